@@ -1,0 +1,17 @@
+/**
+ * The route table: every feature exports its own slice, merged here. A route's
+ * name is its scene's name. A real scene in a slice replaces its placeholder.
+ */
+import type React from 'react';
+import { routes as accountRoutes } from '../account/routes';
+import { routes as hrRoutes } from '../hr/routes';
+import { routes as messageRoutes } from '../message/routes';
+import { routes as webRoutes } from '../web/routes';
+import { placeholderRoutes } from './placeholders';
+import { routes as appRoutes } from './routes';
+
+export type RouteTable = Record<string, React.ComponentType<any>>;
+
+const slices: RouteTable[] = [appRoutes, webRoutes, accountRoutes, messageRoutes, hrRoutes];
+
+export const AppRoutes: RouteTable = Object.assign({}, placeholderRoutes, ...slices);

@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** A named stand-in for a scene that is not built yet. */
+export function createPlaceholderScene(name: string) {
+  function PlaceholderScene() {
+    return (
+      <View style={styles.page} testID={`placeholder-${name}`}>
+        <Text style={styles.title}>{name}</Text>
+      </View>
+    );
+  }
+  PlaceholderScene.displayName = name;
+  return PlaceholderScene;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  title: { fontSize: 16, color: '#333' },
+});
