@@ -1,11 +1,14 @@
 /**
- * The main stack navigator over the route table: headers hidden, every scene
- * slides in horizontally over 300 ms with a poly(4) in-out easing.
+ * The stack navigator over the route table: headers hidden, every scene slides in
+ * horizontally over 300 ms with a poly(4) in-out easing. Each scene gets the root's
+ * launch properties as `screenProps.providers`. A root may wrap the stack router
+ * (`router`), as the main root does for its back rule.
  */
 import React from 'react';
 import { Easing } from 'react-native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteTable } from './AppRoutes';
+import { withScreenProps } from './ScreenProps';
 
 const timing = {
   animation: 'timing' as const,
@@ -22,20 +25,23 @@ export const stackScreenOptions: StackNavigationOptions = {
 
 const Stack = createStackNavigator();
 
+export type RouterOverride = NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
+
 export interface AppNavProps {
   routes: RouteTable;
   initialRouteName: string;
   initialParams?: Record<string, unknown>;
+  router?: RouterOverride;
 }
 
-export function AppNav({ routes, initialRouteName, initialParams }: AppNavProps) {
+export function AppNav({ routes, initialRouteName, initialParams, router }: AppNavProps) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions} UNSTABLE_router={router}>
       {Object.entries(routes).map(([name, component]) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={withScreenProps(component)}
           initialParams={name === initialRouteName ? initialParams : undefined}
         />
       ))}

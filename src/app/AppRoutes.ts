@@ -1,6 +1,6 @@
 /**
- * The route table: every feature exports its own slice, merged here. A route's
- * name is its scene's name. A real scene in a slice replaces its placeholder.
+ * The route table: every feature exports its own slice, merged here over the named
+ * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import type React from 'react';
 import { routes as accountRoutes } from '../account/routes';

@@ -1,18 +1,22 @@
 /**
  * Renders one scene inside the real stack navigator and the store provider, with
- * the rest of the route table beside it so that the scene can navigate.
+ * the rest of the route table beside it so that the scene can navigate. A test may
+ * give the root's launch properties (`providers`) and a router wrapper (`router`).
  */
 import React from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
-import { AppNav } from '../app/AppNav';
+import { AppNav, type RouterOverride } from '../app/AppNav';
 import type { RouteTable } from '../app/AppRoutes';
+import { ProvidersContext } from '../app/ScreenProps';
 import { StoreProvider, type StoreRecord } from '../app/StoreContext';
 
 export interface RenderSceneOptions {
   params?: Record<string, unknown>;
   stores?: StoreRecord;
   routes?: RouteTable;
+  providers?: Record<string, unknown>;
+  router?: RouterOverride;
 }
 
 export function renderScene(name: string, scene: React.ComponentType<any>, options: RenderSceneOptions = {}) {
@@ -20,10 +24,17 @@ export function renderScene(name: string, scene: React.ComponentType<any>, optio
   const routes: RouteTable = { ...(options.routes ?? {}), [name]: scene };
   const utils = render(
     <StoreProvider stores={options.stores ?? {}}>
-      <NavigationContainer ref={navigationRef}>
-        <AppNav routes={routes} initialRouteName={name} initialParams={options.params} />
-      </NavigationContainer>
+      <ProvidersContext.Provider value={options.providers ?? {}}>
+        <NavigationContainer ref={navigationRef}>
+          <AppNav routes={routes} initialRouteName={name} initialParams={options.params} router={options.router} />
+        </NavigationContainer>
+      </ProvidersContext.Provider>
     </StoreProvider>,
   );
   return { ...utils, navigationRef };
+}
+
+/** The route names of the root stack, bottom first. */
+export function stackRouteNames(navigationRef: ReturnType<typeof createNavigationContainerRef<any>>): string[] {
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

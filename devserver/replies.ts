@@ -1,0 +1,25 @@
+/** The reply envelopes that the server itself writes. */
+import type { Reply } from './fixtures';
+
+export const ReplyCodes = {
+  ok: 0,
+  badRequest: 400,
+  badSignature: 403,
+  notFound: 404,
+  wrongMethod: 405,
+  serverError: 500,
+  wrongPassword: 1002,
+  sessionInvalid: 1004,
+  wrongCode: 1013,
+} as const;
+
+export function ok(data: unknown = {}, message = '操作成功'): Reply {
+  return { code: ReplyCodes.ok, message, data };
+}
+
+/** A refusal carries no data. */
+export function fail(code: number, message: string): Reply {
+  return { code, message };
+}
+
+export const SESSION_INVALID = (): Reply => fail(ReplyCodes.sessionInvalid, '登录已失效，请重新登录');

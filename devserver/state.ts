@@ -1,0 +1,134 @@
+/**
+ * What the development server keeps for one run: the accounts (from
+ * fixtures/accounts.json, plus those that an SMS sign-in creates), the sessions it
+ * issued, the SMS codes it "sent" and the fields that the app wrote.
+ */
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export interface Account {
+  userid: number;
+  mobile: string;
+  username: string;
+  is_student: number;
+  is_password: boolean;
+  step1: number;
+  step2: number;
+  step3: number;
+  step4: number;
+  /** Per-user reply data by operation path ("resumeBase", "userInfoURL", ...). */
+  data: Record<string, unknown>;
+}
+
+interface AccountsFile {
+  accounts: Account[];
+  /** The account that an SMS sign-in of an unknown number creates (no profile yet). */
+  newAccount: Omit<Account, 'userid' | 'mobile'>;
+}
+
+/** How long a sent SMS code stays good. */
+export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
+
+/** "+86 138 0013 8000", "+8613800138000" and "13800138000" are the same number. */
+export function plainMobile(text: string | undefined): string {
+  const value = (text ?? '').replace(/[\s-]/g, '');
+  for (const prefix of ['+86', '+852', '+853', '+886', '0086']) {
+    if (value.startsWith(prefix)) return value.slice(prefix.length);
+  }
+  return value.replace(/^\+/, '');
+}
+
+/** A mainland mobile number: 11 digits starting with 1. */
+export function isMobile(text: string): boolean {
+  return /^1[3-9]\d{9}$/.test(text);
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export class DevState {
+  private readonly accounts = new Map<string, Account>();
+  private readonly byId = new Map<number, Account>();
+  private readonly tokens = new Map<string, number>();
+  private readonly smsCodes = new Map<string, number>();
+  private readonly writes = new Map<string, Record<string, string>>();
+  private readonly template: AccountsFile['newAccount'];
+  private nextUserId: number;
+
+  constructor(file: AccountsFile, private readonly now: () => number = Date.now) {
+    for (const account of file.accounts) this.add(clone(account));
+    this.template = clone(file.newAccount);
+    this.nextUserId = Math.max(100000, ...file.accounts.map((a) => a.userid)) + 1;
+  }
+
+  static fromFixtures(fixturesDir: string): DevState {
+    const text = fs.readFileSync(path.join(fixturesDir, 'accounts.json'), 'utf8');
+    return new DevState(JSON.parse(text) as AccountsFile);
+  }
+
+  private add(account: Account): void {
+    this.accounts.set(account.mobile, account);
+    this.byId.set(account.userid, account);
+  }
+
+  findByMobile(mobile: string): Account | undefined {
+    return this.accounts.get(plainMobile(mobile));
+  }
+
+  /** The account of a number, created (without a password) when the number has none yet. */
+  findOrCreate(mobile: string): Account {
+    const plain = plainMobile(mobile);
+    const found = this.accounts.get(plain);
+    if (found) return found;
+    const account: Account = { ...clone(this.template), userid: this.nextUserId++, mobile: plain };
+    this.add(account);
+    return account;
+  }
+
+  issueToken(account: Account): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, account.userid);
+    return token;
+  }
+
+  /** The account of a token this run issued; undefined for a missing or stale token. */
+  accountOf(token: string | undefined): Account | undefined {
+    if (!token) return undefined;
+    const userid = this.tokens.get(token);
+    return userid === undefined ? undefined : this.byId.get(userid);
+  }
+
+  revoke(token: string): void {
+    this.tokens.delete(token);
+  }
+
+  sendSmsCode(mobile: string): void {
+    this.smsCodes.set(plainMobile(mobile), this.now());
+  }
+
+  /** Whether a code was sent to the number within its lifetime. */
+  smsCodeSent(mobile: string): boolean {
+    const sentAt = this.smsCodes.get(plainMobile(mobile));
+    return sentAt !== undefined && this.now() - sentAt <= SMS_CODE_LIFETIME_MS;
+  }
+
+  useSmsCode(mobile: string): void {
+    this.smsCodes.delete(plainMobile(mobile));
+  }
+
+  private writeKey(family: string, user: Account | undefined, opPath: string): string {
+    return `${family}\n${user ? user.userid : 'guest'}\n${opPath}`;
+  }
+
+  /** Keeps the fields of a write; a later write of the same field replaces it. */
+  recordWrite(family: string, user: Account | undefined, opPath: string, fields: Record<string, string>): void {
+    const key = this.writeKey(family, user, opPath);
+    this.writes.set(key, { ...(this.writes.get(key) ?? {}), ...fields });
+  }
+
+  writtenFields(family: string, user: Account | undefined, opPath: string): Record<string, string> | undefined {
+    return this.writes.get(this.writeKey(family, user, opPath));
+  }
+}

@@ -1,0 +1,67 @@
+/**
+ * The agreement line under the sign-in forms: a tap on the box or anywhere on the
+ * line toggles the consent; the two links open the agreement pages.
+ */
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppColors } from '../widget/AppColors';
+import { designSize, fontSize } from '../widget/SizeUtils';
+
+export interface AgreementLineProps {
+  checked: boolean;
+  withRegisterNote: boolean;
+  onToggle: () => void;
+  onUser: () => void;
+  onPrivacy: () => void;
+  /** The line's top within its parent, kept current by its layout events. */
+  onLayoutTop?: (top: number) => void;
+}
+
+export function AgreementLine({ checked, withRegisterNote, onToggle, onUser, onPrivacy, onLayoutTop }: AgreementLineProps) {
+  return (
+    <Pressable
+      testID="AgreementLine"
+      style={styles.row}
+      onPress={onToggle}
+      onLayout={(event) => onLayoutTop?.(event.nativeEvent.layout.y)}
+    >
+      <View testID="AgreementLine-box" style={[styles.box, checked && styles.boxChecked]}>
+        {checked ? (
+          <Text allowFontScaling={false} style={styles.tick}>
+            ✓
+          </Text>
+        ) : null}
+      </View>
+      <Text allowFontScaling={false} style={styles.text}>
+        请勾选同意
+        <Text style={styles.link} onPress={onUser}>
+          《Velmora用户协议》
+        </Text>
+        和
+        <Text style={styles.link} onPress={onPrivacy}>
+          《隐私协议》
+        </Text>
+        {withRegisterNote ? '。如未注册，首次登录将自动为您创建账号。' : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: designSize(30) },
+  box: {
+    width: designSize(28),
+    height: designSize(28),
+    borderRadius: designSize(14),
+    borderWidth: 1,
+    borderColor: AppColors.text_color_three,
+    marginTop: designSize(4),
+    marginRight: designSize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxChecked: { backgroundColor: AppColors.theme, borderColor: AppColors.theme },
+  tick: { color: AppColors.white, fontSize: fontSize(18), lineHeight: fontSize(22) },
+  text: { flex: 1, fontSize: fontSize(24), lineHeight: fontSize(36), color: AppColors.text_color_three },
+  link: { color: AppColors.theme },
+});

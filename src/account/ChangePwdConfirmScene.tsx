@@ -1,0 +1,114 @@
+/** "更改密码", second step: the new password twice, then "确认更改". */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Analytics } from '../platform/Analytics';
+import { AppColors } from '../widget/AppColors';
+import { NavigationBar } from '../widget/bars/NavigationBar';
+import { LoadingHud } from '../widget/LoadingHud';
+import { designSize, fontSize } from '../widget/SizeUtils';
+import { ChangePwdConfirmStore, type ChangePwdConfirmParams } from './ChangePwdConfirmStore';
+import type { SceneNavigation } from './LoginStore';
+
+export const CHANGE_PWD_CONFIRM_PAGE = 'ChangePwdConfirmScene';
+
+interface Props {
+  navigation: SceneNavigation;
+  route: { params?: ChangePwdConfirmParams };
+}
+
+export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ navigation, route }: Props) {
+  const newRef = useRef<TextInput>(null);
+  const sureRef = useRef<TextInput>(null);
+  const [store] = useState(() => {
+    Analytics.onPageBegin(CHANGE_PWD_CONFIRM_PAGE);
+    return new ChangePwdConfirmStore(navigation, route.params ?? {});
+  });
+
+  useEffect(
+    () => () => {
+      store.dispose();
+      Analytics.onPageEnd(CHANGE_PWD_CONFIRM_PAGE);
+    },
+    [store],
+  );
+
+  const submit = () => {
+    newRef.current?.blur();
+    sureRef.current?.blur();
+    void store.submitBtnClick();
+  };
+
+  return (
+    <View style={styles.page} testID="ChangePwdConfirmScene">
+      <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
+      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <View style={styles.field}>
+          <TextInput
+            ref={newRef}
+            testID="ChangePwdConfirmScene-new"
+            allowFontScaling={false}
+            style={styles.input}
+            placeholder="请输入8~16位大小字母数字组合"
+            placeholderTextColor={AppColors.text_color_three}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            value={store.newPwdStr}
+            onChangeText={(text) => store.setNewPwd(text)}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextInput
+            ref={sureRef}
+            testID="ChangePwdConfirmScene-sure"
+            allowFontScaling={false}
+            style={styles.input}
+            placeholder="请再次输入新的密码"
+            placeholderTextColor={AppColors.text_color_three}
+            secureTextEntry
+            returnKeyType="done"
+            onSubmitEditing={() => Keyboard.dismiss()}
+            value={store.surePwdStr}
+            onChangeText={(text) => store.setSurePwd(text)}
+          />
+        </View>
+        <TouchableOpacity
+          testID="ChangePwdConfirmScene-confirm"
+          disabled={!store.confirmBtnTouchable}
+          style={[styles.button, { backgroundColor: store.confirmBtnTouchable ? AppColors.theme : '#c8c8c8' }]}
+          onPress={submit}
+        >
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            确认更改
+          </Text>
+        </TouchableOpacity>
+      </Pressable>
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  field: {
+    marginTop: designSize(20),
+    height: designSize(100),
+    paddingHorizontal: designSize(30),
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  input: { fontSize: fontSize(30), color: AppColors.text_color, paddingVertical: 0 },
+  button: {
+    marginTop: designSize(80),
+    marginHorizontal: designSize(40),
+    height: designSize(90),
+    borderRadius: designSize(45),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: fontSize(32), color: AppColors.white, fontWeight: '600' },
+});
+
+export default ChangePwdConfirmScene;

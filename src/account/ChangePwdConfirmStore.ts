@@ -1,0 +1,115 @@
+/**
+ * The second step of the password change: the new password twice, sent with the
+ * proof that the first step verified (old password, SMS code or e-mail code).
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
+import { accountApi } from './accountApi';
+import type { ApiReply } from '../api/ApiReply';
+import { callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { Toast } from '../platform/Toast';
+import { AppConstants } from '../widget/AppConstants';
+import type { SceneNavigation } from './LoginStore';
+
+export interface ChangePwdConfirmParams {
+  inputValue?: string;
+  changePasswordType?: unknown;
+  value?: string;
+  go_back_key?: string;
+}
+
+export class ChangePwdConfirmStore {
+  readonly currentPwdStr: string;
+  readonly changePasswordType: unknown;
+  readonly value: string;
+  readonly go_back_key?: string;
+  newPwdStr = '';
+  surePwdStr = '';
+  confirmBtnTouchable = false;
+  showProgressBar = false;
+  private readonly gate = new RequestGate();
+
+  constructor(
+    private readonly navigation: SceneNavigation,
+    params: ChangePwdConfirmParams = {},
+  ) {
+    this.currentPwdStr = params.inputValue ?? '';
+    this.changePasswordType = params.changePasswordType ?? '';
+    this.value = params.value ?? '';
+    this.go_back_key = params.go_back_key;
+    makeObservable(this, {
+      newPwdStr: observable,
+      surePwdStr: observable,
+      confirmBtnTouchable: observable,
+      showProgressBar: observable,
+      setNewPwd: action,
+      setSurePwd: action,
+      setLoading: action,
+      submitBtnClick: action,
+    });
+  }
+
+  setLoading(on: boolean): void {
+    this.showProgressBar = on;
+  }
+
+  setNewPwd(text: string): void {
+    this.newPwdStr = text;
+    this.confirmBtnTouchable = text !== '' && this.surePwdStr !== '';
+  }
+
+  setSurePwd(text: string): void {
+    this.surePwdStr = text;
+    this.confirmBtnTouchable = this.newPwdStr !== '' && text !== '';
+  }
+
+  /** "确认更改". */
+  async submitBtnClick(): Promise<void> {
+    Keyboard.dismiss();
+    if (!this.confirmBtnTouchable) return;
+    if (this.newPwdStr !== this.surePwdStr) {
+      this.newPwdStr = '';
+      this.surePwdStr = '';
+      this.confirmBtnTouchable = false;
+      Toast.show('两次密码不匹配，请重新输入');
+      return;
+    }
+    const types = AppConstants.changePasswordType;
+    const api = accountApi();
+    let send: (() => Promise<ApiReply>) | null = null;
+    if (this.changePasswordType === types.changePasswordByOldPwd) {
+      send = () =>
+        api.fixAccountPassword({ password: this.currentPwdStr, newpassword: this.newPwdStr, repassword: this.surePwdStr });
+    } else if (this.changePasswordType === types.changePasswordByMobile || this.changePasswordType === types.changePasswordByEmail) {
+      const type = this.changePasswordType === types.changePasswordByMobile ? 'mobile' : 'email';
+      send = () =>
+        api.getChangePasswordByCode({
+          type,
+          code: this.currentPwdStr,
+          value: this.value,
+          password: this.newPwdStr,
+          repassword: this.newPwdStr,
+        });
+    }
+    if (!send) return;
+    const outcome = await callApi(send, {
+      gate: this.gate,
+      loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
+      navigation: this.navigation,
+      // Here a 1004 is shown like any other refusal.
+      codes: { 1004: (reply) => Toast.showLong(Code.getMessage(reply.code, reply)) },
+    });
+    if (outcome.status !== 'success') return;
+    NavigationUtils.pushToSettingSuccessScene(
+      this.navigation.navigate,
+      AppConstants.settingSuccessType.settingSuccessTypePassword,
+      this.go_back_key,
+    );
+  }
+
+  dispose(): void {
+    accountApi().cancel('fixAccountPassword');
+  }
+}

@@ -1,0 +1,86 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { global } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { createPlaceholderScene } from '../app/PlaceholderScene';
+import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { memoryToast } from '../platform/Toast';
+import { flushPromises, installFakeServer } from '../test/fakeServer';
+import { renderScene, stackRouteNames } from '../test/renderScene';
+import { ForgetPwdScene } from './ForgetPwdScene';
+import { LoginScene } from './LoginScene';
+import { LoginStore } from './LoginStore';
+import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
+
+const routes = {
+  ForgetPwdScene,
+  NewRootScene: createPlaceholderScene('NewRootScene'),
+  LoginDefaultScene: createPlaceholderScene('LoginDefaultScene'),
+  SendSmsCodeScene: createPlaceholderScene('SendSmsCodeScene'),
+  LoginPersonInfoGuideScene: createPlaceholderScene('LoginPersonInfoGuideScene'),
+};
+
+describe('LoginScene', () => {
+  const server = installFakeServer();
+
+  beforeEach(() => {
+    LoginStore.loginGate.leave();
+    NavigationUtils.resetPushGuard();
+    global.lastAccount = undefined;
+    global.protocolCheck = true;
+    global.jumpIndex = 0;
+    jest.spyOn(SQLiteStorage.prototype, 'getMobileSnNameList').mockResolvedValue([
+      { name: '中国', sn: '86' },
+      { name: '中国香港', sn: '852' },
+    ]);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('clears the job-seeker session globals when it gains focus', async () => {
+    global.TokenId = 'old';
+    global.userid = 7;
+    renderScene('LoginScene', LoginScene, { routes });
+    await act(flushPromises);
+    expect(global.TokenId).toBeNull();
+    expect(global.userid).toBeNull();
+  });
+
+  it('signs in by password on the wire and hands over to the main scene', async () => {
+    server.reply('login', { code: 0, message: '', data: { token: 'tk-1', userid: 42, mobile: '+8613800138000', is_student: 1 } });
+    jest.spyOn(NavigationUtils, 'jumpStepScene').mockImplementation(() => undefined);
+    const { navigationRef } = renderScene('LoginScene', LoginScene, { routes, params: { opt_type: 'pay' } });
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByTestId('LoginScene-account'), '13800138000');
+    fireEvent.changeText(screen.getByTestId('LoginScene-password'), 'Velmora2026');
+    fireEvent.press(screen.getByTestId('LoginScene-login'));
+    await act(flushPromises);
+    const sent = server.last('login');
+    expect(sent?.fields.account).toBe('+8613800138000');
+    expect(sent?.fields.password).not.toBe('Velmora2026');
+    expect(global.TokenId).toBe('tk-1');
+    expect(stackRouteNames(navigationRef)).toEqual(['NewRootScene']);
+  });
+
+  it('hands a calling code picked above it to the login form below, and to the form above', async () => {
+    renderScene('LoginScene', LoginScene, { routes });
+    await act(flushPromises);
+    fireEvent.changeText(screen.getByTestId('LoginScene-account'), '13800138000');
+    fireEvent.press(screen.getByText('忘记密码?'));
+    await act(flushPromises);
+    expect(screen.getByTestId('ForgetPwdScene-telephone').props.value).toBe('13800138000');
+    act(() => SelectCountryCodeEmitter.emit(SelectCode, '852', '中国香港'));
+    expect(screen.queryAllByText('+852', { includeHiddenElements: true })).toHaveLength(2);
+    expect(screen.getByTestId('LoginScene-account', { includeHiddenElements: true }).props.value).toBe('13800138000');
+  });
+
+  it('a tap on the calling code before the codes are loaded says so and opens the list all the same', async () => {
+    (SQLiteStorage.prototype.getMobileSnNameList as jest.Mock).mockRejectedValue('not find item');
+    renderScene('LoginScene', LoginScene, { routes });
+    await act(flushPromises);
+    fireEvent.press(screen.getByTestId('LoginScene-code'));
+    await act(flushPromises);
+    expect(memoryToast.texts()).toContain('数据加载中请稍后');
+    expect(screen.getByTestId('CountryCodeListView')).toBeTruthy();
+  });
+});

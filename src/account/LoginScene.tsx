@@ -1,0 +1,335 @@
+/**
+ * "手机号登录/注册" and "账号密码登录": sign-in by SMS code (the code itself is
+ * taken by `SendSmsCodeScene`), by password, with WeChat and, when opened for it,
+ * by the carrier's one-key sign-in. Whenever the scene gains focus the job-seeker
+ * session globals are cleared.
+ */
+import { observer } from 'mobx-react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  findNodeHandle,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { accountApi } from './accountApi';
+import { global } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { Analytics } from '../platform/Analytics';
+import { AppColors } from '../widget/AppColors';
+import { AppConstants } from '../widget/AppConstants';
+import { KitPicture } from '../widget/dialogs/KitPicture';
+import { LoadingHud } from '../widget/LoadingHud';
+import { ContentPopup } from '../widget/popups/ContentPopup';
+import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { AgreementLine } from './AgreementLine';
+import { CountryCodeListView } from './CountryCodeListView';
+import { LoginStore, type LoginParams, type SceneNavigation } from './LoginStore';
+import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
+import { ViolationDialog } from './ViolationDialog';
+
+export const LOGIN_PAGE = 'LoginScene';
+
+interface Props {
+  navigation: SceneNavigation;
+  route: { params?: LoginParams };
+}
+
+function useLoginStore(navigation: SceneNavigation, params: LoginParams | undefined): LoginStore {
+  const [store] = useState(() => new LoginStore(navigation, params ?? {}));
+  return store;
+}
+
+export const LoginScene = observer(function LoginScene({ navigation, route }: Props) {
+  const store = useLoginStore(navigation, route.params);
+  const pickerRef = useRef<ContentPopup>(null);
+  const violationRef = useRef<ViolationDialog>(null);
+  const pageRef = useRef<View>(null);
+  const slide = useRef(new Animated.Value(0)).current;
+  useState(() => {
+    // Before the first draw: the calling codes and the page report.
+    store.checkViolation = (step) => violationRef.current?.checkStatus(step);
+    void store._getSnDataList();
+    Analytics.onPageBegin(LOGIN_PAGE);
+    return true;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      global.TokenId = null;
+      global.userid = null;
+    }, []),
+  );
+
+  useEffect(() => {
+    const subscription = SelectCountryCodeEmitter.addListener(SelectCode, (sn, name) => {
+      store.onSelectCode(sn, name);
+      pickerRef.current?.dismiss();
+    });
+    if (route.params?.didLaunchApp) {
+      store.oneKeyLogin(pageRef.current ? findNodeHandle(pageRef.current) : null);
+    }
+    accountApi().networkListener();
+    return () => {
+      subscription.remove();
+      store.dispose();
+      Analytics.onPageEnd(LOGIN_PAGE);
+    };
+    // The store lives as long as the scene.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    slide.setValue(0);
+    Animated.timing(slide, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+  }, [store.loginByMobile, slide]);
+
+  const titleShift = slide.interpolate({
+    inputRange: [0, 1],
+    outputRange: [store.loginByMobile ? -designSize(300) : designSize(300), 0],
+  });
+  const hidePaid = Platform.OS === 'ios' && !!global.isHidePayPart;
+  const agreed = store.protocolCheckBox;
+
+  const openPicker = () => {
+    store._ChooseCountry();
+    pickerRef.current?.show();
+  };
+
+  return (
+    <View style={styles.page} ref={pageRef} testID="LoginScene">
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <TouchableOpacity testID="LoginScene-back" style={styles.back} onPress={() => navigation.goBack()}>
+            <KitPicture name="icon_position_detail_back" size={designSize(44)} />
+          </TouchableOpacity>
+          <Animated.View style={{ transform: [{ translateX: titleShift }] }}>
+            <Text allowFontScaling={false} style={styles.title}>
+              {store.loginByMobile ? '手机号登录/注册' : '账号密码登录'}
+            </Text>
+          </Animated.View>
+          {store.loginByMobile ? null : (
+            <View style={styles.registerRow}>
+              <Text allowFontScaling={false} style={styles.hint}>
+                还没账号？
+              </Text>
+              <Text allowFontScaling={false} style={styles.link} onPress={() => store.pressItemOne()}>
+                立即注册
+              </Text>
+            </View>
+          )}
+
+          <View style={styles.inputRow}>
+            <TouchableOpacity testID="LoginScene-code" style={styles.codeBox} onPress={openPicker}>
+              <Text allowFontScaling={false} style={styles.codeText}>{`+${store.countryCode}`}</Text>
+              <Text allowFontScaling={false} style={styles.codeArrow}>
+                ▾
+              </Text>
+            </TouchableOpacity>
+            <TextInput
+              testID="LoginScene-account"
+              allowFontScaling={false}
+              style={styles.input}
+              placeholder="请输入手机号"
+              placeholderTextColor={AppColors.text_color_three}
+              keyboardType="numeric"
+              maxLength={11}
+              editable={!store.loginByMobile || store.textInputEnable}
+              value={store.account}
+              onChangeText={(text) => store.setAccount(text)}
+            />
+          </View>
+
+          {store.loginByMobile ? (
+            <View>
+              {store.isInputSMSCodeStatus ? (
+                <TouchableOpacity
+                  testID="LoginScene-countdown"
+                  disabled={!store.reSendSMSCodeBtnTouchable}
+                  style={[styles.button, !store.reSendSMSCodeBtnTouchable && styles.buttonDim]}
+                  onPress={() => store._requestNext()}
+                >
+                  <Text allowFontScaling={false} style={styles.buttonText}>
+                    {store.countdown.codeStr}
+                  </Text>
+                </TouchableOpacity>
+              ) : (
+                <TouchableOpacity
+                  testID="LoginScene-getCode"
+                  disabled={!store.sendSMSCodeBtnTouchable}
+                  style={[styles.button, !(store.sendSMSCodeBtnTouchable && agreed) && styles.buttonDim]}
+                  onPress={() => store._requestNext()}
+                >
+                  <Text allowFontScaling={false} style={styles.buttonText}>
+                    获取验证码
+                  </Text>
+                </TouchableOpacity>
+              )}
+            </View>
+          ) : (
+            <View>
+              <View style={styles.inputRow}>
+                <TextInput
+                  testID="LoginScene-password"
+                  allowFontScaling={false}
+                  style={styles.input}
+                  placeholder="8-16位密码（包含数字和大小写字母）"
+                  placeholderTextColor={AppColors.text_color_three}
+                  secureTextEntry={store.pwdHide}
+                  value={store.password}
+                  onChangeText={(text) => store.setPassword(text)}
+                />
+                <TouchableOpacity testID="LoginScene-eye" style={styles.eye} onPress={() => store.togglePwdHide()}>
+                  <Text allowFontScaling={false} style={styles.eyeText}>
+                    {store.pwdHide ? '显示' : '隐藏'}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+              <Text allowFontScaling={false} style={styles.forget} onPress={() => store._ForgetPwd()}>
+                忘记密码?
+              </Text>
+              <TouchableOpacity
+                testID="LoginScene-login"
+                disabled={!store.pwdLoginBtnTouchable}
+                style={[styles.button, !(store.pwdLoginBtnTouchable && agreed) && styles.buttonDim]}
+                onPress={() => void store._NewLogin()}
+              >
+                <Text allowFontScaling={false} style={styles.buttonText}>
+                  登录
+                </Text>
+              </TouchableOpacity>
+            </View>
+          )}
+
+          <AgreementLine
+            checked={agreed}
+            withRegisterNote={store.loginByMobile}
+            onToggle={() => store.onCheck()}
+            onUser={() =>
+              NavigationUtils.pushToWebScene(navigation.navigate, AppConstants.protocolUrl.user, 'Velmora用户协议')
+            }
+            onPrivacy={() => NavigationUtils.pushToWebScene(navigation.navigate, AppConstants.protocolUrl.pro, '隐私政策')}
+          />
+
+          {hidePaid ? null : (
+            <View style={styles.others}>
+              <Text allowFontScaling={false} style={styles.othersTitle}>
+                ————————   其他登录方式   ————————
+              </Text>
+              <View style={styles.othersRow}>
+                <TouchableOpacity
+                  testID="LoginScene-wechat"
+                  style={styles.otherItem}
+                  onPress={() => void store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat)}
+                >
+                  <KitPicture name="icon_video_share_wechat" size={designSize(80)} />
+                  <Text allowFontScaling={false} style={styles.otherText}>
+                    微信登录
+                  </Text>
+                </TouchableOpacity>
+                <TouchableOpacity
+                  testID="LoginScene-switch"
+                  style={styles.otherItem}
+                  onPress={() => (store.loginByMobile ? store.pressItemTwo() : store.pressItemOne())}
+                >
+                  <View style={styles.switchDisc}>
+                    <Text allowFontScaling={false} style={styles.switchGlyph}>
+                      {store.loginByMobile ? '账' : '手'}
+                    </Text>
+                  </View>
+                  <Text allowFontScaling={false} style={styles.otherText}>
+                    {store.loginByMobile ? '账号登录' : '手机号登录'}
+                  </Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+          )}
+        </Pressable>
+      </ScrollView>
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+      <ContentPopup
+        ref={pickerRef}
+        testID="LoginScene-picker"
+        Content={
+          <CountryCodeListView
+            data={store.mobileData}
+            title="区号选择"
+            index={0}
+            coverViewClick={() => pickerRef.current?.dismiss()}
+          />
+        }
+      />
+      <ViolationDialog ref={violationRef} navigation={navigation} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
+  back: {
+    marginTop: navMarginStatusBar(global.StatusBarHeight ?? 0) + designSize(20),
+    marginLeft: -designSize(20),
+    width: designSize(80),
+    height: designSize(80),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: { marginTop: designSize(60), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
+  registerRow: { flexDirection: 'row', marginTop: designSize(16) },
+  hint: { fontSize: fontSize(26), color: AppColors.text_color_three },
+  link: { fontSize: fontSize(26), color: AppColors.theme },
+  inputRow: {
+    marginTop: designSize(60),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.line ?? '#e5e5e5',
+    height: designSize(96),
+  },
+  codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(20) },
+  codeText: { fontSize: fontSize(32), color: AppColors.text_color },
+  codeArrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
+  input: { flex: 1, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
+  eye: { paddingLeft: designSize(20) },
+  eyeText: { fontSize: fontSize(24), color: AppColors.text_color_three },
+  forget: { alignSelf: 'flex-end', marginTop: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },
+  button: {
+    marginTop: designSize(60),
+    height: designSize(90),
+    borderRadius: designSize(45),
+    backgroundColor: AppColors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonDim: { opacity: 0.5 },
+  buttonText: { fontSize: fontSize(32), color: AppColors.white, fontWeight: '600' },
+  others: { marginTop: designSize(120), alignItems: 'center' },
+  othersTitle: { fontSize: fontSize(24), color: AppColors.text_color_three },
+  othersRow: { flexDirection: 'row', marginTop: designSize(40), justifyContent: 'center' },
+  otherItem: { alignItems: 'center', marginHorizontal: designSize(60) },
+  otherText: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.text_color_two },
+  switchDisc: {
+    width: designSize(80),
+    height: designSize(80),
+    borderRadius: designSize(40),
+    backgroundColor: AppColors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  switchGlyph: { color: AppColors.white, fontSize: fontSize(32), fontWeight: '700' },
+});
+
+export default LoginScene;

@@ -1,0 +1,408 @@
+/**
+ * The state and the sign-in roads of `LoginScene`: SMS code (through
+ * `SendSmsCodeScene`), password, WeChat and the carrier's one-key sign-in. Every
+ * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
+ * failure.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { Keyboard } from 'react-native';
+import { accountApi } from './accountApi';
+import type { ApiReply } from '../api/ApiReply';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
+import type { LoginData } from '../api/job/accountOperations';
+import { global, tavoStorage } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { Person } from '../data/converters/Person';
+import { DeviceIdUtils } from '../app/DeviceIdUtils';
+import { OneKeyLoginKit } from '../platform/OneKeyLogin';
+import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
+import { Toast } from '../platform/Toast';
+import { AppConstants } from '../widget/AppConstants';
+import type { CallingCodeRow } from './CountryCodeListView';
+import { SmsCountdown } from './SmsCountdown';
+import { socialTypeName } from './socialTypes';
+import type { ViolationStep } from './ViolationDialog';
+
+export const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';
+
+export interface LoginParams {
+  loginByMobile?: boolean;
+  scene?: string;
+  opt_type?: string;
+  didLaunchApp?: boolean;
+}
+
+/** The navigation the scene hands down: what the helpers need of it. */
+export type SceneNavigation = {
+  navigate: (...args: any[]) => void;
+  goBack: () => void;
+  [more: string]: any;
+};
+
+export function matchesPhone(text: string): boolean {
+  return new RegExp(AppConstants.Verification.phoneVerification).test(text ?? '');
+}
+
+export class LoginStore {
+  /** Taken while a password sign-in runs; shared by every login scene. */
+  static readonly loginGate = new RequestGate();
+
+  /** Whether no password sign-in runs (in any login scene). */
+  static get loginIdle(): boolean {
+    return !LoginStore.loginGate.busy;
+  }
+
+  private readonly socialGate = new RequestGate();
+  private readonly oneKeyGate = new RequestGate();
+
+  loginByMobile: boolean;
+  scene?: string;
+  opt_type?: string;
+  countryCode: number | string = 86;
+  countryName = '中国';
+  account: string;
+  password = '';
+  pwdHide = true;
+  protocolCheckBox: boolean;
+  pwdLoginBtnTouchable = false;
+  sendSMSCodeBtnTouchable: boolean;
+  isInputSMSCodeStatus = false;
+  reSendSMSCodeBtnTouchable = false;
+  textInputEnable = true;
+  mobileData: CallingCodeRow[] = [];
+  showProgressBar = false;
+
+  readonly countdown: SmsCountdown;
+  /** Set by the scene: shows the frozen-account dialog of a recruiter. */
+  checkViolation?: (stepData: ViolationStep) => void;
+
+  constructor(
+    private readonly navigation: SceneNavigation,
+    params: LoginParams = {},
+  ) {
+    const lastAccount = typeof global.lastAccount === 'string' ? global.lastAccount : '';
+    this.loginByMobile = !!params.loginByMobile;
+    this.scene = params.scene;
+    this.opt_type = params.opt_type;
+    this.account = lastAccount;
+    this.protocolCheckBox = !!global.protocolCheck;
+    this.sendSMSCodeBtnTouchable = lastAccount !== '';
+    this.countdown = new SmsCountdown('发送验证码', '重新发送', () => this.onCountdownEnd());
+    makeObservable(this, {
+      loginByMobile: observable,
+      countryCode: observable,
+      countryName: observable,
+      account: observable,
+      password: observable,
+      pwdHide: observable,
+      protocolCheckBox: observable,
+      pwdLoginBtnTouchable: observable,
+      sendSMSCodeBtnTouchable: observable,
+      isInputSMSCodeStatus: observable,
+      reSendSMSCodeBtnTouchable: observable,
+      textInputEnable: observable,
+      mobileData: observableRef,
+      showProgressBar: observable,
+      setAccount: action,
+      setPassword: action,
+      togglePwdHide: action,
+      onCheck: action,
+      pressItemOne: action,
+      pressItemTwo: action,
+      onSelectCode: action,
+      setLoading: action,
+      _requestNext: action,
+      onCountdownEnd: action,
+    });
+  }
+
+  get mobileForServer(): string {
+    return `+${this.countryCode}${this.account}`;
+  }
+
+  setLoading(on: boolean): void {
+    this.showProgressBar = on;
+  }
+
+  setAccount(text: string): void {
+    this.account = text;
+    if (this.loginByMobile) {
+      this.sendSMSCodeBtnTouchable = text !== '';
+    } else {
+      this.pwdLoginBtnTouchable = text !== '' && this.password !== '';
+    }
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.pwdLoginBtnTouchable = this.account !== '' && text !== '';
+  }
+
+  togglePwdHide(): void {
+    this.pwdHide = !this.pwdHide;
+  }
+
+  onCheck(): void {
+    this.protocolCheckBox = !this.protocolCheckBox;
+  }
+
+  /** To SMS mode ("立即注册", "手机号登录"). */
+  pressItemOne(): void {
+    const keep = matchesPhone(this.account);
+    this.password = '';
+    this.pwdLoginBtnTouchable = false;
+    if (!keep) this.account = '';
+    this.sendSMSCodeBtnTouchable = keep;
+    this.isInputSMSCodeStatus = false;
+    this.textInputEnable = true;
+    this.loginByMobile = true;
+  }
+
+  /** To password mode ("账号登录"). */
+  pressItemTwo(): void {
+    this.password = '';
+    this.pwdLoginBtnTouchable = false;
+    this.textInputEnable = true;
+    this.loginByMobile = false;
+  }
+
+  onSelectCode(sn: string, name: string): void {
+    this.countryCode = sn;
+    this.countryName = name;
+  }
+
+  async _getSnDataList(): Promise<void> {
+    try {
+      const rows = await new SQLiteStorage().getMobileSnNameList();
+      if (Array.isArray(rows) && rows.length > 0) {
+        runInAction(() => {
+          this.mobileData = rows as CallingCodeRow[];
+        });
+      }
+    } catch {
+      // no calling codes: the picker stays empty
+    }
+  }
+
+  /** True when the picker may open; it opens in any case. */
+  _ChooseCountry(): void {
+    if (this.mobileData.length === 0) Toast.show('数据加载中请稍后');
+  }
+
+  private showAgreementHint(): void {
+    Toast.show(AGREEMENT_HINT);
+  }
+
+  /** "获取验证码" and the countdown button. */
+  _requestNext(): void {
+    Keyboard.dismiss();
+    if (this.account === '') {
+      Toast.show('请输入手机号');
+      return;
+    }
+    if (!matchesPhone(this.account)) {
+      Toast.show('请输入正确的手机号');
+      return;
+    }
+    if (!this.protocolCheckBox) {
+      this.showAgreementHint();
+      return;
+    }
+    this.isInputSMSCodeStatus = true;
+    NavigationUtils.pushToSendSmsCodeScene(
+      this.navigation.navigate,
+      {
+        smsType: 1,
+        timeCount: this.countdown.running ? this.countdown.timeCount : 60,
+        countryCode: this.countryCode,
+        telephone: this.account,
+        opt_type: this.opt_type,
+        scene: this.scene,
+      },
+      (seconds: number) => this.countdown.setRemaining(Number(seconds)),
+    );
+    if (!this.countdown.running) {
+      this.reSendSMSCodeBtnTouchable = false;
+      this.countdown.start();
+    }
+    this.textInputEnable = false;
+  }
+
+  onCountdownEnd(): void {
+    this.reSendSMSCodeBtnTouchable = true;
+  }
+
+  /** "忘记密码?" and the reply code 1033. */
+  _ForgetPwd(message?: string): void {
+    this.navigation.navigate('ForgetPwdScene', {
+      telephone: matchesPhone(this.account) ? this.account : '',
+      message,
+    });
+  }
+
+  private handOverCallback = (code: number | string, message?: string, stepData?: unknown) => {
+    if (Number(code) !== 0) {
+      if (typeof message === 'string' && message) Toast.showLong(message);
+      return;
+    }
+    if (Number(global.jumpIndex) === 1 && stepData) this.checkViolation?.(stepData as ViolationStep);
+  };
+
+  private toastOnly = (code: number | string, message?: string) => {
+    if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
+  };
+
+  /** 1004 on these roads: back to login, and the reply's message is shown. */
+  private backToLoginWithMessage = (reply: ApiReply) => {
+    NavigationUtils.backToLogin(this.navigation);
+    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
+  };
+
+  private readonly indicator = {
+    show: () => this.setLoading(true),
+    hide: () => this.setLoading(false),
+  };
+
+  private get handOverParams() {
+    return { opt_type: this.opt_type, scene: this.scene };
+  }
+
+  /** "登录": the password sign-in. */
+  async _NewLogin(): Promise<void> {
+    Keyboard.dismiss();
+    if (LoginStore.loginGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    if (this.account === '') {
+      Toast.show('请输入手机号');
+      return;
+    }
+    if (this.password === '') {
+      Toast.show('请输入密码');
+      return;
+    }
+    if (!this.protocolCheckBox) {
+      this.showAgreementHint();
+      return;
+    }
+    const typed = this.account;
+    const outcome = await callApi<LoginData>(
+      () => accountApi().newLogin({ strUserName: this.mobileForServer, strPassWord: this.password, loginByMobile: false }),
+      {
+        gate: LoginStore.loginGate,
+        loading: this.indicator,
+        navigation: this.navigation,
+        codes: {
+          1033: (reply) => this._ForgetPwd(reply.message),
+          1004: this.backToLoginWithMessage,
+        },
+      },
+    );
+    if (outcome.status !== 'success') return;
+    global.class_TokenId = outcome.data?.token;
+    global.userMobile = typed;
+    global.lastAccount = typed;
+    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, this.handOverParams);
+    if (DeviceIdUtils.getDeviceId()) {
+      Promise.resolve(accountApi().bindDeviceInfo()).catch(() => undefined);
+    }
+  }
+
+  /** Social sign-in; this scene's button gives WeChat. */
+  async _SocailLogin(type: SocialPlatformId): Promise<void> {
+    if (!this.protocolCheckBox) {
+      this.showAgreementHint();
+      return;
+    }
+    if (this.socialGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    let profile;
+    try {
+      profile = await SocialOAuth.login(type);
+    } catch (error) {
+      const message = (error as { message?: unknown })?.message;
+      if (typeof message === 'string' && message) Toast.showLong(message);
+      return;
+    }
+    if (!profile) return;
+    const record = {
+      ...Person.getSocialLoginUserInfo(profile),
+      type: socialTypeName(type),
+      typenum: type,
+    };
+    await this.uploadSocialLogInInfoMethod(record);
+  }
+
+  async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
+    const outcome = await callApi<LoginData>(() => accountApi().socialLogIn({ info: JSON.stringify(record) }), {
+      gate: this.socialGate,
+      loading: this.indicator,
+      navigation: this.navigation,
+      // Every refusal of this road shows the reply's message; a network failure has its own text.
+      codes: { 1004: (reply) => Toast.showLong(Code.getMessage(reply.code, reply)) },
+      quiet: true,
+    });
+    if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    if (outcome.status === 'network') {
+      Toast.showLong('网络连接请求错误');
+      return;
+    }
+    if (outcome.status === 'failed') {
+      Toast.showLong(outcome.message);
+      return;
+    }
+    if (outcome.status !== 'success') return;
+    const reply = outcome.reply;
+    await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: record.typenum }, expires: null }).catch(() => undefined);
+    if (Number(reply.data?.userid) === 0) {
+      this._bindMobile(reply, String(record.type), reply.data?.thirdid, this.opt_type);
+      return;
+    }
+    global.class_TokenId = reply.data?.token;
+    await NavigationUtils.dealDataAfterLogin(reply, this.navigation, AppConstants.loginType.Socail, this.toastOnly, this.handOverParams);
+  }
+
+  _bindMobile(reply: ApiReply, socialType: string, thirdid: unknown, opt_type?: string): void {
+    this.navigation.navigate('BindMobileScene', { loginInfo: reply, socialType, thirdid, opt_type });
+  }
+
+  /** The carrier's one-key sign-in, started after mount when the scene was opened for it. */
+  oneKeyLogin(viewHandle: number | null): void {
+    this.setLoading(true);
+    OneKeyLoginKit.initOneKeyLogin(viewHandle, (code, message, token, appid, appkey) => {
+      this.setLoading(false);
+      if (Number(code) === 0) {
+        void this._requestOneKeyLogin(token, appid, appkey);
+      } else if (Number(code) === 1 && typeof message === 'string' && message) {
+        Toast.showLong(message);
+      }
+    });
+  }
+
+  async _requestOneKeyLogin(token: string, appid: string, appkey: string): Promise<void> {
+    const outcome = await callApi<LoginData>(() => accountApi().requestOneKeyLogin({ token, appid, appkey }), {
+      gate: this.oneKeyGate,
+      loading: this.indicator,
+      navigation: this.navigation,
+      codes: { 1004: this.backToLoginWithMessage },
+    });
+    if (outcome.status !== 'success') return;
+    // As on the other roads, the course platform's token comes with the reply.
+    global.class_TokenId = outcome.data?.token;
+    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.onekey, this.toastOnly, this.handOverParams);
+  }
+
+  dispose(): void {
+    LoginStore.loginGate.leave();
+    this.countdown.dispose();
+    accountApi().cancel('login');
+  }
+}

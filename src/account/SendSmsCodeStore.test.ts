@@ -1,0 +1,73 @@
+import { ApiService } from '../api/ApiService';
+import { global } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { memoryToast } from '../platform/Toast';
+import { AppConstants } from '../widget/AppConstants';
+import { resendLabel, SendSmsCodeStore } from './SendSmsCodeStore';
+
+const api = new ApiService() as any;
+
+function makeStore(info = {}) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  const callback = jest.fn();
+  const store = new SendSmsCodeStore(navigation, { countryCode: 86, telephone: '13800138000', smsType: 1, ...info }, callback);
+  return { store, navigation, callback };
+}
+
+describe('SendSmsCodeStore', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [60, '重发短信验证码'],
+    [0, '重发短信验证码'],
+    [45, '45s后重新发送'],
+  ])('labels the count %p as "%s"', (count, text) => expect(resendLabel(count)).toBe(text));
+
+  it('goes on with a running count and refuses a resend during it', async () => {
+    const request = jest.spyOn(api, 'newGetMoblieCode');
+    const { store } = makeStore({ timeCount: 45 });
+    expect(store.countdown.codeStr).toBe('45s后重新发送');
+    await store.resend();
+    expect(request).not.toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('hands back one below the number shown when the user leaves', async () => {
+    jest.spyOn(api, 'newGetMoblieCode').mockResolvedValue({ code: 0 });
+    const { store, callback, navigation } = makeStore({ timeCount: 60 });
+    await store.resend();
+    expect(memoryToast.lastText()).toBe('验证码请求成功，请等候');
+    jest.advanceTimersByTime(20000);
+    expect(store.countdown.codeStr).toBe('40s后重新发送');
+    store.goBack();
+    expect(callback).toHaveBeenCalledWith(39);
+    expect(navigation.goBack).toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('signs in with six digits and keeps them when the server refuses', async () => {
+    const login = jest.spyOn(api, 'newLogin').mockResolvedValueOnce({ code: 1013, message: '验证码错误' });
+    const handOver = jest.spyOn(NavigationUtils, 'dealDataAfterLogin').mockResolvedValue(undefined);
+    const { store, navigation } = makeStore({ opt_type: 'apply', scene: 'PositionDetailScene' });
+    store.setCode('12345');
+    expect(login).not.toHaveBeenCalled();
+    store.setCode('123456');
+    await new Promise(jest.requireActual('timers').setImmediate);
+    expect(login).toHaveBeenCalledWith({ strUserName: '+8613800138000', strPassWord: '123456', loginByMobile: true });
+    expect(memoryToast.lastText()).toBe('验证码错误');
+    expect(store.code).toBe('123456');
+    const reply = { code: 0, data: { token: 'tk-sms', userid: 5 } };
+    login.mockResolvedValueOnce(reply);
+    await store.login();
+    expect(global.class_TokenId).toBe('tk-sms');
+    expect(global.lastAccount).toBe('13800138000');
+    expect(handOver).toHaveBeenCalledWith(reply, navigation, AppConstants.loginType.mobilecode, expect.any(Function), {
+      opt_type: 'apply',
+      scene: 'PositionDetailScene',
+    });
+  });
+});

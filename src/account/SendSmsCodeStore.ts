@@ -1,0 +1,134 @@
+/**
+ * The SMS-code step of the sign-in: it asks for the code, counts down the resend,
+ * takes the six digits and signs in. Leaving hands the seconds left back to the
+ * login scene, whose own countdown goes on from them.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import type { LoginData } from '../api/job/accountOperations';
+import { global } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { Toast } from '../platform/Toast';
+import { AppConstants } from '../widget/AppConstants';
+import { accountApi } from './accountApi';
+import type { SceneNavigation } from './LoginStore';
+import { COUNTDOWN_SECONDS, SmsCountdown } from './SmsCountdown';
+
+export const SMS_CODE_LENGTH = 6;
+
+export interface SmsCodeInfo {
+  opt_type?: string;
+  scene?: string;
+  smsType?: number;
+  timeCount?: number;
+  countryCode?: number | string;
+  telephone?: string;
+}
+
+/** "重发短信验证码" when no count runs (60) or it ended (0), else the seconds to wait. */
+export function resendLabel(count: number): string {
+  return count === COUNTDOWN_SECONDS || count === 0 ? '重发短信验证码' : `${count}s后重新发送`;
+}
+
+export class SendSmsCodeStore {
+  readonly opt_type?: string;
+  readonly scene?: string;
+  readonly countryCode: number | string;
+  readonly telephone: string;
+  readonly moblieStr: string;
+  code = '';
+  showProgressBar = false;
+  readonly countdown: SmsCountdown;
+  private readonly codeGate = new RequestGate();
+  private readonly loginGate = new RequestGate();
+  private readonly indicator = { show: () => this.setLoading(true), hide: () => this.setLoading(false) };
+
+  constructor(
+    private readonly navigation: SceneNavigation,
+    info: SmsCodeInfo = {},
+    private readonly callback?: (seconds: number) => void,
+  ) {
+    this.opt_type = info.opt_type;
+    this.scene = info.scene;
+    this.countryCode = info.countryCode ?? 86;
+    this.telephone = info.telephone ?? '';
+    this.moblieStr = `+${this.countryCode} ${this.telephone}`;
+    this.countdown = new SmsCountdown(resendLabel(COUNTDOWN_SECONDS), '重发短信验证码', undefined, {
+      label: resendLabel,
+      endAtOnce: false,
+    });
+    const seconds = Number(info.timeCount ?? COUNTDOWN_SECONDS);
+    makeObservable(this, { code: observable, showProgressBar: observable, setCode: action, setLoading: action });
+    if (seconds > 0 && seconds < COUNTDOWN_SECONDS) {
+      // A count started by the login scene goes on here.
+      this.countdown.setRemaining(seconds);
+      this.countdown.start();
+    }
+  }
+
+  get mobileForServer(): string {
+    return `+${this.countryCode}${this.telephone}`;
+  }
+
+  setLoading(on: boolean): void {
+    this.showProgressBar = on;
+  }
+
+  setCode(text: string): void {
+    this.code = text.replace(/\D/g, '').slice(0, SMS_CODE_LENGTH);
+    if (this.code.length === SMS_CODE_LENGTH) void this.login();
+  }
+
+  /** The resend control: only while no count runs. */
+  async resend(): Promise<void> {
+    if (this.countdown.running) return;
+    if (this.codeGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    const phone = this.mobileForServer;
+    const outcome = await callApi(() => accountApi().newGetMoblieCode({ phone }), {
+      gate: this.codeGate,
+      loading: this.indicator,
+      navigation: this.navigation,
+    });
+    if (outcome.status !== 'success') return;
+    this.countdown.setRemaining(COUNTDOWN_SECONDS);
+    this.countdown.start();
+    Toast.showLong('验证码请求成功，请等候');
+  }
+
+  /** Six digits typed: the SMS sign-in. */
+  async login(): Promise<void> {
+    Keyboard.dismiss();
+    const mobilecode = this.code;
+    const outcome = await callApi<LoginData>(
+      () => accountApi().newLogin({ strUserName: this.mobileForServer, strPassWord: mobilecode, loginByMobile: true }),
+      { gate: this.loginGate, loading: this.indicator, navigation: this.navigation },
+    );
+    if (outcome.status !== 'success') return;
+    global.class_TokenId = outcome.data?.token;
+    global.userMobile = this.telephone;
+    global.lastAccount = this.telephone;
+    await NavigationUtils.dealDataAfterLogin(
+      outcome.reply,
+      this.navigation,
+      AppConstants.loginType.mobilecode,
+      (code, message) => {
+        if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
+      },
+      { opt_type: this.opt_type, scene: this.scene },
+    );
+  }
+
+  /** Back: the seconds left go to the login scene first. */
+  goBack(): void {
+    this.callback?.(this.countdown.running ? this.countdown.timeCount : COUNTDOWN_SECONDS);
+    this.navigation.goBack();
+  }
+
+  dispose(): void {
+    this.countdown.dispose();
+  }
+}

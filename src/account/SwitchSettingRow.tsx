@@ -1,0 +1,94 @@
+/**
+ * One row of the account pages: caption at the left, a one-line content at the
+ * right, then the arrow (a tappable row) or an on/off switch.
+ */
+import React from 'react';
+import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../widget/AppColors';
+import { designSize, fontSize } from '../widget/SizeUtils';
+
+export interface SwitchSettingRowProps {
+  title: string;
+  content?: string;
+  needContent?: boolean;
+  showArrow?: boolean;
+  showSwitch?: boolean;
+  isSwitchOn?: boolean;
+  componentId?: number;
+  itemsClickMethod?: (componentId?: number) => void;
+  switchValueChange?: (componentId: number | undefined, on: boolean) => void;
+  editable?: unknown;
+}
+
+export function SwitchSettingRow({
+  title,
+  content = '',
+  needContent = true,
+  showArrow = false,
+  showSwitch = false,
+  isSwitchOn,
+  componentId,
+  itemsClickMethod,
+  switchValueChange,
+  editable,
+}: SwitchSettingRowProps) {
+  const text =
+    needContent && content ? (
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.content, showArrow && editable !== undefined ? styles.contentLight : null]}
+      >
+        {content}
+      </Text>
+    ) : (
+      <View style={styles.spacer} />
+    );
+  const caption = (
+    <Text allowFontScaling={false} style={styles.title}>
+      {title}
+    </Text>
+  );
+  if (showArrow) {
+    return (
+      <TouchableOpacity testID={`SwitchSettingRow-${title}`} style={styles.row} onPress={() => itemsClickMethod?.(componentId)}>
+        {caption}
+        {text}
+        <Text allowFontScaling={false} style={styles.arrow}>
+          ›
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={styles.row} testID={`SwitchSettingRow-${title}`}>
+      {caption}
+      {text}
+      {showSwitch ? (
+        <Switch
+          testID={`SwitchSettingRow-${title}-switch`}
+          value={!!isSwitchOn}
+          onValueChange={(on) => switchValueChange?.(componentId, on)}
+          trackColor={{ false: AppColors.line ?? '#e5e5e5', true: AppColors.theme }}
+          style={styles.switch}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: designSize(100),
+    paddingHorizontal: designSize(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.white,
+  },
+  title: { fontSize: fontSize(30), color: AppColors.text_color },
+  content: { flex: 1, textAlign: 'right', fontSize: fontSize(28), color: AppColors.text_color_two, marginLeft: designSize(20) },
+  contentLight: { color: AppColors.text_color_three },
+  spacer: { flex: 1 },
+  arrow: { marginLeft: designSize(12), fontSize: fontSize(36), color: AppColors.text_color_three },
+  switch: { width: designSize(120), height: designSize(45) },
+});

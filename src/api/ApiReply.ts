@@ -1,0 +1,60 @@
+/** The reply envelope of the platform's servers and the codes callers test. */
+
+/** {code, message, data}: code 0 is success; `message` can be shown; `data` may be absent on failure. */
+export interface ApiReply<D = unknown> {
+  code: number;
+  message?: string;
+  data?: D;
+  [more: string]: unknown;
+}
+
+/** A page of a job-platform or recruiter list. */
+export interface PagedData<T = unknown> {
+  data: T[];
+  current_page: number;
+  last_page: number;
+  total: number;
+}
+
+/** A page of a course-platform list. */
+export interface CoursePagedData<T = unknown> {
+  list: T[];
+  page_number: number;
+  page_total: number;
+}
+
+export const PageConfig = {
+  /** Records per page unless a list asks for more. */
+  pageSize: 10,
+} as const;
+
+export const ReplyCode = {
+  success: 0,
+  jsonSuccess: 200,
+  socialAlreadyBound: 1001,
+  sessionInvalid: 1004,
+  resumeIncomplete: 1005,
+  likeAlreadySet: 1006,
+  socialBoundElsewhere: 1007,
+  wrongCode: 1013,
+  iapOrderAccepted: 1019,
+  receiptRefused: 1021,
+  receiptRefusedForGood: 1022,
+  courseSessionInvalidFirst: 1025,
+  courseSessionInvalidLast: 1028,
+  loginNeedsPasswordReset: 1033,
+  liveRewardSoldOut: 1060,
+  applyNeedsStep: 2001,
+  courseOrderUnpaid: 202006,
+} as const;
+
+/** Code 1004: the session ended. The code must be the number; the text "1004" is not it. */
+export function isSessionInvalid(reply: { code?: unknown } | null | undefined): boolean {
+  return reply?.code === ReplyCode.sessionInvalid;
+}
+
+/** Codes 1025 to 1028 of the course platform. */
+export function isCourseSessionInvalid(reply: { code?: unknown } | null | undefined): boolean {
+  const code = reply?.code;
+  return typeof code === 'number' && code >= ReplyCode.courseSessionInvalidFirst && code <= ReplyCode.courseSessionInvalidLast;
+}

@@ -1,0 +1,262 @@
+/**
+ * The job-platform service: one shared instance (every construction yields
+ * the first), one method per server operation. Most methods come from the
+ * operation tables in `job/`; the ones with logic of their own are below.
+ */
+import type { ApiReply } from './ApiReply';
+import { apiEnv } from './apiEnv';
+import { Code } from './Code';
+import type { CancelableRequest } from './core/CancelableRequest';
+import { jobCommonHeader } from './core/commonHeader';
+import { plainFetch } from './core/encryptionFetch';
+import type { FieldValue } from './core/formText';
+import { listenToNetwork } from './core/networkState';
+import {
+  checkFailedReply,
+  handlesOf,
+  installOperations,
+  op,
+  runOperation,
+  sendKept,
+  type OperationHost,
+  type OperationMethods,
+} from './core/operations';
+import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
+import { Endpoints } from './endpoints';
+import { accountOperations } from './job/accountOperations';
+import { jobCancelHandles, jobCancelNames } from './job/cancelNames';
+import { checkInfoAll, type ResumeBaseReader } from './job/checkInfoAll';
+import { configOperations } from './job/configOperations';
+import { homeOperations } from './job/homeOperations';
+import { payOperations } from './job/payOperations';
+import { payPartSwitch } from './job/payPartSwitch';
+import { profileOperations } from './job/profileOperations';
+import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
+import { ossOperations } from './oss/ossOperations';
+
+type Params = Record<string, FieldValue>;
+
+const jobOperationTable = {
+  ...accountOperations,
+  ...homeOperations,
+  ...payOperations,
+  ...configOperations,
+  ...profileOperations,
+  ...ossOperations,
+};
+
+/** Handles of the hand-written operations, by operation name. */
+const handWrittenHandles: Record<string, string> = {
+  reqGetQuery: 'reqGetQueryRequest',
+  reqPostBody: 'reqPostBodyRequest',
+  reqDeleteQuery: 'reqDeleteQueryRequest',
+  reqRandomNumber: 'reqRandomNumberRequest',
+  getPayInfo: 'getPayInfoRequest',
+  /** The ID-card photo upload and the object-storage upload share one handle. */
+  upLoadPictureToOss: 'upLoadPictureMethodRequest',
+  upLoadPictureMethod: 'upLoadPictureMethodRequest',
+};
+
+const operationHandles: Record<string, string> = { ...handlesOf(jobOperationTable), ...handWrittenHandles };
+
+const generic = {
+  reqGetQuery: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all', handle: 'reqGetQueryRequest' }),
+  reqPostBody: op<Params | undefined>({ endpoint: '', builder: 'configUpload', verb: 'POST', send: 'text', fields: 'all', handle: 'reqPostBodyRequest' }),
+  reqPutBody: op<Params | undefined>({ endpoint: '', builder: 'configPUTForm', send: 'text', fields: 'all' }),
+  reqDeleteQuery: op<Params | undefined>({ endpoint: '', builder: 'configDELETE', send: 'query', fields: 'all', handle: 'reqDeleteQueryRequest' }),
+  reqPostJsonBody: op<unknown>({ endpoint: '', builder: 'configJson', verb: 'POST', send: 'json', fields: 'all' }),
+  reqRandomNumber: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all', handle: 'reqRandomNumberRequest' }),
+  reqMeetingLiveDetail: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all' }),
+  getPayInfo: op<Params>({
+    endpoint: '',
+    builder: 'configUpload',
+    send: 'multipart',
+    fields: [
+      'paytype',
+      ['order_id', 'id'],
+      ['ticket', 'ticket', 'nonEmpty'],
+      ['user_mumber_id', 'user_mumber_id', 'set'],
+      ['admin_channel_id', 'admin_channel_id', 'set'],
+    ],
+    handle: 'getPayInfoRequest',
+  }),
+};
+
+const PLACEHOLDER = { default_place_holder: 'default_place_holder' };
+
+let shared: ApiService | undefined;
+
+/** The table-made methods, typed from their rows (merged into the class below). */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ApiService extends OperationMethods<typeof jobOperationTable> {}
+
+export class ApiService implements OperationHost {
+  errorCode = 0;
+  errorMsg = '';
+  /** The latest request of each handle name. */
+  readonly handles: Record<string, CancelableRequest<unknown>> = {};
+  readonly family = 'job' as const;
+  readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
+
+  constructor() {
+    if (shared) return shared;
+    shared = this;
+    apiEnv.session().LoginConfig = { UID: '', TOKENID: '', TOKEN: '', CORETOKEN: '' };
+  }
+
+  /** The job-platform headers; `extra` replaces common fields, the session's `httpHeaderTemp` replaces both. */
+  commonHeader(extra?: Record<string, unknown> | null): HeaderMap {
+    return jobCommonHeader(apiEnv.headerEnv, apiEnv.appkey(), extra);
+  }
+
+  /** The pre-request check: no request is sent while the phone has no connection. */
+  beforeRequest(): boolean {
+    if (apiEnv.session().networkType === apiEnv.networkKinds().none) {
+      const noNetwork = Code.getNoNetworkObj();
+      this.errorCode = noNetwork.code;
+      this.errorMsg = noNetwork.message;
+      return false;
+    }
+    this.errorCode = 0;
+    this.errorMsg = '';
+    return true;
+  }
+
+  /** The address of an endpoint key; a key missing from the table fails the request. */
+  endpointURL(key: string): string {
+    const url = (Endpoints as unknown as Record<string, unknown>)[key];
+    if (typeof url !== 'string' || url === '') throw new Error(`unknown endpoint "${key}"`);
+    return url;
+  }
+
+  deviceUUID(): Promise<string> | null {
+    return apiEnv.isIOS() ? apiEnv.readUUID() : null;
+  }
+
+  keep<T>(handle: string | undefined, request: CancelableRequest<T>): void {
+    if (handle) this.handles[handle] = request as CancelableRequest<unknown>;
+  }
+
+  /** Cancels the latest request held for a cancel name; an unknown name or an empty handle does nothing. */
+  cancel(name: string): void {
+    const handle = jobCancelHandles[name] ?? operationHandles[jobCancelNames[name] ?? ''];
+    if (handle) this.handles[handle]?.cancel();
+  }
+
+  // Generic requests: the caller names the endpoint address.
+
+  reqGetQuery<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqGetQuery, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /** A POST never goes out empty: no fields (or none with a value) sends `default_place_holder`. */
+  reqPostBody<D = unknown>(url: string, params?: Params | null): Promise<ApiReply<D>> {
+    const body = !params || JSON.stringify(params) === '{}' ? PLACEHOLDER : params;
+    return runOperation(this, generic.reqPostBody, body, url) as Promise<ApiReply<D>>;
+  }
+
+  reqPutBody<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqPutBody, params, url) as Promise<ApiReply<D>>;
+  }
+
+  reqDeleteQuery<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqDeleteQuery, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /** A POST of a JSON body (its known use answers code 200 on success). */
+  reqPostJsonBody<D = unknown>(url: string, body: unknown): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqPostJsonBody, body, url) as Promise<ApiReply<D>>;
+  }
+
+  reqRandomNumber<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqRandomNumber, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /** A live-room read at an address the caller builds from the live-room keys. */
+  reqMeetingLiveDetail<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqMeetingLiveDetail, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /** The parameters of a WeChat Pay or Alipay payment, from the address the pay scene names. */
+  getPayInfo<D = unknown>(params: Params, url: string): Promise<ApiReply<D>> {
+    return runOperation(this, generic.getPayInfo, params, url) as Promise<ApiReply<D>>;
+  }
+
+  // Network state, app configuration and the pay-part switch.
+
+  /** Keeps the session's `networkType` current; listens once for the life of the process. */
+  networkListener(): void {
+    listenToNetwork(apiEnv.networkKinds(), (kind) => {
+      apiEnv.session().networkType = kind;
+    });
+  }
+
+  /** The app configuration; keeps the mini-program ids in the session and in storage. */
+  getAppConfig(): Promise<ApiReply<{ applet_app_id?: string; class_app_id?: string }>> {
+    const row = op<void, { applet_app_id?: string; class_app_id?: string }>({ endpoint: 'appConfig', builder: 'configGET', send: 'none' });
+    return (runOperation(this, row, undefined) as Promise<ApiReply<{ applet_app_id?: string; class_app_id?: string }>>).then((reply) => {
+      const data = reply?.data;
+      if (reply?.code === 0 && data) {
+        const session = apiEnv.session();
+        const appid = data.applet_app_id;
+        if (appid) {
+          session.appid = appid;
+          session.class_appId = data.class_app_id;
+          void apiEnv.storage().save({ key: 'wxAppId', id: '1', data: { wxAppId: appid, class_wxAppId: data.class_app_id }, expires: null });
+        } else {
+          const defaults = apiEnv.defaultMiniProgramIds();
+          session.appid = defaults.appid;
+          session.class_appId = defaults.class_appId;
+        }
+      }
+      return reply;
+    });
+  }
+
+  /** Applies the pay-part switch of the review mode (see `payPartSwitch`). */
+  zhi_f_u_PartProcessing(value: unknown, onDone?: () => void): void {
+    payPartSwitch(value, onDone);
+  }
+
+  // Object storage.
+
+  /**
+   * Posts a file straight to object storage with the signed form of `getOssInfo`.
+   * The signed policy authorises the post, so it carries no session headers and
+   * no request signature. Resolves with the raw HTTP response: success is `ok`
+   * with status 200.
+   */
+  upLoadPictureToOss(policy: OssUploadPolicy): Promise<Response | ApiReply> {
+    if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this));
+    const send = new Promise<Response>((resolve) => resolve(plainFetch(policy.proxy_host, { method: 'POST', body: ossUploadForm(policy) })));
+    return sendKept(this, operationHandles.upLoadPictureToOss, send);
+  }
+
+  // Session bookkeeping and merged reads.
+
+  /** The completeness record merged with the resume base (intention names as fallbacks). */
+  check_info_all(): Promise<ApiReply> {
+    return checkInfoAll(this as ResumeBaseReader);
+  }
+
+  /** After the legacy social binding and password set-up: keeps the login records and session ids. */
+  saveBasicInfo(params: { strUserName?: string }, legacyReply: { Data?: { userid?: string | number; username?: string; access_token?: string } }): void {
+    const data = legacyReply?.Data ?? {};
+    const storage = apiEnv.storage();
+    void storage.save({ key: 'loginInfo', id: '1', data: { userId: data.userid, username: params?.strUserName, access_token: data.access_token }, expires: null });
+    void storage.save({
+      key: 'userData',
+      id: '1',
+      data: { userid: data.userid, strUserName: data.username, strPhoneNum: params?.strUserName, access_token: data.access_token, accountType: 0 },
+      expires: null,
+    });
+    const session = apiEnv.session();
+    session.userId = data.userid as number;
+    session.userid = data.userid;
+    session.access_token = data.access_token;
+  }
+}
+
+installOperations(ApiService.prototype, jobOperationTable);
+
+export default ApiService;

@@ -1,0 +1,165 @@
+/**
+ * The call-site protocol of every request, written once. A scene calls
+ * `callApi(() => new ApiService().someOperation(params), options)` and gets an
+ * outcome; the helper shows and hides the loading indicator, refuses a second
+ * tap while the request runs ("请求中稍后再点"), returns to login on 1004,
+ * shows the reply's message or the network-failure text as a long toast, and
+ * hides the indicator in every case. The caller handles code 0 and the codes
+ * it treats apart.
+ */
+import type { ApiReply } from './ApiReply';
+import { ReplyCode } from './ApiReply';
+import { Code } from './Code';
+import { Toast } from '../platform/Toast';
+
+export const BUSY_TEXT = '请求中稍后再点';
+
+export interface LoadingIndicator {
+  show(): void;
+  hide(): void;
+}
+
+export interface ToastLike {
+  show(text: string): void;
+  showLong(text: string): void;
+}
+
+export type BackToLogin = (navigation?: unknown, returnScene?: string) => void;
+
+/** Refuses a second start while a request of the same control (or scene) runs. */
+export class RequestGate {
+  private running = false;
+
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Takes the gate; false when it is already taken. */
+  enter(): boolean {
+    if (this.running) return false;
+    this.running = true;
+    return true;
+  }
+
+  leave(): void {
+    this.running = false;
+  }
+}
+
+export interface CallApiOptions<D> {
+  /** The control's gate: a second call while it is taken is refused with "请求中稍后再点". */
+  gate?: RequestGate;
+  /** The indicator to show while the request runs; false for none. Default: the app-wide `LoadingHud`. */
+  loading?: LoadingIndicator | false;
+  /** Handed to `backToLogin`, with `scene` (the caller's route name) to come back to after the login. */
+  navigation?: unknown;
+  scene?: string;
+  /** The codes this caller treats apart; they are not toasted and do not return to login. */
+  codes?: Partial<Record<number, (reply: ApiReply<D>) => void>>;
+  /** Codes that mean the session ended (1004 by default; the course scenes pass 1025 to 1028). */
+  sessionCodes?: readonly number[];
+  /** Runs on code 0. */
+  onSuccess?: (data: D | undefined, reply: ApiReply<D>) => void;
+  /** No toast at all (fire-and-forget reads). */
+  quiet?: boolean;
+}
+
+export type CallOutcome<D> =
+  | { status: 'success'; data: D | undefined; reply: ApiReply<D> }
+  | { status: 'handled'; code: number; reply: ApiReply<D> }
+  | { status: 'login'; reply: ApiReply<D> }
+  | { status: 'failed'; message: string; reply: ApiReply<D> }
+  | { status: 'network'; message: string; reason: unknown }
+  | { status: 'refused' };
+
+interface Hooks {
+  toast?: ToastLike;
+  backToLogin?: BackToLogin;
+  loading?: LoadingIndicator;
+}
+
+const hooks: Hooks = {};
+
+/** Replaces the toast, the return to login or the default indicator (the app shell and tests do). */
+export function setCallSiteHooks(next: Hooks): void {
+  Object.assign(hooks, next);
+}
+
+export function resetCallSiteHooks(): void {
+  delete hooks.toast;
+  delete hooks.backToLogin;
+  delete hooks.loading;
+}
+
+// The shell and the UI kit are looked up on first use, so loading this module loads neither.
+/* eslint-disable @typescript-eslint/no-require-imports */
+function toast(): ToastLike {
+  return hooks.toast ?? Toast;
+}
+
+function backToLogin(): BackToLogin | undefined {
+  if (hooks.backToLogin) return hooks.backToLogin;
+  try {
+    const { NavigationUtils } = require('../app/NavigationUtils');
+    return (navigation, scene) => NavigationUtils.backToLogin(navigation, scene);
+  } catch {
+    return undefined;
+  }
+}
+
+function defaultLoading(): LoadingIndicator | undefined {
+  if (hooks.loading) return hooks.loading;
+  try {
+    const { LoadingHud } = require('../widget/LoadingHud');
+    return { show: () => LoadingHud.show(), hide: () => LoadingHud.hide() };
+  } catch {
+    return undefined;
+  }
+}
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function isReply(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && 'code' in value;
+}
+
+export async function callApi<D>(request: () => Promise<ApiReply<D>>, options: CallApiOptions<D> = {}): Promise<CallOutcome<D>> {
+  const { gate, quiet } = options;
+  if (gate && !gate.enter()) {
+    if (!quiet) toast().show(BUSY_TEXT);
+    return { status: 'refused' };
+  }
+  const loading = options.loading === false ? undefined : (options.loading ?? defaultLoading());
+  loading?.show();
+  try {
+    let reply: ApiReply<D>;
+    try {
+      const answer = await request();
+      if (!isReply(answer)) throw new Error('no reply');
+      reply = answer as ApiReply<D>;
+    } catch (reason) {
+      const message = Code.getNetErrorMsg();
+      if (!quiet) toast().showLong(message);
+      return { status: 'network', message, reason };
+    }
+    const code = reply.code;
+    if (code === ReplyCode.success) {
+      options.onSuccess?.(reply.data, reply);
+      return { status: 'success', data: reply.data, reply };
+    }
+    const own = typeof code === 'number' ? options.codes?.[code] : undefined;
+    if (own) {
+      own(reply);
+      return { status: 'handled', code, reply };
+    }
+    if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
+      backToLogin()?.(options.navigation, options.scene);
+      return { status: 'login', reply };
+    }
+    const message = Code.getMessage(code, reply);
+    if (!quiet) toast().showLong(message);
+    return { status: 'failed', message, reply };
+  } finally {
+    loading?.hide();
+    gate?.leave();
+  }
+}

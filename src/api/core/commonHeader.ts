@@ -1,0 +1,136 @@
+/**
+ * The common request headers of the job platform and of the course platform.
+ * Pure functions over a small environment (the session fields, the platform,
+ * the app version and the key pair) so that they also run outside the app.
+ */
+import type { HeaderMap } from './RequestConfig';
+
+/** The session fields that the headers read (a view of the global session state). */
+export interface HeaderSession {
+  userid?: string | number | null;
+  TokenId?: string | null;
+  cityId?: string | number | null;
+  pId?: string | number | null;
+  jumpIndex?: number | null;
+  httpHeaderTemp?: Record<string, unknown> | null;
+  class_TokenId?: string | null;
+  class_cityId?: string | number | null;
+  class_pId?: string | number | null;
+  isHidePayPart?: boolean | null;
+}
+
+export interface HeaderEnv {
+  /** The live session object; the course headers may write `userid` into it (review mode). */
+  session(): HeaderSession;
+  isIOS(): boolean;
+  versionName(): string;
+  now?(): number;
+  random?(): number;
+}
+
+export interface ReviewCourseToken {
+  token: string;
+  userid: string | number;
+}
+
+export interface CourseHeaderSettings {
+  class_appkey: string;
+  isPro: boolean;
+  isReleasePre: boolean;
+  reviewTokenPro: ReviewCourseToken;
+  reviewTokenTest: ReviewCourseToken;
+}
+
+/** The current unix time in whole seconds. */
+export function unixTime(nowMs: number = Date.now()): number {
+  return Math.floor(nowMs / 1000);
+}
+
+/** "IOS_" or "Android_" followed by the app's version name. */
+export function versionText(env: Pick<HeaderEnv, 'isIOS' | 'versionName'>): string {
+  return `${env.isIOS() ? 'IOS_' : 'Android_'}${env.versionName()}`;
+}
+
+/** How a header is written: numbers in their shortest decimal form, an unset field as the empty text. */
+export function headerText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return String(value);
+}
+
+function mergeInto(headers: HeaderMap, fields: Record<string, unknown> | null | undefined): void {
+  if (!fields) return;
+  for (const name of Object.keys(fields)) {
+    const value = fields[name];
+    if (value !== undefined) headers[name] = headerText(value);
+  }
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** The job-platform headers; `extra` is merged over them, then the session's `httpHeaderTemp`. */
+export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<string, unknown> | null): HeaderMap {
+  const session = env.session();
+  const time = unixTime(env.now ? env.now() : Date.now());
+  const nonce = env.random ? env.random() : Math.random();
+  const ios = env.isIOS();
+  const version = versionText(env);
+  const headers: HeaderMap = {
+    timestamp: headerText(time),
+    appkey,
+    nonce: headerText(nonce),
+    TIME: headerText(time),
+    'User-Agent': ios ? 'app_velmora_iOS_1.0' : `OkHttp velmora_${version}`,
+    from: ios ? 'IOS' : 'Android',
+    VERSION: version,
+    UID: headerText(session.userid),
+    TOKENID: headerText(session.TokenId),
+    token: headerText(session.TokenId),
+    currentcity: headerText(session.cityId),
+    currentprovince: headerText(session.pId),
+    hr: session.jumpIndex === 1 ? '1' : '0',
+  };
+  mergeInto(headers, extra);
+  mergeInto(headers, session.httpHeaderTemp);
+  return headers;
+}
+
+/**
+ * The course token: the session's course token; in review mode on iOS (paid
+ * parts hidden, no course token) the review account's token of the build,
+ * which also makes that account the session's `userid`.
+ */
+function courseToken(env: HeaderEnv, settings: CourseHeaderSettings): string {
+  const session = env.session();
+  if (!isBlank(session.class_TokenId)) return headerText(session.class_TokenId);
+  if (!(session.isHidePayPart && env.isIOS())) return '';
+  const review = settings.isPro ? settings.reviewTokenPro : settings.isReleasePre ? null : settings.reviewTokenTest;
+  if (!review) return '';
+  session.userid = review.userid;
+  return review.token;
+}
+
+/** The course-platform headers (no user agent, no identity flag, no extra fields). */
+export function courseCommonHeader(env: HeaderEnv, settings: CourseHeaderSettings): HeaderMap {
+  const session = env.session();
+  const time = unixTime(env.now ? env.now() : Date.now());
+  const nonce = env.random ? env.random() : Math.random();
+  const token = courseToken(env, settings);
+  const city = !isBlank(session.class_cityId) ? session.class_cityId : !isBlank(session.cityId) ? session.cityId : 0;
+  const province = !isBlank(session.class_pId) ? session.class_pId : !isBlank(session.pId) ? session.pId : 0;
+  return {
+    timestamp: headerText(time),
+    appkey: settings.class_appkey,
+    nonce: headerText(nonce),
+    TIME: headerText(time),
+    VERSION: versionText(env),
+    UID: headerText(session.userid),
+    TOKENID: token,
+    from: env.isIOS() ? 'IOS' : 'Android',
+    channel: '',
+    token,
+    currentcity: headerText(city),
+    currentprovince: headerText(province),
+  };
+}

@@ -1,0 +1,56 @@
+/**
+ * The completeness record merged with the resume base: the basic fields of the
+ * onboarding, with the position type and area names falling back to the first
+ * job intention's.
+ */
+import type { ApiReply } from '../ApiReply';
+
+export interface ResumeBaseReader {
+  check_info(): Promise<ApiReply<Record<string, unknown>>>;
+  getResumeBase?(params?: Record<string, unknown>): Promise<ApiReply<Record<string, unknown>>>;
+}
+
+const NONE = '暂无';
+
+function textOr(value: unknown, fallback: string): string {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+function isZero(reply: { code?: unknown } | null | undefined): boolean {
+  return reply != null && parseInt(String(reply.code), 10) === 0;
+}
+
+/** The names that the first intention gives: part-time post types joined by "|", its trade and its area. */
+export function intentionNames(intention: Record<string, unknown>): { tradeid_name_ext: string; tradeid_name: string; areaid_name: string } {
+  const posts = intention.posttype;
+  const ext =
+    Number(intention.intentiontype ?? intention.type) === 2 && Array.isArray(posts)
+      ? posts
+          .map((post) => (post && typeof post === 'object' ? (post as Record<string, unknown>).name : post))
+          .filter((name) => name !== undefined && name !== null && name !== '')
+          .join('|')
+      : '';
+  return {
+    tradeid_name_ext: ext,
+    tradeid_name: textOr(intention.tradeid_name, NONE),
+    areaid_name: textOr(intention.areaid_name, NONE),
+  };
+}
+
+export async function checkInfoAll(service: ResumeBaseReader): Promise<ApiReply> {
+  const info = await service.check_info();
+  if (!isZero(info) || typeof service.getResumeBase !== 'function') return info;
+  const record = (info.data ?? {}) as Record<string, unknown>;
+  const base = await service.getResumeBase();
+  if (!isZero(base)) return info;
+  const data = (base.data ?? {}) as Record<string, unknown>;
+  let positiontype_name = textOr(data.positiontype_name, '');
+  let areaid_name = textOr(data.areaid_name, '');
+  const intentions = Array.isArray(data.intention) ? (data.intention as Record<string, unknown>[]) : [];
+  if (intentions.length > 0 && intentions[0] && typeof intentions[0] === 'object') {
+    const names = intentionNames(intentions[0]);
+    if (positiontype_name === '') positiontype_name = names.tradeid_name_ext || names.tradeid_name;
+    if (areaid_name === '') areaid_name = names.areaid_name;
+  }
+  return { ...base, data: { ...record, ...data, positiontype_name, areaid_name } };
+}

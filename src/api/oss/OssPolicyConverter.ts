@@ -1,0 +1,101 @@
+/**
+ * The upload record of a direct upload to object storage, made from the signed
+ * form that `getOssInfo` answers, and the names and addresses derived from it.
+ */
+import type { OssUploadForm } from './ossOperations';
+import { unixTime } from '../core/commonHeader';
+
+export interface OssUploadPolicy {
+  dir: string;
+  policy: string;
+  accessid: string;
+  signature: string;
+  proxy_host: string;
+  host: string;
+  expire: number;
+  /** The local file address. */
+  picture: string;
+  /** The object's file name. */
+  headIconName: string;
+}
+
+function text(value: unknown, fallback = ''): string {
+  return value === undefined || value === null || value === '' ? fallback : String(value);
+}
+
+/** The file name of an address: the text after its last "/" (or "\"). */
+function fileNameOf(path: string): string {
+  const cut = Math.max(path.lastIndexOf('/'), path.lastIndexOf('\\'));
+  return cut >= 0 ? path.slice(cut + 1) : path;
+}
+
+/** The extension of the file name of an address; "" when the name has no dot or only a leading one. */
+function extensionOf(path: string): string {
+  const name = fileNameOf(path);
+  const dot = name.lastIndexOf('.');
+  return dot <= 0 ? '' : name.slice(dot + 1);
+}
+
+let uploadCounter = 0;
+
+export const OssPolicyConverter = {
+  /** A new upload record; a server-imposed `filename` takes the local file's extension. */
+  getInfo(form: OssUploadForm | null | undefined, localPath: string, fileName: string): OssUploadPolicy {
+    const f = form ?? {};
+    const serverName = text(f.filename);
+    return {
+      dir: text(f.dir),
+      policy: text(f.policy),
+      accessid: text(f.accessid),
+      signature: text(f.signature),
+      proxy_host: text(f.proxy_host),
+      host: text(f.host),
+      expire: typeof f.expire === 'number' ? f.expire : Number(f.expire) || 0,
+      picture: localPath,
+      headIconName: serverName ? `${serverName}.${extensionOf(localPath)}` : fileName,
+    };
+  },
+  /** The extension of an address's file name, "png" when it has none. */
+  getExt(path: string): string {
+    return extensionOf(path) || 'png';
+  },
+  /**
+   * A name that is unique within a folder: the account id, the unix seconds and
+   * a per-process counter (two uploads in one second never collide), then the extension.
+   */
+  objectFileName(accountId: string | number | null | undefined, extension: string, nowMs: number = Date.now()): string {
+    uploadCounter += 1;
+    return `${text(accountId, '0')}_${unixTime(nowMs)}_${uploadCounter}.${extension}`;
+  },
+  /** The object key inside the store: `dir` followed directly by the name. */
+  objectKey(policy: Pick<OssUploadPolicy, 'dir' | 'headIconName'>): string {
+    return `${policy.dir}${policy.headIconName}`;
+  },
+  /** The stored object's address. */
+  objectAddress(policy: Pick<OssUploadPolicy, 'host' | 'dir' | 'headIconName'>): string {
+    return `${policy.host}/${policy.dir}${policy.headIconName}`;
+  },
+  /** The stored object's path. */
+  objectPath(policy: Pick<OssUploadPolicy, 'dir' | 'headIconName'>): string {
+    return `/${policy.dir}${policy.headIconName}`;
+  },
+};
+
+/** The upload form, fields in the order the store expects, `file` last; empty when there is no file. */
+export function ossUploadForm(policy: OssUploadPolicy): FormData {
+  const form = new FormData();
+  if (!policy.picture) return form;
+  form.append('key', OssPolicyConverter.objectKey(policy));
+  form.append('policy', policy.policy);
+  form.append('OSSAccessKeyId', policy.accessid);
+  form.append('success_action_status', '200');
+  form.append('signature', policy.signature);
+  form.append('file', { uri: policy.picture, type: 'multipart/form-data', name: policy.headIconName } as unknown as Blob);
+  return form;
+}
+
+/** The upload succeeded exactly when the response is `ok` with status 200. */
+export function isUploadSuccess(response: unknown): boolean {
+  const r = response as { ok?: unknown; status?: unknown } | null | undefined;
+  return r?.ok === true && r.status === 200;
+}

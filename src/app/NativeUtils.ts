@@ -1,0 +1,81 @@
+/** Thin wrappers over the app's native module `YqRNManager` and the phone's geocoding. */
+import { Platform } from 'react-native';
+import { Location, type GeocodeAnswer } from '../platform/Location';
+import { YqRNManager } from '../platform/YqRNManager';
+
+const isAndroid = () => Platform.OS === 'android';
+
+export class NativeUtils {
+  static getPatchCode(callback: (code: unknown) => void): void {
+    YqRNManager.getPatchCode(callback);
+  }
+
+  static getPatchInfo(callback: (info: unknown) => void): void {
+    YqRNManager.getPatchInfo(callback);
+  }
+
+  static patchUpdate(): void {
+    YqRNManager.patchUpdate();
+  }
+
+  static getOpenURLParams(callback: (params: unknown) => void): void {
+    YqRNManager.getOpenURLParams(callback);
+  }
+
+  /** Only positions of type 3 ask the native side; any other goes on at once. */
+  static checkLeague(position: Record<string, any>, next: () => void): void {
+    if (Number(position?.positiontype) === 3) {
+      YqRNManager.checkLeague(position, () => next());
+    } else {
+      next();
+    }
+  }
+
+  /** The native apply sheet; `onConfirm` hears only a confirmed apply. */
+  static resumeSend(_ignored: unknown, onConfirm: (answer: any) => void, info: any): void {
+    YqRNManager.resumeSend(0, info, (answer: any) => {
+      if (answer?.opt === '确认投递') onConfirm(answer);
+    });
+  }
+
+  static resumeSendMore(kind: number, callback: (answer: any) => void, info: unknown): void {
+    YqRNManager.resumeSend(kind, info, callback);
+  }
+
+  static saveBase64(picture: string): Promise<unknown> | undefined {
+    return isAndroid() ? YqRNManager.saveBase64(picture) : undefined;
+  }
+
+  static liveRoom(params: Record<string, unknown>): void {
+    YqRNManager.liveRoom(params);
+  }
+
+  static liveRoomLikeAnimate(): void {
+    YqRNManager.liveRoomLikeAnimate();
+  }
+
+  static captcha(_a?: unknown, _b?: unknown, _c?: unknown): void {}
+
+  static playVideo({ uri, pilot_time, tip_str }: { uri: string; pilot_time?: unknown; tip_str?: unknown }): void {
+    if (isAndroid()) YqRNManager.playVideo({ uri, pilotTime: pilot_time as any, tipStr: tip_str as any });
+  }
+
+  static playLive(params: { uri: string; [key: string]: unknown }): void {
+    if (isAndroid()) YqRNManager.playLive(params);
+  }
+
+  /** Reverse geocoding of a point; failures are dropped. */
+  static reGeocode(latitude: number, longitude: number, callback: (answer: GeocodeAnswer) => void): void {
+    Location.reverseGeocode(Number(latitude), Number(longitude))
+      .then((answer) => {
+        if (answer) callback(answer);
+      })
+      .catch(() => undefined);
+  }
+
+  static mapNav(address: string, latitude: unknown, longitude: unknown): void {
+    YqRNManager.mapNav(address, String(latitude), String(longitude));
+  }
+}
+
+export default NativeUtils;

@@ -1,0 +1,164 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act } from '@testing-library/react-native';
+import { memoryKeyValueEngine } from '../platform/KeyValueEngine';
+import { renderScene, stackRouteNames } from '../test/renderScene';
+import { resetSession } from '../test/resetSession';
+import { AppConstants } from '../widget/AppConstants';
+import { global, tavoStorage } from './global';
+import { NavigationUtils } from './NavigationUtils';
+import { backToLoginKeys } from './navigation/SessionHelpers';
+
+const Plain = (label: string) =>
+  function Scene({ route }: any) {
+    return <Text>{`${label}:${JSON.stringify(route.params ?? {})}`}</Text>;
+  };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+  NavigationUtils.resetPushGuard();
+  NavigationUtils.setTopLevelNavigator(null);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('push helpers', () => {
+  it('open only the first scene of two pushes within 500 ms, whichever helpers they come from', () => {
+    const navigate = jest.fn();
+    NavigationUtils.pushToPositionDetail(navigate, 11, 6);
+    jest.advanceTimersByTime(499);
+    NavigationUtils.pushToEnterpeiseDetailScene(navigate, 7);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1);
+    NavigationUtils.pushToEnterpeiseDetailScene(navigate, 7);
+    expect(navigate.mock.calls).toEqual([
+      ['PositionDetailListScene', { jobId: 11, positiontype: 6 }],
+      ['CompanyDetailScene', { id: 7 }],
+    ]);
+  });
+
+  it('close the guard even without an opening function', () => {
+    const navigate = jest.fn();
+    NavigationUtils.pushToWebScene(undefined, 'https://example.com');
+    NavigationUtils.pushToWebScene(navigate, 'https://example.com');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['pushToWebScene', ['https://a.example/x', '标题', 3, 'cb'], 'WebScene', { url: 'https://a.example/x', backup: '标题', type: 3, callback: 'cb' }],
+    ['pushToMyWalletScene', ['cb'], 'MyWalletScene', { callBack: 'cb' }],
+    ['pushToBindPhoneNumScene', ['cb', '138'], 'ChangePhoneNumScene', { callBack: 'cb', mobile: '138' }],
+    ['pushToGuideChannelsScene', [0], 'GuideChannelsScene', { side: 0 }],
+    ['pushToAccountLoginScene', [true, { opt_type: 'pay', scene: 'X' }], 'LoginScene', { loginByMobile: true, opt_type: 'pay', scene: 'X' }],
+  ])('%s opens its route with the names the scene reads', (helper, args, route, params) => {
+    const navigate = jest.fn();
+    (NavigationUtils as any)[helper](navigate, ...args);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+
+  it('use push or replace of a navigation object', () => {
+    const navigation = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
+    NavigationUtils.pushToNewsListScene(navigation);
+    jest.advanceTimersByTime(500);
+    NavigationUtils.pushToReplaceVideoSearchScene(navigation, 4);
+    expect(navigation.push).toHaveBeenCalledWith('NewsListScene', {});
+    expect(navigation.replace).toHaveBeenCalledWith('VideoSearchScene', { sortId: 4 });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('stack resets', () => {
+  it('resetScences leaves the target alone on the stack', () => {
+    const { navigationRef } = renderScene('A', Plain('A'), { routes: { B: Plain('B'), NewRootScene: Plain('root') } });
+    act(() => navigationRef.navigate('B'));
+    act(() => NavigationUtils.resetScences(navigationRef, [NavigationUtils.navigateAction('NewRootScene', { isHr: false })], 0));
+    expect(stackRouteNames(navigationRef)).toEqual(['NewRootScene']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isHr: false });
+  });
+
+  it('pushToSearchResultScene puts the result above the main container', () => {
+    const { navigationRef } = renderScene('A', Plain('A'), {
+      routes: { NewRootScene: Plain('root'), NewSearchResultScene: Plain('r'), EnterpriseSearchResultScene: Plain('e') },
+    });
+    act(() => NavigationUtils.pushToSearchResultScene(navigationRef, '前端', 1, '广州', AppConstants.SearchType.searchEnterprise));
+    expect(stackRouteNames(navigationRef)).toEqual(['NewRootScene', 'EnterpriseSearchResultScene']);
+  });
+});
+
+describe('backToLogin', () => {
+  it('removes the session records and opens LoginDefaultScene with {scene, opt_type, data}', async () => {
+    const { navigationRef } = renderScene('A', Plain('A'), { routes: { LoginDefaultScene: Plain('login') } });
+    NavigationUtils.setTopLevelNavigator(navigationRef);
+    for (const key of [...backToLoginKeys, 'guideFlag']) {
+      await tavoStorage.save({ key, id: '1', data: { kept: key }, expires: null });
+    }
+    global.TokenId = 'tok';
+    await act(async () => {
+      NavigationUtils.backToLogin(undefined, 'PositionDetailListScene', 'apply', { id: 3 });
+    });
+    for (const key of backToLoginKeys) {
+      await expect(tavoStorage.load({ key, id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    }
+    await expect(tavoStorage.load({ key: 'guideFlag', id: '1' })).resolves.toEqual({ kept: 'guideFlag' });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('LoginDefaultScene');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ scene: 'PositionDetailListScene', opt_type: 'apply', data: { id: 3 } });
+    expect(global.backLoginScene).toBe('PositionDetailListScene');
+    expect(global.TokenId).toBe('tok');
+  });
+
+  it('opens nothing before the root has mounted', async () => {
+    await tavoStorage.save({ key: 'appTokenId', id: '1', data: { token: 't' }, expires: null });
+    NavigationUtils.backToLogin(undefined, 'X');
+    await Promise.resolve();
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+});
+
+describe('dealDataAfterLogin', () => {
+  const reply = (mobile: string) => ({
+    code: 0,
+    data: { token: `t-${mobile}`, userid: 9, mobile, is_student: 1, step1: 1, step2: 0, step3: 0, step4: 0, is_password: false },
+  });
+
+  it('does nothing without a navigation', async () => {
+    await NavigationUtils.dealDataAfterLogin(reply('+8613800000000'), null, AppConstants.loginType.account);
+    expect(global.TokenId).toBeUndefined();
+  });
+
+  it('keeps the ten most recent accounts: an eleventh distinct account drops the oldest', async () => {
+    const navigation = { dispatch: jest.fn() };
+    global.loginHistory = Array.from({ length: 10 }, (_, i) => `1380000000${i}`);
+    await NavigationUtils.dealDataAfterLogin(reply('+86 13900000000 '), navigation, AppConstants.loginType.mobilecode, undefined, {
+      opt_type: 'pay',
+    });
+    expect(global.lastAccount).toBe('13900000000');
+    expect(global.loginHistory).toEqual([...Array.from({ length: 9 }, (_, i) => `1380000000${i + 1}`), '13900000000']);
+    const stored = await tavoStorage.load({ key: 'loginHistory', id: '1' });
+    expect(stored).toEqual({ protocolCheck: true, lastAccount: '13900000000', loginHistory: global.loginHistory });
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({
+      tokenID: 't-+86 13900000000 ',
+      token: 't-+86 13900000000 ',
+      hr_TokenId: undefined,
+      class_TokenId: undefined,
+    });
+    expect(global.userid).toBe(9);
+    // opt_type "pay" skips the onboarding checks and resets to the main container.
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'NewRootScene' })] }) }),
+    );
+  });
+});
+
+describe('clearCache', () => {
+  it("clears every identity's token and id", () => {
+    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', userInfoComplete: true });
+    NavigationUtils.clearCache();
+    expect(global).toMatchObject({ TokenId: null, userid: null, hr_TokenId: null, hr_userid: null, class_TokenId: null, userInfoComplete: false });
+    expect(NavigationUtils.isLogin()).toBe(false);
+  });
+});
+
+void memoryKeyValueEngine;

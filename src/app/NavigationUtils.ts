@@ -1,0 +1,166 @@
+/**
+ * Scene navigation: one push helper per target scene (from the table in
+ * navigation/pushHelperTable), the stack resets, the top-level navigator and the
+ * small shared queries. The session members (login hand-over, return to login,
+ * logout) live in navigation/SessionHelpers and the web-page addresses in
+ * navigation/WebSessionUrl; all are reached as static members of `NavigationUtils`.
+ *
+ * Every push helper takes the calling scene's opening function first (its
+ * `navigate`, `push` or `replace`; a navigation object also works) and shares one
+ * guard: a push closes it for 500 ms and any push in that time is ignored, also one
+ * without an opening function.
+ */
+import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import { Alert, BackHandler } from 'react-native';
+import { AppConstants } from '../widget/AppConstants';
+import { global } from './global';
+import { type Opener, openScene, passPushGuard, resetPushGuard, resetStack, type StackNavigation } from './navigation/opening';
+import { pushHelperTable, replaceHelpers, routeOf, type PushHelperName, type PushHelperRow } from './navigation/pushHelperTable';
+import { SessionHelpers } from './navigation/SessionHelpers';
+import { WebSessionUrl } from './navigation/WebSessionUrl';
+import { TabConfig } from './TabConfig';
+
+export type { Opener, StackNavigation } from './navigation/opening';
+
+type PushHelper = (opener?: Opener, ...args: any[]) => void;
+
+let topLevelNavigator: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
+
+function paramsOf(row: PushHelperRow, args: unknown[]): Record<string, unknown> {
+  const params: Record<string, unknown> = {};
+  const names = row[2] ? row[2].split(',') : [];
+  names.forEach((name, i) => {
+    if (name !== '-' && i < args.length) {
+      params[name] = args[i];
+    }
+  });
+  return params;
+}
+
+function makeHelper(row: PushHelperRow): PushHelper {
+  const route = routeOf(row);
+  const mode = replaceHelpers.has(row[0]) ? 'replace' : 'push';
+  return (opener, ...args) => {
+    if (!passPushGuard()) {
+      return;
+    }
+    openScene(opener, route, paramsOf(row, args), mode);
+  };
+}
+
+const tableHelpers = Object.fromEntries(pushHelperTable.map((row) => [row[0], makeHelper(row)])) as Record<
+  PushHelperName,
+  PushHelper
+>;
+
+class NavigationCore {
+  /** Keeps the root stack navigator (the main root, once its container exists). */
+  static setTopLevelNavigator(navigator: NavigationContainerRefWithCurrent<ParamListBase> | null): void {
+    topLevelNavigator = navigator;
+  }
+
+  /** The root stack navigator, when it is mounted and ready. */
+  static getTopLevelNavigator(): NavigationContainerRefWithCurrent<ParamListBase> | null {
+    return topLevelNavigator && topLevelNavigator.isReady() ? topLevelNavigator : null;
+  }
+
+  /** Opens the push guard at once (tests). */
+  static resetPushGuard(): void {
+    resetPushGuard();
+  }
+
+  /** A navigate action for `resetScences`. */
+  static navigateAction(name: string, params?: Record<string, unknown>) {
+    return CommonActions.navigate(name, params);
+  }
+
+  /** Replaces the whole stack by the scenes of the navigate actions and shows the one at `index`. */
+  static resetScences(navigation: StackNavigation, actions: any[], index = 0): void {
+    const routes = actions.map((action) => {
+      const payload = action?.payload ?? action;
+      return { name: payload.name ?? payload.routeName, params: payload.params };
+    });
+    resetStack(navigation, routes, index);
+  }
+
+  /** Resets the stack to the job seeker's main container. */
+  static _jumpMainScene(navigation: StackNavigation): void {
+    resetStack(navigation, [{ name: 'NewRootScene', params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } }], 0);
+  }
+
+  /** Whether a job-seeker session is held: `TokenId` and `userid` both hold a value. */
+  static isLogin(): boolean {
+    const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+    return has(global.TokenId) && has(global.userid);
+  }
+
+  static pushToAccountLoginScene(opener: Opener, loginByMobile?: unknown, params?: { opt_type?: unknown; scene?: unknown }): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    openScene(opener, 'LoginScene', { loginByMobile, opt_type: params?.opt_type, scene: params?.scene }, 'push');
+  }
+
+  /** Resets the stack to [NewRootScene, the search result of the search type] with the result shown. */
+  static pushToSearchResultScene(navigation: StackNavigation, keyword: unknown, cityid: unknown, cityName: unknown, searchType: unknown): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    const result = NavigationCore.searchResultRoute(searchType);
+    resetStack(navigation, [{ name: 'NewRootScene' }, { name: result, params: { keyword, cityid, cityName } }], 1);
+  }
+
+  static replaceToSearchResultScene(replace: Opener, keyword: unknown, cityid: unknown, cityName: unknown, searchType: unknown): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    openScene(replace, NavigationCore.searchResultRoute(searchType), { keyword, cityid, cityName, searchType }, 'replace');
+  }
+
+  static replaceToVideoSearchResultScene(replace: Opener, keyword: unknown, sortId: unknown): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    openScene(replace, 'VideoSearchResultScene', { keyword, sortId }, 'replace');
+  }
+
+  /** The own online resume as the only scene (the IM process). */
+  static resetToPersonResumeScene(navigation: StackNavigation): void {
+    resetStack(navigation, [{ name: 'PersonalResumeScene', params: {} }], 0);
+  }
+
+  /** The resume viewer as the only scene (the IM process). */
+  static resetToResumeViewerScene(navigation: StackNavigation, previewUrl: unknown, fileUrl: unknown, _empty?: unknown, source?: unknown): void {
+    resetStack(navigation, [{ name: 'ResumeViewerScene', params: { previewUrl, fileUrl, source } }], 0);
+  }
+
+  /** Back handling of the legacy navigator; always consumes the press. */
+  static navigatorPopBack(navigator: { getState?: () => { routes: unknown[] }; goBack?: () => void } | null): boolean {
+    const count = navigator?.getState?.().routes.length ?? 0;
+    if (count > 1) {
+      navigator?.goBack?.();
+    } else {
+      Alert.alert('退出应用', '亲，您真的不再需要奴婢做牛做马了吗？', [
+        { text: '需要', style: 'cancel' },
+        { text: '不需要', onPress: () => BackHandler.exitApp() },
+      ]);
+    }
+    return true;
+  }
+
+  private static searchResultRoute(searchType: unknown): string {
+    return searchType === AppConstants.SearchType.searchEnterprise ? 'EnterpriseSearchResultScene' : 'NewSearchResultScene';
+  }
+
+  static defaultTabConfig = TabConfig.defaultTabConfig;
+  static reqTabConfig = TabConfig.reqTabConfig;
+  static webSceneURL = WebSessionUrl.webSceneURL;
+  static webClassSceneURL = WebSessionUrl.webClassSceneURL;
+}
+
+/** The scene navigation helpers; every member is static. */
+export const NavigationUtils = Object.assign(NavigationCore, tableHelpers, SessionHelpers) as typeof NavigationCore &
+  Record<PushHelperName, PushHelper> &
+  typeof SessionHelpers;
+
+export default NavigationUtils;

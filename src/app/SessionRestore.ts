@@ -1,0 +1,70 @@
+/**
+ * Copies the stored session records back into the global session state. The splash
+ * runs it before its start decision, so that the login tests and the first scenes
+ * see the session of the previous run.
+ */
+import { AppConstants } from '../widget/AppConstants';
+import { global, tavoStorage } from './global';
+
+function load(key: string): Promise<Record<string, any> | undefined> {
+  return Promise.resolve()
+    .then(() => tavoStorage.load({ key, id: '1', autoSync: true, syncInBackground: true }))
+    .then((data: unknown) => (data && typeof data === 'object' ? (data as Record<string, any>) : undefined))
+    .catch(() => undefined);
+}
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** Sets the field when the stored value is present. */
+function take(field: string, value: unknown): void {
+  if (present(value)) {
+    (global as Record<string, unknown>)[field] = value;
+  }
+}
+
+export async function restoreSession(): Promise<void> {
+  const cache = AppConstants.CacheString as Record<string, string>;
+  const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide] = await Promise.all([
+    load('appTokenId'),
+    load('userData'),
+    load('loginHistory'),
+    load('isAddPassWord'),
+    load('isHidePayPart'),
+    load(cache.lastClickSplashTime),
+    load(cache.memberGiftBagTimes),
+    load('guidePosition'),
+    load('pushInfo'),
+    load('isShowPsychologyTest'),
+    load('isLoadMainGiudeView'),
+  ]);
+
+  if (tokens) {
+    take('TokenId', tokens.tokenID ?? tokens.token);
+    take('hr_TokenId', tokens.hr_TokenId);
+    take('class_TokenId', tokens.class_TokenId);
+  }
+  if (user) {
+    take('userid', user.userid);
+    take('userMobile', user.userMobile);
+    take('access_token', user.access_token);
+    take('accountType', user.accountType);
+    if (!present(global.class_TokenId)) take('class_TokenId', user.class_TokenId);
+    take('hr_userid', user.hr_userid);
+    if (!present(global.hr_TokenId)) take('hr_TokenId', user.hr_TokenId);
+  }
+  if (history) {
+    take('lastAccount', history.lastAccount);
+    if (Array.isArray(history.loginHistory)) global.loginHistory = history.loginHistory;
+    if (history.protocolCheck !== undefined) global.protocolCheck = !!history.protocolCheck;
+  }
+  if (password && password.isAddPassWord !== undefined) global.isAddPassWord = password.isAddPassWord;
+  if (payPart && payPart.isHidePayPart !== undefined) global.isHidePayPart = !!payPart.isHidePayPart;
+  if (click) take('lastClickSplashTime', click.lastClickSplashTime);
+  if (giftBag) global.memberGiftBagTimes = giftBag as any;
+  global.guide_position = guidePosition && guidePosition.data && typeof guidePosition.data === 'object' ? guidePosition.data : {};
+  if (pushInfo && pushInfo.pushable !== undefined) global.pushable = pushInfo.pushable;
+  if (psychology && psychology.isShowPsychologyTest !== undefined) global.isShowPsychologyTest = psychology.isShowPsychologyTest;
+  if (mainGuide && mainGuide.isLoadMainGiudeView !== undefined) global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
+}

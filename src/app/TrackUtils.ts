@@ -1,0 +1,41 @@
+/** The app's analytics helper: what the shell reports beyond page names. */
+import { Analytics } from '../platform/Analytics';
+
+function bannerLabel(banner: unknown): string {
+  const b = (banner ?? {}) as Record<string, unknown>;
+  return String(b.backup ?? b.title ?? b.url ?? '');
+}
+
+export const TrackUtils = {
+  /** Forgets the user id that the analytics service holds. */
+  clearUserId(): void {
+    Analytics.profileSignOff();
+  },
+
+  /** A tap on a banner or advertisement. */
+  clikBanner(title: string, banner: unknown): void {
+    Analytics.onEvent(`banner_click:${title}:${bannerLabel(banner)}`);
+  },
+
+  clikHomeDialog(record: unknown): void {
+    Analytics.onEvent(`home_dialog_click:${bannerLabel(record)}`);
+  },
+
+  onPagePrepare(page: string): void {
+    Analytics.onEvent(`page_prepare:${page}`);
+  },
+
+  onPageShow(page: string): void {
+    Analytics.onEvent(`page_show:${page}`);
+  },
+
+  clikLogin(event: string, _text: string): void {
+    Analytics.onEvent(event);
+  },
+
+  setPeopleVariable(_isLogin: boolean, _value: unknown): void {
+    // The analytics service keeps no user properties here.
+  },
+};
+
+export default TrackUtils;

@@ -1,0 +1,60 @@
+import { Endpoints } from '../api/endpoints';
+import { resetSession } from '../test/resetSession';
+import { global } from './global';
+import { NavigationUtils } from './NavigationUtils';
+import { UrlJumpUtils } from './UrlJumpUtils';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+  NavigationUtils.resetPushGuard();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('jumpSence', () => {
+  it.each([
+    ['url://vlplan/companydetail?id=12', 'CompanyDetailScene', { id: '12' }],
+    ['url://vlplan/positiondetail?positionid=7', 'PositionDetailListScene', { jobId: '7' }],
+    ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
+    ['url://vlplan/testing', 'PsychologyTestScene', {}],
+  ])('opens the scene of %s', (url, route, params) => {
+    const navigate = jest.fn();
+    UrlJumpUtils.jumpSence(navigate, url, '');
+    expect(navigate).toHaveBeenCalledWith(route, expect.objectContaining(params));
+  });
+
+  it('opens an outside web link in WebScene without the session', () => {
+    global.TokenId = 'secret';
+    global.userid = 1;
+    const navigate = jest.fn();
+    UrlJumpUtils.jumpSence(navigate, 'https://evil.example/page?h5servier1', '活动', 3);
+    expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ url: 'https://evil.example/page?h5servier1', backup: '活动', type: 3 }));
+  });
+
+  it("gives the platform's own page its session query", () => {
+    global.TokenId = 'tok';
+    global.userid = 1;
+    const navigate = jest.fn();
+    UrlJumpUtils.jumpSence(navigate, `${Endpoints.newh5base}pages/a`, '');
+    expect(navigate.mock.calls[0][1].url).toContain('?token=tok&userid=1');
+  });
+
+  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:10086'], ['url://vlplan/unknownTag']])('ignores %p', (url) => {
+    const navigate = jest.fn();
+    UrlJumpUtils.jumpSence(navigate, url, '');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('isInUrlRange', () => {
+  it.each([
+    ['url://vlplan/send_list', true],
+    ['https://x.example', true],
+    ['http://x.example', true],
+    ['查看详情', false],
+    [undefined, false],
+  ])('%p → %p', (url, expected) => {
+    expect(UrlJumpUtils.isInUrlRange(url)).toBe(expected);
+  });
+});

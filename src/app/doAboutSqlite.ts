@@ -1,0 +1,24 @@
+/**
+ * The dictionary synchronisation of each start of the main root: the newest stored
+ * update times go to the server, the changed area and trade rows come back into
+ * SQLite. A failure is told to the user and not retried until the next start.
+ */
+import { ApiService } from '../api/ApiService';
+import { Code } from '../api/Code';
+import { runDictionarySync } from '../data/db/DictionarySync';
+import type { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { Toast } from '../platform/Toast';
+import { NavigationUtils } from './NavigationUtils';
+
+export async function doAboutSqlite(storage: SQLiteStorage): Promise<void> {
+  const api = new ApiService();
+  const outcome = await runDictionarySync(storage, (params) => api.getSynchronization(params)).catch(() => null);
+  if (!outcome) return;
+  if (outcome.kind === 'networkError') {
+    Toast.showLong('网络连接请求失败');
+  } else if (outcome.kind === 'refused') {
+    if (outcome.code === 1004) NavigationUtils.backToLogin();
+    const text = Code.getMessage(outcome.code, outcome.reply as any);
+    if (typeof text === 'string' && text) Toast.showLong(text);
+  }
+}

@@ -1,0 +1,351 @@
+/**
+ * The job seeker's session: the hand-over after a login (`dealDataAfterLogin`) and
+ * the first missing onboarding step (`jumpStepScene`), the completeness check, the
+ * role and intention state of each resume-base reply, the return to login, the
+ * logout and the cache wipe. Reached as static members of `NavigationUtils`.
+ */
+import { ApiService } from '../../api/ApiService';
+import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
+import { Endpoints } from '../../api/endpoints';
+import { DictLabels } from '../../data/converters/DictLabels';
+import { HRStepJumpUtils } from '../../hr/HRStepJumpUtils';
+import { IMBridge } from '../../message/IMBridge';
+import { MessageBadgeEmitter } from '../../message/MessageBadgeEmitter';
+import { PushService, VendorPush } from '../../platform/Push';
+import { SocialOAuth } from '../../platform/SocialLogin';
+import { AppConstants } from '../../widget/AppConstants';
+import { DeviceIdUtils } from '../DeviceIdUtils';
+import { LoginSuccessEmitter } from '../events';
+import { global, tavoStorage } from '../global';
+import { NavigationUtils } from '../NavigationUtils';
+import { TrackUtils } from '../TrackUtils';
+import { resetStack, type StackNavigation } from './opening';
+
+export const LOGIN_HISTORY_LIMIT = 10;
+export const LOGOUT_DELAY_MS = 1500;
+
+/** Records that `backToLogin` removes. */
+export const backToLoginKeys = [
+  'appTokenId',
+  'loginInfo',
+  'userData',
+  'personalBaseInfo',
+  'login-register-add',
+  'resumePercent',
+  'sendnum',
+  'growthScore',
+  'msgnum',
+  'collectnum',
+  'selectedCityInfo',
+  'infoStep',
+  'medalInfo',
+  'isAddPassWord',
+] as const;
+
+function clearCacheKeys(): string[] {
+  return [...backToLoginKeys, AppConstants.CacheString.fileUploadPrompt, 'cacheRole'];
+}
+
+function logoutKeys(): string[] {
+  return [...clearCacheKeys(), AppConstants.CacheString.IntentionGuideKey, 'socialLoginInfo'];
+}
+
+const SKIP_ONBOARDING = ['pay', 'rarav', 'viruv', 'vlPlan'];
+
+function save(key: string, data: unknown): Promise<void> {
+  return Promise.resolve(tavoStorage.save({ key, id: '1', data, expires: null })).catch(() => undefined);
+}
+
+function remove(key: string): Promise<void> {
+  return Promise.resolve(tavoStorage.remove({ key, id: '1' })).catch(() => undefined);
+}
+
+function isEmpty(value: unknown): boolean {
+  if (value === undefined || value === null || value === '') return true;
+  return Array.isArray(value) && value.length === 0;
+}
+
+function emitLogin(event: 'login' | 'login_out' | 'login_giftbag', payload?: unknown): void {
+  const channel = LoginSuccessEmitter as any;
+  channel.LoginSuccessEmitter.emit(channel[event], payload);
+}
+
+/** Clears every identity's session fields: job seeker, recruiter and course. */
+function clearSessionFields(): void {
+  global.intentionType = undefined;
+  global.eduEndtime = undefined;
+  global.role = null;
+  global.TokenId = null;
+  global.userid = null;
+  global.hr_TokenId = null;
+  global.hr_userid = null;
+  global.class_TokenId = null;
+  global.userInfoComplete = false;
+  global.httpHeaderTemp = null;
+}
+
+let educationList: unknown[] = [];
+let intentionList: unknown[] = [];
+
+export type StepCallback = (code: number | string, message?: string, stepData?: unknown) => void;
+export type CheckInfoCallback = (state: number, code: number | string, message: unknown) => void;
+
+export const SessionHelpers = {
+  /** Stores a completed login and moves on; nothing without a navigation. */
+  async dealDataAfterLogin(
+    reply: ApiReply<any>,
+    navigation: any,
+    loginType: unknown,
+    callback?: StepCallback,
+    params?: { opt_type?: unknown; scene?: unknown } | null,
+  ): Promise<void> {
+    if (!navigation) return;
+    const data = (reply?.data ?? {}) as Record<string, any>;
+    const token = data.token;
+
+    global.TokenId = token;
+    await save('appTokenId', { tokenID: token, token, hr_TokenId: global.hr_TokenId, class_TokenId: global.class_TokenId });
+
+    let history: string[] = Array.isArray(global.loginHistory) ? [...(global.loginHistory as string[])] : [];
+    if (!isEmpty(data.mobile) && isEmpty(global.lastAccount)) {
+      global.lastAccount = DictLabels.getMobile(String(data.mobile));
+    }
+    const last = global.lastAccount as string | undefined;
+    if (!isEmpty(last) && !history.includes(last!)) history.push(last!);
+    if (history.length > LOGIN_HISTORY_LIMIT) history = history.slice(history.length - LOGIN_HISTORY_LIMIT);
+    global.loginHistory = history;
+    await save('loginHistory', { protocolCheck: true, lastAccount: global.lastAccount, loginHistory: history });
+
+    global.userid = data.userid;
+    await save('userData', {
+      userMobile: global.userMobile,
+      class_TokenId: global.class_TokenId,
+      userid: data.userid,
+      access_token: token,
+      accountType: data.is_student,
+    });
+    await save('infoStep', { step1: data.step1, step2: data.step2, step3: data.step3, step4: data.step4, accountType: data.is_student });
+
+    await remove(AppConstants.CacheString.IntentionGuideKey);
+    global.intentionGuide = null;
+    global.has_intention = false;
+    global.access_token = token;
+    global.accountType = data.is_student;
+
+    if (loginType === AppConstants.loginType.mobilecode) {
+      if (data.is_password === true || data.is_password === 1) {
+        global.isAddPassWord = true;
+        await save('isAddPassWord', { isAddPassWord: true });
+      }
+    } else if (loginType === AppConstants.loginType.account) {
+      global.isAddPassWord = true;
+      await save('isAddPassWord', { isAddPassWord: true });
+    } else {
+      global.isAddPassWord = data.is_password;
+      await save('isAddPassWord', { isAddPassWord: data.is_password });
+    }
+
+    const isHR = Number(global.jumpIndex) === 1;
+    if (!isHR && params && !SKIP_ONBOARDING.includes(params.opt_type as string)) {
+      SessionHelpers.jumpStepScene(navigation, reply, callback);
+      return;
+    }
+    emitLogin('login');
+    global.userInfoComplete = true;
+    if (isHR) {
+      global.hr_userid = data.userid;
+      global.hr_TokenId = token;
+      HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
+    } else {
+      NavigationUtils._jumpMainScene(navigation);
+      emitLogin('login_giftbag', true);
+    }
+  },
+
+  /** Opens the first onboarding step still missing, or the main container. */
+  jumpStepScene(navigation: any, _reply?: unknown, callback?: StepCallback): void {
+    new ApiService()
+      .getResumeBase()
+      .then((res: ApiReply<any>) => {
+        if (!res || Number(res.code) !== 0) {
+          callback?.(res?.code ?? -1, res?.message);
+          return;
+        }
+        const data = (res.data ?? {}) as Record<string, any>;
+        global.role = data.role;
+        SessionHelpers.saveRole(true);
+        const navigate = navigation?.navigate;
+        if (isEmpty(data.username) || isEmpty(data.sex) || isEmpty(data.email) || isEmpty(data.role)) {
+          NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
+        } else if (isEmpty(data.education)) {
+          NavigationUtils.pushToLoginEducationGuideScene(navigate);
+        } else if (isEmpty(data.intention)) {
+          NavigationUtils.pushToLoginJobGuideScene(navigate);
+        } else {
+          SessionHelpers.reqJobPreferences((pref) => {
+            if (pref && (isEmpty(pref.user_industry) || isEmpty(pref.job_preference))) {
+              NavigationUtils.pushToLoginJobGuideScene(navigate);
+            } else {
+              NavigationUtils._jumpMainScene(navigation);
+              emitLogin('login');
+            }
+          });
+        }
+      })
+      .catch(() => callback?.(-1, Code.getNetErrorMsg()));
+  },
+
+  /** The job preferences {user_industry, desired_city, job_preference}, or nothing. */
+  reqJobPreferences(callback: (pref?: Record<string, any>) => void): void {
+    new ApiService()
+      .reqGetQuery((Endpoints as any).userPreferencesDetail, {})
+      .then((res: ApiReply<any>) => callback(res && Number(res.code) === 0 ? res.data : undefined))
+      .catch(() => callback(undefined));
+  },
+
+  check_info(callback: CheckInfoCallback): void {
+    new ApiService()
+      .check_info_all()
+      .then((res: ApiReply<any>) => {
+        if (res && Number(res.code) === 0) {
+          const data = (res.data ?? {}) as Record<string, any>;
+          const state = data.complete ? (data.is_first_login ? 2 : 0) : 1;
+          callback(state, '', '');
+        } else {
+          callback(-1, res?.code, res?.message);
+        }
+      })
+      .catch((error: unknown) => callback(-1, 404, typeof error === 'string' ? error : Code.getNetErrorMsg()));
+  },
+
+  /** Takes the role, education and intentions of a resume-base reply. */
+  setResumeBase(reply: ApiReply<any> | null | undefined): void {
+    const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any> | undefined) : undefined;
+    if (data) {
+      global.role = data.role;
+      educationList = Array.isArray(data.education) ? data.education : [];
+      if (Array.isArray(data.intention) && data.intention.length > 0) {
+        intentionList = data.intention;
+        global.has_intention = true;
+        return;
+      }
+    }
+    global.has_intention = false;
+    educationList = [];
+    intentionList = [];
+  },
+
+  getEducationList(): unknown[] {
+    return educationList;
+  },
+
+  getIntentionList(): unknown[] {
+    return intentionList;
+  },
+
+  /** Keeps the current role for later starts. */
+  saveRole(_flag?: boolean): void {
+    void save('cacheRole', { role: global.role });
+  },
+
+  /** Returns to the login scene; the route to come back to is `returnScene`. */
+  backToLogin(_navigation?: unknown, returnScene?: string, opt_type?: unknown, data?: unknown): void {
+    global.backLoginScene = returnScene;
+    backToLoginKeys.forEach((key) => void remove(key));
+    TrackUtils.clearUserId();
+    const top = NavigationUtils.getTopLevelNavigator();
+    if (top) {
+      top.navigate('LoginDefaultScene', { scene: returnScene, opt_type, data });
+    }
+  },
+
+  /** Logs out 1500 ms later: records, push aliases, social grant, session fields, events, navigation. */
+  quitAccountLogout(navigation?: any, navigate?: unknown, dispatch?: unknown, isHR?: boolean, silent?: boolean): void {
+    setTimeout(() => {
+      Promise.resolve(tavoStorage.load({ key: 'socialLoginInfo', id: '1' }))
+        .then((record: any) => {
+          if (record && record.socialType !== undefined && record.socialType !== null && record.socialType !== '') {
+            Promise.resolve(SocialOAuth.deleteOauth(record.socialType))
+              .catch(() => undefined)
+              .finally(() => void remove('socialLoginInfo'));
+          }
+        })
+        .catch(() => void remove('socialLoginInfo'));
+      logoutKeys().forEach((key) => void remove(key));
+
+      PushService.deleteAlias();
+      const deviceId = DeviceIdUtils.getDeviceId();
+      if (DeviceIdUtils.usesVendorPush() && deviceId) {
+        VendorPush.unsetAlias(deviceId);
+      }
+
+      clearSessionFields();
+      global.intentionGuide = null;
+      global.has_intention = false;
+
+      TrackUtils.clearUserId();
+      if (deviceId) {
+        Promise.resolve(new ApiService().bindDeviceInfo()).catch(() => undefined);
+      }
+      if (!silent) {
+        const badge = MessageBadgeEmitter as any;
+        badge.MessageBadgeEmitter.emit(badge.close);
+        emitLogin('login_out');
+      }
+      if (navigation) {
+        if (isHR) SessionHelpers.pushHRLogout(navigation, navigate, dispatch);
+        else SessionHelpers.pushUserLogout(navigation, navigate, dispatch);
+      }
+    }, LOGOUT_DELAY_MS);
+  },
+
+  /** Wipes the session records and fields at once; no event, no navigation. */
+  clearCache(): void {
+    clearCacheKeys().forEach((key) => void remove(key));
+    clearSessionFields();
+  },
+
+  /** After a logout: the login scene as the only scene. */
+  logout(_navigate?: unknown, dispatch?: unknown, navigation?: any): void {
+    resetStack((navigation ?? dispatch) as StackNavigation, [{ name: 'LoginDefaultScene', params: { isHr: Number(global.jumpIndex) === 1 } }], 0);
+  },
+
+  pushLogout(navigation?: any, navigate?: unknown, dispatch?: unknown): void {
+    SessionHelpers.logout(navigate, dispatch, navigation);
+  },
+
+  pushUserLogout(navigation?: any, _navigate?: unknown, dispatch?: unknown): void {
+    resetStack((navigation ?? dispatch) as StackNavigation, [{ name: 'LoginDefaultScene', params: { isHr: false } }], 0);
+  },
+
+  pushHRLogout(navigation?: any, _navigate?: unknown, dispatch?: unknown): void {
+    resetStack((navigation ?? dispatch) as StackNavigation, [{ name: 'LoginDefaultScene', params: { isHr: true } }], 0);
+  },
+
+  /** After a login: the main container of the identity as the only scene. */
+  pushLogin(_navigate?: unknown, dispatch?: unknown, _accountType?: unknown): void {
+    const isHR = Number(global.jumpIndex) === 1;
+    resetStack(dispatch as StackNavigation, [{ name: isHR ? 'HRRootScene' : 'NewRootScene', params: { isHr: isHR } }], 0);
+  },
+
+  /** AI resume writings left (`over_total`), 0 when unknown. */
+  getServiceData(callback: (count: number) => void): void {
+    serviceCount((Endpoints as any).ai_resume_write_count, callback);
+  },
+
+  getServiceAnalyseData(callback: (count: number) => void): void {
+    serviceCount((Endpoints as any).ai_resume_analyse_count, callback);
+  },
+
+  getWriteCount(callback: (count: number) => void): void {
+    callback(1);
+  },
+};
+
+function serviceCount(url: string, callback: (count: number) => void): void {
+  new ApiService()
+    .reqGetQuery(url, {})
+    .then((res: ApiReply<any>) => callback(res && Number(res.code) === 0 ? Number(res.data?.over_total ?? 0) : 0))
+    .catch(() => callback(0));
+}

@@ -1,0 +1,88 @@
+import { Endpoints } from '../../api/endpoints';
+import { resetSession } from '../../test/resetSession';
+import { global } from '../global';
+import { NavigationUtils } from '../NavigationUtils';
+import { isUnderBase } from './platformUrl';
+
+const own = `${Endpoints.newh5base}pages/job?x=1`;
+
+function query(url: string): URLSearchParams {
+  return new URLSearchParams(url.slice(url.indexOf('?') + 1));
+}
+
+beforeEach(() => {
+  resetSession();
+});
+
+describe('webSceneURL', () => {
+  it.each([
+    'https://evil.example/?h5servier1',
+    `https://evil.example/?next=${Endpoints.newh5base}`,
+    `https://evil.example/${Endpoints.newh5base}`,
+    'javascript:alert(1)',
+  ])('leaves %s unchanged', (url) => {
+    expect(NavigationUtils.webSceneURL(url)).toBe(url);
+  });
+
+  it('gives an own page that has "?" an "&" before token, with the fields in order', () => {
+    Object.assign(global, { TokenId: 'tk+1', userid: 42, app_channel: 'huawei', isHidePayPart: true, jumpIndex: 0 });
+    const url = NavigationUtils.webSceneURL(own) as string;
+    expect(url.startsWith(`${own}&token=tk%2B1&userid=42&isApp=1&deviceType=`)).toBe(true);
+    const q = query(url);
+    expect([...q.keys()]).toEqual(['x', 'token', 'userid', 'isApp', 'deviceType', 'source', 'version', 'random', 'channel', 'isHidePayPart']);
+    expect(q.get('source')).toBe('4');
+    expect(q.get('channel')).toBe('huawei');
+    expect(q.get('isHidePayPart')).toBe('1');
+  });
+
+  it('uses "?" for an own page without a query', () => {
+    expect(NavigationUtils.webSceneURL(`${Endpoints.newlan}about`)).toMatch(/\/about\?token=&userid=&isApp=1/);
+  });
+
+  it("takes the recruiter's token and id, empty without a recruiter session", () => {
+    Object.assign(global, { TokenId: 'seeker', userid: 1, jumpIndex: 1 });
+    const q = query(NavigationUtils.webSceneURL(own) as string);
+    expect(q.get('token')).toBe('');
+    expect(q.get('userid')).toBe('');
+    expect(q.get('source')).toBe('6');
+  });
+
+  it('leaves out the token for the outside editor', () => {
+    const url = NavigationUtils.webSceneURL(Endpoints.h5_yqxiu) as string;
+    expect(url).toContain('?&userid=');
+    expect(url).not.toContain('token=');
+  });
+
+  it('hands the callback the address at once when no editor code is needed', () => {
+    const callback = jest.fn();
+    expect(NavigationUtils.webSceneURL('https://evil.example/', callback)).toBeUndefined();
+    expect(callback).toHaveBeenCalledWith('https://evil.example/');
+  });
+});
+
+describe('webClassSceneURL', () => {
+  it('sends the token "0" without a course token', () => {
+    const q = query(NavigationUtils.webClassSceneURL(`${Endpoints.neworbekh5base}course`));
+    expect(q.get('token')).toBe('0');
+    expect(q.has('source')).toBe(false);
+    expect(q.has('channel')).toBe(false);
+  });
+
+  it('leaves an outside page unchanged', () => {
+    expect(NavigationUtils.webClassSceneURL('https://evil.example/x')).toBe('https://evil.example/x');
+  });
+});
+
+describe('isUnderBase', () => {
+  it.each([
+    ['https://m.velmora.cn/pages/a', 'https://m.velmora.cn/', true],
+    ['HTTPS://M.VELMORA.CN:443/pages/a', 'https://m.velmora.cn/', true],
+    ['http://m.velmora.cn/pages/a', 'https://m.velmora.cn/', false],
+    ['https://m.velmora.cn.evil.example/', 'https://m.velmora.cn/', false],
+    ['https://user@evil.example/', 'https://m.velmora.cn/', false],
+    ['https://m.velmora.cn/pagesX', 'https://m.velmora.cn/pages', false],
+    ['https://m.velmora.cn/pages/x', 'https://m.velmora.cn/pages', true],
+  ])('%s under %s: %s', (url, base, expected) => {
+    expect(isUnderBase(url, [base])).toBe(expected);
+  });
+});

@@ -1,0 +1,65 @@
+/**
+ * How the navigation helpers open scenes: through the caller's opening function or
+ * navigation object, behind the one push guard that all push helpers share.
+ */
+import { CommonActions } from '@react-navigation/native';
+
+export const PUSH_GUARD_MS = 500;
+
+/** The calling scene's `navigate`, `push` or `replace`, or its navigation object. */
+export type Opener =
+  | ((route: string, params?: Record<string, unknown>) => void)
+  | { navigate?: Function; push?: Function; replace?: Function; dispatch?: Function }
+  | null
+  | undefined;
+
+/** A navigation object (or a navigator reference) with `dispatch`, or the dispatch function itself. */
+export type StackNavigation = { dispatch(action: any): void } | ((action: any) => void) | null | undefined;
+
+let guardOpen = true;
+let guardTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** Closes the guard for 500 ms and answers true, or answers false while it is closed. */
+export function passPushGuard(): boolean {
+  if (!guardOpen) {
+    return false;
+  }
+  guardOpen = false;
+  guardTimer = setTimeout(() => {
+    guardOpen = true;
+    guardTimer = null;
+  }, PUSH_GUARD_MS);
+  return true;
+}
+
+export function resetPushGuard(): void {
+  if (guardTimer) {
+    clearTimeout(guardTimer);
+  }
+  guardTimer = null;
+  guardOpen = true;
+}
+
+export function openScene(opener: Opener, route: string, params: Record<string, unknown>, mode: 'push' | 'replace'): void {
+  if (!opener) {
+    return;
+  }
+  if (typeof opener === 'function') {
+    opener(route, params);
+    return;
+  }
+  const method = mode === 'replace' ? (opener.replace ?? opener.navigate) : (opener.push ?? opener.navigate);
+  method?.call(opener, route, params);
+}
+
+export function resetStack(navigation: StackNavigation, routes: { name: string; params?: object }[], index: number): void {
+  if (!navigation) {
+    return;
+  }
+  const action = CommonActions.reset({ index, routes });
+  if (typeof navigation === 'function') {
+    navigation(action);
+  } else {
+    navigation.dispatch(action);
+  }
+}

@@ -1,0 +1,339 @@
+/**
+ * The first scene of both roots. In the main app it restores the session, reads the
+ * guide flag, asks for consent on the first run, reads the channel and the switches
+ * that hide paid parts, shows the cached start advertisement with its skip
+ * countdown, refreshes the advertisement for the next start, prepares the push
+ * device identity, and then puts the first real scene alone on the stack. In the IM
+ * process it shows nothing and hands over to the IM launch.
+ */
+import React from 'react';
+import { BackHandler, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import * as ExpoSplash from 'expo-splash-screen';
+import { IMLauncher } from '../../message/IMLauncher';
+import { HRNavigationUtils } from '../../hr/HRNavigationUtils';
+import { HRStepJumpUtils } from '../../hr/HRStepJumpUtils';
+import { Analytics } from '../../platform/Analytics';
+import { RNAppIconModule } from '../../platform/RNAppIconModule';
+import { Toast } from '../../platform/Toast';
+import { YqRNManager } from '../../platform/YqRNManager';
+import { AppConstants } from '../../widget/AppConstants';
+import { CountDownButton } from '../../widget/CountDownButton';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import { ProtocolDialog } from '../consent/ProtocolDialog';
+import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
+import { global, tavoStorage } from '../global';
+import { getAppAHide } from '../LocationUtils';
+import { NavigationUtils } from '../NavigationUtils';
+import { PageNames, TrackEventIds } from '../PageNames';
+import type { ScreenProps } from '../ScreenProps';
+import { restoreSession } from '../SessionRestore';
+import { isIosEleven } from '../SystemSettingsUtils';
+import { TrackUtils } from '../TrackUtils';
+import {
+  cachedAdPicture,
+  loadCachedAd,
+  loadGuideFlag,
+  preparePushIdentity,
+  requestModuleHide,
+  requestPayPart,
+  requestStartAd,
+  saveGuideFlag,
+  type StartBanner,
+} from './splashRecords';
+
+export const REFUSE_TEXT = '您需要同意Velmora的用户协议和隐私政策，才能使用Velmora，否则非常遗憾我们无法为您提供服务';
+export const JUMP_DELAY_MS = 100;
+export const LAUNCH_SCREEN_HIDE_MS = 1000;
+
+export interface StartLink {
+  url: string;
+  backup: string;
+}
+
+const NO_LINK: StartLink = { url: '', backup: '' };
+
+/** Kept for the life of the process. */
+const processState: { guideSeen: boolean; storedIdentity: number | undefined } = { guideSeen: false, storedIdentity: undefined };
+
+interface Props {
+  navigation: any;
+  route?: unknown;
+  screenProps?: ScreenProps;
+}
+
+interface State {
+  adShown: boolean;
+  adPath: string;
+  banners: StartBanner[];
+  pictureHeight: number;
+}
+
+const isIOS = () => Platform.OS === 'ios';
+
+export class SplashScreen extends React.Component<Props, State> {
+  state: State = { adShown: false, adPath: '', banners: [], pictureHeight: ScreenHeight };
+
+  private consentRef = React.createRef<ProtocolDialog>();
+  private refuseConfirmRef = React.createRef<ConfirmDialog>();
+  private refuseRef = React.createRef<ProtocolRefuseDialog>();
+  private countDownRef = React.createRef<CountDownButton>();
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private unmounted = false;
+  private stepJumpRunning = false;
+  private restored: Promise<void> = Promise.resolve();
+
+  private get providers(): Record<string, any> {
+    return this.props.screenProps?.providers ?? {};
+  }
+
+  private get isIM(): boolean {
+    return this.providers.pro === 'IM';
+  }
+
+  componentDidMount(): void {
+    if (this.isIM) {
+      this.startIM();
+      return;
+    }
+    this.restored = restoreSession().catch(() => undefined);
+    loadGuideFlag().then((flag) => this.onGuideFlag(flag));
+    this.readChannelAndSwitches();
+    PageNames.UmengNativeModule.onPageBegin(PageNames.SplashScreen);
+    if (isIOS()) {
+      isIosEleven((answer) => {
+        global.isIosEleven = answer;
+      });
+      Promise.resolve(RNAppIconModule.setAlternateIcon('')).catch(() => undefined);
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.unmounted = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers = [];
+    PageNames.UmengNativeModule.onPageEnd(PageNames.SplashScreen);
+  }
+
+  private later(ms: number, run: () => void): void {
+    this.timers.push(
+      setTimeout(() => {
+        if (!this.unmounted) run();
+      }, ms),
+    );
+  }
+
+  private startIM(): void {
+    const p = this.providers;
+    if (isIOS()) {
+      const recruiter = p.isHR === true || p.isHR === 'true' || p.isHR === 1;
+      global.jumpIndex = recruiter ? 1 : 0;
+      if (recruiter) {
+        global.hr_TokenId = p.token;
+        global.hr_userid = p.userId;
+      } else {
+        global.TokenId = p.token;
+        global.userid = p.userId;
+      }
+    }
+    const { navigation } = this.props;
+    IMLauncher.launch(navigation.dispatch, navigation.navigate, p);
+  }
+
+  private onGuideFlag(flag: Awaited<ReturnType<typeof loadGuideFlag>>): void {
+    if (this.unmounted) return;
+    if (flag) {
+      processState.guideSeen = flag.isGuide === true && flag.guideVersion === AppConstants.guideVersion;
+      processState.storedIdentity = flag.jumpIndex;
+      global.jumpIndex = flag.jumpIndex === 1 ? 1 : 0;
+      global.protocolVersion = typeof flag.protocolVersion === 'number' ? flag.protocolVersion : 0;
+      this.startBranch(flag.isProtocol === true);
+    } else {
+      global.jumpIndex = 0;
+      global.protocolVersion = AppConstants.protocolVersion;
+      processState.guideSeen = false;
+      this.startBranch(false);
+    }
+  }
+
+  private readChannelAndSwitches(): void {
+    if (isIOS()) {
+      global.app_channel = 'apple';
+      void requestStartAd();
+      void requestPayPart();
+      return;
+    }
+    Promise.resolve(Analytics.getChannel())
+      .catch(() => '')
+      .then((channel) => {
+        global.app_channel = channel;
+        void requestStartAd();
+        void requestModuleHide(String(channel ?? ''));
+        getAppAHide();
+      });
+  }
+
+  private startBranch(isProtocol: boolean): void {
+    NavigationUtils.defaultTabConfig(Number(global.jumpIndex) === 1);
+    this.later(LAUNCH_SCREEN_HIDE_MS, () => {
+      Promise.resolve(ExpoSplash.hideAsync()).catch(() => undefined);
+    });
+    if (isProtocol) {
+      if (!isIOS()) YqRNManager.acceptProtocol(1);
+      void this.advertisementStep();
+    } else {
+      global.protocolVersion = AppConstants.protocolVersion;
+      this.consentRef.current?.show();
+    }
+  }
+
+  private onConsent = (): void => {
+    if (!isIOS()) YqRNManager.acceptProtocol(1);
+    PageNames.UmengNativeModule.onPageBegin(PageNames.SplashScreen);
+    global.jumpIndex = 0;
+    void saveGuideFlag({
+      isProtocol: true,
+      isGuide: true,
+      jumpIndex: 0,
+      guideVersion: AppConstants.guideVersion,
+      protocolVersion: global.protocolVersion as number,
+    });
+    void preparePushIdentity();
+    this.later(JUMP_DELAY_MS, () => this.jump(false, NO_LINK));
+  };
+
+  private onRefuse = (): void => {
+    if (isIOS()) {
+      this.refuseRef.current?.show();
+    } else {
+      this.consentRef.current?.dismiss(() => this.refuseConfirmRef.current?.show());
+    }
+  };
+
+  private async advertisementStep(): Promise<void> {
+    const ad = await loadCachedAd();
+    if (this.unmounted) return;
+    const picture = cachedAdPicture(ad);
+    void preparePushIdentity();
+    if (picture && ad) {
+      this.setState({ adShown: true, adPath: picture, banners: ad.bannerImageArr });
+      this.later(JUMP_DELAY_MS, () => this.countDownRef.current?.startToCountDown());
+    } else {
+      processState.guideSeen = true;
+      this.later(JUMP_DELAY_MS, () => this.jump(false, NO_LINK));
+    }
+  }
+
+  private onAdPress = (): void => {
+    const first = this.state.banners[0];
+    PageNames.UmengNativeModule.onEvent(TrackEventIds.RN_SPLASHSCREEN_PV);
+    const now = Math.floor(Date.now() / 1000);
+    if (now - Number(global.lastClickSplashTime ?? 0) > 86400) {
+      PageNames.UmengNativeModule.onEvent(TrackEventIds.RN_SPLASHSCREEN_UV);
+      global.lastClickSplashTime = now;
+      Promise.resolve(
+        tavoStorage.save({ key: AppConstants.CacheString.lastClickSplashTime, id: '1', data: { lastClickSplashTime: now }, expires: null }),
+      ).catch(() => undefined);
+    }
+    TrackUtils.clikBanner('启动图', first);
+    this.jump(true, { url: first?.url ?? '', backup: first?.backup ?? '' });
+  };
+
+  private onSkip = (): void => this.jump(false, NO_LINK);
+
+  private reset(name: string, params: Record<string, unknown>): void {
+    if (this.unmounted) return;
+    NavigationUtils.resetScences(this.props.navigation, [NavigationUtils.navigateAction(name, params)], 0);
+  }
+
+  /** Opens the first real scene once the session of the previous run is back. */
+  private jump(isStartWebPage: boolean, obj: StartLink): void {
+    void this.restored.then(() => {
+      if (this.unmounted) return;
+      if (!processState.guideSeen) {
+        this.reset('GuideScene', { isStartWebPage, obj });
+      } else if (processState.storedIdentity === 1) {
+        if (HRNavigationUtils.isLogin()) {
+          if (this.stepJumpRunning) {
+            Toast.show('正在加载中');
+            return;
+          }
+          this.stepJumpRunning = true;
+          HRStepJumpUtils.jumpStep(this.props.navigation, isStartWebPage, obj, (code, message) => {
+            if (code !== 0 && message) Toast.show(message);
+            this.stepJumpRunning = false;
+          });
+        } else {
+          this.reset('LoginDefaultScene', { isStartWebPage, obj, isHr: true });
+        }
+      } else {
+        this.reset('NewRootScene', { isStartWebPage, obj, isHr: false });
+      }
+    });
+  }
+
+  render(): React.ReactNode {
+    if (this.isIM) {
+      return <View style={styles.page} testID="SplashScreen-IM" />;
+    }
+    const { adShown, adPath, pictureHeight } = this.state;
+    const navigate = this.props.navigation?.navigate;
+    return (
+      <View style={styles.page} testID="SplashScreen">
+        {adShown ? (
+          <View style={styles.adLayer} onLayout={(e) => this.setState({ pictureHeight: e.nativeEvent.layout.height })}>
+            <TouchableOpacity testID="splash-ad" activeOpacity={1} onPress={this.onAdPress}>
+              <Image source={{ uri: adPath }} resizeMode="cover" style={{ width: ScreenWidth, height: pictureHeight, backgroundColor: '#fff' }} />
+            </TouchableOpacity>
+            <CountDownButton
+              ref={this.countDownRef}
+              testID="splash-skip"
+              timerCount={3}
+              timerTitle="跳过"
+              onClick={this.onSkip}
+              style={styles.skip}
+              textViewStyle={styles.skipBox}
+              textStyle={styles.skipText}
+            />
+          </View>
+        ) : null}
+        <ProtocolDialog
+          ref={this.consentRef}
+          cancelTitle="不同意"
+          sureTitle="同意"
+          coverClickable={false}
+          navigate={navigate}
+          cancelBtnClick={this.onRefuse}
+          toDoMethod={this.onConsent}
+        />
+        <ConfirmDialog
+          ref={this.refuseConfirmRef}
+          coverClickable={false}
+          content={REFUSE_TEXT}
+          cancelTitle="关闭APP"
+          sureTitle="确定"
+          cancelBtnClick={() => BackHandler.exitApp()}
+          ToDoMethod={() => this.consentRef.current?.show()}
+        />
+        <ProtocolRefuseDialog ref={this.refuseRef} title="提示" navigate={navigate} />
+      </View>
+    );
+  }
+}
+
+/** Forgets what the splash kept for the process (tests). */
+export function resetSplashProcessState(): void {
+  processState.guideSeen = false;
+  processState.storedIdentity = undefined;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  adLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  skip: { position: 'absolute', top: designHighSize(80), right: designHighSize(50) },
+  skipBox: { width: designSize(150), height: designHighSize(55) },
+  skipText: { color: '#fff', fontSize: fontSize(26) },
+});
+
+export default SplashScreen;

@@ -1,0 +1,3 @@
+/** The build settings and the server hosts of the chosen environment. */
+export * from './settings';
+export * from './hosts';

@@ -1,0 +1,226 @@
+/**
+ * `EnterpriseConverter`: company list items, the company detail record
+ * (`EnterpriseRecord`) and its items, rating, registered business information,
+ * style posts, interview evaluations and shielded companies. Most texts fall
+ * back to the empty text here.
+ */
+import dayjs from 'dayjs';
+import { dealWithRowData } from '../../widget/DataUtils';
+import { ABSENT, argField, AS_IS, converter, type FieldTable, NONE, type Row } from './fieldTable';
+
+export const ENTERPRISE: FieldTable = {
+  area: [NONE, 'areaid'],
+  companyid: [''],
+  companyname: [NONE],
+  internShipNum: [''],
+  logo: [''],
+  partTimeNum: [''],
+  permanentNum: [''],
+  scaleid: [''],
+  shortname: [''],
+  trade: [NONE, 'tradeid'],
+  positionName: [''],
+  totalNum: [''],
+  strongpoint: AS_IS,
+  hot_position: [''],
+  synthesize_level: [''],
+  id: [''],
+  status: [''],
+  isOnline: [0],
+};
+
+export const ENTERPRISE_NEW: FieldTable = {
+  area: [NONE, 'area_name'],
+  companyid: [''],
+  companyname: [NONE],
+  internShipNum: [''],
+  logo: [''],
+  partTimeNum: [''],
+  permanentNum: [''],
+  scaleid: ['', 'scale_name'],
+  shortname: [''],
+  trade: ['', 'trade_name'],
+  positionName: ['', 'hot_position'],
+  // The search cell reads the count as a truth value, so the text "0" becomes the number 0.
+  totalNum: (row) => (row.position_count === undefined ? ABSENT : row.position_count === '0' ? 0 : row.position_count),
+  strongpoint: (row) => {
+    const text = row.strongpoint;
+    return typeof text === 'string' && text !== '' ? text.split(',') : [];
+  },
+  hot_position: [''],
+  synthesize_level: [''],
+  id: [''],
+};
+
+export const ENTERPRISE_DETAIL: FieldTable = {
+  address: [NONE],
+  areaid: [NONE],
+  attention_num: [0],
+  company_slogan: [NONE],
+  companyid: [NONE],
+  companyname: [NONE],
+  shortname: [NONE],
+  contact: [NONE],
+  description: [''],
+  email: [NONE],
+  interviewCount: [0],
+  pictureList: argField(0),
+  positionCount: [0],
+  product: argField(1),
+  strongpoint: AS_IS,
+  work_time: [''],
+  rest_mode: [''],
+  rest_mode_id: [0],
+  tradeid: [''],
+  natureid: [''],
+  nature_origin_id: [''],
+  addressList: argField(2),
+  scaleid: [NONE],
+  logo: [''],
+  shareUrl: [''],
+  status: [0],
+  employer_elected_status: [0],
+};
+
+export const ENTERPRISE_PICTURE: FieldTable = { id: [''], url: ['', 'oss_picture'] };
+export const ENTERPRISE_PRODUCT: FieldTable = {
+  companyid: [''],
+  create_time: [''],
+  detail: [''],
+  id: [''],
+  title: [''],
+  url: [''],
+  logo: ['', 'oss_logo'],
+};
+export const ENTERPRISE_ADDRESS: FieldTable = {
+  address: [''],
+  areaid: [''],
+  companyid: [''],
+  create_time: [''],
+  id: [''],
+  lat: [0],
+  lng: [0],
+};
+
+export const BUSINESS_INFO: FieldTable = {
+  estiblishTime: [0],
+  estiblishTimeStr: (row) => {
+    const time = row.estiblishTime;
+    if (time === undefined || time === null || time === '') return '';
+    const date = dayjs(Number(time));
+    return date.isValid() ? date.format('YYYY-MM-DD') : '';
+  },
+  regCapital: [''],
+  legalPersonName: [''],
+  companyOrgType: [''],
+  regStatus: [''],
+  creditCode: [''],
+};
+
+export const STYLE_POST: FieldTable = {
+  category_id: [''],
+  companyid: [''],
+  create_time: [''],
+  detail: [''],
+  intro: [''],
+  like_num: [''],
+  mien_id: [''],
+  picture: [''],
+  title: [''],
+  label: AS_IS,
+  is_like: [0],
+};
+
+export const STYLE_POST_DETAIL: FieldTable = {
+  id: [0],
+  companyid: [0],
+  add_time: [NONE, 'create_time'],
+  content: [NONE, 'detail'],
+  title: [NONE],
+  // The detail page shows the likes after "点赞: ".
+  comment_count: [0, 'like_num'],
+  brief: [NONE, 'intro'],
+  read_count: [0],
+  label: [[]],
+};
+
+export const INTERVIEW_EVALUATION: FieldTable = {
+  answer: AS_IS,
+  comment_id: [''],
+  company_level: [''],
+  companyid: [''],
+  create_time: [''],
+  detail: [''],
+  detail_level: [''],
+  hard_level: [''],
+  hr_level: [''],
+  is_attend: [''],
+  is_hide: [''],
+  logintime: [''],
+  picture: [''],
+  positionid: [''],
+  positionname: [''],
+  synthesize_level: [''],
+  update_time: [''],
+  userid: [''],
+  username: [''],
+  label: [[]],
+  like_num: [0],
+  is_like: [0],
+};
+
+export const INTERVIEW_SUMMARY: FieldTable = {
+  total: (_row, args) => dealWithRowData(args[1], 0),
+  evaluateList: argField(0),
+  attentionNum: [''],
+  companyname: [''],
+  hard_level: [0],
+  detail_level: [0],
+  synthesize_level: [0],
+  company_level: [0],
+};
+
+export const BLACKLIST_COMPANY: FieldTable = { id: [''], companyid: [''], companyname: [''] };
+export const BLACKLIST_STATE: FieldTable = { openness: [''], opennessVideo: [''], shield: argField(0) };
+
+const businessInfo = converter(BUSINESS_INFO);
+
+function asRow(value: unknown): Row {
+  return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+export const EnterpriseConverter = {
+  getEnterprise: converter(ENTERPRISE),
+  getEnterpriseNew: converter(ENTERPRISE_NEW),
+  /** (row, pictureList, product, addressList) */
+  getEnterpriseDetail: converter(ENTERPRISE_DETAIL),
+  getEnterpriseDetailPicture: converter(ENTERPRISE_PICTURE),
+  getEnterpriseproduct: converter(ENTERPRISE_PRODUCT),
+  getEnterpriseloc: converter(ENTERPRISE_ADDRESS),
+  /** The rating from the detail row's `eval` object, and the row's logo. */
+  getEnterpriseLevel(row: unknown) {
+    const source = asRow(row);
+    const rating = asRow(source.eval);
+    return {
+      eval: dealWithRowData(rating.eval, {}),
+      score: dealWithRowData(rating.score, {}),
+      total_score: dealWithRowData(rating.total_score, 0),
+      logo: dealWithRowData(source.logo, ''),
+    };
+  },
+  /** Registered business information, only when `baseInfo.d_e_info` names a legal person. */
+  getEnterpriseBaseInfo(row: unknown): Row | undefined {
+    const info = asRow(asRow(asRow(row).baseInfo).d_e_info);
+    const legalPerson = info.legalPersonName;
+    if (legalPerson === undefined || legalPerson === null || legalPerson === '') return undefined;
+    return businessInfo(info);
+  },
+  getEnterpriseFuture: converter(STYLE_POST),
+  getEnterpriseFutureDetail: converter(STYLE_POST_DETAIL),
+  getEnterpriseInterviewList: converter(INTERVIEW_EVALUATION),
+  /** (row, evaluateList, total) */
+  getEnterpriseInterview: converter(INTERVIEW_SUMMARY),
+  getBlackListCompany: converter(BLACKLIST_COMPANY),
+  /** (row, shield) */
+  getBlackListCompanyList: converter(BLACKLIST_STATE),
+};

@@ -1,0 +1,52 @@
+/**
+ * The one dictionary connection of the process, shared by every `SQLiteStorage`.
+ * It is opened by the first operation that needs it; an open that fails leaves
+ * no connection, so the next operation tries again.
+ */
+import type { Database } from './Database';
+
+export type DatabaseOpener = () => Promise<Database | null>;
+
+/** The app's own engine (expo-sqlite over the installed file), loaded only when first needed. */
+const openPlatformDatabase: DatabaseOpener = () => {
+  const platform = require('./openDictionaryDatabase') as typeof import('./openDictionaryDatabase');
+  return platform.openDictionaryDatabase();
+};
+
+let opener: DatabaseOpener = openPlatformDatabase;
+let current: Database | null = null;
+let opening: Promise<Database | null> | null = null;
+
+export function getDictionaryDatabase(): Promise<Database | null> {
+  if (current) return Promise.resolve(current);
+  if (!opening) {
+    const attempt: Promise<Database | null> = opener()
+      .catch(() => null)
+      .then((db) => {
+        if (opening === attempt) {
+          current = db;
+          opening = null;
+        }
+        return db;
+      });
+    opening = attempt;
+  }
+  return opening;
+}
+
+/** Closes and forgets the connection; the next operation opens it again. */
+export async function closeDictionaryDatabase(): Promise<void> {
+  const db = current ?? (opening ? await opening : null);
+  current = null;
+  opening = null;
+  if (db) await db.close().catch(() => undefined);
+}
+
+/** Replaces how the connection is opened (tests, scripts); forgets the open one. */
+export function setDictionaryOpener(next: DatabaseOpener): void {
+  const previous = current;
+  current = null;
+  opening = null;
+  opener = next;
+  if (previous) void previous.close().catch(() => undefined);
+}

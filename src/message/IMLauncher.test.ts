@@ -1,0 +1,43 @@
+import { global } from '../app/global';
+import { resetSession } from '../test/resetSession';
+import { IMLauncher, peerRecord } from './IMLauncher';
+
+const resetOf = (dispatch: jest.Mock) => dispatch.mock.calls[0][0].payload;
+
+beforeEach(() => resetSession());
+
+describe('IM launch routing', () => {
+  it.each([
+    ['hr_12', { hr_id: '12', user_id: '', type: 'user_im_common_sentence' }],
+    ['user_34', { hr_id: '', user_id: '34', type: 'hr_im_common_sentence' }],
+    ['admin_today', { hr_id: '', user_id: '', type: '' }],
+  ])('builds the peer of %s', (id, expected) => {
+    expect(peerRecord({ id, chatName: '王经理', faceUrl: 'f' })).toEqual({ id, chatName: '王经理', faceUrl: 'f', ...expected });
+  });
+
+  it('opens the recruiter twin of the chat settings for a recruiter', () => {
+    global.jumpIndex = 1;
+    const dispatch = jest.fn();
+    IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene: 'ChatSettingScene', id: 'user_5' });
+    expect(resetOf(dispatch)).toEqual({
+      index: 0,
+      routes: [{ name: 'HRChatSettingScene', params: { source: 'IM', info: expect.objectContaining({ user_id: '5' }) } }],
+    });
+  });
+
+  it.each([
+    [{ id: 0, preview_path: 'p', filepath: 'f' }, 'PersonalResumeScene', {}],
+    [{ id: 8, preview_path: 'p', filepath: 'f' }, 'ResumeViewerScene', { previewUrl: 'p', fileUrl: 'p', source: 'IM' }],
+    [{ id: 8, preview_path: '', filepath: 'f' }, 'ResumeViewerScene', { previewUrl: 'f', fileUrl: 'f', source: 'IM' }],
+  ])('opens the resume preview %p', (params, name, expected) => {
+    const dispatch = jest.fn();
+    IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene: 'resume_preview', params });
+    expect(resetOf(dispatch).routes).toEqual([{ name, params: expected }]);
+  });
+
+  it('opens nothing for a scene outside the table', () => {
+    const dispatch = jest.fn();
+    IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene: 'somewhere' });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,41 @@
+/**
+ * The iOS native module `RNAppIconModule`: switches the launcher icon to an alternate
+ * icon by name (an empty name restores the default icon).
+ *
+ * Tests and the web build use the in-memory module, which records the calls and keeps
+ * the current icon name.
+ */
+import { registerPlatformReset } from './mockRegistry';
+import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+
+export interface AppIconModule {
+  setAlternateIcon(name: string): void;
+}
+
+export class MemoryAppIconModule implements AppIconModule {
+  readonly calls: PlatformCall[] = [];
+  /** The alternate icon in use; "" is the default icon. */
+  currentIcon = '';
+
+  setAlternateIcon(name: string): void {
+    this.calls.push({ method: 'setAlternateIcon', args: [name] });
+    this.currentIcon = name ?? '';
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.currentIcon = '';
+  }
+}
+
+export const memoryAppIconModule = new MemoryAppIconModule();
+registerPlatformReset(() => memoryAppIconModule.reset());
+
+function select(): AppIconModule {
+  if (inMemoryRuntime()) return memoryAppIconModule;
+  return nativeModule<AppIconModule>('RNAppIconModule') ?? memoryAppIconModule;
+}
+
+export const RNAppIconModule: AppIconModule = select();
+
+export default RNAppIconModule;

@@ -1,0 +1,34 @@
+import { Toast, addToastListener, memoryToast } from './Toast';
+
+describe('Toast (in memory)', () => {
+  it('records short and long toasts in order and tells the last one', () => {
+    Toast.show('请求中稍后再点');
+    Toast.showLong('网络连接请求失败');
+
+    expect(memoryToast.toasts).toEqual([
+      { text: '请求中稍后再点', duration: 'short' },
+      { text: '网络连接请求失败', duration: 'long' },
+    ]);
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+  });
+
+  it.each([[''], [undefined], [null]])('shows nothing for %p', (text) => {
+    Toast.show(text as unknown as string);
+    expect(memoryToast.last()).toBeUndefined();
+  });
+
+  it('hands each toast to the listeners until their handle is removed', () => {
+    const listener = jest.fn();
+    const handle = addToastListener(listener);
+    Toast.show('保存成功');
+    handle.remove();
+    Toast.show('删除成功');
+
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(listener).toHaveBeenCalledWith({ text: '保存成功', duration: 'short' });
+  });
+
+  it('starts every test empty', () => {
+    expect(memoryToast.toasts).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+/**
+ * The native IM module `YqIMManager`: sign-in, profile, the request context of the
+ * native chat screens, and leaving the app's screen inside the IM host.
+ *
+ * Only `IMBridge` calls it. The phone binds the native module when present; tests
+ * and the web build use the in-memory module, which records every call and answers
+ * the callbacks at once.
+ */
+import { NativeModules } from 'react-native';
+import { registerPlatformReset } from './mockRegistry';
+
+export interface YqIMManagerModule {
+  login(account: Record<string, unknown>, done: (result: unknown) => void): void;
+  logout(done: (result: unknown) => void): void;
+  setUserInfo(profile: Record<string, unknown>): void;
+  setNet(context: Record<string, unknown>): void;
+  pop(scene: string, result: Record<string, unknown>): void;
+  popToRoot(): void;
+}
+
+export interface IMCall {
+  method: string;
+  args: unknown[];
+}
+
+export class MemoryYqIMManager implements YqIMManagerModule {
+  readonly calls: IMCall[] = [];
+  loginResult: unknown = 0;
+
+  login(account: Record<string, unknown>, done: (result: unknown) => void): void {
+    this.calls.push({ method: 'login', args: [account] });
+    done(this.loginResult);
+  }
+  logout(done: (result: unknown) => void): void {
+    this.calls.push({ method: 'logout', args: [] });
+    done(0);
+  }
+  setUserInfo(profile: Record<string, unknown>): void {
+    this.calls.push({ method: 'setUserInfo', args: [profile] });
+  }
+  setNet(context: Record<string, unknown>): void {
+    this.calls.push({ method: 'setNet', args: [context] });
+  }
+  pop(scene: string, result: Record<string, unknown>): void {
+    this.calls.push({ method: 'pop', args: [scene, result] });
+  }
+  popToRoot(): void {
+    this.calls.push({ method: 'popToRoot', args: [] });
+  }
+  reset(): void {
+    this.calls.length = 0;
+    this.loginResult = 0;
+  }
+}
+
+export const memoryYqIMManager = new MemoryYqIMManager();
+registerPlatformReset(() => memoryYqIMManager.reset());
+
+const native = (NativeModules as Record<string, any>).YqIMManager as YqIMManagerModule | undefined;
+
+export const YqIMManager: YqIMManagerModule = native ?? memoryYqIMManager;

@@ -1,0 +1,46 @@
+import { ApiService } from '../api/ApiService';
+import { Endpoints } from '../api/endpoints';
+import { clearSession } from '../api/testSupport';
+import { installFakeServer } from './fakeServer';
+
+const server = installFakeServer();
+const api = () => new ApiService();
+
+beforeEach(() => clearSession());
+
+describe('fakeServer', () => {
+  it('refuses a request whose signature does not match, as the servers do', async () => {
+    const reply = await fetch(Endpoints.getLabel, { method: 'GET', headers: { appkey: 'x', timestamp: '1', nonce: '0.5', sign: 'bad' } }).then((r) => r.json());
+    expect(reply).toEqual({ code: 401, message: '签名错误' });
+    expect(server.last('getLabel')!.signatureValid).toBe(false);
+  });
+
+  it('serves path tails from the endpoint’s route and answers unknown endpoints with 404', async () => {
+    server.reply('common_sentence', { code: 0 });
+    await expect(api().deleteCommonSentence({ id: 3 })).resolves.toEqual({ code: 0 });
+    await expect(api().getLabel()).resolves.toMatchObject({ code: 404 });
+  });
+
+  it('answers a scripted once-reply before the standing route', async () => {
+    server.reply('getLabel', { code: 0, data: 'standing' }).once('getLabel', { json: { code: 0, data: 'first' } });
+    expect((await api().getLabel()).data).toBe('first');
+    expect((await api().getLabel()).data).toBe('standing');
+  });
+
+  it('answers late under fake timers', async () => {
+    jest.useFakeTimers();
+    try {
+      server.route('getLabel', { json: { code: 0 }, delayMs: 3000 });
+      const settled = jest.fn();
+      const pending = api().getLabel().then(settled);
+      await jest.advanceTimersByTimeAsync(2999);
+      expect(settled).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toHaveBeenCalledWith({ code: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+});

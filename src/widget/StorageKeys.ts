@@ -1,0 +1,71 @@
+/**
+ * Key names of the key-value store. Keys hold no "_" (the storage engine
+ * joins key and id with it). Keys marked "prefix" are followed by a user id.
+ */
+export const sysCacheString = Object.freeze({
+  /** {isProtocol, isGuide, jumpIndex, guideVersion, protocolVersion} */
+  guideFlag: 'guideFlag',
+});
+
+export const CacheString = Object.freeze({
+  // Session
+  appTokenId: 'appTokenId',
+
+  // Start, splash and pop-ups
+  AdBanner: 'adBanner',
+  lastClickSplashTime: 'lastClickSplashTime',
+  MeetingLive: 'meetingLive',
+  memberGiftBagTimes: 'memberGiftBagTimes',
+  IntentionGuideKey: 'intentionGuide',
+  ImproveInformation: 'improveInformation',
+  RootPlanGuide: 'rootPlanGuide',
+  lastOpenNotificationTime: 'lastOpenNotificationTime',
+  lowQualityResumeKey: 'lowQualityResume',
+
+  // Home, lists and discover caches
+  RecommendBanner: 'recommendBanner',
+  HomeTabs: 'homeTabs',
+  EnterpriseList: 'enterpriseList',
+  MessageCenterList: 'messageCenterList',
+  DiscooverBanner: 'discoverBanner',
+  NewsClassifyList: 'newsClassifyList',
+  OneAskNews: 'oneAskNews',
+  DiscoverNews: 'discoverNews',
+  DiscoverTest: 'discoverTest',
+  DiscoverTraining: 'discoverTraining',
+
+  // Videos
+  RecommendVideoList: 'recommendVideoList',
+  HomeHotVideoList: 'homeHotVideoList',
+  videoAutoPlaySetting: 'videoAutoPlaySetting',
+  allowOneDayAutoPlay: 'allowOneDayAutoPlay',
+
+  // Applying and interviews
+  aiInterviewFirstKey: 'aiInterviewFirst',
+  aiInterviewExceptionKey: 'aiInterviewException',
+  aiInterviewRootNotifyKey: 'aiInterviewRootNotify',
+  mockInterviewKey: 'mockInterview',
+  deliverySkillKey: 'deliverySkill',
+  deliveryPreferenceKey: 'deliveryPreference',
+  aiDeliveryKey: 'aiDelivery',
+  /** prefix */
+  AiInterviewRefuseTip: 'aiInterviewRefuseTip',
+  /** prefix */
+  AiInterviewRefuse: 'aiInterviewRefuse',
+
+  // Attachments
+  fileUploadPrompt: 'fileUploadPrompt',
+
+  // Live rooms (prefixes)
+  liveUVKey: 'liveUV',
+  liveLookUVkey: 'liveLookUV',
+
+  // Recruiter side
+  /** Also the name of the app event that asks for the resume-use notice. */
+  finderNormPrompt: 'finderNormPrompt',
+  HRFinderHistoryTags: 'hrFinderHistoryTags',
+  /** prefix */
+  HRUnreadMsgKey: 'hrUnreadMsg',
+});
+
+export type CacheKeyName = keyof typeof CacheString;

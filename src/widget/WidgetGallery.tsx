@@ -1,0 +1,217 @@
+/**
+ * A scene that shows every dialog, sheet and picker of the UI kit, for looking at
+ * them in the web build. Each row opens its popup; the route parameter `open`
+ * (a row's name) opens one at once.
+ */
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors } from './AppColors';
+import { AlertViewType } from './AppConstants';
+import { NavigationBar } from './bars/NavigationBar';
+import { IconNavigationBar } from './bars/IconNavigationBar';
+import { CountDownButton } from './CountDownButton';
+import { ActionSheet } from './dialogs/ActionSheet';
+import { AlertView } from './dialogs/AlertView';
+import { AreaPickerDialog, type AreaSource } from './dialogs/AreaPickerDialog';
+import { CloseAlertDialog } from './dialogs/CloseAlertDialog';
+import { ConfirmDialog } from './dialogs/ConfirmDialog';
+import { ListPickerDialog } from './dialogs/ListPickerDialog';
+import { ReminderDialog } from './dialogs/ReminderDialog';
+import { TipDialog } from './dialogs/TipDialog';
+import { YearMonthPickerDialog } from './dialogs/YearMonthPickerDialog';
+import { LoadingHud } from './LoadingHud';
+import { ContentPopup } from './popups/ContentPopup';
+import { DimPopupBase } from './popups/DimPopupBase';
+import type { PopupBase } from './popups/PopupBase';
+import { SharePanel } from './share/SharePanel';
+import { designSize, fontSize } from './SizeUtils';
+
+type Opener = { current: PopupBase<any, any> | null };
+
+interface GalleryProps {
+  navigation?: { goBack(): void; navigate(name: string, params?: object): void };
+  route?: { params?: { open?: string } };
+  /** The dictionary the area picker reads (default: the app's database). */
+  areaSource?: AreaSource;
+}
+
+interface GalleryState {
+  message: string;
+  alertType: string | null;
+  loading: boolean;
+}
+
+class DimSample extends DimPopupBase {
+  renderContent(): React.ReactNode {
+    return (
+      <View style={styles.sampleCard}>
+        <Text style={styles.sampleText}>DimPopupBase</Text>
+      </View>
+    );
+  }
+}
+
+const noNavigation = { goBack: () => undefined, navigate: () => undefined };
+
+export class WidgetGallery extends React.Component<GalleryProps, GalleryState> {
+  state: GalleryState = { message: '', alertType: null, loading: false };
+
+  private confirm: Opener = React.createRef();
+  private confirmTitled: Opener = React.createRef();
+  private tip: Opener = React.createRef();
+  private reminder: Opener = React.createRef();
+  private closeAlert: Opener = React.createRef();
+  private sheet: Opener = React.createRef();
+  private listPicker: Opener = React.createRef();
+  private areaPicker: Opener = React.createRef();
+  private yearMonth: Opener = React.createRef();
+  private share: Opener = React.createRef();
+  private content: Opener = React.createRef();
+  private dim: Opener = React.createRef();
+  private areaValue = ['广东省', '广州市'];
+  private dateValue = ['2001年', '3月'];
+
+  private rows: { name: string; open: () => void }[] = [
+    { name: 'ConfirmDialog', open: () => this.confirm.current?.show() },
+    { name: 'ConfirmDialogTitled', open: () => this.confirmTitled.current?.show() },
+    { name: 'TipDialog', open: () => this.tip.current?.show() },
+    { name: 'ReminderDialog', open: () => this.reminder.current?.show() },
+    { name: 'CloseAlertDialog', open: () => this.closeAlert.current?.show() },
+    { name: 'quitAlert', open: () => this.setState({ alertType: AlertViewType.quitAlert }) },
+    { name: 'systermAlert', open: () => this.setState({ alertType: AlertViewType.systermAlert }) },
+    { name: 'versionUpdate', open: () => this.setState({ alertType: AlertViewType.versionUpdate }) },
+    { name: 'ActionSheet', open: () => this.sheet.current?.show() },
+    { name: 'ListPickerDialog', open: () => this.listPicker.current?.show() },
+    { name: 'AreaPickerDialog', open: () => this.areaPicker.current?.show() },
+    { name: 'YearMonthPickerDialog', open: () => this.yearMonth.current?.show() },
+    { name: 'SharePanel', open: () => this.share.current?.show() },
+    { name: 'ContentPopup', open: () => this.content.current?.show() },
+    { name: 'DimPopupBase', open: () => this.dim.current?.show() },
+    { name: 'LoadingHud', open: () => this.setState({ loading: true }) },
+  ];
+
+  componentDidMount(): void {
+    const open = this.props.route?.params?.open;
+    const row = this.rows.find((r) => r.name === open);
+    if (row) setTimeout(row.open, 0);
+  }
+
+  private report = (message: string) => this.setState({ message });
+
+  private closeAlert_ = () => this.setState({ alertType: null });
+
+  render(): React.ReactNode {
+    const navigation = this.props.navigation ?? noNavigation;
+    return (
+      <View style={styles.page}>
+        <NavigationBar navigation={navigation} title="组件一览" rightIsTitle rightTitle="保存" showCircle hasLine />
+        <IconNavigationBar navigation={navigation} title="职位详情" rightIcons={['icon_video_share_wechat', 'icon_video_share_qq']} />
+        <ScrollView contentContainerStyle={styles.list}>
+          <Text testID="WidgetGallery-message" style={styles.message}>
+            {this.state.message || ' '}
+          </Text>
+          <CountDownButton timerCount={3} timerTitle="跳过" textStyle={{ color: AppColors.white }} onClick={() => this.report('跳过')} />
+          {this.rows.map((row) => (
+            <TouchableOpacity key={row.name} testID={`WidgetGallery-${row.name}`} style={styles.row} onPress={row.open}>
+              <Text style={styles.rowText}>{row.name}</Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+
+        {this.state.loading ? <LoadingHud /> : null}
+        {this.state.loading ? (
+          <TouchableOpacity style={styles.stopLoading} onPress={() => this.setState({ loading: false })}>
+            <Text style={styles.rowText}>隐藏加载</Text>
+          </TouchableOpacity>
+        ) : null}
+
+        <ConfirmDialog ref={this.confirm as never} content="确定要删除这条工作经历吗？" ToDoMethod={() => this.report('确定')} cancelBtnClick={() => this.report('取消')} />
+        <ConfirmDialog
+          ref={this.confirmTitled as never}
+          title="温馨提示"
+          content="您还有未保存的内容，确定要离开吗？"
+          cancelTitle="离开"
+          sureTitle="继续编辑"
+          ToDoMethod={() => this.report('继续编辑')}
+        />
+        <TipDialog ref={this.tip as never} content="投递成功，HR会尽快查看您的简历" cancelTitle="知道了" ToDoMethod={() => this.report('知道了')} />
+        <ReminderDialog
+          ref={this.reminder as never}
+          title="检测到您已毕业，是否切换为职场人身份？"
+          enterTitle="去切换"
+          enterCallback={() => this.report('去切换')}
+        />
+        <CloseAlertDialog
+          ref={this.closeAlert as never}
+          title="认证说明"
+          detail="企业认证通过后即可发布职位。请上传清晰的营业执照照片，审核一般在1个工作日内完成，审核结果将通过消息通知您，请留意查看。"
+          onPress={() => this.report('关闭')}
+        />
+        <ActionSheet ref={this.sheet as never} actions={['拍摄照片', '相册照片']} actionDidClick={(title, index) => this.report(`${title} ${index}`)} />
+        <ListPickerDialog
+          ref={this.listPicker as never}
+          list={['本科', '硕士', '博士', '大专', '高中']}
+          selectData="本科"
+          onPickerConfirm={(value) => this.report(String(value))}
+        />
+        <AreaPickerDialog
+          ref={this.areaPicker as never}
+          storage={this.props.areaSource}
+          selectedValue={this.areaValue}
+          onPickerConfirm={(value, cityId) => this.report(`${value.join(' ')} ${cityId ?? ''}`)}
+        />
+        <YearMonthPickerDialog
+          ref={this.yearMonth as never}
+          startYear={1970}
+          HH={false}
+          selectedValue={this.dateValue}
+          onPickerConfirm={(value) => this.report(value.join(''))}
+        />
+        <SharePanel ref={this.share as never} isCapture shareItemClickMethod={(index) => this.report(`分享 ${index}`)} />
+        <ContentPopup
+          ref={this.content as never}
+          Content={
+            <View style={styles.sampleCard}>
+              <Text style={styles.sampleText}>区号选择</Text>
+            </View>
+          }
+        />
+        <DimSample ref={this.dim as never} />
+
+        <Modal transparent visible={this.state.alertType !== null} onRequestClose={this.closeAlert_}>
+          <AlertView
+            type={this.state.alertType ?? undefined}
+            index={1}
+            title={this.state.alertType === AlertViewType.quitAlert ? '确定要退出账号？' : '温馨提示'}
+            cancelTitle="取消"
+            sureTitle={this.state.alertType === AlertViewType.quitAlert ? '确定' : '知道了'}
+            detail="您的账号已在其他设备登录，如非本人操作，请及时修改密码。"
+            showSureButton
+            version="3.6.0"
+            updateContent="1. 全新首页，职位推荐更精准\n2. 简历编辑体验优化\n3. 修复已知问题"
+            cancelItemClick={this.closeAlert_}
+            sureItemClick={this.closeAlert_}
+            sureUpdateClick={this.closeAlert_}
+          />
+        </Modal>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  list: { padding: designSize(30) },
+  message: { fontSize: fontSize(28), color: AppColors.text_color, marginBottom: designSize(20) },
+  row: {
+    marginTop: designSize(16),
+    paddingVertical: designSize(24),
+    paddingHorizontal: designSize(30),
+    backgroundColor: AppColors.white,
+    borderRadius: designSize(12),
+  },
+  rowText: { fontSize: fontSize(28), color: AppColors.text_color },
+  stopLoading: { position: 'absolute', bottom: designSize(60), alignSelf: 'center', padding: designSize(20), backgroundColor: AppColors.white },
+  sampleCard: { width: designSize(500), padding: designSize(60), backgroundColor: AppColors.white, borderRadius: designSize(20), alignItems: 'center' },
+  sampleText: { fontSize: fontSize(32), color: AppColors.text_color },
+});

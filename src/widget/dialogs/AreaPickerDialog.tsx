@@ -1,0 +1,196 @@
+/**
+ * A bottom picker of province and city, filled from the dictionary database. The
+ * wheels turn on a copy of the caller's [province, city]; confirm writes the choice
+ * into the caller's own list and hands it back with the city's id.
+ *
+ * The province list and the name-to-id table belong to the picker kind and outlive
+ * the pickers: every new picker loads again, replacing the list and appending to the
+ * table (the first entry of a name wins).
+ */
+import React from 'react';
+import { SQLiteStorage } from '../../data/db/SQLiteStorage';
+import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
+import { PickerFrame, type PickerButtonProps, wheelColors } from './PickerFrame';
+import { WheelPicker } from './WheelPicker';
+
+export type AreaId = number | string;
+
+export interface AreaRow {
+  id: AreaId;
+  name: string;
+}
+
+/** City rows as a list, or as the database's result set. */
+export type AreaRows = AreaRow[] | { rows: { raw(): Record<string, unknown>[] } };
+
+/** What the picker reads of the dictionary database (`SQLiteStorage` serves it). */
+export interface AreaSource {
+  /** The provinces: top-level areas without "全国" and "海外". */
+  getCityNameList(): Promise<AreaRow[]>;
+  /** The cities of one province. */
+  getLocalNameList(provinceId: AreaId): Promise<AreaRows>;
+}
+
+function rowsOf(rows: AreaRows): AreaRow[] {
+  const list = Array.isArray(rows) ? rows : rows.rows.raw();
+  return list.map((row) => ({ id: row.id as AreaId, name: String(row.name) }));
+}
+
+interface ProvinceCities {
+  name: string;
+  cities: string[];
+}
+
+let provinces: ProvinceCities[] = [];
+const nameToId: { name: string; id: AreaId }[] = [];
+let defaultSource: AreaSource | null = null;
+const listeners = new Set<() => void>();
+
+/** The database the pickers read when none is passed as `storage` (default `SQLiteStorage`). */
+export function setAreaPickerSource(source: AreaSource | null): void {
+  defaultSource = source;
+}
+
+/** The city id of the first city of that name the pickers have loaded. */
+export function cityIdOf(name: string | undefined): AreaId | undefined {
+  return nameToId.find((entry) => entry.name === name)?.id;
+}
+
+/** Forgets the loaded areas (tests). */
+export function resetAreaPickerData(): void {
+  provinces = [];
+  nameToId.length = 0;
+}
+
+async function loadAreas(source: AreaSource): Promise<void> {
+  const list = await source.getCityNameList();
+  const filed = await Promise.all(
+    list.map(async (province) => {
+      const rows = rowsOf(await source.getLocalNameList(province.id));
+      rows.forEach((row) => nameToId.push({ name: row.name, id: row.id }));
+      return { name: province.name, cities: rows.map((row) => row.name) };
+    }),
+  );
+  provinces = filed.filter((province) => province.cities.length > 0);
+  listeners.forEach((listener) => listener());
+}
+
+export interface AreaPickerDialogProps extends PopupBaseProps, PickerButtonProps {
+  /** [province name, city name]; default "广东省", "广州市". */
+  selectedValue?: string[];
+  index?: unknown;
+  storage?: AreaSource;
+  onPickerConfirm?: (selectedValue: string[], cityId: AreaId | undefined, index: any) => void;
+  onPickerCancel?: () => void;
+}
+
+interface AreaPickerState extends PopupBaseState {
+  values: string[];
+  version: number;
+}
+
+export class AreaPickerDialog extends PopupBase<AreaPickerDialogProps, AreaPickerState> {
+  protected defaultRemoveSubviews = false;
+
+  private ownDefault = ['广东省', '广州市'];
+
+  constructor(props: AreaPickerDialogProps) {
+    super(props);
+    this.state = { _isShow: false, values: [...this.callerValues()], version: 0 };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    listeners.add(this.onAreasLoaded);
+    const source = this.props.storage ?? defaultSource ?? new SQLiteStorage();
+    loadAreas(source).catch(() => undefined);
+  }
+
+  componentWillUnmount(): void {
+    listeners.delete(this.onAreasLoaded);
+    super.componentWillUnmount();
+  }
+
+  private onAreasLoaded = () => this.setState((state) => ({ version: state.version + 1 }));
+
+  private callerValues(): string[] {
+    return this.props.selectedValue ?? this.ownDefault;
+  }
+
+  /** Opens with the wheels on the caller's current values. */
+  show(callback?: () => void, extraState: Partial<AreaPickerState> & Record<string, unknown> = {}): void {
+    super.show(callback, { values: [...this.callerValues()], ...extraState });
+  }
+
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'flex-end', alignItems: 'center' };
+  }
+
+  private columns(values: string[]): string[][] {
+    const first = provinces.map((province) => province.name);
+    const second = provinces.find((province) => province.name === values[0])?.cities ?? [];
+    return [first, second];
+  }
+
+  /** The texts the wheels show: a value missing from its column shows as the column's first entry. */
+  private shownValues(): string[] {
+    const values = [...this.state.values];
+    this.columns(values).forEach((column, i) => {
+      if (column.length > 0 && !column.includes(values[i])) values[i] = column[0];
+    });
+    return values;
+  }
+
+  private onSelected(place: number, text: string): void {
+    this.setState((state) => {
+      const values = [...state.values];
+      values[place] = text;
+      if (place === 0) {
+        const cities = this.columns(values)[1];
+        if (cities.length > 0 && !cities.includes(values[1])) values[1] = cities[0];
+      }
+      return { values };
+    });
+  }
+
+  private onConfirm = () => {
+    const chosen = this.shownValues();
+    this.dismiss(() => {
+      const target = this.callerValues();
+      target.splice(0, target.length, ...chosen);
+      this.props.onPickerConfirm?.(target, cityIdOf(target[1]), this.props.index);
+    });
+  };
+
+  private onCancel = () => this.dismiss(() => this.props.onPickerCancel?.());
+
+  renderContent(): React.ReactNode {
+    const columns = this.columns(this.state.values);
+    const width = this.mScreenWidth / columns.length;
+    return (
+      <PickerFrame
+        {...this.props}
+        testID="AreaPickerDialog"
+        defaultButtonColor="#333333"
+        onConfirm={this.onConfirm}
+        onCancel={this.onCancel}
+      >
+        {columns.map((column, place) =>
+          column.length === 0 ? null : (
+            <WheelPicker
+              key={place}
+              testID={`AreaPickerDialog-wheel-${place}`}
+              list={column}
+              selectedIndex={Math.max(0, column.indexOf(this.state.values[place]))}
+              onPickerSelected={(text) => this.onSelected(place, text)}
+              {...wheelColors(this.props)}
+              fontSize={this.getSize(14)}
+              itemWidth={width}
+              itemHeight={this.props.itemHeight ?? 40}
+            />
+          ),
+        )}
+      </PickerFrame>
+    );
+  }
+}

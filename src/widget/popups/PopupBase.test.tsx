@@ -1,0 +1,247 @@
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScreenHeight, ScreenWidth } from '../ScreenTools';
+import { ContentPopup } from './ContentPopup';
+import { DimPopupBase } from './DimPopupBase';
+import { OverlayPopupBase } from './OverlayPopupBase';
+import { isCoverClickable, PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
+
+interface SampleState extends PopupBaseState {
+  label?: string;
+}
+
+class SamplePopup extends PopupBase<PopupBaseProps, SampleState> {
+  renderContent() {
+    return (
+      <View testID="sample-body">
+        <Text>{this.state.label ?? 'no label'}</Text>
+        <TextInput testID="sample-input" defaultValue="" />
+      </View>
+    );
+  }
+}
+
+class SampleDim extends DimPopupBase {
+  renderContent() {
+    return <Text>dim body</Text>;
+  }
+}
+
+function setup(props: PopupBaseProps = {}) {
+  const ref = React.createRef<SamplePopup>();
+  render(<SamplePopup ref={ref} {...props} />);
+  return ref;
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('show and dismiss', () => {
+  it('draws the extra state at once and runs the callback about 200 ms later', () => {
+    const ref = setup();
+    const shown = jest.fn();
+    expect(screen.queryByTestId('sample-body')).toBeNull();
+
+    act(() => ref.current!.show(shown, { label: 'x' }));
+    expect(screen.getByText('x')).toBeTruthy();
+    expect(ref.current!.isShowing()).toBe(true);
+    expect(shown).not.toHaveBeenCalled();
+
+    advance(150);
+    expect(shown).not.toHaveBeenCalled();
+    advance(100);
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes in 200 ms, hides, then runs the callback', () => {
+    const ref = setup();
+    act(() => ref.current!.show());
+    advance(300);
+    const closed = jest.fn();
+    act(() => ref.current!.dismiss(closed));
+    advance(150);
+    expect(closed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sample-body')).toBeTruthy();
+    advance(100);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isShowing()).toBe(false);
+    expect(screen.queryByTestId('sample-body')).toBeNull();
+  });
+
+  it('waits 200 ms on a popup that is already hidden, then runs the callback', () => {
+    const ref = setup();
+    const closed = jest.fn();
+    act(() => ref.current!.dismiss(closed));
+    advance(150);
+    expect(closed).not.toHaveBeenCalled();
+    advance(100);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('popup')).toBeNull();
+  });
+
+  it('merges a new extra state into an open popup and calls back after 200 ms', () => {
+    const ref = setup();
+    act(() => ref.current!.show(undefined, { label: 'first' }));
+    advance(300);
+    const again = jest.fn();
+    act(() => ref.current!.show(again, { label: 'second' }));
+    expect(screen.getByText('second')).toBeTruthy();
+    advance(250);
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the opening when dismissed midway: the opening callback runs at that moment', () => {
+    const ref = setup();
+    const shown = jest.fn();
+    const closed = jest.fn();
+    act(() => ref.current!.show(shown));
+    advance(80);
+    act(() => ref.current!.dismiss(closed));
+    expect(shown).toHaveBeenCalledTimes(1);
+    advance(250);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isShowing()).toBe(false);
+  });
+
+  it('runs no callback once unmounted', () => {
+    const ref = React.createRef<SamplePopup>();
+    const { unmount } = render(<SamplePopup ref={ref} />);
+    const shown = jest.fn();
+    act(() => ref.current!.show(shown));
+    unmount();
+    advance(300);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
+
+describe('cover taps', () => {
+  it.each([
+    [false, false],
+    [0, false],
+    ['', false],
+    [true, true],
+    [null, true],
+    [undefined, true],
+  ])('coverClickable %p: a tap closes = %p', (coverClickable, closes) => {
+    const onCoverPress = jest.fn();
+    const ref = setup({ coverClickable, onCoverPress });
+    act(() => ref.current!.show());
+    advance(300);
+    fireEvent.press(screen.getByTestId('popup-cover'));
+    advance(300);
+    expect(ref.current!.isShowing()).toBe(!closes);
+    expect(onCoverPress).toHaveBeenCalledTimes(closes ? 1 : 0);
+  });
+
+  it('runs onCoverPress only after the closing has ended', () => {
+    const onCoverPress = jest.fn();
+    const ref = setup({ onCoverPress });
+    act(() => ref.current!.show());
+    advance(300);
+    fireEvent.press(screen.getByTestId('popup-cover'));
+    advance(100);
+    expect(onCoverPress).not.toHaveBeenCalled();
+    advance(150);
+    expect(onCoverPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a tap on the body leaves the popup open', () => {
+    const ref = setup();
+    act(() => ref.current!.show());
+    advance(300);
+    fireEvent.press(screen.getByText('no label'));
+    advance(300);
+    expect(ref.current!.isShowing()).toBe(true);
+  });
+
+  it('isCoverClickable reads other truthy values as clickable', () => {
+    expect(isCoverClickable(1)).toBe(true);
+    expect(isCoverClickable('yes')).toBe(true);
+  });
+});
+
+describe('removeSubviews', () => {
+  it('false keeps the typed value between openings, parked one screen width to the left', () => {
+    const ref = setup({ removeSubviews: false });
+    expect(flat('popup').transform).toEqual([{ translateX: -ScreenWidth }]);
+    act(() => ref.current!.show());
+    advance(300);
+    expect(flat('popup').transform).toEqual([{ translateX: 0 }]);
+    fireEvent.changeText(screen.getByTestId('sample-input'), 'typed');
+    act(() => ref.current!.dismiss());
+    advance(300);
+    expect(flat('popup').transform).toEqual([{ translateX: -ScreenWidth }]);
+    expect(flat('popup').opacity).toBe(0);
+    act(() => ref.current!.show());
+    advance(300);
+    expect(screen.getByDisplayValue('typed')).toBeTruthy();
+  });
+
+  it('true rebuilds the body at the next opening', () => {
+    const ref = setup();
+    act(() => ref.current!.show());
+    advance(300);
+    fireEvent.changeText(screen.getByTestId('sample-input'), 'typed');
+    act(() => ref.current!.dismiss());
+    advance(300);
+    act(() => ref.current!.show());
+    advance(300);
+    expect(screen.queryByDisplayValue('typed')).toBeNull();
+  });
+});
+
+describe('drawing', () => {
+  it('fades the cover in first, then the body while it slides up', () => {
+    const ref = setup();
+    act(() => ref.current!.show());
+    advance(50);
+    const early = { cover: flat('popup').opacity, body: flat('popup-body').opacity };
+    advance(250);
+    expect(early.cover).toBeGreaterThan(0);
+    expect(early.body).toBe(0);
+    expect(flat('popup').opacity).toBe(1);
+    expect(flat('popup-body').opacity).toBe(1);
+    expect(flat('popup-body').transform).toEqual([{ translateY: 0 }]);
+  });
+
+  it('overlay and content popups fill the parent with the light cover, centred', () => {
+    const ref = React.createRef<ContentPopup>();
+    render(<ContentPopup ref={ref} Content={<Text>content body</Text>} />);
+    act(() => ref.current!.show());
+    advance(300);
+    expect(screen.getByText('content body')).toBeTruthy();
+    expect(flat('popup')).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: '#00000050', justifyContent: 'center' });
+  });
+
+  it('ContentPopup places its body by ContentPosition', () => {
+    const ref = React.createRef<ContentPopup>();
+    render(<ContentPopup ref={ref} Content={<Text>bottom</Text>} ContentPosition={{ justifyContent: 'flex-end', alignItems: 'center' }} />);
+    act(() => ref.current!.show());
+    expect(flat('popup').justifyContent).toBe('flex-end');
+  });
+
+  it('DimPopupBase reaches 100 units above the parent with the darker cover', () => {
+    const ref = React.createRef<SampleDim>();
+    render(<SampleDim ref={ref} />);
+    act(() => ref.current!.show());
+    advance(300);
+    expect(flat('popup')).toMatchObject({ bottom: 0, width: ScreenWidth, height: ScreenHeight + 100, backgroundColor: '#00000099' });
+  });
+
+  it('an overlay popup subclass keeps the base behaviour', () => {
+    class Sheet extends OverlayPopupBase {
+      renderContent() {
+        return <Text>sheet</Text>;
+      }
+    }
+    const ref = React.createRef<Sheet>();
+    render(<Sheet ref={ref} />);
+    act(() => ref.current!.show());
+    expect(screen.getByText('sheet')).toBeTruthy();
+  });
+});

@@ -1,0 +1,162 @@
+/**
+ * The base of every dialog, sheet and picker of the app. A scene places the popup
+ * as the last child of its own view and keeps a reference to it:
+ *
+ *   dialogRef.current?.show(onShown, { item });   // opens in 200 ms
+ *   dialogRef.current?.dismiss(afterClosed);       // closes in 200 ms
+ *
+ * One animated value `_path` (0 closed, 1 open) drives the whole layer: the
+ * layer moves into place at once, the cover fades in over the first 100 ms, then
+ * the body fades in while sliding up over the second 100 ms. Closing runs the same
+ * steps backwards and parks the layer one screen width to the left before it hides.
+ */
+import React from 'react';
+import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { ScreenComponent } from './ScreenComponent';
+
+/** Duration of the opening and of the closing, in milliseconds. */
+export const POPUP_DURATION = 200;
+
+/** Black at alpha 80 of 255: the cover of the popup bases. */
+export const OVERLAY_COVER_COLOR = '#00000050';
+
+export interface PopupBaseProps {
+  /** true (default): nothing is drawn while hidden. false: the body stays mounted, parked out of sight. */
+  removeSubviews?: boolean;
+  /** A cover tap closes the popup unless this is given and false-like (false, 0 or ""). */
+  coverClickable?: boolean | number | string | null;
+  /** Runs after the closing that a cover tap started. */
+  onCoverPress?: () => void;
+  testID?: string;
+}
+
+export interface PopupBaseState {
+  _isShow?: boolean;
+}
+
+export type ContentPosition = Pick<ViewStyle, 'justifyContent' | 'alignItems'>;
+
+export type PopupTransform = NonNullable<Animated.WithAnimatedValue<ViewStyle>['transform']>;
+
+const FILL_PARENT: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
+
+/** Absent or null counts as clickable; false, 0 and the empty text forbid cover taps. */
+export function isCoverClickable(value: PopupBaseProps['coverClickable']): boolean {
+  if (value === undefined || value === null) return true;
+  return !!value;
+}
+
+export class PopupBase<
+  P extends PopupBaseProps = PopupBaseProps,
+  S extends PopupBaseState = PopupBaseState,
+> extends ScreenComponent<P, S> {
+  /** 0 closed, 1 open; the cover, the body and the parking of the layer follow it. */
+  readonly _path = new Animated.Value(0);
+
+  /** What `removeSubviews` means when the owner does not give it. */
+  protected defaultRemoveSubviews = true;
+
+  private mounted = false;
+
+  constructor(props: P) {
+    super(props);
+    this.state = { _isShow: false } as S;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this._path.stopAnimation();
+  }
+
+  isShowing(): boolean {
+    return !!this.state?._isShow;
+  }
+
+  /** Shows the popup with `extraState` merged into its state, then runs `callback` once open. */
+  show(callback?: () => void, extraState: Partial<S> & Record<string, unknown> = {}): void {
+    this.setState({ ...extraState, _isShow: true } as S, () => {
+      this._animateTo(1, callback);
+    });
+  }
+
+  /** Closes the popup, hides it and then runs `callback`. */
+  dismiss(callback?: () => void): void {
+    this._animateTo(0, () => {
+      this.setState({ _isShow: false } as S, () => callback?.());
+    });
+  }
+
+  /** Animates `_path`; a new animation stops the running one, whose end step still runs. */
+  protected _animateTo(toValue: number, done?: () => void): void {
+    Animated.timing(this._path, { toValue, duration: POPUP_DURATION, useNativeDriver: false }).start(() => {
+      if (this.mounted) done?.();
+    });
+  }
+
+  /** Transforms of the body: by default it slides up by `getSize(200)` in the second half. */
+  _getContentInterpolate(value: Animated.Value): PopupTransform {
+    const slide = this.getSize(200);
+    return [{ translateY: value.interpolate({ inputRange: [0, 0.5, 1], outputRange: [slide, slide, 0] }) }];
+  }
+
+  /** Placement of the body in the layer; centred both ways by default. */
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'center', alignItems: 'center' };
+  }
+
+  renderContent(): React.ReactNode {
+    return null;
+  }
+
+  /** Geometry of the layer and its cover; by default the whole parent view. */
+  protected _getCoverStyle(): ViewStyle {
+    return FILL_PARENT;
+  }
+
+  protected _getCoverColor(): string {
+    return OVERLAY_COVER_COLOR;
+  }
+
+  /** Runs after the closing that a cover tap started. */
+  protected _afterCoverClose(): void {
+    this.props.onCoverPress?.();
+  }
+
+  private _onCoverPress = (): void => {
+    if (!isCoverClickable(this.props.coverClickable)) return;
+    this.dismiss(() => this._afterCoverClose());
+  };
+
+  render(): React.ReactNode {
+    const shown = this.isShowing();
+    const removeSubviews = this.props.removeSubviews ?? this.defaultRemoveSubviews;
+    if (!shown && removeSubviews) return null;
+
+    const v = this._path;
+    const layerShift = v.interpolate({ inputRange: [0, 0.01, 1], outputRange: [-this.mScreenWidth, 0, 0] });
+    const coverOpacity = v.interpolate({ inputRange: [0, 0.01, 0.5, 1], outputRange: [0, 0.02, 1, 1] });
+    const bodyOpacity = v.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 0, 1] });
+    const testID = this.props.testID ?? 'popup';
+
+    return (
+      <Animated.View
+        testID={testID}
+        pointerEvents={shown ? 'auto' : 'none'}
+        style={[
+          this._getCoverStyle(),
+          this._getContentPosition(),
+          { backgroundColor: this._getCoverColor(), opacity: coverOpacity, transform: [{ translateX: layerShift }] },
+        ]}
+      >
+        <Pressable testID={`${testID}-cover`} style={StyleSheet.absoluteFill} onPress={this._onCoverPress} />
+        <Animated.View testID={`${testID}-body`} style={{ opacity: bodyOpacity, transform: this._getContentInterpolate(v) }}>
+          {this.renderContent()}
+        </Animated.View>
+      </Animated.View>
+    );
+  }
+}
