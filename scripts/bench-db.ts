@@ -10,7 +10,7 @@ import path from 'path';
 import { execFileSync } from 'child_process';
 import { SHIPPED_DB_FILE } from '../assets/db/buildDictionary';
 import { setDictionaryOpener } from '../src/data/db/DictionaryConnection';
-import { BULK_WRITES, bulkWrite } from '../src/data/db/DictionaryWrites';
+import { BULK_WRITES, bulkWrite, rowsPerStatement } from '../src/data/db/DictionaryWrites';
 import { openNodeDatabase } from '../src/data/db/NodeDatabase';
 import { SQLiteStorage } from '../src/data/db/SQLiteStorage';
 import { asNumber, asText, placeholders } from '../src/data/db/sqlText';
@@ -86,7 +86,7 @@ async function main() {
 
     const out = [
       `sync of ${ROWS} area rows into a copy of the shipped file:`,
-      `  batched, one transaction, ${Math.floor(999 / spec.columns.length)} rows per statement: ${batchedMs.toFixed(1)} ms`,
+      `  batched, one transaction, ${rowsPerStatement(spec)} rows per statement: ${batchedMs.toFixed(1)} ms`,
       `  one statement per row:                                 ${singleMs.toFixed(1)} ms`,
       `  ratio (one per row / batched):                         ${(singleMs / batchedMs).toFixed(1)}x`,
       `getCityIdByName: ${LOOKUPS} look-ups in ${lookupMs.toFixed(1)} ms = ${Math.round((LOOKUPS / lookupMs) * 1000)} per second`,

@@ -54,7 +54,7 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
     <View style={styles.page} testID="ForgetPwdScene">
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <TouchableOpacity testID="ForgetPwdScene-back" style={styles.back} onPress={() => navigation.goBack()}>
+          <TouchableOpacity testID="ForgetPwdScene-back" style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + designHighSize(40) }]} onPress={() => navigation.goBack()}>
             <KitPicture name="icon_position_detail_back" size={designSize(44)} />
           </TouchableOpacity>
           {store.message ? (
@@ -160,7 +160,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   back: {
-    marginTop: navMarginStatusBar(global.StatusBarHeight ?? 0) + designHighSize(40),
     marginLeft: -designSize(20),
     width: designSize(80),
     height: designSize(80),

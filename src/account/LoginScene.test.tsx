@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { global } from '../app/global';
 import { NavigationUtils } from '../app/NavigationUtils';

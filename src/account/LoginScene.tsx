@@ -111,7 +111,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <TouchableOpacity testID="LoginScene-back" style={styles.back} onPress={() => navigation.goBack()}>
+          <TouchableOpacity testID="LoginScene-back" style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + designSize(20) }]} onPress={() => navigation.goBack()}>
             <KitPicture name="icon_position_detail_back" size={designSize(44)} />
           </TouchableOpacity>
           <Animated.View style={{ transform: [{ translateX: titleShift }] }}>
@@ -280,7 +280,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   back: {
-    marginTop: navMarginStatusBar(global.StatusBarHeight ?? 0) + designSize(20),
     marginLeft: -designSize(20),
     width: designSize(80),
     height: designSize(80),

@@ -38,7 +38,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   const digits = store.code.split('');
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
-      <TouchableOpacity testID="SendSmsCodeScene-back" style={styles.back} onPress={() => store.goBack()}>
+      <TouchableOpacity testID="SendSmsCodeScene-back" style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + designSize(20) }]} onPress={() => store.goBack()}>
         <KitPicture name="icon_position_detail_back" size={designSize(44)} />
       </TouchableOpacity>
       <Text allowFontScaling={false} style={styles.title}>
@@ -81,7 +81,6 @@ const cellSize = designSize(88);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: designSize(60) },
   back: {
-    marginTop: navMarginStatusBar(global.StatusBarHeight ?? 0) + designSize(20),
     marginLeft: -designSize(20),
     width: designSize(80),
     height: designSize(80),

@@ -1,4 +1,7 @@
-import { hotlineForms, violationTexts } from './ViolationDialog';
+import React from 'react';
+import { Linking } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { hotlineForms, ViolationDialog, violationTexts } from './ViolationDialog';
 
 describe('violationTexts', () => {
   const hotline = '400-000-0000';
@@ -32,5 +35,51 @@ describe('violationTexts', () => {
   it('dials the digits of the dashed hotline', () => {
     expect(hotlineForms('4000000000')).toEqual({ dashed: '400-000-0000', digits: '4000000000' });
     expect(hotlineForms('400-123-4567')).toEqual({ dashed: '400-123-4567', digits: '4001234567' });
+  });
+});
+
+describe('ViolationDialog', () => {
+  const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  function open(status: unknown) {
+    const ref = React.createRef<ViolationDialog>();
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    render(<ViolationDialog ref={ref} navigation={navigation} />);
+    act(() => ref.current!.checkStatus({ status, reason: '发布虚假职位' }));
+    return { ref, navigation };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('status 2 offers nothing but the close picture', async () => {
+    open(2);
+    await wait(250);
+    expect(screen.getByText('您的账号因企业违规已被平台冻结')).toBeTruthy();
+    expect(screen.queryByTestId('ViolationDialog-call')).toBeNull();
+    expect(screen.queryByTestId('ViolationDialog-appeal')).toBeNull();
+    fireEvent.press(screen.getByTestId('ViolationDialog-close'));
+    await wait(250);
+    expect(screen.queryByTestId('ViolationDialog')).toBeNull();
+  });
+
+  it('"去申诉" closes the dialog first and then opens the appeal', async () => {
+    const { navigation } = open('1');
+    await wait(250);
+    fireEvent.press(screen.getByText('去申诉'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await wait(250);
+    expect(navigation.navigate).toHaveBeenCalledWith('HRAccountAppealScene');
+  });
+
+  it('"联系客服" on a device that cannot dial only closes the dialog', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    open(1);
+    await wait(250);
+    fireEvent.press(screen.getByText('联系客服'));
+    await wait(250);
+    expect(canOpen).toHaveBeenCalledWith('tel:4000000000');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('ViolationDialog')).toBeNull();
   });
 });

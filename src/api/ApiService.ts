@@ -9,7 +9,6 @@ import { Code } from './Code';
 import type { CancelableRequest } from './core/CancelableRequest';
 import { jobCommonHeader } from './core/commonHeader';
 import { plainFetch } from './core/encryptionFetch';
-import type { FieldValue } from './core/formText';
 import { listenToNetwork } from './core/networkState';
 import {
   checkFailedReply,
@@ -34,7 +33,7 @@ import { profileOperations } from './job/profileOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
 
-type Params = Record<string, FieldValue>;
+type Params = Record<string, unknown>;
 
 const jobOperationTable = {
   ...accountOperations,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { memoryKeyValueEngine } from '../platform/KeyValueEngine';
 import { renderScene, stackRouteNames } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
 import { AppConstants } from '../widget/AppConstants';
+import { LoginSuccessEmitter } from './events';
 import { global, tavoStorage } from './global';
 import { NavigationUtils } from './NavigationUtils';
 import { backToLoginKeys } from './navigation/SessionHelpers';
@@ -161,4 +161,24 @@ describe('clearCache', () => {
   });
 });
 
-void memoryKeyValueEngine;
+
+describe('quitAccountLogout', () => {
+  it('clears records and every session field 1500 ms later, and stays silent when asked', async () => {
+    const heard = jest.fn();
+    const sub = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, heard);
+    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c' });
+    await tavoStorage.save({ key: 'appTokenId', id: '1', data: { token: 'a' }, expires: null });
+    NavigationUtils.quitAccountLogout(undefined, undefined, undefined, false, true);
+    jest.advanceTimersByTime(1499);
+    expect(global.TokenId).toBe('a');
+    jest.advanceTimersByTime(1);
+    expect(global).toMatchObject({ TokenId: null, userid: null, hr_TokenId: null, hr_userid: null, class_TokenId: null });
+    await Promise.resolve();
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(heard).not.toHaveBeenCalled();
+    NavigationUtils.quitAccountLogout(undefined, undefined, undefined, false, false);
+    jest.advanceTimersByTime(1500);
+    expect(heard).toHaveBeenCalledTimes(1);
+    sub.remove();
+  });
+});

@@ -9,8 +9,8 @@ import { renderScene } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
 import { ScreenHeight } from '../widget/ScreenTools';
 import { global } from './global';
-import { measureStatusBar, subscribeClientId } from './TavoApp';
-import { imBackListener, imSceneTrackingRouter } from './TavoAppIM';
+import { imBackListener, imSceneTrackingRouter } from './imRoot';
+import { measureStatusBar, subscribeClientId } from './rootStart';
 
 const server = installFakeServer();
 
@@ -38,7 +38,7 @@ describe('main root start work', () => {
   });
 
   it('takes each vendor push token as the device id and binds the device only with a usable id', async () => {
-    server.reply('bindDeviceInfo', { code: 0 });
+    server.reply('bindDevice', { code: 0 });
     subscribeClientId();
     global.rom = 'other';
     memoryNativeEvents.emit('receiveClientId', 'null');
@@ -64,10 +64,8 @@ describe('IM root back key', () => {
     expect(imBackListener()).toBe(true);
     expect(memoryYqIMManager.calls).toEqual([{ method: 'pop', args: ['', {}] }]);
     act(() => navigationRef.goBack());
-    act(() => navigationRef.setParams({ seen: true }));
     expect(imBackListener()).toBe(false);
     act(() => navigationRef.goBack());
-    act(() => navigationRef.setParams({ seen: true }));
     expect(imBackListener()).toBe(true);
     expect(memoryYqIMManager.calls).toHaveLength(2);
   });

@@ -41,7 +41,7 @@ export interface PushSetupInfo {
   version?: string;
 }
 
-export interface PushService {
+export interface PushServiceModule {
   getInfo(callback: (info: PushSetupInfo) => void): void;
   notifyJSDidLoad(callback?: (result: unknown) => void): void;
   getRegistrationID(callback: (id: string) => void): void;
@@ -94,7 +94,7 @@ class ListenerTable {
 }
 
 /** The in-memory general push service. */
-export class MemoryPushService implements PushService {
+export class MemoryPushService implements PushServiceModule {
   readonly calls: PushCall[] = [];
   registrationId = 'dev-registration-id';
   aliasErrorCodes: number[] = [];
@@ -200,7 +200,7 @@ registerPlatformReset(() => memoryVendorPush.reset());
 
 const modules = NativeModules as Record<string, any>;
 
-function bindPushService(native: any): PushService {
+function bindPushService(native: any): PushServiceModule {
   const emitter = new NativeEventEmitter(native);
   return {
     getInfo: (cb) => native.getInfo(cb),
@@ -228,7 +228,7 @@ function bindVendorPush(native: any): VendorPushModule {
   };
 }
 
-export const PushService: PushService = modules.PushModule ? bindPushService(modules.PushModule) : memoryPushService;
+export const PushService: PushServiceModule = modules.PushModule ? bindPushService(modules.PushModule) : memoryPushService;
 
 /** The vendor push module; the in-memory one stands in where the phone has none. */
 export const VendorPush: VendorPushModule = modules.VendorPushModule

@@ -3,7 +3,7 @@
  * until the page names itself. Closing returns to the scene below and runs the
  * opener's `callback`.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { global } from '../app/global';
 import { WebPageFrame } from './WebPageFrame';
@@ -15,7 +15,7 @@ interface WebSceneParams {
 }
 
 export function WebScene({ navigation, route }: { navigation: any; route: { params?: WebSceneParams } }) {
-  const params = useRef(route.params ?? {}).current;
+  const [params] = useState<WebSceneParams>(() => route.params ?? {});
   const [title, setTitle] = useState(params.backup ?? '');
   const top = typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0;
 

@@ -112,7 +112,7 @@ export function LoadingHudHost(): React.ReactElement | null {
   }, []);
   if (hudState.count === 0) return null;
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
       <LoadingHud text={hudState.text} />
     </View>
   );
@@ -141,9 +141,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: designSize(16),
-    backgroundColor: 'rgba(255, 255, 255, 0.96)',
+    backgroundColor: '#ffffff',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: '#e6e6e6',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
   text: { marginTop: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_two, maxWidth: boxWidth - designSize(40) },
 });

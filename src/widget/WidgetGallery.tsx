@@ -188,7 +188,7 @@ export class WidgetGallery extends React.Component<GalleryProps, GalleryState> {
             detail="您的账号已在其他设备登录，如非本人操作，请及时修改密码。"
             showSureButton
             version="3.6.0"
-            updateContent="1. 全新首页，职位推荐更精准\n2. 简历编辑体验优化\n3. 修复已知问题"
+            updateContent={'1. 全新首页，职位推荐更精准\n2. 简历编辑体验优化\n3. 修复已知问题'}
             cancelItemClick={this.closeAlert_}
             sureItemClick={this.closeAlert_}
             sureUpdateClick={this.closeAlert_}

@@ -57,10 +57,10 @@ type Reply<D, R extends ReplyAs | undefined> = R extends 'text' ? string : R ext
 export type OperationMethod<Row> =
   Row extends OperationRow<infer P, infer D>
     ? [P] extends [void]
-      ? () => Promise<Reply<D, Row['reply']>>
+      ? (...ignored: unknown[]) => Promise<Reply<D, Row['reply']>>
       : undefined extends P
-        ? (params?: P) => Promise<Reply<D, Row['reply']>>
-        : (params: P) => Promise<Reply<D, Row['reply']>>
+        ? (params?: P, ...ignored: unknown[]) => Promise<Reply<D, Row['reply']>>
+        : (params: P, ...ignored: unknown[]) => Promise<Reply<D, Row['reply']>>
     : never;
 
 export type OperationMethods<T> = { [K in keyof T]: OperationMethod<T[K]> };

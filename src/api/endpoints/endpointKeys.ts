@@ -87,6 +87,9 @@ export const JOB_API_KEYS = [
   'my_service_use_today', 'resumeWorkhistory', 'uploadResumeImage', 'resume_signle_sysnc_check',
   'resume_specialSubject', 'resumeAcademics', 'resumeEducation', 'resumeExperience', 'resumeInSchool',
   'resumeLanguage', 'resumeProduction', 'resumeSkill',
+  // Operations that the services call without a row of their own: IM signature, recommendation state,
+  // information completeness.
+  'im_sig', 'get_user_recommend', 'check_info',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */

@@ -5,7 +5,7 @@ import type { FieldValue } from '../core/formText';
 import { op, textOp } from '../core/operations';
 
 type Fields<K extends string> = Partial<Record<K, FieldValue>>;
-type Params = Record<string, FieldValue>;
+type Params = Record<string, unknown>;
 
 /** A mini-program code arrives as the Base64 text of a PNG picture. */
 const BASE64_PNG = /^iVBORw0KGgo[A-Za-z0-9+/]*={0,2}$/;
@@ -54,10 +54,10 @@ export const configOperations = {
     endpoint: 'bindDevice',
     builder: 'config',
     send: 'text',
-    fields: [
-      ['rom', () => apiEnv.session().rom],
-      ['device_id', () => apiEnv.deviceId(), () => Boolean(apiEnv.deviceId())],
-    ],
+    fields: () => {
+      const deviceId = apiEnv.deviceId();
+      return [['rom', apiEnv.session().rom ?? ''], ...(deviceId ? [['device_id', deviceId] as [string, unknown]] : [])];
+    },
     handle: 'bindDeviceInfoRequest',
   }),
   getPopupInfo: op<Params>({ endpoint: 'popupWindowCheck', builder: 'config', send: 'text', fields: 'all', handle: 'getPopupInfoRequest' }),

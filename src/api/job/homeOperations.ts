@@ -5,7 +5,7 @@ import type { FieldValue } from '../core/formText';
 import { op } from '../core/operations';
 
 type Fields<K extends string> = Partial<Record<K, FieldValue>>;
-type Params = Record<string, FieldValue>;
+type Params = Record<string, unknown>;
 
 const isIOSPort = (ios: number, other: number) => () => (apiEnv.isIOS() ? ios : other);
 const given = (value: unknown) => value !== undefined;

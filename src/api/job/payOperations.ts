@@ -6,7 +6,7 @@ import { op } from '../core/operations';
 import { purchasingCategoryType } from '../../widget/AppConstants';
 
 type Fields<K extends string> = Partial<Record<K, FieldValue>>;
-type Params = Record<string, FieldValue>;
+type Params = Record<string, unknown>;
 
 const query = (endpoint: string, handle: string) =>
   op<Params | undefined>({ endpoint, builder: 'configGET', send: 'query', fields: 'all', handle });

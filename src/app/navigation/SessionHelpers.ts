@@ -10,7 +10,6 @@ import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { HRStepJumpUtils } from '../../hr/HRStepJumpUtils';
-import { IMBridge } from '../../message/IMBridge';
 import { MessageBadgeEmitter } from '../../message/MessageBadgeEmitter';
 import { PushService, VendorPush } from '../../platform/Push';
 import { SocialOAuth } from '../../platform/SocialLogin';

@@ -7,8 +7,13 @@ import type { Database } from './Database';
 
 export type DatabaseOpener = () => Promise<Database | null>;
 
-/** The app's own engine (expo-sqlite over the installed file), loaded only when first needed. */
+/**
+ * The app's own engine (expo-sqlite over the installed file, or the browser's
+ * in-memory tables), loaded only when first needed: tests and node scripts set
+ * their own engine and never load the native module.
+ */
 const openPlatformDatabase: DatabaseOpener = () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
   const platform = require('./openDictionaryDatabase') as typeof import('./openDictionaryDatabase');
   return platform.openDictionaryDatabase();
 };
@@ -20,7 +25,8 @@ let opening: Promise<Database | null> | null = null;
 export function getDictionaryDatabase(): Promise<Database | null> {
   if (current) return Promise.resolve(current);
   if (!opening) {
-    const attempt: Promise<Database | null> = opener()
+    const attempt: Promise<Database | null> = Promise.resolve()
+      .then(() => opener())
       .catch(() => null)
       .then((db) => {
         if (opening === attempt) {

@@ -14,7 +14,8 @@ export const NOT_FIND_ITEM = 'not find item';
 export async function selectRows(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
   const db = await getDictionaryDatabase();
   if (!db) throw DB_NOT_OPEN;
-  return db.getAll(sql, params);
+  // An absent argument binds as NULL (it matches nothing) rather than failing the binding.
+  return db.getAll(sql, params.map((value) => (value === undefined ? null : value)));
 }
 
 /** The same, rejecting "not find item" when the statement gives no row. */

@@ -3,6 +3,7 @@
  * from the app's assets under the platform's database name; later starts open
  * the installed copy with what the synchronisation wrote into it.
  */
+import * as SQLite from 'expo-sqlite';
 import { Platform } from 'react-native';
 import { type Database, SerialDatabase } from './Database';
 import { ExpoConnection } from './ExpoConnection';
@@ -10,9 +11,6 @@ import { ExpoConnection } from './ExpoConnection';
 export const DICTIONARY_DB_NAME = Platform.OS === 'ios' ? 'vl_0415.db' : 'vlplan0415.db';
 
 export async function openDictionaryDatabase(): Promise<Database | null> {
-  // Loaded here rather than at the top so that merely importing the store does
-  // not load the native module (tests and node scripts bring their own engine).
-  const SQLite = require('expo-sqlite') as typeof import('expo-sqlite');
   const assetId = require('../../../assets/db/vl_0415.db') as number;
   await SQLite.importDatabaseFromAssetAsync(DICTIONARY_DB_NAME, { assetId, forceOverwrite: false });
   const db = await SQLite.openDatabaseAsync(DICTIONARY_DB_NAME);

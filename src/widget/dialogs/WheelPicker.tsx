@@ -35,6 +35,9 @@ export function WheelPicker(props: WheelPickerProps): React.ReactElement {
   const wheelHeight = itemHeight * 5;
   return (
     <View style={[styles.holder, { width: itemWidth, height: wheelHeight }]}>
+      {Platform.OS === 'ios' ? null : (
+        <View style={[styles.band, { pointerEvents: 'none' }, { top: itemHeight * 2, height: itemHeight, left: itemWidth * 0.1, right: itemWidth * 0.1 }]} />
+      )}
       <Picker
         testID={props.testID}
         mode="dialog"
@@ -58,5 +61,11 @@ export function WheelPicker(props: WheelPickerProps): React.ReactElement {
 
 const styles = StyleSheet.create({
   holder: { alignItems: 'center', justifyContent: 'center' },
+  band: {
+    position: 'absolute',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#dddddd',
+  },
   web: { borderWidth: 0, backgroundColor: 'transparent', textAlign: 'center' },
 });

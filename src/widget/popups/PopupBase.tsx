@@ -145,8 +145,8 @@ export class PopupBase<
     return (
       <Animated.View
         testID={testID}
-        pointerEvents={shown ? 'auto' : 'none'}
         style={[
+          { pointerEvents: shown ? 'auto' : 'none' },
           this._getCoverStyle(),
           this._getContentPosition(),
           { backgroundColor: this._getCoverColor(), opacity: coverOpacity, transform: [{ translateX: layerShift }] },

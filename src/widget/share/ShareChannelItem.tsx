@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../dialogs/KitPicture';
-import { designHighSize, fontSize } from '../SizeUtils';
+import { designHighSize, designSize, fontSize } from '../SizeUtils';
 
 export const SHARE_PRESS_GUARD_MS = 2000;
 
@@ -61,6 +61,6 @@ export function ShareChannelItem({ index, title, shareItemClick }: ShareChannelI
 }
 
 const styles = StyleSheet.create({
-  item: { height: designHighSize(170), alignItems: 'center', justifyContent: 'center' },
+  item: { height: designHighSize(170), minWidth: designSize(120), alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: designHighSize(12), color: AppColors.text_color_two, fontSize: fontSize(24), textAlign: 'center' },
 });

@@ -4,19 +4,15 @@
  * later answers `callback` with a message ("分享成功" on success). Without a share
  * module, or with the permission refused, nothing happens and nothing answers.
  */
+import { requestStorage } from '../../app/LocationUtils';
 import { getShareModule, type ShareExtra } from '../../platform/Share';
 
 /** Asks for the storage permission: runs `onGranted` when held or granted, else `onRefused`. */
 export type StoragePermissionRequest = (onGranted?: () => void, onRefused?: () => void) => void;
 
-const grantAtOnce: StoragePermissionRequest = (onGranted) => onGranted?.();
-
 export class UShare {
-  /**
-   * The permission step; the app shell sets it to its storage-permission request at
-   * start. Until then a share proceeds at once.
-   */
-  static requestStorage: StoragePermissionRequest = grantAtOnce;
+  /** The permission step (the app's storage-permission request; tests may replace it). */
+  static requestStorage: StoragePermissionRequest = requestStorage;
 
   static share(
     title: string,

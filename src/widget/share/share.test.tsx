@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { requestStorage } from '../../app/LocationUtils';
 import { memoryShareModule } from '../../platform/Share';
 import { resetSharePressGuard, ShareChannelItem } from './ShareChannelItem';
 import { offeredChannels, SharePanel } from './SharePanel';
@@ -84,7 +85,7 @@ describe('ShareChannelItem press guard', () => {
 
 describe('UShare.share', () => {
   afterEach(() => {
-    UShare.requestStorage = (onGranted) => onGranted?.();
+    UShare.requestStorage = requestStorage;
   });
 
   it('hands the seven arguments to the share module and passes its answer on', async () => {

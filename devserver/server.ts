@@ -1,0 +1,248 @@
+/**
+ * The local development server: the web build at "/", the four server families
+ * under their bases of the "local" environment, the platform's H5 pages under
+ * "/h5/" and the object-storage pictures under "/static/".
+ *
+ * Every API request must carry a valid signature of its family. An API path that
+ * the server does not know answers a JSON envelope with a non-zero code.
+ */
+import fs from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { parseBody, readRaw, type RequestBody } from './body';
+import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
+import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
+import { h5Page } from './h5Pages';
+import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
+import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import type { DevServerSettings } from './settings';
+import { checkSignature, headerValue } from './signature';
+import { DevState, type Account } from './state';
+import { resolveFile } from './staticFiles';
+
+export interface DevServer {
+  server: http.Server;
+  state: DevState;
+  /** Resolves with the address once the server listens. */
+  listen(port?: number): Promise<string>;
+  close(): Promise<void>;
+}
+
+const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
+  job: jobHandlers,
+};
+
+/** One line per request: time, method, path without its query, status, reply code, duration. No header, query or body. */
+function logLine(method: string, pathname: string, status: number, code: number | undefined, started: number): string {
+  const codeText = code === undefined ? '' : ` code=${code}`;
+  return `${new Date().toISOString()} ${method} ${pathname} ${status}${codeText} ${Date.now() - started}ms`;
+}
+
+/** Local pages (any port of 127.0.0.1 or localhost) may call the API across origins. */
+function allowedOrigin(origin: string | undefined): string | undefined {
+  if (!origin) return undefined;
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost') ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+export function createDevServer(settings: DevServerSettings, options: { state?: DevState; log?: (line: string) => void } = {}): DevServer {
+  const families = buildFamilies();
+  const state = options.state ?? DevState.fromFixtures(settings.fixturesDir);
+  const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+
+  function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
+    const body = JSON.stringify(reply);
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': Buffer.byteLength(body),
+      'Cache-Control': 'no-store',
+    });
+    res.end(body);
+  }
+
+  function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: { file: string; type: string; size: number }, extra: Record<string, string> = {}): void {
+    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size, ...extra });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    fs.createReadStream(file.file).pipe(res);
+  }
+
+  /** Data of the account for an operation, overlaid with what the account wrote to the listed paths. */
+  function dataFor(family: Family, opPath: string, fixture: Fixture | null, account: Account | undefined, reply: Reply): Reply {
+    if (account && family.name === 'job' && account.data[opPath] !== undefined) {
+      reply = { ...reply, code: 0, data: JSON.parse(JSON.stringify(account.data[opPath])) as unknown };
+    }
+    const sources = [...(fixture?.mergeWrites ?? [])];
+    if (sources.length > 0 && isObject(reply.data)) {
+      const data = { ...reply.data };
+      for (const source of sources) Object.assign(data, state.writtenFields(family.name, account, normalisePath(source)) ?? {});
+      reply = { ...reply, data };
+    }
+    return reply;
+  }
+
+  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
+    if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
+    if (checkSignature(family.pair, headers) !== null) return { status: 200, reply: fail(ReplyCodes.badSignature, '签名校验失败') };
+
+    const fields: Record<string, string> = {};
+    query.forEach((value, key) => {
+      fields[key] = value;
+    });
+    Object.assign(fields, body.fields);
+    const token = headerValue(headers, 'token') || headerValue(headers, 'TOKENID') || undefined;
+    const account = state.accountOf(token);
+
+    const handler = handlersByFamily[family.name]?.[opPath];
+    if (handler) {
+      const ctx: HandlerContext = { method, fields, state, settings, account, token };
+      return { status: 200, reply: handler(ctx) };
+    }
+
+    const fixture = findFixture(settings.fixturesDir, family.name, opPath, method);
+    const isWrite = method !== 'GET' && method !== 'HEAD';
+    if (fixture) {
+      if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
+      if (isWrite) state.recordWrite(family.name, account, opPath, fields);
+      const reply = replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
+      return { status: 200, reply: dataFor(family, opPath, fixture, account, reply) };
+    }
+    // A write to an operation of the endpoint tables is kept even without a fixture.
+    const operation = family.paths.has(opPath) ? opPath : family.paths.has(opPath.replace(/\/[^/]+$/, '')) ? opPath.replace(/\/[^/]+$/, '') : undefined;
+    if (isWrite && operation !== undefined) {
+      state.recordWrite(family.name, account, opPath, fields);
+      return { status: 200, reply: ok() };
+    }
+    return { status: 404, reply: fail(ReplyCodes.notFound, `接口不存在：${family.prefix}${opPath}`) };
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, started: number): Promise<{ status: number; code?: number }> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const pathname = url.pathname;
+    const origin = allowedOrigin(headerValue(req.headers, 'origin'));
+    if (origin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': headerValue(req.headers, 'access-control-request-headers') ?? '*',
+        'Access-Control-Max-Age': '600',
+      });
+      res.end();
+      return { status: 204 };
+    }
+
+    const family = families.find((f) => pathname.startsWith(f.prefix));
+    if (family) {
+      const raw = await readRaw(req);
+      const body = await parseBody(raw, headerValue(req.headers, 'content-type'));
+      const { status, reply } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
+      sendJson(res, status, reply);
+      return { status, code: reply.code };
+    }
+
+    if (pathname === '/__devserver/health') {
+      sendJson(res, 200, ok({ status: 'up', started }, ''));
+      return { status: 200, code: 0 };
+    }
+
+    if (method !== 'GET' && method !== 'HEAD') {
+      sendJson(res, 405, fail(ReplyCodes.wrongMethod, '请求方式错误'));
+      return { status: 405, code: ReplyCodes.wrongMethod };
+    }
+
+    if (pathname.startsWith(H5_PREFIX)) {
+      const page = pathname.slice(H5_PREFIX.length);
+      const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
+      if (file) {
+        sendFile(req, res, file);
+        return { status: 200 };
+      }
+      const generated = h5Page(page);
+      if (generated) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(generated) });
+        res.end(method === 'HEAD' ? undefined : generated);
+        return { status: 200 };
+      }
+      sendJson(res, 404, fail(ReplyCodes.notFound, '页面不存在'));
+      return { status: 404, code: ReplyCodes.notFound };
+    }
+
+    if (pathname.startsWith(STATIC_PREFIX)) {
+      const file = resolveFile(path.join(settings.fixturesDir, '..', 'static'), pathname.slice(STATIC_PREFIX.length));
+      if (file) {
+        sendFile(req, res, file, { 'Cache-Control': 'max-age=3600' });
+        return { status: 200 };
+      }
+      sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
+      return { status: 404, code: ReplyCodes.notFound };
+    }
+
+    // The web build: its files, and index.html for the app's own routes.
+    const isolation = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' };
+    const file = resolveFile(settings.distDir, pathname);
+    if (file) {
+      sendFile(req, res, file, isolation);
+      return { status: 200 };
+    }
+    const index = path.extname(pathname) === '' ? resolveFile(settings.distDir, 'index.html') : null;
+    if (index) {
+      sendFile(req, res, index, isolation);
+      return { status: 200 };
+    }
+    const missingBuild = !fs.existsSync(path.join(settings.distDir, 'index.html'));
+    const reply = missingBuild ? fail(ReplyCodes.notFound, '网页版尚未构建：请先运行 npm run build:web') : fail(ReplyCodes.notFound, '文件不存在');
+    sendJson(res, 404, reply);
+    return { status: 404, code: reply.code };
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    const method = (req.method ?? 'GET').toUpperCase();
+    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    handle(req, res, started)
+      .then(({ status, code }) => {
+        if (settings.log) log(logLine(method, pathname, status, code, started));
+      })
+      .catch((error: unknown) => {
+        if (!res.headersSent) sendJson(res, 500, fail(ReplyCodes.serverError, '开发服务器内部错误'));
+        else res.end();
+        if (settings.log) log(`${logLine(method, pathname, 500, ReplyCodes.serverError, started)} ${(error as Error).message}`);
+      });
+  });
+
+  return {
+    server,
+    state,
+    listen(port = settings.port) {
+      return new Promise((resolve, reject) => {
+        server.once('error', reject);
+        server.listen(port, '127.0.0.1', () => {
+          server.off('error', reject);
+          const address = server.address() as AddressInfo;
+          resolve(`http://127.0.0.1:${address.port}/`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      });
+    },
+  };
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { renderScene } from '../test/renderScene';
+import { WebScene } from './WebScene';
+
+jest.mock('react-native-webview', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { View } = require('react-native');
+  return { WebView: (props: any) => <View {...props} /> };
+});
+
+function Below({ navigation }: any) {
+  return <Text onPress={() => navigation.navigate('WebScene', { url: 'https://x.example/a', backup: '活动', callback })}>open</Text>;
+}
+const callback = jest.fn();
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('WebScene', () => {
+  it('shows the title and returns to the scene below, running the opener callback', () => {
+    const { getByText, getByTestId, navigationRef } = renderScene('Below', Below, { routes: { WebScene } });
+    fireEvent.press(getByText('open'));
+    expect(getByText('活动')).toBeTruthy();
+    expect(getByTestId('web-page').props.source).toEqual({ uri: 'https://x.example/a' });
+    act(() => fireEvent.press(getByTestId('web-back')));
+    act(() => jest.runAllTimers());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Below');
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+});

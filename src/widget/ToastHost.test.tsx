@@ -1,0 +1,38 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Toast } from '../platform/Toast';
+import { TOAST_LONG_MS, TOAST_SHORT_MS, ToastHost } from './ToastHost';
+
+describe('ToastHost', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['short', (text: string) => Toast.show(text), TOAST_SHORT_MS],
+    ['long', (text: string) => Toast.showLong(text), TOAST_LONG_MS],
+  ])('shows a %s toast for its duration', (_kind, show, duration) => {
+    render(<ToastHost />);
+    act(() => show('网络连接请求失败'));
+    expect(screen.getByText('网络连接请求失败')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(duration - 1));
+    expect(screen.queryByText('网络连接请求失败')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('网络连接请求失败')).toBeNull();
+  });
+
+  it('a newer toast replaces the one shown and gets its own full time', () => {
+    render(<ToastHost />);
+    act(() => Toast.show('第一条'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => Toast.show('第二条'));
+    expect(screen.queryByText('第一条')).toBeNull();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(screen.getByText('第二条')).toBeTruthy();
+  });
+
+  it('stops listening when unmounted', () => {
+    const { unmount } = render(<ToastHost />);
+    unmount();
+    expect(() => Toast.show('之后')).not.toThrow();
+  });
+});

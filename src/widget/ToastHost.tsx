@@ -1,0 +1,65 @@
+/**
+ * Draws the toasts where the system has no toast of its own (iOS and the web
+ * build): the latest text in a dark pill near the bottom of the screen, for about
+ * 2 s (short) or 3.5 s (long). Mounted once at each root.
+ */
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { addToastListener, type ToastRecord } from '../platform/Toast';
+
+export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
+
+export function ToastHost() {
+  const [toast, setToast] = useState<ToastRecord | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const subscription = addToastListener((next) => {
+      if (timer.current) clearTimeout(timer.current);
+      setToast(next);
+      timer.current = setTimeout(
+        () => {
+          timer.current = null;
+          setToast(null);
+        },
+        next.duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS,
+      );
+    });
+    return () => {
+      subscription.remove();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, []);
+
+  if (!toast) return null;
+  return (
+    <View pointerEvents="none" style={styles.layer}>
+      <View style={styles.pill} testID="toast" accessibilityLiveRegion="polite">
+        <Text style={styles.text} allowFontScaling={false}>
+          {toast.text}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 96,
+    alignItems: 'center',
+    zIndex: 10000,
+    elevation: 10000,
+  },
+  pill: {
+    maxWidth: '80%',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 6,
+    backgroundColor: 'rgba(0,0,0,0.75)',
+  },
+  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+});
