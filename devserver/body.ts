@@ -3,6 +3,7 @@
  * their name, type and size) and JSON texts.
  */
 import type { IncomingMessage } from 'node:http';
+import { parseMultipart } from './multipart';
 
 export interface UploadedFile {
   field: string;
@@ -66,17 +67,12 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
   }
   if (type.startsWith('multipart/form-data')) {
     try {
-      const form = await new Request('http://devserver.local/', {
-        method: 'POST',
-        headers: { 'content-type': contentType ?? '' },
-        body: raw,
-      }).formData();
       const fields: Record<string, string> = {};
       const files: UploadedFile[] = [];
-      form.forEach((value, key) => {
-        if (typeof value === 'string') fields[key] = value;
-        else files.push({ field: key, name: value.name, type: value.type, size: value.size });
-      });
+      for (const part of parseMultipart(raw, contentType ?? '')) {
+        if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+        else files.push({ field: part.name, name: part.filename, type: part.type ?? '', size: part.data.length });
+      }
       return { kind: 'multipart', fields, files };
     } catch {
       return { ...empty, kind: 'multipart', malformed: true };

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
+import { crmHandlers } from './crmHandlers';
 import { h5Page } from './h5Pages';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -31,6 +32,7 @@ export interface DevServer {
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
   job: jobHandlers,
+  crm: crmHandlers,
 };
 
 /** One line per request: time, method, path without its query, status, reply code, duration. No header, query or body. */

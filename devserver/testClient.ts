@@ -3,6 +3,7 @@
  * and requests signed the way the app signs them.
  */
 import fs from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { signWith, type SignPair } from '../src/api/core/SignUtils';
@@ -12,6 +13,7 @@ import { settingsFromEnv, type DevServerSettings } from './settings';
 
 export const JOB_PAIR: SignPair = { appkey: HeaderSignInfo.appkey, appsecret: HeaderSignInfo.appsecret };
 export const COURSE_PAIR: SignPair = { appkey: HeaderSignInfo.class_appkey, appsecret: HeaderSignInfo.class_appsecret };
+export const CRM_PAIR: SignPair = { appkey: HeaderSignInfo.crm_appkey, appsecret: HeaderSignInfo.crm_appsecret };
 
 export interface TestServer {
   dev: DevServer;
@@ -54,17 +56,48 @@ export function signed(pair: SignPair = JOB_PAIR, extra: Record<string, string> 
   return { ...headers, sign: signWith(pair, headers) };
 }
 
-export interface Sent {
-  status: number;
-  type: string | null;
-  json: Record<string, unknown> & { code: number; message: string; data?: any };
+export interface RequestOptions {
+  method?: string;
+  headers?: Record<string, string>;
+  body?: string | Buffer;
 }
 
-export async function send(base: string, pathname: string, init: RequestInit = {}): Promise<Sent> {
-  const res = await fetch(new URL(pathname, base), init);
-  const type = res.headers.get('content-type');
-  const text = await res.text();
-  return { status: res.status, type, json: JSON.parse(text) };
+export interface RawResponse {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+/** A request through node's own HTTP client (the test environment replaces `fetch`). */
+export function request(base: string, pathname: string, options: RequestOptions = {}): Promise<RawResponse> {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      { host: url.hostname, port: url.port, path: pathname, method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text: Buffer.concat(chunks).toString('utf8') }));
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    if (options.body !== undefined) req.write(options.body);
+    req.end();
+  });
+}
+
+export interface Sent {
+  status: number;
+  type: string | undefined;
+  // Replies are checked field by field in the tests.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  json: { code: number; message: string; data?: any; [other: string]: unknown };
+}
+
+export async function send(base: string, pathname: string, options: RequestOptions = {}): Promise<Sent> {
+  const res = await request(base, pathname, options);
+  return { status: res.status, type: res.headers['content-type'], json: JSON.parse(res.text) };
 }
 
 /** A url-encoded form text: every name and value percent-encoded. */
@@ -74,12 +107,14 @@ export function form(fields: Record<string, string>): string {
     .join('&');
 }
 
-export function formInit(fields: Record<string, string>, headers: Record<string, string>, method = 'POST'): RequestInit {
+export function formInit(fields: Record<string, string>, headers: Record<string, string>, method = 'POST'): RequestOptions {
   return { method, headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' }, body: form(fields) };
 }
 
-export function multipartInit(fields: Record<string, string>, headers: Record<string, string>): RequestInit {
-  const body = new FormData();
-  for (const [k, v] of Object.entries(fields)) body.append(k, v);
-  return { method: 'POST', headers, body };
+/** A multipart form as a browser writes it. */
+export function multipartInit(fields: Record<string, string>, headers: Record<string, string>): RequestOptions {
+  const boundary = '----VelmoraTestBoundary7MA4YWxkTrZu0gW';
+  const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
+  const body = Buffer.from(`${parts.join('')}--${boundary}--\r\n`, 'utf8');
+  return { method: 'POST', headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body };
 }

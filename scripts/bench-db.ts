@@ -84,11 +84,12 @@ async function main() {
     });
     await storage.close();
 
+    const label = (text: string) => `  ${text}:`.padEnd(54);
     const out = [
       `sync of ${ROWS} area rows into a copy of the shipped file:`,
-      `  batched, one transaction, ${rowsPerStatement(spec)} rows per statement: ${batchedMs.toFixed(1)} ms`,
-      `  one statement per row:                                 ${singleMs.toFixed(1)} ms`,
-      `  ratio (one per row / batched):                         ${(singleMs / batchedMs).toFixed(1)}x`,
+      `${label(`batched, one transaction, ${rowsPerStatement(spec)} rows per statement`)}${batchedMs.toFixed(1)} ms`,
+      `${label('one statement per row')}${singleMs.toFixed(1)} ms`,
+      `${label('ratio (one per row / batched)')}${(singleMs / batchedMs).toFixed(1)}x`,
       `getCityIdByName: ${LOOKUPS} look-ups in ${lookupMs.toFixed(1)} ms = ${Math.round((LOOKUPS / lookupMs) * 1000)} per second`,
     ];
     process.stdout.write(`${out.join('\n')}\n`);

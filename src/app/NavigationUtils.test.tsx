@@ -182,3 +182,17 @@ describe('quitAccountLogout', () => {
     sub.remove();
   });
 });
+
+describe('saveRefreshedToken', () => {
+  it('merges the new token into appTokenId and keeps the recruiter token', async () => {
+    await tavoStorage.save({ key: 'appTokenId', id: '1', data: { tokenID: 'old', token: 'old', hr_TokenId: 'hr-1', class_TokenId: 'old' }, expires: null });
+    await NavigationUtils.saveRefreshedToken('new');
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({
+      tokenID: 'new',
+      token: 'new',
+      hr_TokenId: 'hr-1',
+      class_TokenId: 'new',
+    });
+    expect(global).toMatchObject({ TokenId: 'new', token: 'new', tokenID: 'new', class_TokenId: 'new' });
+  });
+});

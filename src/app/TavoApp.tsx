@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from '../data/AppStores';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { createMainBackListener, mainBackRuleRouter, resetBackPressTime } from './AppBackRule';
@@ -18,6 +18,9 @@ import { NavigationUtils } from './NavigationUtils';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { ProvidersContext } from './ScreenProps';
 import { StoreProvider } from './StoreContext';
+
+/** Until the phone reports its insets (the first frame of the web build, the tests). */
+const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
@@ -42,7 +45,7 @@ export default function TavoApp(props: Record<string, unknown>) {
 
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
         <StoreProvider stores={AppStores}>
           <ProvidersContext.Provider value={props}>
             <NavigationContainer ref={navigationRef}>

@@ -210,3 +210,28 @@ describe('year-month helpers of the resume', () => {
     expect(DateUtils.returnGraduatedStatus(end)).toBe(status);
   });
 });
+
+describe('live-show times', () => {
+  const now = local(2026, 12, 24, 15, 30, 0);
+
+  it('writes the start badges from unix seconds', () => {
+    const start = secondsOf(local(2026, 12, 24, 19, 5));
+    expect(DateUtils.getYY_MM_dd_time(start)).toBe('12月24日');
+    expect(DateUtils.getYY_MM_dd_time_hs(start)).toBe('12月24日 19:05');
+    expect(DateUtils.getYY_MM_dd_time_hs('')).toBe('');
+  });
+
+  it.each<[string, unknown, number]>([
+    ['the nearest start of a show still to begin', [
+      { status: 0, live_start_time: '2026-12-24 16:30:00' },
+      { status: 0, live_start_time: '2026-12-24 15:31:00' },
+      { status: 1, live_start_time: '2026-12-24 15:30:30' },
+    ], 60_000],
+    ['0 when every show has begun', [{ status: 0, live_start_time: '2026-12-24 15:00:00' }, { status: 2, live_start_time: '2026-12-25 10:00:00' }], 0],
+    ['0 for an empty list', [], 0],
+    ['0 for no list', undefined, 0],
+  ])('%s', (_name, list, delay) => {
+    at(now);
+    expect(DateUtils.getMeetingLiveTimeout(list)).toBe(delay);
+  });
+});

@@ -204,6 +204,34 @@ export function returnTimeDifferenceStrMethod(timeText: TimeText): string {
   return time.year() === dayjs().year() ? time.format('MM-DD') : time.format('YYYY-MM-DD');
 }
 
+/** The start-time badge of a live show, from unix seconds: "12月24日". */
+export function getYY_MM_dd_time(seconds: number | string): string {
+  const value = Number(seconds);
+  return isBlank(seconds) || !Number.isFinite(value) ? '' : dayjs(value * 1000).format('MM月DD日');
+}
+
+/** A live broadcast's start, from unix seconds: "12月24日 19:30". */
+export function getYY_MM_dd_time_hs(seconds: number | string): string {
+  const value = Number(seconds);
+  return isBlank(seconds) || !Number.isFinite(value) ? '' : dayjs(value * 1000).format('MM月DD日 HH:mm');
+}
+
+/**
+ * Milliseconds until a list of live shows is due to change: until the nearest
+ * start of a show that has not begun (status 0); 0 when none lies ahead.
+ */
+export function getMeetingLiveTimeout(list: unknown): number {
+  if (!Array.isArray(list)) return 0;
+  const now = Date.now();
+  let nearest = 0;
+  for (const show of list as { live_start_time?: unknown; status?: unknown }[]) {
+    if (show === null || typeof show !== 'object' || Number(show.status ?? 0) !== 0) continue;
+    const wait = readTimeText(show.live_start_time).valueOf() - now;
+    if (wait > 0 && (nearest === 0 || wait < nearest)) nearest = wait;
+  }
+  return nearest;
+}
+
 /** Unix seconds of a time text. */
 export function parseDate(timeText: TimeText): number {
   return getTargetTime(timeText);
@@ -228,6 +256,9 @@ export const DateUtils = Object.freeze({
   formateDateTime,
   returnTimeDifferenceStrMethod,
   parseDate,
+  getYY_MM_dd_time,
+  getYY_MM_dd_time_hs,
+  getMeetingLiveTimeout,
   readTimeText,
   ...Resume,
 });

@@ -14,7 +14,7 @@ function resetTo(navigation: Navigation, name: string, params: Record<string, un
 
 export const HRStepJumpUtils = {
   jumpStep(navigation: Navigation, isStartWebPage: unknown, obj: unknown, callback?: StepCallback): void {
-    resetTo(navigation, 'HRRootScene', { isStartWebPage, obj });
+    resetTo(navigation, 'HRRootScene', { isStartWebPage, obj, isHr: true });
     callback?.(0, '', { status: 0, reason: '' });
   },
 

@@ -1,5 +1,6 @@
 import {
   compareVersion,
+  cutString,
   formatClassPrice,
   formatPrice,
   getCoverPic,
@@ -70,6 +71,17 @@ describe('getTargetSubStrMethod', () => {
     ['北京字节跳动科技有限公司总部', 0, 13, '北京字节跳动科技有限公司总'],
   ])('cuts %p from %i to %i', (text, start, end, expected) => {
     expect(getTargetSubStrMethod(text, start, end)).toBe(expected);
+  });
+});
+
+describe('cutString', () => {
+  it.each([
+    ['前端开发,产品经理,运营', 8, '...', '前端开发,产品经...'],
+    ['前端开发', 8, '...', '前端开发'],
+    ['一二三四五六七八', 8, '...', '一二三四五六七八'],
+    [undefined, 8, '...', ''],
+  ])('cuts %p to %i characters', (text, length, suffix, expected) => {
+    expect(cutString(text, length, suffix)).toBe(expected);
   });
 });
 

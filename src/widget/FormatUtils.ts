@@ -82,6 +82,12 @@ export function getTargetSubStrMethod(text: unknown, start: number, end?: number
   return Array.from(String(text)).slice(start, end).join('');
 }
 
+/** The text cut to `length` characters followed by `suffix` when it is longer, else the text itself. */
+export function cutString(text: unknown, length: number, suffix = ''): string {
+  const chars = Array.from(text === undefined || text === null ? '' : String(text));
+  return chars.length > length ? `${chars.slice(0, length).join('')}${suffix}` : chars.join('');
+}
+
 /** The webp form of a picture of the static-file host; other addresses stay as they are. */
 export function getWebpOssUrl(url: unknown): string {
   if (typeof url !== 'string' || url === '') return '';
@@ -178,6 +184,7 @@ export const FormatUtils = Object.freeze({
   getNumUnitW,
   getShortNum,
   getTargetSubStrMethod,
+  cutString,
   getWebpOssUrl,
   getWebpOssUrlByName,
   getVersionImageSize,

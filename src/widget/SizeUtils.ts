@@ -75,6 +75,12 @@ export const tvItemSizeHeight = 0.62;
 export const recommentJonWidth: number = designSize(220);
 /** Bottom margin of the action sheets and photo-picker sheets. */
 export const cameraItemHeitht: number = fixIphoneXPaddingBottom;
+/** Height / width of the discover banners. */
+export const discoverBannerSize = 0.4;
+/** Height / width of the course covers of the course home cells, small cards and top cards. */
+export const class_home_logo_scale = 0.75;
+export const class_home_logo_scale_s = 0.5625;
+export const class_home_logo_scale_t = 0.6;
 /** Course-platform logos are fontSize(112 x class_logo_scale x 2) high. */
 export const class_logo_scale = 0.5;
 export const borderWidth: number = StyleSheet.hairlineWidth;
@@ -115,6 +121,10 @@ export const SizeUtils = Object.freeze({
   tvItemSizeHeight,
   recommentJonWidth,
   cameraItemHeitht,
+  discoverBannerSize,
+  class_home_logo_scale,
+  class_home_logo_scale_s,
+  class_home_logo_scale_t,
   class_logo_scale,
   borderWidth,
   dashLineHeight,

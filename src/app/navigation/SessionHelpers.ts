@@ -299,6 +299,46 @@ export const SessionHelpers = {
     }, LOGOUT_DELAY_MS);
   },
 
+  /**
+   * After a successful token refresh: the new token becomes the job-seeker and course
+   * token, and is merged into the stored `appTokenId`, which keeps the recruiter token.
+   */
+  async saveRefreshedToken(accessToken: string): Promise<void> {
+    global.token = accessToken;
+    global.tokenID = accessToken;
+    global.TokenId = accessToken;
+    global.class_TokenId = accessToken;
+    const stored = await Promise.resolve()
+      .then(() => tavoStorage.load({ key: 'appTokenId', id: '1' }))
+      .catch(() => undefined);
+    const previous = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+    await save('appTokenId', {
+      ...previous,
+      tokenID: accessToken,
+      token: accessToken,
+      class_TokenId: accessToken,
+      hr_TokenId: previous.hr_TokenId ?? global.hr_TokenId,
+    });
+  },
+
+  /** The identity number of the home feeds and the message list (1 for a student role). */
+  getIdentity(): number {
+    return Number(global.role ?? 0) || 0;
+  },
+
+  /** The user status number of the internship feed. */
+  getUserStatus(): number {
+    return Number(global.role ?? 0) || 0;
+  },
+
+  /** The trade ids of the job seeker's intentions, joined by ",". */
+  getIntentionTradeid(): string {
+    return intentionList
+      .map((row) => (row && typeof row === 'object' ? (row as Record<string, unknown>).tradeid : undefined))
+      .filter((id) => id !== undefined && id !== null && id !== '')
+      .join(',');
+  },
+
   /** Wipes the session records and fields at once; no event, no navigation. */
   clearCache(): void {
     clearCacheKeys().forEach((key) => void remove(key));

@@ -179,3 +179,17 @@ describe('advertisement for the next start', () => {
     expect(memoryDownloads.downloads).toEqual([]);
   });
 });
+
+describe('IM process', () => {
+  it('shows nothing, takes the host session on iOS and hands over to the IM launch', async () => {
+    const utils = renderScene('SplashScreen', SplashScreen, {
+      routes: { ...routes, InviteScene: named('InviteScene') },
+      providers: { pro: 'IM', scene: 'invite', isHR: true, token: 'hr-tok', userId: 77 },
+    });
+    await flush(200);
+    expect(stackRouteNames(utils.navigationRef)).toEqual(['InviteScene']);
+    expect(global).toMatchObject({ jumpIndex: 1, hr_TokenId: 'hr-tok', hr_userid: 77 });
+    expect(utils.queryByText('不同意')).toBeNull();
+    await expect(tavoStorage.load({ key: AppConstants.sysCacheString.guideFlag, id: '1' })).rejects.toBeTruthy();
+  });
+});

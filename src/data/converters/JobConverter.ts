@@ -1,213 +1,22 @@
 /**
- * `JobConverter`: position list items, the home feed item, position details,
- * competitiveness and its analysis, and the rows of the older replies.
- * In the list items `areaid`, `classid`, `educationid` and `salaryid` carry
- * display texts; the rules below turn the server's placeholders into wording.
+ * `JobConverter`: position list items (tables in JobListTables), the home feed
+ * item, position details, competitiveness and its analysis, and the rows of the
+ * older replies.
  */
 import { env, envFlags, hostsFor } from '../../config';
 import { dealWithRowData } from '../../widget/DataUtils';
-import { ABSENT, argField, AS_IS, converter, type FieldRule, type FieldTable, intField, NONE, nullFallback, type Row } from './fieldTable';
-
-type Wording = (value: unknown) => unknown;
-
-const placeholder = (replaced: readonly string[], wording: string): Wording => (value) =>
-  typeof value === 'string' && replaced.includes(value) ? wording : dealWithRowData(value, wording);
-
-export const experienceRule = placeholder([NONE, '不限'], '经验不限');
-export const educationRule = placeholder([NONE, '不限'], '学历不限');
-export const salaryRule = placeholder([NONE], '面议');
-export const sexRule = placeholder(['不限'], '性别不限');
-
-/** A wording rule over the row field of the same name (or another). */
-const worded = (rule: Wording, from?: string): FieldRule => (row, _args, field) => rule(row[from ?? field]);
-
-/** Home feed: with the name flag (first extra argument) the field is read from its `_name` twin. */
-const named = (rule: Wording, nameField: string): FieldRule => (row, args, field) => rule(row[args[0] ? nameField : field]);
-
-/** Tags rule A: `position_strongpoint` when present (an empty list counts), else `strongpoint`. */
-const tagsA: FieldRule = (row) => {
-  const own = row.position_strongpoint;
-  return own !== undefined && own !== null && own !== '' ? own : dealWithRowData(row.strongpoint, []);
-};
-/** Tags rule B: `position_strongpoint` alone. */
-const tagsB: FieldRule = (row) => dealWithRowData(row.position_strongpoint, []);
-
-const PART_TIME_PAY: FieldTable = { parttime_unit: [NONE], parttimesalary: [NONE], parttime_duration: [NONE] };
-const PART_TIME_HOURS: FieldTable = {
-  parttime_job_starttime: [NONE],
-  parttime_job_endtime: [NONE],
-  parttime_work_starttime: [NONE],
-  parttime_work_endtime: [NONE],
-};
-
-export const RECOMMEND_JOB: FieldTable = {
-  areaid: [NONE],
-  classid: worded(experienceRule),
-  educationid: worded(educationRule),
-  salaryid: worded(salaryRule),
-  salary_name: [NONE],
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [NONE],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
-  strongpoint: tagsA,
-  peopleneed: [''],
-  shixi_cycle: [''],
-  id: [-1],
-  nature_name: [''],
-  scale_name: [''],
-  isSend: [0],
-  isoffline: [0],
-  verification: [1],
-  talent_day: [0],
-};
-
-export const RECOMMEND_JOB_MAIN: FieldTable = {
-  areaid: named((v) => dealWithRowData(v, NONE), 'area_name'),
-  classid: named(experienceRule, 'class_name'),
-  educationid: named(educationRule, 'education_name'),
-  salaryid: named(salaryRule, 'salary_name'),
-  salary_name: [NONE],
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [-1],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
-  strongpoint: tagsB,
-  peopleneed: [''],
-  shixi_cycle: [''],
-  id: [-1],
-};
-
-export const RECOMMEND_JOB_DETAIL: FieldTable = {
-  areaid: [NONE],
-  classid: worded(experienceRule),
-  educationid: worded(educationRule),
-  salaryid: worded(salaryRule),
-  salary_name: [''],
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [-1],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
-  strongpoint: tagsB,
-  peopleneed: [''],
-  shixi_cycle: [''],
-  id: [-1],
-  education_name: [NONE],
-  class_name: [NONE],
-  area_name: [NONE],
-};
-
-export const PRACTICE_JOB: FieldTable = {
-  areaid: [NONE],
-  classid: worded(experienceRule),
-  educationid: worded(educationRule),
-  salaryid: worded(salaryRule),
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [NONE],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
-  strongpoint: tagsA,
-  peopleneed: [''],
-  shixi_cycle: [''],
-};
-
-export const SIMILAR_JOB: FieldTable = {
-  areaid: [NONE],
-  classid: [NONE],
-  educationid: [NONE],
-  salaryid: worded(salaryRule),
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [NONE],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  strongpoint: tagsA,
-  peopleneed: [''],
-  shixi_cycle: [''],
-  verification: [NONE],
-  company_slogan: [NONE],
-  scaleid: [NONE],
-  website: [NONE],
-  shareUrl: [NONE],
-  natureid: [NONE],
-  edittime: [''],
-  correct_name: [''],
-  unit_name: [''],
-};
-
-export const USER_SOLICIT: FieldTable = {
-  areaid: [NONE],
-  classid: [NONE],
-  educationid: [NONE],
-  salaryid: [NONE],
-  salary_name: [NONE],
-  sextype: worded(sexRule),
-  companyid: [0],
-  companyname: [NONE],
-  positionid: [0],
-  positionname: [NONE],
-  logo: [NONE],
-  ...PART_TIME_PAY,
-  cityName: [NONE],
-  strongpoint: tagsA,
-  peopleneed: [''],
-  id: [0],
-  nature_name: [NONE],
-  scale_name: [NONE],
-  natureid: [NONE],
-  company_resume_id: [0],
-  create_time: [NONE],
-  update_time: [NONE],
-  detail: [NONE],
-  publishtime: [NONE],
-  companyStrongPoint: [[]],
-  status: [0],
-};
+import { ABSENT, argField, AS_IS, converter, type FieldTable, intField, NONE, nullFallback, type Row } from './fieldTable';
+import {
+  PRACTICE_JOB,
+  RECOMMEND_JOB,
+  RECOMMEND_JOB_DETAIL,
+  RECOMMEND_JOB_MAIN,
+  SIMILAR_JOB,
+  sexRule,
+  tagsA,
+  USER_SOLICIT,
+  worded,
+} from './JobListTables';
 
 const DETAIL_COMMON: FieldTable = {
   similarlist: argField(0),

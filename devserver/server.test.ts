@@ -1,0 +1,256 @@
+/** @jest-environment node */
+import { enc } from '../src/api/core/EncryptUtils';
+import { salerSignature } from './crmHandlers';
+import { COURSE_PAIR, CRM_PAIR, formInit, JOB_PAIR, multipartInit, request, send, signed, startTestServer, type TestServer } from './testClient';
+
+let t: TestServer;
+
+beforeEach(async () => {
+  t = await startTestServer();
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+async function passwordLogin(account: string, password: string) {
+  return send(t.base, '/job/login', multipartInit({ account, password: enc(password) }, signed()));
+}
+
+async function smsLogin(mobile: string, code: string, requestCode = true) {
+  if (requestCode) await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
+  return send(t.base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: code }, signed()));
+}
+
+describe('signature', () => {
+  it('answers a correctly signed request with its fixture', async () => {
+    const res = await send(t.base, '/job/coordinate', { headers: signed() });
+    expect(res.json).toEqual({ code: 0, message: '', data: { id: 420100, name: '武汉', topid: 420000 } });
+  });
+
+  it.each([
+    ['a wrong secret', () => signed({ appkey: JOB_PAIR.appkey, appsecret: 'WrongSecretWrong' })],
+    ['the course pair on a job request', () => signed(COURSE_PAIR)],
+    ['no signature', () => ({ timestamp: '1767225600', nonce: '0.5', appkey: JOB_PAIR.appkey })],
+    ['a nonce changed after signing', () => ({ ...signed(), nonce: '0.123' })],
+  ])('refuses %s with a non-zero code and no data', async (_name, headers) => {
+    const res = await send(t.base, '/job/coordinate', { headers: headers() });
+    expect(res.json.code).not.toBe(0);
+    expect(res.json).not.toHaveProperty('data');
+  });
+
+  it('checks the salesperson signature of the CRM phone request', async () => {
+    const body = (sign: string) => ({
+      method: 'POST',
+      headers: { ...signed(CRM_PAIR), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ system_id: '200018', sign }),
+    });
+    const good = await send(t.base, '/crm/open/get_customer_saler_phone', body(salerSignature('200018')));
+    expect(good.json.data.phone).toMatch(/^027-/);
+    const bad = await send(t.base, '/crm/open/get_customer_saler_phone', body(salerSignature('200019')));
+    expect(bad.json).toEqual({ code: 403, message: '签名校验失败' });
+  });
+
+  it('checks a course request with the course pair', async () => {
+    const bad = await send(t.base, '/course/mobile/courseList', { headers: signed(JOB_PAIR) });
+    expect(bad.json.code).toBe(403);
+    const good = await send(t.base, '/course/mobile/courseList', { headers: signed(COURSE_PAIR) });
+    expect(good.json.code).not.toBe(403);
+  });
+});
+
+describe('unknown paths', () => {
+  it.each(['/job/noSuchOperation', '/hr/noSuchOperation', '/crm/open/nothing', '/course/mobile/nothing', '/h5/pages/nothing', '/static/img/none.png'])(
+    '%s answers a JSON envelope with a non-zero code',
+    async (pathname) => {
+      const pair = pathname.startsWith('/course') ? COURSE_PAIR : pathname.startsWith('/crm') ? CRM_PAIR : JOB_PAIR;
+      const res = await send(t.base, pathname, { headers: signed(pair) });
+      expect(res.status).toBe(404);
+      expect(res.type).toMatch(/^application\/json/);
+      expect(res.json.code).not.toBe(0);
+    },
+  );
+
+  it('keeps a write to an operation of the endpoint tables that has no fixture', async () => {
+    const res = await send(t.base, '/job/energy_pond_task', formInit({ id: '3' }, signed()));
+    expect(res.json.code).toBe(0);
+  });
+});
+
+describe('password sign-in', () => {
+  it('issues a session for a development account, with the calling code before the number', async () => {
+    const res = await passwordLogin('+8613800138000', t.settings.devPassword);
+    expect(res.json.code).toBe(0);
+    expect(res.json.data).toMatchObject({ userid: 100001, mobile: '13800138000', is_student: 1, step1: 1, is_password: true });
+    expect(res.json.data.token).toMatch(/^[0-9a-f]{48}$/);
+  });
+
+  it.each([
+    ['a wrong password', '+8613800138000', 'Velmora2025'],
+    ['an unknown number', '+8613700000000', 'Velmora2026'],
+  ])('refuses %s without data', async (_name, account, password) => {
+    const res = await passwordLogin(account, password);
+    expect(res.json).toEqual({ code: 1002, message: '账号或密码错误' });
+  });
+
+  it('reads a percent-encoded form text ("+" as %2B)', async () => {
+    const res = await send(t.base, '/job/login', formInit({ account: '+8613900139000', password: enc('Velmora2026') }, signed()));
+    expect(res.json.code).toBe(0);
+    expect(res.json.data.userid).toBe(100002);
+  });
+
+  it('answers a GET of the sign-in with a non-zero code', async () => {
+    const res = await send(t.base, '/job/login', { headers: signed() });
+    expect(res.json.code).toBe(405);
+  });
+});
+
+describe('session', () => {
+  it('answers an operation that needs a session with the account’s own data', async () => {
+    const login = await passwordLogin('+8613800138000', 'Velmora2026');
+    const res = await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token: login.json.data.token, UID: '100001' }) });
+    expect(res.json.code).toBe(0);
+    expect(res.json.data).toMatchObject({ username: '林晓雨', role: 1 });
+    expect(res.json.data.education[0].agencyid_name).toBe('华中科技大学');
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '', TOKENID: '' }],
+    ['a stale token', { token: 'a'.repeat(48), TOKENID: 'a'.repeat(48) }],
+  ])('answers 1004 with %s', async (_name, extra) => {
+    for (const pathname of ['/job/resumeBase', '/job/refreshJwtToken', '/job/im_sig']) {
+      const res = await send(t.base, pathname, { headers: signed(JOB_PAIR, extra as Record<string, string>) });
+      expect(res.json).toEqual({ code: 1004, message: '登录已失效，请重新登录' });
+    }
+  });
+
+  it('refreshes a session: the new token works and so does the old one until it is replaced in the app', async () => {
+    const login = await passwordLogin('+8613800138000', 'Velmora2026');
+    const refreshed = await send(t.base, '/job/refreshJwtToken', { headers: signed(JOB_PAIR, { token: login.json.data.token }) });
+    expect(refreshed.json.code).toBe(0);
+    const token = refreshed.json.data.access_token as string;
+    expect(token).not.toBe(login.json.data.token);
+    const sig = await send(t.base, '/job/im_sig', { headers: signed(JOB_PAIR, { token }) });
+    expect(sig.json.data.id).toBe('user_100001');
+  });
+
+  it('keeps what the user writes for the run', async () => {
+    const login = await passwordLogin('+8613900139000', 'Velmora2026');
+    const headers = signed(JOB_PAIR, { token: login.json.data.token });
+    const write = await send(t.base, '/job/update_info', multipartInit({ username: '周子航（新）', jobstatus: '在职-考虑机会' }, headers));
+    expect(write.json.code).toBe(0);
+    const read = await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token: login.json.data.token }) });
+    expect(read.json.data).toMatchObject({ username: '周子航（新）', jobstatus: '在职-考虑机会', role: 2 });
+    // Another user does not see it.
+    const other = await passwordLogin('+8613800138000', 'Velmora2026');
+    const otherRead = await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token: other.json.data.token }) });
+    expect(otherRead.json.data.username).toBe('林晓雨');
+  });
+});
+
+describe('SMS sign-in', () => {
+  it('signs in with the server’s code after one was requested', async () => {
+    const res = await smsLogin('+8613800138000', t.settings.smsCode);
+    expect(res.json.code).toBe(0);
+    expect(res.json.data.userid).toBe(100001);
+  });
+
+  it.each([
+    ['no code was requested', '123456', false],
+    ['a wrong code', '654321', true],
+  ])('answers 1013 when %s', async (_name, code, requestCode) => {
+    const res = await smsLogin('+8613800138000', code, requestCode);
+    expect(res.json.code).toBe(1013);
+    expect(res.json).not.toHaveProperty('data');
+  });
+
+  it('uses a code once', async () => {
+    expect((await smsLogin('13800138000', '123456')).json.code).toBe(0);
+    expect((await smsLogin('13800138000', '123456', false)).json.code).toBe(1013);
+  });
+
+  it('creates an account without a profile for a new number', async () => {
+    const res = await smsLogin('+8615500001111', '123456');
+    expect(res.json.code).toBe(0);
+    expect(res.json.data).toMatchObject({ mobile: '15500001111', is_password: false, step1: 0 });
+    const base = await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token: res.json.data.token }) });
+    expect(base.json.data).toMatchObject({ username: '', education: [], intention: [] });
+    // It has no password to sign in with.
+    expect((await passwordLogin('+8615500001111', 'Velmora2026')).json.code).toBe(1002);
+  });
+
+  it('refuses a code request for a number that is not a mobile number', async () => {
+    const res = await send(t.base, '/job/getRegisterCode', multipartInit({ mobile: '+86123' }, signed()));
+    expect(res.json.code).not.toBe(0);
+  });
+});
+
+describe('fixtures', () => {
+  it('chooses a case by the request’s fields', async () => {
+    const start = await send(t.base, '/job/banner?location=app_start_page&scale=2.165', { headers: signed() });
+    expect(start.json.data).toEqual([]);
+    const home = await send(t.base, '/job/banner?location=index_each_question', { headers: signed() });
+    expect(home.json.data.length).toBeGreaterThan(0);
+  });
+
+  it('pages a list', async () => {
+    const first = await send(t.base, '/job/positionRecommend?page=1&page_size=5', { headers: signed() });
+    const third = await send(t.base, '/job/positionRecommend?page=3&page_size=5', { headers: signed() });
+    expect(first.json.data.data).toHaveLength(5);
+    expect(third.json.data).toMatchObject({ current_page: 3, last_page: 3, total: 12 });
+    expect(third.json.data.data).toHaveLength(2);
+  });
+});
+
+describe('web build and pages', () => {
+  it('serves the web build at "/" and index.html for the app’s routes', async () => {
+    for (const pathname of ['/', '/LoginScene']) {
+      const res = await request(t.base, pathname);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toMatch(/^text\/html/);
+      expect(res.text).toContain('<div id="root">');
+    }
+    const script = await request(t.base, '/_expo/app.js');
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+  });
+
+  it('never serves a file outside the build', async () => {
+    for (const pathname of ['/..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json', '/h5/..%2f..%2fpackage.json']) {
+      const res = await request(t.base, pathname);
+      expect(res.headers['content-type']).toMatch(/^application\/json/);
+      expect(res.status).toBe(404);
+    }
+  });
+
+  it('serves the agreement page and a stand-in for other platform pages', async () => {
+    const agreement = await request(t.base, '/h5/pages/h5_mine_user_propocol');
+    expect(agreement.text).toContain('Velmora用户协议');
+    const other = await request(t.base, '/h5/pages/h5_feedback');
+    expect(other.status).toBe(200);
+    expect(other.headers['content-type']).toMatch(/^text\/html/);
+  });
+
+  it('lets a local page of another port call the API', async () => {
+    const res = await request(t.base, '/job/login', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Headers': 'sign,token,nonce' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
+
+describe('request log', () => {
+  it('writes one line per request, without tokens, queries or bodies', async () => {
+    const login = await passwordLogin('+8613800138000', 'Velmora2026');
+    const token = login.json.data.token as string;
+    await send(t.base, '/job/resumeBase?_include=account', { headers: signed(JOB_PAIR, { token }) });
+    expect(t.logs).toHaveLength(2);
+    expect(t.logs[1]).toMatch(/ GET \/job\/resumeBase 200 code=0 \d+ms$/);
+    const all = t.logs.join('\n');
+    expect(all).not.toContain(token);
+    expect(all).not.toContain('13800138000');
+    expect(all).not.toContain('_include');
+  });
+});
