@@ -31,7 +31,7 @@ function portOf(text: string | undefined, fallback: number): number {
 
 export const DEFAULT_PORT = 8790;
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): DevServerSettings {
+export function settingsFromEnv(env: Readonly<Record<string, string | undefined>> = process.env): DevServerSettings {
   return {
     port: portOf(env.PORT, DEFAULT_PORT),
     distDir: env.DEVSERVER_DIST ? path.resolve(env.DEVSERVER_DIST) : path.join(root, 'dist'),

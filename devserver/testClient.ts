@@ -91,7 +91,6 @@ export interface Sent {
   status: number;
   type: string | undefined;
   // Replies are checked field by field in the tests.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json: { code: number; message: string; data?: any; [other: string]: unknown };
 }
 

@@ -4,6 +4,7 @@ import { installFakeServer } from '../test/fakeServer';
 import { cellphoneNetworkType } from '../widget/AppConstants';
 import { ApiService } from './ApiService';
 import { Code } from './Code';
+import { runOperation, type OperationHost, type OperationRow } from './core/operations';
 import { SIGN_HEADER } from './core/SignUtils';
 import { Endpoints } from './endpoints';
 import { clearSession } from './testSupport';
@@ -68,9 +69,11 @@ describe('sending', () => {
     await expect(api().getLabel()).rejects.toBeDefined();
   });
 
-  it('rejects a reply for an endpoint key missing from the table instead of throwing', async () => {
-    const p = (api() as unknown as { get_user_recommend(): Promise<unknown> }).get_user_recommend();
+  it('rejects a row whose endpoint key is missing from the table instead of fetching an empty address', async () => {
+    const row = { endpoint: 'no_such_endpoint', builder: 'configGET', send: 'none' } as unknown as OperationRow<void, unknown>;
+    const p = runOperation(api() as unknown as OperationHost, row, undefined);
     await expect(p).rejects.toBeDefined();
+    expect(server.requests).toHaveLength(0);
   });
 });
 

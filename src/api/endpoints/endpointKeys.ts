@@ -89,7 +89,7 @@ export const JOB_API_KEYS = [
   'resumeLanguage', 'resumeProduction', 'resumeSkill',
   // Operations that the services call without a row of their own: IM signature, recommendation state,
   // information completeness.
-  'im_sig', 'get_user_recommend', 'check_info',
+  'im_sig', 'get_user_recommend', 'check_info', 'complaints_create',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */
