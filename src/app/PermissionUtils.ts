@@ -1,21 +1,29 @@
 /** Android runtime permissions over the native module `PermissionsRAndroid`. */
 import { Platform } from 'react-native';
-import { PermissionsRAndroid } from '../platform/PermissionsRAndroid';
+import type { PermissionsModule } from '../platform/PermissionsRAndroid';
 import { Toast } from '../platform/Toast';
 
+// Reached on first use: the web build has no Android permissions to load at start.
+function permissions(): PermissionsModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../platform/PermissionsRAndroid').PermissionsRAndroid;
+}
+
 export const PermissionUtils = {
-  PERMISSIONS: PermissionsRAndroid.PERMISSIONS,
+  get PERMISSIONS(): Readonly<Record<string, string>> {
+    return permissions().PERMISSIONS;
+  },
 
   check(permission: string): Promise<boolean> {
-    return Promise.resolve(PermissionsRAndroid.checkPermission(permission)).then((granted) => granted === true);
+    return Promise.resolve(permissions().checkPermission(permission)).then((granted) => granted === true);
   },
 
   request(permission: string): Promise<string> {
-    return Promise.resolve(PermissionsRAndroid.requestPermission(permission));
+    return Promise.resolve(permissions().requestPermission(permission));
   },
 
   requestMultiple(list: string[]): Promise<Record<string, string>> {
-    return Promise.resolve(PermissionsRAndroid.requestMultiplePermissions(list));
+    return Promise.resolve(permissions().requestMultiplePermissions(list));
   },
 
   /** Android: the storage-write permission, asked when missing; refused → a short toast. */
@@ -24,7 +32,7 @@ export const PermissionUtils = {
       onGranted();
       return;
     }
-    const permission = PermissionsRAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+    const permission = permissions().PERMISSIONS.WRITE_EXTERNAL_STORAGE;
     PermissionUtils.check(permission)
       .then((granted) => (granted ? 'granted' : PermissionUtils.request(permission)))
       .then((answer) => {

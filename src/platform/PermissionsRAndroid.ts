@@ -99,7 +99,10 @@ export const memoryPermissions = new MemoryPermissions();
 registerPlatformReset(() => memoryPermissions.reset());
 
 const androidPermissions: PermissionsModule = {
-  PERMISSIONS: { ...PERMISSION_NAMES, ...(PermissionsAndroid.PERMISSIONS as Record<string, string>) },
+  // The web build has no PermissionsAndroid: this table is only built on Android.
+  get PERMISSIONS() {
+    return { ...PERMISSION_NAMES, ...(PermissionsAndroid?.PERMISSIONS as Record<string, string> | undefined) };
+  },
   RESULTS,
   checkPermission: (permission) => PermissionsAndroid.check(permission as never),
   requestPermission: (permission) => PermissionsAndroid.request(permission as never) as Promise<PermissionAnswer>,
