@@ -231,6 +231,15 @@ describe('web build and pages', () => {
     expect(other.headers['content-type']).toMatch(/^text\/html/);
   });
 
+  it('serves the pictures that fixtures point at', async () => {
+    const banners = await send(t.base, '/job/banner?location=index_each_question', { headers: signed() });
+    for (const banner of banners.json.data as { full_img_url: string }[]) {
+      const picture = await request(t.base, new URL(banner.full_img_url).pathname);
+      expect(picture.status).toBe(200);
+      expect(picture.headers['content-type']).toBe('image/png');
+    }
+  });
+
   it('lets a local page of another port call the API', async () => {
     const res = await request(t.base, '/job/login', {
       method: 'OPTIONS',

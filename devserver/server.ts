@@ -185,7 +185,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
 
     if (pathname.startsWith(STATIC_PREFIX)) {
-      const file = resolveFile(path.join(settings.fixturesDir, '..', 'static'), pathname.slice(STATIC_PREFIX.length));
+      const file = resolveFile(settings.staticDir, pathname.slice(STATIC_PREFIX.length));
       if (file) {
         sendFile(req, res, file, { 'Cache-Control': 'max-age=3600' });
         return { status: 200 };
@@ -205,6 +205,12 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     if (index) {
       sendFile(req, res, index, isolation);
       return { status: 200 };
+    }
+    // The build has no icon of its own: answer without content rather than an error.
+    if (pathname === '/favicon.ico') {
+      res.writeHead(204, { 'Cache-Control': 'max-age=86400' });
+      res.end();
+      return { status: 204 };
     }
     const missingBuild = !fs.existsSync(path.join(settings.distDir, 'index.html'));
     const reply = missingBuild ? fail(ReplyCodes.notFound, '网页版尚未构建：请先运行 npm run build:web') : fail(ReplyCodes.notFound, '文件不存在');

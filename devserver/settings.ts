@@ -14,6 +14,8 @@ export interface DevServerSettings {
   fixturesDir: string;
   /** The H5 pages served under "/h5/". */
   h5Dir: string;
+  /** The object-storage pictures served under "/static/". */
+  staticDir: string;
   /** The password of every development account. */
   devPassword: string;
   /** The SMS code that every code request "sends". */
@@ -37,6 +39,7 @@ export function settingsFromEnv(env: Readonly<Record<string, string | undefined>
     distDir: env.DEVSERVER_DIST ? path.resolve(env.DEVSERVER_DIST) : path.join(root, 'dist'),
     fixturesDir: env.DEVSERVER_FIXTURES ? path.resolve(env.DEVSERVER_FIXTURES) : path.join(__dirname, 'fixtures'),
     h5Dir: path.join(__dirname, 'h5'),
+    staticDir: path.join(__dirname, 'static'),
     devPassword: env.DEVSERVER_PASSWORD || 'Velmora2026',
     smsCode: env.DEVSERVER_SMS_CODE || '123456',
     log: env.DEVSERVER_QUIET !== '1',

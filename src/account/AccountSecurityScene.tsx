@@ -14,7 +14,7 @@ import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize } from '../widget/SizeUtils';
 import { AccountSecurityStore } from './AccountSecurityStore';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { SwitchSettingRow } from './SwitchSettingRow';
 
 export const ACCOUNT_SECURITY_PAGE = 'AccountSecurityScene';

@@ -17,7 +17,7 @@ import { SocialOAuth } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
 
 export type BindPlatform = 'wechat' | 'qq';

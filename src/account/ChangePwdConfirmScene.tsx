@@ -8,7 +8,7 @@ import { NavigationBar } from '../widget/bars/NavigationBar';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { ChangePwdConfirmStore, type ChangePwdConfirmParams } from './ChangePwdConfirmStore';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 
 export const CHANGE_PWD_CONFIRM_PAGE = 'ChangePwdConfirmScene';
 

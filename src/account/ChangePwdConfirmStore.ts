@@ -11,7 +11,7 @@ import { Code } from '../api/Code';
 import { NavigationUtils } from '../app/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 
 export interface ChangePwdConfirmParams {
   inputValue?: string;

@@ -14,7 +14,7 @@ import { ContentPopup } from '../widget/popups/ContentPopup';
 import { designHighSize, designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { CountryCodeListView } from './CountryCodeListView';
 import { ForgetPwdStore, type ForgetPwdParams } from './ForgetPwdStore';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 

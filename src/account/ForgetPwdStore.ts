@@ -16,7 +16,7 @@ import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import type { CallingCodeRow } from './CountryCodeListView';
-import { matchesPhone, type SceneNavigation } from './LoginStore';
+import { matchesPhone, type SceneNavigation } from './accountForm';
 import { PasswordRule } from './PasswordRule';
 import { SmsCountdown } from './SmsCountdown';
 import type { ViolationStep } from './ViolationDialog';

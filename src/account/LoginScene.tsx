@@ -34,7 +34,8 @@ import { ContentPopup } from '../widget/popups/ContentPopup';
 import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { AgreementLine } from './AgreementLine';
 import { CountryCodeListView } from './CountryCodeListView';
-import { LoginStore, type LoginParams, type SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
+import { LoginStore, type LoginParams } from './LoginStore';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 

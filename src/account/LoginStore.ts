@@ -21,6 +21,7 @@ import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import type { CallingCodeRow } from './CountryCodeListView';
+import { matchesPhone, type SceneNavigation } from './accountForm';
 import { SmsCountdown } from './SmsCountdown';
 import { socialTypeName } from './socialTypes';
 import type { ViolationStep } from './ViolationDialog';
@@ -32,17 +33,6 @@ export interface LoginParams {
   scene?: string;
   opt_type?: string;
   didLaunchApp?: boolean;
-}
-
-/** The navigation the scene hands down: what the helpers need of it. */
-export type SceneNavigation = {
-  navigate: (...args: any[]) => void;
-  goBack: () => void;
-  [more: string]: any;
-};
-
-export function matchesPhone(text: string): boolean {
-  return new RegExp(AppConstants.Verification.phoneVerification).test(text ?? '');
 }
 
 export class LoginStore {

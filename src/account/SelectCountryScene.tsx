@@ -7,7 +7,7 @@ import { Toast } from '../platform/Toast';
 import { AppColors } from '../widget/AppColors';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { CallingCodeRow } from './CountryCodeListView';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { SimpleNavBar } from './SimpleNavBar';
 

@@ -8,7 +8,7 @@ import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { SendSmsCodeStore, SMS_CODE_LENGTH, type SmsCodeInfo } from './SendSmsCodeStore';
 
 interface Props {

@@ -12,7 +12,7 @@ import { NavigationUtils } from '../app/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 import { COUNTDOWN_SECONDS, SmsCountdown } from './SmsCountdown';
 
 export const SMS_CODE_LENGTH = 6;

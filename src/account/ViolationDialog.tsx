@@ -11,7 +11,7 @@ import { KitPicture } from '../widget/dialogs/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import type { SceneNavigation } from './LoginStore';
+import type { SceneNavigation } from './accountForm';
 
 export interface ViolationStep {
   status?: unknown;

@@ -139,7 +139,7 @@ const BOTTOM = ScreenHeight / 8.12;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  slide: { width: ScreenWidth, height: ScreenHeight },
+  slide: { width: ScreenWidth, height: ScreenHeight, backgroundColor: '#F3FBF8' },
   picture: { width: ScreenWidth, height: ScreenHeight },
   dots: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM, flexDirection: 'row', justifyContent: 'center' },
   dot: {

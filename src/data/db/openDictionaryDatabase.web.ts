@@ -1,22 +1,44 @@
 /**
- * The browser build has no SQLite of the phone (expo-sqlite's web engine needs
- * a wasm worker and cross-origin isolation that the web export does not set
- * up). It loads the shipped dictionary's tables, which the build writes as
- * JSON beside the database file, into the in-memory engine. The rows live for
- * the page's life: a reload starts again from the shipped tables, so every
- * start synchronises from the shipped update times. When the tables cannot be
- * fetched there is no connection and the queries reject "db not open".
+ * Opens the dictionary in the browser with expo-sqlite's web engine (SQLite
+ * compiled to WebAssembly, run in a worker, files kept in the origin's private
+ * file system). As on the phone, the first open installs the shipped file under
+ * the database name and later starts open the installed copy with what the
+ * synchronisation wrote into it.
+ *
+ * When the engine cannot start (no private file system, the files held by the
+ * app in another tab, the shipped file or the engine not fetched) there is no
+ * connection and the queries reject "db not open". A worker whose script never
+ * loads answers nothing at all, so an open that has not finished within
+ * `OPEN_TIME_LIMIT_MS` counts as failed too.
  */
-import { Asset } from 'expo-asset';
+import * as SQLite from 'expo-sqlite';
 import { type Database, SerialDatabase } from './Database';
-import { type DictionarySnapshot, MemoryConnection } from './MemoryConnection';
+import { ExpoConnection } from './ExpoConnection';
 
 export const DICTIONARY_DB_NAME = 'vl_0415.db';
 
-export async function openDictionaryDatabase(): Promise<Database | null> {
-  const asset = Asset.fromModule(require('../../../assets/db/web-snapshot.db') as number);
-  const response = await fetch(asset.uri);
-  if (!response.ok) return null;
-  const snapshot = (await response.json()) as DictionarySnapshot;
-  return new SerialDatabase(new MemoryConnection(snapshot));
+/** Long enough for the engine and the database file to download on a slow line. */
+export const OPEN_TIME_LIMIT_MS = 30_000;
+
+async function openEngine(): Promise<Database> {
+  const assetId = require('../../../assets/db/vl_0415.db') as number;
+  await SQLite.importDatabaseFromAssetAsync(DICTIONARY_DB_NAME, { assetId, forceOverwrite: false });
+  const db = await SQLite.openDatabaseAsync(DICTIONARY_DB_NAME);
+  return new SerialDatabase(new ExpoConnection(db));
+}
+
+export function openDictionaryDatabase(): Promise<Database | null> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(null), OPEN_TIME_LIMIT_MS);
+    openEngine().then(
+      (db) => {
+        clearTimeout(timer);
+        resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }

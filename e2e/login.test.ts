@@ -1,0 +1,173 @@
+/**
+ * Signing in against the development server: a session the server no longer
+ * accepts sends the user to the login scene, where password and SMS sign-in run
+ * against the server's development accounts. Failing requests show their toasts.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { Code } from '../src/api/Code';
+import { consentGiven, expectToast, operation, replyOf, waitForMainContainer } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { ensureDevServer, type RunningServer } from './support/devServer';
+import { step } from './support/steps';
+
+const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026', userid: 100001 };
+const SMS_ACCOUNT = { mobile: '13900139000', code: '123456', userid: 100002 };
+const SESSION_ENDED = '登录已失效，请重新登录';
+
+let server: RunningServer;
+
+before(async () => {
+  server = await ensureDevServer();
+});
+
+after(async () => {
+  await server.stop();
+});
+
+/**
+ * Starts the app again with the dictionary synchronisation answered by 1004 (the
+ * session ended): the root returns to the login scene and shows the reply's text.
+ * The answer waits until the splash has opened the main container. Resolves false
+ * when the app does not ask for the synchronisation at all.
+ */
+async function returnToLogin(page: Page): Promise<boolean> {
+  let answered = false;
+  let hit: () => void = () => undefined;
+  const asked = new Promise<void>((resolve) => {
+    hit = resolve;
+  });
+  await page.route('**/job/synchronizationDb', async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    hit();
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1004, message: SESSION_ENDED }) });
+  });
+  await page.reload({ waitUntil: 'load' });
+  const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10_000))]);
+  if (timedOut) return false;
+  await expectToast(page, SESSION_ENDED);
+  await page.getByTestId('LoginScene').waitFor({ state: 'visible' });
+  return true;
+}
+
+const NO_ROAD_TO_LOGIN =
+  'no road to the login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
+
+async function passwordMode(page: Page): Promise<void> {
+  if (!(await page.getByText('账号密码登录', { exact: true }).isVisible())) await page.getByText('账号登录', { exact: true }).click();
+  await page.getByText('账号密码登录', { exact: true }).waitFor({ state: 'visible' });
+}
+
+async function smsMode(page: Page): Promise<void> {
+  if (!(await page.getByText('手机号登录/注册', { exact: true }).isVisible())) await page.getByText('手机号登录', { exact: true }).click();
+  await page.getByText('手机号登录/注册', { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** Ticks the agreement line: a tap on its first words (the links sit further on). */
+async function tickAgreement(page: Page): Promise<void> {
+  await page.getByText(/^请勾选同意/).first().click({ position: { x: 6, y: 6 } });
+}
+
+describe('sign-in', () => {
+  let profile: Profile;
+
+  before(() => {
+    profile = newProfile();
+  });
+
+  after(() => {
+    profile.remove();
+  });
+
+  it('returns to login when the server ends the session, and signs in by password', async (t) => {
+    const context = await profile.open();
+    try {
+      const { page } = await consentGiven(context, server.base);
+      if (!(await step(page, 'a 1004 reply opens the login scene with its toast', () => returnToLogin(page)))) {
+        t.skip(NO_ROAD_TO_LOGIN);
+        return;
+      }
+      await step(page, 'password mode', () => passwordMode(page));
+
+      await step(page, 'a wrong password shows the server’s message', async () => {
+        await page.getByPlaceholder('请输入手机号').fill(ACCOUNT.mobile);
+        await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
+        await tickAgreement(page);
+        const reply = operation(page, '/job/login');
+        await page.getByText('登录', { exact: true }).click();
+        assert.equal((await replyOf(reply)).code, 1002);
+        await expectToast(page, '账号或密码错误');
+      });
+
+      await step(page, 'a failed request shows the network failure text', async () => {
+        await page.route('**/job/login', (route) => route.abort('connectionrefused'));
+        await page.getByText('登录', { exact: true }).click();
+        await expectToast(page, Code.getNetErrorMsg());
+        await page.unroute('**/job/login');
+      });
+
+      await step(page, 'the right password signs in and opens the main container', async () => {
+        await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
+        const reply = operation(page, '/job/login');
+        const resume = operation(page, '/job/resumeBase');
+        await page.getByText('登录', { exact: true }).click();
+        const login = await replyOf(reply);
+        assert.equal(login.code, 0, login.message);
+        assert.equal((login.data as { userid: number }).userid, ACCOUNT.userid);
+        // The session travels with the next request: the server answers it with the account's resume.
+        assert.equal((await replyOf(resume)).code, 0);
+        await waitForMainContainer(page);
+        assert.equal(await page.getByTestId('LoginScene').isVisible(), false, 'the login scene is gone');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('SMS sign-in', () => {
+  let profile: Profile;
+
+  before(() => {
+    profile = newProfile();
+  });
+
+  after(() => {
+    profile.remove();
+  });
+
+  it('signs in with the code that the server sends', async (t) => {
+    const context = await profile.open();
+    try {
+      const { page } = await consentGiven(context, server.base);
+      if (!(await step(page, 'login scene', () => returnToLogin(page)))) {
+        t.skip(NO_ROAD_TO_LOGIN);
+        return;
+      }
+      await step(page, 'SMS mode', () => smsMode(page));
+
+      await step(page, 'a code is requested for the number', async () => {
+        await page.getByPlaceholder('请输入手机号').fill(SMS_ACCOUNT.mobile);
+        await tickAgreement(page);
+        const reply = operation(page, '/job/getRegisterCode');
+        await page.getByText('获取验证码', { exact: true }).click();
+        await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
+        assert.equal((await replyOf(reply)).code, 0);
+      });
+
+      await step(page, 'the six digits sign in and open the main container', async () => {
+        const reply = operation(page, '/job/mobileMessageLogin');
+        await page.getByTestId('SendSmsCodeScene-code').fill(SMS_ACCOUNT.code);
+        const login = await replyOf(reply);
+        assert.equal(login.code, 0, login.message);
+        assert.equal((login.data as { userid: number }).userid, SMS_ACCOUNT.userid);
+        await waitForMainContainer(page);
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,68 @@
+/** What the browser tests look for in the web build, by the app's own texts. */
+import type { BrowserContext, Page, Response } from 'playwright-core';
+
+export const TIMEOUT = 20_000;
+
+/** Opens the app in a context (a start of the app) and keeps its page errors for failure messages. */
+export async function startApp(context: BrowserContext, base: string): Promise<{ page: Page; errors: string[] }> {
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.setDefaultTimeout(TIMEOUT);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(base, { waitUntil: 'load' });
+  return { page, errors };
+}
+
+/** The consent dialog of a first start. */
+export async function expectConsentDialog(page: Page): Promise<void> {
+  await page.getByText('不同意', { exact: true }).waitFor({ state: 'visible' });
+  await page.getByText('同意', { exact: true }).waitFor({ state: 'visible' });
+}
+
+export async function acceptConsent(page: Page): Promise<void> {
+  await page.getByText('同意', { exact: true }).click();
+}
+
+export async function expectGuide(page: Page): Promise<void> {
+  await page.getByTestId('GuideScene').waitFor({ state: 'visible' });
+  await page.getByText('跳过', { exact: true }).waitFor({ state: 'visible' });
+}
+
+export type MainContainer = 'tabs' | 'placeholder';
+
+/**
+ * The job seeker's main container: its tab bar ("求职" … "我的"), or the named
+ * stand-in while the container is not built.
+ */
+export async function waitForMainContainer(page: Page): Promise<MainContainer> {
+  const tabs = page.getByText('我的', { exact: true }).first();
+  const placeholder = page.getByTestId('placeholder-NewRootScene');
+  await tabs.or(placeholder).first().waitFor({ state: 'visible' });
+  return (await placeholder.isVisible()) ? 'placeholder' : 'tabs';
+}
+
+/** Waits for a reply of the development server to an operation path ("/job/login") and reads its envelope. */
+export async function replyOf(response: Promise<Response>): Promise<{ code: number; message: string; data?: unknown }> {
+  const res = await response;
+  return (await res.json()) as { code: number; message: string; data?: unknown };
+}
+
+export function operation(page: Page, opPath: string): Promise<Response> {
+  return page.waitForResponse((res) => new URL(res.url()).pathname === opPath && res.request().method() !== 'OPTIONS');
+}
+
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+/**
+ * A profile that has given its consent: first start, "同意", then the app is
+ * opened again on the same page (a second start of the app).
+ */
+export async function consentGiven(context: BrowserContext, base: string): Promise<{ page: Page; errors: string[] }> {
+  const started = await startApp(context, base);
+  await expectConsentDialog(started.page);
+  await acceptConsent(started.page);
+  await expectGuide(started.page);
+  return started;
+}

@@ -1,0 +1,14 @@
+/** What the account forms share: the navigation they are handed and the mobile-number rule. */
+import { AppConstants } from '../widget/AppConstants';
+
+/** The navigation a scene hands to its store: what the helpers need of it. */
+export type SceneNavigation = {
+  navigate: (...args: any[]) => void;
+  goBack: () => void;
+  [more: string]: any;
+};
+
+/** A number counts as a mobile number when the pattern finds a match in it, whatever the calling code. */
+export function matchesPhone(text: string): boolean {
+  return new RegExp(AppConstants.Verification.phoneVerification).test(text ?? '');
+}

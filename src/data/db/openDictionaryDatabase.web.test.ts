@@ -1,0 +1,65 @@
+import { setDictionaryOpener } from './DictionaryConnection';
+import { OPEN_TIME_LIMIT_MS, openDictionaryDatabase } from './openDictionaryDatabase.web';
+import { SQLiteStorage } from './SQLiteStorage';
+
+jest.mock('../../../assets/db/vl_0415.db', () => 77, { virtual: true });
+
+const mockDb = {
+  getAllAsync: jest.fn(async () => [{ id: 440100, name: '广州市', topid: 440000 }]),
+  runAsync: jest.fn(async () => ({ changes: 1, lastInsertRowId: 5 })),
+  execAsync: jest.fn(async (_sql: string) => undefined),
+  closeAsync: jest.fn(async () => undefined),
+};
+
+jest.mock('expo-sqlite', () => ({
+  importDatabaseFromAssetAsync: jest.fn(async () => undefined),
+  openDatabaseAsync: jest.fn(async () => mockDb),
+}));
+
+const SQLite = jest.requireMock('expo-sqlite') as { importDatabaseFromAssetAsync: jest.Mock; openDatabaseAsync: jest.Mock };
+const never = () => new Promise<never>(() => undefined);
+
+afterEach(() => {
+  jest.useRealTimers();
+  SQLite.importDatabaseFromAssetAsync.mockImplementation(async () => undefined);
+  SQLite.openDatabaseAsync.mockImplementation(async () => mockDb);
+});
+
+it('installs the shipped file in the browser only when it is not there yet, then opens the installed copy', async () => {
+  const db = await openDictionaryDatabase();
+  expect(SQLite.importDatabaseFromAssetAsync).toHaveBeenCalledWith('vl_0415.db', { assetId: 77, forceOverwrite: false });
+  expect(SQLite.openDatabaseAsync).toHaveBeenCalledWith('vl_0415.db');
+  await expect(db!.getAll('SELECT id, name, topid FROM qj_category_area WHERE id = ?', [440100])).resolves.toEqual([
+    { id: 440100, name: '广州市', topid: 440000 },
+  ]);
+});
+
+describe('an engine that cannot start leaves the dictionary "db not open"', () => {
+  const storage = new SQLiteStorage();
+
+  afterEach(async () => {
+    await storage.close();
+  });
+
+  it.each([
+    ['the shipped file cannot be fetched', () => SQLite.importDatabaseFromAssetAsync.mockRejectedValue(new Error('Failed to fetch asset database'))],
+    ['the private file system is held by another tab', () => SQLite.openDatabaseAsync.mockRejectedValue(new Error('Invalid VFS state'))],
+  ])('%s', async (_case, breakEngine) => {
+    breakEngine();
+    setDictionaryOpener(openDictionaryDatabase);
+    await expect(storage.getCityIdByName('广州')).rejects.toBe('db not open');
+  });
+
+  it('gives up on a worker that never answers once the time limit has passed', async () => {
+    jest.useFakeTimers();
+    SQLite.importDatabaseFromAssetAsync.mockImplementation(never);
+    setDictionaryOpener(openDictionaryDatabase);
+    const query = storage.getCityIdByName('广州');
+    const outcome = jest.fn();
+    query.then(outcome, outcome);
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(outcome).toHaveBeenCalledWith('db not open');
+  });
+});
