@@ -8,8 +8,8 @@ import type { Database } from './Database';
 export type DatabaseOpener = () => Promise<Database | null>;
 
 /**
- * The app's own engine (expo-sqlite over the installed file, or the browser's
- * in-memory tables), loaded only when first needed: tests and node scripts set
+ * The app's own engine (expo-sqlite over the installed file, on the phone and
+ * in the browser), loaded only when first needed: tests and node scripts set
  * their own engine and never load the native module.
  */
 const openPlatformDatabase: DatabaseOpener = () => {
