@@ -72,8 +72,14 @@ describe('unknown paths', () => {
   );
 
   it('keeps a write to an operation of the endpoint tables that has no fixture', async () => {
-    const res = await send(t.base, '/job/energy_pond_task', formInit({ id: '3' }, signed()));
+    const login = await passwordLogin('+8613800138000', 'Velmora2026');
+    const res = await send(t.base, '/job/energy_pond_task', formInit({ id: '3' }, signed(JOB_PAIR, { token: login.json.data.token })));
     expect(res.json.code).toBe(0);
+  });
+
+  it('takes such a write from a visitor only for the usage logs', async () => {
+    expect((await send(t.base, '/job/energy_pond_task', formInit({ id: '3' }, signed()))).json.code).toBe(1004);
+    expect((await send(t.base, '/job/apiLogs', formInit({ type: 'view_position' }, signed()))).json.code).toBe(0);
   });
 });
 
@@ -210,6 +216,9 @@ describe('web build and pages', () => {
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toMatch(/^text\/html/);
       expect(res.text).toContain('<div id="root">');
+      // The SQLite engine of the web build needs a cross-origin isolated page.
+      expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
+      expect(res.headers['cross-origin-embedder-policy']).toBe('credentialless');
     }
     const script = await request(t.base, '/_expo/app.js');
     expect(script.headers['content-type']).toMatch(/^text\/javascript/);

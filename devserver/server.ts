@@ -30,6 +30,9 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
+/** Writes without a fixture that the servers take from a visitor: the usage logs. */
+const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
+
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
   job: jobHandlers,
   crm: crmHandlers,
@@ -123,6 +126,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     // A write to an operation of the endpoint tables is kept even without a fixture.
     const operation = family.paths.has(opPath) ? opPath : family.paths.has(opPath.replace(/\/[^/]+$/, '')) ? opPath.replace(/\/[^/]+$/, '') : undefined;
     if (isWrite && operation !== undefined) {
+      // The job platform and the recruiter service keep a guest's write only for the usage logs.
+      if (!account && (family.name === 'job' || family.name === 'hr') && !GUEST_WRITES.has(operation)) return { status: 200, reply: SESSION_INVALID() };
       state.recordWrite(family.name, account, opPath, fields);
       return { status: 200, reply: ok() };
     }
@@ -167,16 +172,19 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: 405, code: ReplyCodes.wrongMethod };
     }
 
+    // The web build runs cross-origin isolated (its SQLite engine needs it); pages it frames must be too.
+    const isolation = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' };
+
     if (pathname.startsWith(H5_PREFIX)) {
       const page = pathname.slice(H5_PREFIX.length);
       const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
       if (file) {
-        sendFile(req, res, file);
+        sendFile(req, res, file, isolation);
         return { status: 200 };
       }
       const generated = h5Page(page);
       if (generated) {
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(generated) });
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(generated), ...isolation });
         res.end(method === 'HEAD' ? undefined : generated);
         return { status: 200 };
       }
@@ -195,7 +203,6 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
 
     // The web build: its files, and index.html for the app's own routes.
-    const isolation = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' };
     const file = resolveFile(settings.distDir, pathname);
     if (file) {
       sendFile(req, res, file, isolation);

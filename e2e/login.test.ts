@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { Code } from '../src/api/Code';
-import { consentGiven, expectToast, operation, replyOf, waitForMainContainer } from './support/app';
+import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { step } from './support/steps';
@@ -57,18 +57,18 @@ const NO_ROAD_TO_LOGIN =
   'no road to the login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
 
 async function passwordMode(page: Page): Promise<void> {
-  if (!(await page.getByText('账号密码登录', { exact: true }).isVisible())) await page.getByText('账号登录', { exact: true }).click();
-  await page.getByText('账号密码登录', { exact: true }).waitFor({ state: 'visible' });
+  if (!(await shown(page, '账号密码登录').isVisible())) await shown(page, '账号登录').click();
+  await shown(page, '账号密码登录').waitFor({ state: 'visible' });
 }
 
 async function smsMode(page: Page): Promise<void> {
-  if (!(await page.getByText('手机号登录/注册', { exact: true }).isVisible())) await page.getByText('手机号登录', { exact: true }).click();
-  await page.getByText('手机号登录/注册', { exact: true }).waitFor({ state: 'visible' });
+  if (!(await shown(page, '手机号登录/注册').isVisible())) await shown(page, '手机号登录').click();
+  await shown(page, '手机号登录/注册').waitFor({ state: 'visible' });
 }
 
 /** Ticks the agreement line: a tap on its first words (the links sit further on). */
 async function tickAgreement(page: Page): Promise<void> {
-  await page.getByText(/^请勾选同意/).first().click({ position: { x: 6, y: 6 } });
+  await shown(page, /^请勾选同意/).click({ position: { x: 6, y: 6 } });
 }
 
 describe('sign-in', () => {
@@ -93,34 +93,34 @@ describe('sign-in', () => {
       await step(page, 'password mode', () => passwordMode(page));
 
       await step(page, 'a wrong password shows the server’s message', async () => {
-        await page.getByPlaceholder('请输入手机号').fill(ACCOUNT.mobile);
-        await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
+        await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+        await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
         await tickAgreement(page);
         const reply = operation(page, '/job/login');
-        await page.getByText('登录', { exact: true }).click();
+        await shown(page, '登录').click();
         assert.equal((await replyOf(reply)).code, 1002);
         await expectToast(page, '账号或密码错误');
       });
 
       await step(page, 'a failed request shows the network failure text', async () => {
         await page.route('**/job/login', (route) => route.abort('connectionrefused'));
-        await page.getByText('登录', { exact: true }).click();
+        await shown(page, '登录').click();
         await expectToast(page, Code.getNetErrorMsg());
         await page.unroute('**/job/login');
       });
 
       await step(page, 'the right password signs in and opens the main container', async () => {
-        await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
+        await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
         const reply = operation(page, '/job/login');
         const resume = operation(page, '/job/resumeBase');
-        await page.getByText('登录', { exact: true }).click();
+        await shown(page, '登录').click();
         const login = await replyOf(reply);
         assert.equal(login.code, 0, login.message);
         assert.equal((login.data as { userid: number }).userid, ACCOUNT.userid);
         // The session travels with the next request: the server answers it with the account's resume.
         assert.equal((await replyOf(resume)).code, 0);
         await waitForMainContainer(page);
-        assert.equal(await page.getByTestId('LoginScene').isVisible(), false, 'the login scene is gone');
+        assert.equal(await page.getByTestId('LoginScene').filter({ visible: true }).count(), 0, 'the login scene is gone');
       });
     } finally {
       await context.close();
@@ -150,10 +150,10 @@ describe('SMS sign-in', () => {
       await step(page, 'SMS mode', () => smsMode(page));
 
       await step(page, 'a code is requested for the number', async () => {
-        await page.getByPlaceholder('请输入手机号').fill(SMS_ACCOUNT.mobile);
+        await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);
         await tickAgreement(page);
         const reply = operation(page, '/job/getRegisterCode');
-        await page.getByText('获取验证码', { exact: true }).click();
+        await shown(page, '获取验证码').click();
         await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
         assert.equal((await replyOf(reply)).code, 0);
       });

@@ -4,7 +4,7 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { acceptConsent, expectConsentDialog, expectGuide, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, expectConsentDialog, expectGuide, shown, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { step } from './support/steps';
@@ -75,7 +75,7 @@ describe('first start', () => {
       await step(page, '同意 opens the guide', async () => {
         await acceptConsent(page);
         await expectGuide(page);
-        assert.equal(await page.getByText('不同意', { exact: true }).count(), 0, 'the consent dialog is gone');
+        assert.equal(await page.getByText('不同意', { exact: true }).filter({ visible: true }).count(), 0, 'the consent dialog is gone');
       });
     } finally {
       await context.close();
@@ -88,7 +88,7 @@ describe('first start', () => {
       const { page } = await startApp(context, server.base);
       const container = await step(page, 'main container without the consent dialog', async () => {
         const found = await waitForMainContainer(page);
-        assert.equal(await page.getByText('不同意', { exact: true }).count(), 0, 'no consent dialog on a second start');
+        assert.equal(await page.getByText('不同意', { exact: true }).filter({ visible: true }).count(), 0, 'no consent dialog on a second start');
         return found;
       });
       if (container === 'placeholder') {
@@ -97,7 +97,7 @@ describe('first start', () => {
       }
       await step(page, 'the job seeker tabs', async () => {
         for (const title of ['求职', '宣讲会', '消息', '扒一扒', '我的']) {
-          await page.getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+          await shown(page, title).waitFor({ state: 'visible' });
         }
       });
     } finally {

@@ -1,7 +1,20 @@
 /** What the browser tests look for in the web build, by the app's own texts. */
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
 
 export const TIMEOUT = 20_000;
+
+/**
+ * The shown element with exactly this text. Scenes below the top of the stack stay
+ * in the page, hidden, so every look-up keeps to what is visible.
+ */
+export function shown(page: Page, text: string | RegExp): Locator {
+  const exact = typeof text === 'string';
+  return page.getByText(text, exact ? { exact: true } : undefined).filter({ visible: true }).first();
+}
+
+export function shownPlaceholder(page: Page, text: string): Locator {
+  return page.getByPlaceholder(text, { exact: true }).filter({ visible: true }).first();
+}
 
 /** Opens the app in a context (a start of the app) and keeps its page errors for failure messages. */
 export async function startApp(context: BrowserContext, base: string): Promise<{ page: Page; errors: string[] }> {
@@ -15,17 +28,17 @@ export async function startApp(context: BrowserContext, base: string): Promise<{
 
 /** The consent dialog of a first start. */
 export async function expectConsentDialog(page: Page): Promise<void> {
-  await page.getByText('不同意', { exact: true }).waitFor({ state: 'visible' });
-  await page.getByText('同意', { exact: true }).waitFor({ state: 'visible' });
+  await shown(page, '不同意').waitFor({ state: 'visible' });
+  await shown(page, '同意').waitFor({ state: 'visible' });
 }
 
 export async function acceptConsent(page: Page): Promise<void> {
-  await page.getByText('同意', { exact: true }).click();
+  await shown(page, '同意').click();
 }
 
 export async function expectGuide(page: Page): Promise<void> {
   await page.getByTestId('GuideScene').waitFor({ state: 'visible' });
-  await page.getByText('跳过', { exact: true }).waitFor({ state: 'visible' });
+  await shown(page, '跳过').waitFor({ state: 'visible' });
 }
 
 export type MainContainer = 'tabs' | 'placeholder';
@@ -35,7 +48,7 @@ export type MainContainer = 'tabs' | 'placeholder';
  * stand-in while the container is not built.
  */
 export async function waitForMainContainer(page: Page): Promise<MainContainer> {
-  const tabs = page.getByText('我的', { exact: true }).first();
+  const tabs = shown(page, '我的');
   const placeholder = page.getByTestId('placeholder-NewRootScene');
   await tabs.or(placeholder).first().waitFor({ state: 'visible' });
   return (await placeholder.isVisible()) ? 'placeholder' : 'tabs';
@@ -52,7 +65,7 @@ export function operation(page: Page, opPath: string): Promise<Response> {
 }
 
 export async function expectToast(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor({ state: 'visible' });
+  await shown(page, text).waitFor({ state: 'visible' });
 }
 
 /**

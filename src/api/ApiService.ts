@@ -51,6 +51,7 @@ const handWrittenHandles: Record<string, string> = {
   reqDeleteQuery: 'reqDeleteQueryRequest',
   reqRandomNumber: 'reqRandomNumberRequest',
   getPayInfo: 'getPayInfoRequest',
+  getResumeBase: 'getResumeBaseRequest',
   /** The ID-card photo upload and the object-storage upload share one handle. */
   upLoadPictureToOss: 'upLoadPictureMethodRequest',
   upLoadPictureMethod: 'upLoadPictureMethodRequest',
@@ -66,6 +67,7 @@ const generic = {
   reqPostJsonBody: op<unknown>({ endpoint: '', builder: 'configJson', verb: 'POST', send: 'json', fields: 'all' }),
   reqRandomNumber: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all', handle: 'reqRandomNumberRequest' }),
   reqMeetingLiveDetail: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all' }),
+  getResumeBase: op<Params | undefined>({ endpoint: 'resumeBase', builder: 'configGET', send: 'query', fields: 'all', handle: 'getResumeBaseRequest' }),
   getPayInfo: op<Params>({
     endpoint: '',
     builder: 'configUpload',
@@ -80,6 +82,12 @@ const generic = {
     handle: 'getPayInfoRequest',
   }),
 };
+
+/** The session keeper of the shell, loaded when first needed so that the service loads without it. */
+function resumeBaseSession(): { setResumeBase(reply: unknown): void } {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../app/NavigationUtils').NavigationUtils;
+}
 
 const PLACEHOLDER = { default_place_holder: 'default_place_holder' };
 
@@ -179,6 +187,18 @@ export class ApiService implements OperationHost {
   /** The parameters of a WeChat Pay or Alipay payment, from the address the pay scene names. */
   getPayInfo<D = unknown>(params: Params, url: string): Promise<ApiReply<D>> {
     return runOperation(this, generic.getPayInfo, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /**
+   * The resume base. Every parsed reply first updates the session's role and
+   * intention state (`setResumeBase`), so the caller already sees them set.
+   */
+  getResumeBase<D = Record<string, unknown>>(params?: Params): Promise<ApiReply<D>> {
+    if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this) as unknown as ApiReply<D>);
+    return (runOperation(this, generic.getResumeBase, params) as Promise<ApiReply<D>>).then((reply) => {
+      resumeBaseSession().setResumeBase(reply);
+      return reply;
+    });
   }
 
   // Network state, app configuration and the pay-part switch.

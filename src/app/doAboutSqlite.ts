@@ -5,14 +5,15 @@
  */
 import { ApiService } from '../api/ApiService';
 import { Code } from '../api/Code';
-import { runDictionarySync } from '../data/db/DictionarySync';
+import { runDictionarySync, type SyncRequest } from '../data/db/DictionarySync';
 import type { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
 import { NavigationUtils } from './NavigationUtils';
 
-export async function doAboutSqlite(storage: SQLiteStorage): Promise<void> {
-  const api = new ApiService();
-  const outcome = await runDictionarySync(storage, (params) => api.getSynchronization(params)).catch(() => null);
+const serviceRequest: SyncRequest = (params) => new ApiService().getSynchronization(params) as ReturnType<SyncRequest>;
+
+export async function doAboutSqlite(storage: SQLiteStorage, request: SyncRequest = serviceRequest): Promise<void> {
+  const outcome = await runDictionarySync(storage, request).catch(() => null);
   if (!outcome) return;
   if (outcome.kind === 'networkError') {
     Toast.showLong('网络连接请求失败');

@@ -23,6 +23,16 @@ export const profileOperations = {
     path: (p) => p.id ?? 0,
     handle: 'getWorkHistoryDataRequest',
   }),
+  /**
+   * The dictionary rows changed since the given update times: `update_data` is the
+   * JSON text {category_area, position_trade} of the newest stored times.
+   */
+  getSynchronization: op<Fields<'update_data'>, { category_area?: unknown[]; position_trade?: unknown[] }>({
+    endpoint: 'synchronizationDb',
+    builder: 'configUpload',
+    send: 'multipart',
+    fields: ['update_data'],
+  }),
   /** The user's recommendation state (data.status). */
   get_user_recommend: op<void, { status?: number }>({ endpoint: 'get_user_recommend', builder: 'configGET', send: 'none', handle: 'getUserRecommendRequest' }),
 };

@@ -164,8 +164,7 @@ export const SessionHelpers = {
 
   /** Opens the first onboarding step still missing, or the main container. */
   jumpStepScene(navigation: any, _reply?: unknown, callback?: StepCallback): void {
-    new ApiService()
-      .getResumeBase()
+    readResumeBase()
       .then((res: ApiReply<any>) => {
         if (!res || Number(res.code) !== 0) {
           callback?.(res?.code ?? -1, res?.message);
@@ -381,6 +380,11 @@ export const SessionHelpers = {
     callback(1);
   },
 };
+
+/** The resume base; the service hands every reply to `setResumeBase` first. */
+function readResumeBase(): Promise<ApiReply<any>> {
+  return new ApiService().getResumeBase();
+}
 
 function serviceCount(url: string, callback: (count: number) => void): void {
   new ApiService()
