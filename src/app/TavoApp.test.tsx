@@ -6,7 +6,6 @@ import { global } from './global';
 import { NavigationUtils } from './NavigationUtils';
 import TavoApp from './TavoApp';
 
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 installFakeServer();
 

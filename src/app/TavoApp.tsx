@@ -5,10 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStores } from '../data/AppStores';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { createMainBackListener, mainBackRuleRouter, resetBackPressTime } from './AppBackRule';
 import { AppNav } from './AppNav';
@@ -16,11 +13,7 @@ import { AppRoutes } from './AppRoutes';
 import { doAboutSqlite } from './doAboutSqlite';
 import { NavigationUtils } from './NavigationUtils';
 import { measureStatusBar, subscribeClientId } from './rootStart';
-import { ProvidersContext } from './ScreenProps';
-import { StoreProvider } from './StoreContext';
-
-/** Until the phone reports its insets (the first frame of the web build, the tests). */
-const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+import { RootFrame } from './RootFrame';
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
@@ -44,16 +37,8 @@ export default function TavoApp(props: Record<string, unknown>) {
   }, [navigationRef, sqlite]);
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
-        <StoreProvider stores={AppStores}>
-          <ProvidersContext.Provider value={props}>
-            <NavigationContainer ref={navigationRef}>
-              <AppNav routes={AppRoutes} initialRouteName="SplashScreen" router={mainBackRuleRouter} />
-            </NavigationContainer>
-          </ProvidersContext.Provider>
-        </StoreProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <RootFrame providers={props} navigationRef={navigationRef}>
+      <AppNav routes={AppRoutes} initialRouteName="SplashScreen" router={mainBackRuleRouter} />
+    </RootFrame>
   );
 }

@@ -19,6 +19,16 @@ jest.mock('@react-native-community/netinfo', () => {
   };
 });
 
+// The web view has no native side under jest: a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});
+
 beforeEach(() => {
   resetAllPlatformMocks();
 });

@@ -4,12 +4,6 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
 import { WebScene } from './WebScene';
 
-jest.mock('react-native-webview', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { View } = require('react-native');
-  return { WebView: (props: any) => <View {...props} /> };
-});
-
 function Below({ navigation }: any) {
   return <Text onPress={() => navigation.navigate('WebScene', { url: 'https://x.example/a', backup: '活动', callback })}>open</Text>;
 }
