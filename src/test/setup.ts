@@ -23,9 +23,9 @@ jest.mock('@react-native-community/netinfo', () => {
 jest.mock('react-native-webview', () => {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = React.forwardRef((props: Record<string, unknown>, ref: unknown) =>
-    React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' }),
-  );
+  const WebView = React.forwardRef(function WebView(props: Record<string, unknown>, ref: unknown) {
+    return React.createElement(View, { ...props, ref, testID: (props.testID as string) ?? 'webview' });
+  });
   return { __esModule: true, WebView, default: WebView };
 });
 
