@@ -20,3 +20,13 @@ export function decipherPassword(text: string | undefined, key = cipherKeys.pass
     return undefined;
   }
 }
+
+/**
+ * The recruiter header `authorize`: the fixed prefix of the settings and a unix time,
+ * enciphered like a password with the authorisation key. True when it reads as one.
+ */
+export function isRecruiterAuthorize(text: string): boolean {
+  const clear = decipherPassword(text, cipherKeys.authorizeKey, cipherKeys.authorizeIv);
+  if (clear === undefined || !clear.startsWith(cipherKeys.hrAuthorizePrefix)) return false;
+  return /^\d+$/.test(clear.slice(cipherKeys.hrAuthorizePrefix.length));
+}

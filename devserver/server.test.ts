@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { enc } from '../src/api/core/EncryptUtils';
+import { enc, encryptWith } from '../src/api/core/EncryptUtils';
+import { cipherKeys } from '../src/config/settings';
 import { salerSignature } from './crmHandlers';
 import { COURSE_PAIR, CRM_PAIR, formInit, JOB_PAIR, multipartInit, request, send, signed, startTestServer, type TestServer } from './testClient';
 
@@ -49,6 +50,15 @@ describe('signature', () => {
     expect(good.json.data.phone).toMatch(/^027-/);
     const bad = await send(t.base, '/crm/open/get_customer_saler_phone', body(salerSignature('200019')));
     expect(bad.json).toEqual({ code: 403, message: '签名校验失败' });
+  });
+
+  it.each([
+    ['a valid', () => encryptWith(`${cipherKeys.hrAuthorizePrefix}${Math.floor(Date.now() / 1000)}`, cipherKeys.authorizeKey, cipherKeys.authorizeIv), 404],
+    ['another key’s', () => enc(`${cipherKeys.hrAuthorizePrefix}1767225600`), 403],
+    ['a made-up', () => 'bm90IGEgdmFsaWQgdmFsdWU=', 403],
+  ])('answers a recruiter request with %s authorize header accordingly', async (_name, authorize, code) => {
+    const res = await send(t.base, '/hr/noSuchOperation', { headers: signed(JOB_PAIR, { authorize: authorize() }) });
+    expect(res.json.code).toBe(code);
   });
 
   it('checks a course request with the course pair', async () => {
@@ -210,8 +220,8 @@ describe('fixtures', () => {
 });
 
 describe('web build and pages', () => {
-  it('serves the web build at "/" and index.html for the app’s routes', async () => {
-    for (const pathname of ['/', '/LoginScene']) {
+  it('serves the web build at "/"', async () => {
+    for (const pathname of ['/', '/index.html']) {
       const res = await request(t.base, pathname);
       expect(res.status).toBe(200);
       expect(res.headers['content-type']).toMatch(/^text\/html/);
@@ -222,6 +232,10 @@ describe('web build and pages', () => {
     }
     const script = await request(t.base, '/_expo/app.js');
     expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    // A picture named like a native resource is a missing file, not the page.
+    const missing = await request(t.base, '/icon_guide_one');
+    expect(missing.status).toBe(404);
+    expect(missing.headers['content-type']).toMatch(/^application\/json/);
   });
 
   it('never serves a file outside the build', async () => {

@@ -15,6 +15,7 @@ import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } f
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { h5Page } from './h5Pages';
+import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
@@ -100,6 +101,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
     if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
     if (checkSignature(family.pair, headers) !== null) return { status: 200, reply: fail(ReplyCodes.badSignature, '签名校验失败') };
+    // A recruiter request may go without `authorize`, but one that carries it must carry a valid one.
+    const authorize = family.name === 'hr' ? headerValue(headers, 'authorize') : undefined;
+    if (authorize !== undefined && !isRecruiterAuthorize(authorize)) return { status: 200, reply: fail(ReplyCodes.badSignature, '授权校验失败') };
 
     const fields: Record<string, string> = {};
     query.forEach((value, key) => {
@@ -202,15 +206,11 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: 404, code: ReplyCodes.notFound };
     }
 
-    // The web build: its files, and index.html for the app's own routes.
+    // The web build's files ("/" is its index.html). The app keeps its routes out of the
+    // address, so any other path is a missing file, answered as such rather than with the page.
     const file = resolveFile(settings.distDir, pathname);
     if (file) {
       sendFile(req, res, file, isolation);
-      return { status: 200 };
-    }
-    const index = path.extname(pathname) === '' ? resolveFile(settings.distDir, 'index.html') : null;
-    if (index) {
-      sendFile(req, res, index, isolation);
       return { status: 200 };
     }
     // The build has no icon of its own: answer without content rather than an error.

@@ -7,6 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { global } from '../app/global';
+import { PageNames } from '../app/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
@@ -17,7 +18,7 @@ import { AccountSecurityStore } from './AccountSecurityStore';
 import type { SceneNavigation } from './accountForm';
 import { SwitchSettingRow } from './SwitchSettingRow';
 
-export const ACCOUNT_SECURITY_PAGE = 'AccountSecurityScene';
+const ACCOUNT_SECURITY_PAGE = PageNames.AccountSecurityScene;
 
 interface Props {
   navigation: SceneNavigation;

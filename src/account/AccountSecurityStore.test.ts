@@ -5,6 +5,7 @@ import { NavigationUtils } from '../app/NavigationUtils';
 import { memorySocialOAuth } from '../platform/SocialLogin';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { installFakeServer } from '../test/fakeServer';
 import { AccountSecurityStore } from './AccountSecurityStore';
 
 const api = new ApiService() as any;
@@ -29,6 +30,7 @@ async function loaded(fields?: Record<string, unknown>) {
 }
 
 describe('AccountSecurityStore', () => {
+  const server = installFakeServer();
   beforeEach(() => NavigationUtils.resetPushGuard());
   afterEach(() => jest.restoreAllMocks());
 
@@ -65,26 +67,25 @@ describe('AccountSecurityStore', () => {
 
   describe('unbinding', () => {
     it('asks first; declining leaves the switch on and sends nothing', async () => {
-      const unbind = jest.spyOn(api, 'getUnBindSocialAccount');
       const { store } = await loaded();
       expect(await store.switchValueChange(3, false)).toBe('ask');
       expect(store.dialogContent).toBe('解绑微信后，将无法使用微信登录Velmora');
       expect(store.switchShown('wechat')).toBe(false);
       store.cancelButtonClick();
       expect(store.switchShown('wechat')).toBe(true);
-      expect(unbind).not.toHaveBeenCalled();
+      expect(server.requestsTo('unBindSocialAccount')).toHaveLength(0);
     });
 
     it('unbinding QQ revokes exactly the QQ grant', async () => {
       await memorySocialOAuth.login(wechat);
       await memorySocialOAuth.login(qq);
       await tavoStorage.save({ key: 'socialBandInfo', id: '1', data: { socialType: wechat }, expires: null });
-      const unbind = jest.spyOn(api, 'getUnBindSocialAccount').mockResolvedValue({ code: 0 });
+      server.reply('unBindSocialAccount', { code: 0, message: '' });
       const { store } = await loaded();
       await store.switchValueChange(4, false);
       expect(store.dialogContent).toBe('解绑QQ后，将无法使用QQ登录Velmora');
       await store.confirmUnbind();
-      expect(unbind).toHaveBeenCalledWith({ type: 'qq' });
+      expect(server.last('unBindSocialAccount')?.bodyText).toBe('type=qq');
       expect(memoryToast.lastText()).toBe('解绑成功');
       expect(store.switchShown('qq')).toBe(false);
       expect(memorySocialOAuth.hasGrant(qq)).toBe(false);
@@ -93,7 +94,7 @@ describe('AccountSecurityStore', () => {
     });
 
     it('a refused unbind keeps the account bound', async () => {
-      jest.spyOn(api, 'getUnBindSocialAccount').mockResolvedValue({ code: 1002, message: '请先绑定手机号' });
+      server.reply('unBindSocialAccount', { code: 1002, message: '请先绑定手机号' });
       const { store } = await loaded();
       await store.switchValueChange(3, false);
       await store.confirmUnbind();
@@ -105,10 +106,10 @@ describe('AccountSecurityStore', () => {
   describe('binding', () => {
     it('binds with the social profile and shows the nickname', async () => {
       memorySocialOAuth.answerNext(qq, { kind: 'profile', profile: { uid: 'u1', openid: 'o1', name: 'QQ昵称', unionGender: '女' } });
-      const bind = jest.spyOn(api, 'getBindSocialAccount').mockResolvedValue({ code: '0' });
+      server.reply('bindSocialAccount', { code: '0', message: '' });
       const { store } = await loaded({ qq_is_bang: 0, qq_name: '' });
       await store.switchValueChange(4, true);
-      const sent = JSON.parse((bind.mock.calls[0][0] as { info: string }).info);
+      const sent = JSON.parse(String(server.last('bindSocialAccount')?.fields.info));
       expect(sent).toMatchObject({ uid: 'u1', openid: 'o1', unionid: '暂无', name: 'QQ昵称', gender: '女', type: 'qq' });
       expect(memoryToast.lastText()).toBe('绑定成功');
       expect(store.switchShown('qq')).toBe(true);
@@ -120,7 +121,7 @@ describe('AccountSecurityStore', () => {
       ['the account is bound elsewhere', { code: 1007, message: '第三方账号已被绑定，请先解绑' }, '第三方账号已被绑定，请先解绑'],
       ['the grant is refused', null, '用户取消授权'],
     ])('puts the switch back off when %s', async (_name, reply, text) => {
-      if (reply) jest.spyOn(api, 'getBindSocialAccount').mockResolvedValue(reply);
+      if (reply) server.reply('bindSocialAccount', reply);
       else memorySocialOAuth.answerNext(wechat, { kind: 'failure', message: '用户取消授权' });
       const { store } = await loaded({ wechat_is_bang: 0 });
       await store.switchValueChange(3, true);

@@ -5,7 +5,6 @@
  * failure nor a return from another app turns it off.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { accountApi } from './accountApi';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
@@ -17,6 +16,7 @@ import { SocialOAuth } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
+import { accountApi } from './accountApi';
 import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
 

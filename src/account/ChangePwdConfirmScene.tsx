@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { PageNames } from '../app/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
@@ -10,7 +11,7 @@ import { designSize, fontSize } from '../widget/SizeUtils';
 import { ChangePwdConfirmStore, type ChangePwdConfirmParams } from './ChangePwdConfirmStore';
 import type { SceneNavigation } from './accountForm';
 
-export const CHANGE_PWD_CONFIRM_PAGE = 'ChangePwdConfirmScene';
+const CHANGE_PWD_CONFIRM_PAGE = PageNames.ChangePwdConfirmScene;
 
 interface Props {
   navigation: SceneNavigation;

@@ -1,10 +1,10 @@
-import { ApiService } from '../api/ApiService';
+import { enc } from '../api/core/EncryptUtils';
 import { NavigationUtils } from '../app/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
+import { installFakeServer } from '../test/fakeServer';
 import { AppConstants } from '../widget/AppConstants';
 import { ChangePwdConfirmStore } from './ChangePwdConfirmStore';
 
-const api = new ApiService() as any;
 const types = AppConstants.changePasswordType;
 
 function makeStore(params = {}) {
@@ -12,32 +12,46 @@ function makeStore(params = {}) {
   return { store: new ChangePwdConfirmStore(navigation, { go_back_key: 'ChangePwdScene-key', ...params }), navigation };
 }
 
+function typeTwice(store: ChangePwdConfirmStore, first: string, second = first) {
+  store.setNewPwd(first);
+  store.setSurePwd(second);
+}
+
 describe('ChangePwdConfirmStore', () => {
+  const server = installFakeServer();
+
   beforeEach(() => NavigationUtils.resetPushGuard());
   afterEach(() => jest.restoreAllMocks());
 
-  it('empties both fields on a mismatch and sends nothing', async () => {
-    const fix = jest.spyOn(api, 'fixAccountPassword');
+  it('keeps the button disabled until both fields are typed', async () => {
     const { store } = makeStore({ inputValue: 'OldPass1', changePasswordType: types.changePasswordByOldPwd });
     store.setNewPwd('Velmora2026');
-    store.setSurePwd('Velmora2027');
+    expect(store.confirmBtnTouchable).toBe(false);
+    await store.submitBtnClick();
+    expect(server.requestsTo('fixAccountPwdURL')).toHaveLength(0);
+  });
+
+  it('empties both fields on a mismatch in the last character and sends nothing', async () => {
+    const { store } = makeStore({ inputValue: 'OldPass1', changePasswordType: types.changePasswordByOldPwd });
+    typeTwice(store, 'Velmora2026', 'Velmora2027');
     await store.submitBtnClick();
     expect(memoryToast.texts()).toEqual(['两次密码不匹配，请重新输入']);
     expect([store.newPwdStr, store.surePwdStr, store.confirmBtnTouchable]).toEqual(['', '', false]);
-    expect(fix).not.toHaveBeenCalled();
+    expect(server.requestsTo('fixAccountPwdURL')).toHaveLength(0);
   });
 
-  it.each([
-    ['old password', types.changePasswordByOldPwd, '', 'fixAccountPassword', { password: 'OldPass1', newpassword: 'Velmora2026', repassword: 'Velmora2026' }],
-    ['mobile code', types.changePasswordByMobile, '13800138000', 'getChangePasswordByCode', { type: 'mobile', code: 'OldPass1', value: '13800138000', password: 'Velmora2026', repassword: 'Velmora2026' }],
-    ['e-mail code', types.changePasswordByEmail, 'a@b.cn', 'getChangePasswordByCode', { type: 'email', code: 'OldPass1', value: 'a@b.cn', password: 'Velmora2026', repassword: 'Velmora2026' }],
-  ])('sends the %s road and opens the success page', async (_name, changePasswordType, value, method, sent) => {
-    const call = jest.spyOn(api, method).mockResolvedValue({ code: 0 });
-    const { store, navigation } = makeStore({ inputValue: 'OldPass1', changePasswordType, value });
-    store.setNewPwd('Velmora2026');
-    store.setSurePwd('Velmora2026');
+  it('sends the old-password road with every password encrypted and opens the success page', async () => {
+    server.reply('fixAccountPwdURL', { code: 0, message: '' });
+    const { store, navigation } = makeStore({ inputValue: 'OldPass1', changePasswordType: types.changePasswordByOldPwd });
+    typeTwice(store, 'Velmora2026');
     await store.submitBtnClick();
-    expect(call).toHaveBeenCalledWith(sent);
+    const sent = server.last('fixAccountPwdURL')!;
+    expect(sent.method).toBe('PUT');
+    expect(sent.form).toEqual([
+      ['password', enc('OldPass1')],
+      ['newpassword', enc('Velmora2026')],
+      ['repassword', enc('Velmora2026')],
+    ]);
     expect(navigation.navigate).toHaveBeenCalledWith('SettingSuccessScene', {
       type: AppConstants.settingSuccessType.settingSuccessTypePassword,
       go_back_key: 'ChangePwdScene-key',
@@ -45,16 +59,30 @@ describe('ChangePwdConfirmStore', () => {
   });
 
   it.each([
-    [{ code: 1004, message: '原密码错误' }, '原密码错误'],
-    [new Error('offline'), '网络连接请求失败'],
-  ])('stays with the fields kept when the change fails (%#)', async (answer, text) => {
-    const fix = jest.spyOn(api, 'fixAccountPassword');
-    if (answer instanceof Error) fix.mockRejectedValue(answer);
-    else fix.mockResolvedValue(answer);
+    ['mobile', types.changePasswordByMobile, '+8613800138000'],
+    ['email', types.changePasswordByEmail, 'li@example.cn'],
+  ])('sends the %s code road with the code in clear', async (type, changePasswordType, value) => {
+    server.reply('changePasswordByCode', { code: 0, message: '' });
+    const { store } = makeStore({ inputValue: '123456', changePasswordType, value });
+    typeTwice(store, 'Velmora2026');
+    await store.submitBtnClick();
+    expect(server.last('changePasswordByCode')!.form).toEqual([
+      ['type', type],
+      ['value', value],
+      ['password', enc('Velmora2026')],
+      ['repassword', enc('Velmora2026')],
+      ['code', '123456'],
+    ]);
+  });
+
+  it.each([
+    ['a 1004 reply shows its message and stays', () => server.reply('fixAccountPwdURL', { code: 1004, message: '原密码错误' }), '原密码错误'],
+    ['a network failure shows the network text', () => server.failNetwork('fixAccountPwdURL'), '网络连接请求失败'],
+  ])('%s with the fields kept', async (_name, arrange, text) => {
+    arrange();
     const back = jest.spyOn(NavigationUtils, 'backToLogin');
     const { store, navigation } = makeStore({ inputValue: 'OldPass1', changePasswordType: types.changePasswordByOldPwd });
-    store.setNewPwd('Velmora2026');
-    store.setSurePwd('Velmora2026');
+    typeTwice(store, 'Velmora2026');
     await store.submitBtnClick();
     expect(memoryToast.lastText()).toBe(text);
     expect(back).not.toHaveBeenCalled();

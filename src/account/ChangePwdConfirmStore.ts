@@ -4,13 +4,13 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
-import { accountApi } from './accountApi';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import { NavigationUtils } from '../app/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { accountApi } from './accountApi';
 import type { SceneNavigation } from './accountForm';
 
 export interface ChangePwdConfirmParams {

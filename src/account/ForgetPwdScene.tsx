@@ -6,6 +6,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { global } from '../app/global';
+import { PageNames } from '../app/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
@@ -18,7 +19,7 @@ import type { SceneNavigation } from './accountForm';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 
-export const FORGET_PWD_PAGE = 'ForgetPwdScene';
+const FORGET_PWD_PAGE = PageNames.ForgetPwdScene;
 
 interface Props {
   navigation: SceneNavigation;
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(20) },
   codeText: { fontSize: fontSize(32), color: AppColors.text_color },
   codeArrow: { fontSize: fontSize(32), color: AppColors.text_color_three, marginLeft: designSize(8) },
-  input: { flex: 1, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
   codeButton: {
     height: designHighSize(64),
     borderRadius: designSize(32),

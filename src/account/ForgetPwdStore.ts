@@ -5,7 +5,6 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { accountApi } from './accountApi';
 import type { ApiReply } from '../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
@@ -15,9 +14,11 @@ import { NavigationUtils } from '../app/NavigationUtils';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { accountApi } from './accountApi';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
 import { PasswordRule } from './PasswordRule';
+import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from './SmsCountdown';
 import type { ViolationStep } from './ViolationDialog';
 
@@ -103,7 +104,7 @@ export class ForgetPwdStore {
   }
 
   onSelectCode(sn: string): void {
-    this.countryCode = sn;
+    this.countryCode = callingCodeDigits(sn);
   }
 
   async _getSnDataList(): Promise<void> {
@@ -139,6 +140,9 @@ export class ForgetPwdStore {
     return false;
   }
 
+  /** The code request and the reset show every refusal, 1004 included, as the reply's message. */
+  private readonly showMessage = (reply: ApiReply) => Toast.showLong(Code.getMessage(reply.code, reply));
+
   private readonly indicator = {
     show: () => this.setLoading(true),
     hide: () => this.setLoading(false),
@@ -160,7 +164,7 @@ export class ForgetPwdStore {
         accountApi()
           .newGetMoblieCodeWithPwd({ phone })
           .then((reply: ApiReply) => (reply?.code !== 0 && reply?.message === '号码不存在' ? { ...reply, message: '手机号未注册' } : reply)),
-      { gate: this.codeGate, loading: this.indicator, navigation: this.navigation },
+      { gate: this.codeGate, loading: this.indicator, navigation: this.navigation, codes: { 1004: this.showMessage } },
     );
     if (outcome.status !== 'success') return;
     this._startTimOut();
@@ -198,6 +202,7 @@ export class ForgetPwdStore {
       const outcome = await callApi(() => accountApi().newFindPwd({ mobile, password, mobilecode: this.mobliecode }), {
         loading: false,
         navigation: this.navigation,
+        codes: { 1004: this.showMessage },
       });
       if (outcome.status !== 'success') return;
       Toast.show('密码修改成功');

@@ -22,9 +22,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { accountApi } from './accountApi';
 import { global } from '../app/global';
 import { NavigationUtils } from '../app/NavigationUtils';
+import { PageNames } from '../app/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { AppConstants } from '../widget/AppConstants';
@@ -32,6 +32,7 @@ import { KitPicture } from '../widget/dialogs/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
 import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { accountApi } from './accountApi';
 import { AgreementLine } from './AgreementLine';
 import { CountryCodeListView } from './CountryCodeListView';
 import type { SceneNavigation } from './accountForm';
@@ -39,7 +40,7 @@ import { LoginStore, type LoginParams } from './LoginStore';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 
-export const LOGIN_PAGE = 'LoginScene';
+const LOGIN_PAGE = PageNames.LoginScene;
 
 interface Props {
   navigation: SceneNavigation;
@@ -302,7 +303,7 @@ const styles = StyleSheet.create({
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(20) },
   codeText: { fontSize: fontSize(32), color: AppColors.text_color },
   codeArrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
-  input: { flex: 1, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
+  input: { flex: 1, minWidth: 0, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
   eye: { paddingLeft: designSize(20) },
   eyeText: { fontSize: fontSize(24), color: AppColors.text_color_three },
   forget: { alignSelf: 'flex-end', marginTop: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },

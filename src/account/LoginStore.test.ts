@@ -5,6 +5,7 @@ import { memoryOneKeyLogin } from '../platform/OneKeyLogin';
 import { memorySocialOAuth } from '../platform/SocialLogin';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { installFakeServer } from '../test/fakeServer';
 import { AGREEMENT_HINT, LoginStore } from './LoginStore';
 
 const api = new ApiService() as any;
@@ -84,7 +85,7 @@ describe('LoginStore', () => {
       const login = jest.spyOn(api, 'newLogin').mockResolvedValue(okReply);
       const { store, navigation } = makeStore({ opt_type: 'apply', scene: 'PositionDetailScene' });
       typed(store);
-      store.onSelectCode('852', '中国香港');
+      store.onSelectCode('+852', '中国香港'); // as the shipped table gives it
       await store._NewLogin();
       expect(login).toHaveBeenCalledWith({ strUserName: '+85213800138000', strPassWord: 'Velmora2026', loginByMobile: false });
       expect(global.class_TokenId).toBe('tk-1');
@@ -193,7 +194,7 @@ describe('LoginStore', () => {
       store.dispose();
     });
 
-    it('takes the seconds that the code scene reports when it goes back', () => {
+    it('takes the seconds that the code scene reports when it goes back, and its end', () => {
       const { store, navigation } = makeStore({ loginByMobile: true });
       store.onCheck();
       store.setAccount('13800138000');
@@ -202,6 +203,9 @@ describe('LoginStore', () => {
       callback(30);
       jest.advanceTimersByTime(1000);
       expect(store.countdown.codeStr).toBe('30s后重新获取');
+      callback(60);
+      expect(store.countdown.codeStr).toBe('重新发送');
+      expect(store.reSendSMSCodeBtnTouchable).toBe(true);
       store.dispose();
     });
 
@@ -230,14 +234,16 @@ describe('LoginStore', () => {
   });
 
   describe('social sign-in', () => {
+    const server = installFakeServer();
+
     it('opens the mobile binding for a social account without a user, and still saves the record', async () => {
       const reply = { code: 0, message: '', data: { userid: 0, thirdid: 'third-9', token: '' } };
-      const social = jest.spyOn(api, 'socialLogIn').mockResolvedValue(reply);
+      server.reply('thirdLoginURL', reply);
       const save = jest.spyOn(tavoStorage, 'save');
       const { store, navigation } = makeStore({ opt_type: 'apply' });
       store.onCheck();
       await store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat);
-      const info = JSON.parse((social.mock.calls[0][0] as { info: string }).info);
+      const info = JSON.parse(String(server.last('thirdLoginURL')?.fields.info));
       expect(Object.keys(info)).toEqual(['uid', 'openid', 'unionid', 'usid', 'name', 'gender', 'unionGender', 'iconurl', 'type', 'typenum']);
       expect(info.type).toBe('wechat');
       expect(save).toHaveBeenCalledWith(
@@ -257,16 +263,15 @@ describe('LoginStore', () => {
       ['a cancel shows nothing', { kind: 'cancel' } as const, null],
     ])('%s', async (_name, answer, text) => {
       memorySocialOAuth.answerNext(AppConstants.TavoAppSocialLoginType.wechat, answer);
-      const social = jest.spyOn(api, 'socialLogIn');
       const { store } = makeStore();
       store.onCheck();
       await store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat);
-      expect(social).not.toHaveBeenCalled();
+      expect(server.requestsTo('thirdLoginURL')).toHaveLength(0);
       expect(memoryToast.texts()).toEqual(text ? [text] : []);
     });
 
     it('shows "网络连接请求错误" when the request fails', async () => {
-      jest.spyOn(api, 'socialLogIn').mockRejectedValue(new Error('offline'));
+      server.failNetwork('thirdLoginURL');
       const { store } = makeStore();
       store.onCheck();
       await store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat);

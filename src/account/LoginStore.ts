@@ -6,7 +6,6 @@
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
-import { accountApi } from './accountApi';
 import type { ApiReply } from '../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
@@ -20,8 +19,10 @@ import { OneKeyLoginKit } from '../platform/OneKeyLogin';
 import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { accountApi } from './accountApi';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
+import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from './SmsCountdown';
 import { socialTypeName } from './socialTypes';
 import type { ViolationStep } from './ViolationDialog';
@@ -105,6 +106,7 @@ export class LoginStore {
       setLoading: action,
       _requestNext: action,
       onCountdownEnd: action,
+      takeRemaining: action,
     });
   }
 
@@ -159,7 +161,7 @@ export class LoginStore {
   }
 
   onSelectCode(sn: string, name: string): void {
-    this.countryCode = sn;
+    this.countryCode = callingCodeDigits(sn);
     this.countryName = name;
   }
 
@@ -211,13 +213,22 @@ export class LoginStore {
         opt_type: this.opt_type,
         scene: this.scene,
       },
-      (seconds: number) => this.countdown.setRemaining(Number(seconds)),
+      (seconds: number) => this.takeRemaining(Number(seconds)),
     );
     if (!this.countdown.running) {
       this.reSendSMSCodeBtnTouchable = false;
       this.countdown.start();
     }
     this.textInputEnable = false;
+  }
+
+  /** The code scene's seconds left: its count goes on here, and a count it no longer runs ends here too. */
+  takeRemaining(seconds: number): void {
+    if (seconds > 0 && seconds < 60) {
+      this.countdown.setRemaining(seconds);
+    } else if (this.countdown.running) {
+      this.countdown.reset();
+    }
   }
 
   onCountdownEnd(): void {

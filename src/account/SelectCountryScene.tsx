@@ -2,6 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { PageNames } from '../app/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
 import { AppColors } from '../widget/AppColors';
@@ -11,7 +12,7 @@ import type { SceneNavigation } from './accountForm';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { SimpleNavBar } from './SimpleNavBar';
 
-export const SELECT_COUNTRY_PAGE = 'SelectCountryScene';
+const SELECT_COUNTRY_PAGE = PageNames.SelectCountryScene;
 
 interface Props {
   navigation: SceneNavigation;
