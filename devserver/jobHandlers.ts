@@ -56,21 +56,77 @@ const passwordLogin: Handler = (ctx) => {
   if (!ctx.fields.password) return fail(ReplyCodes.badRequest, '请输入密码');
   const account = ctx.state.findByMobile(mobile);
   const password = decipherPassword(ctx.fields.password);
-  if (!account || !account.is_password || password !== ctx.settings.devPassword) {
-    return fail(ReplyCodes.wrongPassword, '账号或密码错误');
-  }
+  const expected = account ? ctx.state.passwordOf(account, ctx.settings.devPassword) : undefined;
+  if (!account || expected === undefined || password !== expected) return fail(ReplyCodes.wrongPassword, '账号或密码错误');
   return loginReply(ctx, account);
 };
 
-const smsLogin: Handler = (ctx) => {
-  const mobile = plainMobile(ctx.fields.mobile);
+/** Checks and uses the SMS code of a number; a refusal, or undefined when the code holds. */
+function takeCode(ctx: HandlerContext, mobile: string, code: string | undefined): Reply | undefined {
   if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
   if (!ctx.state.smsCodeSent(mobile)) return fail(ReplyCodes.wrongCode, '请先获取验证码');
-  if (ctx.fields.mobilecode !== ctx.settings.smsCode) return fail(ReplyCodes.wrongCode, '验证码错误');
+  if (code !== ctx.settings.smsCode) return fail(ReplyCodes.wrongCode, '验证码错误');
   ctx.state.useSmsCode(mobile);
+  return undefined;
+}
+
+const smsLogin: Handler = (ctx) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
   // A number without an account gets one at its first sign-in.
-  return loginReply(ctx, ctx.state.findOrCreate(mobile));
+  return refused ?? loginReply(ctx, ctx.state.findOrCreate(mobile));
 };
+
+/** Registration sends the password as typed. */
+const register: Handler = (ctx) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  const existing = ctx.state.findByMobile(mobile);
+  if (existing && ctx.state.passwordOf(existing, ctx.settings.devPassword) !== undefined) return fail(ReplyCodes.alreadyRegistered, '该手机号已注册，请直接登录');
+  if (!ctx.fields.password) return fail(ReplyCodes.badRequest, '请输入密码');
+  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
+  if (refused) return refused;
+  const account = ctx.state.findOrCreate(mobile);
+  ctx.state.setPassword(account, ctx.fields.password);
+  return loginReply(ctx, account);
+};
+
+const resetPassword: Handler = (ctx) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  const account = ctx.state.findByMobile(mobile);
+  if (!account) return fail(ReplyCodes.badRequest, '该手机号尚未注册');
+  const password = decipherPassword(ctx.fields.password);
+  if (!password) return fail(ReplyCodes.badRequest, '请输入新密码');
+  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
+  if (refused) return refused;
+  ctx.state.setPassword(account, password);
+  return ok({}, '密码重置成功');
+};
+
+/** Binding a number after a social sign-in: the account of the number, made when it has none. */
+const bindMobile: Handler = (ctx) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  if (!ctx.fields.thirdid) return fail(ReplyCodes.badRequest, '第三方账号信息缺失');
+  return takeCode(ctx, mobile, ctx.fields.code) ?? loginReply(ctx, ctx.state.findOrCreate(mobile));
+};
+
+/**
+ * One-key sign-in: the carrier's token names the phone's number. Here every token
+ * of the development kit names the first development account.
+ */
+const oneKeyLogin: Handler = (ctx) => {
+  if (!ctx.fields.token || !ctx.fields.appid || !ctx.fields.appkey) return fail(ReplyCodes.badRequest, '一键登录失败，请使用其他方式登录');
+  const account = ctx.state.firstAccount();
+  return account ? loginReply(ctx, account) : fail(ReplyCodes.badRequest, '一键登录失败，请使用其他方式登录');
+};
+
+const cancelAccount: Handler = sessionOnly((ctx, account) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  if (mobile !== account.mobile) return fail(ReplyCodes.badRequest, '手机号与当前账号不一致');
+  const refused = takeCode(ctx, mobile, ctx.fields.code);
+  if (refused) return refused;
+  ctx.state.remove(account);
+  return ok({}, '账号已注销');
+});
 
 const sendCode: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
@@ -92,6 +148,12 @@ export const jobHandlers: Readonly<Record<string, Handler>> = {
   mobileMessageLogin: postOnly(smsLogin),
   getRegisterCode: postOnly(sendCode),
   findPwdCode: postOnly(sendCode),
+  writeOffCode: postOnly(sendCode),
+  registerUser: postOnly(register),
+  findPwd: postOnly(resetPassword),
+  thirdbang: postOnly(bindMobile),
+  onekeylogin: postOnly(oneKeyLogin),
+  writeOffAccount: postOnly(cancelAccount),
   refreshJwtToken: refreshToken,
   im_sig: imSignature,
 };

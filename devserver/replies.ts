@@ -9,6 +9,7 @@ export const ReplyCodes = {
   wrongMethod: 405,
   serverError: 500,
   wrongPassword: 1002,
+  alreadyRegistered: 1003,
   sessionInvalid: 1004,
   wrongCode: 1013,
 } as const;

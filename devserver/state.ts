@@ -54,6 +54,8 @@ export class DevState {
   private readonly tokens = new Map<string, number>();
   private readonly smsCodes = new Map<string, number>();
   private readonly writes = new Map<string, Record<string, string>>();
+  /** Passwords set during the run (registration, reset); the others use the server's setting. */
+  private readonly passwords = new Map<number, string>();
   private readonly template: AccountsFile['newAccount'];
   private nextUserId: number;
 
@@ -73,6 +75,11 @@ export class DevState {
     this.byId.set(account.userid, account);
   }
 
+  /** The first development account (the number that the one-key kit reports). */
+  firstAccount(): Account | undefined {
+    return this.accounts.values().next().value;
+  }
+
   findByMobile(mobile: string): Account | undefined {
     return this.accounts.get(plainMobile(mobile));
   }
@@ -85,6 +92,24 @@ export class DevState {
     const account: Account = { ...clone(this.template), userid: this.nextUserId++, mobile: plain };
     this.add(account);
     return account;
+  }
+
+  /** The password of an account, or undefined when it has none. */
+  passwordOf(account: Account, devPassword: string): string | undefined {
+    return this.passwords.get(account.userid) ?? (account.is_password ? devPassword : undefined);
+  }
+
+  setPassword(account: Account, password: string): void {
+    this.passwords.set(account.userid, password);
+    account.is_password = true;
+  }
+
+  /** Cancels an account: its number, its sessions and its password are gone. */
+  remove(account: Account): void {
+    this.accounts.delete(account.mobile);
+    this.byId.delete(account.userid);
+    this.passwords.delete(account.userid);
+    for (const [token, userid] of this.tokens) if (userid === account.userid) this.tokens.delete(token);
   }
 
   issueToken(account: Account): string {

@@ -1,6 +1,7 @@
 /**
  * The state and the sign-in roads of `LoginScene`: SMS code (through
- * `SendSmsCodeScene`), password, WeChat and the carrier's one-key sign-in. Every
+ * `SendSmsCodeScene`) and password here, WeChat and the carrier's one-key sign-in in
+ * `OtherLoginRoads`. Every
  * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
  * failure.
  */
@@ -8,23 +9,20 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
-import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
-import { global, tavoStorage } from '../app/global';
+import { global } from '../app/global';
 import { NavigationUtils } from '../app/NavigationUtils';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
-import { Person } from '../data/converters/Person';
 import { DeviceIdUtils } from '../app/DeviceIdUtils';
-import { OneKeyLoginKit } from '../platform/OneKeyLogin';
-import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
+import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
+import { OtherLoginRoads } from './OtherLoginRoads';
 import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from './SmsCountdown';
-import { socialTypeName } from './socialTypes';
 import type { ViolationStep } from './ViolationDialog';
 
 export const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';
@@ -45,8 +43,7 @@ export class LoginStore {
     return !LoginStore.loginGate.busy;
   }
 
-  private readonly socialGate = new RequestGate();
-  private readonly oneKeyGate = new RequestGate();
+  private readonly otherRoads = new OtherLoginRoads(this);
 
   loginByMobile: boolean;
   scene?: string;
@@ -70,7 +67,7 @@ export class LoginStore {
   checkViolation?: (stepData: ViolationStep) => void;
 
   constructor(
-    private readonly navigation: SceneNavigation,
+    readonly navigation: SceneNavigation,
     params: LoginParams = {},
   ) {
     const lastAccount = typeof global.lastAccount === 'string' ? global.lastAccount : '';
@@ -183,7 +180,7 @@ export class LoginStore {
     if (this.mobileData.length === 0) Toast.show('数据加载中请稍后');
   }
 
-  private showAgreementHint(): void {
+  showAgreementHint(): void {
     Toast.show(AGREEMENT_HINT);
   }
 
@@ -251,22 +248,18 @@ export class LoginStore {
     if (Number(global.jumpIndex) === 1 && stepData) this.checkViolation?.(stepData as ViolationStep);
   };
 
-  private toastOnly = (code: number | string, message?: string) => {
-    if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
-  };
-
   /** 1004 on these roads: back to login, and the reply's message is shown. */
   private backToLoginWithMessage = (reply: ApiReply) => {
     NavigationUtils.backToLogin(this.navigation);
     if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
   };
 
-  private readonly indicator = {
+  readonly indicator = {
     show: () => this.setLoading(true),
     hide: () => this.setLoading(false),
   };
 
-  private get handOverParams() {
+  get handOverParams() {
     return { opt_type: this.opt_type, scene: this.scene };
   }
 
@@ -313,92 +306,13 @@ export class LoginStore {
   }
 
   /** Social sign-in; this scene's button gives WeChat. */
-  async _SocailLogin(type: SocialPlatformId): Promise<void> {
-    if (!this.protocolCheckBox) {
-      this.showAgreementHint();
-      return;
-    }
-    if (this.socialGate.busy) {
-      Toast.show(BUSY_TEXT);
-      return;
-    }
-    let profile;
-    try {
-      profile = await SocialOAuth.login(type);
-    } catch (error) {
-      const message = (error as { message?: unknown })?.message;
-      if (typeof message === 'string' && message) Toast.showLong(message);
-      return;
-    }
-    if (!profile) return;
-    const record = {
-      ...Person.getSocialLoginUserInfo(profile),
-      type: socialTypeName(type),
-      typenum: type,
-    };
-    await this.uploadSocialLogInInfoMethod(record);
-  }
-
-  async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
-    const outcome = await callApi<LoginData>(() => accountApi().socialLogIn({ info: JSON.stringify(record) }), {
-      gate: this.socialGate,
-      loading: this.indicator,
-      navigation: this.navigation,
-      // Every refusal of this road shows the reply's message; a network failure has its own text.
-      codes: { 1004: (reply) => Toast.showLong(Code.getMessage(reply.code, reply)) },
-      quiet: true,
-    });
-    if (outcome.status === 'refused') {
-      Toast.show(BUSY_TEXT);
-      return;
-    }
-    if (outcome.status === 'network') {
-      Toast.showLong('网络连接请求错误');
-      return;
-    }
-    if (outcome.status === 'failed') {
-      Toast.showLong(outcome.message);
-      return;
-    }
-    if (outcome.status !== 'success') return;
-    const reply = outcome.reply;
-    await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: record.typenum }, expires: null }).catch(() => undefined);
-    if (Number(reply.data?.userid) === 0) {
-      this._bindMobile(reply, String(record.type), reply.data?.thirdid, this.opt_type);
-      return;
-    }
-    global.class_TokenId = reply.data?.token;
-    await NavigationUtils.dealDataAfterLogin(reply, this.navigation, AppConstants.loginType.Socail, this.toastOnly, this.handOverParams);
-  }
-
-  _bindMobile(reply: ApiReply, socialType: string, thirdid: unknown, opt_type?: string): void {
-    this.navigation.navigate('BindMobileScene', { loginInfo: reply, socialType, thirdid, opt_type });
+  _SocailLogin(type: SocialPlatformId): Promise<void> {
+    return this.otherRoads._SocailLogin(type);
   }
 
   /** The carrier's one-key sign-in, started after mount when the scene was opened for it. */
   oneKeyLogin(viewHandle: number | null): void {
-    this.setLoading(true);
-    OneKeyLoginKit.initOneKeyLogin(viewHandle, (code, message, token, appid, appkey) => {
-      this.setLoading(false);
-      if (Number(code) === 0) {
-        void this._requestOneKeyLogin(token, appid, appkey);
-      } else if (Number(code) === 1 && typeof message === 'string' && message) {
-        Toast.showLong(message);
-      }
-    });
-  }
-
-  async _requestOneKeyLogin(token: string, appid: string, appkey: string): Promise<void> {
-    const outcome = await callApi<LoginData>(() => accountApi().requestOneKeyLogin({ token, appid, appkey }), {
-      gate: this.oneKeyGate,
-      loading: this.indicator,
-      navigation: this.navigation,
-      codes: { 1004: this.backToLoginWithMessage },
-    });
-    if (outcome.status !== 'success') return;
-    // As on the other roads, the course platform's token comes with the reply.
-    global.class_TokenId = outcome.data?.token;
-    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.onekey, this.toastOnly, this.handOverParams);
+    this.otherRoads.oneKeyLogin(viewHandle);
   }
 
   dispose(): void {

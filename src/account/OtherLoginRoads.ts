@@ -1,0 +1,136 @@
+/**
+ * The login scene's WeChat and one-key roads. Neither shows the frozen-account
+ * dialog nor binds the device; a social account without a user goes on to bind a
+ * mobile number.
+ */
+import type { ApiReply } from '../api/ApiReply';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { Code } from '../api/Code';
+import type { LoginData } from '../api/job/accountOperations';
+import { global, tavoStorage } from '../app/global';
+import { NavigationUtils } from '../app/NavigationUtils';
+import { Person } from '../data/converters/Person';
+import { OneKeyLoginKit } from '../platform/OneKeyLogin';
+import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
+import { Toast } from '../platform/Toast';
+import { AppConstants } from '../widget/AppConstants';
+import { accountApi } from './accountApi';
+import type { SceneNavigation } from './accountForm';
+import { socialTypeName } from './socialTypes';
+
+/** What these roads use of the login scene's store. */
+export interface LoginRoadHost {
+  readonly navigation: SceneNavigation;
+  readonly opt_type?: string;
+  readonly protocolCheckBox: boolean;
+  readonly indicator: { show(): void; hide(): void };
+  readonly handOverParams: { opt_type?: string; scene?: string };
+  setLoading(on: boolean): void;
+  showAgreementHint(): void;
+}
+
+export class OtherLoginRoads {
+  private readonly socialGate = new RequestGate();
+  private readonly oneKeyGate = new RequestGate();
+
+  constructor(private readonly host: LoginRoadHost) {}
+
+  private toastOnly = (code: number | string, message?: string) => {
+    if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
+  };
+
+  /** 1004 on the one-key road: back to login, and the reply's message is shown. */
+  private backToLoginWithMessage = (reply: ApiReply) => {
+    NavigationUtils.backToLogin(this.host.navigation);
+    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
+  };
+
+  /** Social sign-in; this scene's button gives WeChat. */
+  async _SocailLogin(type: SocialPlatformId): Promise<void> {
+    if (!this.host.protocolCheckBox) {
+      this.host.showAgreementHint();
+      return;
+    }
+    if (this.socialGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    let profile;
+    try {
+      profile = await SocialOAuth.login(type);
+    } catch (error) {
+      const message = (error as { message?: unknown })?.message;
+      if (typeof message === 'string' && message) Toast.showLong(message);
+      return;
+    }
+    if (!profile) return;
+    const record = {
+      ...Person.getSocialLoginUserInfo(profile),
+      type: socialTypeName(type),
+      typenum: type,
+    };
+    await this.uploadSocialLogInInfoMethod(record);
+  }
+
+  async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
+    const outcome = await callApi<LoginData>(() => accountApi().socialLogIn({ info: JSON.stringify(record) }), {
+      gate: this.socialGate,
+      loading: this.host.indicator,
+      navigation: this.host.navigation,
+      // Every refusal of this road shows the reply's message; a network failure has its own text.
+      codes: { 1004: (reply) => Toast.showLong(Code.getMessage(reply.code, reply)) },
+      quiet: true,
+    });
+    if (outcome.status === 'refused') {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    if (outcome.status === 'network') {
+      Toast.showLong('网络连接请求错误');
+      return;
+    }
+    if (outcome.status === 'failed') {
+      Toast.showLong(outcome.message);
+      return;
+    }
+    if (outcome.status !== 'success') return;
+    const reply = outcome.reply;
+    await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: record.typenum }, expires: null }).catch(() => undefined);
+    if (Number(reply.data?.userid) === 0) {
+      this._bindMobile(reply, String(record.type), reply.data?.thirdid, this.host.opt_type);
+      return;
+    }
+    global.class_TokenId = reply.data?.token;
+    await NavigationUtils.dealDataAfterLogin(reply, this.host.navigation, AppConstants.loginType.Socail, this.toastOnly, this.host.handOverParams);
+  }
+
+  _bindMobile(reply: ApiReply, socialType: string, thirdid: unknown, opt_type?: string): void {
+    this.host.navigation.navigate('BindMobileScene', { loginInfo: reply, socialType, thirdid, opt_type });
+  }
+
+  /** The carrier's one-key sign-in, started after mount when the scene was opened for it. */
+  oneKeyLogin(viewHandle: number | null): void {
+    this.host.setLoading(true);
+    OneKeyLoginKit.initOneKeyLogin(viewHandle, (code, message, token, appid, appkey) => {
+      this.host.setLoading(false);
+      if (Number(code) === 0) {
+        void this._requestOneKeyLogin(token, appid, appkey);
+      } else if (Number(code) === 1 && typeof message === 'string' && message) {
+        Toast.showLong(message);
+      }
+    });
+  }
+
+  async _requestOneKeyLogin(token: string, appid: string, appkey: string): Promise<void> {
+    const outcome = await callApi<LoginData>(() => accountApi().requestOneKeyLogin({ token, appid, appkey }), {
+      gate: this.oneKeyGate,
+      loading: this.host.indicator,
+      navigation: this.host.navigation,
+      codes: { 1004: this.backToLoginWithMessage },
+    });
+    if (outcome.status !== 'success') return;
+    // As on the other roads, the course platform's token comes with the reply.
+    global.class_TokenId = outcome.data?.token;
+    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.host.navigation, AppConstants.loginType.onekey, this.toastOnly, this.host.handOverParams);
+  }
+}
