@@ -3,6 +3,7 @@ import { global } from '../app/global';
 import { NavigationUtils } from '../app/NavigationUtils';
 import { createPlaceholderScene } from '../app/PlaceholderScene';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { memoryOneKeyLogin } from '../platform/OneKeyLogin';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises, installFakeServer } from '../test/fakeServer';
 import { renderScene, stackRouteNames } from '../test/renderScene';
@@ -43,6 +44,17 @@ describe('LoginScene', () => {
     await act(flushPromises);
     expect(global.TokenId).toBeNull();
     expect(global.userid).toBeNull();
+  });
+
+  it.each([
+    ['without parameters: password mode and no one-key attempt', undefined, 0],
+    ['with didLaunchApp: the one-key kit is asked once', { didLaunchApp: true }, 1],
+  ])('opened %s', async (_name, params, kitCalls) => {
+    memoryOneKeyLogin.answerNext({ code: 2, message: '' });
+    renderScene('LoginScene', LoginScene, { routes, params });
+    await act(flushPromises);
+    expect(screen.getByText('账号密码登录')).toBeTruthy();
+    expect(memoryOneKeyLogin.calls).toHaveLength(kitCalls);
   });
 
   it('signs in by password on the wire and hands over to the main scene', async () => {

@@ -47,6 +47,15 @@ interface Props {
   route: { params?: LoginParams };
 }
 
+/** The native handle of the scene's view, over which the carrier's kit draws its consent screen. */
+function viewHandleOf(view: View | null): number | null {
+  try {
+    return view ? findNodeHandle(view) : null;
+  } catch {
+    return null;
+  }
+}
+
 function useLoginStore(navigation: SceneNavigation, params: LoginParams | undefined): LoginStore {
   const [store] = useState(() => new LoginStore(navigation, params ?? {}));
   return store;
@@ -78,9 +87,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       store.onSelectCode(sn, name);
       pickerRef.current?.dismiss();
     });
-    if (route.params?.didLaunchApp) {
-      store.oneKeyLogin(pageRef.current ? findNodeHandle(pageRef.current) : null);
-    }
+    if (route.params?.didLaunchApp) store.oneKeyLogin(viewHandleOf(pageRef.current));
     accountApi().networkListener();
     return () => {
       subscription.remove();

@@ -5,7 +5,7 @@
  * Tests and the web build use the in-memory installer, which records the paths.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+import { nativeModule, type PlatformCall } from './runtime';
 
 export interface InstallApkModule {
   install(path: string): void;
@@ -31,11 +31,7 @@ export class MemoryInstallApk implements InstallApkModule {
 export const memoryInstallApk = new MemoryInstallApk();
 registerPlatformReset(() => memoryInstallApk.reset());
 
-function select(): InstallApkModule {
-  if (inMemoryRuntime()) return memoryInstallApk;
-  return nativeModule<InstallApkModule>('InstallApk') ?? memoryInstallApk;
-}
-
-export const InstallApk: InstallApkModule = select();
+/** The phone's native module; the in-memory one under test, on web and where the build lacks it. */
+export const InstallApk: InstallApkModule = nativeModule<InstallApkModule>('InstallApk') ?? memoryInstallApk;
 
 export default InstallApk;

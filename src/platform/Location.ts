@@ -8,9 +8,9 @@
  * and addresses (a fix at the default point and a Guangzhou address when nothing is
  * queued) and records every call.
  */
-import { Platform } from 'react-native';
 import * as ExpoLocation from 'expo-location';
 import { registerPlatformReset } from './mockRegistry';
+import { inMemoryRuntime } from './runtime';
 
 export interface PositionFix {
   coords: { latitude: number; longitude: number; accuracy?: number | null; [key: string]: unknown };
@@ -171,6 +171,4 @@ const expoLocation: LocationModule = {
   },
 };
 
-const inMemory = process.env.NODE_ENV === 'test' || Platform.OS === 'web';
-
-export const Location: LocationModule = inMemory ? memoryLocation : expoLocation;
+export const Location: LocationModule = inMemoryRuntime() ? memoryLocation : expoLocation;

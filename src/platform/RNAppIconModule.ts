@@ -6,7 +6,7 @@
  * the current icon name.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+import { nativeModule, type PlatformCall } from './runtime';
 
 export interface AppIconModule {
   setAlternateIcon(name: string): void;
@@ -31,11 +31,7 @@ export class MemoryAppIconModule implements AppIconModule {
 export const memoryAppIconModule = new MemoryAppIconModule();
 registerPlatformReset(() => memoryAppIconModule.reset());
 
-function select(): AppIconModule {
-  if (inMemoryRuntime()) return memoryAppIconModule;
-  return nativeModule<AppIconModule>('RNAppIconModule') ?? memoryAppIconModule;
-}
-
-export const RNAppIconModule: AppIconModule = select();
+/** The phone's native module; the in-memory one under test, on web and where the build lacks it. */
+export const RNAppIconModule: AppIconModule = nativeModule<AppIconModule>('RNAppIconModule') ?? memoryAppIconModule;
 
 export default RNAppIconModule;

@@ -40,19 +40,11 @@ export class MemoryShareModule implements ShareModule {
   /** false: behaves as a phone without the share module. */
   available = true;
 
-  share(
-    title: string,
-    text: string,
-    url: string,
-    imageUrl: string,
-    platform: number,
-    extra: ShareExtra,
-    callback: (message: string) => void,
-  ): void {
+  share: ShareModule['share'] = (title, text, url, imageUrl, platform, extra, callback) => {
     this.calls.push({ title, text, url, imageUrl, platform, extra });
     const answer = this.answer;
     Promise.resolve().then(() => callback(answer));
-  }
+  };
 
   reset(): void {
     this.calls.length = 0;

@@ -4,7 +4,7 @@
  * then calls `toDoMethod`.
  */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';
@@ -12,6 +12,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import type { Opener } from '../NavigationUtils';
 import { AgreementText, consentStyles } from './AgreementText';
 import { openPrivacyPolicy, openUserAgreement } from './agreementPages';
+import { ConsentButton } from './ConsentButton';
 
 export interface PrivacyUpdateDialogProps extends PopupBaseProps {
   title?: string;
@@ -52,16 +53,8 @@ export class PrivacyUpdateDialog extends PopupBase<PrivacyUpdateDialogProps> {
           <AgreementText parts={['我们会尽力保护您的个人信息安全。']} />
         </View>
         <View style={consentStyles.buttonRow}>
-          <TouchableOpacity testID="PrivacyUpdateDialog-cancel" style={consentStyles.button} onPress={this.onCancel}>
-            <Text allowFontScaling={false} style={[consentStyles.buttonText, { color: AppColors.gray }]}>
-              {cancelTitle}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="PrivacyUpdateDialog-sure" style={consentStyles.button} onPress={this.onSure}>
-            <Text allowFontScaling={false} style={[consentStyles.buttonText, { color: AppColors.gray }]}>
-              {sureTitle}
-            </Text>
-          </TouchableOpacity>
+          <ConsentButton testID="PrivacyUpdateDialog-cancel" title={cancelTitle} color={AppColors.gray} onPress={this.onCancel} />
+          <ConsentButton testID="PrivacyUpdateDialog-sure" title={sureTitle} color={AppColors.gray} onPress={this.onSure} />
         </View>
       </View>
     );

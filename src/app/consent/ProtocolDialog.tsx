@@ -4,7 +4,7 @@
  * open); the right one closes the dialog and then calls `toDoMethod`.
  */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
@@ -13,6 +13,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import type { Opener } from '../NavigationUtils';
 import { AgreementText, consentStyles } from './AgreementText';
 import { openPrivacyPolicy, openUserAgreement } from './agreementPages';
+import { ConsentButton } from './ConsentButton';
 
 export interface ProtocolDialogProps extends PopupBaseProps {
   title?: string;
@@ -53,16 +54,8 @@ export class ProtocolDialog extends OverlayPopupBase<ProtocolDialogProps> {
           <AgreementText parts={[secondParagraph]} />
         </View>
         <View style={consentStyles.buttonRow}>
-          <TouchableOpacity testID="ProtocolDialog-cancel" style={consentStyles.button} onPress={this.onCancel}>
-            <Text allowFontScaling={false} style={[consentStyles.buttonText, { color: AppColors.gray }]}>
-              {cancelTitle}
-            </Text>
-          </TouchableOpacity>
-          <TouchableOpacity testID="ProtocolDialog-sure" style={consentStyles.button} onPress={this.onSure}>
-            <Text allowFontScaling={false} style={[consentStyles.buttonText, { color: AppColors.theme }]}>
-              {sureTitle}
-            </Text>
-          </TouchableOpacity>
+          <ConsentButton testID="ProtocolDialog-cancel" title={cancelTitle} color={AppColors.gray} onPress={this.onCancel} />
+          <ConsentButton testID="ProtocolDialog-sure" title={sureTitle} color={AppColors.theme} onPress={this.onSure} />
         </View>
       </View>
     );

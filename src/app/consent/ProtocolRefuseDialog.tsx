@@ -5,13 +5,14 @@
  * `onDismiss` unless `coverClickable` is false.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import type { Opener } from '../NavigationUtils';
 import { AgreementText, consentStyles } from './AgreementText';
 import { openPrivacyPolicy, openUserAgreement } from './agreementPages';
+import { ConsentButton } from './ConsentButton';
 
 export interface ProtocolRefuseDialogProps {
   title?: string;
@@ -65,11 +66,7 @@ export class ProtocolRefuseDialog extends React.Component<ProtocolRefuseDialogPr
               />
             </View>
             <View style={consentStyles.buttonRow}>
-              <TouchableOpacity testID="ProtocolRefuseDialog-button" style={consentStyles.button} onPress={() => this.dismiss()}>
-                <Text allowFontScaling={false} style={[consentStyles.buttonText, { color: AppColors.theme }]}>
-                  {cancelTitle}
-                </Text>
-              </TouchableOpacity>
+              <ConsentButton testID="ProtocolRefuseDialog-button" title={cancelTitle} color={AppColors.theme} onPress={() => this.dismiss()} />
             </View>
           </View>
         </View>

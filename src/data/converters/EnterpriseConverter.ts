@@ -8,14 +8,19 @@ import dayjs from 'dayjs';
 import { dealWithRowData } from '../../widget/DataUtils';
 import { ABSENT, argField, AS_IS, converter, type FieldTable, NONE, type Row } from './fieldTable';
 
-export const ENTERPRISE: FieldTable = {
-  area: [NONE, 'areaid'],
+/** The company and its position counts, read alike from the old and the new list rows. */
+const COMPANY_COUNTS: FieldTable = {
   companyid: [''],
   companyname: [NONE],
   internShipNum: [''],
   logo: [''],
   partTimeNum: [''],
   permanentNum: [''],
+};
+
+export const ENTERPRISE: FieldTable = {
+  area: [NONE, 'areaid'],
+  ...COMPANY_COUNTS,
   scaleid: [''],
   shortname: [''],
   trade: [NONE, 'tradeid'],
@@ -31,12 +36,7 @@ export const ENTERPRISE: FieldTable = {
 
 export const ENTERPRISE_NEW: FieldTable = {
   area: [NONE, 'area_name'],
-  companyid: [''],
-  companyname: [NONE],
-  internShipNum: [''],
-  logo: [''],
-  partTimeNum: [''],
-  permanentNum: [''],
+  ...COMPANY_COUNTS,
   scaleid: ['', 'scale_name'],
   shortname: [''],
   trade: ['', 'trade_name'],

@@ -40,12 +40,16 @@ const PART_TIME_HOURS: FieldTable = {
   parttime_work_endtime: [NONE],
 };
 
-export const RECOMMEND_JOB: FieldTable = {
+/** The ids that these lists send as display texts, with their wording rules. */
+const WORDED_IDS: FieldTable = {
   areaid: [NONE],
   classid: worded(experienceRule),
   educationid: worded(educationRule),
   salaryid: worded(salaryRule),
-  salary_name: [NONE],
+};
+
+/** The fields of a position card that the R, M, D and P lists share. */
+const POSITION_CARD: FieldTable = {
   sextype: worded(sexRule),
   companyid: [NONE],
   companyname: [NONE],
@@ -63,6 +67,12 @@ export const RECOMMEND_JOB: FieldTable = {
   strongpoint: tagsA,
   peopleneed: [''],
   shixi_cycle: [''],
+};
+
+export const RECOMMEND_JOB: FieldTable = {
+  ...WORDED_IDS,
+  salary_name: [NONE],
+  ...POSITION_CARD,
   id: [-1],
   nature_name: [''],
   scale_name: [''],
@@ -78,78 +88,25 @@ export const RECOMMEND_JOB_MAIN: FieldTable = {
   educationid: named(educationRule, 'education_name'),
   salaryid: named(salaryRule, 'salary_name'),
   salary_name: [NONE],
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
+  ...POSITION_CARD,
   positionid: [-1],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
   strongpoint: tagsB,
-  peopleneed: [''],
-  shixi_cycle: [''],
   id: [-1],
 };
 
 export const RECOMMEND_JOB_DETAIL: FieldTable = {
-  areaid: [NONE],
-  classid: worded(experienceRule),
-  educationid: worded(educationRule),
-  salaryid: worded(salaryRule),
+  ...WORDED_IDS,
   salary_name: [''],
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
+  ...POSITION_CARD,
   positionid: [-1],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
   strongpoint: tagsB,
-  peopleneed: [''],
-  shixi_cycle: [''],
   id: [-1],
   education_name: [NONE],
   class_name: [NONE],
   area_name: [NONE],
 };
 
-export const PRACTICE_JOB: FieldTable = {
-  areaid: [NONE],
-  classid: worded(experienceRule),
-  educationid: worded(educationRule),
-  salaryid: worded(salaryRule),
-  sextype: worded(sexRule),
-  companyid: [NONE],
-  companyname: [NONE],
-  positionid: [NONE],
-  positionname: [NONE],
-  positiontype: [0],
-  logo: [''],
-  ishot: [0],
-  jianzhitype: [NONE],
-  ...PART_TIME_PAY,
-  ...PART_TIME_HOURS,
-  cityName: [NONE],
-  cityid: [NONE],
-  refreshtime: [NONE],
-  strongpoint: tagsA,
-  peopleneed: [''],
-  shixi_cycle: [''],
-};
+export const PRACTICE_JOB: FieldTable = { ...WORDED_IDS, ...POSITION_CARD };
 
 export const SIMILAR_JOB: FieldTable = {
   areaid: [NONE],

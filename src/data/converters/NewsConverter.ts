@@ -28,7 +28,22 @@ export const OLD_COMMENT: FieldTable = {
   picture: [NONE],
 };
 
-const COMMENT_PARTIES: FieldTable = {
+/** The author and times of a comment or a reply. */
+const COMMENT_HEAD: FieldTable = {
+  id: [0],
+  userid: [0],
+  mobile: [''],
+  state: [0],
+  create_time: [''],
+  update_time: [''],
+};
+
+/** What a comment and a reply answer to, their praise and both parties. */
+const COMMENT_BODY: FieldTable = {
+  reply_id: [0],
+  reply_type: [0],
+  praise_count: [0],
+  has_praise: praised,
   to_user_id: [0],
   from_username: [NONE],
   from_user_id: [0],
@@ -40,34 +55,16 @@ const COMMENT_PARTIES: FieldTable = {
 };
 
 export const NEW_COMMENT: FieldTable = {
-  id: [0],
-  userid: [0],
-  mobile: [''],
-  state: [0],
-  create_time: [''],
-  update_time: [''],
-  reply_id: [0],
-  reply_type: [0],
-  praise_count: [0],
-  has_praise: praised,
-  ...COMMENT_PARTIES,
+  ...COMMENT_HEAD,
+  ...COMMENT_BODY,
   list_comment_reply: (_row, args) => dealWithRowData(args[0], {}),
   reply_count: [0],
 };
 
 export const COMMENT_REPLY: FieldTable = {
-  id: [0],
-  userid: [0],
-  mobile: [''],
-  state: [0],
-  create_time: [''],
-  update_time: [''],
+  ...COMMENT_HEAD,
   comment_id: [0],
-  reply_id: [0],
-  reply_type: [0],
-  praise_count: [0],
-  has_praise: praised,
-  ...COMMENT_PARTIES,
+  ...COMMENT_BODY,
   clip_id: [0],
   video_id: [0],
   source: [0],

@@ -1,6 +1,7 @@
 /**
- * The pieces that the navigation bars share: the status-bar spacer, the back and
- * close buttons, the right text button with its red dot and the picture buttons.
+ * The pieces that the navigation bars share: the frame (status-bar spacer, bar,
+ * centred title and the button layer), the back rule, the back and close buttons,
+ * the right text button with its red dot and the picture buttons.
  */
 import React from 'react';
 import {
@@ -12,6 +13,7 @@ import {
   type TextStyle,
   TouchableOpacity,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { global } from '../../app/global';
 import { AppColors } from '../AppColors';
@@ -26,6 +28,85 @@ export interface BarNavigation {
 }
 
 export type Picture = string | ImageSourcePropType;
+
+/** The properties both navigation bars take, with the same meaning. */
+export interface CommonBarProps {
+  navigation: BarNavigation;
+  title?: string;
+  /** Home mode: the back button opens "User" and the right text button "Search". */
+  inHome?: boolean;
+  leftPressBack?: () => void;
+  isShowCloseBtn?: boolean;
+  onClickCloseBtn?: () => void;
+  /** No right button at all. */
+  onlyLeft?: boolean;
+  rightIsTitle?: boolean;
+  rightTitle?: string;
+  rightTitlestyle?: StyleProp<TextStyle>;
+  pressRightTitleMethod?: () => void;
+  showCircle?: boolean;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  statusColor?: string;
+  isHideNav?: boolean;
+  hasLine?: boolean;
+}
+
+/** The back button: in home mode it opens "User", else the scene's own back or one scene back. */
+export function pressBack(navigation: BarNavigation, inHome: boolean | undefined, leftPressBack?: () => void): void {
+  if (inHome) navigation.navigate('User', { title: '' });
+  else if (leftPressBack) leftPressBack();
+  else navigation.goBack();
+}
+
+/** The right text button: in home mode it opens "Search", else the bar's own handler. */
+export function pressRightTitle(navigation: BarNavigation, inHome: boolean | undefined, onPress?: () => void): void {
+  if (inHome) navigation.navigate('Search');
+  else onPress?.();
+}
+
+export interface BarFrameProps {
+  testID: string;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  barStyle?: StyleProp<ViewStyle>;
+  bgColor?: string;
+  style?: StyleProp<ViewStyle>;
+  statusColor?: string;
+  isHideNav?: boolean;
+  hasLine?: boolean;
+  /** The buttons on the left, before the flexible gap. */
+  left: React.ReactNode;
+  /** The buttons on the right, after the flexible gap. */
+  right: React.ReactNode;
+}
+
+/** Status-bar spacer, then (unless hidden) the bar with its centred one-line title and the button layer. */
+export function BarFrame(props: BarFrameProps): React.ReactElement {
+  return (
+    <View
+      testID={props.testID}
+      style={[props.bgColor ? { backgroundColor: props.bgColor, borderColor: 'transparent' } : null, props.style ?? {}]}
+    >
+      <StatusSpacer color={props.statusColor} />
+      {props.isHideNav ? null : (
+        <View style={[barStyles.bar, props.barStyle]}>
+          {props.title ? (
+            <Text allowFontScaling={false} numberOfLines={1} style={[barStyles.title, props.titleStyle]}>
+              {props.title}
+            </Text>
+          ) : null}
+          <View style={barStyles.layer}>
+            {props.left}
+            <View style={barStyles.flex} />
+            {props.right}
+            {props.hasLine ? <View style={barStyles.line} /> : null}
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
 
 export function StatusSpacer({ color }: { color?: string }): React.ReactElement {
   return (
@@ -91,7 +172,7 @@ export function RightPictureButton({
   );
 }
 
-export const barStyles = StyleSheet.create({
+const barStyles = StyleSheet.create({
   bar: { width: ScreenWidth, height: navigationBarHeight, alignItems: 'center', justifyContent: 'center' },
   title: { width: ScreenWidth / 2, textAlign: 'center', color: '#333333', fontSize: fontSize(34) },
   layer: {

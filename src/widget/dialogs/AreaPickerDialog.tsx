@@ -10,8 +10,7 @@
 import React from 'react';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
-import { PickerFrame, type PickerButtonProps, wheelColors } from './PickerFrame';
-import { WheelPicker } from './WheelPicker';
+import { ColumnWheels, PickerFrame, type PickerButtonProps, wheelLook } from './PickerFrame';
 
 export type AreaId = number | string;
 
@@ -175,21 +174,15 @@ export class AreaPickerDialog extends PopupBase<AreaPickerDialogProps, AreaPicke
         onConfirm={this.onConfirm}
         onCancel={this.onCancel}
       >
-        {columns.map((column, place) =>
-          column.length === 0 ? null : (
-            <WheelPicker
-              key={place}
-              testID={`AreaPickerDialog-wheel-${place}`}
-              list={column}
-              selectedIndex={Math.max(0, column.indexOf(this.state.values[place]))}
-              onPickerSelected={(text) => this.onSelected(place, text)}
-              {...wheelColors(this.props)}
-              fontSize={this.getSize(14)}
-              itemWidth={width}
-              itemHeight={this.props.itemHeight ?? 40}
-            />
-          ),
-        )}
+        <ColumnWheels
+          testID="AreaPickerDialog"
+          columns={columns}
+          values={this.state.values}
+          look={wheelLook(this.props, this.getSize(14))}
+          itemWidth={width}
+          hideEmpty
+          onSelected={(place, text) => this.onSelected(place, text)}
+        />
       </PickerFrame>
     );
   }

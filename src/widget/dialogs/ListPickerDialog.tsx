@@ -6,7 +6,7 @@
 import React from 'react';
 import { AppColors } from '../AppColors';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
-import { PickerFrame, type PickerButtonProps, wheelColors } from './PickerFrame';
+import { PickerFrame, type PickerButtonProps, wheelLook } from './PickerFrame';
 import { WheelPicker } from './WheelPicker';
 
 export interface ListPickerDialogProps extends PopupBaseProps, PickerButtonProps {
@@ -69,10 +69,8 @@ export class ListPickerDialog extends PopupBase<ListPickerDialogProps, ListPicke
           list={list}
           selectedIndex={index}
           onPickerSelected={this.onSelected}
-          {...wheelColors(this.props)}
-          fontSize={this.getSize(14)}
+          {...wheelLook(this.props, this.getSize(14))}
           itemWidth={(this.mScreenWidth * 2) / 3}
-          itemHeight={this.props.itemHeight ?? 40}
         />
       </PickerFrame>
     );

@@ -1,13 +1,13 @@
 /**
  * The frame shared by the picker dialogs: a white bar with cancel on the left and
- * confirm on the right over a white wheel area five rows high.
+ * confirm on the right over a white wheel area five rows high; and the look and
+ * the row of wheels that the dialogs put into it.
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { popupSize } from '../popups/ScreenComponent';
 import { ScreenWidth } from '../ScreenTools';
-import type { PickerColor } from './WheelPicker';
-import { pickerColor } from './WheelPicker';
+import { type PickerColor, pickerColor, WheelPicker } from './WheelPicker';
 
 export interface PickerButtonProps {
   itemHeight?: number;
@@ -41,33 +41,84 @@ export function PickerFrame(props: PickerFrameProps): React.ReactElement {
   return (
     <View testID={props.testID} style={{ width: ScreenWidth, height: wheelHeight + barHeight }}>
       <View style={[styles.bar, { height: barHeight }]}>
-        <TouchableOpacity testID={props.testID && `${props.testID}-cancel`} style={styles.button} onPress={props.onCancel}>
-          <Text
-            allowFontScaling={false}
-            style={[styles.buttonText, { fontSize: props.cancelTextSize ?? 14, color: props.cancelTextColor ?? props.defaultButtonColor }]}
-          >
-            {props.cancelText ?? '取消'}
-          </Text>
-        </TouchableOpacity>
-        <TouchableOpacity testID={props.testID && `${props.testID}-confirm`} style={styles.button} onPress={props.onConfirm}>
-          <Text
-            allowFontScaling={false}
-            style={[styles.buttonText, { fontSize: props.confirmTextSize ?? 14, color: props.confirmTextColor ?? props.defaultButtonColor }]}
-          >
-            {props.confirmText ?? '确定'}
-          </Text>
-        </TouchableOpacity>
+        <FrameButton
+          testID={props.testID && `${props.testID}-cancel`}
+          text={props.cancelText ?? '取消'}
+          size={props.cancelTextSize}
+          color={props.cancelTextColor ?? props.defaultButtonColor}
+          onPress={props.onCancel}
+        />
+        <FrameButton
+          testID={props.testID && `${props.testID}-confirm`}
+          text={props.confirmText ?? '确定'}
+          size={props.confirmTextSize}
+          color={props.confirmTextColor ?? props.defaultButtonColor}
+          onPress={props.onConfirm}
+        />
       </View>
       <View style={[styles.wheels, { height: wheelHeight }]}>{props.children}</View>
     </View>
   );
 }
 
-export function wheelColors(props: PickerButtonProps): { itemTextColor: string; itemSelectedColor: string } {
+function FrameButton(props: { testID?: string; text: string; size?: number; color: string; onPress: () => void }): React.ReactElement {
+  return (
+    <TouchableOpacity testID={props.testID} style={styles.button} onPress={props.onPress}>
+      <Text allowFontScaling={false} style={[styles.buttonText, { fontSize: props.size ?? 14, color: props.color }]}>
+        {props.text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface WheelLook {
+  itemTextColor: string;
+  itemSelectedColor: string;
+  fontSize: number;
+  itemHeight: number;
+}
+
+/** The look every wheel of a picker dialog takes: the dialog's colours and row height, and the text size. */
+export function wheelLook(props: PickerButtonProps, fontSize: number): WheelLook {
   return {
     itemTextColor: pickerColor(props.itemTextColor ?? PICKER_TEXT_COLOR),
     itemSelectedColor: pickerColor(props.itemSelectedColor ?? PICKER_SELECTED_COLOR),
+    fontSize,
+    itemHeight: props.itemHeight ?? PICKER_ITEM_HEIGHT,
   };
+}
+
+interface ColumnWheelsProps {
+  /** The wheels are `${testID}-wheel-${place}`. */
+  testID: string;
+  columns: string[][];
+  values: string[];
+  look: WheelLook;
+  itemWidth: number;
+  /** true: a column without entries gets no wheel. */
+  hideEmpty?: boolean;
+  onSelected: (place: number, text: string) => void;
+}
+
+/** One wheel per column, side by side, each turned to its value (the column's first entry when the value is missing). */
+export function ColumnWheels(props: ColumnWheelsProps): React.ReactElement {
+  return (
+    <>
+      {props.columns.map((column, place) =>
+        props.hideEmpty && column.length === 0 ? null : (
+          <WheelPicker
+            key={place}
+            testID={`${props.testID}-wheel-${place}`}
+            list={column}
+            selectedIndex={Math.max(0, column.indexOf(props.values[place]))}
+            onPickerSelected={(text) => props.onSelected(place, text)}
+            {...props.look}
+            itemWidth={props.itemWidth}
+          />
+        ),
+      )}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -6,8 +6,7 @@
  */
 import React from 'react';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
-import { PickerFrame, type PickerButtonProps, wheelColors } from './PickerFrame';
-import { WheelPicker } from './WheelPicker';
+import { ColumnWheels, PickerFrame, type PickerButtonProps, wheelLook } from './PickerFrame';
 
 const loadedAt = new Date();
 const defaultEndYear = loadedAt.getFullYear();
@@ -124,19 +123,14 @@ export class YearMonthPickerDialog extends PopupBase<YearMonthPickerDialogProps,
         onConfirm={this.onConfirm}
         onCancel={this.onCancel}
       >
-        {this.columns.map((column, place) => (
-          <WheelPicker
-            key={place}
-            testID={`YearMonthPickerDialog-wheel-${place}`}
-            list={column}
-            selectedIndex={Math.max(0, column.indexOf(this.state.values[place]))}
-            onPickerSelected={(text) => this.onSelected(place, text)}
-            {...wheelColors(this.props)}
-            fontSize={this.getSize(14)}
-            itemWidth={width}
-            itemHeight={this.props.itemHeight ?? 40}
-          />
-        ))}
+        <ColumnWheels
+          testID="YearMonthPickerDialog"
+          columns={this.columns}
+          values={this.state.values}
+          look={wheelLook(this.props, this.getSize(14))}
+          itemWidth={width}
+          onSelected={(place, text) => this.onSelected(place, text)}
+        />
       </PickerFrame>
     );
   }
