@@ -23,6 +23,7 @@ import {
 import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
 import { Endpoints } from './endpoints';
 import { accountOperations } from './job/accountOperations';
+import { accountSettingsOperations } from './job/accountSettingsOperations';
 import { jobCancelHandles, jobCancelNames } from './job/cancelNames';
 import { checkInfoAll, type ResumeBaseReader } from './job/checkInfoAll';
 import { configOperations } from './job/configOperations';
@@ -37,6 +38,7 @@ type Params = Record<string, unknown>;
 
 const jobOperationTable = {
   ...accountOperations,
+  ...accountSettingsOperations,
   ...homeOperations,
   ...payOperations,
   ...configOperations,

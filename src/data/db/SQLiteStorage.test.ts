@@ -58,10 +58,10 @@ describe('filter lists and plain lists', () => {
     expect((await storage.getTradeTagChildNameList(101)).map((t) => t.name)).toEqual(['Java', '前端', 'Android', 'iOS']);
   });
 
-  it('give the calling codes with "+86" first', async () => {
+  it('give the calling codes as digits, mainland China (86) first', async () => {
     useSeededDictionary();
     const codes = await storage.getMobileSnNameList();
-    expect(codes[0]).toEqual({ name: '中国大陆', sn: '+86' });
+    expect(codes[0]).toEqual({ name: '中国大陆', sn: '86' });
   });
 
   it('skip the stored "不限" of the education levels: that row alone gives the first item alone', async () => {
