@@ -7,7 +7,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
-import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import { tavoStorage } from '../app/global';
 import { NavigationUtils } from '../app/NavigationUtils';
@@ -17,6 +16,7 @@ import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
 import { accountApi } from './accountApi';
+import { backToLoginShowingCodeText, backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
 
@@ -138,30 +138,26 @@ export class AccountSecurityStore {
     }
   }
 
-  /** Whether the account has a password; anything but a reply with data changes nothing. */
-  async reqPassword(): Promise<void> {
-    const outcome = await callApi<{ is_password?: number }>(() => accountApi().reqGetQuery(Endpoints.userInfoURL, {}), {
+  /** A silent read of the user's record: no indicator, no toast, a 1004 ignored; the data only of a reply that has it. */
+  private async quietRead<D>(endpoint: string): Promise<D | undefined> {
+    const outcome = await callApi<D>(() => accountApi().reqGetQuery(endpoint, {}), {
       loading: false,
       quiet: true,
       codes: { 1004: () => undefined },
     });
-    if (outcome.status === 'success' && outcome.data) {
-      const data = outcome.data;
-      runInAction(() => (this.is_password = data.is_password));
-    }
+    return outcome.status === 'success' && outcome.data ? outcome.data : undefined;
+  }
+
+  /** Whether the account has a password; anything but a reply with data changes nothing. */
+  async reqPassword(): Promise<void> {
+    const data = await this.quietRead<{ is_password?: number }>(Endpoints.userInfoURL);
+    if (data) runInAction(() => (this.is_password = data.is_password));
   }
 
   /** The bound mobile, exactly as the server gives it. */
   async reqGetInfo(): Promise<void> {
-    const outcome = await callApi<{ mobile?: string }>(() => accountApi().reqGetQuery(Endpoints.getUserInfo, {}), {
-      loading: false,
-      quiet: true,
-      codes: { 1004: () => undefined },
-    });
-    if (outcome.status === 'success' && outcome.data) {
-      const data = outcome.data;
-      runInAction(() => (this.mobile = data.mobile ?? ''));
-    }
+    const data = await this.quietRead<{ mobile?: string }>(Endpoints.getUserInfo);
+    if (data) runInAction(() => (this.mobile = data.mobile ?? ''));
   }
 
   /** App-state changes: a return to the foreground reads the bindings again. */
@@ -191,12 +187,7 @@ export class AccountSecurityStore {
     const outcome = await callApi<Record<string, any>>(() => accountApi().getPersonalInfos(), {
       loading: this.indicator,
       navigation: this.navigation,
-      codes: {
-        1004: (reply) => {
-          NavigationUtils.backToLogin(this.navigation);
-          Toast.showLong(Code.getMessage(reply.code, reply));
-        },
-      },
+      codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
     });
     if (outcome.status === 'network') {
       await this.applyCachedInfo();
@@ -316,10 +307,7 @@ export class AccountSecurityStore {
     await this.revokeGrant(platform);
   }
 
-  private backToLoginWithMessage = (reply: ApiReply) => {
-    NavigationUtils.backToLogin(this.navigation);
-    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
-  };
+  private backToLoginWithMessage = (reply: ApiReply) => backToLoginShowingMessage(this.navigation, reply);
 
   /** A row tap. */
   itemsClickMethod(id: number, onMobileChanged: () => void): void {

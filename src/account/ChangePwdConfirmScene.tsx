@@ -18,6 +18,35 @@ interface Props {
   route: { params?: ChangePwdConfirmParams };
 }
 
+interface PasswordFieldProps {
+  inputRef: React.RefObject<TextInput | null>;
+  testID: string;
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+}
+
+/** One of the two password boxes: hidden text, "done" closes the keyboard. */
+function PasswordField({ inputRef, testID, placeholder, value, onChangeText }: PasswordFieldProps) {
+  return (
+    <View style={styles.field}>
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        allowFontScaling={false}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.text_color_three}
+        secureTextEntry
+        returnKeyType="done"
+        onSubmitEditing={() => Keyboard.dismiss()}
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
 export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ navigation, route }: Props) {
   const newRef = useRef<TextInput>(null);
   const sureRef = useRef<TextInput>(null);
@@ -44,36 +73,20 @@ export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ n
     <View style={styles.page} testID="ChangePwdConfirmScene">
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <View style={styles.field}>
-          <TextInput
-            ref={newRef}
-            testID="ChangePwdConfirmScene-new"
-            allowFontScaling={false}
-            style={styles.input}
-            placeholder="请输入8~16位大小字母数字组合"
-            placeholderTextColor={AppColors.text_color_three}
-            secureTextEntry
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            value={store.newPwdStr}
-            onChangeText={(text) => store.setNewPwd(text)}
-          />
-        </View>
-        <View style={styles.field}>
-          <TextInput
-            ref={sureRef}
-            testID="ChangePwdConfirmScene-sure"
-            allowFontScaling={false}
-            style={styles.input}
-            placeholder="请再次输入新的密码"
-            placeholderTextColor={AppColors.text_color_three}
-            secureTextEntry
-            returnKeyType="done"
-            onSubmitEditing={() => Keyboard.dismiss()}
-            value={store.surePwdStr}
-            onChangeText={(text) => store.setSurePwd(text)}
-          />
-        </View>
+        <PasswordField
+          inputRef={newRef}
+          testID="ChangePwdConfirmScene-new"
+          placeholder="请输入8~16位大小字母数字组合"
+          value={store.newPwdStr}
+          onChangeText={(text) => store.setNewPwd(text)}
+        />
+        <PasswordField
+          inputRef={sureRef}
+          testID="ChangePwdConfirmScene-sure"
+          placeholder="请再次输入新的密码"
+          value={store.surePwdStr}
+          onChangeText={(text) => store.setSurePwd(text)}
+        />
         <TouchableOpacity
           testID="ChangePwdConfirmScene-confirm"
           disabled={!store.confirmBtnTouchable}

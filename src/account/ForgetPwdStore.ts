@@ -15,6 +15,7 @@ import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
+import { backToLoginShowingCodeText } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
 import { PasswordRule } from './PasswordRule';
@@ -219,12 +220,7 @@ export class ForgetPwdStore {
     const outcome = await callApi<LoginData>(() => accountApi().newLogin({ strUserName: mobile, strPassWord: password }), {
       loading: this.indicator,
       navigation: this.navigation,
-      codes: {
-        1004: (reply) => {
-          NavigationUtils.backToLogin(this.navigation);
-          Toast.showLong(Code.getMessage(reply.code, reply));
-        },
-      },
+      codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
     });
     if (outcome.status !== 'success') return;
     global.class_TokenId = outcome.data?.token;

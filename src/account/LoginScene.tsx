@@ -18,7 +18,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -31,12 +30,16 @@ import { AppConstants } from '../widget/AppConstants';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
-import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { designSize, fontSize } from '../widget/SizeUtils';
 import { accountApi } from './accountApi';
 import { AgreementLine } from './AgreementLine';
-import { CountryCodeListView } from './CountryCodeListView';
+import { CallingCodePicker } from './CallingCodePicker';
 import type { SceneNavigation } from './accountForm';
+import { FormBackButton } from './FormBackButton';
+import { FormButton } from './FormButton';
+import { FormInputRow } from './FormInputRow';
 import { LoginStore, type LoginParams } from './LoginStore';
+import { MobileInputRow } from './MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 
@@ -120,9 +123,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <TouchableOpacity testID="LoginScene-back" style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + designSize(20) }]} onPress={() => navigation.goBack()}>
-            <KitPicture name="icon_position_detail_back" size={designSize(44)} />
-          </TouchableOpacity>
+          <FormBackButton testID="LoginScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
           <Animated.View style={{ transform: [{ translateX: titleShift }] }}>
             <Text allowFontScaling={false} style={styles.title}>
               {store.loginByMobile ? '手机号登录/注册' : '账号密码登录'}
@@ -139,85 +140,70 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
             </View>
           )}
 
-          <View style={styles.inputRow}>
-            <TouchableOpacity testID="LoginScene-code" style={styles.codeBox} onPress={openPicker}>
-              <Text allowFontScaling={false} style={styles.codeText}>{`+${store.countryCode}`}</Text>
-              <Text allowFontScaling={false} style={styles.codeArrow}>
-                ▾
-              </Text>
-            </TouchableOpacity>
-            <TextInput
-              testID="LoginScene-account"
-              allowFontScaling={false}
-              style={styles.input}
-              placeholder="请输入手机号"
-              placeholderTextColor={AppColors.text_color_three}
-              keyboardType="numeric"
-              maxLength={11}
-              editable={!store.loginByMobile || store.textInputEnable}
-              value={store.account}
-              onChangeText={(text) => store.setAccount(text)}
-            />
-          </View>
+          <MobileInputRow
+            style={styles.inputRow}
+            codeTestID="LoginScene-code"
+            countryCode={store.countryCode}
+            onCodePress={openPicker}
+            arrow="▾"
+            arrowStyle={styles.codeArrow}
+            testID="LoginScene-account"
+            placeholder="请输入手机号"
+            editable={!store.loginByMobile || store.textInputEnable}
+            value={store.account}
+            onChangeText={(text) => store.setAccount(text)}
+          />
 
           {store.loginByMobile ? (
             <View>
               {store.isInputSMSCodeStatus ? (
-                <TouchableOpacity
+                <FormButton
                   testID="LoginScene-countdown"
+                  title={store.countdown.codeStr}
                   disabled={!store.reSendSMSCodeBtnTouchable}
-                  style={[styles.button, !store.reSendSMSCodeBtnTouchable && styles.buttonDim]}
+                  dim={!store.reSendSMSCodeBtnTouchable}
+                  style={styles.button}
                   onPress={() => store._requestNext()}
-                >
-                  <Text allowFontScaling={false} style={styles.buttonText}>
-                    {store.countdown.codeStr}
-                  </Text>
-                </TouchableOpacity>
+                />
               ) : (
-                <TouchableOpacity
+                <FormButton
                   testID="LoginScene-getCode"
+                  title="获取验证码"
                   disabled={!store.sendSMSCodeBtnTouchable}
-                  style={[styles.button, !(store.sendSMSCodeBtnTouchable && agreed) && styles.buttonDim]}
+                  dim={!(store.sendSMSCodeBtnTouchable && agreed)}
+                  style={styles.button}
                   onPress={() => store._requestNext()}
-                >
-                  <Text allowFontScaling={false} style={styles.buttonText}>
-                    获取验证码
-                  </Text>
-                </TouchableOpacity>
+                />
               )}
             </View>
           ) : (
             <View>
-              <View style={styles.inputRow}>
-                <TextInput
-                  testID="LoginScene-password"
-                  allowFontScaling={false}
-                  style={styles.input}
-                  placeholder="8-16位密码（包含数字和大小写字母）"
-                  placeholderTextColor={AppColors.text_color_three}
-                  secureTextEntry={store.pwdHide}
-                  value={store.password}
-                  onChangeText={(text) => store.setPassword(text)}
-                />
-                <TouchableOpacity testID="LoginScene-eye" style={styles.eye} onPress={() => store.togglePwdHide()}>
-                  <Text allowFontScaling={false} style={styles.eyeText}>
-                    {store.pwdHide ? '显示' : '隐藏'}
-                  </Text>
-                </TouchableOpacity>
-              </View>
+              <FormInputRow
+                style={styles.inputRow}
+                testID="LoginScene-password"
+                placeholder="8-16位密码（包含数字和大小写字母）"
+                secureTextEntry={store.pwdHide}
+                value={store.password}
+                onChangeText={(text) => store.setPassword(text)}
+                after={
+                  <TouchableOpacity testID="LoginScene-eye" style={styles.eye} onPress={() => store.togglePwdHide()}>
+                    <Text allowFontScaling={false} style={styles.eyeText}>
+                      {store.pwdHide ? '显示' : '隐藏'}
+                    </Text>
+                  </TouchableOpacity>
+                }
+              />
               <Text allowFontScaling={false} style={styles.forget} onPress={() => store._ForgetPwd()}>
                 忘记密码?
               </Text>
-              <TouchableOpacity
+              <FormButton
                 testID="LoginScene-login"
+                title="登录"
                 disabled={!store.pwdLoginBtnTouchable}
-                style={[styles.button, !(store.pwdLoginBtnTouchable && agreed) && styles.buttonDim]}
+                dim={!(store.pwdLoginBtnTouchable && agreed)}
+                style={styles.button}
                 onPress={() => void store._NewLogin()}
-              >
-                <Text allowFontScaling={false} style={styles.buttonText}>
-                  登录
-                </Text>
-              </TouchableOpacity>
+              />
             </View>
           )}
 
@@ -267,18 +253,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
         </Pressable>
       </ScrollView>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
-      <ContentPopup
-        ref={pickerRef}
-        testID="LoginScene-picker"
-        Content={
-          <CountryCodeListView
-            data={store.mobileData}
-            title="区号选择"
-            index={0}
-            coverViewClick={() => pickerRef.current?.dismiss()}
-          />
-        }
-      />
+      <CallingCodePicker pickerRef={pickerRef} testID="LoginScene-picker" data={store.mobileData} />
       <ViolationDialog ref={violationRef} navigation={navigation} />
     </View>
   );
@@ -288,42 +263,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
-  back: {
-    marginLeft: -designSize(20),
-    width: designSize(80),
-    height: designSize(80),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   title: { marginTop: designSize(60), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
   registerRow: { flexDirection: 'row', marginTop: designSize(16) },
   hint: { fontSize: fontSize(26), color: AppColors.text_color_three },
   link: { fontSize: fontSize(26), color: AppColors.theme },
-  inputRow: {
-    marginTop: designSize(60),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: AppColors.line ?? '#e5e5e5',
-    height: designSize(96),
-  },
-  codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(20) },
-  codeText: { fontSize: fontSize(32), color: AppColors.text_color },
+  inputRow: { marginTop: designSize(60) },
   codeArrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
-  input: { flex: 1, minWidth: 0, fontSize: fontSize(32), color: AppColors.text_color, paddingVertical: 0 },
   eye: { paddingLeft: designSize(20) },
   eyeText: { fontSize: fontSize(24), color: AppColors.text_color_three },
   forget: { alignSelf: 'flex-end', marginTop: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },
-  button: {
-    marginTop: designSize(60),
-    height: designSize(90),
-    borderRadius: designSize(45),
-    backgroundColor: AppColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonDim: { opacity: 0.5 },
-  buttonText: { fontSize: fontSize(32), color: AppColors.white, fontWeight: '600' },
+  button: { marginTop: designSize(60) },
   others: { marginTop: designSize(120), alignItems: 'center' },
   othersTitle: { fontSize: fontSize(24), color: AppColors.text_color_three },
   othersRow: { flexDirection: 'row', marginTop: designSize(40), justifyContent: 'center' },

@@ -18,6 +18,7 @@ import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
+import { backToLoginShowingMessage } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
 import { OtherLoginRoads } from './OtherLoginRoads';
@@ -249,10 +250,7 @@ export class LoginStore {
   };
 
   /** 1004 on these roads: back to login, and the reply's message is shown. */
-  private backToLoginWithMessage = (reply: ApiReply) => {
-    NavigationUtils.backToLogin(this.navigation);
-    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
-  };
+  private backToLoginWithMessage = (reply: ApiReply) => backToLoginShowingMessage(this.navigation, reply);
 
   readonly indicator = {
     show: () => this.setLoading(true),

@@ -15,6 +15,7 @@ import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
+import { backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
 
@@ -40,10 +41,7 @@ export class OtherLoginRoads {
   };
 
   /** 1004 on the one-key road: back to login, and the reply's message is shown. */
-  private backToLoginWithMessage = (reply: ApiReply) => {
-    NavigationUtils.backToLogin(this.host.navigation);
-    if (typeof reply.message === 'string' && reply.message) Toast.showLong(reply.message);
-  };
+  private backToLoginWithMessage = (reply: ApiReply) => backToLoginShowingMessage(this.host.navigation, reply);
 
   /** Social sign-in; this scene's button gives WeChat. */
   async _SocailLogin(type: SocialPlatformId): Promise<void> {

@@ -3,12 +3,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { global } from '../app/global';
 import { AppColors } from '../widget/AppColors';
-import { KitPicture } from '../widget/dialogs/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
-import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { designSize, fontSize } from '../widget/SizeUtils';
 import type { SceneNavigation } from './accountForm';
+import { FormBackButton } from './FormBackButton';
 import { SendSmsCodeStore, SMS_CODE_LENGTH, type SmsCodeInfo } from './SendSmsCodeStore';
 
 interface Props {
@@ -38,9 +37,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   const digits = store.code.split('');
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
-      <TouchableOpacity testID="SendSmsCodeScene-back" style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + designSize(20) }]} onPress={() => store.goBack()}>
-        <KitPicture name="icon_position_detail_back" size={designSize(44)} />
-      </TouchableOpacity>
+      <FormBackButton testID="SendSmsCodeScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
       <Text allowFontScaling={false} style={styles.title}>
         输入验证码
       </Text>
@@ -80,13 +77,6 @@ const cellSize = designSize(88);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: designSize(60) },
-  back: {
-    marginLeft: -designSize(20),
-    width: designSize(80),
-    height: designSize(80),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   title: { marginTop: designSize(60), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
   hint: { marginTop: designSize(20), fontSize: fontSize(26), color: AppColors.text_color_three },
   cells: { marginTop: designSize(80), flexDirection: 'row', justifyContent: 'space-between' },

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { NavigationUtils } from '../NavigationUtils';
 import { GuideScene, guidePictureNames } from './GuideScene';
+import { guidePictureSource } from './guidePictures';
 
 const named = (name: string) =>
   function Scene({ route }: any) {
@@ -24,7 +25,10 @@ beforeEach(() => {
   NavigationUtils.resetPushGuard();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('GuideScene', () => {
   it('hides the dots and shows "开始体验" on the fourth page, and shows the dots again on the third', () => {
@@ -35,6 +39,20 @@ describe('GuideScene', () => {
     expect(queryByTestId('guide-dots')).toBeNull();
     expect(getByText('开始体验')).toBeTruthy();
     swipeTo(getByTestId('guide-pager'), 2);
+    expect(getByTestId('guide-dots')).toBeTruthy();
+    expect(queryByText('开始体验')).toBeNull();
+  });
+
+  it('follows the pages from scroll events alone in the browser', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { getByTestId, queryByTestId, queryByText } = renderScene('GuideScene', GuideScene, { routes });
+    const scrollTo = (x: number) => fireEvent.scroll(getByTestId('guide-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+    [1, 2, 3].forEach((page) => scrollTo(page * ScreenWidth));
+    expect(queryByTestId('guide-dots')).toBeNull();
+    expect(queryByText('开始体验')).toBeTruthy();
+    scrollTo(2.5 * ScreenWidth);
+    expect(queryByText('开始体验')).toBeTruthy();
+    scrollTo(2 * ScreenWidth);
     expect(getByTestId('guide-dots')).toBeTruthy();
     expect(queryByText('开始体验')).toBeNull();
   });
@@ -63,5 +81,32 @@ describe('GuideScene', () => {
     ['ios', '7.1', 'icon_guide_640_1336_one'],
   ])('on %s %s starts with %s', (os, screen, first) => {
     expect(guidePictureNames(os, screen)[0]).toBe(first);
+  });
+
+  it.each([
+    ['android', ''],
+    ['web', ''],
+    ['ios', '4.7'],
+    ['ios', '5.5'],
+    ['ios', '5.8'],
+    ['ios', '6.0+'],
+    ['ios', '4.0'],
+  ])('on %s %s every page has its own bundled picture', (os, screen) => {
+    const sources = guidePictureNames(os, screen).map(guidePictureSource);
+    sources.forEach((source) => expect(source).toBeDefined());
+    expect(new Set(sources.map((source) => JSON.stringify(source))).size).toBe(4);
+  });
+
+  it('shows the bundled pictures on the pages', () => {
+    const { getByTestId } = renderScene('GuideScene', GuideScene, { routes });
+    [0, 1, 2, 3].forEach((i) => {
+      const source = getByTestId(`guide-picture-${i}`).props.source;
+      expect(source).toEqual(guidePictureSource(guidePictureNames()[i]));
+      expect(source).not.toEqual({ uri: guidePictureNames()[i] });
+    });
+  });
+
+  it.each([['icon_guide_five'], ['icon_guide_constructor'], ['other_one'], ['']])('has no picture for %p', (name) => {
+    expect(guidePictureSource(name)).toBeUndefined();
   });
 });

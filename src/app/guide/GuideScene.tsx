@@ -22,6 +22,7 @@ import { getIosDeviceScreen, ScreenHeight, ScreenWidth } from '../../widget/Scre
 import { NavigationUtils } from '../NavigationUtils';
 import { PageNames } from '../PageNames';
 import { UrlJumpUtils } from '../UrlJumpUtils';
+import { guidePictureSource } from './guidePictures';
 
 const ENDINGS = ['one', 'two', 'three', 'four'] as const;
 
@@ -84,12 +85,20 @@ export class GuideScene extends React.Component<Props, State> {
     if (this.state.paginationShown === hide) this.setState({ paginationShown: !hide });
   }
 
-  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onScrollOffset(e.nativeEvent.contentOffset.x);
-
-  private onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(e.nativeEvent.contentOffset.x / ScreenWidth);
-    if (index !== this.state.pageIndex || this.state.paginationShown === (index === LAST_PAGE)) this.onPageChange(index);
+  private onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = e.nativeEvent.contentOffset.x;
+    this.onScrollOffset(offsetX);
+    // The browser's pager sends no momentum events: a scroll resting on a page is the page change.
+    const page = offsetX / ScreenWidth;
+    if (Platform.OS === 'web' && Math.abs(page - Math.round(page)) < 0.01) this.onSettle(offsetX);
   };
+
+  private onMomentumEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => this.onSettle(e.nativeEvent.contentOffset.x);
+
+  private onSettle(offsetX: number): void {
+    const index = Math.round(offsetX / ScreenWidth);
+    if (index !== this.state.pageIndex || this.state.paginationShown === (index === LAST_PAGE)) this.onPageChange(index);
+  }
 
   render(): React.ReactNode {
     const { pageIndex, paginationShown } = this.state;
@@ -107,7 +116,7 @@ export class GuideScene extends React.Component<Props, State> {
         >
           {this.pictures.map((name, i) => (
             <View key={name} style={styles.slide} testID={`guide-page-${i}`}>
-              <Image source={{ uri: name }} resizeMode="contain" style={styles.picture} />
+              <Image testID={`guide-picture-${i}`} source={guidePictureSource(name)} resizeMode="contain" style={styles.picture} />
               {i === LAST_PAGE && !paginationShown ? (
                 <TouchableOpacity testID="guide-start" style={styles.start} onPress={this.openChannels}>
                   <Text allowFontScaling={false} style={styles.startText}>

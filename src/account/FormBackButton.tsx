@@ -1,0 +1,31 @@
+/** The back arrow at the top of the sign-in, reset and SMS-code forms. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { global } from '../app/global';
+import { KitPicture } from '../widget/dialogs/KitPicture';
+import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
+
+interface Props {
+  testID: string;
+  /** The gap below the status bar. */
+  gap: number;
+  onPress: () => void;
+}
+
+export function FormBackButton({ testID, gap, onPress }: Props) {
+  return (
+    <TouchableOpacity testID={testID} style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + gap }]} onPress={onPress}>
+      <KitPicture name="icon_position_detail_back" size={designSize(44)} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: {
+    marginLeft: -designSize(20),
+    width: designSize(80),
+    height: designSize(80),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});
