@@ -33,22 +33,120 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  const reset = (mobile: string, password: string, mobilecode: string) =>
+    send(t.base, '/job/findPwd', multipartInit({ mobile, password: enc(password), mobilecode }, signed()));
+
+  it.each([
+    ['a development account', '+8613900139000', 0, '验证码已发送'],
+    ['a number without an account', '+8613700000001', 400, '号码不存在'],
+    ['a malformed number', '+86139001', 400, '请输入正确的手机号'],
+  ])('answers the code request of %s', async (_name, mobile, code, message) => {
+    const res = await requestCode('/job/findPwdCode', mobile);
+    expect(res.json).toMatchObject({ code, message });
+  });
+
   it('sets the new password of an account after its code', async () => {
     await requestCode('/job/findPwdCode', '+8613900139000');
-    const res = await send(t.base, '/job/findPwd', multipartInit({ mobile: '+8613900139000', password: enc('NewPass2027'), mobilecode: '123456' }, signed()));
+    const res = await reset('+8613900139000', 'NewPass2027', '123456');
     expect(res.json.code).toBe(0);
-    expect((await passwordLogin('+8613900139000', 'Velmora2026')).json.code).toBe(1002);
+    expect((await passwordLogin('+8613900139000', 'Velmora2026')).json).toMatchObject({ code: 1002, message: '账号或密码错误' });
+    const login = await passwordLogin('+8613900139000', 'NewPass2027');
+    expect(login.json.code).toBe(0);
+    expect(login.json.data.userid).toBe(100002);
+  });
+
+  it('takes the code once', async () => {
+    await requestCode('/job/findPwdCode', '+8613900139000');
+    expect((await reset('+8613900139000', 'NewPass2027', '123456')).json.code).toBe(0);
+    expect((await reset('+8613900139000', 'Other2028', '123456')).json.code).toBe(1013);
     expect((await passwordLogin('+8613900139000', 'NewPass2027')).json.code).toBe(0);
   });
 
   it.each([
-    ['a wrong code', '+8613900139000', '000000', 1013],
-    ['an unknown number', '+8613700000001', '123456', 400],
-  ])('refuses %s and keeps the old password', async (_name, mobile, code, expected) => {
+    ['a wrong code', '+8613900139000', '000000', 1013, '验证码错误'],
+    ['an unknown number', '+8613700000001', '123456', 400, '号码不存在'],
+  ])('refuses %s and keeps the old password', async (_name, mobile, code, expected, message) => {
     await requestCode('/job/findPwdCode', mobile);
-    const res = await send(t.base, '/job/findPwd', multipartInit({ mobile, password: enc('NewPass2027'), mobilecode: code }, signed()));
-    expect(res.json.code).toBe(expected);
+    const res = await reset(mobile, 'NewPass2027', code);
+    expect(res.json).toMatchObject({ code: expected, message });
     expect((await passwordLogin('+8613900139000', 'Velmora2026')).json.code).toBe(0);
+  });
+
+  it('refuses a reset without a code request', async () => {
+    const res = await reset('+8613900139000', 'NewPass2027', '123456');
+    expect(res.json.code).toBe(1013);
+    expect((await passwordLogin('+8613900139000', 'Velmora2026')).json.code).toBe(0);
+  });
+});
+
+describe('social sign-in', () => {
+  /** The record that the login scene sends: the kit's profile with the platform's name. */
+  const profile = (openid: string) => ({
+    uid: `uid-${openid}`,
+    openid,
+    unionid: `union-${openid}`,
+    usid: `usid-${openid}`,
+    name: '开发用户',
+    gender: '男',
+    unionGender: '男',
+    iconurl: '',
+    type: 'wechat',
+    typenum: 'wechat',
+  });
+  const socialLogin = (info: string) => send(t.base, '/job/thirdLoginURL', multipartInit({ info }, signed()));
+
+  it('signs in the account bound to the openid with the session of a password sign-in', async () => {
+    const res = await socialLogin(JSON.stringify(profile('dev-openid-wechat')));
+    expect(res.json.code).toBe(0);
+    const byPassword = await passwordLogin('13800138000', 'Velmora2026');
+    expect(Object.keys(res.json.data).sort()).toEqual(Object.keys(byPassword.json.data).sort());
+    expect(res.json.data).toMatchObject({ ...byPassword.json.data, token: expect.any(String), access_token: expect.any(String) });
+    const token = res.json.data.token as string;
+    expect((await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token }) })).json.data.userid).toBe(100001);
+  });
+
+  it('answers user 0 and an id for an openid without an account, the same id each time', async () => {
+    const first = await socialLogin(JSON.stringify(profile('oNew_openid_1')));
+    expect(first.json.code).toBe(0);
+    expect(first.json.data).toMatchObject({ userid: 0, thirdid: expect.any(Number) });
+    expect(first.json.data.token).toBeUndefined();
+    const again = await socialLogin(JSON.stringify(profile('oNew_openid_1')));
+    expect(again.json.data.thirdid).toBe(first.json.data.thirdid);
+    const other = await socialLogin(JSON.stringify(profile('oNew_openid_2')));
+    expect(other.json.data.thirdid).not.toBe(first.json.data.thirdid);
+  });
+
+  it('keeps the number bound to the social account for its next sign-in', async () => {
+    const first = await socialLogin(JSON.stringify(profile('oNew_openid_3')));
+    await requestCode('/job/getRegisterCode', '+8613900139000');
+    const bound = await send(
+      t.base,
+      '/job/thirdbang',
+      formInit({ mobile: '+8613900139000', code: '123456', name: 'wechat', thirdid: String(first.json.data.thirdid) }, signed()),
+    );
+    expect(bound.json.data.userid).toBe(100002);
+    const next = await socialLogin(JSON.stringify(profile('oNew_openid_3')));
+    expect(next.json.code).toBe(0);
+    expect(next.json.data.userid).toBe(100002);
+  });
+
+  it('forgets the binding of a cancelled account', async () => {
+    const login = await socialLogin(JSON.stringify(profile('dev-openid-wechat')));
+    await requestCode('/job/writeOffCode', '+8613800138000');
+    const token = login.json.data.token as string;
+    await send(t.base, '/job/writeOffAccount', formInit({ mobile: '+8613800138000', code: '123456', reason: '其他' }, signed(JOB_PAIR, { token })));
+    const next = await socialLogin(JSON.stringify(profile('dev-openid-wechat')));
+    expect(next.json.data.userid).toBe(0);
+  });
+
+  it.each([
+    ['text that is not JSON', '{openid'],
+    ['a profile without an openid', JSON.stringify({ ...profile(''), openid: undefined })],
+    ['a JSON list', '[]'],
+  ])('refuses %s', async (_name, info) => {
+    const res = await socialLogin(info);
+    expect(res.json.code).not.toBe(0);
+    expect(res.json.message).toBe('第三方账号信息缺失');
   });
 });
 

@@ -1,13 +1,14 @@
 /**
  * Job-platform operations that the server answers in code rather than from a
- * fixture: the sign-ins, the SMS codes, the token refresh and the IM signature.
+ * fixture: the sign-ins (password, SMS code, social account, one-key), the SMS
+ * codes, the password reset, the token refresh and the IM signature.
  */
 import { randomBytes } from 'node:crypto';
 import type { Reply } from './fixtures';
 import { decipherPassword } from './passwordCipher';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
-import { isMobile, plainMobile, type Account, type DevState } from './state';
+import { isMobile, plainMobile, type Account, type DevState, type SocialAccount } from './state';
 
 export interface HandlerContext {
   method: string;
@@ -93,20 +94,54 @@ const register: Handler = (ctx) => {
 const resetPassword: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
   const account = ctx.state.findByMobile(mobile);
-  if (!account) return fail(ReplyCodes.badRequest, '该手机号尚未注册');
+  if (!account) return fail(ReplyCodes.badRequest, '号码不存在');
   const password = decipherPassword(ctx.fields.password);
   if (!password) return fail(ReplyCodes.badRequest, '请输入新密码');
-  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
+  // The code comes as "mobilecode"; some callers name it "code".
+  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode ?? ctx.fields.code);
   if (refused) return refused;
   ctx.state.setPassword(account, password);
   return ok({}, '密码重置成功');
+};
+
+/** The social account that a sign-in names: the JSON text of the profile in `info`, or the members of a JSON body. */
+function socialAccountOf(fields: Record<string, string>): SocialAccount | undefined {
+  let profile: unknown = fields;
+  if (fields.info !== undefined) {
+    try {
+      profile = JSON.parse(fields.info) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  if (!profile || typeof profile !== 'object' || Array.isArray(profile)) return undefined;
+  const { openid, type } = profile as Record<string, unknown>;
+  if (typeof openid !== 'string' || openid === '') return undefined;
+  return { type: typeof type === 'string' && type !== '' ? type : 'wechat', openid };
+}
+
+/**
+ * Social sign-in: a bound social account signs in its account; an unbound one
+ * answers user 0 and the id that the binding of a number then names.
+ */
+const socialLogin: Handler = (ctx) => {
+  const social = socialAccountOf(ctx.fields);
+  if (!social) return fail(ReplyCodes.badRequest, '第三方账号信息缺失');
+  const account = ctx.state.accountOfSocial(social);
+  if (account) return loginReply(ctx, account);
+  return ok({ userid: 0, thirdid: ctx.state.thirdIdOf(social), type: social.type }, '请绑定手机号');
 };
 
 /** Binding a number after a social sign-in: the account of the number, made when it has none. */
 const bindMobile: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
   if (!ctx.fields.thirdid) return fail(ReplyCodes.badRequest, '第三方账号信息缺失');
-  return takeCode(ctx, mobile, ctx.fields.code) ?? loginReply(ctx, ctx.state.findOrCreate(mobile));
+  const refused = takeCode(ctx, mobile, ctx.fields.code);
+  if (refused) return refused;
+  const account = ctx.state.findOrCreate(mobile);
+  // The social account of an id this run handed out signs in to this account from now on.
+  ctx.state.bindThirdId(ctx.fields.thirdid, account);
+  return loginReply(ctx, account);
 };
 
 /**
@@ -135,6 +170,14 @@ const sendCode: Handler = (ctx) => {
   return ok({}, '验证码已发送');
 };
 
+/** The reset code goes only to a number that has an account. */
+const sendResetCode: Handler = (ctx) => {
+  const mobile = plainMobile(ctx.fields.mobile);
+  if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
+  if (!ctx.state.findByMobile(mobile)) return fail(ReplyCodes.badRequest, '号码不存在');
+  return sendCode(ctx);
+};
+
 const refreshToken: Handler = sessionOnly((ctx, account) => {
   const token = ctx.state.issueToken(account);
   return ok({ access_token: token, token }, '');
@@ -147,10 +190,11 @@ export const jobHandlers: Readonly<Record<string, Handler>> = {
   login: postOnly(passwordLogin),
   mobileMessageLogin: postOnly(smsLogin),
   getRegisterCode: postOnly(sendCode),
-  findPwdCode: postOnly(sendCode),
+  findPwdCode: postOnly(sendResetCode),
   writeOffCode: postOnly(sendCode),
   registerUser: postOnly(register),
   findPwd: postOnly(resetPassword),
+  thirdLoginURL: postOnly(socialLogin),
   thirdbang: postOnly(bindMobile),
   onekeylogin: postOnly(oneKeyLogin),
   writeOffAccount: postOnly(cancelAccount),

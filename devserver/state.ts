@@ -1,7 +1,8 @@
 /**
  * What the development server keeps for one run: the accounts (from
  * fixtures/accounts.json, plus those that an SMS sign-in creates), the sessions it
- * issued, the SMS codes it "sent" and the fields that the app wrote.
+ * issued, the SMS codes it "sent", the social accounts bound to an account and
+ * the fields that the app wrote.
  */
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
@@ -21,8 +22,23 @@ export interface Account {
   data: Record<string, unknown>;
 }
 
+/** A social account ("wechat", "qq" and its openid) bound to a development account. */
+export interface SocialBinding {
+  type: string;
+  openid: string;
+  userid: number;
+}
+
+/** A social account as the social sign-in names it. */
+export interface SocialAccount {
+  type: string;
+  openid: string;
+}
+
 interface AccountsFile {
   accounts: Account[];
+  /** Social accounts that sign in to a development account from the start. */
+  socialBindings?: SocialBinding[];
   /** The account that an SMS sign-in of an unknown number creates (no profile yet). */
   newAccount: Omit<Account, 'userid' | 'mobile'>;
 }
@@ -44,6 +60,10 @@ export function isMobile(text: string): boolean {
   return /^1[3-9]\d{9}$/.test(text);
 }
 
+function socialKey(social: SocialAccount): string {
+  return `${social.type}\n${social.openid}`;
+}
+
 function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
@@ -56,13 +76,22 @@ export class DevState {
   private readonly writes = new Map<string, Record<string, string>>();
   /** Passwords set during the run (registration, reset); the others use the server's setting. */
   private readonly passwords = new Map<number, string>();
+  /** The user of each bound social account, by `socialKey`. */
+  private readonly socialUsers = new Map<string, number>();
+  /** The id handed out for each social account that signed in unbound (the "thirdid"), and back. */
+  private readonly thirdIds = new Map<string, number>();
+  private readonly socialByThirdId = new Map<number, SocialAccount>();
   private readonly template: AccountsFile['newAccount'];
   private nextUserId: number;
+  private nextThirdId = 700001;
 
   constructor(file: AccountsFile, private readonly now: () => number = Date.now) {
     for (const account of file.accounts) this.add(clone(account));
     this.template = clone(file.newAccount);
     this.nextUserId = Math.max(100000, ...file.accounts.map((a) => a.userid)) + 1;
+    for (const binding of file.socialBindings ?? []) {
+      if (this.byId.has(binding.userid)) this.socialUsers.set(socialKey(binding), binding.userid);
+    }
   }
 
   static fromFixtures(fixturesDir: string): DevState {
@@ -110,6 +139,32 @@ export class DevState {
     this.byId.delete(account.userid);
     this.passwords.delete(account.userid);
     for (const [token, userid] of this.tokens) if (userid === account.userid) this.tokens.delete(token);
+    for (const [key, userid] of this.socialUsers) if (userid === account.userid) this.socialUsers.delete(key);
+  }
+
+  /** The account that a social account is bound to, if any. */
+  accountOfSocial(social: SocialAccount): Account | undefined {
+    const userid = this.socialUsers.get(socialKey(social));
+    return userid === undefined ? undefined : this.byId.get(userid);
+  }
+
+  /** The id of an unbound social account for the binding that follows; the same one for the run. */
+  thirdIdOf(social: SocialAccount): number {
+    const key = socialKey(social);
+    const known = this.thirdIds.get(key);
+    if (known !== undefined) return known;
+    const id = this.nextThirdId++;
+    this.thirdIds.set(key, id);
+    this.socialByThirdId.set(id, { type: social.type, openid: social.openid });
+    return id;
+  }
+
+  /** Binds the social account of a thirdid this run handed out; false for any other id. */
+  bindThirdId(thirdid: string, account: Account): boolean {
+    const social = /^\d+$/.test(thirdid) ? this.socialByThirdId.get(Number(thirdid)) : undefined;
+    if (!social) return false;
+    this.socialUsers.set(socialKey(social), account.userid);
+    return true;
   }
 
   issueToken(account: Account): string {

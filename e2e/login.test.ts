@@ -5,16 +5,15 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { Code } from '../src/api/Code';
 import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
+import { NO_ROAD_TO_LOGIN, passwordMode, returnToLogin, smsMode, tickAgreement } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026', userid: 100001 };
 const SMS_ACCOUNT = { mobile: '13900139000', code: '123456', userid: 100002 };
-const SESSION_ENDED = '登录已失效，请重新登录';
 
 let server: RunningServer;
 
@@ -25,51 +24,6 @@ before(async () => {
 after(async () => {
   await server.stop();
 });
-
-/**
- * Starts the app again with the dictionary synchronisation answered by 1004 (the
- * session ended): the root returns to the login scene and shows the reply's text.
- * The answer waits until the splash has opened the main container. Resolves false
- * when the app does not ask for the synchronisation at all.
- */
-async function returnToLogin(page: Page): Promise<boolean> {
-  let answered = false;
-  let hit: () => void = () => undefined;
-  const asked = new Promise<void>((resolve) => {
-    hit = resolve;
-  });
-  await page.route('**/job/synchronizationDb', async (route) => {
-    if (answered) return route.continue();
-    answered = true;
-    hit();
-    await new Promise((resolve) => setTimeout(resolve, 3000));
-    await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1004, message: SESSION_ENDED }) });
-  });
-  await page.reload({ waitUntil: 'load' });
-  const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10_000))]);
-  if (timedOut) return false;
-  await expectToast(page, SESSION_ENDED);
-  await page.getByTestId('LoginScene').waitFor({ state: 'visible' });
-  return true;
-}
-
-const NO_ROAD_TO_LOGIN =
-  'no road to the login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
-
-async function passwordMode(page: Page): Promise<void> {
-  if (!(await shown(page, '账号密码登录').isVisible())) await shown(page, '账号登录').click();
-  await shown(page, '账号密码登录').waitFor({ state: 'visible' });
-}
-
-async function smsMode(page: Page): Promise<void> {
-  if (!(await shown(page, '手机号登录/注册').isVisible())) await shown(page, '手机号登录').click();
-  await shown(page, '手机号登录/注册').waitFor({ state: 'visible' });
-}
-
-/** Ticks the agreement line: a tap on its first words (the links sit further on). */
-async function tickAgreement(page: Page): Promise<void> {
-  await shown(page, /^请勾选同意/).click({ position: { x: 6, y: 6 } });
-}
 
 describe('sign-in', () => {
   let profile: Profile;
