@@ -24,6 +24,8 @@ describe('LoginScene', () => {
   const server = installFakeServer();
 
   beforeEach(() => {
+    // The title slide and the stack's card transitions run on these timers; left pending, they never fire outside act.
+    jest.useFakeTimers();
     LoginStore.loginGate.leave();
     NavigationUtils.resetPushGuard();
     global.lastAccount = undefined;

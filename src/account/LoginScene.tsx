@@ -103,7 +103,9 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
 
   useEffect(() => {
     slide.setValue(0);
-    Animated.timing(slide, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false }).start();
+    const titleSlide = Animated.timing(slide, { toValue: 1, duration: 300, easing: Easing.out(Easing.quad), useNativeDriver: false });
+    titleSlide.start();
+    return () => titleSlide.stop();
   }, [store.loginByMobile, slide]);
 
   const titleShift = slide.interpolate({

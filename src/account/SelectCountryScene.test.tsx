@@ -9,6 +9,8 @@ import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter
 import { SelectCountryScene } from './SelectCountryScene';
 
 describe('SelectCountryScene', () => {
+  // The stack's card transitions and the list's cell batching run on these timers; left pending, they never fire outside act.
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.restoreAllMocks());
 
   it('a row tap is heard by the forms and goes back', async () => {

@@ -33,6 +33,9 @@ function setup() {
   return { ...utils, hardwareBack };
 }
 
+/** Moves the clock inside act: the stack's card animations finish on these timers. */
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
 const exitToasts = () => memoryToast.texts().filter((t) => t === EXIT_TOAST_TEXT).length;
 
 beforeEach(() => {
@@ -49,9 +52,9 @@ describe('Android back rule of the main root', () => {
   it('compares each press with the previous one: presses at 0, 2500 and 4000 ms toast twice and exit at the third', () => {
     const { hardwareBack } = setup();
     expect(hardwareBack()).toBe('stays');
-    jest.advanceTimersByTime(2500);
+    advance(2500);
     expect(hardwareBack()).toBe('stays');
-    jest.advanceTimersByTime(1500);
+    advance(1500);
     expect(hardwareBack()).toBe('exits');
     expect(exitToasts()).toBe(2);
     expect(memoryDownloadNotification.calls).toEqual([{ method: 'clear' }]);
@@ -63,7 +66,7 @@ describe('Android back rule of the main root', () => {
   ])('a second press %i ms after the first %s', (gap, outcome, toasts) => {
     const { hardwareBack } = setup();
     hardwareBack();
-    jest.advanceTimersByTime(gap);
+    advance(gap);
     expect(hardwareBack()).toBe(outcome);
     expect(exitToasts()).toBe(toasts);
   });

@@ -29,6 +29,15 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// @react-navigation/stack still reads React Native's deprecated InteractionManager: drop only that library warning.
+const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated and will be removed in a future release.';
+const passWarn = console.warn;
+console.warn = function filteredWarn(...args: unknown[]) {
+  const fromStackNavigator = (new Error().stack ?? '').includes('@react-navigation/stack');
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION) && fromStackNavigator) return;
+  passWarn.apply(console, args);
+};
+
 beforeEach(() => {
   resetAllPlatformMocks();
 });
