@@ -4,77 +4,47 @@
  * with the new password opens the main container.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { newProfile, type Profile } from './support/chromium';
-import { ensureDevServer, type RunningServer } from './support/devServer';
-import { NO_ROAD_TO_LOGIN, passwordMode, returnToLogin } from './support/login';
+import { describe } from 'node:test';
+import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, passwordMode, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 // The other browser tests sign this account in by SMS code only, so its new password harms none of them.
 const ACCOUNT = { mobile: '13900139000', code: '123456', newPassword: 'Chongzhi2027', userid: 100002 };
 
-let server: RunningServer;
-
-before(async () => {
-  server = await ensureDevServer();
-});
-
-after(async () => {
-  await server.stop();
-});
+withDevServer();
 
 describe('password reset', () => {
-  let profile: Profile;
+  loginRoadTest('resets the password with the code that the server sends and signs in with it', 'login scene', async (page) => {
+    await step(page, '"忘记密码?" opens the reset scene', async () => {
+      await passwordMode(page);
+      await shown(page, '忘记密码?').click();
+      await page.getByTestId('ForgetPwdScene').waitFor({ state: 'visible' });
+    });
 
-  before(() => {
-    profile = newProfile();
-  });
+    await step(page, 'a reset code is requested for the number', async () => {
+      await shownPlaceholder(page, '手机号').fill(ACCOUNT.mobile);
+      const reply = operation(page, '/job/findPwdCode');
+      await shown(page, '发送验证码').click();
+      const sent = await replyOf(reply);
+      assert.equal(sent.code, 0, sent.message);
+      await expectToast(page, '验证码请求成功，请等候');
+    });
 
-  after(() => {
-    profile.remove();
-  });
-
-  it('resets the password with the code that the server sends and signs in with it', async (t) => {
-    const context = await profile.open();
-    try {
-      const { page } = await consentGiven(context, server.base);
-      if (!(await step(page, 'login scene', () => returnToLogin(page)))) {
-        t.skip(NO_ROAD_TO_LOGIN);
-        return;
-      }
-      await step(page, '"忘记密码?" opens the reset scene', async () => {
-        await passwordMode(page);
-        await shown(page, '忘记密码?').click();
-        await page.getByTestId('ForgetPwdScene').waitFor({ state: 'visible' });
-      });
-
-      await step(page, 'a reset code is requested for the number', async () => {
-        await shownPlaceholder(page, '手机号').fill(ACCOUNT.mobile);
-        const reply = operation(page, '/job/findPwdCode');
-        await shown(page, '发送验证码').click();
-        const sent = await replyOf(reply);
-        assert.equal(sent.code, 0, sent.message);
-        await expectToast(page, '验证码请求成功，请等候');
-      });
-
-      await step(page, 'the code and the new password reset it and sign in', async () => {
-        await shownPlaceholder(page, '验证码').fill(ACCOUNT.code);
-        await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(ACCOUNT.newPassword);
-        const reset = operation(page, '/job/findPwd');
-        const login = operation(page, '/job/login');
-        await shown(page, '重置密码').click();
-        const resetReply = await replyOf(reset);
-        assert.equal(resetReply.code, 0, resetReply.message);
-        const loginReply = await replyOf(login);
-        assert.equal(loginReply.code, 0, loginReply.message);
-        assert.equal((loginReply.data as { userid: number }).userid, ACCOUNT.userid);
-        await waitForMainContainer(page);
-        assert.equal(await page.getByTestId('ForgetPwdScene').filter({ visible: true }).count(), 0, 'the reset scene is gone');
-        assert.equal(await page.getByTestId('LoginScene').filter({ visible: true }).count(), 0, 'the login scene is gone');
-      });
-    } finally {
-      await context.close();
-    }
+    await step(page, 'the code and the new password reset it and sign in', async () => {
+      await shownPlaceholder(page, '验证码').fill(ACCOUNT.code);
+      await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(ACCOUNT.newPassword);
+      const reset = operation(page, '/job/findPwd');
+      const login = operation(page, '/job/login');
+      await shown(page, '重置密码').click();
+      const resetReply = await replyOf(reset);
+      assert.equal(resetReply.code, 0, resetReply.message);
+      const loginReply = await replyOf(login);
+      assert.equal(loginReply.code, 0, loginReply.message);
+      assert.equal((loginReply.data as { userid: number }).userid, ACCOUNT.userid);
+      await waitForMainContainer(page);
+      assert.equal(await page.getByTestId('ForgetPwdScene').filter({ visible: true }).count(), 0, 'the reset scene is gone');
+      assert.equal(await page.getByTestId('LoginScene').filter({ visible: true }).count(), 0, 'the login scene is gone');
+    });
   });
 });

@@ -4,124 +4,74 @@
  * against the server's development accounts. Failing requests show their toasts.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe } from 'node:test';
 import { Code } from '../src/api/Code';
-import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { newProfile, type Profile } from './support/chromium';
-import { ensureDevServer, type RunningServer } from './support/devServer';
-import { NO_ROAD_TO_LOGIN, passwordMode, returnToLogin, smsMode, tickAgreement } from './support/login';
+import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, passwordMode, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026', userid: 100001 };
 const SMS_ACCOUNT = { mobile: '13900139000', code: '123456', userid: 100002 };
 
-let server: RunningServer;
-
-before(async () => {
-  server = await ensureDevServer();
-});
-
-after(async () => {
-  await server.stop();
-});
+withDevServer();
 
 describe('sign-in', () => {
-  let profile: Profile;
+  loginRoadTest('returns to login when the server ends the session, and signs in by password', 'a 1004 reply opens the login scene with its toast', async (page) => {
+    await step(page, 'password mode', () => passwordMode(page));
 
-  before(() => {
-    profile = newProfile();
-  });
+    await step(page, 'a wrong password shows the server’s message', async () => {
+      await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
+      await tickAgreement(page);
+      const reply = operation(page, '/job/login');
+      await shown(page, '登录').click();
+      assert.equal((await replyOf(reply)).code, 1002);
+      await expectToast(page, '账号或密码错误');
+    });
 
-  after(() => {
-    profile.remove();
-  });
+    await step(page, 'a failed request shows the network failure text', async () => {
+      await page.route('**/job/login', (route) => route.abort('connectionrefused'));
+      await shown(page, '登录').click();
+      await expectToast(page, Code.getNetErrorMsg());
+      await page.unroute('**/job/login');
+    });
 
-  it('returns to login when the server ends the session, and signs in by password', async (t) => {
-    const context = await profile.open();
-    try {
-      const { page } = await consentGiven(context, server.base);
-      if (!(await step(page, 'a 1004 reply opens the login scene with its toast', () => returnToLogin(page)))) {
-        t.skip(NO_ROAD_TO_LOGIN);
-        return;
-      }
-      await step(page, 'password mode', () => passwordMode(page));
-
-      await step(page, 'a wrong password shows the server’s message', async () => {
-        await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-        await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill('Velmora2025');
-        await tickAgreement(page);
-        const reply = operation(page, '/job/login');
-        await shown(page, '登录').click();
-        assert.equal((await replyOf(reply)).code, 1002);
-        await expectToast(page, '账号或密码错误');
-      });
-
-      await step(page, 'a failed request shows the network failure text', async () => {
-        await page.route('**/job/login', (route) => route.abort('connectionrefused'));
-        await shown(page, '登录').click();
-        await expectToast(page, Code.getNetErrorMsg());
-        await page.unroute('**/job/login');
-      });
-
-      await step(page, 'the right password signs in and opens the main container', async () => {
-        await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
-        const reply = operation(page, '/job/login');
-        const resume = operation(page, '/job/resumeBase');
-        await shown(page, '登录').click();
-        const login = await replyOf(reply);
-        assert.equal(login.code, 0, login.message);
-        assert.equal((login.data as { userid: number }).userid, ACCOUNT.userid);
-        // The session travels with the next request: the server answers it with the account's resume.
-        assert.equal((await replyOf(resume)).code, 0);
-        await waitForMainContainer(page);
-        assert.equal(await page.getByTestId('LoginScene').filter({ visible: true }).count(), 0, 'the login scene is gone');
-      });
-    } finally {
-      await context.close();
-    }
+    await step(page, 'the right password signs in and opens the main container', async () => {
+      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
+      const reply = operation(page, '/job/login');
+      const resume = operation(page, '/job/resumeBase');
+      await shown(page, '登录').click();
+      const login = await replyOf(reply);
+      assert.equal(login.code, 0, login.message);
+      assert.equal((login.data as { userid: number }).userid, ACCOUNT.userid);
+      // The session travels with the next request: the server answers it with the account's resume.
+      assert.equal((await replyOf(resume)).code, 0);
+      await waitForMainContainer(page);
+      assert.equal(await page.getByTestId('LoginScene').filter({ visible: true }).count(), 0, 'the login scene is gone');
+    });
   });
 });
 
 describe('SMS sign-in', () => {
-  let profile: Profile;
+  loginRoadTest('signs in with the code that the server sends', 'login scene', async (page) => {
+    await step(page, 'SMS mode', () => smsMode(page));
 
-  before(() => {
-    profile = newProfile();
-  });
+    await step(page, 'a code is requested for the number', async () => {
+      await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);
+      await tickAgreement(page);
+      const reply = operation(page, '/job/getRegisterCode');
+      await shown(page, '获取验证码').click();
+      await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
+      assert.equal((await replyOf(reply)).code, 0);
+    });
 
-  after(() => {
-    profile.remove();
-  });
-
-  it('signs in with the code that the server sends', async (t) => {
-    const context = await profile.open();
-    try {
-      const { page } = await consentGiven(context, server.base);
-      if (!(await step(page, 'login scene', () => returnToLogin(page)))) {
-        t.skip(NO_ROAD_TO_LOGIN);
-        return;
-      }
-      await step(page, 'SMS mode', () => smsMode(page));
-
-      await step(page, 'a code is requested for the number', async () => {
-        await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);
-        await tickAgreement(page);
-        const reply = operation(page, '/job/getRegisterCode');
-        await shown(page, '获取验证码').click();
-        await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-        assert.equal((await replyOf(reply)).code, 0);
-      });
-
-      await step(page, 'the six digits sign in and open the main container', async () => {
-        const reply = operation(page, '/job/mobileMessageLogin');
-        await page.getByTestId('SendSmsCodeScene-code').fill(SMS_ACCOUNT.code);
-        const login = await replyOf(reply);
-        assert.equal(login.code, 0, login.message);
-        assert.equal((login.data as { userid: number }).userid, SMS_ACCOUNT.userid);
-        await waitForMainContainer(page);
-      });
-    } finally {
-      await context.close();
-    }
+    await step(page, 'the six digits sign in and open the main container', async () => {
+      const reply = operation(page, '/job/mobileMessageLogin');
+      await page.getByTestId('SendSmsCodeScene-code').fill(SMS_ACCOUNT.code);
+      const login = await replyOf(reply);
+      assert.equal(login.code, 0, login.message);
+      assert.equal((login.data as { userid: number }).userid, SMS_ACCOUNT.userid);
+      await waitForMainContainer(page);
+    });
   });
 });

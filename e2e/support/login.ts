@@ -1,6 +1,10 @@
 /** Reaching the login scene and working its form, shared by the sign-in tests. */
+import { after, before, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shown } from './app';
+import { consentGiven, expectToast, shown } from './app';
+import { newProfile, type Profile } from './chromium';
+import { ensureDevServer, type RunningServer } from './devServer';
+import { step } from './steps';
 
 export const SESSION_ENDED = '登录已失效，请重新登录';
 
@@ -47,4 +51,50 @@ export async function smsMode(page: Page): Promise<void> {
 /** Ticks the agreement line: a tap on its first words (the links sit further on). */
 export async function tickAgreement(page: Page): Promise<void> {
   await shown(page, /^请勾选同意/).click({ position: { x: 6, y: 6 } });
+}
+
+/**
+ * One test of a sign-in road: a browser profile of the describe's own, the app
+ * started and consented on it, then the login scene reached (the step titled
+ * `reachTitle`). The test is skipped while there is no road to the login scene.
+ */
+export function loginRoadTest(name: string, reachTitle: string, body: (page: Page) => Promise<void>): void {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => {
+    profile.remove();
+  });
+  it(name, async (t) => {
+    const context = await profile.open();
+    try {
+      const { page } = await consentGiven(context, devServer().base);
+      if (!(await step(page, reachTitle, () => returnToLogin(page)))) {
+        t.skip(NO_ROAD_TO_LOGIN);
+        return;
+      }
+      await body(page);
+    } finally {
+      await context.close();
+    }
+  });
+}
+
+let running: RunningServer | undefined;
+
+/** The development server of this test file: started (or found running) before its tests, stopped after. */
+export function withDevServer(): void {
+  before(async () => {
+    running = await ensureDevServer();
+  });
+  after(async () => {
+    await running?.stop();
+    running = undefined;
+  });
+}
+
+export function devServer(): RunningServer {
+  if (!running) throw new Error('withDevServer() was not called in this test file');
+  return running;
 }
