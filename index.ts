@@ -2,7 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { registerRootComponent } from 'expo';
 import * as ExpoSplash from 'expo-splash-screen';
 import { ApiService } from './src/api/ApiService';
-import { installGlobals } from './src/app/global';
+import { installGlobals } from './src/session/global';
 import TavoApp from './src/app/TavoApp';
 import TavoAppIM from './src/app/TavoAppIM';
 import { registeredNames } from './src/config';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises, installFakeServer } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { tavoStorage } from '../app/global';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { tavoStorage } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memorySocialOAuth } from '../platform/SocialLogin';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { PageNames } from '../app/PageNames';
+import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';

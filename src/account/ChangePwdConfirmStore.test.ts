@@ -1,5 +1,5 @@
 import { enc } from '../api/core/EncryptUtils';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { installFakeServer } from '../test/fakeServer';
 import { AppConstants } from '../widget/AppConstants';

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';

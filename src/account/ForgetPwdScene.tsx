@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PageNames } from '../app/PageNames';
+import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';

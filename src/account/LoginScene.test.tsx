@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { global } from '../app/global';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { global } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { createPlaceholderScene } from '../app/PlaceholderScene';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { memoryOneKeyLogin } from '../platform/OneKeyLogin';

@@ -21,9 +21,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { global } from '../app/global';
-import { NavigationUtils } from '../app/NavigationUtils';
-import { PageNames } from '../app/PageNames';
+import { global } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { AppConstants } from '../widget/AppConstants';

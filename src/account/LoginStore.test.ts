@@ -1,6 +1,6 @@
 import { ApiService } from '../api/ApiService';
-import { global, tavoStorage } from '../app/global';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { global, tavoStorage } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryOneKeyLogin } from '../platform/OneKeyLogin';
 import { memorySocialOAuth } from '../platform/SocialLogin';
 import { memoryToast } from '../platform/Toast';

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Alert, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
-import { PageNames } from '../app/PageNames';
+import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
 import { AppColors } from '../widget/AppColors';

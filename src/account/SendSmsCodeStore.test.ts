@@ -1,6 +1,6 @@
 import { ApiService } from '../api/ApiService';
-import { global } from '../app/global';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { global } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { resendLabel, SendSmsCodeStore } from './SendSmsCodeStore';

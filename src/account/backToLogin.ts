@@ -1,7 +1,7 @@
 /** The two ways the account requests answer a 1004 (session ended) that they treat themselves. */
 import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
-import { NavigationUtils } from '../app/NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 
 /** Back to login; the reply's own message, when it has one, as a long toast. */

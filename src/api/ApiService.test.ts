@@ -1,4 +1,4 @@
-import { global, tavoStorage } from '../app/global';
+import { global, tavoStorage } from '../session/global';
 import { HeaderSignInfo } from '../config';
 import { installFakeServer } from '../test/fakeServer';
 import { cellphoneNetworkType } from '../widget/AppConstants';

@@ -88,7 +88,7 @@ const generic = {
 /** The session keeper of the shell, loaded when first needed so that the service loads without it. */
 function resumeBaseSession(): { setResumeBase(reply: unknown): void } {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../app/NavigationUtils').NavigationUtils;
+  return require('../navigation/NavigationUtils').NavigationUtils;
 }
 
 const PLACEHOLDER = { default_place_holder: 'default_place_holder' };

@@ -4,8 +4,8 @@
  * core itself stays free of these, so it also runs outside the app.
  */
 import { Platform } from 'react-native';
-import { DeviceIdUtils } from '../app/DeviceIdUtils';
-import { global, tavoStorage } from '../app/global';
+import { DeviceIdUtils } from '../session/DeviceIdUtils';
+import { global, tavoStorage } from '../session/global';
 import { appVersion, HeaderSignInfo, miniProgramIds } from '../config';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { YqHelper } from '../platform/YqHelper';

@@ -139,7 +139,7 @@ describe('callApi without hooks', () => {
   it('uses the shell’s backToLogin and the app-wide LoadingHud', async () => {
     resetCallSiteHooks();
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const { NavigationUtils } = require('../app/NavigationUtils');
+    const { NavigationUtils } = require('../navigation/NavigationUtils');
     const { LoadingHud } = require('../widget/LoadingHud');
     /* eslint-enable @typescript-eslint/no-require-imports */
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);

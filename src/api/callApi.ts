@@ -100,7 +100,7 @@ function toast(): ToastLike {
 function backToLogin(): BackToLogin | undefined {
   if (hooks.backToLogin) return hooks.backToLogin;
   try {
-    const { NavigationUtils } = require('../app/NavigationUtils');
+    const { NavigationUtils } = require('../navigation/NavigationUtils');
     return (navigation, scene) => NavigationUtils.backToLogin(navigation, scene);
   } catch {
     return undefined;

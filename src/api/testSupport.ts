@@ -1,6 +1,6 @@
 /** Helpers of the service tests: a clean session, the platform's OS. */
 import { Platform } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 
 export function clearSession(): void {
   for (const key of Object.keys(global)) delete (global as Record<string, unknown>)[key];

@@ -6,7 +6,7 @@ import { memoryToast } from '../platform/Toast';
 import { renderScene, stackRouteNames } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
 import { createMainBackListener, EXIT_TOAST_TEXT, mainBackRuleRouter, resetBackPressTime } from './AppBackRule';
-import { global } from './global';
+import { global } from '../session/global';
 
 function Home() {
   return <Text>home</Text>;

@@ -15,7 +15,7 @@
 import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase, Router } from '@react-navigation/native';
 import { DownloadNotification } from '../platform/DownloadNotification';
 import { Toast } from '../platform/Toast';
-import { global } from './global';
+import { global } from '../session/global';
 
 export const EXIT_TOAST_TEXT = '再点击一次退出应用';
 export const EXIT_INTERVAL_MS = 2000;

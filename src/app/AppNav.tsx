@@ -8,7 +8,7 @@ import React from 'react';
 import { Easing } from 'react-native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteTable } from './AppRoutes';
-import { withScreenProps } from './ScreenProps';
+import { withScreenProps } from '../navigation/ScreenProps';
 
 const timing = {
   animation: 'timing' as const,

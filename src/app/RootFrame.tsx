@@ -7,11 +7,11 @@ import React from 'react';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppStores } from '../data/AppStores';
+import { AppStores } from './AppStores';
 import { LoadingHudHost } from '../widget/LoadingHud';
 import { ToastHost } from '../widget/ToastHost';
-import { ProvidersContext } from './ScreenProps';
-import { StoreProvider } from './StoreContext';
+import { ProvidersContext } from '../navigation/ScreenProps';
+import { StoreProvider } from '../widget/StoreContext';
 
 /** Until the phone reports its insets (the first frame of the web build, the tests). */
 const NO_METRICS = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -4,7 +4,7 @@
  * see the session of the previous run.
  */
 import { AppConstants } from '../widget/AppConstants';
-import { global, tavoStorage } from './global';
+import { global, tavoStorage } from '../session/global';
 
 function load(key: string): Promise<Record<string, any> | undefined> {
   return Promise.resolve()

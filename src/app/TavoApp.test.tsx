@@ -2,8 +2,8 @@ import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { installFakeServer } from '../test/fakeServer';
 import { resetSession } from '../test/resetSession';
-import { global } from './global';
-import { NavigationUtils } from './NavigationUtils';
+import { global } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import TavoApp from './TavoApp';
 
 

@@ -11,7 +11,7 @@ import { createMainBackListener, mainBackRuleRouter, resetBackPressTime } from '
 import { AppNav } from './AppNav';
 import { AppRoutes } from './AppRoutes';
 import { doAboutSqlite } from './doAboutSqlite';
-import { NavigationUtils } from './NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { RootFrame } from './RootFrame';
 

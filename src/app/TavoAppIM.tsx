@@ -9,7 +9,7 @@ import { BackHandler, Platform } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { AppNav } from './AppNav';
 import { AppRoutes } from './AppRoutes';
-import { global } from './global';
+import { global } from '../session/global';
 import { forgetImScene, imBackListener, imSceneTrackingRouter } from './imRoot';
 import { RootFrame } from './RootFrame';
 

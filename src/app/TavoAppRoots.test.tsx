@@ -8,7 +8,7 @@ import { installFakeServer } from '../test/fakeServer';
 import { renderScene } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
 import { ScreenHeight } from '../widget/ScreenTools';
-import { global } from './global';
+import { global } from '../session/global';
 import { imBackListener, imSceneTrackingRouter } from './imRoot';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 

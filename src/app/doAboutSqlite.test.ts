@@ -3,7 +3,7 @@ import { useEmptyDictionary } from '../data/db/testDictionary';
 import { memoryToast } from '../platform/Toast';
 import { resetSession } from '../test/resetSession';
 import { doAboutSqlite } from './doAboutSqlite';
-import { NavigationUtils } from './NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 
 const answer = (reply: unknown) => jest.fn(() => Promise.resolve(reply as any));
 

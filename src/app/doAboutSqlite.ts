@@ -8,7 +8,7 @@ import { Code } from '../api/Code';
 import { runDictionarySync, type SyncRequest } from '../data/db/DictionarySync';
 import type { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
-import { NavigationUtils } from './NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 
 const serviceRequest: SyncRequest = (params) => new ApiService().getSynchronization(params) as ReturnType<SyncRequest>;
 

@@ -1,5 +1,5 @@
 /** The IM root's view of its stack and its Android back key. */
-import { IMBridge } from '../message/IMBridge';
+import { IMBridge } from '../navigation/IMBridge';
 import type { RouterOverride } from './AppNav';
 
 /** The top scene's route name while the IM stack holds two or more scenes. */

@@ -4,8 +4,8 @@ import { ApiService } from '../api/ApiService';
 import { addNativeListener } from '../platform/NativeEvents';
 import { navigationbarheight } from '../platform/navigationbarheight';
 import { ScreenHeight } from '../widget/ScreenTools';
-import { DeviceIdUtils } from './DeviceIdUtils';
-import { global } from './global';
+import { DeviceIdUtils } from '../session/DeviceIdUtils';
+import { global } from '../session/global';
 
 export const STATUS_BAR_FRACTION = 20 / 667;
 

@@ -1,4 +1,4 @@
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { resetSession } from '../test/resetSession';
 import { IMLauncher, peerRecord } from './IMLauncher';
 

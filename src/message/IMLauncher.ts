@@ -2,8 +2,8 @@
  * The start of the IM process: opens the scene that the native IM host asked for
  * as the only scene of the IM navigator.
  */
-import { NavigationUtils } from '../app/NavigationUtils';
-import type { Providers } from '../app/ScreenProps';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import type { Providers } from '../navigation/ScreenProps';
 import { IMNavigation } from './IMNavigation';
 
 export interface ChatPeer {

@@ -4,7 +4,7 @@
  * identity is the recruiter).
  */
 import { CommonActions } from '@react-navigation/native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 
 type Dispatch = ((action: any) => void) | { dispatch(action: any): void } | null | undefined;
 

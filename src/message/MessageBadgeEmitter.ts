@@ -3,4 +3,4 @@
  * that may have changed them (reading messages, applying, logging out). The channel
  * object is the app's one instance.
  */
-export { MessageBadgeEmitter } from '../app/events';
+export { MessageBadgeEmitter } from '../session/events';

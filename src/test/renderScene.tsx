@@ -8,8 +8,8 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { AppNav, type RouterOverride } from '../app/AppNav';
 import type { RouteTable } from '../app/AppRoutes';
-import { ProvidersContext } from '../app/ScreenProps';
-import { StoreProvider, type StoreRecord } from '../app/StoreContext';
+import { ProvidersContext } from '../navigation/ScreenProps';
+import { StoreProvider, type StoreRecord } from '../widget/StoreContext';
 
 export interface RenderSceneOptions {
   params?: Record<string, unknown>;

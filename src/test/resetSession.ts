@@ -1,5 +1,5 @@
 /** Empties the global session state (tests). */
-import { global } from '../app/global';
+import { global } from '../session/global';
 
 export function resetSession(): void {
   for (const key of Object.keys(global)) {

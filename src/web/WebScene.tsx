@@ -5,7 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { WebPageFrame } from './WebPageFrame';
 
 interface WebSceneParams {

@@ -1,4 +1,4 @@
-import { global, tavoStorage } from '../app/global';
+import { global, tavoStorage } from '../session/global';
 import { Endpoints } from '../api/endpoints';
 import { DateUtils } from '../data/DateUtils';
 import {

@@ -2,7 +2,7 @@
  * Value fallbacks and small data helpers shared by the converters and scenes.
  */
 import { Endpoints } from '../api/endpoints';
-import { global, tavoStorage } from '../app/global';
+import { global, tavoStorage } from '../session/global';
 import { DateUtils } from '../data/DateUtils';
 import { CacheString, sysCacheString } from './StorageKeys';
 

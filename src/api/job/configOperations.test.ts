@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { global, tavoStorage } from '../../app/global';
+import { global, tavoStorage } from '../../session/global';
 import { miniProgramIds, storeIds } from '../../config';
 import { memoryDeviceInfo } from '../../platform/DeviceInfo';
 import { flushPromises, installFakeServer, type Answer } from '../../test/fakeServer';

@@ -1,4 +1,4 @@
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { DEV_UUID, memoryYqHelper } from '../../platform/YqHelper';
 import { installFakeServer, type RecordedRequest } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';

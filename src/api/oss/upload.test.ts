@@ -1,4 +1,4 @@
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { cellphoneNetworkType } from '../../widget/AppConstants';
 import { ApiService } from '../ApiService';

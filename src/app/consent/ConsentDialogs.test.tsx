@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { NavigationUtils } from '../NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { CLOSING_SENTENCE, ProtocolDialog } from './ProtocolDialog';
 import { PrivacyUpdateDialog } from './PrivacyUpdateDialog';
 import { ProtocolRefuseDialog } from './ProtocolRefuseDialog';

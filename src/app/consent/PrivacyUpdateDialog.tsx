@@ -9,7 +9,7 @@ import { AppColors } from '../../widget/AppColors';
 import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import type { Opener } from '../NavigationUtils';
+import type { Opener } from '../../navigation/NavigationUtils';
 import { AgreementText, consentStyles } from './AgreementText';
 import { openPrivacyPolicy, openUserAgreement } from './agreementPages';
 import { ConsentButton } from './ConsentButton';

@@ -9,7 +9,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import type { Opener } from '../NavigationUtils';
+import type { Opener } from '../../navigation/NavigationUtils';
 import { AgreementText, consentStyles } from './AgreementText';
 import { openPrivacyPolicy, openUserAgreement } from './agreementPages';
 import { ConsentButton } from './ConsentButton';

@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { NavigationUtils } from '../NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { GuideScene, guidePictureNames } from './GuideScene';
 import { guidePictureSource } from './guidePictures';
 

@@ -19,9 +19,9 @@ import {
 import { AppColors } from '../../widget/AppColors';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { getIosDeviceScreen, ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
-import { NavigationUtils } from '../NavigationUtils';
-import { PageNames } from '../PageNames';
-import { UrlJumpUtils } from '../UrlJumpUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames } from '../../platform/PageNames';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { guidePictureSource } from './guidePictures';
 
 const ENDINGS = ['one', 'two', 'three', 'four'] as const;

@@ -6,8 +6,8 @@ import { installFakeServer } from '../../test/fakeServer';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { AppConstants } from '../../widget/AppConstants';
-import { global, tavoStorage } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
+import { global, tavoStorage } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { cacheAd, requestStartAd } from './splashRecords';
 import { REFUSE_TEXT, resetSplashProcessState, SplashScreen } from './SplashScreen';
 

@@ -10,8 +10,8 @@ import React from 'react';
 import { BackHandler, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import * as ExpoSplash from 'expo-splash-screen';
 import { IMLauncher } from '../../message/IMLauncher';
-import { HRNavigationUtils } from '../../hr/HRNavigationUtils';
-import { HRStepJumpUtils } from '../../hr/HRStepJumpUtils';
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { HRStepJumpUtils } from '../../navigation/HRStepJumpUtils';
 import { Analytics } from '../../platform/Analytics';
 import { RNAppIconModule } from '../../platform/RNAppIconModule';
 import { Toast } from '../../platform/Toast';
@@ -23,14 +23,14 @@ import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
-import { global, tavoStorage } from '../global';
-import { getAppAHide } from '../LocationUtils';
-import { NavigationUtils } from '../NavigationUtils';
-import { PageNames, TrackEventIds } from '../PageNames';
-import type { ScreenProps } from '../ScreenProps';
+import { global, tavoStorage } from '../../session/global';
+import { getAppAHide } from '../../navigation/LocationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames, TrackEventIds } from '../../platform/PageNames';
+import type { ScreenProps } from '../../navigation/ScreenProps';
 import { restoreSession } from '../SessionRestore';
-import { isIosEleven } from '../SystemSettingsUtils';
-import { TrackUtils } from '../TrackUtils';
+import { isIosEleven } from '../../platform/SystemSettingsUtils';
+import { TrackUtils } from '../../platform/TrackUtils';
 import {
   cachedAdPicture,
   loadCachedAd,

@@ -10,9 +10,9 @@ import { BannerConverter } from '../../data/converters/BannerConverter';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Downloads } from '../../platform/Downloads';
 import { AppConstants } from '../../widget/AppConstants';
-import { DeviceIdUtils } from '../DeviceIdUtils';
-import { global, tavoStorage } from '../global';
-import { parseUrl } from '../navigation/platformUrl';
+import { DeviceIdUtils } from '../../session/DeviceIdUtils';
+import { global, tavoStorage } from '../../session/global';
+import { parseUrl } from '../../session/platformUrl';
 
 export interface GuideFlag {
   isProtocol: boolean;

@@ -15,7 +15,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../dialogs/KitPicture';
 import { ScreenWidth } from '../ScreenTools';

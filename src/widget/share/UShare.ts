@@ -4,7 +4,7 @@
  * later answers `callback` with a message ("分享成功" on success). Without a share
  * module, or with the permission refused, nothing happens and nothing answers.
  */
-import { requestStorage } from '../../app/LocationUtils';
+import { requestStorage } from '../../navigation/LocationUtils';
 import { getShareModule, type ShareExtra } from '../../platform/Share';
 
 /** Asks for the storage permission: runs `onGranted` when held or granted, else `onRefused`. */

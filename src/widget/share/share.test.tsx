@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { requestStorage } from '../../app/LocationUtils';
+import { requestStorage } from '../../navigation/LocationUtils';
 import { memoryShareModule } from '../../platform/Share';
 import { resetSharePressGuard, ShareChannelItem } from './ShareChannelItem';
 import { offeredChannels, SharePanel } from './SharePanel';

@@ -25,7 +25,7 @@ export type HeaderFields = Record<string, string | number>;
 
 /**
  * Every field of the session. Features that add their own fields extend the interface:
- * `declare module '../app/global' { interface SessionState { myField?: number } }`.
+ * `declare module './global' { interface SessionState { myField?: number } }`.
  */
 export interface SessionState {
   // Identity and session

@@ -1,5 +1,5 @@
 /** Ends the IM and push sessions of a logout. */
-import { IMBridge } from '../message/IMBridge';
+import { IMBridge } from './IMBridge';
 import { PushService } from '../platform/Push';
 import { NavigationUtils } from './NavigationUtils';
 

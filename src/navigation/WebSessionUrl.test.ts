@@ -1,8 +1,8 @@
-import { Endpoints } from '../../api/endpoints';
-import { resetSession } from '../../test/resetSession';
-import { global } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
-import { isUnderBase } from './platformUrl';
+import { Endpoints } from '../api/endpoints';
+import { resetSession } from '../test/resetSession';
+import { global } from '../session/global';
+import { NavigationUtils } from './NavigationUtils';
+import { isUnderBase } from '../session/platformUrl';
 
 const own = `${Endpoints.newh5base}pages/job?x=1`;
 

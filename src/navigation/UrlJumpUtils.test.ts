@@ -1,6 +1,6 @@
 import { Endpoints } from '../api/endpoints';
 import { resetSession } from '../test/resetSession';
-import { global } from './global';
+import { global } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
 import { UrlJumpUtils } from './UrlJumpUtils';
 

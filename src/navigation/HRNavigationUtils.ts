@@ -1,5 +1,5 @@
 /** The recruiter side's navigation helpers (the parts the app shell needs). */
-import { global } from '../app/global';
+import { global } from '../session/global';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

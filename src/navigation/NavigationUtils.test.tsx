@@ -4,10 +4,10 @@ import { act } from '@testing-library/react-native';
 import { renderScene, stackRouteNames } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
 import { AppConstants } from '../widget/AppConstants';
-import { LoginSuccessEmitter } from './events';
-import { global, tavoStorage } from './global';
+import { LoginSuccessEmitter } from '../session/events';
+import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
-import { backToLoginKeys } from './navigation/SessionHelpers';
+import { backToLoginKeys } from './SessionHelpers';
 
 const Plain = (label: string) =>
   function Scene({ route }: any) {

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { memoryLocation } from '../platform/Location';
 import { installFakeServer } from '../test/fakeServer';
 import { resetSession } from '../test/resetSession';
-import { global } from './global';
+import { global } from '../session/global';
 import { getAppAHide, getCurrentPosition, getLocationAndCity, locationInfo, resetLocationRetry } from './LocationUtils';
 
 const server = installFakeServer();

@@ -4,11 +4,11 @@
  * back unchanged.
  */
 import { Platform } from 'react-native';
-import { ApiService } from '../../api/ApiService';
-import { Endpoints } from '../../api/endpoints';
-import { DeviceInfo } from '../../platform/DeviceInfo';
-import { global } from '../global';
-import { isUnderBase } from './platformUrl';
+import { ApiService } from '../api/ApiService';
+import { Endpoints } from '../api/endpoints';
+import { DeviceInfo } from '../platform/DeviceInfo';
+import { global } from '../session/global';
+import { isUnderBase } from '../session/platformUrl';
 
 const endpoint = (key: string): string | undefined => (Endpoints as Record<string, any>)[key];
 

@@ -1,6 +1,6 @@
 import { memoryPushService } from '../platform/Push';
 import { memoryYqIMManager } from '../platform/YqIMManager';
-import { global } from './global';
+import { global } from '../session/global';
 import { LogoutUtils } from './LogoutUtils';
 
 describe('LogoutUtils', () => {

@@ -4,21 +4,21 @@
  * role and intention state of each resume-base reply, the return to login, the
  * logout and the cache wipe. Reached as static members of `NavigationUtils`.
  */
-import { ApiService } from '../../api/ApiService';
-import type { ApiReply } from '../../api/ApiReply';
-import { Code } from '../../api/Code';
-import { Endpoints } from '../../api/endpoints';
-import { DictLabels } from '../../data/converters/DictLabels';
-import { HRStepJumpUtils } from '../../hr/HRStepJumpUtils';
-import { MessageBadgeEmitter } from '../../message/MessageBadgeEmitter';
-import { PushService, VendorPush } from '../../platform/Push';
-import { SocialOAuth } from '../../platform/SocialLogin';
-import { AppConstants } from '../../widget/AppConstants';
-import { DeviceIdUtils } from '../DeviceIdUtils';
-import { LoginSuccessEmitter } from '../events';
-import { global, tavoStorage } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
-import { TrackUtils } from '../TrackUtils';
+import { ApiService } from '../api/ApiService';
+import type { ApiReply } from '../api/ApiReply';
+import { Code } from '../api/Code';
+import { Endpoints } from '../api/endpoints';
+import { DictLabels } from '../data/converters/DictLabels';
+import { HRStepJumpUtils } from './HRStepJumpUtils';
+import { MessageBadgeEmitter } from '../message/MessageBadgeEmitter';
+import { PushService, VendorPush } from '../platform/Push';
+import { SocialOAuth } from '../platform/SocialLogin';
+import { AppConstants } from '../widget/AppConstants';
+import { DeviceIdUtils } from '../session/DeviceIdUtils';
+import { LoginSuccessEmitter } from '../session/events';
+import { global, tavoStorage } from '../session/global';
+import { NavigationUtils } from './NavigationUtils';
+import { TrackUtils } from '../platform/TrackUtils';
 import { resetStack, type StackNavigation } from './opening';
 
 export const LOGIN_HISTORY_LIMIT = 10;

@@ -3,7 +3,7 @@
  * analytics service (`UmengNativeModule`), and the event ids of the tab bar and the
  * splash.
  */
-export { PageNames } from '../platform/Analytics';
+export { PageNames } from './Analytics';
 
 /** Each value equals its name. */
 export const TrackEventIds = {

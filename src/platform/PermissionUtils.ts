@@ -1,12 +1,12 @@
 /** Android runtime permissions over the native module `PermissionsRAndroid`. */
 import { Platform } from 'react-native';
-import type { PermissionsModule } from '../platform/PermissionsRAndroid';
-import { Toast } from '../platform/Toast';
+import type { PermissionsModule } from './PermissionsRAndroid';
+import { Toast } from './Toast';
 
 // Reached on first use: the web build has no Android permissions to load at start.
 function permissions(): PermissionsModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../platform/PermissionsRAndroid').PermissionsRAndroid;
+  return require('./PermissionsRAndroid').PermissionsRAndroid;
 }
 
 export const PermissionUtils = {

@@ -1,7 +1,7 @@
 /** Thin wrappers over the app's native module `YqRNManager` and the phone's geocoding. */
 import { Platform } from 'react-native';
-import { Location, type GeocodeAnswer } from '../platform/Location';
-import { YqRNManager } from '../platform/YqRNManager';
+import { Location, type GeocodeAnswer } from './Location';
+import { YqRNManager } from './YqRNManager';
 
 const isAndroid = () => Platform.OS === 'android';
 

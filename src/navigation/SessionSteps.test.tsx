@@ -1,7 +1,7 @@
-import { installFakeServer } from '../../test/fakeServer';
-import { resetSession } from '../../test/resetSession';
-import { global } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
+import { installFakeServer } from '../test/fakeServer';
+import { resetSession } from '../test/resetSession';
+import { global } from '../session/global';
+import { NavigationUtils } from './NavigationUtils';
 
 const server = installFakeServer();
 

@@ -13,14 +13,14 @@
 import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { Alert, BackHandler } from 'react-native';
 import { AppConstants } from '../widget/AppConstants';
-import { global } from './global';
-import { type Opener, openScene, passPushGuard, resetPushGuard, resetStack, type StackNavigation } from './navigation/opening';
-import { pushHelperTable, replaceHelpers, routeOf, type PushHelperName, type PushHelperRow } from './navigation/pushHelperTable';
-import { SessionHelpers } from './navigation/SessionHelpers';
-import { WebSessionUrl } from './navigation/WebSessionUrl';
+import { global } from '../session/global';
+import { type Opener, openScene, passPushGuard, resetPushGuard, resetStack, type StackNavigation } from './opening';
+import { pushHelperTable, replaceHelpers, routeOf, type PushHelperName, type PushHelperRow } from './pushHelperTable';
+import { SessionHelpers } from './SessionHelpers';
+import { WebSessionUrl } from './WebSessionUrl';
 import { TabConfig } from './TabConfig';
 
-export type { Opener, StackNavigation } from './navigation/opening';
+export type { Opener, StackNavigation } from './opening';
 
 type PushHelper = (opener?: Opener, ...args: any[]) => void;
 

@@ -7,8 +7,8 @@ import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { DEFAULT_POINT, Location, PERMISSION_DENIED, POSITION_UNAVAILABLE, type PositionError } from '../platform/Location';
-import { global, tavoStorage } from './global';
-import { PermissionUtils } from './PermissionUtils';
+import { global, tavoStorage } from '../session/global';
+import { PermissionUtils } from '../platform/PermissionUtils';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 } as const;
 export const STORAGE_MEMO_MS = 86400000;

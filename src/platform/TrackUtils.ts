@@ -1,5 +1,5 @@
 /** The app's analytics helper: what the shell reports beyond page names. */
-import { Analytics } from '../platform/Analytics';
+import { Analytics } from './Analytics';
 
 function bannerLabel(banner: unknown): string {
   const b = (banner ?? {}) as Record<string, unknown>;

@@ -3,7 +3,7 @@
  * profile, the request context of the native chat screens, and leaving the app's
  * screen inside the IM host.
  */
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { Endpoints } from '../api/endpoints';
 import { YqIMManager } from '../platform/YqIMManager';
 
