@@ -12,12 +12,12 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { CallingCodePicker } from './CallingCodePicker';
-import { FormBackButton } from './FormBackButton';
-import { FormButton } from './FormButton';
-import { FormInputRow } from './FormInputRow';
+import { FormBackButton } from '../widget/form/FormBackButton';
+import { FormButton } from '../widget/form/FormButton';
+import { FormInputRow } from '../widget/form/FormInputRow';
 import { ForgetPwdStore, type ForgetPwdParams } from './ForgetPwdStore';
 import type { SceneNavigation } from './accountForm';
-import { MobileInputRow } from './MobileInputRow';
+import { MobileInputRow } from '../widget/form/MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 

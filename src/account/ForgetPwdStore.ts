@@ -20,7 +20,7 @@ import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
 import { PasswordRule } from './PasswordRule';
 import { callingCodeDigits } from './callingCode';
-import { SmsCountdown } from './SmsCountdown';
+import { SmsCountdown } from '../widget/SmsCountdown';
 import type { ViolationStep } from './ViolationDialog';
 
 export interface ForgetPwdParams {

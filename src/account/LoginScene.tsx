@@ -35,11 +35,11 @@ import { accountApi } from './accountApi';
 import { AgreementLine } from './AgreementLine';
 import { CallingCodePicker } from './CallingCodePicker';
 import type { SceneNavigation } from './accountForm';
-import { FormBackButton } from './FormBackButton';
-import { FormButton } from './FormButton';
-import { FormInputRow } from './FormInputRow';
+import { FormBackButton } from '../widget/form/FormBackButton';
+import { FormButton } from '../widget/form/FormButton';
+import { FormInputRow } from '../widget/form/FormInputRow';
 import { LoginStore, type LoginParams } from './LoginStore';
-import { MobileInputRow } from './MobileInputRow';
+import { MobileInputRow } from '../widget/form/MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
 

@@ -23,7 +23,7 @@ import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
 import { OtherLoginRoads } from './OtherLoginRoads';
 import { callingCodeDigits } from './callingCode';
-import { SmsCountdown } from './SmsCountdown';
+import { SmsCountdown } from '../widget/SmsCountdown';
 import type { ViolationStep } from './ViolationDialog';
 
 export const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';

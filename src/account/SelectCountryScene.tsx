@@ -10,7 +10,7 @@ import { designSize, fontSize } from '../widget/SizeUtils';
 import type { CallingCodeRow } from './CountryCodeListView';
 import type { SceneNavigation } from './accountForm';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
-import { SimpleNavBar } from './SimpleNavBar';
+import { SimpleNavBar } from '../widget/bars/SimpleNavBar';
 
 const SELECT_COUNTRY_PAGE = PageNames.SelectCountryScene;
 

@@ -7,7 +7,7 @@ import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { SceneNavigation } from './accountForm';
-import { FormBackButton } from './FormBackButton';
+import { FormBackButton } from '../widget/form/FormBackButton';
 import { SendSmsCodeStore, SMS_CODE_LENGTH, type SmsCodeInfo } from './SendSmsCodeStore';
 
 interface Props {

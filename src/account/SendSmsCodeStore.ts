@@ -13,7 +13,7 @@ import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { accountApi } from './accountApi';
 import type { SceneNavigation } from './accountForm';
-import { COUNTDOWN_SECONDS, SmsCountdown } from './SmsCountdown';
+import { COUNTDOWN_SECONDS, SmsCountdown } from '../widget/SmsCountdown';
 
 export const SMS_CODE_LENGTH = 6;
 

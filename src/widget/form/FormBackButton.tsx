@@ -1,9 +1,9 @@
 /** The back arrow at the top of the sign-in, reset and SMS-code forms. */
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { global } from '../session/global';
-import { KitPicture } from '../widget/dialogs/KitPicture';
-import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { global } from '../../session/global';
+import { KitPicture } from '../dialogs/KitPicture';
+import { designSize, navMarginStatusBar } from '../SizeUtils';
 
 interface Props {
   testID: string;

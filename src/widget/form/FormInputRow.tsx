@@ -1,8 +1,8 @@
 /** The underlined row of the sign-in and reset forms: one text input, with an optional control before or after it. */
 import React from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
-import { AppColors } from '../widget/AppColors';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { AppColors } from '../AppColors';
+import { designSize, fontSize } from '../SizeUtils';
 
 export interface FormInputRowProps extends Omit<TextInputProps, 'style' | 'allowFontScaling' | 'placeholderTextColor'> {
   /** The row's own spacing (each form sets its own top margin). */

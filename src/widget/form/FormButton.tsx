@@ -1,8 +1,8 @@
 /** The round theme-coloured button of the sign-in and reset forms; dimmed while it cannot go ahead. */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors } from '../widget/AppColors';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { AppColors } from '../AppColors';
+import { designSize, fontSize } from '../SizeUtils';
 
 interface Props {
   testID: string;

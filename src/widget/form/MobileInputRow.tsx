@@ -1,8 +1,8 @@
 /** The mobile-number row of the sign-in and reset forms: the calling code (a tap opens the picker) and the number. */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { AppColors } from '../widget/AppColors';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { AppColors } from '../AppColors';
+import { designSize, fontSize } from '../SizeUtils';
 import { FormInputRow, type FormInputRowProps } from './FormInputRow';
 
 export interface MobileInputRowProps extends Omit<FormInputRowProps, 'before' | 'keyboardType' | 'maxLength'> {
