@@ -33,6 +33,7 @@ import { payPartSwitch } from './job/payPartSwitch';
 import { profileOperations } from './job/profileOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
+import { ResumeBaseState } from '../session/resumeBase';
 
 type Params = Record<string, unknown>;
 
@@ -84,12 +85,6 @@ const generic = {
     handle: 'getPayInfoRequest',
   }),
 };
-
-/** The session keeper of the shell, loaded when first needed so that the service loads without it. */
-function resumeBaseSession(): { setResumeBase(reply: unknown): void } {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../navigation/NavigationUtils').NavigationUtils;
-}
 
 const PLACEHOLDER = { default_place_holder: 'default_place_holder' };
 
@@ -198,7 +193,7 @@ export class ApiService implements OperationHost {
   getResumeBase<D = Record<string, unknown>>(params?: Params): Promise<ApiReply<D>> {
     if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this) as unknown as ApiReply<D>);
     return (runOperation(this, generic.getResumeBase, params) as Promise<ApiReply<D>>).then((reply) => {
-      resumeBaseSession().setResumeBase(reply);
+      ResumeBaseState.setResumeBase(reply);
       return reply;
     });
   }

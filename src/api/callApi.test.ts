@@ -134,23 +134,3 @@ describe('callApi', () => {
     expect(outcome.status).toBe('network');
   });
 });
-
-describe('callApi without hooks', () => {
-  it('uses the shell’s backToLogin and the app-wide LoadingHud', async () => {
-    resetCallSiteHooks();
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    const { NavigationUtils } = require('../navigation/NavigationUtils');
-    const { LoadingHud } = require('../widget/LoadingHud');
-    /* eslint-enable @typescript-eslint/no-require-imports */
-    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
-    const show = jest.spyOn(LoadingHud, 'show');
-    const hide = jest.spyOn(LoadingHud, 'hide');
-    server.reply('getLabel', { code: 1004 });
-    await callApi(() => api().getLabel(), { navigation: 'nav', scene: 'SomeScene' });
-    expect(back).toHaveBeenCalledWith('nav', 'SomeScene');
-    expect([show.mock.calls.length, hide.mock.calls.length]).toEqual([1, 1]);
-    back.mockRestore();
-    show.mockRestore();
-    hide.mockRestore();
-  });
-});

@@ -49,7 +49,7 @@ export class RequestGate {
 export interface CallApiOptions<D> {
   /** The control's gate: a second call while it is taken is refused with "请求中稍后再点". */
   gate?: RequestGate;
-  /** The indicator to show while the request runs; false for none. Default: the app-wide `LoadingHud`. */
+  /** The indicator to show while the request runs; false for none. Default: the one the shell registered (the app-wide `LoadingHud`). */
   loading?: LoadingIndicator | false;
   /** Handed to `backToLogin`, with `scene` (the caller's route name) to come back to after the login. */
   navigation?: unknown;
@@ -72,16 +72,19 @@ export type CallOutcome<D> =
   | { status: 'network'; message: string; reason: unknown }
   | { status: 'refused' };
 
-interface Hooks {
+export interface CallSiteHooks {
   toast?: ToastLike;
   backToLogin?: BackToLogin;
   loading?: LoadingIndicator;
 }
 
-const hooks: Hooks = {};
+const hooks: CallSiteHooks = {};
 
-/** Replaces the toast, the return to login or the default indicator (the app shell and tests do). */
-export function setCallSiteHooks(next: Hooks): void {
+/**
+ * The return to login and the default indicator come from the app shell, which
+ * registers them at start; tests replace them or the toast.
+ */
+export function setCallSiteHooks(next: CallSiteHooks): void {
   Object.assign(hooks, next);
 }
 
@@ -91,32 +94,9 @@ export function resetCallSiteHooks(): void {
   delete hooks.loading;
 }
 
-// The shell and the UI kit are looked up on first use, so loading this module loads neither.
-/* eslint-disable @typescript-eslint/no-require-imports */
 function toast(): ToastLike {
   return hooks.toast ?? Toast;
 }
-
-function backToLogin(): BackToLogin | undefined {
-  if (hooks.backToLogin) return hooks.backToLogin;
-  try {
-    const { NavigationUtils } = require('../navigation/NavigationUtils');
-    return (navigation, scene) => NavigationUtils.backToLogin(navigation, scene);
-  } catch {
-    return undefined;
-  }
-}
-
-function defaultLoading(): LoadingIndicator | undefined {
-  if (hooks.loading) return hooks.loading;
-  try {
-    const { LoadingHud } = require('../widget/LoadingHud');
-    return { show: () => LoadingHud.show(), hide: () => LoadingHud.hide() };
-  } catch {
-    return undefined;
-  }
-}
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && 'code' in value;
@@ -128,7 +108,7 @@ export async function callApi<D>(request: () => Promise<ApiReply<D>>, options: C
     if (!quiet) toast().show(BUSY_TEXT);
     return { status: 'refused' };
   }
-  const loading = options.loading === false ? undefined : (options.loading ?? defaultLoading());
+  const loading = options.loading === false ? undefined : (options.loading ?? hooks.loading);
   loading?.show();
   try {
     let reply: ApiReply<D>;
@@ -152,7 +132,7 @@ export async function callApi<D>(request: () => Promise<ApiReply<D>>, options: C
       return { status: 'handled', code, reply };
     }
     if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
-      backToLogin()?.(options.navigation, options.scene);
+      hooks.backToLogin?.(options.navigation, options.scene);
       return { status: 'login', reply };
     }
     const message = Code.getMessage(code, reply);

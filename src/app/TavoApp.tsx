@@ -12,12 +12,14 @@ import { AppNav } from './AppNav';
 import { AppRoutes } from './AppRoutes';
 import { doAboutSqlite } from './doAboutSqlite';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { RootFrame } from './RootFrame';
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
   const [sqlite] = useState(() => {
+    installCallSiteHooks();
     subscribeClientId();
     measureStatusBar();
     return new SQLiteStorage();

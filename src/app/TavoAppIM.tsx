@@ -11,10 +11,14 @@ import { AppNav } from './AppNav';
 import { AppRoutes } from './AppRoutes';
 import { global } from '../session/global';
 import { forgetImScene, imBackListener, imSceneTrackingRouter } from './imRoot';
+import { installCallSiteHooks } from './callSiteHooks';
 import { RootFrame } from './RootFrame';
 
 export default function TavoAppIM(props: Record<string, unknown>) {
-  const [navigationRef] = useState(() => createNavigationContainerRef<any>());
+  const [navigationRef] = useState(() => {
+    installCallSiteHooks();
+    return createNavigationContainerRef<any>();
+  });
 
   useEffect(() => {
     global.pro = props.pro as string;

@@ -10,13 +10,13 @@ import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import { DictLabels } from '../data/converters/DictLabels';
 import { HRStepJumpUtils } from './HRStepJumpUtils';
-import { MessageBadgeEmitter } from '../message/MessageBadgeEmitter';
 import { PushService, VendorPush } from '../platform/Push';
 import { SocialOAuth } from '../platform/SocialLogin';
 import { AppConstants } from '../widget/AppConstants';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
-import { LoginSuccessEmitter } from '../session/events';
+import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
+import { ResumeBaseState } from '../session/resumeBase';
 import { NavigationUtils } from './NavigationUtils';
 import { TrackUtils } from '../platform/TrackUtils';
 import { resetStack, type StackNavigation } from './opening';
@@ -83,9 +83,6 @@ function clearSessionFields(): void {
   global.userInfoComplete = false;
   global.httpHeaderTemp = null;
 }
-
-let educationList: unknown[] = [];
-let intentionList: unknown[] = [];
 
 export type StepCallback = (code: number | string, message?: string, stepData?: unknown) => void;
 export type CheckInfoCallback = (state: number, code: number | string, message: unknown) => void;
@@ -217,30 +214,9 @@ export const SessionHelpers = {
       .catch((error: unknown) => callback(-1, 404, typeof error === 'string' ? error : Code.getNetErrorMsg()));
   },
 
-  /** Takes the role, education and intentions of a resume-base reply. */
-  setResumeBase(reply: ApiReply<any> | null | undefined): void {
-    const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any> | undefined) : undefined;
-    if (data) {
-      global.role = data.role;
-      educationList = Array.isArray(data.education) ? data.education : [];
-      if (Array.isArray(data.intention) && data.intention.length > 0) {
-        intentionList = data.intention;
-        global.has_intention = true;
-        return;
-      }
-    }
-    global.has_intention = false;
-    educationList = [];
-    intentionList = [];
-  },
-
-  getEducationList(): unknown[] {
-    return educationList;
-  },
-
-  getIntentionList(): unknown[] {
-    return intentionList;
-  },
+  setResumeBase: ResumeBaseState.setResumeBase,
+  getEducationList: ResumeBaseState.getEducationList,
+  getIntentionList: ResumeBaseState.getIntentionList,
 
   /** Keeps the current role for later starts. */
   saveRole(_flag?: boolean): void {
@@ -330,13 +306,7 @@ export const SessionHelpers = {
     return Number(global.role ?? 0) || 0;
   },
 
-  /** The trade ids of the job seeker's intentions, joined by ",". */
-  getIntentionTradeid(): string {
-    return intentionList
-      .map((row) => (row && typeof row === 'object' ? (row as Record<string, unknown>).tradeid : undefined))
-      .filter((id) => id !== undefined && id !== null && id !== '')
-      .join(',');
-  },
+  getIntentionTradeid: ResumeBaseState.getIntentionTradeid,
 
   /** Wipes the session records and fields at once; no event, no navigation. */
   clearCache(): void {

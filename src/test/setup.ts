@@ -41,3 +41,9 @@ console.warn = function filteredWarn(...args: unknown[]) {
 beforeEach(() => {
   resetAllPlatformMocks();
 });
+
+// The request layer's return to login and indicator, as the app shell registers them at start.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../app/callSiteHooks').installCallSiteHooks();
+});

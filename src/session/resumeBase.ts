@@ -1,0 +1,50 @@
+/**
+ * The job seeker's role, education and intentions as the latest resume-base reply
+ * gave them. The service hands every resume-base reply to `setResumeBase`; the
+ * session helpers read the lists back.
+ */
+import { global } from './global';
+
+/** The part of a service reply this state reads. */
+export interface ResumeBaseReply {
+  code?: unknown;
+  data?: unknown;
+}
+
+let educationList: unknown[] = [];
+let intentionList: unknown[] = [];
+
+export const ResumeBaseState = {
+  /** Takes the role, education and intentions of a resume-base reply. */
+  setResumeBase(reply: ResumeBaseReply | null | undefined): void {
+    const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any> | undefined) : undefined;
+    if (data) {
+      global.role = data.role;
+      educationList = Array.isArray(data.education) ? data.education : [];
+      if (Array.isArray(data.intention) && data.intention.length > 0) {
+        intentionList = data.intention;
+        global.has_intention = true;
+        return;
+      }
+    }
+    global.has_intention = false;
+    educationList = [];
+    intentionList = [];
+  },
+
+  getEducationList(): unknown[] {
+    return educationList;
+  },
+
+  getIntentionList(): unknown[] {
+    return intentionList;
+  },
+
+  /** The trade ids of the job seeker's intentions, joined by ",". */
+  getIntentionTradeid(): string {
+    return intentionList
+      .map((row) => (row && typeof row === 'object' ? (row as Record<string, unknown>).tradeid : undefined))
+      .filter((id) => id !== undefined && id !== null && id !== '')
+      .join(',');
+  },
+};
