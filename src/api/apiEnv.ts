@@ -9,9 +9,8 @@ import { global, tavoStorage } from '../session/global';
 import { appVersion, HeaderSignInfo, miniProgramIds } from '../config';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { YqHelper } from '../platform/YqHelper';
-import { cellphoneNetworkType } from '../widget/AppConstants';
 import type { HeaderEnv, HeaderSession } from './core/commonHeader';
-import type { NetworkKinds } from './core/networkState';
+import { cellphoneNetworkType, type NetworkKinds } from './core/networkState';
 
 /** The session fields that the services read and write. */
 export type ApiSession = HeaderSession & {

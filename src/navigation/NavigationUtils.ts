@@ -14,54 +14,33 @@ import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBa
 import { Alert, BackHandler } from 'react-native';
 import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
-import { type Opener, openScene, passPushGuard, resetPushGuard, resetStack, type StackNavigation } from './opening';
-import { pushHelperTable, replaceHelpers, routeOf, type PushHelperName, type PushHelperRow } from './pushHelperTable';
+import {
+  getTopLevelNavigator,
+  jumpMainScene,
+  type Opener,
+  openScene,
+  passPushGuard,
+  resetPushGuard,
+  resetStack,
+  setTopLevelNavigator,
+  type StackNavigation,
+} from './opening';
+import { pushHelpers } from './pushHelpers';
 import { SessionHelpers } from './SessionHelpers';
 import { WebSessionUrl } from './WebSessionUrl';
 import { TabConfig } from './TabConfig';
 
 export type { Opener, StackNavigation } from './opening';
 
-type PushHelper = (opener?: Opener, ...args: any[]) => void;
-
-let topLevelNavigator: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
-
-function paramsOf(row: PushHelperRow, args: unknown[]): Record<string, unknown> {
-  const params: Record<string, unknown> = {};
-  const names = row[2] ? row[2].split(',') : [];
-  names.forEach((name, i) => {
-    if (name !== '-' && i < args.length) {
-      params[name] = args[i];
-    }
-  });
-  return params;
-}
-
-function makeHelper(row: PushHelperRow): PushHelper {
-  const route = routeOf(row);
-  const mode = replaceHelpers.has(row[0]) ? 'replace' : 'push';
-  return (opener, ...args) => {
-    if (!passPushGuard()) {
-      return;
-    }
-    openScene(opener, route, paramsOf(row, args), mode);
-  };
-}
-
-const tableHelpers = Object.fromEntries(pushHelperTable.map((row) => [row[0], makeHelper(row)])) as Record<
-  PushHelperName,
-  PushHelper
->;
-
 class NavigationCore {
   /** Keeps the root stack navigator (the main root, once its container exists). */
   static setTopLevelNavigator(navigator: NavigationContainerRefWithCurrent<ParamListBase> | null): void {
-    topLevelNavigator = navigator;
+    setTopLevelNavigator(navigator);
   }
 
   /** The root stack navigator, when it is mounted and ready. */
   static getTopLevelNavigator(): NavigationContainerRefWithCurrent<ParamListBase> | null {
-    return topLevelNavigator && topLevelNavigator.isReady() ? topLevelNavigator : null;
+    return getTopLevelNavigator();
   }
 
   /** Opens the push guard at once (tests). */
@@ -85,7 +64,7 @@ class NavigationCore {
 
   /** Resets the stack to the job seeker's main container. */
   static _jumpMainScene(navigation: StackNavigation): void {
-    resetStack(navigation, [{ name: 'NewRootScene', params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } }], 0);
+    jumpMainScene(navigation);
   }
 
   /** Whether a job-seeker session is held: `TokenId` and `userid` both hold a value. */
@@ -159,8 +138,8 @@ class NavigationCore {
 }
 
 /** The scene navigation helpers; every member is static. */
-export const NavigationUtils = Object.assign(NavigationCore, tableHelpers, SessionHelpers) as typeof NavigationCore &
-  Record<PushHelperName, PushHelper> &
+export const NavigationUtils = Object.assign(NavigationCore, pushHelpers, SessionHelpers) as typeof NavigationCore &
+  typeof pushHelpers &
   typeof SessionHelpers;
 
 export default NavigationUtils;

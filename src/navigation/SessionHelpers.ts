@@ -17,9 +17,9 @@ import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { ResumeBaseState } from '../session/resumeBase';
-import { NavigationUtils } from './NavigationUtils';
+import { pushHelpers } from './pushHelpers';
 import { TrackUtils } from '../platform/TrackUtils';
-import { resetStack, type StackNavigation } from './opening';
+import { getTopLevelNavigator, jumpMainScene, resetStack, type StackNavigation } from './opening';
 
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
@@ -154,7 +154,7 @@ export const SessionHelpers = {
       global.hr_TokenId = token;
       HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
     } else {
-      NavigationUtils._jumpMainScene(navigation);
+      jumpMainScene(navigation);
       emitLogin('login_giftbag', true);
     }
   },
@@ -172,17 +172,17 @@ export const SessionHelpers = {
         SessionHelpers.saveRole(true);
         const navigate = navigation?.navigate;
         if (isEmpty(data.username) || isEmpty(data.sex) || isEmpty(data.email) || isEmpty(data.role)) {
-          NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
+          pushHelpers.pushToLoginPersonInfoGuideScene(navigate);
         } else if (isEmpty(data.education)) {
-          NavigationUtils.pushToLoginEducationGuideScene(navigate);
+          pushHelpers.pushToLoginEducationGuideScene(navigate);
         } else if (isEmpty(data.intention)) {
-          NavigationUtils.pushToLoginJobGuideScene(navigate);
+          pushHelpers.pushToLoginJobGuideScene(navigate);
         } else {
           SessionHelpers.reqJobPreferences((pref) => {
             if (pref && (isEmpty(pref.user_industry) || isEmpty(pref.job_preference))) {
-              NavigationUtils.pushToLoginJobGuideScene(navigate);
+              pushHelpers.pushToLoginJobGuideScene(navigate);
             } else {
-              NavigationUtils._jumpMainScene(navigation);
+              jumpMainScene(navigation);
               emitLogin('login');
             }
           });
@@ -228,7 +228,7 @@ export const SessionHelpers = {
     global.backLoginScene = returnScene;
     backToLoginKeys.forEach((key) => void remove(key));
     TrackUtils.clearUserId();
-    const top = NavigationUtils.getTopLevelNavigator();
+    const top = getTopLevelNavigator();
     if (top) {
       top.navigate('LoginDefaultScene', { scene: returnScene, opt_type, data });
     }

@@ -2,7 +2,7 @@
  * How the navigation helpers open scenes: through the caller's opening function or
  * navigation object, behind the one push guard that all push helpers share.
  */
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 
 export const PUSH_GUARD_MS = 500;
 
@@ -62,4 +62,21 @@ export function resetStack(navigation: StackNavigation, routes: { name: string; 
   } else {
     navigation.dispatch(action);
   }
+}
+
+let topLevelNavigator: NavigationContainerRefWithCurrent<ParamListBase> | null = null;
+
+/** Keeps the root stack navigator (the main root, once its container exists). */
+export function setTopLevelNavigator(navigator: NavigationContainerRefWithCurrent<ParamListBase> | null): void {
+  topLevelNavigator = navigator;
+}
+
+/** The root stack navigator, when it is mounted and ready. */
+export function getTopLevelNavigator(): NavigationContainerRefWithCurrent<ParamListBase> | null {
+  return topLevelNavigator && topLevelNavigator.isReady() ? topLevelNavigator : null;
+}
+
+/** Resets the stack to the job seeker's main container. */
+export function jumpMainScene(navigation: StackNavigation): void {
+  resetStack(navigation, [{ name: 'NewRootScene', params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } }], 0);
 }

@@ -8,6 +8,11 @@ import { vendorIds } from '../config/settings';
 import { AppColors } from './AppColors';
 import * as More from './AppConstantsMore';
 import { CacheString, sysCacheString } from './StorageKeys';
+import { cellphoneNetworkType } from '../api/core/networkState';
+import { purchasingCategoryType } from '../api/job/payOperations';
+
+export { cellphoneNetworkType } from '../api/core/networkState';
+export { purchasingCategoryType } from '../api/job/payOperations';
 
 export { CacheString, sysCacheString } from './StorageKeys';
 
@@ -94,12 +99,6 @@ export const HRURLTag = Object.freeze({
 
 export const SearchType = Object.freeze({ searchPositon: 1, searchEnterprise: 2 });
 
-export const cellphoneNetworkType = Object.freeze({
-  cellphoneNetworkTypeNone: 'none',
-  cellphoneNetworkTypeWIFI: 'wifi',
-  cellphoneNetworkTypeFlowData: 'cellular',
-  cellphoneNetworkTypeUnknown: 'unknown',
-});
 
 /** Banner and advertisement slots that the server knows (sent as `location`). */
 export const BannerType = Object.freeze({
@@ -139,10 +138,6 @@ export const protocolUrl = Object.freeze({
   class_pro: CourseEndpoints.h5_mine_privacy_propocol,
 });
 
-export const purchasingCategoryType = Object.freeze({
-  purchasingCategorySingleType: 1,
-  purchasingCategoryPackageType: 2,
-});
 
 /** Report kinds (neither is 0). */
 export const ReportType = Object.freeze({ reportPositon: 1, reportEnterprise: 2 });

@@ -4,6 +4,14 @@
  */
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
+/** The connection kinds as the session state keeps them. */
+export const cellphoneNetworkType = Object.freeze({
+  cellphoneNetworkTypeNone: 'none',
+  cellphoneNetworkTypeWIFI: 'wifi',
+  cellphoneNetworkTypeFlowData: 'cellular',
+  cellphoneNetworkTypeUnknown: 'unknown',
+});
+
 export interface NetworkKinds<K> {
   none: K;
   wifi: K;

@@ -3,7 +3,12 @@ import type { PagedData } from '../ApiReply';
 import { apiEnv } from '../apiEnv';
 import type { FieldValue } from '../core/formText';
 import { op } from '../core/operations';
-import { purchasingCategoryType } from '../../widget/AppConstants';
+
+/** What an in-app purchase bought: one item or a package. */
+export const purchasingCategoryType = Object.freeze({
+  purchasingCategorySingleType: 1,
+  purchasingCategoryPackageType: 2,
+});
 
 type Fields<K extends string> = Partial<Record<K, FieldValue>>;
 type Params = Record<string, unknown>;

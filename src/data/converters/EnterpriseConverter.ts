@@ -5,7 +5,7 @@
  * back to the empty text here.
  */
 import dayjs from 'dayjs';
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { ABSENT, argField, AS_IS, converter, type FieldTable, NONE, type Row } from './fieldTable';
 
 /** The company and its position counts, read alike from the old and the new list rows. */

@@ -4,7 +4,7 @@
  * older replies.
  */
 import { env, envFlags, hostsFor } from '../../config';
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { ABSENT, argField, AS_IS, converter, type FieldTable, intField, NONE, nullFallback, type Row } from './fieldTable';
 import {
   PRACTICE_JOB,

@@ -5,7 +5,7 @@
  * In these lists `areaid`, `classid`, `educationid` and `salaryid` carry
  * display texts; the wording rules turn the server's placeholders into text.
  */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { type FieldRule, type FieldTable, NONE } from './fieldTable';
 
 export type Wording = (value: unknown) => unknown;

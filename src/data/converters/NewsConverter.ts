@@ -1,5 +1,5 @@
 /** `NewsConverter`: news items, comments and replies, categories and comment notifications. */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { converter, type FieldRule, type FieldTable, NONE, readInt } from './fieldTable';
 
 /** Praised when the value, read as a whole number first (fallback 0), is not 0: "0" is not praised. */

@@ -3,7 +3,7 @@
  * growth, verification, certification, the social profile and the records of
  * the older account and resume replies.
  */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { ABSENT, AS_IS, converter, type FieldRule, type FieldTable, intField, NONE } from './fieldTable';
 
 /** A legacy label: codes compared loosely (0 and "0" alike), the last label for any other value. */

@@ -1,7 +1,7 @@
 /**
  * The resume half of `Person`: the online resume record and its section items.
  */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { DictLabels } from './DictLabels';
 import { ABSENT, AS_IS, asIsFrom, converter, type FieldRule, type FieldTable, NONE, type Row } from './fieldTable';
 

@@ -1,5 +1,5 @@
 /** `VideoItemConverter` and `VideoClassifyConverter`: video cards and video classifications. */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 import { ABSENT, converter, type FieldRule, type FieldTable, type Row } from './fieldTable';
 
 /** A price that reads as the decimal number 0 ("0.00") becomes the number 0; else the value, fallback 0. */

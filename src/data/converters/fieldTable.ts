@@ -4,7 +4,7 @@
  * table to one row and builds a new record with every listed field; the row is
  * never changed.
  */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../ValueUtils';
 
 export type Row = Record<string, unknown>;
 
