@@ -16,9 +16,9 @@ Module._resolveFilename = function (request, parent, ...rest) {
   try {
     return resolveFilename.call(this, request, parent, ...rest);
   } catch (error) {
-    // The import plugin looks for the parser from the top of node_modules; the
-    // parser lives beside Expo's config.
-    if (request.startsWith('@typescript-eslint/')) {
+    // The import plugin looks for the parser and the TypeScript resolver from the
+    // top of node_modules; both live beside Expo's config.
+    if (request.startsWith('@typescript-eslint/') || request === 'eslint-import-resolver-typescript') {
       return require.resolve(request, { paths: [path.dirname(require.resolve('eslint-config-expo/package.json'))] });
     }
     throw error;
@@ -32,37 +32,63 @@ const features = [
   'account', 'home', 'jobs', 'position', 'resume', 'company', 'delivery', 'onboarding',
   'message', 'me', 'pay', 'course', 'testing', 'live', 'discover', 'video', 'hr',
 ];
-const featurePatterns = features.flatMap((f) => [`**/${f}/*`, `../${f}/*`, `../../${f}/*`]);
 
-const nativeModulesRule = {
-  paths: [{ name: 'react-native', importNames: ['NativeModules', 'NativeEventEmitter'], message: 'Native modules are reached through src/platform/.' }],
-};
+// The floors, lowest first: each layer imports only from its own floor and the ones below.
+const floors = [
+  ['config', 'session', 'platform'],
+  ['data', 'api'],
+  ['widget', 'web', 'navigation'],
+  features,
+  ['app'],
+];
+const floorOf = (layer) => floors.findIndex((floor) => floor.includes(layer));
+
+/** Specifiers that reach into `layer` from anywhere in src/ (relative paths, any depth). */
+const into = (layer) => [`./${layer}`, `./${layer}/**`, `**/${layer}`, `**/${layer}/**`];
+
+const nativeModules = { name: 'react-native', importNames: ['NativeModules', 'NativeEventEmitter'], message: 'Native modules are reached through src/platform/.' };
+
+function layerRule(layer) {
+  const above = floors.slice(floorOf(layer) + 1).flat();
+  const patterns = [];
+  if (above.length > 0) {
+    patterns.push({ group: above.flatMap(into), message: `src/${layer}/ imports only from its floor and the floors below it.` });
+  }
+  if (layer === 'platform') {
+    // The platform layer stands on src/config/ alone.
+    patterns.push({ group: floors[0].filter((l) => l !== 'platform' && l !== 'config').flatMap(into), message: 'src/platform/ imports only src/config/.' });
+  }
+  if (features.includes(layer)) {
+    // Another feature is reached only through its route slice or its index.
+    const others = features.filter((f) => f !== layer);
+    patterns.push({
+      group: others.flatMap((f) => [`**/${f}/**`, `!**/${f}/routes`, `!**/${f}/index`]),
+      message: 'A feature imports another feature only through its routes.ts or index.ts.',
+    });
+  }
+  const rule = { patterns };
+  if (layer !== 'platform') rule.paths = [nativeModules];
+  return {
+    files: [`src/${layer}/**/*.{ts,tsx}`, `eslint-fixtures/src/${layer}/**/*.ts`],
+    ignores: [`src/${layer}/**/*.test.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', rule] },
+  };
+}
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/artifacts/*', '.expo/*', 'assets/db/*.db'],
+    ignores: ['dist/*', 'node_modules/*', 'eslint-fixtures/*', 'e2e/artifacts/*', '.expo/*', 'assets/db/*.db'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', nativeModulesRule] },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules] }] },
   },
+  ...floors.flat().map(layerRule),
   {
-    files: ['src/api/**', 'src/data/**', 'src/widget/**', 'src/web/**', 'src/platform/**', 'src/config/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        ...(nativeModulesRule),
-        patterns: [{ group: featurePatterns, message: 'A shared layer never imports a feature.' }],
-      }],
-    },
-  },
-  {
-    files: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': ['error', {
-        patterns: [{ group: featurePatterns, message: 'A shared layer never imports a feature.' }],
-      }],
-    },
+    files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/src/**/*.ts'],
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } } },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
 ]);

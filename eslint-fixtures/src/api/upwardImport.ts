@@ -1,0 +1,4 @@
+// Wrong on purpose: the request layer reaches up to the navigation helpers.
+import { NavigationUtils } from '../navigation/NavigationUtils';
+
+export const upward = NavigationUtils;

@@ -1,0 +1,35 @@
+/**
+ * The lint rules keep the floors: the files in eslint-fixtures/ break them on
+ * purpose and each wrong import must be reported; the allowed ones must not.
+ */
+import { spawnSync } from 'child_process';
+import path from 'path';
+
+interface LintMessage {
+  line: number;
+  ruleId: string | null;
+}
+
+const root = path.resolve(__dirname, '../..');
+let reports: Record<string, LintMessage[]> = {};
+
+beforeAll(() => {
+  const run = spawnSync('npx', ['eslint', '--no-ignore', '--format', 'json', 'eslint-fixtures'], { cwd: root, encoding: 'utf8' });
+  const results = JSON.parse(run.stdout) as { filePath: string; messages: LintMessage[] }[];
+  reports = Object.fromEntries(results.map((r) => [path.relative(path.join(root, 'eslint-fixtures'), r.filePath), r.messages]));
+}, 120000);
+
+const found = (file: string) => (reports[file] ?? []).map((m) => [m.line, m.ruleId]);
+
+describe('the floor rules', () => {
+  it.each([
+    ['src/api/upwardImport.ts', 2, 'no-restricted-imports'],
+    ['src/data/upwardToWidget.ts', 2, 'no-restricted-imports'],
+    ['src/account/intoFeature.ts', 3, 'no-restricted-imports'],
+    ['src/session/cycleA.ts', 2, 'import/no-cycle'],
+    ['src/session/cycleB.ts', 1, 'import/no-cycle'],
+  ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
+    expect(found(file)).toEqual([[line, rule]]);
+  });
+
+});
