@@ -31,5 +31,4 @@ describe('the floor rules', () => {
   ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
     expect(found(file)).toEqual([[line, rule]]);
   });
-
 });

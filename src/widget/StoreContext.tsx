@@ -7,6 +7,9 @@ import React, { createContext, useContext } from 'react';
 
 export type StoreRecord = Record<string, unknown>;
 
+/** A feature's stores for the app-wide registry, by store name. */
+export type StoreSlice = Record<string, object>;
+
 const StoreContext = createContext<StoreRecord | null>(null);
 
 export function StoreProvider({ stores, children }: { stores: StoreRecord; children?: React.ReactNode }) {
