@@ -6,12 +6,28 @@ import type React from 'react';
 import { routes as accountRoutes } from '../account/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
+import type { RouteName } from '../navigation/routeTypes';
 import { routes as webRoutes } from '../web/routes';
 import { placeholderRoutes } from './placeholders';
 import { routes as appRoutes } from './routes';
 
 export type RouteTable = Record<string, React.ComponentType<any>>;
 
-const slices: RouteTable[] = [appRoutes, webRoutes, accountRoutes, messageRoutes, hrRoutes];
+type MergedRoutes = typeof placeholderRoutes &
+  typeof appRoutes &
+  typeof webRoutes &
+  typeof accountRoutes &
+  typeof messageRoutes &
+  typeof hrRoutes;
 
-export const AppRoutes: RouteTable = Object.assign({}, placeholderRoutes, ...slices);
+const merged: MergedRoutes = {
+  ...placeholderRoutes,
+  ...appRoutes,
+  ...webRoutes,
+  ...accountRoutes,
+  ...messageRoutes,
+  ...hrRoutes,
+};
+
+/** Every route name of the params list has its scene (a missing one fails the typecheck). */
+export const AppRoutes = merged satisfies { [N in RouteName]: React.ComponentType<any> } as MergedRoutes & RouteTable;

@@ -26,6 +26,7 @@ import {
   type StackNavigation,
 } from './opening';
 import { pushHelpers } from './pushHelpers';
+import type { RouteName } from './routeTypes';
 import { SessionHelpers } from './SessionHelpers';
 import { WebSessionUrl } from './WebSessionUrl';
 import { TabConfig } from './TabConfig';
@@ -49,7 +50,7 @@ class NavigationCore {
   }
 
   /** A navigate action for `resetScences`. */
-  static navigateAction(name: string, params?: Record<string, unknown>) {
+  static navigateAction(name: RouteName, params?: Record<string, unknown>) {
     return CommonActions.navigate(name, params);
   }
 
@@ -127,7 +128,7 @@ class NavigationCore {
     return true;
   }
 
-  private static searchResultRoute(searchType: unknown): string {
+  private static searchResultRoute(searchType: unknown): RouteName {
     return searchType === AppConstants.SearchType.searchEnterprise ? 'EnterpriseSearchResultScene' : 'NewSearchResultScene';
   }
 

@@ -5,6 +5,7 @@
  * only reaches the platform's own pages); anything else is ignored.
  */
 import { NavigationUtils, type Opener } from './NavigationUtils';
+import type { PushHelperArgs } from './pushHelperTable';
 
 export const VLPLAN_SCHEME = 'url://vlplan/';
 export const VLCLASS_SCHEME = 'url://vlclass/';
@@ -149,7 +150,8 @@ export const UrlJumpUtils = {
       return;
     }
     if (/^https?:\/\//i.test(address)) {
-      NavigationUtils.pushToWebScene(opener, NavigationUtils.webSceneURL(address) as string, title ?? '', extra, onReturn);
+      const callback = onReturn as PushHelperArgs<'pushToWebScene'>[3];
+      NavigationUtils.pushToWebScene(opener, NavigationUtils.webSceneURL(address) as string, (title ?? '') as string, extra, callback);
     }
   },
 

@@ -3,6 +3,7 @@
  * navigation object, behind the one push guard that all push helpers share.
  */
 import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import type { RouteName } from './routeTypes';
 
 export const PUSH_GUARD_MS = 500;
 
@@ -40,7 +41,8 @@ export function resetPushGuard(): void {
   guardOpen = true;
 }
 
-export function openScene(opener: Opener, route: string, params: Record<string, unknown>, mode: 'push' | 'replace'): void {
+/** Opens `route`; a route name outside the route table fails the typecheck. */
+export function openScene(opener: Opener, route: RouteName, params: Record<string, unknown>, mode: 'push' | 'replace'): void {
   if (!opener) {
     return;
   }
@@ -52,7 +54,7 @@ export function openScene(opener: Opener, route: string, params: Record<string, 
   method?.call(opener, route, params);
 }
 
-export function resetStack(navigation: StackNavigation, routes: { name: string; params?: object }[], index: number): void {
+export function resetStack(navigation: StackNavigation, routes: { name: RouteName; params?: object }[], index: number): void {
   if (!navigation) {
     return;
   }

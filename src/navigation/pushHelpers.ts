@@ -3,14 +3,17 @@
  * table, each behind the shared push guard.
  */
 import { type Opener, openScene, passPushGuard } from './opening';
-import { pushHelperTable, replaceHelpers, routeOf, type PushHelperName, type PushHelperRow } from './pushHelperTable';
+import type { RouteName } from './routeTypes';
+import { pushHelperTable, replaceHelpers, routeOf, type PushHelperArgs, type PushHelperName, type PushHelperRow } from './pushHelperTable';
 
-type PushHelper = (opener?: Opener, ...args: any[]) => void;
+type PushHelper = (opener?: Opener, ...args: unknown[]) => void;
+
+/** Each helper takes the opening function and then the params of its route, in the row's order. */
+export type PushHelpers = { [N in PushHelperName]: (opener?: Opener, ...args: PushHelperArgs<N>) => void };
 
 function paramsOf(row: PushHelperRow, args: unknown[]): Record<string, unknown> {
   const params: Record<string, unknown> = {};
-  const names = row[2] ? row[2].split(',') : [];
-  names.forEach((name, i) => {
+  row[2].forEach((name, i) => {
     if (name !== '-' && i < args.length) {
       params[name] = args[i];
     }
@@ -19,7 +22,7 @@ function paramsOf(row: PushHelperRow, args: unknown[]): Record<string, unknown> 
 }
 
 function makeHelper(row: PushHelperRow): PushHelper {
-  const route = routeOf(row);
+  const route = routeOf(row) as RouteName;
   const mode = replaceHelpers.has(row[0]) ? 'replace' : 'push';
   return (opener, ...args) => {
     if (!passPushGuard()) {
@@ -29,7 +32,4 @@ function makeHelper(row: PushHelperRow): PushHelper {
   };
 }
 
-export const pushHelpers = Object.fromEntries(pushHelperTable.map((row) => [row[0], makeHelper(row)])) as Record<
-  PushHelperName,
-  PushHelper
->;
+export const pushHelpers = Object.fromEntries(pushHelperTable.map((row) => [row[0], makeHelper(row)])) as unknown as PushHelpers;

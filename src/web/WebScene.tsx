@@ -8,14 +8,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { global } from '../session/global';
 import { WebPageFrame } from './WebPageFrame';
 
-interface WebSceneParams {
-  url?: string;
+export interface WebSceneParams {
+  url: string;
   backup?: string;
+  type?: unknown;
   callback?: (result?: unknown) => void;
 }
 
-export function WebScene({ navigation, route }: { navigation: any; route: { params?: WebSceneParams } }) {
-  const [params] = useState<WebSceneParams>(() => route.params ?? {});
+export function WebScene({ navigation, route }: { navigation: any; route: { params?: Partial<WebSceneParams> } }) {
+  const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
   const [title, setTitle] = useState(params.backup ?? '');
   const top = typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0;
 

@@ -1,7 +1,17 @@
-import type React from 'react';
-import { WebScene } from './WebScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import { WebScene, type WebSceneParams } from './WebScene';
 
-/** Scenes of this feature, by route name. */
-export const routes: Record<string, React.ComponentType<any>> = {
-  WebScene,
+/** The params of this layer's routes, by route name. */
+export type WebRouteParams = {
+  WebScene: WebSceneParams;
 };
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends WebRouteParams {}
+}
+
+/** Scenes of this layer, by route name. */
+export const routes = {
+  WebScene,
+} satisfies RouteSlice<WebRouteParams>;

@@ -38,9 +38,14 @@ export function guidePictureNames(os: string = Platform.OS, screen: string = os 
   return ENDINGS.map((ending) => prefix + ending);
 }
 
+export interface GuideParams {
+  isStartWebPage?: boolean;
+  obj?: { url?: string; backup?: string };
+}
+
 interface Props {
   navigation: any;
-  route: { params?: { isStartWebPage?: boolean; obj?: { url?: string; backup?: string } } };
+  route: { params?: GuideParams };
 }
 
 interface State {

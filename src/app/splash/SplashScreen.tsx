@@ -28,6 +28,7 @@ import { getAppAHide } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames, TrackEventIds } from '../../platform/PageNames';
 import type { ScreenProps } from '../../navigation/ScreenProps';
+import type { RouteName } from '../../navigation/routeTypes';
 import { restoreSession } from '../SessionRestore';
 import { isIosEleven } from '../../platform/SystemSettingsUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
@@ -59,7 +60,7 @@ const processState: { guideSeen: boolean; storedIdentity: number | undefined } =
 
 interface Props {
   navigation: any;
-  route?: unknown;
+  route: { params?: undefined };
   screenProps?: ScreenProps;
 }
 
@@ -242,7 +243,7 @@ export class SplashScreen extends React.Component<Props, State> {
 
   private onSkip = (): void => this.jump(false, NO_LINK);
 
-  private reset(name: string, params: Record<string, unknown>): void {
+  private reset(name: RouteName, params: Record<string, unknown>): void {
     if (this.unmounted) return;
     NavigationUtils.resetScences(this.props.navigation, [NavigationUtils.navigateAction(name, params)], 0);
   }

@@ -1,0 +1,27 @@
+/**
+ * The params of every route, by route name. Each route slice declares its own
+ * params type and adds it to `RouteParamList` (declaration merging), so the
+ * navigation helpers check route names and params without importing the features;
+ * the shell adds the placeholders of the scenes not built yet.
+ */
+import type React from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamList {}
+
+export type RouteName = keyof RouteParamList;
+
+/** The params of a route whose scene is not built yet: any names, any values. */
+export type OpenParams = Record<string, unknown>;
+
+/** What a scene of route params `P` receives from the navigator. */
+export interface SceneRouteProps<P> {
+  navigation: any;
+  route: { name?: string; params?: P };
+}
+
+/** A route slice: one scene per route of its params type, each taking those params. */
+export type RouteSlice<P> = { [K in keyof P]: React.ComponentType<SceneRouteProps<P[K]>> };
+
+/** A route and its params, as a stack reset lists them. */
+export type RouteEntry = { [N in RouteName]: { name: N; params?: RouteParamList[N] } }[RouteName];
