@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { ApiService } from '../api/ApiService';
+import { serviceFake } from '../test/serviceFake';
 import { tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memorySocialOAuth } from '../platform/SocialLogin';
@@ -8,7 +8,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { installFakeServer } from '../test/fakeServer';
 import { AccountSecurityStore } from './AccountSecurityStore';
 
-const api = new ApiService() as any;
+const api = serviceFake('reqGetQuery', 'getPersonalInfos', 'getBindSocialAccount', 'getUnBindSocialAccount') as any;
 const { wechat, qq } = AppConstants.TavoAppSocialLoginType;
 
 const info = (fields: Record<string, unknown> = {}) => ({
@@ -19,7 +19,7 @@ const info = (fields: Record<string, unknown> = {}) => ({
 
 function makeStore() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { store: new AccountSecurityStore(navigation), navigation };
+  return { store: new AccountSecurityStore(navigation, api), navigation };
 }
 
 async function loaded(fields?: Record<string, unknown>) {

@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import { tavoStorage } from '../session/global';
@@ -15,7 +16,6 @@ import { SocialOAuth } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
-import { accountApi } from './accountApi';
 import { backToLoginShowingCodeText, backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
@@ -36,6 +36,9 @@ function withIntegerCode<R extends ApiReply>(reply: R): R {
   return reply && typeof reply.code !== 'number' ? { ...reply, code: parseInt(String(reply.code), 10) } : reply;
 }
 
+/** The operations the account-security scene sends. */
+export type AccountSecurityOperations = Pick<ApiService, 'reqGetQuery' | 'getPersonalInfos' | 'getBindSocialAccount' | 'getUnBindSocialAccount'>;
+
 export class AccountSecurityStore {
   mobile = '';
   email = '';
@@ -54,7 +57,10 @@ export class AccountSecurityStore {
   /** One social request at a time on this page. */
   private readonly socialGate = new RequestGate();
 
-  constructor(private readonly navigation: SceneNavigation) {
+  constructor(
+    private readonly navigation: SceneNavigation,
+    private readonly api: AccountSecurityOperations = new ApiService(),
+  ) {
     makeObservable(this, {
       mobile: observable,
       email: observable,
@@ -140,7 +146,7 @@ export class AccountSecurityStore {
 
   /** A silent read of the user's record: no indicator, no toast, a 1004 ignored; the data only of a reply that has it. */
   private async quietRead<D>(endpoint: string): Promise<D | undefined> {
-    const outcome = await callApi<D>(() => accountApi().reqGetQuery(endpoint, {}), {
+    const outcome = await callApi<D>(() => this.api.reqGetQuery(endpoint, {}), {
       loading: false,
       quiet: true,
       codes: { 1004: () => undefined },
@@ -184,7 +190,7 @@ export class AccountSecurityStore {
   };
 
   async _requestPersonalInfoData(): Promise<void> {
-    const outcome = await callApi<Record<string, any>>(() => accountApi().getPersonalInfos(), {
+    const outcome = await callApi<Record<string, any>>(() => this.api.getPersonalInfos(), {
       loading: this.indicator,
       navigation: this.navigation,
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
@@ -274,7 +280,7 @@ export class AccountSecurityStore {
 
   async _requestBindSocial(platform: BindPlatform, info: Record<string, unknown>): Promise<boolean> {
     const outcome = await callApi(
-      () => accountApi().getBindSocialAccount({ info: JSON.stringify(info) }).then(withIntegerCode),
+      () => this.api.getBindSocialAccount({ info: JSON.stringify(info) }).then(withIntegerCode),
       {
         gate: this.socialGate,
         loading: this.indicator,
@@ -295,7 +301,7 @@ export class AccountSecurityStore {
   }
 
   async _requestNotBindSocial(platform: BindPlatform): Promise<void> {
-    const outcome = await callApi(() => accountApi().getUnBindSocialAccount({ type: platform }).then(withIntegerCode), {
+    const outcome = await callApi(() => this.api.getUnBindSocialAccount({ type: platform }).then(withIntegerCode), {
       gate: this.socialGate,
       loading: this.indicator,
       navigation: this.navigation,

@@ -5,12 +5,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import { accountApi } from './accountApi';
 import type { SceneNavigation } from './accountForm';
 
 export interface ChangePwdConfirmParams {
@@ -19,6 +19,9 @@ export interface ChangePwdConfirmParams {
   value?: string;
   go_back_key?: string;
 }
+
+/** The operations the new-password scene sends. */
+export type ChangePwdConfirmOperations = Pick<ApiService, 'fixAccountPassword' | 'getChangePasswordByCode' | 'cancel'>;
 
 export class ChangePwdConfirmStore {
   readonly currentPwdStr: string;
@@ -34,6 +37,7 @@ export class ChangePwdConfirmStore {
   constructor(
     private readonly navigation: SceneNavigation,
     params: ChangePwdConfirmParams = {},
+    private readonly api: ChangePwdConfirmOperations = new ApiService(),
   ) {
     this.currentPwdStr = params.inputValue ?? '';
     this.changePasswordType = params.changePasswordType ?? '';
@@ -77,7 +81,7 @@ export class ChangePwdConfirmStore {
       return;
     }
     const types = AppConstants.changePasswordType;
-    const api = accountApi();
+    const api = this.api;
     let send: (() => Promise<ApiReply>) | null = null;
     if (this.changePasswordType === types.changePasswordByOldPwd) {
       send = () =>
@@ -110,6 +114,6 @@ export class ChangePwdConfirmStore {
   }
 
   dispose(): void {
-    accountApi().cancel('fixAccountPassword');
+    this.api.cancel('fixAccountPassword');
   }
 }

@@ -1,11 +1,11 @@
-import { ApiService } from '../api/ApiService';
+import { serviceFake } from '../test/serviceFake';
 import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { ForgetPwdStore } from './ForgetPwdStore';
 
-const api = new ApiService() as any;
+const api = serviceFake('newGetMoblieCodeWithPwd', 'newFindPwd', 'newLogin', 'cancel') as any;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -17,7 +17,7 @@ function deferred<T>() {
 
 function makeStore(params = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  return { store: new ForgetPwdStore(navigation, params), navigation };
+  return { store: new ForgetPwdStore(navigation, params, api), navigation };
 }
 
 function fill(store: ForgetPwdStore, password = 'Velmora2026') {

@@ -6,6 +6,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
@@ -14,7 +15,6 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import { accountApi } from './accountApi';
 import { backToLoginShowingCodeText } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
@@ -27,6 +27,9 @@ export interface ForgetPwdParams {
   telephone?: string;
   message?: string;
 }
+
+/** The operations the password-reset scene sends. */
+export type ForgetPwdOperations = Pick<ApiService, 'newGetMoblieCodeWithPwd' | 'newFindPwd' | 'newLogin' | 'cancel'>;
 
 export class ForgetPwdStore {
   /** Cleared while a resend countdown runs; shared by every reset scene. */
@@ -52,6 +55,7 @@ export class ForgetPwdStore {
   constructor(
     private readonly navigation: SceneNavigation,
     params: ForgetPwdParams = {},
+    private readonly api: ForgetPwdOperations = new ApiService(),
   ) {
     this.message = params.message ?? '';
     this.telephone = params.telephone ?? '';
@@ -162,7 +166,7 @@ export class ForgetPwdStore {
     const outcome = await callApi(
       // The server answers a number without an account with "号码不存在".
       () =>
-        accountApi()
+        this.api
           .newGetMoblieCodeWithPwd({ phone })
           .then((reply: ApiReply) => (reply?.code !== 0 && reply?.message === '号码不存在' ? { ...reply, message: '手机号未注册' } : reply)),
       { gate: this.codeGate, loading: this.indicator, navigation: this.navigation, codes: { 1004: this.showMessage } },
@@ -200,7 +204,7 @@ export class ForgetPwdStore {
     const mobile = this.mobileForServer;
     const password = this.password;
     try {
-      const outcome = await callApi(() => accountApi().newFindPwd({ mobile, password, mobilecode: this.mobliecode }), {
+      const outcome = await callApi(() => this.api.newFindPwd({ mobile, password, mobilecode: this.mobliecode }), {
         loading: false,
         navigation: this.navigation,
         codes: { 1004: this.showMessage },
@@ -217,7 +221,7 @@ export class ForgetPwdStore {
   /** The sign-in with the new password after a reset. */
   async _Login(mobile: string, password: string): Promise<void> {
     Keyboard.dismiss();
-    const outcome = await callApi<LoginData>(() => accountApi().newLogin({ strUserName: mobile, strPassWord: password }), {
+    const outcome = await callApi<LoginData>(() => this.api.newLogin({ strUserName: mobile, strPassWord: password }), {
       loading: this.indicator,
       navigation: this.navigation,
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
@@ -238,8 +242,7 @@ export class ForgetPwdStore {
     this.countdown.dispose();
     ForgetPwdStore.codeRequestAllowed = true;
     ForgetPwdStore.callingCodeCache = [];
-    const api = accountApi();
-    api.cancel('findPwdCode');
-    api.cancel('findPwd');
+    this.api.cancel('findPwdCode');
+    this.api.cancel('findPwd');
   }
 }

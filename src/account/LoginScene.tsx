@@ -5,6 +5,7 @@
  * session globals are cleared.
  */
 import { observer } from 'mobx-react';
+import { ApiService } from '../api/ApiService';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -31,7 +32,6 @@ import { KitPicture } from '../widget/dialogs/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import { accountApi } from './accountApi';
 import { AgreementLine } from './AgreementLine';
 import { CallingCodePicker } from './CallingCodePicker';
 import type { SceneNavigation } from './accountForm';
@@ -91,7 +91,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       pickerRef.current?.dismiss();
     });
     if (route.params?.didLaunchApp) store.oneKeyLogin(viewHandleOf(pageRef.current));
-    accountApi().networkListener();
+    new ApiService().networkListener();
     return () => {
       subscription.remove();
       store.dispose();

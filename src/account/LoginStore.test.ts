@@ -1,4 +1,4 @@
-import { ApiService } from '../api/ApiService';
+import { serviceFake } from '../test/serviceFake';
 import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryOneKeyLogin } from '../platform/OneKeyLogin';
@@ -8,7 +8,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { installFakeServer } from '../test/fakeServer';
 import { AGREEMENT_HINT, LoginStore } from './LoginStore';
 
-const api = new ApiService() as any;
+const api = serviceFake('newLogin', 'bindDeviceInfo', 'cancel', 'socialLogIn', 'requestOneKeyLogin') as any;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -22,7 +22,7 @@ function deferred<T>() {
 
 function makeStore(params = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const store = new LoginStore(navigation, params);
+  const store = new LoginStore(navigation, params, api);
   return { store, navigation };
 }
 

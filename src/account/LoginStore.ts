@@ -8,6 +8,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import type { LoginData } from '../api/job/accountOperations';
 import { global } from '../session/global';
@@ -17,11 +18,10 @@ import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import { accountApi } from './accountApi';
 import { backToLoginShowingMessage } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
-import { OtherLoginRoads } from './OtherLoginRoads';
+import { OtherLoginRoads, type SignInRoadOperations } from './OtherLoginRoads';
 import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from '../widget/SmsCountdown';
 import type { ViolationStep } from './ViolationDialog';
@@ -35,6 +35,9 @@ export interface LoginParams {
   didLaunchApp?: boolean;
 }
 
+/** The operations the login scene's store and its other sign-in roads send. */
+export type LoginOperations = Pick<ApiService, 'newLogin' | 'bindDeviceInfo' | 'cancel'> & SignInRoadOperations;
+
 export class LoginStore {
   /** Taken while a password sign-in runs; shared by every login scene. */
   static readonly loginGate = new RequestGate();
@@ -44,7 +47,7 @@ export class LoginStore {
     return !LoginStore.loginGate.busy;
   }
 
-  private readonly otherRoads = new OtherLoginRoads(this);
+  private readonly otherRoads: OtherLoginRoads;
 
   loginByMobile: boolean;
   scene?: string;
@@ -70,7 +73,9 @@ export class LoginStore {
   constructor(
     readonly navigation: SceneNavigation,
     params: LoginParams = {},
+    readonly api: LoginOperations = new ApiService(),
   ) {
+    this.otherRoads = new OtherLoginRoads(this);
     const lastAccount = typeof global.lastAccount === 'string' ? global.lastAccount : '';
     this.loginByMobile = !!params.loginByMobile;
     this.scene = params.scene;
@@ -282,7 +287,7 @@ export class LoginStore {
     }
     const typed = this.account;
     const outcome = await callApi<LoginData>(
-      () => accountApi().newLogin({ strUserName: this.mobileForServer, strPassWord: this.password, loginByMobile: false }),
+      () => this.api.newLogin({ strUserName: this.mobileForServer, strPassWord: this.password, loginByMobile: false }),
       {
         gate: LoginStore.loginGate,
         loading: this.indicator,
@@ -299,7 +304,7 @@ export class LoginStore {
     global.lastAccount = typed;
     await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, this.handOverParams);
     if (DeviceIdUtils.getDeviceId()) {
-      Promise.resolve(accountApi().bindDeviceInfo()).catch(() => undefined);
+      Promise.resolve(this.api.bindDeviceInfo()).catch(() => undefined);
     }
   }
 
@@ -316,6 +321,6 @@ export class LoginStore {
   dispose(): void {
     LoginStore.loginGate.leave();
     this.countdown.dispose();
-    accountApi().cancel('login');
+    this.api.cancel('login');
   }
 }

@@ -4,6 +4,7 @@
  * mobile number.
  */
 import type { ApiReply } from '../api/ApiReply';
+import type { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
@@ -14,14 +15,17 @@ import { OneKeyLoginKit } from '../platform/OneKeyLogin';
 import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import { accountApi } from './accountApi';
 import { backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { socialTypeName } from './socialTypes';
 
 /** What these roads use of the login scene's store. */
+/** The operations of the social and one-key sign-in. */
+export type SignInRoadOperations = Pick<ApiService, 'socialLogIn' | 'requestOneKeyLogin'>;
+
 export interface LoginRoadHost {
   readonly navigation: SceneNavigation;
+  readonly api: SignInRoadOperations;
   readonly opt_type?: string;
   readonly protocolCheckBox: boolean;
   readonly indicator: { show(): void; hide(): void };
@@ -71,7 +75,7 @@ export class OtherLoginRoads {
   }
 
   async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
-    const outcome = await callApi<LoginData>(() => accountApi().socialLogIn({ info: JSON.stringify(record) }), {
+    const outcome = await callApi<LoginData>(() => this.host.api.socialLogIn({ info: JSON.stringify(record) }), {
       gate: this.socialGate,
       loading: this.host.indicator,
       navigation: this.host.navigation,
@@ -120,7 +124,7 @@ export class OtherLoginRoads {
   }
 
   async _requestOneKeyLogin(token: string, appid: string, appkey: string): Promise<void> {
-    const outcome = await callApi<LoginData>(() => accountApi().requestOneKeyLogin({ token, appid, appkey }), {
+    const outcome = await callApi<LoginData>(() => this.host.api.requestOneKeyLogin({ token, appid, appkey }), {
       gate: this.oneKeyGate,
       loading: this.host.indicator,
       navigation: this.host.navigation,

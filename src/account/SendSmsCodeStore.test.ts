@@ -1,16 +1,16 @@
-import { ApiService } from '../api/ApiService';
+import { serviceFake } from '../test/serviceFake';
 import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { resendLabel, SendSmsCodeStore } from './SendSmsCodeStore';
 
-const api = new ApiService() as any;
+const api = serviceFake('newGetMoblieCode', 'newLogin') as any;
 
 function makeStore(info = {}) {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const callback = jest.fn();
-  const store = new SendSmsCodeStore(navigation, { countryCode: 86, telephone: '13800138000', smsType: 1, ...info }, callback);
+  const store = new SendSmsCodeStore(navigation, { countryCode: 86, telephone: '13800138000', smsType: 1, ...info }, callback, api);
   return { store, navigation, callback };
 }
 

@@ -5,13 +5,13 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
+import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import type { LoginData } from '../api/job/accountOperations';
 import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
-import { accountApi } from './accountApi';
 import type { SceneNavigation } from './accountForm';
 import { COUNTDOWN_SECONDS, SmsCountdown } from '../widget/SmsCountdown';
 
@@ -31,6 +31,9 @@ export function resendLabel(count: number): string {
   return count === COUNTDOWN_SECONDS || count === 0 ? '重发短信验证码' : `${count}s后重新发送`;
 }
 
+/** The operations the SMS-code scene sends. */
+export type SendSmsCodeOperations = Pick<ApiService, 'newGetMoblieCode' | 'newLogin'>;
+
 export class SendSmsCodeStore {
   readonly opt_type?: string;
   readonly scene?: string;
@@ -48,6 +51,7 @@ export class SendSmsCodeStore {
     private readonly navigation: SceneNavigation,
     info: SmsCodeInfo = {},
     private readonly callback?: (seconds: number) => void,
+    private readonly api: SendSmsCodeOperations = new ApiService(),
   ) {
     this.opt_type = info.opt_type;
     this.scene = info.scene;
@@ -88,7 +92,7 @@ export class SendSmsCodeStore {
       return;
     }
     const phone = this.mobileForServer;
-    const outcome = await callApi(() => accountApi().newGetMoblieCode({ phone }), {
+    const outcome = await callApi(() => this.api.newGetMoblieCode({ phone }), {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
@@ -104,7 +108,7 @@ export class SendSmsCodeStore {
     Keyboard.dismiss();
     const mobilecode = this.code;
     const outcome = await callApi<LoginData>(
-      () => accountApi().newLogin({ strUserName: this.mobileForServer, strPassWord: mobilecode, loginByMobile: true }),
+      () => this.api.newLogin({ strUserName: this.mobileForServer, strPassWord: mobilecode, loginByMobile: true }),
       { gate: this.loginGate, loading: this.indicator, navigation: this.navigation },
     );
     if (outcome.status !== 'success') return;

@@ -6,6 +6,8 @@ import { op } from '../core/operations';
 import type { FieldValue } from '../core/formText';
 
 type Fields<K extends string> = Partial<Record<K, FieldValue>>;
+/** Fields the operation cannot go without. */
+type Needs<K extends string> = Record<K, FieldValue>;
 
 /** A file part of a multipart form, as the phone's HTTP client takes it. */
 export interface FilePart {
@@ -15,8 +17,8 @@ export interface FilePart {
 }
 
 export interface LoginParams {
-  strUserName?: string;
-  strPassWord?: string;
+  strUserName: string;
+  strPassWord: string;
   loginByMobile?: boolean;
 }
 
@@ -68,28 +70,28 @@ export const accountOperations = {
     uuid: true,
     handle: 'loginRequest',
   }),
-  newGetMoblieCode: op<Fields<'phone' | 'type'>>({
+  newGetMoblieCode: op<Needs<'phone'> & Fields<'type'>>({
     endpoint: 'getRegisterCode',
     builder: 'configUpload',
     send: 'multipart',
     fields: [['mobile', 'phone'], ['type', 'type', 'present']],
     handle: 'getRegisterCodeRequest',
   }),
-  newRegisterUser: op<Fields<'mobile' | 'password' | 'mobilecode'>, LoginData>({
+  newRegisterUser: op<Needs<'mobile' | 'password' | 'mobilecode'>, LoginData>({
     endpoint: 'registerUser',
     builder: 'configUpload',
     send: 'multipart',
     fields: ['mobile', 'password', 'mobilecode'],
     handle: 'registerRequest',
   }),
-  newGetMoblieCodeWithPwd: op<Fields<'phone'>>({
+  newGetMoblieCodeWithPwd: op<Needs<'phone'>>({
     endpoint: 'findPwdCode',
     builder: 'configUpload',
     send: 'multipart',
     fields: [['mobile', 'phone']],
     handle: 'findPwdCodeRequest',
   }),
-  newFindPwd: op<Fields<'mobile' | 'password' | 'mobilecode'>>({
+  newFindPwd: op<Needs<'mobile' | 'password' | 'mobilecode'>>({
     endpoint: 'findPwd',
     builder: 'configUpload',
     send: 'multipart',
@@ -104,7 +106,7 @@ export const accountOperations = {
     fields: ['mobile', 'code', 'name', 'thirdid'],
     handle: 'thirdBindMobileRequest',
   }),
-  requestOneKeyLogin: op<Fields<'token' | 'appid' | 'appkey'>, LoginData>({
+  requestOneKeyLogin: op<Needs<'token' | 'appid' | 'appkey'>, LoginData>({
     endpoint: 'onekeylogin',
     builder: 'config',
     send: 'text',
@@ -215,7 +217,7 @@ export const accountOperations = {
     send: 'none',
     handle: 'getLabelRequest',
   }),
-  getPersonalInfos: op<void>({
+  getPersonalInfos: op<void, Record<string, any>>({
     endpoint: 'userInfoURL',
     builder: 'configGET',
     send: 'none',
