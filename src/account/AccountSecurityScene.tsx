@@ -3,10 +3,10 @@
  * and unbound in place) and the account cancellation.
  */
 import { observer } from 'mobx-react';
+import { hidesPaidPart } from '../widget/hidesPaidPart';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { global } from '../session/global';
+import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
@@ -46,7 +46,7 @@ export const AccountSecurityScene = observer(function AccountSecurityScene({ nav
     };
   }, [navigation, store]);
 
-  const showSocial = !(Platform.OS === 'ios' && global.isHidePayPart);
+  const showSocial = !hidesPaidPart();
   const onSwitch = (id: number | undefined, on: boolean) => {
     void store.switchValueChange(id, on).then((road) => {
       if (road === 'ask') dialogRef.current?.show();

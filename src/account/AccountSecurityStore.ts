@@ -18,7 +18,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
 import { backToLoginShowingCodeText, backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
-import { socialTypeName } from './socialTypes';
+import { grantSocialProfile } from '../widget/grantSocialProfile';
 
 export type BindPlatform = 'wechat' | 'qq';
 
@@ -264,16 +264,8 @@ export class AccountSecurityStore {
   /** The switch moved on. Answers false when the switch must go back off. */
   async _bindSocial(platform: BindPlatform): Promise<boolean> {
     const id = platformId(platform);
-    let profile;
-    try {
-      profile = await SocialOAuth.login(id);
-    } catch (error) {
-      const message = (error as { message?: unknown })?.message;
-      if (typeof message === 'string' && message) Toast.show(message);
-      return false;
-    }
-    if (!profile) return false;
-    const info = { ...(Person.getSocialLoginUserInfo(profile) as Record<string, unknown>), type: socialTypeName(id) };
+    const info = await grantSocialProfile(id, (text) => Toast.show(text));
+    if (!info) return false;
     await tavoStorage.save({ key: 'socialBandInfo', id: '1', data: { socialType: id } }).catch(() => {});
     return this._requestBindSocial(platform, info);
   }

@@ -6,6 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import { ApiService } from '../api/ApiService';
+import { hidesPaidPart } from '../widget/hidesPaidPart';
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,7 +14,6 @@ import {
   Easing,
   findNodeHandle,
   Keyboard,
-  Platform,
   Pressable,
   ScrollView,
   StatusBar,
@@ -112,7 +112,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
     inputRange: [0, 1],
     outputRange: [store.loginByMobile ? -designSize(300) : designSize(300), 0],
   });
-  const hidePaid = Platform.OS === 'ios' && !!global.isHidePayPart;
+  const hidePaid = hidesPaidPart();
   const agreed = store.protocolCheckBox;
 
   const openPicker = () => {

@@ -10,14 +10,13 @@ import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
 import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
-import { Person } from '../data/converters/Person';
 import { OneKeyLoginKit } from '../platform/OneKeyLogin';
-import { SocialOAuth, type SocialPlatformId } from '../platform/SocialLogin';
+import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
-import { socialTypeName } from './socialTypes';
+import { grantSocialProfile } from '../widget/grantSocialProfile';
 
 /** What these roads use of the login scene's store. */
 /** The operations of the social and one-key sign-in. */
@@ -57,20 +56,9 @@ export class OtherLoginRoads {
       Toast.show(BUSY_TEXT);
       return;
     }
-    let profile;
-    try {
-      profile = await SocialOAuth.login(type);
-    } catch (error) {
-      const message = (error as { message?: unknown })?.message;
-      if (typeof message === 'string' && message) Toast.showLong(message);
-      return;
-    }
-    if (!profile) return;
-    const record = {
-      ...Person.getSocialLoginUserInfo(profile),
-      type: socialTypeName(type),
-      typenum: type,
-    };
+    const granted = await grantSocialProfile(type, (text) => Toast.showLong(text));
+    if (!granted) return;
+    const record = { ...granted, typenum: type };
     await this.uploadSocialLogInInfoMethod(record);
   }
 
