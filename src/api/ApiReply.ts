@@ -48,11 +48,6 @@ export const ReplyCode = {
   courseOrderUnpaid: 202006,
 } as const;
 
-/** Code 1004: the session ended. The code must be the number; the text "1004" is not it. */
-export function isSessionInvalid(reply: { code?: unknown } | null | undefined): boolean {
-  return reply?.code === ReplyCode.sessionInvalid;
-}
-
 /** Codes 1025 to 1028 of the course platform. */
 export function isCourseSessionInvalid(reply: { code?: unknown } | null | undefined): boolean {
   const code = reply?.code;

@@ -7,14 +7,14 @@ import { Code } from './Code';
 import { runOperation, type OperationHost, type OperationRow } from './core/operations';
 import { SIGN_HEADER } from './core/SignUtils';
 import { Endpoints } from './endpoints';
-import { clearSession } from './testSupport';
+import { resetSession } from '../test/resetSession';
 
 const server = installFakeServer();
 const api = () => new ApiService();
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
 });
 
 describe('the shared instance', () => {

@@ -3,7 +3,7 @@ import { installFakeServer } from '../test/fakeServer';
 import { ApiService } from './ApiService';
 import { BUSY_TEXT, callApi, RequestGate, resetCallSiteHooks, setCallSiteHooks, type LoadingIndicator } from './callApi';
 import { Code } from './Code';
-import { clearSession } from './testSupport';
+import { resetSession } from '../test/resetSession';
 
 const server = installFakeServer();
 const api = () => new ApiService();
@@ -12,7 +12,7 @@ let loading: LoadingIndicator & { shown: number; hidden: number };
 let backToLogin: jest.Mock;
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
   memoryToast.reset();
   backToLogin = jest.fn();
   loading = {

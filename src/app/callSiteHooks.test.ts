@@ -1,6 +1,6 @@
 import { ApiService } from '../api/ApiService';
 import { callApi, resetCallSiteHooks } from '../api/callApi';
-import { clearSession } from '../api/testSupport';
+import { resetSession } from '../test/resetSession';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installFakeServer } from '../test/fakeServer';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -8,7 +8,7 @@ import { installCallSiteHooks } from './callSiteHooks';
 
 const server = installFakeServer();
 
-beforeEach(() => clearSession());
+beforeEach(() => resetSession());
 
 describe('callApi with the shell’s hooks', () => {
   it('uses the shell’s backToLogin and the app-wide LoadingHud', async () => {

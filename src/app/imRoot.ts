@@ -5,10 +5,6 @@ import type { RouterOverride } from './AppNav';
 /** The top scene's route name while the IM stack holds two or more scenes. */
 let currentScene: string | undefined;
 
-export function imCurrentScene(): string | undefined {
-  return currentScene;
-}
-
 /** Follows every action of the IM stack to keep `currentScene` (the stack the action leaves). */
 export const imSceneTrackingRouter: RouterOverride = (original) => ({
   getStateForAction(state, action, options) {

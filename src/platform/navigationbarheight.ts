@@ -48,9 +48,4 @@ function select(): NavigationBarHeightModule {
 
 export const navigationbarheight: NavigationBarHeightModule = select();
 
-/** True when the phone build has the native module (Android). */
-export function hasNativeNavigationBarHeight(): boolean {
-  return navigationbarheight !== memoryNavigationBarHeight;
-}
-
 export default navigationbarheight;

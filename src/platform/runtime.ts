@@ -29,10 +29,6 @@ export function nativeModule<T>(name: string): T | undefined {
   return module ? (module as T) : undefined;
 }
 
-export function isNativeAvailable(name: string): boolean {
-  return nativeModule(name) !== undefined;
-}
-
 /** One call recorded by an in-memory implementation. */
 export interface PlatformCall {
   method: string;

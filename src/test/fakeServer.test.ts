@@ -1,12 +1,12 @@
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
-import { clearSession } from '../api/testSupport';
+import { resetSession } from './resetSession';
 import { installFakeServer } from './fakeServer';
 
 const server = installFakeServer();
 const api = () => new ApiService();
 
-beforeEach(() => clearSession());
+beforeEach(() => resetSession());
 
 describe('fakeServer', () => {
   it('refuses a request whose signature does not match, as the servers do', async () => {

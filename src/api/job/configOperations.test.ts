@@ -6,7 +6,8 @@ import { flushPromises, installFakeServer, type Answer } from '../../test/fakeSe
 import { cellphoneNetworkType as Net } from '../../widget/AppConstants';
 import { ApiService } from '../ApiService';
 import { mapConnection, resetNetworkListenerForTests } from '../core/networkState';
-import { clearSession, pretendOS } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
+import { pretendOS } from '../../test/pretendOS';
 
 const server = installFakeServer();
 const api = () => new ApiService();
@@ -14,7 +15,7 @@ const LOOKUP = `${storeIds.appStoreLookupHost.replace(/\/+$/, '')}/cn/lookup`;
 const kinds = { none: Net.cellphoneNetworkTypeNone, wifi: Net.cellphoneNetworkTypeWIFI, mobile: Net.cellphoneNetworkTypeFlowData, unknown: Net.cellphoneNetworkTypeUnknown };
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
 });
 
 async function storedPayPart(): Promise<unknown> {

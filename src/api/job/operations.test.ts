@@ -4,7 +4,8 @@ import { installFakeServer, type RecordedRequest } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';
 import { enc } from '../core/EncryptUtils';
 import { Endpoints } from '../endpoints';
-import { clearSession, pretendOS } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
+import { pretendOS } from '../../test/pretendOS';
 
 const server = installFakeServer();
 const api = () => new ApiService();
@@ -12,7 +13,7 @@ const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 let restoreOS: (() => void) | undefined;
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
   for (const key of Object.keys(Endpoints)) {
     const url = (Endpoints as unknown as Record<string, unknown>)[key];
     if (typeof url === 'string' && url.startsWith('http')) server.route(url, { json: ok() });

@@ -1,13 +1,13 @@
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';
-import { clearSession } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
 
 const server = installFakeServer();
 const api = () => new ApiService();
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
 });
 
 describe('getResumeBase', () => {

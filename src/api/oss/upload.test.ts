@@ -2,7 +2,7 @@ import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { cellphoneNetworkType } from '../../widget/AppConstants';
 import { ApiService } from '../ApiService';
-import { clearSession } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
 import { isUploadSuccess, OssPolicyConverter } from './OssPolicyConverter';
 
 const server = installFakeServer();
@@ -11,7 +11,7 @@ const PROXY = 'https://oss-upload.example.com/';
 const form = { dir: 'user/avatar/', policy: 'cG9saWN5', accessid: 'AKID', signature: 'c2ln', host: 'https://img.example.com', proxy_host: PROXY, expire: 1767225600 };
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
   global.TokenId = 'session-token';
 });
 
