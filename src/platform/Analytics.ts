@@ -11,7 +11,7 @@
  */
 import { Platform } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+import { bindNative, type PlatformCall } from './runtime';
 
 export interface AnalyticsModule {
   onPageBegin(pageName: string): void;
@@ -121,13 +121,11 @@ function bind(native: NativeAnalytics): AnalyticsModule {
   };
 }
 
-function select(): AnalyticsModule {
-  if (inMemoryRuntime()) return memoryAnalytics;
-  const native = nativeModule<NativeAnalytics>(Platform.OS === 'ios' ? 'UMAnalyticsModule' : 'UmengNativeModule');
-  return native ? bind(native) : memoryAnalytics;
-}
-
-export const Analytics: AnalyticsModule = select();
+export const Analytics: AnalyticsModule = bindNative<AnalyticsModule, NativeAnalytics>(
+  Platform.OS === 'ios' ? 'UMAnalyticsModule' : 'UmengNativeModule',
+  memoryAnalytics,
+  bind,
+);
 
 /** The page names of the job-seeker scenes; each is the scene's own name. */
 const pageNames = [

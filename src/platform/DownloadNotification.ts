@@ -4,8 +4,8 @@
  * The phone binds the native module `DownloadNotificationModule` when present; tests
  * and the web build use the in-memory one, which records every call.
  */
-import { NativeModules } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { bindNative } from './runtime';
 
 export interface DownloadNotificationModule {
   update(percent: number): void;
@@ -33,8 +33,4 @@ export class MemoryDownloadNotification implements DownloadNotificationModule {
 export const memoryDownloadNotification = new MemoryDownloadNotification();
 registerPlatformReset(() => memoryDownloadNotification.reset());
 
-const native = (NativeModules as Record<string, any>).DownloadNotificationModule as
-  | DownloadNotificationModule
-  | undefined;
-
-export const DownloadNotification: DownloadNotificationModule = native ?? memoryDownloadNotification;
+export const DownloadNotification: DownloadNotificationModule = bindNative('DownloadNotificationModule', memoryDownloadNotification);

@@ -5,7 +5,7 @@
  * Tests and the web build use the in-memory installer, which records the paths.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, type PlatformCall } from './runtime';
+import { bindNative, type PlatformCall } from './runtime';
 
 export interface InstallApkModule {
   install(path: string): void;
@@ -32,6 +32,6 @@ export const memoryInstallApk = new MemoryInstallApk();
 registerPlatformReset(() => memoryInstallApk.reset());
 
 /** The phone's native module; the in-memory one under test, on web and where the build lacks it. */
-export const InstallApk: InstallApkModule = nativeModule<InstallApkModule>('InstallApk') ?? memoryInstallApk;
+export const InstallApk: InstallApkModule = bindNative('InstallApk', memoryInstallApk);
 
 export default InstallApk;

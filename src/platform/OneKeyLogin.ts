@@ -11,8 +11,8 @@
  * web build use the in-memory kit, which answers a token by default and can be told
  * to answer a failure or a silent end.
  */
-import { NativeModules } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { bindNative } from './runtime';
 
 export type OneKeyCallback = (code: number, message: string, token: string, appid: string, appkey: string) => void;
 
@@ -73,8 +73,8 @@ export class MemoryOneKeyLogin implements OneKeyLoginKitModule {
 export const memoryOneKeyLogin = new MemoryOneKeyLogin();
 registerPlatformReset(() => memoryOneKeyLogin.reset());
 
-const nativeModule = (NativeModules as Record<string, unknown>).OneKeyLoginModule as NativeOneKeyModule | undefined;
-
-export const OneKeyLoginKit: OneKeyLoginKitModule = nativeModule
-  ? { initOneKeyLogin: (viewHandle, callback) => nativeModule.initOneKeyLogin(viewHandle, callback) }
-  : memoryOneKeyLogin;
+export const OneKeyLoginKit: OneKeyLoginKitModule = bindNative<OneKeyLoginKitModule, NativeOneKeyModule>(
+  'OneKeyLoginModule',
+  memoryOneKeyLogin,
+  (native) => ({ initOneKeyLogin: (viewHandle, callback) => native.initOneKeyLogin(viewHandle, callback) }),
+);

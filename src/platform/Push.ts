@@ -13,8 +13,9 @@
  * tests and the web build use the in-memory services, which record every call and
  * let a test raise the native events with `emit`.
  */
-import { NativeEventEmitter, NativeModules } from 'react-native';
+import { NativeEventEmitter } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { bindNative } from './runtime';
 
 export interface Subscription {
   remove(): void;
@@ -198,8 +199,6 @@ export const memoryVendorPush = new MemoryVendorPush();
 registerPlatformReset(() => memoryPushService.reset());
 registerPlatformReset(() => memoryVendorPush.reset());
 
-const modules = NativeModules as Record<string, any>;
-
 function bindPushService(native: any): PushServiceModule {
   const emitter = new NativeEventEmitter(native);
   return {
@@ -228,9 +227,7 @@ function bindVendorPush(native: any): VendorPushModule {
   };
 }
 
-export const PushService: PushServiceModule = modules.PushModule ? bindPushService(modules.PushModule) : memoryPushService;
+export const PushService: PushServiceModule = bindNative<PushServiceModule, any>('PushModule', memoryPushService, bindPushService);
 
 /** The vendor push module; the in-memory one stands in where the phone has none. */
-export const VendorPush: VendorPushModule = modules.VendorPushModule
-  ? bindVendorPush(modules.VendorPushModule)
-  : memoryVendorPush;
+export const VendorPush: VendorPushModule = bindNative<VendorPushModule, any>('VendorPushModule', memoryVendorPush, bindVendorPush);

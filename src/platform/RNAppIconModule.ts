@@ -6,7 +6,7 @@
  * the current icon name.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, type PlatformCall } from './runtime';
+import { bindNative, type PlatformCall } from './runtime';
 
 export interface AppIconModule {
   setAlternateIcon(name: string): void;
@@ -32,6 +32,6 @@ export const memoryAppIconModule = new MemoryAppIconModule();
 registerPlatformReset(() => memoryAppIconModule.reset());
 
 /** The phone's native module; the in-memory one under test, on web and where the build lacks it. */
-export const RNAppIconModule: AppIconModule = nativeModule<AppIconModule>('RNAppIconModule') ?? memoryAppIconModule;
+export const RNAppIconModule: AppIconModule = bindNative('RNAppIconModule', memoryAppIconModule);
 
 export default RNAppIconModule;

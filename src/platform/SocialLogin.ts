@@ -10,8 +10,8 @@
  * and the web build use the in-memory kit below, which answers a profile by
  * default and can be told to answer a cancel or a failure instead.
  */
-import { NativeModules } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { bindNative } from './runtime';
 
 /** A platform id as the app passes it (the values of `TavoAppSocialLoginType`). */
 export type SocialPlatformId = number | string;
@@ -112,6 +112,4 @@ export class MemorySocialOAuth implements SocialOAuthKit {
 export const memorySocialOAuth = new MemorySocialOAuth();
 registerPlatformReset(() => memorySocialOAuth.reset());
 
-const nativeModule = (NativeModules as Record<string, unknown>).SocialOAuthModule as NativeSocialModule | undefined;
-
-export const SocialOAuth: SocialOAuthKit = nativeModule ? nativeKit(nativeModule) : memorySocialOAuth;
+export const SocialOAuth: SocialOAuthKit = bindNative<SocialOAuthKit, NativeSocialModule>('SocialOAuthModule', memorySocialOAuth, nativeKit);

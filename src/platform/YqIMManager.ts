@@ -6,8 +6,8 @@
  * and the web build use the in-memory module, which records every call and answers
  * the callbacks at once.
  */
-import { NativeModules } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { bindNative } from './runtime';
 
 export interface YqIMManagerModule {
   login(account: Record<string, unknown>, done: (result: unknown) => void): void;
@@ -56,6 +56,4 @@ export class MemoryYqIMManager implements YqIMManagerModule {
 export const memoryYqIMManager = new MemoryYqIMManager();
 registerPlatformReset(() => memoryYqIMManager.reset());
 
-const native = (NativeModules as Record<string, any>).YqIMManager as YqIMManagerModule | undefined;
-
-export const YqIMManager: YqIMManagerModule = native ?? memoryYqIMManager;
+export const YqIMManager: YqIMManagerModule = bindNative('YqIMManager', memoryYqIMManager);

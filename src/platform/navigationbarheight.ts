@@ -6,7 +6,7 @@
  * pixels, flag false; changeable), which records every call.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+import { bindNative, type PlatformCall } from './runtime';
 
 export interface NavigationBarHeightModule {
   getStatusBarHeight(callback: (height: number) => void): void;
@@ -41,11 +41,6 @@ export class MemoryNavigationBarHeight implements NavigationBarHeightModule {
 export const memoryNavigationBarHeight = new MemoryNavigationBarHeight();
 registerPlatformReset(() => memoryNavigationBarHeight.reset());
 
-function select(): NavigationBarHeightModule {
-  if (inMemoryRuntime()) return memoryNavigationBarHeight;
-  return nativeModule<NavigationBarHeightModule>('navigationbarheight') ?? memoryNavigationBarHeight;
-}
-
-export const navigationbarheight: NavigationBarHeightModule = select();
+export const navigationbarheight: NavigationBarHeightModule = bindNative('navigationbarheight', memoryNavigationBarHeight);
 
 export default navigationbarheight;

@@ -29,6 +29,17 @@ export function nativeModule<T>(name: string): T | undefined {
   return module ? (module as T) : undefined;
 }
 
+/**
+ * The binding of a platform layer: the native module `name` when this phone build
+ * has it (wrapped by `wrap` when the layer adapts it), else the in-memory form that
+ * tests, the web build and phones without the module use.
+ */
+export function bindNative<T, N = T>(name: string, memory: T, wrap?: (native: N) => T): T {
+  const native = nativeModule<N>(name);
+  if (!native) return memory;
+  return wrap ? wrap(native) : (native as unknown as T);
+}
+
 /** One call recorded by an in-memory implementation. */
 export interface PlatformCall {
   method: string;

@@ -1,6 +1,7 @@
 /** The page area of `WebScene` on phones: the platform's web view. */
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { WebPageFrameComponent } from './WebPageFrameProps';
 
 let loadedWebView: React.ComponentType<any> | null = null;
 
@@ -13,7 +14,7 @@ function LazyWebView(props: Record<string, unknown>) {
   return React.createElement(loadedWebView, props);
 }
 
-export function WebPageFrame({ url, onTitle }: { url: string; onTitle?: (title: string) => void }) {
+export const WebPageFrame = function WebPageFrame({ url, onTitle }) {
   return (
     <LazyWebView
       testID="web-page"
@@ -25,6 +26,6 @@ export function WebPageFrame({ url, onTitle }: { url: string; onTitle?: (title: 
       }}
     />
   );
-}
+} satisfies WebPageFrameComponent;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

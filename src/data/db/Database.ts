@@ -82,3 +82,6 @@ export class SerialDatabase implements Database {
     return this.enqueue(() => this.connection.close());
   }
 }
+
+/** Opens the dictionary database of this platform; null when it cannot be opened. */
+export type OpenDictionaryDatabase = () => Promise<Database | null>;

@@ -12,7 +12,7 @@
  * `OPEN_TIME_LIMIT_MS` counts as failed too.
  */
 import * as SQLite from 'expo-sqlite';
-import { type Database, SerialDatabase } from './Database';
+import { type Database, type OpenDictionaryDatabase, SerialDatabase } from './Database';
 import { ExpoConnection } from './ExpoConnection';
 
 export const DICTIONARY_DB_NAME = 'vl_0415.db';
@@ -27,8 +27,8 @@ async function openEngine(): Promise<Database> {
   return new SerialDatabase(new ExpoConnection(db));
 }
 
-export function openDictionaryDatabase(): Promise<Database | null> {
-  return new Promise((resolve, reject) => {
+export const openDictionaryDatabase = function openDictionaryDatabase() {
+  return new Promise<Database | null>((resolve, reject) => {
     const timer = setTimeout(() => resolve(null), OPEN_TIME_LIMIT_MS);
     openEngine().then(
       (db) => {
@@ -41,4 +41,4 @@ export function openDictionaryDatabase(): Promise<Database | null> {
       },
     );
   });
-}
+} satisfies OpenDictionaryDatabase;
