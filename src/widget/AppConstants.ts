@@ -7,14 +7,14 @@ import { CourseEndpoints, Endpoints } from '../api/endpoints';
 import { vendorIds } from '../config/settings';
 import { AppColors } from './AppColors';
 import * as More from './AppConstantsMore';
-import { CacheString, sysCacheString } from './StorageKeys';
+import { CacheString, sysCacheString } from '../session/StorageKeys';
 import { cellphoneNetworkType } from '../api/core/networkState';
 import { purchasingCategoryType } from '../api/job/payOperations';
 
 export { cellphoneNetworkType } from '../api/core/networkState';
 export { purchasingCategoryType } from '../api/job/payOperations';
 
-export { CacheString, sysCacheString } from './StorageKeys';
+export { CacheString, sysCacheString } from '../session/StorageKeys';
 
 /** Current version of the first-launch guide; a stored flag of an older version shows the guide again. */
 export const guideVersion = 1;

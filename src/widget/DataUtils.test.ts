@@ -14,7 +14,7 @@ import {
   startUrl,
   trim,
 } from './DataUtils';
-import { CacheString, sysCacheString } from './StorageKeys';
+import { CacheString, sysCacheString } from '../session/StorageKeys';
 
 describe('dealWithRowData', () => {
   const emptyList: string[] = [];

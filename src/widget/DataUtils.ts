@@ -1,33 +1,16 @@
 /**
  * The data helpers of the scenes: the value helpers of `src/data/ValueUtils`, the
- * side record, the service page address and the shown-poster record.
+ * side record (`src/session/channelRecord`), the service page address and the
+ * shown-poster record (`src/data/meetingRecords`).
  */
 import { Endpoints } from '../api/endpoints';
-import { global, tavoStorage } from '../session/global';
-import { DateUtils } from '../data/DateUtils';
 import { checkUrl, dealWithRowData, deepCopy, isNull, startUrl, trim } from '../data/ValueUtils';
-import { CacheString, sysCacheString } from './StorageKeys';
+import { loadMettingData } from '../data/meetingRecords';
+import { saveChannelData } from '../session/channelRecord';
 
 export { checkUrl, dealWithRowData, deepCopy, isNull, startUrl, trim } from '../data/ValueUtils';
-
-/**
- * Records the side the app is to open: 0 job seeker, 1 recruiter. The global
- * `jumpIndex` changes at once; the stored guide flag follows when there is one.
- */
-export function saveChannelData(flag: 0 | 1 | number): Promise<void> {
-  const jumpIndex = Number(flag) === 1 ? 1 : 0;
-  global.jumpIndex = jumpIndex;
-  const key = sysCacheString.guideFlag;
-  return tavoStorage
-    .load<Record<string, unknown>>({ key, id: '1' })
-    .then((record) => {
-      if (record && typeof record === 'object') {
-        return tavoStorage.save({ key, id: '1', data: { ...record, jumpIndex }, expires: null });
-      }
-      return undefined;
-    })
-    .catch(() => undefined);
-}
+export { loadMettingData, type ShownPoster } from '../data/meetingRecords';
+export { saveChannelData } from '../session/channelRecord';
 
 export interface ServiceItem {
   user_role?: unknown;
@@ -68,29 +51,6 @@ export function hourToMinute(duration: unknown): string {
 export function loadData(first?: () => void, second?: () => void): void {
   void second;
   Promise.resolve().then(() => first?.());
-}
-
-export interface ShownPoster {
-  date: unknown;
-  id: unknown;
-  item: unknown;
-  count: unknown;
-}
-
-/**
- * Reads the live posters already shown and calls back with today's list (empty
- * when none) and today's key; the caller stores {todayKey: list} back.
- */
-export function loadMettingData(callback: (shownToday: ShownPoster[], todayKey: string) => void): Promise<void> {
-  const todayKey = DateUtils.getCurrentDate();
-  return tavoStorage
-    .load<Record<string, unknown>>({ key: CacheString.MeetingLive, id: '1' })
-    .then((record) => {
-      const list = record && typeof record === 'object' ? record[todayKey] : undefined;
-      return Array.isArray(list) ? (list as ShownPoster[]) : [];
-    })
-    .catch(() => [] as ShownPoster[])
-    .then((list) => callback(list, todayKey));
 }
 
 export const DataUtils = Object.freeze({
