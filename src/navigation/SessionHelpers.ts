@@ -16,6 +16,14 @@ import { AppConstants } from '../widget/AppConstants';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
+import {
+  backToLoginKeys,
+  clearCacheKeys,
+  clearSessionFields,
+  logoutKeys,
+  removeRecord as remove,
+  saveRecord as save,
+} from '../session/sessionRecords';
 import { ResumeBaseState } from '../session/resumeBase';
 import { pushHelpers } from './pushHelpers';
 import { TrackUtils } from '../platform/TrackUtils';
@@ -24,41 +32,9 @@ import { getTopLevelNavigator, jumpMainScene, resetStack, type StackNavigation }
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
 
-/** Records that `backToLogin` removes. */
-export const backToLoginKeys = [
-  'appTokenId',
-  'loginInfo',
-  'userData',
-  'personalBaseInfo',
-  'login-register-add',
-  'resumePercent',
-  'sendnum',
-  'growthScore',
-  'msgnum',
-  'collectnum',
-  'selectedCityInfo',
-  'infoStep',
-  'medalInfo',
-  'isAddPassWord',
-] as const;
-
-function clearCacheKeys(): string[] {
-  return [...backToLoginKeys, AppConstants.CacheString.fileUploadPrompt, 'cacheRole'];
-}
-
-function logoutKeys(): string[] {
-  return [...clearCacheKeys(), AppConstants.CacheString.IntentionGuideKey, 'socialLoginInfo'];
-}
+export { backToLoginKeys } from '../session/sessionRecords';
 
 const SKIP_ONBOARDING = ['pay', 'rarav', 'viruv', 'vlPlan'];
-
-function save(key: string, data: unknown): Promise<void> {
-  return Promise.resolve(tavoStorage.save({ key, id: '1', data, expires: null })).catch(() => undefined);
-}
-
-function remove(key: string): Promise<void> {
-  return Promise.resolve(tavoStorage.remove({ key, id: '1' })).catch(() => undefined);
-}
 
 function isEmpty(value: unknown): boolean {
   if (value === undefined || value === null || value === '') return true;
@@ -68,20 +44,6 @@ function isEmpty(value: unknown): boolean {
 function emitLogin(event: 'login' | 'login_out' | 'login_giftbag', payload?: unknown): void {
   const channel = LoginSuccessEmitter as any;
   channel.LoginSuccessEmitter.emit(channel[event], payload);
-}
-
-/** Clears every identity's session fields: job seeker, recruiter and course. */
-function clearSessionFields(): void {
-  global.intentionType = undefined;
-  global.eduEndtime = undefined;
-  global.role = null;
-  global.TokenId = null;
-  global.userid = null;
-  global.hr_TokenId = null;
-  global.hr_userid = null;
-  global.class_TokenId = null;
-  global.userInfoComplete = false;
-  global.httpHeaderTemp = null;
 }
 
 export type StepCallback = (code: number | string, message?: string, stepData?: unknown) => void;
