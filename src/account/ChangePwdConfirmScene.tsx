@@ -8,14 +8,16 @@ import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import { ChangePwdConfirmStore, type ChangePwdConfirmParams } from './ChangePwdConfirmStore';
+import { ChangePwdConfirmStore } from './ChangePwdConfirmStore';
 import type { SceneNavigation } from './accountForm';
+import type { SceneRoute } from '../navigation/routeTypes';
+import type { AccountRouteParams } from './routes';
 
 const CHANGE_PWD_CONFIRM_PAGE = PageNames.ChangePwdConfirmScene;
 
 interface Props {
   navigation: SceneNavigation;
-  route: { params?: ChangePwdConfirmParams };
+  route: SceneRoute<AccountRouteParams, 'ChangePwdConfirmScene'>;
 }
 
 interface PasswordFieldProps {

@@ -15,17 +15,19 @@ import { CallingCodePicker } from './CallingCodePicker';
 import { FormBackButton } from '../widget/form/FormBackButton';
 import { FormButton } from '../widget/form/FormButton';
 import { FormInputRow } from '../widget/form/FormInputRow';
-import { ForgetPwdStore, type ForgetPwdParams } from './ForgetPwdStore';
+import { ForgetPwdStore } from './ForgetPwdStore';
 import type { SceneNavigation } from './accountForm';
 import { MobileInputRow } from '../widget/form/MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
+import type { SceneRoute } from '../navigation/routeTypes';
+import type { AccountRouteParams } from './routes';
 
 const FORGET_PWD_PAGE = PageNames.ForgetPwdScene;
 
 interface Props {
   navigation: SceneNavigation;
-  route: { params?: ForgetPwdParams };
+  route: SceneRoute<AccountRouteParams, 'ForgetPwdScene'>;
 }
 
 export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, route }: Props) {

@@ -42,12 +42,14 @@ import { LoginStore, type LoginParams } from './LoginStore';
 import { MobileInputRow } from '../widget/form/MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 import { ViolationDialog } from './ViolationDialog';
+import type { SceneRoute } from '../navigation/routeTypes';
+import type { AccountRouteParams } from './routes';
 
 const LOGIN_PAGE = PageNames.LoginScene;
 
 interface Props {
   navigation: SceneNavigation;
-  route: { params?: LoginParams };
+  route: SceneRoute<AccountRouteParams, 'LoginScene'>;
 }
 
 /** The native handle of the scene's view, over which the carrier's kit draws its consent screen. */

@@ -8,11 +8,13 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { SceneNavigation } from './accountForm';
 import { FormBackButton } from '../widget/form/FormBackButton';
-import { SendSmsCodeStore, SMS_CODE_LENGTH, type SmsCodeInfo } from './SendSmsCodeStore';
+import { SendSmsCodeStore, SMS_CODE_LENGTH } from './SendSmsCodeStore';
+import type { SceneRoute } from '../navigation/routeTypes';
+import type { AccountRouteParams } from './routes';
 
 interface Props {
   navigation: SceneNavigation;
-  route: { params?: { info?: SmsCodeInfo; callback?: (seconds: number) => void } };
+  route: SceneRoute<AccountRouteParams, 'SendSmsCodeScene'>;
 }
 
 export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation, route }: Props) {

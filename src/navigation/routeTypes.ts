@@ -23,5 +23,6 @@ export interface SceneRouteProps<P> {
 /** A route slice: one scene per route of its params type, each taking those params. */
 export type RouteSlice<P> = { [K in keyof P]: React.ComponentType<SceneRouteProps<P[K]>> };
 
-/** A route and its params, as a stack reset lists them. */
-export type RouteEntry = { [N in RouteName]: { name: N; params?: RouteParamList[N] } }[RouteName];
+
+/** The `route` prop of the scene of route `K` in the slice params `P`. */
+export type SceneRoute<P, K extends keyof P> = SceneRouteProps<P[K]>['route'];

@@ -7,6 +7,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { global } from '../session/global';
 import { WebPageFrame } from './WebPageFrame';
+import type { SceneRoute } from '../navigation/routeTypes';
+import type { WebRouteParams } from './routes';
 
 export interface WebSceneParams {
   url: string;
@@ -15,7 +17,7 @@ export interface WebSceneParams {
   callback?: (result?: unknown) => void;
 }
 
-export function WebScene({ navigation, route }: { navigation: any; route: { params?: Partial<WebSceneParams> } }) {
+export function WebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
   const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
   const [title, setTitle] = useState(params.backup ?? '');
   const top = typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0;

@@ -23,6 +23,8 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { guidePictureSource } from './guidePictures';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import type { ShellRouteParams } from '../routes';
 
 const ENDINGS = ['one', 'two', 'three', 'four'] as const;
 
@@ -45,7 +47,7 @@ export interface GuideParams {
 
 interface Props {
   navigation: any;
-  route: { params?: GuideParams };
+  route: SceneRoute<ShellRouteParams, 'GuideScene'>;
 }
 
 interface State {
