@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { parseBody } from './body';
+import { BodyTooLarge, MAX_FIELDS } from './limits';
+import { form, multipartInit } from './testClient';
 
 describe('parseBody', () => {
   it('reads a multipart form with text fields and a file part', async () => {
@@ -37,5 +39,28 @@ describe('parseBody', () => {
     ['multipart/form-data; boundary=abc', 'no boundary here'],
   ])('marks an unreadable %s body', async (type, text) => {
     expect((await parseBody(Buffer.from(text), type)).malformed).toBe(true);
+  });
+
+  describe('field cap', () => {
+    const fieldsOf = (count: number) => Object.fromEntries(Array.from({ length: count }, (_, i) => [`f${i}`, String(i)]));
+    const multipart = (count: number) => {
+      const init = multipartInit(fieldsOf(count), {});
+      return { raw: init.body as Buffer, type: init.headers?.['Content-Type'] ?? '' };
+    };
+    const encodings: [string, (count: number) => { raw: Buffer; type: string }][] = [
+      ['url-encoded form', (count) => ({ raw: Buffer.from(form(fieldsOf(count))), type: 'application/x-www-form-urlencoded' })],
+      ['multipart form', multipart],
+      ['JSON object', (count) => ({ raw: Buffer.from(JSON.stringify(fieldsOf(count))), type: 'application/json' })],
+    ];
+
+    it.each(encodings)('reads a %s of as many fields as the cap allows', async (_name, make) => {
+      const { raw, type } = make(MAX_FIELDS);
+      expect(Object.keys((await parseBody(raw, type)).fields)).toHaveLength(MAX_FIELDS);
+    });
+
+    it.each(encodings)('refuses a %s of one field more', async (_name, make) => {
+      const { raw, type } = make(MAX_FIELDS + 1);
+      await expect(parseBody(raw, type)).rejects.toEqual(new BodyTooLarge('fields'));
+    });
   });
 });

@@ -3,6 +3,7 @@
  * their name, type and size) and JSON texts.
  */
 import type { IncomingMessage } from 'node:http';
+import { BodyTooLarge, DRAIN_LIMIT_BYTES, MAX_BODY_BYTES, MAX_FIELDS } from './limits';
 import { parseMultipart } from './multipart';
 
 export interface UploadedFile {
@@ -23,24 +24,61 @@ export interface RequestBody {
   malformed?: boolean;
 }
 
-const MAX_BODY = 20 * 1024 * 1024;
+/** The length the request declares, when it declares a valid one. */
+export function declaredLength(req: IncomingMessage): number | undefined {
+  const text = req.headers['content-length'];
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
 
+/**
+ * Drops what is left of a body that the server answered without reading, up to a
+ * limit past which the connection is closed.
+ */
+export function discardBody(req: IncomingMessage, alreadyRead = 0): void {
+  if (req.complete) return;
+  let size = alreadyRead;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > DRAIN_LIMIT_BYTES) req.destroy();
+  });
+  req.on('error', () => undefined);
+  req.resume();
+}
+
+/** The whole body; rejects with `BodyTooLarge` (the rest is dropped) once it passes `MAX_BODY_BYTES`. */
 export function readRaw(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = declaredLength(req);
+    if (declared !== undefined && declared > MAX_BODY_BYTES) {
+      discardBody(req);
+      reject(new BodyTooLarge('bytes'));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size > MAX_BODY_BYTES) {
+        chunks.length = 0;
+        req.off('data', onData);
+        discardBody(req, size);
+        reject(new BodyTooLarge('bytes'));
         return;
       }
       chunks.push(chunk);
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/** Throws `BodyTooLarge` when a form text has more than `MAX_FIELDS` fields (counted before it is parsed). */
+function checkFieldCount(text: string): void {
+  let count = 1;
+  for (let at = text.indexOf('&'); at >= 0; at = text.indexOf('&', at + 1)) {
+    if (++count > MAX_FIELDS) throw new BodyTooLarge('fields');
+  }
 }
 
 function textFields(value: unknown): Record<string, string> {
@@ -53,34 +91,40 @@ function textFields(value: unknown): Record<string, string> {
   return out;
 }
 
+/** The fields and files of a body; throws `BodyTooLarge` for more than `MAX_FIELDS` fields. */
 export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<RequestBody> {
   const empty: RequestBody = { kind: 'none', fields: {}, files: [] };
   if (raw.length === 0) return empty;
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('application/json')) {
+    let json: unknown;
     try {
-      const json = JSON.parse(raw.toString('utf8')) as unknown;
-      return { kind: 'json', fields: textFields(json), files: [], json };
+      json = JSON.parse(raw.toString('utf8')) as unknown;
     } catch {
       return { ...empty, kind: 'json', malformed: true };
     }
+    const fields = textFields(json);
+    if (Object.keys(fields).length > MAX_FIELDS) throw new BodyTooLarge('fields');
+    return { kind: 'json', fields, files: [], json };
   }
   if (type.startsWith('multipart/form-data')) {
     try {
       const fields: Record<string, string> = {};
       const files: UploadedFile[] = [];
-      for (const part of parseMultipart(raw, contentType ?? '')) {
+      for (const part of parseMultipart(raw, contentType ?? '', MAX_FIELDS)) {
         if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
         else files.push({ field: part.name, name: part.filename, type: part.type ?? '', size: part.data.length });
       }
       return { kind: 'multipart', fields, files };
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) throw error;
       return { ...empty, kind: 'multipart', malformed: true };
     }
   }
   const text = raw.toString('utf8');
   // Form texts; a text body without a form content type is read the same way.
   if (type.startsWith('application/x-www-form-urlencoded') || type.startsWith('text/plain') || type === '') {
+    checkFieldCount(text);
     const fields: Record<string, string> = {};
     new URLSearchParams(text).forEach((value, key) => {
       fields[key] = value;

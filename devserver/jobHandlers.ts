@@ -62,13 +62,19 @@ const passwordLogin: Handler = (ctx) => {
   return loginReply(ctx, account);
 };
 
-/** Checks and uses the SMS code of a number; a refusal, or undefined when the code holds. */
+/** Checks and uses the SMS code of a number; a refusal, or undefined when the code holds. A code takes five wrong tries. */
 function takeCode(ctx: HandlerContext, mobile: string, code: string | undefined): Reply | undefined {
   if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
-  if (!ctx.state.smsCodeSent(mobile)) return fail(ReplyCodes.wrongCode, '请先获取验证码');
-  if (code !== ctx.settings.smsCode) return fail(ReplyCodes.wrongCode, '验证码错误');
-  ctx.state.useSmsCode(mobile);
-  return undefined;
+  switch (ctx.state.checkSmsCode(mobile, code === ctx.settings.smsCode)) {
+    case 'used':
+      return undefined;
+    case 'none':
+      return fail(ReplyCodes.wrongCode, '请先获取验证码');
+    case 'wrong':
+      return fail(ReplyCodes.wrongCode, '验证码错误');
+    case 'void':
+      return fail(ReplyCodes.wrongCode, '验证码错误次数过多，请重新获取验证码');
+  }
 }
 
 const smsLogin: Handler = (ctx) => {

@@ -1,4 +1,6 @@
 /** A small multipart/form-data reader: text fields, and file parts by name, type and size. */
+import { BodyTooLarge } from './limits';
+
 export interface MultipartPart {
   name: string;
   filename?: string;
@@ -25,8 +27,11 @@ function dispositionParam(disposition: string, name: string): string | undefined
   return match ? match[1].replace(/\\(.)/g, '$1') : undefined;
 }
 
-/** The parts of a multipart body; throws when the body does not follow its boundary. */
-export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] {
+/**
+ * The parts of a multipart body; throws when the body does not follow its boundary,
+ * and `BodyTooLarge` when it has more than `maxParts` parts.
+ */
+export function parseMultipart(body: Buffer, contentType: string, maxParts = Infinity): MultipartPart[] {
   const boundary = boundaryOf(contentType);
   if (!boundary) throw new Error('multipart body without a boundary');
   const delimiter = Buffer.from(`--${boundary}`);
@@ -46,6 +51,7 @@ export function parseMultipart(body: Buffer, contentType: string): MultipartPart
     const disposition = headers['content-disposition'] ?? '';
     const name = dispositionParam(disposition, 'name');
     if (name !== undefined) {
+      if (parts.length >= maxParts) throw new BodyTooLarge('fields');
       parts.push({ name, filename: dispositionParam(disposition, 'filename'), type: headers['content-type'], data: body.subarray(headerEnd + 4, next) });
     }
     start = next + 2;

@@ -7,6 +7,7 @@ export const ReplyCodes = {
   badSignature: 403,
   notFound: 404,
   wrongMethod: 405,
+  tooLarge: 413,
   serverError: 500,
   wrongPassword: 1002,
   alreadyRegistered: 1003,

@@ -2,7 +2,8 @@
 import { enc, encryptWith } from '../src/api/core/EncryptUtils';
 import { cipherKeys } from '../src/config/settings';
 import { salerSignature } from './crmHandlers';
-import { COURSE_PAIR, CRM_PAIR, formInit, JOB_PAIR, multipartInit, request, send, signed, startTestServer, type TestServer } from './testClient';
+import { MAX_BODY_BYTES, MAX_FIELDS } from './limits';
+import { COURSE_PAIR, CRM_PAIR, form, formInit, JOB_PAIR, multipartInit, rawExchange, request, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
 
@@ -38,6 +39,26 @@ describe('signature', () => {
     const res = await send(t.base, '/job/coordinate', { headers: headers() });
     expect(res.json.code).not.toBe(0);
     expect(res.json).not.toHaveProperty('data');
+  });
+
+  const secondsFromNow = (offset: number) => String(Math.floor(Date.now() / 1000) + offset);
+
+  it.each([
+    ['a timestamp of 2001', '1000000000'],
+    ['a timestamp six minutes old', secondsFromNow(-6 * 60)],
+    ['a timestamp six minutes ahead', secondsFromNow(6 * 60)],
+    ['a timestamp in milliseconds', String(Date.now())],
+  ])('refuses a correctly signed request with %s', async (_name, timestamp) => {
+    const res = await send(t.base, '/job/coordinate', { headers: signed(JOB_PAIR, { timestamp }) });
+    expect(res.json).toEqual({ code: 403, message: '请求已过期，请检查手机时间' });
+  });
+
+  it.each([
+    ['four minutes old', -4 * 60],
+    ['four minutes ahead', 4 * 60],
+  ])('accepts a timestamp %s', async (_name, offset) => {
+    const res = await send(t.base, '/job/coordinate', { headers: signed(JOB_PAIR, { timestamp: secondsFromNow(offset) }) });
+    expect(res.json.code).toBe(0);
   });
 
   it('checks the salesperson signature of the CRM phone request', async () => {
@@ -181,6 +202,27 @@ describe('SMS sign-in', () => {
     expect(res.json).not.toHaveProperty('data');
   });
 
+  it('voids a code after five wrong tries until a new one is requested', async () => {
+    await send(t.base, '/job/getRegisterCode', multipartInit({ mobile: '13800138000' }, signed()));
+    const messages: string[] = [];
+    for (const code of ['000001', '000002', '000003', '000004', '000005', '123456']) {
+      const res = await smsLogin('13800138000', code, false);
+      expect(res.json.code).toBe(1013);
+      messages.push(res.json.message);
+    }
+    expect(messages).toEqual([...Array(4).fill('验证码错误'), '验证码错误次数过多，请重新获取验证码', '验证码错误次数过多，请重新获取验证码']);
+    // The void code does not hold on the other roads that take it either.
+    const reset = await send(t.base, '/job/findPwd', multipartInit({ mobile: '13800138000', password: enc('NewPass2027'), mobilecode: '123456' }, signed()));
+    expect(reset.json.code).toBe(1013);
+    expect((await smsLogin('13800138000', '123456')).json.code).toBe(0);
+  });
+
+  it('counts wrong tries per code: four, then the right one signs in', async () => {
+    await send(t.base, '/job/getRegisterCode', multipartInit({ mobile: '13800138000' }, signed()));
+    for (let i = 0; i < 4; i++) expect((await smsLogin('13800138000', '999999', false)).json.message).toBe('验证码错误');
+    expect((await smsLogin('13800138000', '123456', false)).json.code).toBe(0);
+  });
+
   it('uses a code once', async () => {
     expect((await smsLogin('13800138000', '123456')).json.code).toBe(0);
     expect((await smsLogin('13800138000', '123456', false)).json.code).toBe(1013);
@@ -270,6 +312,54 @@ describe('web build and pages', () => {
     });
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+  });
+});
+
+describe('hostile clients', () => {
+  const coordinate = () => send(t.base, '/job/coordinate', { headers: signed() });
+
+  it.each(['//[', 'http://a:99999/', 'http://[', 'http://%zz/', '*', '/a\u0001b', 'no-address'])(
+    'answers the request line "GET %s" with an envelope and stays up',
+    async (target) => {
+      const res = await rawExchange(t.base, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      expect(res.status).toBeGreaterThanOrEqual(400);
+      expect(JSON.parse(res.body).code).toBe(res.status);
+      expect((await coordinate()).json.code).toBe(0);
+    },
+  );
+
+  it.each([
+    ['declares more than the limit', { 'Content-Length': String(MAX_BODY_BYTES + 1) }, Buffer.alloc(MAX_BODY_BYTES + 1, 'a'), '请求内容过大'],
+    ['streams more than the limit', {}, Buffer.alloc(MAX_BODY_BYTES + 1024, 'a'), '请求内容过大'],
+    ['holds too many fields', {}, Buffer.from(form(Object.fromEntries(Array.from({ length: MAX_FIELDS + 1 }, (_, i) => [`f${i}`, '1'])))), '表单字段过多'],
+  ])('answers a signed body that %s with code 413, and the connection goes on', async (_name, extra, body, message) => {
+    const headers = { ...signed(), 'Content-Type': 'application/x-www-form-urlencoded', ...extra };
+    const res = await send(t.base, '/job/update_info', { method: 'POST', headers, body });
+    expect(res.status).toBe(413);
+    expect(res.json).toEqual({ code: 413, message });
+    expect((await coordinate()).json.code).toBe(0);
+  });
+
+  it('answers a 50 MB body and 100 unsigned large forms at once, and a signed request meanwhile within a second', async () => {
+    const fifty = Buffer.alloc(50 * 1024 * 1024, 'a');
+    // About 1 MB and 100,000 fields each.
+    const largeForm = Buffer.from(Array.from({ length: 100_000 }, (_, i) => `f${i}=${i}`).join('&'));
+    const formHeaders = { 'Content-Type': 'application/x-www-form-urlencoded' };
+    const flood = Promise.all([
+      send(t.base, '/job/update_info', { method: 'POST', headers: { ...signed(), ...formHeaders, 'Content-Length': String(fifty.length) }, body: fifty }),
+      ...Array.from({ length: 100 }, () => send(t.base, '/job/update_info', { method: 'POST', headers: formHeaders, body: largeForm })),
+    ]);
+    const started = Date.now();
+    const during = await coordinate();
+    const duringMs = Date.now() - started;
+    const [big, ...forms] = await flood;
+    expect(during.json.code).toBe(0);
+    expect(duringMs).toBeLessThan(1000);
+    expect(big.json).toEqual({ code: 413, message: '请求内容过大' });
+    for (const reply of forms) expect(reply.json).toEqual({ code: 403, message: '签名校验失败' });
+    const afterStarted = Date.now();
+    expect((await coordinate()).json.code).toBe(0);
+    expect(Date.now() - afterStarted).toBeLessThan(1000);
   });
 });
 

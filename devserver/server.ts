@@ -4,19 +4,21 @@
  * "/h5/" and the object-storage pictures under "/static/".
  *
  * Every API request must carry a valid signature of its family. An API path that
- * the server does not know answers a JSON envelope with a non-zero code.
+ * the server does not know answers a JSON envelope with a non-zero code. Whatever
+ * a client sends, a fault answers a JSON envelope and the server keeps running.
  */
 import fs from 'node:fs';
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { parseBody, readRaw, type RequestBody } from './body';
+import { discardBody, parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
+import { BodyTooLarge } from './limits';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
 import { checkSignature, headerValue } from './signature';
@@ -54,6 +56,36 @@ function allowedOrigin(origin: string | undefined): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The path and query of a request line: a path ("/job/x?a=1", also one that
+ * starts with "//") or an absolute address, whose host is not looked at. Null
+ * for anything else, or an address that does not parse.
+ */
+export function requestTarget(raw: string | undefined): URL | null {
+  const target = raw ?? '/';
+  try {
+    if (target.startsWith('/')) return new URL(`http://127.0.0.1${target}`);
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // Not an address.
+  }
+  return null;
+}
+
+/** A whole JSON reply written straight to a connection, for requests that never reached the server's handler. */
+function rawJsonResponse(status: number, reply: Reply): string {
+  const body = JSON.stringify(reply);
+  return [
+    `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}`,
+    'Content-Type: application/json; charset=utf-8',
+    `Content-Length: ${Buffer.byteLength(body)}`,
+    'Cache-Control: no-store',
+    'Connection: close',
+    '',
+    body,
+  ].join('\r\n');
 }
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -98,12 +130,29 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return reply;
   }
 
-  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
-    if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
-    if (checkSignature(family.pair, headers) !== null) return { status: 200, reply: fail(ReplyCodes.badSignature, '签名校验失败') };
+  /** The refusal of an API request that its headers alone decide: the signature, and a recruiter's authorisation. */
+  function refusalOfHeaders(family: Family, headers: http.IncomingHttpHeaders): Reply | undefined {
+    const problem = checkSignature(family.pair, headers);
+    if (problem === 'stale') return fail(ReplyCodes.badSignature, '请求已过期，请检查手机时间');
+    if (problem !== null) return fail(ReplyCodes.badSignature, '签名校验失败');
     // A recruiter request may go without `authorize`, but one that carries it must carry a valid one.
     const authorize = family.name === 'hr' ? headerValue(headers, 'authorize') : undefined;
-    if (authorize !== undefined && !isRecruiterAuthorize(authorize)) return { status: 200, reply: fail(ReplyCodes.badSignature, '授权校验失败') };
+    if (authorize !== undefined && !isRecruiterAuthorize(authorize)) return fail(ReplyCodes.badSignature, '授权校验失败');
+    return undefined;
+  }
+
+  /** The body of a request whose headers passed, or the refusal of one too large to read. */
+  async function readBody(req: http.IncomingMessage): Promise<RequestBody | Reply> {
+    try {
+      return await parseBody(await readRaw(req), headerValue(req.headers, 'content-type'));
+    } catch (error) {
+      if (!(error instanceof BodyTooLarge)) throw error;
+      return fail(ReplyCodes.tooLarge, error.limit === 'bytes' ? '请求内容过大' : '表单字段过多');
+    }
+  }
+
+  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
+    if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
 
     const fields: Record<string, string> = {};
     query.forEach((value, key) => {
@@ -138,9 +187,12 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return { status: 404, reply: fail(ReplyCodes.notFound, `接口不存在：${family.prefix}${opPath}`) };
   }
 
-  async function handle(req: http.IncomingMessage, res: http.ServerResponse, started: number): Promise<{ status: number; code?: number }> {
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse, method: string, url: URL | null, started: number): Promise<{ status: number; code?: number }> {
+    if (!url) {
+      discardBody(req);
+      sendJson(res, 400, fail(ReplyCodes.badRequest, '请求地址无效'));
+      return { status: 400, code: ReplyCodes.badRequest };
+    }
     const pathname = url.pathname;
     const origin = allowedOrigin(headerValue(req.headers, 'origin'));
     if (origin) {
@@ -159,8 +211,18 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
 
     const family = families.find((f) => pathname.startsWith(f.prefix));
     if (family) {
-      const raw = await readRaw(req);
-      const body = await parseBody(raw, headerValue(req.headers, 'content-type'));
+      // Headers first: a refused request's body is dropped unread.
+      const refused = refusalOfHeaders(family, req.headers);
+      if (refused) {
+        discardBody(req);
+        sendJson(res, 200, refused);
+        return { status: 200, code: refused.code };
+      }
+      const body = await readBody(req);
+      if ('code' in body) {
+        sendJson(res, 413, body);
+        return { status: 413, code: body.code };
+      }
       const { status, reply } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
       sendJson(res, status, reply);
       return { status, code: reply.code };
@@ -172,6 +234,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
 
     if (method !== 'GET' && method !== 'HEAD') {
+      discardBody(req);
       sendJson(res, 405, fail(ReplyCodes.wrongMethod, '请求方式错误'));
       return { status: 405, code: ReplyCodes.wrongMethod };
     }
@@ -228,8 +291,10 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   const server = http.createServer((req, res) => {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
-    const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    handle(req, res, started)
+    const url = requestTarget(req.url);
+    // The log names a request line that is no address by "-".
+    const pathname = url?.pathname ?? '-';
+    handle(req, res, method, url, started)
       .then(({ status, code }) => {
         if (settings.log) log(logLine(method, pathname, status, code, started));
       })
@@ -238,6 +303,18 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         else res.end();
         if (settings.log) log(`${logLine(method, pathname, 500, ReplyCodes.serverError, started)} ${(error as Error).message}`);
       });
+  });
+
+  // A request that node's parser refuses (no valid request line, headers too large, too slow) still gets an envelope.
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+    if (socket.writable && socket.bytesWritten === 0) {
+      const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : ReplyCodes.badRequest;
+      socket.end(rawJsonResponse(status, fail(status, '请求无法解析')));
+      if (settings.log) log(`${new Date().toISOString()} - - ${status} code=${status}`);
+      socket.destroySoon();
+    } else {
+      socket.destroy();
+    }
   });
 
   return {

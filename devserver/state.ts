@@ -45,6 +45,16 @@ interface AccountsFile {
 
 /** How long a sent SMS code stays good. */
 export const SMS_CODE_LIFETIME_MS = 10 * 60 * 1000;
+/** Wrong tries after which a sent code is void and a new one must be asked for. */
+export const SMS_CODE_MAX_WRONG_TRIES = 5;
+
+/** The outcome of a code check: used, wrong, void after too many wrong tries, or none sent (or expired). */
+export type SmsCodeCheck = 'used' | 'wrong' | 'void' | 'none';
+
+interface SentCode {
+  sentAt: number;
+  wrongTries: number;
+}
 
 /** "+86 138 0013 8000", "+8613800138000" and "13800138000" are the same number. */
 export function plainMobile(text: string | undefined): string {
@@ -72,7 +82,7 @@ export class DevState {
   private readonly accounts = new Map<string, Account>();
   private readonly byId = new Map<number, Account>();
   private readonly tokens = new Map<string, number>();
-  private readonly smsCodes = new Map<string, number>();
+  private readonly smsCodes = new Map<string, SentCode>();
   private readonly writes = new Map<string, Record<string, string>>();
   /** Passwords set during the run (registration, reset); the others use the server's setting. */
   private readonly passwords = new Map<number, string>();
@@ -184,18 +194,25 @@ export class DevState {
     this.tokens.delete(token);
   }
 
+  /** Sends a new code to the number: its lifetime and its wrong tries start over. */
   sendSmsCode(mobile: string): void {
-    this.smsCodes.set(plainMobile(mobile), this.now());
+    this.smsCodes.set(plainMobile(mobile), { sentAt: this.now(), wrongTries: 0 });
   }
 
-  /** Whether a code was sent to the number within its lifetime. */
-  smsCodeSent(mobile: string): boolean {
-    const sentAt = this.smsCodes.get(plainMobile(mobile));
-    return sentAt !== undefined && this.now() - sentAt <= SMS_CODE_LIFETIME_MS;
-  }
-
-  useSmsCode(mobile: string): void {
-    this.smsCodes.delete(plainMobile(mobile));
+  /**
+   * Checks a try of the number's code: a right one uses the code up, a wrong one
+   * counts, and the code is void from the last allowed wrong try on.
+   */
+  checkSmsCode(mobile: string, right: boolean): SmsCodeCheck {
+    const sent = this.smsCodes.get(plainMobile(mobile));
+    if (!sent || this.now() - sent.sentAt > SMS_CODE_LIFETIME_MS) return 'none';
+    if (sent.wrongTries >= SMS_CODE_MAX_WRONG_TRIES) return 'void';
+    if (right) {
+      this.smsCodes.delete(plainMobile(mobile));
+      return 'used';
+    }
+    sent.wrongTries += 1;
+    return sent.wrongTries >= SMS_CODE_MAX_WRONG_TRIES ? 'void' : 'wrong';
   }
 
   private writeKey(family: string, user: Account | undefined, opPath: string): string {

@@ -35,7 +35,14 @@ export interface StaticFile {
   size: number;
 }
 
-/** The regular file that a URL path names inside `dir`, or null (never outside `dir`). */
+function isInside(root: string, file: string): boolean {
+  return file === root || file.startsWith(root + path.sep);
+}
+
+/**
+ * The regular file that a URL path names inside `dir`, or null (never outside
+ * `dir`, also not through a symbolic link that points out of it).
+ */
 export function resolveFile(dir: string, urlPath: string): StaticFile | null {
   let decoded: string;
   try {
@@ -44,14 +51,17 @@ export function resolveFile(dir: string, urlPath: string): StaticFile | null {
     return null;
   }
   if (decoded.includes('\0')) return null;
-  const root = path.resolve(dir);
-  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== root && !file.startsWith(root + path.sep)) return null;
   try {
+    const root = fs.realpathSync(path.resolve(dir));
+    const named = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+    if (!isInside(root, named)) return null;
+    // Links are followed first, and what they lead to must lie inside the folder too.
+    const file = fs.realpathSync(named);
+    if (!isInside(root, file)) return null;
     const stat = fs.statSync(file);
     if (stat.isDirectory()) return resolveFile(dir, path.posix.join(urlPath, 'index.html'));
     if (!stat.isFile()) return null;
-    return { file, type: contentTypeOf(file), size: stat.size };
+    return { file, type: contentTypeOf(named), size: stat.size };
   } catch {
     return null;
   }

@@ -4,6 +4,7 @@
  */
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { signWith, type SignPair } from '../src/api/core/SignUtils';
@@ -116,4 +117,29 @@ export function multipartInit(fields: Record<string, string>, headers: Record<st
   const parts = Object.entries(fields).map(([k, v]) => `--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
   const body = Buffer.from(`${parts.join('')}--${boundary}--\r\n`, 'utf8');
   return { method: 'POST', headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body };
+}
+
+/** What a raw exchange answered: the status line's code and the body after the headers. */
+export interface RawExchange {
+  status: number;
+  body: string;
+}
+
+/**
+ * Writes `text` as it stands to a connection of the server and reads until the
+ * server closes it (the request should ask for "Connection: close").
+ */
+export function rawExchange(base: string, text: string): Promise<RawExchange> {
+  const url = new URL(base);
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(Number(url.port), url.hostname, () => socket.write(text));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const answer = Buffer.concat(chunks).toString('utf8');
+      const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(answer)?.[1] ?? 0);
+      resolve({ status, body: answer.slice(answer.indexOf('\r\n\r\n') + 4) });
+    });
+  });
 }
