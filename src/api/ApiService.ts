@@ -5,8 +5,6 @@
  */
 import type { ApiReply } from './ApiReply';
 import { apiEnv } from './apiEnv';
-import { Code } from './Code';
-import type { CancelableRequest } from './core/CancelableRequest';
 import { jobCommonHeader } from './core/commonHeader';
 import { plainFetch } from './core/encryptionFetch';
 import { listenToNetwork } from './core/networkState';
@@ -17,7 +15,6 @@ import {
   op,
   runOperation,
   sendKept,
-  type OperationHost,
   type OperationMethods,
 } from './core/operations';
 import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
@@ -34,6 +31,7 @@ import { profileOperations } from './job/profileOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
 import { ResumeBaseState } from '../session/resumeBase';
+import { ServiceFrame } from './ServiceFrame';
 
 type Params = Record<string, unknown>;
 
@@ -94,15 +92,13 @@ let shared: ApiService | undefined;
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ApiService extends OperationMethods<typeof jobOperationTable> {}
 
-export class ApiService implements OperationHost {
-  errorCode = 0;
-  errorMsg = '';
-  /** The latest request of each handle name. */
-  readonly handles: Record<string, CancelableRequest<unknown>> = {};
+export class ApiService extends ServiceFrame {
   readonly family = 'job' as const;
   readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
+  protected readonly endpointTable = Endpoints;
 
   constructor() {
+    super();
     if (shared) return shared;
     shared = this;
     apiEnv.session().LoginConfig = { UID: '', TOKENID: '', TOKEN: '', CORETOKEN: '' };
@@ -111,34 +107,6 @@ export class ApiService implements OperationHost {
   /** The job-platform headers; `extra` replaces common fields, the session's `httpHeaderTemp` replaces both. */
   commonHeader(extra?: Record<string, unknown> | null): HeaderMap {
     return jobCommonHeader(apiEnv.headerEnv, apiEnv.appkey(), extra);
-  }
-
-  /** The pre-request check: no request is sent while the phone has no connection. */
-  beforeRequest(): boolean {
-    if (apiEnv.session().networkType === apiEnv.networkKinds().none) {
-      const noNetwork = Code.getNoNetworkObj();
-      this.errorCode = noNetwork.code;
-      this.errorMsg = noNetwork.message;
-      return false;
-    }
-    this.errorCode = 0;
-    this.errorMsg = '';
-    return true;
-  }
-
-  /** The address of an endpoint key; a key missing from the table fails the request. */
-  endpointURL(key: string): string {
-    const url = (Endpoints as unknown as Record<string, unknown>)[key];
-    if (typeof url !== 'string' || url === '') throw new Error(`unknown endpoint "${key}"`);
-    return url;
-  }
-
-  deviceUUID(): Promise<string> | null {
-    return apiEnv.isIOS() ? apiEnv.readUUID() : null;
-  }
-
-  keep<T>(handle: string | undefined, request: CancelableRequest<T>): void {
-    if (handle) this.handles[handle] = request as CancelableRequest<unknown>;
   }
 
   /** Cancels the latest request held for a cancel name; an unknown name or an empty handle does nothing. */

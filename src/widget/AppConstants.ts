@@ -4,6 +4,7 @@
  * Every group is exported by name and gathered in `AppConstants`.
  */
 import { CourseEndpoints, Endpoints } from '../api/endpoints';
+import { loginType } from '../api/loginType';
 import { vendorIds } from '../config/settings';
 import { AppColors } from './AppColors';
 import * as More from './AppConstantsMore';
@@ -51,13 +52,8 @@ export const switchFromPage = Object.freeze({
   login_complete_info: 'loginCompleteInfo',
 });
 
-/** Login kinds passed to `dealDataAfterLogin`. */
-export const loginType = Object.freeze({
-  mobilecode: 'mobilecode',
-  account: 'account',
-  onekey: 'onekey',
-  Socail: 'social',
-});
+/** Login kinds passed to `dealDataAfterLogin` (kept beside the recruiter service that reads them). */
+export { loginType } from '../api/loginType';
 
 /** Social sign-in platforms; stored as `socialType`. */
 export const TavoAppSocialLoginType = Object.freeze({ wechat: 'wechat', qq: 'qq' });

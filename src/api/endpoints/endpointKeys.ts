@@ -145,6 +145,10 @@ export const HR_API_KEYS = [
   'updateimagelist', 'updateUserInfo', 'uploadUserPicURL', 'user_getMobileNum',
   'user_loginOrRegisterForMobile', 'user_mobileIsRegister', 'userInfoURL', 'vertifyCode', 'writeOffAccount',
   'writeOffTips', 'wxNotifyStatus',
+  // Reads of the recruiter service that have no row of their own: IM signature, profile, account,
+  // admin list, business card, identity, company form options, company detail and company info.
+  'im_sig', 'getUserInfo', 'accountInfo', 'adminhrlist', 'completeStep1', 'hrInfo', 'companyAttr', 'companydetail',
+  'companyinfo',
 ] as const;
 
 /** Recruiter H5 pages: the recruiter H5 base, "pages/hr/" and the key. */
