@@ -16,11 +16,24 @@ export interface PagedData<T = unknown> {
   total: number;
 }
 
-/** A page of a course-platform list. */
+/** A page of a course-platform list; `page_total` counts the records of all pages. */
 export interface CoursePagedData<T = unknown> {
   list: T[];
   page_number: number;
+  page_size?: number;
   page_total: number;
+}
+
+/**
+ * Whether another page of a course list follows: while `page_number` ×
+ * `page_size` (else the size the list asked for) is below `page_total`. An
+ * empty page ends the list.
+ */
+export function coursePageHasMore(page: Partial<CoursePagedData> | null | undefined, perPage: number = PageConfig.pageSize): boolean {
+  if (!page || !Array.isArray(page.list) || page.list.length === 0) return false;
+  const size = Number(page.page_size ?? perPage);
+  const shown = Number(page.page_number) * size;
+  return Number.isFinite(shown) && shown < Number(page.page_total);
 }
 
 export const PageConfig = {

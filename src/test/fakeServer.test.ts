@@ -1,7 +1,9 @@
 import { ApiService } from '../api/ApiService';
-import { Endpoints } from '../api/endpoints';
+import { CourseEndpoints, Endpoints, HrEndpoints } from '../api/endpoints';
+import { HrApiService } from '../api/hr/HrApiService';
+import { signWith } from '../api/core/SignUtils';
 import { resetSession } from './resetSession';
-import { installFakeServer } from './fakeServer';
+import { FakeServer, installFakeServer, signPairFor } from './fakeServer';
 
 const server = installFakeServer();
 const api = () => new ApiService();
@@ -43,4 +45,19 @@ describe('fakeServer', () => {
     }
   });
 
+  it('routes the keys of the other tables by their family', () => {
+    expect(FakeServer.address('hr:login')).toBe(HrEndpoints.login);
+    expect(FakeServer.address('course:classLogin')).toBe(CourseEndpoints.classLogin);
+    expect(FakeServer.address('login')).toBe(Endpoints.login);
+    expect(() => FakeServer.address('hr:nowhere')).toThrow('no endpoint "hr:nowhere"');
+  });
+
+  it('refuses a recruiter request whose authorize was not made with the authorisation key', async () => {
+    server.reply('hr:conditionList', { code: 0 });
+    const headers = { ...new HrApiService().commonHeader(), authorize: 'bm90LWEtdmFsdWU=' };
+    const reply = await fetch(HrEndpoints.conditionList, { headers: { ...headers, sign: signWith(signPairFor('hr'), headers) } }).then((r) => r.json());
+    expect(reply).toEqual({ code: 401, message: '授权校验失败' });
+    expect(server.last('hr:conditionList')).toMatchObject({ family: 'hr', signatureValid: true, authorizeValid: false });
+    await expect(new HrApiService().getConditionList()).resolves.toEqual({ code: 0 });
+  });
 });

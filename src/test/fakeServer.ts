@@ -10,12 +10,18 @@
  *   server.reply('login', { code: 0, data: {...} }); // an Endpoints key or an absolute URL
  *   await new ApiService().newLogin({...});
  *   expect(server.last('login')?.fields.account).toBe('13800000000');
+ *
+ * Keys of the other tables carry their family: 'hr:registerStep', 'course:courseOrder',
+ * 'crm:open_intention'. A recruiter request that carries `authorize` must carry one
+ * made with the authorisation key, as the recruiter server checks.
  */
-import { HeaderSignInfo } from '../config';
+import { cbc } from '@noble/ciphers/aes.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { cipherKeys, HeaderSignInfo } from '../config';
 import { CourseEndpoints, CrmEndpoints, Endpoints, HrEndpoints } from '../api/endpoints';
 import { SIGN_HEADER, signWith, type SignPair } from '../api/core/SignUtils';
 
-export type Family = 'job' | 'course' | 'crm';
+export type Family = 'job' | 'hr' | 'course' | 'crm';
 
 export interface RecordedRequest {
   method: string;
@@ -40,6 +46,8 @@ export interface RecordedRequest {
   family: Family | null;
   /** Whether the signature and app key match the family's key pair; null when the host checks none. */
   signatureValid: boolean | null;
+  /** Whether a recruiter request's `authorize` deciphers to the prefix and a unix time; null without one. */
+  authorizeValid: boolean | null;
 }
 
 export type Answer =
@@ -58,14 +66,37 @@ interface HeldRequest {
 
 const FAMILY_BASES: [() => string, Family][] = [
   [() => Endpoints.newnormal, 'job'],
-  [() => HrEndpoints.newnormal, 'job'],
+  [() => HrEndpoints.newnormal, 'hr'],
   [() => CourseEndpoints.newnormal, 'course'],
   [() => CrmEndpoints.newnormal, 'crm'],
 ];
 
+const TABLES: Record<string, () => object> = {
+  hr: () => HrEndpoints,
+  course: () => CourseEndpoints,
+  crm: () => CrmEndpoints,
+};
+
+/** The clear text of a recruiter `authorize` value, or undefined when it does not decipher. */
+export function decipherAuthorize(value: string): string | undefined {
+  try {
+    const bytes = cbc(utf8ToBytes(cipherKeys.authorizeKey), utf8ToBytes(cipherKeys.authorizeIv)).decrypt(Uint8Array.from(Buffer.from(value, 'base64')));
+    return new TextDecoder().decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The recruiter server's check: the prefix of the settings followed by a 10-digit unix time. */
+export function isValidAuthorize(value: string): boolean {
+  const clear = decipherAuthorize(value);
+  return clear !== undefined && clear.startsWith(cipherKeys.hrAuthorizePrefix) && /^\d{10}$/.test(clear.slice(cipherKeys.hrAuthorizePrefix.length));
+}
+
 export function signPairFor(family: Family): SignPair {
   if (family === 'course') return { appkey: HeaderSignInfo.class_appkey, appsecret: HeaderSignInfo.class_appsecret };
   if (family === 'crm') return { appkey: HeaderSignInfo.crm_appkey, appsecret: HeaderSignInfo.crm_appsecret };
+  // The recruiter service signs with the job platform's pair.
   return { appkey: HeaderSignInfo.appkey, appsecret: HeaderSignInfo.appsecret };
 }
 
@@ -187,10 +218,13 @@ export class FakeServer {
     this.held.length = 0;
   }
 
-  /** An Endpoints key, or an absolute address, as the route's address. */
+  /** An Endpoints key, a key of another table with its family ('hr:login'), or an absolute address. */
   static address(target: string): string {
     if (/^[a-z]+:\/\//i.test(target)) return target;
-    const url = (Endpoints as unknown as Record<string, unknown>)[target];
+    const at = target.indexOf(':');
+    const table = at > 0 ? TABLES[target.slice(0, at)]?.() : Endpoints;
+    if (!table) throw new Error(`no endpoint table "${target.slice(0, at)}"`);
+    const url = (table as Record<string, unknown>)[at > 0 ? target.slice(at + 1) : target];
     if (typeof url !== 'string' || url === '') throw new Error(`no endpoint "${target}"`);
     return url;
   }
@@ -278,6 +312,7 @@ export class FakeServer {
       fields: {},
       family,
       signatureValid: null,
+      authorizeValid: null,
     };
     if (typeof body === 'string') {
       request.bodyText = body;
@@ -300,6 +335,7 @@ export class FakeServer {
       const pair = signPairFor(family);
       request.signatureValid = headers.appkey === pair.appkey && headers[SIGN_HEADER] === signWith(pair, headers);
     }
+    if (family === 'hr' && headers.authorize !== undefined) request.authorizeValid = isValidAuthorize(headers.authorize);
     return request;
   }
 
@@ -322,6 +358,9 @@ export class FakeServer {
     this.requests.push(request);
     if (request.signatureValid === false) {
       return Promise.resolve(new FakeResponse(JSON.stringify({ code: 401, message: '签名错误' }), 401));
+    }
+    if (request.authorizeValid === false) {
+      return Promise.resolve(new FakeResponse(JSON.stringify({ code: 401, message: '授权校验失败' }), 401));
     }
     const responder = this.responderFor(request.path);
     const answer: Answer = !responder

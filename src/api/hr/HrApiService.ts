@@ -149,7 +149,13 @@ export class HrApiService extends ServiceFrame {
     const userid = hr ? session.userid : session.hr_userid;
     const answered = this.answeredMobile;
     const allowed =
-      hasValue(token) && hasValue(userid) && answered !== undefined && answered.hr === hr && answered.userid === String(userid) && answered.mobile === params.mobile;
+      hasValue(token) &&
+      hasValue(userid) &&
+      answered !== undefined &&
+      answered.hr === hr &&
+      answered.userid === String(userid) &&
+      answered.mobile === params.mobile &&
+      session.userMobile === params.mobile;
     if (!allowed) return Promise.resolve(NO_SESSION_TO_LEAVE);
     return runOperation(this, hrAccountRows.loginOrRegisterForMobile, params) as Promise<ApiReply<RecruiterSession & SeekerSession>>;
   }
