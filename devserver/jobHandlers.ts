@@ -8,6 +8,7 @@ import type { Reply } from './fixtures';
 import { decipherPassword } from './passwordCipher';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
+import type { Recruiter } from './recruiterState';
 import { isMobile, plainMobile, type Account, type DevState, type SocialAccount } from './state';
 
 export interface HandlerContext {
@@ -17,7 +18,11 @@ export interface HandlerContext {
   settings: DevServerSettings;
   /** The account of the request's token, when it is one this run issued. */
   account?: Account;
+  /** The recruiter of the request's token (recruiter requests). */
+  recruiter?: Recruiter;
   token?: string;
+  /** The last path segment when the handler answers a path below its own ("/12"). */
+  pathId?: string;
 }
 
 export type Handler = (ctx: HandlerContext) => Reply;

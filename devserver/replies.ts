@@ -5,6 +5,7 @@ export const ReplyCodes = {
   ok: 0,
   badRequest: 400,
   badSignature: 403,
+  forbidden: 403,
   notFound: 404,
   wrongMethod: 405,
   tooLarge: 413,
@@ -13,6 +14,7 @@ export const ReplyCodes = {
   alreadyRegistered: 1003,
   sessionInvalid: 1004,
   wrongCode: 1013,
+  courseSessionInvalid: 1025,
 } as const;
 
 export function ok(data: unknown = {}, message = '操作成功'): Reply {
@@ -25,3 +27,6 @@ export function fail(code: number, message: string): Reply {
 }
 
 export const SESSION_INVALID = (): Reply => fail(ReplyCodes.sessionInvalid, '登录已失效，请重新登录');
+
+/** A course request without a session this run issued. */
+export const COURSE_SESSION_INVALID = (): Reply => fail(ReplyCodes.courseSessionInvalid, '课程登录已失效，请重新登录');

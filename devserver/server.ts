@@ -15,15 +15,20 @@ import { discardBody, parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
+import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { BodyTooLarge } from './limits';
-import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
+import type { Recruiter } from './recruiterState';
 import { checkSignature, headerValue } from './signature';
 import { DevState, type Account } from './state';
 import { resolveFile } from './staticFiles';
+
+/** Whom a request acts for: a job seeker, or the recruiter of a recruiter request. */
+type Owner = Account | Recruiter;
 
 export interface DevServer {
   server: http.Server;
@@ -38,8 +43,25 @@ const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
   job: jobHandlers,
+  hr: hrHandlers,
   crm: crmHandlers,
 };
+
+/** The handler of a path, or of its parent when the path ends in an id, with that id. */
+function handlerOf(family: string, opPath: string): { handler?: Handler; pathId?: string } {
+  const handlers = handlersByFamily[family];
+  if (!handlers) return {};
+  if (handlers[opPath]) return { handler: handlers[opPath] };
+  const at = opPath.lastIndexOf('/');
+  return at > 0 && handlers[opPath.slice(0, at)] ? { handler: handlers[opPath.slice(0, at)], pathId: opPath.slice(at + 1) } : {};
+}
+
+/** The operation of the endpoint tables that a path asks (its own path, or its parent's before an id). */
+function operationIn(family: Family, opPath: string): string | undefined {
+  if (family.paths.has(opPath)) return opPath;
+  const parent = opPath.replace(/\/[^/]+$/, '');
+  return family.paths.has(parent) ? parent : undefined;
+}
 
 /** One line per request: time, method, path without its query, status, reply code, duration. No header, query or body. */
 function logLine(method: string, pathname: string, status: number, code: number | undefined, started: number): string {
@@ -116,9 +138,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     fs.createReadStream(file.file).pipe(res);
   }
 
-  /** Data of the account for an operation, overlaid with what the account wrote to the listed paths. */
-  function dataFor(family: Family, opPath: string, fixture: Fixture | null, account: Account | undefined, reply: Reply): Reply {
-    if (account && family.name === 'job' && account.data[opPath] !== undefined) {
+  /** Data of the account (or recruiter) for an operation, overlaid with what it wrote to the listed paths. */
+  function dataFor(family: Family, opPath: string, fixture: Fixture | null, account: Owner | undefined, reply: Reply): Reply {
+    if (account && (family.name === 'job' || family.name === 'hr') && account.data[opPath] !== undefined) {
       reply = { ...reply, code: 0, data: JSON.parse(JSON.stringify(account.data[opPath])) as unknown };
     }
     const sources = [...(fixture?.mergeWrites ?? [])];
@@ -160,11 +182,17 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     });
     Object.assign(fields, body.fields);
     const token = headerValue(headers, 'token') || headerValue(headers, 'TOKENID') || undefined;
-    const account = state.accountOf(token);
+    const seeker = state.accountOf(token);
+    // Recruiter requests act for the recruiter of their token; course requests need a session of this run.
+    const recruiter = family.name === 'hr' ? state.recruiters.recruiterOf(token) : undefined;
+    const operation = operationIn(family, opPath);
+    if (operation !== undefined && family.name === 'hr' && !recruiter && !HR_OPEN_PATHS.has(operation)) return { status: 200, reply: SESSION_INVALID() };
+    if (operation !== undefined && family.name === 'course' && !seeker) return { status: 200, reply: COURSE_SESSION_INVALID() };
+    const account: Owner | undefined = family.name === 'hr' ? recruiter : seeker;
 
-    const handler = handlersByFamily[family.name]?.[opPath];
+    const { handler, pathId } = handlerOf(family.name, opPath);
     if (handler) {
-      const ctx: HandlerContext = { method, fields, state, settings, account, token };
+      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter, token, pathId };
       return { status: 200, reply: handler(ctx) };
     }
 
@@ -177,7 +205,6 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: 200, reply: dataFor(family, opPath, fixture, account, reply) };
     }
     // A write to an operation of the endpoint tables is kept even without a fixture.
-    const operation = family.paths.has(opPath) ? opPath : family.paths.has(opPath.replace(/\/[^/]+$/, '')) ? opPath.replace(/\/[^/]+$/, '') : undefined;
     if (isWrite && operation !== undefined) {
       // The job platform and the recruiter service keep a guest's write only for the usage logs.
       if (!account && (family.name === 'job' || family.name === 'hr') && !GUEST_WRITES.has(operation)) return { status: 200, reply: SESSION_INVALID() };

@@ -7,6 +7,7 @@
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { RecruiterState, type RecruitersFile } from './recruiterState';
 
 export interface Account {
   userid: number;
@@ -35,7 +36,7 @@ export interface SocialAccount {
   openid: string;
 }
 
-interface AccountsFile {
+interface AccountsFile extends RecruitersFile {
   accounts: Account[];
   /** Social accounts that sign in to a development account from the start. */
   socialBindings?: SocialBinding[];
@@ -94,8 +95,11 @@ export class DevState {
   private readonly template: AccountsFile['newAccount'];
   private nextUserId: number;
   private nextThirdId = 700001;
+  /** The recruiters and their sessions (the recruiter service's side of the run). */
+  readonly recruiters: RecruiterState;
 
   constructor(file: AccountsFile, private readonly now: () => number = Date.now) {
+    this.recruiters = new RecruiterState(file);
     for (const account of file.accounts) this.add(clone(account));
     this.template = clone(file.newAccount);
     this.nextUserId = Math.max(100000, ...file.accounts.map((a) => a.userid)) + 1;
@@ -117,6 +121,10 @@ export class DevState {
   /** The first development account (the number that the one-key kit reports). */
   firstAccount(): Account | undefined {
     return this.accounts.values().next().value;
+  }
+
+  accountById(id: string | number | undefined): Account | undefined {
+    return /^\d+$/.test(String(id)) ? this.byId.get(Number(id)) : undefined;
   }
 
   findByMobile(mobile: string): Account | undefined {
@@ -156,6 +164,11 @@ export class DevState {
   accountOfSocial(social: SocialAccount): Account | undefined {
     const userid = this.socialUsers.get(socialKey(social));
     return userid === undefined ? undefined : this.byId.get(userid);
+  }
+
+  /** The social account of a thirdid this run handed out. */
+  socialOfThirdId(thirdid: string): SocialAccount | undefined {
+    return /^\d+$/.test(thirdid) ? this.socialByThirdId.get(Number(thirdid)) : undefined;
   }
 
   /** The id of an unbound social account for the binding that follows; the same one for the run. */
@@ -215,17 +228,17 @@ export class DevState {
     return sent.wrongTries >= SMS_CODE_MAX_WRONG_TRIES ? 'void' : 'wrong';
   }
 
-  private writeKey(family: string, user: Account | undefined, opPath: string): string {
+  private writeKey(family: string, user: { userid: number } | undefined, opPath: string): string {
     return `${family}\n${user ? user.userid : 'guest'}\n${opPath}`;
   }
 
   /** Keeps the fields of a write; a later write of the same field replaces it. */
-  recordWrite(family: string, user: Account | undefined, opPath: string, fields: Record<string, string>): void {
+  recordWrite(family: string, user: { userid: number } | undefined, opPath: string, fields: Record<string, string>): void {
     const key = this.writeKey(family, user, opPath);
     this.writes.set(key, { ...(this.writes.get(key) ?? {}), ...fields });
   }
 
-  writtenFields(family: string, user: Account | undefined, opPath: string): Record<string, string> | undefined {
+  writtenFields(family: string, user: { userid: number } | undefined, opPath: string): Record<string, string> | undefined {
     return this.writes.get(this.writeKey(family, user, opPath));
   }
 }
