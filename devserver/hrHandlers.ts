@@ -7,7 +7,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { Reply } from './fixtures';
-import type { Handler, HandlerContext } from './jobHandlers';
+import { postOnly, takeCode as takeSmsCode, type Handler, type HandlerContext } from './jobHandlers';
 import { decipherPassword } from './passwordCipher';
 import type { Recruiter } from './recruiterState';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -22,19 +22,12 @@ export function recruiterSession(ctx: HandlerContext, recruiter: Recruiter): Rep
   );
 }
 
-function postOnly(handler: Handler): Handler {
-  return (ctx) => (ctx.method === 'POST' ? handler(ctx) : fail(ReplyCodes.wrongMethod, '请求方式错误'));
-}
-
 const isEmail = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+const isMobileOrEmail = (text: string) => isMobile(text) || isEmail(text);
 
-/** Checks and uses the code sent to a number or an e-mail address; a refusal, or undefined when it holds. */
+/** Checks and uses the code sent to a number or an e-mail address. */
 function takeCode(ctx: HandlerContext, target: string, code: string | undefined): Reply | undefined {
-  if (!isMobile(target) && !isEmail(target)) return fail(ReplyCodes.badRequest, '请输入正确的手机号或邮箱');
-  if (!ctx.state.smsCodeSent(target)) return fail(ReplyCodes.wrongCode, '请先获取验证码');
-  if (code !== ctx.settings.smsCode) return fail(ReplyCodes.wrongCode, '验证码错误');
-  ctx.state.useSmsCode(target);
-  return undefined;
+  return takeSmsCode(ctx, target, code, isMobileOrEmail, '请输入正确的手机号或邮箱');
 }
 
 const passwordLogin: Handler = (ctx) => {
@@ -87,7 +80,7 @@ const bindMobile: Handler = (ctx) => {
 /** A code to a number or an e-mail address ("account"). */
 const sendCode: Handler = (ctx) => {
   const target = plainMobile(ctx.fields.account);
-  if (!isMobile(target) && !isEmail(target)) return fail(ReplyCodes.badRequest, '请输入正确的手机号或邮箱');
+  if (!isMobileOrEmail(target)) return fail(ReplyCodes.badRequest, '请输入正确的手机号或邮箱');
   ctx.state.sendSmsCode(target);
   return ok({}, '验证码已发送');
 };

@@ -48,7 +48,7 @@ export function loginReply(ctx: HandlerContext, account: Account): Reply {
   );
 }
 
-function postOnly(handler: Handler): Handler {
+export function postOnly(handler: Handler): Handler {
   return (ctx) => (ctx.method === 'POST' ? handler(ctx) : fail(ReplyCodes.wrongMethod, '请求方式错误'));
 }
 
@@ -67,9 +67,18 @@ const passwordLogin: Handler = (ctx) => {
   return loginReply(ctx, account);
 };
 
-/** Checks and uses the SMS code of a number; a refusal, or undefined when the code holds. A code takes five wrong tries. */
-function takeCode(ctx: HandlerContext, mobile: string, code: string | undefined): Reply | undefined {
-  if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
+/**
+ * Checks and uses the code sent to a number (or, where `accepts` says so, another
+ * address); a refusal, or undefined when the code holds. A code takes five wrong tries.
+ */
+export function takeCode(
+  ctx: HandlerContext,
+  mobile: string,
+  code: string | undefined,
+  accepts: (target: string) => boolean = isMobile,
+  invalid = '请输入正确的手机号',
+): Reply | undefined {
+  if (!accepts(mobile)) return fail(ReplyCodes.badRequest, invalid);
   switch (ctx.state.checkSmsCode(mobile, code === ctx.settings.smsCode)) {
     case 'used':
       return undefined;

@@ -17,7 +17,7 @@ import {
   sendKept,
   type OperationMethods,
 } from './core/operations';
-import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
+import type { HeaderMap } from './core/RequestConfig';
 import { Endpoints } from './endpoints';
 import { accountOperations } from './job/accountOperations';
 import { accountSettingsOperations } from './job/accountSettingsOperations';
@@ -94,7 +94,6 @@ export interface ApiService extends OperationMethods<typeof jobOperationTable> {
 
 export class ApiService extends ServiceFrame {
   readonly family = 'job' as const;
-  readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
   protected readonly endpointTable = Endpoints;
 
   constructor() {

@@ -9,7 +9,7 @@ import { apiEnv } from './apiEnv';
 import { Code } from './Code';
 import type { CancelableRequest } from './core/CancelableRequest';
 import type { OperationHost } from './core/operations';
-import type { RequestBuilders } from './core/RequestConfig';
+import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
 import type { SignFamily } from './core/SignUtils';
 
 export abstract class ServiceFrame implements OperationHost {
@@ -18,9 +18,13 @@ export abstract class ServiceFrame implements OperationHost {
   /** The latest request of each handle name. */
   readonly handles: Record<string, CancelableRequest<unknown>> = {};
   abstract readonly family: SignFamily;
-  abstract readonly builders: RequestBuilders;
+  /** The request builders, with this service's headers. */
+  readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
   /** The endpoint table whose keys the operations name. */
   protected abstract readonly endpointTable: object;
+
+  /** The common headers of this service's requests. */
+  abstract commonHeader(extra?: unknown): HeaderMap;
 
   /** No request is sent while the phone has no connection. */
   beforeRequest(): boolean {

@@ -6,7 +6,7 @@
  */
 import type { ApiReply } from '../ApiReply';
 import { installOperations, runOperation, type OperationMethods } from '../core/operations';
-import { createBuilders, type HeaderMap, type RequestBuilders } from '../core/RequestConfig';
+import type { HeaderMap } from '../core/RequestConfig';
 import { courseCommonHeaderOfApp } from '../courseHeaders';
 import { CourseEndpoints } from '../endpoints';
 import { ServiceFrame } from '../ServiceFrame';
@@ -20,7 +20,6 @@ export interface CourseApiService extends OperationMethods<typeof courseOperatio
 
 export class CourseApiService extends ServiceFrame {
   readonly family = 'course' as const;
-  readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
   protected readonly endpointTable = CourseEndpoints;
 
   constructor() {

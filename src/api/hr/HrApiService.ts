@@ -9,7 +9,7 @@ import { ApiService } from '../ApiService';
 import { apiEnv } from '../apiEnv';
 import { encryptionFetch } from '../core/encryptionFetch';
 import { buildRequest, checkFailedReply, installOperations, readReply, runOperation, sendKept, type OperationMethods } from '../core/operations';
-import { createBuilders, type HeaderMap, type RequestBuilders } from '../core/RequestConfig';
+import type { HeaderMap } from '../core/RequestConfig';
 import { HrEndpoints } from '../endpoints';
 import { ServiceFrame } from '../ServiceFrame';
 import { hrAccountOperations, hrAccountRows, type RecruiterSession, type SeekerSession } from './hrAccountOperations';
@@ -60,7 +60,6 @@ export interface HrApiService extends OperationMethods<typeof hrOperationTable> 
 export class HrApiService extends ServiceFrame {
   /** The recruiter service signs with the job platform's key pair. */
   readonly family = 'job' as const;
-  readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
   protected readonly endpointTable = HrEndpoints;
   private answeredMobile: AnsweredMobile | undefined;
 
