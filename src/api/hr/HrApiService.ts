@@ -155,7 +155,7 @@ export class HrApiService extends ServiceFrame {
       answered.userid === String(userid) &&
       answered.mobile === params.mobile &&
       session.userMobile === params.mobile;
-    if (!allowed) return Promise.resolve(NO_SESSION_TO_LEAVE);
+    if (!allowed) return Promise.resolve({ ...NO_SESSION_TO_LEAVE });
     return runOperation(this, hrAccountRows.loginOrRegisterForMobile, params) as Promise<ApiReply<RecruiterSession & SeekerSession>>;
   }
 
