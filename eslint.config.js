@@ -43,8 +43,13 @@ const floors = [
 ];
 const floorOf = (layer) => floors.findIndex((floor) => floor.includes(layer));
 
-/** Specifiers that reach into `layer` from anywhere in src/ (relative paths, any depth). */
-const into = (layer) => [`./${layer}`, `./${layer}/**`, `**/${layer}`, `**/${layer}/**`];
+/**
+ * Specifiers that reach into `layer` from anywhere in src/ (relative paths, any depth).
+ * The request layer's operation folders share names with features (`api/hr/`,
+ * `api/course/`): they belong to the request layer, not to the feature.
+ */
+const ofRequestLayer = (layer) => [`!**/api/${layer}`, `!**/api/${layer}/**`];
+const into = (layer) => [`./${layer}`, `./${layer}/**`, `**/${layer}`, `**/${layer}/**`, ...ofRequestLayer(layer)];
 
 const nativeModules = { name: 'react-native', importNames: ['NativeModules', 'NativeEventEmitter'], message: 'Native modules are reached through src/platform/.' };
 
@@ -62,7 +67,7 @@ function layerRule(layer) {
     // Another feature is reached only through its route slice or its index.
     const others = features.filter((f) => f !== layer);
     patterns.push({
-      group: others.flatMap((f) => [`**/${f}/**`, `!**/${f}/routes`, `!**/${f}/index`]),
+      group: others.flatMap((f) => [`**/${f}/**`, `!**/${f}/routes`, `!**/${f}/index`, ...ofRequestLayer(f)]),
       message: 'A feature imports another feature only through its routes.ts or index.ts.',
     });
   }

@@ -31,4 +31,9 @@ describe('the floor rules', () => {
   ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
     expect(found(file)).toEqual([[line, rule]]);
   });
+
+  it.each(['src/web/requestLayerFolders.ts', 'src/account/requestLayerFolders.ts'])('takes the request layer’s hr/ and course/ folders for what they are in %s', (file) => {
+    expect(reports[file]).toBeDefined();
+    expect(found(file)).toEqual([]);
+  });
 });

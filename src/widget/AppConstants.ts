@@ -4,16 +4,18 @@
  * Every group is exported by name and gathered in `AppConstants`.
  */
 import { CourseEndpoints, Endpoints } from '../api/endpoints';
-import { loginType } from '../api/loginType';
 import { vendorIds } from '../config/settings';
 import { AppColors } from './AppColors';
 import * as More from './AppConstantsMore';
 import { CacheString, sysCacheString } from '../session/StorageKeys';
 import { cellphoneNetworkType } from '../api/core/networkState';
 import { purchasingCategoryType } from '../api/job/payOperations';
+import { loginType } from '../api/loginType';
 
 export { cellphoneNetworkType } from '../api/core/networkState';
 export { purchasingCategoryType } from '../api/job/payOperations';
+/** Login kinds passed to `dealDataAfterLogin`, beside the recruiter service that reads them too. */
+export { loginType } from '../api/loginType';
 
 export { CacheString, sysCacheString } from '../session/StorageKeys';
 
@@ -51,9 +53,6 @@ export const switchFromPage = Object.freeze({
   me: 'me',
   login_complete_info: 'loginCompleteInfo',
 });
-
-/** Login kinds passed to `dealDataAfterLogin` (kept beside the recruiter service that reads them). */
-export { loginType } from '../api/loginType';
 
 /** Social sign-in platforms; stored as `socialType`. */
 export const TavoAppSocialLoginType = Object.freeze({ wechat: 'wechat', qq: 'qq' });

@@ -1,10 +1,10 @@
 import { HeaderSignInfo } from '../../config';
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
 import { coursePageHasMore } from '../ApiReply';
 import { CourseEndpoints } from '../endpoints';
-import { pretendOS } from '../testSupport';
+import { pretendOS } from '../../test/pretendOS';
 import { CourseApiService } from './CourseApiService';
 
 const server = installFakeServer();

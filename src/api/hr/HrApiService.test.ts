@@ -1,5 +1,5 @@
 import { cipherKeys, HeaderSignInfo } from '../../config';
-import { global, tavoStorage } from '../../app/global';
+import { global, tavoStorage } from '../../session/global';
 import { DEV_UUID } from '../../platform/YqHelper';
 import { decipherAuthorize, installFakeServer, type RecordedRequest } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
@@ -7,7 +7,7 @@ import { enc } from '../core/EncryptUtils';
 import { formText } from '../core/formText';
 import { HrEndpoints } from '../endpoints';
 import { loginType } from '../loginType';
-import { pretendOS } from '../testSupport';
+import { pretendOS } from '../../test/pretendOS';
 import { HrApiService } from './HrApiService';
 import { fieldTextPairs } from './hrFields';
 

@@ -1,0 +1,2 @@
+// A course operation table of the request layer.
+export const courseOperations = {};

@@ -1,0 +1,2 @@
+// A recruiter operation table of the request layer.
+export const hrOperations = {};
