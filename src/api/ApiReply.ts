@@ -8,6 +8,31 @@ export interface ApiReply<D = unknown> {
   [more: string]: unknown;
 }
 
+/**
+ * The reply of the older generation of the platform's API: `nFlag` 1 (the
+ * number or the text "1") is success, -2 only answers `bindMobileMethod` (the
+ * social account has no platform account yet), anything else is a failure
+ * whose `strError` is shown. `Data` holds the payload.
+ */
+export interface LegacyApiReply<D = unknown> {
+  nFlag?: number | string;
+  strError?: string;
+  Data?: D;
+  [more: string]: unknown;
+}
+
+/** The older envelope's flags that callers test. */
+export const LegacyFlag = {
+  success: 1,
+  noPlatformAccount: -2,
+} as const;
+
+/** Success of the older envelope: `nFlag` present and equal to 1, the text "1" included. */
+export function isLegacySuccess(reply: LegacyApiReply | null | undefined): boolean {
+  const flag = reply?.nFlag;
+  return (typeof flag === 'number' || typeof flag === 'string') && flag !== '' && Number(flag) === LegacyFlag.success;
+}
+
 /** A page of a job-platform or recruiter list. */
 export interface PagedData<T = unknown> {
   data: T[];

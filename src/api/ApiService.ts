@@ -7,6 +7,7 @@ import type { ApiReply } from './ApiReply';
 import { apiEnv } from './apiEnv';
 import { jobCommonHeader } from './core/commonHeader';
 import { plainFetch } from './core/encryptionFetch';
+import { whenReady } from './core/filePart';
 import { listenToNetwork } from './core/networkState';
 import {
   checkFailedReply,
@@ -20,14 +21,24 @@ import {
 import type { HeaderMap } from './core/RequestConfig';
 import { Endpoints } from './endpoints';
 import { accountOperations } from './job/accountOperations';
+import { accountRecordHandles, accountRecordMethods, accountRecordOperations } from './job/accountRecordOperations';
 import { accountSettingsOperations } from './job/accountSettingsOperations';
 import { jobCancelHandles, jobCancelNames } from './job/cancelNames';
 import { checkInfoAll, type ResumeBaseReader } from './job/checkInfoAll';
+import { collectionOperations } from './job/collectionOperations';
+import { commentOperations } from './job/commentOperations';
+import { companyHandles, companyMethods, companyOperations } from './job/companyOperations';
 import { configOperations } from './job/configOperations';
+import { installMethods } from './job/handMethods';
 import { homeOperations } from './job/homeOperations';
+import { legacyOperations } from './job/legacyOperations';
 import { payOperations } from './job/payOperations';
 import { payPartSwitch } from './job/payPartSwitch';
+import { positionHandles, positionMethods, positionOperations } from './job/positionOperations';
 import { profileOperations } from './job/profileOperations';
+import { rememberResumeBase, resumeHandles, resumeMethods, resumeOperations } from './job/resumeOperations';
+import { resumeSupportOperations } from './job/resumeSupportOperations';
+import { videoHandles, videoMethods, videoOperations } from './job/videoOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
 import { ResumeBaseState } from '../session/resumeBase';
@@ -43,7 +54,20 @@ const jobOperationTable = {
   ...configOperations,
   ...profileOperations,
   ...ossOperations,
+  ...resumeOperations,
+  ...resumeSupportOperations,
+  ...positionOperations,
+  ...companyOperations,
+  ...collectionOperations,
+  ...accountRecordOperations,
+  ...commentOperations,
+  ...videoOperations,
+  ...legacyOperations,
 };
+
+/** Operations with a few lines of logic, written out beside their tables. */
+const jobMethods = { ...resumeMethods, ...positionMethods, ...companyMethods, ...accountRecordMethods, ...videoMethods };
+type JobMethods = typeof jobMethods;
 
 /** Handles of the hand-written operations, by operation name. */
 const handWrittenHandles: Record<string, string> = {
@@ -56,6 +80,11 @@ const handWrittenHandles: Record<string, string> = {
   /** The ID-card photo upload and the object-storage upload share one handle. */
   upLoadPictureToOss: 'upLoadPictureMethodRequest',
   upLoadPictureMethod: 'upLoadPictureMethodRequest',
+  ...resumeHandles,
+  ...positionHandles,
+  ...companyHandles,
+  ...accountRecordHandles,
+  ...videoHandles,
 };
 
 const operationHandles: Record<string, string> = { ...handlesOf(jobOperationTable), ...handWrittenHandles };
@@ -89,8 +118,7 @@ const PLACEHOLDER = { default_place_holder: 'default_place_holder' };
 let shared: ApiService | undefined;
 
 /** The table-made methods, typed from their rows (merged into the class below). */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface ApiService extends OperationMethods<typeof jobOperationTable> {}
+export interface ApiService extends OperationMethods<typeof jobOperationTable>, JobMethods {}
 
 export class ApiService extends ServiceFrame {
   readonly family = 'job' as const;
@@ -161,6 +189,7 @@ export class ApiService extends ServiceFrame {
     if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this) as unknown as ApiReply<D>);
     return (runOperation(this, generic.getResumeBase, params) as Promise<ApiReply<D>>).then((reply) => {
       ResumeBaseState.setResumeBase(reply);
+      rememberResumeBase(reply);
       return reply;
     });
   }
@@ -211,7 +240,7 @@ export class ApiService extends ServiceFrame {
    */
   upLoadPictureToOss(policy: OssUploadPolicy): Promise<Response | ApiReply> {
     if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this));
-    const send = new Promise<Response>((resolve) => resolve(plainFetch(policy.proxy_host, { method: 'POST', body: ossUploadForm(policy) })));
+    const send = new Promise<Response>((resolve) => resolve(whenReady(ossUploadForm(policy), (body) => plainFetch(policy.proxy_host, { method: 'POST', body }))));
     return sendKept(this, operationHandles.upLoadPictureToOss, send);
   }
 
@@ -241,5 +270,6 @@ export class ApiService extends ServiceFrame {
 }
 
 installOperations(ApiService.prototype, jobOperationTable);
+installMethods(ApiService.prototype, jobMethods);
 
 export default ApiService;

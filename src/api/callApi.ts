@@ -5,11 +5,15 @@
  * tap while the request runs ("请求中稍后再点"), returns to login on 1004,
  * shows the reply's message or the network-failure text as a long toast, and
  * hides the indicator in every case. The caller handles code 0 and the codes
- * it treats apart.
+ * it treats apart. A request cancelled because its scene closed shows nothing.
+ * With `legacy: true` the reply is the older envelope (`LegacyApiReply`):
+ * success is `nFlag` 1, other flags show `strError`, and there is no return
+ * to login.
  */
-import type { ApiReply } from './ApiReply';
-import { ReplyCode } from './ApiReply';
+import type { ApiReply, LegacyApiReply } from './ApiReply';
+import { isLegacySuccess, ReplyCode } from './ApiReply';
 import { Code } from './Code';
+import { isCanceled } from './core/CancelableRequest';
 import { Toast } from '../platform/Toast';
 
 export const BUSY_TEXT = '请求中稍后再点';
@@ -64,13 +68,31 @@ export interface CallApiOptions<D> {
   quiet?: boolean;
 }
 
+/** Options of a request of the older generation: its flags instead of codes, no login road. */
+export interface LegacyCallOptions<D> extends Pick<CallApiOptions<D>, 'gate' | 'loading' | 'quiet'> {
+  legacy: true;
+  /** The `nFlag` values this caller treats apart (-2 of `bindMobileMethod`); they are not toasted. */
+  codes?: Partial<Record<number, (reply: LegacyApiReply<D>) => void>>;
+  /** Runs on `nFlag` 1 with `Data`. */
+  onSuccess?: (data: D | undefined, reply: LegacyApiReply<D>) => void;
+}
+
+/** How a request ended when nothing reached the caller's handling. */
+type EndedEarly = { status: 'network'; message: string; reason: unknown } | { status: 'refused' } | { status: 'canceled' };
+
 export type CallOutcome<D> =
   | { status: 'success'; data: D | undefined; reply: ApiReply<D> }
   | { status: 'handled'; code: number; reply: ApiReply<D> }
   | { status: 'login'; reply: ApiReply<D> }
   | { status: 'failed'; message: string; reply: ApiReply<D> }
-  | { status: 'network'; message: string; reason: unknown }
-  | { status: 'refused' };
+  | EndedEarly;
+
+export type LegacyCallOutcome<D> =
+  | { status: 'success'; data: D | undefined; reply: LegacyApiReply<D> }
+  | { status: 'handled'; code: number; reply: LegacyApiReply<D> }
+  /** A refused flag, or the pre-request check's envelope (`ApiReply`, no `nFlag`). */
+  | { status: 'failed'; message: string; reply: LegacyApiReply<D> | ApiReply }
+  | EndedEarly;
 
 export interface CallSiteHooks {
   toast?: ToastLike;
@@ -102,42 +124,79 @@ function isReply(value: unknown): value is ApiReply {
   return typeof value === 'object' && value !== null && 'code' in value;
 }
 
-export async function callApi<D>(request: () => Promise<ApiReply<D>>, options: CallApiOptions<D> = {}): Promise<CallOutcome<D>> {
+function isLegacyEnvelope(value: unknown): value is LegacyApiReply {
+  return typeof value === 'object' && value !== null && 'nFlag' in value;
+}
+
+type AnyOptions = CallApiOptions<unknown> | LegacyCallOptions<unknown>;
+type AnyOutcome = CallOutcome<unknown> | LegacyCallOutcome<unknown>;
+
+function judgeReply(reply: ApiReply, options: CallApiOptions<unknown>): CallOutcome<unknown> {
+  const code = reply.code;
+  if (code === ReplyCode.success) {
+    options.onSuccess?.(reply.data, reply);
+    return { status: 'success', data: reply.data, reply };
+  }
+  const own = typeof code === 'number' ? options.codes?.[code] : undefined;
+  if (own) {
+    own(reply);
+    return { status: 'handled', code, reply };
+  }
+  if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
+    hooks.backToLogin?.(options.navigation, options.scene);
+    return { status: 'login', reply };
+  }
+  const message = Code.getMessage(code, reply);
+  if (!options.quiet) toast().showLong(message);
+  return { status: 'failed', message, reply };
+}
+
+function judgeLegacy(reply: LegacyApiReply | ApiReply, options: LegacyCallOptions<unknown>): LegacyCallOutcome<unknown> {
+  if (isLegacyEnvelope(reply)) {
+    if (isLegacySuccess(reply)) {
+      options.onSuccess?.(reply.Data, reply);
+      return { status: 'success', data: reply.Data, reply };
+    }
+    const flag = Number(reply.nFlag);
+    const own = Number.isInteger(flag) ? options.codes?.[flag] : undefined;
+    if (own) {
+      own(reply);
+      return { status: 'handled', code: flag, reply };
+    }
+  }
+  // A refused flag shows `strError`; the pre-request check's envelope shows its own message.
+  const message = isLegacyEnvelope(reply)
+    ? Code.getMessage(undefined, { message: typeof reply.strError === 'string' ? reply.strError : undefined })
+    : Code.getMessage((reply as ApiReply).code, reply as ApiReply);
+  if (!options.quiet) toast().showLong(message);
+  return { status: 'failed', message, reply };
+}
+
+export function callApi<D>(request: () => Promise<ApiReply<D>>, options?: CallApiOptions<D>): Promise<CallOutcome<D>>;
+export function callApi<D>(request: () => Promise<LegacyApiReply<D> | ApiReply>, options: LegacyCallOptions<D>): Promise<LegacyCallOutcome<D>>;
+export async function callApi(request: () => Promise<unknown>, options: AnyOptions = {}): Promise<AnyOutcome> {
   const { gate, quiet } = options;
   if (gate && !gate.enter()) {
     if (!quiet) toast().show(BUSY_TEXT);
     return { status: 'refused' };
   }
+  const legacy = 'legacy' in options && options.legacy === true;
   const loading = options.loading === false ? undefined : (options.loading ?? hooks.loading);
   loading?.show();
   try {
-    let reply: ApiReply<D>;
+    let answer: ApiReply | LegacyApiReply;
     try {
-      const answer = await request();
-      if (!isReply(answer)) throw new Error('no reply');
-      reply = answer as ApiReply<D>;
+      const value = await request();
+      if (!isReply(value) && !(legacy && isLegacyEnvelope(value))) throw new Error('no reply');
+      answer = value;
     } catch (reason) {
+      // The scene that asked has closed: nothing is left to tell.
+      if (isCanceled(reason)) return { status: 'canceled' };
       const message = Code.getNetErrorMsg();
       if (!quiet) toast().showLong(message);
       return { status: 'network', message, reason };
     }
-    const code = reply.code;
-    if (code === ReplyCode.success) {
-      options.onSuccess?.(reply.data, reply);
-      return { status: 'success', data: reply.data, reply };
-    }
-    const own = typeof code === 'number' ? options.codes?.[code] : undefined;
-    if (own) {
-      own(reply);
-      return { status: 'handled', code, reply };
-    }
-    if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
-      hooks.backToLogin?.(options.navigation, options.scene);
-      return { status: 'login', reply };
-    }
-    const message = Code.getMessage(code, reply);
-    if (!quiet) toast().showLong(message);
-    return { status: 'failed', message, reply };
+    return legacy ? judgeLegacy(answer, options as LegacyCallOptions<unknown>) : judgeReply(answer as ApiReply, options as CallApiOptions<unknown>);
   } finally {
     loading?.hide();
     gate?.leave();

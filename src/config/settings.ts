@@ -44,6 +44,16 @@ export interface ReviewModeSettings {
   testUserId: number;
 }
 
+/** What the older generation of the job platform's API shares with the app. */
+export interface LegacyApiSettings {
+  /** Salt of the safe code of the older SMS requests (md5 of the mobile text and the salt). */
+  safeCodeSalt: string;
+  /** Client id (8 digits), client secret (32 letters and digits) and the suffix that `getSalt` signs with. */
+  clientId: string;
+  clientSecret: string;
+  saltSuffix: string;
+}
+
 export interface CipherKeys {
   /** AES key and IV (16 characters each) of the password cipher `EncryptUtils.enc`. */
   passwordKey: string;
@@ -107,6 +117,7 @@ interface ExtraSettings {
   envFlags: Record<EnvName, EnvFlags>;
   headerSignInfo: HeaderSignPairs;
   salerToken: string;
+  legacyApi: LegacyApiSettings;
   reviewMode: ReviewModeSettings;
   cipherKeys: CipherKeys;
   store: StoreSettings;
@@ -170,6 +181,9 @@ export const HeaderSignInfo: Readonly<HeaderSignPairs> = Object.freeze({
 /** The CRM salesperson token, signed together with the system id. */
 export const salerToken: string = extra.salerToken;
 
+/** Salt and client credentials of the older API generation; never logged. */
+export const legacyApi: Readonly<LegacyApiSettings> = Object.freeze({ ...extra.legacyApi });
+
 /** Course tokens and account ids of the review account (App Store review mode). */
 export const reviewMode: Readonly<ReviewModeSettings> = Object.freeze({ ...extra.reviewMode });
 
@@ -197,6 +211,7 @@ export const settings = Object.freeze({
   appVersion,
   HeaderSignInfo,
   salerToken,
+  legacyApi,
   reviewMode,
   cipherKeys,
   storeIds,

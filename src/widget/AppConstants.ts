@@ -11,9 +11,13 @@ import { CacheString, sysCacheString } from '../session/StorageKeys';
 import { cellphoneNetworkType } from '../api/core/networkState';
 import { purchasingCategoryType } from '../api/job/payOperations';
 import { loginType } from '../api/loginType';
+import { AddCommentType } from '../api/job/commentOperations';
+import { ReportType } from '../api/job/positionOperations';
 
 export { cellphoneNetworkType } from '../api/core/networkState';
 export { purchasingCategoryType } from '../api/job/payOperations';
+export { AddCommentType } from '../api/job/commentOperations';
+export { ReportType } from '../api/job/positionOperations';
 /** Login kinds passed to `dealDataAfterLogin`, beside the recruiter service that reads them too. */
 export { loginType } from '../api/loginType';
 
@@ -119,8 +123,6 @@ export const BannerType = Object.freeze({
   financialTopic: 'app_topic_financial',
 });
 
-/** Comment kinds: a test comment, every other kind is an article comment. */
-export const AddCommentType = Object.freeze({ psychologyTestComment: 1, newsComment: 2 });
 
 /** Id of the part that the older home tab asks about hiding. */
 export const HidePartId = Object.freeze({ psychologyTestPart: 3 });
@@ -134,8 +136,6 @@ export const protocolUrl = Object.freeze({
 });
 
 
-/** Report kinds (neither is 0). */
-export const ReportType = Object.freeze({ reportPositon: 1, reportEnterprise: 2 });
 
 /** Object-storage folders that the platform server knows. */
 export const UploadOssPicDir = Object.freeze({

@@ -3,9 +3,10 @@
  * how the fields travel, which fields, its handle); `runOperation` sends a row
  * with a parameter object and `installOperations` turns a table into methods.
  */
-import type { ApiReply } from '../ApiReply';
+import type { ApiReply, LegacyApiReply } from '../ApiReply';
 import { makeCancelable, type CancelableRequest } from './CancelableRequest';
 import { encryptionFetch } from './encryptionFetch';
+import { multipartForm, whenReady } from './filePart';
 import { formText, pathTail, requireGetURL } from './formText';
 import type { HttpMethod, RequestBuilders, RequestConfig } from './RequestConfig';
 import { withBody } from './RequestConfig';
@@ -18,7 +19,8 @@ export type Source<P> = string | ((params: P) => unknown);
 export type FieldSpec<P> = string | readonly [wire: string, source?: Source<P>, when?: When<P>];
 
 export type SendAs = 'query' | 'text' | 'multipart' | 'json' | 'none';
-export type ReplyAs = 'json' | 'text' | 'response';
+/** The parsed `ApiReply`, the older envelope `LegacyApiReply` (parsed the same way), the body's text, or the raw response. */
+export type ReplyAs = 'json' | 'legacy' | 'text' | 'response';
 
 export interface OperationRow<P, D> {
   /** Key of the service's endpoint table, or a function of the params that picks one. */
@@ -47,12 +49,23 @@ export function op<P = void, D = unknown>(row: OperationRow<P, D> & { reply?: 'j
   return row;
 }
 
+/** A row of the older generation: its reply is the parsed `LegacyApiReply`. */
+export function legacyOp<P = void, D = unknown>(row: Omit<OperationRow<P, D>, 'reply'>): OperationRow<P, D> & { reply: 'legacy' } {
+  return { ...row, reply: 'legacy' };
+}
+
 /** A row whose reply is the body's text. */
 export function textOp<P = void>(row: Omit<OperationRow<P, string>, 'reply'>): OperationRow<P, string> & { reply: 'text' } {
   return { ...row, reply: 'text' };
 }
 
-type Reply<D, R extends ReplyAs | undefined> = R extends 'text' ? string : R extends 'response' ? Response : ApiReply<D>;
+type Reply<D, R extends ReplyAs | undefined> = R extends 'text'
+  ? string
+  : R extends 'response'
+    ? Response
+    : R extends 'legacy'
+      ? LegacyApiReply<D>
+      : ApiReply<D>;
 
 export type OperationMethod<Row> =
   Row extends OperationRow<infer P, infer D>
@@ -129,14 +142,9 @@ export function collectFields<P>(row: Pick<OperationRow<P, unknown>, 'fields'>, 
   return pairs;
 }
 
-export function multipartOf(pairs: readonly (readonly [string, unknown])[]): FormData {
-  const form = new FormData();
-  for (const [name, value] of pairs) {
-    if (value === undefined) continue;
-    if (value !== null && typeof value === 'object') form.append(name, value as unknown as Blob);
-    else form.append(name, value === null ? '' : String(value));
-  }
-  return form;
+/** A multipart form of the pairs; file parts carry their bytes on every platform. */
+export function multipartOf(pairs: readonly (readonly [string, unknown])[]): FormData | Promise<FormData> {
+  return multipartForm(pairs);
 }
 
 function jsonOf(pairs: readonly (readonly [string, unknown])[]): string {
@@ -166,14 +174,19 @@ export function sendKept<T>(host: OperationHost, handle: string | undefined, pro
   return request.promise;
 }
 
-/** Builds the URL and configuration of a row for these params (the UUID, when asked, comes later). */
+type Built = { url: string; config: RequestConfig };
+
+/**
+ * Builds the URL and configuration of a row for these params (the UUID, when
+ * asked, comes later). Ready at once, unless a file part must be read first.
+ */
 export function buildRequest<P>(
   host: OperationHost,
   row: OperationRow<P, unknown>,
   params: P,
   extra: [string, unknown][] = [],
   url0?: string,
-): { url: string; config: RequestConfig } {
+): Built | Promise<Built> {
   let url = url0 ?? host.endpointURL(typeof row.endpoint === 'function' ? row.endpoint(params) : row.endpoint);
   if (row.path) url += pathTail(row.path(params), row.pathSeparator ?? '/');
   const pairs = [...collectFields(row, params, row.send === 'json'), ...extra];
@@ -187,8 +200,10 @@ export function buildRequest<P>(
       withBody(config, formText(pairs));
       break;
     case 'multipart':
-      withBody(config, multipartOf(pairs));
-      break;
+      return whenReady(multipartOf(pairs), (form) => {
+        withBody(config, form);
+        return { url, config };
+      });
     case 'json':
       config.body = row.fields === 'all' ? JSON.stringify(params ?? {}) : jsonOf(pairs);
       break;
@@ -203,10 +218,10 @@ export function runOperation<P, D>(host: OperationHost, row: OperationRow<P, D>,
   if (!host.beforeRequest()) return Promise.resolve(checkFailedReply(host));
   const handle = typeof row.handle === 'function' ? row.handle(params) : row.handle;
   const uuid = row.uuid ? host.deviceUUID() : null;
-  const send = (extra: [string, unknown][]) => {
-    const request = buildRequest(host, row, params, extra, url);
-    return encryptionFetch(request.url, request.config, host.family).then((response) => readReply(response, row.reply, row.acceptText));
-  };
+  const send = (extra: [string, unknown][]) =>
+    whenReady(buildRequest(host, row, params, extra, url), (request) =>
+      encryptionFetch(request.url, request.config, host.family).then((response) => readReply(response, row.reply, row.acceptText)),
+    );
   const promise = uuid ? uuid.then((id) => send([['uuid', id]])) : new Promise<unknown>((resolve) => resolve(send([])));
   return sendKept(host, handle, promise);
 }

@@ -90,6 +90,9 @@ export const JOB_API_KEYS = [
   // Operations that the services call without a row of their own: IM signature, recommendation state,
   // information completeness.
   'im_sig', 'get_user_recommend', 'check_info', 'complaints_create',
+  // Older operations and video lists whose servers' paths are ours to name (one key each).
+  'indexPageURL', 'personalDataURL', 'psychologyTestOrderDetailURL', 'mySendListURL', 'myTestListURL',
+  'myCourseListURL', 'messageListURL', 'exploreVideoList', 'featureVideoList', 'featureVideoLabel',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */

@@ -2,6 +2,7 @@
 import type { ApiReply } from '../ApiReply';
 import { apiEnv } from '../apiEnv';
 import { enc } from '../core/EncryptUtils';
+import { filePart } from '../core/filePart';
 import { op } from '../core/operations';
 import type { FieldValue } from '../core/formText';
 
@@ -9,12 +10,7 @@ type Fields<K extends string> = Partial<Record<K, FieldValue>>;
 /** Fields the operation cannot go without. */
 type Needs<K extends string> = Record<K, FieldValue>;
 
-/** A file part of a multipart form, as the phone's HTTP client takes it. */
-export interface FilePart {
-  uri: string;
-  type: string;
-  name: string;
-}
+export type { FilePart } from '../core/filePart';
 
 export interface LoginParams {
   strUserName: string;
@@ -142,7 +138,7 @@ export const accountOperations = {
     fields: [
       [
         'file',
-        (p): FilePart => ({ uri: String(p.picture), type: 'multipart/form-data', name: String(p.headIconName ?? '') }),
+        (p) => filePart(String(p.picture), String(p.headIconName ?? '')),
         (p) => Boolean(p.picture),
       ],
     ],

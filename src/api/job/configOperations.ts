@@ -160,7 +160,6 @@ export const configOperations = {
     builder: 'configGET',
     send: 'none',
     path: (p) => p.id,
-    pathSeparator: '',
     handle: 'getCommonConfigRequest',
   }),
   updateCommonConfig: op<Fields<'id' | 'value'>>({
@@ -170,7 +169,6 @@ export const configOperations = {
     send: 'json',
     fields: 'all',
     path: (p) => p.id,
-    pathSeparator: '',
   }),
   getCommonSentence: op<Fields<'type'>, CommonPhrase[]>({ endpoint: 'common_sentence', builder: 'configGET', send: 'query', fields: ['type'] }),
   addCommonSentence: op<Fields<'type' | 'explain'>>({

@@ -287,13 +287,13 @@ describe('payments and tests', () => {
 });
 
 describe('chat support', () => {
-  it('updateCommonConfig appends the id straight to user_config, the phrases put "/" before it', async () => {
+  it('the config and the phrases put their id after "/" as its own path segment', async () => {
     server.route(Endpoints.user_config, { json: ok() });
     await api().updateCommonConfig({ id: 'im_greet_is_enabled', value: 1 });
     await api().updateCommonSentence({ id: 4, explain: '你好' });
     await api().deleteCommonSentence({ id: 4 });
     const [config] = server.requests;
-    expect(config.url).toBe(`${Endpoints.user_config}im_greet_is_enabled`);
+    expect(config.url).toBe(`${Endpoints.user_config}/im_greet_is_enabled`);
     expect(config.json).toEqual({ id: 'im_greet_is_enabled', value: 1 });
     expect(server.requests.slice(1).map((r) => [r.method, r.path])).toEqual([
       ['PUT', `${Endpoints.common_sentence}/4`],

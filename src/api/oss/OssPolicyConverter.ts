@@ -4,6 +4,7 @@
  */
 import type { OssUploadForm } from './ossOperations';
 import { unixTime } from '../core/commonHeader';
+import { filePart, multipartForm } from '../core/filePart';
 
 export interface OssUploadPolicy {
   dir: string;
@@ -82,16 +83,16 @@ export const OssPolicyConverter = {
 };
 
 /** The upload form, fields in the order the store expects, `file` last; empty when there is no file. */
-export function ossUploadForm(policy: OssUploadPolicy): FormData {
-  const form = new FormData();
-  if (!policy.picture) return form;
-  form.append('key', OssPolicyConverter.objectKey(policy));
-  form.append('policy', policy.policy);
-  form.append('OSSAccessKeyId', policy.accessid);
-  form.append('success_action_status', '200');
-  form.append('signature', policy.signature);
-  form.append('file', { uri: policy.picture, type: 'multipart/form-data', name: policy.headIconName } as unknown as Blob);
-  return form;
+export function ossUploadForm(policy: OssUploadPolicy): FormData | Promise<FormData> {
+  if (!policy.picture) return multipartForm([]);
+  return multipartForm([
+    ['key', OssPolicyConverter.objectKey(policy)],
+    ['policy', policy.policy],
+    ['OSSAccessKeyId', policy.accessid],
+    ['success_action_status', '200'],
+    ['signature', policy.signature],
+    ['file', filePart(policy.picture, policy.headIconName)],
+  ]);
 }
 
 /** The upload succeeded exactly when the response is `ok` with status 200. */
