@@ -124,6 +124,18 @@ describe('callApi', () => {
     expect(gate.busy).toBe(false);
   });
 
+  it('a request cancelled by its closing scene shows nothing, hides the indicator and frees the gate', async () => {
+    server.hold('getLabel');
+    const gate = new RequestGate();
+    const pending = callApi(() => api().getLabel(), { gate });
+    api().cancel('getLabel');
+    server.release({ json: { code: 0, data: {} } });
+    await expect(pending).resolves.toEqual({ status: 'canceled' });
+    expect(memoryToast.toasts).toEqual([]);
+    expect([loading.shown, loading.hidden]).toEqual([1, 1]);
+    expect(gate.busy).toBe(false);
+  });
+
   it('reports a failed pre-request check through its message', async () => {
     const outcome = await callApi(() => Promise.resolve({ code: -1, message: '网络未连接', data: {} }));
     expect(outcome).toMatchObject({ status: 'failed', message: '网络未连接' });
