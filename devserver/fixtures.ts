@@ -16,10 +16,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FamilyName } from './families';
 
+/** A reply envelope: {code, message, data}, or the older generation's {nFlag, strError, Data}. */
 export interface Reply {
-  code: number;
-  message: string;
+  code?: number;
+  message?: string;
   data?: unknown;
+  nFlag?: number | string;
+  strError?: string;
+  Data?: unknown;
   [extra: string]: unknown;
 }
 
@@ -48,7 +52,9 @@ function safeSegments(normalisedPath: string): string[] | null {
 }
 
 function isReply(value: unknown): value is Reply {
-  return !!value && typeof value === 'object' && typeof (value as Reply).code === 'number';
+  if (!value || typeof value !== 'object') return false;
+  const { code, nFlag } = value as Reply;
+  return typeof code === 'number' || typeof nFlag === 'number' || typeof nFlag === 'string';
 }
 
 export class FixtureError extends Error {}
@@ -121,18 +127,27 @@ function pageNumber(text: string | undefined, fallback: number): number {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
-/** Cuts a list reply {data: {data: rows}} down to the requested page. */
-export function pageOf(reply: Reply, fields: Record<string, string>): Reply {
-  const data = reply.data as { data?: unknown } | undefined;
-  if (!data || typeof data !== 'object' || !Array.isArray(data.data)) return reply;
-  const rows = data.data as unknown[];
-  const page = pageNumber(fields.page, 1);
+/** Cuts a list reply {data: {data: rows}} down to the requested page (in the older envelope: `Data` or its list field). */
+function pageRows(page: unknown, fields: Record<string, string>): unknown {
+  if (!page || typeof page !== 'object' || !Array.isArray((page as { data?: unknown }).data)) return page;
+  const rows = (page as { data: unknown[] }).data;
+  const number = pageNumber(fields.page, 1);
   const size = pageNumber(fields.pagesize ?? fields.page_size ?? fields.pageSize, 10);
   const lastPage = Math.max(1, Math.ceil(rows.length / size));
-  return {
-    ...reply,
-    data: { ...data, data: rows.slice((page - 1) * size, page * size), current_page: page, last_page: lastPage, total: rows.length },
-  };
+  return { ...page, data: rows.slice((number - 1) * size, number * size), current_page: number, last_page: lastPage, total: rows.length };
+}
+
+/** The list fields under which the older envelope may hold its page. */
+const LEGACY_LISTS = ['positionlist', 'courselist', 'datalist'] as const;
+
+export function pageOf(reply: Reply, fields: Record<string, string>): Reply {
+  if (reply.data !== undefined) return { ...reply, data: pageRows(reply.data, fields) };
+  const legacy = reply.Data as Record<string, unknown> | undefined;
+  if (!legacy || typeof legacy !== 'object') return reply;
+  if (Array.isArray(legacy.data)) return { ...reply, Data: pageRows(legacy, fields) };
+  const Data = { ...legacy };
+  for (const name of LEGACY_LISTS) if (Data[name] !== undefined) Data[name] = pageRows(Data[name], fields);
+  return { ...reply, Data };
 }
 
 /** The reply of a fixture for the request's fields (query and body together). */

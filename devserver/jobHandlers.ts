@@ -4,6 +4,7 @@
  * codes, the password reset, the token refresh and the IM signature.
  */
 import { randomBytes } from 'node:crypto';
+import type { UploadedFile } from './body';
 import type { Reply } from './fixtures';
 import { decipherPassword } from './passwordCipher';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -23,6 +24,8 @@ export interface HandlerContext {
   token?: string;
   /** The last path segment when the handler answers a path below its own ("/12"). */
   pathId?: string;
+  /** The file parts of a multipart body. */
+  files?: UploadedFile[];
 }
 
 export type Handler = (ctx: HandlerContext) => Reply;

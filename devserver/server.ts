@@ -20,6 +20,8 @@ import { h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { BodyTooLarge } from './limits';
+import { legacyHandlers } from './legacyHandlers';
+import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
 import type { Recruiter } from './recruiterState';
@@ -42,7 +44,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: jobHandlers,
+  job: { ...jobHandlers, ...legacyHandlers, getOss: ossForm },
   hr: hrHandlers,
   crm: crmHandlers,
 };
@@ -110,6 +112,11 @@ function rawJsonResponse(status: number, reply: Reply): string {
   ].join('\r\n');
 }
 
+/** A read body, as against the refusal of one too large to read. */
+function isRequestBody(value: RequestBody | Reply): value is RequestBody {
+  return Array.isArray((value as RequestBody).files) && typeof (value as RequestBody).kind === 'string';
+}
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -118,6 +125,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   const families = buildFamilies();
   const state = options.state ?? DevState.fromFixtures(settings.fixturesDir);
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
+  const objects = new ObjectStore();
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
     const body = JSON.stringify(reply);
@@ -175,6 +183,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
 
   function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
     if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
+    // A file part must carry the file: a part without bytes is a failed read on the phone or in the browser.
+    if (body.files.some((file) => file.size === 0)) return { status: 200, reply: fail(ReplyCodes.badRequest, '上传的文件为空，请重新选择') };
 
     const fields: Record<string, string> = {};
     query.forEach((value, key) => {
@@ -192,7 +202,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
 
     const { handler, pathId } = handlerOf(family.name, opPath);
     if (handler) {
-      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter, token, pathId };
+      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter, token, pathId, files: body.files };
       return { status: 200, reply: handler(ctx) };
     }
 
@@ -246,13 +256,31 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         return { status: 200, code: refused.code };
       }
       const body = await readBody(req);
-      if ('code' in body) {
+      if (!isRequestBody(body)) {
         sendJson(res, 413, body);
         return { status: 413, code: body.code };
       }
       const { status, reply } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
       sendJson(res, status, reply);
       return { status, code: reply.code };
+    }
+
+    if (pathname === OSS_PREFIX && method === 'POST') {
+      const body = await parseBody(await readRaw(req), headerValue(req.headers, 'content-type'));
+      const answer = objects.upload(body);
+      res.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(answer.body) });
+      res.end(answer.body);
+      return { status: answer.status };
+    }
+    if (pathname.startsWith(OSS_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      const stored = objects.get(decodeURIComponent(pathname.slice(OSS_PREFIX.length)));
+      if (!stored) {
+        sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
+        return { status: 404, code: ReplyCodes.notFound };
+      }
+      res.writeHead(200, { 'Content-Type': stored.type, 'Content-Length': stored.data.length, 'Cache-Control': 'no-store' });
+      res.end(method === 'HEAD' ? undefined : stored.data);
+      return { status: 200 };
     }
 
     if (pathname === '/__devserver/health') {

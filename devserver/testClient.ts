@@ -92,7 +92,7 @@ export interface Sent {
   status: number;
   type: string | undefined;
   // Replies are checked field by field in the tests.
-  json: { code: number; message: string; data?: any; [other: string]: unknown };
+  json: { code: number; message: string; data?: any; Data?: any; [other: string]: unknown };
 }
 
 export async function send(base: string, pathname: string, options: RequestOptions = {}): Promise<Sent> {
@@ -142,4 +142,17 @@ export function rawExchange(base: string, text: string): Promise<RawExchange> {
       resolve({ status, body: answer.slice(answer.indexOf('\r\n\r\n') + 4) });
     });
   });
+}
+
+/** A multipart form with text fields and one file part (the file last, as the upload forms send it). */
+export function multipartFileInit(
+  fields: Record<string, string>,
+  file: { field: string; name: string; type: string; data: Buffer },
+  headers: Record<string, string> = {},
+): RequestOptions {
+  const boundary = '----VelmoraTestBoundaryFile0Q2x';
+  const parts = Object.entries(fields).map(([k, v]) => Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`, 'utf8'));
+  const head = Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`, 'utf8');
+  const body = Buffer.concat([...parts, head, file.data, Buffer.from(`\r\n--${boundary}--\r\n`, 'utf8')]);
+  return { method: 'POST', headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body };
 }

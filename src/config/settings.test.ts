@@ -73,3 +73,13 @@ describe('key pairs and secrets', () => {
     expect(cipherKeys.hrAuthorizePrefix.endsWith(':')).toBe(true);
   });
 });
+
+describe('older API credentials', () => {
+  it('has the salt and the client id (8 digits), secret (32 letters and digits) and suffix of the salt request', () => {
+    const { legacyApi } = loadSettings();
+    expect(legacyApi.safeCodeSalt).not.toBe('');
+    expect(legacyApi.clientId).toMatch(/^\d{8}$/);
+    expect(legacyApi.clientSecret).toMatch(/^[A-Za-z0-9]{32}$/);
+    expect(legacyApi.saltSuffix).not.toBe('');
+  });
+});
