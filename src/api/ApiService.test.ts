@@ -121,6 +121,12 @@ describe('cancel', () => {
     ['requestEnterpriseList', () => api().requestEnterpriseList({ page: 1 }), 'enterpriseListURL'],
     ['enterpriseSearchListRequest', () => api().requestEnterpriseList({ page: 1, isSearch: true, keyword: 'x' }), 'enterpriseListURL'],
     ['getApkInfo', () => api().getApkInfo(null), 'apkInfo'],
+    ['vertifyMessageRequest', () => api().requestVertifyMessage(), 'getVertifyURL'],
+    ['updateBlackCompanyStateRequset', () => api().updateBlackCompanyState({ openness: 1 }), 'updateBlacklistCompanyState'],
+    ['getCancelAllJobsCollections', () => api().getCancelAllJobsCollection(), 'ClearAllCollectJobsURL'],
+    ['resumeUpdateInfo', () => api().resumeUpdateInfo({ resumeid: 1, jobstatus: 2 }), 'resumeUpdateInfo'],
+    ['getEnterpriseRecuirtJobList', () => api().getEnterpriseRecuirtJobList({ companyid: 3, page: 1, pageSize: 10 }), 'enterpriseCurrentRecuirtURL'],
+    ['postRecordInfo', () => api().postRecordInfo({}), 'recordInfo'],
   ])('maps the cancel name %s to its operation', async (name, start, key) => {
     server.hold(key);
     const pending = start();
