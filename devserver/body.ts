@@ -11,8 +11,6 @@ export interface UploadedFile {
   name: string;
   type: string;
   size: number;
-  /** The file's bytes, kept for the object-store stand-in. */
-  data?: Buffer;
 }
 
 export interface RequestBody {
@@ -115,7 +113,7 @@ export async function parseBody(raw: Buffer, contentType: string | undefined): P
       const files: UploadedFile[] = [];
       for (const part of parseMultipart(raw, contentType ?? '', MAX_FIELDS)) {
         if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
-        else files.push({ field: part.name, name: part.filename, type: part.type ?? '', size: part.data.length, data: part.data });
+        else files.push({ field: part.name, name: part.filename, type: part.type ?? '', size: part.data.length });
       }
       return { kind: 'multipart', fields, files };
     } catch (error) {

@@ -5,29 +5,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { OperationRow } from '../src/api/core/operations';
-import { accountRecordOperations } from '../src/api/job/accountRecordOperations';
-import { collectionOperations } from '../src/api/job/collectionOperations';
-import { commentOperations } from '../src/api/job/commentOperations';
-import { companyOperations } from '../src/api/job/companyOperations';
-import { legacyOperations } from '../src/api/job/legacyOperations';
-import { positionOperations } from '../src/api/job/positionOperations';
-import { resumeOperations } from '../src/api/job/resumeOperations';
-import { resumeSupportOperations } from '../src/api/job/resumeSupportOperations';
-import { videoOperations } from '../src/api/job/videoOperations';
+import { seekerOperations } from '../src/api/job/seekerOperations';
 import { legacyHandlers } from './legacyHandlers';
 
 const dir = path.join(__dirname, 'fixtures', 'job');
-const tables = {
-  ...resumeOperations,
-  ...resumeSupportOperations,
-  ...positionOperations,
-  ...companyOperations,
-  ...collectionOperations,
-  ...accountRecordOperations,
-  ...commentOperations,
-  ...videoOperations,
-  ...legacyOperations,
-} as Record<string, OperationRow<unknown, unknown>>;
+const tables = seekerOperations as Record<string, OperationRow<unknown, unknown>>;
 
 /** Reads of the newer platform, and every request of the older one (its writes answer in its own envelope). */
 const needed = Object.entries(tables).filter(([, row]) => typeof row.endpoint === 'string' && (row.builder === 'configGET' || row.reply === 'legacy'));

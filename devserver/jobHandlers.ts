@@ -101,30 +101,43 @@ const smsLogin: Handler = (ctx) => {
   return refused ?? loginReply(ctx, ctx.state.findOrCreate(mobile));
 };
 
-/** Registration sends the password as typed. */
-const register: Handler = (ctx) => {
-  const mobile = plainMobile(ctx.fields.mobile);
+/** A registration of a number with its SMS code and password: the new account, or the refusal. */
+export function registerWithCode(ctx: HandlerContext, mobile: string, password: string | undefined, code: string | undefined): Account | Reply {
   const existing = ctx.state.findByMobile(mobile);
   if (existing && ctx.state.passwordOf(existing, ctx.settings.devPassword) !== undefined) return fail(ReplyCodes.alreadyRegistered, '该手机号已注册，请直接登录');
-  if (!ctx.fields.password) return fail(ReplyCodes.badRequest, '请输入密码');
-  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
+  if (!password) return fail(ReplyCodes.badRequest, '请输入密码');
+  const refused = takeCode(ctx, mobile, code);
   if (refused) return refused;
   const account = ctx.state.findOrCreate(mobile);
-  ctx.state.setPassword(account, ctx.fields.password);
-  return loginReply(ctx, account);
+  ctx.state.setPassword(account, password);
+  return account;
+}
+
+/** A password reset of a number with an account, by its SMS code: the account, or the refusal. */
+export function resetWithCode(ctx: HandlerContext, mobile: string, password: string | undefined, code: string | undefined): Account | Reply {
+  const account = ctx.state.findByMobile(mobile);
+  if (!account) return fail(ReplyCodes.badRequest, '号码不存在');
+  if (!password) return fail(ReplyCodes.badRequest, '请输入新密码');
+  const refused = takeCode(ctx, mobile, code);
+  if (refused) return refused;
+  ctx.state.setPassword(account, password);
+  return account;
+}
+
+export function isAccount(value: Account | Reply): value is Account {
+  return typeof (value as Account).userid === 'number' && typeof (value as Account).mobile === 'string';
+}
+
+/** Registration sends the password as typed. */
+const register: Handler = (ctx) => {
+  const done = registerWithCode(ctx, plainMobile(ctx.fields.mobile), ctx.fields.password, ctx.fields.mobilecode);
+  return isAccount(done) ? loginReply(ctx, done) : done;
 };
 
 const resetPassword: Handler = (ctx) => {
-  const mobile = plainMobile(ctx.fields.mobile);
-  const account = ctx.state.findByMobile(mobile);
-  if (!account) return fail(ReplyCodes.badRequest, '号码不存在');
-  const password = decipherPassword(ctx.fields.password);
-  if (!password) return fail(ReplyCodes.badRequest, '请输入新密码');
   // The code comes as "mobilecode"; some callers name it "code".
-  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode ?? ctx.fields.code);
-  if (refused) return refused;
-  ctx.state.setPassword(account, password);
-  return ok({}, '密码重置成功');
+  const done = resetWithCode(ctx, plainMobile(ctx.fields.mobile), decipherPassword(ctx.fields.password), ctx.fields.mobilecode ?? ctx.fields.code);
+  return isAccount(done) ? ok({}, '密码重置成功') : done;
 };
 
 /** The social account that a sign-in names: the JSON text of the profile in `info`, or the members of a JSON body. */

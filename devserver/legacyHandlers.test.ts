@@ -52,6 +52,22 @@ describe('the older sign-in and codes', () => {
   });
 });
 
+describe('the older registration and reset', () => {
+  it('registers a number with its code, and the password then signs in', async () => {
+    await requestCode('86-13700005555');
+    const res = await post('requestRegisterPhone', { mobile: '13700005555', mobilecode: '123456', password: 'Xinren2027' });
+    expect(res.json).toMatchObject({ nFlag: 1, Data: { access_token: expect.any(String) } });
+    expect((await post('loginApi', { username: '13700005555', password: 'Xinren2027' })).json.nFlag).toBe(1);
+  });
+
+  it('resets the password with the reset code; a wrong code is refused in the older envelope', async () => {
+    await post('getUser_SendMobileCodeApi', { strMobile: '13900139000', strSafeCode: safeCode('13900139000'), strType: 'getpassword' });
+    expect((await post('getUser_PassWordApi', { mobile: '13900139000', password: 'Chongzhi2027', mobilecode: '000000' })).json).toMatchObject({ nFlag: 0, strError: '验证码错误' });
+    expect((await post('getUser_PassWordApi', { mobile: '13900139000', password: 'Chongzhi2027', mobilecode: '123456' })).json.nFlag).toBe(1);
+    expect((await post('loginApi', { username: '13900139000', password: 'Chongzhi2027' })).json.nFlag).toBe(1);
+  });
+});
+
 describe('the older social binding', () => {
   it('a known number is bound and signed in', async () => {
     await requestCode('86-13800138000');

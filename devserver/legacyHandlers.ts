@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { legacyApi } from '../src/config/settings';
 import type { Reply } from './fixtures';
-import { takeCode, type Handler, type HandlerContext } from './jobHandlers';
+import { isAccount, registerWithCode, resetWithCode, takeCode, type Handler, type HandlerContext } from './jobHandlers';
 import { isMobile, plainMobile, type Account } from './state';
 
 function md5(text: string): string {
@@ -85,26 +85,13 @@ const resetCode: Handler = (ctx) => {
 };
 
 const register: Handler = (ctx) => {
-  const mobile = legacyMobile(ctx.fields.mobile);
-  const existing = ctx.state.findByMobile(mobile);
-  if (existing && ctx.state.passwordOf(existing, ctx.settings.devPassword) !== undefined) return legacyFail('该手机号已注册，请直接登录');
-  if (!ctx.fields.password) return legacyFail('请输入密码');
-  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
-  if (refused) return asLegacy(refused);
-  const account = ctx.state.findOrCreate(mobile);
-  ctx.state.setPassword(account, ctx.fields.password);
-  return signIn(ctx, account);
+  const done = registerWithCode(ctx, legacyMobile(ctx.fields.mobile), ctx.fields.password, ctx.fields.mobilecode);
+  return isAccount(done) ? signIn(ctx, done) : asLegacy(done);
 };
 
 const resetPassword: Handler = (ctx) => {
-  const mobile = legacyMobile(ctx.fields.mobile);
-  const account = ctx.state.findByMobile(mobile);
-  if (!account) return legacyFail('号码不存在');
-  if (!ctx.fields.password) return legacyFail('请输入新密码');
-  const refused = takeCode(ctx, mobile, ctx.fields.mobilecode);
-  if (refused) return asLegacy(refused);
-  ctx.state.setPassword(account, ctx.fields.password);
-  return legacyOk({}, '密码重置成功');
+  const done = resetWithCode(ctx, legacyMobile(ctx.fields.mobile), ctx.fields.password, ctx.fields.mobilecode);
+  return isAccount(done) ? legacyOk({}, '密码重置成功') : asLegacy(done);
 };
 
 /** This generation sends the password as typed. */

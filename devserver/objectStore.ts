@@ -4,7 +4,7 @@
  * the stored object is served back at "/oss/<key>" for the run.
  */
 import { HOSTS } from '../src/config/hosts';
-import type { RequestBody, UploadedFile } from './body';
+import type { MultipartPart } from './multipart';
 import type { Handler } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
@@ -55,15 +55,17 @@ function policyKeyPrefix(policy: string): string | undefined {
 export class ObjectStore {
   private readonly objects = new Map<string, StoredObject>();
 
-  /** A post of the upload form: the policy fields first, the file last, with bytes. */
-  upload(body: RequestBody): StoreAnswer {
-    if (body.kind !== 'multipart') return { status: 400, body: 'a multipart form is expected' };
-    const { key, policy, OSSAccessKeyId, signature, success_action_status } = body.fields;
+  /** A post of the upload form (its parts, or null when it is no multipart form): the policy fields first, the file last, with bytes. */
+  upload(parts: readonly MultipartPart[] | null): StoreAnswer {
+    if (!parts) return { status: 400, body: 'a multipart form is expected' };
+    const fields: Record<string, string> = {};
+    for (const part of parts) if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+    const { key, policy, OSSAccessKeyId, signature, success_action_status } = fields;
     if (OSSAccessKeyId !== OSS_ACCESS_ID || signature !== POLICY_SIGNATURE || !policy) return { status: 403, body: 'signature does not match' };
     const prefix = policyKeyPrefix(policy);
     if (!key || !KEY.test(key) || key.split('/').includes('..') || prefix === undefined || !key.startsWith(prefix)) return { status: 403, body: 'key outside the policy' };
-    const file: UploadedFile | undefined = body.files.find((f) => f.field === 'file');
-    if (!file || file.size === 0 || !file.data) return { status: 400, body: 'the file part has no bytes' };
+    const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
+    if (!file || file.data.length === 0) return { status: 400, body: 'the file part has no bytes' };
     this.objects.set(key, { type: file.type && file.type !== 'multipart/form-data' ? file.type : 'application/octet-stream', data: file.data });
     return { status: success_action_status === '200' ? 200 : 204, body: '' };
   }

@@ -21,6 +21,7 @@ import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { BodyTooLarge } from './limits';
 import { legacyHandlers } from './legacyHandlers';
+import { parseMultipart, type MultipartPart } from './multipart';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
@@ -266,8 +267,15 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
 
     if (pathname === OSS_PREFIX && method === 'POST') {
-      const body = await parseBody(await readRaw(req), headerValue(req.headers, 'content-type'));
-      const answer = objects.upload(body);
+      const type = headerValue(req.headers, 'content-type') ?? '';
+      const raw = await readRaw(req);
+      let parts: MultipartPart[] | null = null;
+      try {
+        parts = type.toLowerCase().startsWith('multipart/form-data') ? parseMultipart(raw, type) : null;
+      } catch {
+        parts = null;
+      }
+      const answer = objects.upload(parts);
       res.writeHead(answer.status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(answer.body) });
       res.end(answer.body);
       return { status: answer.status };

@@ -21,24 +21,17 @@ import {
 import type { HeaderMap } from './core/RequestConfig';
 import { Endpoints } from './endpoints';
 import { accountOperations } from './job/accountOperations';
-import { accountRecordHandles, accountRecordMethods, accountRecordOperations } from './job/accountRecordOperations';
 import { accountSettingsOperations } from './job/accountSettingsOperations';
 import { jobCancelHandles, jobCancelNames } from './job/cancelNames';
 import { checkInfoAll, type ResumeBaseReader } from './job/checkInfoAll';
-import { collectionOperations } from './job/collectionOperations';
-import { commentOperations } from './job/commentOperations';
-import { companyHandles, companyMethods, companyOperations } from './job/companyOperations';
 import { configOperations } from './job/configOperations';
 import { installMethods } from './job/handMethods';
 import { homeOperations } from './job/homeOperations';
-import { legacyOperations } from './job/legacyOperations';
 import { payOperations } from './job/payOperations';
 import { payPartSwitch } from './job/payPartSwitch';
-import { positionHandles, positionMethods, positionOperations } from './job/positionOperations';
 import { profileOperations } from './job/profileOperations';
-import { rememberResumeBase, resumeHandles, resumeMethods, resumeOperations } from './job/resumeOperations';
-import { resumeSupportOperations } from './job/resumeSupportOperations';
-import { videoHandles, videoMethods, videoOperations } from './job/videoOperations';
+import { rememberResumeBase } from './job/resumeOperations';
+import { seekerMethodHandles, seekerMethods, seekerOperations } from './job/seekerOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
 import { ResumeBaseState } from '../session/resumeBase';
@@ -54,20 +47,11 @@ const jobOperationTable = {
   ...configOperations,
   ...profileOperations,
   ...ossOperations,
-  ...resumeOperations,
-  ...resumeSupportOperations,
-  ...positionOperations,
-  ...companyOperations,
-  ...collectionOperations,
-  ...accountRecordOperations,
-  ...commentOperations,
-  ...videoOperations,
-  ...legacyOperations,
+  ...seekerOperations,
 };
 
 /** Operations with a few lines of logic, written out beside their tables. */
-const jobMethods = { ...resumeMethods, ...positionMethods, ...companyMethods, ...accountRecordMethods, ...videoMethods };
-type JobMethods = typeof jobMethods;
+type JobMethods = typeof seekerMethods;
 
 /** Handles of the hand-written operations, by operation name. */
 const handWrittenHandles: Record<string, string> = {
@@ -80,11 +64,7 @@ const handWrittenHandles: Record<string, string> = {
   /** The ID-card photo upload and the object-storage upload share one handle. */
   upLoadPictureToOss: 'upLoadPictureMethodRequest',
   upLoadPictureMethod: 'upLoadPictureMethodRequest',
-  ...resumeHandles,
-  ...positionHandles,
-  ...companyHandles,
-  ...accountRecordHandles,
-  ...videoHandles,
+  ...seekerMethodHandles,
 };
 
 const operationHandles: Record<string, string> = { ...handlesOf(jobOperationTable), ...handWrittenHandles };
@@ -270,6 +250,6 @@ export class ApiService extends ServiceFrame {
 }
 
 installOperations(ApiService.prototype, jobOperationTable);
-installMethods(ApiService.prototype, jobMethods);
+installMethods(ApiService.prototype, seekerMethods);
 
 export default ApiService;

@@ -1,18 +1,12 @@
-import { installFakeServer } from '../../test/fakeServer';
+import { installJobServer, okReply } from '../../test/jobServer';
 import { ApiService } from '../ApiService';
 import { enc } from '../core/EncryptUtils';
 import { Endpoints } from '../endpoints';
 import { OssPolicyConverter } from '../oss/OssPolicyConverter';
-import { clearSession } from '../testSupport';
 
-const server = installFakeServer();
+const server = installJobServer();
 const api = () => new ApiService();
-const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
-
-beforeEach(() => {
-  clearSession();
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: ok() });
-});
+const ok = okReply;
 
 describe('collections and blocked companies', () => {
   it('getCollectionSiteList sends exactly page, page_size and my_collect', async () => {

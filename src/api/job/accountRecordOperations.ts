@@ -9,6 +9,7 @@ import { enc } from '../core/EncryptUtils';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
 import { picturePart, type PictureParams } from './resumeOperations';
+import { formPost, read } from './rowMakers';
 
 type Id = string | number;
 
@@ -120,9 +121,9 @@ export const accountRecordOperations = {
     handle: 'personalInfoUploadRequest',
   }),
   /** The stored identity verification. */
-  requestVertifyMessage: op<void>({ endpoint: 'getVertifyURL', builder: 'configGET', send: 'none', handle: 'requestVertifyMessageRequest' }),
+  requestVertifyMessage: read('getVertifyURL', 'requestVertifyMessageRequest'),
   /** The verification record for editing. */
-  requestEditVertifyMessage: op<void>({ endpoint: 'editVertifyInfoURL', builder: 'configGET', send: 'none', handle: 'requestEditVertifyMessageRequest' }),
+  requestEditVertifyMessage: read('editVertifyInfoURL', 'requestEditVertifyMessageRequest'),
   /** An ID-card photo; shares its handle with `upLoadPictureToOss`. */
   upLoadPictureMethod: op<PictureParams>({
     endpoint: 'uploadVertifyImgURL',
@@ -132,15 +133,9 @@ export const accountRecordOperations = {
     handle: 'upLoadPictureMethodRequest',
   }),
   /** The ID-card binding, read from the key that a first verification posts to. */
-  requestBindIDCard: op<void>({ endpoint: 'addNewVertifyInfoURL', builder: 'configGET', send: 'none', handle: 'requestBindIDCardRequest' }),
+  requestBindIDCard: read('addNewVertifyInfoURL', 'requestBindIDCardRequest'),
 
-  getBindPhoneNumCode: op<{ mobile: string }>({
-    endpoint: 'bindPhoneNumCodeURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['mobile'],
-    handle: 'getBindPhoneNumCodeRequest',
-  }),
+  getBindPhoneNumCode: formPost<{ mobile: string }>('bindPhoneNumCodeURL', ['mobile'], 'getBindPhoneNumCodeRequest'),
   getBindPhoneNum: op<{ emailcode?: string; mobile: string; mobilecode: string }>({
     endpoint: 'bindPhoneNumURL',
     builder: 'configPUT',
@@ -148,13 +143,7 @@ export const accountRecordOperations = {
     fields: ['emailcode', 'mobile', 'mobilecode'],
     handle: 'getBindPhoneNumRequest',
   }),
-  getBindEmailCode: op<{ email: string }>({
-    endpoint: 'bindEmailCodeURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['email'],
-    handle: 'getBindEmailCodeRequest',
-  }),
+  getBindEmailCode: formPost<{ email: string }>('bindEmailCodeURL', ['email'], 'getBindEmailCodeRequest'),
   getBindEmail: op<{ emailcode: string; email: string; mobilecode?: string }>({
     endpoint: 'bindEmailURL',
     builder: 'configPUT',
@@ -163,13 +152,7 @@ export const accountRecordOperations = {
     handle: 'getBindEmailRequest',
   }),
   /** Checks a code before a change. */
-  getVertifyCode: op<{ code: string; type: Id; account: string }>({
-    endpoint: 'vertifyCode',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['code', 'type', 'account'],
-    handle: 'getVertifyCodeRequest',
-  }),
+  getVertifyCode: formPost<{ code: string; type: Id; account: string }>('vertifyCode', ['code', 'type', 'account'], 'getVertifyCodeRequest'),
   /** The WeChat notification switch: `status` is the path tail, every field goes in the body. */
   getWxNotifyStatus: op<{ status: Id; [field: string]: FieldValue }>({
     endpoint: 'wxNotifyStatus',
@@ -188,11 +171,11 @@ export const accountRecordOperations = {
   }),
 
   /** The archive record: sections base, auth, intention, parent, education, high_education, inschool, skill. */
-  getRecordInfo: op<void, ArchiveRecord>({ endpoint: 'recordInfo', builder: 'configGET', send: 'none', handle: 'getRecordInfoRequest' }),
+  getRecordInfo: read<ArchiveRecord>('recordInfo', 'getRecordInfoRequest'),
   /** The caller only checks the code. */
-  getRecordData: op<void>({ endpoint: 'recordData', builder: 'configGET', send: 'none', handle: 'getRecordDataRequest' }),
+  getRecordData: read('recordData', 'getRecordDataRequest'),
   /** Schools {label, children: their league committees}. */
-  getLeaguesData: op<void, { label: string; children: unknown[] }[]>({ endpoint: 'vlplanLeagues', builder: 'configGET', send: 'none', handle: 'getLeaguesDataRequest' }),
+  getLeaguesData: read<{ label: string; children: unknown[] }[]>('vlplanLeagues', 'getLeaguesDataRequest'),
   /** Saves the archive (the league affiliation application); on code 0 the caller shows "挂靠申请成功". */
   postRecordInfo: op<ArchiveRecord>({
     endpoint: 'recordInfo',

@@ -1,6 +1,7 @@
 /** The job seeker's collections (positions, companies, job fairs, campus talks) and the companies blocked from the resume. */
 import type { PagedData } from '../ApiReply';
 import { op } from '../core/operations';
+import { deleteAt, read } from './rowMakers';
 
 type Id = string | number;
 
@@ -59,7 +60,7 @@ export const collectionOperations = {
   }),
 
   /** The companies the resume is hidden from. */
-  getBlackListCompany: op<void, unknown[]>({ endpoint: 'blackListCompanyListURL', builder: 'configGET', send: 'none', handle: 'getBlackListCompanyRequest' }),
+  getBlackListCompany: read<unknown[]>('blackListCompanyListURL', 'getBlackListCompanyRequest'),
   /** `companyIds`: the company ids joined by ",". */
   addBlackListCompany: op<string>({
     endpoint: 'blackListCompanyListURL',
@@ -75,13 +76,7 @@ export const collectionOperations = {
     fields: ['keyword'],
     handle: 'getblackListCompanySearchRequest',
   }),
-  deleteBlackListCompany: op<{ companyid: Id }>({
-    endpoint: 'blackListCompanyListURL',
-    builder: 'configDELETE',
-    send: 'none',
-    path: (p) => p.companyid,
-    handle: 'deleteBlackListCompanyRequest',
-  }),
+  deleteBlackListCompany: deleteAt('blackListCompanyListURL', 'companyid', 'deleteBlackListCompanyRequest'),
   updateBlackCompanyState: op<{ openness: Id; opennessVideo?: Id }>({
     endpoint: 'updateBlacklistCompanyState',
     builder: 'configPUT',

@@ -1,17 +1,10 @@
-import { installFakeServer } from '../../test/fakeServer';
+import { installJobServer } from '../../test/jobServer';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { clearSession } from '../testSupport';
 import { AddCommentType } from './commentOperations';
 
-const server = installFakeServer();
+const server = installJobServer();
 const api = () => new ApiService();
-const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
-
-beforeEach(() => {
-  clearSession();
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: ok() });
-});
 
 describe('comments', () => {
   it('addNewsComments sends to_content empty when it is unset', async () => {

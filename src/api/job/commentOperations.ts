@@ -5,6 +5,7 @@
 import type { PagedData } from '../ApiReply';
 import type { FieldValue } from '../core/formText';
 import { op } from '../core/operations';
+import { deleteAt, formPost, read } from './rowMakers';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
@@ -83,13 +84,7 @@ export const commentOperations = {
     fields: 'all',
     handle: 'getNewsCommentChildListRequest',
   }),
-  addComment: op<{ id: Id; content: string }>({
-    endpoint: 'addComment',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: [['information_id', 'id'], 'content'],
-    handle: 'addCommentRequest',
-  }),
+  addComment: formPost<{ id: Id; content: string }>('addComment', [['information_id', 'id'], 'content'], 'addCommentRequest'),
   /** Shares its handle with `addNewsComments`. */
   addCommens: op<CommentParams>({
     endpoint: (p) => (isTestComment(p) ? 'addPsychologyTestCommentURL' : 'addComment'),
@@ -106,13 +101,7 @@ export const commentOperations = {
     handle: 'addCommensRequest',
   }),
   /** Deletes the user's own comment or reply. */
-  deleteNewsCommentItem: op<{ comment_id: Id }>({
-    endpoint: 'deleteNewsComment',
-    builder: 'configDELETE',
-    send: 'none',
-    path: (p) => p.comment_id,
-    handle: 'deleteNewsCommentItemRequest',
-  }),
+  deleteNewsCommentItem: deleteAt('deleteNewsComment', 'comment_id', 'deleteNewsCommentItemRequest'),
   /** The reason in `content`; sent as form text. */
   reportNewsComments: op<{ content: string; comment_id: Id }>({
     endpoint: 'reportNewsComment',
@@ -122,30 +111,14 @@ export const commentOperations = {
     handle: 'reportNewsCommentsRequest',
   }),
   /** Likes or unlikes; 1006: the like state was already set. */
-  likeNewsComments: op<{ reply_type: Id; comment_id: Id; information_id: Id; to_user_id: Id }>({
-    endpoint: 'informationPraise',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['reply_type', 'comment_id', 'information_id', 'to_user_id'],
-    handle: 'likeNewsCommentsRequest',
-  }),
+  likeNewsComments: formPost<{ reply_type: Id; comment_id: Id; information_id: Id; to_user_id: Id }>('informationPraise', ['reply_type', 'comment_id', 'information_id', 'to_user_id'], 'likeNewsCommentsRequest'),
 
   /** The growth scores (`all_score` and the scores by area). */
-  requestGrowthSystem: op<void, { all_score?: number }>({ endpoint: 'growthSystemURL', builder: 'configGET', send: 'none', handle: 'requestGrowthSystemRequest' }),
+  requestGrowthSystem: read<{ all_score?: number }>('growthSystemURL', 'requestGrowthSystemRequest'),
   /** Labels chosen by a working user. */
-  getSelectedLabel: op<void, { position_dire?: unknown; trade?: { trade?: string; tradeid?: Id }; position?: unknown }>({
-    endpoint: 'getCareerPlanSelectedLabelURL',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'getSelectedLabelRequest',
-  }),
+  getSelectedLabel: read<{ position_dire?: unknown; trade?: { trade?: string; tradeid?: Id }; position?: unknown }>('getCareerPlanSelectedLabelURL', 'getSelectedLabelRequest'),
   /** Labels chosen by a student. */
-  getStudentSelectedLabel: op<void, Record<'education' | 'internship' | 'part_time' | 'parttime' | 'train', unknown>>({
-    endpoint: 'getStudentCareerPlanSelectedLabelURL',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'getStudentSelectedLabelRequest',
-  }),
+  getStudentSelectedLabel: read<Record<'education' | 'internship' | 'part_time' | 'parttime' | 'train', unknown>>('getStudentCareerPlanSelectedLabelURL', 'getStudentSelectedLabelRequest'),
 
   /** A feedback message with its pictures; not cancelable. */
   feedBackInfo: op<FeedbackParams>({ endpoint: 'feedBackNewURL', builder: 'config', send: 'text', fields: feedbackFields }),
@@ -180,7 +153,7 @@ export const commentOperations = {
     fields: ['source'],
     handle: 'getHelpCenterDataRequest',
   }),
-  feedBackReply: op<void>({ endpoint: 'feedBackReply', builder: 'configGET', send: 'none', handle: 'feedBackReplyRequest' }),
+  feedBackReply: read('feedBackReply', 'feedBackReplyRequest'),
   /** Feedback categories {id, type}. */
-  feedbackType: op<void, { id: Id; type: string }[]>({ endpoint: 'feedbackType', builder: 'configGET', send: 'none', handle: 'feedbackTypeRequest' }),
+  feedbackType: read<{ id: Id; type: string }[]>('feedbackType', 'feedbackTypeRequest'),
 };

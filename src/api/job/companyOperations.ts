@@ -1,6 +1,7 @@
 /** The company pages: detail, open positions, showcase, interview reviews and following. */
 import type { ApiReply, PagedData } from '../ApiReply';
 import { op, runOperation, type OperationHost } from '../core/operations';
+import { deleteAt, formPost, read, readAt } from './rowMakers';
 
 type Id = string | number;
 
@@ -43,19 +44,8 @@ export const companyMethods = {
 
 export const companyOperations = {
   /** `data.companyTrade`: the company trades with their ids. */
-  getEnterpriseMarketList: op<void, { companyTrade?: { id: Id }[] }>({
-    endpoint: 'enterprise_market',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'getEnterpriseMarketListRequest',
-  }),
-  getEnterpriseDetail: op<{ companyid: Id }>({
-    endpoint: 'enterpriseDetailURL',
-    builder: 'configGET',
-    send: 'none',
-    path: (p) => p.companyid,
-    handle: 'getEnterpriseDetailRequest',
-  }),
+  getEnterpriseMarketList: read<{ companyTrade?: { id: Id }[] }>('enterprise_market', 'getEnterpriseMarketListRequest'),
+  getEnterpriseDetail: readAt('enterpriseDetailURL', 'companyid', 'getEnterpriseDetailRequest'),
   /** The company's showcase items. */
   requestEnterpriseFuture: op<{ companyid: Id; page: Id; pageSize: Id }, PagedData>({
     endpoint: 'enterpriseFutureURL',
@@ -71,7 +61,7 @@ export const companyOperations = {
     fields: ['mien_id'],
     handle: 'getEnterpriseFutureDetailRequest',
   }),
-  postMienlike: op<{ mien_id: Id }>({ endpoint: 'mienlike', builder: 'configUpload', send: 'multipart', fields: ['mien_id'], handle: 'postMienlikeRequest' }),
+  postMienlike: formPost<{ mien_id: Id }>('mienlike', ['mien_id'], 'postMienlikeRequest'),
   /** Interview reviews of the company. */
   getEnterpriseInterviewEvaluate: op<{ companyid: Id; page: Id; pageSize: Id }, PagedData>({
     endpoint: 'enterpriseInterviewEvaluateListURL',
@@ -81,28 +71,10 @@ export const companyOperations = {
     fields: ['page', ['page_size', 'pageSize']],
     handle: 'getEnterpriseInterviewEvaluateRequest',
   }),
-  getEnterpriseEvaluateCommentLike: op<{ comment_id: Id }>({
-    endpoint: 'evaluateCommentLikeURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['comment_id'],
-    handle: 'getEnterpriseEvaluateCommentLikeRequest',
-  }),
-  getEnterpriseCollection: op<{ companyid: Id }>({
-    endpoint: 'collectEnterpriseURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['companyid'],
-    handle: 'getEnterpriseCollectionRequest',
-  }),
+  getEnterpriseEvaluateCommentLike: formPost<{ comment_id: Id }>('evaluateCommentLikeURL', ['comment_id'], 'getEnterpriseEvaluateCommentLikeRequest'),
+  getEnterpriseCollection: formPost<{ companyid: Id }>('collectEnterpriseURL', ['companyid'], 'getEnterpriseCollectionRequest'),
   /** `id` is the follow id. */
-  getCancelEnterpriseCollection: op<{ id: Id }>({
-    endpoint: 'cancelEnterpriseCollectionURL',
-    builder: 'configDELETE',
-    send: 'none',
-    path: (p) => p.id,
-    handle: 'getCancelEnterpriseCollectionRequest',
-  }),
+  getCancelEnterpriseCollection: deleteAt('cancelEnterpriseCollectionURL', 'id', 'getCancelEnterpriseCollectionRequest'),
   getIsCollectionEnterprise: op<{ companyid: Id }, { isAttention?: unknown; id?: Id }>({
     endpoint: 'isCollectionEnterpriseURL',
     builder: 'configGET',

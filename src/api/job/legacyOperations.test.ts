@@ -1,25 +1,21 @@
 import { global } from '../../app/global';
 import { memoryToast } from '../../platform/Toast';
-import { installFakeServer } from '../../test/fakeServer';
+import { installJobServer } from '../../test/jobServer';
 import { legacyApi } from '../../config';
 import { apiEnv } from '../apiEnv';
 import { ApiService } from '../ApiService';
 import { callApi, resetCallSiteHooks, setCallSiteHooks } from '../callApi';
 import { Code } from '../Code';
 import { md5Hex } from '../core/md5';
-import { Endpoints } from '../endpoints';
-import { clearSession } from '../testSupport';
 
-const server = installFakeServer();
-const api = () => new ApiService();
 const legacyOk = (Data: unknown = {}) => ({ nFlag: 1, strError: '', Data });
+const server = installJobServer(legacyOk());
+const api = () => new ApiService();
 const noLoading = { show: () => undefined, hide: () => undefined };
 
 beforeEach(() => {
-  clearSession();
   memoryToast.reset();
   setCallSiteHooks({ toast: memoryToast, loading: noLoading, backToLogin: jest.fn() });
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: legacyOk() });
 });
 
 afterEach(() => resetCallSiteHooks());

@@ -1,19 +1,14 @@
 import { global } from '../../app/global';
-import { installFakeServer } from '../../test/fakeServer';
+import { installJobServer, okReply } from '../../test/jobServer';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { clearSession, pretendOS } from '../testSupport';
+import { pretendOS } from '../testSupport';
 import { ReportType, type PositionFeedParams } from './positionOperations';
 
-const server = installFakeServer();
+const server = installJobServer();
 const api = () => new ApiService();
-const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
+const ok = okReply;
 let restoreOS: (() => void) | undefined;
-
-beforeEach(() => {
-  clearSession();
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: ok() });
-});
 
 afterEach(() => {
   restoreOS?.();

@@ -7,6 +7,7 @@ import type { ApiReply, PagedData } from '../ApiReply';
 import { apiEnv } from '../apiEnv';
 import type { FieldValue } from '../core/formText';
 import { isSet, op, runOperation, type FieldSpec, type OperationHost } from '../core/operations';
+import { deleteAt, formPost, read, readAt } from './rowMakers';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
@@ -128,13 +129,7 @@ export const positionMethods = {
 };
 
 export const positionOperations = {
-  getPositionDetailData: op<{ positionid: Id }>({
-    endpoint: 'positionDetailsURL',
-    builder: 'configGET',
-    send: 'none',
-    path: (p) => p.positionid,
-    handle: 'getPositionDetailDataRequest',
-  }),
+  getPositionDetailData: readAt('positionDetailsURL', 'positionid', 'getPositionDetailDataRequest'),
   /** Not cancelable. */
   getPositionLiveNew: op<Params>({ endpoint: 'positionLiveNew', builder: 'configGET', send: 'query', fields: 'all' }),
   getIsCollectionJob: op<{ positionid: Id }, { isCollect?: unknown; collectid?: Id }>({
@@ -151,21 +146,9 @@ export const positionOperations = {
     path: (p) => p.positionid,
     handle: 'getIsSendJobApplyRequest',
   }),
-  getJobsCollection: op<{ positionid: Id }>({
-    endpoint: 'positionClooectionURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: ['positionid'],
-    handle: 'getJobsCollectionRequest',
-  }),
+  getJobsCollection: formPost<{ positionid: Id }>('positionClooectionURL', ['positionid'], 'getJobsCollectionRequest'),
   /** `id` is the collection id. */
-  getCancelJobsCollection: op<{ id: Id }>({
-    endpoint: 'cancelPositionCollectionURL',
-    builder: 'configDELETE',
-    send: 'none',
-    path: (p) => p.id,
-    handle: 'getCancelJobsCollectionRequest',
-  }),
+  getCancelJobsCollection: deleteAt('cancelPositionCollectionURL', 'id', 'getCancelJobsCollectionRequest'),
   /**
    * Applies. Sends only the application's own fields (`deliery_source` 4 unless
    * given); 1005: the resume is not complete enough, 2001: `data.route` is a further step.
@@ -202,7 +185,7 @@ export const positionOperations = {
     handle: 'requestMyserviceDataFenxiRequest',
   }),
   /** The report reasons of a position. */
-  getJobReportType: op<void, unknown[]>({ endpoint: 'jobReportTypeURL', builder: 'configGET', send: 'none', handle: 'getJobReportTypeRequest' }),
+  getJobReportType: read<unknown[]>('jobReportTypeURL', 'getJobReportTypeRequest'),
   getJobReport: op<ReportParams>({
     endpoint: (p) => (isPositionReport(p) ? 'jobReportURL' : 'reportEnterpriseURL'),
     builder: 'configUpload',

@@ -1,19 +1,17 @@
-import { installFakeServer, type RecordedRequest } from '../../test/fakeServer';
+import type { RecordedRequest } from '../../test/fakeServer';
+import { installJobServer, okReply } from '../../test/jobServer';
 import { apiEnv } from '../apiEnv';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { clearSession } from '../testSupport';
 import { forgetResumeBase } from './resumeOperations';
 
-const server = installFakeServer();
+const server = installJobServer();
 const api = () => new ApiService();
-const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
+const ok = okReply;
 const names = (r: RecordedRequest) => [...r.query, ...r.form].map(([name]) => name);
 
 beforeEach(() => {
-  clearSession();
   forgetResumeBase();
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: ok() });
 });
 
 describe('resume evaluation and intentions', () => {

@@ -9,6 +9,7 @@ import { filePart } from '../core/filePart';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
 import { alwaysSending } from './handMethods';
+import { deleteAt, read } from './rowMakers';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
@@ -173,10 +174,10 @@ export const resumeMethods = {
 
 export const resumeOperations = {
   /** The whole resume with every section. */
-  getResumeIndex: op<void>({ endpoint: 'resumeIndex', builder: 'configGET', send: 'none', handle: 'getResumeIndexRequest' }),
+  getResumeIndex: read('resumeIndex', 'getResumeIndexRequest'),
   /** The options of the basic-information form. */
-  getResumeBaseCreate: op<void>({ endpoint: 'resumeBaseCreate', builder: 'configGET', send: 'none', handle: 'getResumeBaseCreateRequest' }),
-  getResumeIntention: op<void, unknown[]>({ endpoint: 'resumeUpdateIntention', builder: 'configGET', send: 'none', handle: 'getResumeIntentionRequest' }),
+  getResumeBaseCreate: read('resumeBaseCreate', 'getResumeBaseCreateRequest'),
+  getResumeIntention: read<unknown[]>('resumeUpdateIntention', 'getResumeIntentionRequest'),
   /** The options of the intention form. */
   getResumeIntentionCreate: op<Params | undefined>({
     endpoint: 'resumeIntentionCreate',
@@ -185,13 +186,7 @@ export const resumeOperations = {
     fields: 'all',
     handle: 'getResumeIntentionCreateRequest',
   }),
-  deleteResumeIntention: op<{ id: Id }>({
-    endpoint: 'resumeUpdateIntention',
-    builder: 'configDELETE',
-    send: 'none',
-    path: (p) => p.id,
-    handle: 'getResumeIntentionRequest',
-  }),
+  deleteResumeIntention: deleteAt('resumeUpdateIntention', 'id', 'getResumeIntentionRequest'),
   getTradeListForKeyword: op<{ keyword: string }>({
     endpoint: 'tradeKeyword',
     builder: 'configGET',
@@ -245,20 +240,10 @@ export const resumeOperations = {
     fields: 'all',
     handle: 'addPositionTradeSkillReq',
   }),
-  getUserPreferencesDetails: op<void, { job_preference?: unknown }>({
-    endpoint: 'userPreferencesDetails',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'getUserPreferencesDetailsRequest',
-  }),
-  getResumeTest: op<void>({ endpoint: 'resumeTestInfo', builder: 'configGET', send: 'none', handle: 'getResumeTestRequest' }),
+  getUserPreferencesDetails: read<{ job_preference?: unknown }>('userPreferencesDetails', 'getUserPreferencesDetailsRequest'),
+  getResumeTest: read('resumeTestInfo', 'getResumeTestRequest'),
   /** The order is created by this read. */
-  createResumeTestOrder: op<void, { order_id?: Id }>({
-    endpoint: 'resumeTestCreateOrder',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'resumeTestCreateOrderRequest',
-  }),
+  createResumeTestOrder: read<{ order_id?: Id }>('resumeTestCreateOrder', 'resumeTestCreateOrderRequest'),
   /** The career-test switch "对HR隐藏": true hides the section ("/0"), false shows it ("/1"). */
   setResumeEvaluation: op<boolean>({
     endpoint: 'resumeEvaluation',
@@ -268,7 +253,7 @@ export const resumeOperations = {
     handle: 'getResumeIndexRequest',
   }),
 
-  getUserSetting: op<void>({ endpoint: 'user_setting', builder: 'configGET', send: 'none', handle: 'getUserSettingReq' }),
+  getUserSetting: read('user_setting', 'getUserSettingReq'),
   setUserSetting: op<UserSettingParams>({
     endpoint: 'setting_save',
     builder: 'configUpload',

@@ -5,6 +5,7 @@
  * school departments.
  */
 import { op } from '../core/operations';
+import { read } from './rowMakers';
 
 type Id = string | number;
 
@@ -21,13 +22,8 @@ export interface AttachmentFile {
 
 export const resumeSupportOperations = {
   /** `data.type`: the accepted file extensions. */
-  resumeAttachmentCreate: op<void, { type?: string[] }>({
-    endpoint: 'resumeAttachmentCreate',
-    builder: 'configGET',
-    send: 'none',
-    handle: 'resumeAttachmentCreateRequest',
-  }),
-  getResumeAttachment: op<void, AttachmentFile[]>({ endpoint: 'resumeAttachment', builder: 'configGET', send: 'none', handle: 'getResumeAttachmentRequest' }),
+  resumeAttachmentCreate: read<{ type?: string[] }>('resumeAttachmentCreate', 'resumeAttachmentCreateRequest'),
+  getResumeAttachment: read<AttachmentFile[]>('resumeAttachment', 'getResumeAttachmentRequest'),
   /** Registers a file already in object storage: its object address and the picked file's name. Not cancelable. */
   uploadResumeAttachment: op<{ filepath: string; name: string }>({
     endpoint: 'resumeAttachment',
@@ -53,7 +49,7 @@ export const resumeSupportOperations = {
     handle: 'renameResumeAttachmentRequest',
   }),
   /** The resumes that can go with an application. */
-  getSendResumeList: op<void, unknown[]>({ endpoint: 'sendResumeList', builder: 'configGET', send: 'none', handle: 'getSendResumeListRequest' }),
+  getSendResumeList: read<unknown[]>('sendResumeList', 'getSendResumeListRequest'),
   /** Writing templates {img, position, content} of a purpose. */
   getResumeTemplate: op<string, { img?: string; position?: string; content?: string }[]>({
     endpoint: 'resumeTemplate',

@@ -1,16 +1,9 @@
-import { installFakeServer } from '../../test/fakeServer';
+import { installJobServer } from '../../test/jobServer';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { clearSession } from '../testSupport';
 
-const server = installFakeServer();
+const server = installJobServer();
 const api = () => new ApiService();
-const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
-
-beforeEach(() => {
-  clearSession();
-  for (const value of Object.values(Endpoints)) if (typeof value === 'string' && value.startsWith('http')) server.route(value, { json: ok() });
-});
 
 describe('videos', () => {
   it('getVideoDetail with clip_id 0 asks "/" + id + "?clip_id=0"', async () => {

@@ -7,6 +7,7 @@
 import type { ApiReply, PagedData } from '../ApiReply';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
+import { read, readAt } from './rowMakers';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
@@ -33,12 +34,10 @@ export interface VideoCommentParams extends VideoRef {
   to_content?: string;
 }
 
-const read = (endpoint: string, handle?: string) => op<void>({ endpoint, builder: 'configGET', send: 'none', handle });
 const pageOf = (endpoint: string, handle?: string) =>
   op<VideoPageParams, PagedData>({ endpoint, builder: 'configGET', send: 'query', fields: ['page', 'page_size'], handle });
 const videoAction = (endpoint: string, handle: string) =>
   op<VideoRef>({ endpoint, builder: 'config', send: 'text', fields: ['video_id', 'clip_id'], handle });
-const byId = (endpoint: string, handle: string) => op<{ id: Id }>({ endpoint, builder: 'configGET', send: 'none', path: (p) => p.id, handle });
 const orZero = (name: string) => [name, (p: Record<string, unknown>) => p[name] ?? 0] as const;
 
 const companyVideoRow = (endpoint: string) =>
@@ -67,7 +66,7 @@ export const videoOperations = {
     handle: 'getVideoDetailRequest',
   }),
   /** A collection with `video_list` (its clips) and `default_video`. */
-  getClipDetail: byId('clipDetail', 'getClipDetailRequest'),
+  getClipDetail: readAt('clipDetail', 'id', 'getClipDetailRequest'),
   getHotVideoHome: read('videoHomeHot', 'getHotVideoHomeRequest'),
   /** Recommended categories with their videos. */
   getCategoryRecommend: op<void>({
@@ -89,7 +88,7 @@ export const videoOperations = {
     fields: [['type', () => 2]],
   }),
   getCompanyVideos: pageOf('companyVideos', 'getCompanyVideosRequest'),
-  getCompanyVideoDetail: byId('companyVideoDetail', 'getCompanyVideoDetailRequest'),
+  getCompanyVideoDetail: readAt('companyVideoDetail', 'id', 'getCompanyVideoDetailRequest'),
   /** The explore list (endpoint key of our naming: `exploreVideoList`). */
   getExploreVideoList: pageOf('exploreVideoList', 'getExploreVideoListRequest'),
   /** Featured videos, by label and sub-label when picked (endpoint key of our naming: `featureVideoList`). */
