@@ -95,18 +95,32 @@ function readFixture(file: string): Omit<Fixture, 'id'> | null {
   return parseFixture(file, text);
 }
 
+/** An id segment as the app sent it: any percent-encoded text ("A%2FB%20公司" is one segment). */
+function idOf(segment: string): string | undefined {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+}
+
 /** The fixture of a request, or null when the family has none for the path. */
 export function findFixture(fixturesDir: string, family: FamilyName, normalisedPath: string, method: string): Fixture | null {
+  const all = normalisedPath.split('/');
+  if (all.length === 0 || all[0] === '') return null;
   const segments = safeSegments(normalisedPath);
-  if (!segments || segments.length === 0) return null;
+  const parentSegments = all.length > 1 ? safeSegments(all.slice(0, -1).join('/')) : null;
+  const id = all.length > 1 ? idOf(all[all.length - 1]) : undefined;
+  if (!segments && (!parentSegments || id === undefined)) return null;
   const base = path.join(fixturesDir, family);
   const candidates: { file: string; id?: string }[] = [];
-  const joined = path.join(base, ...segments);
-  if (method !== 'GET') candidates.push({ file: `${joined}.${method.toLowerCase()}.json` });
-  candidates.push({ file: `${joined}.json` });
-  if (segments.length > 1) {
-    const parent = path.join(base, ...segments.slice(0, -1), '[id]');
-    const id = segments[segments.length - 1];
+  if (segments) {
+    const joined = path.join(base, ...segments);
+    if (method !== 'GET') candidates.push({ file: `${joined}.${method.toLowerCase()}.json` });
+    candidates.push({ file: `${joined}.json` });
+  }
+  if (parentSegments && id !== undefined) {
+    const parent = path.join(base, ...parentSegments, '[id]');
     if (method !== 'GET') candidates.push({ file: `${parent}.${method.toLowerCase()}.json`, id });
     candidates.push({ file: `${parent}.json`, id });
   }

@@ -1,3 +1,4 @@
+/** @jest-environment node */
 /**
  * Every read of the job seeker's newer operation tables has a fixture, so the
  * web build finds an answer on the development server for each of them.
@@ -6,7 +7,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { OperationRow } from '../src/api/core/operations';
 import { seekerOperations } from '../src/api/job/seekerOperations';
+import { enc } from '../src/api/core/EncryptUtils';
 import { legacyHandlers } from './legacyHandlers';
+import { multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 const dir = path.join(__dirname, 'fixtures', 'job');
 const tables = seekerOperations as Record<string, OperationRow<unknown, unknown>>;
@@ -19,4 +22,38 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
   expect(fs.existsSync(file) || legacyHandlers[key] !== undefined).toBe(true);
+});
+
+describe('answers of the development server', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer();
+  });
+  afterAll(() => t.close());
+
+  const signIn = async () => (await send(t.base, '/job/login', multipartInit({ account: '13800138000', password: enc('Velmora2026') }, signed()))).json.data.token as string;
+
+  it.each([
+    ['a path with an id', '/job/positionDetailsURL/910101', { positionname: '前端开发工程师（2027届校招）' }],
+    ['a paged feed', '/job/positionList?page=2&page_size=5', { current_page: 2, total: 8 }],
+    ['a typed segment', `/job/schoolDepartment/${encodeURIComponent('华中科技大学')}`, expect.arrayContaining([expect.objectContaining({ leaguename: '计算机科学与技术学院团委' })])],
+    ['a segment with "/" and a space', `/job/companyPassList/${encodeURIComponent('A/B 公司')}`, expect.arrayContaining([expect.objectContaining({ companyname: '杭州云栖数智科技有限公司' })])],
+  ])('%s', async (_name, pathname, data) => {
+    const res = await send(t.base, pathname, { headers: signed() });
+    expect(res.json.code).toBe(0);
+    expect(res.json.data).toMatchObject(data);
+  });
+
+  it('a personal record needs a session, and the messages of a thread come with is_detail', async () => {
+    expect((await send(t.base, '/job/recordInfo', { headers: signed() })).json.code).toBe(1004);
+    const token = await signIn();
+    const thread = await send(t.base, '/job/feedBackNewURL?page=1&page_size=10&source=0&fid=4401&is_detail=1', { headers: signed(undefined, { token }) });
+    expect(thread.json.data.data.map((m: { is_reply: number }) => m.is_reply)).toEqual([0, 1]);
+  });
+
+  it('the application of an incomplete resume answers 1005', async () => {
+    const token = await signIn();
+    const res = await send(t.base, '/job/sendJobApplyURL/910104?deliery_source=4', { headers: signed(undefined, { token }) });
+    expect(res.json).toMatchObject({ code: 1005, message: '您的简历不完整,完善后才能投递哦！' });
+  });
 });
