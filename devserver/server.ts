@@ -19,7 +19,7 @@ import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
-import { BodyTooLarge } from './limits';
+import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { legacyHandlers } from './legacyHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
@@ -111,6 +111,15 @@ function rawJsonResponse(status: number, reply: Reply): string {
     '',
     body,
   ].join('\r\n');
+}
+
+/** A percent-encoded path text, decoded; a malformed one stays as it came. */
+function safeDecode(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
 }
 
 /** A read body, as against the refusal of one too large to read. */
@@ -268,11 +277,15 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
 
     if (pathname === OSS_PREFIX && method === 'POST') {
       const type = headerValue(req.headers, 'content-type') ?? '';
-      const raw = await readRaw(req);
       let parts: MultipartPart[] | null = null;
       try {
-        parts = type.toLowerCase().startsWith('multipart/form-data') ? parseMultipart(raw, type) : null;
-      } catch {
+        const raw = await readRaw(req);
+        parts = type.toLowerCase().startsWith('multipart/form-data') ? parseMultipart(raw, type, MAX_FIELDS) : null;
+      } catch (error) {
+        if (error instanceof BodyTooLarge) {
+          sendJson(res, 413, fail(ReplyCodes.tooLarge, '请求内容过大'));
+          return { status: 413, code: ReplyCodes.tooLarge };
+        }
         parts = null;
       }
       const answer = objects.upload(parts);
@@ -281,7 +294,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: answer.status };
     }
     if (pathname.startsWith(OSS_PREFIX) && (method === 'GET' || method === 'HEAD')) {
-      const stored = objects.get(decodeURIComponent(pathname.slice(OSS_PREFIX.length)));
+      const stored = objects.get(safeDecode(pathname.slice(OSS_PREFIX.length)));
       if (!stored) {
         sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
         return { status: 404, code: ReplyCodes.notFound };

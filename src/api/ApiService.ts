@@ -30,7 +30,6 @@ import { homeOperations } from './job/homeOperations';
 import { payOperations } from './job/payOperations';
 import { payPartSwitch } from './job/payPartSwitch';
 import { profileOperations } from './job/profileOperations';
-import { rememberResumeBase } from './job/resumeOperations';
 import { seekerMethodHandles, seekerMethods, seekerOperations } from './job/seekerOperations';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
@@ -169,7 +168,6 @@ export class ApiService extends ServiceFrame {
     if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this) as unknown as ApiReply<D>);
     return (runOperation(this, generic.getResumeBase, params) as Promise<ApiReply<D>>).then((reply) => {
       ResumeBaseState.setResumeBase(reply);
-      rememberResumeBase(reply);
       return reply;
     });
   }

@@ -13,11 +13,17 @@ export interface ResumeBaseReply {
 
 let educationList: unknown[] = [];
 let intentionList: unknown[] = [];
+let resumeId: string | number | undefined;
+
+function idOf(value: unknown): string | number | undefined {
+  return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
+}
 
 export const ResumeBaseState = {
-  /** Takes the role, education and intentions of a resume-base reply. */
+  /** Takes the role, resume id, education and intentions of a resume-base reply. */
   setResumeBase(reply: ResumeBaseReply | null | undefined): void {
     const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any> | undefined) : undefined;
+    resumeId = idOf(data?.resumeid);
     if (data) {
       global.role = data.role;
       educationList = Array.isArray(data.education) ? data.education : [];
@@ -30,6 +36,11 @@ export const ResumeBaseState = {
     global.has_intention = false;
     educationList = [];
     intentionList = [];
+  },
+
+  /** The id of the resume that the latest resume-base reply described. */
+  getResumeId(): string | number | undefined {
+    return resumeId;
   },
 
   getEducationList(): unknown[] {

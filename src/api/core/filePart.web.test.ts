@@ -4,7 +4,7 @@
  */
 import { installFakeServer } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';
-import { clearSession } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
 import { OssPolicyConverter } from '../oss/OssPolicyConverter';
 import { FilePartUnreadable, readFilePart } from './readFilePart.web';
 
@@ -49,7 +49,7 @@ describe('readFilePart on the web', () => {
 describe('forms with a file part on the web', () => {
   const server = installFakeServer();
   const api = () => new ApiService();
-  beforeEach(() => clearSession());
+  beforeEach(() => resetSession());
 
   it.each([
     ['newUploadHeadIcon', () => api().newUploadHeadIcon({ picture: dataUrl, headIconName: 'head.png' }), 'uploadHeadIcon', 'file'],

@@ -1,4 +1,4 @@
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { memoryToast } from '../../platform/Toast';
 import { installJobServer } from '../../test/jobServer';
 import { legacyApi } from '../../config';

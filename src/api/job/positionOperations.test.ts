@@ -1,8 +1,8 @@
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { installJobServer, okReply } from '../../test/jobServer';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { pretendOS } from '../testSupport';
+import { pretendOS } from '../../test/pretendOS';
 import { ReportType, type PositionFeedParams } from './positionOperations';
 
 const server = installJobServer();

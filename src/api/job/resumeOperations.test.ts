@@ -3,7 +3,7 @@ import { installJobServer, okReply } from '../../test/jobServer';
 import { apiEnv } from '../apiEnv';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { forgetResumeBase } from './resumeOperations';
+import { ResumeBaseState } from '../../session/resumeBase';
 
 const server = installJobServer();
 const api = () => new ApiService();
@@ -11,7 +11,7 @@ const ok = okReply;
 const names = (r: RecordedRequest) => [...r.query, ...r.form].map(([name]) => name);
 
 beforeEach(() => {
-  forgetResumeBase();
+  ResumeBaseState.setResumeBase(null);
 });
 
 describe('resume evaluation and intentions', () => {

@@ -5,6 +5,7 @@
  * the user settings.
  */
 import type { ApiReply } from '../ApiReply';
+import { ResumeBaseState } from '../../session/resumeBase';
 import { filePart } from '../core/filePart';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
@@ -70,20 +71,6 @@ export interface UserSettingParams {
   data?: string;
 }
 
-/** The resume id of the last resume base read (see `rememberResumeBase`). */
-let lastResumeId: Id | undefined;
-
-/** Keeps the resume id of a resume-base reply; the service hands it every reply. */
-export function rememberResumeBase(reply: ApiReply<unknown> | null | undefined): void {
-  const data = reply && reply.code === 0 ? (reply.data as { resumeid?: unknown } | undefined) : undefined;
-  const id = data?.resumeid;
-  if (typeof id === 'number' || (typeof id === 'string' && id !== '')) lastResumeId = id;
-}
-
-export function forgetResumeBase(): void {
-  lastResumeId = undefined;
-}
-
 const intentionParts = (p: IntentionParams): [string, unknown][] => {
   const parts: [string, unknown][] = (['intentiontype', 'areaid', 'salaryid', 'setDefault'] as const).map((name) => [name, p[name] ?? '']);
   if (p.tradeid !== undefined && p.tradeid !== null) parts.push(['tradeid', p.tradeid]);
@@ -140,12 +127,12 @@ export const resumeMethods = {
    * first when none was read yet. A refused read reaches the caller as it came.
    */
   async resumeUpdateInfo(this: OperationHost & { getResumeBase(params?: Params): Promise<ApiReply<unknown>> }, params: ResumeInfoParams): Promise<ApiReply> {
-    let resumeid = params.resumeid ?? lastResumeId;
+    let resumeid = params.resumeid ?? ResumeBaseState.getResumeId();
     if (resumeid === undefined || resumeid === null || resumeid === '') {
       if (!this.beforeRequest()) return runOperation(this, rows.resumeUpdateInfo, params) as Promise<ApiReply>;
       const base = await this.getResumeBase();
       if (base?.code !== 0) return base as ApiReply;
-      resumeid = lastResumeId;
+      resumeid = ResumeBaseState.getResumeId();
     }
     const row = resumeid === undefined ? rows.resumeUpdateInfo : { ...rows.resumeUpdateInfo, path: () => resumeid };
     return runOperation(this, row, params) as Promise<ApiReply>;
