@@ -19,6 +19,19 @@ export function filePart(uri: string, name: string, type: string = FILE_PART_TYP
   return { uri, type, name };
 }
 
+/** A picture to upload: the local file and the name it goes under; without `picture` the form is sent empty. */
+export interface PictureParams {
+  picture?: string | null;
+  headIconName?: string;
+}
+
+/** The form part "file" of a picture upload, present only with a picture. */
+export const picturePart = [
+  'file',
+  (p: PictureParams) => filePart(String(p.picture), String(p.headIconName ?? '')),
+  (p: PictureParams) => Boolean(p.picture),
+] as const;
+
 export function isFilePart(value: unknown): value is FilePart {
   if (value === null || typeof value !== 'object') return false;
   const part = value as Partial<FilePart>;

@@ -4,6 +4,7 @@
  */
 import { installFakeServer } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';
+import { HrApiService } from '../hr/HrApiService';
 import { resetSession } from '../../test/resetSession';
 import { OssPolicyConverter } from '../oss/OssPolicyConverter';
 import { FilePartUnreadable, readFilePart } from './readFilePart.web';
@@ -62,6 +63,23 @@ describe('forms with a file part on the web', () => {
     expect(file).toBeInstanceOf(File);
     expect(file.name).toBe('head.png');
     expect(await bytesOf(file)).toEqual(Array.from(PNG));
+  });
+
+  it('the recruiter’s avatar sends a file with its name and the bytes read from the picked blob: address', async () => {
+    server.reply('hr:uploadUserPicURL', { code: 0, message: '', data: {} });
+    const serverFetch = globalThis.fetch;
+    const picked = new Blob(['\xff\xd8 jpeg bytes'], { type: 'image/jpeg' });
+    globalThis.fetch = ((url: string, init?: RequestInit) =>
+      String(url).startsWith('blob:') ? Promise.resolve({ ok: true, blob: () => Promise.resolve(picked) }) : serverFetch(url, init)) as typeof fetch;
+    try {
+      await new HrApiService().personalInfoUploadPic({ picture: 'blob:http://127.0.0.1:8790/6f1c', headIconName: '5001_1767225600.jpg' });
+    } finally {
+      globalThis.fetch = serverFetch;
+    }
+    const [[name, file]] = server.last('hr:uploadUserPicURL')!.form as [string, File][];
+    expect(name).toBe('file');
+    expect(file).toBeInstanceOf(File);
+    expect([file.name, file.type, file.size]).toEqual(['5001_1767225600.jpg', 'image/jpeg', picked.size]);
   });
 
   it('the object-storage form carries the file last, with its bytes', async () => {

@@ -395,21 +395,3 @@ describe('network listener', () => {
   });
 });
 
-describe('the avatar upload in the web build', () => {
-  it('sends a file with its name and the bytes read from the picked address', async () => {
-    restoreOS = pretendOS('web' as never);
-    const serverFetch = globalThis.fetch;
-    const picked = new Blob(['\xff\xd8 jpeg bytes'], { type: 'image/jpeg' });
-    globalThis.fetch = ((url: string, init?: RequestInit) =>
-      String(url).startsWith('blob:') ? Promise.resolve({ blob: () => Promise.resolve(picked) }) : serverFetch(url, init)) as typeof fetch;
-    try {
-      await hr().personalInfoUploadPic({ picture: 'blob:http://127.0.0.1:8790/6f1c', headIconName: '5001_1767225600.jpg' });
-    } finally {
-      globalThis.fetch = serverFetch;
-    }
-    const [[name, file]] = last('uploadUserPicURL').form as [string, File][];
-    expect(name).toBe('file');
-    expect(file).toBeInstanceOf(File);
-    expect([file.name, file.type, file.size]).toEqual(['5001_1767225600.jpg', 'image/jpeg', picked.size]);
-  });
-});

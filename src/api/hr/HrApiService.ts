@@ -7,8 +7,7 @@
 import type { ApiReply } from '../ApiReply';
 import { ApiService } from '../ApiService';
 import { apiEnv } from '../apiEnv';
-import { encryptionFetch } from '../core/encryptionFetch';
-import { buildRequest, checkFailedReply, installOperations, readReply, runOperation, sendKept, type OperationMethods } from '../core/operations';
+import { checkFailedReply, installOperations, runOperation, type OperationMethods } from '../core/operations';
 import type { HeaderMap } from '../core/RequestConfig';
 import { HrEndpoints } from '../endpoints';
 import { ServiceFrame } from '../ServiceFrame';
@@ -23,7 +22,6 @@ import { hrWorkOperations, hrWorkRows, type InterviewContact } from './hrWorkOpe
 import { recruiterLogout } from './recruiterHooks';
 import { deriveStepStatus, endsSession, type AuthStepResult, type HRRegisterStep } from './registerStep';
 import { userChangeSet, type SwitchSession } from './userChangeSet';
-import { formFilePart } from './webFilePart';
 
 type Params = Record<string, unknown>;
 
@@ -105,19 +103,6 @@ export class HrApiService extends ServiceFrame {
       profile.uuid = id;
       return send();
     });
-  }
-
-  /** The avatar: the file part only when a picture is given (otherwise the form is empty). */
-  personalInfoUploadPic(params: { picture?: string | null; headIconName?: string }): Promise<ApiReply<{ picture?: string; path?: string }>> {
-    if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this));
-    const row = hrAccountRows.personalInfoUploadPic;
-    const picture = params.picture;
-    const file = picture ? formFilePart({ uri: picture, type: 'multipart/form-data', name: params.headIconName ?? '' }) : Promise.resolve(undefined);
-    const send = file.then((part) => {
-      const request = buildRequest(this, row, { file: part });
-      return encryptionFetch(request.url, request.config, this.family).then((response) => readReply(response));
-    });
-    return sendKept(this, row.handle as string, send) as Promise<ApiReply<{ picture?: string; path?: string }>>;
   }
 
   /**

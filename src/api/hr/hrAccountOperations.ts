@@ -1,5 +1,6 @@
 /** Recruiter account operations: device binding, sign-ins, codes, passwords, bindings, profile, account and the identity switch. */
 import { enc } from '../core/EncryptUtils';
+import { picturePart, type PictureParams } from '../core/filePart';
 import { op } from '../core/operations';
 import { fieldTextPairs, hasValue, hrSession, type Id, type Text } from './hrFields';
 
@@ -58,6 +59,14 @@ const byCode = (p: HrLoginParams) => !!p.loginByMobile;
 const byPassword = (p: HrLoginParams) => !p.loginByMobile;
 
 export const hrAccountOperations = {
+  /** The avatar: the file part only when a picture is given (otherwise the form is empty). */
+  personalInfoUploadPic: op<PictureParams, { picture?: string; path?: string }>({
+    endpoint: 'uploadUserPicURL',
+    builder: 'configUpload',
+    send: 'multipart',
+    fields: [picturePart],
+    handle: 'personalInfoUploadPicRequset',
+  }),
   /** Binds the recruiter push token to the phone; without a token only "rom" goes. */
   bindDeviceInfo: op<void>({
     endpoint: 'bindDevice',
@@ -229,13 +238,6 @@ export const hrAccountOperations = {
 /** Rows that the service sends from its hand-written methods. */
 export const hrAccountRows = {
   socialLogIn: op<Record<string, unknown>, RecruiterSession>({ endpoint: 'thirdLoginURL', builder: 'configJson', verb: 'POST', send: 'json', fields: 'all' }),
-  personalInfoUploadPic: op<{ file?: unknown }, { picture?: string; path?: string }>({
-    endpoint: 'uploadUserPicURL',
-    builder: 'configUpload',
-    send: 'multipart',
-    fields: [['file', 'file', 'present']],
-    handle: 'personalInfoUploadPicRequset',
-  }),
   loginOrRegisterForMobile: op<{ mobile: string; is_register?: number | null; hr?: boolean }>({
     endpoint: (p) => (p.hr ? 'hr_loginOrRegisterForMobile' : 'user_loginOrRegisterForMobile'),
     builder: 'config',

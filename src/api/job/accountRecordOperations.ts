@@ -8,7 +8,7 @@ import type { ApiReply } from '../ApiReply';
 import { enc } from '../core/EncryptUtils';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
-import { picturePart, type PictureParams } from './resumeOperations';
+import { picturePart, type PictureParams } from '../core/filePart';
 import { formPost, read } from './rowMakers';
 
 type Id = string | number;

@@ -6,7 +6,7 @@
  */
 import type { ApiReply } from '../ApiReply';
 import { ResumeBaseState } from '../../session/resumeBase';
-import { filePart } from '../core/filePart';
+import { picturePart, type PictureParams } from '../core/filePart';
 import type { FieldValue } from '../core/formText';
 import { op, runOperation, type OperationHost } from '../core/operations';
 import { alwaysSending } from './handMethods';
@@ -14,19 +14,6 @@ import { deleteAt, read } from './rowMakers';
 
 type Id = string | number;
 type Params = Record<string, unknown>;
-
-/** A picture to upload: the local file and the name it goes under; without `picture` the form is sent empty. */
-export interface PictureParams {
-  picture?: string | null;
-  headIconName?: string;
-}
-
-/** The form part "file" of an upload, present only with a picture. */
-export const picturePart = [
-  'file',
-  (p: PictureParams) => filePart(String(p.picture), String(p.headIconName ?? '')),
-  (p: PictureParams) => Boolean(p.picture),
-] as const;
 
 /** The basic information; the whole object is sent. Without `resumeid` the last resume base names the resume. */
 export interface ResumeInfoParams {
