@@ -7,7 +7,6 @@
  */
 import { downloadHosts } from './settings';
 
-// eslint-disable-next-line no-control-regex
 const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 
 export function isDownloadUrl(url: unknown, hosts: readonly string[] = downloadHosts): boolean {

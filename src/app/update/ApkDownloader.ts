@@ -56,7 +56,6 @@ function fractionOf(bytesWritten: number, totalBytes: number): number {
 /** The last path segment of a page-chosen file name, without anything that could leave the folder. */
 export function safeFileName(name: string): string {
   const base = name.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const cleaned = base.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').trim();
   return cleaned === '' || cleaned === '.' || cleaned === '..' ? '' : cleaned;
 }
