@@ -7,7 +7,7 @@
 /** Job-platform operations: each is the API base followed by the key. */
 export const JOB_API_KEYS = [
   'common_sentence', 'complaints', 'im_register_user', 'im_update_user_extra', 'im_user_conversation',
-  'tabConfig', 'user_config', 'affirmOrder', 'api_adv_logs', 'apiLogs', 'applyTrain', 'completeStepFour',
+  'tabConfig', 'user_config', 'config', 'affirmOrder', 'api_adv_logs', 'apiLogs', 'applyTrain', 'completeStepFour',
   'completeStepOne', 'completeStepThree', 'completeStepTwo', 'energy_pond_task', 'enterpriseListURL',
   'findPwd', 'findPwdCode', 'getLabel', 'getPartFourData', 'getRegisterCode', 'hotNews', 'hotTrain',
   'labelnews', 'login', 'mobileMessageLogin', 'msgSeenMeList', 'newsCategory', 'newsList', 'newsTalklike',

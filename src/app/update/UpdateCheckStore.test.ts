@@ -53,11 +53,11 @@ describe('the update check on Android', () => {
   });
 
   it.each([
-    ['the declined version', { }, () => (global.versioncode = 101)],
-    ['an empty package path', { apkurl: '' }, () => undefined],
-    ['an offered build that is not newer', { versioncode: 100 }, () => undefined],
-  ])('%s shows no dialog', async (_name, data, before) => {
-    before();
+    ['the declined version', {}, 101],
+    ['an empty package path', { apkurl: '' }, undefined],
+    ['an offered build that is not newer', { versioncode: 100 }, undefined],
+  ])('%s shows no dialog', async (_name, data, declined) => {
+    if (declined !== undefined) global.versioncode = declined;
     const { store, dialog } = makeStore(offered(data));
     await store.checkAtStart();
     expect(dialog.show).not.toHaveBeenCalled();
