@@ -66,7 +66,7 @@ export const PopupGate = {
 
   /** Sets a marker that lapses after `expiresMs` milliseconds (never with null). */
   async mark(key: string, expiresMs: number | null, userId?: UserId): Promise<void> {
-    await save(keyOf(key, userId), { shown: true }, expiresMs);
+    await save(keyOf(key, userId), { time: Date.now() }, expiresMs);
   },
 
   /** The stored daily count, when there is one. */

@@ -29,6 +29,16 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// Vector icons load their font after mounting: under jest they draw their glyph name at once.
+jest.mock('@expo/vector-icons/Ionicons', () => {
+  const React = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  function Ionicons(props: { name: string; testID?: string }) {
+    return React.createElement(Text, { testID: props.testID }, props.name);
+  }
+  return { __esModule: true, default: Ionicons };
+});
+
 // @react-navigation/stack still reads React Native's deprecated InteractionManager: drop only that library warning.
 const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated and will be removed in a future release.';
 const passWarn = console.warn;

@@ -1,0 +1,89 @@
+/**
+ * The messages tab icon: the tab picture with the number of unread recruiter chats
+ * (the "hr_" conversations of the native conversation event) as a badge.
+ */
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LoginSuccessEmitter } from '../app/events';
+import { addNativeListener } from '../platform/NativeEvents';
+import { AppColors } from '../widget/AppColors';
+import { getVersionImageSize } from '../widget/FormatUtils';
+import { designSize, fontSize } from '../widget/SizeUtils';
+import { TabPicture } from '../widget/TabPicture';
+
+export interface MessageTabIconProps {
+  source: { uri: string };
+  focused?: boolean;
+}
+
+interface Conversation {
+  userID?: unknown;
+  unreadCount?: unknown;
+}
+
+/** The unread count of the recruiters' conversations; teachers' do not count. */
+export function recruiterUnread(list: unknown): number {
+  if (!Array.isArray(list)) return 0;
+  return (list as Conversation[]).reduce(
+    (sum, item) => (String(item?.userID ?? '').startsWith('hr_') ? sum + (Number(item.unreadCount) || 0) : sum),
+    0,
+  );
+}
+
+export function MessageTabIcon({ source }: MessageTabIconProps) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    const conversations = addNativeListener('EventEmitter_ConversationForRN', (list) => setCount(recruiterUnread(list)));
+    const logout = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => setCount(0));
+    return () => {
+      conversations.remove();
+      logout.remove();
+    };
+  }, []);
+  const side = getVersionImageSize(designSize(48), designSize(55));
+  const wide = count > 99;
+  return (
+    <View style={styles.box}>
+      <TabPicture name={source.uri} size={side} />
+      {count > 0 ? (
+        <View style={[styles.ring, wide && styles.ringWide]}>
+          <View style={[styles.disc, wide && styles.discWide]}>
+            <Text allowFontScaling={false} style={[styles.count, wide && styles.countWide]}>
+              {wide ? '99+' : String(count)}
+            </Text>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: designSize(70), height: designSize(50), alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    position: 'absolute',
+    top: -designSize(6),
+    right: -designSize(4),
+    minWidth: designSize(32),
+    height: designSize(32),
+    borderRadius: designSize(16),
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringWide: { minWidth: designSize(48), height: designSize(36), borderRadius: designSize(18) },
+  disc: {
+    minWidth: designSize(26),
+    height: designSize(26),
+    borderRadius: designSize(13),
+    paddingHorizontal: designSize(4),
+    backgroundColor: AppColors.red_point,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discWide: { height: designSize(32), borderRadius: designSize(16) },
+  count: { color: AppColors.white, fontWeight: 'bold', fontSize: fontSize(16) },
+  countWide: { fontSize: fontSize(14) },
+});
+
+export default MessageTabIcon;

@@ -1,0 +1,3 @@
+export { IMBridge } from './IMBridge';
+export { MessageCountStore } from './MessageCountStore';
+export { MessageTabIcon } from './MessageTabIcon';

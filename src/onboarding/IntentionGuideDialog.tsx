@@ -1,0 +1,156 @@
+/**
+ * The intention guide, a bottom sheet in three variants: 1 fill in an intention,
+ * 2 add the trade of browsed positions as an intention, 3 ask whether the first
+ * intention's trade is still wanted. Each variant opens at most once in 24 hours per
+ * user; the buttons report to `onPressBtn(type, data)`.
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { global } from '../app/global';
+import { intentionGuideShown, markIntentionGuideShown } from '../session/StartPopupRecords';
+import { AppColors } from '../widget/AppColors';
+import { KitPicture } from '../widget/dialogs/KitPicture';
+import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
+import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
+import { ScreenWidth } from '../widget/ScreenTools';
+import { designSize, fontSize } from '../widget/SizeUtils';
+
+export interface IntentionGuideDialogProps extends PopupBaseProps {
+  onPressBtn?: (type: number, data?: unknown) => void;
+}
+
+interface State extends PopupBaseState {
+  show_type: number;
+  type_data: Record<string, any> | null;
+}
+
+/** The label of the guide's trade record: {trade_name} of variant 3, else the record's `tradeid`. */
+export function guideLabel(showType: number, data: Record<string, any> | null | undefined): string {
+  const value = showType === 3 ? data?.trade_name : (data?.tradeid ?? data?.trade_name);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogProps, State> {
+  constructor(props: IntentionGuideDialogProps) {
+    super(props);
+    this.state = { _isShow: false, show_type: 1, type_data: null };
+  }
+
+  /** Opens the variant unless it was shown to this user in the last 24 hours. Resolves whether it opened. */
+  show(callback?: () => void, extra?: Partial<State> & Record<string, unknown>): Promise<boolean> {
+    const showType = Number(extra?.show_type ?? 1);
+    const user = global.userid;
+    return intentionGuideShown(showType, user).then(async (seen) => {
+      if (seen) return false;
+      await markIntentionGuideShown(showType, user);
+      super.show(callback, { show_type: showType, type_data: (extra?.type_data as State['type_data']) ?? null });
+      return true;
+    }) as Promise<boolean>;
+  }
+
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'flex-end', alignItems: 'center' };
+  }
+
+  private press = (type: number, data?: unknown) => () => this.props.onPressBtn?.(type, data);
+
+  private renderBody(): React.ReactNode {
+    const { show_type, type_data } = this.state;
+    const label = guideLabel(show_type, type_data);
+    if (show_type === 2) {
+      return (
+        <>
+          <Text allowFontScaling={false} style={styles.text}>
+            {`根据您的浏览记录，\n你是否要把【${label}】添加为求职意向`}
+          </Text>
+          <View style={styles.row}>
+            <TouchableOpacity style={[styles.button, styles.plain]} onPress={this.press(1)}>
+              <Text allowFontScaling={false} style={styles.plainText}>
+                添加其他意向
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.button} onPress={this.press(2, type_data)}>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                是
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      );
+    }
+    if (show_type === 3) {
+      return (
+        <>
+          <Text allowFontScaling={false} style={styles.text}>
+            {`Hi!你最近还在找【${label}】的工作吗？`}
+          </Text>
+          <View style={styles.row}>
+            <TouchableOpacity style={[styles.button, styles.plain]} onPress={this.press(3, type_data)}>
+              <Text allowFontScaling={false} style={styles.plainText}>
+                不，我要换工作
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.button} onPress={() => this.dismiss()}>
+              <Text allowFontScaling={false} style={styles.buttonText}>
+                是
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      );
+    }
+    return (
+      <>
+        <Text allowFontScaling={false} style={styles.text}>
+          {'想要系统为你推送更精准的职位信息吗？\n赶紧填写【求职意向】吧~~'}
+        </Text>
+        <TouchableOpacity style={[styles.button, styles.wide]} onPress={this.press(1)}>
+          <Text allowFontScaling={false} style={styles.buttonText}>
+            去完善
+          </Text>
+        </TouchableOpacity>
+      </>
+    );
+  }
+
+  renderContent(): React.ReactNode {
+    return (
+      <View style={styles.sheet} testID="intention-guide">
+        <TouchableOpacity style={styles.close} onPress={() => this.dismiss()}>
+          <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
+        </TouchableOpacity>
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    width: ScreenWidth,
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: designSize(24),
+    borderTopRightRadius: designSize(24),
+    paddingHorizontal: designSize(40),
+    paddingTop: designSize(60),
+    paddingBottom: designSize(60),
+  },
+  close: { position: 'absolute', top: designSize(24), right: designSize(24), padding: designSize(8) },
+  text: { fontSize: fontSize(32), lineHeight: fontSize(50), color: AppColors.text_color, textAlign: 'center', marginBottom: designSize(40) },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: {
+    flex: 1,
+    height: designSize(84),
+    borderRadius: designSize(42),
+    backgroundColor: AppColors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: designSize(12),
+  },
+  wide: { flex: 0, alignSelf: 'stretch' },
+  plain: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
+  buttonText: { fontSize: fontSize(30), color: AppColors.white },
+  plainText: { fontSize: fontSize(30), color: AppColors.theme },
+});
+
+export default IntentionGuideDialog;

@@ -1,0 +1,2 @@
+export { IntentionGuideDialog } from './IntentionGuideDialog';
+export { LaunchPreferenceDialog, type LaunchPreference, type NamedItem } from './LaunchPreferenceDialog';

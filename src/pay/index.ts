@@ -1,0 +1,1 @@
+export { InAppPurchaseHelper } from './InAppPurchaseHelper';

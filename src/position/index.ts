@@ -1,0 +1,1 @@
+export { IntentionRecommendDialog, type RecommendedPosition } from './IntentionRecommendDialog';
