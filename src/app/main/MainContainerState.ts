@@ -1,0 +1,61 @@
+/** What the job seeker's main container shows besides its tabs: the data of its dialogs, as observable state. */
+import { action, makeObservable, observableRef } from 'mobx';
+import type { TabConfigRecord } from '../TabConfig';
+
+export interface MainContainerFields {
+  tabs: TabConfigRecord | null;
+  ads: { picture?: string; url?: string; backup?: string } | null;
+  memberGiftbagData: Record<string, any> | null;
+  livedata: { data: Record<string, any> & { id: number | string }; params: Record<string, unknown> } | null;
+  fullLiveData: Record<string, any>[];
+  protocolTitle: string;
+  protocolContent: string;
+  interviewMissData: { title?: string; content?: string } | null;
+  aiInterviewAbnormality: Record<string, any> | null;
+  aiInterviewPosition: Record<string, any> | null;
+  company_name: string;
+  last_interview_time: string;
+  userid: unknown;
+  recomend_data: Record<string, any>[];
+  patchInfo: unknown;
+  resumeData: Record<string, any> | null;
+  ad_type: unknown;
+  today_login_count: unknown;
+  new_user: unknown;
+  adShow: boolean;
+}
+
+const initial = (): MainContainerFields => ({
+  tabs: null,
+  ads: null,
+  memberGiftbagData: null,
+  livedata: null,
+  fullLiveData: [],
+  protocolTitle: '',
+  protocolContent: '',
+  interviewMissData: null,
+  aiInterviewAbnormality: null,
+  aiInterviewPosition: null,
+  company_name: '',
+  last_interview_time: '',
+  userid: '',
+  recomend_data: [],
+  patchInfo: null,
+  resumeData: null,
+  ad_type: '',
+  today_login_count: 0,
+  new_user: 0,
+  adShow: false,
+});
+
+export class MainContainerState {
+  fields: MainContainerFields = initial();
+
+  constructor() {
+    makeObservable(this, { fields: observableRef, set: action });
+  }
+
+  set(partial: Partial<MainContainerFields>): void {
+    this.fields = { ...this.fields, ...partial };
+  }
+}

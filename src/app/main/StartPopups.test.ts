@@ -1,0 +1,202 @@
+import { getCurrentDate } from '../../data/DateUtils';
+import { memoryMiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { resetSession } from '../../test/resetSession';
+import { AppConstants } from '../../widget/AppConstants';
+import { AppEventChannel, AppEventNames } from '../events';
+import { global, tavoStorage } from '../global';
+import type { IntentionPrompts } from './IntentionPrompts';
+import { MainContainerState } from './MainContainerState';
+import { StartPopups, type StartPopupDialogs, type StartPopupOps } from './StartPopups';
+
+const ok = (data: unknown) => Promise.resolve({ code: 0, message: '', data });
+const TODAY = getCurrentDate();
+
+function make(overrides: Partial<Record<keyof StartPopupOps, jest.Mock>> = {}) {
+  const ops = {
+    getPersonalInfos: jest.fn(() => ok({ username: '林晓雨', new_user: 0, today_login_count: 1, complete_percent: 72, wx_notify: 1 })),
+    requestBannerCycleImages: jest.fn(() => ok([{ img_url: 'https://static.velmora.example/ad.png', link_url: 'https://h5.velmora.example/a', remarks: '春招' }])),
+    getResumeBase: jest.fn(() => ok({ role: 1, intention: [], education: [], account: { from: 'app' } })),
+    getPopupInfo: jest.fn(() => ok({ is_show: 1, image: 'https://static.velmora.example/pop.png', type: 1, package_id: 7, check: 1 })),
+    reqMeetingLiveDetail: jest.fn(() => ok({ data: [] })),
+    getPrivacyConfig: jest.fn(() => ok({ title: '隐私政策更新', content: '新增个人信息收集清单', version: 1 })),
+    reqGetQuery: jest.fn(() => ok({})),
+    ...overrides,
+  };
+  const dialogs: { [K in keyof StartPopupDialogs]: jest.Mock } = {
+    showAd: jest.fn(),
+    showActivity: jest.fn(),
+    showLivePoster: jest.fn(),
+    showProtocol: jest.fn(),
+    showPrivacyUpdate: jest.fn(),
+    showCreditAward: jest.fn(),
+    showInterviewAppt: jest.fn(),
+    showAiInterviewException: jest.fn(),
+    showInterviewReminder: jest.fn(),
+  };
+  const intentions = { checkDelivery: jest.fn(), completeUserInfo: jest.fn() } as unknown as IntentionPrompts;
+  const state = new MainContainerState();
+  const popups = new StartPopups(ops as unknown as StartPopupOps, state, dialogs, intentions, 'android');
+  return { popups, ops, dialogs, state };
+}
+
+function signIn() {
+  global.TokenId = 'token-1';
+  global.userid = 100001;
+}
+
+beforeEach(() => {
+  resetSession();
+});
+
+describe('the advertisement at start', () => {
+  it('after today\'s advertisement no advertisement is asked', async () => {
+    signIn();
+    await tavoStorage.save({ key: 'login-register-add', id: '1', data: { ad_type: 'app_login_ad', adShow: true, day: TODAY.slice(5) }, expires: null });
+    const { popups, ops } = make();
+    await popups.startAdCheck();
+    expect(ops.requestBannerCycleImages).not.toHaveBeenCalled();
+    expect(ops.getPersonalInfos).toHaveBeenCalledTimes(1);
+  });
+
+  it('a new day with a stored type asks the advertisement, not the personal information', async () => {
+    signIn();
+    await tavoStorage.save({ key: 'login-register-add', id: '1', data: { ad_type: 'app_login_ad', adShow: true, day: '01-01' === TODAY.slice(5) ? '01-02' : '01-01' }, expires: null });
+    const { popups, ops, dialogs } = make();
+    await popups.startAdCheck();
+    expect(ops.getPersonalInfos).not.toHaveBeenCalled();
+    expect(ops.requestBannerCycleImages).toHaveBeenCalledWith({ location: 'app_login_ad' });
+    expect(dialogs.showAd).toHaveBeenCalledTimes(1);
+    const stored = await tavoStorage.load({ key: 'login-register-add', id: '1' });
+    expect(stored).toMatchObject({ adShow: true, day: TODAY.slice(5), picture: 'https://static.velmora.example/ad.png' });
+  });
+
+  it('the first start asks the personal information and keeps the profile records', async () => {
+    signIn();
+    const { popups, ops } = make();
+    await popups.startAdCheck();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(ops.requestBannerCycleImages).toHaveBeenCalledWith({ location: 'app_login_ad' });
+    expect(global.resumePercent).toBe(72);
+    expect(await tavoStorage.load({ key: 'personalBaseInfo', id: '1' })).toMatchObject({ userName: '林晓雨', sex: '男' });
+  });
+});
+
+describe('the activity pop-up', () => {
+  it('a visitor sees three a day and not a fourth', async () => {
+    const { popups, dialogs } = make();
+    for (let i = 0; i < 4; i += 1) await popups.getGiftbag(true);
+    expect(dialogs.showActivity).toHaveBeenCalledTimes(3);
+    global.memberGiftBagTimes = { count: 3, time: '2000-01-01' };
+    await popups.getGiftbag(true);
+    expect(dialogs.showActivity).toHaveBeenCalledTimes(4);
+  });
+
+  it('a fourth tells the home instead', async () => {
+    global.memberGiftBagTimes = { count: 3, time: TODAY };
+    const heard = jest.fn();
+    const sub = AppEventChannel.addListener(AppConstants.emitterType.giftbag, heard);
+    const { popups, dialogs } = make();
+    await popups.getGiftbag(true);
+    expect(dialogs.showActivity).not.toHaveBeenCalled();
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ giftbag: true }));
+    sub.remove();
+  });
+
+  it('a "rarav_h5" account never gets it and its role stays', async () => {
+    signIn();
+    global.role = 2;
+    const heard = jest.fn();
+    const sub = AppEventChannel.addListener(AppEventNames.resume_base, heard);
+    const { popups, ops, dialogs } = make({ getResumeBase: jest.fn(() => ok({ role: 1, account: { from: 'rarav_h5' } })) });
+    await popups.getGiftbag(true);
+    expect(ops.getPopupInfo).not.toHaveBeenCalled();
+    expect(dialogs.showActivity).not.toHaveBeenCalled();
+    expect(global.role).toBe(2);
+    expect(heard).not.toHaveBeenCalled();
+    sub.remove();
+  });
+
+  it('a signed-in job seeker sends the profile fields and sees the pop-up it marks', async () => {
+    signIn();
+    global.pId = 440000;
+    global.cityId = 440100;
+    const { popups, ops, dialogs } = make({
+      getResumeBase: jest.fn(() => ok({ role: 1, regtime: '2025-09-01', logintime: '2026-05-18', age: 21, mobile: '13800138000', education: [{ endtime: '2027-06' }], account: {} })),
+    });
+    await popups.getGiftbag(true);
+    expect(ops.getPopupInfo.mock.calls[0][0]).toMatchObject({ port_id: 1, user_id: 100001, phone: '13800138000', province: 440000, city: 440100 });
+    expect(dialogs.showActivity).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the day\'s live poster', () => {
+  const live = (id: number, poster: string) => ({ id, share_poster_url: poster, live_start_time: `${TODAY} 19:00:00` });
+
+  it('shows the first live of today with a poster and records it', async () => {
+    const { popups, ops, dialogs, state } = make({ reqMeetingLiveDetail: jest.fn(() => ok({ data: [live(1, ''), live(2, 'https://static.velmora.example/p2.png')] })) });
+    const done = jest.fn();
+    await popups.reqMeetingLiveDetail(done);
+    expect(ops.reqMeetingLiveDetail.mock.calls[0][1]).toMatchObject({ page: 1, page_size: 10, choose_activitys: 12, status: '0,1' });
+    expect(dialogs.showLivePoster).toHaveBeenCalledTimes(1);
+    expect(state.fields.livedata?.data.id).toBe(2);
+    expect(done).toHaveBeenCalledWith(true);
+    const again = make();
+    await again.popups.reqMeetingLiveDetail(done);
+    expect(again.ops.reqMeetingLiveDetail).not.toHaveBeenCalled();
+    expect(done).toHaveBeenLastCalledWith(false);
+  });
+
+  it('a live without a poster is never shown', async () => {
+    const { popups, dialogs } = make({ reqMeetingLiveDetail: jest.fn(() => ok({ data: [live(1, '')] })) });
+    await popups.reqMeetingLiveDetail();
+    expect(dialogs.showLivePoster).not.toHaveBeenCalled();
+  });
+});
+
+describe('the agreement version', () => {
+  it.each([
+    ['an equal server version shows nothing', 1, 1, 0, 0],
+    ['a newer server version shows the agreement', 1, 2, 1, 0],
+    ['a built-in version above the accepted one shows the privacy notice once', 0, 0, 0, 1],
+  ])('%s', async (_name, accepted, server, protocol, privacy) => {
+    global.protocolVersion = accepted;
+    const { popups, dialogs } = make({ getPrivacyConfig: jest.fn(() => ok({ title: '隐私政策更新', content: '内容', version: server })) });
+    await popups.getPrivacyConfig();
+    await popups.getPrivacyConfig();
+    expect(dialogs.showProtocol).toHaveBeenCalledTimes(protocol);
+    expect(dialogs.showPrivacyUpdate).toHaveBeenCalledTimes(privacy);
+  });
+});
+
+describe('IM custom messages', () => {
+  it('a credit award joins its texts by line breaks', () => {
+    const { popups, dialogs, state } = make();
+    popups.onImCustomMessage(JSON.stringify({ description: 'user_credit_award_tips', title: '信用分奖励', content: '您已按时参加面试', award: '信用分+5', promise: '请继续保持' }));
+    expect(dialogs.showCreditAward).toHaveBeenCalledTimes(1);
+    expect(state.fields.interviewMissData).toEqual({ title: '信用分奖励', content: '您已按时参加面试\n信用分+5\n请继续保持' });
+  });
+
+  it.each([[''], ['not json'], [null]])('an empty or unreadable message %p is ignored', (payload) => {
+    const { popups, dialogs } = make();
+    popups.onImCustomMessage(payload);
+    expect(dialogs.showInterviewAppt).not.toHaveBeenCalled();
+    expect(dialogs.showCreditAward).not.toHaveBeenCalled();
+  });
+});
+
+describe('the AI-interview exception', () => {
+  it('opens the mini program with the token in its path, encoded', async () => {
+    signIn();
+    global.TokenId = 'a+b/c';
+    global.resumeBase = { mobile: '+8613800138000' };
+    const { popups, dialogs } = make({
+      reqGetQuery: jest.fn((url: string) => (url.endsWith('aiInterviewAbnormality') ? ok({ status: 1, position_id: 31, job_apply_id: 9 }) : ok({ positionid: 31, positionname: '产品经理' }))),
+    });
+    await popups.getAIInterviewAbnormality();
+    expect(dialogs.showAiInterviewException).toHaveBeenCalledTimes(1);
+    popups.miniProgram();
+    const [path, second] = memoryMiniProgramLauncher.calls[0].args as string[];
+    expect(path).toBe('/pages/language-interview-pro/welcome?jobId=31&applyId=9&token=a%2Bb%2Fc&source=android&mobile=13800138000');
+    expect(second).toBe('');
+  });
+});
