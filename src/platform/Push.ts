@@ -15,7 +15,7 @@
  */
 import { NativeEventEmitter } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
-import { bindNative } from './runtime';
+import { bindNative, inMemoryRuntime, nativeModule } from './runtime';
 
 export interface Subscription {
   remove(): void;
@@ -228,6 +228,11 @@ function bindVendorPush(native: any): VendorPushModule {
 }
 
 export const PushService: PushServiceModule = bindNative<PushServiceModule, any>('PushModule', memoryPushService, bindPushService);
+
+/** Whether the vendor push module is there (the in-memory one counts under test and in the web build). */
+export function hasVendorPushModule(): boolean {
+  return inMemoryRuntime() || nativeModule('VendorPushModule') !== undefined;
+}
 
 /** The vendor push module; the in-memory one stands in where the phone has none. */
 export const VendorPush: VendorPushModule = bindNative<VendorPushModule, any>('VendorPushModule', memoryVendorPush, bindVendorPush);

@@ -149,13 +149,13 @@ export class IntentionPrompts {
     this.dialogs.showIntentionGuide(variant, data);
   }
 
-  onPressBtn = (type: number, data?: Row): void => {
+  onPressBtn = (type: number, data?: unknown): void => {
     const kind = (this.summary.intention_length ?? 0) >= 3 ? 3 : type;
     const close = () => this.dialogs.closeIntentionGuide();
     if (kind === 1) {
       NavigationUtils.pushToJobExpectScene(this.navigate, undefined, 0, close);
     } else if (kind === 2) {
-      const d = data ?? {};
+      const d = (data ?? {}) as Row;
       const prefilled = {
         areaid_name: '',
         intentiontype_name: '',

@@ -1,0 +1,303 @@
+/**
+ * The job seeker's main container: the bottom tabs of the server's tab configuration,
+ * the app-wide start work (push, device binding, update check, token refresh and IM
+ * sign-in, agreement version, start pop-ups) and the dialogs it shows. It stays at
+ * the bottom of the stack while other scenes open above it.
+ */
+import React from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { ApiService } from '../../api/ApiService';
+import { AiInterviewDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
+import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
+import { InAppPurchaseHelper } from '../../pay';
+import { InAppPurchase } from '../../platform/InAppPurchase';
+import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
+import { IntentionRecommendDialog } from '../../position';
+import { AppConstants, CacheString } from '../../widget/AppConstants';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { TipDialog } from '../../widget/dialogs/TipDialog';
+import { PrivacyUpdateDialog } from '../consent/PrivacyUpdateDialog';
+import { ProtocolDialog } from '../consent/ProtocolDialog';
+import { DeviceIdUtils } from '../DeviceIdUtils';
+import { global } from '../global';
+import { NativeUtils } from '../NativeUtils';
+import { NavigationUtils } from '../NavigationUtils';
+import { PageNames } from '../PageNames';
+import { ActivityDialog } from '../popups/ActivityDialog';
+import { LivePosterDialog } from '../popups/LivePosterDialog';
+import { NewFeatureDialog } from '../popups/NewFeatureDialog';
+import { PictureAdDialog } from '../popups/PictureAdDialog';
+import { REFUSE_TEXT } from '../splash/SplashScreen';
+import { loadGuideFlag, saveGuideFlag } from '../splash/splashRecords';
+import { useStores } from '../StoreContext';
+import { TabConfig, type TabConfigRecord } from '../TabConfig';
+import { TrackUtils } from '../TrackUtils';
+import { UpdateCheckStore } from '../update/UpdateCheckStore';
+import { UpdateDialog } from '../update/UpdateDialog';
+import { UrlJumpUtils } from '../UrlJumpUtils';
+import { IntentionPrompts } from './IntentionPrompts';
+import { JobSeekerTabs } from './JobSeekerTabs';
+import { MainContainerState } from './MainContainerState';
+import { MainStartWork, startLinkOf } from './MainStartWork';
+import { PushSetup } from './PushSetup';
+import { StartPopups } from './StartPopups';
+import { AppNavigationContext } from './tabScenes';
+import { destroyTestStatusView, testStatusView } from './TestStatusBanner';
+import { Timers } from './Timers';
+
+export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
+const STATUS_BAR_RESTORE_MS = 500;
+
+export interface NewRootParams {
+  isStartWebPage?: boolean;
+  obj?: { url?: string; backup?: string };
+  isHr?: boolean;
+}
+
+interface Props {
+  navigation: any;
+  route?: { params?: NewRootParams };
+  store_msg?: { setInsurance?(flag: unknown): void } | undefined;
+}
+
+let mounted: { showMarkAllRead(callback: () => void): void } | null = null;
+
+/** The messages tab asks the container to confirm marking every message read. */
+export function askMarkAllRead(callback: () => void): boolean {
+  if (!mounted) return false;
+  mounted.showMarkAllRead(callback);
+  return true;
+}
+
+const NewRootContainer = observer(
+  class NewRootContainer extends React.Component<Props> {
+    readonly state$ = new MainContainerState();
+    private readonly api = new ApiService();
+    private readonly timers = new Timers();
+    readonly update = new UpdateCheckStore(this.api, { backToLogin: () => this.backToLogin() });
+    readonly intentions: IntentionPrompts;
+    readonly popups: StartPopups;
+    readonly push: PushSetup;
+    readonly work: MainStartWork;
+    private markAllRead: (() => void) | null = null;
+
+    private updateRef = React.createRef<UpdateDialog>();
+    private adRef = React.createRef<PictureAdDialog>();
+    private activityRef = React.createRef<ActivityDialog>();
+    private posterRef = React.createRef<LivePosterDialog>();
+    private featureRef = React.createRef<NewFeatureDialog>();
+    private protocolRef = React.createRef<ProtocolDialog>();
+    private refuseRef = React.createRef<ConfirmDialog>();
+    private privacyRef = React.createRef<PrivacyUpdateDialog>();
+    private creditRef = React.createRef<TipDialog>();
+    private apptRef = React.createRef<InterviewApptDialog>();
+    private aiRef = React.createRef<AiInterviewDialog>();
+    private reminderRef = React.createRef<InterviewReminderDialog>();
+    private patchRef = React.createRef<ConfirmDialog>();
+    private guideRef = React.createRef<IntentionGuideDialog>();
+    private recommendRef = React.createRef<IntentionRecommendDialog>();
+    private launchRef = React.createRef<LaunchPreferenceDialog>();
+    private markAllReadRef = React.createRef<ConfirmDialog>();
+
+    constructor(props: Props) {
+      super(props);
+      const api = this.api as any;
+      this.intentions = new IntentionPrompts(api, this.state$, {
+        showIntentionGuide: (variant, typeData) => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never }),
+        closeIntentionGuide: () => this.guideRef.current?.dismiss(),
+        showRecommend: () => this.recommendRef.current?.show(),
+        showLaunchPreference: (record) => this.launchRef.current?.showState(record),
+      });
+      this.popups = new StartPopups(api, this.state$, {
+        showAd: () => this.adRef.current?.show(),
+        showActivity: () => this.activityRef.current?.show(),
+        showLivePoster: () => this.posterRef.current?.show(),
+        showProtocol: () => this.protocolRef.current?.show(),
+        showPrivacyUpdate: () => this.privacyRef.current?.show(),
+        showCreditAward: () => this.creditRef.current?.show(),
+        showInterviewAppt: (payload) => this.apptRef.current?.onShow(payload),
+        showAiInterviewException: () =>
+          this.aiRef.current?.loadData((seen) => {
+            if (!seen) this.aiRef.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+          }, CacheString.aiInterviewExceptionKey),
+        showInterviewReminder: () => this.reminderRef.current?.show(),
+      }, this.intentions);
+      this.push = new PushSetup({
+        os: Platform.OS,
+        push: PushService,
+        vendorPush: Platform.OS === 'android' && hasVendorPushModule() ? VendorPush : null,
+        deviceId: () => DeviceIdUtils.getDeviceId(),
+        bindDevice: () => void this.api.bindDeviceInfo().catch(() => undefined),
+        openLink: (url, extra) => UrlJumpUtils.jumpSence(this.props.navigation?.push ?? this.props.navigation?.navigate, url, '', extra, undefined, this.props.navigation),
+      });
+      this.work = new MainStartWork(api, {
+        setInsurance: (flag) => this.props.store_msg?.setInsurance?.(flag),
+        showNewFeature: () => void this.featureRef.current?.showDialog(),
+        backToLogin: () => this.backToLogin(),
+        onShowFlowDialog: () => undefined,
+        checkUpdate: () => void this.update.checkAtStart(),
+      }, this.push, this.popups, this.intentions);
+    }
+
+    private get navigate() {
+      return this.props.navigation?.navigate;
+    }
+
+    private backToLogin(): void {
+      NavigationUtils.backToLogin(this.props.navigation, 'NewRootScene');
+    }
+
+    componentDidMount(): void {
+      mounted = this;
+      this.intentions.setNavigate(this.navigate);
+      this.update.attachDialog({ show: () => this.updateRef.current?.show(), dismiss: (cb) => this.updateRef.current?.dismiss(cb) });
+      const link = startLinkOf(this.props.route?.params);
+      if (link) UrlJumpUtils.jumpSence(this.navigate, link);
+      PageNames.UmengNativeModule.onPageBegin(PageNames.NewRootScene);
+      TrackUtils.onPagePrepare(PageNames.NewRootScene);
+      if (Platform.OS === 'ios') {
+        InAppPurchase.addTransactionObserver();
+        InAppPurchaseHelper.iapAddListener();
+      }
+      void this.work.beforeMount();
+      TrackUtils.onPageShow(PageNames.NewRootScene);
+      NavigationUtils.reqTabConfig(AppConstants.targetType.cus, (tabs: TabConfigRecord) => this.state$.set({ tabs }));
+      this.work.start();
+      if (global.userid !== undefined && global.userid !== null && global.userid !== '') void InAppPurchaseHelper.reqVertifyIAInBackground();
+      NativeUtils.getPatchInfo((info) => {
+        if (!info || mounted !== this) return;
+        this.state$.set({ patchInfo: info });
+        this.patchRef.current?.show();
+      });
+      testStatusView();
+    }
+
+    componentWillUnmount(): void {
+      if (mounted === this) mounted = null;
+      this.update.dispose();
+      PageNames.UmengNativeModule.onPageEnd(PageNames.NewRootScene);
+      this.work.dispose();
+      this.timers.clearAll();
+      destroyTestStatusView();
+      if (Platform.OS === 'ios') {
+        InAppPurchase.removeTransactionObserver();
+        InAppPurchaseHelper.iapRemoveListener();
+      }
+    }
+
+    showMarkAllRead(callback: () => void): void {
+      this.markAllRead = callback;
+      this.markAllReadRef.current?.show();
+    }
+
+    private afterMarkAllRead = (): void => {
+      this.timers.after(STATUS_BAR_RESTORE_MS, () => setStatusBarStyle('light'));
+    };
+
+    private onProtocolAgree = (): void => {
+      void loadGuideFlag().then((flag) => {
+        if (flag) void saveGuideFlag({ ...flag, protocolVersion: Number(global.protocolVersion ?? AppConstants.protocolVersion) });
+      });
+    };
+
+    private onProtocolRefuse = (): void => {
+      this.protocolRef.current?.dismiss(() => this.refuseRef.current?.show());
+    };
+
+    private onPrivacyRefuse = (): void => {
+      this.privacyRef.current?.dismiss(() => this.refuseRef.current?.show());
+    };
+
+    render(): React.ReactNode {
+      const f = this.state$.fields;
+      const { navigation } = this.props;
+      const u = this.update;
+      return (
+        <View style={styles.page} testID="NewRootScene">
+          <AppNavigationContext.Provider value={navigation}>
+            <JobSeekerTabs tabs={f.tabs ?? TabConfig.currentTabConfig()} />
+          </AppNavigationContext.Provider>
+          <PictureAdDialog ref={this.adRef} data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
+          <ActivityDialog ref={this.activityRef} data={f.memberGiftbagData} appNav={navigation} />
+          <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={f.fullLiveData as never} navigation={navigation} />
+          <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
+          <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
+          <IntentionRecommendDialog ref={this.recommendRef} data={f.recomend_data as never} appNavigation={navigation} />
+          <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
+          <AiInterviewDialog
+            ref={this.aiRef}
+            aiInterviewAbnormality={f.aiInterviewAbnormality}
+            position={f.aiInterviewPosition}
+            interviewHandler={() => this.popups.miniProgram()}
+            refuseHandler={() => this.popups.positionApplied(this.navigate)}
+          />
+          <InterviewApptDialog ref={this.apptRef} onView={() => NavigationUtils.pushToMyJobMessageCenterScene(this.navigate)} />
+          <TipDialog ref={this.creditRef} title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
+          <InterviewReminderDialog ref={this.reminderRef} name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
+          <ConfirmDialog
+            ref={this.patchRef}
+            title="更新提示"
+            content="应用有新的修复内容，更新后立即生效。"
+            cancelTitle="稍后"
+            sureTitle="立即更新"
+            ToDoMethod={() => NativeUtils.patchUpdate()}
+          />
+          <ConfirmDialog
+            ref={this.markAllReadRef}
+            content={MARK_ALL_READ_TEXT}
+            sureTitle="全部已读"
+            ToDoMethod={() => {
+              this.markAllRead?.();
+              this.afterMarkAllRead();
+            }}
+            cancelBtnClick={this.afterMarkAllRead}
+          />
+          <ProtocolDialog
+            ref={this.protocolRef}
+            title={f.protocolTitle || undefined}
+            updateContent={f.protocolContent}
+            cancelTitle="不同意"
+            sureTitle="同意"
+            coverClickable={false}
+            navigate={this.navigate}
+            cancelBtnClick={this.onProtocolRefuse}
+            toDoMethod={this.onProtocolAgree}
+          />
+          <PrivacyUpdateDialog ref={this.privacyRef} coverClickable={false} navigate={this.navigate} cancelBtnClick={this.onPrivacyRefuse} toDoMethod={this.onProtocolAgree} />
+          <ConfirmDialog
+            ref={this.refuseRef}
+            coverClickable={false}
+            content={REFUSE_TEXT}
+            cancelTitle="关闭APP"
+            sureTitle="确定"
+            cancelBtnClick={() => BackHandler.exitApp()}
+            ToDoMethod={() => this.protocolRef.current?.show()}
+          />
+          <UpdateDialog
+            ref={this.updateRef}
+            newVersion={u.updateApkVersion}
+            detail={u.updateApkDetail}
+            buttonText={u.buttonText}
+            coverClickable={!u.forceUpdate}
+            onCancel={u.onCancel}
+            onDownLoad={u.onDownLoad}
+          />
+        </View>
+      );
+    }
+  },
+);
+
+/** The route `NewRootScene`: the container with the messages store of the registry. */
+export function NewRootScene(props: Omit<Props, 'store_msg'>) {
+  const stores = useStores();
+  return <NewRootContainer {...props} store_msg={stores.MessageCountStore as Props['store_msg']} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default NewRootScene;
