@@ -54,6 +54,24 @@ export function readExtras(payload: unknown): Record<string, unknown> | null | '
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+/**
+ * Opens a tapped notification: "pushToMessageCenter" at once, then, when its extras
+ * are readable and not empty, the link 1000 ms later (timers of the caller's scene).
+ */
+export function openNotification(payload: unknown, timers: Timers, openLink: (url: string, extra: string) => void): void {
+  AppEventChannel.emit(PUSH_TO_MESSAGE_CENTER, {});
+  const extras = readExtras(payload);
+  if (extras === null || extras === 'unreadable') return;
+  const url = text(extras.url);
+  const extra = text(extras.notify_type);
+  timers.after(NOTIFICATION_OPEN_DELAY_MS, () => openLink(url, extra));
+}
+
+/** The extras of a general push service's notification event. */
+export function extrasOf(event: unknown): unknown {
+  return event && typeof event === 'object' ? (event as Record<string, unknown>).extras : undefined;
+}
+
 export class PushSetup {
   info: PushSetupInfo = {};
   private readonly subscriptions = new Subscriptions();
@@ -149,18 +167,12 @@ export class PushSetup {
   }
 
   openNotificationEvent(event: unknown): void {
-    const extras = event && typeof event === 'object' ? (event as Record<string, unknown>).extras : undefined;
-    this.open(extras);
+    this.open(extrasOf(event));
   }
 
   private open(payload: unknown): void {
     if (this.disposed) return;
-    AppEventChannel.emit(PUSH_TO_MESSAGE_CENTER, {});
-    const extras = readExtras(payload);
-    if (extras === null || extras === 'unreadable') return;
-    const url = text(extras.url);
-    const extra = text(extras.notify_type);
-    this.timers.after(NOTIFICATION_OPEN_DELAY_MS, () => this.deps.openLink(url, extra));
+    openNotification(payload, this.timers, this.deps.openLink);
   }
 
   /** At the container's unmount. */

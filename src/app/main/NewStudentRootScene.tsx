@@ -1,0 +1,135 @@
+/**
+ * The student container: home, courses, jobs, messages and me, six guide covers for
+ * a first-time user, push with the opening of a tapped notification's link, and on
+ * Android the check for a newer package.
+ */
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react';
+import { ApiService } from '../../api/ApiService';
+import { MessageTabIcon } from '../../message';
+import { PushService } from '../../platform/Push';
+import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import { DeviceIdUtils } from '../DeviceIdUtils';
+import { NavigationUtils } from '../NavigationUtils';
+import { PageNames } from '../PageNames';
+import { UpdateCheckStore } from '../update/UpdateCheckStore';
+import { UpdateDialog } from '../update/UpdateDialog';
+import { UrlJumpUtils } from '../UrlJumpUtils';
+import { LegacyPush } from './LegacyPush';
+import { type StaticTab, StaticTabs, studentLook } from './StaticTabs';
+import { StudentGuide, studentGuideCovers } from './StudentGuide';
+import { AppNavigationContext } from './tabScenes';
+import { UpdateTabIcon } from './UpdateTabIcon';
+
+const icon = (focused: boolean, source: { uri: string }) => <UpdateTabIcon focused={focused} source={source} />;
+
+export const STUDENT_TABS: StaticTab[] = [
+  { key: 'Main', scene: 'TabHomeScene', label: '首页', normal: 'icon_tab_home_normal', selected: 'icon_tab_home_selected', icon },
+  { key: 'VideoScene', scene: 'VideoScene', label: 'Velmora学堂', normal: 'icon_tab_course_normal', selected: 'icon_tab_course_selected', icon },
+  { key: 'WorkScene', scene: 'WorkScene', label: 'Velmora求职', normal: 'icon_tab_job_normal', selected: 'icon_tab_job_selected', icon },
+  {
+    key: 'MessageCenterScene',
+    scene: 'MessageCenterScene',
+    label: '消息',
+    normal: 'icon_tab_message_normal',
+    selected: 'icon_tab_message_selected',
+    icon: (focused, source) => <MessageTabIcon focused={focused} source={source} />,
+  },
+  { key: 'Me', scene: 'MeScene', label: '我的', normal: 'icon_tab_mine_normal', selected: 'icon_tab_mine_selected', icon },
+];
+
+interface Props {
+  navigation: any;
+}
+
+interface State {
+  showCover: boolean;
+  index: number;
+}
+
+export const NewStudentRootScene = observer(
+  class NewStudentRootScene extends React.Component<Props, State> {
+    private readonly api = new ApiService();
+    readonly update = new UpdateCheckStore(this.api, { student: true, backToLogin: () => NavigationUtils.backToLogin(this.props.navigation) });
+    private readonly push = new LegacyPush({
+      os: Platform.OS,
+      push: PushService,
+      deviceId: () => DeviceIdUtils.getDeviceId(),
+      openLink: (url, extra) => UrlJumpUtils.jumpSence(this.props.navigation?.navigate, url, '', extra),
+    });
+    private updateRef = React.createRef<UpdateDialog>();
+
+    constructor(props: Props) {
+      super(props);
+      PageNames.UmengNativeModule.onPageBegin(PageNames.NewStudentRootScene);
+      this.state = { showCover: StudentGuide.shows(), index: StudentGuide.index() };
+      this.api.cancel('getApkInfo');
+    }
+
+    componentDidMount(): void {
+      this.update.attachDialog({ show: () => this.updateRef.current?.show(), dismiss: (cb) => this.updateRef.current?.dismiss(cb) });
+      this.push.setUp(false);
+      void this.update.checkAtStart();
+    }
+
+    componentWillUnmount(): void {
+      StudentGuide.reset();
+      PageNames.UmengNativeModule.onPageEnd(PageNames.NewStudentRootScene);
+      this.push.dispose();
+      this.update.dispose();
+    }
+
+    private onCover = (): void => {
+      const still = StudentGuide.next();
+      this.setState({ showCover: still, index: StudentGuide.index() });
+    };
+
+    private renderCover(): React.ReactNode {
+      const cover = studentGuideCovers()[this.state.index];
+      if (!this.state.showCover || !cover) return null;
+      return (
+        <Pressable testID="student-guide-cover" style={styles.cover} onPress={this.onCover}>
+          <View style={[styles.picture, { bottom: cover.bottom, height: cover.height }]}>
+            <KitPicture name={cover.picture} size={cover.height} style={styles.pictureImage} />
+          </View>
+          <Text allowFontScaling={false} style={styles.hint}>
+            {`${this.state.index + 1}/6  点击任意处继续`}
+          </Text>
+        </Pressable>
+      );
+    }
+
+    render(): React.ReactNode {
+      const u = this.update;
+      return (
+        <View style={styles.page} testID="NewStudentRootScene">
+          <AppNavigationContext.Provider value={this.props.navigation}>
+            <StaticTabs tabs={STUDENT_TABS} look={studentLook} />
+          </AppNavigationContext.Provider>
+          {this.renderCover()}
+          <UpdateDialog ref={this.updateRef} newVersion={u.updateApkVersion} detail={u.updateApkDetail} onDownLoad={u.onDownLoad} />
+        </View>
+      );
+    }
+  },
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  cover: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: ScreenHeight + designHighSize(200),
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  picture: { position: 'absolute', left: 0, width: ScreenWidth },
+  pictureImage: { width: ScreenWidth },
+  hint: { position: 'absolute', top: ScreenHeight / 2, alignSelf: 'center', color: '#fff', fontSize: fontSize(28), padding: designSize(20) },
+});
+
+export default NewStudentRootScene;

@@ -1,0 +1,81 @@
+/** A bottom tab navigator of fixed tabs, as the older containers have: tap only, created on first visit, the back key never switches tabs. */
+import React from 'react';
+import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { AppColors } from '../../widget/AppColors';
+import { designSize, fontSize, tabBarHeight } from '../../widget/SizeUtils';
+import { TabPicture } from '../../widget/TabPicture';
+import { tabScene } from './tabScenes';
+
+export interface StaticTab {
+  key: string;
+  /** The route of the tab's scene in the route table. */
+  scene: string;
+  label: string;
+  normal: string;
+  selected: string;
+  /** The tab's own icon (the student messages tab). */
+  icon?: (focused: boolean, source: { uri: string }) => React.ReactNode;
+}
+
+export interface StaticTabsLook {
+  iconSize: number;
+  labelStyle: TextStyle;
+  shadow?: boolean;
+}
+
+const Tab = createBottomTabNavigator();
+
+export function StaticTabs({ tabs, look }: { tabs: StaticTab[]; look: StaticTabsLook }) {
+  return (
+    <Tab.Navigator
+      initialRouteName={tabs[0]?.key}
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarActiveTintColor: AppColors.theme,
+        tabBarInactiveTintColor: AppColors.gray,
+        tabBarStyle: [styles.bar, look.shadow && styles.shadow],
+        tabBarLabelStyle: look.labelStyle,
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      {tabs.map((tab) => (
+        <Tab.Screen
+          key={tab.key}
+          name={tab.key}
+          component={tabScene(tab.scene)}
+          options={{
+            title: tab.label,
+            tabBarButtonTestID: `tab-${tab.key}`,
+            tabBarIcon: ({ focused }) => {
+              const source = { uri: focused ? tab.selected : tab.normal };
+              if (tab.icon) return tab.icon(focused, source);
+              return (
+                <View style={styles.iconBox}>
+                  <TabPicture name={source.uri} size={look.iconSize} color={focused ? AppColors.theme : AppColors.gray} />
+                </View>
+              );
+            },
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: tabBarHeight + (Platform.OS === 'ios' ? 34 : 6),
+    backgroundColor: AppColors.white,
+    borderTopWidth: Platform.OS === 'android' ? 0.5 : 0,
+    borderTopColor: AppColors.main_line,
+  },
+  shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 0 } },
+  iconBox: { width: designSize(70), height: designSize(50), alignItems: 'center', justifyContent: 'center' },
+});
+
+export const legacyLook: StaticTabsLook = { iconSize: designSize(48), labelStyle: { fontSize: fontSize(22) } };
+export const studentLook: StaticTabsLook = { iconSize: designSize(40), labelStyle: { fontSize: fontSize(19), marginBottom: 5 }, shadow: true };
