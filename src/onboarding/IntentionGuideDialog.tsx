@@ -12,8 +12,8 @@ import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
-import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { sheetStyles } from './sheetStyles';
 
 export interface IntentionGuideDialogProps extends PopupBaseProps {
   onPressBtn?: (type: number, data?: unknown) => void;
@@ -64,13 +64,13 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
             {`根据您的浏览记录，\n你是否要把【${label}】添加为求职意向`}
           </Text>
           <View style={styles.row}>
-            <TouchableOpacity style={[styles.button, styles.plain]} onPress={this.press(1)}>
+            <TouchableOpacity style={[sheetStyles.button, styles.button, styles.plain]} onPress={this.press(1)}>
               <Text allowFontScaling={false} style={styles.plainText}>
                 添加其他意向
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={this.press(2, type_data)}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
+            <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={this.press(2, type_data)}>
+              <Text allowFontScaling={false} style={sheetStyles.buttonText}>
                 是
               </Text>
             </TouchableOpacity>
@@ -85,13 +85,13 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
             {`Hi!你最近还在找【${label}】的工作吗？`}
           </Text>
           <View style={styles.row}>
-            <TouchableOpacity style={[styles.button, styles.plain]} onPress={this.press(3, type_data)}>
+            <TouchableOpacity style={[sheetStyles.button, styles.button, styles.plain]} onPress={this.press(3, type_data)}>
               <Text allowFontScaling={false} style={styles.plainText}>
                 不，我要换工作
               </Text>
             </TouchableOpacity>
-            <TouchableOpacity style={styles.button} onPress={() => this.dismiss()}>
-              <Text allowFontScaling={false} style={styles.buttonText}>
+            <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={() => this.dismiss()}>
+              <Text allowFontScaling={false} style={sheetStyles.buttonText}>
                 是
               </Text>
             </TouchableOpacity>
@@ -104,8 +104,8 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
         <Text allowFontScaling={false} style={styles.text}>
           {'想要系统为你推送更精准的职位信息吗？\n赶紧填写【求职意向】吧~~'}
         </Text>
-        <TouchableOpacity style={[styles.button, styles.wide]} onPress={this.press(1)}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
+        <TouchableOpacity style={[sheetStyles.button, styles.wide]} onPress={this.press(1)}>
+          <Text allowFontScaling={false} style={sheetStyles.buttonText}>
             去完善
           </Text>
         </TouchableOpacity>
@@ -115,8 +115,8 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
 
   renderContent(): React.ReactNode {
     return (
-      <View style={styles.sheet} testID="intention-guide">
-        <TouchableOpacity style={styles.close} onPress={() => this.dismiss()}>
+      <View style={[sheetStyles.sheet, styles.sheet]} testID="intention-guide">
+        <TouchableOpacity style={sheetStyles.close} onPress={() => this.dismiss()}>
           <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
         </TouchableOpacity>
         {this.renderBody()}
@@ -126,30 +126,12 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: ScreenWidth,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: designSize(24),
-    borderTopRightRadius: designSize(24),
-    paddingHorizontal: designSize(40),
-    paddingTop: designSize(60),
-    paddingBottom: designSize(60),
-  },
-  close: { position: 'absolute', top: designSize(24), right: designSize(24), padding: designSize(8) },
+  sheet: { paddingTop: designSize(60), paddingBottom: designSize(60) },
   text: { fontSize: fontSize(32), lineHeight: fontSize(50), color: AppColors.text_color, textAlign: 'center', marginBottom: designSize(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  button: {
-    flex: 1,
-    height: designSize(84),
-    borderRadius: designSize(42),
-    backgroundColor: AppColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: designSize(12),
-  },
+  button: { flex: 1, marginHorizontal: designSize(12) },
   wide: { flex: 0, alignSelf: 'stretch' },
   plain: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
-  buttonText: { fontSize: fontSize(30), color: AppColors.white },
   plainText: { fontSize: fontSize(30), color: AppColors.theme },
 });
 

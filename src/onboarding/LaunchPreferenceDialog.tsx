@@ -9,8 +9,8 @@ import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
-import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { sheetStyles } from './sheetStyles';
 
 export const LAUNCH_DIALOGS_KEY = 'launchDialogs';
 export const LAUNCH_DELAY_MS = 3000;
@@ -97,8 +97,8 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
   renderContent(): React.ReactNode {
     const preference = this.state.preference;
     return (
-      <View style={styles.sheet} testID="launch-preference">
-        <TouchableOpacity style={styles.close} onPress={() => this.dismiss()}>
+      <View style={sheetStyles.sheet} testID="launch-preference">
+        <TouchableOpacity style={sheetStyles.close} onPress={() => this.dismiss()}>
           <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
         </TouchableOpacity>
         <Text allowFontScaling={false} style={styles.title}>
@@ -113,8 +113,8 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
             {this.chips(preference.desired_city)}
           </>
         ) : null}
-        <TouchableOpacity style={styles.button} onPress={this.onDone}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
+        <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={this.onDone}>
+          <Text allowFontScaling={false} style={sheetStyles.buttonText}>
             确定
           </Text>
         </TouchableOpacity>
@@ -124,14 +124,6 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    width: ScreenWidth,
-    backgroundColor: AppColors.white,
-    borderTopLeftRadius: designSize(24),
-    borderTopRightRadius: designSize(24),
-    padding: designSize(40),
-  },
-  close: { position: 'absolute', top: designSize(24), right: designSize(24), padding: designSize(8) },
   title: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(24) },
   subtitle: { fontSize: fontSize(28), color: AppColors.text_color_two, marginTop: designSize(12), marginBottom: designSize(12) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -145,15 +137,7 @@ const styles = StyleSheet.create({
     marginBottom: designSize(16),
   },
   chipText: { fontSize: fontSize(26), color: AppColors.theme },
-  button: {
-    marginTop: designSize(30),
-    height: designSize(84),
-    borderRadius: designSize(42),
-    backgroundColor: AppColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: fontSize(30), color: AppColors.white },
+  button: { marginTop: designSize(30) },
 });
 
 export default LaunchPreferenceDialog;

@@ -4,13 +4,14 @@
  * `unselect`. Tab ids 1 to 5 are the routes of `JOB_SEEKER_TAB_ROUTES`.
  */
 import React, { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
-import { fontSize, tabBarHeight } from '../../widget/SizeUtils';
+import { fontSize } from '../../widget/SizeUtils';
 import type { TabConfigRecord, TabEntry } from '../TabConfig';
 import { TrackEventIds } from '../PageNames';
+import { tabBarStyles } from './StaticTabs';
 import { JOB_SEEKER_TAB_ROUTES, tabScene } from './tabScenes';
 import { UpdateTabIcon } from './UpdateTabIcon';
 
@@ -46,7 +47,7 @@ export function JobSeekerTabs({ tabs }: { tabs: TabConfigRecord }) {
     <Tab.Navigator
       initialRouteName={items[0]?.route}
       backBehavior="none"
-      screenOptions={{ headerShown: false, lazy: true, tabBarStyle: styles.bar, tabBarLabelStyle: styles.label, tabBarAllowFontScaling: false }}
+      screenOptions={{ headerShown: false, lazy: true, tabBarStyle: tabBarStyles.bar, tabBarLabelStyle: styles.label, tabBarAllowFontScaling: false }}
       screenListeners={{ tabPress: () => Analytics.onEvent(TrackEventIds.RN_MAINTAB_CLICK) }}
     >
       {items.map((item, index) => (
@@ -70,11 +71,5 @@ export function JobSeekerTabs({ tabs }: { tabs: TabConfigRecord }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    height: tabBarHeight + (Platform.OS === 'ios' ? 34 : 6),
-    backgroundColor: AppColors.white,
-    borderTopWidth: Platform.OS === 'android' ? 0.5 : StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.main_line,
-  },
   label: { fontSize: fontSize(22) },
 });

@@ -5,8 +5,7 @@
  */
 import { addNativeListener } from '../../platform/NativeEvents';
 import type { PushServiceModule } from '../../platform/Push';
-import { global } from '../global';
-import { extrasOf, openNotification } from './PushSetup';
+import { applyPushSwitch, extrasOf, openNotification } from './PushSetup';
 import { Subscriptions, Timers } from './Timers';
 
 export interface LegacyPushDeps {
@@ -35,16 +34,7 @@ export class LegacyPush {
     this.subscriptions.add(push.addListener('receiveNotification', () => undefined));
     const openLink = this.deps.openLink;
     this.subscriptions.add(push.addListener('openNotification', (event) => openLink && openNotification(extrasOf(event), this.timers, openLink)));
-    if (os === 'ios') {
-      if (id) {
-        if (global.pushable === true) push.setAlias(String(id));
-        else push.deleteAlias();
-      }
-    } else if (global.pushable === true) {
-      push.resumePush();
-    } else {
-      push.stopPush();
-    }
+    applyPushSwitch(push, os, id);
   }
 
   dispose(): void {

@@ -67,6 +67,22 @@ export function openNotification(payload: unknown, timers: Timers, openLink: (ur
   timers.after(NOTIFICATION_OPEN_DELAY_MS, () => openLink(url, extra));
 }
 
+/**
+ * The user's push switch (`pushable`): on iOS the alias is set again or deleted (with a
+ * device id); on Android delivery is resumed or stopped.
+ */
+export function applyPushSwitch(push: PushServiceModule, os: string, deviceId: string): void {
+  if (os !== 'android') {
+    if (!deviceId) return;
+    if (global.pushable === true) push.setAlias(String(deviceId));
+    else push.deleteAlias();
+  } else if (global.pushable === true) {
+    push.resumePush();
+  } else {
+    push.stopPush();
+  }
+}
+
 /** The extras of a general push service's notification event. */
 export function extrasOf(event: unknown): unknown {
   return event && typeof event === 'object' ? (event as Record<string, unknown>).extras : undefined;
@@ -137,17 +153,7 @@ export class PushSetup {
       this.setAndroidPushAlias();
       if (this.deps.deviceId()) this.deps.bindDevice();
     });
-    const id = this.deps.deviceId();
-    if (!this.android) {
-      if (id) {
-        if (global.pushable === true) push.setAlias(String(id));
-        else push.deleteAlias();
-      }
-    } else if (global.pushable === true) {
-      push.resumePush();
-    } else {
-      push.stopPush();
-    }
+    applyPushSwitch(push, this.deps.os, this.deps.deviceId());
   }
 
   /** The Android alias, tried once more 8 s after a failure. */

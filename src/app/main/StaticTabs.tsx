@@ -37,7 +37,7 @@ export function StaticTabs({ tabs, look }: { tabs: StaticTab[]; look: StaticTabs
         animation: 'none',
         tabBarActiveTintColor: AppColors.theme,
         tabBarInactiveTintColor: AppColors.gray,
-        tabBarStyle: [styles.bar, look.shadow && styles.shadow],
+        tabBarStyle: [tabBarStyles.bar, look.shadow && styles.shadow],
         tabBarLabelStyle: look.labelStyle,
         tabBarAllowFontScaling: false,
       }}
@@ -66,13 +66,17 @@ export function StaticTabs({ tabs, look }: { tabs: StaticTab[]; look: StaticTabs
   );
 }
 
-const styles = StyleSheet.create({
+/** The bottom bar of the main containers: white, the tab-bar height, a thin top line on Android. */
+export const tabBarStyles = StyleSheet.create({
   bar: {
     height: tabBarHeight + (Platform.OS === 'ios' ? 34 : 6),
     backgroundColor: AppColors.white,
     borderTopWidth: Platform.OS === 'android' ? 0.5 : 0,
     borderTopColor: AppColors.main_line,
   },
+});
+
+const styles = StyleSheet.create({
   shadow: { shadowColor: '#000', shadowOpacity: 0.2, shadowOffset: { width: 0, height: 0 } },
   iconBox: { width: designSize(70), height: designSize(50), alignItems: 'center', justifyContent: 'center' },
 });
