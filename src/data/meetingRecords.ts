@@ -1,14 +1,9 @@
-/** The live posters shown per day. */
+/** The live posters shown per day, through the pop-up gate's record of the day's poster. */
+import { postersShownToday, type ShownPoster } from '../session/StartPopupRecords';
 import { CacheString } from '../session/StorageKeys';
-import { tavoStorage } from '../session/global';
 import { DateUtils } from './DateUtils';
 
-export interface ShownPoster {
-  date: unknown;
-  id: unknown;
-  item: unknown;
-  count: unknown;
-}
+export type { ShownPoster };
 
 /**
  * Reads the live posters already shown and calls back with today's list (empty
@@ -16,12 +11,5 @@ export interface ShownPoster {
  */
 export function loadMettingData(callback: (shownToday: ShownPoster[], todayKey: string) => void): Promise<void> {
   const todayKey = DateUtils.getCurrentDate();
-  return tavoStorage
-    .load<Record<string, unknown>>({ key: CacheString.MeetingLive, id: '1' })
-    .then((record) => {
-      const list = record && typeof record === 'object' ? record[todayKey] : undefined;
-      return Array.isArray(list) ? (list as ShownPoster[]) : [];
-    })
-    .catch(() => [] as ShownPoster[])
-    .then((list) => callback(list, todayKey));
+  return postersShownToday(CacheString.MeetingLive, todayKey).then((list) => callback(list, todayKey));
 }
