@@ -1,10 +1,12 @@
 /**
- * First start of the web build: the consent dialog, "同意", the guide; a second
- * start on the same browser profile skips the consent and opens the main container.
+ * First start of the web build: the consent dialog, "同意", the guide, "跳过", the
+ * job-seeker side and the main screen's tabs ("消息" shows its placeholder under the
+ * tab bar); a second start on the same browser profile skips the consent and opens
+ * the tabs.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { acceptConsent, expectConsentDialog, expectGuide, shown, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { step } from './support/steps';
@@ -61,7 +63,7 @@ describe('first start', () => {
     profile.remove();
   });
 
-  it('asks for consent, and "同意" opens the guide', async () => {
+  it('asks for consent; "同意", "跳过" and the job-seeker side open the tabs', async () => {
     const context = await profile.open();
     try {
       const { page, errors } = await startApp(context, server.base);
@@ -77,28 +79,42 @@ describe('first start', () => {
         await expectGuide(page);
         assert.equal(await page.getByText('不同意', { exact: true }).filter({ visible: true }).count(), 0, 'the consent dialog is gone');
       });
+      await step(page, '跳过 opens the side choice', async () => {
+        await shown(page, '跳过').click();
+        await page.getByTestId('GuideChannelsScene').waitFor({ state: 'visible' });
+        await shown(page, '我要招人才').waitFor({ state: 'visible' });
+      });
+      await step(page, 'the job-seeker side opens the main screen with its tabs', async () => {
+        await shown(page, '我要找工作').click();
+        assert.equal(await waitForMainContainer(page), 'tabs');
+        for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
+        await page.getByTestId('placeholder-JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('GuideChannelsScene').filter({ visible: true }).count(), 0, 'the side choice is gone');
+      });
+      await step(page, '消息 shows its placeholder under the tab bar', async () => {
+        await shown(page, '消息').click();
+        const placeholder = page.getByTestId('placeholder-MessageCenterScene').filter({ visible: true });
+        await placeholder.waitFor({ state: 'visible' });
+        const tab = await shown(page, '消息').boundingBox();
+        const scene = await placeholder.boundingBox();
+        assert.ok(tab && scene && scene.y + scene.height <= tab.y + 1, 'the tab bar lies below the scene');
+        for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
+      });
     } finally {
       await context.close();
     }
   });
 
-  it('a second start on the same profile skips the consent and opens the main container', async (t) => {
+  it('a second start on the same profile skips the consent and opens the tabs', async () => {
     const context = await profile.open();
     try {
       const { page } = await startApp(context, server.base);
-      const container = await step(page, 'main container without the consent dialog', async () => {
-        const found = await waitForMainContainer(page);
+      await step(page, 'main screen without the consent dialog', async () => {
+        assert.equal(await waitForMainContainer(page), 'tabs');
         assert.equal(await page.getByText('不同意', { exact: true }).filter({ visible: true }).count(), 0, 'no consent dialog on a second start');
-        return found;
       });
-      if (container === 'placeholder') {
-        t.skip('NewRootScene is still a placeholder: its tab bar ("求职", "宣讲会", "消息", "扒一扒", "我的") is not built');
-        return;
-      }
       await step(page, 'the job seeker tabs', async () => {
-        for (const title of ['求职', '宣讲会', '消息', '扒一扒', '我的']) {
-          await shown(page, title).waitFor({ state: 'visible' });
-        }
+        for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
       });
     } finally {
       await context.close();

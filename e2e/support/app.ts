@@ -41,6 +41,9 @@ export async function expectGuide(page: Page): Promise<void> {
   await shown(page, '跳过').waitFor({ state: 'visible' });
 }
 
+/** The job seeker's default tabs. */
+export const JOB_SEEKER_TABS = ['求职', '宣讲会', '消息', '扒一扒', '我的'] as const;
+
 export type MainContainer = 'tabs' | 'placeholder';
 
 /**

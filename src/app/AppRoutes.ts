@@ -8,6 +8,7 @@ import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as webRoutes } from '../web/routes';
+import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
 import { routes as appRoutes } from './routes';
 
@@ -31,3 +32,6 @@ const merged: MergedRoutes = {
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */
 export const AppRoutes = merged satisfies { [N in RouteName]: React.ComponentType<any> } as MergedRoutes & RouteTable;
+
+// The main containers take their tab scenes by name from the same table.
+registerTabScenes(AppRoutes);

@@ -10,10 +10,14 @@ import { stores as accountStores } from '../account/stores';
 import { stores as hrStores } from '../hr/stores';
 import { stores as messageStores } from '../message/stores';
 import { stores as webStores } from '../web/stores';
+import { apkInfoStore } from './update/ApkInfoStore';
 
 // Observable state changes only inside the stores' actions, from the first scene on.
 configure({ enforceActions: 'always' });
 
-export const AppStores = Object.freeze({ ...webStores, ...accountStores, ...messageStores, ...hrStores });
+/** The shell's own store: the offered app version. */
+const shellStores = { app: apkInfoStore };
+
+export const AppStores = Object.freeze({ ...shellStores, ...webStores, ...accountStores, ...messageStores, ...hrStores });
 
 export type AppStoreName = keyof typeof AppStores;

@@ -10,6 +10,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { AppStores } from './AppStores';
 import { LoadingHudHost } from '../widget/LoadingHud';
 import { ToastHost } from '../widget/ToastHost';
+import { TestStatusHost } from './main/TestStatusBanner';
 import { ProvidersContext } from '../navigation/ScreenProps';
 import { StoreProvider } from '../widget/StoreContext';
 
@@ -30,6 +31,7 @@ export function RootFrame({ providers, navigationRef, children }: RootFrameProps
           <ProvidersContext.Provider value={providers}>
             <NavigationContainer ref={navigationRef}>{children}</NavigationContainer>
           </ProvidersContext.Provider>
+          <TestStatusHost />
           <LoadingHudHost />
           <ToastHost />
         </StoreProvider>

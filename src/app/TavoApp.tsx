@@ -15,6 +15,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { RootFrame } from './RootFrame';
+import { resetDownloadFlagAtStart } from './update/downloadFlag';
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
@@ -22,6 +23,7 @@ export default function TavoApp(props: Record<string, unknown>) {
     installCallSiteHooks();
     subscribeClientId();
     measureStatusBar();
+    void resetDownloadFlagAtStart();
     return new SQLiteStorage();
   });
 

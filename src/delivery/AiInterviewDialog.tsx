@@ -4,7 +4,7 @@
  * already; showing it records it at once.
  */
 import React from 'react';
-import { tavoStorage } from '../app/global';
+import { tavoStorage } from '../session/global';
 import { getCurrentDate } from '../data/DateUtils';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
 

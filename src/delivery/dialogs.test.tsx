@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { tavoStorage } from '../app/global';
+import { tavoStorage } from '../session/global';
 import { AiInterviewDialog } from './AiInterviewDialog';
 import { InterviewApptDialog } from './InterviewApptDialog';
 import { interviewReminderText } from './InterviewReminderDialog';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { LoginSuccessEmitter } from '../app/events';
+import { LoginSuccessEmitter } from '../session/events';
 import { emitNative } from '../platform/NativeEvents';
 import { MessageTabIcon, recruiterUnread } from './MessageTabIcon';
 

@@ -4,7 +4,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LoginSuccessEmitter } from '../app/events';
+import { LoginSuccessEmitter } from '../session/events';
 import { addNativeListener } from '../platform/NativeEvents';
 import { AppColors } from '../widget/AppColors';
 import { getVersionImageSize } from '../widget/FormatUtils';

@@ -1,3 +1,2 @@
-export { IMBridge } from './IMBridge';
 export { MessageCountStore } from './MessageCountStore';
 export { MessageTabIcon } from './MessageTabIcon';

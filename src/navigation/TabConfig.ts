@@ -63,6 +63,9 @@ export function hrTabs(): TabConfigRecord {
   return { select: entries('selected', 'theme', 2), unselect: entries('normal', 'text_color', 1) };
 }
 
+/** The built-in configurations of both sides; each call gives a fresh one. */
+export const TabConfigDefaults = Object.freeze({ cusTabs, hrTabs });
+
 let current: TabConfigRecord = cusTabs();
 
 function isTabConfig(data: unknown): data is TabConfigRecord {

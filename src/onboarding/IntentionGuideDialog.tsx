@@ -6,7 +6,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { intentionGuideShown, markIntentionGuideShown } from '../session/StartPopupRecords';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';

@@ -4,7 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { tavoStorage } from '../app/global';
+import { tavoStorage } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';

@@ -1,5 +1,5 @@
-import { AppEventChannel } from '../app/events';
-import { global } from '../app/global';
+import { AppEventChannel } from '../session/events';
+import { global } from '../session/global';
 import { memoryInAppPurchase } from '../platform/InAppPurchase';
 import { resetSession } from '../test/resetSession';
 import { InAppPurchaseHelperImpl } from './InAppPurchaseHelper';

@@ -7,8 +7,8 @@
 import { Platform } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
-import { AppEventChannel } from '../app/events';
-import { global } from '../app/global';
+import { AppEventChannel } from '../session/events';
+import { global } from '../session/global';
 import { addNativeListener, type NativeSubscription } from '../platform/NativeEvents';
 import { InAppPurchase, type InAppPurchaseModule, type KeptReceipt } from '../platform/InAppPurchase';
 import { AppConstants } from '../widget/AppConstants';

@@ -11,7 +11,7 @@
  * rule compares texts of one form. A record that cannot be read counts as absent; a
  * failed write is dropped (the pop-up may then show once more).
  */
-import { tavoStorage } from '../app/global';
+import { tavoStorage } from './global';
 
 export interface DayCount {
   count: number;

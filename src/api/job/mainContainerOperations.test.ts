@@ -1,14 +1,14 @@
-import { global } from '../../app/global';
+import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { ApiService } from '../ApiService';
 import { Endpoints } from '../endpoints';
-import { clearSession } from '../testSupport';
+import { resetSession } from '../../test/resetSession';
 
 const server = installFakeServer();
 const api = () => new ApiService();
 
 beforeEach(() => {
-  clearSession();
+  resetSession();
   for (const key of ['collectPlayData', 'user_setting', 'delivery_status', 'positionList', 'config'] as const) {
     server.route((Endpoints as unknown as Record<string, string>)[key], { json: { code: 0, message: '', data: {} } });
   }

@@ -8,11 +8,17 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { saveChannelData } from '../../widget/DataUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { NavigationUtils } from '../NavigationUtils';
-import { PageNames } from '../PageNames';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames } from '../../platform/PageNames';
+
+/** The side the guide proposes (0 job seeker, 1 recruiter); the entry login passes none. */
+export interface GuideChannelsParams {
+  side?: number;
+}
 
 interface Props {
   navigation: any;
+  route?: { params?: GuideChannelsParams };
 }
 
 export function chooseSide(navigation: Props['navigation'], side: 0 | 1): void {

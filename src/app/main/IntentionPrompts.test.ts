@@ -1,5 +1,5 @@
 import { resetSession } from '../../test/resetSession';
-import { global } from '../global';
+import { global } from '../../session/global';
 import { atLeastThreeMonthsAgo, desiredCities, IntentionPrompts, recommendIntention, type IntentionDialogs, type IntentionOps } from './IntentionPrompts';
 import { MainContainerState } from './MainContainerState';
 

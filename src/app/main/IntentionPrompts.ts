@@ -9,8 +9,8 @@ import { Endpoints } from '../../api/endpoints';
 import type { RecommendIntention } from '../../api/job/mainContainerOperations';
 import { AppConstants } from '../../widget/AppConstants';
 import { loadData } from '../../widget/DataUtils';
-import { global } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
+import { global } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { MainContainerState } from './MainContainerState';
 
 type Reply = ApiReply<any>;

@@ -1,7 +1,7 @@
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { resetSession } from '../../test/resetSession';
-import { BackToLoginEmitter } from '../events';
-import { global, tavoStorage } from '../global';
+import { BackToLoginEmitter } from '../../session/events';
+import { global, tavoStorage } from '../../session/global';
 import type { IntentionPrompts } from './IntentionPrompts';
 import { MainStartWork, newFeatureAtMount, startLinkOf, type StartWorkHooks, type StartWorkOps } from './MainStartWork';
 import type { PushSetup } from './PushSetup';

@@ -9,10 +9,10 @@ import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate } from '../../data/DateUtils';
-import { IMBridge } from '../../message/IMBridge';
+import { IMBridge } from '../../navigation/IMBridge';
 import { addNativeListener } from '../../platform/NativeEvents';
 import { AppConstants } from '../../widget/AppConstants';
-import { DeviceIdUtils } from '../DeviceIdUtils';
+import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import {
   AppEventChannel,
   AppEventNames,
@@ -21,10 +21,10 @@ import {
   NewUserGuideEventEmitter,
   PostVideoInfoToServerEmitter,
   type EventSubscription,
-} from '../events';
-import { global, tavoStorage } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
-import { TrackUtils } from '../TrackUtils';
+} from '../../session/events';
+import { global, tavoStorage } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { TrackUtils } from '../../platform/TrackUtils';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { PushSetup } from './PushSetup';
 import type { StartPopups } from './StartPopups';

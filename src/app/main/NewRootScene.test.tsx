@@ -3,7 +3,7 @@ import { Endpoints } from '../../api/endpoints';
 import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
-import { NavigationUtils } from '../NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { NewRootScene } from './NewRootScene';
 import { destroyTestStatusView } from './TestStatusBanner';
 

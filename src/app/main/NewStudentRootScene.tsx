@@ -7,17 +7,19 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
+import type { SceneRoute } from '../../navigation/routeTypes';
 import { MessageTabIcon } from '../../message';
 import { PushService } from '../../platform/Push';
 import { KitPicture } from '../../widget/dialogs/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
-import { DeviceIdUtils } from '../DeviceIdUtils';
-import { NavigationUtils } from '../NavigationUtils';
-import { PageNames } from '../PageNames';
+import { DeviceIdUtils } from '../../session/DeviceIdUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PageNames } from '../../platform/PageNames';
 import { UpdateCheckStore } from '../update/UpdateCheckStore';
 import { UpdateDialog } from '../update/UpdateDialog';
-import { UrlJumpUtils } from '../UrlJumpUtils';
+import type { ShellRouteParams } from '../routes';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { LegacyPush } from './LegacyPush';
 import { type StaticTab, StaticTabs, studentLook } from './StaticTabs';
 import { StudentGuide, studentGuideCovers } from './StudentGuide';
@@ -43,6 +45,7 @@ export const STUDENT_TABS: StaticTab[] = [
 
 interface Props {
   navigation: any;
+  route: SceneRoute<ShellRouteParams, 'NewStudentRootScene'>;
 }
 
 interface State {

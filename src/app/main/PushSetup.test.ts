@@ -1,8 +1,8 @@
 import { emitNative } from '../../platform/NativeEvents';
 import { memoryPushService, memoryVendorPush } from '../../platform/Push';
 import { resetSession } from '../../test/resetSession';
-import { AppEventChannel } from '../events';
-import { global } from '../global';
+import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
 import { ALIAS_RETRY_MS, PushSetup, PUSH_TO_MESSAGE_CENTER } from './PushSetup';
 
 function make(os: string, { vendor = true, deviceId = 'dev-001' } = {}) {

@@ -9,8 +9,8 @@
  */
 import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
 import type { PushServiceModule, VendorPushModule } from '../../platform/Push';
-import { AppEventChannel } from '../events';
-import { global } from '../global';
+import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
 import { Subscriptions, Timers } from './Timers';
 
 export const NOTIFICATION_OPEN_DELAY_MS = 1000;

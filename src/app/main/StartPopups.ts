@@ -27,9 +27,9 @@ import {
   type AdRecord,
 } from '../../session/StartPopupRecords';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
-import { AppEventChannel, AppEventNames } from '../events';
-import { global, tavoStorage } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
+import { AppEventChannel, AppEventNames } from '../../session/events';
+import { global, tavoStorage } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerState } from './MainContainerState';
 

@@ -5,7 +5,7 @@
  */
 import { ScreenHeight } from '../../widget/ScreenTools';
 import { designHighSize } from '../../widget/SizeUtils';
-import { global, tavoStorage } from '../global';
+import { global, tavoStorage } from '../../session/global';
 
 export interface GuideCover {
   picture: string;

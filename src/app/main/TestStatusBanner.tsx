@@ -8,7 +8,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
-import { global } from '../global';
+import { global } from '../../session/global';
 
 export function testStatusText(flags: { isTest?: boolean; isPre?: boolean }): string {
   const label = flags.isTest ? '测试' : flags.isPre ? '预发布' : '';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { StoreProvider } from '../StoreContext';
-import { MessageBadgeEmitter } from '../events';
+import { StoreProvider } from '../../widget/StoreContext';
+import { MessageBadgeEmitter } from '../../session/events';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetFeedbackRefresh, UpdateTabIcon } from './UpdateTabIcon';
 

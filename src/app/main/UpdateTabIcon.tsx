@@ -14,10 +14,10 @@ import { AppConstants } from '../../widget/AppConstants';
 import { getVersionImageSize } from '../../widget/FormatUtils';
 import { designSize } from '../../widget/SizeUtils';
 import { TabPicture } from '../../widget/TabPicture';
-import { AppEventChannel, CloseSettingRedCircleEmitter, MessageBadgeEmitter } from '../events';
-import { global } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
-import { useStores } from '../StoreContext';
+import { AppEventChannel, CloseSettingRedCircleEmitter, MessageBadgeEmitter } from '../../session/events';
+import { global } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { useStores } from '../../widget/StoreContext';
 import { redDotVersionCheck } from '../update/redDotCheck';
 
 export const FEEDBACK_REFRESH_MS = 500;

@@ -3,7 +3,7 @@ import { memoryPushService } from '../../platform/Push';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { GuideChannelsScene } from '../guide/GuideChannelsScene';
-import { global, tavoStorage } from '../global';
+import { global, tavoStorage } from '../../session/global';
 import { createPlaceholderScene } from '../PlaceholderScene';
 import { LegacyPush } from './LegacyPush';
 import { NewStudentRootScene } from './NewStudentRootScene';

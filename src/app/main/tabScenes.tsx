@@ -6,7 +6,7 @@
  */
 import React, { createContext, useContext, useMemo } from 'react';
 import { createPlaceholderScene } from '../PlaceholderScene';
-import { useScreenProps } from '../ScreenProps';
+import { useScreenProps } from '../../navigation/ScreenProps';
 
 type Scene = React.ComponentType<any>;
 

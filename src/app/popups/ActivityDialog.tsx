@@ -11,10 +11,10 @@ import { KitPicture } from '../../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';
-import { AppEventChannel } from '../events';
-import { NavigationUtils } from '../NavigationUtils';
-import { TrackUtils } from '../TrackUtils';
-import { UrlJumpUtils } from '../UrlJumpUtils';
+import { AppEventChannel } from '../../session/events';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { TrackUtils } from '../../platform/TrackUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { activityTap, type PopupRecord } from './activityTap';
 
 export interface ActivityDialogProps extends PopupBaseProps {

@@ -12,7 +12,7 @@ import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { NavigationUtils } from '../NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { emitGiftbag } from './ActivityDialog';
 
 export interface GiftBagDialogProps extends PopupBaseProps {

@@ -15,8 +15,8 @@ import { KitPicture } from '../../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { global } from '../global';
-import { NavigationUtils } from '../NavigationUtils';
+import { global } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 
 export const FEATURE_PICTURES = ['icon_feature_dialog_t1', 'icon_feature_dialog_t2', 'icon_feature_dialog_t3', 'icon_feature_dialog_t4'];
 const PAGE_WIDTH = designSize(536);

@@ -10,7 +10,7 @@ import { DimPopupBase } from '../../widget/popups/DimPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
-import { global } from '../global';
+import { global } from '../../session/global';
 import { fitPicture } from './pictureFit';
 
 export interface AdRecord {

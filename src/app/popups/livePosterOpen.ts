@@ -6,9 +6,9 @@
 import { Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { DeviceIdUtils } from '../DeviceIdUtils';
-import { global } from '../global';
-import { UrlJumpUtils } from '../UrlJumpUtils';
+import { DeviceIdUtils } from '../../session/DeviceIdUtils';
+import { global } from '../../session/global';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 
 export interface LiveItem {
   id: number | string;

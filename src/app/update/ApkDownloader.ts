@@ -14,7 +14,7 @@ import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Downloads, type DownloadsModule } from '../../platform/Downloads';
 import { InstallApk, type InstallApkModule } from '../../platform/InstallApk';
 import { Toast } from '../../platform/Toast';
-import { requestStorage } from '../LocationUtils';
+import { requestStorage } from '../../navigation/LocationUtils';
 import { setDownloadRunning } from './downloadFlag';
 
 export const PACKAGE_PROGRESS_INTERVAL_MS = 1000;

@@ -3,7 +3,7 @@
  * and the values that the Android and iOS checks compare with the offered version.
  */
 import { dealWithRowData } from '../../widget/DataUtils';
-import { global } from '../global';
+import { global } from '../../session/global';
 
 export const DEFAULT_UPDATE_INFO = '修复内容：\n1.功能升级,bug修复.';
 

@@ -3,7 +3,7 @@ import { memoryDownloads } from '../../platform/Downloads';
 import { memoryInstallApk } from '../../platform/InstallApk';
 import { memoryToast } from '../../platform/Toast';
 import { resetSession } from '../../test/resetSession';
-import { global } from '../global';
+import { global } from '../../session/global';
 import { ApkDownloaderImpl } from './ApkDownloader';
 import { DEFAULT_UPDATE_INFO } from './ApkInfoConverter';
 import { setDownloadRunning } from './downloadFlag';

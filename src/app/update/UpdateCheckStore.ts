@@ -19,7 +19,7 @@ import { InstallApk, type InstallApkModule } from '../../platform/InstallApk';
 import { Toast } from '../../platform/Toast';
 import { YqHelper } from '../../platform/YqHelper';
 import { compareVersion } from '../../widget/FormatUtils';
-import { global, tavoStorage } from '../global';
+import { global, tavoStorage } from '../../session/global';
 import { ApkDownloader, type DoneHandler, type DownloadFailure, type FailedHandler, type ProgressHandler } from './ApkDownloader';
 import { ApkInfoConverter, type ApkVersionRecord } from './ApkInfoConverter';
 import { isDownloadRunning } from './downloadFlag';

@@ -3,7 +3,7 @@
  * the containers do not check for an update meanwhile. A process that starts sets it
  * false: a download of an earlier run that ended with the app is not running any more.
  */
-import { tavoStorage } from '../global';
+import { tavoStorage } from '../../session/global';
 
 export const DOWNLOAD_KEY = 'download';
 

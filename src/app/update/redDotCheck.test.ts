@@ -1,5 +1,5 @@
 import { resetSession } from '../../test/resetSession';
-import { global } from '../global';
+import { global } from '../../session/global';
 import { redDotVersionCheck, type RedDotDeps } from './redDotCheck';
 
 const offer = (data: Record<string, unknown>, code = 0, message: unknown = '') => () => Promise.resolve({ code, message, data } as never);

@@ -5,7 +5,7 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import { compareVersion } from '../../widget/FormatUtils';
-import { global } from '../global';
+import { global } from '../../session/global';
 import { ApkInfoConverter } from './ApkInfoConverter';
 
 export interface RedDotDeps {
