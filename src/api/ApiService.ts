@@ -27,7 +27,6 @@ import { checkInfoAll, type ResumeBaseReader } from './job/checkInfoAll';
 import { configOperations } from './job/configOperations';
 import { installMethods } from './job/handMethods';
 import { homeOperations } from './job/homeOperations';
-import { mainContainerOperations } from './job/mainContainerOperations';
 import { payOperations } from './job/payOperations';
 import { payPartSwitch } from './job/payPartSwitch';
 import { profileOperations } from './job/profileOperations';
@@ -43,7 +42,6 @@ const jobOperationTable = {
   ...accountOperations,
   ...accountSettingsOperations,
   ...homeOperations,
-  ...mainContainerOperations,
   ...payOperations,
   ...configOperations,
   ...profileOperations,

@@ -93,10 +93,10 @@ describe('feeds', () => {
 
   it('reqDialogPostionList puts intention last as JSON text', async () => {
     global.userid = 1001;
-    await api().reqDialogPostionList({ resumeid: 55, intention: [{ id: 1 }] });
+    await api().reqDialogPostionList({ resumeid: 55, intention: [{ tradeid: 1 }] });
     const query = server.last('positionList')!.query;
     expect(query.map(([name]) => name)).toEqual(['page_size', 'page', 'module', 'user_id', 'resume_id', 'from', 'intention']);
-    expect(query[6]).toEqual(['intention', '[{"id":1}]']);
+    expect(query[6]).toEqual(['intention', '[{"tradeid":1}]']);
   });
 });
 

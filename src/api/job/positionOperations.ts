@@ -13,6 +13,17 @@ type Id = string | number;
 type Params = Record<string, unknown>;
 
 /** Report kinds; every kind but `reportPositon` reports a company. */
+/** One intention of the recommendation dialog's request, derived from a resume-base intention. */
+export interface RecommendIntention {
+  salaryid?: unknown;
+  intentiontype?: unknown;
+  areaid?: unknown;
+  topid?: unknown;
+  second_tradeid?: unknown;
+  tradeid?: unknown;
+  jianzhitype?: string;
+}
+
 export const ReportType = Object.freeze({ reportPositon: 1, reportEnterprise: 2 });
 
 /** The platform's port: 12 on Android, 13 on iOS. */
@@ -229,7 +240,7 @@ export const positionOperations = {
     handle: 'requestTopicListRequest',
   }),
   /** Five positions for the recommendation dialog; `intention` goes last as JSON text. Not cancelable. */
-  reqDialogPostionList: op<{ resumeid?: Id; intention?: unknown[] }, PagedData>({
+  reqDialogPostionList: op<{ resumeid?: Id; intention?: RecommendIntention[] }, PagedData>({
     endpoint: 'positionList',
     builder: 'configGET',
     send: 'query',

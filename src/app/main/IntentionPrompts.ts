@@ -6,7 +6,7 @@
  */
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
-import type { RecommendIntention } from '../../api/job/mainContainerOperations';
+import type { RecommendIntention } from '../../api/job/positionOperations';
 import { AppConstants } from '../../widget/AppConstants';
 import { loadData } from '../../widget/DataUtils';
 import { global } from '../../session/global';
