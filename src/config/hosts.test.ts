@@ -23,7 +23,7 @@ describe('HOSTS', () => {
   );
 
   it.each(entries)('%s %s is an absolute address ending with "/"', (envName, _name, base) => {
-    expect(base).toMatch(envName === 'local' ? /^http:\/\/127\.0\.0\.1:8790\/.*\/$/ : /^https:\/\/[^/]+\/$/);
+    expect(base).toMatch(envName === 'local' ? /^http:\/\/127\.0\.0\.1:879[01]\/.*\/$/ : /^https:\/\/[^/]+\/$/);
   });
 
   it('points the local environment at the development server', () => {
@@ -32,8 +32,12 @@ describe('HOSTS', () => {
       hr: 'http://127.0.0.1:8790/hr/',
       course: 'http://127.0.0.1:8790/course/',
       crm: 'http://127.0.0.1:8790/crm/',
-      h5: 'http://127.0.0.1:8790/h5/',
     });
+  });
+
+  it('serves every H5 base of the local environment from the second port, never the app\'s origin', () => {
+    const { h5, h5Test, h5Orbek, lan, h5Server1, h5Server2, hrH5, courseH5 } = HOSTS.local;
+    for (const base of [h5, h5Test, h5Orbek, lan, h5Server1, h5Server2, hrH5, courseH5]) expect(base).toBe('http://127.0.0.1:8791/h5/');
   });
 
   it('keeps the server families of the release, pre-release and test hosts apart', () => {

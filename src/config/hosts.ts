@@ -41,6 +41,12 @@ export interface HostSet {
 }
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8790/';
+/**
+ * The development server serves the H5 pages also on the next port: a page in the
+ * web build's frame then never shares the app's origin, as in production, where the
+ * H5 hosts are not the app's.
+ */
+const LOCAL_H5_ORIGIN = 'http://127.0.0.1:8791/';
 
 export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze({
   release: Object.freeze({
@@ -96,15 +102,15 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     job: `${LOCAL_ORIGIN}job/`,
     hr: `${LOCAL_ORIGIN}hr/`,
     course: `${LOCAL_ORIGIN}course/`,
-    courseH5: `${LOCAL_ORIGIN}h5/`,
+    courseH5: `${LOCAL_H5_ORIGIN}h5/`,
     crm: `${LOCAL_ORIGIN}crm/`,
-    h5: `${LOCAL_ORIGIN}h5/`,
-    h5Test: `${LOCAL_ORIGIN}h5/`,
-    h5Orbek: `${LOCAL_ORIGIN}h5/`,
-    lan: `${LOCAL_ORIGIN}h5/`,
-    h5Server1: `${LOCAL_ORIGIN}h5/`,
-    h5Server2: `${LOCAL_ORIGIN}h5/`,
-    hrH5: `${LOCAL_ORIGIN}h5/`,
+    h5: `${LOCAL_H5_ORIGIN}h5/`,
+    h5Test: `${LOCAL_H5_ORIGIN}h5/`,
+    h5Orbek: `${LOCAL_H5_ORIGIN}h5/`,
+    lan: `${LOCAL_H5_ORIGIN}h5/`,
+    h5Server1: `${LOCAL_H5_ORIGIN}h5/`,
+    h5Server2: `${LOCAL_H5_ORIGIN}h5/`,
+    hrH5: `${LOCAL_H5_ORIGIN}h5/`,
     pcDomain: 'http://127.0.0.1:8790',
     staticFiles: `${LOCAL_ORIGIN}static/`,
   }),

@@ -1,0 +1,84 @@
+/**
+ * WeChat Pay on the phone: `pay(order)` hands the signed order to WeChat and resolves
+ * with WeChat's success text, or rejects with a `PayFailure` {code, message} (code
+ * "-1" for a failed payment, "-2" when the user left it).
+ *
+ * The phone binds the native module `WeChatPayModule` when present; tests and the web
+ * build use the in-memory one, which records every order and answers success, a
+ * failure ("-1") or a cancel as a test queues.
+ */
+import { registerPlatformReset } from './mockRegistry';
+import { nativeModule } from './runtime';
+
+export interface WeChatPayOrder {
+  appid: string;
+  partnerid: string;
+  prepayid: string;
+  packagestr: string;
+  noncestr: string;
+  timestamp: string;
+  sign: string;
+}
+
+/** How a payment tool reports a payment that did not go through. */
+export class PayFailure extends Error {
+  constructor(
+    readonly code: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'PayFailure';
+  }
+}
+
+export interface WeChatPayModule {
+  pay(order: WeChatPayOrder): Promise<string>;
+}
+
+export type PayAnswer = { kind: 'success'; message?: string } | { kind: 'failure'; message?: string } | { kind: 'cancel'; message?: string };
+
+/** The answer of a queued payment outcome, in the form of the native tools. */
+export function settle(answer: PayAnswer): Promise<string> {
+  if (answer.kind === 'success') return Promise.resolve(answer.message ?? '支付成功');
+  if (answer.kind === 'failure') return Promise.reject(new PayFailure('-1', answer.message ?? '支付失败'));
+  return Promise.reject(new PayFailure('-2', answer.message ?? '支付取消'));
+}
+
+export class MemoryWeChatPay implements WeChatPayModule {
+  readonly orders: WeChatPayOrder[] = [];
+  private answers: PayAnswer[] = [];
+
+  answerNext(answer: PayAnswer): void {
+    this.answers.push(answer);
+  }
+
+  pay(order: WeChatPayOrder): Promise<string> {
+    this.orders.push({ ...order });
+    return settle(this.answers.shift() ?? { kind: 'success' });
+  }
+
+  reset(): void {
+    this.orders.length = 0;
+    this.answers = [];
+  }
+}
+
+export const memoryWeChatPay = new MemoryWeChatPay();
+registerPlatformReset(() => memoryWeChatPay.reset());
+
+interface NativeWeChatPay {
+  pay(order: WeChatPayOrder): Promise<string>;
+}
+
+function nativePay(module: NativeWeChatPay): WeChatPayModule {
+  return {
+    pay: (order) =>
+      module.pay(order).catch((error: { code?: unknown; message?: unknown }) => {
+        throw new PayFailure(String(error?.code ?? ''), String(error?.message ?? ''));
+      }),
+  };
+}
+
+const native = nativeModule<NativeWeChatPay>('WeChatPayModule');
+
+export const WeChatPay: WeChatPayModule = native ? nativePay(native) : memoryWeChatPay;

@@ -1,0 +1,144 @@
+/**
+ * What the web hosts need of the features and of the shell, in one interface that
+ * the shell fills at start (`setWebBridgeServices`): the link routers, the return to
+ * login and the logout, the course order, IM, the calendar, the recruiter's in-app
+ * purchase, file downloads, the cache, and the panels and bars that features draw.
+ * The web layer itself imports no feature. Until the shell fills it every member
+ * does nothing, and each panel slot is empty.
+ */
+import type React from 'react';
+
+/** A navigation object as the hosts hand it on (the scene's, or the embedding page's). */
+export type HostNavigation = {
+  navigate?: (...args: any[]) => void;
+  push?: (...args: any[]) => void;
+  goBack?: () => void;
+  [member: string]: unknown;
+} | null | undefined;
+
+export interface ChatTarget {
+  id: unknown;
+  positionId?: unknown;
+  course?: Record<string, unknown>;
+}
+
+export interface IMServices {
+  /** Closes the current screen of the IM process and hands `data` back to the native chat. */
+  pop(scene?: string, data?: Record<string, unknown>): void;
+  /** Opens the native chat; `callback("login")` means the session has expired. */
+  chat(target: ChatTarget, callback?: (answer: unknown) => void): void;
+  sendMsg(message: { imId: string; type: unknown; data: unknown }): void;
+  msgAsReadWithUserId(id: string): void;
+  setUserInfo(profile: { userName?: unknown; picture?: unknown; wechat?: unknown }): void;
+  /** Registers the recruiter side and starts a video (1) or audio (2) interview call. */
+  callRegister(data: unknown, type: unknown): void;
+}
+
+export interface CalendarServices {
+  saveEventToSystermCalendar(
+    start: unknown,
+    end: unknown,
+    alarm: unknown,
+    title: unknown,
+    location: unknown,
+    description: unknown,
+    callback: (saved: boolean) => void,
+    force?: boolean,
+  ): void;
+}
+
+export interface DownloadServices {
+  /** Downloads in the background; `progress(fraction)` at most every 1500 ms, `done(path)` on success, `failed()` on a failure. */
+  startDownloadFile(url: string, filename: string, progress: (fraction: number) => void, done: (path: string) => void, failed?: () => void): void;
+}
+
+export interface LivePanelNavBarProps {
+  title?: string;
+  goBackHandler?: () => void;
+  cancelHandler?: () => void;
+}
+
+export interface LivePayToolsProps {
+  appNav?: HostNavigation;
+  viewPage?: string;
+  superView?: string;
+  liveId?: unknown;
+  successHandler?: () => void;
+  closeHandler?: () => void;
+}
+
+export interface ClassSharePosterDialogHandle {
+  show(): void;
+  reqUserInfo?(): void;
+}
+
+export interface ClassSharePosterDialogProps {
+  appNav?: HostNavigation;
+  shareData?: Record<string, unknown>;
+  shareURL?: string;
+  shareItemClickMethod?: (index: number) => void;
+}
+
+export interface HRShareNavigationBarProps {
+  title?: string;
+  leftPressBack?: () => void;
+  navigation?: HostNavigation;
+  statusColor?: string;
+  isShowCloseBtn?: boolean;
+}
+
+/** Panels and bars that features draw inside the web hosts. */
+export interface WebPanels {
+  LivePanelNavBar?: React.ComponentType<LivePanelNavBarProps>;
+  LivePayTools?: React.ComponentType<LivePayToolsProps>;
+  ClassSharePosterDialog?: React.ComponentType<ClassSharePosterDialogProps & { ref?: React.Ref<ClassSharePosterDialogHandle> }>;
+  HRShareNavigationBar?: React.ComponentType<HRShareNavigationBarProps>;
+}
+
+export interface WebBridgeServices {
+  /** Opens what an in-app or web address names (the job-seeker and course link router). */
+  jumpSence(navigation: HostNavigation, url: string, title: string, onReturn?: (...args: unknown[]) => void): void;
+  /** The recruiter link router; `callback` is called with what the opened scene hands back. */
+  hrJumpSence(navigation: HostNavigation, url: string, title: string, data: unknown, callback: (data?: unknown) => void, rootNavigation?: HostNavigation): void;
+  backToLogin(navigation: HostNavigation, scene: string, optType?: unknown): void;
+  /** The recruiter's sign-out to the recruiter login. */
+  logout(navigation: HostNavigation): void;
+  /** Opens the course order scene; it calls back with the order and whether it was paid. */
+  pushToClassPayOrderScene(navigation: HostNavigation, record: Record<string, unknown>, callback: (order: Record<string, unknown>, paid: boolean) => void): void;
+  im: IMServices;
+  calendar: CalendarServices;
+  /** The recruiter's in-app purchase; the verification is heard on `iapPay` of `emitterType`. */
+  hrPurchase: { iapPay(record: Record<string, unknown>): void; reqVertifyIAInBackground(): void };
+  downloads: DownloadServices;
+  cache: { clearCache(callback: () => void): void };
+  panels: WebPanels;
+}
+
+const nothing = () => undefined;
+
+export function emptyWebBridgeServices(): WebBridgeServices {
+  return {
+    jumpSence: nothing,
+    hrJumpSence: nothing,
+    backToLogin: nothing,
+    logout: nothing,
+    pushToClassPayOrderScene: nothing,
+    im: { pop: nothing, chat: nothing, sendMsg: nothing, msgAsReadWithUserId: nothing, setUserInfo: nothing, callRegister: nothing },
+    calendar: { saveEventToSystermCalendar: (...args: unknown[]) => (args[6] as (saved: boolean) => void)?.(false) },
+    hrPurchase: { iapPay: nothing, reqVertifyIAInBackground: nothing },
+    downloads: { startDownloadFile: nothing },
+    cache: { clearCache: (callback) => callback() },
+    panels: {},
+  };
+}
+
+let current: WebBridgeServices = emptyWebBridgeServices();
+
+/** The shell fills the services once at start (tests may fill their own). */
+export function setWebBridgeServices(services: WebBridgeServices): void {
+  current = services;
+}
+
+export function webBridgeServices(): WebBridgeServices {
+  return current;
+}
