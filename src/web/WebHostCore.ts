@@ -5,7 +5,7 @@
  * showTitle, webViewHeight). Each host adds its own handlers and its own session
  * for the login answer.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ActionHandlers, createDispatcher, type DispatchOutcome, type Dispatcher, doneAnswer } from './bridge/actionTable';
 import { type BridgeMessage, parseBridgeMessage } from './bridge/BridgeMessage';
 import { bridgeGate, type BridgeGate, type MessageSender } from './bridge/BridgeGate';
@@ -71,7 +71,7 @@ export abstract class WebHostCore {
     this.webUrl = options.url ?? '';
     this.pageUrl = this.webUrl;
     this.title = options.backup ?? '';
-    makeObservable<WebHostCore, 'applyNavigation'>(this, {
+    makeObservable(this, {
       isShowToolbar: observable,
       title: observable,
       pageUrl: observable,
@@ -80,7 +80,6 @@ export abstract class WebHostCore {
       setToolbar: action,
       setTitle: action,
       setAreaHeight: action,
-      applyNavigation: action,
     });
   }
 
@@ -119,7 +118,8 @@ export abstract class WebHostCore {
     const message = parseBridgeMessage(text);
     if (!message) return 'dropped';
     this.dispatcher ??= createDispatcher(this.host, { ...this.coreHandlers(), ...this.ownHandlers() });
-    return this.dispatcher(message);
+    const dispatch = this.dispatcher;
+    return runInAction(() => dispatch(message));
   }
 
   /** Sends one message to the page, in both ways; nothing goes to a page outside the platform. */
@@ -143,7 +143,7 @@ export abstract class WebHostCore {
   }
 
   onNavigationStateChange(state: PageNavigationState): void {
-    this.applyNavigation(state);
+    runInAction(() => this.applyNavigation(state));
   }
 
   /** The history flag, the address and the title; a host adds its title bar rule. */

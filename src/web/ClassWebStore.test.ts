@@ -1,0 +1,98 @@
+import { global } from '../app/global';
+import { LoginSuccessEmitter } from '../app/events';
+import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';
+import { ClassWebStore, type ClassVariant, type ClassWebProps } from './ClassWebStore';
+import { emptyWebBridgeServices } from './WebBridgeServices';
+
+const platform = { url: PLATFORM_PAGE };
+
+function setUp(variant: ClassVariant, props: ClassWebProps = {}) {
+  const services = emptyWebBridgeServices();
+  services.pushToClassPayOrderScene = jest.fn();
+  services.im.chat = jest.fn();
+  const course = { getCourseDetail: jest.fn(async () => ({ code: 0, message: '', data: { id: 3, title: '求职面试通关课' } })) };
+  const page = new FakeWebPage();
+  const navigation = { goBack: jest.fn() };
+  const ui = { openPoster: jest.fn(), openSharePanel: jest.fn(), closeSharePanel: jest.fn(), reloadPosterUser: jest.fn() };
+  const store = new ClassWebStore(variant, { url: PLATFORM_PAGE, ...props }, { services, course, navigation, ui, toolHeight: () => 68 });
+  store.attach(page);
+  return { store, page, services, course, navigation, ui };
+}
+
+describe('course web hosts', () => {
+  it.each(['K', 'V', 'S'] as const)('%s sends a login success with the course token in data, never to a foreign page', (variant) => {
+    global.class_TokenId = 'class-token';
+    global.userid = 100001;
+    const { store, page } = setUp(variant);
+    store.mount();
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login_fail);
+    expect(page.channelValues()).toEqual([{ action: 'login', status: 'success', data: { isApp: 1, token: 'class-token', userid: '100001' } }]);
+    expect(page.received[0].argument).toEqual({ action: 'login', status: 'success', data: { isApp: 1, token: 'class-token', userid: '100001' } });
+    page.clear();
+    store.onNavigationStateChange({ url: FOREIGN_PAGE });
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+    expect(page.channel).toEqual([]);
+    store.unmount();
+  });
+
+  it('hands a live room\'s course order to the panel\'s pay view, never to the order scene', () => {
+    const payHandler = jest.fn();
+    const { store, services } = setUp('V', { viewPage: 'MainLiveRoomScene', payHandler });
+    store.receive(JSON.stringify({ action: 'pay', data: { course_id: 3, id: 41 } }), platform);
+    expect(payHandler).toHaveBeenCalledWith(false, 'payView', { course_id: 3, id: 41, livePay: true });
+    expect(services.pushToClassPayOrderScene).not.toHaveBeenCalled();
+  });
+
+  it('answers a paid course order with skip and hands the same message to the opener', () => {
+    const callback = jest.fn();
+    const { store, page, services } = setUp('K', { callback });
+    store.receive(JSON.stringify({ action: 'pay', data: { course_id: 3, id: 41 } }), platform);
+    const [, record, done] = (services.pushToClassPayOrderScene as jest.Mock).mock.calls[0];
+    expect(record).toEqual({ course_id: 3, id: 41 });
+    done({ id: 41, order_id: 41 }, true);
+    const skip = { action: 'skip', url: '/pages/order/orderDetail/orderDetail', data: { id: 41, order_id: 41 }, status: true };
+    expect(page.channelValues()).toEqual([skip]);
+    expect(callback).toHaveBeenCalledWith('postMessage', skip);
+  });
+
+  it('opens the poster with the course page only for the course-detail link, after 200 ms', () => {
+    jest.useFakeTimers();
+    const { store, ui } = setUp('K');
+    store.receive(JSON.stringify({ action: 'share', url: 'url://vlclass/courseDetail', data: { id: 3, course_type: 3 } }), platform);
+    expect(store.shareURL).toBe('http://127.0.0.1:8791/h5/pages/courseDetails/courseDetails?id=3&type=contact&dist=0');
+    expect(ui.openPoster).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(200);
+    expect(ui.openPoster).toHaveBeenCalledTimes(1);
+    store.receive(JSON.stringify({ action: 'share', url: 'https://m.velmora.cn/x', data: { id: 3, course_type: 3 } }), platform);
+    expect(store.shareURL).toBe('');
+    store.unmount();
+    jest.useRealTimers();
+  });
+
+  it('gives a type-3 course\'s chat card the online page', () => {
+    const { store, services } = setUp('K');
+    const data = { im_id: 'org_9', id: 3, course_type: 3, slogan: { organ_id: 9, content: '你好' }, cover_picture: 'c.png', pay_amount: 99, course_abbreviation: '面试课' };
+    store.receive(JSON.stringify({ action: 'chat', data }), platform);
+    expect((services.im.chat as jest.Mock).mock.calls[0][0]).toMatchObject({
+      id: 'org_9',
+      course: { organ_id: 9, course_id: 3, type: 'course', url: expect.stringContaining('type=online'), greet_content: '你好' },
+    });
+  });
+
+  it('lets the simple scene accept share and refuse what it does not know', () => {
+    const { store, course } = setUp('S');
+    expect(store.receive(JSON.stringify({ action: 'share', data: {} }), platform)).toBe('ignored');
+    expect(store.receive(JSON.stringify({ action: 'courseDetails', data: { course_id: 3 } }), platform)).toBe('dropped');
+    expect(course.getCourseDetail).not.toHaveBeenCalled();
+  });
+
+  it('answers courseDetails with the course read', async () => {
+    const { store, page, course } = setUp('K');
+    store.receive(JSON.stringify({ action: 'courseDetails', data: { course_id: 3 } }), platform);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(course.getCourseDetail).toHaveBeenCalledWith({ _include: 'act_sub,act_ope_plat' }, 3);
+    expect(page.channelValues()).toEqual([{ action: 'courseDetails', data: { id: 3, title: '求职面试通关课' } }]);
+  });
+});
