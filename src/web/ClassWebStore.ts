@@ -6,7 +6,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { CourseEndpoints } from '../api/endpoints';
-import { AppEventChannel, AppEventNames, type EventSubscription, LoginSuccessEmitter } from '../app/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../app/events';
 import { global, tavoStorage } from '../app/global';
 import { locationInfo } from '../app/LocationUtils';
 import { NativeUtils } from '../app/NativeUtils';
