@@ -1,0 +1,192 @@
+import { Platform } from 'react-native';
+import { AppEventChannel } from '../app/events';
+import { global } from '../app/global';
+import { memoryAlipay } from '../platform/Alipay';
+import { memoryToast } from '../platform/Toast';
+import { memoryWeChatPay } from '../platform/WeChatPay';
+import { FakeWebPage, PLATFORM_PAGE } from '../test/fakeWebPage';
+import { HRWebStore, type HRWebProps } from './HRWebStore';
+import { emptyWebBridgeServices } from './WebBridgeServices';
+
+const platform = { url: PLATFORM_PAGE };
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(props: HRWebProps = {}) {
+  const services = emptyWebBridgeServices();
+  services.im.sendMsg = jest.fn();
+  services.hrPurchase.iapPay = jest.fn();
+  services.logout = jest.fn();
+  services.downloads.startDownloadFile = jest.fn();
+  const hr = {
+    registerUser: jest.fn(async () => ({ code: 0, message: '', data: { id: 'user_34' } })),
+    reqGetQuery: jest.fn(async () => ({ code: 0, message: '', data: { id: 'hr_12' } })),
+  };
+  const page = new FakeWebPage();
+  const store = new HRWebStore({ url: PLATFORM_PAGE, ...props }, { services, hr, navigation: { goBack: jest.fn() }, toolHeight: () => 68 });
+  store.attach(page);
+  const send = (message: Record<string, unknown>) => store.receive(JSON.stringify(message), platform);
+  return { store, page, services, hr, send };
+}
+
+/** The recruiter channel carries each message encoded twice. */
+const answers = (page: FakeWebPage) => page.channel.map((text) => JSON.parse(JSON.parse(text)));
+
+describe('the recruiter web scene on the bridge', () => {
+  it('answers hideTitle with a doubly encoded text on the channel and a text to h5message', () => {
+    const { page, send, store } = setUp();
+    send({ action: 'hideTitle' });
+    expect(store.isShowToolbar).toBe(false);
+    expect(answers(page)).toEqual([{ action: 'hideTitle', code: 1 }]);
+    expect(page.received).toEqual([{ func: 'h5message', argument: '{"action":"hideTitle","code":1}' }]);
+  });
+
+  it('signs out for a login and answers the recruiter login through h5login with the page address', () => {
+    global.hr_TokenId = 'hr-token';
+    global.hr_userid = 88;
+    const { page, send, store, services } = setUp();
+    store.mount();
+    send({ action: 'login', url: 'http://127.0.0.1:8791/h5/pages/hr/h5_me_index' });
+    expect(services.logout).toHaveBeenCalledTimes(1);
+    AppEventChannel.emit('hrLogin', { code: 1, message: '失败' });
+    AppEventChannel.emit('hrLogin', { code: 0, message: '' });
+    expect(page.channel.map((text) => JSON.parse(text))).toEqual([{ action: 'login', status: 'success' }]);
+    expect(page.received).toEqual([
+      { func: 'h5login', argument: { action: 'login', data: { isApp: 1, token: 'hr-token', userid: '88', url: 'http://127.0.0.1:8791/h5/pages/hr/h5_me_index' } } },
+    ]);
+    store.unmount();
+  });
+
+  it.each([
+    ['two colours', '#D0F5D6、#FFFFFF', ['#D0F5D6', '#FFFFFF']],
+    ['one colour', '#D0F5D6', ['#FFFFFF', '#FFFFFF']],
+    ['three colours', '#1、#2、#3', ['#FFFFFF', '#FFFFFF']],
+  ])('statusColor with %s', (_name, data, colours) => {
+    const { send, store } = setUp();
+    send({ action: 'statusColor', data });
+    expect(store.statusColor).toEqual(colours);
+  });
+
+  it('makes the tab pages refresh when a pushed page closes', () => {
+    const { store } = setUp();
+    const tab = setUp({ mainPage: true });
+    store.mount();
+    tab.store.mount();
+    store.unmount();
+    expect(answers(tab.page)).toEqual([{ action: 'refresh' }]);
+    tab.store.unmount();
+  });
+});
+
+describe('recruiter payments', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('refuses WeChat Pay and Alipay on iOS', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const { page, send } = setUp();
+    send({ action: 'pay', type: 'ali', code: 'alipay_sdk=1' });
+    expect(memoryToast.lastText()).toBe('暂不支持支付');
+    expect(memoryAlipay.orders).toEqual([]);
+    expect(page.channel).toEqual([]);
+  });
+
+  it('answers a pay without code once with "支付信息获取失败"', () => {
+    const { page, send } = setUp();
+    send({ action: 'pay', type: 'wechat' });
+    expect(answers(page)).toEqual([{ action: 'pay', type: 'wechat', message: '支付信息获取失败', code: 0 }]);
+  });
+
+  it.each([
+    ['a cancel', { kind: 'cancel' as const, message: '用户取消' }, '用户取消'],
+    ['a failure without a message', { kind: 'failure' as const, message: '' }, '支付失败'],
+  ])('answers %s once with code 0', async (_name, outcome, message) => {
+    memoryAlipay.answerNext(outcome);
+    const { page, send } = setUp();
+    send({ action: 'pay', type: 'ali', code: 'alipay_sdk=1&sign=x' });
+    await settle();
+    expect(answers(page)).toEqual([{ action: 'pay', type: 'ali', message, code: 0 }]);
+  });
+
+  it('hands WeChat the order fields and ignores a second pay while the first runs', async () => {
+    const { page, send } = setUp();
+    const order = { appId: 'wx1', partnerId: 'p', prepayId: 'pre', package: 'Sign=WXPay', nonceStr: 'n', timeStamp: '1700000000', sign: 's' };
+    send({ action: 'pay', type: 'wechat', code: JSON.stringify(order) });
+    send({ action: 'pay', type: 'wechat', code: JSON.stringify(order) });
+    await settle();
+    expect(memoryWeChatPay.orders).toEqual([{ appid: 'wx1', partnerid: 'p', prepayid: 'pre', packagestr: 'Sign=WXPay', noncestr: 'n', timestamp: '1700000000', sign: 's' }]);
+    expect(answers(page)).toEqual([{ action: 'pay', type: 'wechat', message: '支付成功', code: 1 }]);
+  });
+
+  it('refuses incomplete WeChat parameters with a toast and the failure answer', () => {
+    const { page, send } = setUp();
+    send({ action: 'pay', type: 'wechat', code: '{"appId":"wx1"}' });
+    expect(memoryToast.lastText()).toBe('支付信息请求错误');
+    expect(answers(page)).toEqual([{ action: 'pay', type: 'wechat', message: '支付信息获取失败', code: 0 }]);
+  });
+
+  it('buys the service product of the whole price, and answers on the verification', () => {
+    const { page, send, services, store } = setUp();
+    store.mount();
+    send({ action: 'pay', type: 'iap', code: JSON.stringify({ order_no: 'A1', price: 68.5, is_vip: true }) });
+    expect(services.hrPurchase.iapPay).toHaveBeenCalledWith({ order_no: 'A1', price: 68.5, is_vip: true, pid: 'com.orbek.Sarnet_hr_service_68' });
+    send({ action: 'pay', type: 'iap', code: '{"price":1}' });
+    expect(services.hrPurchase.iapPay).toHaveBeenCalledTimes(1);
+    AppEventChannel.emit('iapPay', true);
+    expect(answers(page)).toEqual([{ action: 'pay', type: 'iap', message: '充值成功', code: 1 }]);
+    send({ action: 'pay', type: 'iap', code: 'not json' });
+    expect(answers(page)[1]).toEqual({ action: 'pay', type: 'iap', message: '支付信息获取失败', code: 0 });
+    store.unmount();
+  });
+});
+
+describe('recruiter IM', () => {
+  it('sends nothing to a target that names its kind', async () => {
+    const { send, hr, services } = setUp();
+    send({ action: 'im_send_msg', data: { to_user_id: 'user_12', type: 'invite' } });
+    await settle();
+    expect(hr.registerUser).not.toHaveBeenCalled();
+    expect(services.im.sendMsg).not.toHaveBeenCalled();
+  });
+
+  it('registers a partner recruiter and sends the interview to "hr_" and the id', async () => {
+    const { send, hr, services } = setUp();
+    const data = { to_user_id: 12, type: 'cooperation_interview', time: '2027-03-02 14:00' };
+    send({ action: 'im_send_msg', data });
+    await settle();
+    expect(hr.reqGetQuery).toHaveBeenCalledWith(expect.stringMatching(/im_register_hr$/), { hr_id: '12' });
+    expect(services.im.sendMsg).toHaveBeenCalledWith({ imId: 'hr_12', type: 'cooperation_interview', data });
+  });
+
+  it('marks a candidate\'s conversation read by "user_" and the id', () => {
+    const { send, services } = setUp();
+    services.im.msgAsReadWithUserId = jest.fn();
+    send({ action: 'im_read', data: { user_id: 34 } });
+    expect(services.im.msgAsReadWithUserId).toHaveBeenCalledWith('user_34');
+  });
+});
+
+describe('recruiter downloads', () => {
+  const allowed = 'https://static.velmora.example/files/offer.pdf';
+
+  it('saves "../../a.pdf" as "a.pdf" and tells the page where it went', () => {
+    const { send, services, page } = setUp();
+    send({ action: 'downloadFile', url: allowed, filename: '../../a.pdf' });
+    const [url, name, , done] = (services.downloads.startDownloadFile as jest.Mock).mock.calls[0];
+    expect([url, name]).toEqual([allowed, 'a.pdf']);
+    expect(memoryToast.lastText()).toBe('开始下载');
+    done('file:///data/velmora/files/a.pdf');
+    expect(answers(page)).toEqual([{ action: 'downloadFile', message: 'success', downloadPath: 'file:///data/velmora/files/a.pdf' }]);
+  });
+
+  it.each([
+    ['an http address', 'http://static.velmora.example/files/offer.pdf', 'offer.pdf'],
+    ['a host off the list', 'https://evil.example/offer.pdf', 'offer.pdf'],
+    ['a name of dots only', allowed, '..'],
+  ])('downloads nothing for %s and answers fail', (_name, url, filename) => {
+    const { send, services, page } = setUp();
+    send({ action: 'downloadFile', url, filename });
+    expect(services.downloads.startDownloadFile).not.toHaveBeenCalled();
+    expect(memoryToast.lastText()).toBe('下载失败');
+    expect(answers(page)).toEqual([{ action: 'downloadFile', message: 'fail' }]);
+  });
+});

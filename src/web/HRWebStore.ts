@@ -1,0 +1,401 @@
+/**
+ * The recruiter web scene's state and answers: the core bridge in the recruiter
+ * form, leaving with the opener's refresh, the bar colours, sharing and saving, the
+ * sign-out for a login, IM, payments, the photo upload, file downloads, the app
+ * events it listens to and the floating interview call of the tab pages.
+ */
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Platform } from 'react-native';
+import { ApiService } from '../api/ApiService';
+import { Endpoints } from '../api/endpoints';
+import { AppEventChannel } from '../app/events';
+import { global, tavoStorage } from '../app/global';
+import { PermissionUtils } from '../app/PermissionUtils';
+import { downloadHosts } from '../config/settings';
+import { DownloadNotification } from '../platform/DownloadNotification';
+import { PhotoPicker } from '../platform/PhotoPicker';
+import { Toast } from '../platform/Toast';
+import { Clipboard } from '../platform/Clipboard';
+import type { ActionHandlers } from './bridge/actionTable';
+import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { BridgeHost } from './bridge/pageContracts';
+import type { PageSession } from './bridge/sending';
+import { withoutSessionQuery } from './bridge/sessionQuery';
+import { type HrBridgeOperations, HrMessaging } from './hrMessaging';
+import { iapAnswer, startHrPay } from './hrPay';
+import { isAllowedDownload, safeBaseName } from './safeFileName';
+import { uploadPicture, type UploadOperations } from './uploadPicture';
+import { type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
+import { WebHostCore, type WebHostOptions } from './WebHostCore';
+import { emitterType, HRURLTag, UploadOssPicDir } from './webKit';
+import { directShare, type DirectShareRequest, PictureSaver, type ShareInfo, sharePanelChoice } from './webShare';
+
+export interface HRWebProps {
+  url?: string;
+  backup?: string;
+  callback?: (...args: unknown[]) => void;
+  mainPage?: boolean;
+  source?: string;
+}
+
+export interface HRWebUi {
+  openSharePanel(): void;
+  closeSharePanel(): void;
+  /** The permission explanation; "好" runs `onAllow`. */
+  explain(title: string, content: string, onAllow: () => void): void;
+}
+
+export interface HRWebDeps {
+  services?: WebBridgeServices;
+  hr: HrBridgeOperations;
+  api?: UploadOperations;
+  /** The scene's navigation, and the main container's root navigation on tab pages. */
+  navigation?: HostNavigation;
+  rootNavigation?: HostNavigation;
+  ui?: Partial<HRWebUi>;
+  toolHeight: WebHostOptions['toolHeight'];
+}
+
+/** The event the recruiter command dialog raises for the tab pages' call button. */
+export const CALL_EVENT = 'emiter_call';
+export const LONG_STAY_MS = 120000;
+export const PROGRESS_STEP_MS = 1500;
+const WHITE = '#FFFFFF';
+
+const isAndroid = () => Platform.OS === 'android';
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+export class HRWebStore extends WebHostCore {
+  statusColor: [string, string] = [WHITE, WHITE];
+  safeStatusColor: string | undefined = undefined;
+  callData: Record<string, unknown> | undefined = undefined;
+  infoDic: ShareInfo = {};
+
+  readonly props: HRWebProps;
+  readonly saver = new PictureSaver({ iosFailure: { text: '保存失败,请前往设置-Velmora,开启照片访问权限', long: false } });
+  ui: Partial<HRWebUi>;
+  private readonly services: WebBridgeServices;
+  private readonly api: UploadOperations;
+  private readonly messaging: HrMessaging;
+  private readonly ownNavigation: HostNavigation;
+  private readonly rootNavigation: HostNavigation;
+  private loginUrl = '';
+  private payRunning = false;
+  private subscriptions: { remove(): void }[] = [];
+  private background = false;
+  private longStay = false;
+  private stayTimer: ReturnType<typeof setInterval> | null = null;
+  private callTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(props: HRWebProps, deps: HRWebDeps) {
+    super({ host: BridgeHost.H, form: 'recruiter', url: props.url, backup: props.backup, toolHeight: deps.toolHeight });
+    this.props = props;
+    this.services = deps.services ?? webBridgeServices();
+    this.api = deps.api ?? new ApiService();
+    this.ownNavigation = deps.navigation;
+    this.rootNavigation = deps.rootNavigation;
+    this.ui = deps.ui ?? {};
+    this.messaging = new HrMessaging(deps.hr, () => this.services.im);
+    if (this.webUrl.includes('hideTitle')) this.isShowToolbar = false;
+    makeObservable(this, {
+      statusColor: observableRef,
+      safeStatusColor: observable,
+      callData: observableRef,
+      infoDic: observableRef,
+      setCallData: action,
+    });
+  }
+
+  get mainPage(): boolean {
+    return this.props.mainPage === true;
+  }
+
+  /** The root navigation on tab pages, else the scene's own. */
+  get navigation(): HostNavigation {
+    return this.mainPage ? (this.rootNavigation ?? this.ownNavigation) : this.ownNavigation;
+  }
+
+  /** The title bar shows only on pushed pages. */
+  get showsBar(): boolean {
+    return this.isShowToolbar && !this.mainPage;
+  }
+
+  mount(): void {
+    const on = (event: string, listener: (payload?: any) => void) => this.subscriptions.push(AppEventChannel.addListener(event, listener));
+    on(emitterType.iapPay, (paid) => {
+      this.payRunning = false;
+      this.post(iapAnswer(paid));
+    });
+    on(emitterType.refresh, () => this.post({ action: 'refresh' }));
+    on(HRURLTag.hrLogin, (result) => {
+      if (Number(result?.code) === 0) this.post({ action: 'login', status: 'success' });
+    });
+    on(HRURLTag.hrCompanyStandard, () => AppEventChannel.emit(emitterType.refresh));
+    if (this.mainPage) {
+      on(emitterType.rootPush, (url) => {
+        if (typeof url === 'string' && url !== '') this.services.hrJumpSence(this.navigation, url, '', undefined, () => undefined, this.rootNavigation);
+      });
+      on(CALL_EVENT, (event) => this.setCallData(event?.callView ? (event.data ?? {}) : undefined));
+    }
+    this.services.hrPurchase.reqVertifyIAInBackground();
+  }
+
+  /** Removes its own listeners and timers; the pages that stay open refresh. */
+  unmount(): void {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+    this.stopStayTimer();
+    if (this.callTimer) clearTimeout(this.callTimer);
+    this.callTimer = null;
+    AppEventChannel.emit(emitterType.refresh);
+  }
+
+  setCallData(data: Record<string, unknown> | undefined): void {
+    this.callData = data;
+  }
+
+  protected pageSession(): PageSession {
+    return { token: global.hr_TokenId, userid: global.hr_userid, url: this.loginUrl };
+  }
+
+  protected jumpPage(message: BridgeMessage): void {
+    const url = text(message.url);
+    const open = () =>
+      this.services.hrJumpSence(
+        this.navigation,
+        url,
+        '',
+        message.data,
+        (returned) => this.post({ action: 'JumpPage', code: 1, url, ...(returned !== undefined ? { data: returned } : {}) }),
+        this.rootNavigation,
+      );
+    if (isAndroid() && url.startsWith('url://vlplan/qrScanner')) {
+      this.withConsent('scanner', '“Velmora”想访问您的相机', '用于提供扫码打开分享功能', () => this.withPermission('CAMERA', open));
+    } else {
+      open();
+    }
+  }
+
+  protected ownHandlers(): ActionHandlers {
+    return {
+      goBack: (message) => this.leave(dataRecord(message).refresh == 1),
+      statusColor: (message) => {
+        const parts = text(message.data).split('、');
+        if (parts.length === 2) this.statusColor = [parts[0], parts[1]];
+      },
+      safeStatusColor: (message) => {
+        this.safeStatusColor = text(message.data);
+      },
+      share: (message) => PermissionUtils.checkAndroidStorage(() => this.share(message)),
+      login: (message) => {
+        this.loginUrl = text(message.url);
+        this.services.logout(this.navigation);
+      },
+      im_send_msg: (message) => void this.messaging.sendMessage(message),
+      im_read: (message) => this.messaging.markRead(message),
+      chat: (message) => void this.messaging.chat(message),
+      setUserInfo: (message) => this.messaging.setUserInfo(message),
+      protocal: (message) => {
+        if (this.props.source === 'IM') this.services.im.pop('hr_webview', { data: message.data, type: 'protocol' });
+      },
+      pay: (message) => this.pay(message),
+      uploadPic: (message) => this.photoRequest(message),
+      downloadFile: (message) => this.download(message),
+    };
+  }
+
+  /** Leaves: the IM screen inside the IM process, else the opener's refresh and back. */
+  leave(refreshV2 = false): void {
+    if (this.props.source === 'IM') {
+      this.services.im.pop();
+      return;
+    }
+    this.props.callback?.('refresh', refreshV2 ? 'refresh_v2' : '');
+    this.ownNavigation?.goBack?.();
+  }
+
+  pressBack(): void {
+    this.backWithinPage(() => this.leave());
+  }
+
+  /** Android back: the page's history first (consumed); else the opener's refresh and the app goes back. */
+  onHardwareBack(): boolean {
+    if (this.backButtonEnabled && this.attached) {
+      this.attached.goBack();
+      return true;
+    }
+    this.props.callback?.('refresh');
+    return false;
+  }
+
+  private share(message: BridgeMessage): void {
+    const data = dataRecord(message);
+    if (message.data && typeof message.data === 'object' && 'h5ShareView' in data) {
+      directShare(data as DirectShareRequest, { saver: this.saver, recruiter: { defaultUrl: Endpoints.newh5base }, permissionChecked: true });
+      return;
+    }
+    this.setInfo((message.data as ShareInfo | undefined) ?? (message as ShareInfo));
+    this.ui.openSharePanel?.();
+  }
+
+  private setInfo = action((info: ShareInfo) => {
+    this.infoDic = info && typeof info === 'object' ? info : {};
+  });
+
+  shareMethod(index: number): void {
+    if (sharePanelChoice(this.infoDic, index, (answer) => this.post(answer), false)) this.ui.closeSharePanel?.();
+  }
+
+  private pay(message: BridgeMessage): void {
+    // A second payment while one runs is ignored.
+    if (this.payRunning) return;
+    const start = startHrPay(message);
+    if (start.kind === 'answer') {
+      this.post(start.message);
+    } else if (start.kind === 'running') {
+      this.payRunning = true;
+      void start.done.then((answer) => {
+        this.payRunning = false;
+        if (answer) this.post(answer);
+      });
+    } else if (start.kind === 'iap') {
+      this.payRunning = true;
+      this.services.hrPurchase.iapPay(start.record);
+    }
+  }
+
+  /** A consent kept under its own key, asked once with an explanation. */
+  private withConsent(key: string, title: string, content: string, next: () => void): void {
+    Promise.resolve(tavoStorage.load({ key, id: '1' })).then(
+      () => next(),
+      () =>
+        this.ui.explain?.(title, content, () => {
+          void Promise.resolve(tavoStorage.save({ key, id: '1', data: { time: Date.now() } })).catch(() => undefined);
+          next();
+        }),
+    );
+  }
+
+  private withPermission(name: 'CAMERA' | 'WRITE_EXTERNAL_STORAGE', next: () => void): void {
+    PermissionUtils.check(PermissionUtils.PERMISSIONS[name])
+      .then((granted) => (granted ? next() : Toast.show('请设置允许权限')))
+      .catch(() => Toast.show('请设置允许权限'));
+  }
+
+  private photoRequest(message: BridgeMessage): void {
+    const pick = () => void this.pickAndUpload(message);
+    if (!isAndroid()) {
+      pick();
+      return;
+    }
+    this.withConsent('selectPhoto', '“Velmora”想访问您的相机及相册', '用于拍照/选择相册上传图片', () =>
+      this.withPermission(Number(message.type) === 0 ? 'CAMERA' : 'WRITE_EXTERNAL_STORAGE', pick),
+    );
+  }
+
+  private async pickAndUpload(message: BridgeMessage): Promise<void> {
+    const type = Number(message.type);
+    if (type !== 0 && type !== 1) return;
+    const answer = (fields: Record<string, unknown>) => this.post({ action: 'uploadPic', type: message.type as number, ...fields });
+    let path: string | null;
+    try {
+      path = await PhotoPicker.pick(type === 0 ? 'camera' : 'gallery', { width: 500, height: 500 });
+    } catch (error) {
+      answer({ message: 'fail', err: text((error as Error)?.message), ossDir: '', dirPath: '', localPath: '' });
+      return;
+    }
+    if (!path) {
+      answer({ message: 'fail', err: 'cancel', ossDir: '', dirPath: '', localPath: '' });
+      return;
+    }
+    const localPath = path.startsWith('file://') ? path : `file://${path}`;
+    if (!message.remote) {
+      answer({ message: 'success', err: '', ossDir: '', dirPath: '', localPath });
+      return;
+    }
+    const folder = text(message.module_name) || UploadOssPicDir.companyHr;
+    const outcome = await uploadPicture(this.api, folder, localPath, global.hr_userid, () => this.services.backToLogin(this.navigation, 'HRWebScene'));
+    answer(
+      outcome.ok
+        ? { message: 'success', err: '', ossDir: outcome.ossDir, dirPath: outcome.dirPath, localPath }
+        : { message: 'fail', err: outcome.err, ossDir: '', dirPath: '', localPath },
+    );
+  }
+
+  /** A file the page asks to save: https from a listed host, under a safe base name. */
+  private download(message: BridgeMessage): void {
+    const url = text(message.url);
+    const name = safeBaseName(message.filename);
+    const fail = () => {
+      Toast.show('下载失败');
+      this.post({ action: 'downloadFile', message: 'fail' });
+    };
+    if (url === '' || text(message.filename) === '') return;
+    if (name === '' || !isAllowedDownload(url, downloadHosts)) {
+      fail();
+      return;
+    }
+    Toast.show('开始下载');
+    let shown = 0;
+    this.services.downloads.startDownloadFile(
+      url,
+      name,
+      (fraction) => {
+        const now = Date.now();
+        if (!isAndroid() || now - shown < PROGRESS_STEP_MS) return;
+        shown = now;
+        DownloadNotification.update(Math.round(fraction * 100));
+      },
+      (downloadPath) => {
+        if (isAndroid()) DownloadNotification.clear();
+        this.post({ action: 'downloadFile', message: 'success', downloadPath });
+      },
+      () => {
+        if (isAndroid()) DownloadNotification.clear();
+        fail();
+      },
+    );
+  }
+
+  /** The floating call button: the interview call starts, and the button goes 200 ms later. */
+  startCall(): void {
+    const data = this.callData;
+    if (!data) return;
+    this.services.im.callRegister(data, data.interview_type);
+    if (this.callTimer) clearTimeout(this.callTimer);
+    this.callTimer = setTimeout(() => {
+      this.callTimer = null;
+      this.setCallData(undefined);
+    }, 200);
+  }
+
+  /** The web content process died: clear the cache, then reload. */
+  onProcessGone(): void {
+    this.services.cache.clearCache(() => this.attached?.reload());
+  }
+
+  /** iOS: after 120 s or more in the background the page reloads on return. */
+  onAppState(state: string): void {
+    if (state === 'background') {
+      this.background = true;
+      if (!this.stayTimer) this.stayTimer = setInterval(() => (this.longStay = true), LONG_STAY_MS);
+    } else if (state === 'active' && this.background) {
+      if (this.longStay) this.attached?.reload();
+      this.background = false;
+      this.longStay = false;
+      this.stopStayTimer();
+    }
+  }
+
+  private stopStayTimer(): void {
+    if (this.stayTimer) clearInterval(this.stayTimer);
+    this.stayTimer = null;
+  }
+
+  copyLink(): void {
+    void Clipboard.setString(withoutSessionQuery(this.pageUrl || this.webUrl)).then(() => Toast.show('复制成功'));
+  }
+}

@@ -1,0 +1,24 @@
+/**
+ * A file name chosen by a page, reduced to a safe base name: the part after the last
+ * "/" or "\", without control characters and leading dots; "" when nothing usable is
+ * left (the download is then refused).
+ */
+export function safeBaseName(name: unknown): string {
+  if (typeof name !== 'string') return '';
+  const last = name.split(/[/\\]/).pop() ?? '';
+  // eslint-disable-next-line no-control-regex
+  const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().replace(/^\.+/, '');
+  return clean === '' || clean === '..' ? '' : clean;
+}
+
+/** Files a page asks to save come over https only, from the hosts of the settings' list. */
+export function isAllowedDownload(url: unknown, hosts: readonly string[]): boolean {
+  if (typeof url !== 'string') return false;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  return parsed.protocol === 'https:' && hosts.includes(parsed.hostname);
+}
