@@ -181,7 +181,7 @@ export class HRWebStore extends WebHostCore {
 
   protected ownHandlers(): ActionHandlers {
     return {
-      goBack: (message) => this.leave(dataRecord(message).refresh == 1),
+      goBack: (message) => this.leave(Number(dataRecord(message).refresh) === 1),
       statusColor: (message) => {
         const parts = text(message.data).split('、');
         if (parts.length === 2) this.statusColor = [parts[0], parts[1]];

@@ -6,7 +6,6 @@
 export function safeBaseName(name: unknown): string {
   if (typeof name !== 'string') return '';
   const last = name.split(/[/\\]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
   const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().replace(/^\.+/, '');
   return clean === '' || clean === '..' ? '' : clean;
 }
