@@ -1,31 +1,64 @@
-/** The page area of `WebScene` on phones: the platform's web view. */
-import React from 'react';
-import { StyleSheet } from 'react-native';
-import type { WebPageFrameComponent } from './WebPageFrameProps';
+/**
+ * The web view host on phones: react-native-webview with the app's settings (mixed
+ * content never, script and local storage on, content insets 0). Page messages come
+ * with the address of the page that sent them; scripts go in by `injectJavaScript`.
+ */
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { bridgeGate } from './bridge/BridgeGate';
+import { commandScript } from './bridge/sending';
+import type { WebPageFrameComponent, WebPageFrameHandle, WebPageFrameProps } from './WebPageFrameProps';
 
 let loadedWebView: React.ComponentType<any> | null = null;
 
 // Loaded when a page is first shown, so that importing the route table needs no native web view.
-function LazyWebView(props: Record<string, unknown>) {
+function webViewComponent(): React.ComponentType<any> {
   if (!loadedWebView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     loadedWebView = require('react-native-webview').WebView as React.ComponentType<any>;
   }
-  return React.createElement(loadedWebView, props);
+  return loadedWebView;
 }
 
-export const WebPageFrame = function WebPageFrame({ url, onTitle }) {
+export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
+  const view = useRef<any>(null);
+  useImperativeHandle(ref, () => ({
+    postMessage: (text) => view.current?.postMessage?.(text),
+    run: (command) => view.current?.injectJavaScript?.(commandScript(command, bridgeGate.origins())),
+    goBack: () => view.current?.goBack?.(),
+    reload: () => view.current?.reload?.(),
+  }));
+  const WebView = webViewComponent();
+  const full = props.fullFeatures !== false;
   return (
-    <LazyWebView
-      testID="web-page"
+    <WebView
+      ref={view}
+      testID={props.testID ?? 'web-page'}
       style={styles.page}
-      source={{ uri: url }}
+      source={{ uri: props.url }}
+      userAgent={props.userAgent}
       mixedContentMode="never"
-      onNavigationStateChange={(state: { title?: string }) => {
-        if (state.title && !state.title.startsWith('http')) onTitle?.(state.title);
-      }}
+      javaScriptEnabled
+      domStorageEnabled
+      startInLoadingState
+      allowsInlineMediaPlayback
+      allowsLinkPreview={full}
+      scalesPageToFit={full}
+      allowsFullscreenVideo={full && Platform.OS === 'android'}
+      contentInset={{ top: 0, left: 0, bottom: 0, right: 0 }}
+      injectedJavaScript={props.injectedJavaScript}
+      onMessage={(event: { nativeEvent: { data: string; url?: string } }) => props.onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? '' })}
+      onLoadEnd={() => props.onLoadEnd?.()}
+      onNavigationStateChange={(state: { url?: string; title?: string; canGoBack?: boolean }) =>
+        props.onNavigationStateChange?.({ url: state.url, title: state.title, canGoBack: state.canGoBack })
+      }
+      onShouldStartLoadWithRequest={(request: { url: string }) => props.onShouldStartLoad?.(request.url) ?? true}
+      onError={() => props.onError?.()}
+      onHttpError={() => undefined}
+      onRenderProcessGone={() => props.onProcessGone?.()}
+      onContentProcessDidTerminate={() => props.onProcessGone?.()}
     />
   );
-} satisfies WebPageFrameComponent;
+}) satisfies WebPageFrameComponent;
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: 'transparent' } });

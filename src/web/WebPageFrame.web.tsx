@@ -1,12 +1,75 @@
-/** The page area of `WebScene` in the browser: an iframe filling the scene. */
-import React from 'react';
-import type { WebPageFrameComponent } from './WebPageFrameProps';
+/**
+ * The web view host of the web build: an iframe with the same props. The bridge is
+ * `postMessage`: a message counts only when it comes from this frame's window, with
+ * the origin the browser vouches for; answers go to the origin of the page the frame
+ * was given, never to "*". What a phone runs as a script reaches the page as a
+ * command object that the page's own bridge script carries out. The frame shows no
+ * page of the app's own origin, except the app's bundled pages.
+ */
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { originOf } from '../session/platformUrl';
+import { commandMessage } from './bridge/sending';
+import type { WebPageFrameComponent, WebPageFrameHandle, WebPageFrameProps } from './WebPageFrameProps';
 
-export const WebPageFrame = function WebPageFrame({ url }) {
+function appOrigin(): string {
+  return typeof window !== 'undefined' ? window.location.origin : '';
+}
+
+/** The origin the frame's page must have: a bundled page's is the app's, any other page's its own but never the app's. */
+export function frameOrigin(url: string, localPage: boolean | undefined): string | null {
+  if (localPage) return appOrigin();
+  const origin = originOf(url);
+  return origin && origin !== appOrigin() ? origin : null;
+}
+
+export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [generation, setGeneration] = useState(0);
+  const target = frameOrigin(props.url, props.localPage);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const hear = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      latest.current.onMessage?.(event.data, { origin: event.origin });
+    };
+    window.addEventListener('message', hear);
+    return () => window.removeEventListener('message', hear);
+  }, []);
+
+  useEffect(() => {
+    if (!target) latest.current.onError?.();
+  }, [target]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      postMessage: (text) => {
+        if (target) frame.current?.contentWindow?.postMessage(text, target);
+      },
+      run: (command) => {
+        if (target) frame.current?.contentWindow?.postMessage(commandMessage(command), target);
+      },
+      // The frame's history belongs to another origin; the host leaves instead.
+      goBack: () => undefined,
+      reload: () => setGeneration((n) => n + 1),
+    }),
+    [target],
+  );
+
+  if (!target) return null;
   return React.createElement('iframe', {
-    'data-testid': 'web-page',
-    src: url,
-    title: url,
-    style: { flex: 1, width: '100%', height: '100%', border: 0 },
+    key: generation,
+    ref: frame,
+    'data-testid': props.testID ?? 'web-page',
+    src: props.url,
+    title: props.url,
+    referrerPolicy: 'no-referrer',
+    allow: 'fullscreen; clipboard-write',
+    onLoad: () => latest.current.onLoadEnd?.(),
+    onError: () => latest.current.onError?.(),
+    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
   });
-} satisfies WebPageFrameComponent;
+}) satisfies WebPageFrameComponent;

@@ -2,10 +2,11 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
+import { PLATFORM_PAGE } from '../test/fakeWebPage';
 import { WebScene } from './WebScene';
 
 function Below({ navigation }: any) {
-  return <Text onPress={() => navigation.navigate('WebScene', { url: 'https://x.example/a', backup: '活动', callback })}>open</Text>;
+  return <Text onPress={() => navigation.navigate('WebScene', { url: PLATFORM_PAGE, backup: '活动', callback })}>open</Text>;
 }
 const callback = jest.fn();
 
@@ -13,14 +14,36 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('WebScene', () => {
-  it('shows the title and returns to the scene below, running the opener callback', () => {
+  it('shows the opener\'s title, loads the page as a job-seeker web view and returns below, running the opener callback', () => {
     const { getByText, getByTestId, navigationRef } = renderScene('Below', Below, { routes: { WebScene } });
     fireEvent.press(getByText('open'));
     expect(getByText('活动')).toBeTruthy();
-    expect(getByTestId('web-page').props.source).toEqual({ uri: 'https://x.example/a' });
-    act(() => fireEvent.press(getByTestId('web-back')));
+    const page = getByTestId('web-page');
+    expect(page.props.source).toEqual({ uri: PLATFORM_PAGE });
+    expect(page.props.mixedContentMode).toBe('never');
+    expect(page.props.userAgent).toBe('app_webview_velmora_iOS_1.0');
+    act(() => fireEvent.press(getByTestId('NavigationBar-back')));
+    act(() => jest.advanceTimersByTime(100));
     act(() => jest.runAllTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe('Below');
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an empty title until the page names itself, and keeps it when the page names itself by an address', () => {
+    const { getByTestId, queryByText } = renderScene('WebScene', WebScene, { params: { url: PLATFORM_PAGE } });
+    const page = getByTestId('web-page');
+    act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: '春季校园招聘', canGoBack: false }));
+    expect(queryByText('春季校园招聘')).toBeTruthy();
+    act(() => page.props.onNavigationStateChange({ url: PLATFORM_PAGE, title: 'https://127.0.0.1:8791/h5/x', canGoBack: false }));
+    expect(queryByText('春季校园招聘')).toBeTruthy();
+  });
+
+  it('hides the bar at a platform page\'s request and answers it', () => {
+    const { getByTestId, queryByTestId } = renderScene('WebScene', WebScene, { params: { url: PLATFORM_PAGE, backup: '校招' } });
+    const page = getByTestId('web-page');
+    act(() => page.props.onMessage({ nativeEvent: { data: '{"action":"hideTitle"}', url: 'https://evil.example/' } }));
+    expect(queryByTestId('IconNavigationBar')).toBeTruthy();
+    act(() => page.props.onMessage({ nativeEvent: { data: '{"action":"hideTitle"}', url: PLATFORM_PAGE } }));
+    expect(queryByTestId('IconNavigationBar')).toBeNull();
   });
 });

@@ -1,64 +1,53 @@
 /**
- * Shows a web page full screen under a title bar: the opener's title (`backup`)
- * until the page names itself. Closing returns to the scene below and runs the
- * opener's `callback`.
+ * The general web page route: every banner, message, notification and web link of
+ * the job-seeker side ends here. It hosts `CommonWebView` full screen with the whole
+ * bridge; the opener's parameters reach the view.
  */
-import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { global } from '../session/global';
-import { WebPageFrame } from './WebPageFrame';
+import { useFocusEffect } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../navigation/routeTypes';
+import { CommonWebView, type CommonWebViewProps } from './CommonWebView';
 import type { WebRouteParams } from './routes';
+import { designSize, ScreenHeight } from './webKit';
 
 export interface WebSceneParams {
   url: string;
   backup?: string;
   type?: unknown;
-  callback?: (result?: unknown) => void;
+  callback?: (...args: unknown[]) => void;
+  /** "IM" when opened inside the IM process. */
+  source?: string;
 }
+
+const nothing = () => undefined;
 
 export function WebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
   const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
-  const [title, setTitle] = useState(params.backup ?? '');
-  const top = typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0;
-
-  useEffect(() => {
-    const callback = params.callback;
-    return () => {
-      if (typeof callback === 'function') callback();
-    };
-  }, [params]);
-
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS === 'ios') setStatusBarStyle('dark', true);
+    }, []),
+  );
+  const viewProps: CommonWebViewProps = {
+    viewPage: 'WebScene',
+    loadingStyle: styles.loading,
+    appNav: navigation,
+    ...params,
+    url: params.url ?? '',
+    callback: typeof params.callback === 'function' ? params.callback : nothing,
+  };
   return (
     <View style={styles.page} testID="WebScene">
-      <View style={[styles.bar, { paddingTop: top }]}>
-        <Pressable
-          testID="web-back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        >
-          <Text style={styles.backText} allowFontScaling={false}>
-            ‹
-          </Text>
-        </Pressable>
-        <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
-          {title}
-        </Text>
-        <View style={styles.back} />
-      </View>
-      <WebPageFrame url={params.url ?? ''} onTitle={setTitle} />
+      <CommonWebView {...viewProps} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  bar: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#e5e5e5' },
-  back: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  backText: { fontSize: 30, color: '#333' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17, color: '#333', fontWeight: '600' },
+  loading: { position: 'absolute', top: ScreenHeight / 2 - designSize(200), alignSelf: 'center' },
 });
 
 export default WebScene;

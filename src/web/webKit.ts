@@ -16,3 +16,4 @@ export { SharePanel } from '../widget/share/SharePanel';
 export { SharePlatform } from '../widget/share/SharePlatform';
 export { UShare } from '../widget/share/UShare';
 export { designHighSize, designSize, fixIphoneXPaddingBottom, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../widget/SizeUtils';
+export { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';

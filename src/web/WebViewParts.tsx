@@ -1,0 +1,61 @@
+/** Small pieces shared by the web hosts: the failed-load view and the copy-link button of test builds. */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Endpoints } from '../api/endpoints';
+import { AppColors, designSize, fontSize } from './webKit';
+
+/** The picture "icon_no_send": a page with a cross, drawn in place. */
+function NoSendPicture({ size }: { size: number }) {
+  return (
+    <View testID="icon_no_send" style={[styles.picture, { width: size, height: size * 0.8, borderRadius: size / 12 }]}>
+      <Text allowFontScaling={false} style={[styles.cross, { fontSize: size / 3 }]}>
+        ×
+      </Text>
+    </View>
+  );
+}
+
+/** A page that failed to load: the picture, and "点击刷新" when a tap reloads. */
+export function WebFailedView({ onReload, pictureSize = designSize(300) }: { onReload?: () => void; pictureSize?: number }) {
+  const body = (
+    <View style={styles.failed}>
+      <NoSendPicture size={pictureSize} />
+      {onReload ? (
+        <Text allowFontScaling={false} style={styles.reload}>
+          点击刷新
+        </Text>
+      ) : null}
+    </View>
+  );
+  return onReload ? (
+    <TouchableOpacity testID="web-failed" activeOpacity={1} style={styles.fill} onPress={onReload}>
+      {body}
+    </TouchableOpacity>
+  ) : (
+    <View testID="web-failed" style={styles.fill}>
+      {body}
+    </View>
+  );
+}
+
+/** "复制链接" over everything, in builds other than production. */
+export function CopyLinkButton({ onPress, width = 80 }: { onPress: () => void; width?: number }) {
+  if (Endpoints.isPro) return null;
+  return (
+    <TouchableOpacity testID="web-copy-link" activeOpacity={0.8} style={[styles.copy, { width }]} onPress={onPress}>
+      <Text allowFontScaling={false} style={styles.copyText}>
+        复制链接
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: AppColors.white },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center' },
+  cross: { color: '#C8CBD0', fontWeight: '300' },
+  reload: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color_two, textAlign: 'center' },
+  copy: { position: 'absolute', right: 50, top: 130, height: 30, borderRadius: 4, backgroundColor: '#1E6FFF', alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
+  copyText: { color: '#fff', fontSize: 13 },
+});
