@@ -1,0 +1,40 @@
+/**
+ * The local web scene's one-action bridge: "goBack" closes the scene, every other
+ * message is ignored and nothing is sent to the page. Only the scene's own page is
+ * heard: the bundled page it loaded, or a platform page.
+ */
+import { createDispatcher } from './bridge/actionTable';
+import { parseBridgeMessage } from './bridge/BridgeMessage';
+import { bridgeGate, type MessageSender } from './bridge/BridgeGate';
+import { BridgeHost } from './bridge/pageContracts';
+import type { PageCommand } from './bridge/sending';
+
+/** The page's blocks that the scene removes after each load, one by one. */
+export const LOCAL_PAGE_BLOCKS = ['header', 'download', 'footer'] as const;
+
+export function removalCommands(): PageCommand[] {
+  return LOCAL_PAGE_BLOCKS.map((className) => ({ kind: 'removeBlock', className }));
+}
+
+export class WebLocalStore {
+  private readonly dispatch = createDispatcher(BridgeHost.L, { goBack: () => this.close() });
+
+  constructor(
+    private readonly close: () => void,
+    /** The bundled page's address, or null for a typed address. */
+    private readonly localUri: () => string | null,
+  ) {}
+
+  private accepts(sender: MessageSender | null | undefined): boolean {
+    const local = this.localUri();
+    if (!local) return bridgeGate.accepts(sender);
+    if (sender?.url !== undefined) return sender.url.split(/[?#]/)[0] === local.split(/[?#]/)[0];
+    return typeof window !== 'undefined' && sender?.origin === window.location?.origin;
+  }
+
+  receive(text: unknown, sender: MessageSender | null | undefined): void {
+    if (!this.accepts(sender)) return;
+    const message = parseBridgeMessage(text);
+    if (message) this.dispatch(message);
+  }
+}
