@@ -25,9 +25,7 @@ export function WebLocalScene({ navigation, route }: { navigation: any; route: {
   const [address, setAddress] = useState<string | null>(local ? null : (params.url ?? ''));
   const [failed, setFailed] = useState(false);
   const frame = useRef<WebPageFrameHandle | null>(null);
-  const addressRef = useRef(address);
-  addressRef.current = address;
-  const [store] = useState(() => new WebLocalStore(() => navigation.goBack(), () => (local ? addressRef.current : null)));
+  const [store] = useState(() => new WebLocalStore(() => navigation.goBack(), local));
 
   useEffect(() => {
     Analytics.onPageBegin(PageNames.WebScene);
@@ -40,15 +38,19 @@ export function WebLocalScene({ navigation, route }: { navigation: any; route: {
     localPageUri(params.url).then(
       (uri) => {
         if (!alive) return;
-        if (uri) setAddress(uri);
-        else setFailed(true);
+        if (uri) {
+          store.setLocalUri(uri);
+          setAddress(uri);
+        } else {
+          setFailed(true);
+        }
       },
       () => alive && setFailed(true),
     );
     return () => {
       alive = false;
     };
-  }, [local, params.url]);
+  }, [local, params.url, store]);
 
   return (
     <View style={styles.page} testID="WebLocalScene">

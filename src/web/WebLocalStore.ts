@@ -19,15 +19,23 @@ export function removalCommands(): PageCommand[] {
 export class WebLocalStore {
   private readonly dispatch = createDispatcher(BridgeHost.L, { goBack: () => this.close() });
 
+  /** The bundled page's address once it is ready. */
+  private localUri: string | null = null;
+
   constructor(
     private readonly close: () => void,
-    /** The bundled page's address, or null for a typed address. */
-    private readonly localUri: () => string | null,
+    /** A bundled page (else a typed address). */
+    private readonly local: boolean,
   ) {}
 
+  setLocalUri(uri: string): void {
+    this.localUri = uri;
+  }
+
   private accepts(sender: MessageSender | null | undefined): boolean {
-    const local = this.localUri();
-    if (!local) return bridgeGate.accepts(sender);
+    if (!this.local) return bridgeGate.accepts(sender);
+    const local = this.localUri;
+    if (!local) return false;
     if (sender?.url !== undefined) return sender.url.split(/[?#]/)[0] === local.split(/[?#]/)[0];
     return typeof window !== 'undefined' && sender?.origin === window.location?.origin;
   }

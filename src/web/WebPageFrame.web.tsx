@@ -27,7 +27,9 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
   const [generation, setGeneration] = useState(0);
   const target = frameOrigin(props.url, props.localPage);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const hear = (event: MessageEvent) => {

@@ -6,12 +6,10 @@
 import { Asset } from 'expo-asset';
 import { Platform } from 'react-native';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
 const LOCAL_PAGES: Record<string, number> = {
   'protocol.html': require('../../assets/html/protocol.html'),
   'help.html': require('../../assets/html/help.html'),
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The local page a source names, or null. */
 export function localPageName(source: unknown): string | null {
