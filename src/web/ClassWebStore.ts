@@ -4,7 +4,6 @@
  * the variant decides what each action does.
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiReply } from '../api/ApiReply';
 import { CourseEndpoints } from '../api/endpoints';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../app/events';
 import { global, tavoStorage } from '../app/global';
@@ -20,7 +19,7 @@ import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
 import { LIVE_PAGES } from './CommonWebStore';
 import { type PageNavigationState, WebHostCore, type WebHostOptions } from './WebHostCore';
-import { type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
+import { type CourseDetailReader, type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
 import { classURLTag, SharePlatform, UrlTag, UShare } from './webKit';
 import { panelPlatform } from './webShare';
 
@@ -40,10 +39,6 @@ export interface ClassWebProps {
   payHandler?: (paid?: boolean, kind?: string, data?: unknown) => void;
 }
 
-export interface CourseDetailReader {
-  getCourseDetail(query: Record<string, unknown>, courseId: unknown): Promise<ApiReply>;
-}
-
 export interface ClassWebUi {
   openPoster(): void;
   openSharePanel(): void;
@@ -53,7 +48,7 @@ export interface ClassWebUi {
 
 export interface ClassWebDeps {
   services?: WebBridgeServices;
-  course: CourseDetailReader;
+  course?: CourseDetailReader;
   /** The scene's own navigation (the embedding page's `appNav` wins for V). */
   navigation?: HostNavigation;
   ui?: Partial<ClassWebUi>;
@@ -108,7 +103,7 @@ export class ClassWebStore extends WebHostCore {
     this.variant = variant;
     this.props = props;
     this.services = deps.services ?? webBridgeServices();
-    this.course = deps.course;
+    this.course = deps.course ?? this.services.courseApi;
     this.ownNavigation = deps.navigation;
     this.ui = deps.ui ?? {};
     if (variant !== 'V' && this.webUrl.includes('hideTitle')) this.isShowToolbar = false;

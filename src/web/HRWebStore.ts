@@ -47,7 +47,7 @@ export interface HRWebUi {
 
 export interface HRWebDeps {
   services?: WebBridgeServices;
-  hr: HrBridgeOperations;
+  hr?: HrBridgeOperations;
   api?: UploadOperations;
   /** The scene's navigation, and the main container's root navigation on tab pages. */
   navigation?: HostNavigation;
@@ -98,7 +98,7 @@ export class HRWebStore extends WebHostCore {
     this.ownNavigation = deps.navigation;
     this.rootNavigation = deps.rootNavigation;
     this.ui = deps.ui ?? {};
-    this.messaging = new HrMessaging(deps.hr, () => this.services.im);
+    this.messaging = new HrMessaging(deps.hr ?? this.services.hrApi, () => this.services.im);
     if (this.webUrl.includes('hideTitle')) this.isShowToolbar = false;
     makeObservable(this, {
       statusColor: observableRef,

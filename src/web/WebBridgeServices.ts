@@ -7,6 +7,7 @@
  * does nothing, and each panel slot is empty.
  */
 import type React from 'react';
+import type { ApiReply } from '../api/ApiReply';
 
 /** A navigation object as the hosts hand it on (the scene's, or the embedding page's). */
 export type HostNavigation = {
@@ -95,7 +96,20 @@ export interface WebPanels {
   HRShareNavigationBar?: React.ComponentType<HRShareNavigationBarProps>;
 }
 
+/** The course platform's course read (`getCourseDetail` of the course service). */
+export interface CourseDetailReader {
+  getCourseDetail(query: Record<string, unknown>, courseId: unknown): Promise<ApiReply>;
+}
+
+/** The recruiter operations the recruiter web scene calls (of the recruiter service). */
+export interface HrBridgeOperations {
+  registerUser(params: { user_id?: unknown; position_id?: unknown }): Promise<ApiReply<{ id?: unknown }>>;
+  reqGetQuery(url: string, params: Record<string, unknown>): Promise<ApiReply<{ id?: unknown }>>;
+}
+
 export interface WebBridgeServices {
+  courseApi: CourseDetailReader;
+  hrApi: HrBridgeOperations;
   /** Opens what an in-app or web address names (the job-seeker and course link router). */
   jumpSence(navigation: HostNavigation, url: string, title: string, onReturn?: (...args: unknown[]) => void): void;
   /** The recruiter link router; `callback` is called with what the opened scene hands back. */
@@ -115,9 +129,12 @@ export interface WebBridgeServices {
 }
 
 const nothing = () => undefined;
+const notReady = () => Promise.reject(new Error('service not filled'));
 
 export function emptyWebBridgeServices(): WebBridgeServices {
   return {
+    courseApi: { getCourseDetail: notReady },
+    hrApi: { registerUser: notReady, reqGetQuery: notReady },
     jumpSence: nothing,
     hrJumpSence: nothing,
     backToLogin: nothing,

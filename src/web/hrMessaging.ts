@@ -7,13 +7,9 @@ import type { ApiReply } from '../api/ApiReply';
 import { HrEndpoints } from '../api/endpoints';
 import { Toast } from '../platform/Toast';
 import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
-import type { IMServices } from './WebBridgeServices';
+import type { HrBridgeOperations, IMServices } from './WebBridgeServices';
 
-/** The recruiter operations the web scene calls. */
-export interface HrBridgeOperations {
-  registerUser(params: { user_id?: unknown; position_id?: unknown }): Promise<ApiReply<{ id?: unknown }>>;
-  reqGetQuery(url: string, params: Record<string, unknown>): Promise<ApiReply<{ id?: unknown }>>;
-}
+export type { HrBridgeOperations } from './WebBridgeServices';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
