@@ -32,14 +32,26 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The stand-in page of a known H5 path, or null. */
+/** The stand-in page of a known H5 path, or null: it sends its title and has "返回". */
 export function h5Page(pagePath: string): string | null {
   const key = knownPages().get(normalisePath(pagePath));
   if (!key) return null;
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>Velmora</title>
-<style>body{font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;margin:0;padding:24px;color:#333}h1{font-size:18px}p{color:#888;font-size:14px}</style>
-</head><body><h1>Velmora</h1><p>本页面由本地开发服务器提供（${escapeHtml(key)}）。</p></body></html>
+<style>body{font-family:-apple-system,"PingFang SC","Noto Sans CJK SC",sans-serif;margin:0;padding:24px;color:#333}h1{font-size:18px}p{color:#888;font-size:14px}
+.actions{margin-top:24px}.actions button{padding:8px 20px;border:1px solid #1DBF8E;border-radius:18px;background:#fff;color:#1DBF8E;font-size:15px}
+.bridge-log{margin-top:16px;color:#999;font-size:13px}.bridge-line{margin:2px 0}</style>
+</head><body data-send-title><h1>Velmora</h1><p>本页面由本地开发服务器提供（${escapeHtml(key)}）。</p>
+<div class="actions"><button type="button" data-bridge='{"action":"goBack"}'>返回</button></div>
+<script src="/h5/js/bridge.js"></script></body></html>
 `;
+}
+
+/** The path of the bridge's page script below "/h5/". */
+export const BRIDGE_SCRIPT = 'js/bridge.js';
+
+/** The page script of the bridge, told the app's origin (the only one it posts to). */
+export function bridgeScript(source: string, appOrigin: string): string {
+  return source.replace('__APP_ORIGIN__', appOrigin.replace(/[^A-Za-z0-9:/.\-]/g, ''));
 }

@@ -296,6 +296,29 @@ describe('web build and pages', () => {
     expect(other.headers['content-type']).toMatch(/^text\/html/);
   });
 
+  it('serves the pages and pictures also on the second port, and nothing else there', async () => {
+    const pages = t.dev.pagesAddress() as string;
+    expect(pages).not.toBe(t.base);
+    const campus = await request(pages, '/h5/pages/h5_schoolRecruit');
+    expect(campus.status).toBe(200);
+    expect(campus.text).toContain('分享给同学');
+    expect(campus.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    expect((await request(pages, '/static/img/banner_spring_campus.png')).status).toBe(200);
+    for (const pathname of ['/', '/index.html', '/job/banner', '/__devserver/health']) {
+      expect((await request(pages, pathname)).status).toBe(404);
+    }
+  });
+
+  it('tells the bridge script the app\'s origin, and gives every stand-in page the script, its title and "返回"', async () => {
+    const script = await request(t.dev.pagesAddress() as string, '/h5/js/bridge.js');
+    expect(script.headers['content-type']).toMatch(/^text\/javascript/);
+    expect(script.text).toContain(`var APP_ORIGIN = '${t.base.replace(/\/$/, '')}'`);
+    const standIn = await request(t.base, '/h5/pages/h5_feedback');
+    expect(standIn.text).toContain('<script src="/h5/js/bridge.js"></script>');
+    expect(standIn.text).toContain('data-send-title');
+    expect(standIn.text).toContain('返回');
+  });
+
   it('serves the pictures that fixtures point at', async () => {
     const banners = await send(t.base, '/job/banner?location=index_each_question', { headers: signed() });
     for (const banner of banners.json.data as { full_img_url: string }[]) {

@@ -1,7 +1,9 @@
 /**
  * The local development server: the web build at "/", the four server families
  * under their bases of the "local" environment, the platform's H5 pages under
- * "/h5/" and the object-storage pictures under "/static/".
+ * "/h5/" and the object-storage pictures under "/static/". The pages and pictures
+ * also answer on the next port, the H5 origin of the "local" environment, so that a
+ * page in the web build's frame never shares the app's origin.
  *
  * Every API request must carry a valid signature of its family. An API path that
  * the server does not know answers a JSON envelope with a non-zero code. Whatever
@@ -16,7 +18,7 @@ import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } f
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
-import { h5Page } from './h5Pages';
+import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { BodyTooLarge, MAX_FIELDS } from './limits';
@@ -35,9 +37,13 @@ type Owner = Account | Recruiter;
 
 export interface DevServer {
   server: http.Server;
+  /** The second port's server: the H5 pages and pictures on an origin of their own. */
+  pagesServer: http.Server;
   state: DevState;
-  /** Resolves with the address once the server listens. */
+  /** Listens on `port` and the H5 pages also on `port` + 1; resolves with the main address. */
   listen(port?: number): Promise<string>;
+  /** The second port's address once it listens. */
+  pagesAddress(): string | null;
   close(): Promise<void>;
 }
 
@@ -234,6 +240,68 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return { status: 404, reply: fail(ReplyCodes.notFound, `接口不存在：${family.prefix}${opPath}`) };
   }
 
+  /** The H5 pages and the object-storage pictures, served on both ports; null for any other path. */
+  function answerPages(req: http.IncomingMessage, res: http.ServerResponse, method: string, pathname: string): { status: number; code?: number } | null {
+    // The web build frames the pages and runs cross-origin isolated: they must be isolated too, and embeddable.
+    const isolation = {
+      'Cross-Origin-Opener-Policy': 'same-origin',
+      'Cross-Origin-Embedder-Policy': 'credentialless',
+      'Cross-Origin-Resource-Policy': 'cross-origin',
+      'Cache-Control': 'no-cache',
+    };
+    const sendText = (type: string, body: string) => {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body), ...isolation });
+      res.end(method === 'HEAD' ? undefined : body);
+    };
+
+    if (pathname.startsWith(H5_PREFIX)) {
+      const page = pathname.slice(H5_PREFIX.length);
+      if (page === BRIDGE_SCRIPT) {
+        const script = resolveFile(settings.h5Dir, page);
+        if (script) {
+          sendText('text/javascript; charset=utf-8', bridgeScript(fs.readFileSync(script.file, 'utf8'), appOrigin()));
+          return { status: 200 };
+        }
+      }
+      const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
+      if (file) {
+        sendFile(req, res, file, isolation);
+        return { status: 200 };
+      }
+      const generated = h5Page(page);
+      if (generated) {
+        sendText('text/html; charset=utf-8', generated);
+        return { status: 200 };
+      }
+      sendJson(res, 404, fail(ReplyCodes.notFound, '页面不存在'));
+      return { status: 404, code: ReplyCodes.notFound };
+    }
+
+    if (pathname.startsWith(STATIC_PREFIX)) {
+      const file = resolveFile(settings.staticDir, pathname.slice(STATIC_PREFIX.length));
+      if (file) {
+        sendFile(req, res, file, { 'Cache-Control': 'max-age=3600', 'Cross-Origin-Resource-Policy': 'cross-origin' });
+        return { status: 200 };
+      }
+      sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
+      return { status: 404, code: ReplyCodes.notFound };
+    }
+    return null;
+  }
+
+  /** The second port: the H5 pages and pictures alone, on an origin that is not the app's. */
+  async function handlePages(req: http.IncomingMessage, res: http.ServerResponse, method: string, url: URL | null): Promise<{ status: number; code?: number }> {
+    if (!url || (method !== 'GET' && method !== 'HEAD')) {
+      discardBody(req);
+      sendJson(res, 405, fail(ReplyCodes.wrongMethod, '请求方式错误'));
+      return { status: 405, code: ReplyCodes.wrongMethod };
+    }
+    const answered = answerPages(req, res, method, url.pathname);
+    if (answered) return answered;
+    sendJson(res, 404, fail(ReplyCodes.notFound, '页面不存在'));
+    return { status: 404, code: ReplyCodes.notFound };
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse, method: string, url: URL | null, started: number): Promise<{ status: number; code?: number }> {
     if (!url) {
       discardBody(req);
@@ -315,35 +383,11 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: 405, code: ReplyCodes.wrongMethod };
     }
 
-    // The web build runs cross-origin isolated (its SQLite engine needs it); pages it frames must be too.
+    const pages = answerPages(req, res, method, pathname);
+    if (pages) return pages;
+
+    // The web build runs cross-origin isolated (its SQLite engine needs it).
     const isolation = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' };
-
-    if (pathname.startsWith(H5_PREFIX)) {
-      const page = pathname.slice(H5_PREFIX.length);
-      const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
-      if (file) {
-        sendFile(req, res, file, isolation);
-        return { status: 200 };
-      }
-      const generated = h5Page(page);
-      if (generated) {
-        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Length': Buffer.byteLength(generated), ...isolation });
-        res.end(method === 'HEAD' ? undefined : generated);
-        return { status: 200 };
-      }
-      sendJson(res, 404, fail(ReplyCodes.notFound, '页面不存在'));
-      return { status: 404, code: ReplyCodes.notFound };
-    }
-
-    if (pathname.startsWith(STATIC_PREFIX)) {
-      const file = resolveFile(settings.staticDir, pathname.slice(STATIC_PREFIX.length));
-      if (file) {
-        sendFile(req, res, file, { 'Cache-Control': 'max-age=3600' });
-        return { status: 200 };
-      }
-      sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
-      return { status: 404, code: ReplyCodes.notFound };
-    }
 
     // The web build's files ("/" is its index.html). The app keeps its routes out of the
     // address, so any other path is a missing file, answered as such rather than with the page.
@@ -364,53 +408,82 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return { status: 404, code: reply.code };
   }
 
-  const server = http.createServer((req, res) => {
-    const started = Date.now();
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = requestTarget(req.url);
-    // The log names a request line that is no address by "-".
-    const pathname = url?.pathname ?? '-';
-    handle(req, res, method, url, started)
-      .then(({ status, code }) => {
-        if (settings.log) log(logLine(method, pathname, status, code, started));
-      })
-      .catch((error: unknown) => {
-        if (!res.headersSent) sendJson(res, 500, fail(ReplyCodes.serverError, '开发服务器内部错误'));
-        else res.end();
-        if (settings.log) log(`${logLine(method, pathname, 500, ReplyCodes.serverError, started)} ${(error as Error).message}`);
-      });
-  });
+  type RequestHandler = (req: http.IncomingMessage, res: http.ServerResponse, method: string, url: URL | null, started: number) => Promise<{ status: number; code?: number }>;
 
-  // A request that node's parser refuses (no valid request line, headers too large, too slow) still gets an envelope.
-  server.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
-    if (socket.writable && socket.bytesWritten === 0) {
-      const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : ReplyCodes.badRequest;
-      socket.end(rawJsonResponse(status, fail(status, '请求无法解析')));
-      if (settings.log) log(`${new Date().toISOString()} - - ${status} code=${status}`);
-      socket.destroySoon();
-    } else {
-      socket.destroy();
-    }
-  });
+  function serve(handler: RequestHandler): http.Server {
+    const target = http.createServer((req, res) => {
+      const started = Date.now();
+      const method = (req.method ?? 'GET').toUpperCase();
+      const url = requestTarget(req.url);
+      // The log names a request line that is no address by "-".
+      const pathname = url?.pathname ?? '-';
+      handler(req, res, method, url, started)
+        .then(({ status, code }) => {
+          if (settings.log) log(logLine(method, pathname, status, code, started));
+        })
+        .catch((error: unknown) => {
+          if (!res.headersSent) sendJson(res, 500, fail(ReplyCodes.serverError, '开发服务器内部错误'));
+          else res.end();
+          if (settings.log) log(`${logLine(method, pathname, 500, ReplyCodes.serverError, started)} ${(error as Error).message}`);
+        });
+    });
+    // A request that node's parser refuses (no valid request line, headers too large, too slow) still gets an envelope.
+    target.on('clientError', (error: NodeJS.ErrnoException, socket: Socket) => {
+      if (socket.writable && socket.bytesWritten === 0) {
+        const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : error.code === 'ERR_HTTP_REQUEST_TIMEOUT' ? 408 : ReplyCodes.badRequest;
+        socket.end(rawJsonResponse(status, fail(status, '请求无法解析')));
+        if (settings.log) log(`${new Date().toISOString()} - - ${status} code=${status}`);
+        socket.destroySoon();
+      } else {
+        socket.destroy();
+      }
+    });
+    return target;
+  }
+
+  const server = serve(handle);
+  const pagesServer = serve(handlePages);
+
+  function appOrigin(): string {
+    const address = server.address() as AddressInfo | null;
+    return `http://127.0.0.1:${address?.port ?? settings.port}`;
+  }
+
+  function listenOn(target: http.Server, port: number): Promise<AddressInfo> {
+    return new Promise((resolve, reject) => {
+      target.once('error', reject);
+      target.listen(port, '127.0.0.1', () => {
+        target.off('error', reject);
+        resolve(target.address() as AddressInfo);
+      });
+    });
+  }
 
   return {
     server,
+    pagesServer,
     state,
-    listen(port = settings.port) {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(port, '127.0.0.1', () => {
-          server.off('error', reject);
-          const address = server.address() as AddressInfo;
-          resolve(`http://127.0.0.1:${address.port}/`);
-        });
-      });
+    async listen(port = settings.port) {
+      const address = await listenOn(server, port);
+      // The H5 pages also answer on the next port (any free port when the main one was chosen freely).
+      await listenOn(pagesServer, port === 0 ? 0 : address.port + 1);
+      return `http://127.0.0.1:${address.port}/`;
+    },
+    pagesAddress() {
+      const address = pagesServer.address() as AddressInfo | null;
+      return address ? `http://127.0.0.1:${address.port}/` : null;
     },
     close() {
-      return new Promise((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      });
+      const stop = (target: http.Server) =>
+        new Promise<void>((resolve) => {
+          if (!target.listening) {
+            resolve();
+            return;
+          }
+          target.closeAllConnections();
+          target.close(() => resolve());
+        });
+      return Promise.all([stop(server), stop(pagesServer)]).then(() => undefined);
     },
   };
 }

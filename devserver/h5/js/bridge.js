@@ -1,0 +1,111 @@
+/*
+ * The development pages' side of the app's H5 bridge. A page posts through
+ * ReactNativeWebView on phones and to its parent (the app's origin only) in the web
+ * build's frame; it hears the app's channel and the app's calls of h5message,
+ * h5login and h5MesssageAddressEdit, and shows what it got. Recruiter pages
+ * (under /pages/hr/) parse the channel's text twice.
+ *
+ * Buttons with a data-bridge attribute post that message; a body with
+ * data-send-title sends the page title once the page has loaded.
+ */
+(function () {
+  var APP_ORIGIN = '__APP_ORIGIN__';
+  var recruiter = window.location.pathname.indexOf('/pages/hr/') >= 0;
+  var received = [];
+  var CALLABLE = { h5message: true, h5login: true, h5MesssageAddressEdit: true };
+
+  function logBox() {
+    var box = document.getElementById('bridge-log');
+    if (!box) {
+      box = document.createElement('div');
+      box.id = 'bridge-log';
+      box.className = 'bridge-log';
+      document.body.appendChild(box);
+    }
+    return box;
+  }
+
+  function show(text) {
+    var line = document.createElement('p');
+    line.className = 'bridge-line';
+    line.textContent = text;
+    logBox().appendChild(line);
+  }
+
+  function toApp(message) {
+    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
+      window.ReactNativeWebView.postMessage(text);
+    } else if (window.parent && window.parent !== window) {
+      window.parent.postMessage(text, APP_ORIGIN);
+    }
+  }
+
+  function got(way, value) {
+    var message = value;
+    try {
+      if (typeof message === 'string') message = JSON.parse(message);
+    } catch (e) {
+      return;
+    }
+    received.push({ way: way, message: message });
+    if (way === 'channel') return;
+    show(message && typeof message.message === 'string' && message.message !== '' ? message.message : JSON.stringify(message));
+  }
+
+  window.h5message = function (argument) {
+    got('h5message', argument);
+  };
+  window.h5login = function (argument) {
+    got('h5login', argument);
+  };
+  window.h5MesssageAddressEdit = function (argument) {
+    got('h5MesssageAddressEdit', argument);
+  };
+
+  function carryOut(command) {
+    if (command.velmoraBridge === 'call' && CALLABLE[command.func] && typeof window[command.func] === 'function') {
+      var argument = command.argument;
+      window[command.func](command.parse ? JSON.parse(argument) : argument);
+    } else if (command.velmoraBridge === 'removeBlock') {
+      var block = document.getElementsByClassName(String(command.className))[0];
+      if (block && block.parentNode) block.parentNode.removeChild(block);
+    }
+  }
+
+  function hear(event) {
+    var onPhone = !!window.ReactNativeWebView;
+    if (!onPhone && (event.source !== window.parent || event.origin !== APP_ORIGIN)) return;
+    var data = event.data;
+    if (data && typeof data === 'object') {
+      carryOut(data);
+      return;
+    }
+    if (typeof data !== 'string') return;
+    try {
+      got('channel', recruiter ? JSON.parse(data) : data);
+    } catch (e) {
+      /* not a message */
+    }
+  }
+
+  window.addEventListener('message', hear);
+  document.addEventListener('message', hear);
+
+  window.VelmoraBridge = { post: toApp, received: received };
+
+  function start() {
+    var buttons = document.querySelectorAll('[data-bridge]');
+    for (var i = 0; i < buttons.length; i += 1) {
+      (function (button) {
+        button.addEventListener('click', function () {
+          toApp(button.getAttribute('data-bridge'));
+        });
+      })(buttons[i]);
+    }
+    if (document.body.hasAttribute('data-send-title')) toApp({ action: 'title', data: document.title });
+  }
+
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', start);
+  else start();
+})();
