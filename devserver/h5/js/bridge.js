@@ -9,13 +9,13 @@
  * data-send-title sends the page title once the page has loaded.
  */
 (function () {
-  var APP_ORIGIN = '__APP_ORIGIN__';
-  var recruiter = window.location.pathname.indexOf('/pages/hr/') >= 0;
-  var received = [];
-  var CALLABLE = { h5message: true, h5login: true, h5MesssageAddressEdit: true };
+  const APP_ORIGIN = '__APP_ORIGIN__';
+  const recruiter = window.location.pathname.indexOf('/pages/hr/') >= 0;
+  const received = [];
+  const CALLABLE = { h5message: true, h5login: true, h5MesssageAddressEdit: true };
 
   function logBox() {
-    var box = document.getElementById('bridge-log');
+    let box = document.getElementById('bridge-log');
     if (!box) {
       box = document.createElement('div');
       box.id = 'bridge-log';
@@ -26,14 +26,14 @@
   }
 
   function show(text) {
-    var line = document.createElement('p');
+    const line = document.createElement('p');
     line.className = 'bridge-line';
     line.textContent = text;
     logBox().appendChild(line);
   }
 
   function toApp(message) {
-    var text = typeof message === 'string' ? message : JSON.stringify(message);
+    const text = typeof message === 'string' ? message : JSON.stringify(message);
     if (window.ReactNativeWebView && window.ReactNativeWebView.postMessage) {
       window.ReactNativeWebView.postMessage(text);
     } else if (window.parent && window.parent !== window) {
@@ -42,10 +42,10 @@
   }
 
   function got(way, value) {
-    var message = value;
+    let message = value;
     try {
       if (typeof message === 'string') message = JSON.parse(message);
-    } catch (e) {
+    } catch {
       return;
     }
     received.push({ way: way, message: message });
@@ -65,18 +65,18 @@
 
   function carryOut(command) {
     if (command.velmoraBridge === 'call' && CALLABLE[command.func] && typeof window[command.func] === 'function') {
-      var argument = command.argument;
+      const argument = command.argument;
       window[command.func](command.parse ? JSON.parse(argument) : argument);
     } else if (command.velmoraBridge === 'removeBlock') {
-      var block = document.getElementsByClassName(String(command.className))[0];
+      const block = document.getElementsByClassName(String(command.className))[0];
       if (block && block.parentNode) block.parentNode.removeChild(block);
     }
   }
 
   function hear(event) {
-    var onPhone = !!window.ReactNativeWebView;
+    const onPhone = !!window.ReactNativeWebView;
     if (!onPhone && (event.source !== window.parent || event.origin !== APP_ORIGIN)) return;
-    var data = event.data;
+    const data = event.data;
     if (data && typeof data === 'object') {
       carryOut(data);
       return;
@@ -84,7 +84,7 @@
     if (typeof data !== 'string') return;
     try {
       got('channel', recruiter ? JSON.parse(data) : data);
-    } catch (e) {
+    } catch {
       /* not a message */
     }
   }
@@ -95,8 +95,8 @@
   window.VelmoraBridge = { post: toApp, received: received };
 
   function start() {
-    var buttons = document.querySelectorAll('[data-bridge]');
-    for (var i = 0; i < buttons.length; i += 1) {
+    const buttons = document.querySelectorAll('[data-bridge]');
+    for (const i = 0; i < buttons.length; i += 1) {
       (function (button) {
         button.addEventListener('click', function () {
           toApp(button.getAttribute('data-bridge'));
