@@ -96,7 +96,7 @@
 
   function start() {
     const buttons = document.querySelectorAll('[data-bridge]');
-    for (const i = 0; i < buttons.length; i += 1) {
+    for (let i = 0; i < buttons.length; i += 1) {
       (function (button) {
         button.addEventListener('click', function () {
           toApp(button.getAttribute('data-bridge'));
