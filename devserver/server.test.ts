@@ -312,7 +312,7 @@ describe('web build and pages', () => {
   it('tells the bridge script the app\'s origin, and gives every stand-in page the script, its title and "返回"', async () => {
     const script = await request(t.dev.pagesAddress() as string, '/h5/js/bridge.js');
     expect(script.headers['content-type']).toMatch(/^text\/javascript/);
-    expect(script.text).toContain(`var APP_ORIGIN = '${t.base.replace(/\/$/, '')}'`);
+    expect(script.text).toContain(`const APP_ORIGIN = '${t.base.replace(/\/$/, '')}'`);
     const standIn = await request(t.base, '/h5/pages/h5_feedback');
     expect(standIn.text).toContain('<script src="/h5/js/bridge.js"></script>');
     expect(standIn.text).toContain('data-send-title');

@@ -8,7 +8,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { Analytics, PageNames } from '../platform/Analytics';
 import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';

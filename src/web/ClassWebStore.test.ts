@@ -1,5 +1,5 @@
-import { global } from '../app/global';
-import { LoginSuccessEmitter } from '../app/events';
+import { global } from '../session/global';
+import { LoginSuccessEmitter } from '../session/events';
 import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';
 import { ClassWebStore, type ClassVariant, type ClassWebProps } from './ClassWebStore';
 import { emptyWebBridgeServices } from './WebBridgeServices';

@@ -5,10 +5,10 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CourseEndpoints } from '../api/endpoints';
-import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../app/events';
-import { global, tavoStorage } from '../app/global';
-import { locationInfo } from '../app/LocationUtils';
-import { NativeUtils } from '../app/NativeUtils';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
+import { global, tavoStorage } from '../session/global';
+import { locationInfo } from '../navigation/LocationUtils';
+import { NativeUtils } from '../platform/NativeUtils';
 import { Clipboard } from '../platform/Clipboard';
 import { addNativeListener, type NativeSubscription } from '../platform/NativeEvents';
 import { Toast } from '../platform/Toast';

@@ -7,9 +7,12 @@ import React, { useState } from 'react';
 import { ClassWebHost, type ClassWebHostProps } from './ClassWebHost';
 import type { ClassWebProps } from './ClassWebStore';
 
+/** As a route, the view reads the same names from its navigation parameters. */
+export type ClassWebViewParams = ClassWebProps;
+
 export type ClassWebViewProps = ClassWebProps & Pick<ClassWebHostProps, 'loadingStyle'> & {
   navigation?: any;
-  route?: { params?: ClassWebProps };
+  route?: { params?: ClassWebViewParams };
 };
 
 export function ClassWebView(props: ClassWebViewProps) {

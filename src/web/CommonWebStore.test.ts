@@ -1,5 +1,5 @@
-import { global } from '../app/global';
-import { LoginSuccessEmitter } from '../app/events';
+import { global } from '../session/global';
+import { LoginSuccessEmitter } from '../session/events';
 import { memoryShareModule } from '../platform/Share';
 import { memoryToast } from '../platform/Toast';
 import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';

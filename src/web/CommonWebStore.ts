@@ -5,8 +5,8 @@
  */
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { global } from '../app/global';
-import { LoginSuccessEmitter, type EventSubscription } from '../app/events';
+import { global } from '../session/global';
+import { LoginSuccessEmitter, type EventSubscription } from '../session/events';
 import { Clipboard } from '../platform/Clipboard';
 import { PhotoPicker, type PhotoSource } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';

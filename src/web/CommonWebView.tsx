@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 import type { PhotoSource } from '../platform/PhotoPicker';
 import { bridgeGate } from './bridge/BridgeGate';
 import type { BridgeMessage } from './bridge/BridgeMessage';

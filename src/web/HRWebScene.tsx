@@ -10,13 +10,15 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { global } from '../app/global';
+import { global } from '../session/global';
 import { hostsFor } from '../config/hosts';
 import { hrProducts } from '../config/hrProducts';
 import { env, envFlags } from '../config/settings';
+import type { SceneRoute } from '../navigation/routeTypes';
 import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';
 import { HRWebStore, type HRWebProps } from './HRWebStore';
+import type { WebRouteParams } from './routes';
 import { useAndroidBack } from './useAndroidBack';
 import { webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
@@ -25,7 +27,7 @@ import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, NavigationBar, navM
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 
 /** Tab pages also get the main container's root navigation as `appNavigation`. */
-export type HRWebSceneParams = HRWebProps & { appNavigation?: unknown };
+export type HRWebSceneParams = HRWebProps & { url: string; appNavigation?: unknown };
 
 const TAB_COLOUR = '#D0F5D6';
 const statusBar = () => (typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0);
@@ -37,14 +39,14 @@ interface Explanation {
   onAllow: () => void;
 }
 
-export const HRWebScene = observer(function HRWebScene({ navigation, route }: { navigation: any; route: { params?: HRWebSceneParams } }) {
+export const HRWebScene = observer(function HRWebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'HRWebScene'> }) {
   const frame = useRef<WebPageFrameHandle | null>(null);
   const sharePanel = useRef<SharePanel>(null);
   const explainDialog = useRef<ConfirmDialog>(null);
   const [explanation, setExplanation] = useState<Explanation | null>(null);
   const [failed, setFailed] = useState(false);
   const [store] = useState(() => {
-    const params = route.params ?? {};
+    const params: Partial<HRWebSceneParams> = route.params ?? {};
     return new HRWebStore(params, {
       navigation,
       rootNavigation: params.mainPage ? (params.appNavigation as never) : undefined,

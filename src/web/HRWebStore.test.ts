@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { AppEventChannel } from '../app/events';
-import { global } from '../app/global';
+import { AppEventChannel } from '../session/events';
+import { global } from '../session/global';
 import { memoryAlipay } from '../platform/Alipay';
 import { memoryToast } from '../platform/Toast';
 import { memoryWeChatPay } from '../platform/WeChatPay';

@@ -9,7 +9,7 @@ import { WebLocalScene } from './WebLocalScene';
 import { removalCommands } from './WebLocalStore';
 
 function Below({ navigation }: any) {
-  return <Text onPress={() => navigation.navigate('WebLocalScene', { url: 'file:///android_asset/html/protocol.html', isLocalHtml: true, title: '隐私协议' })}>open</Text>;
+  return <Text onPress={() => navigation.navigate('WebLocalScene', { url: 'file:///android_asset/html/protocol.html', isLocalHtml: true, backup: '隐私协议' })}>open</Text>;
 }
 
 describe('WebLocalScene', () => {

@@ -5,22 +5,25 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import type { SceneRoute } from '../navigation/routeTypes';
 import { Analytics, PageNames } from '../platform/Analytics';
 import { localPageName, localPageUri } from './localPages';
 import { removalCommands, WebLocalStore } from './WebLocalStore';
+import type { WebRouteParams } from './routes';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
 import { AppColors, designHighSize } from './webKit';
 import { WebFailedView } from './WebViewParts';
 
 export interface WebLocalSceneParams {
-  url?: string;
+  url: string;
+  /** The opener's title; the scene does not show it. */
+  backup?: string;
   isLocalHtml?: boolean;
-  title?: string;
 }
 
-export function WebLocalScene({ navigation, route }: { navigation: any; route: { params?: WebLocalSceneParams } }) {
-  const [params] = useState<WebLocalSceneParams>(() => route.params ?? {});
+export function WebLocalScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'WebLocalScene'> }) {
+  const [params] = useState<Partial<WebLocalSceneParams>>(() => route.params ?? {});
   const local = !!params.isLocalHtml && localPageName(params.url) !== null;
   const [address, setAddress] = useState<string | null>(local ? null : (params.url ?? ''));
   const [failed, setFailed] = useState(false);

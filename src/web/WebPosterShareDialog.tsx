@@ -8,8 +8,8 @@ import React from 'react';
 import { Image, Platform, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
-import { DeviceIdUtils } from '../app/DeviceIdUtils';
-import { global } from '../app/global';
+import { DeviceIdUtils } from '../session/DeviceIdUtils';
+import { global } from '../session/global';
 import { withoutSessionQuery } from './bridge/sessionQuery';
 import type { PosterData } from './CommonWebStore';
 import {

@@ -4,8 +4,8 @@
  * file, a web address or Base64 text) to the photo album.
  */
 import { Platform } from 'react-native';
-import { requestStorage } from '../app/LocationUtils';
-import { NativeUtils } from '../app/NativeUtils';
+import { requestStorage } from '../navigation/LocationUtils';
+import { NativeUtils } from '../platform/NativeUtils';
 import { MediaSaver } from '../platform/MediaSaver';
 import { Toast } from '../platform/Toast';
 import type { BridgeMessage } from './bridge/BridgeMessage';
