@@ -9,11 +9,12 @@ import { Endpoints } from '../api/endpoints';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { global } from '../session/global';
 import { isUnderBase } from '../session/platformUrl';
+import { COURSE_SESSION_BASE_KEYS, JOB_SESSION_BASE_KEYS } from '../api/endpoints/platformPages';
 
 const endpoint = (key: string): string | undefined => (Endpoints as Record<string, any>)[key];
 
-const JOB_BASES = ['newlan', 'newh5base', 'newh5testbase', 'neworbekh5base', 'h5_insurance_servier_release', 'h5_INSURE_HTTPS'];
-const COURSE_BASES = ['newlan', 'h5_insurance_servier_release', 'newh5base', 'newh5testbase', 'neworbekh5base'];
+const JOB_BASES = JOB_SESSION_BASE_KEYS;
+const COURSE_BASES = COURSE_SESSION_BASE_KEYS;
 const EDITOR_BASE = 'h5_yqxiu';
 
 function text(value: unknown): string {

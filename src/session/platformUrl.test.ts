@@ -1,4 +1,4 @@
-import { isBaseOrigin, isUnderBase, originOf } from './platformUrl';
+import { isAllowedDownload, isBaseOrigin, isUnderBase, originOf, parseUrl } from './platformUrl';
 
 describe('isUnderBase', () => {
   const base = 'https://m.velmora.cn/h5/';
@@ -46,5 +46,24 @@ describe('origins', () => {
     expect(isBaseOrigin('http://localhost:8791', bases)).toBe(false);
     expect(isBaseOrigin('http://127.0.0.1:8790', bases)).toBe(false);
     expect(isBaseOrigin('null', bases)).toBe(false);
+  });
+});
+
+describe('downloads and parts', () => {
+  const hosts = ['static.velmora.example'];
+  it.each([
+    ['https://static.velmora.example/a.pdf', true],
+    ['https://cdn.static.velmora.example/a.pdf', true],
+    ['http://static.velmora.example/a.pdf', false],
+    ['https://static.velmora.example.evil.example/a.pdf', false],
+    ['https://evil.example/?h=static.velmora.example', false],
+    ['https://static.velmora.example@evil.example/a.pdf', false],
+  ])('isAllowedDownload(%s) = %s', (url, expected) => {
+    expect(isAllowedDownload(url, hosts)).toBe(expected);
+  });
+
+  it('reads scheme, host and normalised path', () => {
+    expect(parseUrl('HTTPS://Static.Velmora.cn:443/a/../img/x.png?y=1')).toEqual({ scheme: 'https', host: 'static.velmora.cn', path: '/img/x.png' });
+    expect(parseUrl('url://vlplan/live')).toBeNull();
   });
 });

@@ -9,15 +9,3 @@ export function safeBaseName(name: unknown): string {
   const clean = last.replace(/[\u0000-\u001f\u007f]/g, '').trim().replace(/^\.+/, '');
   return clean === '' || clean === '..' ? '' : clean;
 }
-
-/** Files a page asks to save come over https only, from the hosts of the settings' list. */
-export function isAllowedDownload(url: unknown, hosts: readonly string[]): boolean {
-  if (typeof url !== 'string') return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  return parsed.protocol === 'https:' && hosts.includes(parsed.hostname);
-}

@@ -12,7 +12,7 @@ import { Downloads } from '../../platform/Downloads';
 import { AppConstants } from '../../widget/AppConstants';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { global, tavoStorage } from '../../session/global';
-import { parseUrl } from '../../session/platformUrl';
+import { isAllowedDownload as allowedByHosts } from '../../session/platformUrl';
 
 export interface GuideFlag {
   isProtocol: boolean;
@@ -68,10 +68,7 @@ export function cachedAdPicture(ad: CachedAd | undefined): string | null {
 
 /** A picture may be downloaded only over https from a host of the download list. */
 export function isAllowedDownload(url: string): boolean {
-  const parsed = parseUrl(url);
-  if (!parsed || parsed.scheme !== 'https') return false;
-  const host = parsed.host.replace(/:\d+$/, '');
-  return downloadHosts.some((allowed) => host === allowed || host.endsWith(`.${allowed}`));
+  return allowedByHosts(url, downloadHosts);
 }
 
 /** Caches the banners for the next start unless the same first banner is already cached. */
