@@ -13,6 +13,7 @@ import { AppRoutes } from './AppRoutes';
 import { doAboutSqlite } from './doAboutSqlite';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installCallSiteHooks } from './callSiteHooks';
+import { installWebBridgeServices } from './webBridgeServices';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { RootFrame } from './RootFrame';
 import { resetDownloadFlagAtStart } from './update/downloadFlag';
@@ -21,6 +22,7 @@ export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
   const [sqlite] = useState(() => {
     installCallSiteHooks();
+    installWebBridgeServices();
     subscribeClientId();
     measureStatusBar();
     void resetDownloadFlagAtStart();

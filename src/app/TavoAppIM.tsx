@@ -12,11 +12,13 @@ import { AppRoutes } from './AppRoutes';
 import { global } from '../session/global';
 import { forgetImScene, imBackListener, imSceneTrackingRouter } from './imRoot';
 import { installCallSiteHooks } from './callSiteHooks';
+import { installWebBridgeServices } from './webBridgeServices';
 import { RootFrame } from './RootFrame';
 
 export default function TavoAppIM(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => {
     installCallSiteHooks();
+    installWebBridgeServices();
     return createNavigationContainerRef<any>();
   });
 

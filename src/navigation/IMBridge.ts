@@ -1,7 +1,7 @@
 /**
  * The one gateway to the native IM module: sign-in and sign-out, the own chat
- * profile, the request context of the native chat screens, and leaving the app's
- * screen inside the IM host.
+ * profile, the request context of the native chat screens, leaving the app's screen
+ * inside the IM host, the native chat, custom messages, read marks and interview calls.
  */
 import { global } from '../session/global';
 import { Endpoints } from '../api/endpoints';
@@ -44,5 +44,25 @@ export class IMBridge {
 
   static popToRoot(): void {
     YqIMManager.popToRoot();
+  }
+
+  /** Opens the native chat with {id: the peer's IM id, positionId, course}; `callback("login")` means the session ended. */
+  static chat(target: { id: unknown; positionId?: unknown; course?: Record<string, unknown> }, callback?: (answer: unknown) => void): void {
+    YqIMManager.chat({ ...target }, (answer) => callback?.(answer));
+  }
+
+  /** Sends a custom IM message. */
+  static sendMsg(message: { imId: string; type: unknown; data: unknown }): void {
+    YqIMManager.sendMsg({ ...message });
+  }
+
+  /** Marks one peer's conversation read. */
+  static msgAsReadWithUserId(id: string): void {
+    YqIMManager.msgAsReadWithUserId(id);
+  }
+
+  /** Starts a video (type 1) or audio (type 2) interview call with the call data of the recruiter's command. */
+  static callRegister(data: unknown, type: unknown): void {
+    YqIMManager.callRegister({ ...((data as Record<string, unknown>) ?? {}) }, Number(type) === 2 ? 2 : 1);
   }
 }

@@ -1,6 +1,7 @@
 /**
  * The native IM module `YqIMManager`: sign-in, profile, the request context of the
- * native chat screens, and leaving the app's screen inside the IM host.
+ * native chat screens, leaving the app's screen inside the IM host, opening a chat,
+ * custom messages, read marks and interview calls.
  *
  * Only `IMBridge` calls it. The phone binds the native module when present; tests
  * and the web build use the in-memory module, which records every call and answers
@@ -16,6 +17,13 @@ export interface YqIMManagerModule {
   setNet(context: Record<string, unknown>): void;
   pop(scene: string, result: Record<string, unknown>): void;
   popToRoot(): void;
+  /** Opens the native chat with a peer {id, positionId?, course?}; answers "login" when the session has expired. */
+  chat(target: Record<string, unknown>, done: (answer: unknown) => void): void;
+  /** Sends a custom message {imId, type, data}. */
+  sendMsg(message: Record<string, unknown>): void;
+  msgAsReadWithUserId(id: string): void;
+  /** Starts a video (1) or audio (2) interview call. */
+  callRegister(data: Record<string, unknown>, type: number): void;
 }
 
 export interface IMCall {
@@ -46,6 +54,19 @@ export class MemoryYqIMManager implements YqIMManagerModule {
   }
   popToRoot(): void {
     this.calls.push({ method: 'popToRoot', args: [] });
+  }
+  chat(target: Record<string, unknown>, done: (answer: unknown) => void): void {
+    this.calls.push({ method: 'chat', args: [target] });
+    done('');
+  }
+  sendMsg(message: Record<string, unknown>): void {
+    this.calls.push({ method: 'sendMsg', args: [message] });
+  }
+  msgAsReadWithUserId(id: string): void {
+    this.calls.push({ method: 'msgAsReadWithUserId', args: [id] });
+  }
+  callRegister(data: Record<string, unknown>, type: number): void {
+    this.calls.push({ method: 'callRegister', args: [data, type] });
   }
   reset(): void {
     this.calls.length = 0;

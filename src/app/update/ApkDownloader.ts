@@ -106,16 +106,30 @@ export class ApkDownloaderImpl {
     }
   }
 
-  /** A plain file into the app's folder; failures are not reported. Resolves with the path, or nothing. */
-  async startDownloadFile(url: string, fileName: string, progress?: ProgressHandler, done?: DoneHandler): Promise<string | undefined> {
+  /**
+   * A plain file into the app's folder. Nothing happens for an empty address or name;
+   * a refused address or a failed download calls `failed`. Resolves with the path, or nothing.
+   */
+  async startDownloadFile(
+    url: string,
+    fileName: string,
+    progress?: ProgressHandler,
+    done?: DoneHandler,
+    failed?: () => void,
+  ): Promise<string | undefined> {
     const name = safeFileName(fileName ?? '');
-    if (!url || !name || !isDownloadUrl(url)) return undefined;
+    if (!url || !name) return undefined;
+    if (!isDownloadUrl(url)) {
+      failed?.();
+      return undefined;
+    }
     const folder = this.deps.isIOS() ? this.deps.downloads.documentDirectory : this.deps.downloads.externalFilesDirectory;
     const path = `${folder}/${name}`;
     const report = throttled(progress, FILE_PROGRESS_INTERVAL_MS, this.deps.now);
     try {
       await this.deps.downloads.downloadWithProgress(url, path, (written, total) => report(fractionOf(written, total)));
     } catch {
+      failed?.();
       return undefined;
     }
     done?.(path);

@@ -1,0 +1,53 @@
+/**
+ * The shell fills what the web hosts need of the features and of itself, once at
+ * start: the link routers, the return to login and the logout, the course order,
+ * IM, the calendar, file downloads and the cache. Parts whose features are not built
+ * yet keep their least form: recruiter links go through the job-seeker router, an
+ * in-app purchase is refused at once, the live and course panels stay empty, and the
+ * course and recruiter reads wait for their services.
+ */
+import { CalendarHelper } from '../home';
+import { IMBridge } from '../navigation/IMBridge';
+import { LogoutUtils } from '../navigation/LogoutUtils';
+import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
+import type { PushHelperArgs } from '../navigation/pushHelperTable';
+import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
+import { AppEventChannel } from '../session/events';
+import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices } from '../web/WebBridgeServices';
+import { emitterType } from '../widget/AppConstants';
+import { ApkDownloader } from './update/ApkDownloader';
+
+const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
+
+export function webBridgeServicesOfApp(): WebBridgeServices {
+  const empty = emptyWebBridgeServices();
+  return {
+    ...empty,
+    jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation as never),
+    hrJumpSence: (navigation, url, title, data, callback) => UrlJumpUtils.jumpSence(opener(navigation), url, title, data, callback, navigation as never),
+    backToLogin: (navigation, scene, optType) => NavigationUtils.backToLogin(navigation, scene, optType),
+    logout: (navigation) => LogoutUtils.logout(navigation),
+    pushToClassPayOrderScene: (navigation, record, callback) =>
+      NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback as never),
+    im: {
+      pop: (scene, data) => IMBridge.pop(scene, data),
+      chat: (target, callback) => IMBridge.chat(target, callback),
+      sendMsg: (message) => IMBridge.sendMsg(message),
+      msgAsReadWithUserId: (id) => IMBridge.msgAsReadWithUserId(id),
+      setUserInfo: (profile) => IMBridge.setUserInfo(profile as Record<string, unknown>),
+      callRegister: (data, type) => IMBridge.callRegister(data, type),
+    },
+    calendar: CalendarHelper,
+    // No in-app purchase service yet: a purchase is answered as refused.
+    hrPurchase: {
+      iapPay: () => setTimeout(() => AppEventChannel.emit(emitterType.iapPay, false), 0),
+      reqVertifyIAInBackground: () => undefined,
+    },
+    downloads: ApkDownloader,
+    cache: { clearCache: (callback) => callback() },
+  };
+}
+
+export function installWebBridgeServices(): void {
+  setWebBridgeServices(webBridgeServicesOfApp());
+}

@@ -1,0 +1,2 @@
+/** What other parts of the app use of the home feature. */
+export { CalendarHelper } from './campus/CalendarHelper';
