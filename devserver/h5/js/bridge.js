@@ -28,6 +28,7 @@
   function show(text) {
     const line = document.createElement('p');
     line.className = 'bridge-line';
+    line.style.wordBreak = 'break-all';
     line.textContent = text;
     logBox().appendChild(line);
   }
