@@ -9,47 +9,17 @@
  */
 import { registerPlatformReset } from './mockRegistry';
 import { nativeModule } from './runtime';
-import { type PayAnswer, PayFailure, settle } from './WeChatPay';
+import { MemoryPayTool, nativePayTool } from './WeChatPay';
 
 export interface AlipayModule {
   pay(orderText: string): Promise<string>;
 }
 
-export class MemoryAlipay implements AlipayModule {
-  readonly orders: string[] = [];
-  private answers: PayAnswer[] = [];
-
-  answerNext(answer: PayAnswer): void {
-    this.answers.push(answer);
-  }
-
-  pay(orderText: string): Promise<string> {
-    this.orders.push(orderText);
-    return settle(this.answers.shift() ?? { kind: 'success' });
-  }
-
-  reset(): void {
-    this.orders.length = 0;
-    this.answers = [];
-  }
-}
+export class MemoryAlipay extends MemoryPayTool<string> implements AlipayModule {}
 
 export const memoryAlipay = new MemoryAlipay();
 registerPlatformReset(() => memoryAlipay.reset());
 
-interface NativeAlipay {
-  pay(orderText: string): Promise<string>;
-}
+const native = nativeModule<AlipayModule>('AlipayModule');
 
-function nativePay(module: NativeAlipay): AlipayModule {
-  return {
-    pay: (orderText) =>
-      module.pay(orderText).catch((error: { code?: unknown; message?: unknown }) => {
-        throw new PayFailure(String(error?.code ?? ''), String(error?.message ?? ''));
-      }),
-  };
-}
-
-const native = nativeModule<NativeAlipay>('AlipayModule');
-
-export const Alipay: AlipayModule = native ? nativePay(native) : memoryAlipay;
+export const Alipay: AlipayModule = native ? nativePayTool(native) : memoryAlipay;

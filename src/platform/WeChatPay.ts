@@ -44,16 +44,17 @@ export function settle(answer: PayAnswer): Promise<string> {
   return Promise.reject(new PayFailure('-2', answer.message ?? '支付取消'));
 }
 
-export class MemoryWeChatPay implements WeChatPayModule {
-  readonly orders: WeChatPayOrder[] = [];
+/** The in-memory form of a payment tool: it records every order and answers as a test queues (success by default). */
+export class MemoryPayTool<O> {
+  readonly orders: O[] = [];
   private answers: PayAnswer[] = [];
 
   answerNext(answer: PayAnswer): void {
     this.answers.push(answer);
   }
 
-  pay(order: WeChatPayOrder): Promise<string> {
-    this.orders.push({ ...order });
+  pay(order: O): Promise<string> {
+    this.orders.push(typeof order === 'object' && order !== null ? ({ ...order } as O) : order);
     return settle(this.answers.shift() ?? { kind: 'success' });
   }
 
@@ -63,14 +64,17 @@ export class MemoryWeChatPay implements WeChatPayModule {
   }
 }
 
+export class MemoryWeChatPay extends MemoryPayTool<WeChatPayOrder> implements WeChatPayModule {}
+
 export const memoryWeChatPay = new MemoryWeChatPay();
 registerPlatformReset(() => memoryWeChatPay.reset());
 
-interface NativeWeChatPay {
-  pay(order: WeChatPayOrder): Promise<string>;
+interface NativePayTool<O> {
+  pay(order: O): Promise<string>;
 }
 
-function nativePay(module: NativeWeChatPay): WeChatPayModule {
+/** A native payment tool whose rejections become `PayFailure`s. */
+export function nativePayTool<O>(module: NativePayTool<O>): NativePayTool<O> {
   return {
     pay: (order) =>
       module.pay(order).catch((error: { code?: unknown; message?: unknown }) => {
@@ -79,6 +83,6 @@ function nativePay(module: NativeWeChatPay): WeChatPayModule {
   };
 }
 
-const native = nativeModule<NativeWeChatPay>('WeChatPayModule');
+const native = nativeModule<NativePayTool<WeChatPayOrder>>('WeChatPayModule');
 
-export const WeChatPay: WeChatPayModule = native ? nativePay(native) : memoryWeChatPay;
+export const WeChatPay: WeChatPayModule = native ? nativePayTool(native) : memoryWeChatPay;

@@ -17,7 +17,7 @@ import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
 import { type PageNavigationState, WebHostCore, type WebHostOptions } from './WebHostCore';
 import { type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
-import { directShare, type DirectShareRequest, PictureSaver, type ShareInfo, sharePanelChoice } from './webShare';
+import { directShare, type DirectShareRequest, PictureSaver, readShareRequest, type ShareInfo, sharePanelChoice } from './webShare';
 import { uploadPicture, type UploadOperations } from './uploadPicture';
 import { UploadOssPicDir } from './webKit';
 
@@ -216,18 +216,14 @@ export class CommonWebStore extends WebHostCore {
   }
 
   private share(message: BridgeMessage): void {
-    const data = dataRecord(message);
-    if (message.data && typeof message.data === 'object' && 'h5ShareView' in data) {
-      this.h5ShareView(data as DirectShareRequest);
+    const request = readShareRequest(message);
+    if ('direct' in request) {
+      this.h5ShareView(request.direct);
       return;
     }
-    this.setInfo((message.data as ShareInfo | undefined) ?? (message as ShareInfo));
+    this.infoDic = request.panel;
     this.ui.openSharePanel?.();
   }
-
-  private setInfo = action((info: ShareInfo) => {
-    this.infoDic = info && typeof info === 'object' ? info : {};
-  });
 
   /** The share panel's choice (0 Moments, 1 WeChat, 2 QQ, 3 QQ zone). */
   shareMethod(index: number): void {

@@ -29,7 +29,7 @@ import { uploadPicture, type UploadOperations } from './uploadPicture';
 import { type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
 import { WebHostCore, type WebHostOptions } from './WebHostCore';
 import { emitterType, HRURLTag, UploadOssPicDir } from './webKit';
-import { directShare, type DirectShareRequest, PictureSaver, type ShareInfo, sharePanelChoice } from './webShare';
+import { directShare, PictureSaver, readShareRequest, type ShareInfo, sharePanelChoice } from './webShare';
 
 export interface HRWebProps {
   url?: string;
@@ -232,18 +232,14 @@ export class HRWebStore extends WebHostCore {
     return false;
   }
 
-  private share(message: BridgeMessage): void {
-    const data = dataRecord(message);
-    if (message.data && typeof message.data === 'object' && 'h5ShareView' in data) {
-      directShare(data as DirectShareRequest, { saver: this.saver, recruiter: { defaultUrl: Endpoints.newh5base }, permissionChecked: true });
+  private share = action((message: BridgeMessage) => {
+    const request = readShareRequest(message);
+    if ('direct' in request) {
+      directShare(request.direct, { saver: this.saver, recruiter: { defaultUrl: Endpoints.newh5base }, permissionChecked: true });
       return;
     }
-    this.setInfo((message.data as ShareInfo | undefined) ?? (message as ShareInfo));
+    this.infoDic = request.panel;
     this.ui.openSharePanel?.();
-  }
-
-  private setInfo = action((info: ShareInfo) => {
-    this.infoDic = info && typeof info === 'object' ? info : {};
   });
 
   shareMethod(index: number): void {

@@ -44,6 +44,14 @@ export interface DirectShareRequest {
   [field: string]: unknown;
 }
 
+/** A page's "share": a direct share or save when its data holds `h5ShareView`, else the record for the share panel. */
+export function readShareRequest(message: BridgeMessage): { direct: DirectShareRequest } | { panel: ShareInfo } {
+  const data = message.data;
+  if (data && typeof data === 'object' && !Array.isArray(data) && 'h5ShareView' in data) return { direct: data as DirectShareRequest };
+  const info = (data as ShareInfo | undefined) ?? (message as ShareInfo);
+  return { panel: info && typeof info === 'object' ? info : {} };
+}
+
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
