@@ -3,9 +3,11 @@
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
  * yet keep their least form: recruiter links go through the job-seeker router, an
- * in-app purchase is refused at once, the live and course panels stay empty, and the
- * course and recruiter reads wait for their services.
+ * in-app purchase is refused at once, and the live and course panels stay empty.
  */
+import type { ApiReply } from '../api/ApiReply';
+import { CourseApiService } from '../api/course/CourseApiService';
+import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home';
 import { IMBridge } from '../navigation/IMBridge';
 import { LogoutUtils } from '../navigation/LogoutUtils';
@@ -23,6 +25,13 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
   const empty = emptyWebBridgeServices();
   return {
     ...empty,
+    courseApi: {
+      getCourseDetail: (query, courseId) => new CourseApiService().getCourseDetail(query, courseId as number | string),
+    },
+    hrApi: {
+      registerUser: (params) => new HrApiService().registerUser(params as { user_id: number | string; position_id?: number | string }) as Promise<ApiReply<{ id?: unknown }>>,
+      reqGetQuery: (url, params) => new HrApiService().reqGetQuery(url, params),
+    },
     jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation as never),
     hrJumpSence: (navigation, url, title, data, callback) => UrlJumpUtils.jumpSence(opener(navigation), url, title, data, callback, navigation as never),
     backToLogin: (navigation, scene, optType) => NavigationUtils.backToLogin(navigation, scene, optType),
