@@ -39,9 +39,21 @@ describe('the web hosts\' services as the shell fills them', () => {
 
   it('download a file into the app\'s documents folder under the given name', async () => {
     const done = jest.fn();
+    memoryDownloads.autoFinish = true;
     webBridgeServices().downloads.startDownloadFile('https://static.velmora.example/offer.pdf', 'offer.pdf', () => undefined, done);
     await settle();
-    expect(memoryDownloads.downloads).toEqual([{ url: 'https://static.velmora.example/offer.pdf', path: 'file:///data/velmora/files/offer.pdf' }]);
+    expect(memoryDownloads.progressDownloads.map(({ url, path }) => ({ url, path }))).toEqual([
+      { url: 'https://static.velmora.example/offer.pdf', path: 'file:///data/velmora/files/offer.pdf' },
+    ]);
     expect(done).toHaveBeenCalledWith('file:///data/velmora/files/offer.pdf');
+  });
+
+  it('tell the page when a download is refused or fails', async () => {
+    const failed = jest.fn();
+    const { downloads } = webBridgeServices();
+    downloads.startDownloadFile('http://static.velmora.example/offer.pdf', 'offer.pdf', () => undefined, jest.fn(), failed);
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(memoryDownloads.progressDownloads).toEqual([]);
   });
 });
