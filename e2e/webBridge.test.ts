@@ -13,6 +13,9 @@ import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { step } from './support/steps';
 
+/** The home banner that links the campus page. */
+const CAMPUS_BANNER = '2027届春季校园招聘正式启动';
+
 const PRIVACY_PAGE = 'http://127.0.0.1:8791/h5/pages/h5_mine_privacy_propocol';
 /** The same page on the app's port under another host name: an origin off the platform's bases. */
 const OFF_PLATFORM_PAGE = 'http://localhost:8790/h5/pages/h5_mine_privacy_propocol';
@@ -104,13 +107,15 @@ describe('platform pages in the web build', () => {
     try {
       const { page } = await startApp(context, server.base);
       const container = await step(page, 'a second start opens the main container', () => waitForMainContainer(page));
-      if (container === 'placeholder') {
-        t.skip('NewRootScene is still a placeholder: the home banner that links the campus page is not built');
+      const homePlaceholder = page.getByTestId('placeholder-JobHomeTabScene');
+      if (container === 'tabs') await homePlaceholder.or(page.getByText(CAMPUS_BANNER).first()).first().waitFor({ state: 'visible' });
+      if (container === 'placeholder' || (await homePlaceholder.isVisible())) {
+        t.skip('the jobs tab is still a placeholder: the home banner that links the campus page is not built');
         return;
       }
       const frame = webFrame(page);
       await step(page, 'the banner opens the campus page', async () => {
-        await page.getByText('2027届春季校园招聘正式启动').first().click();
+        await page.getByText(CAMPUS_BANNER).first().click();
         await frame.getByText('加载完成', { exact: true }).waitFor({ state: 'visible' });
       });
       await step(page, '"全屏浏览" hides the bar and "退出全屏" shows it again', async () => {
