@@ -5,11 +5,11 @@
  */
 import React from 'react';
 import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from './AppStores';
 import { LoadingHudHost } from '../widget/LoadingHud';
 import { ToastHost } from '../widget/ToastHost';
+import { GestureRoot } from './GestureRoot';
 import { TestStatusHost } from './main/TestStatusBanner';
 import { ProvidersContext } from '../navigation/ScreenProps';
 import { StoreProvider } from '../widget/StoreContext';
@@ -25,7 +25,7 @@ export interface RootFrameProps {
 
 export function RootFrame({ providers, navigationRef, children }: RootFrameProps) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_METRICS}>
         <StoreProvider stores={AppStores}>
           <ProvidersContext.Provider value={providers}>
@@ -36,6 +36,6 @@ export function RootFrame({ providers, navigationRef, children }: RootFrameProps
           <ToastHost />
         </StoreProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
