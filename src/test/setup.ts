@@ -1,6 +1,7 @@
 /* Jest set-up shared by every unit test: native library mocks and a clean platform layer per test. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { resetAllPlatformMocks } from '../platform/mockRegistry';
+import { installNativeAnimatedSide, resetNativeAnimatedSide } from './nativeAnimated';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -48,8 +49,12 @@ console.warn = function filteredWarn(...args: unknown[]) {
   passWarn.apply(console, args);
 };
 
+// Native-driven fades and slides take their real time on jest's clock.
+installNativeAnimatedSide();
+
 beforeEach(() => {
   resetAllPlatformMocks();
+  resetNativeAnimatedSide();
 });
 
 // The request layer's return to login and indicator, as the app shell registers them at start.

@@ -12,7 +12,6 @@ import React from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -21,6 +20,7 @@ import {
 } from 'react-native';
 import { AppColors } from './AppColors';
 import { KitPicture } from './dialogs/KitPicture';
+import { NATIVE_DRIVER } from './nativeDriver';
 import { ScreenHeight, ScreenWidth } from './ScreenTools';
 import { designSize, fontSize } from './SizeUtils';
 
@@ -72,7 +72,7 @@ export class LoadingHud extends React.Component<LoadingHudProps> {
         toValue: 1,
         duration: 500,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_DRIVER,
       }),
     );
     this.loop.start();

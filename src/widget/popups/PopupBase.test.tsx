@@ -5,7 +5,8 @@ import { ScreenHeight, ScreenWidth } from '../ScreenTools';
 import { ContentPopup } from './ContentPopup';
 import { DimPopupBase } from './DimPopupBase';
 import { OverlayPopupBase } from './OverlayPopupBase';
-import { isCoverClickable, PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
+import { runningNativeAnimations } from '../../test/nativeAnimated';
+import { isCoverClickable, POPUP_DURATION, PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
 
 interface SampleState extends PopupBaseState {
   label?: string;
@@ -196,17 +197,32 @@ describe('removeSubviews', () => {
 });
 
 describe('drawing', () => {
-  it('fades the cover in first, then the body while it slides up', () => {
+  it('fades the cover in over the first half, then the body while it slides up', () => {
+    // Kept mounted while hidden, so the drawing follows the value before any animation moves it to the native side.
+    const ref = setup({ removeSubviews: false });
+    const drawnAt = (progress: number) => {
+      act(() => ref.current!._path.setValue(progress));
+      return { cover: flat('popup').opacity, body: flat('popup-body').opacity, slide: flat('popup-body').transform };
+    };
+    const quarter = drawnAt(0.25);
+    expect(quarter.cover).toBeGreaterThan(0);
+    expect(quarter.cover).toBeLessThan(1);
+    expect(quarter.body).toBe(0);
+    const threeQuarters = drawnAt(0.75);
+    expect(threeQuarters.cover).toBe(1);
+    expect(threeQuarters.body).toBeGreaterThan(0);
+    expect(threeQuarters.body).toBeLessThan(1);
+    expect(drawnAt(1)).toEqual({ cover: 1, body: 1, slide: [{ translateY: 0 }] });
+  });
+
+  it('opens and closes on the native driver, 200 ms each way', () => {
     const ref = setup();
     act(() => ref.current!.show());
-    advance(50);
-    const early = { cover: flat('popup').opacity, body: flat('popup-body').opacity };
-    advance(250);
-    expect(early.cover).toBeGreaterThan(0);
-    expect(early.body).toBe(0);
-    expect(flat('popup').opacity).toBe(1);
-    expect(flat('popup-body').opacity).toBe(1);
-    expect(flat('popup-body').transform).toEqual([{ translateY: 0 }]);
+    expect(runningNativeAnimations()).toEqual([expect.objectContaining({ from: 0, toValue: 1, durationMs: POPUP_DURATION })]);
+    advance(300);
+    expect(runningNativeAnimations()).toEqual([]);
+    act(() => ref.current!.dismiss());
+    expect(runningNativeAnimations()).toEqual([expect.objectContaining({ from: 1, toValue: 0, durationMs: POPUP_DURATION })]);
   });
 
   it('overlay and content popups fill the parent with the light cover, centred', () => {

@@ -12,6 +12,7 @@
  */
 import React from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../nativeDriver';
 import { ScreenComponent } from './ScreenComponent';
 
 /** Duration of the opening and of the closing, in milliseconds. */
@@ -90,9 +91,13 @@ export class PopupBase<
     });
   }
 
-  /** Animates `_path`; a new animation stops the running one, whose end step still runs. */
+  /**
+   * Animates `_path`; a new animation stops the running one, whose end step still runs.
+   * `_path` drives only opacity and transforms (a subclass's `_getContentInterpolate`
+   * gives transforms too), so the phone runs it on the native driver.
+   */
   protected _animateTo(toValue: number, done?: () => void): void {
-    Animated.timing(this._path, { toValue, duration: POPUP_DURATION, useNativeDriver: false }).start(() => {
+    Animated.timing(this._path, { toValue, duration: POPUP_DURATION, useNativeDriver: NATIVE_DRIVER }).start(() => {
       if (this.mounted) done?.();
     });
   }

@@ -1,0 +1,2 @@
+/** react-native-web has no native driver: the browser runs every animation in JS. */
+export const NATIVE_DRIVER = false;
