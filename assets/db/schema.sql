@@ -16,6 +16,7 @@ CREATE TABLE qj_category_area (
 );
 CREATE INDEX idx_area_parent ON qj_category_area (parentid);
 CREATE INDEX idx_area_level_initial ON qj_category_area (level, spell_initial);
+CREATE INDEX idx_area_level_name ON qj_category_area (level, name);
 CREATE INDEX idx_area_updatetime ON qj_category_area (updatetime);
 
 CREATE TABLE category_deu_agency_mobile_2014_6_4 (

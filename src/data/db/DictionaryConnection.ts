@@ -1,9 +1,11 @@
 /**
  * The one dictionary connection of the process, shared by every `SQLiteStorage`.
- * It is opened by the first operation that needs it; an open that fails leaves
- * no connection, so the next operation tries again.
+ * It is opened by the first operation that needs it and brought up to the
+ * shipped schema; an open that fails leaves no connection, so the next
+ * operation tries again.
  */
 import type { Database } from './Database';
+import { prepareDictionary } from './prepareDictionary';
 
 export type DatabaseOpener = () => Promise<Database | null>;
 
@@ -27,6 +29,7 @@ export function getDictionaryDatabase(): Promise<Database | null> {
   if (!opening) {
     const attempt: Promise<Database | null> = Promise.resolve()
       .then(() => opener())
+      .then((db) => (db ? prepareDictionary(db) : db))
       .catch(() => null)
       .then((db) => {
         if (opening === attempt) {

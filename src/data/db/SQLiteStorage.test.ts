@@ -132,6 +132,33 @@ describe('getCityIdByName', () => {
     await expect(storage.getCityIdByName('不存在')).rejects.toBe('not find item');
     await expect(storage.getCityIdByName('天河区')).rejects.toBe('not find item');
   });
+
+  it('answers as a LIKE scan of the cities in stored order does, whatever the prefix', async () => {
+    const raw = useEmptyDictionary();
+    // Names that sort next to each other, share first characters, run to the
+    // edges of the code points, or differ only in the case of a letter.
+    const names = ['广州市', '广安市', '广州新区', '广', '广巟', '州', '\u{10FFFF}城', '\u{10FFFF}', '\uE000镇', '\uD7FF镇', 'Ürümqi', 'saint john', 'Saint John', '50%市', '北京市'];
+    insertAreas(raw, names.map((name, i) => area(i + 1, name)));
+    const likeScan = raw.prepare("SELECT topid, id, name FROM qj_category_area WHERE level = 2 AND name LIKE ? ESCAPE '\\' ORDER BY rowid LIMIT 1");
+    const prefixes = ['', '广', '广州', '广州市', '广巟', '\u{10FFFF}', '\uD7FF', '\uE000', 'Ü', 'SAINT', 'sa', '50', '5', '北', '南'];
+    for (const prefix of prefixes) {
+      const expected = likeScan.get(`${prefix.replace(/[\\%_]/g, (c) => `\\${c}`)}%`);
+      const answer = await storage.getCityIdByName(prefix).catch((reason: unknown) => reason);
+      expect([prefix, answer]).toEqual([prefix, expected ?? 'not find item']);
+    }
+  });
+
+  it('gives an installed copy without the name index the index at open, and the look-up reads it', async () => {
+    const raw = useEmptyDictionary();
+    raw.exec('DROP INDEX idx_area_level_name');
+    insertAreas(raw, [area(1, '广州市')]);
+    await expect(storage.getCityIdByName('广州')).resolves.toMatchObject({ id: 1 });
+    expect(raw.pragma('locking_mode', { simple: true })).toBe('exclusive');
+    const plan = raw
+      .prepare('EXPLAIN QUERY PLAN SELECT topid, id, name FROM qj_category_area WHERE level = 2 AND name >= ? AND name < ? ORDER BY rowid LIMIT 1')
+      .all('广州', '广巟') as { detail: string }[];
+    expect(plan.map((step) => step.detail).join(' | ')).toContain('USING INDEX idx_area_level_name');
+  });
 });
 
 describe('positions and schools', () => {

@@ -31,7 +31,7 @@ import {
   toResultSet,
 } from './DictionaryRecords';
 import { BULK_WRITES, type BulkWriteSpec, bulkWrite } from './DictionaryWrites';
-import { asNumber, escapeLike, placeholders } from './sqlText';
+import { asNumber, escapeLike, placeholders, prefixRange } from './sqlText';
 
 const AREA = 'qj_category_area';
 const SCHOOL = 'category_deu_agency_mobile_2014_6_4';
@@ -53,6 +53,20 @@ type RowList = readonly Record<string, unknown>[] | null | undefined;
 
 function areaItem(row: SqlRow): AreaItem {
   return { id: row.id as DictId, name: row.name as string, topid: row.topid as DictId };
+}
+
+/**
+ * The statement of the first city whose name begins with `prefix`: a range of
+ * the (level, name) index. LIKE matched ASCII letters in either case, which no
+ * one range does, so a prefix holding one keeps the LIKE.
+ */
+function cityByPrefix(prefix: string): [string, SqlValue[]] {
+  const select = `SELECT topid, id, name FROM ${AREA} WHERE level = 2`;
+  const first = 'ORDER BY rowid LIMIT 1';
+  if (/[A-Za-z]/.test(prefix)) return [`${select} AND name LIKE ? ESCAPE '\\' ${first}`, [`${escapeLike(prefix)}%`]];
+  const { low, high } = prefixRange(prefix);
+  if (high === null) return [`${select} AND name >= ? ${first}`, [low]];
+  return [`${select} AND name >= ? AND name < ? ${first}`, [low, high]];
 }
 
 function hasInitial(value: unknown): value is string | number {
@@ -115,14 +129,11 @@ export class SQLiteStorage {
     return rows.map((row) => optionItem(row));
   }
 
-  /** The first city whose name begins with the given name less its first "市". */
+  /** The first city, in stored order, whose name begins with the given name less its first "市". */
   async getCityIdByName(name?: string | null): Promise<CityMatch> {
     const prefix = String(name ?? '').replace('市', '');
-    const rows = await selectSome(
-      `SELECT topid, id, name FROM ${AREA} WHERE level = 2 AND name LIKE ? ESCAPE '\\' ORDER BY rowid LIMIT 1`,
-      [`${escapeLike(prefix)}%`],
-    );
-    const row = rows[0];
+    const [sql, params] = cityByPrefix(prefix);
+    const row = (await selectSome(sql, params))[0];
     return { topid: row.topid as DictId, id: row.id as DictId, name: row.name as string };
   }
 

@@ -9,6 +9,24 @@ export function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, (c) => `\\${c}`);
 }
 
+const MAX_CODE_POINT = 0x10ffff;
+
+/**
+ * The bounds of the texts that begin with `prefix` in SQLite's binary order
+ * (code point order, as UTF-8 bytes compare): each such text t has
+ * `low <= t < high`, and no other text lies between them. `high` is null when
+ * no text lies above them all.
+ */
+export function prefixRange(prefix: string): { low: string; high: string | null } {
+  const points = Array.from(prefix, (c) => c.codePointAt(0)!);
+  while (points.length > 0 && points[points.length - 1] === MAX_CODE_POINT) points.pop();
+  if (points.length === 0) return { low: prefix, high: null };
+  const last = points.pop()!;
+  // The next code point that UTF-8 can hold: the surrogates have none.
+  points.push(last === 0xd7ff ? 0xe000 : last + 1);
+  return { low: prefix, high: String.fromCodePoint(...points) };
+}
+
 export function placeholders(count: number): string {
   return new Array(count).fill('?').join(', ');
 }
