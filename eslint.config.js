@@ -83,7 +83,7 @@ function layerRule(layer) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'eslint-fixtures/*', 'e2e/artifacts/*', '.expo/*', 'assets/db/*.db'],
+    ignores: ['dist/*', 'scripts/bare-start/dist/*', 'node_modules/*', 'eslint-fixtures/*', 'e2e/artifacts/*', '.expo/*', 'assets/db/*.db'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

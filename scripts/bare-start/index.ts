@@ -1,0 +1,4 @@
+import { registerRootComponent } from 'expo';
+import { BareStartApp } from './BareStartApp';
+
+registerRootComponent(BareStartApp);
