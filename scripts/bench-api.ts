@@ -6,7 +6,7 @@
  */
 import { createHash } from 'node:crypto';
 import { jobCommonHeader, type HeaderEnv, type HeaderSession } from '../src/api/core/commonHeader';
-import { md5Hex } from '../src/api/core/md5';
+import { md5Hex } from '../src/session/md5';
 import { signPairOf, signText, SignUtils } from '../src/api/core/SignUtils';
 
 const COUNT = 100_000;

@@ -1,7 +1,6 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5Hex } from './md5';
 
 /** Lower-case hex MD5 digest of a text (UTF-8). */
 export function TavoMd5(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(String(text))));
+  return md5Hex(String(text));
 }

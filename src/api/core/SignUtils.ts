@@ -4,7 +4,7 @@
  * md5("appkey=…&appsecret=…&nonce=…&timestamp=…"), lower-case hex.
  */
 import { HeaderSignInfo, salerToken } from '../../config';
-import { md5Hex } from './md5';
+import { md5Hex } from '../../session/md5';
 import type { HeaderMap } from './RequestConfig';
 
 /** The header that carries the signature, as the servers read it. */

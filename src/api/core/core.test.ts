@@ -5,7 +5,7 @@ import { makeCancelable } from './CancelableRequest';
 import { courseCommonHeader, jobCommonHeader, type CourseHeaderSettings, type HeaderEnv, type HeaderSession } from './commonHeader';
 import { enc } from './EncryptUtils';
 import { formText, requireGetURL } from './formText';
-import { md5Hex } from './md5';
+import { md5Hex } from '../../session/md5';
 import { createBuilders, FORM_CONTENT_TYPE, JSON_CONTENT_TYPE } from './RequestConfig';
 import { signText, SignUtils } from './SignUtils';
 

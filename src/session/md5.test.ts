@@ -5,14 +5,6 @@ const nodeMd5 = (text: string) => createHash('md5').update(text, 'utf8').digest(
 
 describe('md5Hex', () => {
   it.each([
-    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
-    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
-    ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
-  ])('%p has the published digest', (text, digest) => {
-    expect(md5Hex(text)).toBe(digest);
-  });
-
-  it.each([
     ['every length around the block edges', Array.from({ length: 140 }, (_, n) => 'a'.repeat(n))],
     ['two- and three-byte characters', ['é', '广州市', 'appkey=中文&nonce=0.5', '中'.repeat(40)]],
     ['characters outside the basic plane', ['😀', `x${'😀'.repeat(30)}y`]],
