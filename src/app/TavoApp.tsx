@@ -1,7 +1,8 @@
 /**
  * The main app root: the store provider around the stack navigator, the launch
  * properties for every scene, the vendor push token, the status-bar height, the
- * Android back rule and the dictionary synchronisation of each start.
+ * Android back rule and the dictionary synchronisation of each start, once the
+ * first screen is up.
  */
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -10,12 +11,12 @@ import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { createMainBackListener, mainBackRuleRouter, resetBackPressTime } from './AppBackRule';
 import { AppNav } from './AppNav';
 import { AppRoutes } from './AppRoutes';
-import { doAboutSqlite } from './doAboutSqlite';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installCallSiteHooks } from './callSiteHooks';
 import { installWebBridgeServices } from './webBridgeServices';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { RootFrame } from './RootFrame';
+import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from './update/downloadFlag';
 
 export default function TavoApp(props: Record<string, unknown>) {
@@ -35,8 +36,9 @@ export default function TavoApp(props: Record<string, unknown>) {
     if (Platform.OS === 'android') {
       subscription = BackHandler.addEventListener('hardwareBackPress', createMainBackListener(navigationRef));
     }
-    void doAboutSqlite(sqlite);
+    const cancelSync = scheduleStartSync(sqlite);
     return () => {
+      cancelSync();
       subscription?.remove();
       resetBackPressTime();
     };

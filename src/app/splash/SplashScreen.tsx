@@ -30,6 +30,7 @@ import { PageNames, TrackEventIds } from '../../platform/PageNames';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import type { RouteName } from '../../navigation/routeTypes';
 import { restoreSession } from '../SessionRestore';
+import { firstScreenShown } from '../startSync';
 import { isIosEleven } from '../../platform/SystemSettingsUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
 import {
@@ -185,7 +186,7 @@ export class SplashScreen extends React.Component<Props, State> {
       void this.advertisementStep();
     } else {
       global.protocolVersion = AppConstants.protocolVersion;
-      this.consentRef.current?.show();
+      this.consentRef.current?.show(firstScreenShown);
     }
   }
 
@@ -218,7 +219,7 @@ export class SplashScreen extends React.Component<Props, State> {
     const picture = cachedAdPicture(ad);
     void preparePushIdentity();
     if (picture && ad) {
-      this.setState({ adShown: true, adPath: picture, banners: ad.bannerImageArr });
+      this.setState({ adShown: true, adPath: picture, banners: ad.bannerImageArr }, firstScreenShown);
       this.later(JUMP_DELAY_MS, () => this.countDownRef.current?.startToCountDown());
     } else {
       processState.guideSeen = true;
@@ -246,6 +247,7 @@ export class SplashScreen extends React.Component<Props, State> {
   private reset(name: RouteName, params: Record<string, unknown>): void {
     if (this.unmounted) return;
     NavigationUtils.resetScences(this.props.navigation, [NavigationUtils.navigateAction(name, params)], 0);
+    firstScreenShown();
   }
 
   /** Opens the first real scene once the session of the previous run is back. */

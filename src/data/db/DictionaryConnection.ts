@@ -11,36 +11,44 @@ export type DatabaseOpener = () => Promise<Database | null>;
 
 /**
  * The app's own engine (expo-sqlite over the installed file, on the phone and
- * in the browser), loaded only when first needed: tests and node scripts set
- * their own engine and never load the native module.
+ * in the browser), loaded only when first needed: the web build fetches it as a
+ * chunk of its own then, and tests and node scripts set their own engine and
+ * never load the native module.
  */
-const openPlatformDatabase: DatabaseOpener = () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
-  const platform = require('./openDictionaryDatabase') as typeof import('./openDictionaryDatabase');
-  return platform.openDictionaryDatabase();
-};
+const openPlatformDatabase: DatabaseOpener = () => import('./openDictionaryDatabase').then((platform) => platform.openDictionaryDatabase());
 
 let opener: DatabaseOpener = openPlatformDatabase;
 let current: Database | null = null;
 let opening: Promise<Database | null> | null = null;
+const wantedListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` each time an operation finds no connection and starts to
+ * open one (the first dictionary read of a start, for one); returns the
+ * unsubscribe. The open is under way when it is called.
+ */
+export function onDictionaryWanted(listener: () => void): () => void {
+  wantedListeners.add(listener);
+  return () => wantedListeners.delete(listener);
+}
 
 export function getDictionaryDatabase(): Promise<Database | null> {
   if (current) return Promise.resolve(current);
-  if (!opening) {
-    const attempt: Promise<Database | null> = Promise.resolve()
-      .then(() => opener())
-      .then((db) => (db ? prepareDictionary(db) : db))
-      .catch(() => null)
-      .then((db) => {
-        if (opening === attempt) {
-          current = db;
-          opening = null;
-        }
-        return db;
-      });
-    opening = attempt;
-  }
-  return opening;
+  if (opening) return opening;
+  const attempt: Promise<Database | null> = Promise.resolve()
+    .then(() => opener())
+    .then((db) => (db ? prepareDictionary(db) : db))
+    .catch(() => null)
+    .then((db) => {
+      if (opening === attempt) {
+        current = db;
+        opening = null;
+      }
+      return db;
+    });
+  opening = attempt;
+  for (const listener of [...wantedListeners]) listener();
+  return attempt;
 }
 
 /** Closes and forgets the connection; the next operation opens it again. */
