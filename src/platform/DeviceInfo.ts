@@ -9,7 +9,6 @@
  */
 import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { appVersion } from '../config/settings';
 import { registerPlatformReset } from './mockRegistry';
 import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
@@ -150,18 +149,28 @@ export class MemoryDeviceInfo implements DeviceInfoModule {
 export const memoryDeviceInfo = new MemoryDeviceInfo();
 registerPlatformReset(() => memoryDeviceInfo.reset());
 
+type ExpoDevice = typeof import('expo-device');
+let expoDevice: ExpoDevice | null = null;
+
+/** expo-device, loaded at the first read of a device field: on the web its load parses the user agent. */
+function device(): ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
+  expoDevice ??= require('expo-device') as ExpoDevice;
+  return expoDevice;
+}
+
 interface OAIDNative {
   getOAID(): Promise<string | null | undefined>;
 }
 
 const phoneDeviceInfo: DeviceInfoModule = {
   getSystemName: () => systemName(Platform.OS),
-  getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
+  getSystemVersion: () => device().osVersion ?? String(Platform.Version ?? ''),
   getVersion: () => Application.nativeApplicationVersion ?? appVersion,
   getBuildNumber: () => Application.nativeBuildVersion ?? '',
-  getBrand: () => Device.brand ?? '',
-  getModel: () => Device.modelName ?? '',
-  getRom: async () => romOfManufacturer(Device.manufacturer, Platform.OS),
+  getBrand: () => device().brand ?? '',
+  getModel: () => device().modelName ?? '',
+  getRom: async () => romOfManufacturer(device().manufacturer, Platform.OS),
   getOAID: async () => {
     const module = nativeModule<OAIDNative>('OAIDModule');
     if (Platform.OS !== 'android' || !module) return '';

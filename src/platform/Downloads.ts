@@ -17,7 +17,6 @@
  * `autoFinish`, finishes at once with one progress event).
  */
 import { Image, Platform } from 'react-native';
-import { Directory, File, Paths } from 'expo-file-system';
 import { registerPlatformReset } from './mockRegistry';
 
 export interface DownloadCounts {
@@ -27,6 +26,16 @@ export interface DownloadCounts {
 }
 
 export type DownloadProgressListener = (bytesWritten: number, totalBytes: number) => void;
+
+type FileSystem = typeof import('expo-file-system');
+let fileSystem: FileSystem | null = null;
+
+/** expo-file-system, loaded by the first folder look-up or download (the advertisement cache, a package download), not at start. */
+function files(): FileSystem {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
+  fileSystem ??= require('expo-file-system') as FileSystem;
+  return fileSystem;
+}
 
 export interface DownloadsModule {
   readonly cachesDirectory: string;
@@ -127,7 +136,8 @@ export class MemoryDownloads implements DownloadsModule {
 export const memoryDownloads = new MemoryDownloads();
 registerPlatformReset(() => memoryDownloads.reset());
 
-function targetFile(path: string): File {
+function targetFile(path: string) {
+  const { Directory, File } = files();
   const target = new File(path);
   const folder = new Directory(target.parentDirectory.uri);
   if (!folder.exists) {
@@ -138,22 +148,22 @@ function targetFile(path: string): File {
 
 const phoneDownloads: DownloadsModule = {
   get cachesDirectory() {
-    return stripSlash(Paths.cache.uri);
+    return stripSlash(files().Paths.cache.uri);
   },
   get documentDirectory() {
-    return stripSlash(Paths.document.uri);
+    return stripSlash(files().Paths.document.uri);
   },
   get externalFilesDirectory() {
-    return stripSlash(Paths.document.uri);
+    return stripSlash(files().Paths.document.uri);
   },
   async downloadFile(url, path) {
-    await File.downloadFileAsync(url, targetFile(path), { idempotent: true });
+    await files().File.downloadFileAsync(url, targetFile(path), { idempotent: true });
   },
   async downloadWithProgress(url, path, onProgress) {
     const target = targetFile(path);
     if (target.exists) target.delete();
     let last: DownloadCounts = { bytesWritten: 0, totalBytes: -1 };
-    const task = File.createDownloadTask(url, target, {
+    const task = files().File.createDownloadTask(url, target, {
       onProgress: ({ bytesWritten, totalBytes }) => {
         last = { bytesWritten, totalBytes };
         onProgress(bytesWritten, totalBytes);
