@@ -5,7 +5,7 @@
  * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
  * failure.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from '../widget/observableState';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';

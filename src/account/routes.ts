@@ -1,13 +1,8 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import { AccountSecurityScene } from './AccountSecurityScene';
-import { ChangePwdConfirmScene } from './ChangePwdConfirmScene';
 import type { ChangePwdConfirmParams } from './ChangePwdConfirmStore';
-import { ForgetPwdScene } from './ForgetPwdScene';
 import type { ForgetPwdParams } from './ForgetPwdStore';
-import { LoginScene } from './LoginScene';
 import type { LoginParams } from './LoginStore';
-import { SelectCountryScene } from './SelectCountryScene';
-import { SendSmsCodeScene } from './SendSmsCodeScene';
 import type { SmsCodeInfo } from './SendSmsCodeStore';
 
 /** The params of this feature's routes, by route name. */
@@ -26,15 +21,18 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends AccountRouteParams {}
 }
 
-/** Scenes of this feature, by route name. */
+// Each scene loads with the feature's scene module (one chunk for the web build).
+const LoginScene = lazyScene(() => import('./scenes').then((m) => m.LoginScene));
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
   LoginScene,
   // The entry login screen that `backToLogin` opens; until it has a scene of its own
   // the password sign-in stands in for it.
   LoginDefaultScene: LoginScene,
-  ForgetPwdScene,
-  AccountSecurityScene,
-  ChangePwdConfirmScene,
-  SelectCountryScene,
-  SendSmsCodeScene,
+  ForgetPwdScene: lazyScene(() => import('./scenes').then((m) => m.ForgetPwdScene)),
+  AccountSecurityScene: lazyScene(() => import('./scenes').then((m) => m.AccountSecurityScene)),
+  ChangePwdConfirmScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdConfirmScene)),
+  SelectCountryScene: lazyScene(() => import('./scenes').then((m) => m.SelectCountryScene)),
+  SendSmsCodeScene: lazyScene(() => import('./scenes').then((m) => m.SendSmsCodeScene)),
 } satisfies RouteSlice<AccountRouteParams>;

@@ -1,13 +1,15 @@
 /**
  * The stack navigator over the route table: headers hidden, every scene slides in
  * horizontally over 300 ms with a poly(4) in-out easing. Each scene gets the root's
- * launch properties as `screenProps.providers`. A root may wrap the stack router
+ * launch properties as `screenProps.providers`; a scene loaded when first opened
+ * comes through the screen's `getComponent`. A root may wrap the stack router
  * (`router`), as the main root does for its back rule.
  */
 import React from 'react';
 import { Easing } from 'react-native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { RouteTable } from './AppRoutes';
+import { isLazyScene, lazySceneComponent } from '../navigation/lazyScene';
 import { withScreenProps } from '../navigation/ScreenProps';
 
 const timing = {
@@ -37,14 +39,14 @@ export interface AppNavProps {
 export function AppNav({ routes, initialRouteName, initialParams, router }: AppNavProps) {
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions} UNSTABLE_router={router}>
-      {Object.entries(routes).map(([name, component]) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={withScreenProps(component)}
-          initialParams={name === initialRouteName ? initialParams : undefined}
-        />
-      ))}
+      {Object.entries(routes).map(([name, entry]) => {
+        const initial = name === initialRouteName ? initialParams : undefined;
+        return isLazyScene(entry) ? (
+          <Stack.Screen key={name} name={name} getComponent={() => lazySceneComponent(entry)} initialParams={initial} />
+        ) : (
+          <Stack.Screen key={name} name={name} component={withScreenProps(entry)} initialParams={initial} />
+        );
+      })}
     </Stack.Navigator>
   );
 }

@@ -2,17 +2,17 @@
  * The route table: every feature exports its own slice, merged here over the named
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
-import type React from 'react';
 import { routes as accountRoutes } from '../account/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
+import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as webRoutes } from '../web/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
 import { routes as appRoutes } from './routes';
 
-export type RouteTable = Record<string, React.ComponentType<any>>;
+export type RouteTable = Record<string, SceneEntry<any>>;
 
 type MergedRoutes = typeof placeholderRoutes &
   typeof appRoutes &
@@ -31,7 +31,7 @@ const merged: MergedRoutes = {
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */
-export const AppRoutes = merged satisfies { [N in RouteName]: React.ComponentType<any> } as MergedRoutes & RouteTable;
+export const AppRoutes = merged satisfies { [N in RouteName]: SceneEntry<any> } as MergedRoutes & RouteTable;
 
 // The main containers take their tab scenes by name from the same table.
 registerTabScenes(AppRoutes);

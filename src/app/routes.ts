@@ -1,9 +1,8 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import { GuideChannelsScene, type GuideChannelsParams } from './guide/GuideChannelsScene';
-import { GuideScene, type GuideParams } from './guide/GuideScene';
-import { NewRootScene, type NewRootParams } from './main/NewRootScene';
-import { NewStudentRootScene } from './main/NewStudentRootScene';
-import { RootScene } from './main/RootScene';
+import type { GuideChannelsParams } from './guide/GuideChannelsScene';
+import type { GuideParams } from './guide/GuideScene';
+import type { NewRootParams } from './main/NewRootScene';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The params of the shell's routes, by route name. */
@@ -21,12 +20,12 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends ShellRouteParams {}
 }
 
-/** Scenes of the app shell. `SplashScreen` is the first scene of both roots. */
+/** Scenes of the app shell. `SplashScreen` is the first scene of both roots, the one scene loaded at start. */
 export const routes = {
   SplashScreen,
-  GuideScene,
-  GuideChannelsScene,
-  NewRootScene,
-  RootScene,
-  NewStudentRootScene,
+  GuideScene: lazyScene(() => import('./guide/GuideScene').then((m) => m.GuideScene)),
+  GuideChannelsScene: lazyScene(() => import('./guide/GuideChannelsScene').then((m) => m.GuideChannelsScene)),
+  NewRootScene: lazyScene(() => import('./main/NewRootScene').then((m) => m.NewRootScene)),
+  RootScene: lazyScene(() => import('./main/RootScene').then((m) => m.RootScene)),
+  NewStudentRootScene: lazyScene(() => import('./main/NewStudentRootScene').then((m) => m.NewStudentRootScene)),
 } satisfies RouteSlice<ShellRouteParams>;

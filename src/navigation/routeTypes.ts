@@ -4,7 +4,7 @@
  * navigation helpers check route names and params without importing the features;
  * the shell adds the placeholders of the scenes not built yet.
  */
-import type React from 'react';
+import type { SceneEntry } from './lazyScene';
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface RouteParamList {}
@@ -20,8 +20,8 @@ export interface SceneRouteProps<P> {
   route: { name?: string; params?: P };
 }
 
-/** A route slice: one scene per route of its params type, each taking those params. */
-export type RouteSlice<P> = { [K in keyof P]: React.ComponentType<SceneRouteProps<P[K]>> };
+/** A route slice: one scene per route of its params type, each taking those params (loaded at start or when first opened). */
+export type RouteSlice<P> = { [K in keyof P]: SceneEntry<SceneRouteProps<P[K]>> };
 
 
 /** The `route` prop of the scene of route `K` in the slice params `P`. */

@@ -8,6 +8,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render } from '@testing-library/react-native';
 import { AppNav, type RouterOverride } from '../app/AppNav';
 import type { RouteTable } from '../app/AppRoutes';
+import type { SceneEntry } from '../navigation/lazyScene';
 import { ProvidersContext } from '../navigation/ScreenProps';
 import { StoreProvider, type StoreRecord } from '../widget/StoreContext';
 
@@ -19,7 +20,7 @@ export interface RenderSceneOptions {
   router?: RouterOverride;
 }
 
-export function renderScene(name: string, scene: React.ComponentType<any>, options: RenderSceneOptions = {}) {
+export function renderScene(name: string, scene: SceneEntry<any>, options: RenderSceneOptions = {}) {
   const navigationRef = createNavigationContainerRef<any>();
   const routes: RouteTable = { ...(options.routes ?? {}), [name]: scene };
   const utils = render(

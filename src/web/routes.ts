@@ -1,10 +1,11 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import { ClassSimpleWebScene, type ClassSimpleWebSceneParams } from './ClassSimpleWebScene';
-import { ClassWebScene, type ClassWebSceneParams } from './ClassWebScene';
-import { ClassWebView, type ClassWebViewParams } from './ClassWebView';
-import { HRWebScene, type HRWebSceneParams } from './HRWebScene';
-import { WebLocalScene, type WebLocalSceneParams } from './WebLocalScene';
-import { WebScene, type WebSceneParams } from './WebScene';
+import type { ClassSimpleWebSceneParams } from './ClassSimpleWebScene';
+import type { ClassWebSceneParams } from './ClassWebScene';
+import type { ClassWebViewParams } from './ClassWebView';
+import type { HRWebSceneParams } from './HRWebScene';
+import type { WebLocalSceneParams } from './WebLocalScene';
+import type { WebSceneParams } from './WebScene';
 
 /** The params of this layer's routes, by route name. */
 export type WebRouteParams = {
@@ -21,12 +22,12 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends WebRouteParams {}
 }
 
-/** Scenes of this layer, by route name. */
+/** Scenes of this layer, by route name, loaded with the layer's scene module when the first of them opens. */
 export const routes = {
-  WebScene,
-  WebLocalScene,
-  ClassWebScene,
-  ClassWebView,
-  ClassSimpleWebScene,
-  HRWebScene,
+  WebScene: lazyScene(() => import('./scenes').then((m) => m.WebScene)),
+  WebLocalScene: lazyScene(() => import('./scenes').then((m) => m.WebLocalScene)),
+  ClassWebScene: lazyScene(() => import('./scenes').then((m) => m.ClassWebScene)),
+  ClassWebView: lazyScene(() => import('./scenes').then((m) => m.ClassWebView)),
+  ClassSimpleWebScene: lazyScene(() => import('./scenes').then((m) => m.ClassSimpleWebScene)),
+  HRWebScene: lazyScene(() => import('./scenes').then((m) => m.HRWebScene)),
 } satisfies RouteSlice<WebRouteParams>;

@@ -1,0 +1,11 @@
+/**
+ * The scenes of this feature in one module, loaded together the first time one
+ * of them opens: they share their stores, MobX and the form widgets, which the
+ * web build then fetches once, in this feature's chunk.
+ */
+export { AccountSecurityScene } from './AccountSecurityScene';
+export { ChangePwdConfirmScene } from './ChangePwdConfirmScene';
+export { ForgetPwdScene } from './ForgetPwdScene';
+export { LoginScene } from './LoginScene';
+export { SelectCountryScene } from './SelectCountryScene';
+export { SendSmsCodeScene } from './SendSmsCodeScene';
