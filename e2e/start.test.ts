@@ -1,14 +1,16 @@
 /**
- * First start of the web build: the consent dialog, "同意", the guide, "跳过", the
+ * First start of the web build: the consent dialog (the dictionary fetched only
+ * after it is up), "同意", the guide, "跳过", the
  * job-seeker side and the main screen's tabs ("消息" shows its placeholder under the
  * tab bar); a second start on the same browser profile skips the consent and opens
  * the tabs.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
+import { addStartProbe, isDictionaryPath, logRequests, readStartProbe } from './support/startProbe';
 import { step } from './support/steps';
 
 let server: RunningServer;
@@ -66,6 +68,8 @@ describe('first start', () => {
   it('asks for consent; "同意", "跳过" and the job-seeker side open the tabs', async () => {
     const context = await profile.open();
     try {
+      await addStartProbe(context);
+      const requests = logRequests(context);
       const { page, errors } = await startApp(context, server.base);
       await step(page, 'consent dialog with 不同意 and 同意', async () => {
         try {
@@ -73,6 +77,15 @@ describe('first start', () => {
         } catch (error) {
           throw new Error(`${(error as Error).message}${errors.length ? ` (page errors: ${errors.join(' | ')})` : ''}`);
         }
+      });
+      await step(page, 'the dictionary (SQLite engine, worker, database) comes only after the dialog', async () => {
+        const probe = await readStartProbe(page);
+        const dictionary = () => requests.filter((r) => isDictionaryPath(new URL(r.url).pathname));
+        const early = dictionary().filter((r) => r.at <= probe.shownAt!);
+        assert.deepEqual(early.map((r) => r.url), [], 'nothing of the dictionary is fetched before the consent dialog shows');
+        const deadline = Date.now() + TIMEOUT;
+        while (!dictionary().some((r) => /\.db$/.test(new URL(r.url).pathname)) && Date.now() < deadline) await page.waitForTimeout(100);
+        assert.ok(dictionary().some((r) => /\.db$/.test(new URL(r.url).pathname)), 'the dictionary database is fetched once the dialog is up');
       });
       await step(page, '同意 opens the guide', async () => {
         await acceptConsent(page);
