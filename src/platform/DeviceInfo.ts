@@ -10,6 +10,7 @@
 import { Dimensions, Platform } from 'react-native';
 import * as Application from 'expo-application';
 import { appVersion } from '../config/settings';
+import { expoDevice as device } from './expoModules';
 import { registerPlatformReset } from './mockRegistry';
 import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
 
@@ -148,16 +149,6 @@ export class MemoryDeviceInfo implements DeviceInfoModule {
 
 export const memoryDeviceInfo = new MemoryDeviceInfo();
 registerPlatformReset(() => memoryDeviceInfo.reset());
-
-type ExpoDevice = typeof import('expo-device');
-let expoDevice: ExpoDevice | null = null;
-
-/** expo-device, loaded at the first read of a device field: on the web its load parses the user agent. */
-function device(): ExpoDevice {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
-  expoDevice ??= require('expo-device') as ExpoDevice;
-  return expoDevice;
-}
 
 interface OAIDNative {
   getOAID(): Promise<string | null | undefined>;

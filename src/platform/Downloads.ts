@@ -17,6 +17,7 @@
  * `autoFinish`, finishes at once with one progress event).
  */
 import { Image, Platform } from 'react-native';
+import { expoFileSystem as files } from './expoModules';
 import { registerPlatformReset } from './mockRegistry';
 
 export interface DownloadCounts {
@@ -26,16 +27,6 @@ export interface DownloadCounts {
 }
 
 export type DownloadProgressListener = (bytesWritten: number, totalBytes: number) => void;
-
-type FileSystem = typeof import('expo-file-system');
-let fileSystem: FileSystem | null = null;
-
-/** expo-file-system, loaded by the first folder look-up or download (the advertisement cache, a package download), not at start. */
-function files(): FileSystem {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use only
-  fileSystem ??= require('expo-file-system') as FileSystem;
-  return fileSystem;
-}
 
 export interface DownloadsModule {
   readonly cachesDirectory: string;

@@ -2,13 +2,13 @@
  * The phone's position: one fix with a time-out and a maximum age, and reverse
  * geocoding of a point into address parts.
  *
- * The phone uses expo-location. Failures reject with {code, message}: 1 permission
+ * The phone uses expo-location, loaded at the first fix or look-up. Failures reject with {code, message}: 1 permission
  * refused, 2 position unavailable, 3 time-out (the codes of the geolocation API).
  * Tests and the web build use the in-memory module, which answers the queued fixes
  * and addresses (a fix at the default point and a Guangzhou address when nothing is
  * queued) and records every call.
  */
-import * as ExpoLocation from 'expo-location';
+import { expoLocation as expo } from './expoModules';
 import { registerPlatformReset } from './mockRegistry';
 import { inMemoryRuntime } from './runtime';
 
@@ -115,6 +115,7 @@ function failure(code: number, message: string): PositionError {
 
 const expoLocation: LocationModule = {
   async requestPermission() {
+    const ExpoLocation = expo();
     const current = await ExpoLocation.getForegroundPermissionsAsync();
     if (current.granted) {
       return true;
@@ -128,6 +129,7 @@ const expoLocation: LocationModule = {
     if (!granted) {
       throw failure(PERMISSION_DENIED, 'permission denied');
     }
+    const ExpoLocation = expo();
     const recent = await ExpoLocation.getLastKnownPositionAsync({ maxAge: options.maximumAge }).catch(() => null);
     if (recent) {
       return { coords: { ...recent.coords }, timestamp: recent.timestamp };
@@ -155,7 +157,7 @@ const expoLocation: LocationModule = {
   },
 
   async reverseGeocode(latitude, longitude) {
-    const [first] = await ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
+    const [first] = await expo().reverseGeocodeAsync({ latitude, longitude });
     if (!first) {
       return null;
     }

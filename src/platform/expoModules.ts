@@ -1,0 +1,32 @@
+/**
+ * The Expo modules that only the phone bindings of the platform layer use,
+ * each loaded at its first use rather than at start. The web build resolves
+ * `expoModules.web.ts` instead, so it carries none of them: there the in-memory
+ * implementations stand in.
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- each module loads on first use only */
+
+export type ExpoDevice = typeof import('expo-device');
+export type ExpoFileSystem = typeof import('expo-file-system');
+export type ExpoLocation = typeof import('expo-location');
+
+let device: ExpoDevice | null = null;
+let fileSystem: ExpoFileSystem | null = null;
+let location: ExpoLocation | null = null;
+
+/** expo-device (on the web its load parses the user agent). */
+export function expoDevice(): ExpoDevice {
+  device ??= require('expo-device') as ExpoDevice;
+  return device;
+}
+
+/** expo-file-system: the advertisement cache and the package download. */
+export function expoFileSystem(): ExpoFileSystem {
+  fileSystem ??= require('expo-file-system') as ExpoFileSystem;
+  return fileSystem;
+}
+
+export function expoLocation(): ExpoLocation {
+  location ??= require('expo-location') as ExpoLocation;
+  return location;
+}
