@@ -4,7 +4,8 @@
  * write over the shared connection: one transaction, multi-row
  * insert-or-replace statements), against the limit: better-sqlite3's prepared insert run once per
  * row inside one transaction on the same schema. Runs alternate and the
- * medians are compared. Then city look-ups per second through the app's store.
+ * medians are compared. Then city look-ups per second through the app's store,
+ * the median of as many rounds.
  * Run with `npm run bench:db`.
  */
 import fs from 'fs';
@@ -115,9 +116,13 @@ async function main() {
     const storage = new SQLiteStorage();
     const names = ['广州市', '广州', '深圳', '北京市', '成都', '武汉市', '杭州', '西安市'];
     for (let i = 0; i < 2000; i += 1) await storage.getCityIdByName(names[i % names.length]);
-    const lookupStart = process.hrtime.bigint();
-    for (let i = 0; i < LOOKUPS; i += 1) await storage.getCityIdByName(names[i % names.length]);
-    const lookupMs = elapsedMs(lookupStart);
+    const rounds: number[] = [];
+    for (let round = 0; round < RUNS; round += 1) {
+      const lookupStart = process.hrtime.bigint();
+      for (let i = 0; i < LOOKUPS; i += 1) await storage.getCityIdByName(names[i % names.length]);
+      rounds.push(elapsedMs(lookupStart));
+    }
+    const lookupMs = median(rounds);
     await storage.close();
 
     const label = (text: string) => `  ${text}:`.padEnd(62);
@@ -126,7 +131,7 @@ async function main() {
       `${label(`app, one transaction, ${rowsPerStatement(spec)} rows per statement`)}${appMs.toFixed(1)} ms`,
       `${label('limit, raw prepared insert per row, one transaction')}${rawMs.toFixed(1)} ms`,
       `${label('ratio (app / limit)')}${(appMs / rawMs).toFixed(2)}x`,
-      `getCityIdByName: ${LOOKUPS} look-ups in ${lookupMs.toFixed(1)} ms = ${Math.round((LOOKUPS / lookupMs) * 1000)} per second`,
+      `getCityIdByName: ${LOOKUPS} look-ups in ${lookupMs.toFixed(1)} ms (median of ${RUNS} rounds) = ${Math.round((LOOKUPS / lookupMs) * 1000)} per second`,
     ];
     process.stdout.write(`${out.join('\n')}\n`);
   } finally {

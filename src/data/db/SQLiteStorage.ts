@@ -60,13 +60,16 @@ function areaItem(row: SqlRow): AreaItem {
  * the (level, name) index. LIKE matched ASCII letters in either case, which no
  * one range does, so a prefix holding one keeps the LIKE.
  */
+const CITY_SELECT = `SELECT topid, id, name FROM ${AREA} WHERE level = 2`;
+const CITY_BY_LIKE = `${CITY_SELECT} AND name LIKE ? ESCAPE '\\' ORDER BY rowid LIMIT 1`;
+const CITY_FROM = `${CITY_SELECT} AND name >= ? ORDER BY rowid LIMIT 1`;
+const CITY_BETWEEN = `${CITY_SELECT} AND name >= ? AND name < ? ORDER BY rowid LIMIT 1`;
+const ASCII_LETTER = /[A-Za-z]/;
+
 function cityByPrefix(prefix: string): [string, SqlValue[]] {
-  const select = `SELECT topid, id, name FROM ${AREA} WHERE level = 2`;
-  const first = 'ORDER BY rowid LIMIT 1';
-  if (/[A-Za-z]/.test(prefix)) return [`${select} AND name LIKE ? ESCAPE '\\' ${first}`, [`${escapeLike(prefix)}%`]];
+  if (ASCII_LETTER.test(prefix)) return [CITY_BY_LIKE, [`${escapeLike(prefix)}%`]];
   const { low, high } = prefixRange(prefix);
-  if (high === null) return [`${select} AND name >= ? ${first}`, [low]];
-  return [`${select} AND name >= ? AND name < ? ${first}`, [low, high]];
+  return high === null ? [CITY_FROM, [low]] : [CITY_BETWEEN, [low, high]];
 }
 
 function hasInitial(value: unknown): value is string | number {
