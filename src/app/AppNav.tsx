@@ -42,7 +42,7 @@ export function AppNav({ routes, initialRouteName, initialParams, router }: AppN
       {Object.entries(routes).map(([name, entry]) => {
         const initial = name === initialRouteName ? initialParams : undefined;
         return isLazyScene(entry) ? (
-          <Stack.Screen key={name} name={name} getComponent={() => lazySceneComponent(entry)} initialParams={initial} />
+          <Stack.Screen key={name} name={name} getComponent={() => withScreenProps(lazySceneComponent(entry))} initialParams={initial} />
         ) : (
           <Stack.Screen key={name} name={name} component={withScreenProps(entry)} initialParams={initial} />
         );

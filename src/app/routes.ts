@@ -25,7 +25,7 @@ export const routes = {
   SplashScreen,
   GuideScene: lazyScene(() => import('./guide/GuideScene').then((m) => m.GuideScene)),
   GuideChannelsScene: lazyScene(() => import('./guide/GuideChannelsScene').then((m) => m.GuideChannelsScene)),
-  NewRootScene: lazyScene(() => import('./main/NewRootScene').then((m) => m.NewRootScene)),
-  RootScene: lazyScene(() => import('./main/RootScene').then((m) => m.RootScene)),
-  NewStudentRootScene: lazyScene(() => import('./main/NewStudentRootScene').then((m) => m.NewStudentRootScene)),
+  NewRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewRootScene)),
+  RootScene: lazyScene(() => import('./main/containers').then((m) => m.RootScene)),
+  NewStudentRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewStudentRootScene)),
 } satisfies RouteSlice<ShellRouteParams>;

@@ -3,7 +3,7 @@
  * (`feed_back_reply`) and the insurance flag of the me tab. Registered as the store
  * `MessageCountStore`; it receives the one read it sends.
  */
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from '../widget/observableState';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
 

@@ -11,7 +11,6 @@
  */
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { withScreenProps } from './ScreenProps';
 
 class LazySceneEntry<Props> {
   constructor(readonly load: () => Promise<React.ComponentType<Props>>) {}
@@ -32,11 +31,14 @@ export function isLazyScene(entry: SceneEntry<any>): entry is LazyScene<any> {
 
 const hosts = new WeakMap<LazyScene<any>, React.ComponentType<any>>();
 
-/** The component that the navigator draws for a lazy scene (one per entry), with `screenProps` as every scene gets them. */
+/**
+ * The component that stands for a lazy scene (one per entry): blank until the
+ * module has come, then the scene with the props it was given.
+ */
 export function lazySceneComponent(entry: LazyScene<any>): React.ComponentType<any> {
   const known = hosts.get(entry);
   if (known) return known;
-  const Loaded = React.lazy(() => entry.load().then((Scene) => ({ default: withScreenProps(Scene) })));
+  const Loaded = React.lazy(() => entry.load().then((Scene) => ({ default: Scene })));
   function LazySceneHost(props: Record<string, unknown>) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
@@ -46,6 +48,11 @@ export function lazySceneComponent(entry: LazyScene<any>): React.ComponentType<a
   }
   hosts.set(entry, LazySceneHost);
   return LazySceneHost;
+}
+
+/** A route's scene as a component, whether loaded at start or when first opened. */
+export function sceneComponent(entry: SceneEntry<any>): React.ComponentType<any> {
+  return isLazyScene(entry) ? lazySceneComponent(entry) : entry;
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import { apiEnv } from '../apiEnv';
 import { ApiService } from '../ApiService';
 import { callApi, resetCallSiteHooks, setCallSiteHooks } from '../callApi';
 import { Code } from '../Code';
-import { md5Hex } from '../core/md5';
+import { md5Hex } from '../../session/md5';
 
 const legacyOk = (Data: unknown = {}) => ({ nFlag: 1, strError: '', Data });
 const server = installJobServer(legacyOk());

@@ -9,7 +9,7 @@
  */
 import { apiEnv } from '../apiEnv';
 import { filePart } from '../core/filePart';
-import { md5Hex } from '../core/md5';
+import { md5Hex } from '../../session/md5';
 import { legacyOp, op, type FieldSpec } from '../core/operations';
 import { legacyApi } from '../../config';
 

@@ -1,5 +1,5 @@
 /** What the job seeker's main container shows besides its tabs: the data of its dialogs, as observable state. */
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef } from '../../widget/observableState';
 import type { TabConfigRecord } from '../../navigation/TabConfig';
 
 export interface MainContainerFields {

@@ -6,6 +6,7 @@
  */
 import React, { createContext, useContext, useMemo } from 'react';
 import { createPlaceholderScene } from '../PlaceholderScene';
+import { sceneComponent, type SceneEntry } from '../../navigation/lazyScene';
 import { useScreenProps } from '../../navigation/ScreenProps';
 
 type Scene = React.ComponentType<any>;
@@ -19,16 +20,16 @@ export const JOB_SEEKER_TAB_ROUTES: Readonly<Record<number, string>> = Object.fr
   5: 'MeScene',
 });
 
-let table: Record<string, Scene> = {};
+let table: Record<string, SceneEntry<any>> = {};
 const placeholders = new Map<string, Scene>();
 
-export function registerTabScenes(routes: Record<string, Scene>): void {
+export function registerTabScenes(routes: Record<string, SceneEntry<any>>): void {
   table = routes;
 }
 
 export function tabSceneComponent(name: string): Scene {
   const found = table[name];
-  if (found) return found;
+  if (found) return sceneComponent(found);
   let placeholder = placeholders.get(name);
   if (!placeholder) {
     placeholder = createPlaceholderScene(name);

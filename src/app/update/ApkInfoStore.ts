@@ -2,7 +2,7 @@
  * The observable holder of the offered version, registered as the store `app`.
  * State changes only in its actions.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from '../../widget/observableState';
 import { dealWithRowData } from '../../widget/DataUtils';
 
 export interface ApkInfoSummary {
