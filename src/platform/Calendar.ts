@@ -5,6 +5,7 @@
  * calendar, which records every event and grants access unless told otherwise.
  */
 import { registerPlatformReset } from './mockRegistry';
+import { expoCalendar } from './expoModules';
 import { inMemoryRuntime } from './runtime';
 
 export interface CalendarEvent {
@@ -44,9 +45,8 @@ export class MemoryCalendar implements CalendarModule {
 export const memoryCalendar = new MemoryCalendar();
 registerPlatformReset(() => memoryCalendar.reset());
 
-function expoCalendar(): CalendarModule {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const Calendar = require('expo-calendar') as typeof import('expo-calendar');
+function phoneCalendar(): CalendarModule {
+  const Calendar = expoCalendar();
   return {
     async requestAccess() {
       const answer = await Calendar.requestCalendarPermissionsAsync();
@@ -69,4 +69,4 @@ function expoCalendar(): CalendarModule {
   };
 }
 
-export const Calendar: CalendarModule = inMemoryRuntime() ? memoryCalendar : expoCalendar();
+export const Calendar: CalendarModule = inMemoryRuntime() ? memoryCalendar : phoneCalendar();

@@ -1,18 +1,25 @@
 /**
  * The Expo modules that only the phone bindings of the platform layer use,
- * each loaded at its first use rather than at start. The web build resolves
+ * each loaded when a binding first asks for it. The web build resolves
  * `expoModules.web.ts` instead, so it carries none of them: there the in-memory
  * implementations stand in.
  */
-/* eslint-disable @typescript-eslint/no-require-imports -- each module loads on first use only */
+/* eslint-disable @typescript-eslint/no-require-imports -- each module loads when first asked for */
 
+export type ExpoCalendar = typeof import('expo-calendar');
 export type ExpoDevice = typeof import('expo-device');
 export type ExpoFileSystem = typeof import('expo-file-system');
 export type ExpoLocation = typeof import('expo-location');
 
+let calendar: ExpoCalendar | null = null;
 let device: ExpoDevice | null = null;
 let fileSystem: ExpoFileSystem | null = null;
 let location: ExpoLocation | null = null;
+
+export function expoCalendar(): ExpoCalendar {
+  calendar ??= require('expo-calendar') as ExpoCalendar;
+  return calendar;
+}
 
 /** expo-device (on the web its load parses the user agent). */
 export function expoDevice(): ExpoDevice {
