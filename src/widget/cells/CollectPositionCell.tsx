@@ -1,0 +1,54 @@
+/**
+ * The row of the job seeker's position lists: name, type badge, salary,
+ * conditions, refresh time, company logo and name and up to three welfare tags.
+ * A press anywhere reports (positionid, positiontype, index) to the owner, who
+ * decides where it leads. In edit mode a selection mark stands on the left.
+ */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../AppColors';
+import { ScreenWidth } from '../ScreenTools';
+import { collectLook, PositionCellBody, SelectionMark } from './PositionCellBody';
+import type { PositionRecord } from './positionCellData';
+
+export interface PositionCellProps {
+  data?: PositionRecord | null;
+  onPress?: (positionid: unknown, positiontype: unknown, index: unknown) => void;
+  index?: number;
+  isNeedLine?: boolean;
+}
+
+export interface CollectPositionCellProps extends PositionCellProps {
+  isEdit?: boolean;
+  isSelected?: boolean;
+}
+
+export class CollectPositionCell extends React.PureComponent<CollectPositionCellProps, { selected: boolean }> {
+  state = { selected: this.props.isSelected === true };
+
+  setSelected(flag: boolean): void {
+    this.setState({ selected: flag });
+  }
+
+  private press = () => {
+    const { data, onPress, index } = this.props;
+    if (data) onPress?.(data.positionid, data.positiontype, index);
+  };
+
+  render(): React.ReactNode {
+    const { data, isEdit, isNeedLine = true } = this.props;
+    if (!data) return <View testID="CollectPositionCell-empty" />;
+    return (
+      <TouchableOpacity testID={`CollectPositionCell-${this.props.index ?? 0}`} activeOpacity={0.8} style={styles.row} onPress={this.press}>
+        {isEdit ? <SelectionMark selected={this.state.selected} /> : null}
+        <PositionCellBody data={data} look={collectLook} isNeedLine={isNeedLine} />
+      </TouchableOpacity>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { width: ScreenWidth, flexDirection: 'row', backgroundColor: AppColors.white },
+});
+
+export default CollectPositionCell;
