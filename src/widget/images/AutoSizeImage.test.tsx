@@ -13,7 +13,7 @@ jest.mock('../ScreenTools', () => ({ ...jest.requireActual('../ScreenTools'), Sc
 const PICTURE = 'https://img.velmora.cn/news/2026/1226/campus.png';
 
 async function shownAt(size: Promise<{ width: number; height: number }>) {
-  jest.spyOn(Image, 'getSize').mockReturnValue(size);
+  jest.spyOn(Image, 'getSize').mockReturnValue(size as never);
   render(<AutoSizeImage source={PICTURE} />);
   expect(screen.queryByTestId('AutoSizeImage')).toBeNull();
   await act(async () => {
