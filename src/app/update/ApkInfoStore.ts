@@ -2,6 +2,7 @@
  * The observable holder of the offered version, registered as the store `app`.
  * State changes only in its actions.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { dealWithRowData } from '../../widget/DataUtils';
 

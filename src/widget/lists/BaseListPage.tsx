@@ -67,7 +67,7 @@ export class BaseListPage<
     return this.store.nomore ? PullRefreshUtil.renderFooter() : null;
   }
 
-  _renderSeparator = (): React.ReactElement => <DividerLine style={styles.separator} />;
+  _renderSeparator = (): React.ReactElement | null => <DividerLine style={styles.separator} />;
 
   _keyExtractor(item: Row, index: number): string {
     const id = (item as { id?: unknown } | null | undefined)?.id;

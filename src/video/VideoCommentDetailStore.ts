@@ -1,0 +1,6 @@
+/** The comment thread of a video; each opened thread builds its own. */
+import { CommentThreadStore } from '../discover';
+
+export class VideoCommentDetailStore extends CommentThreadStore {}
+
+export const videoCommentDetailStore = new VideoCommentDetailStore();
