@@ -185,5 +185,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tagText: { color: '#FD6D45' },
-  divider: { position: 'absolute', bottom: 0, left: 0, width: ScreenWidth - designSize(80), height: 1, backgroundColor: AppColors.new_divided_color },
+  divider: { position: 'absolute', bottom: 0, left: designSize(40), width: ScreenWidth - designSize(80), height: 1, backgroundColor: AppColors.new_divided_color },
 });

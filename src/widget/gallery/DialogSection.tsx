@@ -104,7 +104,7 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
     const navigation = this.props.navigation ?? noNavigation;
     return (
       <View style={styles.page}>
-        <NavigationBar navigation={navigation} title="组件一览" rightIsTitle rightTitle="保存" showCircle hasLine />
+        <NavigationBar navigation={navigation} title="账号与安全" rightIsTitle rightTitle="保存" showCircle hasLine />
         <IconNavigationBar navigation={navigation} title="职位详情" rightIcons={['icon_video_share_wechat', 'icon_video_share_qq']} />
         <ScrollView contentContainerStyle={styles.list}>
           <Text testID="WidgetGallery-message" style={styles.message}>

@@ -13,7 +13,9 @@ jest.mock('../ScreenTools', () => ({ ...jest.requireActual('../ScreenTools'), Sc
 const PICTURE = 'https://img.velmora.cn/news/2026/1226/campus.png';
 
 async function shownAt(size: Promise<{ width: number; height: number }>) {
-  jest.spyOn(Image, 'getSize').mockReturnValue(size as never);
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok: (w: number, h: number) => void, failed: (e: unknown) => void) => {
+    size.then((s) => ok(s.width, s.height), failed);
+  }) as never);
   render(<AutoSizeImage source={PICTURE} />);
   expect(screen.queryByTestId('AutoSizeImage')).toBeNull();
   await act(async () => {

@@ -9,6 +9,7 @@ import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
 import { designHighSize } from '../SizeUtils';
 import { htmlPictureFit, pictureBox, type PictureBox } from './pictureFit';
+import { pictureSize } from './pictureSize';
 
 export interface AutoSizeImageProps {
   source?: string;
@@ -37,7 +38,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
     const uri = this.props.source;
     if (!uri || this.asked === uri) return;
     this.asked = uri;
-    Image.getSize(uri).then(
+    pictureSize(uri).then(
       (pixels) => {
         if (!this.mounted || this.props.source !== uri) return;
         this.setState({ box: pictureBox(ScreenWidth - designHighSize(80), undefined, pixels) });
