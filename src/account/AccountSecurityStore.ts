@@ -4,6 +4,7 @@
  * place. A switch keeps the state that the last reply gave it: neither a network
  * failure nor a return from another app turns it off.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';

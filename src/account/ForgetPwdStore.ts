@@ -3,6 +3,7 @@
  * the sign-in with the new password. The countdown blocks code requests of every
  * reset scene until it ends or a reset scene closes.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';

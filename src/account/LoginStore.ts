@@ -5,6 +5,7 @@
  * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
  * failure.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';

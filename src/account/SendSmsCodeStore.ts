@@ -3,6 +3,7 @@
  * takes the six digits and signs in. Leaving hands the seconds left back to the
  * login scene, whose own countdown goes on from them.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../api/ApiService';

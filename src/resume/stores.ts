@@ -1,8 +1,9 @@
-/** The resume feature's shared stores, by their registry names. */
+import type { StoreSlice } from '../widget/StoreContext';
 import { resumeListStore } from './ResumeListStore';
 import { resumeModel } from './ResumeModel';
 
+/** The stores of this feature that the app-wide registry holds, by store name. */
 export const stores = {
   ResumeModel: resumeModel,
   ResumeListStore: resumeListStore,
-};
+} satisfies StoreSlice;

@@ -8,6 +8,7 @@
  * with `endAtOnce` false the count that reaches 0 is shown for its last second
  * before the button goes idle.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 
 export const COUNTDOWN_SECONDS = 60;

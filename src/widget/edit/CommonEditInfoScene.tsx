@@ -6,6 +6,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../AppColors';
@@ -13,6 +14,7 @@ import { NavigationBar } from '../bars/NavigationBar';
 import { FixedText } from '../FixedText';
 import { ScreenWidth } from '../ScreenTools';
 import { designHighSize, designSize } from '../SizeUtils';
+import type { WidgetRouteParams } from '../routes';
 import { TouchableItem } from '../TouchableItem';
 
 export const EMPTY_TEXT_REFUSED = '输入内容不能为空';
@@ -26,7 +28,7 @@ export interface CommonEditInfoParams {
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route: { params?: CommonEditInfoParams };
+  route: SceneRoute<WidgetRouteParams, 'CommonEditInfoScene'>;
 }
 
 export function CommonEditInfoScene({ navigation, route }: Props): React.ReactElement {

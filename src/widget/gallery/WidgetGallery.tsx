@@ -6,9 +6,11 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SceneMap, TabView } from 'react-native-tab-view';
+import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../AppColors';
 import { NavigationBar } from '../bars/NavigationBar';
 import type { AreaSource } from '../dialogs/AreaPickerDialog';
+import type { WidgetRouteParams } from '../routes';
 import { ScreenWidth } from '../ScreenTools';
 import { scrollTabBarFor } from '../tabs/ScrollTabBar';
 import { DialogSection } from './DialogSection';
@@ -24,7 +26,7 @@ export interface WidgetGalleryParams {
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: WidgetGalleryParams };
+  route?: SceneRoute<WidgetRouteParams, 'WidgetGallery'>;
   areaSource?: AreaSource;
 }
 
