@@ -8,32 +8,17 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
-import { collectLook, PositionCellBody, SelectionMark } from './PositionCellBody';
-import type { PositionRecord } from './positionCellData';
+import { collectLook, PositionCellBase, PositionCellBody, type PositionCellProps, SelectionMark } from './PositionCellBody';
 
-export interface PositionCellProps {
-  data?: PositionRecord | null;
-  onPress?: (positionid: unknown, positiontype: unknown, index: unknown) => void;
-  index?: number;
-  isNeedLine?: boolean;
-}
+export type { PositionCellProps } from './PositionCellBody';
 
 export interface CollectPositionCellProps extends PositionCellProps {
   isEdit?: boolean;
   isSelected?: boolean;
 }
 
-export class CollectPositionCell extends React.PureComponent<CollectPositionCellProps, { selected: boolean }> {
+export class CollectPositionCell extends PositionCellBase<CollectPositionCellProps> {
   state = { selected: this.props.isSelected === true };
-
-  setSelected(flag: boolean): void {
-    this.setState({ selected: flag });
-  }
-
-  private press = () => {
-    const { data, onPress, index } = this.props;
-    if (data) onPress?.(data.positionid, data.positiontype, index);
-  };
 
   render(): React.ReactNode {
     const { data, isEdit, isNeedLine = true } = this.props;

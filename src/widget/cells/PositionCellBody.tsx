@@ -59,6 +59,27 @@ export const selectableLook: CellLook = {
   tagTextSize: fontSize(22),
 };
 
+export interface PositionCellProps {
+  data?: PositionRecord | null;
+  onPress?: (positionid: unknown, positiontype: unknown, index: unknown) => void;
+  index?: number;
+  isNeedLine?: boolean;
+}
+
+/** What both position cards do: keep a selected flag that `setSelected` sets, and report a press with the record's id and type. */
+export class PositionCellBase<P extends PositionCellProps> extends React.PureComponent<P, { selected: boolean }> {
+  state = { selected: false };
+
+  setSelected(flag: boolean): void {
+    this.setState({ selected: flag });
+  }
+
+  protected press = () => {
+    const { data, onPress, index } = this.props;
+    if (data) onPress?.(data.positionid, data.positiontype, index);
+  };
+}
+
 /** The selection mark of a cell in edit mode. */
 export function SelectionMark({ selected }: { selected: boolean }): React.ReactElement {
   return (

@@ -6,26 +6,14 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
-import type { PositionCellProps } from './CollectPositionCell';
-import { PositionCellBody, SelectionMark, selectableLook } from './PositionCellBody';
+import { PositionCellBase, PositionCellBody, type PositionCellProps, SelectionMark, selectableLook } from './PositionCellBody';
 
 export interface SelectableCardProps extends PositionCellProps {
   ikey?: string;
   isMain?: boolean;
 }
 
-export class SelectableCard extends React.PureComponent<SelectableCardProps, { selected: boolean }> {
-  state = { selected: false };
-
-  setSelected(flag: boolean): void {
-    this.setState({ selected: flag });
-  }
-
-  private press = () => {
-    const { data, onPress, index } = this.props;
-    if (data) onPress?.(data.positionid, data.positiontype, index);
-  };
-
+export class SelectableCard extends PositionCellBase<SelectableCardProps> {
   render(): React.ReactNode {
     const { data, ikey = 'key0', isNeedLine = true } = this.props;
     if (!data) return <View testID="SelectableCard-empty" />;

@@ -39,22 +39,8 @@ export class PullList<Row = any> extends Pullable<PullListProps<Row>> {
   };
 
   protected renderScrollable(): React.ReactNode {
-    const {
-      onPullRelease: _release,
-      topIndicatorRender: _render,
-      topIndicatorHeight: _height,
-      pullOkMargin: _margin,
-      duration: _duration,
-      onStartPull: _start,
-      onEndPull: _end,
-      scrollListener: _listener,
-      refreshControl,
-      style: _style,
-      notEnough: _notEnough,
-      isFaltList: _flat,
-      testID,
-      ...listProps
-    } = this.props;
+    const { refreshControl, testID } = this.props;
+    const listProps = this.innerProps() as FlatListProps<Row>;
     return (
       <FlatList<Row>
         testID={testID ? `${testID}-list` : undefined}

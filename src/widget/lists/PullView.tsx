@@ -13,23 +13,8 @@ export class PullView extends Pullable<PullViewProps> {
   }
 
   protected renderScrollable(): React.ReactNode {
-    const {
-      onPullRelease: _release,
-      topIndicatorRender: _render,
-      topIndicatorHeight: _height,
-      pullOkMargin: _margin,
-      duration: _duration,
-      onStartPull: _start,
-      onEndPull: _end,
-      scrollListener: _listener,
-      refreshControl,
-      style: _style,
-      notEnough: _notEnough,
-      isFaltList: _flat,
-      testID,
-      children,
-      ...scrollProps
-    } = this.props;
+    const { refreshControl, testID, children } = this.props;
+    const { children: _children, ...scrollProps } = this.innerProps() as PullViewProps;
     return (
       <ScrollView
         testID={testID ? `${testID}-scroll` : undefined}

@@ -104,11 +104,23 @@ class WebPullView extends WebPullable {
 describe('the web build’s pull (mouse)', () => {
   const pointer = (clientY: number) => ({ nativeEvent: { clientX: 10, clientY, pointerId: 1, button: 0 }, currentTarget: {} });
 
-  it('a mouse drag down at the top pulls, and letting go past pull ok refreshes', () => {
+  /** The pull on a page; `drag(...ys)` presses at the first height, moves through the others and lets go at the last. */
+  function mountWeb() {
     const onPullRelease = jest.fn();
     const ref = React.createRef<WebPullView>();
     render(<WebPullView ref={ref} testID="web" onPullRelease={onPullRelease} />);
     const outer = screen.getByTestId('web');
+    const drag = (...ys: number[]) =>
+      act(() => {
+        fireEvent(outer, 'pointerDown', pointer(ys[0]));
+        ys.slice(1).forEach((y) => fireEvent(outer, 'pointerMove', pointer(y)));
+        fireEvent(outer, 'pointerUp', pointer(ys[ys.length - 1]));
+      });
+    return { ref, onPullRelease, outer, drag };
+  }
+
+  it('a mouse drag down at the top pulls, and letting go past pull ok refreshes', () => {
+    const { ref, onPullRelease, outer } = mountWeb();
     act(() => {
       fireEvent(outer, 'pointerDown', pointer(100));
       fireEvent(outer, 'pointerMove', pointer(130));
@@ -123,20 +135,10 @@ describe('the web build’s pull (mouse)', () => {
   });
 
   it('a click, or a drag that starts below the top, does not pull', () => {
-    const onPullRelease = jest.fn();
-    const ref = React.createRef<WebPullView>();
-    render(<WebPullView ref={ref} testID="web" onPullRelease={onPullRelease} />);
-    const outer = screen.getByTestId('web');
-    act(() => {
-      fireEvent(outer, 'pointerDown', pointer(100));
-      fireEvent(outer, 'pointerUp', pointer(102));
-    });
+    const { ref, onPullRelease, drag } = mountWeb();
+    drag(100, 102);
     fireEvent.scroll(screen.getByTestId('web-scroll'), { nativeEvent: { contentOffset: { x: 0, y: 300 } } });
-    act(() => {
-      fireEvent(outer, 'pointerDown', pointer(100));
-      fireEvent(outer, 'pointerMove', pointer(300));
-      fireEvent(outer, 'pointerUp', pointer(300));
-    });
+    drag(100, 300);
     expect(ref.current!.pullState).toBe(PULL_REST);
     expect(onPullRelease).not.toHaveBeenCalled();
   });

@@ -59,6 +59,23 @@ export interface PullableProps {
   children?: React.ReactNode;
 }
 
+/** The properties that the pull itself takes; the rest go to the scrolling view inside. */
+const PULL_PROPS: readonly (keyof PullableProps)[] = [
+  'onPullRelease',
+  'topIndicatorRender',
+  'topIndicatorHeight',
+  'pullOkMargin',
+  'duration',
+  'onStartPull',
+  'onEndPull',
+  'scrollListener',
+  'refreshControl',
+  'style',
+  'notEnough',
+  'isFaltList',
+  'testID',
+];
+
 export interface PullableState {
   pullPan: Animated.ValueXY;
   scrollEnabled: boolean;
@@ -99,6 +116,13 @@ export abstract class PullableBase<P extends PullableProps = PullableProps> exte
     this.notEnough = props.notEnough === true;
     this.isFaltList = props.isFaltList === true;
     this.state = { pullPan: new Animated.ValueXY(this.defaultXY), scrollEnabled: false, flag: PULL_REST, height: 0 };
+  }
+
+  /** The owner's properties for the scrolling view inside: all but the pull's own. */
+  protected innerProps(): Omit<P, keyof PullableProps> {
+    const rest: Record<string, unknown> = { ...this.props };
+    for (const name of PULL_PROPS) delete rest[name];
+    return rest as Omit<P, keyof PullableProps>;
   }
 
   /** The scrolling view inside (a scroll view or a list). */
