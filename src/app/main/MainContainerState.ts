@@ -1,4 +1,5 @@
 /** What the job seeker's main container shows besides its tabs: the data of its dialogs, as observable state. */
+import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { TabConfigRecord } from '../../navigation/TabConfig';
 
