@@ -4,6 +4,7 @@
  * sign-out for a login, IM, payments, the photo upload, file downloads, the app
  * events it listens to and the floating interview call of the tab pages.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';

@@ -5,6 +5,7 @@
  * showTitle, webViewHeight). Each host adds its own handlers and its own session
  * for the login answer.
  */
+import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ActionHandlers, createDispatcher, type DispatchOutcome, type Dispatcher, doneAnswer } from './bridge/actionTable';
 import { type BridgeMessage, parseBridgeMessage } from './bridge/BridgeMessage';
