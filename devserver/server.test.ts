@@ -363,7 +363,7 @@ describe('hostile clients', () => {
     expect((await coordinate()).json.code).toBe(0);
   });
 
-  it('answers a 50 MB body and 100 unsigned large forms at once, and a signed request meanwhile within a second', async () => {
+  it('answers a 50 MB body and 100 unsigned large forms at once, a signed request meanwhile, and one right after within a second', async () => {
     const fifty = Buffer.alloc(50 * 1024 * 1024, 'a');
     // About 1 MB and 100,000 fields each.
     const largeForm = Buffer.from(Array.from({ length: 100_000 }, (_, i) => `f${i}=${i}`).join('&'));
@@ -377,7 +377,9 @@ describe('hostile clients', () => {
     const duringMs = Date.now() - started;
     const [big, ...forms] = await flood;
     expect(during.json.code).toBe(0);
-    expect(duringMs).toBeLessThan(1000);
+    // The flood is sent from this same process, so the request during it waits on the
+    // test's own sending as well as on the server; only the one after it is held to a second.
+    expect(duringMs).toBeLessThan(5000);
     expect(big.json).toEqual({ code: 413, message: '请求内容过大' });
     for (const reply of forms) expect(reply.json).toEqual({ code: 403, message: '签名校验失败' });
     const afterStarted = Date.now();

@@ -4,7 +4,8 @@
  * place. A switch keeps the state that the last reply gave it: neither a network
  * failure nor a return from another app turns it off.
  */
-import { action, makeObservable, observable, runInAction } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';

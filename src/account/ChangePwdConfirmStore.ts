@@ -2,7 +2,8 @@
  * The second step of the password change: the new password twice, sent with the
  * proof that the first step verified (old password, SMS code or e-mail code).
  */
-import { action, makeObservable, observable } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';

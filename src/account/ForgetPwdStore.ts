@@ -3,7 +3,8 @@
  * the sign-in with the new password. The countdown blocks code requests of every
  * reset scene until it ends or a reset scene closes.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';

@@ -5,7 +5,8 @@
  * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
  * failure.
  */
-import { action, makeObservable, observable, observableRef, runInAction } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';

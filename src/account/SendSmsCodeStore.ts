@@ -3,7 +3,8 @@
  * takes the six digits and signs in. Leaving hands the seconds left back to the
  * login scene, whose own countdown goes on from them.
  */
-import { action, makeObservable, observable } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';

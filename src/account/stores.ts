@@ -1,4 +1,7 @@
 import type { StoreSlice } from '../widget/StoreContext';
+import { writeOffAccountStore } from './security/WriteOffAccountStore';
 
 /** The stores of this feature that the app-wide registry holds, by store name. */
-export const stores = {} satisfies StoreSlice;
+export const stores = {
+  WriteOffAccountStore: writeOffAccountStore,
+} satisfies StoreSlice;

@@ -23,6 +23,9 @@ export const stackScreenOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   transitionSpec: { open: timing, close: timing },
+  // Every scene fills the screen and scrolls inside itself, as on the phones; in a
+  // browser the stack would otherwise let the first scene grow and the page scroll.
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 const Stack = createStackNavigator();

@@ -2,11 +2,12 @@ import { routes as accountRoutes } from '../account/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
 import { routes as webRoutes } from '../web/routes';
+import { routes as widgetRoutes } from '../widget/routes';
 import { AppRoutes } from './AppRoutes';
 import { placeholderNames } from './placeholders';
 import { routes as appRoutes } from './routes';
 
-const slices = { app: appRoutes, web: webRoutes, account: accountRoutes, message: messageRoutes, hr: hrRoutes };
+const slices = { app: appRoutes, widget: widgetRoutes, web: webRoutes, account: accountRoutes, message: messageRoutes, hr: hrRoutes };
 
 describe('the route table', () => {
   it('holds no placeholder for a scene that a feature has built', () => {

@@ -8,6 +8,7 @@ import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as webRoutes } from '../web/routes';
+import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
 import { routes as appRoutes } from './routes';
@@ -16,6 +17,7 @@ export type RouteTable = Record<string, SceneEntry<any>>;
 
 type MergedRoutes = typeof placeholderRoutes &
   typeof appRoutes &
+  typeof widgetRoutes &
   typeof webRoutes &
   typeof accountRoutes &
   typeof messageRoutes &
@@ -24,6 +26,7 @@ type MergedRoutes = typeof placeholderRoutes &
 const merged: MergedRoutes = {
   ...placeholderRoutes,
   ...appRoutes,
+  ...widgetRoutes,
   ...webRoutes,
   ...accountRoutes,
   ...messageRoutes,

@@ -15,9 +15,13 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installCallSiteHooks } from './callSiteHooks';
 import { installWebBridgeServices } from './webBridgeServices';
 import { measureStatusBar, subscribeClientId } from './rootStart';
+import { galleryEntry } from './galleryEntry';
 import { RootFrame } from './RootFrame';
 import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from './update/downloadFlag';
+
+/** The local environment's web build may open the kit's gallery in place of the start. */
+const entry = galleryEntry();
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
@@ -46,7 +50,7 @@ export default function TavoApp(props: Record<string, unknown>) {
 
   return (
     <RootFrame providers={props} navigationRef={navigationRef}>
-      <AppNav routes={AppRoutes} initialRouteName="SplashScreen" router={mainBackRuleRouter} />
+      <AppNav routes={AppRoutes} initialRouteName={entry?.name ?? 'SplashScreen'} initialParams={entry?.params} router={mainBackRuleRouter} />
     </RootFrame>
   );
 }

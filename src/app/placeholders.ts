@@ -46,7 +46,6 @@ export const placeholderNames = [
   'ClassStudentCert',
   'ClassStudyCircleScene',
   'CommonAddScene',
-  'CommonEditInfoScene',
   'CommonManagerScene',
   'CommonSearchScene',
   'CompanyDetailScene',

@@ -1,9 +1,12 @@
 /**
- * The message counters that the tab icons show: for now the unread feedback replies
- * (`feed_back_reply`) and the insurance flag of the me tab. Registered as the store
- * `MessageCountStore`; it receives the one read it sends.
+ * The signed-in job seeker's unread counters that badges and red dots show
+ * (system messages, delivery feedback, company messages, replies to feedback) and
+ * the insurance flag of the me tab. Registered as the store `MessageCountStore`;
+ * it receives the reads it sends. Every change goes through an action, so a scene
+ * that shows a counter redraws at once.
  */
-import { action, makeObservable, observable, runInAction } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
 
@@ -11,12 +14,35 @@ export interface MessageCountOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
 }
 
-export class MessageCountStore {
+export interface MessageCounts {
+  system_message: number;
+  send_manager: number;
+  company_message: number;
+  feed_back_reply: number;
+}
+
+export class MessageCountStore implements MessageCounts {
+  system_message = 0;
+  send_manager = 0;
+  company_message = 0;
   feed_back_reply = 0;
   insurance: unknown = false;
 
   constructor(private readonly ops: () => MessageCountOps) {
-    makeObservable(this, { feed_back_reply: observable, insurance: observable, setInsurance: action, loginOut: action });
+    makeObservable(this, {
+      system_message: observable,
+      send_manager: observable,
+      company_message: observable,
+      feed_back_reply: observable,
+      insurance: observable,
+      setCounts: action,
+      setInsurance: action,
+      loginOut: action,
+    });
+  }
+
+  setCounts(counts: Partial<MessageCounts>): void {
+    Object.assign(this, counts);
   }
 
   setInsurance(flag: unknown): void {
@@ -39,7 +65,8 @@ export class MessageCountStore {
     }
   }
 
+  /** Every counter back to 0. */
   loginOut(): void {
-    this.feed_back_reply = 0;
+    this.setCounts({ system_message: 0, send_manager: 0, company_message: 0, feed_back_reply: 0 });
   }
 }

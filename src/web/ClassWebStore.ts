@@ -3,7 +3,8 @@
  * `ClassWebView` (V) and the reduced `ClassSimpleWebScene` (S) share one store;
  * the variant decides what each action does.
  */
-import { action, makeObservable, observable, observableRef } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CourseEndpoints } from '../api/endpoints';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';

@@ -3,7 +3,8 @@
  * leaving (unload first), sharing, saving, the photo upload, the calendar prompt,
  * the live-room pay panel and the poster handed over by the page.
  */
-import { action, makeObservable, observable, observableRef } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import { global } from '../session/global';
 import { LoginSuccessEmitter, type EventSubscription } from '../session/events';

@@ -4,7 +4,8 @@
  * sign-out for a login, IM, payments, the photo upload, file downloads, the app
  * events it listens to and the floating interview call of the tab pages.
  */
-import { action, makeObservable, observable, observableRef } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';

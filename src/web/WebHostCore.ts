@@ -5,7 +5,8 @@
  * showTitle, webViewHeight). Each host adds its own handlers and its own session
  * for the login answer.
  */
-import { action, makeObservable, observable, runInAction } from '../widget/observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { type ActionHandlers, createDispatcher, type DispatchOutcome, type Dispatcher, doneAnswer } from './bridge/actionTable';
 import { type BridgeMessage, parseBridgeMessage } from './bridge/BridgeMessage';
 import { bridgeGate, type BridgeGate, type MessageSender } from './bridge/BridgeGate';

@@ -8,7 +8,8 @@
  * with `endAtOnce` false the count that reaches 0 is shown for its last second
  * before the button goes idle.
  */
-import { action, makeObservable, observable } from './observableState';
+import '../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
 
 export const COUNTDOWN_SECONDS = 60;
 const SUFFIX = 's后重新获取';

@@ -5,40 +5,16 @@
  * with pngquant (or optipng) when one is installed. A dev tool; CI never runs it.
  * Needs a CJK font (e.g. fonts-wqy-microhei) on the machine.
  */
-import { execFileSync } from 'node:child_process';
 import { statSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
+import { launchChromium, squeeze } from '../pictureTools';
 
 const DIR = path.dirname(new URL(import.meta.url).pathname);
 const PAGES = ['one', 'two', 'three', 'four'] as const;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-
-function has(tool: string): boolean {
-  try {
-    execFileSync('which', [tool], { stdio: 'ignore' });
-    return true;
-  } catch {
-    return false;
-  }
-}
-
-function squeeze(file: string): void {
-  if (has('pngquant')) {
-    execFileSync('pngquant', ['--force', '--skip-if-larger', '--quality=70-92', '--speed=1', '--strip', '--output', file, file]);
-  } else if (has('optipng')) {
-    execFileSync('optipng', ['-quiet', '-o5', '-strip', 'all', file]);
-  } else {
-    console.warn('no pngquant/optipng: pictures left unoptimised');
-  }
-}
 
 async function main(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchChromium();
   try {
     const page = await browser.newPage({ viewport: { width: 750, height: 1334 }, deviceScaleFactor: 1 });
     // The page is self-contained: refuse any request that is not the file itself.
@@ -48,7 +24,7 @@ async function main(): Promise<void> {
     for (const name of PAGES) {
       const file = path.join(DIR, `icon_guide_${name}.png`);
       await page.locator(`#${name}`).screenshot({ path: file });
-      squeeze(file);
+      if (!squeeze(file)) console.warn('no pngquant/optipng: pictures left unoptimised');
       console.log(`${path.basename(file)}  ${Math.round(statSync(file).size / 1024)} KB`);
     }
   } finally {

@@ -1,5 +1,6 @@
 /** What the job seeker's main container shows besides its tabs: the data of its dialogs, as observable state. */
-import { action, makeObservable, observableRef } from '../../widget/observableState';
+import '../../data/strictMode';
+import { action, makeObservable, observableRef } from 'mobx';
 import type { TabConfigRecord } from '../../navigation/TabConfig';
 
 export interface MainContainerFields {

@@ -7,7 +7,7 @@
  * process it shows nothing and hands over to the IM launch.
  */
 import React from 'react';
-import { BackHandler, Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import * as ExpoSplash from 'expo-splash-screen';
 import { IMLauncher } from '../../message/IMLauncher';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
@@ -20,7 +20,8 @@ import { AppConstants } from '../../widget/AppConstants';
 import { CountDownButton } from '../../widget/CountDownButton';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
-import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import { AutoSizeBannerImage } from '../../widget/images/AutoSizeBannerImage';
+import { ScreenHeight } from '../../widget/ScreenTools';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
 import { global, tavoStorage } from '../../session/global';
@@ -286,9 +287,7 @@ export class SplashScreen extends React.Component<Props, State> {
       <View style={styles.page} testID="SplashScreen">
         {adShown ? (
           <View style={styles.adLayer} onLayout={(e) => this.setState({ pictureHeight: e.nativeEvent.layout.height })}>
-            <TouchableOpacity testID="splash-ad" activeOpacity={1} onPress={this.onAdPress}>
-              <Image source={{ uri: adPath }} resizeMode="cover" style={{ width: ScreenWidth, height: pictureHeight, backgroundColor: '#fff' }} />
-            </TouchableOpacity>
+            <AutoSizeBannerImage testID="splash-ad" data={{ picture: adPath }} height={pictureHeight} jumpBannerPath={this.onAdPress} />
             <CountDownButton
               ref={this.countDownRef}
               testID="splash-skip"

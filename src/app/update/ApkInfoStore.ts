@@ -2,7 +2,8 @@
  * The observable holder of the offered version, registered as the store `app`.
  * State changes only in its actions.
  */
-import { action, makeObservable, observable } from '../../widget/observableState';
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
 import { dealWithRowData } from '../../widget/DataUtils';
 
 export interface ApkInfoSummary {

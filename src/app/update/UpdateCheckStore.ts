@@ -9,7 +9,8 @@
  * or refused download is toasted and clears the fraction, the percent and the
  * notification, so that the next press starts again.
  */
-import { action, makeObservable, observable, runInAction } from '../../widget/observableState';
+import '../../data/strictMode';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';

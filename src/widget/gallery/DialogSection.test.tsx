@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AreaSource } from './dialogs/AreaPickerDialog';
-import { WidgetGallery } from './WidgetGallery';
+import type { AreaSource } from '../dialogs/AreaPickerDialog';
+import { DialogSection } from './DialogSection';
 
 const areas: AreaSource = {
   getCityNameList: async () => [{ id: 44, name: '广东省' }],
@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('opens every popup of the kit and reports a choice', async () => {
-  render(<WidgetGallery areaSource={areas} />);
+  render(<DialogSection areaSource={areas} />);
   await act(async () => undefined);
   const rows = ['ConfirmDialog', 'TipDialog', 'ReminderDialog', 'CloseAlertDialog', 'ActionSheet', 'SharePanel', 'AreaPickerDialog'];
   for (const row of rows) {

@@ -1,36 +1,36 @@
 /**
- * A scene that shows every dialog, sheet and picker of the UI kit, for looking at
- * them in the web build. Each row opens its popup; the route parameter `open`
- * (a row's name) opens one at once.
+ * The gallery's page of every dialog, sheet and picker of the UI kit. Each row
+ * opens its popup; `open` (a row's name) opens one at once.
  */
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppColors } from './AppColors';
-import { AlertViewType } from './AppConstants';
-import { NavigationBar } from './bars/NavigationBar';
-import { IconNavigationBar } from './bars/IconNavigationBar';
-import { CountDownButton } from './CountDownButton';
-import { ActionSheet } from './dialogs/ActionSheet';
-import { AlertView } from './dialogs/AlertView';
-import { AreaPickerDialog, type AreaSource } from './dialogs/AreaPickerDialog';
-import { CloseAlertDialog } from './dialogs/CloseAlertDialog';
-import { ConfirmDialog } from './dialogs/ConfirmDialog';
-import { ListPickerDialog } from './dialogs/ListPickerDialog';
-import { ReminderDialog } from './dialogs/ReminderDialog';
-import { TipDialog } from './dialogs/TipDialog';
-import { YearMonthPickerDialog } from './dialogs/YearMonthPickerDialog';
-import { LoadingHud } from './LoadingHud';
-import { ContentPopup } from './popups/ContentPopup';
-import { DimPopupBase } from './popups/DimPopupBase';
-import type { PopupBase } from './popups/PopupBase';
-import { SharePanel } from './share/SharePanel';
-import { designSize, fontSize } from './SizeUtils';
+import { AppColors } from '../AppColors';
+import { AlertViewType } from '../AppConstants';
+import { NavigationBar } from '../bars/NavigationBar';
+import { IconNavigationBar } from '../bars/IconNavigationBar';
+import { CountDownButton } from '../CountDownButton';
+import { ActionSheet } from '../dialogs/ActionSheet';
+import { AlertView } from '../dialogs/AlertView';
+import { AreaPickerDialog, type AreaSource } from '../dialogs/AreaPickerDialog';
+import { CloseAlertDialog } from '../dialogs/CloseAlertDialog';
+import { ConfirmDialog } from '../dialogs/ConfirmDialog';
+import { ListPickerDialog } from '../dialogs/ListPickerDialog';
+import { ReminderDialog } from '../dialogs/ReminderDialog';
+import { TipDialog } from '../dialogs/TipDialog';
+import { YearMonthPickerDialog } from '../dialogs/YearMonthPickerDialog';
+import { LoadingHud } from '../LoadingHud';
+import { ContentPopup } from '../popups/ContentPopup';
+import { DimPopupBase } from '../popups/DimPopupBase';
+import type { PopupBase } from '../popups/PopupBase';
+import { SharePanel } from '../share/SharePanel';
+import { designSize, fontSize } from '../SizeUtils';
 
 type Opener = { current: PopupBase<any, any> | null };
 
 interface GalleryProps {
   navigation?: { goBack(): void; navigate(name: string, params?: object): void };
-  route?: { params?: { open?: string } };
+  /** A row's name: its popup opens at once. */
+  open?: string;
   /** The dictionary the area picker reads (default: the app's database). */
   areaSource?: AreaSource;
 }
@@ -53,7 +53,7 @@ class DimSample extends DimPopupBase {
 
 const noNavigation = { goBack: () => undefined, navigate: () => undefined };
 
-export class WidgetGallery extends React.Component<GalleryProps, GalleryState> {
+export class DialogSection extends React.Component<GalleryProps, GalleryState> {
   state: GalleryState = { message: '', alertType: null, loading: false };
 
   private confirm: Opener = React.createRef();
@@ -91,7 +91,7 @@ export class WidgetGallery extends React.Component<GalleryProps, GalleryState> {
   ];
 
   componentDidMount(): void {
-    const open = this.props.route?.params?.open;
+    const open = this.props.open;
     const row = this.rows.find((r) => r.name === open);
     if (row) setTimeout(row.open, 0);
   }
@@ -104,7 +104,7 @@ export class WidgetGallery extends React.Component<GalleryProps, GalleryState> {
     const navigation = this.props.navigation ?? noNavigation;
     return (
       <View style={styles.page}>
-        <NavigationBar navigation={navigation} title="组件一览" rightIsTitle rightTitle="保存" showCircle hasLine />
+        <NavigationBar navigation={navigation} title="账号与安全" rightIsTitle rightTitle="保存" showCircle hasLine />
         <IconNavigationBar navigation={navigation} title="职位详情" rightIcons={['icon_video_share_wechat', 'icon_video_share_qq']} />
         <ScrollView contentContainerStyle={styles.list}>
           <Text testID="WidgetGallery-message" style={styles.message}>

@@ -1,0 +1,2 @@
+/** What other features use of the discover feature. */
+export { CommentThreadStore } from './CommentThreadStore';

@@ -1,0 +1,252 @@
+/**
+ * The load state, the paging fields and the rows of one list, and the one paged
+ * list request every list stands on.
+ *
+ * A store is given its page request (`PagedRequest`): the call for a page, the
+ * converter of a row and how to read the page fields of the reply. Then
+ * `requestMethod()` asks for the page that `page` names: page 1 replaces the rows,
+ * a later page appends them, and `nomore` says whether another page follows.
+ *
+ * - `loadMore()` does nothing while a page is loading or when no page follows.
+ * - A pull (`onPullRelease()`) starts again at page 1; a reply that was asked for
+ *   before it is dropped when it arrives.
+ * - A failed first page draws the failed view. A failed later page keeps the rows
+ *   shown and steps `page` back, so that the next end of the list asks that page
+ *   again (or, with `stopAfterFailure`, asks no further page).
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { PageConfig } from '../../api/ApiReply';
+import { callApi } from '../../api/callApi';
+import { Code } from '../../api/Code';
+import { Toast } from '../../platform/Toast';
+import { BasePageStore, LOAD_EMPTY, LOAD_FAILED, LOAD_SUCCESS } from './BasePageStore';
+
+/** Where a reply keeps its rows and page numbers. */
+export interface PageFields {
+  rows(data: Record<string, unknown>): unknown;
+  current(data: Record<string, unknown>): unknown;
+  last(data: Record<string, unknown>): unknown;
+}
+
+/** Job and recruiter lists: {data, current_page, last_page}. */
+export const jobPageFields: PageFields = {
+  rows: (data) => data.data,
+  current: (data) => data.current_page,
+  last: (data) => data.last_page,
+};
+
+/** Course lists: {list, page_number, page_total}. */
+export const coursePageFields: PageFields = {
+  rows: (data) => data.list,
+  current: (data) => data.page_number,
+  last: (data) => data.page_total,
+};
+
+export interface PagedRequest<Row> {
+  /** Asks the server for one page. */
+  call(page: number, pageSize: number): Promise<ApiReply<unknown>>;
+  /** Turns one row of the reply into the list's record (rows pass unchanged without it). */
+  convert?(row: unknown, index: number): Row;
+  /** Default: `jobPageFields`. */
+  pageFields?: PageFields;
+  /** An empty first page draws the empty view ("暂无数据") instead of an empty list. */
+  emptyState?: boolean;
+  /** After a failed later page, no further page is asked for. */
+  stopAfterFailure?: boolean;
+  /** Handed to the return to login when the session has ended. */
+  navigation?: unknown;
+  scene?: string;
+}
+
+type Outcome = 'success' | 'failed' | 'dropped';
+
+function pageNumber(value: unknown, fallback: number): number {
+  const number = Number(value);
+  return Number.isFinite(number) && number > 0 ? Math.floor(number) : fallback;
+}
+
+const REDRAW_DELAY = 100;
+
+export class BaseListPageStore<Row = unknown> extends BasePageStore {
+  page = 1;
+  pageSize: number = PageConfig.pageSize;
+  /** Number of the last page, as the server reports it. */
+  total = 0;
+  /** True while another page is expected. */
+  nomore = true;
+  list: Row[] = [];
+  enableLoadMore = true;
+  enbaleRefresh = true;
+  numColumns = 1;
+
+  /** The rows as the list draws them. */
+  flatListData: Row[] = [];
+  /** The same rows (older scenes read this name). */
+  listData: Row[] = [];
+
+  private request?: PagedRequest<Row>;
+  private pending: Promise<unknown> | null = null;
+  /** Counts the requests asked for; a reply whose number is not the last one is dropped. */
+  private asked = 0;
+  private redrawTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(request?: PagedRequest<Row>) {
+    super();
+    this.request = request;
+    makeObservable(this, {
+      flatListData: observableRef,
+      listData: observableRef,
+      setListData: action,
+      renderList: action,
+      setListRefreshing: action,
+      finishRedraw: action,
+    });
+  }
+
+  /** Gives the store its page request (a scene whose request depends on its own parameters sets it on mount). */
+  setRequest(request: PagedRequest<Row>): void {
+    this.request = request;
+  }
+
+  /** True while the last page asked for has not answered. */
+  get isLoadingPage(): boolean {
+    return this.pending !== null;
+  }
+
+  setListData(rows: Row[]): void {
+    const shown = rows.slice();
+    this.flatListData = shown;
+    this.listData = shown;
+  }
+
+  /** Empties the drawn rows at once and draws `list` again 100 ms later (every row anew). */
+  renderList(): void {
+    this.listData = [];
+    this.flatListData = [];
+    if (this.redrawTimer) clearTimeout(this.redrawTimer);
+    this.redrawTimer = setTimeout(() => this.finishRedraw(), REDRAW_DELAY);
+  }
+
+  /** Ends a pending redraw now (the page unmounts): the rows are drawn, no timer stays behind. */
+  finishRedraw(): void {
+    if (!this.redrawTimer) return;
+    clearTimeout(this.redrawTimer);
+    this.redrawTimer = null;
+    this.setListData(this.list);
+  }
+
+  setListRefreshing(flag: boolean): void {
+    this.isRefreshing = flag;
+  }
+
+  /**
+   * Asks for the page that `page` names and fills the store. Resolves when the
+   * reply has been taken in (or dropped because a newer request was asked for).
+   */
+  requestMethod(): Promise<void> {
+    const request = this.request;
+    if (!request) return Promise.resolve();
+    this.asked += 1;
+    const ticket = this.asked;
+    const page = this.page;
+    const running = this.ask(request, page, ticket);
+    this.pending = running;
+    return running.then(() => {
+      if (this.pending === running) this.pending = null;
+    });
+  }
+
+  /**
+   * The end of the list came near: the next page, unless one is loading or none
+   * follows. `run` is the page's own request (default: `requestMethod()`).
+   */
+  loadMore(run: () => Promise<void> | void = () => this.requestMethod()): Promise<void> {
+    if (this.pending || !this.nomore || !this.enableLoadMore) return Promise.resolve();
+    this.page += 1;
+    return this.track(run);
+  }
+
+  /** The user let go of a pull: page 1 again, with the refresh control shown until it answers. */
+  onPullRelease(run: () => Promise<void> | void = () => this.requestMethod()): Promise<void> {
+    this.page = 1;
+    this.setListRefreshing(true);
+    return this.track(run);
+  }
+
+  /** The failed view's "再次刷新": the page that failed, again. */
+  retry(run: () => Promise<void> | void = () => this.requestMethod()): Promise<void> {
+    return this.track(run);
+  }
+
+  /** The page that owned this store is gone: later replies are dropped, no timer stays behind. */
+  dispose(): void {
+    this.asked += 1;
+    this.pending = null;
+    this.finishRedraw();
+  }
+
+  /** Keeps the request that `run` starts as the pending one until it ends. */
+  private track(run: () => Promise<void> | void): Promise<void> {
+    const running = Promise.resolve(run()).catch(() => undefined);
+    this.pending = running;
+    return running.then(() => {
+      if (this.pending === running) this.pending = null;
+    });
+  }
+
+  private async ask(request: PagedRequest<Row>, page: number, ticket: number): Promise<Outcome> {
+    const outcome = await callApi(() => request.call(page, this.pageSize), {
+      loading: false,
+      quiet: true,
+      navigation: request.navigation,
+      scene: request.scene,
+    });
+    if (ticket !== this.asked) return 'dropped';
+    const settle = action((result: Outcome, failure?: string) => {
+      if (failure !== undefined) this.takeFailure(page, request, failure);
+      this.setListRefreshing(false);
+      return result;
+    });
+    if (outcome.status === 'success') {
+      const data = outcome.data;
+      if (data && typeof data === 'object') {
+        action(() => this.takePage(page, request, data as Record<string, unknown>))();
+        return settle('success');
+      }
+      return settle('failed', Code.getMessage(0, null));
+    }
+    if (outcome.status === 'failed' || outcome.status === 'network') return settle('failed', outcome.message);
+    // Back to login, or a code the caller treats apart: nothing to show here.
+    return settle('failed', '');
+  }
+
+  private takePage(page: number, request: PagedRequest<Row>, data: Record<string, unknown>): void {
+    const fields = request.pageFields ?? jobPageFields;
+    const raw = fields.rows(data);
+    const rows = Array.isArray(raw) ? raw : [];
+    const converted = rows.map((row, index) => (request.convert ? request.convert(row, index) : (row as Row)));
+    this.list = page === 1 ? converted : this.list.concat(converted);
+    this.page = pageNumber(fields.current(data), page);
+    this.total = pageNumber(fields.last(data), this.page);
+    this.nomore = this.page < this.total;
+    this.setListData(this.list);
+    const empty = request.emptyState === true && this.page === 1 && this.list.length === 0;
+    this.setLOAD_STATE(empty ? LOAD_EMPTY : LOAD_SUCCESS);
+  }
+
+  private takeFailure(page: number, request: PagedRequest<Row>, message: string): void {
+    if (message) Toast.showLong(message);
+    if (page > 1) {
+      // The rows stay; the next end of the list asks this page again.
+      this.page = page - 1;
+      if (request.stopAfterFailure) this.nomore = false;
+      this.setLOAD_STATE(LOAD_SUCCESS);
+      return;
+    }
+    this.setLOAD_STATE(LOAD_FAILED);
+  }
+}
+
+export default BaseListPageStore;

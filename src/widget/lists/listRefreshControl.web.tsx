@@ -1,0 +1,6 @@
+/** The web build has no refresh control that pulls: the list's own pull (`Pullable`) stands in. */
+import type React from 'react';
+
+export function listRefreshControl(_refreshing: boolean, _onRefresh: () => void): React.ReactElement | undefined {
+  return undefined;
+}

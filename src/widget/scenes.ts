@@ -1,0 +1,3 @@
+/** The UI kit's scenes, loaded together when one of them first opens. */
+export { CommonEditInfoScene } from './edit/CommonEditInfoScene';
+export { WidgetGallery } from './gallery/WidgetGallery';
