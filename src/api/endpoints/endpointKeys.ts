@@ -86,7 +86,9 @@ export const JOB_API_KEYS = [
   'resume_explain', 'resume_templateV2', 'resumeDescription', 'my_service_use_ai_history',
   'my_service_use_today', 'resumeWorkhistory', 'uploadResumeImage', 'resume_signle_sysnc_check',
   'resume_specialSubject', 'resumeAcademics', 'resumeEducation', 'resumeExperience', 'resumeInSchool',
-  'resumeLanguage', 'resumeProduction', 'resumeSkill',
+  'resumeLanguage', 'resumeProduction', 'resumeSkill', 'resumePrize', 'scholarship',
+  // POST; no fields: the platform mails the session user's online resume to the address it holds.
+  'sendResumeToEmail',
   // Operations that the services call without a row of their own: IM signature, recommendation state,
   // information completeness.
   'im_sig', 'get_user_recommend', 'check_info', 'complaints_create',

@@ -140,3 +140,14 @@ describe('typed text arrives whole', () => {
     expect(company.path.slice(Endpoints.companyPassList.length + 1)).not.toContain('/');
   });
 });
+
+describe('sendResumeToEmail', () => {
+  it('posts the placeholder body', async () => {
+    server.reply('sendResumeToEmail', { code: 0, message: '' });
+    const reply = await api().sendResumeToEmail();
+    const sent = server.last('sendResumeToEmail')!;
+    expect(sent.method).toBe('POST');
+    expect(sent.form).toEqual([['default_place_holder', 'default_place_holder']]);
+    expect(reply.code).toBe(0);
+  });
+});

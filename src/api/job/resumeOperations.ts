@@ -238,4 +238,16 @@ export const resumeOperations = {
   }),
   /** The synchronisation setting of an attachment resume. */
   checkSetting: op<{ attachment_id: Id }>({ endpoint: 'check_setting', builder: 'configGET', send: 'query', fields: 'all', handle: 'checkSettingReq' }),
+  /**
+   * Mails the online resume to the address the platform holds for the user: a POST
+   * without fields (the server takes the user from the session), so the body is the placeholder.
+   */
+  sendResumeToEmail: op<void>({
+    endpoint: 'sendResumeToEmail',
+    builder: 'configUpload',
+    verb: 'POST',
+    send: 'text',
+    fields: () => [['default_place_holder', 'default_place_holder']],
+    handle: 'sendResumeToEmailRequest',
+  }),
 };
