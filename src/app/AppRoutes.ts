@@ -7,6 +7,7 @@ import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
+import { routes as resumeRoutes } from '../resume/routes';
 import { routes as webRoutes } from '../web/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
@@ -21,7 +22,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof webRoutes &
   typeof accountRoutes &
   typeof messageRoutes &
-  typeof hrRoutes;
+  typeof hrRoutes &
+  typeof resumeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -31,6 +33,7 @@ const merged: MergedRoutes = {
   ...accountRoutes,
   ...messageRoutes,
   ...hrRoutes,
+  ...resumeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -127,6 +127,7 @@ export const pushHelperTable = [
   ['pushToPositionSkillScene', '', ['data', 'tradeid', 'selectedList', 'callback']],
   ['pushToPositionSpecialTopic', 'SpecialTopicScene', ['id', 'type']],
   ['pushToPravacySettingScene', 'PrivacySettingScene', []],
+  ['pushToPreviewBaseResumeScene', '', []],
   ['pushToPsychologyTestScene', '', []],
   ['pushToQMRTPayOrderScene', '', ['orderId', 'type', 'callBack', 'id', 'admin_channel_id']],
   ['pushToQRScannerScene', '', ['callback']],

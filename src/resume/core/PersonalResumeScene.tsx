@@ -1,0 +1,145 @@
+/** The job seeker's online resume: completeness, tip cards, every section and the bottom bar. */
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { global } from '../../session/global';
+import { Endpoints } from '../../api/endpoints';
+import { AppColors } from '../../widget/AppColors';
+import { AppConstants } from '../../widget/AppConstants';
+import { NavigationBar } from '../../widget/bars';
+import { ListPickerDialog } from '../../widget/dialogs/ListPickerDialog';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { useStores } from '../../widget/StoreContext';
+import type { ResumeRouteParams } from '../routes';
+import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
+import type { ResumeModel } from './ResumeModel';
+import { ResumeEmptyView } from './ResumeEmptyView';
+import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
+import { ResumeTipArea } from './ResumeTipArea';
+
+const T = AppConstants.ResumeInfoType;
+
+interface Props {
+  navigation: ResumeNavigation;
+  route: SceneRoute<ResumeRouteParams, 'PersonalResumeScene'>;
+}
+
+export const PersonalResumeScene = observer(function PersonalResumeScene({ navigation, route }: Props) {
+  const { ResumeModel: model } = useStores<{ ResumeModel: ResumeModel }>();
+  const [store] = useState(() => new PersonalResumeStore(navigation, route.params ?? {}, model));
+  const scroll = useRef<ScrollView>(null);
+  const picker = useRef<ListPickerDialog>(null);
+  const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
+
+  useEffect(() => {
+    store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
+    void store.mount();
+    return () => store.dispose();
+  }, [store]);
+
+  useFocusEffect(useCallback(() => store.focus(), [store]));
+
+  useEffect(() => {
+    if (store.statusPickerShown) picker.current?.show();
+    else if (picker.current?.isShowing()) picker.current.dismiss();
+  }, [store.statusPickerShown]);
+
+  const actions = useMemo<ResumeSectionActions>(
+    () => ({
+      add: (id) => store.editResumeInfoClick(id),
+      edit: (id, index, flag, item) => store.editList(id, index, flag, item),
+      toggleExpand: () => store.toggleExpand(),
+      jumpVideo: () => {
+        const url = global.has_video_resume ? Endpoints.videoIndexH5 : Endpoints.h5_video_resume_guide;
+        NavigationUtils.pushToWebScene(navigation, String(url ?? ''), '', undefined, () => void store.load());
+      },
+      addInternship: () => NavigationUtils.pushToAddWorkExpScene(navigation, false, '', store.resumeDataModel, undefined, null, '实习经历'),
+      onMainExpLayout: (y) => {
+        store.mainExpViewTop = y;
+      },
+    }),
+    [store, navigation],
+  );
+
+  const record = store.resumeDataModel;
+  const lowPercent = store.complete_percent < 80;
+  const attachment = () => store.onJump({ c_type: T.addResumeFile });
+  return (
+    <View style={styles.page} testID="PersonalResumeScene">
+      <NavigationBar
+        navigation={navigation as never}
+        title={`个人简历(${store.complete_percent}%)`}
+        rightIsTitle={lowPercent}
+        rightTitle={lowPercent ? '📷' : undefined}
+        onlyLeft={!lowPercent}
+        pressRightTitleMethod={attachment}
+      />
+      {store.showSceollView && record ? (
+        <>
+          <ScrollView
+            ref={scroll}
+            testID="PersonalResumeScene-scroll"
+            style={styles.flex}
+            contentContainerStyle={styles.content}
+            refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />}
+          >
+            <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
+            <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
+              <Text allowFontScaling={false} style={styles.bottomText}>
+                上传附件简历
+              </Text>
+              <View style={styles.parseBadge}>
+                <Text style={styles.parseText}>智能解析</Text>
+              </View>
+            </TouchableOpacity>
+            <TouchableOpacity testID="PersonalResumeScene-ai" style={styles.bottomItem} onPress={() => store.onJump({ c_type: T.aiPrivacy })}>
+              <Text allowFontScaling={false} style={styles.bottomText}>
+                AI简历分析
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID="PersonalResumeScene-preview" style={[styles.bottomItem, styles.previewBtn]} onPress={() => NavigationUtils.pushToPreviewBaseResumeScene(navigation)}>
+              <Text allowFontScaling={false} style={[styles.bottomText, { color: '#FFFFFF' }]}>
+                预览
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      ) : store.showProgressBar ? null : (
+        <ResumeEmptyView onRefresh={() => store.refresh()} />
+      )}
+      <ListPickerDialog
+        ref={picker}
+        testID="ResumeJobStatusPicker"
+        list={[...JOB_STATUS_LABELS]}
+        selectIndex={Math.max(0, JOB_STATUS_LABELS.indexOf((record?.jobstatus_name ?? '') as (typeof JOB_STATUS_LABELS)[number]))}
+        selectData={record?.jobstatus_name || JOB_STATUS_LABELS[0]}
+        confirmText="确定"
+        cancelText="取消"
+        confirmTextColor="rgb(60, 200, 160)"
+        cancelTextColor="rgb(60, 200, 160)"
+        onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
+        onPickerCancel={() => store.setStatusPickerShown(false)}
+      />
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F6F8' },
+  flex: { flex: 1 },
+  content: { paddingBottom: designSize(40) },
+  bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: designSize(24), paddingVertical: designSize(16) },
+  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', height: designSize(80) },
+  bottomText: { fontSize: fontSize(26), color: AppColors.text_color },
+  parseBadge: { backgroundColor: '#FF8A3D', borderRadius: designSize(12), paddingHorizontal: designSize(8), marginLeft: designSize(4), marginTop: -designSize(30) },
+  parseText: { fontSize: fontSize(16), color: '#FFFFFF' },
+  previewBtn: { backgroundColor: AppColors.theme, borderRadius: designSize(40) },
+});

@@ -1,0 +1,193 @@
+import type { ApiReply } from '../../api/ApiReply';
+import { resetPushGuard } from '../../navigation/opening';
+import { memoryToast } from '../../platform/Toast';
+import { MeEmitter } from '../../session/events';
+import { global } from '../../session/global';
+import { tavoStorage } from '../../session/tavoStorage';
+import { resetSession } from '../../test/resetSession';
+import { PersonalResumeStore, REMIND_KEY } from './PersonalResumeStore';
+import { ResumeModel } from './ResumeModel';
+
+const NOW = 1_800_000_000_000;
+const ok = (data: unknown): ApiReply => ({ code: 0, message: '', data });
+const items = (n: number, row: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => ({ id: i + 1, ...row }));
+
+function setup(resume: Record<string, unknown> = {}, params = {}) {
+  const api = {
+    getResumeIndex: jest.fn(async () => ok({ resumeid: 300001, complete_percent: 86, jobstatus_name: '找工作中', ...resume })),
+    getUserPreferencesDetails: jest.fn(async () => ok({ job_preference: [{ name: '前端开发' }] })),
+    resumeUpdateInfo: jest.fn(async () => ok({})),
+    reqGetQuery: jest.fn(async () => ({ code: 1, message: '' })),
+  };
+  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const model = new ResumeModel();
+  const store = new PersonalResumeStore(navigation, params, model, api as any, () => NOW);
+  return { api, navigation, model, store };
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const opened = (navigation: { push: jest.Mock }) => navigation.push.mock.calls.map((call) => call[0]);
+
+beforeEach(async () => {
+  resetSession();
+  resetPushGuard();
+  memoryToast.reset();
+  await tavoStorage.remove({ key: REMIND_KEY, id: '1' }).catch(() => undefined);
+});
+
+describe('load', () => {
+  it('puts the record into the store, the title percent and the cards', async () => {
+    const { store, model } = setup({ education: items(1, { schoolname: '华中科技大学' }) });
+    const percents: unknown[] = [];
+    const sub = MeEmitter.MeEmitter.addListener(MeEmitter.CompletePercent, (p) => percents.push(p));
+    await store.load();
+    sub.remove();
+    expect(model.resumeModel.eduBackgroundLists).toHaveLength(1);
+    expect(store.complete_percent).toBe(86);
+    expect(global.resumePercent).toBe(86);
+    expect(percents).toEqual([86]);
+    expect(store.showSceollView).toBe(true);
+    expect(store.tips.length).toBeGreaterThan(0);
+    await flush();
+    expect(store.jobPreferenceList).toEqual([{ name: '前端开发' }]);
+    store.dispose();
+  });
+
+  it('a failed reload after a good one shows the empty view', async () => {
+    const { store, api } = setup();
+    await store.load();
+    api.getResumeIndex.mockRejectedValueOnce(new Error('offline'));
+    await store.load();
+    expect(store.showSceollView).toBe(false);
+    expect(memoryToast.lastText()).toBeTruthy();
+    store.dispose();
+  });
+});
+
+describe('add limits', () => {
+  it.each([
+    ['eduExp', { education: items(5) }, '最多只能添加五条哦', undefined],
+    ['eduExp', { education: items(4) }, undefined, 'AddEduBackgroundScene'],
+    ['skill', { skill: items(10) }, '最多只能添加十条哦', undefined],
+    ['workExp', { workHistory: items(5) }, '最多只能添加五条哦', undefined],
+    ['worksLink', { production: items(12) }, undefined, 'WebScene'],
+    ['certificate', { certificateRel: items(12) }, undefined, 'WebScene'],
+  ])('%s with %j', async (section, resume, toast, scene) => {
+    const { store, navigation } = setup(resume);
+    await store.load();
+    memoryToast.reset();
+    store.addInfoItemClickMethod(section);
+    expect(memoryToast.lastText()).toBe(toast);
+    expect(opened(navigation)).toEqual(scene ? [scene] : []);
+    store.dispose();
+  });
+});
+
+describe('tip cards', () => {
+  it('a low-quality card that scrolls opens nothing', async () => {
+    const { store, navigation } = setup();
+    await store.load();
+    const scrollTo = jest.fn();
+    store.scrollTo = scrollTo;
+    store.mainExpViewTop = 400;
+    store.onJump({ c_type: 'mainExp', check_index: -1, scroll_to: 'main_exp' });
+    expect(scrollTo).toHaveBeenCalledWith(370);
+    expect(navigation.push).not.toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('a work card opens the editor with its item, titled for an internship', async () => {
+    const { store, navigation } = setup();
+    await store.load();
+    const item = { id: 7, positiontype: 1 };
+    store.onJump({ c_type: 'workExp', check_index: 10, data: item });
+    expect(navigation.push).toHaveBeenCalledWith('AddWorkExpScene', expect.objectContaining({ haveData: true, data: item, index: 10, title: '实习经历' }));
+    store.dispose();
+  });
+
+  it('an empty-section card goes the add path, so its limit holds', async () => {
+    const { store, navigation } = setup({ education: items(5) });
+    await store.load();
+    store.onJump({ c_type: 'eduExp', check_index: -1 });
+    expect(memoryToast.lastText()).toBe('最多只能添加五条哦');
+    expect(navigation.push).not.toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('the low-quality card is added once to the current list', async () => {
+    const { store, api } = setup({ is_use_ai: 1 });
+    await store.load();
+    api.reqGetQuery.mockImplementation(async (url: string) =>
+      url.endsWith('low_quality_resume') ? ok({ textcheck_hitlevel_1: 1, lowQualityList: [] }) : { code: 1, message: '' },
+    );
+    store.focus();
+    await flush();
+    store.focus();
+    await flush();
+    expect(store.tips.filter((t) => t.type === 6)).toHaveLength(1);
+    store.dispose();
+  });
+});
+
+describe('job-hunting status', () => {
+  it('the save sends the loaded resumeid, the picked id and label, and keeps them', async () => {
+    const { store, api } = setup();
+    await store.load();
+    const events: unknown[] = [];
+    const sub = MeEmitter.MeEmitter.addListener(MeEmitter.UpdateJodStatus, (p) => events.push(p));
+    store.confirmJobStatus('考虑机会');
+    expect(store.resumeDataModel?.jobstatus_name).toBe('考虑机会');
+    await flush();
+    sub.remove();
+    expect(api.resumeUpdateInfo).toHaveBeenCalledWith({ resumeid: 300001, jobstatus: 2, jobstatus_name: '考虑机会' });
+    expect(events).toEqual([{ states: 2, statesStr: '考虑机会' }]);
+    expect(store.resumeDataModel?.jobstatus).toBe(2);
+    store.dispose();
+  });
+
+  it('a failed save shows the previous label again; a second tap while it runs is refused', async () => {
+    const { store, api } = setup();
+    await store.load();
+    let fail!: (reason: unknown) => void;
+    api.resumeUpdateInfo.mockImplementationOnce(() => new Promise((_r, reject) => (fail = reject)));
+    store.confirmJobStatus('考虑机会');
+    await flush();
+    store.confirmJobStatus('不考虑找工作');
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    fail(new Error('offline'));
+    await flush();
+    expect(api.resumeUpdateInfo).toHaveBeenCalledTimes(1);
+    expect(store.resumeDataModel?.jobstatus_name).toBe('找工作中');
+    store.dispose();
+  });
+});
+
+describe('mount', () => {
+  it.each([
+    [10000, false],
+    [10081, true],
+  ])('a remind time %i s old: bubble shown %s', async (age, shown) => {
+    await tavoStorage.save({ key: REMIND_KEY, id: '1', data: Math.floor(NOW / 1000) - age });
+    const { store } = setup();
+    await store.mount();
+    expect(store.resumeRemindShow).toBe(shown);
+    store.dispose();
+  });
+
+  it('edit_data workExp opens the work editor after 1000 ms and calls back once work shows', async () => {
+    jest.useFakeTimers();
+    try {
+      const callBack = jest.fn();
+      const { store, navigation } = setup({ workHistory: items(1, { positiontype: 1 }) }, { edit_data: { edit_type: 'workExp' }, callBack });
+      await store.mount();
+      await jest.advanceTimersByTimeAsync(999);
+      expect(opened(navigation)).toEqual([]);
+      expect(callBack).toHaveBeenCalledWith('workExp');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(opened(navigation)).toEqual(['AddWorkExpScene']);
+      store.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

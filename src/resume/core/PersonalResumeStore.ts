@@ -1,0 +1,419 @@
+/**
+ * The online resume scene's state and actions: the load, the tip cards, the add and
+ * edit paths of every section, the job-hunting status and the AI and attachment
+ * entries. The views read this store and call its actions.
+ */
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import { Endpoints } from '../../api/endpoints';
+import type { ResumeIndexData } from '../../api/job/resumeOperations';
+import { DictLabels } from '../../data/converters/DictLabels';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { Opener } from '../../navigation/opening';
+import { Analytics } from '../../platform/Analytics';
+import { Toast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
+import { MeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
+import { global } from '../../session/global';
+import { tavoStorage } from '../../session/tavoStorage';
+import { AppConstants } from '../../widget/AppConstants';
+import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
+import { buildResumeRecord } from './ResumeDataAssembler';
+import type { ResumeModel } from './ResumeModel';
+import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+
+const T = AppConstants.ResumeInfoType;
+export const PAGE_NAME = 'PersonalResumeScene';
+export const REMIND_KEY = 'resumeRemindKey';
+/** The remind bubble shows again this many seconds after its last showing. */
+export const REMIND_AGAIN_SECONDS = 10080;
+export const JOB_STATUS_LABELS = ['找工作中', '考虑机会', '不考虑找工作'] as const;
+
+export interface PersonalResumeParams {
+  edit_data?: { edit_type?: string };
+  callBack?: (sectionId: string) => void;
+  live_data?: unknown;
+}
+
+export type PersonalResumeOperations = Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'resumeUpdateInfo' | 'reqGetQuery'>;
+
+/** What the store needs of the scene's navigation. */
+export type ResumeNavigation = Exclude<Opener, null | undefined | ((...args: any[]) => void)> & {
+  navigate: (...args: any[]) => void;
+};
+
+const FIVE = '最多只能添加五条哦';
+const TEN = '最多只能添加十条哦';
+
+/** Add limits by section: the record's list, the count and the message at the limit. */
+const ADD_LIMITS: Record<string, [keyof ResumeRecord, number, string]> = {
+  [T.workWill]: ['careerWillData', 10, TEN],
+  [T.eduExp]: ['eduBackgroundLists', 5, FIVE],
+  [T.schoolExp]: ['schoolExpLists', 5, FIVE],
+  [T.workExp]: ['workExpLists', 5, FIVE],
+  [T.projectExp]: ['experience', 10, TEN],
+  [T.trainExp]: ['resumeTrain', 5, FIVE],
+  [T.prize]: ['prizeList', 10, TEN],
+  [T.scholarship]: ['scholarship', 10, TEN],
+  [T.skill]: ['mySkillLists', 10, TEN],
+};
+
+/** The H5 page and query of a section's add path. */
+const ADD_PAGES: Record<string, [string, string]> = {
+  [T.skill]: ['h5_resume_add', '?comeType=jineng&title=技能%2F语言&personResume=main'],
+  [T.worksLink]: ['h5_resume_add', '?comeType=zhanshi&title=作品展示&personResume=main'],
+  [T.certificate]: ['h5_resume_certificate', '?personResume=main'],
+  [T.hobby]: ['h5_resume_interest', '?personResume=main'],
+  [T.haveLessons]: ['h5_classSortSelect', '?personResume=main'],
+};
+
+function page(key: string): string {
+  return String((Endpoints as unknown as Record<string, string>)[key] ?? '');
+}
+
+export class PersonalResumeStore {
+  resumeDataModel: ResumeRecord | undefined = undefined;
+  tips: ResumeTipCard[] = [];
+  score: number | undefined = undefined;
+  complete_percent = 0;
+  showSceollView = false;
+  showProgressBar = true;
+  isRefreshing = false;
+  jobPreferenceList: { name?: string }[] = [];
+  resumeRemindShow = false;
+  global_role = Number(global.role) || 1;
+  isExpand = false;
+  /** The job-hunting status picker is open. */
+  statusPickerShown = false;
+  /** Bumped whenever the tip list is rebuilt with a card: the card row scrolls back to its start. */
+  tipsResetCount = 0;
+  /** Offset of the main-experience block, for the tip card that scrolls there. */
+  mainExpViewTop: number | undefined = undefined;
+  /** The scroll view's own scroll, set by the scene. */
+  scrollTo: ((y: number) => void) | undefined = undefined;
+
+  private readonly statusGate = new RequestGate();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private subscription: EventSubscription | undefined;
+  private closed = false;
+
+  constructor(
+    private readonly navigation: ResumeNavigation,
+    private readonly params: PersonalResumeParams = {},
+    private readonly model: ResumeModel,
+    private readonly api: PersonalResumeOperations = new ApiService(),
+    private readonly now: () => number = () => Date.now(),
+  ) {
+    makeObservable(this, {
+      resumeDataModel: observableRef,
+      tips: observableRef,
+      score: observable,
+      complete_percent: observable,
+      showSceollView: observable,
+      showProgressBar: observable,
+      isRefreshing: observable,
+      jobPreferenceList: observableRef,
+      resumeRemindShow: observable,
+      global_role: observable,
+      isExpand: observable,
+      statusPickerShown: observable,
+      tipsResetCount: observable,
+      setTips: action,
+      toggleExpand: action,
+      setStatusPickerShown: action,
+      setJobStatusLabel: action,
+      hideRemind: action,
+    });
+  }
+
+  private later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Mount: the page begin, the remind check, then the listener, the load, the score and the route's add path. */
+  async mount(): Promise<void> {
+    Analytics.onPageBegin(PAGE_NAME);
+    this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => {
+      void this.load();
+      ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.ResumeDataEdit);
+      TrackUtils.setPeopleVariable(true, undefined);
+    });
+    void this.load(() =>
+      this.later(500, () => {
+        TrackUtils.setPeopleVariable(true, undefined);
+        ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.ResumeDataEdit);
+      }),
+    );
+    void this.refreshAI();
+    const editType = this.params.edit_data?.edit_type;
+    if (editType) this.later(1000, () => this.addInfoItemClickMethod(editType));
+    await this.readRemind();
+  }
+
+  private async readRemind(): Promise<void> {
+    let show = true;
+    try {
+      const last = Number(await tavoStorage.load({ key: REMIND_KEY, id: '1' }));
+      if (Number.isFinite(last)) show = Math.floor(this.now() / 1000) - last > REMIND_AGAIN_SECONDS;
+    } catch {
+      show = true;
+    }
+    if (!this.closed) runInAction(() => (this.resumeRemindShow = show));
+  }
+
+  /** The remind bubble was shown: it stays away for the next week. */
+  hideRemind(): void {
+    this.resumeRemindShow = false;
+    void tavoStorage.save({ key: REMIND_KEY, id: '1', data: Math.floor(this.now() / 1000) });
+  }
+
+  /** Every focus: the cards again from the store, then the low-quality finding. */
+  focus(): void {
+    this.setTips(ResumeCompletenessRules.checkResumeComplete(this.model, (score) => this.setScore(score), this.api));
+    void ResumeCompletenessRules.checkLowQuality(
+      this.model,
+      (card) => {
+        if (this.closed || this.tips.some((tip) => tip.type === card.type)) return;
+        this.setTips([...this.tips, card], false);
+      },
+      this.api,
+    );
+  }
+
+  setTips(tips: ResumeTipCard[], reset = true): void {
+    this.tips = tips;
+    if (reset && tips.length > 0) this.tipsResetCount += 1;
+  }
+
+  private setScore(score: number | undefined): void {
+    if (this.closed) return;
+    runInAction(() => (this.score = score ? score : undefined));
+  }
+
+  async refreshAI(): Promise<void> {
+    this.setScore(await todayScore(this.api));
+  }
+
+  /** Loads the whole resume; `next` runs after a good load. */
+  async load(next?: () => void): Promise<void> {
+    const outcome = await callApi<ResumeIndexData>(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
+    if (this.closed) return;
+    if (outcome.status === 'success') {
+      this.dealData(outcome.data ?? {});
+      next?.();
+    } else if (outcome.status !== 'refused') {
+      runInAction(() => {
+        this.showProgressBar = false;
+        this.showSceollView = false;
+      });
+    }
+    runInAction(() => (this.isRefreshing = false));
+  }
+
+  private dealData(data: ResumeIndexData): void {
+    if (data.complete_percent !== undefined) MeEmitter.MeEmitter.emit(MeEmitter.CompletePercent, data.complete_percent);
+    const record = buildResumeRecord(data);
+    const editType = this.params.edit_data?.edit_type;
+    if (record.workExpLists.length > 0 && editType === T.workExp && this.params.callBack) this.params.callBack(editType);
+    this.model.setModel(record);
+    global.resumePercent = Number(this.model.resumeModel.complete_percent) || 0;
+    const tips = ResumeCompletenessRules.checkResumeComplete(this.model, (score) => this.setScore(score), this.api);
+    runInAction(() => {
+      this.resumeDataModel = record;
+      this.global_role = Number(global.role) || 1;
+      this.setTips(tips);
+      this.showProgressBar = false;
+      this.showSceollView = true;
+      this.complete_percent = global.resumePercent ?? 0;
+    });
+    void this.loadPreferences();
+  }
+
+  private async loadPreferences(): Promise<void> {
+    const outcome = await callApi<{ job_preference?: { name?: string }[] }>(() => this.api.getUserPreferencesDetails(), {
+      navigation: this.navigation,
+      loading: false,
+      quiet: true,
+    });
+    if (this.closed || outcome.status !== 'success') return;
+    const list = outcome.data?.job_preference;
+    if (Array.isArray(list)) runInAction(() => (this.jobPreferenceList = list));
+  }
+
+  /** Pull-to-refresh and the empty view's refresh button. */
+  refresh(): void {
+    runInAction(() => (this.isRefreshing = true));
+    void this.load();
+  }
+
+  toggleExpand(): void {
+    this.isExpand = !this.isExpand;
+  }
+
+  private openWeb(key: string, query: string, title = ''): void {
+    NavigationUtils.pushToWebScene(this.navigation, `${page(key)}${query}`, title, undefined, () => void this.load());
+  }
+
+  /** The add path of a section; at its limit a toast and nothing opens. */
+  addInfoItemClickMethod(sectionId: string): void {
+    const record = this.resumeDataModel ?? this.model.resumeModel;
+    const limit = ADD_LIMITS[sectionId];
+    if (limit) {
+      const list = (sectionId === T.workWill ? record : this.model.resumeModel)[limit[0]];
+      if (Array.isArray(list) && list.length >= limit[1]) {
+        Toast.showLong(limit[2]);
+        return;
+      }
+    }
+    const nav = this.navigation;
+    switch (sectionId) {
+      case T.userInfo:
+        return NavigationUtils.pushToResumePersonalInfoScene(nav, record, true);
+      case T.workWill:
+        return NavigationUtils.pushToJobExpectScene(nav, null, record.careerWillData.length);
+      case T.workStatus:
+        return this.setStatusPickerShown(true);
+      case T.eduExp:
+        return NavigationUtils.pushToAddEduBackgroundScene(nav, false, '', record);
+      case T.schoolExp:
+        return NavigationUtils.pushToAddSchoolExpScene(nav, false, '', record);
+      case T.workExp:
+        return NavigationUtils.pushToAddWorkExpScene(nav, false, '', record);
+      case T.projectExp:
+        return NavigationUtils.pushToAddProjectExpScene(nav, false, '', record);
+      case T.trainExp:
+        return NavigationUtils.pushToAddTrainExpScene(nav, false, '', record);
+      case T.prize:
+      case T.scholarship:
+        return NavigationUtils.pushToAddPrizeSceneScene(nav, false, '', record, 0, undefined, sectionId);
+      case T.selfDescription:
+        return NavigationUtils.pushToAddSelfDescriptionScene(nav, '自我评价', AppConstants.ResumeContentType.self_assessment, record);
+      case T.mainExp:
+        return NavigationUtils.pushToPersonalResumeMainExpScene(nav, record);
+      default: {
+        const web = ADD_PAGES[sectionId];
+        if (web) this.openWeb(web[0], web[1]);
+      }
+    }
+  }
+
+  /** A section header's control and a tip card of an empty section: the add path. */
+  editResumeInfoClick(sectionId: string): void {
+    this.addInfoItemClickMethod(sectionId);
+  }
+
+  /** The edit path of one item. */
+  editList(sectionId: string, index = 0, _flag?: unknown, item?: ResumeItem): void {
+    const record = this.resumeDataModel ?? this.model.resumeModel;
+    const nav = this.navigation;
+    switch (sectionId) {
+      case T.eduExp:
+        return NavigationUtils.pushToAddEduBackgroundScene(nav, true, record.eduBackgroundLists[index], record, index);
+      case T.schoolExp:
+        return NavigationUtils.pushToAddSchoolExpScene(nav, true, record.schoolExpLists[index], record, index);
+      case T.workExp: {
+        const work = item ?? record.workExpLists[index];
+        return NavigationUtils.pushToAddWorkExpScene(nav, true, work, record, index, null, Number(work?.positiontype) === 1 ? '实习经历' : '');
+      }
+      case T.projectExp:
+        return NavigationUtils.pushToAddProjectExpScene(nav, true, record.experience[index], record, index);
+      case T.trainExp:
+        return NavigationUtils.pushToAddTrainExpScene(nav, true, record.resumeTrain[index], record, index);
+      case T.prize:
+      case T.scholarship: {
+        const list = sectionId === T.prize ? record.prizeList : record.scholarship;
+        return NavigationUtils.pushToAddPrizeSceneScene(nav, true, list[index], record, index, undefined, sectionId);
+      }
+      case T.workWill:
+        return NavigationUtils.pushToJobExpectScene(nav, this.model.resumeModel.careerWillData[index], record.careerWillData.length);
+      case T.skill:
+        return this.openWeb('h5_resume_add', `?comeType=jineng&title=技能%2F语言&id=${encodeURIComponent(String(record.mySkillLists[index]?.id ?? ''))}&personResume=main`);
+      case T.worksLink:
+        return this.openWeb('h5_resume_add', `?comeType=zhanshi&title=作品展示&id=${encodeURIComponent(String(record.production[index]?.id ?? ''))}&personResume=main`);
+      case T.certificate:
+        return this.openWeb('h5_resume_certificate', '?editid=1&personResume=main');
+      case T.hobby:
+        return this.openWeb('h5_resume_interest', '?editid=1&personResume=main');
+      case T.haveLessons:
+        return this.openWeb('h5_classSortSelect', '?comeType=course&personResume=main');
+      case T.addUserPreferencesDetail:
+        return NavigationUtils.pushToJobPreferencesScene(nav, this.jobPreferenceList, (list: unknown) => {
+          if (Array.isArray(list)) runInAction(() => (this.jobPreferenceList = list));
+        });
+    }
+  }
+
+  /** A tip card, or the AI and attachment entries. */
+  onJump(target: Partial<ResumeTipCard> & { c_type: string }): void {
+    if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '');
+    if (target.c_type === T.aiPrivacy) {
+      NavigationUtils.getServiceAnalyseData((count) => {
+        if (this.closed) return;
+        NavigationUtils.pushToWebScene(this.navigation, count > 0 ? `${page('h5_mine_aiReport')}?useFull=1` : page('h5_mine_analysePay'), '', undefined, () => void this.refreshAI());
+      });
+      return;
+    }
+    if (target.c_type === T.addResumeFile) return NavigationUtils.pushToResumeFileUploadScene(this.navigation);
+    if (target.scroll_to === 'main_exp') {
+      if (this.mainExpViewTop !== undefined) this.scrollTo?.(Math.max(0, this.mainExpViewTop - 30));
+      return;
+    }
+    if (target.check_index === -1) return this.editResumeInfoClick(target.c_type);
+    this.editList(target.c_type, target.check_index ?? 0, 1, target.data);
+  }
+
+  setStatusPickerShown(shown: boolean): void {
+    this.statusPickerShown = shown;
+  }
+
+  setJobStatusLabel(id: number | undefined, label: string): void {
+    if (!this.resumeDataModel) return;
+    this.resumeDataModel = { ...this.resumeDataModel, jobstatus_name: label, ...(id === undefined ? {} : { jobstatus: id }) };
+  }
+
+  /** The picker's confirm: the label shows at once and the save runs; a failed save shows the previous label again. */
+  confirmJobStatus(label: string): void {
+    this.setStatusPickerShown(false);
+    if (this.statusGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    const previous = this.resumeDataModel?.jobstatus_name ?? '';
+    this.setJobStatusLabel(undefined, label);
+    void this.updateJobSearchingStatus(DictLabels.getJobStatusId(label), label, previous);
+  }
+
+  async updateJobSearchingStatus(id: number, label: string, previous = ''): Promise<void> {
+    const resumeid = this.resumeDataModel?.resumeid ?? this.model.resumeModel.resumeid;
+    const outcome = await callApi(() => this.api.resumeUpdateInfo({ resumeid: resumeid as number, jobstatus: id, jobstatus_name: label }), {
+      gate: this.statusGate,
+      navigation: this.navigation,
+      loading: false,
+    });
+    if (this.closed) return;
+    if (outcome.status === 'success') {
+      TrackUtils.setPeopleVariable(true, undefined);
+      MeEmitter.MeEmitter.emit(MeEmitter.UpdateJodStatus, { states: id, statesStr: label });
+      this.setJobStatusLabel(id, label);
+    } else if (outcome.status !== 'refused') {
+      this.setJobStatusLabel(undefined, previous);
+    }
+  }
+
+  /** Close: the picker, the page end, the scene's own listener and timers. */
+  dispose(): void {
+    this.closed = true;
+    if (this.statusPickerShown) runInAction(() => (this.statusPickerShown = false));
+    Analytics.onPageEnd(PAGE_NAME);
+    this.subscription?.remove();
+    this.subscription = undefined;
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+}

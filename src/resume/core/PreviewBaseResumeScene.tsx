@@ -1,0 +1,299 @@
+/** The whole online resume read-only, as a recruiter reads it, with the send to e-mail. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getYYMM } from '../../data/DateUtilsResume';
+import { DictLabels } from '../../data/converters/DictLabels';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { periodText } from '../widgets/ResumeItemCards';
+import { PreviewBaseResumeStore } from './PreviewBaseResumeStore';
+import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import { ResumeEmptyView } from './ResumeEmptyView';
+
+const CLASS_RANKS: Record<number, string> = { 1: '前10%', 2: '前30%', 3: '中等', 4: '中下' };
+
+/** Degree, age and class joined by bars that stand only between present parts. */
+export function previewFactsLine(record: Pick<ResumeRecord, 'strEducationName' | 'age' | 'strClassName'>): string {
+  const age = Number(record.age) > 0 ? `${String(record.age).replace(/^ /, '')}岁` : '';
+  const cls = record.strClassName && record.strClassName !== '暂无' ? record.strClassName : '';
+  let line = record.strEducationName ?? '';
+  if (line) line += '|';
+  line += age;
+  if (age && cls) line += '|';
+  return line + cls;
+}
+
+function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.section} testID={`Preview-${title}`}>
+      <View style={styles.sectionTitleRow}>
+        <View style={styles.dot} />
+        <Text allowFontScaling={false} style={styles.sectionTitle}>
+          {title}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+function Line({ left, right, bold, oneLine }: { left: string; right?: string; bold?: boolean; oneLine?: boolean }) {
+  return (
+    <View style={styles.line}>
+      <Text allowFontScaling={false} numberOfLines={oneLine ? 1 : undefined} style={[styles.text, styles.flex, bold ? styles.bold : null]}>
+        {left}
+      </Text>
+      {right ? (
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.hint}>
+          {right}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const Divider = () => <View style={styles.divider} />;
+
+function Items({ list, render }: { list: ResumeItem[]; render: (item: ResumeItem) => React.ReactNode }) {
+  return (
+    <>
+      {list.map((item, i) => (
+        <View key={`${item.id ?? ''}-${i}`}>
+          {render(item)}
+          <Divider />
+        </View>
+      ))}
+    </>
+  );
+}
+
+function FlatResume({ record }: { record: ResumeRecord }) {
+  const work = record.workExpLists[0];
+  return (
+    <View>
+      <View style={styles.top}>
+        <View style={styles.flex}>
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+            {record.strNickName}
+          </Text>
+          {work ? (
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.hint}>
+              {`${work.strPositionName} · ${work.strCompanyName}`}
+            </Text>
+          ) : null}
+          <Text allowFontScaling={false} style={styles.hint}>
+            {previewFactsLine(record)}
+          </Text>
+        </View>
+        <View style={[styles.avatar, { backgroundColor: Number(record.nSex) === 1 ? '#E6F0FF' : '#FFEAF1' }]}>
+          <Text style={styles.avatarText}>{String(record.strNickName || '').slice(0, 1)}</Text>
+        </View>
+      </View>
+      <Divider />
+      <View style={styles.section}>
+        <Text allowFontScaling={false} style={styles.text}>{`☎  ${record.nMobile}`}</Text>
+        <Text allowFontScaling={false} style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</Text>
+      </View>
+      <Divider />
+      {record.strDescription ? (
+        <Section title="个人优势">
+          <Text style={styles.text}>{record.strDescription}</Text>
+          <Divider />
+        </Section>
+      ) : null}
+      {record.careerWillData.length ? (
+        <Section title="求职意向">
+          <Items
+            list={record.careerWillData}
+            render={(c) => (
+              <>
+                <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={c.salaryid} />
+                <Text style={styles.hint}>{`${c.trade_parent?.grandname ?? ''}/${c.trade_parent?.parentname ?? ''}`}</Text>
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.eduBackgroundLists.length ? (
+        <Section title="教育经历">
+          <Items
+            list={record.eduBackgroundLists}
+            render={(e) => (
+              <>
+                <Line bold oneLine left={e.strSchoolName} right={`${getYYMM(e.strBeginTime)} ~ ${getYYMM(e.strEndTime)}`} />
+                <Text style={styles.text}>{`${e.strProfessionName} · ${e.strEducationName}`}</Text>
+                <Text style={styles.hint}>{`GPA：${e.gpa}        成绩排名：${CLASS_RANKS[Number(e.classrank)] ?? ''}`}</Text>
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.workExpLists.length ? (
+        <Section title="工作/实习经历">
+          <Items
+            list={record.workExpLists}
+            render={(w) => (
+              <>
+                <Line bold oneLine left={`${w.strCompanyName}${Number(w.syscreate) ? ' ✔' : ''}`} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
+                <Text numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</Text>
+                <Text style={styles.hint}>{w.description}</Text>
+                {w.tags ? (
+                  <View style={styles.chips}>
+                    {String(w.tags)
+                      .split(',')
+                      .map((tag, i) => (
+                        <Text key={i} style={styles.chip}>
+                          {tag}
+                        </Text>
+                      ))}
+                  </View>
+                ) : null}
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.schoolExpLists.length ? (
+        <Section title="社团/实践经历">
+          <Items
+            list={record.schoolExpLists}
+            render={(c) => (
+              <>
+                <Line bold oneLine left={c.strSchoolName} right={periodText(c.strBeginTime, c.strEndTime, c.isNow)} />
+                <Text style={styles.text}>{c.strPosition_Award}</Text>
+                <Text style={styles.hint}>{c.strDescription}</Text>
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.experience.length ? (
+        <Section title="项目经历">
+          <Items
+            list={record.experience}
+            render={(p) => (
+              <>
+                <Line bold oneLine left={p.project} right={periodText(p.begintime, p.endtime, p.isNow)} />
+                <Text style={styles.text}>{p.role}</Text>
+                <Text style={styles.hint}>{p.content}</Text>
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.mySkillLists.length ? (
+        <Section title="技能/语言">
+          {record.mySkillLists.map((k, i) => (
+            <Text key={i} style={styles.text}>{`${k.name} · ${DictLabels.getSkillLevelString(k.proficiency) ?? ''}`}</Text>
+          ))}
+          <Divider />
+        </Section>
+      ) : null}
+      {(
+        [
+          ['资格证书', record.certificateData],
+          ['兴趣特长', record.hobbyData],
+        ] as const
+      ).map(([title, list]) =>
+        list.length ? (
+          <Section key={title} title={title}>
+            {list.map((item, i) => (
+              <Text key={i} style={styles.text}>
+                {item.name}
+              </Text>
+            ))}
+            <Divider />
+          </Section>
+        ) : null,
+      )}
+      {record.prizeList.length ? (
+        <Section title="获奖经历">
+          <Items list={record.prizeList} render={(p) => <Line oneLine left={String(p.name ?? '')} right={getYYMM(p.awardedtime)} />} />
+        </Section>
+      ) : null}
+      {record.resumeTrain.length ? (
+        <Section title="培训经历">
+          <Items
+            list={record.resumeTrain}
+            render={(t) => (
+              <>
+                <Line bold oneLine left={t.projectname} right={periodText(t.startyear, t.endyear, t.isNow)} />
+                <Text style={styles.text}>{t.positionname}</Text>
+                <Text style={styles.hint}>{t.description}</Text>
+              </>
+            )}
+          />
+        </Section>
+      ) : null}
+      {record.production.length ? (
+        <Section title="作品展示">
+          {record.production.map((p, i) => (
+            <View key={i}>
+              <Text style={styles.text}>{p.name}</Text>
+              <Text style={styles.hint}>{p.link}</Text>
+            </View>
+          ))}
+          <Divider />
+        </Section>
+      ) : null}
+    </View>
+  );
+}
+
+export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({ navigation }: { navigation: any }) {
+  const [store] = useState(() => new PreviewBaseResumeStore(navigation));
+  useEffect(() => {
+    void store.load();
+    return () => store.dispose();
+  }, [store]);
+  const record = store.resumeDataModel;
+  return (
+    <View style={styles.page} testID="PreviewBaseResumeScene">
+      <NavigationBar navigation={navigation} title="简历预览" onlyLeft />
+      {store.showSceollView && record ? (
+        <>
+          <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <FlatResume record={record} />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <TouchableOpacity testID="PreviewBaseResumeScene-send" style={styles.sendBtn} onPress={() => void store._sendResumeToEmail()}>
+              <Text allowFontScaling={false} style={styles.sendText}>
+                发送简历到邮箱
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </>
+      ) : store.loadFailed ? (
+        <ResumeEmptyView onRefresh={() => void store.load()} />
+      ) : null}
+      {store.showProgressBar || store.sending ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  flex: { flex: 1 },
+  content: { paddingHorizontal: designSize(40), paddingBottom: designSize(40) },
+  top: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(30) },
+  name: { fontSize: fontSize(44), fontWeight: '700', color: AppColors.text_color, marginBottom: designSize(8) },
+  avatar: { width: designSize(120), height: designSize(120), borderRadius: designSize(60), alignItems: 'center', justifyContent: 'center' },
+  avatarText: { fontSize: fontSize(48), fontWeight: '700', color: AppColors.theme },
+  section: { paddingVertical: designSize(20) },
+  sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(12) },
+  dot: { width: designSize(12), height: designSize(12), borderRadius: designSize(6), backgroundColor: AppColors.theme, marginRight: designSize(12) },
+  sectionTitle: { fontSize: fontSize(34), fontWeight: '700', color: AppColors.text_color },
+  line: { flexDirection: 'row', alignItems: 'center', marginVertical: designSize(4) },
+  text: { fontSize: fontSize(28), color: AppColors.text_color, lineHeight: fontSize(42) },
+  bold: { fontWeight: '600' },
+  hint: { fontSize: fontSize(26), color: '#888888', lineHeight: fontSize(40) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: designSize(16) },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: { fontSize: fontSize(22), color: AppColors.theme, backgroundColor: '#F9F8F8', borderRadius: designSize(8), paddingHorizontal: designSize(14), paddingVertical: designSize(6), marginRight: designSize(16), marginTop: designSize(8), overflow: 'hidden' },
+  bottom: { padding: designSize(24), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
+  sendBtn: { height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
+  sendText: { fontSize: fontSize(30), color: '#FFFFFF', fontWeight: '600' },
+});

@@ -1,0 +1,423 @@
+/**
+ * The column of resume sections below the tip area: the top card, then every
+ * section in its fixed order. The views keep no resume data and send nothing; each
+ * tap goes to the scene's actions with the section id and the item's position.
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { getYY__MM } from '../../data/DateUtilsResume';
+import { AppColors } from '../../widget/AppColors';
+import { AppConstants } from '../../widget/AppConstants';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem } from '../widgets/ResumeItemCards';
+import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
+import { resumeStyles as s } from '../widgets/resumeStyles';
+import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+
+const T = AppConstants.ResumeInfoType;
+
+export interface ResumeSectionActions {
+  add: (sectionId: string) => void;
+  edit: (sectionId: string, index?: number, flag?: unknown, item?: ResumeItem) => void;
+  toggleExpand: () => void;
+  jumpVideo: () => void;
+  addInternship: () => void;
+  onMainExpLayout: (y: number) => void;
+}
+
+export interface ResumeSectionsProps {
+  record: ResumeRecord;
+  role: number;
+  isExpand: boolean;
+  jobPreferenceList: { name?: string }[];
+  certRandom: number;
+  actions: ResumeSectionActions;
+}
+
+/** Fewer items than the cap: the header's add control shows. */
+export function isHaveEditFuc(list: unknown, cap: number): boolean {
+  return !Array.isArray(list) || list.length < cap;
+}
+
+function Arrow() {
+  return <Text style={s.arrow}>›</Text>;
+}
+
+function Card({ children, testID, onLayout }: { children: React.ReactNode; testID?: string; onLayout?: (y: number) => void }) {
+  return (
+    <View style={s.card} testID={testID} onLayout={onLayout ? (e) => onLayout(e.nativeEvent.layout.y) : undefined}>
+      {children}
+    </View>
+  );
+}
+
+function ValueRow({ title, value, onPress, testID }: { title: string; value?: string; onPress: () => void; testID?: string }) {
+  return (
+    <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
+      <Text allowFontScaling={false} numberOfLines={1} style={[s.text, s.flex]}>
+        {title}
+      </Text>
+      {value ? (
+        <Text allowFontScaling={false} numberOfLines={1} style={s.hint}>
+          {value}
+        </Text>
+      ) : null}
+      <Arrow />
+    </TouchableOpacity>
+  );
+}
+
+/** Name, degree and contact, then the video row and the personal advantage. */
+function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'actions'>) {
+  const name = record.strNickName && record.strNickName !== '暂无' ? record.strNickName : String(record.userid);
+  const facts = [record.strEducationName, Number(record.age) > 0 ? `${record.age}岁` : '', record.cityname !== '暂无' ? record.cityname : '']
+    .filter((t) => t && t !== '暂无')
+    .join(' | ');
+  const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
+  return (
+    <Card testID="ResumeTopCard">
+      <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
+        <View style={s.row}>
+          <View style={s.flex}>
+            <Text allowFontScaling={false} style={styles.name}>
+              {name}
+            </Text>
+            <Text allowFontScaling={false} style={[s.hint, { marginTop: designSize(8) }]}>
+              {facts}
+            </Text>
+            <Text allowFontScaling={false} style={[s.hint, { marginTop: designSize(6) }]}>
+              {[record.nMobile, record.strEmail].filter((t) => t && t !== '暂无').join('  ')}
+            </Text>
+          </View>
+          <View style={styles.avatar}>
+            <Text style={styles.avatarText}>{name.slice(0, 1)}</Text>
+          </View>
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity testID="ResumeVideoRow" style={styles.video} onPress={actions.jumpVideo}>
+        <Text allowFontScaling={false} style={styles.videoTitle}>
+          视频简历 ▶
+        </Text>
+        <View style={s.flex} />
+        <Text allowFontScaling={false} style={s.hint}>
+          30秒让HR快速了解你 ›
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantage} onPress={() => actions.add(T.selfDescription)}>
+        <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
+        <View style={s.divider} />
+        <Text allowFontScaling={false} numberOfLines={2} style={description ? s.text : s.hint}>
+          {description || '编辑优势亮点，展示我的独特态度'}
+        </Text>
+      </TouchableOpacity>
+    </Card>
+  );
+}
+
+function Preferences({ list, actions }: { list: { name?: string }[]; actions: ResumeSectionActions }) {
+  return (
+    <TouchableOpacity testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
+      <View style={s.row}>
+        <Text allowFontScaling={false} style={[s.text, s.flex, { fontWeight: '500' }]}>
+          求职偏好 <Text style={styles.newMark}>new</Text>
+        </Text>
+        <Arrow />
+      </View>
+      {list.length === 0 ? (
+        <Text allowFontScaling={false} style={[s.hint, { color: AppColors.theme }]}>
+          信息越完整，给你推荐的职位越精准。
+        </Text>
+      ) : (
+        <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+          {list.slice(0, 4).map((item, i) => (
+            <View key={i} style={s.chip}>
+              <Text allowFontScaling={false} numberOfLines={1} style={s.chipText}>
+                {item.name}
+              </Text>
+            </View>
+          ))}
+          {list.length > 4 ? <Text style={[s.hint, { marginTop: designSize(10) }]}>...</Text> : null}
+        </View>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSectionsProps) {
+  const list = record.careerWillData;
+  if (list.length === 0) {
+    return (
+      <Card testID="ResumeSection-workWill">
+        <ResumeAddItemRow title="求职意向" index={T.workWill} addInfoItemClick={actions.add} />
+        <Preferences list={jobPreferenceList} actions={actions} />
+      </Card>
+    );
+  }
+  const shown = isExpand ? list : list.slice(0, 3);
+  return (
+    <Card testID="ResumeSection-workWill">
+      <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(list, 10)} />
+      <Preferences list={jobPreferenceList} actions={actions} />
+      {shown.map((item, i) => (
+        <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
+          <View style={s.row}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { flexShrink: 1, fontWeight: '500' }]}>
+              {item.tradeid_name_ext || item.tradeid_name}
+            </Text>
+            {Number(item.setDefault) === 1 ? (
+              <View style={[s.badge, { backgroundColor: AppColors.theme }]}>
+                <Text style={[s.badgeText, { color: '#FFFFFF' }]}>默认</Text>
+              </View>
+            ) : null}
+            <View style={s.badge}>
+              <Text style={s.badgeText}>{item.intentiontype_name}</Text>
+            </View>
+            <View style={s.flex} />
+            <Arrow />
+          </View>
+          <Text allowFontScaling={false} style={s.hint}>
+            {Number(item.intentiontype) === 2 ? '' : item.salaryid}
+          </Text>
+        </TouchableOpacity>
+      ))}
+      {list.length > 3 ? (
+        <TouchableOpacity testID="ResumeIntention-fold" style={styles.fold} onPress={actions.toggleExpand}>
+          <Text allowFontScaling={false} style={s.hint}>
+            {isExpand ? '收起 ' : '展开'}
+            {isExpand ? '︿' : '﹀'}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </Card>
+  );
+}
+
+function MainExperience({ record, role, actions }: ResumeSectionsProps) {
+  const works = record.workExpLists
+    .map((item, index) => ({ item, index }))
+    .filter(({ item }) => (role === 2 ? Number(item.positiontype) !== 1 : Number(item.positiontype) === 1));
+  const empty = works.length === 0 && record.experience.length === 0 && record.schoolExpLists.length === 0;
+  const workView = works.length ? (
+    <ResumeWorkExpCard
+      key="work"
+      data={works.map((w) => w.item)}
+      title={role === 2 ? '工作经历' : '实习经历'}
+      type={T.workExp}
+      onPress={(type, i, flag, item) => actions.edit(type, works[i].index, flag, item)}
+    />
+  ) : null;
+  const campus: ResumeCardItem[] = record.schoolExpLists.map((item) => ({
+    itemTime: periodText(item.strBeginTime, item.strEndTime, item.isNow),
+    organization: item.strSchoolName,
+    positon: item.strPosition_Award,
+    description: item.strDescription,
+  }));
+  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} tag="社团/实践经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
+  const projects: ResumeCardItem[] = record.experience.map((item) => ({
+    itemTime: periodText(item.begintime, item.endtime, item.isNow),
+    organization: item.project,
+    positon: item.role,
+    description: item.content,
+  }));
+  const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
+  return (
+    <Card testID="ResumeSection-mainExp" onLayout={actions.onMainExpLayout}>
+      <ResumeAddItemRow title="主要经历" index={T.mainExp} addInfoItemClick={actions.add} hint={null} />
+      {empty ? (
+        <>
+          <Text allowFontScaling={false} style={s.hint}>
+            {role === 2
+              ? 'HR看重您的过往经历，您可以从工作经历、项目经历、校内经历三个方面展示您的才华'
+              : 'HR看重您的过往经历，您可以从校内经历、实习经历、项目经历三个方面展示您的才华'}
+          </Text>
+          <Text allowFontScaling={false} style={[s.hint, { color: AppColors.theme, marginTop: designSize(8) }]}>
+            AI智能辅写，帮你提升个人竞争力
+          </Text>
+        </>
+      ) : role === 2 ? (
+        [workView, projectView, campusView]
+      ) : (
+        [workView, campusView, projectView]
+      )}
+    </Card>
+  );
+}
+
+function TextListCard(props: { title: string; sectionId: string; cap: number; list: ResumeItem[]; actions: ResumeSectionActions; children: React.ReactNode; isTag?: boolean }) {
+  return (
+    <Card testID={`ResumeSection-${props.sectionId}`}>
+      <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
+      <View style={s.divider} />
+      {props.children}
+    </Card>
+  );
+}
+
+function tiles(record: ResumeRecord, role: number, actions: ResumeSectionActions): [string, () => void][] {
+  const out: [string, () => void][] = [];
+  if (role === 2 && !record.workExpLists.some((w) => Number(w.positiontype) === 1)) out.push(['实习经历', actions.addInternship]);
+  if (record.hobbyData.length === 0) out.push(['兴趣特长', () => actions.add(T.hobby)]);
+  if (record.scholarship.length === 0) out.push(['奖学金', () => actions.add(T.scholarship)]);
+  if (record.prizeList.length === 0) out.push(['获奖经历', () => actions.add(T.prize)]);
+  if (record.resumeTrain.length === 0) out.push(['培训经历', () => actions.add(T.trainExp)]);
+  if (record.course.length === 0) out.push(['已学课程', () => actions.add(T.haveLessons)]);
+  if (record.production.length === 0) out.push(['作品展示', () => actions.add(T.worksLink)]);
+  return out;
+}
+
+export const ResumeSections = React.memo(function ResumeSections(props: ResumeSectionsProps) {
+  const { record, role, actions } = props;
+  const certificateHint =
+    record.careerWillData.length > 0
+      ? `${props.certRandom}%用户（${record.careerWillData[0].tradeid_name_ext || record.careerWillData[0].tradeid_name}）已上传`
+      : '已有80%用户上传证书';
+  const internships = record.workExpLists.map((item, index) => ({ item, index })).filter(({ item }) => Number(item.positiontype) === 1);
+  const shownTraining = record.resumeTrain.map((item, index) => ({ item, index })).filter(({ item }) => item.isShow === true);
+  const addTiles = tiles(record, role, actions);
+  return (
+    <View>
+      <TopCard record={record} actions={actions} />
+      <Intentions {...props} />
+      <Card testID="ResumeSection-workStatus">
+        {record.jobstatus_name ? (
+          <>
+            <ResumeSectionHeader txt1="求职状态" index={T.workStatus} showEdit={false} />
+            <ValueRow testID="ResumeJobStatus" title={record.jobstatus_name} onPress={() => actions.add(T.workStatus)} />
+          </>
+        ) : (
+          <ResumeAddItemRow title="求职状态" index={T.workStatus} addInfoItemClick={actions.add} />
+        )}
+      </Card>
+      <Card testID="ResumeSection-eduExp">
+        {record.eduBackgroundLists.length === 0 ? (
+          <ResumeAddItemRow title="教育经历" index={T.eduExp} addInfoItemClick={actions.add} />
+        ) : (
+          <>
+            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
+            <ResumeEducationBlock data={record.eduBackgroundLists} type={T.eduExp} onPress={(type, i, cert) => actions.edit(type, i, cert)} />
+          </>
+        )}
+      </Card>
+      <MainExperience {...props} />
+      {record.mySkillLists.length === 0 ? (
+        <Card testID="ResumeSection-skill">
+          <ResumeAddItemRow title="技能/语言" index={T.skill} addInfoItemClick={actions.add} />
+        </Card>
+      ) : (
+        <TextListCard title="技能/语言" sectionId={T.skill} cap={5} list={record.mySkillLists} actions={actions}>
+          {record.mySkillLists.map((item, i) => (
+            <ValueRow key={`${item.id}-${i}`} title={item.name} value={Number(item.type) === 3 ? '' : item.proficiency_name} onPress={() => actions.edit(T.skill, i)} />
+          ))}
+        </TextListCard>
+      )}
+      {record.certificateData.length === 0 ? (
+        <Card testID="ResumeSection-certificate">
+          <ResumeAddItemRow title="资格证书" index={T.certificate} addInfoItemClick={actions.add} hint={certificateHint} />
+        </Card>
+      ) : (
+        <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag>
+          <TouchableOpacity style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
+            {record.certificateData.map((item, i) => (
+              <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
+                <Text style={[s.chipText, { color: '#666666' }]}>{item.name}</Text>
+              </View>
+            ))}
+          </TouchableOpacity>
+        </TextListCard>
+      )}
+      {role === 2 && internships.length > 0 ? (
+        <Card testID="ResumeSection-internship">
+          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.workExpLists, 5)} />
+          <ResumeWorkExpCard data={internships.map((w) => w.item)} type={T.workExp} onPress={(type, i, flag, item) => actions.edit(type, internships[i].index, flag, item)} />
+        </Card>
+      ) : null}
+      {shownTraining.length > 0 ? (
+        <TextListCard title="培训经历" sectionId={T.trainExp} cap={5} list={record.resumeTrain} actions={actions}>
+          <ResumeCampusExpCard
+            type={T.trainExp}
+            data={shownTraining.map(({ item }) => ({
+              itemTime: periodText(item.startyear, item.endyear, item.isNow),
+              organization: item.projectname,
+              positon: item.positionname,
+              description: item.description,
+              type: item.id,
+              source: item.source,
+            }))}
+            onPress={(type, i) => actions.edit(type, shownTraining[i].index)}
+          />
+        </TextListCard>
+      ) : null}
+      {record.hobbyData.length > 0 ? (
+        <TextListCard title="兴趣特长" sectionId={T.hobby} cap={1} list={record.hobbyData} actions={actions}>
+          <ValueRow title={record.hobbyData.map((h) => h.name).join('、')} onPress={() => actions.edit(T.hobby)} />
+        </TextListCard>
+      ) : null}
+      {(
+        [
+          ['奖学金', T.scholarship, record.scholarship],
+          ['获奖经历', T.prize, record.prizeList],
+        ] as const
+      ).map(([title, id, list]) =>
+        list.length > 0 ? (
+          <TextListCard key={id} title={title} sectionId={id} cap={10} list={list} actions={actions}>
+            {list.map((item, i) => (
+              <ValueRow key={`${item.id}-${i}`} title={String(item.name ?? '')} value={getYY__MM(item.awardedtime)} onPress={() => actions.edit(id, i)} />
+            ))}
+          </TextListCard>
+        ) : null,
+      )}
+      {record.course.length > 0 ? (
+        <TextListCard title="已学课程" sectionId={T.haveLessons} cap={5} list={record.course} actions={actions}>
+          <ValueRow title={record.course.map((c) => c.courseName).join('、')} onPress={() => actions.edit(T.haveLessons)} />
+        </TextListCard>
+      ) : null}
+      {record.production.length > 0 ? (
+        <TextListCard title="作品展示" sectionId={T.worksLink} cap={5} list={record.production} actions={actions}>
+          {record.production.map((item, i) => (
+            <ValueRow key={`${item.id}-${i}`} title={item.name} onPress={() => actions.edit(T.worksLink, i)} />
+          ))}
+        </TextListCard>
+      ) : null}
+      {addTiles.length > 0 ? (
+        <Card testID="ResumeCustomAddition">
+          <Text allowFontScaling={false} style={[s.title, { marginBottom: designSize(16) }]}>
+            自定义添加
+          </Text>
+          <View style={styles.tiles}>
+            {addTiles.map(([title, onPress]) => (
+              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} style={styles.tile} onPress={onPress}>
+                <Text allowFontScaling={false} style={s.hint}>
+                  {title}
+                </Text>
+                <Text style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </Card>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  name: { fontSize: fontSize(40), fontWeight: '700', color: AppColors.text_color },
+  avatar: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), backgroundColor: AppColors.theme_tran, alignItems: 'center', justifyContent: 'center' },
+  avatarText: { fontSize: fontSize(44), color: AppColors.theme, fontWeight: '700' },
+  video: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20), paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40), backgroundColor: '#EAF4FF' },
+  videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },
+  advantage: { marginTop: designSize(20), paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16), backgroundColor: '#F6FBF9' },
+  newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
+  fold: { alignItems: 'center', paddingTop: designSize(12) },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  tile: {
+    width: '48.5%',
+    height: designSize(120),
+    marginBottom: designSize(16),
+    paddingHorizontal: designSize(24),
+    borderRadius: designSize(12),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#F4FAF8',
+  },
+});

@@ -1,0 +1,131 @@
+/** The item cards of the resume sections; each reports a tap with its section id and position. */
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
+import type { ResumeItem } from '../core/ResumeRecord';
+import { resumeStyles as s } from './resumeStyles';
+
+type OnPress = (type: string, index: number, flag?: unknown, item?: ResumeItem) => void;
+
+export function periodText(begin: unknown, end: unknown, isNow: unknown): string {
+  return `${getYYMM(begin)} ~ ${getEndTimeOrToNow(isNow, getYYMM(end))}`;
+}
+
+function Badge({ text }: { text: string }) {
+  return (
+    <View style={[s.badge, s.pill]}>
+      <Text allowFontScaling={false} style={s.badgeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** Education entries: school, "已认证", the period year.month-year.month, major and degree. */
+export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(props: { data: ResumeItem[]; type: string; onPress?: OnPress }) {
+  return (
+    <View>
+      {props.data.map((item, index) => (
+        <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, Number(item.is_cert) === 1)}>
+          <View style={s.row}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
+              {item.strSchoolName}
+            </Text>
+            {Number(item.is_cert) === 1 ? <Badge text="已认证" /> : null}
+            <View style={s.flex} />
+            <Text allowFontScaling={false} style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</Text>
+            {props.onPress ? <Text style={s.arrow}>›</Text> : null}
+          </View>
+          <Text allowFontScaling={false} numberOfLines={1} style={s.hint}>
+            {[item.strProfessionName, item.strEducationName].filter(Boolean).join(' · ')}
+          </Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
+
+/** Work and internship entries; with a title the type badge and the skill chips (three, then "..."). */
+export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: { data: ResumeItem[]; title?: string; type: string; onPress?: OnPress }) {
+  return (
+    <View>
+      {props.data.map((item, index) => {
+        const tags = Array.isArray(item.skillTag) ? (item.skillTag as ResumeItem[]) : [];
+        return (
+          <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, null, item)}>
+            <View style={s.row}>
+              <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
+                {item.strCompanyName}
+              </Text>
+              {props.title ? <Badge text={props.title} /> : null}
+            </View>
+            <View style={[s.row, { paddingVertical: 0 }]}>
+              <Text allowFontScaling={false} numberOfLines={1} style={[s.hint, s.flex]}>
+                {item.strPositionName}
+              </Text>
+              <Text allowFontScaling={false} style={s.hint}>
+                {periodText(item.strBeginTime, item.strEndTime, item.isNow)}
+              </Text>
+              {props.onPress ? <Text style={s.arrow}>›</Text> : null}
+            </View>
+            {props.title && tags.length > 0 ? (
+              <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+                {tags.slice(0, 3).map((tag, i) => (
+                  <View key={i} style={s.chip}>
+                    <Text allowFontScaling={false} numberOfLines={1} style={s.chipText}>
+                      {String(tag?.name ?? tag?.skill_name ?? '')}
+                    </Text>
+                  </View>
+                ))}
+                {tags.length > 3 ? <Text style={[s.hint, { marginTop: 10 }]}>...</Text> : null}
+              </View>
+            ) : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+export interface ResumeCardItem {
+  itemTime: string;
+  organization: string;
+  positon: string;
+  description: string;
+  type?: unknown;
+  source?: unknown;
+}
+
+/** Campus, practice and training entries. */
+export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props: {
+  data: ResumeCardItem[];
+  type: string;
+  tag?: string;
+  isPreview?: boolean;
+  onPress?: OnPress;
+}) {
+  return (
+    <View>
+      {props.data.map((item, index) => (
+        <TouchableOpacity key={index} testID={`ResumeCampusExpCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
+          {Number(item.source) === 2 ? <Badge text="Velmora认证" /> : null}
+          <View style={s.row}>
+            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, s.flex, { fontWeight: '500' }]}>
+              {`${item.organization} | ${item.positon}`}
+            </Text>
+            {props.tag ? <Badge text={props.tag} /> : null}
+          </View>
+          <View style={[s.row, { paddingVertical: 0 }]}>
+            <Text allowFontScaling={false} numberOfLines={2} style={[s.hint, s.flex]}>
+              {item.description}
+            </Text>
+            <Text allowFontScaling={false} style={s.hint}>
+              {item.itemTime}
+            </Text>
+            {props.isPreview ? null : <Text style={s.arrow}>›</Text>}
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+});
