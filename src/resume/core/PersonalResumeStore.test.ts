@@ -17,7 +17,7 @@ function setup(resume: Record<string, unknown> = {}, params = {}) {
     getResumeIndex: jest.fn(async () => ok({ resumeid: 300001, complete_percent: 86, jobstatus_name: '找工作中', ...resume })),
     getUserPreferencesDetails: jest.fn(async () => ok({ job_preference: [{ name: '前端开发' }] })),
     resumeUpdateInfo: jest.fn(async () => ok({})),
-    reqGetQuery: jest.fn(async () => ({ code: 1, message: '' })),
+    reqGetQuery: jest.fn(async (_url: string): Promise<ApiReply> => ({ code: 1, message: '' })),
   };
   const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
   const model = new ResumeModel();

@@ -4,10 +4,10 @@
  * entries. The views read this store and call its actions.
  */
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
-import type { ResumeIndexData } from '../../api/job/resumeOperations';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { Opener } from '../../navigation/opening';
@@ -21,7 +21,7 @@ import { AppConstants } from '../../widget/AppConstants';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
 import { buildResumeRecord } from './ResumeDataAssembler';
 import type { ResumeModel } from './ResumeModel';
-import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import type { ResumeIndexData, ResumeItem, ResumeRecord } from './ResumeRecord';
 
 const T = AppConstants.ResumeInfoType;
 export const PAGE_NAME = 'PersonalResumeScene';
@@ -36,7 +36,10 @@ export interface PersonalResumeParams {
   live_data?: unknown;
 }
 
-export type PersonalResumeOperations = Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'resumeUpdateInfo' | 'reqGetQuery'>;
+/** The operations the resume scene sends. */
+export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'reqGetQuery'> {
+  resumeUpdateInfo(params: { resumeid?: number | string; jobstatus: number; jobstatus_name: string }): Promise<ApiReply>;
+}
 
 /** What the store needs of the scene's navigation. */
 export type ResumeNavigation = Exclude<Opener, null | undefined | ((...args: any[]) => void)> & {
@@ -201,10 +204,10 @@ export class PersonalResumeStore {
 
   /** Loads the whole resume; `next` runs after a good load. */
   async load(next?: () => void): Promise<void> {
-    const outcome = await callApi<ResumeIndexData>(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
+    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
     if (this.closed) return;
     if (outcome.status === 'success') {
-      this.dealData(outcome.data ?? {});
+      this.dealData((outcome.data ?? {}) as ResumeIndexData);
       next?.();
     } else if (outcome.status !== 'refused') {
       runInAction(() => {
@@ -235,14 +238,14 @@ export class PersonalResumeStore {
   }
 
   private async loadPreferences(): Promise<void> {
-    const outcome = await callApi<{ job_preference?: { name?: string }[] }>(() => this.api.getUserPreferencesDetails(), {
+    const outcome = await callApi<{ job_preference?: unknown }>(() => this.api.getUserPreferencesDetails(), {
       navigation: this.navigation,
       loading: false,
       quiet: true,
     });
     if (this.closed || outcome.status !== 'success') return;
     const list = outcome.data?.job_preference;
-    if (Array.isArray(list)) runInAction(() => (this.jobPreferenceList = list));
+    if (Array.isArray(list)) runInAction(() => (this.jobPreferenceList = list as { name?: string }[]));
   }
 
   /** Pull-to-refresh and the empty view's refresh button. */
@@ -390,7 +393,7 @@ export class PersonalResumeStore {
 
   async updateJobSearchingStatus(id: number, label: string, previous = ''): Promise<void> {
     const resumeid = this.resumeDataModel?.resumeid ?? this.model.resumeModel.resumeid;
-    const outcome = await callApi(() => this.api.resumeUpdateInfo({ resumeid: resumeid as number, jobstatus: id, jobstatus_name: label }), {
+    const outcome = await callApi(() => this.api.resumeUpdateInfo({ resumeid, jobstatus: id, jobstatus_name: label }), {
       gate: this.statusGate,
       navigation: this.navigation,
       loading: false,

@@ -2,10 +2,9 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
-import type { ResumeIndexData } from '../../api/job/resumeOperations';
 import { Toast } from '../../platform/Toast';
 import { buildResumeRecord } from './ResumeDataAssembler';
-import type { ResumeRecord } from './ResumeRecord';
+import type { ResumeIndexData, ResumeRecord } from './ResumeRecord';
 
 export type PreviewOperations = Pick<ApiService, 'getResumeIndex' | 'sendResumeToEmail'>;
 
@@ -35,10 +34,10 @@ export class PreviewBaseResumeStore {
       this.showProgressBar = true;
       this.loadFailed = false;
     });
-    const outcome = await callApi<ResumeIndexData>(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
+    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
     if (this.closed) return;
     if (outcome.status === 'success') {
-      this._dealDataMethod(outcome.data ?? {});
+      this._dealDataMethod((outcome.data ?? {}) as ResumeIndexData);
       return;
     }
     runInAction(() => {

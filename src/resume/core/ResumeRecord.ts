@@ -2,6 +2,9 @@
 
 export type ResumeItem = Record<string, any>;
 
+/** The `data` of the whole-resume read: its scalar fields and section lists as the server sends them. */
+export type ResumeIndexData = Record<string, any>;
+
 export interface ResumeRecord {
   resumeid: number | string;
   complete_percent: number;
