@@ -9,6 +9,7 @@ import type { OperationRow } from '../src/api/core/operations';
 import { seekerOperations } from '../src/api/job/seekerOperations';
 import { enc } from '../src/api/core/EncryptUtils';
 import { legacyHandlers } from './legacyHandlers';
+import { resumeHandlers } from './resumeHandlers';
 import { multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 const dir = path.join(__dirname, 'fixtures', 'job');
@@ -21,7 +22,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || legacyHandlers[key] !== undefined).toBe(true);
+  expect(fs.existsSync(file) || legacyHandlers[key] !== undefined || resumeHandlers[key] !== undefined).toBe(true);
 });
 
 describe('answers of the development server', () => {

@@ -21,6 +21,7 @@ import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
+import { resumeHandlers } from './resumeHandlers';
 import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { legacyHandlers } from './legacyHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
@@ -51,7 +52,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...legacyHandlers, getOss: ossForm },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, getOss: ossForm },
   hr: hrHandlers,
   crm: crmHandlers,
 };

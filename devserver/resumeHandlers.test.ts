@@ -1,0 +1,41 @@
+/** @jest-environment node */
+import { enc } from '../src/api/core/EncryptUtils';
+import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+
+describe('the kept online resume', () => {
+  let t: TestServer;
+  beforeAll(async () => {
+    t = await startTestServer();
+  });
+  afterAll(() => t.close());
+
+  const signIn = async (account: string) => (await send(t.base, '/job/login', multipartInit({ account, password: enc('Velmora2026') }, signed()))).json.data.token as string;
+  const form = (fields: Record<string, string>, method: string, token: string) => formInit(fields, signed(undefined, { token }), method);
+  const resume = async (token: string) => (await send(t.base, '/job/resumeIndex', { headers: signed(undefined, { token }) })).json;
+
+  it('needs a session and answers each account its own resume', async () => {
+    expect((await send(t.base, '/job/resumeIndex', { headers: signed() })).json.code).toBe(1004);
+    expect((await resume(await signIn('13800138000'))).data).toMatchObject({ resumeid: 300001, username: '林晓雨', complete_percent: 86 });
+    expect((await resume(await signIn('13900139000'))).data).toMatchObject({ resumeid: 300002, username: '周子航' });
+  });
+
+  it('keeps the job status for the run, and refuses another account’s resume id', async () => {
+    const token = await signIn('13800138000');
+    expect((await send(t.base, '/job/resumeUpdateInfo/300002', form({ jobstatus: '3' }, 'PUT', token))).json.code).toBe(404);
+    const put = await send(t.base, '/job/resumeUpdateInfo/300001', form({ jobstatus: '2', jobstatus_name: '考虑机会' }, 'PUT', token));
+    expect(put.json.code).toBe(0);
+    expect((await resume(token)).data).toMatchObject({ resumeid: 300001, jobstatus: 2, jobstatus_name: '考虑机会' });
+  });
+
+  it('adds, changes and deletes a section item', async () => {
+    const token = await signIn('13800138000');
+    const added = await send(t.base, '/job/resumeSkill', form({ name: 'Vue', proficiency: '3', method: 'x' }, 'POST', token));
+    const id = added.json.data.id as number;
+    expect(added.json.data).toMatchObject({ name: 'Vue', proficiency: 3, resumeid: 300001 });
+    expect(added.json.data.method).toBeUndefined();
+    await send(t.base, `/job/resumeSkill/${id}`, form({ name: 'Vue 3' }, 'PUT', token));
+    expect((await resume(token)).data.skill).toEqual(expect.arrayContaining([expect.objectContaining({ id, name: 'Vue 3' })]));
+    expect((await send(t.base, `/job/resumeSkill/${id}`, { method: 'DELETE', headers: signed(undefined, { token }) })).json.code).toBe(0);
+    expect((await resume(token)).data.skill.some((s: { id: number }) => s.id === id)).toBe(false);
+  });
+});

@@ -1,0 +1,130 @@
+/**
+ * The online resume of each development account, kept for the run: `resumeIndex`
+ * answers it whole, and the writes that change it (the basic fields, the profile,
+ * every section's add, change and delete) change the kept copy. The first read of an
+ * account starts from its `resumeIndex` in `accounts.json`.
+ */
+import type { Reply } from './fixtures';
+import type { Handler, HandlerContext } from './jobHandlers';
+import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import type { Account, DevState } from './state';
+
+type Resume = Record<string, unknown> & { resumeid?: number };
+type Row = Record<string, unknown>;
+
+/** The section endpoints and the list of the resume they write. */
+export const SECTION_LISTS: Readonly<Record<string, string>> = {
+  resumeEducation: 'education',
+  resumeInSchool: 'inSchool',
+  resumeWorkhistory: 'workHistory',
+  resumeExperience: 'experience',
+  resumeSkill: 'skill',
+  resumeAcademics: 'academic',
+  resumeLanguage: 'language',
+  resumeProduction: 'production',
+  resumePrize: 'prize',
+  scholarship: 'scholarship',
+};
+
+/** Fields of a write that are the request's own, not the item's. */
+const NOT_ITEM = new Set(['method', 'isEdit', 'default_place_holder']);
+
+const kept = new WeakMap<DevState, Map<number, Resume>>();
+let nextId = 900000;
+
+function resumeOf(ctx: HandlerContext, account: Account): Resume {
+  let byUser = kept.get(ctx.state);
+  if (!byUser) kept.set(ctx.state, (byUser = new Map()));
+  let resume = byUser.get(account.userid);
+  if (!resume) {
+    const start = account.data.resumeIndex;
+    resume = start && typeof start === 'object' ? (JSON.parse(JSON.stringify(start)) as Resume) : { resumeid: 0, complete_percent: 0 };
+    byUser.set(account.userid, resume);
+  }
+  return resume;
+}
+
+function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): Handler {
+  return (ctx) => (ctx.account ? handler(ctx, resumeOf(ctx, ctx.account)) : SESSION_INVALID());
+}
+
+function itemFields(fields: Record<string, string>): Row {
+  const row: Row = {};
+  for (const [name, value] of Object.entries(fields)) {
+    if (NOT_ITEM.has(name)) continue;
+    row[name] = /^-?\d+$/.test(value) && value.length < 12 ? Number(value) : value;
+  }
+  return row;
+}
+
+function sectionHandler(list: string): Handler {
+  return withSession((ctx, resume) => {
+    const items = (Array.isArray(resume[list]) ? resume[list] : (resume[list] = [])) as Row[];
+    const id = ctx.pathId;
+    // eslint-disable-next-line eqeqeq
+    const at = id === undefined ? -1 : items.findIndex((item) => item.id == id);
+    switch (ctx.method) {
+      case 'GET':
+        return at >= 0 ? ok(items[at], '') : ok({}, '');
+      case 'POST': {
+        const row = { ...itemFields(ctx.fields), id: (nextId += 1), resumeid: resume.resumeid };
+        items.push(row);
+        return ok(row, '保存成功');
+      }
+      case 'PUT':
+        if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
+        items[at] = { ...items[at], ...itemFields(ctx.fields), id: items[at].id };
+        return ok(items[at], '保存成功');
+      case 'DELETE':
+        if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
+        items.splice(at, 1);
+        return ok({}, '删除成功');
+      default:
+        return fail(ReplyCodes.wrongMethod, '请求方式错误');
+    }
+  });
+}
+
+/** The basic fields; the resume named in the path must be the account's own. */
+const updateInfo = withSession((ctx, resume) => {
+  if (ctx.method !== 'PUT') return fail(ReplyCodes.wrongMethod, '请求方式错误');
+  if (String(ctx.pathId ?? '') !== String(resume.resumeid)) return fail(ReplyCodes.notFound, '简历不存在');
+  Object.assign(resume, itemFields(ctx.fields));
+  delete resume.id;
+  resume.resumeid = Number(ctx.pathId);
+  return ok({}, '保存成功');
+});
+
+/** The profile's name, sex, birthday and picture are the resume's too. */
+const updateProfile = withSession((ctx, resume) => {
+  if (ctx.method !== 'PUT') return fail(ReplyCodes.wrongMethod, '请求方式错误');
+  const { username, sex, birthday, picture } = ctx.fields;
+  if (username !== undefined) resume.username = username;
+  if (sex !== undefined) resume.sex = Number(sex);
+  if (birthday !== undefined) resume.birthday = birthday;
+  if (picture !== undefined) resume.picture_name = picture;
+  return ok({ username: resume.username, sex: resume.sex, birthday: resume.birthday, picture: resume.picture_name }, '保存成功');
+});
+
+/** An intention changed by id, or a new one. */
+const updateIntention = withSession((ctx, resume) => {
+  const items = (Array.isArray(resume.intention) ? resume.intention : (resume.intention = [])) as Row[];
+  if (ctx.method === 'GET') return ok(items, '');
+  // eslint-disable-next-line eqeqeq
+  const at = ctx.pathId === undefined ? -1 : items.findIndex((item) => item.id == ctx.pathId);
+  if (ctx.method === 'DELETE') {
+    if (at >= 0) items.splice(at, 1);
+    return ok({}, '删除成功');
+  }
+  if (at >= 0) items[at] = { ...items[at], ...itemFields(ctx.fields) };
+  else items.push({ ...itemFields(ctx.fields), id: (nextId += 1) });
+  return ok({}, '保存成功');
+});
+
+export const resumeHandlers: Readonly<Record<string, Handler>> = {
+  resumeIndex: withSession((_ctx, resume) => ok(resume, '')),
+  resumeUpdateInfo: updateInfo,
+  updatePersonalInfoURL: updateProfile,
+  resumeUpdateIntention: updateIntention,
+  ...Object.fromEntries(Object.entries(SECTION_LISTS).map(([endpoint, list]) => [endpoint, sectionHandler(list)])),
+};
