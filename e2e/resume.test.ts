@@ -1,0 +1,97 @@
+/**
+ * The online resume against the development server, as 林晓雨: the resume with its
+ * completeness, tip cards and sections; the job-hunting status changed to "考虑机会"
+ * and still there on reopening; the preview and the send to e-mail.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
+
+withDevServer();
+
+/**
+ * Opens a route through the navigation of the scene that holds `testID`, as the
+ * in-app link "url://vlplan/resume" of a home banner or the Me tab's entry would.
+ * Used while neither the home tab nor the Me tab is built.
+ */
+async function openRoute(page: Page, testID: string, route: string): Promise<void> {
+  await page.evaluate(
+    ([id, name]) => {
+      const node = document.querySelector(`[data-testid="${id}"]`) as (Element & Record<string, any>) | null;
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? node[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error(`no navigation above ${id}`);
+      fiber.memoizedProps.navigation.navigate(name);
+    },
+    [testID, route],
+  );
+}
+
+async function openResume(page: Page): Promise<void> {
+  const index = operation(page, '/job/resumeIndex');
+  await shown(page, '我的').click();
+  const meEntry = shown(page, /个人简历|在线简历/);
+  if (await meEntry.isVisible().catch(() => false)) await meEntry.click();
+  else await openRoute(page, 'placeholder-MeScene', 'PersonalResumeScene');
+  const reply = await replyOf(index);
+  assert.equal(reply.code, 0, reply.message);
+  await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+}
+
+describe('online resume', () => {
+  loginRoadTest('shows the resume, keeps a new job-hunting status and mails the resume', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in', async () => {
+      await passwordMode(page);
+      await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
+      await tickAgreement(page);
+      await shown(page, '登录').click();
+      await waitForMainContainer(page);
+    });
+
+    await step(page, 'the resume shows its completeness, tip cards and sections', async () => {
+      const lowQuality = operation(page, '/job/low_quality_resume');
+      await openResume(page);
+      await shown(page, '个人简历(86%)').waitFor({ state: 'visible' });
+      await shown(page, /您的简历有\d个待优化项目哦～/).waitFor({ state: 'visible' });
+      await shown(page, '【AI简历分析】待分析').waitFor({ state: 'visible' });
+      assert.equal((await replyOf(lowQuality)).code, 0);
+      await shown(page, '【校内经历】待优化').waitFor({ state: 'visible' });
+      for (const text of ['求职意向', '教育经历', '华中科技大学', '2022.09-2026.06', '已认证', '主要经历', '武汉光谷星辰网络有限公司', '校级一等奖学金']) {
+        await shown(page, text).first().waitFor({ state: 'visible' });
+      }
+    });
+
+    await step(page, '"求职状态" → "考虑机会" is saved', async () => {
+      await page.getByTestId('ResumeJobStatus').click();
+      await page.getByTestId('ListPickerDialog-wheel').selectOption('考虑机会');
+      const saved = operation(page, '/job/resumeUpdateInfo/300001');
+      await page.getByTestId('ResumeJobStatusPicker-frame-confirm').click();
+      assert.equal((await replyOf(saved)).code, 0);
+      await page.getByTestId('ResumeJobStatus').getByText('考虑机会').waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the new status is kept on reopening', async () => {
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'detached' });
+      await openResume(page);
+      await page.getByTestId('ResumeJobStatus').getByText('考虑机会').waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"预览" shows the resume read-only and sends it to the e-mail', async () => {
+      await shown(page, '预览').click();
+      await page.getByTestId('PreviewBaseResumeScene').waitFor({ state: 'visible' });
+      await page.getByTestId('PreviewBaseResumeScene').getByText('求职意向').waitFor({ state: 'visible' });
+      const sent = operation(page, '/job/sendResumeToEmail');
+      await shown(page, '发送简历到邮箱').click();
+      assert.equal((await replyOf(sent)).code, 0);
+      await expectToast(page, '简历发送成功');
+    });
+  });
+});
