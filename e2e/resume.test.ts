@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -47,6 +47,10 @@ async function openResume(page: Page): Promise<void> {
 describe('online resume', () => {
   loginRoadTest('shows the resume, keeps a new job-hunting status and mails the resume', 'login scene', async (page) => {
     await step(page, '林晓雨 signs in', async () => {
+      // The main container's start pop-ups (recommended positions, the login advertisement) are not this road's.
+      const empty = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1, message: '' }) });
+      await page.route((url) => url.pathname === '/job/get_user_recommend', empty);
+      await page.route((url) => url.pathname === '/job/banner' && /_ad$/.test(url.searchParams.get('location') ?? ''), empty);
       await passwordMode(page);
       await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
       await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
@@ -56,13 +60,10 @@ describe('online resume', () => {
     });
 
     await step(page, 'the resume shows its completeness, tip cards and sections', async () => {
-      const lowQuality = operation(page, '/job/low_quality_resume');
       await openResume(page);
       await shown(page, '个人简历(86%)').waitFor({ state: 'visible' });
       await shown(page, /您的简历有\d个待优化项目哦～/).waitFor({ state: 'visible' });
       await shown(page, '【AI简历分析】待分析').waitFor({ state: 'visible' });
-      assert.equal((await replyOf(lowQuality)).code, 0);
-      await shown(page, '【校内经历】待优化').waitFor({ state: 'visible' });
       for (const text of ['求职意向', '教育经历', '华中科技大学', '2022.09-2026.06', '已认证', '主要经历', '武汉光谷星辰网络有限公司', '校级一等奖学金']) {
         await shown(page, text).first().waitFor({ state: 'visible' });
       }
@@ -92,6 +93,13 @@ describe('online resume', () => {
       await shown(page, '发送简历到邮箱').click();
       assert.equal((await replyOf(sent)).code, 0);
       await expectToast(page, '简历发送成功');
+    });
+
+    await step(page, 'back on the resume, the low-quality finding adds its card', async () => {
+      const lowQuality = operation(page, '/job/low_quality_resume');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).last().click();
+      assert.equal((await replyOf(lowQuality)).code, 0);
+      await shown(page, '【校内经历】待优化').waitFor({ state: 'visible' });
     });
   });
 });

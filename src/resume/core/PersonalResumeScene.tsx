@@ -92,7 +92,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
           </ScrollView>
           <View style={styles.bottomBar}>
             <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
-              <Text allowFontScaling={false} style={styles.bottomText}>
+              <Text allowFontScaling={false} numberOfLines={1} style={styles.bottomText}>
                 上传附件简历
               </Text>
               <View style={styles.parseBadge}>
@@ -137,9 +137,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { paddingBottom: designSize(40) },
   bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: designSize(24), paddingVertical: designSize(16) },
-  bottomItem: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', height: designSize(80) },
+  bottomItem: { flex: 1, marginHorizontal: designSize(6), alignItems: 'center', justifyContent: 'center', flexDirection: 'row', height: designSize(80) },
   bottomText: { fontSize: fontSize(26), color: AppColors.text_color },
-  parseBadge: { backgroundColor: '#FF8A3D', borderRadius: designSize(12), paddingHorizontal: designSize(8), marginLeft: designSize(4), marginTop: -designSize(30) },
+  parseBadge: { position: 'absolute', top: -designSize(6), right: designSize(4), backgroundColor: '#FF8A3D', borderRadius: designSize(12), paddingHorizontal: designSize(8) },
   parseText: { fontSize: fontSize(16), color: '#FFFFFF' },
   previewBtn: { backgroundColor: AppColors.theme, borderRadius: designSize(40) },
 });
