@@ -2,7 +2,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { global } from '../../session/global';
@@ -85,7 +85,10 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             testID="PersonalResumeScene-scroll"
             style={styles.flex}
             contentContainerStyle={styles.content}
-            refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />}
+            refreshControl={
+              // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
+              Platform.OS === 'web' ? undefined : <RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />
+            }
           >
             <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
             <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />

@@ -1,0 +1,65 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { installJobServer, okReply } from '../../test/jobServer';
+import { renderScene } from '../../test/renderScene';
+import { resetSession } from '../../test/resetSession';
+import { resetPushGuard } from '../../navigation/opening';
+import { ResumeEventEmitter } from '../../session/events';
+import { PersonalResumeScene } from './PersonalResumeScene';
+import { ResumeModel } from './ResumeModel';
+
+const server = installJobServer();
+const intention = (i: number) => ({ id: i, tradeid_name: `岗位${i}`, intentiontype: 3, intentiontype_name: '全职', salaryid_name: '8000-10000元/月' });
+
+function open(resume: Record<string, unknown>) {
+  server.reply('resumeIndex', okReply({ resumeid: 300001, jobstatus_name: '找工作中', ...resume }));
+  return renderScene('PersonalResumeScene', PersonalResumeScene, { stores: { ResumeModel: new ResumeModel() } });
+}
+
+beforeEach(() => {
+  resetSession();
+  resetPushGuard();
+});
+
+describe('PersonalResumeScene', () => {
+  it.each([
+    [79, true],
+    [80, false],
+  ])('at %i %% the title shows it, and the camera shows %s', async (percent, camera) => {
+    open({ complete_percent: percent });
+    await screen.findByText(`个人简历(${percent}%)`);
+    expect(screen.queryByText('📷') !== null).toBe(camera);
+  });
+
+  it('four intentions fold to three with "展开", unfold with "收起 ", and stay unfolded over a reload', async () => {
+    open({ complete_percent: 60, intention: [1, 2, 3, 4].map(intention) });
+    await screen.findByText('岗位3');
+    expect(screen.queryByText('岗位4')).toBeNull();
+    fireEvent.press(screen.getByTestId('ResumeIntention-fold'));
+    await screen.findByText('岗位4');
+    expect(screen.getByText(/收起 /)).toBeTruthy();
+    await act(async () => {
+      ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
+    });
+    await waitFor(() => expect(server.requestsTo('resumeIndex').length).toBeGreaterThan(1));
+    expect(screen.getByText('岗位4')).toBeTruthy();
+  });
+
+  it('a failed load shows the empty view, whose refresh loads again', async () => {
+    server.failNetwork('resumeIndex');
+    renderScene('PersonalResumeScene', PersonalResumeScene, { stores: { ResumeModel: new ResumeModel() } });
+    await screen.findByTestId('ResumeEmptyView-refresh');
+    server.reply('resumeIndex', okReply({ resumeid: 1, complete_percent: 30 }));
+    fireEvent.press(screen.getByTestId('ResumeEmptyView-refresh'));
+    await waitFor(() => expect(screen.getByText('个人简历(30%)')).toBeTruthy());
+  });
+
+  it('the preview opens from the bottom bar', async () => {
+    server.reply('resumeIndex', okReply({ resumeid: 300001, complete_percent: 90 }));
+    const { navigationRef } = renderScene('PersonalResumeScene', PersonalResumeScene, {
+      stores: { ResumeModel: new ResumeModel() },
+      routes: { PreviewBaseResumeScene: () => null },
+    });
+    fireEvent.press(await screen.findByTestId('PersonalResumeScene-preview'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PreviewBaseResumeScene'));
+  });
+});
