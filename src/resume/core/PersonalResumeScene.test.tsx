@@ -5,7 +5,7 @@ import { resetSession } from '../../test/resetSession';
 import { resetPushGuard } from '../../navigation/opening';
 import { ResumeEventEmitter } from '../../session/events';
 import { PersonalResumeScene } from './PersonalResumeScene';
-import { ResumeModel } from './ResumeModel';
+import { ResumeModel } from '../ResumeModel';
 
 const server = installJobServer();
 const intention = (i: number) => ({ id: i, tradeid_name: `岗位${i}`, intentiontype: 3, intentiontype_name: '全职', salaryid_name: '8000-10000元/月' });

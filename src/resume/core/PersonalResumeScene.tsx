@@ -16,7 +16,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
 import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
-import type { ResumeModel } from './ResumeModel';
+import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
 import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
 import { ResumeTipArea } from './ResumeTipArea';

@@ -6,7 +6,7 @@ import { global } from '../../session/global';
 import { tavoStorage } from '../../session/tavoStorage';
 import { resetSession } from '../../test/resetSession';
 import { PersonalResumeStore, REMIND_KEY } from './PersonalResumeStore';
-import { ResumeModel } from './ResumeModel';
+import { ResumeModel } from '../ResumeModel';
 
 const NOW = 1_800_000_000_000;
 const ok = (data: unknown): ApiReply => ({ code: 0, message: '', data });

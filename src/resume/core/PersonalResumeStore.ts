@@ -20,7 +20,7 @@ import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
 import { buildResumeRecord } from './ResumeDataAssembler';
-import type { ResumeModel } from './ResumeModel';
+import type { ResumeModel } from '../ResumeModel';
 import type { ResumeIndexData, ResumeItem, ResumeRecord } from './ResumeRecord';
 
 const T = AppConstants.ResumeInfoType;

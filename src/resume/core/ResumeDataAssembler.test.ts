@@ -1,7 +1,7 @@
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { ResumeDataAssembler } from './ResumeDataAssembler';
-import { ResumeModel } from './ResumeModel';
+import { ResumeModel } from '../ResumeModel';
 import { RESUME_LISTS } from './ResumeRecord';
 
 beforeEach(() => resetSession());
