@@ -1,7 +1,6 @@
 import type { RouteSlice } from '../navigation/routeTypes';
-import { PersonalResumeScene } from './core/PersonalResumeScene';
+import { lazyScene } from '../navigation/lazyScene';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
-import { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
 
 /** The params of this feature's routes, by route name. */
 export type ResumeRouteParams = {
@@ -16,6 +15,6 @@ declare module '../navigation/routeTypes' {
 
 /** Scenes of this feature, by route name. */
 export const routes = {
-  PersonalResumeScene,
-  PreviewBaseResumeScene,
+  PersonalResumeScene: lazyScene(() => import('./scenes').then((m) => m.PersonalResumeScene)),
+  PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -3,6 +3,7 @@
  * edit paths of every section, the job-hunting status and the AI and attachment
  * entries. The views read this store and call its actions.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';

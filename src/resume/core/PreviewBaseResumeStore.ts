@@ -1,4 +1,5 @@
 /** The read-only resume preview: its own copy of the resume, and the send to the user's e-mail. */
+import '../../data/strictMode';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';

@@ -1,0 +1,3 @@
+/** The resume's scenes, loaded together when one of them first opens. */
+export { PersonalResumeScene } from './core/PersonalResumeScene';
+export { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
