@@ -40,7 +40,16 @@ describe('jumpSence', () => {
     expect(navigate.mock.calls[0][1].url).toContain('?token=tok&userid=1');
   });
 
-  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:10086'], ['url://vlplan/unknownTag']])('ignores %p', (url) => {
+  it('opens a link whose host hides behind a backslash without the session', () => {
+    global.TokenId = 'secret';
+    const url = `http://evil.example\\@${Endpoints.newh5base.slice('http://'.length)}`;
+    const navigate = jest.fn();
+    UrlJumpUtils.jumpSence(navigate, url, '');
+    expect(navigate.mock.calls[0][1].url).toBe(url);
+    expect(navigate.mock.calls[0][1].url).not.toContain('secret');
+  });
+
+  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:10086'], ['url://vlplan/unknownTag'], ['http://[/'], ['https://']])('ignores %p', (url) => {
     const navigate = jest.fn();
     UrlJumpUtils.jumpSence(navigate, url, '');
     expect(navigate).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
  * as its parameters; other http and https links open `WebScene` (the session query
  * only reaches the platform's own pages); anything else is ignored.
  */
+import { parseWebAddress } from '../session/platformUrl';
 import { NavigationUtils, type Opener } from './NavigationUtils';
 import type { PushHelperArgs } from './pushHelperTable';
 
@@ -149,7 +150,7 @@ export const UrlJumpUtils = {
       }
       return;
     }
-    if (/^https?:\/\//i.test(address)) {
+    if (/^https?:/i.test(address) && parseWebAddress(address)) {
       const callback = onReturn as PushHelperArgs<'pushToWebScene'>[3];
       NavigationUtils.pushToWebScene(opener, NavigationUtils.webSceneURL(address) as string, (title ?? '') as string, extra, callback);
     }

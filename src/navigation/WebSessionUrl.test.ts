@@ -2,7 +2,6 @@ import { Endpoints } from '../api/endpoints';
 import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
-import { isUnderBase } from '../session/platformUrl';
 
 const own = `${Endpoints.newh5base}pages/job?x=1`;
 
@@ -20,8 +19,13 @@ describe('webSceneURL', () => {
     `https://evil.example/?next=${Endpoints.newh5base}`,
     `https://evil.example/${Endpoints.newh5base}`,
     'javascript:alert(1)',
-  ])('leaves %s unchanged', (url) => {
+    `http://evil.example\\@${Endpoints.newh5base.slice('http://'.length)}`,
+    `http://evil.example\t\\@${Endpoints.newh5base.slice('http://'.length)}`,
+    `${Endpoints.newh5base}../job/login`,
+  ])('leaves %s unchanged, without the session', (url) => {
+    global.TokenId = 'secret-token';
     expect(NavigationUtils.webSceneURL(url)).toBe(url);
+    expect(NavigationUtils.webClassSceneURL(url)).toBe(url);
   });
 
   it('gives an own page that has "?" an "&" before token, with the fields in order', () => {
@@ -70,19 +74,5 @@ describe('webClassSceneURL', () => {
 
   it('leaves an outside page unchanged', () => {
     expect(NavigationUtils.webClassSceneURL('https://evil.example/x')).toBe('https://evil.example/x');
-  });
-});
-
-describe('isUnderBase', () => {
-  it.each([
-    ['https://m.velmora.cn/pages/a', 'https://m.velmora.cn/', true],
-    ['HTTPS://M.VELMORA.CN:443/pages/a', 'https://m.velmora.cn/', true],
-    ['http://m.velmora.cn/pages/a', 'https://m.velmora.cn/', false],
-    ['https://m.velmora.cn.evil.example/', 'https://m.velmora.cn/', false],
-    ['https://user@evil.example/', 'https://m.velmora.cn/', false],
-    ['https://m.velmora.cn/pagesX', 'https://m.velmora.cn/pages', false],
-    ['https://m.velmora.cn/pages/x', 'https://m.velmora.cn/pages', true],
-  ])('%s under %s: %s', (url, base, expected) => {
-    expect(isUnderBase(url, [base])).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { DeviceInfo } from '../platform/DeviceInfo';
 import { global } from '../session/global';
-import { isUnderBase } from '../session/platformUrl';
+import { addressUnderBase } from '../session/platformUrl';
 import { COURSE_SESSION_BASE_KEYS, JOB_SESSION_BASE_KEYS } from '../api/endpoints/platformPages';
 
 const endpoint = (key: string): string | undefined => (Endpoints as Record<string, any>)[key];
@@ -39,13 +39,19 @@ function isJobSeekerLogin(): boolean {
 }
 
 export function isEditorPage(url: unknown): boolean {
-  return isUnderBase(url, [endpoint(EDITOR_BASE)]);
+  return addressUnderBase(url, [endpoint(EDITOR_BASE)]) !== null;
 }
 
-/** The job-platform or recruiter page with the session query, or the address unchanged. */
-function withJobSession(url: string): string {
-  const editor = isEditorPage(url);
-  if (!editor && !isUnderBase(url, JOB_BASES.map(endpoint))) return url;
+/**
+ * The job-platform or recruiter page with the session query, or the address
+ * unchanged. The query is appended to the address as the parser wrote it, so the
+ * web view loads exactly the page that was checked.
+ */
+function withJobSession(address: string): string {
+  const editorPage = addressUnderBase(address, [endpoint(EDITOR_BASE)]);
+  const url = editorPage ?? addressUnderBase(address, JOB_BASES.map(endpoint));
+  if (url === null) return address;
+  const editor = editorPage !== null;
   const recruiter = Number(global.jumpIndex) === 1;
   const token = text(recruiter ? global.hr_TokenId : global.TokenId);
   const userid = text(recruiter ? global.hr_userid : global.userid);
@@ -83,8 +89,9 @@ export const WebSessionUrl = {
   },
 
   webClassSceneURL(url: string): string {
-    const address = text(url);
-    if (!isUnderBase(address, COURSE_BASES.map(endpoint))) return address;
+    const given = text(url);
+    const address = addressUnderBase(given, COURSE_BASES.map(endpoint));
+    if (address === null) return given;
     const token = global.class_TokenId === undefined || global.class_TokenId === null || global.class_TokenId === '' ? '0' : text(global.class_TokenId);
     const fields = [
       `token=${encodeURIComponent(token)}`,

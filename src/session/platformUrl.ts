@@ -1,45 +1,140 @@
 /**
- * Whether an address is one of the platform's own pages, read by the standard URL
- * parser as a browser reads it: scheme, host and port of the address equal those of
- * one of the bases and, where the base has a path, the address's normalised path
- * starts with it at a segment boundary. A base named only in the query, the
- * fragment or the user part of an address does not count.
+ * Web addresses read the way browsers and web views read them, for every rule
+ * that lets an address through: the platform pages that receive the session
+ * query, the links `jumpSence` opens in a web scene, the hosts that packages and
+ * saved files are downloaded from, the pictures the app caches, and the pages and
+ * origins whose messages the web bridge acts on.
+ *
+ * Addresses are parsed by the WHATWG URL parser (the one Expo installs as `URL`
+ * on phones; browsers and Node have their own), never by hand: a backslash is a
+ * slash in http(s) addresses, tabs and line breaks vanish, user info ends at the
+ * last "@" before the host, dot segments are resolved. An address passes only on
+ * what the parser says its scheme, host and port are.
  */
+import { URL as WhatwgURL } from 'whatwg-url-minimum';
+import { downloadHosts } from '../config/settings';
 
-/** The parsed http(s) address, or null for anything else (other schemes, no host, not an address). */
-export function parseWebAddress(url: unknown): URL | null {
-  if (typeof url !== 'string' || url.trim() === '') return null;
-  let parsed: URL;
+export type WebScheme = 'http:' | 'https:';
+
+/** An http(s) address as the parser reads it. */
+export interface WebAddress {
+  /** The address as the parser writes it back: what a web view loads. */
+  href: string;
+  /** Scheme, host and port ("https://m.velmora.cn", "http://127.0.0.1:8791"). */
+  origin: string;
+  protocol: WebScheme;
+  /** Lower-case host name; IPv4 in dotted form, IPv6 in brackets. */
+  hostname: string;
+  /** The host name with a port other than the scheme's default. */
+  host: string;
+  /** The port, "" for the scheme's default. */
+  port: string;
+  /** The path with its dot segments resolved. */
+  pathname: string;
+  /** The address carries a user name or a password. */
+  hasUserInfo: boolean;
+}
+
+/** The http(s) address `value` names, or null when it is none (another scheme, unparsable, no host). */
+export function parseWebAddress(value: unknown): WebAddress | null {
+  if (typeof value !== 'string') return null;
+  let url: WhatwgURL;
   try {
-    parsed = new URL(url.trim());
+    url = new WhatwgURL(value.trim());
   } catch {
     return null;
   }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-  return parsed.hostname === '' ? null : parsed;
+  if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
+  return {
+    href: url.href,
+    origin: url.origin,
+    protocol: url.protocol,
+    hostname: url.hostname,
+    host: url.host,
+    port: url.port,
+    pathname: url.pathname,
+    hasUserInfo: url.username !== '' || url.password !== '',
+  };
 }
 
-function pathStartsWith(path: string, prefix: string): boolean {
-  const base = prefix.replace(/\/+$/, '');
-  if (base === '') return true;
-  return path === base || path.startsWith(`${base}/`);
-}
+/** Host names that a browser may map to another host (other scripts, full-width letters) never match a listed one. */
+const isAsciiHost = (hostname: string) => /^[\x21-\x7e]+$/.test(hostname);
 
-function sameServer(a: URL, b: URL): boolean {
-  return a.protocol === b.protocol && a.hostname === b.hostname && a.port === b.port;
-}
-
-/** True when `url` lies under one of `bases` (absolute http(s) addresses; others never match). */
-export function isUnderBase(url: unknown, bases: readonly unknown[]): boolean {
-  const target = parseWebAddress(url);
-  if (!target) return false;
-  return bases.some((base) => {
-    const parsed = parseWebAddress(base);
-    return !!parsed && sameServer(parsed, target) && pathStartsWith(target.pathname, parsed.pathname);
+/**
+ * True when the path holds a segment that a server may still read as a separator or
+ * a step up after decoding ("..%2f", "%5c", "%2e%2e" left in place).
+ */
+function hasHiddenStep(pathname: string): boolean {
+  return pathname.split('/').some((segment) => {
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(segment);
+    } catch {
+      return true;
+    }
+    return decoded !== segment && (/[/\\]/.test(decoded) || decoded === '.' || decoded === '..');
   });
 }
 
-/** The origin ("https://m.velmora.cn", "http://127.0.0.1:8791") of an http(s) address, or null. */
+function pathUnder(pathname: string, basePath: string): boolean {
+  const base = basePath.replace(/\/+$/, '');
+  if (base === '') return true;
+  return pathname === base || pathname.startsWith(`${base}/`);
+}
+
+/** True when `address` has the scheme, host and port of `base` and lies under its path. */
+function under(address: WebAddress, base: WebAddress): boolean {
+  return (
+    address.protocol === base.protocol &&
+    address.hostname === base.hostname &&
+    address.port === base.port &&
+    pathUnder(address.pathname, base.pathname)
+  );
+}
+
+/**
+ * The address as the parser writes it when it lies under one of `bases` (absolute
+ * http(s) addresses), else null. Addresses with user info, non-ASCII hosts or
+ * encoded separators in the path are never under a base.
+ */
+export function addressUnderBase(url: unknown, bases: readonly unknown[]): string | null {
+  const address = parseWebAddress(url);
+  if (!address || address.hasUserInfo || !isAsciiHost(address.hostname) || hasHiddenStep(address.pathname)) return null;
+  const match = bases.some((value) => {
+    const base = parseWebAddress(value);
+    return !!base && under(address, base);
+  });
+  return match ? address.href : null;
+}
+
+/** True when `url` lies under one of `bases`. */
+export function isUnderBase(url: unknown, bases: readonly unknown[]): boolean {
+  return addressUnderBase(url, bases) !== null;
+}
+
+/** Characters that parsers and download clients may read apart: backslashes, blanks, control characters. */
+const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
+
+/**
+ * Packages to install and files a page asks to save: https from a host of the
+ * download list in settings, that host exactly. An address that parsers may read
+ * apart (a backslash, blanks or control characters, a user name before the host)
+ * is refused outright.
+ */
+export function isAllowedDownload(url: unknown, hosts: readonly string[] = downloadHosts): boolean {
+  if (typeof url !== 'string' || AMBIGUOUS.test(url)) return false;
+  const address = parseWebAddress(url);
+  if (!address || address.protocol !== 'https:' || address.hasUserInfo || !isAsciiHost(address.hostname)) return false;
+  if (url.slice('https://'.length).split(/[/?#]/, 1)[0].includes('@')) return false;
+  return hosts.some((listed) => listed.trim().toLowerCase() === address.hostname);
+}
+
+/** A picture the app may download and cache: https from any host. */
+export function isHttpsPicture(url: unknown): boolean {
+  return parseWebAddress(url)?.protocol === 'https:';
+}
+
+/** The origin of an http(s) address ("https://m.velmora.cn", "http://127.0.0.1:8791"), or null. */
 export function originOf(url: unknown): string | null {
   return parseWebAddress(url)?.origin ?? null;
 }
@@ -50,7 +145,7 @@ export function isBaseOrigin(origin: unknown, bases: readonly unknown[]): boolea
   return bases.some((base) => originOf(base) === origin);
 }
 
-/** An address's scheme, host (with a port other than the default) and path, as the standard parser reads them. */
+/** An address's scheme, host (with a port other than the default) and resolved path. */
 export interface ParsedUrl {
   scheme: string;
   host: string;
@@ -58,13 +153,6 @@ export interface ParsedUrl {
 }
 
 export function parseUrl(url: unknown): ParsedUrl | null {
-  const parsed = parseWebAddress(url);
-  return parsed ? { scheme: parsed.protocol.slice(0, -1), host: parsed.host, path: parsed.pathname } : null;
-}
-
-/** Files and pictures to keep come over https only, from a host of the list or one below it. */
-export function isAllowedDownload(url: unknown, hosts: readonly string[]): boolean {
-  const parsed = parseWebAddress(url);
-  if (!parsed || parsed.protocol !== 'https:') return false;
-  return hosts.some((allowed) => parsed.hostname === allowed || parsed.hostname.endsWith(`.${allowed}`));
+  const address = parseWebAddress(url);
+  return address ? { scheme: address.protocol.slice(0, -1), host: address.host, path: address.pathname } : null;
 }

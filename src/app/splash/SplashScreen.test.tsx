@@ -173,10 +173,25 @@ describe('advertisement for the next start', () => {
     expect(stored.adImagePathSuffix).toMatch(/^\d+\.jpg$/);
   });
 
-  it('downloads nothing from a host off the list or over http', async () => {
+  it('on iPhones downloads an https picture from any host and shows it from the file at the next start', async () => {
+    const elsewhere = { ...banner, picture: 'https://img.campus-cdn.example/ad/spring.jpg' };
+    await cacheAd([elsewhere]);
+    await Promise.resolve();
+    expect(memoryDownloads.downloads).toHaveLength(1);
+    expect(memoryDownloads.downloads[0]).toEqual({ url: elsewhere.picture, path: expect.stringMatching(/^file:\/\/\/data\/velmora\/files\/\d+\.jpg$/) });
+    const stored = await tavoStorage.load({ key: AppConstants.CacheString.AdBanner, id: '1' });
+
+    await saveRecord(AppConstants.sysCacheString.guideFlag, seenFlag);
+    const { getByTestId } = await startSplash();
+    expect(getByTestId('splash-ad-picture').props.source).toEqual({ uri: `${memoryDownloads.documentDirectory}/${stored.adImagePathSuffix}` });
+  });
+
+  it.each(['ios', 'android'] as const)('on %s neither downloads nor prefetches a picture over http', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await cacheAd([{ ...banner, picture: 'http://static.velmora.example/a.jpg' }]);
-    await cacheAd([{ ...banner, picture: 'https://evil.example/a.jpg' }]);
     expect(memoryDownloads.downloads).toEqual([]);
+    expect(memoryDownloads.prefetches).toEqual([]);
+    await expect(tavoStorage.load({ key: AppConstants.CacheString.AdBanner, id: '1' })).rejects.toBeTruthy();
   });
 });
 

@@ -5,14 +5,13 @@
  */
 import { Dimensions, Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';
-import { downloadHosts } from '../../config';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Downloads } from '../../platform/Downloads';
 import { AppConstants } from '../../widget/AppConstants';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { global, tavoStorage } from '../../session/global';
-import { isAllowedDownload as allowedByHosts } from '../../session/platformUrl';
+import { isHttpsPicture } from '../../session/platformUrl';
 
 export interface GuideFlag {
   isProtocol: boolean;
@@ -66,12 +65,12 @@ export function cachedAdPicture(ad: CachedAd | undefined): string | null {
   return isIOS() ? `${Downloads.documentDirectory}/${ad.adImagePathSuffix}` : ad.bannerImageArr[0].picture;
 }
 
-/** A picture may be downloaded only over https from a host of the download list. */
-export function isAllowedDownload(url: string): boolean {
-  return allowedByHosts(url, downloadHosts);
-}
-
-/** Caches the banners for the next start unless the same first banner is already cached. */
+/**
+ * Caches the banners for the next start unless the same first banner is already
+ * cached. The picture is data: it comes over https from whatever host the server
+ * names (http is never fetched); iOS shows the advertisement only from the
+ * downloaded file.
+ */
 export async function cacheAd(list: StartBanner[]): Promise<void> {
   const first = list[0];
   if (!first) return;
@@ -80,19 +79,18 @@ export async function cacheAd(list: StartBanner[]): Promise<void> {
   if (storedFirst && storedFirst.picture === first.picture && storedFirst.url === first.url && stored?.adImagePathSuffix) {
     return;
   }
+  if (!isHttpsPicture(first.picture)) return;
   const name = `${Date.now()}.jpg`;
   const folder = isIOS() ? Downloads.documentDirectory : Downloads.cachesDirectory;
   const record: CachedAd = { bannerImageArr: list, adImagePathSuffix: name };
-  if (!isIOS() && first.picture) {
+  if (!isIOS()) {
     Downloads.prefetchImage(first.picture)
       .then((ok) => (ok ? save(AppConstants.CacheString.AdBanner, record) : undefined))
       .catch(() => undefined);
   }
-  if (first.picture && isAllowedDownload(first.picture)) {
-    Downloads.downloadFile(first.picture, `${folder}/${name}`)
-      .then(() => save(AppConstants.CacheString.AdBanner, record))
-      .catch(() => undefined);
-  }
+  Downloads.downloadFile(first.picture, `${folder}/${name}`)
+    .then(() => save(AppConstants.CacheString.AdBanner, record))
+    .catch(() => undefined);
 }
 
 /** Asks for the start advertisement of the next start and caches it; failures are silent. */

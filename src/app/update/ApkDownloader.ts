@@ -9,7 +9,7 @@
  * toasts it and lets the user start again); the flag is false again in every case.
  */
 import { Platform } from 'react-native';
-import { isDownloadUrl } from '../../config/downloadUrl';
+import { isAllowedDownload } from '../../session/platformUrl';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Downloads, type DownloadsModule } from '../../platform/Downloads';
 import { InstallApk, type InstallApkModule } from '../../platform/InstallApk';
@@ -80,7 +80,7 @@ export class ApkDownloaderImpl {
   }
 
   async startDownApkCheck(url: string, progress?: ProgressHandler, done?: DoneHandler, failed?: FailedHandler): Promise<void> {
-    if (!isDownloadUrl(url)) {
+    if (!isAllowedDownload(url)) {
       await this.deps.setDownloadRunning(false);
       failed?.('refused');
       return;
@@ -119,7 +119,7 @@ export class ApkDownloaderImpl {
   ): Promise<string | undefined> {
     const name = safeFileName(fileName ?? '');
     if (!url || !name) return undefined;
-    if (!isDownloadUrl(url)) {
+    if (!isAllowedDownload(url)) {
       failed?.();
       return undefined;
     }

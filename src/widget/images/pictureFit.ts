@@ -5,6 +5,7 @@
  * object storage (the static-file host of the build's settings) from others.
  */
 import type { ImageResizeMode } from 'react-native';
+import { parseWebAddress } from '../../session/platformUrl';
 import { staticFileHost } from '../FormatUtils';
 
 export interface PictureBox {
@@ -31,11 +32,7 @@ export function pictureBox(width: number, height?: number | null, pixels?: Pixel
 }
 
 function hostOf(url: string): string | null {
-  try {
-    return new URL(url).host;
-  } catch {
-    return null;
-  }
+  return parseWebAddress(url)?.host ?? null;
 }
 
 /** True for a picture served from the app's object storage. */
