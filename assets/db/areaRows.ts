@@ -35,9 +35,10 @@ function initials(name: string): string[] {
   return pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' });
 }
 
+/** The upper-case initial of the name's first syllable; "" when it has none (the letter lists leave such rows out). */
 export function spellInitial(name: string): string {
   const first = initials(name)[0] ?? '';
-  return /^[a-z]$/i.test(first) ? first.toUpperCase() : '#';
+  return /^[a-z]$/i.test(first) ? first.toUpperCase() : '';
 }
 
 export function shortSpell(name: string): string {

@@ -3,6 +3,9 @@
  * runs it before its start decision, so that the login tests and the first scenes
  * see the session of the previous run.
  */
+
+/** The app version the user declined at the update prompt: {versioncode}, written by the update dialog's "not now". */
+export const DECLINED_VERSION_KEY = 'getApkVersion';
 import { AppConstants } from '../widget/AppConstants';
 import { global, tavoStorage } from '../session/global';
 
@@ -26,7 +29,7 @@ function take(field: string, value: unknown): void {
 
 export async function restoreSession(): Promise<void> {
   const cache = AppConstants.CacheString as Record<string, string>;
-  const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide] = await Promise.all([
+  const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide, declined] = await Promise.all([
     load('appTokenId'),
     load('userData'),
     load('loginHistory'),
@@ -38,6 +41,7 @@ export async function restoreSession(): Promise<void> {
     load('pushInfo'),
     load('isShowPsychologyTest'),
     load('isLoadMainGiudeView'),
+    load(DECLINED_VERSION_KEY),
   ]);
 
   if (tokens) {
@@ -67,4 +71,5 @@ export async function restoreSession(): Promise<void> {
   if (pushInfo && pushInfo.pushable !== undefined) global.pushable = pushInfo.pushable;
   if (psychology && psychology.isShowPsychologyTest !== undefined) global.isShowPsychologyTest = psychology.isShowPsychologyTest;
   if (mainGuide && mainGuide.isLoadMainGiudeView !== undefined) global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
+  if (declined) take('versioncode', declined.versioncode);
 }

@@ -8,6 +8,10 @@ import { LoginSuccessEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
 import { backToLoginKeys } from './SessionHelpers';
+import { ApiService } from '../api/ApiService';
+import { installFakeServer } from '../test/fakeServer';
+
+const server = installFakeServer();
 
 const Plain = (label: string) =>
   function Scene({ route }: any) {
@@ -106,14 +110,21 @@ describe('backToLogin', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginDefaultScene');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ scene: 'PositionDetailListScene', opt_type: 'apply', data: { id: 3 } });
     expect(global.backLoginScene).toBe('PositionDetailListScene');
-    expect(global.TokenId).toBe('tok');
+    expect(NavigationUtils.isLogin()).toBe(false);
   });
 
-  it('opens nothing before the root has mounted', async () => {
+  it('before the root has mounted opens nothing but ends the session: no later request carries the old token', async () => {
     await tavoStorage.save({ key: 'appTokenId', id: '1', data: { token: 't' }, expires: null });
+    Object.assign(global, { TokenId: 'dead-token', token: 'dead-token', tokenID: 'dead-token', access_token: 'dead-token', userid: 5 });
     NavigationUtils.backToLogin(undefined, 'X');
     await Promise.resolve();
     await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(NavigationUtils.isLogin()).toBe(false);
+
+    await new ApiService().getResumeBase();
+    const sent = server.last('resumeBase')!;
+    expect(JSON.stringify(sent.headers)).not.toContain('dead-token');
+    expect(sent.headers).toMatchObject({ TOKENID: '', token: '', UID: '' });
   });
 });
 

@@ -185,9 +185,18 @@ export const SessionHelpers = {
     void save('cacheRole', { role: global.role });
   },
 
-  /** Returns to the login scene; the route to come back to is `returnScene`. */
+  /**
+   * Returns to the login scene; the route to come back to is `returnScene`. The
+   * server no longer accepts the session, so it ends here in memory too, navigator
+   * or not: no later request carries the old token and `isLogin()` is false at once.
+   */
   backToLogin(_navigation?: unknown, returnScene?: string, opt_type?: unknown, data?: unknown): void {
     global.backLoginScene = returnScene;
+    global.TokenId = null;
+    global.userid = null;
+    global.token = undefined;
+    global.tokenID = undefined;
+    global.access_token = undefined;
     backToLoginKeys.forEach((key) => void remove(key));
     TrackUtils.clearUserId();
     const top = getTopLevelNavigator();

@@ -29,12 +29,17 @@ function positionRecommendFields(p: Params | undefined): [string, unknown][] {
   return pairs;
 }
 
-/** The banner query: the slot by `location`, or by `id` as "position". */
+/**
+ * The banner query: the slot by `location`, or by `id` as "position". With a
+ * `scale` the id goes as given (0 included); without one a missing, empty or 0 id
+ * goes as the empty text.
+ */
 function bannerFields(p: Params): [string, unknown][] {
   const pairs: [string, unknown][] = [];
   if (isNull(p.location)) {
     const id = p.id;
-    pairs.push(['position', isNull(id) || id === 0 || id === '0' ? '' : id]);
+    const noId = isNull(id) || (isNull(p.scale) && (id === 0 || id === '0'));
+    pairs.push(['position', noId ? '' : id]);
   } else {
     pairs.push(['location', p.location]);
   }

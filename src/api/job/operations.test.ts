@@ -179,6 +179,9 @@ describe('home lists and banners', () => {
   it.each([
     ['only an id', { id: 7 }, [['position', '7']]],
     ['nothing', {}, [['position', '']]],
+    ['the id 0', { id: 0 }, [['position', '']]],
+    ['the id 0 and a scale', { id: 0, scale: '2.165' }, [['position', '0'], ['scale', '2.165']]],
+    ['an id and a scale', { id: 7, scale: '2.165' }, [['position', '7'], ['scale', '2.165']]],
     ['a location and a scale', { location: 'app_home_live', scale: 2 }, [['location', 'app_home_live'], ['scale', '2']]],
     ['a city with a comma', { location: 'x', cityid: '1,2' }, [['location', 'x'], ['cityid', '1,2']]],
   ])('requestBannerCycleImages with %s', async (_name, params, query) => {

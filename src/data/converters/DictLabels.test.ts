@@ -46,7 +46,7 @@ describe('dictionary row converters', () => {
       isorder: 0,
       isdeleted: 0,
       updatetime: 0,
-      spell_initial: 0,
+      spell_initial: '',
       level: 2,
       short_spell: '',
     });

@@ -13,8 +13,9 @@ export const AREA_ROW: FieldTable = {
   isorder: [0],
   isdeleted: [0],
   updatetime: [0],
-  // The number 0, written to the text column as "0": a group of its own ahead of the letters.
-  spell_initial: [0],
+  // No initial: the empty text, so the city letter lists leave the row out (the
+  // shipped file derives every initial from the name when it is built).
+  spell_initial: [''],
   level: [0],
   short_spell: [''],
 };

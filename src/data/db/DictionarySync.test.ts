@@ -38,8 +38,11 @@ it('writes the changed area and trade rows, converted, and the next run asks fro
 
   expect((await storage.getSelectCitySceneCityList('G')).nameArr).not.toContain('广州市');
   expect(raw.prepare('SELECT isdeleted FROM qj_category_area WHERE id = 440100').get()).toEqual({ isdeleted: 1 });
-  // A row without an initial is stored under the text 0.
-  expect(raw.prepare('SELECT spell_initial, short_spell FROM qj_category_area WHERE id = 449903').get()).toEqual({ spell_initial: '0', short_spell: '' });
+  // A row without an initial is stored without one and stays out of the letter lists.
+  expect(raw.prepare('SELECT spell_initial, short_spell FROM qj_category_area WHERE id = 449903').get()).toEqual({ spell_initial: '', short_spell: '' });
+  const letters = await storage.getLevel2AllCityList();
+  expect(letters.letters.every((letter) => /^[A-Z]$/.test(letter))).toBe(true);
+  expect(letters.nameArr.flat()).not.toContain('横琴粤澳深度合作区');
   expect((await storage.getTradeNameList()).map((t) => t.name)).toContain('新能源');
   await expect(storage.getSynchronizationInfo()).resolves.toBe('{"category_area":1800000001,"position_trade":1800000002}');
 });

@@ -66,11 +66,11 @@ describe('bulk writes', () => {
     expect((await storage.getTradeData()).map((t) => t.name)).not.toContain('金融');
   });
 
-  it('store the initial 0 of a row without one as the text "0"', async () => {
+  it('store a number in a text column as its text, and the letter lists leave out the initial "0" of earlier syncs', async () => {
     const raw = useSeededDictionary();
     await storage.insertAreaData([areaRow(449902, { spell_initial: 0 })]);
     expect(raw.prepare('SELECT spell_initial FROM qj_category_area WHERE id = 449902').get()).toEqual({ spell_initial: '0' });
-    expect((await storage.getLevel2AllCityList()).letters[0]).toBe('0');
+    expect((await storage.getLevel2AllCityList()).letters).not.toContain('0');
   });
 
   it('land 5,000 rows whole, spread over statements under the bound-value limit', async () => {

@@ -206,9 +206,9 @@ describe('city letters', () => {
       area(6, '某地', { spell_initial: '0' }),
     ]);
     const groups = await storage.getLevel2AllCityList();
-    expect(groups.letters).toEqual(['0', 'B', 'F', 'G']);
-    expect(groups.nameArr).toEqual([['某地'], ['北京市'], ['佛山市'], ['广州市', '贵阳市']]);
-    expect(groups.mapArr[3]).toEqual({ key: 'G', data: [{ id: 1, name: '广州市', topid: 440000 }, { id: 5, name: '贵阳市', topid: 440000 }] });
+    expect(groups.letters).toEqual(['B', 'F', 'G']);
+    expect(groups.nameArr).toEqual([['北京市'], ['佛山市'], ['广州市', '贵阳市']]);
+    expect(groups.mapArr[2]).toEqual({ key: 'G', data: [{ id: 1, name: '广州市', topid: 440000 }, { id: 5, name: '贵阳市', topid: 440000 }] });
     await expect(storage.getSelectCitySceneCityList('G')).resolves.toEqual({ array: [{ id: 1, name: '广州市', topid: 440000 }], nameArr: ['广州市'] });
     await expect(storage.getSelectCitySceneCityList('X')).rejects.toBe('not find item');
   });
@@ -217,6 +217,8 @@ describe('city letters', () => {
     useSeededDictionary();
     const groups = await storage.getLevel2AllCityList();
     expect(groups.letters).toEqual([...groups.letters].sort());
+    // Every shipped city has its initial from its name, so none is left out.
+    expect(groups.letters.every((letter) => /^[A-Z]$/.test(letter))).toBe(true);
     expect(groups.mapArr.find((g) => g.key === 'G')?.data.map((c) => c.name)).toContain('广州市');
     expect(groups.mapArr.find((g) => g.key === 'C')?.data.map((c) => c.name)).toContain('重庆市');
   });

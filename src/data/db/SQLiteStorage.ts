@@ -72,8 +72,9 @@ function cityByPrefix(prefix: string): [string, SqlValue[]] {
   return high === null ? [CITY_FROM, [low]] : [CITY_BETWEEN, [low, high]];
 }
 
+/** Rows without an initial stay out of the letter lists; "0" is how earlier syncs stored a missing one. */
 function hasInitial(value: unknown): value is string | number {
-  return value !== null && value !== undefined && value !== '';
+  return value !== null && value !== undefined && value !== '' && String(value) !== '0';
 }
 
 export class SQLiteStorage {
