@@ -3,9 +3,10 @@
  * wheels turn on a copy of the caller's [province, city]; confirm writes the choice
  * into the caller's own list and hands it back with the city's id.
  *
- * The province list and the name-to-id table belong to the picker kind and outlive
- * the pickers: every new picker loads again, replacing the list and appending to the
- * table (the first entry of a name wins).
+ * The province list and the city-id table belong to the picker kind and outlive
+ * the pickers: every new picker loads again and, once the load is complete,
+ * replaces both. Ids are keyed by province and city, so a city name found in two
+ * provinces gives each its own id.
  */
 import React from 'react';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -41,7 +42,7 @@ interface ProvinceCities {
 }
 
 let provinces: ProvinceCities[] = [];
-const nameToId: { name: string; id: AreaId }[] = [];
+let cityIds = new Map<string, AreaId>();
 let defaultSource: AreaSource | null = null;
 const listeners = new Set<() => void>();
 
@@ -50,27 +51,37 @@ export function setAreaPickerSource(source: AreaSource | null): void {
   defaultSource = source;
 }
 
-/** The city id of the first city of that name the pickers have loaded. */
-export function cityIdOf(name: string | undefined): AreaId | undefined {
-  return nameToId.find((entry) => entry.name === name)?.id;
+const cityKey = (province: string, city: string) => `${province}\u0000${city}`;
+
+/** The id of the city of that name in that province, as the pickers last loaded them. */
+export function cityIdOf(province: string | undefined, city: string | undefined): AreaId | undefined {
+  if (province === undefined || city === undefined) return undefined;
+  return cityIds.get(cityKey(province, city));
+}
+
+/** How many cities the id table holds (tests). */
+export function cityIdCount(): number {
+  return cityIds.size;
 }
 
 /** Forgets the loaded areas (tests). */
 export function resetAreaPickerData(): void {
   provinces = [];
-  nameToId.length = 0;
+  cityIds = new Map();
 }
 
 async function loadAreas(source: AreaSource): Promise<void> {
   const list = await source.getCityNameList();
+  const ids = new Map<string, AreaId>();
   const filed = await Promise.all(
     list.map(async (province) => {
       const rows = rowsOf(await source.getLocalNameList(province.id));
-      rows.forEach((row) => nameToId.push({ name: row.name, id: row.id }));
-      return { name: province.name, cities: rows.map((row) => row.name) };
+      return { name: province.name, rows };
     }),
   );
-  provinces = filed.filter((province) => province.cities.length > 0);
+  filed.forEach(({ name, rows }) => rows.forEach((row) => ids.set(cityKey(name, row.name), row.id)));
+  provinces = filed.filter((province) => province.rows.length > 0).map(({ name, rows }) => ({ name, cities: rows.map((row) => row.name) }));
+  cityIds = ids;
   listeners.forEach((listener) => listener());
 }
 
@@ -157,7 +168,7 @@ export class AreaPickerDialog extends PopupBase<AreaPickerDialogProps, AreaPicke
     this.dismiss(() => {
       const target = this.callerValues();
       target.splice(0, target.length, ...chosen);
-      this.props.onPickerConfirm?.(target, cityIdOf(target[1]), this.props.index);
+      this.props.onPickerConfirm?.(target, cityIdOf(target[0], target[1]), this.props.index);
     });
   };
 

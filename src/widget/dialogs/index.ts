@@ -9,6 +9,7 @@ export {
   AreaPickerDialog,
   setAreaPickerSource,
   cityIdOf,
+  cityIdCount,
   resetAreaPickerData,
   type AreaPickerDialogProps,
   type AreaSource,

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AreaPickerDialog, type AreaSource, cityIdOf, resetAreaPickerData } from './AreaPickerDialog';
+import { AreaPickerDialog, type AreaSource, cityIdCount, cityIdOf, resetAreaPickerData } from './AreaPickerDialog';
 import { ListPickerDialog } from './ListPickerDialog';
 import { YearMonthPickerDialog } from './YearMonthPickerDialog';
 
@@ -70,8 +70,10 @@ function fakeAreas(): AreaSource & { resolve(): Promise<void> } {
     44: [
       { id: 4401, name: '广州市' },
       { id: 4403, name: '深圳市' },
+      { id: 4490, name: '新城市' },
     ],
     11: [{ id: 1101, name: '北京市' }],
+    37: [{ id: 3790, name: '新城市' }],
     99: [],
   };
   return {
@@ -80,6 +82,7 @@ function fakeAreas(): AreaSource & { resolve(): Promise<void> } {
       return [
         { id: 11, name: '北京市' },
         { id: 44, name: '广东省' },
+        { id: 37, name: '山东省' },
         { id: 99, name: '空省' },
       ];
     },
@@ -109,7 +112,7 @@ describe('AreaPickerDialog', () => {
     const source = fakeAreas();
     render(<AreaPickerDialog storage={source} />);
     await source.resolve();
-    expect(labels('AreaPickerDialog-wheel-0')).toEqual(['北京市', '广东省']);
+    expect(labels('AreaPickerDialog-wheel-0')).toEqual(['北京市', '广东省', '山东省']);
   });
 
   it('confirm writes the turned names into the caller list and hands back the city id; cancel leaves the list alone', async () => {
@@ -140,6 +143,35 @@ describe('AreaPickerDialog', () => {
     expect(value).toEqual(['北京市', '北京市']);
   });
 
+  it.each([
+    ['广东省', 4490],
+    ['山东省', 3790],
+  ])('gives the city of the same name in %s its own id', async (province, id) => {
+    const source = fakeAreas();
+    const value = [province, '新城市'];
+    const confirm = jest.fn();
+    const ref = React.createRef<AreaPickerDialog>();
+    render(<AreaPickerDialog ref={ref} storage={source} selectedValue={value} onPickerConfirm={confirm} />);
+    await source.resolve();
+    openPicker(ref);
+    fireEvent.press(screen.getByText('确定'));
+    advance(300);
+    expect(confirm).toHaveBeenCalledWith([province, '新城市'], id, undefined);
+  });
+
+  it('rebuilds the id table on every load instead of growing it', async () => {
+    const first = fakeAreas();
+    const view = render(<AreaPickerDialog storage={first} />);
+    await first.resolve();
+    expect(cityIdCount()).toBe(5);
+    view.unmount();
+    const second = fakeAreas();
+    render(<AreaPickerDialog storage={second} />);
+    await second.resolve();
+    expect(cityIdCount()).toBe(5);
+    expect(cityIdOf('广东省', '广州市')).toBe(4401);
+  });
+
   it('with a province name that is not in the list shows only the province wheel', async () => {
     const source = fakeAreas();
     render(<AreaPickerDialog storage={source} selectedValue={['火星省', '某市']} />);
@@ -162,7 +194,7 @@ describe('AreaPickerDialog', () => {
     openPicker(ref);
     fireEvent.press(screen.getByText('确定'));
     advance(300);
-    expect(confirm).toHaveBeenCalledWith(['广东省', '广州市'], cityIdOf('广州市'), undefined);
+    expect(confirm).toHaveBeenCalledWith(['广东省', '广州市'], undefined, undefined);
   });
 });
 
