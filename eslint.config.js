@@ -1,5 +1,6 @@
 // Expo's rules plus the layering of the code: shared layers never reach into
-// features, and only the platform layer talks to native modules.
+// features, only the platform layer talks to native modules, and only the UI kit
+// uses the platform's own text components.
 const Module = require('module');
 const path = require('path');
 
@@ -52,6 +53,12 @@ const ofRequestLayer = (layer) => [`!**/api/${layer}`, `!**/api/${layer}/**`];
 const into = (layer) => [`./${layer}`, `./${layer}/**`, `**/${layer}`, `**/${layer}/**`, ...ofRequestLayer(layer)];
 
 const nativeModules = { name: 'react-native', importNames: ['NativeModules', 'NativeEventEmitter'], message: 'Native modules are reached through src/platform/.' };
+// Texts keep the design's sizes whatever the phone's font setting: only the kit wraps the platform's own.
+const fixedTexts = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Use the kit's FixedText and FixedTextInput (src/widget/); they do not scale with the system font.",
+};
 
 function layerRule(layer) {
   const above = floors.slice(floorOf(layer) + 1).flat();
@@ -72,7 +79,7 @@ function layerRule(layer) {
     });
   }
   const rule = { patterns };
-  if (layer !== 'platform') rule.paths = [nativeModules];
+  rule.paths = [...(layer !== 'platform' ? [nativeModules] : []), ...(layer !== 'widget' ? [fixedTexts] : [])];
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`, `eslint-fixtures/src/${layer}/**/*.ts`],
     ignores: [`src/${layer}/**/*.test.{ts,tsx}`],
@@ -87,7 +94,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
+    ignores: ['src/platform/**', 'src/widget/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, fixedTexts] }] },
+  },
+  {
+    files: ['src/widget/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [nativeModules] }] },
   },
   ...floors.flat().map(layerRule),

@@ -3,7 +3,8 @@
  * line toggles the consent; the two links open the agreement pages.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { designSize, fontSize } from '../widget/SizeUtils';
 
@@ -27,22 +28,22 @@ export function AgreementLine({ checked, withRegisterNote, onToggle, onUser, onP
     >
       <View testID="AgreementLine-box" style={[styles.box, checked && styles.boxChecked]}>
         {checked ? (
-          <Text allowFontScaling={false} style={styles.tick}>
+          <FixedText style={styles.tick}>
             ✓
-          </Text>
+          </FixedText>
         ) : null}
       </View>
-      <Text allowFontScaling={false} style={styles.text}>
+      <FixedText style={styles.text}>
         请勾选同意
-        <Text style={styles.link} onPress={onUser}>
+        <FixedText style={styles.link} onPress={onUser}>
           《Velmora用户协议》
-        </Text>
+        </FixedText>
         和
-        <Text style={styles.link} onPress={onPrivacy}>
+        <FixedText style={styles.link} onPress={onPrivacy}>
           《隐私协议》
-        </Text>
+        </FixedText>
         {withRegisterNote ? '。如未注册，首次登录将自动为您创建账号。' : ''}
-      </Text>
+      </FixedText>
     </Pressable>
   );
 }

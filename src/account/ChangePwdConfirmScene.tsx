@@ -1,7 +1,9 @@
 /** "更改密码", second step: the new password twice, then "确认更改". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
+import { FixedTextInput, type TextInputHandle } from '../widget/FixedTextInput';
 import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
@@ -21,7 +23,7 @@ interface Props {
 }
 
 interface PasswordFieldProps {
-  inputRef: React.RefObject<TextInput | null>;
+  inputRef: React.RefObject<TextInputHandle | null>;
   testID: string;
   placeholder: string;
   value: string;
@@ -32,10 +34,9 @@ interface PasswordFieldProps {
 function PasswordField({ inputRef, testID, placeholder, value, onChangeText }: PasswordFieldProps) {
   return (
     <View style={styles.field}>
-      <TextInput
+      <FixedTextInput
         ref={inputRef}
         testID={testID}
-        allowFontScaling={false}
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={AppColors.text_color_three}
@@ -50,8 +51,8 @@ function PasswordField({ inputRef, testID, placeholder, value, onChangeText }: P
 }
 
 export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ navigation, route }: Props) {
-  const newRef = useRef<TextInput>(null);
-  const sureRef = useRef<TextInput>(null);
+  const newRef = useRef<TextInputHandle>(null);
+  const sureRef = useRef<TextInputHandle>(null);
   const [store] = useState(() => {
     Analytics.onPageBegin(CHANGE_PWD_CONFIRM_PAGE);
     return new ChangePwdConfirmStore(navigation, route.params ?? {});
@@ -95,9 +96,9 @@ export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ n
           style={[styles.button, { backgroundColor: store.confirmBtnTouchable ? AppColors.theme : '#c8c8c8' }]}
           onPress={submit}
         >
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <FixedText style={styles.buttonText}>
             确认更改
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </Pressable>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}

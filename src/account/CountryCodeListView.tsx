@@ -5,7 +5,8 @@
  * `coverViewClick(index)`. The rows are read once, when the view is created.
  */
 import React, { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
@@ -29,9 +30,9 @@ export function CountryCodeListView({ data, title, index, coverViewClick }: Coun
     <View style={styles.frame} testID="CountryCodeListView">
       <Pressable style={StyleSheet.absoluteFill} testID="CountryCodeListView-cover" onPress={() => coverViewClick?.(index)} />
       <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           {title}
-        </Text>
+        </FixedText>
         <FlatList
           data={rows}
           keyExtractor={(row, i) => `${row.sn}-${i}`}
@@ -42,12 +43,12 @@ export function CountryCodeListView({ data, title, index, coverViewClick }: Coun
               onPress={() => SelectCountryCodeEmitter.emit(SelectCode, item.sn, item.name)}
               style={[styles.row, i < rows.length - 1 ? styles.rowLine : null]}
             >
-              <Text allowFontScaling={false} style={styles.rowText} numberOfLines={1}>
+              <FixedText style={styles.rowText} numberOfLines={1}>
                 {item.name}
-              </Text>
-              <Text allowFontScaling={false} style={styles.rowText}>
+              </FixedText>
+              <FixedText style={styles.rowText}>
                 {item.sn}
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           )}
         />

@@ -4,7 +4,8 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
@@ -61,9 +62,9 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="ForgetPwdScene-back" gap={designHighSize(40)} onPress={() => navigation.goBack()} />
           {store.message ? (
-            <Text testID="ForgetPwdScene-message" allowFontScaling={false} style={styles.message}>
+            <FixedText testID="ForgetPwdScene-message" style={styles.message}>
               {store.message}
-            </Text>
+            </FixedText>
           ) : null}
 
           <MobileInputRow
@@ -95,9 +96,9 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
                 style={[styles.codeButton, { width: designHighSize(counting ? 230 : 180) }]}
                 onPress={() => void store._SendVerCodeFunc()}
               >
-                <Text allowFontScaling={false} style={styles.codeButtonText}>
+                <FixedText style={styles.codeButtonText}>
                   {store.countdown.codeStr}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             }
           />

@@ -7,6 +7,8 @@ import { memoryOneKeyLogin } from '../platform/OneKeyLogin';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises, installFakeServer } from '../test/fakeServer';
 import { renderScene, stackRouteNames } from '../test/renderScene';
+import { scalingTexts } from '../test/scalingTexts';
+import { SendSmsCodeScene } from './SendSmsCodeScene';
 import { ForgetPwdScene } from './ForgetPwdScene';
 import { LoginScene } from './LoginScene';
 import { LoginStore } from './LoginStore';
@@ -57,6 +59,16 @@ describe('LoginScene', () => {
     await act(flushPromises);
     expect(screen.getByText('账号密码登录')).toBeTruthy();
     expect(memoryOneKeyLogin.calls).toHaveLength(kitCalls);
+  });
+
+  it.each([
+    ['the password mode', 'LoginScene', LoginScene, undefined],
+    ['the SMS mode', 'LoginScene', LoginScene, { loginByMobile: true }],
+    ['the SMS-code step', 'SendSmsCodeScene', SendSmsCodeScene, { info: { smsType: 1, timeCount: 45, countryCode: 86, telephone: '13800138000' } }],
+  ] as const)('draws no text of %s at the system font size', async (_name, route, scene, params) => {
+    renderScene(route, scene, { routes, params });
+    await act(flushPromises);
+    expect(scalingTexts(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('signs in by password on the wire and hands over to the main scene', async () => {

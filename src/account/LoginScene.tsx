@@ -18,10 +18,10 @@ import {
   ScrollView,
   StatusBar,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PageNames } from '../platform/PageNames';
@@ -129,18 +129,18 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="LoginScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
           <Animated.View style={{ transform: [{ translateX: titleShift }] }}>
-            <Text allowFontScaling={false} style={styles.title}>
+            <FixedText style={styles.title}>
               {store.loginByMobile ? '手机号登录/注册' : '账号密码登录'}
-            </Text>
+            </FixedText>
           </Animated.View>
           {store.loginByMobile ? null : (
             <View style={styles.registerRow}>
-              <Text allowFontScaling={false} style={styles.hint}>
+              <FixedText style={styles.hint}>
                 还没账号？
-              </Text>
-              <Text allowFontScaling={false} style={styles.link} onPress={() => store.pressItemOne()}>
+              </FixedText>
+              <FixedText style={styles.link} onPress={() => store.pressItemOne()}>
                 立即注册
-              </Text>
+              </FixedText>
             </View>
           )}
 
@@ -191,15 +191,15 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                 onChangeText={(text) => store.setPassword(text)}
                 after={
                   <TouchableOpacity testID="LoginScene-eye" style={styles.eye} onPress={() => store.togglePwdHide()}>
-                    <Text allowFontScaling={false} style={styles.eyeText}>
+                    <FixedText style={styles.eyeText}>
                       {store.pwdHide ? '显示' : '隐藏'}
-                    </Text>
+                    </FixedText>
                   </TouchableOpacity>
                 }
               />
-              <Text allowFontScaling={false} style={styles.forget} onPress={() => store._ForgetPwd()}>
+              <FixedText style={styles.forget} onPress={() => store._ForgetPwd()}>
                 忘记密码?
-              </Text>
+              </FixedText>
               <FormButton
                 testID="LoginScene-login"
                 title="登录"
@@ -223,9 +223,9 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
 
           {hidePaid ? null : (
             <View style={styles.others}>
-              <Text allowFontScaling={false} style={styles.othersTitle}>
+              <FixedText style={styles.othersTitle}>
                 ————————   其他登录方式   ————————
-              </Text>
+              </FixedText>
               <View style={styles.othersRow}>
                 <TouchableOpacity
                   testID="LoginScene-wechat"
@@ -233,9 +233,9 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                   onPress={() => void store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat)}
                 >
                   <KitPicture name="icon_video_share_wechat" size={designSize(80)} />
-                  <Text allowFontScaling={false} style={styles.otherText}>
+                  <FixedText style={styles.otherText}>
                     微信登录
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
                 <TouchableOpacity
                   testID="LoginScene-switch"
@@ -243,13 +243,13 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                   onPress={() => (store.loginByMobile ? store.pressItemTwo() : store.pressItemOne())}
                 >
                   <View style={styles.switchDisc}>
-                    <Text allowFontScaling={false} style={styles.switchGlyph}>
+                    <FixedText style={styles.switchGlyph}>
                       {store.loginByMobile ? '账' : '手'}
-                    </Text>
+                    </FixedText>
                   </View>
-                  <Text allowFontScaling={false} style={styles.otherText}>
+                  <FixedText style={styles.otherText}>
                     {store.loginByMobile ? '账号登录' : '手机号登录'}
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
               </View>
             </View>

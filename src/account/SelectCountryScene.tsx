@@ -1,6 +1,7 @@
 /** "国家/地区": the calling codes as a page of their own; a pick is heard by every open form. */
 import React, { useEffect, useState } from 'react';
-import { Alert, FlatList, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Alert, FlatList, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
@@ -72,9 +73,9 @@ export function SelectCountryScene({ navigation }: Props) {
             }}
           >
             <View style={styles.row}>
-              <Text allowFontScaling={false} style={styles.name}>
+              <FixedText style={styles.name}>
                 {item.name}
-              </Text>
+              </FixedText>
             </View>
           </TouchableHighlight>
         )}

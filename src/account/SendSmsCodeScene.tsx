@@ -2,7 +2,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
+import { FixedTextInput } from '../widget/FixedTextInput';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
@@ -40,21 +42,21 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
       <FormBackButton testID="SendSmsCodeScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
-      <Text allowFontScaling={false} style={styles.title}>
+      <FixedText style={styles.title}>
         输入验证码
-      </Text>
-      <Text allowFontScaling={false} style={styles.hint}>
+      </FixedText>
+      <FixedText style={styles.hint}>
         验证码已发送至 {store.moblieStr}
-      </Text>
+      </FixedText>
       <View style={styles.cells}>
         {Array.from({ length: SMS_CODE_LENGTH }, (_, i) => (
           <View key={i} style={[styles.cell, i === digits.length && styles.cellActive]}>
-            <Text allowFontScaling={false} style={styles.cellText}>
+            <FixedText style={styles.cellText}>
               {digits[i] ?? ''}
-            </Text>
+            </FixedText>
           </View>
         ))}
-        <TextInput
+        <FixedTextInput
           testID="SendSmsCodeScene-code"
           style={styles.hiddenInput}
           keyboardType="number-pad"
@@ -66,9 +68,9 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
         />
       </View>
       <TouchableOpacity testID="SendSmsCodeScene-resend" style={styles.resend} onPress={() => void store.resend()}>
-        <Text allowFontScaling={false} style={[styles.resendText, store.countdown.running && styles.resendWaiting]}>
+        <FixedText style={[styles.resendText, store.countdown.running && styles.resendWaiting]}>
           {store.countdown.codeStr}
-        </Text>
+        </FixedText>
       </TouchableOpacity>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </Pressable>

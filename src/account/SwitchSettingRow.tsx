@@ -3,7 +3,8 @@
  * right, then the arrow (a tappable row) or an on/off switch.
  */
 import React from 'react';
-import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { designSize, fontSize } from '../widget/SizeUtils';
 
@@ -34,29 +35,28 @@ export function SwitchSettingRow({
 }: SwitchSettingRowProps) {
   const text =
     needContent && content ? (
-      <Text
-        allowFontScaling={false}
+      <FixedText
         numberOfLines={1}
         style={[styles.content, showArrow && editable !== undefined ? styles.contentLight : null]}
       >
         {content}
-      </Text>
+      </FixedText>
     ) : (
       <View style={styles.spacer} />
     );
   const caption = (
-    <Text allowFontScaling={false} style={styles.title}>
+    <FixedText style={styles.title}>
       {title}
-    </Text>
+    </FixedText>
   );
   if (showArrow) {
     return (
       <TouchableOpacity testID={`SwitchSettingRow-${title}`} style={styles.row} onPress={() => itemsClickMethod?.(componentId)}>
         {caption}
         {text}
-        <Text allowFontScaling={false} style={styles.arrow}>
+        <FixedText style={styles.arrow}>
           ›
-        </Text>
+        </FixedText>
       </TouchableOpacity>
     );
   }

@@ -4,7 +4,8 @@
  * service line and the appeal form as the status allows.
  */
 import React from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { customerService } from '../config';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
@@ -99,25 +100,25 @@ export class ViolationDialog extends PopupBase<ViolationDialogProps, ViolationDi
     return (
       <View style={styles.holder}>
         <View style={styles.card} testID="ViolationDialog">
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             您的账号因企业违规已被平台冻结
-          </Text>
-          <Text allowFontScaling={false} style={styles.body}>
+          </FixedText>
+          <FixedText style={styles.body}>
             {violationMsg}
-          </Text>
+          </FixedText>
           <View style={styles.buttons}>
             {cancelTitle ? (
               <TouchableOpacity testID="ViolationDialog-call" style={[styles.pill, styles.callPill]} onPress={this.call}>
-                <Text allowFontScaling={false} style={styles.callText}>
+                <FixedText style={styles.callText}>
                   {cancelTitle}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             ) : null}
             {enterTitle ? (
               <TouchableOpacity testID="ViolationDialog-appeal" style={[styles.pill, styles.appealPill]} onPress={this.appeal}>
-                <Text allowFontScaling={false} style={styles.appealText}>
+                <FixedText style={styles.appealText}>
                   {enterTitle}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             ) : (
               <View style={styles.blank} />

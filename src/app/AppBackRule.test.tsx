@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act } from '@testing-library/react-native';
 import { memoryDownloadNotification } from '../platform/DownloadNotification';
 import { memoryToast } from '../platform/Toast';
@@ -9,10 +9,10 @@ import { createMainBackListener, EXIT_TOAST_TEXT, mainBackRuleRouter, resetBackP
 import { global } from '../session/global';
 
 function Home() {
-  return <Text>home</Text>;
+  return <FixedText>home</FixedText>;
 }
 function Detail() {
-  return <Text>detail</Text>;
+  return <FixedText>detail</FixedText>;
 }
 
 function setup() {

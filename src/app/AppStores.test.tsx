@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import type { MessageCountStore } from '../message/MessageCountStore';
 import { MyCommentApplyStore } from '../message/MyCommentApplyStore';
 import { inject, StoreProvider } from '../widget/StoreContext';
@@ -45,7 +45,7 @@ describe('AppStores', () => {
     let draws = 0;
     function Badge({ MessageCountStore: counts }: { MessageCountStore?: MessageCountStore }) {
       draws += 1;
-      return <Text>{`未读 ${counts?.system_message}`}</Text>;
+      return <FixedText>{`未读 ${counts?.system_message}`}</FixedText>;
     }
     const InjectedBadge = inject('MessageCountStore')(Badge);
     render(

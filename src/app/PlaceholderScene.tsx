@@ -1,12 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 
 /** A named stand-in for a scene that is not built yet. */
 export function createPlaceholderScene(name: string) {
   function PlaceholderScene() {
     return (
       <View style={styles.page} testID={`placeholder-${name}`}>
-        <Text style={styles.title}>{name}</Text>
+        <FixedText style={styles.title}>{name}</FixedText>
       </View>
     );
   }

@@ -3,11 +3,11 @@
  * runs it before its start decision, so that the login tests and the first scenes
  * see the session of the previous run.
  */
+import { AppConstants } from '../widget/AppConstants';
+import { global, tavoStorage } from '../session/global';
 
 /** The app version the user declined at the update prompt: {versioncode}, written by the update dialog's "not now". */
 export const DECLINED_VERSION_KEY = 'getApkVersion';
-import { AppConstants } from '../widget/AppConstants';
-import { global, tavoStorage } from '../session/global';
 
 function load(key: string): Promise<Record<string, any> | undefined> {
   return Promise.resolve()

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act } from '@testing-library/react-native';
 import { memoryYqIMManager } from '../platform/YqIMManager';
 import { memoryNativeEvents } from '../platform/NativeEvents';
@@ -16,7 +17,7 @@ const server = installFakeServer();
 
 const Scene = (label: string) =>
   function S() {
-    return <Text>{label}</Text>;
+    return <FixedText>{label}</FixedText>;
   };
 
 async function settle() {

@@ -3,7 +3,8 @@
  * (the "hr_" conversations of the native conversation event) as a badge.
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { LoginSuccessEmitter } from '../session/events';
 import { addNativeListener } from '../platform/NativeEvents';
 import { AppColors } from '../widget/AppColors';
@@ -48,9 +49,9 @@ export function MessageTabIcon({ source }: MessageTabIconProps) {
       {count > 0 ? (
         <View style={[styles.ring, wide && styles.ringWide]}>
           <View style={[styles.disc, wide && styles.discWide]}>
-            <Text allowFontScaling={false} style={[styles.count, wide && styles.countWide]}>
+            <FixedText style={[styles.count, wide && styles.countWide]}>
               {wide ? '99+' : String(count)}
-            </Text>
+            </FixedText>
           </View>
         </View>
       ) : null}

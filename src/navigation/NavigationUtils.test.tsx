@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act } from '@testing-library/react-native';
 import { renderScene, stackRouteNames } from '../test/renderScene';
 import { resetSession } from '../test/resetSession';
@@ -15,7 +15,7 @@ const server = installFakeServer();
 
 const Plain = (label: string) =>
   function Scene({ route }: any) {
-    return <Text>{`${label}:${JSON.stringify(route.params ?? {})}`}</Text>;
+    return <FixedText>{`${label}:${JSON.stringify(route.params ?? {})}`}</FixedText>;
   };
 
 beforeEach(() => {

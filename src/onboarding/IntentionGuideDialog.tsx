@@ -5,7 +5,8 @@
  * user; the buttons report to `onPressBtn(type, data)`.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { global } from '../session/global';
 import { intentionGuideShown, markIntentionGuideShown } from '../session/StartPopupRecords';
 import { AppColors } from '../widget/AppColors';
@@ -60,19 +61,19 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     if (show_type === 2) {
       return (
         <>
-          <Text allowFontScaling={false} style={styles.text}>
+          <FixedText style={styles.text}>
             {`根据您的浏览记录，\n你是否要把【${label}】添加为求职意向`}
-          </Text>
+          </FixedText>
           <View style={styles.row}>
             <TouchableOpacity style={[sheetStyles.button, styles.button, styles.plain]} onPress={this.press(1)}>
-              <Text allowFontScaling={false} style={styles.plainText}>
+              <FixedText style={styles.plainText}>
                 添加其他意向
-              </Text>
+              </FixedText>
             </TouchableOpacity>
             <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={this.press(2, type_data)}>
-              <Text allowFontScaling={false} style={sheetStyles.buttonText}>
+              <FixedText style={sheetStyles.buttonText}>
                 是
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </>
@@ -81,19 +82,19 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     if (show_type === 3) {
       return (
         <>
-          <Text allowFontScaling={false} style={styles.text}>
+          <FixedText style={styles.text}>
             {`Hi!你最近还在找【${label}】的工作吗？`}
-          </Text>
+          </FixedText>
           <View style={styles.row}>
             <TouchableOpacity style={[sheetStyles.button, styles.button, styles.plain]} onPress={this.press(3, type_data)}>
-              <Text allowFontScaling={false} style={styles.plainText}>
+              <FixedText style={styles.plainText}>
                 不，我要换工作
-              </Text>
+              </FixedText>
             </TouchableOpacity>
             <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={() => this.dismiss()}>
-              <Text allowFontScaling={false} style={sheetStyles.buttonText}>
+              <FixedText style={sheetStyles.buttonText}>
                 是
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </>
@@ -101,13 +102,13 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     }
     return (
       <>
-        <Text allowFontScaling={false} style={styles.text}>
+        <FixedText style={styles.text}>
           {'想要系统为你推送更精准的职位信息吗？\n赶紧填写【求职意向】吧~~'}
-        </Text>
+        </FixedText>
         <TouchableOpacity style={[sheetStyles.button, styles.wide]} onPress={this.press(1)}>
-          <Text allowFontScaling={false} style={sheetStyles.buttonText}>
+          <FixedText style={sheetStyles.buttonText}>
             去完善
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </>
     );

@@ -3,7 +3,8 @@
  * seeker, offered once (its record `launchDialogs`), 3 s after the container asks.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { tavoStorage } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
@@ -85,9 +86,9 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
       <View style={styles.chips}>
         {items.map((item) => (
           <View key={`${String(item.id)}-${item.name}`} style={styles.chip}>
-            <Text allowFontScaling={false} style={styles.chipText}>
+            <FixedText style={styles.chipText}>
               {item.name}
-            </Text>
+            </FixedText>
           </View>
         ))}
       </View>
@@ -101,22 +102,22 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
         <TouchableOpacity style={sheetStyles.close} onPress={() => this.dismiss()}>
           <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
         </TouchableOpacity>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           {this.props.title ?? ''}
-        </Text>
+        </FixedText>
         {preference && preference.tradeList.length > 0 ? this.chips(preference.tradeList) : null}
         {preference && preference.desired_city.length > 0 ? (
           <>
-            <Text allowFontScaling={false} style={styles.subtitle}>
+            <FixedText style={styles.subtitle}>
               期望城市
-            </Text>
+            </FixedText>
             {this.chips(preference.desired_city)}
           </>
         ) : null}
         <TouchableOpacity style={[sheetStyles.button, styles.button]} onPress={this.onDone}>
-          <Text allowFontScaling={false} style={sheetStyles.buttonText}>
+          <FixedText style={sheetStyles.buttonText}>
             确定
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

@@ -4,7 +4,8 @@
  * ones and a switch that stops the recommendations.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
@@ -82,9 +83,9 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
     return (
       <View style={styles.panel} testID="intention-recommend">
         <View style={styles.header}>
-          <Text allowFontScaling={false} style={styles.headline}>
+          <FixedText style={styles.headline}>
             根据您的求职意向推荐
-          </Text>
+          </FixedText>
           <TouchableOpacity onPress={() => this.dismiss()}>
             <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
           </TouchableOpacity>
@@ -95,20 +96,20 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
               <View style={[styles.tick, check_arr[index] && styles.ticked]} />
               <View style={styles.block}>
                 <View style={styles.line}>
-                  <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+                  <FixedText numberOfLines={1} style={styles.name}>
                     {item.positionname}
-                  </Text>
-                  <Text allowFontScaling={false} style={styles.salary}>
+                  </FixedText>
+                  <FixedText style={styles.salary}>
                     {item.salary_name}
-                  </Text>
+                  </FixedText>
                 </View>
                 <View style={styles.line}>
-                  <Text allowFontScaling={false} numberOfLines={1} style={styles.company}>
+                  <FixedText numberOfLines={1} style={styles.company}>
                     {item.companyname}
-                  </Text>
-                  <Text allowFontScaling={false} style={styles.area}>
+                  </FixedText>
+                  <FixedText style={styles.area}>
                     {String(item.area_name ?? item.areaid ?? '')}
-                  </Text>
+                  </FixedText>
                 </View>
               </View>
             </TouchableOpacity>
@@ -117,20 +118,20 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
         <View style={styles.footer}>
           <TouchableOpacity style={styles.all} onPress={this.toggleAll}>
             <View style={[styles.tick, this.checkAll && styles.ticked]} />
-            <Text allowFontScaling={false} style={styles.allText}>
+            <FixedText style={styles.allText}>
               全选
-            </Text>
+            </FixedText>
           </TouchableOpacity>
           <View style={styles.stop}>
-            <Text allowFontScaling={false} style={styles.allText}>
+            <FixedText style={styles.allText}>
               不再推荐
-            </Text>
+            </FixedText>
             <Switch value={stop} onValueChange={this.onStop} />
           </View>
           <TouchableOpacity style={[styles.apply, none && styles.applyOff]} onPress={this.apply}>
-            <Text allowFontScaling={false} style={styles.applyText}>
+            <FixedText style={styles.applyText}>
               一键投递
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         </View>
       </View>

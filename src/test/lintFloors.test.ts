@@ -1,6 +1,7 @@
 /**
- * The lint rules keep the floors: the files in eslint-fixtures/ break them on
- * purpose and each wrong import must be reported; the allowed ones must not.
+ * The lint rules keep the floors and the kit's texts: the files in eslint-fixtures/
+ * break them on purpose and each wrong import must be reported; the allowed ones
+ * must not.
  */
 import { spawnSync } from 'child_process';
 import path from 'path';
@@ -28,6 +29,8 @@ describe('the floor rules', () => {
     ['src/account/intoFeature.ts', 3, 'no-restricted-imports'],
     ['src/session/cycleA.ts', 2, 'import/no-cycle'],
     ['src/session/cycleB.ts', 1, 'import/no-cycle'],
+    ['src/account/platformText.ts', 1, 'no-restricted-imports'],
+    ['src/app/platformInput.ts', 1, 'no-restricted-imports'],
   ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
     expect(found(file)).toEqual([[line, rule]]);
   });
@@ -35,5 +38,9 @@ describe('the floor rules', () => {
   it.each(['src/web/requestLayerFolders.ts', 'src/account/requestLayerFolders.ts'])('takes the request layer’s hr/ and course/ folders for what they are in %s', (file) => {
     expect(reports[file]).toBeDefined();
     expect(found(file)).toEqual([]);
+  });
+
+  it('lets the UI kit use the platform text components it wraps', () => {
+    expect(found('src/widget/KitText.ts')).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import vm from 'node:vm';
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { memoryAnalytics } from '../platform/Analytics';
 import { renderScene } from '../test/renderScene';
@@ -9,7 +9,7 @@ import { WebLocalScene } from './WebLocalScene';
 import { removalCommands } from './WebLocalStore';
 
 function Below({ navigation }: any) {
-  return <Text onPress={() => navigation.navigate('WebLocalScene', { url: 'file:///android_asset/html/protocol.html', isLocalHtml: true, backup: '隐私协议' })}>open</Text>;
+  return <FixedText onPress={() => navigation.navigate('WebLocalScene', { url: 'file:///android_asset/html/protocol.html', isLocalHtml: true, backup: '隐私协议' })}>open</FixedText>;
 }
 
 describe('WebLocalScene', () => {

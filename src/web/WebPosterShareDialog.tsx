@@ -5,7 +5,8 @@
  * when the page named its function page.
  */
 import React from 'react';
-import { Image, Platform, type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, Platform, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
@@ -93,9 +94,9 @@ export class WebPosterShareDialog extends PopupBase<WebPosterShareDialogProps> {
       <View style={styles.box} testID="WebPosterShareDialog">
         {logo ? <Image testID="WebPosterShareDialog-poster" source={source} style={styles.poster} resizeMode="cover" /> : null}
         <View style={styles.sheet}>
-          <Text allowFontScaling={false} style={styles.heading}>
+          <FixedText style={styles.heading}>
             分享当前海报到
-          </Text>
+          </FixedText>
           <View style={[styles.row, this.props.otherstyle]}>
             {CHANNELS.map((channel) => (
               <View key={channel.index} style={styles.channel}>
@@ -104,9 +105,9 @@ export class WebPosterShareDialog extends PopupBase<WebPosterShareDialogProps> {
             ))}
           </View>
           <TouchableOpacity testID="WebPosterShareDialog-cancel" activeOpacity={1} style={styles.cancel} onPress={() => this.dismiss()}>
-            <Text allowFontScaling={false} style={styles.cancelText}>
+            <FixedText style={styles.cancelText}>
               取消
-            </Text>
+            </FixedText>
           </TouchableOpacity>
           <View style={{ height: fixIphoneXPaddingBottom }} />
         </View>

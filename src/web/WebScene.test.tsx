@@ -1,12 +1,12 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../test/renderScene';
 import { PLATFORM_PAGE } from '../test/fakeWebPage';
 import { WebScene } from './WebScene';
 
 function Below({ navigation }: any) {
-  return <Text onPress={() => navigation.navigate('WebScene', { url: PLATFORM_PAGE, backup: '活动', callback })}>open</Text>;
+  return <FixedText onPress={() => navigation.navigate('WebScene', { url: PLATFORM_PAGE, backup: '活动', callback })}>open</FixedText>;
 }
 const callback = jest.fn();
 

@@ -1,6 +1,7 @@
 /** Small pieces shared by the web hosts: the failed-load view and the copy-link button of test builds. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { Endpoints } from '../api/endpoints';
 import { AppColors, designSize, fontSize } from './webKit';
 
@@ -8,9 +9,9 @@ import { AppColors, designSize, fontSize } from './webKit';
 function NoSendPicture({ size }: { size: number }) {
   return (
     <View testID="icon_no_send" style={[styles.picture, { width: size, height: size * 0.8, borderRadius: size / 12 }]}>
-      <Text allowFontScaling={false} style={[styles.cross, { fontSize: size / 3 }]}>
+      <FixedText style={[styles.cross, { fontSize: size / 3 }]}>
         ×
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -21,9 +22,9 @@ export function WebFailedView({ onReload, pictureSize = designSize(300) }: { onR
     <View style={styles.failed}>
       <NoSendPicture size={pictureSize} />
       {onReload ? (
-        <Text allowFontScaling={false} style={styles.reload}>
+        <FixedText style={styles.reload}>
           点击刷新
-        </Text>
+        </FixedText>
       ) : null}
     </View>
   );
@@ -43,9 +44,9 @@ export function CopyLinkButton({ onPress, width = 80 }: { onPress: () => void; w
   if (Endpoints.isPro) return null;
   return (
     <TouchableOpacity testID="web-copy-link" activeOpacity={0.8} style={[styles.copy, { width }]} onPress={onPress}>
-      <Text allowFontScaling={false} style={styles.copyText}>
+      <FixedText style={styles.copyText}>
         复制链接
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

@@ -5,7 +5,8 @@
  * from the clock at every tick, so late ticks skip numbers rather than drift.
  */
 import React from 'react';
-import { type StyleProp, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { FixedText } from './FixedText';
 import { AppColors } from './AppColors';
 import { designSize, fontSize } from './SizeUtils';
 
@@ -113,9 +114,9 @@ export class CountDownButton extends React.Component<CountDownButtonProps, Count
             this.props.textViewStyle,
           ]}
         >
-          <Text allowFontScaling={false} style={[{ fontSize: fontSize(24) }, this.props.textStyle ?? { color: 'blue' }]}>
+          <FixedText style={[{ fontSize: fontSize(24) }, this.props.textStyle ?? { color: 'blue' }]}>
             {title}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { FixedText } from './FixedText';
 import { chunkRows, GridView } from './GridView';
 import { TouchableItem } from './TouchableItem';
 
@@ -9,7 +10,7 @@ describe('TouchableItem', () => {
     const onPress = jest.fn();
     render(
       <TouchableItem onPress={onPress}>
-        <Text>投递</Text>
+        <FixedText>投递</FixedText>
       </TouchableItem>,
     );
     fireEvent.press(screen.getByText('投递'));
@@ -21,7 +22,7 @@ describe('TouchableItem', () => {
     const onPress = jest.fn();
     render(
       <TouchableItem onPress={onPress} disabled>
-        <Text>投递</Text>
+        <FixedText>投递</FixedText>
       </TouchableItem>,
     );
     fireEvent.press(screen.getByText('投递'));
@@ -32,7 +33,7 @@ describe('TouchableItem', () => {
     const onLongPress = jest.fn();
     render(
       <TouchableItem onLongPress={onLongPress}>
-        <Text>复制</Text>
+        <FixedText>复制</FixedText>
       </TouchableItem>,
     );
     fireEvent(screen.getByText('复制'), 'longPress');
@@ -57,7 +58,7 @@ describe('GridView', () => {
         items={['北京', '上海', '广州', '深圳', '杭州']}
         itemsPerRow={2}
         scrollEnabled={false}
-        renderItem={(item, index) => <Text key={item}>{`${index}:${item}`}</Text>}
+        renderItem={(item, index) => <FixedText key={item}>{`${index}:${item}`}</FixedText>}
         renderSeparator={(_section, rowId) => {
           separators.push(rowId);
           return <View testID={`sep-${rowId}`} />;
@@ -70,7 +71,7 @@ describe('GridView', () => {
   });
 
   it('draws nothing for an absent list', () => {
-    render(<GridView items={undefined} itemsPerRow={3} renderItem={() => <Text>x</Text>} />);
+    render(<GridView items={undefined} itemsPerRow={3} renderItem={() => <FixedText>x</FixedText>} />);
     expect(screen.queryByText('x')).toBeNull();
   });
 });

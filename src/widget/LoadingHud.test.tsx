@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from './FixedText';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LoadingHud, LoadingHudHost, resetLoadingHud } from './LoadingHud';
 import { designSize } from './SizeUtils';
@@ -11,7 +12,7 @@ describe('LoadingHud', () => {
     const pressed = jest.fn();
     render(
       <View style={{ flex: 1 }}>
-        <Text onPress={pressed}>职位列表</Text>
+        <FixedText onPress={pressed}>职位列表</FixedText>
         <LoadingHud />
       </View>,
     );

@@ -14,10 +14,10 @@ import {
   Easing,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
+import { FixedText } from './FixedText';
 import { AppColors } from './AppColors';
 import { KitPicture } from './dialogs/KitPicture';
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -91,9 +91,9 @@ export class LoadingHud extends React.Component<LoadingHudProps> {
             <KitPicture name="icon_loading" size={designSize(64)} color={AppColors.theme} />
           </Animated.View>
           {this.props.text ? (
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.text}>
+            <FixedText numberOfLines={1} style={styles.text}>
               {this.props.text}
-            </Text>
+            </FixedText>
           ) : null}
         </View>
       </View>

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from './FixedText';
 import { render, screen } from '@testing-library/react-native';
 import { inject, StoreProvider, useStores } from './StoreContext';
 
 function Badge({ counter, label }: { counter?: { count: number }; label: string }) {
-  return <Text>{`${label}:${counter?.count}`}</Text>;
+  return <FixedText>{`${label}:${counter?.count}`}</FixedText>;
 }
 
 describe('store context', () => {

@@ -4,7 +4,8 @@
  * 2 s (short) or 3.5 s (long). Mounted once at each root.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from './FixedText';
 import { addToastListener, type ToastRecord } from '../platform/Toast';
 
 export const TOAST_SHORT_MS = 2000;
@@ -36,9 +37,9 @@ export function ToastHost() {
   return (
     <View pointerEvents="none" style={styles.layer}>
       <View style={styles.pill} testID="toast" accessibilityLiveRegion="polite">
-        <Text style={styles.text} allowFontScaling={false}>
+        <FixedText style={styles.text}>
           {toast.text}
-        </Text>
+        </FixedText>
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 /** Running text of the consent dialogs: plain words and tappable agreement links. */
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
@@ -8,17 +9,17 @@ export type AgreementPart = string | { link: string; onPress: () => void };
 
 export function AgreementText({ parts, style }: { parts: AgreementPart[]; style?: StyleProp<TextStyle> }) {
   return (
-    <Text allowFontScaling={false} style={[styles.body, style]}>
+    <FixedText style={[styles.body, style]}>
       {parts.map((part, i) =>
         typeof part === 'string' ? (
           part
         ) : (
-          <Text key={i} allowFontScaling={false} style={styles.link} onPress={part.onPress} suppressHighlighting>
+          <FixedText key={i} style={styles.link} onPress={part.onPress} suppressHighlighting>
             {part.link}
-          </Text>
+          </FixedText>
         ),
       )}
-    </Text>
+    </FixedText>
   );
 }
 

@@ -1,6 +1,7 @@
 /** One button of the consent dialogs' bottom row: its text in the given colour. */
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { consentStyles } from './AgreementText';
 
 export interface ConsentButtonProps {
@@ -13,9 +14,9 @@ export interface ConsentButtonProps {
 export function ConsentButton({ testID, title, color, onPress }: ConsentButtonProps): React.ReactElement {
   return (
     <TouchableOpacity testID={testID} style={consentStyles.button} onPress={onPress}>
-      <Text allowFontScaling={false} style={[consentStyles.buttonText, { color }]}>
+      <FixedText style={[consentStyles.buttonText, { color }]}>
         {title}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

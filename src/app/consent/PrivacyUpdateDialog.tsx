@@ -4,7 +4,8 @@
  * then calls `toDoMethod`.
  */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';
@@ -34,9 +35,9 @@ export class PrivacyUpdateDialog extends PopupBase<PrivacyUpdateDialogProps> {
     const agreement = { link: 'Velmora用户服务协议', onPress: () => openUserAgreement(navigate, '') };
     return (
       <View testID="PrivacyUpdateDialog" style={[consentStyles.box, { width: ScreenWidth - designSize(210) }]}>
-        <Text allowFontScaling={false} style={consentStyles.heading}>
+        <FixedText style={consentStyles.heading}>
           {title}
-        </Text>
+        </FixedText>
         <View style={consentStyles.content}>
           <AgreementText parts={['依据最新法律要求，我们更新了《', privacy, '》和《', agreement, '》，请您务必审慎阅读，充分理解相关条款内容。']} />
           <View style={consentStyles.gap} />

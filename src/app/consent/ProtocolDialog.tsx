@@ -4,7 +4,8 @@
  * open); the right one closes the dialog and then calls `toDoMethod`.
  */
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
@@ -37,9 +38,9 @@ export class ProtocolDialog extends OverlayPopupBase<ProtocolDialogProps> {
     const secondParagraph = updateContent ? `${updateContent}\n${CLOSING_SENTENCE}` : CLOSING_SENTENCE;
     return (
       <View testID="ProtocolDialog" style={[consentStyles.box, { width: ScreenWidth - designSize(210) }]}>
-        <Text allowFontScaling={false} style={consentStyles.heading}>
+        <FixedText style={consentStyles.heading}>
           {title}
-        </Text>
+        </FixedText>
         <View style={consentStyles.content}>
           <AgreementText
             parts={[

@@ -5,7 +5,8 @@
  * `onDismiss` unless `coverClickable` is false.
  */
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -50,9 +51,9 @@ export class ProtocolRefuseDialog extends React.Component<ProtocolRefuseDialogPr
           <Pressable testID="ProtocolRefuseDialog-cover" style={StyleSheet.absoluteFill} onPress={this.closeByCover} />
           <View testID="ProtocolRefuseDialog" style={[consentStyles.box, { width: ScreenWidth - designSize(210) }]}>
             {title ? (
-              <Text allowFontScaling={false} style={[consentStyles.heading, { fontSize: fontSize(32) }]}>
+              <FixedText style={[consentStyles.heading, { fontSize: fontSize(32) }]}>
                 {title}
-              </Text>
+              </FixedText>
             ) : null}
             <View style={consentStyles.content}>
               <AgreementText

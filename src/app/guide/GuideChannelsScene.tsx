@@ -4,7 +4,8 @@
  * scene alone and the chosen side is recorded.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { saveChannelData } from '../../widget/DataUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -34,14 +35,14 @@ function SideCard({ label, mark, onPress, testID }: { label: string; mark: strin
   return (
     <TouchableOpacity testID={testID} activeOpacity={0.85} style={styles.card} onPress={onPress}>
       <View style={styles.picture}>
-        <Text allowFontScaling={false} style={styles.mark}>
+        <FixedText style={styles.mark}>
           {mark}
-        </Text>
+        </FixedText>
       </View>
       <View style={styles.label}>
-        <Text allowFontScaling={false} style={styles.labelText}>
+        <FixedText style={styles.labelText}>
           {label}
-        </Text>
+        </FixedText>
       </View>
     </TouchableOpacity>
   );
@@ -54,12 +55,12 @@ export function GuideChannelsScene({ navigation }: Props) {
   }, []);
   return (
     <View style={styles.page} testID="GuideChannelsScene">
-      <Text allowFontScaling={false} style={styles.title}>
+      <FixedText style={styles.title}>
         请选择您的身份
-      </Text>
-      <Text allowFontScaling={false} style={styles.subtitle}>
+      </FixedText>
+      <FixedText style={styles.subtitle}>
         方便我们为您提供更准确的服务
-      </Text>
+      </FixedText>
       <SideCard testID="side-job-seeker" label="我要找工作" mark="求" onPress={() => chooseSide(navigation, 0)} />
       <SideCard testID="side-recruiter" label="我要招人才" mark="聘" onPress={() => chooseSide(navigation, 1)} />
     </View>

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -9,7 +10,7 @@ import { guidePictureSource } from './guidePictures';
 
 const named = (name: string) =>
   function Scene({ route }: any) {
-    return <Text testID={name}>{JSON.stringify(route.params ?? {})}</Text>;
+    return <FixedText testID={name}>{JSON.stringify(route.params ?? {})}</FixedText>;
   };
 
 const routes = { GuideChannelsScene: named('GuideChannelsScene'), WebScene: named('WebScene') };

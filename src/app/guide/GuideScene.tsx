@@ -12,10 +12,10 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { getIosDeviceScreen, ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -126,9 +126,9 @@ export class GuideScene extends React.Component<Props, State> {
               <Image testID={`guide-picture-${i}`} source={guidePictureSource(name)} resizeMode="contain" style={styles.picture} />
               {i === LAST_PAGE && !paginationShown ? (
                 <TouchableOpacity testID="guide-start" style={styles.start} onPress={this.openChannels}>
-                  <Text allowFontScaling={false} style={styles.startText}>
+                  <FixedText style={styles.startText}>
                     开始体验
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -142,9 +142,9 @@ export class GuideScene extends React.Component<Props, State> {
           </View>
         ) : null}
         <TouchableOpacity testID="guide-skip" style={styles.skip} onPress={this.openChannels}>
-          <Text allowFontScaling={false} style={styles.skipText}>
+          <FixedText style={styles.skipText}>
             跳过
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

@@ -4,7 +4,8 @@
  * Android the check for a newer package.
  */
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -98,9 +99,9 @@ export const NewStudentRootScene = observer(
           <View style={[styles.picture, { bottom: cover.bottom, height: cover.height }]}>
             <KitPicture name={cover.picture} size={cover.height} style={styles.pictureImage} />
           </View>
-          <Text allowFontScaling={false} style={styles.hint}>
+          <FixedText style={styles.hint}>
             {`${this.state.index + 1}/6  点击任意处继续`}
-          </Text>
+          </FixedText>
         </Pressable>
       );
     }

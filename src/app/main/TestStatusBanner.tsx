@@ -4,7 +4,8 @@
  * main container asks. The host sits in the root frame, beside the navigator.
  */
 import React, { useSyncExternalStore } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
@@ -53,9 +54,9 @@ export function TestStatusHost() {
   const height = Math.max(navMarginStatusBar(global.StatusBarHeight), designSize(44));
   return (
     <View pointerEvents="none" style={[styles.strip, { height }]} testID="test-status-banner">
-      <Text allowFontScaling={false} style={styles.text}>
+      <FixedText style={styles.text}>
         {shown}
-      </Text>
+      </FixedText>
     </View>
   );
 }

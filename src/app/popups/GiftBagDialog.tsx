@@ -4,7 +4,8 @@
  * offered.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/dialogs/KitPicture';
@@ -47,13 +48,13 @@ export class GiftBagDialog extends OverlayPopupBase<GiftBagDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           新人礼包
-        </Text>
+        </FixedText>
         <TouchableOpacity testID="giftbag-claim" style={styles.claim} onPress={this.onClaim}>
-          <Text allowFontScaling={false} style={styles.claimText}>
+          <FixedText style={styles.claimText}>
             立即领取
-          </Text>
+          </FixedText>
         </TouchableOpacity>
         <TouchableOpacity testID="giftbag-close" style={styles.close} onPress={this.onClose}>
           <KitPicture name="icon_im_invite_cancel" size={designSize(50)} />

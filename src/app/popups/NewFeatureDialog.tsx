@@ -5,7 +5,8 @@
  * that date); trying it needs a signed-in job seeker.
  */
 import React from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate } from '../../data/DateUtils';
@@ -75,9 +76,9 @@ export class NewFeatureDialog extends OverlayPopupBase<NewFeatureDialogProps, St
           {FEATURE_PICTURES.map((name, i) => (
             <View key={name} style={styles.page}>
               <KitPicture name={name} size={PAGE_HEIGHT} style={styles.picture} />
-              <Text allowFontScaling={false} style={styles.pageNumber}>
+              <FixedText style={styles.pageNumber}>
                 {`${i + 1}/${FEATURE_PICTURES.length}`}
-              </Text>
+              </FixedText>
             </View>
           ))}
         </ScrollView>
@@ -87,9 +88,9 @@ export class NewFeatureDialog extends OverlayPopupBase<NewFeatureDialogProps, St
           ))}
         </View>
         <TouchableOpacity testID="new-feature-try" style={styles.button} onPress={this.onJump}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <FixedText style={styles.buttonText}>
             立即体验
-          </Text>
+          </FixedText>
         </TouchableOpacity>
         <TouchableOpacity testID="new-feature-close" style={styles.close} onPress={() => this.dismiss()}>
           <KitPicture name="icon_im_invite_cancel" size={designSize(50)} />

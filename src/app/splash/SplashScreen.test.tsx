@@ -1,5 +1,6 @@
 import React from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
 import { memoryDownloads } from '../../platform/Downloads';
 import { installFakeServer } from '../../test/fakeServer';
@@ -13,7 +14,7 @@ import { REFUSE_TEXT, resetSplashProcessState, SplashScreen } from './SplashScre
 
 const named = (name: string) =>
   function Scene({ route }: any) {
-    return <Text testID={name}>{`${name}:${JSON.stringify(route.params ?? {})}`}</Text>;
+    return <FixedText testID={name}>{`${name}:${JSON.stringify(route.params ?? {})}`}</FixedText>;
   };
 
 const routes = {

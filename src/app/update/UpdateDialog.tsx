@@ -4,7 +4,8 @@
  * cannot close, one button with the download's progress.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { DimPopupBase } from '../../widget/popups/DimPopupBase';
 import { isCoverClickable, type PopupBaseProps } from '../../widget/popups/PopupBase';
@@ -39,33 +40,33 @@ export class UpdateDialog extends DimPopupBase<UpdateDialogProps> {
       <View style={styles.card} testID="update-dialog">
         <View style={styles.band} />
         <View style={styles.panel}>
-          <Text allowFontScaling={false} style={styles.version} numberOfLines={1}>
+          <FixedText style={styles.version} numberOfLines={1}>
             {versionLine(newVersion)}
-          </Text>
+          </FixedText>
           <ScrollView style={styles.detailBox} contentContainerStyle={styles.detailContent}>
-            <Text allowFontScaling={false} style={styles.detail}>
+            <FixedText style={styles.detail}>
               {detail}
-            </Text>
+            </FixedText>
           </ScrollView>
           {twoButtons ? (
             <View style={styles.buttons}>
               <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.cancel]} onPress={this.onCancelPress}>
-                <Text allowFontScaling={false} style={styles.cancelText}>
+                <FixedText style={styles.cancelText}>
                   暂不更新
-                </Text>
+                </FixedText>
               </TouchableOpacity>
               <TouchableOpacity activeOpacity={0.8} style={[styles.button, styles.sure]} onPress={this.onDownLoadPress}>
-                <Text allowFontScaling={false} style={styles.sureText}>
+                <FixedText style={styles.sureText}>
                   立即更新
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             </View>
           ) : (
             <View style={styles.pillRow}>
               <TouchableOpacity activeOpacity={0.8} style={styles.pill} onPress={this.onDownLoadPress}>
-                <Text allowFontScaling={false} style={styles.pillText}>
+                <FixedText style={styles.pillText}>
                   {buttonText ?? '立即体验'}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             </View>
           )}
@@ -74,9 +75,9 @@ export class UpdateDialog extends DimPopupBase<UpdateDialogProps> {
           <View style={styles.rocket}>
             <View style={styles.rocketWindow} />
           </View>
-          <Text allowFontScaling={false} style={styles.topText}>
+          <FixedText style={styles.topText}>
             发现新版本
-          </Text>
+          </FixedText>
         </View>
       </View>
     );

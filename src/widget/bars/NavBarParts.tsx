@@ -9,12 +9,12 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { FixedText } from '../FixedText';
 import { global } from '../../session/global';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../dialogs/KitPicture';
@@ -92,9 +92,9 @@ export function BarFrame(props: BarFrameProps): React.ReactElement {
       {props.isHideNav ? null : (
         <View style={[barStyles.bar, props.barStyle]}>
           {props.title ? (
-            <Text allowFontScaling={false} numberOfLines={1} style={[barStyles.title, props.titleStyle]}>
+            <FixedText numberOfLines={1} style={[barStyles.title, props.titleStyle]}>
               {props.title}
-            </Text>
+            </FixedText>
           ) : null}
           <View style={barStyles.layer}>
             {props.left}
@@ -146,9 +146,9 @@ export function RightTitleButton({
 }): React.ReactElement {
   return (
     <TouchableOpacity testID="NavigationBar-rightTitle" activeOpacity={1} style={styles.rightTitleButton} onPress={onPress}>
-      <Text allowFontScaling={false} numberOfLines={1} style={style ?? styles.rightTitle}>
+      <FixedText numberOfLines={1} style={style ?? styles.rightTitle}>
         {title}
-      </Text>
+      </FixedText>
       {showCircle ? <View testID="NavigationBar-circle" style={styles.circle} /> : null}
     </TouchableOpacity>
   );

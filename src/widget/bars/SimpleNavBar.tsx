@@ -9,11 +9,11 @@ import {
   Platform,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
+import { FixedText } from '../FixedText';
 
 export interface SimpleNavBarProps {
   title?: string;
@@ -67,9 +67,9 @@ function SideItem({
               style={side === 'left' ? styles.leftImage : styles.rightImage}
             />
           ) : (
-            <Text allowFontScaling={false} style={[styles.itemText, { color }]}>
+            <FixedText style={[styles.itemText, { color }]}>
               {title}
-            </Text>
+            </FixedText>
           )}
         </TouchableOpacity>
       )}
@@ -116,9 +116,9 @@ export function SimpleNavBar({
               {titleView}
             </TouchableOpacity>
           ) : (
-            <Text allowFontScaling={false} numberOfLines={1} style={[styles.title, { color: titleTextColor }]}>
+            <FixedText numberOfLines={1} style={[styles.title, { color: titleTextColor }]}>
               {title}
-            </Text>
+            </FixedText>
           )}
         </View>
         <SideItem

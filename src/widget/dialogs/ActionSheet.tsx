@@ -4,7 +4,8 @@
  * "取消" and the cover only close it.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { OverlayPopupBase } from '../popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps } from '../popups/PopupBase';
@@ -34,17 +35,17 @@ export class ActionSheet extends OverlayPopupBase<ActionSheetProps> {
             <React.Fragment key={`${index}-${title}`}>
               {index > 0 ? <View style={styles.separator} /> : null}
               <TouchableOpacity activeOpacity={1} style={styles.row} onPress={() => this.choose(title, index)}>
-                <Text allowFontScaling={false} style={styles.text}>
+                <FixedText style={styles.text}>
                   {title}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             </React.Fragment>
           ))}
         </View>
         <TouchableOpacity activeOpacity={1} style={[styles.box, styles.row, styles.cancel]} onPress={() => this.dismiss()}>
-          <Text allowFontScaling={false} style={styles.text}>
+          <FixedText style={styles.text}>
             取消
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

@@ -4,7 +4,8 @@
  * button does not catch (backdrop, card, hanging picture) reports a cancel.
  */
 import React from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { AlertViewType } from '../AppConstants';
 import { ScreenWidth } from '../ScreenTools';
@@ -37,19 +38,19 @@ export function AlertView(props: AlertViewProps): React.ReactElement {
         <View style={styles.hanging}>
           <KitPicture name="icon_im_invite_cancel" size={designSize(52)} />
         </View>
-        <Text allowFontScaling={false} style={styles.quitTitle}>
+        <FixedText style={styles.quitTitle}>
           {props.title}
-        </Text>
+        </FixedText>
         <View style={styles.quitButtons}>
           <TouchableOpacity activeOpacity={1} style={[styles.quitButton, styles.quitCancel]} onPress={cancel}>
-            <Text allowFontScaling={false} style={[styles.quitButtonText, { color: AppColors.theme }]}>
+            <FixedText style={[styles.quitButtonText, { color: AppColors.theme }]}>
               {props.cancelTitle}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
           <TouchableOpacity activeOpacity={1} style={[styles.quitButton, styles.quitSure]} onPress={sure}>
-            <Text allowFontScaling={false} style={[styles.quitButtonText, { color: AppColors.white }]}>
+            <FixedText style={[styles.quitButtonText, { color: AppColors.white }]}>
               {props.sureTitle}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         </View>
       </View>
@@ -60,19 +61,19 @@ export function AlertView(props: AlertViewProps): React.ReactElement {
         <TouchableOpacity testID="AlertView-close" style={styles.close} onPress={cancel}>
           <KitPicture name="icon_blacklist_delete" size={designSize(28)} />
         </TouchableOpacity>
-        <Text allowFontScaling={false} style={styles.systemTitle}>
+        <FixedText style={styles.systemTitle}>
           {props.title}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.systemDetail, !props.showSureButton && styles.systemDetailLast]}>
+        </FixedText>
+        <FixedText style={[styles.systemDetail, !props.showSureButton && styles.systemDetailLast]}>
           {props.detail}
-        </Text>
+        </FixedText>
         {props.showSureButton ? (
           <>
             <View style={styles.line} />
             <TouchableOpacity activeOpacity={1} style={styles.systemButton} onPress={sure}>
-              <Text allowFontScaling={false} style={styles.systemButtonText}>
+              <FixedText style={styles.systemButtonText}>
                 {props.sureTitle}
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </>
         ) : null}
@@ -82,21 +83,21 @@ export function AlertView(props: AlertViewProps): React.ReactElement {
     card = (
       <View style={styles.versionCard}>
         <View style={styles.versionHeader}>
-          <Text allowFontScaling={false} style={styles.versionHeading}>
+          <FixedText style={styles.versionHeading}>
             升级到新版本
-          </Text>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.versionLine}>
+          </FixedText>
+          <FixedText numberOfLines={1} style={styles.versionLine}>
             {'V' + (props.version ?? '') + '全新上线'}
-          </Text>
+          </FixedText>
         </View>
-        <Text allowFontScaling={false} style={styles.versionBody}>
+        <FixedText style={styles.versionBody}>
           {props.updateContent}
-        </Text>
+        </FixedText>
         <View style={styles.line} />
         <TouchableOpacity style={styles.versionButton} onPress={(event) => props.sureUpdateClick?.(event)}>
-          <Text allowFontScaling={false} style={styles.versionButtonText}>
+          <FixedText style={styles.versionButtonText}>
             立即更新
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

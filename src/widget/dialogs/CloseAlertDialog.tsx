@@ -3,7 +3,8 @@
  * right corner; the close mark closes the dialog and then calls `onPress(false)`.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { PopupBase, type PopupBaseProps } from '../popups/PopupBase';
 import { designSize, fontSize } from '../SizeUtils';
@@ -24,12 +25,12 @@ export class CloseAlertDialog extends PopupBase<CloseAlertDialogProps> {
         <TouchableOpacity testID="CloseAlertDialog-close" style={styles.close} onPress={this.onClose}>
           <KitPicture name="icon_blacklist_delete" size={designSize(28)} />
         </TouchableOpacity>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           {this.props.title}
-        </Text>
-        <Text allowFontScaling={false} numberOfLines={3} style={styles.detail}>
+        </FixedText>
+        <FixedText numberOfLines={3} style={styles.detail}>
           {this.props.detail}
-        </Text>
+        </FixedText>
       </View>
     );
   }

@@ -3,7 +3,8 @@
  * Each button closes the dialog first and runs its action once the closing ended.
  */
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { isNull } from '../DataUtils';
 import { PopupBase, type PopupBaseProps } from '../popups/PopupBase';
@@ -42,30 +43,29 @@ export class ConfirmDialog extends PopupBase<ConfirmDialogProps> {
     return (
       <View style={styles.card}>
         {hasTitle ? (
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             {title}
-          </Text>
+          </FixedText>
         ) : null}
         {isNull(content) ? (
           <View style={styles.gap} />
         ) : (
-          <Text
-            allowFontScaling={false}
+          <FixedText
             style={[styles.content, { fontSize: fontSize(hasTitle ? 28 : 32) }, !hasTitle && styles.contentAlone, textStyle]}
           >
             {content}
-          </Text>
+          </FixedText>
         )}
         <View style={styles.buttons}>
           <TouchableOpacity activeOpacity={1} style={[styles.button, styles.cancel]} onPress={this.onCancel}>
-            <Text allowFontScaling={false} style={[styles.buttonText, styles.cancelText]}>
+            <FixedText style={[styles.buttonText, styles.cancelText]}>
               {this.props.cancelTitle ?? '取消'}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
           <TouchableOpacity activeOpacity={1} style={[styles.button, styles.sure]} onPress={this.onSure}>
-            <Text allowFontScaling={false} style={[styles.buttonText, styles.sureText, sureStyle]}>
+            <FixedText style={[styles.buttonText, styles.sureText, sureStyle]}>
               {this.props.sureTitle ?? '确定'}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         </View>
       </View>

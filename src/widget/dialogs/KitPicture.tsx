@@ -5,7 +5,8 @@
  * here with plain views, and a web address is shown as a remote picture.
  */
 import React from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { FixedText } from '../FixedText';
 
 const registered = new Map<string, ImageSourcePropType>();
 
@@ -118,9 +119,9 @@ export function KitPicture({ name, size, color, style, testID }: KitPictureProps
   if (badge) {
     return (
       <View testID={testID} style={[box, styles.badge, { borderRadius: size / 2, backgroundColor: badge.color }, style as object]}>
-        <Text allowFontScaling={false} style={[styles.glyph, { fontSize: size * 0.42 }]}>
+        <FixedText style={[styles.glyph, { fontSize: size * 0.42 }]}>
           {badge.glyph}
-        </Text>
+        </FixedText>
       </View>
     );
   }

@@ -4,7 +4,8 @@
  * the row of wheels that the dialogs put into it.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { popupSize } from '../popups/ScreenComponent';
 import { ScreenWidth } from '../ScreenTools';
 import { type PickerColor, pickerColor, WheelPicker } from './WheelPicker';
@@ -64,9 +65,9 @@ export function PickerFrame(props: PickerFrameProps): React.ReactElement {
 function FrameButton(props: { testID?: string; text: string; size?: number; color: string; onPress: () => void }): React.ReactElement {
   return (
     <TouchableOpacity testID={props.testID} style={styles.button} onPress={props.onPress}>
-      <Text allowFontScaling={false} style={[styles.buttonText, { fontSize: props.size ?? 14, color: props.color }]}>
+      <FixedText style={[styles.buttonText, { fontSize: props.size ?? 14, color: props.color }]}>
         {props.text}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

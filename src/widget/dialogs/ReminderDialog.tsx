@@ -4,7 +4,8 @@
  * Its texts follow the system font size.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
 import { designSize } from '../SizeUtils';
@@ -37,16 +38,16 @@ export class ReminderDialog extends PopupBase<ReminderDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
-        <Text style={styles.heading}>温馨提醒</Text>
-        <Text style={styles.message}>{this.props.title}</Text>
+        <FixedText style={styles.heading}>温馨提醒</FixedText>
+        <FixedText style={styles.message}>{this.props.title}</FixedText>
         <View style={styles.line} />
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={this.onCancel}>
-            <Text style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</Text>
+            <FixedText style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</FixedText>
           </TouchableOpacity>
           <View style={styles.divider} />
           <TouchableOpacity style={styles.button} onPress={this.onEnter}>
-            <Text style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</Text>
+            <FixedText style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</FixedText>
           </TouchableOpacity>
         </View>
       </View>

@@ -3,7 +3,8 @@
  * closes the dialog and then runs `ToDoMethod`.
  */
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { PopupBase, type PopupBaseProps } from '../popups/PopupBase';
 import { designSize, fontSize } from '../SizeUtils';
@@ -22,17 +23,17 @@ export class TipDialog extends PopupBase<TipDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           {this.props.title || '温馨提示'}
-        </Text>
-        <Text allowFontScaling={false} style={[styles.content, this.props.contentStyle]}>
+        </FixedText>
+        <FixedText style={[styles.content, this.props.contentStyle]}>
           {this.props.content}
-        </Text>
+        </FixedText>
         <View style={styles.line} />
         <TouchableOpacity style={styles.button} onPress={this.onButton}>
-          <Text allowFontScaling={false} style={styles.buttonText}>
+          <FixedText style={styles.buttonText}>
             {this.props.cancelTitle || '取消'}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );

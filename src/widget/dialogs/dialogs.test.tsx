@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { fontSize } from '../SizeUtils';
+import { scalingTexts } from '../../test/scalingTexts';
 import { ActionSheet } from './ActionSheet';
 import { CloseAlertDialog } from './CloseAlertDialog';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -99,6 +100,7 @@ describe('ReminderDialog', () => {
     const enter = jest.fn(() => expect(ref.current!.isShowing()).toBe(true));
     open(<ReminderDialog ref={ref} title="是否切换身份？" enterTitle="去切换" enterCallback={enter} />, ref);
     expect(screen.getByText('温馨提醒')).toBeTruthy();
+    expect(scalingTexts(screen.UNSAFE_root)).toEqual([]);
     fireEvent.press(screen.getByText('去切换'));
     expect(enter).toHaveBeenCalledTimes(1);
     advance(300);

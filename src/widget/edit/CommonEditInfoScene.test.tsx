@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text, TouchableOpacity } from 'react-native';
+import { TouchableOpacity } from 'react-native';
+import { FixedText } from '../FixedText';
 import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
 import { renderScene, stackRouteNames } from '../../test/renderScene';
@@ -12,7 +13,7 @@ function openEditor(content?: string) {
   function Editor({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
     return (
       <TouchableOpacity onPress={() => navigation.navigate('CommonEditInfoScene', { title: '自我评价', content, callBack })}>
-        <Text>编辑自我评价</Text>
+        <FixedText>编辑自我评价</FixedText>
       </TouchableOpacity>
     );
   }

@@ -5,7 +5,8 @@
  * blanks is taken as it stands. Leaving by the back button calls nothing.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { FixedTextInput, type TextInputHandle } from '../FixedTextInput';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
@@ -34,7 +35,7 @@ interface Props {
 export function CommonEditInfoScene({ navigation, route }: Props): React.ReactElement {
   const params = route.params ?? {};
   const [text, setText] = useState<string | undefined>(params.content);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
@@ -55,10 +56,9 @@ export function CommonEditInfoScene({ navigation, route }: Props): React.ReactEl
     <View testID="CommonEditInfoScene" style={styles.page}>
       <NavigationBar navigation={navigation} title={params.title} inHome={false} />
       <ScrollView style={styles.area} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextInput
+        <FixedTextInput
           ref={input}
           testID="CommonEditInfoScene-input"
-          allowFontScaling={false}
           style={styles.input}
           multiline
           textAlignVertical="top"

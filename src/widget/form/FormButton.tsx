@@ -1,6 +1,7 @@
 /** The round theme-coloured button of the sign-in and reset forms; dimmed while it cannot go ahead. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { designSize, fontSize } from '../SizeUtils';
 
@@ -18,9 +19,9 @@ interface Props {
 export function FormButton({ testID, title, disabled, dim, onPress, style }: Props) {
   return (
     <TouchableOpacity testID={testID} disabled={disabled} style={[styles.button, style, dim && styles.buttonDim]} onPress={onPress}>
-      <Text allowFontScaling={false} style={styles.buttonText}>
+      <FixedText style={styles.buttonText}>
         {title}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

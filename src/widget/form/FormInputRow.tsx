@@ -1,6 +1,7 @@
 /** The underlined row of the sign-in and reset forms: one text input, with an optional control before or after it. */
 import React from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { FixedTextInput } from '../FixedTextInput';
 import { AppColors } from '../AppColors';
 import { designSize, fontSize } from '../SizeUtils';
 
@@ -15,7 +16,7 @@ export function FormInputRow({ style, before, after, ...input }: FormInputRowPro
   return (
     <View style={[styles.row, style]}>
       {before}
-      <TextInput allowFontScaling={false} style={styles.input} placeholderTextColor={AppColors.text_color_three} {...input} />
+      <FixedTextInput style={styles.input} placeholderTextColor={AppColors.text_color_three} {...input} />
       {after}
     </View>
   );

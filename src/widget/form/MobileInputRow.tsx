@@ -1,6 +1,7 @@
 /** The mobile-number row of the sign-in and reset forms: the calling code (a tap opens the picker) and the number. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { designSize, fontSize } from '../SizeUtils';
 import { FormInputRow, type FormInputRowProps } from './FormInputRow';
@@ -19,10 +20,10 @@ export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, ar
     <FormInputRow
       before={
         <TouchableOpacity testID={codeTestID} style={styles.codeBox} onPress={onCodePress}>
-          <Text allowFontScaling={false} style={styles.codeText}>{`+${countryCode}`}</Text>
-          <Text allowFontScaling={false} style={arrowStyle}>
+          <FixedText style={styles.codeText}>{`+${countryCode}`}</FixedText>
+          <FixedText style={arrowStyle}>
             {arrow}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       }
       keyboardType="numeric"

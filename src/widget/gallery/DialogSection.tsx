@@ -3,7 +3,8 @@
  * opens its popup; `open` (a row's name) opens one at once.
  */
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { AlertViewType } from '../AppConstants';
 import { NavigationBar } from '../bars/NavigationBar';
@@ -45,7 +46,7 @@ class DimSample extends DimPopupBase {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.sampleCard}>
-        <Text style={styles.sampleText}>DimPopupBase</Text>
+        <FixedText style={styles.sampleText}>DimPopupBase</FixedText>
       </View>
     );
   }
@@ -107,13 +108,13 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
         <NavigationBar navigation={navigation} title="账号与安全" rightIsTitle rightTitle="保存" showCircle hasLine />
         <IconNavigationBar navigation={navigation} title="职位详情" rightIcons={['icon_video_share_wechat', 'icon_video_share_qq']} />
         <ScrollView contentContainerStyle={styles.list}>
-          <Text testID="WidgetGallery-message" style={styles.message}>
+          <FixedText testID="WidgetGallery-message" style={styles.message}>
             {this.state.message || ' '}
-          </Text>
+          </FixedText>
           <CountDownButton timerCount={3} timerTitle="跳过" textStyle={{ color: AppColors.white }} onClick={() => this.report('跳过')} />
           {this.rows.map((row) => (
             <TouchableOpacity key={row.name} testID={`WidgetGallery-${row.name}`} style={styles.row} onPress={row.open}>
-              <Text style={styles.rowText}>{row.name}</Text>
+              <FixedText style={styles.rowText}>{row.name}</FixedText>
             </TouchableOpacity>
           ))}
         </ScrollView>
@@ -121,7 +122,7 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
         {this.state.loading ? <LoadingHud /> : null}
         {this.state.loading ? (
           <TouchableOpacity style={styles.stopLoading} onPress={() => this.setState({ loading: false })}>
-            <Text style={styles.rowText}>隐藏加载</Text>
+            <FixedText style={styles.rowText}>隐藏加载</FixedText>
           </TouchableOpacity>
         ) : null}
 
@@ -172,7 +173,7 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
           ref={this.content as never}
           Content={
             <View style={styles.sampleCard}>
-              <Text style={styles.sampleText}>区号选择</Text>
+              <FixedText style={styles.sampleText}>区号选择</FixedText>
             </View>
           }
         />

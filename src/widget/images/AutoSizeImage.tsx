@@ -4,7 +4,8 @@
  * whose size cannot be had, or is not a positive number, never shows.
  */
 import React from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { ScreenWidth } from '../ScreenTools';
 import { designHighSize } from '../SizeUtils';
@@ -66,7 +67,7 @@ export class AutoSizeImage extends React.PureComponent<AutoSizeImageProps, AutoS
     return (
       <View style={styles.centre} onLayout={this.onLayout}>
         {/* On iOS the picture flows in a run of text, as the HTML around it does. */}
-        {Platform.OS === 'ios' ? <Text>{padded}</Text> : padded}
+        {Platform.OS === 'ios' ? <FixedText>{padded}</FixedText> : padded}
       </View>
     );
   }

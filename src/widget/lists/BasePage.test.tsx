@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { type ListRenderItemInfo, Text } from 'react-native';
+import { type ListRenderItemInfo } from 'react-native';
+import { FixedText } from '../FixedText';
 import { ApiService } from '../../api/ApiService';
 import { flushPromises, installFakeServer } from '../../test/fakeServer';
 import { pagesAsked, positionRequest, servePositionPages } from '../../test/positionPages';
@@ -24,7 +25,7 @@ class SamplePage extends BasePage<PageProps> {
   }
 
   renderComponent(): React.ReactNode {
-    return this.props.content ? this.props.content() : <Text>页面内容</Text>;
+    return this.props.content ? this.props.content() : <FixedText>页面内容</FixedText>;
   }
 
   _onPressRefresh(): void {
@@ -118,7 +119,7 @@ class PositionListPage extends BaseListPage<{ store?: BaseListPageStore<Row> }, 
   }
 
   renderRow({ item }: ListRenderItemInfo<Row>): React.ReactElement {
-    return <Text>{String(item.positionname)}</Text>;
+    return <FixedText>{String(item.positionname)}</FixedText>;
   }
 }
 

@@ -4,7 +4,7 @@
  * owner's ("视频持续更新中，敬请期待" when none is given).
  */
 import React from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../AppColors';
 import { FixedText } from '../FixedText';
 import { ScreenWidth } from '../ScreenTools';
@@ -18,7 +18,10 @@ function EndFooter({ endText, style, wide }: { endText?: string; style?: StylePr
   return (
     <View testID="PullFooter-end" style={[styles.row, wide && styles.wide, style]}>
       {/* The end text follows the system font size. */}
-      <Text style={styles.endText}>{endText || DEFAULT_END_TEXT}</Text>
+      {/* The end text alone follows the system font size. */}
+      <FixedText allowFontScaling style={styles.endText}>
+        {endText || DEFAULT_END_TEXT}
+      </FixedText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
+import { FixedText } from '../FixedText';
 import { PULL_PULLING, PULL_RELEASE, PULL_REST } from './PullableBase';
 import { Pullable as WebPullable, type PullableProps } from './Pullable.web';
 import { PullList } from './PullList';
@@ -20,7 +21,7 @@ describe('the phones’ pull (PullView)', () => {
     const calls = { onStartPull: jest.fn(), onEndPull: jest.fn() };
     render(
       <PullView ref={ref} testID="pull" topIndicatorHeight={60} onPullRelease={onPullRelease} {...calls} {...props}>
-        <Text>职位详情</Text>
+        <FixedText>职位详情</FixedText>
       </PullView>,
     );
     act(() => jest.advanceTimersByTime(10));
@@ -83,7 +84,7 @@ describe('the phones’ pull (PullView)', () => {
 describe('PullList', () => {
   it('gives an owner’s onScroll to the list in place of its own', () => {
     const onScroll = jest.fn();
-    render(<PullList testID="list" data={[{ id: 1 }]} renderItem={() => <Text>行</Text>} onScroll={onScroll} />);
+    render(<PullList testID="list" data={[{ id: 1 }]} renderItem={() => <FixedText>行</FixedText>} onScroll={onScroll} />);
     fireEvent.scroll(screen.getByTestId('list-list'), {
       nativeEvent: { contentOffset: { x: 0, y: 10 }, contentSize: { width: 375, height: 800 }, layoutMeasurement: { width: 375, height: 600 } },
     });
@@ -95,7 +96,7 @@ class WebPullView extends WebPullable {
   protected renderScrollable(): React.ReactNode {
     return (
       <ScrollView testID="web-scroll" onScroll={this.onInnerScroll}>
-        <Text>职位列表</Text>
+        <FixedText>职位列表</FixedText>
       </ScrollView>
     );
   }

@@ -1,5 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../FixedText';
+import { FixedTextInput } from '../FixedTextInput';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScreenHeight, ScreenWidth } from '../ScreenTools';
 import { ContentPopup } from './ContentPopup';
@@ -16,8 +18,8 @@ class SamplePopup extends PopupBase<PopupBaseProps, SampleState> {
   renderContent() {
     return (
       <View testID="sample-body">
-        <Text>{this.state.label ?? 'no label'}</Text>
-        <TextInput testID="sample-input" defaultValue="" />
+        <FixedText>{this.state.label ?? 'no label'}</FixedText>
+        <FixedTextInput testID="sample-input" defaultValue="" />
       </View>
     );
   }
@@ -25,7 +27,7 @@ class SamplePopup extends PopupBase<PopupBaseProps, SampleState> {
 
 class SampleDim extends DimPopupBase {
   renderContent() {
-    return <Text>dim body</Text>;
+    return <FixedText>dim body</FixedText>;
   }
 }
 
@@ -227,7 +229,7 @@ describe('drawing', () => {
 
   it('overlay and content popups fill the parent with the light cover, centred', () => {
     const ref = React.createRef<ContentPopup>();
-    render(<ContentPopup ref={ref} Content={<Text>content body</Text>} />);
+    render(<ContentPopup ref={ref} Content={<FixedText>content body</FixedText>} />);
     act(() => ref.current!.show());
     advance(300);
     expect(screen.getByText('content body')).toBeTruthy();
@@ -236,7 +238,7 @@ describe('drawing', () => {
 
   it('ContentPopup places its body by ContentPosition', () => {
     const ref = React.createRef<ContentPopup>();
-    render(<ContentPopup ref={ref} Content={<Text>bottom</Text>} ContentPosition={{ justifyContent: 'flex-end', alignItems: 'center' }} />);
+    render(<ContentPopup ref={ref} Content={<FixedText>bottom</FixedText>} ContentPosition={{ justifyContent: 'flex-end', alignItems: 'center' }} />);
     act(() => ref.current!.show());
     expect(flat('popup').justifyContent).toBe('flex-end');
   });
@@ -252,7 +254,7 @@ describe('drawing', () => {
   it('an overlay popup subclass keeps the base behaviour', () => {
     class Sheet extends OverlayPopupBase {
       renderContent() {
-        return <Text>sheet</Text>;
+        return <FixedText>sheet</FixedText>;
       }
     }
     const ref = React.createRef<Sheet>();

@@ -4,7 +4,8 @@
  * every sheet ignores presses for 2000 ms.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../dialogs/KitPicture';
 import { designHighSize, designSize, fontSize } from '../SizeUtils';
@@ -53,9 +54,9 @@ export function ShareChannelItem({ index, title, shareItemClick }: ShareChannelI
   return (
     <TouchableOpacity testID={`ShareChannelItem-${index}`} activeOpacity={1} style={styles.item} onPress={onPress}>
       {picture ? <KitPicture testID={`ShareChannelItem-${index}-picture`} name={picture} size={designHighSize(96)} /> : null}
-      <Text allowFontScaling={false} style={styles.title}>
+      <FixedText style={styles.title}>
         {title}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

@@ -4,7 +4,8 @@
  * and the cover close it.
  */
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { PopupBase, type ContentPosition, type PopupBaseProps } from '../popups/PopupBase';
 import { ScreenWidth } from '../ScreenTools';
@@ -51,9 +52,9 @@ export class SharePanel extends PopupBase<SharePanelProps> {
     return (
       <View style={styles.panel}>
         <View style={styles.sheet}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             分享到
-          </Text>
+          </FixedText>
           <View style={[styles.row, this.props.otherstyle]}>
             {channels
               .filter((channel) => offered.includes(channel.index))
@@ -63,9 +64,9 @@ export class SharePanel extends PopupBase<SharePanelProps> {
           </View>
         </View>
         <TouchableOpacity testID="SharePanel-cancel" activeOpacity={1} style={styles.cancel} onPress={() => this.dismiss()}>
-          <Text allowFontScaling={false} style={styles.cancelText}>
+          <FixedText style={styles.cancelText}>
             取消
-          </Text>
+          </FixedText>
         </TouchableOpacity>
         <View style={{ height: fixIphoneXPaddingBottom, backgroundColor: AppColors.white }} />
       </View>

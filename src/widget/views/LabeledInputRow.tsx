@@ -1,6 +1,7 @@
 /** A white form row: a title and, beside it, a one-line input that reports every change with the row's id. */
 import React from 'react';
-import { type KeyboardTypeOptions, StyleSheet, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+import { FixedTextInput } from '../FixedTextInput';
 import { AppColors } from '../AppColors';
 import { FixedText } from '../FixedText';
 import { designHighSize, designSize, fontSize } from '../SizeUtils';
@@ -20,9 +21,8 @@ export function LabeledInputRow(props: LabeledInputRowProps): React.ReactElement
   return (
     <View testID={testID} style={styles.row}>
       <FixedText style={styles.title}>{title}</FixedText>
-      <TextInput
+      <FixedTextInput
         testID={testID ? `${testID}-input` : undefined}
-        allowFontScaling={false}
         style={styles.input}
         placeholder={placeHolderTitle}
         placeholderTextColor={AppColors.text_color_three}

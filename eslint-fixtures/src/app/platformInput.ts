@@ -1,0 +1,3 @@
+import { StyleSheet, TextInput } from 'react-native';
+
+export const field = [StyleSheet, TextInput];

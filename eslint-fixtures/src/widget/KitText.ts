@@ -1,0 +1,3 @@
+import { Text, TextInput } from 'react-native';
+
+export const kitParts = [Text, TextInput];
