@@ -11,7 +11,10 @@ import { scalingTexts } from '../test/scalingTexts';
 import { SendSmsCodeScene } from './SendSmsCodeScene';
 import { ForgetPwdScene } from './ForgetPwdScene';
 import { LoginScene } from './LoginScene';
-import { LoginStore } from './LoginStore';
+import { AGREEMENT_HINT, LoginStore } from './LoginStore';
+import { agreementHintPlace } from './agreementHintPlace';
+import { ScreenHeight } from '../widget/ScreenTools';
+import { designSize } from '../widget/SizeUtils';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
 
 const routes = {
@@ -21,6 +24,19 @@ const routes = {
   SendSmsCodeScene: createPlaceholderScene('SendSmsCodeScene'),
   LoginPersonInfoGuideScene: createPlaceholderScene('LoginPersonInfoGuideScene'),
 };
+
+describe('agreementHintPlace', () => {
+  it.each([
+    ['ios', 0],
+    ['android', designSize(16)],
+  ])('on %s stands 20 design px from the left, its bottom above the line', (os, lift) => {
+    expect(agreementHintPlace(400, 24, os)).toEqual({ left: designSize(20), bottom: ScreenHeight - (400 + 24 - lift) });
+  });
+
+  it('counts no status bar when its height is unknown', () => {
+    expect(agreementHintPlace(400, undefined, 'ios').bottom).toBe(ScreenHeight - 400);
+  });
+});
 
 describe('LoginScene', () => {
   const server = installFakeServer();
@@ -69,6 +85,17 @@ describe('LoginScene', () => {
     renderScene(route, scene, { routes, params });
     await act(flushPromises);
     expect(scalingTexts(screen.UNSAFE_root)).toEqual([]);
+  });
+
+  it('shows the agreement hint beside the agreement line, not at the usual toast place', async () => {
+    global.protocolCheck = false;
+    global.StatusBarHeight = 20;
+    renderScene('LoginScene', LoginScene, { routes, params: { loginByMobile: true } });
+    await act(flushPromises);
+    fireEvent(screen.getByTestId('AgreementLine'), 'layout', { nativeEvent: { layout: { x: 0, y: 412, width: 300, height: 40 } } });
+    fireEvent.changeText(screen.getByTestId('LoginScene-account'), '13800138000');
+    fireEvent.press(screen.getByTestId('LoginScene-getCode'));
+    expect(memoryToast.last()).toEqual({ text: AGREEMENT_HINT, duration: 'short', place: agreementHintPlace(412, 20) });
   });
 
   it('signs in by password on the wire and hands over to the main scene', async () => {

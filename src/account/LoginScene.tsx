@@ -215,6 +215,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
             checked={agreed}
             withRegisterNote={store.loginByMobile}
             onToggle={() => store.onCheck()}
+            onLayoutTop={(top) => store.setAgreementTop(top)}
             onUser={() =>
               NavigationUtils.pushToWebScene(navigation.navigate, AppConstants.protocolUrl.user, 'Velmora用户协议')
             }

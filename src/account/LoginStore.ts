@@ -19,6 +19,7 @@ import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
+import { agreementHintPlace } from './agreementHintPlace';
 import { backToLoginShowingMessage } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
 import { matchesPhone, type SceneNavigation } from './accountForm';
@@ -187,8 +188,17 @@ export class LoginStore {
     if (this.mobileData.length === 0) Toast.show('数据加载中请稍后');
   }
 
+  /** The agreement line's top within its parent, once it has been laid out. */
+  private agreementTop: number | null = null;
+
+  setAgreementTop(top: number): void {
+    this.agreementTop = top;
+  }
+
+  /** The agreement hint, beside the agreement line once the line's place is known. */
   showAgreementHint(): void {
-    Toast.show(AGREEMENT_HINT);
+    if (this.agreementTop === null) Toast.show(AGREEMENT_HINT);
+    else Toast.showAt(AGREEMENT_HINT, agreementHintPlace(this.agreementTop, global.StatusBarHeight));
   }
 
   /** "获取验证码" and the countdown button. */

@@ -28,6 +28,11 @@ describe('Toast (in memory)', () => {
     expect(listener).toHaveBeenCalledWith({ text: '保存成功', duration: 'short' });
   });
 
+  it('records where a placed toast stands', () => {
+    Toast.showAt('请确定已阅读隐私协议和政策', { left: 10, bottom: 420 });
+    expect(memoryToast.last()).toEqual({ text: '请确定已阅读隐私协议和政策', duration: 'short', place: { left: 10, bottom: 420 } });
+  });
+
   it('starts every test empty', () => {
     expect(memoryToast.toasts).toEqual([]);
   });

@@ -1,9 +1,11 @@
 /**
- * Short and long toasts.
+ * Short and long toasts, and short toasts placed beside what they speak of.
  *
- * Android phones use the system toast. Elsewhere (iOS, the web build, tests) the
- * in-memory toast keeps every text and hands it to the listeners that a toast view of
- * the UI may add (`addToastListener`); tests read `memoryToast.last()`.
+ * Android phones use the system toast, except for placed toasts, which the
+ * system no longer lets an app place: those, like every toast elsewhere (iOS, the
+ * web build, tests), go to the in-memory toast, which keeps every text and hands it
+ * to the listeners that a toast view of the UI may add (`addToastListener`); tests
+ * read `memoryToast.last()`.
  */
 import { Platform, ToastAndroid } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
@@ -11,9 +13,17 @@ import { isTestRun } from './runtime';
 
 export type ToastDuration = 'short' | 'long';
 
+/** Where a placed toast stands: its left edge and its bottom edge, in points from the screen's left and bottom edges. */
+export interface ToastPlace {
+  left: number;
+  bottom: number;
+}
+
 export interface ToastRecord {
   text: string;
   duration: ToastDuration;
+  /** Absent for a toast at the usual place. */
+  place?: ToastPlace;
 }
 
 export interface ToastModule {
@@ -21,6 +31,8 @@ export interface ToastModule {
   show(text: string): void;
   /** A toast of the long duration (about 3.5 s). */
   showLong(text: string): void;
+  /** A short toast at `place` instead of the usual place. */
+  showAt(text: string, place: ToastPlace): void;
 }
 
 export interface ToastSubscription {
@@ -45,6 +57,10 @@ export class MemoryToast implements ToastModule {
 
   showLong(text: string): void {
     this.add({ text: asText(text), duration: 'long' });
+  }
+
+  showAt(text: string, place: ToastPlace): void {
+    this.add({ text: asText(text), duration: 'short', place: { left: place.left, bottom: place.bottom } });
   }
 
   /** The last toast shown, or undefined. */
@@ -91,11 +107,12 @@ const androidToast: ToastModule = {
     const value = asText(text);
     if (value !== '') ToastAndroid.show(value, ToastAndroid.LONG);
   },
+  showAt: (text, place) => memoryToast.showAt(text, place),
 };
 
 export const Toast: ToastModule = Platform.OS === 'android' && !isTestRun() ? androidToast : memoryToast;
 
-/** Lets a toast view of the UI draw the toasts where the system has none (iOS, web). */
+/** Lets a toast view of the UI draw the toasts where the system has none (iOS, web) and the placed ones. */
 export function addToastListener(listener: ToastListener): ToastSubscription {
   return memoryToast.addListener(listener);
 }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Toast } from '../platform/Toast';
 import { TOAST_LONG_MS, TOAST_SHORT_MS, ToastHost } from './ToastHost';
@@ -28,6 +29,15 @@ describe('ToastHost', () => {
     expect(screen.queryByText('第一条')).toBeNull();
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('第二条')).toBeTruthy();
+  });
+
+  it('draws a placed toast with its left and bottom edges where it was placed', () => {
+    render(<ToastHost />);
+    act(() => Toast.showAt('请确定已阅读隐私协议和政策', { left: 10, bottom: 420 }));
+    const layer = screen.getByTestId('toast').parent!.parent!;
+    expect(StyleSheet.flatten(layer.props.style)).toMatchObject({ position: 'absolute', left: 10, bottom: 420 });
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS));
+    expect(screen.queryByText('请确定已阅读隐私协议和政策')).toBeNull();
   });
 
   it('stops listening when unmounted', () => {

@@ -1,7 +1,8 @@
 /**
  * Draws the toasts where the system has no toast of its own (iOS and the web
- * build): the latest text in a dark pill near the bottom of the screen, for about
- * 2 s (short) or 3.5 s (long). Mounted once at each root.
+ * build), and the placed toasts everywhere: the latest text in a dark pill near the
+ * bottom of the screen, or with its left and bottom edges where the toast was
+ * placed, for about 2 s (short) or 3.5 s (long). Mounted once at each root.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +36,7 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
+    <View pointerEvents="none" style={toast.place ? [styles.placed, { left: toast.place.left, bottom: toast.place.bottom }] : styles.layer}>
       <View style={styles.pill} testID="toast" accessibilityLiveRegion="polite">
         <FixedText style={styles.text}>
           {toast.text}
@@ -55,6 +56,7 @@ const styles = StyleSheet.create({
     zIndex: 10000,
     elevation: 10000,
   },
+  placed: { position: 'absolute', right: 0, alignItems: 'flex-start', zIndex: 10000, elevation: 10000 },
   pill: {
     maxWidth: '80%',
     paddingHorizontal: 16,
