@@ -2,6 +2,7 @@
  * The agreement line under the sign-in forms: a tap on the box or anywhere on the
  * line toggles the consent; the two links open the agreement pages.
  */
+import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
@@ -27,11 +28,7 @@ export function AgreementLine({ checked, withRegisterNote, onToggle, onUser, onP
       onLayout={(event) => onLayoutTop?.(event.nativeEvent.layout.y)}
     >
       <View testID="AgreementLine-box" style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? (
-          <FixedText style={styles.tick}>
-            ✓
-          </FixedText>
-        ) : null}
+        {checked ? <Ionicons name="checkmark" size={designSize(22)} color={AppColors.white} allowFontScaling={false} /> : null}
       </View>
       <FixedText style={styles.text}>
         请勾选同意
@@ -62,7 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxChecked: { backgroundColor: AppColors.theme, borderColor: AppColors.theme },
-  tick: { color: AppColors.white, fontSize: fontSize(18), lineHeight: fontSize(22) },
   text: { flex: 1, fontSize: fontSize(24), lineHeight: fontSize(36), color: AppColors.text_color_three },
   link: { color: AppColors.theme },
 });

@@ -11,6 +11,8 @@ import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
+import { KitPicture } from '../widget/pictures/KitPicture';
+import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { CallingCodePicker } from './CallingCodePicker';
 import { FormBackButton } from '../widget/form/FormBackButton';
@@ -58,6 +60,7 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
 
   return (
     <View style={styles.page} testID="ForgetPwdScene">
+      <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} style={styles.background} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="ForgetPwdScene-back" gap={designHighSize(40)} onPress={() => navigation.goBack()} />
@@ -75,8 +78,7 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
               store._ChooseCountry();
               pickerRef.current?.show();
             }}
-            arrow="›"
-            arrowStyle={styles.codeArrow}
+            arrow="icon_enterprise_checkmore"
             testID="ForgetPwdScene-telephone"
             placeholder="手机号"
             value={store.telephone}
@@ -131,12 +133,12 @@ export const ForgetPwdScene = observer(function ForgetPwdScene({ navigation, rou
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  background: { position: 'absolute', left: 0, top: 0 },
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   message: { marginTop: designSize(24), fontSize: fontSize(26), color: AppColors.red ?? '#f5222d' },
   firstRow: { marginTop: designHighSize(100) },
   inputRow: { marginTop: designSize(30) },
-  codeArrow: { fontSize: fontSize(32), color: AppColors.text_color_three, marginLeft: designSize(8) },
   codeButton: {
     height: designHighSize(64),
     borderRadius: designSize(32),

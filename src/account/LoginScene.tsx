@@ -4,6 +4,7 @@
  * by the carrier's one-key sign-in. Whenever the scene gains focus the job-seeker
  * session globals are cleared.
  */
+import { Ionicons } from '@expo/vector-icons';
 import { observer } from 'mobx-react';
 import { ApiService } from '../api/ApiService';
 import { hidesPaidPart } from '../widget/hidesPaidPart';
@@ -28,9 +29,10 @@ import { PageNames } from '../platform/PageNames';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { AppConstants } from '../widget/AppConstants';
-import { KitPicture } from '../widget/dialogs/KitPicture';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
+import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { AgreementLine } from './AgreementLine';
 import { CallingCodePicker } from './CallingCodePicker';
@@ -124,6 +126,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
 
   return (
     <View style={styles.page} ref={pageRef} testID="LoginScene">
+      <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} style={styles.background} />
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
@@ -149,8 +152,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
             codeTestID="LoginScene-code"
             countryCode={store.countryCode}
             onCodePress={openPicker}
-            arrow="▾"
-            arrowStyle={styles.codeArrow}
+            arrow="icon_login_more"
             testID="LoginScene-account"
             placeholder="请输入手机号"
             editable={!store.loginByMobile || store.textInputEnable}
@@ -190,10 +192,13 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                 value={store.password}
                 onChangeText={(text) => store.setPassword(text)}
                 after={
-                  <TouchableOpacity testID="LoginScene-eye" style={styles.eye} onPress={() => store.togglePwdHide()}>
-                    <FixedText style={styles.eyeText}>
-                      {store.pwdHide ? '显示' : '隐藏'}
-                    </FixedText>
+                  <TouchableOpacity
+                    testID="LoginScene-eye"
+                    accessibilityLabel={store.pwdHide ? '显示密码' : '隐藏密码'}
+                    style={styles.eye}
+                    onPress={() => store.togglePwdHide()}
+                  >
+                    <KitPicture testID="LoginScene-eyePicture" name={store.pwdHide ? 'icon_pwd_hide' : 'icon_pwd_show'} size={designSize(40)} />
                   </TouchableOpacity>
                 }
               />
@@ -244,9 +249,12 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                   onPress={() => (store.loginByMobile ? store.pressItemTwo() : store.pressItemOne())}
                 >
                   <View style={styles.switchDisc}>
-                    <FixedText style={styles.switchGlyph}>
-                      {store.loginByMobile ? '账' : '手'}
-                    </FixedText>
+                    <Ionicons
+                      name={store.loginByMobile ? 'person-outline' : 'phone-portrait-outline'}
+                      size={designSize(40)}
+                      color={AppColors.white}
+                      allowFontScaling={false}
+                    />
                   </View>
                   <FixedText style={styles.otherText}>
                     {store.loginByMobile ? '账号登录' : '手机号登录'}
@@ -266,6 +274,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  background: { position: 'absolute', left: 0, top: 0 },
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   title: { marginTop: designSize(60), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
@@ -273,9 +282,7 @@ const styles = StyleSheet.create({
   hint: { fontSize: fontSize(26), color: AppColors.text_color_three },
   link: { fontSize: fontSize(26), color: AppColors.theme },
   inputRow: { marginTop: designSize(60) },
-  codeArrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
   eye: { paddingLeft: designSize(20) },
-  eyeText: { fontSize: fontSize(24), color: AppColors.text_color_three },
   forget: { alignSelf: 'flex-end', marginTop: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },
   button: { marginTop: designSize(60) },
   others: { marginTop: designSize(120), alignItems: 'center' },
@@ -291,7 +298,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  switchGlyph: { color: AppColors.white, fontSize: fontSize(32), fontWeight: '700' },
 });
 
 export default LoginScene;

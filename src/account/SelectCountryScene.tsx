@@ -56,7 +56,7 @@ export function SelectCountryScene({ navigation }: Props) {
         title="国家/地区"
         titleTextColor="#ffffff"
         barBGColor="#3cc8a1"
-        leftItemTitle="‹"
+        leftImageSource="icon_position_detail_back"
         leftTextColor="#ffffff"
         leftItemFunc={() => navigation.goBack()}
       />

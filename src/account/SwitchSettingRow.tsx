@@ -4,6 +4,7 @@
  */
 import React from 'react';
 import { StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { designSize, fontSize } from '../widget/SizeUtils';
@@ -54,9 +55,7 @@ export function SwitchSettingRow({
       <TouchableOpacity testID={`SwitchSettingRow-${title}`} style={styles.row} onPress={() => itemsClickMethod?.(componentId)}>
         {caption}
         {text}
-        <FixedText style={styles.arrow}>
-          ›
-        </FixedText>
+        <KitPicture name="icon_me_gengduo" size={designSize(30)} style={styles.arrow} />
       </TouchableOpacity>
     );
   }
@@ -89,6 +88,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, textAlign: 'right', fontSize: fontSize(28), color: AppColors.text_color_two, marginLeft: designSize(20) },
   contentLight: { color: AppColors.text_color_three },
   spacer: { flex: 1 },
-  arrow: { marginLeft: designSize(12), fontSize: fontSize(36), color: AppColors.text_color_three },
+  arrow: { marginLeft: designSize(12) },
   switch: { width: designSize(120), height: designSize(45) },
 });

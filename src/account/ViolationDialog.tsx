@@ -8,7 +8,7 @@ import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { customerService } from '../config';
 import { AppColors } from '../widget/AppColors';
-import { KitPicture } from '../widget/dialogs/KitPicture';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';

@@ -10,7 +10,7 @@ import { FixedText } from '../widget/FixedText';
 import { global } from '../session/global';
 import { intentionGuideShown, markIntentionGuideShown } from '../session/StartPopupRecords';
 import { AppColors } from '../widget/AppColors';
-import { KitPicture } from '../widget/dialogs/KitPicture';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';

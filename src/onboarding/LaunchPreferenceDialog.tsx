@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { tavoStorage } from '../session/global';
 import { AppColors } from '../widget/AppColors';
-import { KitPicture } from '../widget/dialogs/KitPicture';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';

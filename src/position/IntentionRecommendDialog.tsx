@@ -7,7 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
-import { KitPicture } from '../widget/dialogs/KitPicture';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';

@@ -35,10 +35,17 @@ jest.mock('@expo/vector-icons/Ionicons', () => {
   const React = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   function Ionicons(props: { name: string; testID?: string }) {
-    return React.createElement(Text, { testID: props.testID }, props.name);
+    return React.createElement(Text, { testID: props.testID, allowFontScaling: false }, props.name);
   }
   return { __esModule: true, default: Ionicons };
 });
+
+// The icon fonts are bundled with the app: under jest they count as loaded, so icons draw their glyphs at once.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 
 // @react-navigation/stack still reads React Native's deprecated InteractionManager: drop only that library warning.
 const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated and will be removed in a future release.';

@@ -8,7 +8,7 @@ export { IconNavigationBar } from '../widget/bars/IconNavigationBar';
 export { NavigationBar } from '../widget/bars/NavigationBar';
 export { ActionSheet } from '../widget/dialogs/ActionSheet';
 export { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
-export { KitPicture } from '../widget/dialogs/KitPicture';
+export { KitPicture } from '../widget/pictures/KitPicture';
 export { LoadingHud } from '../widget/LoadingHud';
 export { PopupBase, type ContentPosition, type PopupBaseProps } from '../widget/popups/PopupBase';
 export { ShareChannelItem } from '../widget/share/ShareChannelItem';

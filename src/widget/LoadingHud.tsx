@@ -19,7 +19,7 @@ import {
 } from 'react-native';
 import { FixedText } from './FixedText';
 import { AppColors } from './AppColors';
-import { KitPicture } from './dialogs/KitPicture';
+import { KitPicture } from './pictures/KitPicture';
 import { NATIVE_DRIVER } from './nativeDriver';
 import { ScreenHeight, ScreenWidth } from './ScreenTools';
 import { designSize, fontSize } from './SizeUtils';

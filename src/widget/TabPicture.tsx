@@ -7,7 +7,7 @@
 import React from 'react';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppColors } from './AppColors';
-import { hasKitPicture, KitPicture } from './dialogs/KitPicture';
+import { hasKitPicture, KitPicture } from './pictures/KitPicture';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -54,7 +54,7 @@ export interface TabPictureProps {
 
 export function TabPicture({ name, size, color, testID }: TabPictureProps) {
   const glyph = tabGlyph(name);
-  if (!glyph || hasKitPicture(name)) return <KitPicture name={name} size={size} testID={testID} />;
+  if (!glyph || hasKitPicture(name)) return <KitPicture name={name} size={size} color={color} testID={testID} />;
   const tint = color ?? (isSelectedPicture(name) ? AppColors.theme : TAB_NORMAL_COLOR);
   return <Ionicons testID={testID ?? `tab-picture-${name}`} name={glyph} size={size} color={tint} />;
 }

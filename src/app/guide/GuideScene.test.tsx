@@ -1,12 +1,12 @@
 import React from 'react';
-import { Platform } from 'react-native';
+import { Platform, processColor } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { GuideScene, guidePictureNames } from './GuideScene';
-import { guidePictureSource } from './guidePictures';
+import { artworkOf } from '../../widget/pictures/kitPictures';
 
 const named = (name: string) =>
   function Scene({ route }: any) {
@@ -42,6 +42,16 @@ describe('GuideScene', () => {
     swipeTo(getByTestId('guide-pager'), 2);
     expect(getByTestId('guide-dots')).toBeTruthy();
     expect(queryByText('开始体验')).toBeNull();
+  });
+
+  it('fills the current dot and "开始体验" with the gradient from "#41D69D" to the theme colour, left to right', () => {
+    const { getByTestId } = renderScene('GuideScene', GuideScene, { routes });
+    const gradient = (id: string) => getByTestId(id).props;
+    const colors = ['#41D69D', '#00B38A'].map((c) => processColor(c));
+    swipeTo(getByTestId('guide-pager'), 1);
+    expect(gradient('guide-dot-current')).toMatchObject({ colors, startPoint: [0, 0.5], endPoint: [1, 0.5] });
+    swipeTo(getByTestId('guide-pager'), 3);
+    expect(gradient('guide-start-gradient')).toMatchObject({ colors, startPoint: [0, 0.5], endPoint: [1, 0.5] });
   });
 
   it('follows the pages from scroll events alone in the browser', () => {
@@ -93,7 +103,7 @@ describe('GuideScene', () => {
     ['ios', '6.0+'],
     ['ios', '4.0'],
   ])('on %s %s every page has its own bundled picture', (os, screen) => {
-    const sources = guidePictureNames(os, screen).map(guidePictureSource);
+    const sources = guidePictureNames(os, screen).map(artworkOf);
     sources.forEach((source) => expect(source).toBeDefined());
     expect(new Set(sources.map((source) => JSON.stringify(source))).size).toBe(4);
   });
@@ -102,12 +112,12 @@ describe('GuideScene', () => {
     const { getByTestId } = renderScene('GuideScene', GuideScene, { routes });
     [0, 1, 2, 3].forEach((i) => {
       const source = getByTestId(`guide-picture-${i}`).props.source;
-      expect(source).toEqual(guidePictureSource(guidePictureNames()[i]));
+      expect(source).toEqual(artworkOf(guidePictureNames()[i]));
       expect(source).not.toEqual({ uri: guidePictureNames()[i] });
     });
   });
 
   it.each([['icon_guide_five'], ['icon_guide_constructor'], ['other_one'], ['']])('has no picture for %p', (name) => {
-    expect(guidePictureSource(name)).toBeUndefined();
+    expect(artworkOf(name)).toBeUndefined();
   });
 });

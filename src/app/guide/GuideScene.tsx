@@ -6,7 +6,6 @@
  */
 import React from 'react';
 import {
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -16,13 +15,13 @@ import {
   View,
 } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
-import { AppColors } from '../../widget/AppColors';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { ThemeGradient } from '../../widget/ThemeGradient';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { getIosDeviceScreen, ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
-import { guidePictureSource } from './guidePictures';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import type { ShellRouteParams } from '../routes';
 
@@ -123,12 +122,12 @@ export class GuideScene extends React.Component<Props, State> {
         >
           {this.pictures.map((name, i) => (
             <View key={name} style={styles.slide} testID={`guide-page-${i}`}>
-              <Image testID={`guide-picture-${i}`} source={guidePictureSource(name)} resizeMode="contain" style={styles.picture} />
+              <KitPicture testID={`guide-picture-${i}`} name={name} width={ScreenWidth} height={ScreenHeight} />
               {i === LAST_PAGE && !paginationShown ? (
-                <TouchableOpacity testID="guide-start" style={styles.start} onPress={this.openChannels}>
-                  <FixedText style={styles.startText}>
-                    开始体验
-                  </FixedText>
+                <TouchableOpacity testID="guide-start" activeOpacity={0.85} style={styles.start} onPress={this.openChannels}>
+                  <ThemeGradient testID="guide-start-gradient" style={styles.startFill}>
+                    <FixedText style={styles.startText}>开始体验</FixedText>
+                  </ThemeGradient>
                 </TouchableOpacity>
               ) : null}
             </View>
@@ -136,9 +135,13 @@ export class GuideScene extends React.Component<Props, State> {
         </ScrollView>
         {paginationShown ? (
           <View style={styles.dots} testID="guide-dots" pointerEvents="none">
-            {ENDINGS.map((ending, i) => (
-              <View key={ending} style={[styles.dot, i === pageIndex && styles.dotCurrent]} />
-            ))}
+            {ENDINGS.map((ending, i) =>
+              i === pageIndex ? (
+                <ThemeGradient key={ending} testID="guide-dot-current" style={[styles.dot, styles.dotCurrent]} />
+              ) : (
+                <View key={ending} style={styles.dot} />
+              ),
+            )}
           </View>
         ) : null}
         <TouchableOpacity testID="guide-skip" style={styles.skip} onPress={this.openChannels}>
@@ -156,7 +159,6 @@ const BOTTOM = ScreenHeight / 8.12;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   slide: { width: ScreenWidth, height: ScreenHeight, backgroundColor: '#F3FBF8' },
-  picture: { width: ScreenWidth, height: ScreenHeight },
   dots: { position: 'absolute', left: 0, right: 0, bottom: BOTTOM, flexDirection: 'row', justifyContent: 'center' },
   dot: {
     width: designSize(12),
@@ -165,7 +167,7 @@ const styles = StyleSheet.create({
     marginHorizontal: designSize(6),
     backgroundColor: '#d8d8d8',
   },
-  dotCurrent: { width: designSize(36), backgroundColor: AppColors.theme },
+  dotCurrent: { width: designSize(36), overflow: 'hidden' },
   start: {
     position: 'absolute',
     alignSelf: 'center',
@@ -173,10 +175,9 @@ const styles = StyleSheet.create({
     height: designSize(96),
     width: (ScreenWidth * 308) / 414,
     borderRadius: designSize(48),
-    backgroundColor: AppColors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  startFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   startText: { color: '#fff', fontWeight: 'bold', fontSize: fontSize(32) },
   skip: {
     position: 'absolute',

@@ -11,7 +11,7 @@ import { ApiService } from '../../api/ApiService';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { MessageTabIcon } from '../../message';
 import { PushService } from '../../platform/Push';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';

@@ -7,7 +7,7 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../widget/AppConstants';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';

@@ -5,7 +5,7 @@
  */
 import React from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';

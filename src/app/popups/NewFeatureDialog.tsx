@@ -12,7 +12,7 @@ import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate } from '../../data/DateUtils';
 import { getNewFeatureShow } from '../../session/StartPopupRecords';
 import { AppColors } from '../../widget/AppColors';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';

@@ -17,7 +17,7 @@ import {
 import { FixedText } from '../FixedText';
 import { global } from '../../session/global';
 import { AppColors } from '../AppColors';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { ScreenWidth } from '../ScreenTools';
 import { designSize, fontSize, navigationBarHeight, navMarginStatusBar } from '../SizeUtils';
 

@@ -4,8 +4,6 @@
  */
 import React from 'react';
 import {
-  Image,
-  type ImageSourcePropType,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -14,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { FixedText } from '../FixedText';
+import { KitPicture, type KitPictureSource } from '../pictures/KitPicture';
 
 export interface SimpleNavBarProps {
   title?: string;
@@ -27,11 +26,12 @@ export interface SimpleNavBarProps {
   barBorderBottomWidth?: number;
   statusbarShow?: boolean;
   leftItemTitle?: string;
-  leftImageSource?: ImageSourcePropType;
+  /** A picture of the app by name, or an image source. */
+  leftImageSource?: KitPictureSource;
   leftTextColor?: string;
   leftItemFunc?: () => void;
   rightItemTitle?: string;
-  rightImageSource?: ImageSourcePropType;
+  rightImageSource?: KitPictureSource;
   rightTextColor?: string;
   rightItemFunc?: () => void;
 }
@@ -47,7 +47,7 @@ function SideItem({
 }: {
   side: 'left' | 'right';
   title: string;
-  image?: ImageSourcePropType;
+  image?: KitPictureSource;
   color: string;
   onPress: () => void;
 }) {
@@ -61,9 +61,10 @@ function SideItem({
           style={side === 'left' ? styles.itemLeft : styles.itemRight}
         >
           {image ? (
-            <Image
-              source={image}
-              resizeMode="contain"
+            <KitPicture
+              name={image}
+              size={side === 'left' || typeof image === 'string' ? 20 : undefined}
+              color={color}
               style={side === 'left' ? styles.leftImage : styles.rightImage}
             />
           ) : (

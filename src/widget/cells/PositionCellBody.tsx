@@ -7,9 +7,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '../AppColors';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { FixedText } from '../FixedText';
-import '../images/kitPictures';
 import { ScreenWidth } from '../ScreenTools';
 import { designHighSize, designSize, fontSize } from '../SizeUtils';
 import { conditions, type PositionRecord, refreshText, salaryText, typeBadge, welfareTags } from './positionCellData';

@@ -10,7 +10,7 @@ import { AppColors } from '../AppColors';
 import { AlertViewType } from '../AppConstants';
 import { ScreenWidth } from '../ScreenTools';
 import { designSize, fontSize } from '../SizeUtils';
-import { KitPicture } from './KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 
 export interface AlertViewProps {
   type?: string;

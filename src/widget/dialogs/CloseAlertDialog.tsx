@@ -8,7 +8,7 @@ import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
 import { PopupBase, type PopupBaseProps } from '../popups/PopupBase';
 import { designSize, fontSize } from '../SizeUtils';
-import { KitPicture } from './KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 
 export interface CloseAlertDialogProps extends PopupBaseProps {
   title?: string;

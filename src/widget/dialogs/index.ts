@@ -18,4 +18,4 @@ export {
 } from './AreaPickerDialog';
 export { YearMonthPickerDialog, type YearMonthPickerDialogProps } from './YearMonthPickerDialog';
 export { WheelPicker, pickerColor, type WheelPickerProps, type PickerColor } from './WheelPicker';
-export { KitPicture, registerKitPictures, hasKitPicture } from './KitPicture';
+export { KitPicture, registerKitPictures, hasKitPicture } from '../pictures/KitPicture';

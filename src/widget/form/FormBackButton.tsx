@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { global } from '../../session/global';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { designSize, navMarginStatusBar } from '../SizeUtils';
 
 interface Props {

@@ -1,7 +1,8 @@
 /** The mobile-number row of the sign-in and reset forms: the calling code (a tap opens the picker) and the number. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { FixedText } from '../FixedText';
+import { KitPicture } from '../pictures/KitPicture';
 import { AppColors } from '../AppColors';
 import { designSize, fontSize } from '../SizeUtils';
 import { FormInputRow, type FormInputRowProps } from './FormInputRow';
@@ -10,20 +11,17 @@ export interface MobileInputRowProps extends Omit<FormInputRowProps, 'before' | 
   countryCode: number | string;
   codeTestID: string;
   onCodePress: () => void;
-  /** The mark after the code and its look, which each form draws its own way. */
+  /** The picture after the code, which each form names its own way. */
   arrow: string;
-  arrowStyle: StyleProp<TextStyle>;
 }
 
-export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, arrowStyle, ...row }: MobileInputRowProps) {
+export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, ...row }: MobileInputRowProps) {
   return (
     <FormInputRow
       before={
         <TouchableOpacity testID={codeTestID} style={styles.codeBox} onPress={onCodePress}>
           <FixedText style={styles.codeText}>{`+${countryCode}`}</FixedText>
-          <FixedText style={arrowStyle}>
-            {arrow}
-          </FixedText>
+          <KitPicture name={arrow} size={designSize(26)} style={styles.arrow} />
         </TouchableOpacity>
       }
       keyboardType="numeric"
@@ -36,4 +34,5 @@ export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, ar
 const styles = StyleSheet.create({
   codeBox: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(20) },
   codeText: { fontSize: fontSize(32), color: AppColors.text_color },
+  arrow: { marginLeft: designSize(6) },
 });

@@ -1,8 +1,7 @@
 /**
- * The kit's bundled pictures, registered by name with the kit's picture registry
- * on load. Remake the files with assets/img/kit/make-kit.ts.
+ * The kit's bundled pictures (the list and banner kit's own artwork); the kit's
+ * picture registry serves them by name. Remake the files with assets/img/kit/make-kit.ts.
  */
-import { registerKitPictures } from '../dialogs/KitPicture';
 
 export const KIT_PICTURES = Object.freeze({
   icon_load_fail: require('../../../assets/img/kit/icon_load_fail.png'),
@@ -14,5 +13,3 @@ export const KIT_PICTURES = Object.freeze({
 });
 
 export type KitPictureName = keyof typeof KIT_PICTURES;
-
-registerKitPictures(KIT_PICTURES);

@@ -8,9 +8,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../AppColors';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { FixedText } from '../FixedText';
-import '../images/kitPictures';
 import { designHighSize, designSize } from '../SizeUtils';
 import { TouchableItem } from '../TouchableItem';
 

@@ -6,9 +6,8 @@
  */
 import React from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { FixedText } from '../FixedText';
-import '../images/kitPictures';
 import { designSize } from '../SizeUtils';
 import { PullStyles } from './PullStyles';
 

@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
-import { KitPicture } from '../dialogs/KitPicture';
+import { KitPicture } from '../pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../SizeUtils';
 
 export const SHARE_PRESS_GUARD_MS = 2000;

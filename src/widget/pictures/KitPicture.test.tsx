@@ -1,0 +1,68 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { hasKitPicture, KitPicture, registerKitPictures } from './KitPicture';
+import { artworkOf, kitPictures } from './kitPictures';
+
+/** The pictures the sign-in, guide and kit screens name. */
+const NAMED = [
+  'icon_login_bg', 'icon_position_detail_back', 'icon_login_more', 'icon_pwd_hide', 'icon_pwd_show',
+  'icon_enterprise_checkmore', 'icon_me_gengduo', 'icon_im_invite_cancel', 'icon_blacklist_delete', 'icon_loading',
+  'icon_video_share_wechat', 'icon_video_share_wechatcircle', 'icon_video_share_qq', 'icon_video_share_qzone',
+  'icon_share_capture_picture', 'icon_share_capture_save', 'icon_class_down', 'icon_load_fail', 'icon_no_send',
+  'icon_pullok', 'icon_pullrelease', 'icon_discount_selected', 'icon_discount_unselected', 'icon_banner',
+  'icon_guide_one', 'icon_guide_four', 'icon_guide_640_1336_one', 'icon_guide_750_1334_two', 'icon_guide_1080_1920_three',
+  'icon_guide_1125_2436_four', 'icon_delete', 'icon_feature_dialog_t1', 'icon_feature_dialog_t4', 'icon_giftbag_get_bg',
+  'icon_giftbag_get_btnkkkkkk', 'icon_update_top', 'icon_class_to_top', 'icon_guide_student_resume', 'icon_guide_discover',
+  'icon_guide_tab_job_search', 'icon_idcard_up', 'icon_idcard_back',
+];
+
+describe('the kit pictures', () => {
+  it.each(NAMED)('%s draws something', (name) => {
+    expect(hasKitPicture(name)).toBe(true);
+    render(<KitPicture testID="p" name={name} width={120} height={80} />);
+    expect(screen.getByTestId('p')).toBeTruthy();
+  });
+
+  it('serves the guide pages from their artwork and the rest from drawn pictures', () => {
+    expect(artworkOf('icon_guide_750_1334_one')).toBe(artworkOf('icon_guide_one'));
+    expect(artworkOf('icon_guide_one')).toBeDefined();
+    expect(artworkOf('icon_login_bg')).toBeUndefined();
+  });
+
+  it('lets artwork that arrives later take a name without any screen changing', () => {
+    const drawn = kitPictures.icon_pwd_show;
+    try {
+      registerKitPictures({ icon_pwd_show: { uri: 'file:///art/icon_pwd_show.png' } });
+      render(<KitPicture testID="p" name="icon_pwd_show" size={20} />);
+      expect(screen.getByTestId('p').props.source).toEqual({ uri: 'file:///art/icon_pwd_show.png' });
+    } finally {
+      kitPictures.icon_pwd_show = drawn;
+    }
+  });
+
+  it('draws a glyph in the colour given, else in its own', () => {
+    render(
+      <>
+        <KitPicture testID="own" name="icon_position_detail_back" size={20} />
+        <KitPicture testID="white" name="icon_position_detail_back" size={20} color="#ffffff" />
+      </>,
+    );
+    const glyphColour = (id: string) => screen.getByTestId(id).findAll((n) => String(n.type) === 'Text')[0].props.style;
+    expect(JSON.stringify(glyphColour('own'))).toContain('#333333');
+    expect(JSON.stringify(glyphColour('white'))).toContain('#ffffff');
+  });
+
+  it.each([
+    ['an address', 'https://img.velmora.example/a.png', { uri: 'https://img.velmora.example/a.png' }],
+    ['an image source', { uri: 'file:///a.png' }, { uri: 'file:///a.png' }],
+  ])('shows %s as a picture', (_name, name, source) => {
+    render(<KitPicture testID="p" name={name} size={20} />);
+    expect(screen.getByTestId('p').props.source).toEqual(source);
+  });
+
+  it.each([['icon_unknown'], [''], [null], ['toString']])('draws nothing for %p', (name) => {
+    expect(hasKitPicture(name)).toBe(false);
+    const { toJSON } = render(<KitPicture name={name} size={20} />);
+    expect(toJSON()).toBeNull();
+  });
+});

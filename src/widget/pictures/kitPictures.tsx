@@ -1,0 +1,176 @@
+/**
+ * The app's pictures by the names the screens use. Each name is served by its
+ * artwork where the app has some (the guide pages), and otherwise by a picture
+ * drawn here: a vector glyph, a glyph on a coloured disc, or a small composition.
+ * Artwork that arrives later takes a name's place with `registerKitPictures`,
+ * and no screen changes.
+ */
+import React from 'react';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { AppColors } from '../AppColors';
+import { KIT_PICTURES } from '../images/kitPictures';
+
+type IonName = React.ComponentProps<typeof Ionicons>['name'];
+type FaName = React.ComponentProps<typeof FontAwesome>['name'];
+
+export interface PictureBox {
+  width: number;
+  height: number;
+}
+
+export type KitPictureEntry =
+  | { kind: 'artwork'; source: ImageSourcePropType }
+  | { kind: 'glyph'; ion?: IonName; fa?: FaName; color: string; disc?: string }
+  | { kind: 'drawn'; draw: (box: PictureBox, color?: string) => React.ReactElement };
+
+const ion = (name: IonName, color: string): KitPictureEntry => ({ kind: 'glyph', ion: name, color });
+const ionDisc = (name: IonName, disc: string): KitPictureEntry => ({ kind: 'glyph', ion: name, color: '#ffffff', disc });
+const faDisc = (name: FaName, disc: string): KitPictureEntry => ({ kind: 'glyph', fa: name, color: '#ffffff', disc });
+
+const GUIDE_PAGES = {
+  one: require('../../../assets/img/guide/icon_guide_one.png'),
+  two: require('../../../assets/img/guide/icon_guide_two.png'),
+  three: require('../../../assets/img/guide/icon_guide_three.png'),
+  four: require('../../../assets/img/guide/icon_guide_four.png'),
+} as const;
+
+/** Every screen class's guide set uses the same 750×1334 pages for now (contained on the slide). */
+const GUIDE_SETS = ['icon_guide_', 'icon_guide_640_1336_', 'icon_guide_750_1334_', 'icon_guide_1080_1920_', 'icon_guide_1125_2436_'];
+
+function guideArtwork(): Record<string, KitPictureEntry> {
+  const entries: Record<string, KitPictureEntry> = {};
+  for (const prefix of GUIDE_SETS) {
+    for (const [ending, source] of Object.entries(GUIDE_PAGES)) entries[`${prefix}${ending}`] = { kind: 'artwork', source };
+  }
+  return entries;
+}
+
+function LoadingRing({ width, height }: PictureBox, color: string = AppColors.theme) {
+  const size = Math.min(width, height);
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: Math.max(2, size / 10),
+        borderColor: '#E4E7EB',
+        borderTopColor: color,
+        borderRightColor: color,
+      }}
+    />
+  );
+}
+
+/** The sign-in pages' background: a soft brand-tinted wash with two light discs at the top. */
+function LoginBackground({ width, height }: PictureBox) {
+  const disc = width * 0.9;
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <LinearGradient colors={['#DDF7EE', '#F4FCF9', '#FFFFFF']} locations={[0, 0.35, 0.7]} style={StyleSheet.absoluteFill} />
+      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, top: -disc * 0.45, right: -disc * 0.35 }]} />
+      <View style={[styles.disc, styles.discSmall, { width: disc * 0.5, height: disc * 0.5, borderRadius: disc * 0.25, top: disc * 0.22, left: -disc * 0.2 }]} />
+    </View>
+  );
+}
+
+/** A card picture: a rounded face in a gradient with a large glyph, standing in for an illustration. */
+function GlyphCard({ width, height, glyph, colors, round }: PictureBox & { glyph: IonName; colors: readonly [string, string]; round?: boolean }) {
+  const radius = round ? height / 2 : Math.min(width, height) * 0.08;
+  return (
+    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.card, { width, height, borderRadius: radius }]}>
+      <Ionicons name={glyph} size={Math.min(width, height) * (round ? 0.5 : 0.42)} color="#ffffff" allowFontScaling={false} />
+    </LinearGradient>
+  );
+}
+
+const card = (glyph: IonName, colors: readonly [string, string], round = false): KitPictureEntry => ({
+  kind: 'drawn',
+  draw: (box) => <GlyphCard {...box} glyph={glyph} colors={colors} round={round} />,
+});
+
+const BRAND = ['#41D69D', AppColors.theme] as const;
+const GIFT = ['#FF9A5A', '#FF4D4F'] as const;
+const GOLD = ['#FFE58F', '#FFB31A'] as const;
+const ID_CARD = ['#E9EEF2', '#C9D3DB'] as const;
+
+export const kitPictures: Record<string, KitPictureEntry> = {
+  ...guideArtwork(),
+
+  // Sign-in, reset and account pages
+  icon_login_bg: { kind: 'drawn', draw: (box) => <LoginBackground {...box} /> },
+  icon_position_detail_back: ion('chevron-back', '#333333'),
+  icon_login_more: ion('caret-down', AppColors.text_color_three),
+  icon_pwd_hide: ion('eye-off-outline', AppColors.text_color_three),
+  icon_pwd_show: ion('eye-outline', AppColors.text_color_three),
+  icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
+  icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
+
+  // Dialogs and bars
+  icon_blacklist_delete: ion('close', '#999999'),
+  icon_im_invite_cancel: ion('close-circle-outline', '#ffffff'),
+  icon_loading: { kind: 'drawn', draw: (box, color) => LoadingRing(box, color) },
+
+  // Share panel
+  icon_video_share_wechat: faDisc('wechat', '#07C160'),
+  icon_video_share_wechatcircle: ionDisc('aperture', '#07C160'),
+  icon_video_share_qq: faDisc('qq', '#12B7F5'),
+  icon_video_share_qzone: faDisc('star', '#FFC300'),
+  icon_share_capture_picture: ionDisc('image', '#FF8A3D'),
+  icon_class_down: ionDisc('download-outline', '#4C8DF6'),
+  icon_share_capture_save: ionDisc('save-outline', '#6C7BF2'),
+
+  // Web pages that fail to load
+  icon_no_send: ion('cloud-offline-outline', '#C8C8C8'),
+  // The list and banner kit's generated artwork
+  ...Object.fromEntries(Object.entries(KIT_PICTURES).map(([name, source]) => [name, { kind: 'artwork', source } as KitPictureEntry])),
+
+  // Start pop-ups, update, main containers and their cover guides
+  icon_delete: ion('close-circle-outline', '#ffffff'),
+  icon_im_invite_cancelkkkkkkk: ion('close-circle-outline', '#ffffff'),
+  icon_feature_dialog_t1: card('briefcase-outline', BRAND),
+  icon_feature_dialog_t2: card('document-text-outline', BRAND),
+  icon_feature_dialog_t3: card('chatbubbles-outline', BRAND),
+  icon_feature_dialog_t4: card('school-outline', BRAND),
+  icon_giftbag_get_bg: card('gift-outline', GIFT),
+  icon_giftbag_get_btnkkkkkk: card('hand-left-outline', GOLD, true),
+  icon_update_top: card('rocket-outline', BRAND),
+  icon_class_to_top: ion('arrow-up-circle', AppColors.theme),
+  icon_guide_tab_job_search: ion('search-outline', '#ffffff'),
+  icon_guide_tab_recomend_company: ion('business-outline', '#ffffff'),
+  icon_guide_tab_resume: ion('document-text-outline', '#ffffff'),
+  icon_guide_social_main: ion('home-outline', '#ffffff'),
+  icon_guide_social_enterprise: ion('business-outline', '#ffffff'),
+  icon_guide_discover_social: ion('compass-outline', '#ffffff'),
+  icon_guide_message_social: ion('chatbubbles-outline', '#ffffff'),
+  icon_guide_student_resume: ion('document-text-outline', '#ffffff'),
+  icon_guide_student_main_enterprise: ion('business-outline', '#ffffff'),
+  icon_guide_student_me: ion('person-outline', '#ffffff'),
+  icon_guide_discover: ion('compass-outline', '#ffffff'),
+  icon_guide_message: ion('chatbubbles-outline', '#ffffff'),
+
+  // Identity-card photo placeholders
+  icon_idcard_up: card('id-card-outline', ID_CARD),
+  icon_idcard_back: card('card-outline', ID_CARD),
+};
+
+/** The artwork that serves `name`, or undefined when it is drawn or unknown. */
+export function artworkOf(name: string): ImageSourcePropType | undefined {
+  const entry = Object.prototype.hasOwnProperty.call(kitPictures, name) ? kitPictures[name] : undefined;
+  return entry?.kind === 'artwork' ? entry.source : undefined;
+}
+
+/** Gives picture names their artwork (a `require`d file or a remote source); it takes the drawn picture's place. */
+export function registerKitPictures(pictures: Record<string, ImageSourcePropType>): void {
+  Object.entries(pictures).forEach(([name, source]) => {
+    kitPictures[name] = { kind: 'artwork', source };
+  });
+}
+
+const styles = StyleSheet.create({
+  card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: { position: 'absolute', backgroundColor: 'rgba(0, 179, 138, 0.08)' },
+  discSmall: { backgroundColor: 'rgba(65, 214, 157, 0.10)' },
+});
