@@ -9,7 +9,9 @@ import { Code } from '../src/api/Code';
 import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, passwordMode, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
+import { PHONE } from './support/chromium';
 
+const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026', userid: 100001 };
 const SMS_ACCOUNT = { mobile: '13900139000', code: '123456', userid: 100002 };
 
@@ -56,8 +58,20 @@ describe('SMS sign-in', () => {
   loginRoadTest('signs in with the code that the server sends', 'login scene', async (page) => {
     await step(page, 'SMS mode', () => smsMode(page));
 
-    await step(page, 'a code is requested for the number', async () => {
+    await step(page, 'without the agreement ticked, its hint stands beside the agreement line', async () => {
       await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);
+      await shown(page, '获取验证码').click();
+      await expectToast(page, AGREEMENT_HINT);
+      const hint = await page.getByTestId('toast').boundingBox();
+      const line = await page.getByTestId('AgreementLine').filter({ visible: true }).boundingBox();
+      assert.ok(hint && line, 'the hint and the line are on screen');
+      // Its bottom at the line's top, its left edge 20 design px in.
+      assert.ok(Math.abs(hint.y + hint.height - line.y) <= 2, `hint bottom ${hint.y + hint.height}, line top ${line.y}`);
+      assert.ok(Math.abs(hint.x - (20 * PHONE.viewport.width) / 750) <= 1, `hint left ${hint.x}`);
+      assert.equal(await page.getByTestId('SendSmsCodeScene').filter({ visible: true }).count(), 0, 'no code is asked for');
+    });
+
+    await step(page, 'a code is requested for the number', async () => {
       await tickAgreement(page);
       const reply = operation(page, '/job/getRegisterCode');
       await shown(page, '获取验证码').click();

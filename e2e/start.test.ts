@@ -7,11 +7,18 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { Locator } from 'playwright-core';
 import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { addStartProbe, isDictionaryPath, logRequests, readStartProbe } from './support/startProbe';
 import { step } from './support/steps';
+
+/** "#41D69D" on the left into the theme colour "#00B38A" on the right. */
+async function expectBrandGradient(target: Locator): Promise<void> {
+  const background = await target.evaluate((el) => getComputedStyle(el).backgroundImage);
+  assert.match(background, /^linear-gradient\(90deg, rgb\(65, 214, 157\)(?: 0%)?, rgb\(0, 179, 138\)(?: 100%)?\)$/, background);
+}
 
 let server: RunningServer;
 
@@ -91,6 +98,21 @@ describe('first start', () => {
         await acceptConsent(page);
         await expectGuide(page);
         assert.equal(await page.getByText('不同意', { exact: true }).filter({ visible: true }).count(), 0, 'the consent dialog is gone');
+      });
+      await step(page, 'the current dot is drawn with the brand gradient', async () => {
+        await expectBrandGradient(page.getByTestId('guide-dot-current'));
+      });
+      await step(page, 'the last page shows "开始体验" on the brand gradient', async () => {
+        const pager = page.getByTestId('guide-pager');
+        for (const index of [1, 2, 3]) {
+          await pager.evaluate((el, i) => {
+            el.scrollLeft = i * el.clientWidth;
+          }, index);
+          await page.waitForTimeout(150);
+        }
+        await shown(page, '开始体验').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('guide-dots').count(), 0, 'the dots are gone on the last page');
+        await expectBrandGradient(page.getByTestId('guide-start-gradient'));
       });
       await step(page, '跳过 opens the side choice', async () => {
         await shown(page, '跳过').click();

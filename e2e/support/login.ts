@@ -1,6 +1,6 @@
 /** Reaching the login scene and working its form, shared by the sign-in tests. */
 import { after, before, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { consentGiven, expectToast, shown } from './app';
 import { newProfile, type Profile } from './chromium';
 import { ensureDevServer, type RunningServer } from './devServer';
@@ -19,18 +19,26 @@ export const NO_ROAD_TO_LOGIN =
  */
 export async function returnToLogin(page: Page): Promise<boolean> {
   let answered = false;
+  // Only the document that the reload brings asks in earnest: a synchronisation the
+  // earlier start sends late (its dictionary opens slowly under load) goes through.
+  let reloaded = false;
+  const onNavigated = (frame: Frame) => {
+    if (frame === page.mainFrame()) reloaded = true;
+  };
+  page.on('framenavigated', onNavigated);
   let hit: () => void = () => undefined;
   const asked = new Promise<void>((resolve) => {
     hit = resolve;
   });
   await page.route('**/job/synchronizationDb', async (route) => {
-    if (answered) return route.continue();
+    if (answered || !reloaded) return route.continue();
     answered = true;
     hit();
     await new Promise((resolve) => setTimeout(resolve, 3000));
     await route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1004, message: SESSION_ENDED }) });
   });
   await page.reload({ waitUntil: 'load' });
+  page.off('framenavigated', onNavigated);
   const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10_000))]);
   if (timedOut) return false;
   await expectToast(page, SESSION_ENDED);

@@ -95,7 +95,9 @@ describe('LoginScene', () => {
     fireEvent(screen.getByTestId('AgreementLine'), 'layout', { nativeEvent: { layout: { x: 0, y: 412, width: 300, height: 40 } } });
     fireEvent.changeText(screen.getByTestId('LoginScene-account'), '13800138000');
     fireEvent.press(screen.getByTestId('LoginScene-getCode'));
-    expect(memoryToast.last()).toEqual({ text: AGREEMENT_HINT, duration: 'short', place: agreementHintPlace(412, 20) });
+    // The line's top within the form counts from under the status bar.
+    expect(memoryToast.last()).toEqual({ text: AGREEMENT_HINT, duration: 'short', place: agreementHintPlace(412 - 20, 20) });
+    expect(memoryToast.last()?.place?.bottom).toBe(ScreenHeight - 412);
   });
 
   it('signs in by password on the wire and hands over to the main scene', async () => {

@@ -33,7 +33,7 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ContentPopup } from '../widget/popups/ContentPopup';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { AgreementLine } from './AgreementLine';
 import { CallingCodePicker } from './CallingCodePicker';
 import type { SceneNavigation } from './accountForm';
@@ -220,7 +220,8 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
             checked={agreed}
             withRegisterNote={store.loginByMobile}
             onToggle={() => store.onCheck()}
-            onLayoutTop={(top) => store.setAgreementTop(top)}
+            // The form starts under the translucent status bar; the hint counts the line's top below the bar.
+            onLayoutTop={(top) => store.setAgreementTop(top - navMarginStatusBar(global.StatusBarHeight))}
             onUser={() =>
               NavigationUtils.pushToWebScene(navigation.navigate, AppConstants.protocolUrl.user, 'Velmora用户协议')
             }
