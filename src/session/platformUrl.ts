@@ -35,15 +35,20 @@ export interface WebAddress {
   hasUserInfo: boolean;
 }
 
-/** The http(s) address `value` names, or null when it is none (another scheme, unparsable, no host). */
-export function parseWebAddress(value: unknown): WebAddress | null {
+/** Any absolute address as the standard parser reads it (every scheme), or null when it is none. */
+export function parseAddress(value: unknown): URL | null {
   if (typeof value !== 'string') return null;
-  let url: WhatwgURL;
   try {
-    url = new WhatwgURL(value.trim());
+    return new WhatwgURL(value.trim()) as unknown as URL;
   } catch {
     return null;
   }
+}
+
+/** The http(s) address `value` names, or null when it is none (another scheme, unparsable, no host). */
+export function parseWebAddress(value: unknown): WebAddress | null {
+  const url = parseAddress(value);
+  if (!url) return null;
   if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') return null;
   return {
     href: url.href,

@@ -3,16 +3,14 @@
  * address without it: what the copy-link button copies and what the usage log
  * records as the page.
  */
+import { parseAddress } from '../../session/platformUrl';
+
 export const SESSION_QUERY_FIELDS = ['token', 'userid', 'isApp', 'deviceType', 'source', 'version', 'random', 'channel', 'isHidePayPart', 'code'] as const;
 
 export function withoutSessionQuery(url: unknown): string {
   if (typeof url !== 'string') return '';
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return url;
-  }
+  const parsed = parseAddress(url);
+  if (!parsed) return url;
   if (!parsed.search) return url;
   const kept = new URLSearchParams();
   parsed.searchParams.forEach((value, key) => {
