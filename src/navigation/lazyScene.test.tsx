@@ -1,16 +1,16 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScene, stackRouteNames } from '../test/renderScene';
 import { lazyScene } from './lazyScene';
 import type { ScreenProps } from './ScreenProps';
 
 function Opener({ navigation }: { navigation: any }) {
-  return <Text onPress={() => navigation.navigate('Later', { title: '职位详情' })}>open</Text>;
+  return <FixedText onPress={() => navigation.navigate('Later', { title: '职位详情' })}>open</FixedText>;
 }
 
 function Later({ route, screenProps }: { route: { params?: { title?: string } }; screenProps?: ScreenProps }) {
-  return <Text>{`${route.params?.title} ${screenProps?.providers.pro}`}</Text>;
+  return <FixedText>{`${route.params?.title} ${screenProps?.providers.pro}`}</FixedText>;
 }
 
 describe('lazyScene', () => {
