@@ -2,7 +2,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { global } from '../../session/global';
@@ -95,22 +96,22 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
           </ScrollView>
           <View style={styles.bottomBar}>
             <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.bottomText}>
+              <FixedText numberOfLines={1} style={styles.bottomText}>
                 上传附件简历
-              </Text>
+              </FixedText>
               <View style={styles.parseBadge}>
-                <Text style={styles.parseText}>智能解析</Text>
+                <FixedText style={styles.parseText}>智能解析</FixedText>
               </View>
             </TouchableOpacity>
             <TouchableOpacity testID="PersonalResumeScene-ai" style={styles.bottomItem} onPress={() => store.onJump({ c_type: T.aiPrivacy })}>
-              <Text allowFontScaling={false} style={styles.bottomText}>
+              <FixedText style={styles.bottomText}>
                 AI简历分析
-              </Text>
+              </FixedText>
             </TouchableOpacity>
             <TouchableOpacity testID="PersonalResumeScene-preview" style={[styles.bottomItem, styles.previewBtn]} onPress={() => NavigationUtils.pushToPreviewBaseResumeScene(navigation)}>
-              <Text allowFontScaling={false} style={[styles.bottomText, { color: '#FFFFFF' }]}>
+              <FixedText style={[styles.bottomText, { color: '#FFFFFF' }]}>
                 预览
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </>

@@ -1,7 +1,8 @@
 /** The whole online resume read-only, as a recruiter reads it, with the send to e-mail. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { getYYMM } from '../../data/DateUtilsResume';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { AppColors } from '../../widget/AppColors';
@@ -31,9 +32,9 @@ function Section({ title, children }: { title: string; children: React.ReactNode
     <View style={styles.section} testID={`Preview-${title}`}>
       <View style={styles.sectionTitleRow}>
         <View style={styles.dot} />
-        <Text allowFontScaling={false} style={styles.sectionTitle}>
+        <FixedText style={styles.sectionTitle}>
           {title}
-        </Text>
+        </FixedText>
       </View>
       {children}
     </View>
@@ -43,13 +44,13 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 function Line({ left, right, bold, oneLine }: { left: string; right?: string; bold?: boolean; oneLine?: boolean }) {
   return (
     <View style={styles.line}>
-      <Text allowFontScaling={false} numberOfLines={oneLine ? 1 : undefined} style={[styles.text, styles.flex, bold ? styles.bold : null]}>
+      <FixedText numberOfLines={oneLine ? 1 : undefined} style={[styles.text, styles.flex, bold ? styles.bold : null]}>
         {left}
-      </Text>
+      </FixedText>
       {right ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.hint}>
+        <FixedText numberOfLines={1} style={styles.hint}>
           {right}
-        </Text>
+        </FixedText>
       ) : null}
     </View>
   );
@@ -76,31 +77,31 @@ function FlatResume({ record }: { record: ResumeRecord }) {
     <View>
       <View style={styles.top}>
         <View style={styles.flex}>
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          <FixedText numberOfLines={1} style={styles.name}>
             {record.strNickName}
-          </Text>
+          </FixedText>
           {work ? (
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.hint}>
+            <FixedText numberOfLines={1} style={styles.hint}>
               {`${work.strPositionName} · ${work.strCompanyName}`}
-            </Text>
+            </FixedText>
           ) : null}
-          <Text allowFontScaling={false} style={styles.hint}>
+          <FixedText style={styles.hint}>
             {previewFactsLine(record)}
-          </Text>
+          </FixedText>
         </View>
         <View style={[styles.avatar, { backgroundColor: Number(record.nSex) === 1 ? '#E6F0FF' : '#FFEAF1' }]}>
-          <Text style={styles.avatarText}>{String(record.strNickName || '').slice(0, 1)}</Text>
+          <FixedText style={styles.avatarText}>{String(record.strNickName || '').slice(0, 1)}</FixedText>
         </View>
       </View>
       <Divider />
       <View style={styles.section}>
-        <Text allowFontScaling={false} style={styles.text}>{`☎  ${record.nMobile}`}</Text>
-        <Text allowFontScaling={false} style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</Text>
+        <FixedText style={styles.text}>{`☎  ${record.nMobile}`}</FixedText>
+        <FixedText style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</FixedText>
       </View>
       <Divider />
       {record.strDescription ? (
         <Section title="个人优势">
-          <Text style={styles.text}>{record.strDescription}</Text>
+          <FixedText style={styles.text}>{record.strDescription}</FixedText>
           <Divider />
         </Section>
       ) : null}
@@ -111,7 +112,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(c) => (
               <>
                 <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={c.salaryid} />
-                <Text style={styles.hint}>{`${c.trade_parent?.grandname ?? ''}/${c.trade_parent?.parentname ?? ''}`}</Text>
+                <FixedText style={styles.hint}>{`${c.trade_parent?.grandname ?? ''}/${c.trade_parent?.parentname ?? ''}`}</FixedText>
               </>
             )}
           />
@@ -124,8 +125,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(e) => (
               <>
                 <Line bold oneLine left={e.strSchoolName} right={`${getYYMM(e.strBeginTime)} ~ ${getYYMM(e.strEndTime)}`} />
-                <Text style={styles.text}>{`${e.strProfessionName} · ${e.strEducationName}`}</Text>
-                <Text style={styles.hint}>{`GPA：${e.gpa}        成绩排名：${CLASS_RANKS[Number(e.classrank)] ?? ''}`}</Text>
+                <FixedText style={styles.text}>{`${e.strProfessionName} · ${e.strEducationName}`}</FixedText>
+                <FixedText style={styles.hint}>{`GPA：${e.gpa}        成绩排名：${CLASS_RANKS[Number(e.classrank)] ?? ''}`}</FixedText>
               </>
             )}
           />
@@ -138,16 +139,16 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(w) => (
               <>
                 <Line bold oneLine left={`${w.strCompanyName}${Number(w.syscreate) ? ' ✔' : ''}`} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
-                <Text numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</Text>
-                <Text style={styles.hint}>{w.description}</Text>
+                <FixedText numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</FixedText>
+                <FixedText style={styles.hint}>{w.description}</FixedText>
                 {w.tags ? (
                   <View style={styles.chips}>
                     {String(w.tags)
                       .split(',')
                       .map((tag, i) => (
-                        <Text key={i} style={styles.chip}>
+                        <FixedText key={i} style={styles.chip}>
                           {tag}
-                        </Text>
+                        </FixedText>
                       ))}
                   </View>
                 ) : null}
@@ -163,8 +164,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(c) => (
               <>
                 <Line bold oneLine left={c.strSchoolName} right={periodText(c.strBeginTime, c.strEndTime, c.isNow)} />
-                <Text style={styles.text}>{c.strPosition_Award}</Text>
-                <Text style={styles.hint}>{c.strDescription}</Text>
+                <FixedText style={styles.text}>{c.strPosition_Award}</FixedText>
+                <FixedText style={styles.hint}>{c.strDescription}</FixedText>
               </>
             )}
           />
@@ -177,8 +178,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(p) => (
               <>
                 <Line bold oneLine left={p.project} right={periodText(p.begintime, p.endtime, p.isNow)} />
-                <Text style={styles.text}>{p.role}</Text>
-                <Text style={styles.hint}>{p.content}</Text>
+                <FixedText style={styles.text}>{p.role}</FixedText>
+                <FixedText style={styles.hint}>{p.content}</FixedText>
               </>
             )}
           />
@@ -187,7 +188,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
       {record.mySkillLists.length ? (
         <Section title="技能/语言">
           {record.mySkillLists.map((k, i) => (
-            <Text key={i} style={styles.text}>{`${k.name} · ${DictLabels.getSkillLevelString(k.proficiency) ?? ''}`}</Text>
+            <FixedText key={i} style={styles.text}>{`${k.name} · ${DictLabels.getSkillLevelString(k.proficiency) ?? ''}`}</FixedText>
           ))}
           <Divider />
         </Section>
@@ -201,9 +202,9 @@ function FlatResume({ record }: { record: ResumeRecord }) {
         list.length ? (
           <Section key={title} title={title}>
             {list.map((item, i) => (
-              <Text key={i} style={styles.text}>
+              <FixedText key={i} style={styles.text}>
                 {item.name}
-              </Text>
+              </FixedText>
             ))}
             <Divider />
           </Section>
@@ -221,8 +222,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             render={(t) => (
               <>
                 <Line bold oneLine left={t.projectname} right={periodText(t.startyear, t.endyear, t.isNow)} />
-                <Text style={styles.text}>{t.positionname}</Text>
-                <Text style={styles.hint}>{t.description}</Text>
+                <FixedText style={styles.text}>{t.positionname}</FixedText>
+                <FixedText style={styles.hint}>{t.description}</FixedText>
               </>
             )}
           />
@@ -232,8 +233,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
         <Section title="作品展示">
           {record.production.map((p, i) => (
             <View key={i}>
-              <Text style={styles.text}>{p.name}</Text>
-              <Text style={styles.hint}>{p.link}</Text>
+              <FixedText style={styles.text}>{p.name}</FixedText>
+              <FixedText style={styles.hint}>{p.link}</FixedText>
             </View>
           ))}
           <Divider />
@@ -260,9 +261,9 @@ export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({
           </ScrollView>
           <View style={styles.bottom}>
             <TouchableOpacity testID="PreviewBaseResumeScene-send" style={styles.sendBtn} onPress={() => void store._sendResumeToEmail()}>
-              <Text allowFontScaling={false} style={styles.sendText}>
+              <FixedText style={styles.sendText}>
                 发送简历到邮箱
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </>

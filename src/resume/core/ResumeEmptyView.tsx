@@ -1,19 +1,20 @@
 /** What the resume shows when its load failed: a short text and a refresh button. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
 export function ResumeEmptyView({ onRefresh }: { onRefresh: () => void }) {
   return (
     <View style={styles.box} testID="ResumeEmptyView">
-      <Text allowFontScaling={false} style={styles.text}>
+      <FixedText style={styles.text}>
         加载失败，请检查网络后重试
-      </Text>
+      </FixedText>
       <TouchableOpacity testID="ResumeEmptyView-refresh" style={styles.btn} onPress={onRefresh}>
-        <Text allowFontScaling={false} style={styles.btnText}>
+        <FixedText style={styles.btnText}>
           刷新
-        </Text>
+        </FixedText>
       </TouchableOpacity>
     </View>
   );

@@ -4,7 +4,8 @@
  * tap goes to the scene's actions with the section id and the item's position.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
@@ -40,7 +41,7 @@ export function isHaveEditFuc(list: unknown, cap: number): boolean {
 }
 
 function Arrow() {
-  return <Text style={s.arrow}>›</Text>;
+  return <FixedText style={s.arrow}>›</FixedText>;
 }
 
 function Card({ children, testID, onLayout }: { children: React.ReactNode; testID?: string; onLayout?: (y: number) => void }) {
@@ -54,13 +55,13 @@ function Card({ children, testID, onLayout }: { children: React.ReactNode; testI
 function ValueRow({ title, value, onPress, testID }: { title: string; value?: string; onPress: () => void; testID?: string }) {
   return (
     <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
-      <Text allowFontScaling={false} numberOfLines={1} style={[s.text, s.flex]}>
+      <FixedText numberOfLines={1} style={[s.text, s.flex]}>
         {title}
-      </Text>
+      </FixedText>
       {value ? (
-        <Text allowFontScaling={false} numberOfLines={1} style={s.hint}>
+        <FixedText numberOfLines={1} style={s.hint}>
           {value}
-        </Text>
+        </FixedText>
       ) : null}
       <Arrow />
     </TouchableOpacity>
@@ -79,36 +80,36 @@ function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'acti
       <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
         <View style={s.row}>
           <View style={s.flex}>
-            <Text allowFontScaling={false} style={styles.name}>
+            <FixedText style={styles.name}>
               {name}
-            </Text>
-            <Text allowFontScaling={false} style={[s.hint, { marginTop: designSize(8) }]}>
+            </FixedText>
+            <FixedText style={[s.hint, { marginTop: designSize(8) }]}>
               {facts}
-            </Text>
-            <Text allowFontScaling={false} style={[s.hint, { marginTop: designSize(6) }]}>
+            </FixedText>
+            <FixedText style={[s.hint, { marginTop: designSize(6) }]}>
               {[record.nMobile, record.strEmail].filter((t) => t && t !== '暂无').join('  ')}
-            </Text>
+            </FixedText>
           </View>
           <View style={styles.avatar}>
-            <Text style={styles.avatarText}>{name.slice(0, 1)}</Text>
+            <FixedText style={styles.avatarText}>{name.slice(0, 1)}</FixedText>
           </View>
         </View>
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeVideoRow" style={styles.video} onPress={actions.jumpVideo}>
-        <Text allowFontScaling={false} style={styles.videoTitle}>
+        <FixedText style={styles.videoTitle}>
           视频简历 ▶
-        </Text>
+        </FixedText>
         <View style={s.flex} />
-        <Text allowFontScaling={false} style={s.hint}>
+        <FixedText style={s.hint}>
           30秒让HR快速了解你 ›
-        </Text>
+        </FixedText>
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantage} onPress={() => actions.add(T.selfDescription)}>
         <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
         <View style={s.divider} />
-        <Text allowFontScaling={false} numberOfLines={2} style={description ? s.text : s.hint}>
+        <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
           {description || '编辑优势亮点，展示我的独特态度'}
-        </Text>
+        </FixedText>
       </TouchableOpacity>
     </Card>
   );
@@ -118,25 +119,25 @@ function Preferences({ list, actions }: { list: { name?: string }[]; actions: Re
   return (
     <TouchableOpacity testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
       <View style={s.row}>
-        <Text allowFontScaling={false} style={[s.text, s.flex, { fontWeight: '500' }]}>
-          求职偏好 <Text style={styles.newMark}>new</Text>
-        </Text>
+        <FixedText style={[s.text, s.flex, { fontWeight: '500' }]}>
+          求职偏好 <FixedText style={styles.newMark}>new</FixedText>
+        </FixedText>
         <Arrow />
       </View>
       {list.length === 0 ? (
-        <Text allowFontScaling={false} style={[s.hint, { color: AppColors.theme }]}>
+        <FixedText style={[s.hint, { color: AppColors.theme }]}>
           信息越完整，给你推荐的职位越精准。
-        </Text>
+        </FixedText>
       ) : (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {list.slice(0, 4).map((item, i) => (
             <View key={i} style={s.chip}>
-              <Text allowFontScaling={false} numberOfLines={1} style={s.chipText}>
+              <FixedText numberOfLines={1} style={s.chipText}>
                 {item.name}
-              </Text>
+              </FixedText>
             </View>
           ))}
-          {list.length > 4 ? <Text style={[s.hint, { marginTop: designSize(10) }]}>...</Text> : null}
+          {list.length > 4 ? <FixedText style={[s.hint, { marginTop: designSize(10) }]}>...</FixedText> : null}
         </View>
       )}
     </TouchableOpacity>
@@ -161,31 +162,31 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
       {shown.map((item, i) => (
         <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
           <View style={s.row}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { flexShrink: 1, fontWeight: '500' }]}>
+            <FixedText numberOfLines={1} style={[s.text, { flexShrink: 1, fontWeight: '500' }]}>
               {item.tradeid_name_ext || item.tradeid_name}
-            </Text>
+            </FixedText>
             {Number(item.setDefault) === 1 ? (
               <View style={[s.badge, { backgroundColor: AppColors.theme }]}>
-                <Text style={[s.badgeText, { color: '#FFFFFF' }]}>默认</Text>
+                <FixedText style={[s.badgeText, { color: '#FFFFFF' }]}>默认</FixedText>
               </View>
             ) : null}
             <View style={s.badge}>
-              <Text style={s.badgeText}>{item.intentiontype_name}</Text>
+              <FixedText style={s.badgeText}>{item.intentiontype_name}</FixedText>
             </View>
             <View style={s.flex} />
             <Arrow />
           </View>
-          <Text allowFontScaling={false} style={s.hint}>
+          <FixedText style={s.hint}>
             {Number(item.intentiontype) === 2 ? '' : item.salaryid}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       ))}
       {list.length > 3 ? (
         <TouchableOpacity testID="ResumeIntention-fold" style={styles.fold} onPress={actions.toggleExpand}>
-          <Text allowFontScaling={false} style={s.hint}>
+          <FixedText style={s.hint}>
             {isExpand ? '收起 ' : '展开'}
             {isExpand ? '︿' : '﹀'}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       ) : null}
     </Card>
@@ -225,14 +226,14 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
       <ResumeAddItemRow title="主要经历" index={T.mainExp} addInfoItemClick={actions.add} hint={null} />
       {empty ? (
         <>
-          <Text allowFontScaling={false} style={s.hint}>
+          <FixedText style={s.hint}>
             {role === 2
               ? 'HR看重您的过往经历，您可以从工作经历、项目经历、校内经历三个方面展示您的才华'
               : 'HR看重您的过往经历，您可以从校内经历、实习经历、项目经历三个方面展示您的才华'}
-          </Text>
-          <Text allowFontScaling={false} style={[s.hint, { color: AppColors.theme, marginTop: designSize(8) }]}>
+          </FixedText>
+          <FixedText style={[s.hint, { color: AppColors.theme, marginTop: designSize(8) }]}>
             AI智能辅写，帮你提升个人竞争力
-          </Text>
+          </FixedText>
         </>
       ) : role === 2 ? (
         [workView, projectView, campusView]
@@ -319,7 +320,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <TouchableOpacity style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
             {record.certificateData.map((item, i) => (
               <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
-                <Text style={[s.chipText, { color: '#666666' }]}>{item.name}</Text>
+                <FixedText style={[s.chipText, { color: '#666666' }]}>{item.name}</FixedText>
               </View>
             ))}
           </TouchableOpacity>
@@ -380,16 +381,16 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       ) : null}
       {addTiles.length > 0 ? (
         <Card testID="ResumeCustomAddition">
-          <Text allowFontScaling={false} style={[s.title, { marginBottom: designSize(16) }]}>
+          <FixedText style={[s.title, { marginBottom: designSize(16) }]}>
             自定义添加
-          </Text>
+          </FixedText>
           <View style={styles.tiles}>
             {addTiles.map(([title, onPress]) => (
               <TouchableOpacity key={title} testID={`ResumeTile-${title}`} style={styles.tile} onPress={onPress}>
-                <Text allowFontScaling={false} style={s.hint}>
+                <FixedText style={s.hint}>
                   {title}
-                </Text>
-                <Text style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</Text>
+                </FixedText>
+                <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
               </TouchableOpacity>
             ))}
           </View>

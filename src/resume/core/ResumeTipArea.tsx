@@ -1,6 +1,7 @@
 /** The top of the resume: the headline (card count or today's AI score) and the tip cards. */
 import React, { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -22,17 +23,17 @@ export function headlineText(tips: ResumeTipCard[], score?: number): [string, st
 function Card({ card, onJump }: { card: ResumeTipCard; onJump: ResumeTipAreaProps['onJump'] }) {
   return (
     <TouchableOpacity testID={`ResumeTipCard-${card.type}`} activeOpacity={0.8} style={styles.card} onPress={() => onJump(card)}>
-      <Text allowFontScaling={false} numberOfLines={1} style={styles.cardTitle}>
+      <FixedText numberOfLines={1} style={styles.cardTitle}>
         {card.title}
-      </Text>
-      <Text allowFontScaling={false} numberOfLines={2} style={styles.cardContent}>
+      </FixedText>
+      <FixedText numberOfLines={2} style={styles.cardContent}>
         {card.content}
-      </Text>
+      </FixedText>
       <View style={styles.btnRow}>
         <TouchableOpacity style={styles.btn} onPress={() => onJump(card)}>
-          <Text allowFontScaling={false} style={styles.btnText}>
+          <FixedText style={styles.btnText}>
             {card.btn}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     </TouchableOpacity>
@@ -52,19 +53,19 @@ export const ResumeTipArea = React.memo(function ResumeTipArea({ tips, score, re
       {hasHeadline ? null : <View style={styles.band} />}
       {hasHeadline ? (
         <View style={styles.headline} testID="ResumeTipArea-headline">
-          <Text allowFontScaling={false} numberOfLines={2} style={styles.headTitle}>
+          <FixedText numberOfLines={2} style={styles.headTitle}>
             {first}
-          </Text>
-          <Text allowFontScaling={false} style={styles.headSub}>
+          </FixedText>
+          <FixedText style={styles.headSub}>
             {second}
-          </Text>
+          </FixedText>
           {score ? (
             <View style={styles.scoreRow}>
               <TouchableOpacity style={[styles.btn, styles.filled]} onPress={() => onJump({ c_type: T.aiPrivacy })}>
-                <Text style={[styles.btnText, { color: '#FFFFFF' }]}>重新诊断</Text>
+                <FixedText style={[styles.btnText, { color: '#FFFFFF' }]}>重新诊断</FixedText>
               </TouchableOpacity>
               <TouchableOpacity style={styles.btn} onPress={() => onJump({ c_type: T.aiHistory })}>
-                <Text style={styles.btnText}>查看报告</Text>
+                <FixedText style={styles.btnText}>查看报告</FixedText>
               </TouchableOpacity>
             </View>
           ) : null}
@@ -86,12 +87,12 @@ export const ResumeTipArea = React.memo(function ResumeTipArea({ tips, score, re
       ) : null}
       {!hasHeadline ? (
         <TouchableOpacity testID="ResumeTipArea-invite" style={styles.invite} onPress={onInvite}>
-          <Text allowFontScaling={false} style={styles.inviteText}>
+          <FixedText style={styles.inviteText}>
             你的简历值多少分？
-          </Text>
-          <Text allowFontScaling={false} style={styles.btnText}>
+          </FixedText>
+          <FixedText style={styles.btnText}>
             立即分析 ›
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       ) : null}
     </View>

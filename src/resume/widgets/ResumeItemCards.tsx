@@ -1,6 +1,7 @@
 /** The item cards of the resume sections; each reports a tap with its section id and position. */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { resumeStyles as s } from './resumeStyles';
@@ -14,9 +15,9 @@ export function periodText(begin: unknown, end: unknown, isNow: unknown): string
 function Badge({ text }: { text: string }) {
   return (
     <View style={[s.badge, s.pill]}>
-      <Text allowFontScaling={false} style={s.badgeText}>
+      <FixedText style={s.badgeText}>
         {text}
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -28,17 +29,17 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
       {props.data.map((item, index) => (
         <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, Number(item.is_cert) === 1)}>
           <View style={s.row}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
+            <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {item.strSchoolName}
-            </Text>
+            </FixedText>
             {Number(item.is_cert) === 1 ? <Badge text="已认证" /> : null}
             <View style={s.flex} />
-            <Text allowFontScaling={false} style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</Text>
-            {props.onPress ? <Text style={s.arrow}>›</Text> : null}
+            <FixedText style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</FixedText>
+            {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
           </View>
-          <Text allowFontScaling={false} numberOfLines={1} style={s.hint}>
+          <FixedText numberOfLines={1} style={s.hint}>
             {[item.strProfessionName, item.strEducationName].filter(Boolean).join(' · ')}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       ))}
     </View>
@@ -54,30 +55,30 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: { 
         return (
           <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, null, item)}>
             <View style={s.row}>
-              <Text allowFontScaling={false} numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
+              <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
                 {item.strCompanyName}
-              </Text>
+              </FixedText>
               {props.title ? <Badge text={props.title} /> : null}
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
-              <Text allowFontScaling={false} numberOfLines={1} style={[s.hint, s.flex]}>
+              <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
                 {item.strPositionName}
-              </Text>
-              <Text allowFontScaling={false} style={s.hint}>
+              </FixedText>
+              <FixedText style={s.hint}>
                 {periodText(item.strBeginTime, item.strEndTime, item.isNow)}
-              </Text>
-              {props.onPress ? <Text style={s.arrow}>›</Text> : null}
+              </FixedText>
+              {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
             </View>
             {props.title && tags.length > 0 ? (
               <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
                 {tags.slice(0, 3).map((tag, i) => (
                   <View key={i} style={s.chip}>
-                    <Text allowFontScaling={false} numberOfLines={1} style={s.chipText}>
+                    <FixedText numberOfLines={1} style={s.chipText}>
                       {String(tag?.name ?? tag?.skill_name ?? '')}
-                    </Text>
+                    </FixedText>
                   </View>
                 ))}
-                {tags.length > 3 ? <Text style={[s.hint, { marginTop: 10 }]}>...</Text> : null}
+                {tags.length > 3 ? <FixedText style={[s.hint, { marginTop: 10 }]}>...</FixedText> : null}
               </View>
             ) : null}
           </TouchableOpacity>
@@ -110,19 +111,19 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
         <TouchableOpacity key={index} testID={`ResumeCampusExpCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
           {Number(item.source) === 2 ? <Badge text="Velmora认证" /> : null}
           <View style={s.row}>
-            <Text allowFontScaling={false} numberOfLines={1} style={[s.text, s.flex, { fontWeight: '500' }]}>
+            <FixedText numberOfLines={1} style={[s.text, s.flex, { fontWeight: '500' }]}>
               {`${item.organization} | ${item.positon}`}
-            </Text>
+            </FixedText>
             {props.tag ? <Badge text={props.tag} /> : null}
           </View>
           <View style={[s.row, { paddingVertical: 0 }]}>
-            <Text allowFontScaling={false} numberOfLines={2} style={[s.hint, s.flex]}>
+            <FixedText numberOfLines={2} style={[s.hint, s.flex]}>
               {item.description}
-            </Text>
-            <Text allowFontScaling={false} style={s.hint}>
+            </FixedText>
+            <FixedText style={s.hint}>
               {item.itemTime}
-            </Text>
-            {props.isPreview ? null : <Text style={s.arrow}>›</Text>}
+            </FixedText>
+            {props.isPreview ? null : <FixedText style={s.arrow}>›</FixedText>}
           </View>
         </TouchableOpacity>
       ))}

@@ -1,6 +1,7 @@
 /** The header of a resume section: title, the "推荐" badge and the add control while the section may grow. */
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { fontSize } from '../../widget/SizeUtils';
 import { resumeStyles as s } from './resumeStyles';
@@ -18,22 +19,22 @@ export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props
   const showEdit = props.showEdit !== false && props.editResumeInfoClick !== undefined;
   return (
     <View style={s.row}>
-      <Text allowFontScaling={false} style={s.title}>
+      <FixedText style={s.title}>
         {props.txt1}
-      </Text>
+      </FixedText>
       {props.isTag ? (
         <View style={s.badge}>
-          <Text allowFontScaling={false} style={s.badgeText}>
+          <FixedText style={s.badgeText}>
             推荐
-          </Text>
+          </FixedText>
         </View>
       ) : null}
       <View style={s.flex} />
       {showEdit ? (
         <TouchableOpacity testID={`ResumeSectionHeader-add-${props.index}`} hitSlop={12} onPress={() => props.editResumeInfoClick?.(props.index)}>
-          <Text allowFontScaling={false} style={{ fontSize: fontSize(40), color: AppColors.theme, lineHeight: fontSize(44) }}>
+          <FixedText style={{ fontSize: fontSize(40), color: AppColors.theme, lineHeight: fontSize(44) }}>
             ＋
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -51,9 +52,9 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
     <TouchableOpacity testID={`ResumeAddItemRow-${props.index}`} activeOpacity={0.7} onPress={() => props.addInfoItemClick(props.index)}>
       <ResumeSectionHeader txt1={props.title} index={props.index} editResumeInfoClick={props.addInfoItemClick} />
       {props.hint === null ? null : (
-        <Text allowFontScaling={false} style={s.hint}>
+        <FixedText style={s.hint}>
           {props.hint ?? '⚠ 待完善'}
-        </Text>
+        </FixedText>
       )}
     </TouchableOpacity>
   );
