@@ -1,7 +1,8 @@
 import { resetSession } from '../test/resetSession';
 import { AppConstants } from '../widget/AppConstants';
 import { global, tavoStorage } from '../session/global';
-import { DECLINED_VERSION_KEY, restoreSession } from './SessionRestore';
+import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
+import { restoreSession } from './SessionRestore';
 
 const save = (key: string, data: unknown) => tavoStorage.save({ key, id: '1', data, expires: null });
 

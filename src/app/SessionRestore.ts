@@ -5,9 +5,7 @@
  */
 import { AppConstants } from '../widget/AppConstants';
 import { global, tavoStorage } from '../session/global';
-
-/** The app version the user declined at the update prompt: {versioncode}, written by the update dialog's "not now". */
-export const DECLINED_VERSION_KEY = 'getApkVersion';
+import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
 
 function load(key: string): Promise<Record<string, any> | undefined> {
   return Promise.resolve()

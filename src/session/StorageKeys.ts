@@ -2,6 +2,9 @@
  * Key names of the key-value store. Keys hold no "_" (the storage engine
  * joins key and id with it). Keys marked "prefix" are followed by a user id.
  */
+/** The app version the user declined at the update prompt: {versioncode}. */
+export const DECLINED_VERSION_KEY = 'getApkVersion';
+
 export const sysCacheString = Object.freeze({
   /** {isProtocol, isGuide, jumpIndex, guideVersion, protocolVersion} */
   guideFlag: 'guideFlag',

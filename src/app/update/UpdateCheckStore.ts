@@ -24,10 +24,11 @@ import { global, tavoStorage } from '../../session/global';
 import { ApkDownloader, type DoneHandler, type DownloadFailure, type FailedHandler, type ProgressHandler } from './ApkDownloader';
 import { ApkInfoConverter, type ApkVersionRecord } from './ApkInfoConverter';
 import { isDownloadRunning } from './downloadFlag';
+import { DECLINED_VERSION_KEY } from '../../session/StorageKeys';
 
 export const DOWNLOADING_TOAST = '新的客户端的正在下载，请查看通知栏';
 export const DOWNLOAD_FAILED_TOAST = '更新包下载失败，请稍后重试';
-export const DECLINED_VERSION_KEY = 'getApkVersion';
+export { DECLINED_VERSION_KEY };
 
 export interface UpdateOps {
   getApkInfo(params?: unknown): Promise<ApiReply<any>>;
