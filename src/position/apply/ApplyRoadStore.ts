@@ -1,0 +1,374 @@
+/**
+ * The road from "立即投递" to a sent application, kept by the position pager for
+ * all its pages: the profile gate, the education verification of urgent and expert
+ * positions, the qualification and completeness checks, the resume picker, the
+ * apply request and what follows its reply. The dialogs belong to the scene; the
+ * road asks for them through its host and goes on from their answers.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
+import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
+import { Code } from '../../api/Code';
+import { Person } from '../../data/converters/Person';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
+import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
+import { global } from '../../session/global';
+import { is, present } from '../pager/positionValues';
+import { buildApplyParams, type ResumeEntry } from './applyParams';
+import { profileGap, type GuideStep } from './profileGap';
+
+export const PAGER_SCENE = 'PositionDetailListScene';
+export const APPLY_EVENT = 'Event.MainAIRecommendDialog';
+export const APPLY_EVENT_DELAY = 60000;
+export const FAILURE_DELAY = 1000;
+export const COMPLETE_PERCENT_MIN = 80;
+export const INCOMPLETE_RESUME = '您的简历不完整,完善后才能投递哦！';
+export const ONLINE_RESUME: ResumeEntry = { id: 0, name: '在线简历' };
+
+export type ApplyOperations = Pick<
+  ApiService,
+  'isQualifiedPositionRequire' | 'getPersonalInfos' | 'applyPositions' | 'getSendResumeList' | 'getResumeBase' | 'reqGetQuery' | 'reqPostBody'
+>;
+
+/** What the road needs of the page that asks to apply. */
+export interface ApplyPage {
+  readonly record: Record<string, any>;
+  /** The applied state has been read once. */
+  readonly showApplyBtn: boolean;
+  readonly checkFaceUser: boolean;
+  /** The host scene's route name when the page is embedded. */
+  readonly viewPage?: string;
+  readonly routeParams: Record<string, any>;
+  /** Reads the applied state again (the bar then moves to its applied states). */
+  refreshApplied(): Promise<void>;
+}
+
+/** AI-interview faces of the dialog that follows an application. */
+export type AiFace = { type?: number; opt?: string };
+
+/** The dialogs of the road, shown by the scene. */
+export interface ApplyRoadHost {
+  showEducationVerify(): void;
+  showFreshmanTip(): void;
+  /** The mismatch question; its "仍要投递" calls `openPicker`. */
+  showMismatch(): void;
+  showIncomplete(): void;
+  showPicker(resumes: ResumeEntry[], preselected: number): void;
+  /** Reply 2001: the growth-archive dialog, whose "前往" opens `route`. */
+  showGrowthArchive(route: string): void;
+  showAiInterview(face: AiFace): void;
+  /** After a direct-interview application: the recommendations and the success dialog. */
+  onDirectApplied(record: Record<string, any>): void;
+}
+
+type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+
+const isZero = (code: unknown) => code === 0 || code === '0';
+
+/** The resume rows of the picker from the send-list reply; the online resume alone when it lists none. */
+export function resumeEntries(data: unknown): ResumeEntry[] {
+  const rows = Array.isArray(data) ? data : [];
+  const entries = rows
+    .filter((row): row is Record<string, any> => !!row && typeof row === 'object')
+    .map((row) => {
+      const filepath = typeof row.filepath === 'string' ? row.filepath : '';
+      const ext = typeof row.ext === 'string' && row.ext ? row.ext.toLowerCase() : (/\.([a-z0-9]+)$/i.exec(filepath || String(row.name ?? ''))?.[1] ?? '').toLowerCase();
+      return { ...row, id: row.id ?? 0, name: String(row.name ?? ''), ext: is(row.id, 0) ? undefined : ext } as ResumeEntry;
+    });
+  return entries.length ? entries : [{ ...ONLINE_RESUME }];
+}
+
+export class ApplyRoadStore {
+  loading = false;
+  resumeList: ResumeEntry[] = [{ ...ONLINE_RESUME }];
+  /** The picker's preselected row: the sheet's own default until an application succeeded. */
+  defaultSelected = 1;
+  resumeBase: Record<string, any> | null = null;
+  preference: Record<string, any> | null = null;
+  /** The route that reply 2001 named. */
+  createRecordUrl = '';
+
+  private page?: ApplyPage;
+  private jobIds = '';
+  private busy = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private subscription?: EventSubscription;
+
+  constructor(
+    private readonly host: ApplyRoadHost,
+    private readonly navigation: Navigation,
+    private readonly api: ApplyOperations = new ApiService(),
+  ) {
+    makeObservable(this, {
+      loading: observable,
+      resumeList: observable,
+      defaultSelected: observable,
+      resumeBase: observable,
+      preference: observable,
+      setLoading: action,
+    });
+  }
+
+  /** Loads the profile records and the resume list; a resume editor's save reloads the profile. */
+  start(): void {
+    this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void this.loadProfile());
+    void this.loadProfile();
+    void this.loadResumes();
+  }
+
+  /** Ends the road's timers with the scene; the application event of a sent apply still comes. */
+  dispose(): void {
+    this.subscription?.remove();
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  setLoading(on: boolean): void {
+    this.loading = on;
+  }
+
+  async loadProfile(): Promise<void> {
+    if (!NavigationUtils.isLogin()) return;
+    const [base, prefs] = await Promise.allSettled([this.api.getResumeBase({}), this.api.reqGetQuery<Record<string, any>>('userPreferencesDetail')]);
+    action(() => {
+      if (base.status === 'fulfilled' && isZero(base.value.code) && base.value.data) this.resumeBase = base.value.data as Record<string, any>;
+      if (prefs.status === 'fulfilled' && isZero(prefs.value.code) && prefs.value.data) this.preference = prefs.value.data;
+    })();
+  }
+
+  async loadResumes(): Promise<void> {
+    if (!NavigationUtils.isLogin()) return;
+    try {
+      const reply = await this.api.getSendResumeList();
+      if (isZero(reply.code)) action(() => (this.resumeList = resumeEntries(reply.data)))();
+    } catch {
+      // The list keeps the online resume; the picker still opens.
+    }
+  }
+
+  /** The apply button of a page. */
+  async apply(page: ApplyPage): Promise<void> {
+    if (!NavigationUtils.isLogin()) {
+      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? PAGER_SCENE);
+      return;
+    }
+    if (!page.showApplyBtn) return;
+    if (this.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.busy = true;
+    try {
+      if (!(await this.preCheck(page))) return;
+      this.page = page;
+      this.jobIds = '';
+      await this.qualify(page);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  /** The profile gate and, for urgent or expert positions that match, the education verification. */
+  private async preCheck(page: ApplyPage): Promise<boolean> {
+    const record = page.record;
+    if (present(record.is_vlplan)) return true;
+    const gap = profileGap({ resumeBase: this.resumeBase, preference: this.preference });
+    if (gap) {
+      this.openGuide(gap);
+      return false;
+    }
+    const urgent = present(record.is_urgent) && present(record.is_match_urgent);
+    const expert = present(record.is_cowman) && present(record.is_match_cowman);
+    if (!urgent && !expert) return true;
+    try {
+      const reply = await this.api.reqGetQuery<{ highestEducationVerified?: unknown }>('checkEducationVerify');
+      if (!isZero(reply.code) || present(reply.data?.highestEducationVerified)) return true;
+    } catch {
+      return true;
+    }
+    this.host.showEducationVerify();
+    return false;
+  }
+
+  private openGuide(step: GuideStep): void {
+    global.backToScene = PAGER_SCENE;
+    const navigate = this.navigation?.navigate;
+    switch (step) {
+      case 'LoginPersonInfoGuideScene':
+        NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
+        break;
+      case 'LoginEducationGuideScene':
+        NavigationUtils.pushToLoginEducationGuideScene(navigate);
+        break;
+      case 'LoginJobGuideScene':
+        NavigationUtils.pushToLoginJobGuideScene(navigate);
+        break;
+      default:
+        NavigationUtils.pushToPersonalResumeMainExpScene(navigate, {
+          workExpLists: [],
+          experience: [],
+          schoolExpLists: [],
+          fromPage: 'PersonalResumeMainExpScene',
+        });
+    }
+  }
+
+  private async qualify(page: ApplyPage): Promise<void> {
+    this.setLoading(true);
+    let reply: ApiReply<{ qualified?: unknown; is_freshman?: unknown }>;
+    try {
+      reply = await this.api.isQualifiedPositionRequire({ positionid: page.record.positionid, type: 1 });
+    } catch (reason) {
+      this.setLoading(false);
+      Toast.showLong(typeof reason === 'string' ? reason : '网络连接请求失败');
+      return;
+    }
+    this.setLoading(false);
+    if (isZero(reply.code) && present(reply.data?.qualified) && present(reply.data?.is_freshman)) {
+      this.host.showFreshmanTip();
+      return;
+    }
+    if (isZero(reply.code) && !present(reply.data?.qualified)) {
+      this.host.showMismatch();
+      return;
+    }
+    await this.checkComplete();
+  }
+
+  private async checkComplete(): Promise<void> {
+    this.setLoading(true);
+    try {
+      const reply = await this.api.getPersonalInfos();
+      if (!isZero(reply.code)) {
+        Toast.showLong(Code.getMessage(reply.code, reply));
+        return;
+      }
+      if (!reply.data) return;
+      const percent = Number(Person.getPersonInfoOne(reply.data).complete_percent ?? 0);
+      global.resumePercent = percent;
+      if (!percent || percent < COMPLETE_PERCENT_MIN) {
+        this.host.showIncomplete();
+        return;
+      }
+      this.openPicker();
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /** The resume picker; also the answer "仍要投递" of the mismatch question. */
+  openPicker(): void {
+    this.host.showPicker(this.resumeList, this.defaultSelected);
+  }
+
+  /** One-click apply of the success dialog: the picked ids go out with the resume picked next. */
+  applyMore(ids: string): void {
+    if (!ids) return;
+    this.jobIds = ids;
+    this.openPicker();
+  }
+
+  /** The picker's confirmation of row `index` (an index without a row means the online resume). */
+  async confirmResume(index: number): Promise<void> {
+    const page = this.page;
+    if (!page) return;
+    if (this.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    const ids = this.jobIds || page.record.positionid;
+    this.jobIds = '';
+    this.busy = true;
+    try {
+      await this.send(page, this.resumeList[index], ids, index);
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  private async send(page: ApplyPage, resume: ResumeEntry | undefined, ids: string | number, index: number): Promise<void> {
+    this.setLoading(true);
+    const params = buildApplyParams({ positionid: ids, resume, record: page.record, routeParams: page.routeParams });
+    let reply: ApiReply<{ route?: string }>;
+    try {
+      reply = await this.api.applyPositions(params);
+    } catch {
+      this.fail(Code.getNetErrorMsg());
+      return;
+    }
+    const code = Number(reply.code);
+    if (isZero(reply.code)) {
+      action(() => (this.defaultSelected = index))();
+      await this.succeed(page);
+    } else if (code === 1004) {
+      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? PAGER_SCENE);
+      this.fail(Code.getMessage(code, reply));
+    } else if (code === 1005) {
+      this.fail(INCOMPLETE_RESUME);
+    } else if (code === 2001) {
+      this.setLoading(false);
+      const route = reply.data?.route;
+      if (typeof route === 'string' && route) {
+        this.createRecordUrl = route;
+        this.host.showGrowthArchive(route);
+      }
+    } else {
+      this.fail(Code.getMessage(code, reply));
+    }
+  }
+
+  /** The page's failure path: the text, and 1000 ms later the indicator goes. */
+  private fail(text: unknown): void {
+    if (typeof text === 'string' && text) Toast.showLong(text);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.setLoading(false);
+    }, FAILURE_DELAY);
+    this.timers.add(timer);
+  }
+
+  private async succeed(page: ApplyPage): Promise<void> {
+    Toast.showLong('投递成功！');
+    MeEmitter.MeEmitter.emit(MeEmitter.sendNum);
+    MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
+    // The main container's AI recommendation hears this even after the scene closed.
+    setTimeout(() => AppEventChannel.emit(APPLY_EVENT), APPLY_EVENT_DELAY);
+    this.postApplyLog(page);
+    const record = page.record;
+    const direct = is(record.expand_type, 1);
+    try {
+      await page.refreshApplied();
+    } finally {
+      this.setLoading(false);
+    }
+    if (is(record.interview_type, 3) && direct && page.checkFaceUser && !page.viewPage) {
+      this.host.showAiInterview({});
+    } else if (direct || page.viewPage) {
+      this.host.onDirectApplied(record);
+    } else {
+      this.host.showAiInterview({ type: 1 });
+    }
+  }
+
+  /** The apply log of positions opened from the urgent and new lists; its reply is not read. */
+  private postApplyLog(page: ApplyPage): void {
+    const source = page.routeParams.page_source;
+    if (!source) return;
+    const funcPage = source === 'urgent' ? 'yw_urgent_recruitment_job_app' : source === 'new' ? 'yw_new_job_app' : '';
+    this.api
+      .reqPostBody('logs', {
+        page: 'PositionDetailView',
+        type: 'view',
+        app: `velmora_${Platform.OS === 'ios' ? 'ios' : 'android'}`,
+        user_id: global.userId || global.userid || '0',
+        uuid: global.deviceId || String(Date.now()),
+        func_page: funcPage,
+      })
+      .catch(() => undefined);
+  }
+}

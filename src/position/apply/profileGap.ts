@@ -1,0 +1,25 @@
+/**
+ * The profile gate before an application: the first gap of the job seeker's
+ * profile names the guide step that fills it.
+ */
+import { present } from '../pager/positionValues';
+
+export type GuideStep = 'LoginPersonInfoGuideScene' | 'LoginEducationGuideScene' | 'LoginJobGuideScene' | 'PersonalResumeMainExpScene';
+
+export interface ProfileRecords {
+  resumeBase?: Record<string, any> | null;
+  preference?: Record<string, any> | null;
+}
+
+const filled = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
+
+/** The guide of the first failing check, or null when the profile may apply. */
+export function profileGap({ resumeBase, preference }: ProfileRecords): GuideStep | null {
+  const base = resumeBase ?? {};
+  const prefs = preference ?? {};
+  if (!['username', 'sex', 'email', 'role'].every((field) => present(base[field]))) return 'LoginPersonInfoGuideScene';
+  if (!filled(base.education)) return 'LoginEducationGuideScene';
+  if (!filled(base.intention) || !filled(prefs.user_industry) || !filled(prefs.job_preference)) return 'LoginJobGuideScene';
+  if (!filled(base.inSchool) && !filled(base.experience) && !filled(base.workHistory)) return 'PersonalResumeMainExpScene';
+  return null;
+}

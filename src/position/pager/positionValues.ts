@@ -1,0 +1,33 @@
+/**
+ * How the position page reads the fields of its record: a number matches the
+ * number or its digits in text, an empty text counts as 0; a presence test fails
+ * for an absent value, 0 and an empty text.
+ */
+export type PositionRecordFields = Record<string, any>;
+
+export function numberOf(value: unknown): number {
+  if (value === '' || value === null || value === undefined) return 0;
+  const n = Number(value);
+  return Number.isNaN(n) ? NaN : n;
+}
+
+export function is(value: unknown, n: number): boolean {
+  return numberOf(value) === n;
+}
+
+export function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
+}
+
+/** A text worth drawing: not empty and not the converters' "暂无". */
+export function shownText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value).trim();
+  return text === '暂无' ? '' : text;
+}
+
+/** Offline, or not through review: the salary place reads "停止招聘". */
+export function stopsRecruiting(info: PositionRecordFields): boolean {
+  const verification = info.verification;
+  return is(info.isoffline, 1) || (verification !== undefined && verification !== null && is(verification, 0));
+}
