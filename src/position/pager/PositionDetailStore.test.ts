@@ -1,0 +1,126 @@
+import { IMBridge } from '../../navigation/IMBridge';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryMiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { memoryToast } from '../../platform/Toast';
+import { global } from '../../session/global';
+import { resetSession } from '../../test/resetSession';
+import { miniProgramMobile, PositionDetailStore, reportBubbleText, type PositionDetailOperations } from './PositionDetailStore';
+
+const reply = (data: unknown, code = 0, message = '') => Promise.resolve({ code, message, data } as any);
+const DETAIL = { positionid: 910101, positionname: '前端开发工程师', shortname: '云栖数智', hr_id: 5001, expand_type: 1, shareUrl: 'https://m.velmora.cn/p/910101' };
+
+function makeApi(overrides: Record<string, jest.Mock> = {}) {
+  return {
+    getPositionDetailData: jest.fn(() => reply(DETAIL)),
+    getIsCollectionJob: jest.fn(() => reply({ isCollect: 0, collectid: 0 })),
+    getJobsCollection: jest.fn(() => reply({})),
+    getCancelJobsCollection: jest.fn(() => reply({})),
+    getIsSendJobApply: jest.fn(() => reply({ isSend: 0 })),
+    reqGetQuery: jest.fn(() => reply({ mobile: '+8613800138000', resumeid: 300001 })),
+    registerUser: jest.fn(() => reply({ id: 'hr_5001' })),
+    getUserConversation: jest.fn(() => reply({})),
+    requestMyserviceDataFenxi: jest.fn(() => reply({ count: 3, is_deduct: 0, service_time: 4102444800 })),
+    ...overrides,
+  };
+}
+
+function makeStore(api = makeApi(), reports = {}) {
+  return new PositionDetailStore({ positionid: 910101, index: 0 }, reports, { navigate: jest.fn(), push: jest.fn() }, api as unknown as PositionDetailOperations);
+}
+
+beforeEach(() => {
+  resetSession();
+  global.TokenId = 'token';
+  global.userid = 100001;
+  memoryToast.reset();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('position page', () => {
+  it('a refused detail marks the position offline and reports it', async () => {
+    const onDetail = jest.fn();
+    const store = makeStore(makeApi({ getPositionDetailData: jest.fn(() => reply(null, 3001, '该职位已下线')) }), { onDetail });
+    await store.load();
+    expect(onDetail).toHaveBeenCalledWith(0, { isoffline: 1 });
+    expect(store.failed).toBe(true);
+    expect(memoryToast.lastText()).toBe('该职位已下线');
+  });
+
+  it.each([
+    ['暂无', false],
+    ['', false],
+    ['https://m.velmora.cn/p/910101', true],
+  ])('shareUrl "%s" shares: %s', async (shareUrl, shares) => {
+    const store = makeStore(makeApi({ getPositionDetailData: jest.fn(() => reply({ ...DETAIL, shareUrl })) }));
+    await store.load();
+    memoryToast.reset();
+    const content = store.shareContent();
+    expect(!!content).toBe(shares);
+    expect(memoryToast.texts()).toEqual(shares ? [] : ['分享链接出错,请稍后再试']);
+    if (content) expect(content.text).toBe('【云栖数智】正在招聘【前端开发工程师】，快来看看！');
+  });
+
+  it.each([
+    [{ is_ai_interview: 1 }, ''],
+    [{ is_ai_interview: 1, report_score: 86 }, '您的同岗位面试报告：86分'],
+    [{ is_ai_interview: 5 }, '您的竞争力有大提升，快去通知hr吧~'],
+    [{ is_ai_interview: 2 }, ''],
+  ])('report bubble of %j', (criteria, text) => {
+    expect(reportBubbleText(criteria)).toBe(text);
+  });
+
+  it.each([
+    ['+8613800138000', '13800138000'],
+    ['13800138000', '13800138000'],
+    [undefined, ''],
+  ])('mini-program mobile of %s', (mobile, expected) => {
+    expect(miniProgramMobile(mobile)).toBe(expected);
+  });
+
+  it('starts the AI interview in its mini program with the token and the mobile without +86', async () => {
+    const store = makeStore();
+    await store.miniProgram('ai2');
+    const [path] = memoryMiniProgramLauncher.calls.at(-1)!.args as string[];
+    expect(path).toContain('/pages/language-interview-pro/welcome?jobId=910101');
+    expect(path).toContain('&token=token');
+    expect(path).toContain('&mobile=13800138000');
+  });
+
+  it('a first chat reads the conversation again 500 ms later', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    jest.spyOn(IMBridge, 'chat').mockImplementation(() => undefined);
+    const getUserConversation = jest.fn().mockReturnValueOnce(reply({})).mockReturnValue(reply({ id: 'conv-1' }));
+    const store = makeStore(makeApi({ getUserConversation }));
+    await store.load();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.isChated).toBe(false);
+    await store.jumpChat();
+    expect(IMBridge.chat).toHaveBeenCalledWith(expect.objectContaining({ id: 'hr_5001', positionId: 910101, chatted: false }), expect.any(Function));
+    jest.advanceTimersByTime(500);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(store.isChated).toBe(true);
+    store.dispose();
+  });
+
+  it('a locked competitiveness with points left and no deduction asks with the count', async () => {
+    const onDialogShow = jest.fn();
+    const store = makeStore(makeApi({ getPositionDetailData: jest.fn(() => reply({ ...DETAIL, competitive: { allpeople: 0, paiming: 0 } })) }), { onDialogShow });
+    await store.load();
+    const open = jest.fn();
+    await store.openAnalysis(open);
+    expect(open).not.toHaveBeenCalled();
+    expect(onDialogShow).toHaveBeenCalledWith(2, expect.objectContaining({ count: 3, is_deduct: 0 }));
+  });
+
+  it('sends a signed-out chat to login with the embedding scene', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    delete global.TokenId;
+    const store = new PositionDetailStore({ positionid: 1, index: 0, viewPage: 'HomeScene' }, {}, undefined, makeApi() as unknown as PositionDetailOperations);
+    await store.jumpChat();
+    expect(back).toHaveBeenCalledWith(undefined, 'HomeScene');
+  });
+});

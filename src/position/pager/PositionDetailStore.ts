@@ -1,0 +1,452 @@
+/**
+ * One page of the position pager: it loads its position, its favourite, applied
+ * and AI-interview states and the conversation with the recruiter, shares the
+ * position, opens the chat and the interview entries, and reports to the scene.
+ * A page embedded in another scene (`viewPage`) returns there after a login.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { Platform } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { Code } from '../../api/Code';
+import { Endpoints } from '../../api/endpoints';
+import { miniProgramIds } from '../../config/settings';
+import { JobConverter, type CompetitiveRecord } from '../../data/converters/JobConverter';
+import { getTime } from '../../data/DateUtils';
+import { IMBridge } from '../../navigation/IMBridge';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
+import { is, present } from './positionValues';
+
+export const PAGER_SCENE = 'PositionDetailListScene';
+export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
+export const CHAT_REREAD_DELAY = 500;
+
+export type PositionDetailOperations = Pick<
+  ApiService,
+  | 'getPositionDetailData'
+  | 'getIsCollectionJob'
+  | 'getJobsCollection'
+  | 'getCancelJobsCollection'
+  | 'getIsSendJobApply'
+  | 'reqGetQuery'
+  | 'registerUser'
+  | 'getUserConversation'
+  | 'requestMyserviceDataFenxi'
+>;
+
+/** What a page tells its scene; the scene takes a report only from its current page. */
+export interface PageReports {
+  onDetail?(index: number, record: Record<string, any>): void;
+  onFavorite?(index: number, isCollect: boolean): void;
+  onPostJob?(index: number, state: { isPostJob: boolean; interviewData: Record<string, any> }): void;
+  onLoading?(index: number, on: boolean): void;
+  /** Kind 2: the report-count dialog with the service data. */
+  onDialogShow?(kind: number, data: Record<string, any>): void;
+  aiInterviewHandler?(face: { type?: number; opt?: string }): void;
+  cancelCollectCallBack?(): void;
+}
+
+export interface PageOptions {
+  positionid: number | string;
+  positiontype?: number;
+  index: number;
+  viewPage?: string;
+  /** The scene's AI-interview criteria {is_ai_interview, report_score}. */
+  aiInterviewCriteria?: () => Record<string, any> | undefined;
+}
+
+type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+
+const isZero = (code: unknown) => code === 0 || code === '0';
+
+/** The report bubble after applying, by the criteria's `is_ai_interview`; none for other values. */
+export function reportBubbleText(criteria: Record<string, any> | undefined): string {
+  const kind = Number(criteria?.is_ai_interview);
+  if (kind === 1) return present(criteria?.report_score) ? `您的同岗位面试报告：${criteria!.report_score}分` : '';
+  return (
+    {
+      3: '更新面试报告，提升您的个人竞争力~',
+      4: '您的AI面试报告很久没更新啦~快去更新吧',
+      5: '您的竞争力有大提升，快去通知hr吧~',
+      6: '你的同类岗位面试报告低于平均值，快去重新面试吧~',
+    } as Record<number, string>
+  )[kind] ?? '';
+}
+
+/** The resume's mobile number as the AI mini program takes it: without "+86". */
+export function miniProgramMobile(mobile: unknown): string {
+  const text = typeof mobile === 'string' ? mobile : mobile === undefined || mobile === null ? '' : String(mobile);
+  return text.startsWith('+86') ? text.slice(3) : text;
+}
+
+export class PositionDetailStore {
+  record: Record<string, any> = {};
+  competitive: CompetitiveRecord = {};
+  similar: Record<string, any>[] = [];
+  /** Content shown; off until the first good reply and after a failure. */
+  isShowPullView = false;
+  failed = false;
+  isCollection = false;
+  collectionid: unknown = 0;
+  isPostJob = false;
+  showApplyBtn = false;
+  interviewData: Record<string, any> = {};
+  aiInterview = false;
+  aiInterviewReport = false;
+  aiInterviewData: Record<string, any>[] = [];
+  aiAppt: Record<string, any> | undefined = undefined;
+  checkFaceUser = false;
+  isChated = false;
+  resumeData: Record<string, any> | undefined = undefined;
+
+  readonly positionid: number | string;
+  readonly index: number;
+  readonly viewPage?: string;
+  private closed = false;
+  private tracked = false;
+  private firstStartAiInterview = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly options: PageOptions,
+    private readonly reports: PageReports,
+    private readonly navigation: Navigation,
+    private readonly api: PositionDetailOperations = new ApiService(),
+  ) {
+    this.positionid = options.positionid;
+    this.index = options.index;
+    this.viewPage = options.viewPage;
+    makeObservable(this, {
+      record: observable,
+      competitive: observable,
+      similar: observable,
+      isShowPullView: observable,
+      failed: observable,
+      isCollection: observable,
+      isPostJob: observable,
+      showApplyBtn: observable,
+      interviewData: observable,
+      aiInterview: observable,
+      aiInterviewReport: observable,
+      aiAppt: observable,
+      checkFaceUser: observable,
+      isChated: observable,
+      set: action,
+    });
+  }
+
+  /** Applies a change of the page's state in one action. */
+  set(change: Partial<PositionDetailStore>): void {
+    Object.assign(this, change);
+  }
+
+  private get loginScene(): string {
+    return this.viewPage ?? PAGER_SCENE;
+  }
+
+  private loading(on: boolean): void {
+    this.reports.onLoading?.(this.index, on);
+  }
+
+  private later(run: () => void, ms: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  /** Marks the page closed: late replies start nothing more. */
+  dispose(): void {
+    this.closed = true;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+
+  async load(): Promise<void> {
+    this.loading(true);
+    try {
+      const reply = await this.api.getPositionDetailData({ positionid: this.positionid });
+      if (this.closed) return;
+      if (!isZero(reply.code)) {
+        this.set({ record: { isoffline: 1 } });
+        this.reports.onDetail?.(this.index, { isoffline: 1 });
+        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        this.showFailure(Code.getMessage(reply.code, reply));
+        return;
+      }
+      const data = reply.data as Record<string, any> | undefined;
+      if (!data) {
+        this.set({ isShowPullView: false, failed: true });
+        return;
+      }
+      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
+      const record = JobConverter.getJobsDetails(data, similar) as Record<string, any>;
+      this.tracked = true;
+      this.set({
+        record,
+        similar,
+        competitive: JobConverter.getJobCompetitive(data.competitive),
+        isShowPullView: true,
+        failed: false,
+      });
+      this.reports.onDetail?.(this.index, record);
+      if (NavigationUtils.isLogin()) void this.readSignedInStates();
+    } catch {
+      if (!this.closed) this.showFailure(Code.getNetErrorMsg());
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /** Whether the view was reported once (the analytics of the first reply). */
+  get wasTracked(): boolean {
+    return this.tracked;
+  }
+
+  private showFailure(text: string): void {
+    Toast.showLong(text);
+    this.set({ isShowPullView: false, failed: true });
+  }
+
+  /** The favourite, applied, conversation and direct-interview states of a signed-in user. */
+  async readSignedInStates(): Promise<void> {
+    await Promise.all([this.readFavourite(), this.readApplied(), this.readConversation(), this.readFaceUser()]);
+  }
+
+  async readFavourite(): Promise<void> {
+    try {
+      const reply = await this.api.getIsCollectionJob({ positionid: this.positionid });
+      if (this.closed) return;
+      if (isZero(reply.code) && reply.data) {
+        const isCollect = is(reply.data.isCollect, 1) || reply.data.isCollect === true;
+        this.set({ isCollection: isCollect, collectionid: reply.data.collectid });
+        this.reports.onFavorite?.(this.index, isCollect);
+      } else if (Number(reply.code) === 1004) {
+        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      } else if (!isZero(reply.code)) {
+        Toast.showLong(Code.getMessage(reply.code, reply));
+      }
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+    }
+  }
+
+  /** The favourite icon of the scene's bar. */
+  async toggleFavourite(): Promise<void> {
+    const removing = this.isCollection;
+    this.loading(true);
+    try {
+      const reply = removing
+        ? await this.api.getCancelJobsCollection({ id: this.collectionid as number })
+        : await this.api.getJobsCollection({ positionid: this.positionid });
+      if (isZero(reply.code)) {
+        Toast.show(removing ? '取消收藏成功' : '收藏成功，请到【我的>我的收藏】中查看');
+        await this.readFavourite();
+        if (removing) this.reports.cancelCollectCallBack?.();
+      } else if (Number(reply.code) === 1004) {
+        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      } else {
+        Toast.showLong(Code.getMessage(reply.code, reply));
+      }
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /** The applied state; then the AI-interview answers. */
+  async readApplied(): Promise<void> {
+    try {
+      const reply = await this.api.getIsSendJobApply({ positionid: this.positionid });
+      if (this.closed) return;
+      if (isZero(reply.code) && reply.data) {
+        const data = reply.data as Record<string, any>;
+        const isPostJob = present(data.isSend) && !is(data.isSend, 0);
+        this.set({ isPostJob, showApplyBtn: true, interviewData: data });
+        this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
+        await this.readAiAnswers();
+      } else if (Number(reply.code) === 1004) {
+        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      }
+    } catch {
+      // The applied state stays unknown; the apply button waits for it.
+    }
+  }
+
+  async readAiAnswers(): Promise<void> {
+    const record = this.record;
+    const direct = is(record.expand_type, 1);
+    if (direct && !is(record.interview_type, 3)) return;
+    try {
+      const answers = await this.api.reqGetQuery<Record<string, any>>('ai_job_answer', {
+        job_id: this.positionid,
+        job_apply_id: this.interviewData.applicationid,
+      });
+      if (isZero(answers.code) && answers.data) {
+        const list = Array.isArray(answers.data.data) ? answers.data.data : [];
+        this.set({
+          aiInterview: list.length > 0,
+          aiInterviewReport: is(list[0]?.total_score_done, 2),
+          aiInterviewData: list,
+        });
+        if (is(list[0]?.answer_end, 2) && this.firstStartAiInterview) {
+          this.firstStartAiInterview = false;
+          this.reports.aiInterviewHandler?.({ type: 4 });
+        }
+      }
+      const notice = await this.api.reqGetQuery<Record<string, any>>('job_answer_notify', { job_id: this.positionid, _include: 'position' });
+      if (isZero(notice.code)) this.set({ aiAppt: notice.data });
+    } catch {
+      // The interview entries keep their last state.
+    }
+  }
+
+  async readConversation(): Promise<void> {
+    const hrId = this.record.hr_id;
+    if (!present(hrId)) return;
+    try {
+      const reply = await this.api.getUserConversation({ hr_id: hrId });
+      if (isZero(reply.code) && reply.data) {
+        const data = reply.data as Record<string, any>;
+        this.set({ isChated: present(data.id) || present(data.conversation_id) || data.chatted === true || is(data.chatted, 1) });
+      }
+    } catch {
+      // No change.
+    }
+  }
+
+  /** The online resume, read once for the direct-interview check and the AI mini program. */
+  async readResume(): Promise<Record<string, any> | undefined> {
+    if (this.resumeData) return this.resumeData;
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>('resumeBase');
+      if (isZero(reply.code) && reply.data) this.resumeData = reply.data;
+    } catch {
+      // Read again on the next need.
+    }
+    return this.resumeData;
+  }
+
+  async readFaceUser(): Promise<void> {
+    if (!is(this.record.expand_type, 1) || !NavigationUtils.isLogin()) return;
+    const resume = await this.readResume();
+    try {
+      const reply = await this.api.reqGetQuery('checkFaceUser', { resumeid: resume?.resumeid, position_id: this.positionid });
+      if (isZero(reply.code) && reply.data) this.set({ checkFaceUser: true });
+    } catch {
+      // No change.
+    }
+  }
+
+  /** The chat button: the recruiter's IM id, then the native chat. */
+  async jumpChat(): Promise<void> {
+    if (!NavigationUtils.isLogin()) {
+      NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      return;
+    }
+    this.loading(true);
+    try {
+      const reply = await this.api.registerUser({ hr_id: this.record.hr_id, position_id: this.positionid });
+      if (isZero(reply.code)) {
+        const firstChat = !this.isChated;
+        IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} } as any, (answer) => {
+          if (answer === 'login') NavigationUtils.backToLogin(this.navigation, this.loginScene);
+          this.loading(false);
+        });
+        if (firstChat) this.later(() => void this.readConversation(), CHAT_REREAD_DELAY);
+        if (Platform.OS === 'ios') this.loading(false);
+        return;
+      }
+      this.loading(false);
+      if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      else Toast.show(Code.getMessage(reply.code, reply));
+    } catch (reason) {
+      this.loading(false);
+      Toast.showLong(typeof reason === 'string' ? reason : Code.getNetErrorMsg());
+    }
+  }
+
+  /** The AI-interview buttons of the applied bar. */
+  aiBtnClick(form?: string): void {
+    if (form !== 'ai2') {
+      this.reports.aiInterviewHandler?.({});
+      return;
+    }
+    const criteria = this.options.aiInterviewCriteria?.();
+    if (this.aiInterview) this.aiInterviewReportClick();
+    else if (is(criteria?.is_ai_interview, 1) && present(criteria?.report_score)) this.reports.aiInterviewHandler?.({ type: 3 });
+    else this.reports.aiInterviewHandler?.({ type: 1, opt: 'ai_btn' });
+  }
+
+  aiInterviewReportClick(): void {
+    if (this.aiInterviewReport) {
+      const url = `${Endpoints.h5_ai_interview_record_detail}?id=${this.aiInterviewData[0]?.id}&positionid=${this.positionid}`;
+      NavigationUtils.pushToWebScene(this.navigation?.push, url, '');
+    } else {
+      Toast.show('报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告');
+    }
+  }
+
+  /** The AI or mock interview in the mini program; the token and mobile go only there. */
+  async miniProgram(kind: 'ai' | 'mock' | 'ai2'): Promise<void> {
+    const applicationid = this.interviewData.applicationid ?? '';
+    const token = global.TokenId ?? '';
+    let path = `/pages/aiInterview/index?positionid=${this.positionid}&applicationid=${applicationid}&token=${token}`;
+    if (kind === 'mock') path += '&use_to=4';
+    if (kind === 'ai2') {
+      this.firstStartAiInterview = true;
+      const resume = await this.readResume();
+      path =
+        `/pages/language-interview-pro/welcome?jobId=${this.positionid}&applyId=${applicationid}&token=${token}` +
+        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${miniProgramMobile(resume?.mobile)}`;
+    }
+    MiniProgramLauncher.callWXProgram(path, '', miniProgramIds.aiInterviewAppId);
+  }
+
+  /** The competitiveness block's tap: the analysis, or the paid service's road to it. */
+  async openAnalysis(openAnalyze: () => void): Promise<void> {
+    if (!is(this.competitive.allpeople, 0)) {
+      openAnalyze();
+      return;
+    }
+    this.loading(true);
+    try {
+      const reply = await this.api.requestMyserviceDataFenxi({ positionid: this.positionid });
+      if (Number(reply.code) === 1004) {
+        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        return;
+      }
+      if (!(isZero(reply.code) || Number(reply.code) === 1005) || !reply.data) return;
+      const service = JobConverter.getServiceData(reply.data as any) as Record<string, any>;
+      if (Number(service.service_time) >= getTime() && Number(service.count) > 0) {
+        if (is(service.is_deduct, 1)) openAnalyze();
+        else this.reports.onDialogShow?.(2, service);
+      } else {
+        UrlJumpUtils.jumpSence(this.navigation?.push, Endpoints.userGRJZL, '个人竞争力分析');
+      }
+    } catch {
+      // Silent: the locked block stays as it is.
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /** The share text and link of a channel; false (and the toast) when the position has no link. */
+  shareContent(): { title: string; text: string; url: string } | false {
+    const url = this.record.shareUrl;
+    if (!url || url === '暂无') {
+      Toast.showLong(SHARE_LINK_ERROR);
+      return false;
+    }
+    return {
+      title: String(this.record.positionname ?? ''),
+      text: `【${this.record.shortname}】正在招聘【${this.record.positionname}】，快来看看！`,
+      url: String(url),
+    };
+  }
+}
