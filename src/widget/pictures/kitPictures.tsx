@@ -151,6 +151,24 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_guide_discover: ion('compass-outline', '#ffffff'),
   icon_guide_message: ion('chatbubbles-outline', '#ffffff'),
 
+  // Position pages, the resume picker and the success sheet
+  icon_position_collection: ion('star', '#FFB400'),
+  icon_position_collection_normal: ion('star-outline', '#333333'),
+  icon_position_report: ion('flag-outline', '#333333'),
+  icon_position_share: ion('share-social-outline', '#333333'),
+  icon_ok: ionDisc('checkmark', AppColors.theme),
+  icon_reload: ion('refresh', AppColors.theme),
+  position_resume_cancel: ion('close', '#999999'),
+  position_resume_arrow: ion('chevron-forward', '#999999'),
+  icon_my_resume: ionDisc('person-circle-outline', '#50AF8D'),
+  icon_pdf: ionDisc('document-text', '#E94B3C'),
+  icon_word: ionDisc('document-text', '#2B7CD3'),
+  icon_ppt: ionDisc('easel-outline', '#D24726'),
+  icon_excel: ionDisc('grid-outline', '#1D7144'),
+  icon_png: ionDisc('image-outline', '#F5A623'),
+  icon_jpg: ionDisc('image-outline', '#F5A623'),
+  icon_txt: ionDisc('document-outline', '#8E8E93'),
+
   // Identity-card photo placeholders
   icon_idcard_up: card('id-card-outline', ID_CARD),
   icon_idcard_back: card('card-outline', ID_CARD),

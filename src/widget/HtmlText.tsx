@@ -1,0 +1,212 @@
+/**
+ * Server HTML (a recruiter's position description and the like) drawn as native
+ * text: paragraphs, line breaks, lists, headings, emphasis, pictures and links,
+ * nothing else. No web view and no script: `script`, `style`, `iframe`, `object`,
+ * `form` and their kin go with their content, only `href`, `src` and `alt` are read,
+ * pictures come over http(s) only and a link is handed on only when it is an
+ * in-app or an http(s) address.
+ */
+import { Parser } from 'htmlparser2';
+import React from 'react';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { ScreenWidth } from './ScreenTools';
+import { designSize } from './SizeUtils';
+
+export type HtmlNode =
+  | { kind: 'text'; text: string }
+  | { kind: 'element'; name: string; href?: string; src?: string; alt?: string; children: HtmlNode[] };
+
+/** Elements dropped with everything inside them. */
+const DROPPED = new Set(['script', 'style', 'iframe', 'object', 'embed', 'form', 'noscript', 'template', 'head', 'title', 'svg', 'math', 'textarea', 'select', 'button', 'video', 'audio']);
+const BLOCKS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'pre', 'table', 'tr', 'center', 'dl', 'dt', 'dd', 'body', 'html']);
+const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th', 'dt']);
+const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr', 'col', 'area', 'base', 'param', 'track']);
+
+const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
+/** What a link may open: an in-app scheme or an http(s) page. */
+export const isOpenableLink = (value: string) => isWebAddress(value) || /^url:\/\//i.test(value);
+
+/** Parses the allow-list of elements into a small tree; every other attribute is dropped. */
+export function parseHtml(html: string): HtmlNode[] {
+  const root: HtmlNode = { kind: 'element', name: 'root', children: [] };
+  const stack: Extract<HtmlNode, { kind: 'element' }>[] = [root as Extract<HtmlNode, { kind: 'element' }>];
+  let dropDepth = 0;
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        if (dropDepth > 0 || DROPPED.has(name)) {
+          if (!VOID.has(name)) dropDepth += 1;
+          return;
+        }
+        const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', name, children: [] };
+        if (name === 'a' && attributes.href) node.href = attributes.href.trim();
+        if (name === 'img') {
+          if (attributes.src) node.src = attributes.src.trim();
+          if (attributes.alt) node.alt = attributes.alt;
+        }
+        stack[stack.length - 1].children.push(node);
+        if (!VOID.has(name)) stack.push(node);
+      },
+      ontext(text) {
+        if (dropDepth > 0) return;
+        stack[stack.length - 1].children.push({ kind: 'text', text });
+      },
+      onclosetag(name) {
+        if (dropDepth > 0) {
+          if (!VOID.has(name)) dropDepth -= 1;
+          return;
+        }
+        if (VOID.has(name)) return;
+        const at = stack.map((node) => node.name).lastIndexOf(name);
+        if (at > 0) stack.length = at;
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
+  );
+  parser.write(html);
+  parser.end();
+  return root.kind === 'element' ? root.children : [];
+}
+
+export interface HtmlTextProps {
+  html?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+  /** Width of the drawing area; pictures are no wider. */
+  width?: number;
+  onLinkPress?: (url: string) => void;
+  testID?: string;
+}
+
+type Element = Extract<HtmlNode, { kind: 'element' }>;
+
+const hasBlock = (node: HtmlNode): boolean => node.kind === 'element' && (BLOCKS.has(node.name) || node.name === 'img' || node.name === 'hr' || node.children.some(hasBlock));
+
+export function HtmlText({ html, textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, testID }: HtmlTextProps): React.ReactElement | null {
+  const nodes = React.useMemo(() => parseHtml(html ?? ''), [html]);
+  let key = 0;
+  const next = () => String((key += 1));
+
+  const inline = (node: HtmlNode): React.ReactNode => {
+    if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
+    if (node.name === 'br') return '\n';
+    const children = node.children.map(inline);
+    if (node.name === 'a') {
+      const href = node.href ?? '';
+      const openable = isOpenableLink(href);
+      return (
+        <Text key={next()} style={openable ? [styles.link, linkStyle] : undefined} onPress={openable && onLinkPress ? () => onLinkPress(href) : undefined}>
+          {children}
+        </Text>
+      );
+    }
+    const style = BOLD.has(node.name) ? styles.bold : node.name === 'em' || node.name === 'i' ? styles.italic : node.name === 'u' ? styles.underline : undefined;
+    return style ? (
+      <Text key={next()} style={style}>
+        {children}
+      </Text>
+    ) : (
+      <React.Fragment key={next()}>{children}</React.Fragment>
+    );
+  };
+
+  const picture = (node: Element): React.ReactNode => {
+    const src = node.src ?? '';
+    if (!isWebAddress(src)) return null;
+    return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
+  };
+
+  /** Block children: runs of inline content become one text, blocks stack under each other. */
+  const blocks = (children: HtmlNode[], listKind?: string): React.ReactNode[] => {
+    const out: React.ReactNode[] = [];
+    let run: HtmlNode[] = [];
+    let item = 0;
+    const flush = () => {
+      const content = run.map(inline);
+      const plain = run.every((n) => n.kind === 'text' && n.text.trim() === '');
+      if (!plain) {
+        out.push(
+          <Text key={next()} style={textStyle}>
+            {content}
+          </Text>,
+        );
+      }
+      run = [];
+    };
+    children.forEach((child) => {
+      if (child.kind === 'element' && child.name === 'img') {
+        flush();
+        out.push(picture(child));
+      } else if (child.kind === 'element' && child.name === 'hr') {
+        flush();
+        out.push(<View key={next()} style={styles.rule} />);
+      } else if (child.kind === 'element' && hasBlock(child)) {
+        flush();
+        if (child.name === 'li') {
+          item += 1;
+          const mark = listKind === 'ol' ? `${item}. ` : '• ';
+          out.push(
+            <View key={next()} style={styles.item}>
+              <Text style={textStyle}>{mark}</Text>
+              <View style={styles.itemBody}>{blocks(child.children)}</View>
+            </View>,
+          );
+        } else {
+          out.push(
+            <View key={next()} style={child.name === 'p' ? styles.paragraph : undefined}>
+              {blocks(child.children, child.name === 'ol' || child.name === 'ul' ? child.name : undefined)}
+            </View>,
+          );
+        }
+      } else if (child.kind === 'element' && child.name === 'li') {
+        flush();
+        item += 1;
+        const mark = listKind === 'ol' ? `${item}. ` : '• ';
+        out.push(
+          <Text key={next()} style={textStyle}>
+            {mark}
+            {child.children.map(inline)}
+          </Text>,
+        );
+      } else {
+        run.push(child);
+      }
+    });
+    flush();
+    return out;
+  };
+
+  if (!nodes.length) return null;
+  return <View testID={testID}>{blocks(nodes)}</View>;
+}
+
+function FittedPicture({ uri, width, alt }: { uri: string; width: number; alt?: string }): React.ReactElement {
+  const [ratio, setRatio] = React.useState(0.6);
+  React.useEffect(() => {
+    let live = true;
+    Image.getSize(
+      uri,
+      (w, h) => {
+        if (live && w > 0) setRatio(h / w);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return <Image accessibilityLabel={alt} source={{ uri }} style={{ width, height: width * ratio, marginVertical: designSize(10) }} resizeMode="contain" />;
+}
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: 'bold' },
+  italic: { fontStyle: 'italic' },
+  underline: { textDecorationLine: 'underline' },
+  link: { color: '#2B7CD3' },
+  paragraph: { marginVertical: designSize(4) },
+  item: { flexDirection: 'row' },
+  itemBody: { flex: 1 },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#DDDDDD', marginVertical: designSize(12) },
+});
+
+export default HtmlText;
