@@ -1,0 +1,75 @@
+/**
+ * The company card of a position page: logo, short name, facts, the count of open
+ * positions and the super-employer strip, which opens its own page.
+ */
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { AppColors } from '../../widget/AppColors';
+import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { staticFileHost } from '../../widget/FormatUtils';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { numberOf, present, shownText, type PositionRecordFields } from './positionValues';
+
+export interface PositionCompanyCardProps {
+  info: PositionRecordFields;
+  onPressItemMethod: (info: PositionRecordFields) => void;
+  isShowRightArrow?: boolean;
+  appNavigation?: { push?: (...args: any[]) => void };
+}
+
+/** Size, nature, financing and trade, those present, joined by " | ". */
+export function companyFacts(info: PositionRecordFields): string {
+  return [info.scaleid, info.natureid, info.financid, info.trade].map(shownText).filter(Boolean).join(' | ');
+}
+
+export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow, appNavigation }: PositionCompanyCardProps): React.ReactElement {
+  const count = numberOf(info.company_position_count);
+  const elected = numberOf(info.employer_elected_status);
+  const logo = typeof info.logo === 'string' && /^https?:\/\//.test(info.logo) ? info.logo : '';
+  const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
+  return (
+    <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
+      <View style={styles.column}>
+        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+          {shownText(info.shortname) || shownText(info.companyname)}
+        </Text>
+        {companyFacts(info) ? (
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.facts}>
+            {companyFacts(info)}
+          </Text>
+        ) : null}
+        {count > 0 ? (
+          <Text allowFontScaling={false} style={styles.facts}>
+            在招职位 <Text style={styles.count}>{count}</Text> 个
+          </Text>
+        ) : null}
+        {present(elected) && elected !== 0 && !Number.isNaN(elected) ? (
+          <TouchableOpacity style={styles.strip} onPress={openSuperEmployer} testID="SuperEmployerStrip">
+            <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
+            <Text allowFontScaling={false} style={styles.stripText}>
+              入选2024超级雇主榜单
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {isShowRightArrow ? <KitPicture name="icon_me_gengduo" size={designSize(30)} style={styles.arrow} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(32), marginHorizontal: designSize(30) },
+  logo: { width: designSize(110), height: designSize(110), borderRadius: designSize(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
+  noLogo: { backgroundColor: AppColors.theme_tran },
+  column: { flex: 1, marginLeft: designSize(24) },
+  name: { fontSize: fontSize(28), color: AppColors.text_color },
+  facts: { fontSize: fontSize(24), color: AppColors.text_color_two, marginTop: designSize(6) },
+  count: { color: AppColors.theme },
+  strip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#FFF6E8', borderRadius: designSize(8), paddingRight: designSize(12), marginTop: designSize(8) },
+  badge: { width: designSize(100), height: designSize(24), margin: designSize(8) },
+  stripText: { color: '#8B5A2B', fontWeight: '500', fontSize: fontSize(22) },
+  arrow: { marginLeft: designSize(24) },
+});

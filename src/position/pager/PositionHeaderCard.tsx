@@ -1,0 +1,105 @@
+/**
+ * The head of a position page: name and salary, the type and format tags and the
+ * row of requirement icons.
+ */
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { global } from '../../session/global';
+import { AppColors } from '../../widget/AppColors';
+import { nameTypes } from '../../widget/AppConstants';
+import { staticFileHost } from '../../widget/FormatUtils';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { is, shownText, stopsRecruiting, type PositionRecordFields } from './positionValues';
+
+export interface PositionHeaderCardProps {
+  info: PositionRecordFields;
+  checkFaceUser?: boolean;
+  navigation?: { push?: (...args: any[]) => void };
+}
+
+type Pair = [icon: string, text: string];
+
+/** The requirement pairs by position type; a pair without text is not drawn. */
+export function requirementPairs(info: PositionRecordFields): Pair[] {
+  const type = Number(info.positiontype);
+  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, shownText(info.areaid)]];
+  if ([2, 3, 4, 8].includes(type)) {
+    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(shownText).filter(Boolean).join('·');
+    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
+  } else if (type === 1) {
+    pairs.push([Endpoints.oss_position_share_capture_calendar, shownText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, shownText(info.sextype)]);
+  } else if (type === 5 || type === 6) {
+    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_identity, shownText(info.classid)]);
+  }
+  return pairs.filter(([, text]) => text !== '');
+}
+
+export function PositionHeaderCard({ info, checkFaceUser, navigation }: PositionHeaderCardProps): React.ReactElement {
+  const stopped = stopsRecruiting(info);
+  const typeName = nameTypes[Number(info.positiontype)] ?? '';
+  const format = shownText(info.position_format_name);
+  const openFestival = () => {
+    const url = global.rcj_url;
+    if (typeof url === 'string' && url && navigation) UrlJumpUtils.jumpSence(navigation.push, url, '春招');
+  };
+  return (
+    <View style={styles.card} testID="PositionHeaderCard">
+      <View style={styles.titleRow}>
+        <Text allowFontScaling={false} style={styles.name}>
+          {shownText(info.positionname)}
+        </Text>
+        <Text allowFontScaling={false} style={stopped ? styles.stopped : styles.salary}>
+          {stopped ? '停止招聘' : String(info.salaryid ?? '')}
+        </Text>
+      </View>
+      <View style={styles.tags}>
+        {typeName ? <Tag text={typeName} /> : null}
+        {is(info.expand_type, 1) && checkFaceUser ? <Tag text="直面职位" color={AppColors.blue} /> : null}
+        {format ? <Tag text={format} /> : null}
+        {is(info.talent_day, 1) ? (
+          <TouchableOpacity onPress={openFestival}>
+            <Image source={{ uri: `${staticFileHost}vl_app/position/talent_fest_logo_v1.png` }} style={styles.festival} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.pairs}>
+        {requirementPairs(info).map(([icon, text]) => (
+          <View key={icon} style={styles.pair}>
+            {icon ? <Image source={{ uri: icon }} style={styles.pairIcon} resizeMode="contain" /> : null}
+            <Text allowFontScaling={false} style={styles.pairText}>
+              {text}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Tag({ text, color = AppColors.theme }: { text: string; color?: string }): React.ReactElement {
+  return (
+    <View style={[styles.tag, { borderColor: color }]}>
+      <Text allowFontScaling={false} style={[styles.tagText, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: designSize(30), paddingTop: designSize(30) },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  name: { flex: 1, marginRight: designSize(20), fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color },
+  salary: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.theme },
+  stopped: { fontSize: fontSize(30), color: AppColors.text_color_three },
+  tags: { flexDirection: 'row', alignItems: 'flex-end', marginTop: designSize(20), flexWrap: 'wrap' },
+  tag: { borderWidth: 1, borderRadius: designSize(6), paddingHorizontal: designSize(10), paddingVertical: designSize(2), marginRight: designSize(12) },
+  tagText: { fontSize: fontSize(22) },
+  festival: { width: designSize(64), height: designSize(32) },
+  pairs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: designSize(20) },
+  pair: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(30), marginBottom: designSize(8) },
+  pairIcon: { width: designSize(24), height: designSize(24), marginRight: designSize(8) },
+  pairText: { fontSize: fontSize(24), color: AppColors.text_color_two },
+});
