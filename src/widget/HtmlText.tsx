@@ -82,8 +82,14 @@ type Element = Extract<HtmlNode, { kind: 'element' }>;
 
 const hasBlock = (node: HtmlNode): boolean => node.kind === 'element' && (BLOCKS.has(node.name) || node.name === 'img' || node.name === 'hr' || node.children.some(hasBlock));
 
-export function HtmlText({ html, textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, testID }: HtmlTextProps): React.ReactElement | null {
+export function HtmlText({ html, testID, ...options }: HtmlTextProps): React.ReactElement | null {
   const nodes = React.useMemo(() => parseHtml(html ?? ''), [html]);
+  if (!nodes.length) return null;
+  return <View testID={testID}>{drawNodes(nodes, options)}</View>;
+}
+
+/** The native elements of a parsed tree. */
+function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
   let key = 0;
   const next = () => String((key += 1));
 
@@ -176,8 +182,7 @@ export function HtmlText({ html, textStyle, linkStyle, width = ScreenWidth - des
     return out;
   };
 
-  if (!nodes.length) return null;
-  return <View testID={testID}>{blocks(nodes)}</View>;
+  return blocks(nodes);
 }
 
 function FittedPicture({ uri, width, alt }: { uri: string; width: number; alt?: string }): React.ReactElement {
