@@ -1,0 +1,64 @@
+import { memoryToast } from '../../platform/Toast';
+import { pagesOf, PositionPagerStore, type PagerOperations } from './PositionPagerStore';
+
+const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
+const list = Array.from({ length: 25 }, (_, i) => ({ positionid: 9000 + i, positiontype: 6 }));
+
+afterEach(() => {
+  jest.useRealTimers();
+  memoryToast.reset();
+});
+
+describe('position pager', () => {
+  it('opens the one position when the list is empty, whatever the index', () => {
+    expect(pagesOf({ jobId: 7, positiontype: 2, list: [], index: 3 })).toEqual({ pages: [{ positionid: 7, positiontype: 2 }], index: 0 });
+    const cut = pagesOf({ jobId: 9012, list, index: 12 });
+    expect([cut.pages[0].positionid, cut.pages.length, cut.index]).toEqual([9007, 10, 5]);
+  });
+
+  it('takes the favourite and the record only from the current page', () => {
+    const store = new PositionPagerStore({ jobId: 9002, list, index: 2 });
+    store.onFavorite(3, true);
+    expect(store.isCollection).toBe(false);
+    store.onFavorite(2, true);
+    expect(store.rightIcons(false)).toEqual(['icon_position_collection', 'icon_position_report', 'icon_position_share']);
+    store.select(3);
+    expect(store.isCollection).toBe(true);
+    expect(store.rightIcons(true)).toEqual(['icon_position_collection', 'icon_position_report']);
+  });
+
+  it('an offline position has no icons and no urgent hint; a live urgent one shows the hint for 3000 ms', () => {
+    jest.useFakeTimers();
+    const store = new PositionPagerStore({ jobId: 1 });
+    store.onDetail(0, { isoffline: 1, is_urgent: 1, is_match_urgent: 1, service_has_remaining_coins: 1 });
+    expect(store.rightIcons(false)).toEqual([]);
+    expect(store.jzjsbView).toBe(false);
+    store.onDetail(0, { isoffline: 0, is_urgent: 1, is_match_urgent: 1, service_has_remaining_coins: 1 });
+    expect(store.jzjsbView).toBe(true);
+    jest.advanceTimersByTime(3000);
+    expect(store.jzjsbView).toBe(false);
+    store.dispose();
+  });
+
+  it('cycles the recommendation pages and starts over after the last', async () => {
+    const requestPositionRecommend = jest
+      .fn()
+      .mockReturnValueOnce(reply({ data: [{ positionid: 1 }], current_page: 1, last_page: 2 }))
+      .mockReturnValueOnce(reply({ data: [{ positionid: 2 }], current_page: 2, last_page: 2 }));
+    const store = new PositionPagerStore({ jobId: 1 }, { requestPositionRecommend } as unknown as PagerOperations);
+    const show = jest.fn();
+    await store.requestRecommend({ position_area_id: 420100, second_tradeid: 101 }, show, true);
+    expect([store.recommendPage, store.nomore, show.mock.calls.length]).toEqual([2, true, 1]);
+    await store.requestRecommend({}, show, false);
+    expect([store.recommendPage, store.nomore, show.mock.calls.length]).toEqual([1, false, 1]);
+    expect(requestPositionRecommend.mock.calls[0][0]).toEqual({ page: 1, pagesize: 10, areaid: 420100, tradeid: 101, recommend_user_attr: 'filter_send_position' });
+  });
+
+  it('an empty first page still opens the sheet, with the toast', async () => {
+    const store = new PositionPagerStore({ jobId: 1 }, { requestPositionRecommend: () => reply({ data: [] }) } as unknown as PagerOperations);
+    const show = jest.fn();
+    await store.requestRecommend({}, show, true);
+    expect(show).toHaveBeenCalled();
+    expect(memoryToast.lastText()).toBe('暂时没有职位推荐哦');
+  });
+});

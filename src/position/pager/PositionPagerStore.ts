@@ -1,0 +1,186 @@
+/**
+ * The position pager's own state: its pages and the current one, what the
+ * navigation bar shows for the current page, the urgent hint and the
+ * recommendations of the success sheet. Pages report with their index; only the
+ * current page's reports change the bar.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { ApiService } from '../../api/ApiService';
+import { Code } from '../../api/Code';
+import { JobConverter } from '../../data/converters/JobConverter';
+import { Toast } from '../../platform/Toast';
+import { is, present } from './positionValues';
+import { sliceListMax } from './sliceListMax';
+
+export const URGENT_HINT_MS = 3000;
+
+export interface PagerParams {
+  jobId?: number | string;
+  positiontype?: number;
+  list?: unknown;
+  index?: number;
+  callBack?: (() => void) | null;
+  source?: string;
+  page_source?: string;
+  meeting_type?: string;
+  meeting_id?: string;
+}
+
+export interface PageEntry {
+  positionid: number | string;
+  positiontype?: number;
+}
+
+export type PagerOperations = Pick<ApiService, 'requestPositionRecommend'>;
+
+/** The pages of the route: the cut list, or the one position when the list is empty or no list. */
+export function pagesOf(params: PagerParams): { pages: PageEntry[]; index: number } {
+  const list = params.list;
+  if (!Array.isArray(list) || list.length === 0) {
+    return { pages: [{ positionid: params.jobId ?? '', positiontype: params.positiontype }], index: 0 };
+  }
+  const sliced = sliceListMax(list as PageEntry[], Number(params.index ?? 0));
+  return { pages: sliced.list.map((row) => ({ positionid: row.positionid, positiontype: row.positiontype })), index: sliced.index };
+}
+
+export class PositionPagerStore {
+  readonly pages: PageEntry[];
+  currentIndex: number;
+  isoffline = 0;
+  isCollection = false;
+  position: Record<string, any> = {};
+  isPostJob = false;
+  interviewData: Record<string, any> = {};
+  pageLoading = false;
+  jzjsbView = false;
+  recommendJobs: Record<string, any>[] = [];
+  nomore = false;
+  recommendPage = 1;
+
+  private hintTimer?: ReturnType<typeof setTimeout>;
+  /** Per page: the last reports, so a page change shows the new page's state at once. */
+  private reportsByPage = new Map<number, { record?: Record<string, any>; isCollect?: boolean; isPostJob?: boolean; interviewData?: Record<string, any> }>();
+
+  constructor(
+    readonly params: PagerParams,
+    private readonly api: PagerOperations = new ApiService(),
+  ) {
+    const { pages, index } = pagesOf(params);
+    this.pages = pages;
+    this.currentIndex = index;
+    makeObservable(this, {
+      currentIndex: observable,
+      isoffline: observable,
+      isCollection: observable,
+      position: observable,
+      isPostJob: observable,
+      pageLoading: observable,
+      jzjsbView: observable,
+      recommendJobs: observable,
+      nomore: observable,
+      select: action,
+      onDetail: action,
+      onFavorite: action,
+      onPostJob: action,
+      onLoading: action,
+      hideHint: action,
+    });
+  }
+
+  /** Right icons by index: none while offline; without share when the paid part is hidden. */
+  rightIcons(hideShare: boolean): string[] {
+    if (is(this.isoffline, 1)) return [];
+    const favourite = this.isCollection ? 'icon_position_collection' : 'icon_position_collection_normal';
+    return hideShare ? [favourite, 'icon_position_report'] : [favourite, 'icon_position_report', 'icon_position_share'];
+  }
+
+  get current(): PageEntry | undefined {
+    return this.pages[this.currentIndex];
+  }
+
+  select(index: number): void {
+    if (index === this.currentIndex || index < 0 || index >= this.pages.length) return;
+    this.currentIndex = index;
+    const known = this.reportsByPage.get(index) ?? {};
+    this.position = known.record ?? {};
+    this.isoffline = Number(known.record?.isoffline ?? 0);
+    this.isCollection = !!known.isCollect;
+    this.isPostJob = !!known.isPostJob;
+    this.interviewData = known.interviewData ?? {};
+  }
+
+  private remember(index: number, change: Record<string, unknown>): boolean {
+    this.reportsByPage.set(index, { ...this.reportsByPage.get(index), ...change });
+    return index === this.currentIndex;
+  }
+
+  onDetail(index: number, record: Record<string, any>): void {
+    if (!this.remember(index, { record })) return;
+    this.position = record;
+    this.isoffline = Number(record.isoffline ?? 0);
+    const urgent = present(record.is_match_urgent) && present(record.is_urgent) && present(record.service_has_remaining_coins);
+    if (urgent && !is(this.isoffline, 1) && !this.hintTimer) {
+      this.jzjsbView = true;
+      this.hintTimer = setTimeout(() => this.hideHint(), URGENT_HINT_MS);
+    }
+  }
+
+  hideHint(): void {
+    this.jzjsbView = false;
+    this.hintTimer = undefined;
+  }
+
+  onFavorite(index: number, isCollect: boolean): void {
+    if (this.remember(index, { isCollect })) this.isCollection = isCollect;
+  }
+
+  onPostJob(index: number, state: { isPostJob: boolean; interviewData: Record<string, any> }): void {
+    if (!this.remember(index, state)) return;
+    this.isPostJob = state.isPostJob;
+    this.interviewData = state.interviewData;
+  }
+
+  onLoading(index: number, on: boolean): void {
+    if (index === this.currentIndex) this.pageLoading = on;
+  }
+
+  /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
+  async requestRecommend(record: Record<string, any>, show: () => void, showSheet: boolean): Promise<void> {
+    const page = this.recommendPage;
+    try {
+      const reply = await this.api.requestPositionRecommend({
+        page,
+        pagesize: 10,
+        areaid: record.position_area_id,
+        tradeid: record.second_tradeid,
+        recommend_user_attr: 'filter_send_position',
+      });
+      if (!(reply.code === 0 || (reply.code as unknown) === '0')) {
+        Toast.showLong(Code.getMessage(reply.code, reply));
+        return;
+      }
+      const paged = (reply.data ?? {}) as { data?: unknown[]; current_page?: unknown; last_page?: unknown };
+      const rows = Array.isArray(paged.data) ? paged.data : [];
+      if (rows.length) {
+        const more = Number(paged.current_page) < Number(paged.last_page);
+        action(() => {
+          this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as any) as Record<string, any>);
+          this.recommendPage = more ? page + 1 : 1;
+          this.nomore = more;
+        })();
+        if (showSheet) show();
+      } else if (page === 1) {
+        action(() => (this.recommendJobs = []))();
+        if (showSheet) show();
+        Toast.showLong('暂时没有职位推荐哦');
+      }
+    } catch {
+      Toast.showLong('网络连接请求失败');
+    }
+  }
+
+  dispose(): void {
+    if (this.hintTimer) clearTimeout(this.hintTimer);
+    this.hintTimer = undefined;
+  }
+}
