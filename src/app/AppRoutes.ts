@@ -8,6 +8,7 @@ import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
+import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
@@ -23,7 +24,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof accountRoutes &
   typeof messageRoutes &
   typeof hrRoutes &
-  typeof resumeRoutes;
+  typeof resumeRoutes &
+  typeof positionRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -34,6 +36,7 @@ const merged: MergedRoutes = {
   ...messageRoutes,
   ...hrRoutes,
   ...resumeRoutes,
+  ...positionRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

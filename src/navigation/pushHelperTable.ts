@@ -50,6 +50,7 @@ export const pushHelperTable = [
   ['pushToClassWebScene', '', ['url', 'backup', 'type', 'callback', 'source', 'flag']],
   ['pushToCommonEditInfoScene', '', ['title', 'content', 'callBack']],
   ['pushToCommonSearchScene', '', []],
+  ['pushToCompetenceAnalyzeScene', '', ['pisitonId']],
   ['pushToCompleteInfoPartOne', 'CompleteInfoPartOne', []],
   ['pushToCompleteInfoPartTwo', 'CompleteInfoPartTwo', ['infoData', 'dateData', 'callBack']],
   ['pushToCourseOrderDetailScene', '', ['OrderInfo', 'id']],

@@ -1,0 +1,73 @@
+/**
+ * The tip of the apply road when the position takes no first-year students: correct
+ * the enrolment date, or look for internships. Its answer runs before it closes.
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppColors } from '../../widget/AppColors';
+import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import type { PopupBaseProps } from '../../widget/popups/PopupBase';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+
+export interface FreshmanTipDialogProps extends PopupBaseProps {
+  /** 0: "进行修改", 1: "找实习". */
+  callback: (choice: 0 | 1) => void;
+}
+
+export class FreshmanTipDialog extends OverlayPopupBase<FreshmanTipDialogProps> {
+  private choose(choice: 0 | 1): void {
+    this.props.callback(choice);
+    this.dismiss();
+  }
+
+  renderContent(): React.ReactNode {
+    return (
+      <View style={styles.wrap} testID="FreshmanTipDialog">
+        <TouchableOpacity style={styles.close} onPress={() => this.dismiss()}>
+          <KitPicture name="icon_im_invite_cancel" size={designSize(50)} />
+        </TouchableOpacity>
+        <View style={styles.card}>
+          <Text allowFontScaling={false} style={styles.title}>
+            {'当前投递职位不接受大一学生\n建议选择(实习)职位投递'}
+          </Text>
+          <Text allowFontScaling={false} style={styles.text}>
+            如身份有误，请前往我的-个人简历-教育经历-入学时间
+            <Text style={styles.link} onPress={() => this.choose(0)}>
+              进行修改
+            </Text>
+          </Text>
+          <View style={styles.buttons}>
+            <TouchableOpacity style={[styles.button, styles.outlined]} onPress={() => this.dismiss()}>
+              <Text allowFontScaling={false} style={styles.outlinedText}>
+                下次再说
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.button, styles.filled]} onPress={() => this.choose(1)}>
+              <Text allowFontScaling={false} style={styles.filledText}>
+                找实习
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  wrap: { alignItems: 'flex-end' },
+  close: { marginBottom: designSize(20) },
+  card: { width: designSize(600), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(40) },
+  title: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center', lineHeight: designSize(48) },
+  text: { marginTop: designSize(24), fontSize: fontSize(26), color: AppColors.text_color_two, lineHeight: designSize(40) },
+  link: { color: AppColors.blue, textDecorationLine: 'underline' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(40) },
+  button: { width: designSize(240), height: designSize(76), borderRadius: designSize(38), alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: AppColors.theme },
+  outlinedText: { color: AppColors.theme, fontSize: fontSize(28) },
+  filled: { backgroundColor: AppColors.theme },
+  filledText: { color: AppColors.white, fontSize: fontSize(28) },
+});
+
+export default FreshmanTipDialog;

@@ -1,0 +1,268 @@
+/**
+ * The route through which a job seeker opens one of the platform's own positions:
+ * one page, or up to ten swiped sideways with the neighbours peeking in. The scene
+ * owns the navigation bar, the share panel and the dialogs of the apply road; each
+ * page owns its record, its requests and its action bar.
+ */
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { ReportType } from '../../api/job/positionOperations';
+import { AiInterviewDialog } from '../../delivery';
+import { IMBridge } from '../../navigation/IMBridge';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { LoginSuccessEmitter } from '../../session/events';
+import { global } from '../../session/global';
+import { AppColors } from '../../widget/AppColors';
+import { AlertViewType } from '../../widget/AppConstants';
+import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
+import { AlertView } from '../../widget/dialogs/AlertView';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { SharePanel } from '../../widget/share/SharePanel';
+import { SharePlatform } from '../../widget/share/SharePlatform';
+import { UShare } from '../../widget/share/UShare';
+import { designSize } from '../../widget/SizeUtils';
+import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
+import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
+import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
+import { ResumePickerSheet } from '../apply/ResumePickerSheet';
+import { PositionDetailStore, type PageReports } from './PositionDetailStore';
+import { PositionDetailView } from './PositionDetailView';
+import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
+
+export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用人需求不是很匹配，建议选择合适的职位，有效地提升面试概率喔！确认要投递吗？';
+export const INCOMPLETE_TITLE = '您的在线简历完善度低于80%，请完善在线简历后进行投递';
+
+/** Pages are narrower than the screen so that the neighbours peek in. */
+const PEEK = designSize(24);
+const GAP = designSize(12);
+const PAGE_WIDTH = ScreenWidth - 2 * PEEK;
+const INTERVAL = PAGE_WIDTH + GAP;
+
+const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
+
+type Props = SceneRouteProps<PagerParams | undefined>;
+
+export const PositionDetailListScene = observer(function PositionDetailListScene({ navigation, route }: Props) {
+  const params = useMemo(() => route.params ?? {}, [route.params]);
+  const pages = useRef(new Map<number, PositionDetailStore>());
+  const picker = useRef<ResumePickerSheet>(null);
+  const success = useRef<ApplySuccessDialog>(null);
+  const mismatch = useRef<ConfirmDialog>(null);
+  const growth = useRef<ConfirmDialog>(null);
+  const education = useRef<ConfirmDialog>(null);
+  const reportCount = useRef<ConfirmDialog>(null);
+  const freshman = useRef<FreshmanTipDialog>(null);
+  const ai = useRef<AiInterviewDialog>(null);
+  const share = useRef<SharePanel>(null);
+  const [incomplete, setIncomplete] = useState(false);
+  const [tipCount, setTipCount] = useState<unknown>(0);
+  const [growthRoute, setGrowthRoute] = useState('');
+
+  const [pager] = useState(() => new PositionPagerStore(params));
+  const currentPage = useCallback(() => pages.current.get(pager.currentIndex), [pager]);
+  const [road] = useState(() => {
+    const host: ApplyRoadHost = {
+      showEducationVerify: () => education.current?.show(),
+      showFreshmanTip: () => freshman.current?.show(),
+      showMismatch: () => mismatch.current?.show(),
+      showIncomplete: () => setIncomplete(true),
+      showPicker: () => picker.current?.show(),
+      showGrowthArchive: (next) => {
+        setGrowthRoute(next);
+        growth.current?.show();
+      },
+      showAiInterview: (face) => ai.current?.onShow(face),
+      onDirectApplied: (record) => void pager.requestRecommend(record, () => success.current?.show(), true),
+    };
+    return new ApplyRoadStore(host, navigation);
+  });
+
+  const reports = useMemo<PageReports>(
+    () => ({
+      onDetail: (index, record) => pager.onDetail(index, record),
+      onFavorite: (index, isCollect) => pager.onFavorite(index, isCollect),
+      onPostJob: (index, state) => pager.onPostJob(index, state),
+      onLoading: (index, on) => pager.onLoading(index, on),
+      onDialogShow: (kind, data) => {
+        if (kind === 2) {
+          setTipCount(data.count);
+          reportCount.current?.show();
+        }
+      },
+      aiInterviewHandler: (face) => ai.current?.onShow(face),
+      cancelCollectCallBack: () => params.callBack?.(),
+    }),
+    [pager, params],
+  );
+  const onStore = useCallback((index: number, store: PositionDetailStore | undefined) => {
+    if (store) pages.current.set(index, store);
+    else pages.current.delete(index);
+  }, []);
+
+  useEffect(() => {
+    road.start();
+    const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
+      void currentPage()?.readSignedInStates();
+      void road.loadProfile();
+      void road.loadResumes();
+    });
+    return () => {
+      login.remove();
+      road.dispose();
+      pager.dispose();
+    };
+  }, [road, pager, currentPage]);
+
+  const signedInOr = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, 'PositionDetailListScene'));
+  const pressShareMethod = (index: number) => {
+    const page = currentPage();
+    if (index === 0) signedInOr(() => void page?.toggleFavourite());
+    else if (index === 1) signedInOr(() => NavigationUtils.pushToReportScene(navigation?.navigate, pager.current?.positionid, ReportType.reportPositon));
+    else share.current?.show();
+  };
+  const shareItemClickMethod = (item: number) => {
+    if (road.loading || pager.pageLoading) return;
+    const page = currentPage();
+    const content = page?.shareContent();
+    if (!page || !content) return;
+    const record = page.record;
+    const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${record.positionid}` };
+    if (global.appid) extra.appid = global.appid;
+    UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, () => share.current?.dismiss());
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
+  };
+  const back = () => (params.source === 'IM' ? IMBridge.pop() : navigation?.goBack?.());
+  const loading = road.loading || pager.pageLoading;
+  const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
+
+  return (
+    <View style={styles.scene} testID="PositionDetailListScene">
+      <IconNavigationBar
+        navigation={navigation}
+        title="职位详情"
+        statusColor={AppColors.white}
+        leftPressBack={back}
+        rightIcons={pager.rightIcons(hideShare)}
+        pressShareMethod={pressShareMethod}
+      />
+      {pager.pages.length ? (
+        <FlatList
+          horizontal
+          data={pager.pages}
+          keyExtractor={(item, index) => `${item.positionid}-${index}`}
+          initialScrollIndex={pager.currentIndex}
+          getItemLayout={(_, index) => ({ length: INTERVAL, offset: INTERVAL * index, index })}
+          snapToInterval={INTERVAL}
+          decelerationRate="fast"
+          disableIntervalMomentum
+          showsHorizontalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          scrollEnabled={!loading && pager.pages.length > 1}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={pager.pages.length}
+          windowSize={21}
+          contentContainerStyle={{ paddingHorizontal: pager.pages.length > 1 ? PEEK : 0 }}
+          ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
+          renderItem={({ item, index }) => (
+            <PositionDetailView
+              positionid={item.positionid}
+              positiontype={item.positiontype}
+              index={index}
+              width={pager.pages.length > 1 ? PAGE_WIDTH : ScreenWidth}
+              params={params}
+              navigation={navigation}
+              road={road}
+              reports={reports}
+              onStore={onStore}
+            />
+          )}
+        />
+      ) : null}
+      {pager.jzjsbView && !pager.isoffline ? (
+        <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={styles.urgentHint} testID="PositionDetailListScene-urgent" />
+      ) : null}
+      <SharePanel ref={share} shareItemClickMethod={shareItemClickMethod} />
+      <ResumePickerSheet
+        ref={picker}
+        items={road.resumeList}
+        itemKey="name"
+        title="确认投递简历"
+        defaultSeleted={road.defaultSelected}
+        onConfirm={(index) => void road.confirmResume(index)}
+        onItemClick={(index) => {
+          const row = road.resumeList[index];
+          if (!row) return;
+          if (Number(row.id) !== 0) NavigationUtils.pushToResumeViewerScene(navigation?.navigate, row.preview_path || row.filepath, row.filepath);
+          else NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
+        }}
+      />
+      <ApplySuccessDialog
+        ref={success}
+        items={pager.recommendJobs}
+        onConfirm={(ids) => road.applyMore(ids)}
+        onNext={() => {
+          const record = currentPage()?.record ?? {};
+          void pager.requestRecommend(record, () => success.current?.show(), false);
+        }}
+        onItemClick={(row) => {
+          if (params.source) return;
+          const item = pager.recommendJobs[row];
+          success.current?.dismiss();
+          NavigationUtils.pushToPositionDetailWithList(navigation?.push, item?.positionid, item?.positiontype, pager.recommendJobs, row, () => undefined);
+        }}
+      />
+      <ConfirmDialog ref={mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />
+      <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, growthRoute, '')} />
+      <ConfirmDialog ref={education} title="学历认证" content="该职位需先认证最高学历，认证通过后即可投递" sureTitle="知道了" />
+      <ConfirmDialog
+        ref={reportCount}
+        title="扣除报告点数"
+        content={`剩余报告数：${tipCount}，继续查看将会扣除1个报告数。本次扣除后，再次查看将不会重复扣除报告数。`}
+        sureTitle="继续查看"
+        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, pager.current?.positionid)}
+      />
+      <FreshmanTipDialog
+        ref={freshman}
+        callback={(choice) =>
+          choice === 0 ? NavigationUtils.pushToPersonResumeScene(navigation?.navigate) : NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_practice_list, '')
+        }
+      />
+      <AiInterviewDialog
+        ref={ai}
+        position={pager.position}
+        interviewHandler={(kind) => void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock')}
+      />
+      <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
+        <AlertView
+          type={AlertViewType.quitAlert}
+          title={INCOMPLETE_TITLE}
+          cancelTitle="放弃"
+          sureTitle="去完善"
+          cancelItemClick={() => setIncomplete(false)}
+          sureItemClick={() => {
+            setIncomplete(false);
+            NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
+          }}
+        />
+      </Modal>
+      {loading ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: AppColors.background },
+  urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
+});
+
+export default PositionDetailListScene;

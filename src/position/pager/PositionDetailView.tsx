@@ -1,0 +1,215 @@
+/**
+ * One page of the position pager (or a position embedded in another scene with
+ * `viewPage`): header, company card, competitiveness, part-time hours, the
+ * description, the work place, similar positions and the action bar.
+ */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { AppColors } from '../../widget/AppColors';
+import { txMapKey } from '../../widget/AppConstants';
+import { HtmlText } from '../../widget/HtmlText';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import type { ApplyPage, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import { CompetitivenessBlock } from './CompetitivenessBlock';
+import { PositionActionBar } from './PositionActionBar';
+import { PositionCompanyCard } from './PositionCompanyCard';
+import { PAGER_SCENE, PositionDetailStore, reportBubbleText, type PageReports } from './PositionDetailStore';
+import { PositionHeaderCard } from './PositionHeaderCard';
+import { is, present, shownText } from './positionValues';
+
+export interface PositionDetailViewProps {
+  positionid: number | string;
+  positiontype?: number;
+  index: number;
+  width: number;
+  params: Record<string, any>;
+  navigation: any;
+  road: ApplyRoadStore;
+  reports: PageReports;
+  viewPage?: string;
+  aiInterviewCriteria?: () => Record<string, any> | undefined;
+  /** Hands the page's store to its scene (favourite, share, interview entries). */
+  onStore?: (index: number, store: PositionDetailStore | undefined) => void;
+}
+
+/** The map provider's marker page of a work place: company and address are encoded as query values. */
+export function mapMarkerUrl(record: Record<string, any>): string {
+  const marker = `coord:${record.lat},${record.lng};title:${record.companyname};addr:${record.address}`;
+  const query = new URLSearchParams({ type: '0', marker, key: txMapKey, referer: 'Velmora' });
+  return `https://apis.map.qq.com/tools/poimarker?${query.toString()}`;
+}
+
+/** The road's view of a page. */
+export function applyPageOf(store: PositionDetailStore, params: Record<string, any>): ApplyPage {
+  return {
+    get record() {
+      return store.record;
+    },
+    get showApplyBtn() {
+      return store.showApplyBtn;
+    },
+    get checkFaceUser() {
+      return store.checkFaceUser;
+    },
+    viewPage: store.viewPage,
+    routeParams: params,
+    refreshApplied: () => store.readApplied(),
+  };
+}
+
+export const PositionDetailView = observer(function PositionDetailView(props: PositionDetailViewProps) {
+  const { navigation, road, params, viewPage, index, onStore } = props;
+  const [store] = useState(
+    () => new PositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage, aiInterviewCriteria: props.aiInterviewCriteria }, props.reports, navigation),
+  );
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    onStore?.(index, store);
+    void store.load();
+    return () => {
+      onStore?.(index, undefined);
+      store.dispose();
+    };
+  }, [store, index, onStore]);
+
+  const record = store.record;
+  const offline = is(record.isoffline, 1);
+  const reload = () => {
+    setRefreshing(true);
+    void store.load().finally(() => setRefreshing(false));
+  };
+  const openLink = (url: string) => UrlJumpUtils.jumpSence(navigation?.push, url, '');
+  const openMap = () => {
+    if (present(record.lat) && present(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');
+  };
+  const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
+  const bubble = store.isPostJob && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
+
+  if (store.failed && !store.isShowPullView) {
+    return (
+      <View style={[styles.page, styles.failed, { width: props.width }]} testID={`PositionDetailView-${index}`}>
+        <Text allowFontScaling={false} style={styles.failedText}>
+          加载失败了
+        </Text>
+        <TouchableOpacity style={styles.refresh} onPress={() => void store.load()}>
+          <Text allowFontScaling={false} style={styles.refreshText}>
+            再次刷新
+          </Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, { width: props.width }]} testID={`PositionDetailView-${index}`}>
+      {store.isShowPullView ? (
+        <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />} keyboardDismissMode="on-drag">
+          <PositionHeaderCard info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
+          <PositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
+          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {is(record.positiontype, 1) ? (
+            <Section title="工作时间">
+              <Text allowFontScaling={false} style={styles.body}>
+                {`${record.parttime_job_starttime} 至${record.parttime_job_endtime} ${record.parttime_work_starttime}-${record.parttime_work_endtime}`}
+              </Text>
+            </Section>
+          ) : null}
+          <Section title="职位描述">
+            <HtmlText html={shownText(record.detail)} textStyle={styles.body} onLinkPress={openLink} testID="PositionDetailView-description" />
+          </Section>
+          {shownText(record.address) ? (
+            <Section title="工作地点">
+              <TouchableOpacity onPress={openMap} testID="PositionDetailView-address">
+                <Text allowFontScaling={false} style={styles.body}>
+                  {shownText(record.address)}
+                </Text>
+              </TouchableOpacity>
+            </Section>
+          ) : null}
+          {store.similar.length && !viewPage ? (
+            <Section title="推荐职位">
+              {store.similar.slice(0, 3).map((row, i) => (
+                <TouchableOpacity
+                  key={`${row.positionid}-${i}`}
+                  style={styles.similar}
+                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, row.positionid, row.positiontype)}
+                >
+                  <View style={styles.similarLine}>
+                    <Text allowFontScaling={false} numberOfLines={1} style={styles.similarName}>
+                      {shownText(row.positionname)}
+                    </Text>
+                    <Text allowFontScaling={false} style={styles.similarSalary}>
+                      {shownText(row.salary_name)}
+                    </Text>
+                  </View>
+                  <Text allowFontScaling={false} numberOfLines={1} style={styles.similarCompany}>
+                    {shownText(row.companyname)}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </Section>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      {bubble ? (
+        <View style={styles.bubble} testID="PositionDetailView-bubble">
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.bubbleText}>
+            {bubble}
+          </Text>
+        </View>
+      ) : null}
+      {store.isShowPullView && !offline ? (
+        <PositionActionBar
+          info={record}
+          viewPage={viewPage}
+          isApply={store.isPostJob}
+          isChated={store.isChated}
+          checkFaceUser={store.checkFaceUser}
+          aiInterview={store.aiInterview}
+          aiInterviewReport={store.aiInterviewReport}
+          aiAppt={store.aiAppt}
+          onChat={() => void store.jumpChat()}
+          applyBtnClick={() => void road.apply(applyPageOf(store, params))}
+          aiBtnClick={(_id, _isApply, form) => store.aiBtnClick(form)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
+  return (
+    <View style={styles.section}>
+      <Text allowFontScaling={false} style={styles.sectionTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+export { PAGER_SCENE };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  failed: { alignItems: 'center', justifyContent: 'center' },
+  failedText: { fontSize: fontSize(28), color: AppColors.text_color_three },
+  refresh: { marginTop: designSize(30), paddingHorizontal: designSize(40), paddingVertical: designSize(16), borderRadius: designSize(40), borderWidth: 1, borderColor: AppColors.theme },
+  refreshText: { color: AppColors.theme, fontSize: fontSize(28) },
+  section: { marginHorizontal: designSize(30), marginTop: designSize(40) },
+  sectionTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(16) },
+  body: { fontSize: 14, lineHeight: 23, color: '#666666' },
+  similar: { paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  similarLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },
+  similarSalary: { fontSize: fontSize(28), color: AppColors.theme },
+  similarCompany: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
+  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(115) + designSize(122), backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
+  bubbleText: { color: AppColors.white, fontSize: fontSize(22) },
+});

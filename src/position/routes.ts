@@ -1,0 +1,18 @@
+import type { RouteSlice } from '../navigation/routeTypes';
+import { PositionDetailListScene } from './pager/PositionDetailListScene';
+import type { PagerParams } from './pager/PositionPagerStore';
+
+/** The params of this feature's routes, by route name. */
+export type PositionRouteParams = {
+  PositionDetailListScene: PagerParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends PositionRouteParams {}
+}
+
+/** Scenes of this feature, by route name. */
+export const routes = {
+  PositionDetailListScene,
+} satisfies RouteSlice<PositionRouteParams>;
