@@ -57,4 +57,15 @@ describe('answers of the development server', () => {
     const res = await send(t.base, '/job/sendJobApplyURL/910104?deliery_source=4', { headers: signed(undefined, { token }) });
     expect(res.json).toMatchObject({ code: 1005, message: '您的简历不完整,完善后才能投递哦！' });
   });
+
+  it('an apply is kept for the run: the applied state then answers applied, a refused one does not', async () => {
+    const token = await signIn();
+    const applied = (id: number) => send(t.base, `/job/isApplyJobURL/${id}`, { headers: signed(undefined, { token }) });
+    expect((await applied(910102)).json.data.isSend).toBe(0);
+    expect((await send(t.base, '/job/sendJobApplyURL/910102%2C910203?deliery_source=1', { headers: signed(undefined, { token }) })).json.code).toBe(0);
+    await send(t.base, '/job/sendJobApplyURL/910104', { headers: signed(undefined, { token }) });
+    expect((await applied(910102)).json.data).toMatchObject({ isSend: '1', applicationid: '880001' });
+    expect((await applied(910203)).json.data.isSend).toBe('1');
+    expect((await applied(910104)).json.data.isSend).toBe(0);
+  });
 });

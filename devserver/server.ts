@@ -15,6 +15,7 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { discardBody, parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
+import { recordApply } from './applyRecord';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
@@ -171,7 +172,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     const sources = [...(fixture?.mergeWrites ?? [])];
     if (sources.length > 0 && isObject(reply.data)) {
       const data = { ...reply.data };
-      for (const source of sources) Object.assign(data, state.writtenFields(family.name, account, normalisePath(source)) ?? {});
+      // "." names the request's own path (an id path's own writes).
+      for (const source of sources) Object.assign(data, state.writtenFields(family.name, account, source === '.' ? opPath : normalisePath(source)) ?? {});
       reply = { ...reply, data };
     }
     return reply;
@@ -228,8 +230,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     if (fixture) {
       if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
       if (isWrite) state.recordWrite(family.name, account, opPath, fields);
-      const reply = replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
-      return { status: 200, reply: dataFor(family, opPath, fixture, account, reply) };
+      const reply = dataFor(family, opPath, fixture, account, replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id }));
+      if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
+      return { status: 200, reply };
     }
     // A write to an operation of the endpoint tables is kept even without a fixture.
     if (isWrite && operation !== undefined) {

@@ -1,3 +1,4 @@
+import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -22,7 +23,7 @@ const reply = (data: unknown, code: number | string = 0, message = '') => Promis
 function makeApi(overrides: Partial<Record<keyof ApplyOperations, jest.Mock>> = {}) {
   return {
     getResumeBase: jest.fn(() => reply(PROFILE)),
-    reqGetQuery: jest.fn((url: string) => reply(url === 'userPreferencesDetail' ? PREFS : { highestEducationVerified: 1 })),
+    reqGetQuery: jest.fn((url: string) => reply(url === Endpoints.userPreferencesDetail ? PREFS : { highestEducationVerified: 1 })),
     reqPostBody: jest.fn(() => reply({})),
     getSendResumeList: jest.fn(() => reply([{ id: 0, name: '在线简历' }, { id: 810001, name: '林晓雨.pdf', is_top: 0 }])),
     isQualifiedPositionRequire: jest.fn(() => reply({ qualified: 1, is_freshman: 0 })),
@@ -119,10 +120,10 @@ describe('the apply road', () => {
     ['urgent and matched', { is_urgent: 1, is_match_urgent: 1 }, true],
     ['expert and matched', { is_cowman: 1, is_match_cowman: 1 }, true],
   ])('%s: verification asked %s', async (_name, record, asked) => {
-    const api = makeApi({ reqGetQuery: jest.fn((url: string) => reply(url === 'userPreferencesDetail' ? PREFS : { highestEducationVerified: 0 })) });
+    const api = makeApi({ reqGetQuery: jest.fn((url: string) => reply(url === Endpoints.userPreferencesDetail ? PREFS : { highestEducationVerified: 0 })) });
     const { store, host } = await started(api);
     await store.apply(makePage(record));
-    expect(api.reqGetQuery.mock.calls.some(([url]) => url === 'checkEducationVerify')).toBe(asked);
+    expect(api.reqGetQuery.mock.calls.some(([url]) => url === Endpoints.checkEducationVerify)).toBe(asked);
     expect(host.showEducationVerify).toHaveBeenCalledTimes(asked ? 1 : 0);
     expect(host.showPicker).toHaveBeenCalledTimes(asked ? 0 : 1);
   });

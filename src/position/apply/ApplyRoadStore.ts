@@ -11,6 +11,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
+import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
@@ -132,7 +133,7 @@ export class ApplyRoadStore {
 
   async loadProfile(): Promise<void> {
     if (!NavigationUtils.isLogin()) return;
-    const [base, prefs] = await Promise.allSettled([this.api.getResumeBase({}), this.api.reqGetQuery<Record<string, any>>('userPreferencesDetail')]);
+    const [base, prefs] = await Promise.allSettled([this.api.getResumeBase({}), this.api.reqGetQuery<Record<string, any>>(Endpoints.userPreferencesDetail)]);
     action(() => {
       if (base.status === 'fulfilled' && isZero(base.value.code) && base.value.data) this.resumeBase = base.value.data as Record<string, any>;
       if (prefs.status === 'fulfilled' && isZero(prefs.value.code) && prefs.value.data) this.preference = prefs.value.data;
@@ -184,7 +185,7 @@ export class ApplyRoadStore {
     const expert = present(record.is_cowman) && present(record.is_match_cowman);
     if (!urgent && !expert) return true;
     try {
-      const reply = await this.api.reqGetQuery<{ highestEducationVerified?: unknown }>('checkEducationVerify');
+      const reply = await this.api.reqGetQuery<{ highestEducationVerified?: unknown }>(Endpoints.checkEducationVerify);
       if (!isZero(reply.code) || present(reply.data?.highestEducationVerified)) return true;
     } catch {
       return true;
@@ -361,7 +362,7 @@ export class ApplyRoadStore {
     if (!source) return;
     const funcPage = source === 'urgent' ? 'yw_urgent_recruitment_job_app' : source === 'new' ? 'yw_new_job_app' : '';
     this.api
-      .reqPostBody('logs', {
+      .reqPostBody(Endpoints.logs, {
         page: 'PositionDetailView',
         type: 'view',
         app: `velmora_${Platform.OS === 'ios' ? 'ios' : 'android'}`,

@@ -283,7 +283,7 @@ export class PositionDetailStore {
     const direct = is(record.expand_type, 1);
     if (direct && !is(record.interview_type, 3)) return;
     try {
-      const answers = await this.api.reqGetQuery<Record<string, any>>('ai_job_answer', {
+      const answers = await this.api.reqGetQuery<Record<string, any>>(Endpoints.ai_job_answer, {
         job_id: this.positionid,
         job_apply_id: this.interviewData.applicationid,
       });
@@ -299,7 +299,7 @@ export class PositionDetailStore {
           this.reports.aiInterviewHandler?.({ type: 4 });
         }
       }
-      const notice = await this.api.reqGetQuery<Record<string, any>>('job_answer_notify', { job_id: this.positionid, _include: 'position' });
+      const notice = await this.api.reqGetQuery<Record<string, any>>(Endpoints.job_answer_notify, { job_id: this.positionid, _include: 'position' });
       if (isZero(notice.code)) this.set({ aiAppt: notice.data });
     } catch {
       // The interview entries keep their last state.
@@ -324,7 +324,7 @@ export class PositionDetailStore {
   async readResume(): Promise<Record<string, any> | undefined> {
     if (this.resumeData) return this.resumeData;
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>('resumeBase');
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.resumeBase);
       if (isZero(reply.code) && reply.data) this.resumeData = reply.data;
     } catch {
       // Read again on the next need.
@@ -336,7 +336,7 @@ export class PositionDetailStore {
     if (!is(this.record.expand_type, 1) || !NavigationUtils.isLogin()) return;
     const resume = await this.readResume();
     try {
-      const reply = await this.api.reqGetQuery('checkFaceUser', { resumeid: resume?.resumeid, position_id: this.positionid });
+      const reply = await this.api.reqGetQuery(Endpoints.checkFaceUser, { resumeid: resume?.resumeid, position_id: this.positionid });
       if (isZero(reply.code) && reply.data) this.set({ checkFaceUser: true });
     } catch {
       // No change.
