@@ -7,6 +7,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
@@ -26,7 +27,7 @@ export interface RecommendedPosition {
 
 export interface IntentionRecommendDialogProps extends PopupBaseProps {
   data?: RecommendedPosition[];
-  appNavigation?: unknown;
+  appNavigation?: { navigate?: (...args: any[]) => void } | null;
   /** One-click apply of the ticked positions: their ids joined by ",". */
   onApply?: (ids: string) => void;
   /** The do-not-recommend switch. */
@@ -50,6 +51,16 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
 
   show(callback?: () => void, extra?: Partial<State> & Record<string, unknown>): void {
     super.show(callback, { check_arr: (this.props.data ?? []).map(() => true), ...extra });
+  }
+
+  componentDidUpdate(prev: IntentionRecommendDialogProps): void {
+    // A new list from the host starts all ticked again.
+    if (prev.data !== this.props.data) this.setState({ check_arr: (this.props.data ?? []).map(() => true) });
+  }
+
+  /** Opens the position over the main container; the dialog stays open underneath. */
+  private openPosition(item: RecommendedPosition, index: number): void {
+    NavigationUtils.pushToPositionDetailWithList(this.props.appNavigation?.navigate, item.positionid, item.positiontype as number | undefined, [], index, () => undefined);
   }
 
   private get checkAll(): boolean {
@@ -92,9 +103,11 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
         </View>
         <ScrollView style={styles.list}>
           {data.map((item, index) => (
-            <TouchableOpacity key={String(item.positionid)} style={styles.row} onPress={() => this.toggle(index)}>
-              <View style={[styles.tick, check_arr[index] && styles.ticked]} />
-              <View style={styles.block}>
+            <View key={String(item.positionid)} style={styles.row}>
+              <TouchableOpacity onPress={() => this.toggle(index)} testID={`intention-recommend-tick-${index}`}>
+                <View style={[styles.tick, check_arr[index] && styles.ticked]} />
+              </TouchableOpacity>
+              <TouchableOpacity style={styles.block} onPress={() => this.openPosition(item, index)}>
                 <View style={styles.line}>
                   <FixedText numberOfLines={1} style={styles.name}>
                     {item.positionname}
@@ -111,8 +124,8 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
                     {String(item.area_name ?? item.areaid ?? '')}
                   </FixedText>
                 </View>
-              </View>
-            </TouchableOpacity>
+              </TouchableOpacity>
+            </View>
           ))}
         </ScrollView>
         <View style={styles.footer}>
