@@ -1,5 +1,5 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import { PositionDetailListScene } from './pager/PositionDetailListScene';
 import type { PagerParams } from './pager/PositionPagerStore';
 
 /** The params of this feature's routes, by route name. */
@@ -12,7 +12,7 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends PositionRouteParams {}
 }
 
-/** Scenes of this feature, by route name. */
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
-  PositionDetailListScene,
+  PositionDetailListScene: lazyScene(() => import('./scenes').then((m) => m.PositionDetailListScene)),
 } satisfies RouteSlice<PositionRouteParams>;
