@@ -8,7 +8,8 @@
  */
 import { Parser } from 'htmlparser2';
 import React from 'react';
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { FixedText } from './FixedText';
 import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
 
@@ -101,16 +102,16 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
       const href = node.href ?? '';
       const openable = isOpenableLink(href);
       return (
-        <Text key={next()} style={openable ? [styles.link, linkStyle] : undefined} onPress={openable && onLinkPress ? () => onLinkPress(href) : undefined}>
+        <FixedText key={next()} style={openable ? [styles.link, linkStyle] : undefined} onPress={openable && onLinkPress ? () => onLinkPress(href) : undefined}>
           {children}
-        </Text>
+        </FixedText>
       );
     }
     const style = BOLD.has(node.name) ? styles.bold : node.name === 'em' || node.name === 'i' ? styles.italic : node.name === 'u' ? styles.underline : undefined;
     return style ? (
-      <Text key={next()} style={style}>
+      <FixedText key={next()} style={style}>
         {children}
-      </Text>
+      </FixedText>
     ) : (
       <React.Fragment key={next()}>{children}</React.Fragment>
     );
@@ -132,9 +133,9 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
       const plain = run.every((n) => n.kind === 'text' && n.text.trim() === '');
       if (!plain) {
         out.push(
-          <Text key={next()} style={textStyle}>
+          <FixedText key={next()} style={textStyle}>
             {content}
-          </Text>,
+          </FixedText>,
         );
       }
       run = [];
@@ -153,7 +154,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
           const mark = listKind === 'ol' ? `${item}. ` : '• ';
           out.push(
             <View key={next()} style={styles.item}>
-              <Text style={textStyle}>{mark}</Text>
+              <FixedText style={textStyle}>{mark}</FixedText>
               <View style={styles.itemBody}>{blocks(child.children)}</View>
             </View>,
           );
@@ -169,10 +170,10 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
         item += 1;
         const mark = listKind === 'ol' ? `${item}. ` : '• ';
         out.push(
-          <Text key={next()} style={textStyle}>
+          <FixedText key={next()} style={textStyle}>
             {mark}
             {child.children.map(inline)}
-          </Text>,
+          </FixedText>,
         );
       } else {
         run.push(child);

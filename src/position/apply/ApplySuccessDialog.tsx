@@ -4,7 +4,8 @@
  * one-click apply of the ticked ones. It reports picks only.
  */
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { conversionDisplayRuleOfGlobalDate } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/dialogs/KitPicture';
@@ -94,40 +95,40 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
     return (
       <View key={`${row.positionid}-${index}`} style={styles.row}>
         <TouchableOpacity onPress={() => this.toggle(index)} style={styles.checkArea} testID={`ApplySuccessDialog-check-${index}`}>
-          <View style={[styles.check, this.state.seleted[index] && styles.checked]}>{this.state.seleted[index] ? <Text style={styles.tick}>✓</Text> : null}</View>
+          <View style={[styles.check, this.state.seleted[index] && styles.checked]}>{this.state.seleted[index] ? <FixedText style={styles.tick}>✓</FixedText> : null}</View>
         </TouchableOpacity>
         <TouchableOpacity activeOpacity={0.8} style={styles.body} onPress={() => this.props.onItemClick?.(index)}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
           <View style={styles.middle}>
             <View style={styles.line}>
-              <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+              <FixedText numberOfLines={1} style={styles.name}>
                 {row.positionname}
-              </Text>
+              </FixedText>
               {label ? (
-                <Text allowFontScaling={false} style={styles.label}>
+                <FixedText style={styles.label}>
                   {label}
-                </Text>
+                </FixedText>
               ) : null}
             </View>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.company}>
+            <FixedText numberOfLines={1} style={styles.company}>
               {row.companyname}
-            </Text>
+            </FixedText>
             <View style={styles.line}>
               {conditionItems(row).map((item, i) => (
-                <Text key={i} allowFontScaling={false} style={styles.condition}>
+                <FixedText key={i} style={styles.condition}>
                   {item.divider ? ' | ' : ''}
                   {item.text}
-                </Text>
+                </FixedText>
               ))}
             </View>
           </View>
           <View style={styles.right}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.salary}>
+            <FixedText numberOfLines={1} style={styles.salary}>
               {row.salary_name}
-            </Text>
-            <Text allowFontScaling={false} style={styles.time}>
+            </FixedText>
+            <FixedText style={styles.time}>
               {shown(row.refreshtime) ? conversionDisplayRuleOfGlobalDate(String(row.refreshtime)) : ''}
-            </Text>
+            </FixedText>
           </View>
         </TouchableOpacity>
       </View>
@@ -141,23 +142,23 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
       <View style={styles.sheet} testID="ApplySuccessDialog">
         <View style={styles.header}>
           <KitPicture name="icon_ok" size={designSize(80)} />
-          <Text allowFontScaling={false} style={styles.ok}>
+          <FixedText style={styles.ok}>
             投递成功
-          </Text>
+          </FixedText>
           <TouchableOpacity style={styles.close} onPress={() => this.dismiss()} testID="ApplySuccessDialog-close">
             <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
           </TouchableOpacity>
         </View>
         <View style={styles.band} />
         <View style={styles.heading}>
-          <Text allowFontScaling={false} style={styles.headingText}>
+          <FixedText style={styles.headingText}>
             投该职位的人还投了
-          </Text>
+          </FixedText>
           <TouchableOpacity style={styles.reload} onPress={this.next}>
             <KitPicture name="icon_reload" size={designSize(30)} />
-            <Text allowFontScaling={false} style={styles.reloadText}>
+            <FixedText style={styles.reloadText}>
               换一批
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         </View>
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>
@@ -165,9 +166,9 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
         </ScrollView>
         {this.props.confirm === false ? null : (
           <TouchableOpacity activeOpacity={count ? 0.8 : 1} style={styles.button} onPress={this.confirm} testID="ApplySuccessDialog-confirm">
-            <Text allowFontScaling={false} style={styles.buttonText}>
+            <FixedText style={styles.buttonText}>
               {`一键投递${count}个职位`}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         )}
       </View>

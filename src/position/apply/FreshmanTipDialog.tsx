@@ -3,7 +3,8 @@
  * the enrolment date, or look for internships. Its answer runs before it closes.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/dialogs/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
@@ -28,25 +29,25 @@ export class FreshmanTipDialog extends OverlayPopupBase<FreshmanTipDialogProps> 
           <KitPicture name="icon_im_invite_cancel" size={designSize(50)} />
         </TouchableOpacity>
         <View style={styles.card}>
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             {'当前投递职位不接受大一学生\n建议选择(实习)职位投递'}
-          </Text>
-          <Text allowFontScaling={false} style={styles.text}>
+          </FixedText>
+          <FixedText style={styles.text}>
             如身份有误，请前往我的-个人简历-教育经历-入学时间
-            <Text style={styles.link} onPress={() => this.choose(0)}>
+            <FixedText style={styles.link} onPress={() => this.choose(0)}>
               进行修改
-            </Text>
-          </Text>
+            </FixedText>
+          </FixedText>
           <View style={styles.buttons}>
             <TouchableOpacity style={[styles.button, styles.outlined]} onPress={() => this.dismiss()}>
-              <Text allowFontScaling={false} style={styles.outlinedText}>
+              <FixedText style={styles.outlinedText}>
                 下次再说
-              </Text>
+              </FixedText>
             </TouchableOpacity>
             <TouchableOpacity style={[styles.button, styles.filled]} onPress={() => this.choose(1)}>
-              <Text allowFontScaling={false} style={styles.filledText}>
+              <FixedText style={styles.filledText}>
                 找实习
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </View>

@@ -4,7 +4,8 @@
  * indices only; what the chosen row means is the host's business.
  */
 import React from 'react';
-import { ScrollView, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { formateDate } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/dialogs/KitPicture';
@@ -107,18 +108,18 @@ export class ResumePickerSheet extends PopupBase<ResumePickerSheetProps, State> 
         <TouchableOpacity activeOpacity={0.8} style={styles.preview} onPress={() => this.props.onItemClick?.(index, this.state.seleted)} testID={`ResumePickerSheet-preview-${index}`}>
           <KitPicture name={getExtIcon(typeof item === 'string' ? '' : item.ext)} size={designSize(60)} />
           <View style={styles.names}>
-            <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+            <FixedText numberOfLines={1} style={styles.name}>
               {name}
-            </Text>
+            </FixedText>
             {line ? (
-              <Text allowFontScaling={false} style={styles.date}>
+              <FixedText style={styles.date}>
                 {line}
-              </Text>
+              </FixedText>
             ) : null}
           </View>
-          <Text allowFontScaling={false} style={styles.look}>
+          <FixedText style={styles.look}>
             预览
-          </Text>
+          </FixedText>
           <KitPicture name="position_resume_arrow" size={designSize(28)} />
         </TouchableOpacity>
       </TouchableOpacity>
@@ -132,9 +133,9 @@ export class ResumePickerSheet extends PopupBase<ResumePickerSheetProps, State> 
     return (
       <View style={styles.sheet} testID="ResumePickerSheet">
         <View style={styles.titleRow}>
-          <Text allowFontScaling={false} style={[styles.title, o.titleStyle]}>
+          <FixedText style={[styles.title, o.titleStyle]}>
             {o.title}
-          </Text>
+          </FixedText>
           <TouchableOpacity onPress={() => this.dismiss()} testID="ResumePickerSheet-close">
             <KitPicture name="position_resume_cancel" size={designSize(32)} />
           </TouchableOpacity>
@@ -148,9 +149,9 @@ export class ResumePickerSheet extends PopupBase<ResumePickerSheetProps, State> 
         )}
         {o.confirm ? (
           <TouchableOpacity style={styles.button} onPress={this.confirm} testID="ResumePickerSheet-confirm">
-            <Text allowFontScaling={false} style={styles.buttonText}>
+            <FixedText style={styles.buttonText}>
               {o.confirmText}
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         ) : null}
       </View>

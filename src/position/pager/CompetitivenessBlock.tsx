@@ -5,7 +5,8 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import type { CompetitiveRecord } from '../../data/converters/JobConverter';
 import { AppColors } from '../../widget/AppColors';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -37,17 +38,17 @@ export function CompetitivenessBlock({ record, onPress }: { record: CompetitiveR
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.block} onPress={onPress} testID="CompetitivenessBlock">
       <View style={styles.head}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <FixedText style={styles.title}>
           个人综合竞争力
-        </Text>
-        <Text allowFontScaling={false} style={styles.link}>
+        </FixedText>
+        <FixedText style={styles.link}>
           {texts.link}
-        </Text>
+        </FixedText>
       </View>
-      <Text allowFontScaling={false} style={styles.sentence}>
-        共<Text style={styles.value}>{texts.people}</Text>位精英沟通过该职位，您的综合竞争力排在第<Text style={styles.value}>{texts.place}</Text>处于
-        <Text style={styles.value}>{texts.level}</Text>位置
-      </Text>
+      <FixedText style={styles.sentence}>
+        共<FixedText style={styles.value}>{texts.people}</FixedText>位精英沟通过该职位，您的综合竞争力排在第<FixedText style={styles.value}>{texts.place}</FixedText>处于
+        <FixedText style={styles.value}>{texts.level}</FixedText>位置
+      </FixedText>
       <View style={styles.barArea}>
         {present(record.allpeople) ? <View style={[styles.marker, { left: quarter / 2 + level * quarter - designSize(10) }]} /> : null}
         <LinearGradient colors={['#4C8DF6', '#50AF8D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
@@ -57,9 +58,9 @@ export function CompetitivenessBlock({ record, onPress }: { record: CompetitiveR
         </LinearGradient>
         <View style={styles.names}>
           {LEVEL_NAMES.map((name) => (
-            <Text key={name} allowFontScaling={false} style={[styles.levelName, { width: quarter }]}>
+            <FixedText key={name} style={[styles.levelName, { width: quarter }]}>
               {name}
-            </Text>
+            </FixedText>
           ))}
         </View>
       </View>

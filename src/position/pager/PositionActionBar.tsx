@@ -3,7 +3,8 @@
  * shows the applied state or leads to the AI interview.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { formateDateTime, getTargetTime, getTime } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -70,9 +71,9 @@ export function PositionActionBar(props: PositionActionBarProps): React.ReactEle
     <View style={styles.bar} testID="PositionActionBar">
       {viewPage ? null : (
         <TouchableOpacity style={styles.chat} onPress={props.onChat} testID="PositionActionBar-chat">
-          <Text allowFontScaling={false} style={styles.chatText}>
+          <FixedText style={styles.chatText}>
             {props.isChated ? '继续沟通' : '发起沟通'}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       )}
       <View style={viewPage ? styles.wide : styles.rest}>{main}</View>
@@ -83,13 +84,13 @@ export function PositionActionBar(props: PositionActionBarProps): React.ReactEle
 function Main({ lines, onPress, grey }: { lines: [string, string]; onPress?: () => void; grey?: boolean }): React.ReactElement {
   return (
     <TouchableOpacity activeOpacity={onPress ? 0.8 : 1} disabled={!onPress} style={[styles.main, grey && styles.grey]} onPress={onPress} testID="PositionActionBar-main">
-      <Text allowFontScaling={false} style={[styles.mainText, grey && styles.greyText]}>
+      <FixedText style={[styles.mainText, grey && styles.greyText]}>
         {lines[0]}
-      </Text>
+      </FixedText>
       {lines[1] ? (
-        <Text allowFontScaling={false} style={[styles.subText, grey && styles.greyText]}>
+        <FixedText style={[styles.subText, grey && styles.greyText]}>
           {lines[1]}
-        </Text>
+        </FixedText>
       ) : null}
     </TouchableOpacity>
   );

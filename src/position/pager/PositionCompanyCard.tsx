@@ -3,7 +3,8 @@
  * positions and the super-employer strip, which opens its own page.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -33,25 +34,25 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
       <View style={styles.column}>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.name}>
+        <FixedText numberOfLines={1} style={styles.name}>
           {shownText(info.shortname) || shownText(info.companyname)}
-        </Text>
+        </FixedText>
         {companyFacts(info) ? (
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.facts}>
+          <FixedText numberOfLines={1} style={styles.facts}>
             {companyFacts(info)}
-          </Text>
+          </FixedText>
         ) : null}
         {count > 0 ? (
-          <Text allowFontScaling={false} style={styles.facts}>
-            在招职位 <Text style={styles.count}>{count}</Text> 个
-          </Text>
+          <FixedText style={styles.facts}>
+            在招职位 <FixedText style={styles.count}>{count}</FixedText> 个
+          </FixedText>
         ) : null}
         {present(elected) && elected !== 0 && !Number.isNaN(elected) ? (
           <TouchableOpacity style={styles.strip} onPress={openSuperEmployer} testID="SuperEmployerStrip">
             <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
-            <Text allowFontScaling={false} style={styles.stripText}>
+            <FixedText style={styles.stripText}>
               入选2024超级雇主榜单
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         ) : null}
       </View>

@@ -5,7 +5,8 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -92,13 +93,13 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   if (store.failed && !store.isShowPullView) {
     return (
       <View style={[styles.page, styles.failed, { width: props.width }]} testID={`PositionDetailView-${index}`}>
-        <Text allowFontScaling={false} style={styles.failedText}>
+        <FixedText style={styles.failedText}>
           加载失败了
-        </Text>
+        </FixedText>
         <TouchableOpacity style={styles.refresh} onPress={() => void store.load()}>
-          <Text allowFontScaling={false} style={styles.refreshText}>
+          <FixedText style={styles.refreshText}>
             再次刷新
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       </View>
     );
@@ -112,9 +113,9 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
           {is(record.positiontype, 1) ? (
             <Section title="工作时间">
-              <Text allowFontScaling={false} style={styles.body}>
+              <FixedText style={styles.body}>
                 {`${record.parttime_job_starttime} 至${record.parttime_job_endtime} ${record.parttime_work_starttime}-${record.parttime_work_endtime}`}
-              </Text>
+              </FixedText>
             </Section>
           ) : null}
           <Section title="职位描述">
@@ -123,9 +124,9 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           {shownText(record.address) ? (
             <Section title="工作地点">
               <TouchableOpacity onPress={openMap} testID="PositionDetailView-address">
-                <Text allowFontScaling={false} style={styles.body}>
+                <FixedText style={styles.body}>
                   {shownText(record.address)}
-                </Text>
+                </FixedText>
               </TouchableOpacity>
             </Section>
           ) : null}
@@ -138,16 +139,16 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
                   onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, row.positionid, row.positiontype)}
                 >
                   <View style={styles.similarLine}>
-                    <Text allowFontScaling={false} numberOfLines={1} style={styles.similarName}>
+                    <FixedText numberOfLines={1} style={styles.similarName}>
                       {shownText(row.positionname)}
-                    </Text>
-                    <Text allowFontScaling={false} style={styles.similarSalary}>
+                    </FixedText>
+                    <FixedText style={styles.similarSalary}>
                       {shownText(row.salary_name)}
-                    </Text>
+                    </FixedText>
                   </View>
-                  <Text allowFontScaling={false} numberOfLines={1} style={styles.similarCompany}>
+                  <FixedText numberOfLines={1} style={styles.similarCompany}>
                     {shownText(row.companyname)}
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
               ))}
             </Section>
@@ -158,9 +159,9 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
       )}
       {bubble ? (
         <View style={styles.bubble} testID="PositionDetailView-bubble">
-          <Text allowFontScaling={false} numberOfLines={1} style={styles.bubbleText}>
+          <FixedText numberOfLines={1} style={styles.bubbleText}>
             {bubble}
-          </Text>
+          </FixedText>
         </View>
       ) : null}
       {store.isShowPullView && !offline ? (
@@ -185,9 +186,9 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
 function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
   return (
     <View style={styles.section}>
-      <Text allowFontScaling={false} style={styles.sectionTitle}>
+      <FixedText style={styles.sectionTitle}>
         {title}
-      </Text>
+      </FixedText>
       {children}
     </View>
   );

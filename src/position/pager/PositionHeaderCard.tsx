@@ -3,7 +3,8 @@
  * row of requirement icons.
  */
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
@@ -47,12 +48,12 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
   return (
     <View style={styles.card} testID="PositionHeaderCard">
       <View style={styles.titleRow}>
-        <Text allowFontScaling={false} style={styles.name}>
+        <FixedText style={styles.name}>
           {shownText(info.positionname)}
-        </Text>
-        <Text allowFontScaling={false} style={stopped ? styles.stopped : styles.salary}>
+        </FixedText>
+        <FixedText style={stopped ? styles.stopped : styles.salary}>
           {stopped ? '停止招聘' : String(info.salaryid ?? '')}
-        </Text>
+        </FixedText>
       </View>
       <View style={styles.tags}>
         {typeName ? <Tag text={typeName} /> : null}
@@ -68,9 +69,9 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
         {requirementPairs(info).map(([icon, text]) => (
           <View key={icon} style={styles.pair}>
             {icon ? <Image source={{ uri: icon }} style={styles.pairIcon} resizeMode="contain" /> : null}
-            <Text allowFontScaling={false} style={styles.pairText}>
+            <FixedText style={styles.pairText}>
               {text}
-            </Text>
+            </FixedText>
           </View>
         ))}
       </View>
@@ -81,9 +82,9 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
 function Tag({ text, color = AppColors.theme }: { text: string; color?: string }): React.ReactElement {
   return (
     <View style={[styles.tag, { borderColor: color }]}>
-      <Text allowFontScaling={false} style={[styles.tagText, { color }]}>
+      <FixedText style={[styles.tagText, { color }]}>
         {text}
-      </Text>
+      </FixedText>
     </View>
   );
 }
