@@ -98,7 +98,8 @@ function Main({ lines, onPress, grey }: { lines: [string, string]; onPress?: () 
 
 const styles = StyleSheet.create({
   bar: {
-    width: ScreenWidth,
+    // The whole width of the page (the screen, or a pager page narrower than it).
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: designSize(30),

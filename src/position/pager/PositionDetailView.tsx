@@ -143,7 +143,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
                       {shownText(row.positionname)}
                     </FixedText>
                     <FixedText style={styles.similarSalary}>
-                      {shownText(row.salary_name)}
+                      {shownText(row.salaryid)}
                     </FixedText>
                   </View>
                   <FixedText numberOfLines={1} style={styles.similarCompany}>
