@@ -8,7 +8,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { FixedText } from '../../widget/FixedText';
 import { conversionDisplayRuleOfGlobalDate } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';

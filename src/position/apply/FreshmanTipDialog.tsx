@@ -6,7 +6,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';

@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, type TextStyle, TouchableOpacity, View } from '
 import { FixedText } from '../../widget/FixedText';
 import { formateDate } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';

@@ -8,7 +8,7 @@ import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { staticFileHost } from '../../widget/FormatUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { numberOf, present, shownText, type PositionRecordFields } from './positionValues';

@@ -21,7 +21,7 @@ import { AlertViewType } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { AlertView } from '../../widget/dialogs/AlertView';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
