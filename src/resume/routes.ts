@@ -1,11 +1,15 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
+import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { SectionEditorParams } from './editors/SectionEditorStore';
 
 /** The params of this feature's routes, by route name. */
 export type ResumeRouteParams = {
   PersonalResumeScene: PersonalResumeParams | undefined;
   PreviewBaseResumeScene: undefined;
+  AddEduBackgroundScene: SectionEditorParams | undefined;
+  InputSettingScene: InputSettingParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -17,4 +21,6 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   PersonalResumeScene: lazyScene(() => import('./scenes').then((m) => m.PersonalResumeScene)),
   PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
+  AddEduBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.AddEduBackgroundScene)),
+  InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

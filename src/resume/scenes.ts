@@ -1,3 +1,5 @@
 /** The resume's scenes, loaded together when one of them first opens. */
 export { PersonalResumeScene } from './core/PersonalResumeScene';
 export { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
+export { AddEduBackgroundScene } from './editors/AddEduBackgroundScene';
+export { InputSettingScene } from './attachments/InputSettingScene';
