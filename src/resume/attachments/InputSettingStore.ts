@@ -2,6 +2,7 @@
  * The full-screen field input: the value being edited, the live suggestions of
  * the school, major and company kinds, and the save that hands the value back.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { Toast } from '../../platform/Toast';

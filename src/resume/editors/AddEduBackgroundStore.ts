@@ -1,4 +1,5 @@
 /** The education editor: school, major, degree, time at school and class rank; the role check after a save. */
+import '../../data/strictMode';
 import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';

@@ -5,6 +5,7 @@
  * its announcement with `RefreshResumeData`. An editor adds its fields, checks,
  * request body and record patch.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
