@@ -14,7 +14,6 @@ export const placeholderNames = [
   'AddContactScene',
   'AddLanguageAbilityScene',
   'AddPassWordScene',
-  'AddPrizeScene',
   'AddProjectExpScene',
   'AddressMapScene',
   'AddressSearchSaveScene',

@@ -9,6 +9,7 @@ export type ResumeRouteParams = {
   PersonalResumeScene: PersonalResumeParams | undefined;
   PreviewBaseResumeScene: undefined;
   AddEduBackgroundScene: SectionEditorParams | undefined;
+  AddPrizeScene: SectionEditorParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
 };
 
@@ -22,5 +23,6 @@ export const routes = {
   PersonalResumeScene: lazyScene(() => import('./scenes').then((m) => m.PersonalResumeScene)),
   PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
   AddEduBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.AddEduBackgroundScene)),
+  AddPrizeScene: lazyScene(() => import('./scenes').then((m) => m.AddPrizeScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

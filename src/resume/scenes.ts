@@ -3,3 +3,4 @@ export { PersonalResumeScene } from './core/PersonalResumeScene';
 export { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
 export { AddEduBackgroundScene } from './editors/AddEduBackgroundScene';
 export { InputSettingScene } from './attachments/InputSettingScene';
+export { AddPrizeScene } from './editors/AddPrizeScene';

@@ -221,33 +221,40 @@ export abstract class SectionEditorStore<F extends object> {
   }
 
   /**
-   * Opens the month picker of a time side; `untilNow` offers "至今". A confirmed
-   * month is stored as year-month-01, "至今" as itself.
+   * Opens the month picker on a month value (either form), or on `fallback` when it
+   * is empty or "至今"; `untilNow` offers "至今", which reports null.
    */
-  pickMonth(field: keyof F & string, fallback: [number, number], untilNow = false, data: PickerData = this.dateData, isNowField?: keyof F & string): void {
+  protected openMonthPicker(current: unknown, fallback: [number, number], untilNow: boolean, data: PickerData, onPicked: (year: string, month: string) => void, onUntilNow?: () => void): void {
     if (data.length === 0) {
       Toast.showLong(LOADING_TEXT);
       return;
     }
-    const current = this.fields[field] as unknown;
     const parts = current && current !== UNTIL_NOW ? returnNetDataDateArrMethod(current) : [];
-    const selected = parts.length === 2 ? parts : fallback.map(String);
     this.view?.openPicker({
       data,
-      selected,
+      selected: parts.length === 2 ? parts : fallback.map(String),
       extraButton: untilNow ? UNTIL_NOW : undefined,
-      onConfirm: (selection) => {
-        runInAction(() => {
-          if (selection.length === 0) {
-            this.setField(field, UNTIL_NOW as F[keyof F & string]);
-            if (isNowField) this.setField(isNowField, 1 as F[keyof F & string]);
-          } else {
-            this.setField(field, monthValue(selection[0], selection[1]) as F[keyof F & string]);
-            if (isNowField) this.setField(isNowField, 0 as F[keyof F & string]);
-          }
-        });
-      },
+      onConfirm: (selection) => runInAction(() => (selection.length === 0 ? onUntilNow?.() : onPicked(selection[0], selection[1]))),
     });
+  }
+
+  /** The month picker of a time side: a month is stored as year-month-01, "至今" as itself with `isNowField` 1. */
+  pickMonth(field: keyof F & string, fallback: [number, number], untilNow = false, data: PickerData = this.dateData, isNowField?: keyof F & string): void {
+    const set = (key: keyof F & string, value: unknown) => this.setField(key, value as F[keyof F & string]);
+    this.openMonthPicker(
+      this.fields[field],
+      fallback,
+      untilNow,
+      data,
+      (year, month) => {
+        set(field, monthValue(year, month));
+        if (isNowField) set(isNowField, 0);
+      },
+      () => {
+        set(field, UNTIL_NOW);
+        if (isNowField) set(isNowField, 1);
+      },
+    );
   }
 
   /** A one-column picker; the confirmed label goes to `onPicked`. */
