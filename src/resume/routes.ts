@@ -2,6 +2,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
 
 /** The params of this feature's routes, by route name. */
@@ -10,6 +11,7 @@ export type ResumeRouteParams = {
   PreviewBaseResumeScene: undefined;
   AddEduBackgroundScene: SectionEditorParams | undefined;
   AddPrizeScene: SectionEditorParams | undefined;
+  EducationBackgroundScene: SectionListParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
 };
 
@@ -24,5 +26,6 @@ export const routes = {
   PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
   AddEduBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.AddEduBackgroundScene)),
   AddPrizeScene: lazyScene(() => import('./scenes').then((m) => m.AddPrizeScene)),
+  EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -4,3 +4,4 @@ export { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
 export { AddEduBackgroundScene } from './editors/AddEduBackgroundScene';
 export { InputSettingScene } from './attachments/InputSettingScene';
 export { AddPrizeScene } from './editors/AddPrizeScene';
+export { EducationBackgroundScene } from './editors/EducationBackgroundScene';
