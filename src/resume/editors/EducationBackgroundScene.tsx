@@ -7,6 +7,7 @@ import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize } from '../../widget/SizeUtils';
 import { ResumeAddItemRow } from '../widgets/ResumeSectionHeader';
 import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { EducationBackgroundStore, type SectionListOperations, type SectionListParams } from './EducationBackgroundStore';
@@ -41,7 +42,9 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
               eduBackgroundCellClick={(index, type, cert) => store.eduBackgroundCellClick(index, type, cert)}
             />
           ))}
-          <ResumeAddItemRow title={params.categoryName ?? ''} index={params.categoryId ?? ''} addInfoItemClick={() => store.addInfoItemClickMethod()} />
+          <View style={styles.add}>
+            <ResumeAddItemRow title={params.categoryName ?? ''} index={params.categoryId ?? ''} addInfoItemClick={() => store.addInfoItemClickMethod()} />
+          </View>
         </ScrollView>
       ) : null}
       {store.loading ? <LoadingHud /> : null}
@@ -50,4 +53,7 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  add: { paddingHorizontal: designSize(40), paddingVertical: designSize(30) },
+});
