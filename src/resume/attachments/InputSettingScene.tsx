@@ -1,7 +1,9 @@
 /** The full-screen input of one field, with live suggestions for schools, majors and companies. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { type KeyboardTypeOptions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -24,9 +26,9 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
         rightTitle="保存"
         pressRightTitleMethod={() => store.save()}
       />
-      <Text style={styles.title}>{field.title}</Text>
+      <FixedText style={styles.title}>{field.title}</FixedText>
       <View style={styles.inputBox}>
-        <TextInput
+        <FixedTextInput
           testID="InputSettingScene-input"
           autoFocus={!field.multiline}
           multiline={field.multiline === true}
@@ -38,14 +40,14 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
           onChangeText={(text) => store.onChangeText(text)}
           style={[styles.input, field.multiline ? styles.multi : null]}
         />
-        {store.keywords.length === 0 ? <Text style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</Text> : null}
+        {store.keywords.length === 0 ? <FixedText style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText> : null}
       </View>
-      {store.shortOfMinimum ? <Text style={styles.hint}>{`（字数不能少于${field.minLength}个字）`}</Text> : null}
+      {store.shortOfMinimum ? <FixedText style={styles.hint}>{`（字数不能少于${field.minLength}个字）`}</FixedText> : null}
       {store.keywords.length > 0 ? (
         <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled">
           {store.keywords.map((name, index) => (
             <TouchableOpacity key={`${index}-${name}`} testID={`suggestion-${index}`} onPress={() => store.pick(index)} style={styles.suggestion}>
-              <Text style={styles.suggestionText}>{name}</Text>
+              <FixedText style={styles.suggestionText}>{name}</FixedText>
             </TouchableOpacity>
           ))}
         </ScrollView>

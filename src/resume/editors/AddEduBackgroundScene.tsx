@@ -1,7 +1,8 @@
 /** Adds or changes one education of the resume. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -61,7 +62,7 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
 
   const banner = store.certified ? (
     <View style={styles.banner}>
-      <Text style={styles.bannerText}>简历认证信息无法编辑</Text>
+      <FixedText style={styles.bannerText}>简历认证信息无法编辑</FixedText>
     </View>
   ) : null;
 

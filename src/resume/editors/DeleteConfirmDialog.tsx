@@ -1,6 +1,7 @@
 /** A fading two-button confirmation that remembers which row it asks about. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -26,10 +27,10 @@ export class DeleteConfirmDialog extends PopupBase<Props, PopupBaseState> {
   renderContent(): React.ReactNode {
     return (
       <View testID="DeleteConfirmDialog" style={styles.box}>
-        <Text style={styles.content}>{this.props.content}</Text>
+        <FixedText style={styles.content}>{this.props.content}</FixedText>
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={() => this.closeDialog()}>
-            <Text style={styles.cancel}>取消</Text>
+            <FixedText style={styles.cancel}>取消</FixedText>
           </TouchableOpacity>
           <TouchableOpacity
             style={styles.button}
@@ -39,7 +40,7 @@ export class DeleteConfirmDialog extends PopupBase<Props, PopupBaseState> {
               this.closeDialog();
             }}
           >
-            <Text style={styles.sure}>确定</Text>
+            <FixedText style={styles.sure}>确定</FixedText>
           </TouchableOpacity>
         </View>
       </View>

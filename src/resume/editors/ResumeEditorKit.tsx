@@ -3,7 +3,8 @@
  * dialog), and the app-wide AI-writing flag with its tag pictures and toast.
  */
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -59,9 +60,9 @@ export function AiTagView({ show, right, top, left, inFlow }: { show: boolean; r
     : { position: 'absolute' as const, ...(right !== undefined ? { right: designSize(right * 2) } : {}), ...(top !== undefined ? { top: designSize(top * 2) } : {}) };
   return (
     <Animated.View testID="AiTag" style={[styles.aiTag, place, { transform: [{ scale }] }]}>
-      <Text allowFontScaling={false} style={styles.aiTagText}>
+      <FixedText style={styles.aiTagText}>
         AI帮写
-      </Text>
+      </FixedText>
     </Animated.View>
   );
 }
@@ -69,9 +70,9 @@ export function AiTagView({ show, right, top, left, inFlow }: { show: boolean; r
 function FooterButton({ title, onPress, flex, grey }: { title: string; onPress: () => void; flex: number; grey?: boolean }): React.ReactElement {
   return (
     <TouchableOpacity testID={`footer-${title}`} activeOpacity={0.8} onPress={onPress} style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}>
-      <Text allowFontScaling={false} style={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}>
+      <FixedText style={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}>
         {title}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }
@@ -120,9 +121,9 @@ export const ResumeEditorKit = {
   renderAIWriteToast(text: string): React.ReactElement {
     return (
       <View testID="AIWriteToast" style={styles.toast}>
-        <Text allowFontScaling={false} style={styles.toastText}>
+        <FixedText style={styles.toastText}>
           {text}
-        </Text>
+        </FixedText>
         <View style={styles.toastTip} />
       </View>
     );

@@ -4,7 +4,9 @@
  * row's `componentId`; tap callbacks also get the row's props.
  */
 import React, { useState } from 'react';
-import { Image, type KeyboardTypeOptions, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, type KeyboardTypeOptions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -21,18 +23,18 @@ export function RedStarTitle({ title, style }: { title?: string; style?: object 
   const text = title ?? '';
   const required = text.startsWith('*');
   return (
-    <Text allowFontScaling={false} style={[styles.label, style]}>
-      {required ? <Text style={styles.star}>*</Text> : null}
+    <FixedText style={[styles.label, style]}>
+      {required ? <FixedText style={styles.star}>*</FixedText> : null}
       {required ? text.slice(1) : text}
-    </Text>
+    </FixedText>
   );
 }
 
 function Arrow(): React.ReactElement {
   return (
-    <Text testID="row-arrow" allowFontScaling={false} style={styles.arrow}>
+    <FixedText testID="row-arrow" style={styles.arrow}>
       ›
-    </Text>
+    </FixedText>
   );
 }
 
@@ -55,33 +57,33 @@ export const ResumeFormRow = React.memo(function ResumeFormRow(props: ResumeForm
   const active = props.showArrow !== false;
   const hasValue = !!props.content;
   const value = (
-    <Text
+    <FixedText
       numberOfLines={1}
-      allowFontScaling={false}
+     
       style={[styles.value, { color: hasValue ? ('editable' in props ? GREY : C.text_text) : C.text_hit }, !props.column && styles.rightValue]}
     >
       {hasValue ? props.content : props.placeHolderTitle}
-    </Text>
+    </FixedText>
   );
   const body = props.column ? (
     <View style={styles.columnBox}>
       <View style={styles.line}>
         <RedStarTitle title={props.title} />
-        {props.componentId === 14 ? <Text style={styles.note}>（选填）</Text> : null}
+        {props.componentId === 14 ? <FixedText style={styles.note}>（选填）</FixedText> : null}
         <View style={styles.flex} />
-        {props.desc ? <Text style={styles.note}>{props.desc}</Text> : null}
+        {props.desc ? <FixedText style={styles.note}>{props.desc}</FixedText> : null}
       </View>
       <View style={styles.line}>
         <View style={styles.flex}>{value}</View>
-        {props.isTag ? <Text style={styles.tag}>已实名</Text> : null}
+        {props.isTag ? <FixedText style={styles.tag}>已实名</FixedText> : null}
         {active ? <Arrow /> : null}
       </View>
     </View>
   ) : (
     <View style={[styles.line, { height: props.height ?? designHighSize(100) }]}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <FixedText style={styles.label}>
         {props.title}
-      </Text>
+      </FixedText>
       <View style={styles.flex} />
       {value}
       {active ? <Arrow /> : null}
@@ -107,12 +109,12 @@ export const ResumeAvatarRow = React.memo(function ResumeAvatarRow(props: Resume
   return (
     <TouchableOpacity activeOpacity={0.7} style={[styles.row, styles.line]} onPress={() => props.TopInfoAction?.()}>
       <View style={styles.flex}>
-        <Text allowFontScaling={false} style={[styles.label, { fontSize: fontSize(34) }]}>
+        <FixedText style={[styles.label, { fontSize: fontSize(34) }]}>
           {props.title}
-        </Text>
-        <Text allowFontScaling={false} style={styles.note}>
+        </FixedText>
+        <FixedText style={styles.note}>
           ⓘ 使用真实的头像更容易得到HR的青睐
-        </Text>
+        </FixedText>
       </View>
       <View style={[styles.avatar, { borderRadius: radius }]}>
         {props.avatarSource ? <Image source={{ uri: props.avatarSource }} style={[styles.avatar, { borderRadius: radius }]} /> : null}
@@ -140,7 +142,7 @@ export const ResumeTextInputRow = React.memo(function ResumeTextInputRow(props: 
   const editable = props.editable ?? true;
   const color = 'color' in props ? GREY : AppColors.text_color;
   const field = editable ? (
-    <TextInput
+    <FixedTextInput
       testID="ResumeTextInputRow-input"
       value={props.content}
       placeholder={props.placeHolderTitle}
@@ -151,9 +153,9 @@ export const ResumeTextInputRow = React.memo(function ResumeTextInputRow(props: 
       style={[styles.input, { color }, props.column ? styles.fullInput : styles.rightInput]}
     />
   ) : (
-    <Text numberOfLines={1} style={[styles.value, { color: props.content ? color : C.text_hit }]}>
+    <FixedText numberOfLines={1} style={[styles.value, { color: props.content ? color : C.text_hit }]}>
       {props.content || props.placeHolderTitle}
-    </Text>
+    </FixedText>
   );
   return (
     <TouchableOpacity
@@ -164,7 +166,7 @@ export const ResumeTextInputRow = React.memo(function ResumeTextInputRow(props: 
     >
       {props.column ? (
         <View style={styles.columnBox}>
-          <Text style={styles.label}>{props.title}</Text>
+          <FixedText style={styles.label}>{props.title}</FixedText>
           <View style={styles.line}>
             <View style={styles.flex}>{field}</View>
             {props.arrowShow ? <Arrow /> : null}
@@ -172,7 +174,7 @@ export const ResumeTextInputRow = React.memo(function ResumeTextInputRow(props: 
         </View>
       ) : (
         <View style={styles.line}>
-          <Text style={styles.label}>{props.title}</Text>
+          <FixedText style={styles.label}>{props.title}</FixedText>
           <View style={styles.flex} />
           {field}
         </View>
@@ -210,9 +212,9 @@ export const ResumeSelectRow = React.memo(function ResumeSelectRow(props: Resume
       <TouchableOpacity testID={props.testID} disabled={!props.showArrow} activeOpacity={0.7} onPress={tap} style={[styles.row, styles.columnBox]}>
         <RedStarTitle title={props.title} />
         <View style={styles.line}>
-          <Text numberOfLines={1} style={[styles.value, styles.flex, { color: editableGiven ? GREY : C.text_text }]}>
+          <FixedText numberOfLines={1} style={[styles.value, styles.flex, { color: editableGiven ? GREY : C.text_text }]}>
             {props.content}
-          </Text>
+          </FixedText>
           {props.showArrow ? <Arrow /> : null}
         </View>
       </TouchableOpacity>
@@ -229,13 +231,13 @@ export const ResumeSelectRow = React.memo(function ResumeSelectRow(props: Resume
         </View>
       )}
       <View style={[styles.line, styles.valueLine]}>
-        <Text
+        <FixedText
           numberOfLines={1}
           style={[styles.value, styles.flex, hasValue ? { fontWeight: '500', color: C.text_input } : { fontWeight: '400', color: C.text_hit }]}
         >
           {hasValue ? String(props.content) : props.placeHolderTitle}
-        </Text>
-        {props.subContent ? <Text style={[styles.sub, { marginRight: designSize(56) }]}>{props.subContent}</Text> : null}
+        </FixedText>
+        {props.subContent ? <FixedText style={[styles.sub, { marginRight: designSize(56) }]}>{props.subContent}</FixedText> : null}
         {arrow ? <Arrow /> : null}
       </View>
     </TouchableOpacity>
@@ -263,7 +265,7 @@ export interface ResumeInputRowProps {
 
 export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
   const [focused, setFocused] = useState(false);
-  const input = React.useRef<TextInput>(null);
+  const input = React.useRef<TextInputHandle>(null);
   const editable = props.editable ?? true;
   const width = ScreenWidth - designSize(116) - (props.totalMarginValue ?? 0) - (focused ? designSize(56) : 0);
   const onRow = () => {
@@ -272,10 +274,10 @@ export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
   };
   return (
     <TouchableOpacity activeOpacity={1} onPress={onRow} style={[styles.row, styles.columnBox]}>
-      {props.hideTitle ? null : <Text style={styles.label}>{props.title}</Text>}
+      {props.hideTitle ? null : <FixedText style={styles.label}>{props.title}</FixedText>}
       <View style={[styles.line, styles.valueLine]}>
         {editable ? (
-          <TextInput
+          <FixedTextInput
             ref={input}
             testID="ResumeInputRow-input"
             value={props.content}
@@ -293,19 +295,19 @@ export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
             style={[styles.input, { width, color: props.color ?? C.text_input }]}
           />
         ) : (
-          <Text numberOfLines={1} style={[styles.value, { width, color: props.content ? (props.color ?? C.text_input) : C.text_hit }]}>
+          <FixedText numberOfLines={1} style={[styles.value, { width, color: props.content ? (props.color ?? C.text_input) : C.text_hit }]}>
             {props.content || props.placeHolderTitle}
-          </Text>
+          </FixedText>
         )}
         {focused ? (
           <TouchableOpacity testID="ResumeInputRow-clear" onPress={() => props.textChangeMethod?.('', props.componentId)} style={styles.clear}>
-            <Text style={styles.clearText}>✕</Text>
+            <FixedText style={styles.clearText}>✕</FixedText>
           </TouchableOpacity>
         ) : null}
         {props.showButton ? (
-          <Text onPress={() => props.onButtonPress?.(props.content)} style={styles.link}>
+          <FixedText onPress={() => props.onButtonPress?.(props.content)} style={styles.link}>
             查看
-          </Text>
+          </FixedText>
         ) : null}
       </View>
     </TouchableOpacity>
@@ -326,9 +328,9 @@ export function ResumeCountedTextArea(props: ResumeCountedTextAreaProps): React.
   const [text, setText] = useState(props.content ?? '');
   return (
     <View style={styles.row}>
-      <Text style={[styles.label, styles.bold]}>{props.title}</Text>
+      <FixedText style={[styles.label, styles.bold]}>{props.title}</FixedText>
       <View style={styles.area}>
-        <TextInput
+        <FixedTextInput
           testID="ResumeCountedTextArea-input"
           multiline
           value={props.content}
@@ -343,7 +345,7 @@ export function ResumeCountedTextArea(props: ResumeCountedTextAreaProps): React.
           }}
           style={styles.areaInput}
         />
-        <Text style={styles.counter}>{`${text.length}/${props.maxLength} 字`}</Text>
+        <FixedText style={styles.counter}>{`${text.length}/${props.maxLength} 字`}</FixedText>
       </View>
     </View>
   );
@@ -372,9 +374,9 @@ export const ResumeTimeRangeRow = React.memo(function ResumeTimeRangeRow(props: 
       onPress={() => props.itemsClickMethod?.(id, props)}
       style={[styles.flex, right && styles.endSide]}
     >
-      <Text style={[styles.value, content ? { fontWeight: '500', color: C.text_input } : { fontWeight: '400', color: C.text_hit }]}>
+      <FixedText style={[styles.value, content ? { fontWeight: '500', color: C.text_input } : { fontWeight: '400', color: C.text_hit }]}>
         {content || placeholder || props.placeHolderTitle}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
   return (
@@ -382,7 +384,7 @@ export const ResumeTimeRangeRow = React.memo(function ResumeTimeRangeRow(props: 
       {props.hideTitle ? null : <RedStarTitle title={props.title} />}
       <View style={[styles.line, styles.valueLine]}>
         {side(props.leftContent, props.leftPlaceHolder, props.leftId, false)}
-        <Text style={[styles.value, styles.to]}>至</Text>
+        <FixedText style={[styles.value, styles.to]}>至</FixedText>
         {side(props.rightContent, props.rightPlaceHolder, props.rightId, true)}
         <Arrow />
       </View>
@@ -403,8 +405,8 @@ export interface ResumeTitledTextAreaProps {
 export function ResumeTitledTextArea(props: ResumeTitledTextAreaProps): React.ReactElement {
   return (
     <View style={styles.row}>
-      <Text style={[styles.bold, { fontSize: fontSize(26), color: '#333333' }]}>{props.title}</Text>
-      <TextInput
+      <FixedText style={[styles.bold, { fontSize: fontSize(26), color: '#333333' }]}>{props.title}</FixedText>
+      <FixedTextInput
         testID="ResumeTitledTextArea-input"
         multiline
         value={props.content}

@@ -1,6 +1,7 @@
 /** The rows of the section list: a title with an optional time line, or time, title and content. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ResumeListItem } from './EducationBackgroundStore';
@@ -20,11 +21,11 @@ function Right({ index, data, isDelete, opens, deleteBtnClick }: SectionItemProp
   if (isDelete) {
     return (
       <TouchableOpacity testID={`SectionItem-delete-${index}`} style={styles.delete} onPress={() => deleteBtnClick(index, data.itemId)}>
-        <Text style={styles.deleteText}>⊖</Text>
+        <FixedText style={styles.deleteText}>⊖</FixedText>
       </TouchableOpacity>
     );
   }
-  return opens ? <Text style={styles.arrow}>›</Text> : null;
+  return opens ? <FixedText style={styles.arrow}>›</FixedText> : null;
 }
 
 export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(props: SectionItemProps) {
@@ -32,8 +33,8 @@ export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(p
   return (
     <TouchableOpacity testID={`SectionItem-${props.index}`} style={styles.row} onPress={() => props.eduBackgroundCellClick(props.index, data.type, data.is_cert)}>
       <View style={styles.flex}>
-        <Text style={styles.name}>{data.itemName}</Text>
-        {props.isHasTime ? <Text style={styles.time}>{data.itemTime}</Text> : null}
+        <FixedText style={styles.name}>{data.itemName}</FixedText>
+        {props.isHasTime ? <FixedText style={styles.time}>{data.itemTime}</FixedText> : null}
       </View>
       <Right {...props} />
     </TouchableOpacity>
@@ -45,12 +46,12 @@ export const ResumeSectionContentItem = React.memo(function ResumeSectionContent
   return (
     <TouchableOpacity testID={`SectionItem-${props.index}`} style={styles.row} onPress={() => props.eduBackgroundCellClick(props.index)}>
       <View style={styles.flex}>
-        {props.isHasTime ? <Text style={styles.time}>{data.itemTime}</Text> : null}
-        <Text style={styles.name}>{data.itemName}</Text>
+        {props.isHasTime ? <FixedText style={styles.time}>{data.itemTime}</FixedText> : null}
+        <FixedText style={styles.name}>{data.itemName}</FixedText>
         {props.isHasTime ? (
           <>
-            <Text style={styles.label}>工作内容:</Text>
-            <Text style={styles.content}>{data.content}</Text>
+            <FixedText style={styles.label}>工作内容:</FixedText>
+            <FixedText style={styles.content}>{data.content}</FixedText>
           </>
         ) : null}
       </View>
