@@ -18,7 +18,6 @@ export const placeholderNames = [
   'AddressMapScene',
   'AddressSearchSaveScene',
   'AddressSearchScene',
-  'AddSchoolExpScene',
   'AddSelfDescriptionScene',
   'AddSkillsScene',
   'AddTrainExpScene',

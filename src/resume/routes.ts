@@ -11,6 +11,7 @@ export type ResumeRouteParams = {
   PreviewBaseResumeScene: undefined;
   AddEduBackgroundScene: SectionEditorParams | undefined;
   AddPrizeScene: SectionEditorParams | undefined;
+  AddSchoolExpScene: SectionEditorParams | undefined;
   EducationBackgroundScene: SectionListParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
 };
@@ -26,6 +27,7 @@ export const routes = {
   PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
   AddEduBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.AddEduBackgroundScene)),
   AddPrizeScene: lazyScene(() => import('./scenes').then((m) => m.AddPrizeScene)),
+  AddSchoolExpScene: lazyScene(() => import('./scenes').then((m) => m.AddSchoolExpScene)),
   EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

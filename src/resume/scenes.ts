@@ -5,3 +5,4 @@ export { AddEduBackgroundScene } from './editors/AddEduBackgroundScene';
 export { InputSettingScene } from './attachments/InputSettingScene';
 export { AddPrizeScene } from './editors/AddPrizeScene';
 export { EducationBackgroundScene } from './editors/EducationBackgroundScene';
+export { AddSchoolExpScene } from './editors/AddSchoolExpScene';
