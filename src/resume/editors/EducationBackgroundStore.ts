@@ -13,6 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
+import { EditorTimers } from './EditorTimers';
 
 const C = AppConstants.ResumeContentType;
 const THREE = '最多只能添加三条哦';
@@ -68,7 +69,7 @@ export class EducationBackgroundStore {
   loading = false;
   private readonly gate = new RequestGate();
   private subscription: EventSubscription | undefined;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new EditorTimers();
 
   constructor(
     private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
@@ -96,11 +97,7 @@ export class EducationBackgroundStore {
   }
 
   private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 
   mount(): void {
@@ -115,8 +112,7 @@ export class EducationBackgroundStore {
   dispose(): void {
     Analytics.onPageEnd('EducationBackgroundScene');
     this.subscription?.remove();
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   private items(): ResumeItem[] {

@@ -18,6 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import type { BottomPickerOptions, PickerData } from '../../widget/dialogs/BottomPicker';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
+import { EditorTimers } from './EditorTimers';
 
 export const LOADING_TEXT = '数据加载中,请稍后再点';
 export const DELETE_CONFIRM_TEXT = '确定要删除此条数据?';
@@ -101,7 +102,7 @@ export abstract class SectionEditorStore<F extends object> {
   protected dateData: PickerData = [];
   protected readonly saveGate = new RequestGate();
   protected readonly deleteGate = new RequestGate();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new EditorTimers();
   private readonly unsubscribe: (() => void)[] = [];
   protected closed = false;
 
@@ -162,11 +163,7 @@ export abstract class SectionEditorStore<F extends object> {
   }
 
   protected later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
+    this.timers.after(ms, run);
   }
 
   mount(): void {
@@ -180,8 +177,7 @@ export abstract class SectionEditorStore<F extends object> {
     Analytics.onPageEnd(this.pageName);
     this.unsubscribe.forEach((remove) => remove());
     this.unsubscribe.length = 0;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   /** Whether a value differs from what it was filled from (strictly; months as months). */
