@@ -120,8 +120,9 @@ describe('ForgetPwdStore', () => {
       expect(reset).toHaveBeenCalledWith({ mobile: '+8613800138000', password: 'Velmora2026', mobilecode: '123456' });
       expect(login).toHaveBeenCalledWith({ strUserName: '+8613800138000', strPassWord: 'Velmora2026' });
       expect(memoryToast.texts()).toEqual(['密码修改成功']);
-      expect(global.class_TokenId).toBe('tk-9');
-      expect(handOver).toHaveBeenCalledWith(reply, navigation, AppConstants.loginType.account, expect.any(Function));
+      expect(handOver).toHaveBeenCalledWith(reply, navigation, AppConstants.loginType.account, expect.any(Function), undefined, {
+        class_TokenId: 'tk-9',
+      });
       expect(store.showProgressBar).toBe(false);
     });
 

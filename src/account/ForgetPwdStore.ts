@@ -228,14 +228,20 @@ export class ForgetPwdStore {
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
     });
     if (outcome.status !== 'success') return;
-    global.class_TokenId = outcome.data?.token;
-    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, (code, message, stepData) => {
-      if (Number(code) !== 0) {
-        if (typeof message === 'string' && message) Toast.showLong(message);
-      } else if (Number(global.jumpIndex) === 1 && stepData) {
-        this.checkViolation?.(stepData as ViolationStep);
-      }
-    });
+    await NavigationUtils.dealDataAfterLogin(
+      outcome.reply,
+      this.navigation,
+      AppConstants.loginType.account,
+      (code, message, stepData) => {
+        if (Number(code) !== 0) {
+          if (typeof message === 'string' && message) Toast.showLong(message);
+        } else if (Number(global.jumpIndex) === 1 && stepData) {
+          this.checkViolation?.(stepData as ViolationStep);
+        }
+      },
+      undefined,
+      { class_TokenId: outcome.data?.token },
+    );
   }
 
   dispose(): void {

@@ -88,13 +88,15 @@ describe('LoginStore', () => {
       store.onSelectCode('+852', '中国香港'); // as the shipped table gives it
       await store._NewLogin();
       expect(login).toHaveBeenCalledWith({ strUserName: '+85213800138000', strPassWord: 'Velmora2026', loginByMobile: false });
-      expect(global.class_TokenId).toBe('tk-1');
-      expect(global.lastAccount).toBe('13800138000');
-      expect(global.userMobile).toBe('13800138000');
-      expect(handOver).toHaveBeenCalledWith(okReply, navigation, AppConstants.loginType.account, expect.any(Function), {
-        opt_type: 'apply',
-        scene: 'PositionDetailScene',
-      });
+      // The number as typed, without the calling code, is the account to remember.
+      expect(handOver).toHaveBeenCalledWith(
+        okReply,
+        navigation,
+        AppConstants.loginType.account,
+        expect.any(Function),
+        { opt_type: 'apply', scene: 'PositionDetailScene' },
+        { class_TokenId: 'tk-1', userMobile: '13800138000', lastAccount: '13800138000' },
+      );
       expect(store.showProgressBar).toBe(false);
     });
 
@@ -288,8 +290,9 @@ describe('LoginStore', () => {
       await new Promise((resolve) => setImmediate(resolve));
       await new Promise((resolve) => setImmediate(resolve));
       expect(request).toHaveBeenCalledWith({ token: 'carrier', appid: 'a1', appkey: 'k1' });
-      expect(global.class_TokenId).toBe('tk-onekey');
-      expect(handOver).toHaveBeenCalledWith(expect.anything(), expect.anything(), AppConstants.loginType.onekey, expect.any(Function), expect.anything());
+      expect(handOver).toHaveBeenCalledWith(expect.anything(), expect.anything(), AppConstants.loginType.onekey, expect.any(Function), expect.anything(), {
+        class_TokenId: 'tk-onekey',
+      });
     });
 
     it.each([

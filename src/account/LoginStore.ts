@@ -277,6 +277,11 @@ export class LoginStore {
     return { opt_type: this.opt_type, scene: this.scene };
   }
 
+  /** The login reason travels on to the mobile binding of a first social login. */
+  get bindMobileParams() {
+    return { opt_type: this.opt_type };
+  }
+
   /** "登录": the password sign-in. */
   async _NewLogin(): Promise<void> {
     Keyboard.dismiss();
@@ -310,10 +315,11 @@ export class LoginStore {
       },
     );
     if (outcome.status !== 'success') return;
-    global.class_TokenId = outcome.data?.token;
-    global.userMobile = typed;
-    global.lastAccount = typed;
-    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, this.handOverParams);
+    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, this.handOverParams, {
+      class_TokenId: outcome.data?.token,
+      userMobile: typed,
+      lastAccount: typed,
+    });
     if (DeviceIdUtils.getDeviceId()) {
       Promise.resolve(this.api.bindDeviceInfo()).catch(() => undefined);
     }

@@ -1,15 +1,17 @@
 /**
- * The login scene's WeChat and one-key roads. Neither shows the frozen-account
- * dialog nor binds the device; a social account without a user goes on to bind a
- * mobile number.
+ * The social and one-key sign-in roads of the login scenes. Neither binds the
+ * device; a social account without a user goes on to bind a mobile number. The
+ * account login scene shows no frozen-account dialog on them; the entry login
+ * scene gives its own result handling.
  */
 import type { ApiReply } from '../api/ApiReply';
 import type { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
-import { global, tavoStorage } from '../session/global';
+import { tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import type { StepCallback } from '../navigation/SessionHelpers';
 import { OneKeyLoginKit } from '../platform/OneKeyLogin';
 import type { SocialPlatformId } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
@@ -18,17 +20,20 @@ import { backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { grantSocialProfile } from '../widget/grantSocialProfile';
 
-/** What these roads use of the login scene's store. */
 /** The operations of the social and one-key sign-in. */
 export type SignInRoadOperations = Pick<ApiService, 'socialLogIn' | 'requestOneKeyLogin'>;
 
+/** What these roads use of the login scene's store. */
 export interface LoginRoadHost {
   readonly navigation: SceneNavigation;
   readonly api: SignInRoadOperations;
-  readonly opt_type?: string;
   readonly protocolCheckBox: boolean;
   readonly indicator: { show(): void; hide(): void };
   readonly handOverParams: { opt_type?: string; scene?: string };
+  /** What travels to the mobile binding besides the reply, the kind and the id. */
+  readonly bindMobileParams: { opt_type?: string };
+  /** The handling of the hand-over's result; by default a failure's message is shown. */
+  readonly socialResult?: StepCallback;
   setLoading(on: boolean): void;
   showAgreementHint(): void;
 }
@@ -87,15 +92,21 @@ export class OtherLoginRoads {
     const reply = outcome.reply;
     await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: record.typenum }, expires: null }).catch(() => undefined);
     if (Number(reply.data?.userid) === 0) {
-      this._bindMobile(reply, String(record.type), reply.data?.thirdid, this.host.opt_type);
+      this._bindMobile(reply, String(record.type), reply.data?.thirdid);
       return;
     }
-    global.class_TokenId = reply.data?.token;
-    await NavigationUtils.dealDataAfterLogin(reply, this.host.navigation, AppConstants.loginType.Socail, this.toastOnly, this.host.handOverParams);
+    await NavigationUtils.dealDataAfterLogin(
+      reply,
+      this.host.navigation,
+      AppConstants.loginType.Socail,
+      this.host.socialResult ?? this.toastOnly,
+      this.host.handOverParams,
+      { class_TokenId: reply.data?.token },
+    );
   }
 
-  _bindMobile(reply: ApiReply, socialType: string, thirdid: unknown, opt_type?: string): void {
-    this.host.navigation.navigate('BindMobileScene', { loginInfo: reply, socialType, thirdid, opt_type });
+  _bindMobile(reply: ApiReply, socialType: string, thirdid: unknown): void {
+    this.host.navigation.navigate('BindMobileScene', { loginInfo: reply, socialType, thirdid, ...this.host.bindMobileParams });
   }
 
   /** The carrier's one-key sign-in, started after mount when the scene was opened for it. */
@@ -120,7 +131,8 @@ export class OtherLoginRoads {
     });
     if (outcome.status !== 'success') return;
     // As on the other roads, the course platform's token comes with the reply.
-    global.class_TokenId = outcome.data?.token;
-    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.host.navigation, AppConstants.loginType.onekey, this.toastOnly, this.host.handOverParams);
+    await NavigationUtils.dealDataAfterLogin(outcome.reply, this.host.navigation, AppConstants.loginType.onekey, this.toastOnly, this.host.handOverParams, {
+      class_TokenId: outcome.data?.token,
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { serviceFake } from '../test/serviceFake';
-import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryToast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
@@ -63,11 +62,13 @@ describe('SendSmsCodeStore', () => {
     const reply = { code: 0, data: { token: 'tk-sms', userid: 5 } };
     login.mockResolvedValueOnce(reply);
     await store.login();
-    expect(global.class_TokenId).toBe('tk-sms');
-    expect(global.lastAccount).toBe('13800138000');
-    expect(handOver).toHaveBeenCalledWith(reply, navigation, AppConstants.loginType.mobilecode, expect.any(Function), {
-      opt_type: 'apply',
-      scene: 'PositionDetailScene',
-    });
+    expect(handOver).toHaveBeenCalledWith(
+      reply,
+      navigation,
+      AppConstants.loginType.mobilecode,
+      expect.any(Function),
+      { opt_type: 'apply', scene: 'PositionDetailScene' },
+      { class_TokenId: 'tk-sms', userMobile: '13800138000', lastAccount: '13800138000' },
+    );
   });
 });

@@ -9,7 +9,6 @@ import { Keyboard } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import type { LoginData } from '../api/job/accountOperations';
-import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
@@ -113,9 +112,6 @@ export class SendSmsCodeStore {
       { gate: this.loginGate, loading: this.indicator, navigation: this.navigation },
     );
     if (outcome.status !== 'success') return;
-    global.class_TokenId = outcome.data?.token;
-    global.userMobile = this.telephone;
-    global.lastAccount = this.telephone;
     await NavigationUtils.dealDataAfterLogin(
       outcome.reply,
       this.navigation,
@@ -124,6 +120,7 @@ export class SendSmsCodeStore {
         if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
       },
       { opt_type: this.opt_type, scene: this.scene },
+      { class_TokenId: outcome.data?.token, userMobile: this.telephone, lastAccount: this.telephone },
     );
   }
 

@@ -161,6 +161,29 @@ describe('dealDataAfterLogin', () => {
       expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'NewRootScene' })] }) }),
     );
   });
+
+  it("writes the road's course token and typed account before the records that copy them", async () => {
+    const navigation = { dispatch: jest.fn() };
+    Object.assign(global, { class_TokenId: 'stale', userMobile: 'stale', lastAccount: '' });
+    await NavigationUtils.dealDataAfterLogin(reply('+8613700000000'), navigation, AppConstants.loginType.account, undefined, { opt_type: 'pay' }, {
+      class_TokenId: 'course-1',
+      userMobile: '13800138000',
+      lastAccount: '13800138000',
+    });
+    expect(global).toMatchObject({ class_TokenId: 'course-1', userMobile: '13800138000', lastAccount: '13800138000' });
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).resolves.toMatchObject({ class_TokenId: 'course-1' });
+    await expect(tavoStorage.load({ key: 'userData', id: '1' })).resolves.toMatchObject({ userMobile: '13800138000', class_TokenId: 'course-1' });
+    // The typed account wins over the number of the reply.
+    await expect(tavoStorage.load({ key: 'loginHistory', id: '1' })).resolves.toMatchObject({ lastAccount: '13800138000' });
+  });
+
+  it('keeps the session values that the road does not hand over', async () => {
+    Object.assign(global, { class_TokenId: 'kept', userMobile: '13900139000', lastAccount: '13900139000' });
+    await NavigationUtils.dealDataAfterLogin(reply('+8613700000000'), { dispatch: jest.fn() }, AppConstants.loginType.Socail, undefined, { opt_type: 'pay' }, {
+      class_TokenId: 'course-2',
+    });
+    expect(global).toMatchObject({ class_TokenId: 'course-2', userMobile: '13900139000', lastAccount: '13900139000' });
+  });
 });
 
 describe('clearCache', () => {

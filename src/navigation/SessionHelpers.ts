@@ -47,20 +47,41 @@ function emitLogin(event: 'login' | 'login_out' | 'login_giftbag', payload?: unk
 }
 
 export type StepCallback = (code: number | string, message?: string, stepData?: unknown) => void;
+
+/**
+ * What a sign-in road knows beyond its reply and hands over with it: the course
+ * platform's token (the reply's token on every road) and, where the user typed the
+ * number, that number as the account to remember. A member left out keeps the
+ * session's value.
+ */
+export interface HandOverSession {
+  class_TokenId?: string | null;
+  userMobile?: string;
+  lastAccount?: string;
+}
 export type CheckInfoCallback = (state: number, code: number | string, message: unknown) => void;
 
 export const SessionHelpers = {
-  /** Stores a completed login and moves on; nothing without a navigation. */
+  /**
+   * Stores a completed login and moves on; nothing without a navigation. It is the
+   * one writer of the session after a login: the road's own values come in
+   * `session` and are set first, before the records that copy them are saved.
+   */
   async dealDataAfterLogin(
     reply: ApiReply<any>,
     navigation: any,
     loginType: unknown,
     callback?: StepCallback,
     params?: { opt_type?: unknown; scene?: unknown } | null,
+    session: HandOverSession = {},
   ): Promise<void> {
     if (!navigation) return;
     const data = (reply?.data ?? {}) as Record<string, any>;
     const token = data.token;
+
+    if ('class_TokenId' in session) global.class_TokenId = session.class_TokenId;
+    if ('userMobile' in session) global.userMobile = session.userMobile;
+    if ('lastAccount' in session) global.lastAccount = session.lastAccount;
 
     global.TokenId = token;
     await save('appTokenId', { tokenID: token, token, hr_TokenId: global.hr_TokenId, class_TokenId: global.class_TokenId });
