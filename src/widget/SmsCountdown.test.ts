@@ -35,6 +35,20 @@ describe('SmsCountdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('counts an older scene\'s 30 s: "已发送(30)" at once, "获取验证码" 29 s later', () => {
+    const countdown = new SmsCountdown('获取验证码', '获取验证码', undefined, { seconds: 30, label: (count) => `已发送(${count})` });
+    countdown.start();
+    expect(countdown.codeStr).toBe('已发送(30)');
+    jest.advanceTimersByTime(10000);
+    expect(countdown.codeStr).toBe('已发送(20)');
+    jest.advanceTimersByTime(18000);
+    expect(countdown.running).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(countdown.codeStr).toBe('获取验证码');
+    expect(countdown.timeCount).toBe(30);
+    expect(countdown.running).toBe(false);
+  });
+
   it('continues from the seconds another scene reported', () => {
     const countdown = new SmsCountdown('发送验证码', '重新发送');
     countdown.start();

@@ -4,9 +4,10 @@
  * it again; when it reaches 0 the button is idle again with its own idle text.
  * At most one timer runs per countdown; `dispose` stops it.
  *
- * Options: `label(n)` gives the text for a count (default n + "s后重新获取"), and
- * with `endAtOnce` false the count that reaches 0 is shown for its last second
- * before the button goes idle.
+ * Options: `seconds` is the start count (60; the older scenes count 30),
+ * `label(n)` gives the text for a count (default n + "s后重新获取"), and with
+ * `endAtOnce` false the count that reaches 0 is shown for its last second before
+ * the button goes idle.
  */
 import '../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
@@ -14,12 +15,20 @@ import { action, makeObservable, observable } from 'mobx';
 export const COUNTDOWN_SECONDS = 60;
 const SUFFIX = 's后重新获取';
 
+export interface SmsCountdownOptions {
+  seconds?: number;
+  label?: (count: number) => string;
+  endAtOnce?: boolean;
+}
+
 export class SmsCountdown {
-  timeCount = COUNTDOWN_SECONDS;
+  timeCount: number;
   codeStr: string;
   running = false;
   private timer: ReturnType<typeof setInterval> | null = null;
 
+  /** The start count, to which every end returns. */
+  readonly seconds: number;
   private readonly label: (count: number) => string;
   private readonly endAtOnce: boolean;
 
@@ -27,8 +36,10 @@ export class SmsCountdown {
     private readonly idleTitle: string,
     private readonly endTitle: string,
     private readonly onEnd?: () => void,
-    options: { label?: (count: number) => string; endAtOnce?: boolean } = {},
+    options: SmsCountdownOptions = {},
   ) {
+    this.seconds = options.seconds ?? COUNTDOWN_SECONDS;
+    this.timeCount = this.seconds;
     this.label = options.label ?? ((count) => `${count}${SUFFIX}`);
     this.endAtOnce = options.endAtOnce ?? true;
     this.codeStr = idleTitle;
@@ -71,7 +82,7 @@ export class SmsCountdown {
     const wasRunning = this.running;
     this.stopTimer();
     this.running = false;
-    this.timeCount = COUNTDOWN_SECONDS;
+    this.timeCount = this.seconds;
     this.codeStr = wasRunning ? this.endTitle : this.codeStr;
     if (wasRunning) this.onEnd?.();
   }
