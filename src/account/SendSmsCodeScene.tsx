@@ -4,13 +4,13 @@ import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
-import { FixedTextInput } from '../widget/FixedTextInput';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { SceneNavigation } from './accountForm';
 import { FormBackButton } from '../widget/form/FormBackButton';
-import { SendSmsCodeStore, SMS_CODE_LENGTH } from './SendSmsCodeStore';
+import { SmsCodeInput } from './login/SmsCodeInput';
+import { SendSmsCodeStore } from './SendSmsCodeStore';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
 
@@ -38,7 +38,6 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
     }, [store]),
   );
 
-  const digits = store.code.split('');
   return (
     <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="SendSmsCodeScene">
       <FormBackButton testID="SendSmsCodeScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
@@ -49,23 +48,7 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
         验证码已发送至 {store.moblieStr}
       </FixedText>
       <View style={styles.cells}>
-        {Array.from({ length: SMS_CODE_LENGTH }, (_, i) => (
-          <View key={i} style={[styles.cell, i === digits.length && styles.cellActive]}>
-            <FixedText style={styles.cellText}>
-              {digits[i] ?? ''}
-            </FixedText>
-          </View>
-        ))}
-        <FixedTextInput
-          testID="SendSmsCodeScene-code"
-          style={styles.hiddenInput}
-          keyboardType="number-pad"
-          maxLength={SMS_CODE_LENGTH}
-          autoFocus
-          caretHidden
-          value={store.code}
-          onChangeText={(text) => store.setCode(text)}
-        />
+        <SmsCodeInput testID="SendSmsCodeScene-code" value={store.code} setValue={(text) => store.setCode(text)} autoFocus />
       </View>
       <TouchableOpacity testID="SendSmsCodeScene-resend" style={styles.resend} onPress={() => void store.resend()}>
         <FixedText style={[styles.resendText, store.countdown.running && styles.resendWaiting]}>
@@ -77,24 +60,11 @@ export const SendSmsCodeScene = observer(function SendSmsCodeScene({ navigation,
   );
 });
 
-const cellSize = designSize(88);
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white, paddingHorizontal: designSize(60) },
   title: { marginTop: designSize(60), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
   hint: { marginTop: designSize(20), fontSize: fontSize(26), color: AppColors.text_color_three },
-  cells: { marginTop: designSize(80), flexDirection: 'row', justifyContent: 'space-between' },
-  cell: {
-    width: cellSize,
-    height: cellSize,
-    borderBottomWidth: 2,
-    borderBottomColor: AppColors.text_color_three,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cellActive: { borderBottomColor: AppColors.theme },
-  cellText: { fontSize: fontSize(44), color: AppColors.text_color },
-  hiddenInput: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.02, color: 'transparent' },
+  cells: { marginTop: designSize(80), alignItems: 'center' },
   resend: { marginTop: designSize(50), alignSelf: 'flex-start' },
   resendText: { fontSize: fontSize(28), color: AppColors.theme },
   resendWaiting: { color: AppColors.text_color_three },
