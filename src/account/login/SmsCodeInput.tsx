@@ -35,13 +35,17 @@ const CURSOR_BLINK_MS = 500;
 export function SmsCodeInput({ value, setValue, testID = 'SmsCodeInput', autoFocus = false }: SmsCodeInputProps) {
   const inputRef = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const [cursorOn, setCursorOn] = useState(true);
+  // The cursor shows at once in a newly focused cell, then blinks there.
+  const [blink, setBlink] = useState({ cell: -1, on: true });
   const focusedCell = focused && value.length < SMS_CODE_CELLS ? value.length : -1;
+  const cursorOn = blink.cell === focusedCell ? blink.on : true;
 
   useEffect(() => {
     if (focusedCell < 0) return undefined;
-    setCursorOn(true);
-    const timer = setInterval(() => setCursorOn((on) => !on), CURSOR_BLINK_MS);
+    const timer = setInterval(
+      () => setBlink((last) => ({ cell: focusedCell, on: last.cell === focusedCell ? !last.on : false })),
+      CURSOR_BLINK_MS,
+    );
     return () => clearInterval(timer);
   }, [focusedCell]);
 
