@@ -57,11 +57,18 @@ export function headerText(value: unknown): string {
   return String(value);
 }
 
-function mergeInto(headers: HeaderMap, fields: Record<string, unknown> | null | undefined): void {
+/**
+ * Fields that name the session, the request's time and its signature. Channel data
+ * (`httpHeaderTemp`) never sets them, in any spelling of the name.
+ */
+const SESSION_AND_SIGNATURE_FIELDS: ReadonlySet<string> = new Set(['uid', 'tokenid', 'token', 'timestamp', 'nonce', 'appkey', 'time', 'hr', 'sign']);
+
+function mergeInto(headers: HeaderMap, fields: Record<string, unknown> | null | undefined, keep?: ReadonlySet<string>): void {
   if (!fields) return;
   for (const name of Object.keys(fields)) {
     const value = fields[name];
-    if (value !== undefined) headers[name] = headerText(value);
+    if (value === undefined || keep?.has(name.toLowerCase())) continue;
+    headers[name] = headerText(value);
   }
 }
 
@@ -69,7 +76,11 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** The job-platform headers; `extra` is merged over them, then the session's `httpHeaderTemp`. */
+/**
+ * The job-platform headers; `extra` is merged over them, then the session's
+ * `httpHeaderTemp` (channel data), which only adds fields: it never replaces the
+ * session, time or signature fields.
+ */
 export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<string, unknown> | null): HeaderMap {
   const session = env.session();
   const time = unixTime(env.now ? env.now() : Date.now());
@@ -92,7 +103,7 @@ export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<s
     hr: session.jumpIndex === 1 ? '1' : '0',
   };
   mergeInto(headers, extra);
-  mergeInto(headers, session.httpHeaderTemp);
+  mergeInto(headers, session.httpHeaderTemp, SESSION_AND_SIGNATURE_FIELDS);
   return headers;
 }
 

@@ -82,11 +82,15 @@ describe('job-platform headers', () => {
     expect(jobCommonHeader(envOf(session, true), 'appk')).toMatchObject({ 'User-Agent': 'app_velmora_iOS_1.0', from: 'IOS', VERSION: 'IOS_3.2.1' });
   });
 
-  it('lets a caller’s token replace the session token, and httpHeaderTemp override both', () => {
+  it('lets a caller’s token replace the session token; channel data only adds fields', () => {
     expect(jobCommonHeader(envOf(session), 'k', { token: 'caller' }).token).toBe('caller');
-    const withTemp = jobCommonHeader(envOf({ ...session, httpHeaderTemp: { token: 'temp', from_name: 'campus' } }), 'k', { token: 'caller' });
-    expect(withTemp.token).toBe('temp');
-    expect(withTemp.from_name).toBe('campus');
+    const plain = jobCommonHeader(envOf(session), 'k');
+    const channel = { from_name: 'campus', from: 'channel-app', UID: 'x', tokenid: 'x', Token: 'x', timestamp: '1', NONCE: '1', appkey: 'x', TIME: '1', hr: '1', Sign: 'x' };
+    const withTemp = jobCommonHeader(envOf({ ...session, httpHeaderTemp: channel }), 'k', { token: 'caller' });
+    expect(withTemp).toMatchObject({ from_name: 'campus', from: 'channel-app', token: 'caller', UID: plain.UID, TOKENID: plain.TOKENID, hr: plain.hr, appkey: 'k' });
+    for (const name of ['tokenid', 'Token', 'NONCE', 'Sign']) expect(withTemp).not.toHaveProperty(name);
+    expect(withTemp.timestamp).toBe(withTemp.TIME);
+    expect(withTemp.timestamp).not.toBe('1');
   });
 
   it('writes unset session fields as empty texts before login', () => {
