@@ -137,4 +137,16 @@ describe('LoginScene', () => {
     expect(memoryToast.texts()).toContain('数据加载中请稍后');
     expect(screen.getByTestId('CountryCodeListView')).toBeTruthy();
   });
+
+  it('its social entry opens the sheet, whose "微信" starts the WeChat sign-in', async () => {
+    server.reply('thirdLoginURL', { code: 0, message: '', data: { userid: 0, thirdid: 700009 } });
+    const { navigationRef } = renderScene('LoginScene', LoginScene, { routes: { ...routes, BindMobileScene: createPlaceholderScene('BindMobileScene') } });
+    await act(flushPromises);
+    fireEvent.press(screen.getByTestId('LoginScene-social'));
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('SocialLoginSheet-wechat'));
+    await act(flushPromises);
+    expect(JSON.parse(String(server.last('thirdLoginURL')?.fields.info)).type).toBe('wechat');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BindMobileScene');
+  });
 });

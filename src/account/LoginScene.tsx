@@ -43,6 +43,7 @@ import { FormInputRow } from '../widget/form/FormInputRow';
 import { LoginStore, type LoginParams } from './LoginStore';
 import { MobileInputRow } from '../widget/form/MobileInputRow';
 import { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
+import { SocialLoginSheet } from './login/SocialLoginSheet';
 import { ViolationDialog } from './ViolationDialog';
 import type { SceneRoute } from '../navigation/routeTypes';
 import type { AccountRouteParams } from './routes';
@@ -72,6 +73,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
   const store = useLoginStore(navigation, route.params);
   const pickerRef = useRef<ContentPopup>(null);
   const violationRef = useRef<ViolationDialog>(null);
+  const socialSheetRef = useRef<SocialLoginSheet>(null);
   const pageRef = useRef<View>(null);
   const slide = useRef(new Animated.Value(0)).current;
   useState(() => {
@@ -234,14 +236,10 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
                 ————————   其他登录方式   ————————
               </FixedText>
               <View style={styles.othersRow}>
-                <TouchableOpacity
-                  testID="LoginScene-wechat"
-                  style={styles.otherItem}
-                  onPress={() => void store._SocailLogin(AppConstants.TavoAppSocialLoginType.wechat)}
-                >
+                <TouchableOpacity testID="LoginScene-social" style={styles.otherItem} onPress={() => socialSheetRef.current?.show()}>
                   <KitPicture name="icon_video_share_wechat" size={designSize(80)} />
                   <FixedText style={styles.otherText}>
-                    微信登录
+                    微信/QQ登录
                   </FixedText>
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -269,6 +267,7 @@ export const LoginScene = observer(function LoginScene({ navigation, route }: Pr
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
       <CallingCodePicker pickerRef={pickerRef} testID="LoginScene-picker" data={store.mobileData} />
       <ViolationDialog ref={violationRef} navigation={navigation} />
+      <SocialLoginSheet ref={socialSheetRef} loginItemClick={(type) => void store._SocailLogin(type)} />
     </View>
   );
 });

@@ -2,13 +2,14 @@ import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { ChangePwdConfirmParams } from './ChangePwdConfirmStore';
 import type { ForgetPwdParams } from './ForgetPwdStore';
+import type { LoginDefaultParams } from './login/LoginDefaultStore';
 import type { LoginParams } from './LoginStore';
 import type { SmsCodeInfo } from './SendSmsCodeStore';
 
 /** The params of this feature's routes, by route name. */
 export type AccountRouteParams = {
   LoginScene: LoginParams | undefined;
-  LoginDefaultScene: (LoginParams & { isHr?: boolean; data?: unknown }) | undefined;
+  LoginDefaultScene: LoginDefaultParams | undefined;
   ForgetPwdScene: ForgetPwdParams | undefined;
   AccountSecurityScene: undefined;
   ChangePwdConfirmScene: ChangePwdConfirmParams;
@@ -22,14 +23,10 @@ declare module '../navigation/routeTypes' {
 }
 
 // Each scene loads with the feature's scene module (one chunk for the web build).
-const LoginScene = lazyScene(() => import('./scenes').then((m) => m.LoginScene));
-
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
-  LoginScene,
-  // The entry login screen that `backToLogin` opens; until it has a scene of its own
-  // the password sign-in stands in for it.
-  LoginDefaultScene: LoginScene,
+  LoginScene: lazyScene(() => import('./scenes').then((m) => m.LoginScene)),
+  LoginDefaultScene: lazyScene(() => import('./scenes').then((m) => m.LoginDefaultScene)),
   ForgetPwdScene: lazyScene(() => import('./scenes').then((m) => m.ForgetPwdScene)),
   AccountSecurityScene: lazyScene(() => import('./scenes').then((m) => m.AccountSecurityScene)),
   ChangePwdConfirmScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdConfirmScene)),

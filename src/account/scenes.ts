@@ -6,6 +6,7 @@
 export { AccountSecurityScene } from './AccountSecurityScene';
 export { ChangePwdConfirmScene } from './ChangePwdConfirmScene';
 export { ForgetPwdScene } from './ForgetPwdScene';
+export { LoginDefaultScene } from './login/LoginDefaultScene';
 export { LoginScene } from './LoginScene';
 export { SelectCountryScene } from './SelectCountryScene';
 export { SendSmsCodeScene } from './SendSmsCodeScene';

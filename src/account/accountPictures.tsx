@@ -1,0 +1,101 @@
+/**
+ * The account scenes' own pictures, drawn with plain views so that they look the
+ * same on phones and in the web build: the login background, the app logo, round
+ * glyph badges (login entries, the identity switch, success), the drop arrow and
+ * the eye of the password fields.
+ */
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../widget/AppColors';
+import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
+import { designSize, fontSize } from '../widget/SizeUtils';
+
+/** `icon_login_bg`: a soft theme tint that fades into white, behind the whole scene. */
+export function LoginBackground() {
+  return (
+    <View pointerEvents="none" style={styles.background}>
+      <View style={[styles.glow, styles.glowLarge]} />
+      <View style={[styles.glow, styles.glowSmall]} />
+      <View style={styles.fade} />
+    </View>
+  );
+}
+
+/** The app icon (`app_icon`), or the recruiter's with a thin theme border. */
+export function AppLogo({ size, recruiter = false }: { size: number; recruiter?: boolean }) {
+  return (
+    <View
+      testID="AppLogo"
+      style={[
+        styles.logo,
+        { width: size, height: size, borderRadius: size * 0.22, backgroundColor: recruiter ? AppColors.white : AppColors.theme },
+        recruiter ? styles.logoRecruiter : null,
+      ]}
+    >
+      <Text allowFontScaling={false} style={[styles.logoGlyph, { fontSize: size * 0.56, color: recruiter ? AppColors.theme : AppColors.white }]}>
+        V
+      </Text>
+    </View>
+  );
+}
+
+/** A glyph in a disc: the login entries, the identity switch, the success mark. */
+export function RoundGlyph({
+  glyph,
+  size,
+  color = AppColors.white,
+  background = AppColors.theme,
+  style,
+}: {
+  glyph: string;
+  size: number;
+  color?: string;
+  background?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }, style]}>
+      <Text allowFontScaling={false} style={[styles.discGlyph, { fontSize: size * 0.5, color }]}>
+        {glyph}
+      </Text>
+    </View>
+  );
+}
+
+/** The small drop arrow after a calling code (`icon_drop_gray`, `icon_enterprise_checkmore`). */
+export function DropArrow({ color = AppColors.text_color_three }: { color?: string }) {
+  return (
+    <Text allowFontScaling={false} style={[styles.drop, { color }]}>
+      ▾
+    </Text>
+  );
+}
+
+/** The eye of a password field: `icon_pwd_hide` while the text is hidden, `icon_pwd_show` while shown. */
+export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean; size?: number }) {
+  const color = AppColors.text_color_three;
+  return (
+    <View testID={hidden ? 'icon_pwd_hide' : 'icon_pwd_show'} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={[styles.eyeLid, { width: size, height: size * 0.6, borderRadius: size * 0.3, borderColor: color }]}>
+        <View style={{ width: size * 0.28, height: size * 0.28, borderRadius: size * 0.14, backgroundColor: color }} />
+      </View>
+      {hidden ? <View style={[styles.eyeSlash, { width: size * 1.1, backgroundColor: color }]} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
+  glow: { position: 'absolute', backgroundColor: AppColors.theme_tran },
+  glowLarge: { width: ScreenWidth * 1.2, height: ScreenWidth * 1.2, borderRadius: ScreenWidth * 0.6, top: -ScreenWidth * 0.55, left: -ScreenWidth * 0.3 },
+  glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.15, right: -ScreenWidth * 0.3 },
+  fade: { position: 'absolute', left: 0, right: 0, top: ScreenHeight * 0.45, bottom: 0, backgroundColor: AppColors.white },
+  logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logoRecruiter: { borderWidth: designSize(1), borderColor: AppColors.theme },
+  logoGlyph: { fontWeight: '800' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
+  discGlyph: { fontWeight: '700' },
+  drop: { fontSize: fontSize(22), marginLeft: designSize(6) },
+  eyeLid: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  eyeSlash: { position: 'absolute', height: 1.5, transform: [{ rotate: '-35deg' }] },
+});
