@@ -27,9 +27,7 @@ export function AgreementLine({ checked, withRegisterNote, onToggle, onUser, onP
       onPress={onToggle}
       onLayout={(event) => onLayoutTop?.(event.nativeEvent.layout.y)}
     >
-      <View testID="AgreementLine-box" style={[styles.box, checked && styles.boxChecked]}>
-        {checked ? <Ionicons name="checkmark" size={designSize(22)} color={AppColors.white} allowFontScaling={false} /> : null}
-      </View>
+      <AgreementBox testID="AgreementLine-box" checked={checked} />
       <FixedText style={styles.text}>
         请勾选同意
         <FixedText style={styles.link} onPress={onUser}>
@@ -42,6 +40,15 @@ export function AgreementLine({ checked, withRegisterNote, onToggle, onUser, onP
         {withRegisterNote ? '。如未注册，首次登录将自动为您创建账号。' : ''}
       </FixedText>
     </Pressable>
+  );
+}
+
+/** The round tick box of the agreement lines (`icon_protocal_check`, `icon_protocal_uncheck`). */
+export function AgreementBox({ checked, testID }: { checked: boolean; testID?: string }) {
+  return (
+    <View testID={testID} style={[styles.box, checked && styles.boxChecked]}>
+      {checked ? <Ionicons name="checkmark" size={designSize(22)} color={AppColors.white} allowFontScaling={false} /> : null}
+    </View>
   );
 }
 

@@ -11,7 +11,6 @@ import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
-import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
@@ -22,6 +21,7 @@ import { matchesPhone, type SceneNavigation } from './accountForm';
 import { PasswordRule } from './PasswordRule';
 import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from '../widget/SmsCountdown';
+import { handOverResult } from './handOverResult';
 import type { ViolationStep } from './ViolationDialog';
 
 export interface ForgetPwdParams {
@@ -232,13 +232,7 @@ export class ForgetPwdStore {
       outcome.reply,
       this.navigation,
       AppConstants.loginType.account,
-      (code, message, stepData) => {
-        if (Number(code) !== 0) {
-          if (typeof message === 'string' && message) Toast.showLong(message);
-        } else if (Number(global.jumpIndex) === 1 && stepData) {
-          this.checkViolation?.(stepData as ViolationStep);
-        }
-      },
+      handOverResult(() => this.checkViolation),
       undefined,
       { class_TokenId: outcome.data?.token },
     );

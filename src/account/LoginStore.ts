@@ -26,6 +26,7 @@ import { matchesPhone, type SceneNavigation } from './accountForm';
 import { OtherLoginRoads, type SignInRoadOperations } from './OtherLoginRoads';
 import { callingCodeDigits } from './callingCode';
 import { SmsCountdown } from '../widget/SmsCountdown';
+import { handOverResult } from './handOverResult';
 import type { ViolationStep } from './ViolationDialog';
 
 export const AGREEMENT_HINT = '请确定已阅读隐私协议和政策';
@@ -257,13 +258,7 @@ export class LoginStore {
     });
   }
 
-  private handOverCallback = (code: number | string, message?: string, stepData?: unknown) => {
-    if (Number(code) !== 0) {
-      if (typeof message === 'string' && message) Toast.showLong(message);
-      return;
-    }
-    if (Number(global.jumpIndex) === 1 && stepData) this.checkViolation?.(stepData as ViolationStep);
-  };
+  private handOverCallback = handOverResult(() => this.checkViolation);
 
   /** 1004 on these roads: back to login, and the reply's message is shown. */
   private backToLoginWithMessage = (reply: ApiReply) => backToLoginShowingMessage(this.navigation, reply);

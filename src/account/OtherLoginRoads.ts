@@ -19,6 +19,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { backToLoginShowingMessage } from './backToLogin';
 import type { SceneNavigation } from './accountForm';
 import { grantSocialProfile } from '../widget/grantSocialProfile';
+import { handOverResult } from './handOverResult';
 
 /** The operations of the social and one-key sign-in. */
 export type SignInRoadOperations = Pick<ApiService, 'socialLogIn' | 'requestOneKeyLogin'>;
@@ -44,9 +45,7 @@ export class OtherLoginRoads {
 
   constructor(private readonly host: LoginRoadHost) {}
 
-  private toastOnly = (code: number | string, message?: string) => {
-    if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
-  };
+  private toastOnly = handOverResult();
 
   /** 1004 on the one-key road: back to login, and the reply's message is shown. */
   private backToLoginWithMessage = (reply: ApiReply) => backToLoginShowingMessage(this.host.navigation, reply);

@@ -14,6 +14,7 @@ import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import type { SceneNavigation } from './accountForm';
 import { COUNTDOWN_SECONDS, SmsCountdown } from '../widget/SmsCountdown';
+import { handOverResult } from './handOverResult';
 
 export const SMS_CODE_LENGTH = 6;
 
@@ -116,9 +117,7 @@ export class SendSmsCodeStore {
       outcome.reply,
       this.navigation,
       AppConstants.loginType.mobilecode,
-      (code, message) => {
-        if (Number(code) !== 0 && typeof message === 'string' && message) Toast.showLong(message);
-      },
+      handOverResult(),
       { opt_type: this.opt_type, scene: this.scene },
       { class_TokenId: outcome.data?.token, userMobile: this.telephone, lastAccount: this.telephone },
     );

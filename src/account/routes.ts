@@ -2,6 +2,7 @@ import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { ChangePwdConfirmParams } from './ChangePwdConfirmStore';
 import type { ForgetPwdParams } from './ForgetPwdStore';
+import type { BindMobileParams } from './login/BindMobileStore';
 import type { LoginDefaultParams } from './login/LoginDefaultStore';
 import type { LoginParams } from './LoginStore';
 import type { SmsCodeInfo } from './SendSmsCodeStore';
@@ -15,6 +16,8 @@ export type AccountRouteParams = {
   ChangePwdConfirmScene: ChangePwdConfirmParams;
   SelectCountryScene: undefined;
   SendSmsCodeScene: { info: SmsCodeInfo; callback?: (seconds: number) => void };
+  RegisterAccountScene: undefined;
+  BindMobileScene: BindMobileParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -32,4 +35,6 @@ export const routes = {
   ChangePwdConfirmScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdConfirmScene)),
   SelectCountryScene: lazyScene(() => import('./scenes').then((m) => m.SelectCountryScene)),
   SendSmsCodeScene: lazyScene(() => import('./scenes').then((m) => m.SendSmsCodeScene)),
+  RegisterAccountScene: lazyScene(() => import('./scenes').then((m) => m.RegisterAccountScene)),
+  BindMobileScene: lazyScene(() => import('./scenes').then((m) => m.BindMobileScene)),
 } satisfies RouteSlice<AccountRouteParams>;

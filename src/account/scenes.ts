@@ -6,7 +6,9 @@
 export { AccountSecurityScene } from './AccountSecurityScene';
 export { ChangePwdConfirmScene } from './ChangePwdConfirmScene';
 export { ForgetPwdScene } from './ForgetPwdScene';
+export { BindMobileScene } from './login/BindMobileScene';
 export { LoginDefaultScene } from './login/LoginDefaultScene';
+export { RegisterAccountScene } from './login/RegisterAccountScene';
 export { LoginScene } from './LoginScene';
 export { SelectCountryScene } from './SelectCountryScene';
 export { SendSmsCodeScene } from './SendSmsCodeScene';

@@ -26,7 +26,6 @@ export const placeholderNames = [
   'AddWorksLinkScene',
   'AdminChangeScene',
   'AdminListScene',
-  'BindMobileScene',
   'BYBScene',
   'CareerPlanSceneOne',
   'CareerPlanStudentScene',

@@ -19,6 +19,7 @@ import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import type { SceneNavigation } from '../accountForm';
 import { AGREEMENT_HINT } from '../LoginStore';
 import { OtherLoginRoads, type LoginRoadHost, type SignInRoadOperations } from '../OtherLoginRoads';
+import { handOverResult } from '../handOverResult';
 import type { ViolationStep } from '../ViolationDialog';
 
 export interface LoginDefaultParams {
@@ -111,13 +112,7 @@ export class LoginDefaultStore implements LoginRoadHost {
   }
 
   /** The result of the hand-over: a failure's message; a recruiter's step data to the frozen-account dialog. */
-  readonly socialResult: StepCallback = (code, message, stepData) => {
-    if (Number(code) !== 0) {
-      if (typeof message === 'string' && message) Toast.showLong(message);
-      return;
-    }
-    if (Number(global.jumpIndex) === 1 && stepData) this.checkViolation?.(stepData as ViolationStep);
-  };
+  readonly socialResult: StepCallback = handOverResult(() => this.checkViolation);
 
   /** "微信登录". */
   wechatLogin(): Promise<void> {

@@ -13,14 +13,16 @@ export interface MobileInputRowProps extends Omit<FormInputRowProps, 'before' | 
   onCodePress: () => void;
   /** The picture after the code, which each form names its own way. */
   arrow: string;
+  /** The code with its "+" (default) or as the bare number. */
+  withPlus?: boolean;
 }
 
-export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, ...row }: MobileInputRowProps) {
+export function MobileInputRow({ countryCode, codeTestID, onCodePress, arrow, withPlus = true, ...row }: MobileInputRowProps) {
   return (
     <FormInputRow
       before={
         <TouchableOpacity testID={codeTestID} style={styles.codeBox} onPress={onCodePress}>
-          <FixedText style={styles.codeText}>{`+${countryCode}`}</FixedText>
+          <FixedText style={styles.codeText}>{withPlus ? `+${countryCode}` : String(countryCode)}</FixedText>
           <KitPicture name={arrow} size={designSize(26)} style={styles.arrow} />
         </TouchableOpacity>
       }

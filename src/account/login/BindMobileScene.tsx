@@ -1,0 +1,110 @@
+/** "请绑定手机号码": the number and SMS code that finish a first social login. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Analytics } from '../../platform/Analytics';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { FormBackButton } from '../../widget/form/FormBackButton';
+import { FormButton } from '../../widget/form/FormButton';
+import { MobileInputRow } from '../../widget/form/MobileInputRow';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { LoginBackground } from '../accountPictures';
+import type { SceneNavigation } from '../accountForm';
+import { CallingCodePicker } from '../CallingCodePicker';
+import type { AccountRouteParams } from '../routes';
+import { ViolationDialog } from '../ViolationDialog';
+import { BindMobileStore } from './BindMobileStore';
+import { CodeInputRow } from './CodeInputRow';
+import { useCallingCodePicker } from './useCallingCodePicker';
+
+/** The page name the binding reports (the password reset's, as the servers' reports expect). */
+const PAGE = 'ForgetPwdScene';
+
+interface Props {
+  navigation: SceneNavigation;
+  route: SceneRoute<AccountRouteParams, 'BindMobileScene'>;
+}
+
+export const BindMobileScene = observer(function BindMobileScene({ navigation, route }: Props) {
+  const violationRef = useRef<ViolationDialog>(null);
+  const [store] = useState(() => {
+    const created = new BindMobileStore(navigation, route.params ?? {});
+    created.checkViolation = (step) => violationRef.current?.checkStatus(step);
+    return created;
+  });
+  const { pickerRef, openPicker } = useCallingCodePicker(store);
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="BindMobileScene">
+      <LoginBackground />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <FormBackButton testID="BindMobileScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
+          <Text allowFontScaling={false} style={styles.title}>
+            请绑定手机号码
+          </Text>
+          <Text allowFontScaling={false} style={styles.subtitle}>
+            绑定后可享受更多的服务，不错过任何的机会
+          </Text>
+          <MobileInputRow
+            style={styles.firstRow}
+            codeTestID="BindMobileScene-code"
+            countryCode={store.countryCode}
+            onCodePress={openPicker}
+            arrow="▾"
+            arrowStyle={styles.arrow}
+            testID="BindMobileScene-telephone"
+            placeholder="手机号"
+            value={store.telephone}
+            onChangeText={(text) => store.setTelephone(text)}
+          />
+          <CodeInputRow
+            style={styles.row}
+            testID="BindMobileScene-smsCode"
+            placeholder="验证码"
+            value={store.code}
+            onChangeText={(text) => store.setCode(text)}
+            caption={store.countdown.codeStr}
+            counting={store.countdown.running}
+            onRequestCode={() => void store.requestCode()}
+          />
+          <FormButton
+            testID="BindMobileScene-confirm"
+            title="确定"
+            disabled={!store.sureBtnTouchable}
+            dim={!store.sureBtnTouchable}
+            style={styles.button}
+            onPress={() => void store.bind()}
+          />
+        </Pressable>
+      </ScrollView>
+      <CallingCodePicker pickerRef={pickerRef} testID="BindMobileScene-picker" data={store.mobileData} />
+      <ViolationDialog ref={violationRef} navigation={navigation} />
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
+  title: { marginTop: designSize(40), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
+  subtitle: { marginTop: designSize(16), fontSize: fontSize(26), color: AppColors.text_color_three },
+  firstRow: { marginTop: designSize(80) },
+  row: { marginTop: designSize(30) },
+  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
+  button: { marginTop: designSize(80) },
+});
+
+export default BindMobileScene;

@@ -1,0 +1,119 @@
+/** Registration: mobile number, SMS code, the agreement, "注册". */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Analytics } from '../../platform/Analytics';
+import { AppColors } from '../../widget/AppColors';
+import { AppConstants } from '../../widget/AppConstants';
+import { FormBackButton } from '../../widget/form/FormBackButton';
+import { FormButton } from '../../widget/form/FormButton';
+import { MobileInputRow } from '../../widget/form/MobileInputRow';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { LoginBackground } from '../accountPictures';
+import type { SceneNavigation } from '../accountForm';
+import { AgreementBox } from '../AgreementLine';
+import { CallingCodePicker } from '../CallingCodePicker';
+import { CodeInputRow } from './CodeInputRow';
+import { RegisterAccountStore } from './RegisterAccountStore';
+import { useCallingCodePicker } from './useCallingCodePicker';
+
+/** The page name the registration reports. */
+const PAGE = 'RegisterScene';
+
+interface Props {
+  navigation: SceneNavigation;
+}
+
+export const RegisterAccountScene = observer(function RegisterAccountScene({ navigation }: Props) {
+  const [store] = useState(() => new RegisterAccountStore(navigation));
+  const { pickerRef, openPicker } = useCallingCodePicker(store);
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  const push = navigation.push ?? navigation.navigate;
+  const checked = store.protocolCheckBox;
+
+  return (
+    <View style={styles.page} testID="RegisterAccountScene">
+      <LoginBackground />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+          <FormBackButton testID="RegisterAccountScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
+          <Text allowFontScaling={false} style={styles.title}>
+            注册Velmora账号
+          </Text>
+          <MobileInputRow
+            style={styles.firstRow}
+            codeTestID="RegisterAccountScene-code"
+            countryCode={store.countryCode}
+            withPlus={false}
+            onCodePress={openPicker}
+            arrow="▾"
+            arrowStyle={styles.arrow}
+            testID="RegisterAccountScene-telephone"
+            placeholder="请输入手机号码"
+            value={store.telephone}
+            onChangeText={(text) => store.setTelephone(text)}
+          />
+          <CodeInputRow
+            style={styles.row}
+            testID="RegisterAccountScene-smsCode"
+            placeholder="验证码"
+            value={store.code}
+            onChangeText={(text) => store.setCode(text)}
+            caption={store.countdown.codeStr}
+            counting={store.countdown.running}
+            onRequestCode={() => void store.requestCode()}
+          />
+          <FormButton
+            testID="RegisterAccountScene-register"
+            title="注册"
+            disabled={!store.sureBtnTouchable}
+            dim={!store.sureBtnTouchable}
+            style={styles.button}
+            onPress={() => void store.register()}
+          />
+          <Pressable testID="RegisterAccountScene-agreement" style={styles.agreement} onPress={() => store.onCheck()}>
+            <AgreementBox checked={checked} testID={checked ? 'icon_protocal_check' : 'icon_protocal_uncheck'} />
+            <Text allowFontScaling={false} style={styles.agreementText}>
+              我已阅读并同意
+              <Text style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.user, 'Velmora用户协议')}>
+                Velmora用户协议
+              </Text>
+              和
+              <Text style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.pro, '隐私政策')}>
+                隐私政策
+              </Text>
+            </Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+      <CallingCodePicker pickerRef={pickerRef} testID="RegisterAccountScene-picker" data={store.mobileData} />
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flexGrow: 1 },
+  body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
+  title: { marginTop: designSize(40), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
+  firstRow: { marginTop: designSize(100) },
+  row: { marginTop: designSize(30) },
+  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
+  button: { marginTop: designSize(80) },
+  agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: designSize(30) },
+  agreementText: { flex: 1, fontSize: fontSize(24), color: AppColors.text_color_three },
+  link: { color: AppColors.theme },
+});
+
+export default RegisterAccountScene;
