@@ -39,13 +39,13 @@ describe('sending', () => {
     expect(sent.headers[SIGN_HEADER]).toMatch(/^[0-9a-f]{32}$/);
   });
 
-  it('carries the session in the headers, a caller’s token over it and httpHeaderTemp over both', () => {
+  it('carries the session in the headers and a caller’s token over it; channel data only adds fields', () => {
     global.TokenId = 'tok';
     global.userid = 12;
     expect(api().commonHeader()).toMatchObject({ TOKENID: 'tok', token: 'tok', UID: '12' });
     expect(api().commonHeader({ token: 'mine' }).token).toBe('mine');
     global.httpHeaderTemp = { token: 'channel', from_name: 'school' };
-    expect(api().commonHeader({ token: 'mine' })).toMatchObject({ token: 'channel', from_name: 'school', TOKENID: 'tok' });
+    expect(api().commonHeader({ token: 'mine' })).toMatchObject({ token: 'mine', from_name: 'school', TOKENID: 'tok' });
   });
 
   it('sends nothing and resolves with the no-network record when the phone is offline', async () => {

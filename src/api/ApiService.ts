@@ -20,7 +20,6 @@ import {
 } from './core/operations';
 import type { HeaderMap } from './core/RequestConfig';
 import { Endpoints } from './endpoints';
-import { accountChangeOperations } from './job/accountChangeOperations';
 import { accountOperations } from './job/accountOperations';
 import { accountSettingsOperations } from './job/accountSettingsOperations';
 import { jobCancelHandles, jobCancelNames } from './job/cancelNames';
@@ -41,7 +40,6 @@ type Params = Record<string, unknown>;
 
 const jobOperationTable = {
   ...accountOperations,
-  ...accountChangeOperations,
   ...accountSettingsOperations,
   ...homeOperations,
   ...payOperations,

@@ -66,7 +66,7 @@ export class MobileCodeFormStore {
     this.showProgressBar = on;
   }
 
-  onSelectCode(sn: string): void {
+  onSelectCode(sn: string, _name?: string): void {
     this.countryCode = callingCodeDigits(sn);
   }
 
