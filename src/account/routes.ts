@@ -4,6 +4,8 @@ import type { ChangePwdConfirmParams } from './ChangePwdConfirmStore';
 import type { ForgetPwdParams } from './ForgetPwdStore';
 import type { BindMobileParams } from './login/BindMobileStore';
 import type { LoginDefaultParams } from './login/LoginDefaultStore';
+import type { SocialLogInSetPwdParams } from './login/SocialLogInSetPwdStore';
+import type { VertifyUserAccountParams } from './login/VertifyUserAccountStore';
 import type { LoginParams } from './LoginStore';
 import type { SmsCodeInfo } from './SendSmsCodeStore';
 
@@ -18,6 +20,8 @@ export type AccountRouteParams = {
   SendSmsCodeScene: { info: SmsCodeInfo; callback?: (seconds: number) => void };
   RegisterAccountScene: undefined;
   BindMobileScene: BindMobileParams | undefined;
+  VertifyUserAccountScene: VertifyUserAccountParams | undefined;
+  SocialLogInSetPwdScene: SocialLogInSetPwdParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -37,4 +41,6 @@ export const routes = {
   SendSmsCodeScene: lazyScene(() => import('./scenes').then((m) => m.SendSmsCodeScene)),
   RegisterAccountScene: lazyScene(() => import('./scenes').then((m) => m.RegisterAccountScene)),
   BindMobileScene: lazyScene(() => import('./scenes').then((m) => m.BindMobileScene)),
+  VertifyUserAccountScene: lazyScene(() => import('./scenes').then((m) => m.VertifyUserAccountScene)),
+  SocialLogInSetPwdScene: lazyScene(() => import('./scenes').then((m) => m.SocialLogInSetPwdScene)),
 } satisfies RouteSlice<AccountRouteParams>;

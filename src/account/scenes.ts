@@ -9,6 +9,8 @@ export { ForgetPwdScene } from './ForgetPwdScene';
 export { BindMobileScene } from './login/BindMobileScene';
 export { LoginDefaultScene } from './login/LoginDefaultScene';
 export { RegisterAccountScene } from './login/RegisterAccountScene';
+export { SocialLogInSetPwdScene } from './login/SocialLogInSetPwdScene';
+export { VertifyUserAccountScene } from './login/VertifyUserAccountScene';
 export { LoginScene } from './LoginScene';
 export { SelectCountryScene } from './SelectCountryScene';
 export { SendSmsCodeScene } from './SendSmsCodeScene';

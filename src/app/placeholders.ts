@@ -169,7 +169,6 @@ export const placeholderNames = [
   'SelectTradeScene',
   'SettingSuccessScene',
   'ShiXiListScene',
-  'SocialLogInSetPwdScene',
   'SpecialTopicScene',
   'SwitchIdeScene',
   'SystemMessageScene',

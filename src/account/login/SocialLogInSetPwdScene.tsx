@@ -1,0 +1,93 @@
+/** "设置密码" of the older social-login flow: the password that creates the account of the number. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Analytics } from '../../platform/Analytics';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { FormButton } from '../../widget/form/FormButton';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import type { SceneNavigation } from '../accountForm';
+import type { AccountRouteParams } from '../routes';
+import { SocialLogInSetPwdStore } from './SocialLogInSetPwdStore';
+
+const PAGE = 'SocialLogInSetPwdScene';
+
+interface Props {
+  navigation: SceneNavigation;
+  route: SceneRoute<AccountRouteParams, 'SocialLogInSetPwdScene'>;
+}
+
+function PasswordLine({ label, testID, placeholder, value, onChangeText }: { label: string; testID: string; placeholder: string; value: string; onChangeText: (text: string) => void }) {
+  return (
+    <View style={styles.line}>
+      <Text allowFontScaling={false} style={styles.label}>
+        {label}
+      </Text>
+      <TextInput
+        testID={testID}
+        allowFontScaling={false}
+        style={styles.input}
+        placeholder={placeholder}
+        placeholderTextColor={AppColors.text_color_three}
+        keyboardType="numeric"
+        secureTextEntry
+        value={value}
+        onChangeText={onChangeText}
+      />
+    </View>
+  );
+}
+
+export const SocialLogInSetPwdScene = observer(function SocialLogInSetPwdScene({ navigation, route }: Props) {
+  const [store] = useState(() => new SocialLogInSetPwdStore(navigation, route.params ?? {}));
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="SocialLogInSetPwdScene">
+      <NavigationBar navigation={navigation} title="设置密码" inHome={false} />
+      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <View style={styles.panel}>
+          <PasswordLine label="设置密码" testID="SocialLogInSetPwdScene-password" placeholder="请设置密码" value={store.password} onChangeText={(text) => store.setPassword(text)} />
+          <View style={styles.divider} />
+          <PasswordLine label="确认密码" testID="SocialLogInSetPwdScene-sure" placeholder="再次输入密码" value={store.surePassword} onChangeText={(text) => store.setSurePassword(text)} />
+          <Text testID="SocialLogInSetPwdScene-error" allowFontScaling={false} style={styles.error}>
+            {store.errorTitle}
+          </Text>
+        </View>
+        <FormButton
+          testID="SocialLogInSetPwdScene-submit"
+          title="提交"
+          disabled={store.isDisableed}
+          dim={store.isDisableed}
+          style={styles.button}
+          onPress={() => void store.submit()}
+        />
+      </Pressable>
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  panel: { marginTop: designSize(20), backgroundColor: AppColors.white, paddingHorizontal: designSize(30) },
+  line: { height: designSize(100), flexDirection: 'row', alignItems: 'center' },
+  label: { width: designSize(160), fontSize: fontSize(30), color: AppColors.text_color },
+  input: { flex: 1, fontSize: fontSize(30), color: AppColors.text_color, paddingVertical: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
+  error: { minHeight: designSize(50), fontSize: fontSize(24), color: AppColors.text_color_red, textAlign: 'right' },
+  button: { marginTop: designSize(80), marginHorizontal: designSize(40) },
+});
+
+export default SocialLogInSetPwdScene;
