@@ -1,4 +1,5 @@
 /** What the account forms share: the navigation they are handed and the mobile-number rule. */
+import type { StackNavigation } from '../navigation/NavigationUtils';
 import { AppConstants } from '../widget/AppConstants';
 
 /** The navigation a scene hands to its store: what the helpers need of it. */
@@ -11,4 +12,9 @@ export type SceneNavigation = {
 /** A number counts as a mobile number when the pattern finds a match in it, whatever the calling code. */
 export function matchesPhone(text: string): boolean {
   return new RegExp(AppConstants.Verification.phoneVerification).test(text ?? '');
+}
+
+/** The scene's navigation as the stack resets take it. */
+export function stackOf(navigation: SceneNavigation): StackNavigation {
+  return { dispatch: (action: unknown) => navigation.dispatch(action) };
 }

@@ -7,6 +7,10 @@ import type { LoginDefaultParams } from './login/LoginDefaultStore';
 import type { SocialLogInSetPwdParams } from './login/SocialLogInSetPwdStore';
 import type { VertifyUserAccountParams } from './login/VertifyUserAccountStore';
 import type { LoginParams } from './LoginStore';
+import type { AddPassWordParams } from './security/AddPassWordStore';
+import type { ChangeEmailParams } from './security/ChangeEmailStore';
+import type { ChangePhoneNumParams } from './security/ChangePhoneNumStore';
+import type { ChangePwdParams } from './security/ChangePwdStore';
 import type { SmsCodeInfo } from './SendSmsCodeStore';
 
 /** The params of this feature's routes, by route name. */
@@ -22,6 +26,11 @@ export type AccountRouteParams = {
   BindMobileScene: BindMobileParams | undefined;
   VertifyUserAccountScene: VertifyUserAccountParams | undefined;
   SocialLogInSetPwdScene: SocialLogInSetPwdParams | undefined;
+  AddPassWordScene: AddPassWordParams;
+  ChangePwdScene: ChangePwdParams | undefined;
+  ChangePhoneNumScene: ChangePhoneNumParams | undefined;
+  ChangeEmailScene: ChangeEmailParams | undefined;
+  SettingSuccessScene: { type?: string; go_back_key?: string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -43,4 +52,9 @@ export const routes = {
   BindMobileScene: lazyScene(() => import('./scenes').then((m) => m.BindMobileScene)),
   VertifyUserAccountScene: lazyScene(() => import('./scenes').then((m) => m.VertifyUserAccountScene)),
   SocialLogInSetPwdScene: lazyScene(() => import('./scenes').then((m) => m.SocialLogInSetPwdScene)),
+  AddPassWordScene: lazyScene(() => import('./scenes').then((m) => m.AddPassWordScene)),
+  ChangePwdScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdScene)),
+  ChangePhoneNumScene: lazyScene(() => import('./scenes').then((m) => m.ChangePhoneNumScene)),
+  ChangeEmailScene: lazyScene(() => import('./scenes').then((m) => m.ChangeEmailScene)),
+  SettingSuccessScene: lazyScene(() => import('./scenes').then((m) => m.SettingSuccessScene)),
 } satisfies RouteSlice<AccountRouteParams>;

@@ -8,7 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
-import { NavigationUtils, type StackNavigation } from '../../navigation/NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { StepCallback } from '../../navigation/SessionHelpers';
 import { saveChannelData } from '../../session/channelRecord';
 import { LoginSuccessEmitter } from '../../session/events';
@@ -16,7 +16,7 @@ import { global, type SessionState } from '../../session/global';
 import { Toast } from '../../platform/Toast';
 import { AppConstants } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
-import type { SceneNavigation } from '../accountForm';
+import { stackOf, type SceneNavigation } from '../accountForm';
 import { AGREEMENT_HINT } from '../LoginStore';
 import { OtherLoginRoads, type LoginRoadHost, type SignInRoadOperations } from '../OtherLoginRoads';
 import { handOverResult } from '../handOverResult';
@@ -134,15 +134,11 @@ export class LoginDefaultStore implements LoginRoadHost {
     else NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.pro, '隐私政策');
   }
 
-  private get stack(): StackNavigation {
-    return { dispatch: (action) => this.navigation.dispatch(action) };
-  }
-
   /** The close button, and the Android back key where this scene handles it. */
   leave(): void {
     if (this.isHr) {
       void saveChannelData(0);
-      NavigationUtils.resetScences(this.stack, [NavigationUtils.navigateAction('NewRootScene')], 0);
+      NavigationUtils.resetScences(stackOf(this.navigation), [NavigationUtils.navigateAction('NewRootScene')], 0);
       return;
     }
     global.httpHeaderTemp = null;

@@ -10,7 +10,8 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import type { SceneNavigation } from '../accountForm';
-import { keepLegacySession, resetToRootScene, SceneTimer, type LegacySocialOperations, type LegacyUserInfo } from './legacySession';
+import { SceneTimer } from '../SceneTimer';
+import { keepLegacySession, resetToRootScene, type LegacySocialOperations, type LegacyUserInfo } from './legacySession';
 
 export interface SocialLogInSetPwdParams {
   /** The calling code and the number joined by "-". */

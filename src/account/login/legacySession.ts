@@ -1,10 +1,10 @@
-/** What the older social-login scenes share: the session of an older sign-in, the older main container, a scene timer. */
+/** What the older social-login scenes share: the session of an older sign-in and the older main container. */
 import type { ApiService } from '../../api/ApiService';
 import type { LegacyApiReply } from '../../api/ApiReply';
 import type { LegacySignIn } from '../../api/job/legacyOperations';
-import { NavigationUtils, type StackNavigation } from '../../navigation/NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
-import type { SceneNavigation } from '../accountForm';
+import { stackOf, type SceneNavigation } from '../accountForm';
 
 /** The social profile of the older flow; its `unionid` names the social account. */
 export interface LegacyUserInfo {
@@ -26,25 +26,5 @@ export function keepLegacySession(api: Pick<ApiService, 'saveBasicInfo'>, reply:
 }
 
 export function resetToRootScene(navigation: SceneNavigation): void {
-  const stack: StackNavigation = { dispatch: (action) => navigation.dispatch(action) };
-  NavigationUtils.resetScences(stack, [NavigationUtils.navigateAction('RootScene')], 0);
+  NavigationUtils.resetScences(stackOf(navigation), [NavigationUtils.navigateAction('RootScene')], 0);
 }
-
-/** A timer of a scene, cleared when it closes. */
-export class SceneTimer {
-  private handle: ReturnType<typeof setTimeout> | null = null;
-
-  after(ms: number, run: () => void): void {
-    this.clear();
-    this.handle = setTimeout(() => {
-      this.handle = null;
-      run();
-    }, ms);
-  }
-
-  clear(): void {
-    if (this.handle) clearTimeout(this.handle);
-    this.handle = null;
-  }
-}
-

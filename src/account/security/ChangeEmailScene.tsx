@@ -1,0 +1,71 @@
+/** "绑定邮箱" / "更换邮箱": the new address, then the code sent to it. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Analytics } from '../../platform/Analytics';
+import { PageNames } from '../../platform/PageNames';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { LoadingHud } from '../../widget/LoadingHud';
+import type { SceneNavigation } from '../accountForm';
+import type { AccountRouteParams } from '../routes';
+import { ChangeEmailStore } from './ChangeEmailStore';
+import { changeStyles, CodeEntryView } from './CodeEntryView';
+import { SecurityButton } from './SecurityButton';
+
+const PAGE = PageNames.ChangeEmailScene;
+
+interface Props {
+  navigation: SceneNavigation;
+  route: SceneRoute<AccountRouteParams, 'ChangeEmailScene'> & { key?: string };
+}
+
+export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangeEmailStore(navigation, route.params ?? {}, route.key));
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  return (
+    <View style={changeStyles.page} testID="ChangeEmailScene">
+      <NavigationBar navigation={navigation} title={store.title} inHome={false} />
+      <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+        {store.isInputSMSCodeStatus ? (
+          <CodeEntryView store={store} testID="ChangeEmailScene" sentTo={`验证码已发送到邮箱 ${store.email}`} onResend={() => store.sendBtnClick()} />
+        ) : (
+          <View>
+            <Text testID="ChangeEmailScene-current" allowFontScaling={false} style={changeStyles.line}>
+              {store.boundEmail ? `当前邮箱为：${store.boundEmail}` : ''}
+            </Text>
+            <View style={changeStyles.row}>
+              <TextInput
+                testID="ChangeEmailScene-email"
+                allowFontScaling={false}
+                style={changeStyles.input}
+                placeholder="请输入新邮箱"
+                placeholderTextColor={AppColors.text_color_three}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                value={store.email}
+                onChangeText={(text) => store.setEmail(text)}
+              />
+            </View>
+            <View style={changeStyles.divider} />
+            <SecurityButton testID="ChangeEmailScene-send" title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
+          </View>
+        )}
+      </Pressable>
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+
+export default ChangeEmailScene;

@@ -1,0 +1,93 @@
+/** The binding or change of the e-mail address: a code to the new address, and its six characters send the change. */
+import { computed, action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { callApi } from '../../api/callApi';
+import { Toast } from '../../platform/Toast';
+import { AppConstants } from '../../widget/AppConstants';
+import type { SceneNavigation } from '../accountForm';
+import { backToLoginShowingCodeText } from '../backToLogin';
+import { CodeEntryStore, type ChangeOperations } from './CodeEntryStore';
+
+export interface ChangeEmailParams {
+  /** The bound address, empty when none is bound. */
+  email?: string;
+  callBack?: () => void;
+}
+
+export type ChangeEmailOperations = ChangeOperations & Pick<ApiService, 'getBindEmailCode'>;
+
+export function matchesEmail(text: string): boolean {
+  return new RegExp(AppConstants.Verification.emailVerification).test(text ?? '');
+}
+
+export class ChangeEmailStore extends CodeEntryStore {
+  readonly boundEmail: string;
+  email = '';
+  private readonly callBack?: () => void;
+
+  constructor(
+    navigation: SceneNavigation,
+    params: ChangeEmailParams = {},
+    routeKey?: string,
+    protected readonly api: ChangeEmailOperations = new ApiService(),
+  ) {
+    super(navigation, routeKey);
+    this.boundEmail = params.email ?? '';
+    this.callBack = params.callBack;
+    makeObservable(this, { email: observable, setEmail: action, sendSMSCodeBtnTouchable: computed });
+  }
+
+  get title(): string {
+    return this.boundEmail ? '更换邮箱' : '绑定邮箱';
+  }
+
+  get sendSMSCodeBtnTouchable(): boolean {
+    return this.email !== '';
+  }
+
+  setEmail(text: string): void {
+    this.email = text;
+  }
+
+  /** "发送验证码" and the code entry's button; the new address is not compared with the bound one. */
+  sendBtnClick(): void {
+    Keyboard.dismiss();
+    if (this.email === '') {
+      Toast.show('请输入邮箱');
+      return;
+    }
+    if (!matchesEmail(this.email)) {
+      Toast.show('请输入正确的邮箱');
+      return;
+    }
+    this.showCodeEntry();
+    if (!this.countdown.running) void this._requestEmailCode();
+  }
+
+  async _requestEmailCode(): Promise<void> {
+    Keyboard.dismiss();
+    const outcome = await callApi(() => this.api.getBindEmailCode({ email: this.email }), {
+      gate: this.codeGate,
+      loading: this.indicator,
+      navigation: this.navigation,
+      codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
+    });
+    if (outcome.status !== 'success') return;
+    this.startCountdown();
+    Toast.show('验证码请求成功，请等候');
+  }
+
+  protected changeRequest() {
+    return { type: 'email', value: this.email, successType: AppConstants.settingSuccessType.settingSuccessTypeEmail };
+  }
+
+  protected callOpenerBack(): void {
+    this.callBack?.();
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.api.cancel('getBindEmailCode');
+  }
+}

@@ -1,0 +1,87 @@
+/** "更换手机号": the new number with its calling code, then its SMS code. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Analytics } from '../../platform/Analytics';
+import { PageNames } from '../../platform/PageNames';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { DropArrow } from '../accountPictures';
+import type { SceneNavigation } from '../accountForm';
+import { CallingCodePicker } from '../CallingCodePicker';
+import { useCallingCodePicker } from '../login/useCallingCodePicker';
+import type { AccountRouteParams } from '../routes';
+import { ChangePhoneNumStore } from './ChangePhoneNumStore';
+import { changeStyles, CodeEntryView } from './CodeEntryView';
+import { SecurityButton } from './SecurityButton';
+
+const PAGE = PageNames.ChangePhoneNumScene;
+
+interface Props {
+  navigation: SceneNavigation;
+  route: SceneRoute<AccountRouteParams, 'ChangePhoneNumScene'> & { key?: string };
+}
+
+export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key));
+  const { pickerRef, openPicker } = useCallingCodePicker(store);
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  return (
+    <View style={changeStyles.page} testID="ChangePhoneNumScene">
+      <NavigationBar navigation={navigation} title="更换手机号" inHome={false} />
+      <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
+        {store.isInputSMSCodeStatus ? (
+          <CodeEntryView store={store} testID="ChangePhoneNumScene" sentTo={`验证码已发送到手机号${store.phoneNum}`} onResend={() => store.sendBtnClick()} />
+        ) : (
+          <View>
+            <Text allowFontScaling={false} style={changeStyles.line}>
+              更换手机号后，将自动同步新手机号为登录账号
+            </Text>
+            <Text allowFontScaling={false} style={changeStyles.line}>
+              {`当前手机号为：${store.oldMobile}`}
+            </Text>
+            <View style={changeStyles.row}>
+              <TouchableOpacity testID="ChangePhoneNumScene-callingCode" style={styles.code} onPress={openPicker}>
+                <Text allowFontScaling={false} style={styles.codeText}>{`+${store.countryCode}`}</Text>
+                <DropArrow />
+              </TouchableOpacity>
+              <TextInput
+                testID="ChangePhoneNumScene-phone"
+                allowFontScaling={false}
+                style={changeStyles.input}
+                placeholder="请输入新手机号"
+                placeholderTextColor={AppColors.text_color_three}
+                keyboardType="numeric"
+                maxLength={11}
+                value={store.phoneNum}
+                onChangeText={(text) => store.setPhoneNum(text)}
+              />
+            </View>
+            <View style={changeStyles.divider} />
+            <SecurityButton testID="ChangePhoneNumScene-send" title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
+          </View>
+        )}
+      </Pressable>
+      <CallingCodePicker pickerRef={pickerRef} testID="ChangePhoneNumScene-picker" data={store.mobileData} />
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  code: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(24) },
+  codeText: { fontSize: fontSize(30), color: AppColors.text_color },
+});
+
+export default ChangePhoneNumScene;

@@ -1,0 +1,114 @@
+/** "更改密码", first step: the old password, an SMS code or an e-mail code proves who the user is. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Analytics } from '../../platform/Analytics';
+import { PageNames } from '../../platform/PageNames';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { RoundGlyph } from '../accountPictures';
+import type { SceneNavigation } from '../accountForm';
+import type { AccountRouteParams } from '../routes';
+import { ChangePwdStore, INPUT_OF_WAY } from './ChangePwdStore';
+import { SecurityButton } from './SecurityButton';
+
+const PAGE = PageNames.ChangePwdScene;
+
+/** The glyph of each way's picture (`icon_account_change_pwd`, `_phone`, `_email`). */
+const WAY_GLYPHS: Record<string, string> = { icon_account_change_pwd: '密', icon_account_change_phone: '手', icon_account_change_email: '邮' };
+
+interface Props {
+  navigation: SceneNavigation;
+  route: SceneRoute<AccountRouteParams, 'ChangePwdScene'> & { key?: string };
+}
+
+export const ChangePwdScene = observer(function ChangePwdScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePwdStore(navigation, route.params ?? {}, route.key));
+
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+
+  const input = INPUT_OF_WAY[store.inputKind];
+  const button = store.button;
+  const others = store.otherWays;
+
+  return (
+    <View style={styles.page} testID="ChangePwdScene">
+      <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
+      <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <View style={styles.panel}>
+          <Text testID="ChangePwdScene-tips" allowFontScaling={false} style={styles.tips}>
+            {store.tips}
+          </Text>
+          <TextInput
+            testID="ChangePwdScene-input"
+            allowFontScaling={false}
+            style={styles.input}
+            placeholder={input.placeholder}
+            placeholderTextColor={AppColors.text_color_three}
+            keyboardType={store.inputKind === 'code' && Platform.OS === 'ios' ? 'numeric' : 'default'}
+            maxLength={input.maxLength}
+            secureTextEntry={input.secure}
+            autoCapitalize="none"
+            value={store.inputValue}
+            onChangeText={(text) => store.setInput(text)}
+          />
+          <View style={styles.divider} />
+          <SecurityButton
+            testID="ChangePwdScene-button"
+            title={button.title}
+            enabled={button.enabled}
+            style={styles.button}
+            onPress={() => {
+              Keyboard.dismiss();
+              button.press();
+            }}
+          />
+        </View>
+        {others.length > 0 ? (
+          <View testID="ChangePwdScene-otherWays" style={styles.others}>
+            <Text allowFontScaling={false} style={styles.othersTitle}>
+              其他验证方式
+            </Text>
+            <View style={styles.othersRow}>
+              {others.map((other) => (
+                <TouchableOpacity key={other.way} style={styles.other} onPress={() => store._editPwdWayChange(other.way)}>
+                  <RoundGlyph glyph={WAY_GLYPHS[other.picture] ?? ''} size={designSize(80)} background={AppColors.theme_tran} color={AppColors.theme} />
+                  <Text allowFontScaling={false} style={styles.otherText}>
+                    {other.title}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </Pressable>
+      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  body: { flex: 1 },
+  panel: { marginTop: designSize(20), paddingHorizontal: designSize(40), paddingVertical: designSize(40), backgroundColor: AppColors.white },
+  tips: { minHeight: designSize(40), textAlign: 'center', fontSize: fontSize(26), color: AppColors.text_color_two },
+  input: { marginTop: designSize(30), height: designSize(90), fontSize: fontSize(30), color: AppColors.text_color, paddingVertical: 0 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
+  button: { marginTop: designSize(60) },
+  others: { marginTop: designSize(80), alignItems: 'center' },
+  othersTitle: { fontSize: fontSize(24), color: AppColors.text_color_three },
+  othersRow: { flexDirection: 'row', marginTop: designSize(30) },
+  other: { alignItems: 'center', marginHorizontal: designSize(50) },
+  otherText: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.text_color_two },
+});
+
+export default ChangePwdScene;

@@ -1,0 +1,35 @@
+/** The button of the account-change screens: the theme colour while it takes taps, grey (#cccccc) while it does not. */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { AppColors } from '../../widget/AppColors';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+
+export const DISABLED_GREY = '#cccccc';
+
+interface Props {
+  testID: string;
+  title: string;
+  enabled: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SecurityButton({ testID, title, enabled, onPress, style }: Props) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!enabled}
+      style={[styles.button, { backgroundColor: enabled ? AppColors.theme : DISABLED_GREY }, style]}
+      onPress={onPress}
+    >
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: designSize(90), borderRadius: designSize(45), alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: fontSize(32), color: AppColors.white, fontWeight: '600' },
+});

@@ -1,0 +1,170 @@
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryToast } from '../../platform/Toast';
+import { installFakeServer } from '../../test/fakeServer';
+import { resetSession } from '../../test/resetSession';
+import { serviceFake } from '../../test/serviceFake';
+import { AppConstants } from '../../widget/AppConstants';
+import { ChangeEmailStore } from './ChangeEmailStore';
+import { ChangePhoneNumStore } from './ChangePhoneNumStore';
+
+const server = installFakeServer();
+const phoneApi = serviceFake('getBindPhoneNumCode', 'getChangePhoneNumOrEmail', 'cancel');
+const emailApi = serviceFake('getBindEmailCode', 'getChangePhoneNumOrEmail', 'cancel');
+
+const made: { dispose(): void }[] = [];
+const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn() });
+function phoneStore(mobile = '+8613800138000', callBack = jest.fn(), nav = navigation()) {
+  const store = new ChangePhoneNumStore(nav, { mobile, callBack }, 'ChangePhoneNumScene-key', phoneApi);
+  made.push(store);
+  return { store, callBack, nav };
+}
+function emailStore(email = '', callBack = jest.fn(), nav = navigation()) {
+  const store = new ChangeEmailStore(nav, { email, callBack }, 'ChangeEmailScene-key', emailApi);
+  made.push(store);
+  return { store, callBack, nav };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetSession();
+  NavigationUtils.resetPushGuard();
+  ChangePhoneNumStore.shared.codeAllowedAt = 0;
+});
+
+afterEach(() => {
+  made.splice(0).forEach((store) => store.dispose());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the mobile number change', () => {
+  it.each([
+    ['+85261234567', '852'],
+    ['+8613800138000', '86'],
+    ['+4412345678', '86'],
+    ['', '86'],
+  ])('opens %p with the calling code %s', (mobile, code) => {
+    expect(phoneStore(mobile).store.countryCode).toBe(code);
+  });
+
+  it.each([
+    ['', '请输入手机号'],
+    ['1380013', '手机号码格式有误'],
+    ['13800138000', '此手机号与当前手机号一致'],
+  ])('refuses "%s" before any request', (phoneNum, text) => {
+    const { store } = phoneStore();
+    store.setPhoneNum(phoneNum);
+    store.sendBtnClick();
+    expect(memoryToast.texts()).toEqual([text]);
+    expect(store.isInputSMSCodeStatus).toBe(false);
+    expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(0);
+  });
+
+  it('asks the code for "+", calling code and number, and sends the change with the "+" as typed', async () => {
+    server.reply('bindPhoneNumCodeURL', { code: 0, message: '' });
+    server.reply('changeMobileOrEmailURL', { code: 0, message: '' });
+    const { store, callBack, nav } = phoneStore();
+    store.onSelectCode('852', '中国香港');
+    store.setPhoneNum('13900139000');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+85213900139000' });
+    expect(store.countdown.codeStr).toBe('60s后重新获取');
+    nav.navigate.mockImplementation(() => expect(callBack).toHaveBeenCalledWith('852', '13900139000'));
+    store.setCode('123456');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.last('changeMobileOrEmailURL')!.bodyText).toBe('type=mobile&value=%2B85213900139000&code=123456');
+    expect(nav.navigate).toHaveBeenCalledWith('SettingSuccessScene', {
+      type: AppConstants.settingSuccessType.settingSuccessTypePhone,
+      go_back_key: 'ChangePhoneNumScene-key',
+    });
+  });
+
+  it('a wrong code empties the field and shows the reply', async () => {
+    server.reply('changeMobileOrEmailURL', { code: 1013, message: '验证码错误' });
+    const { store, nav } = phoneStore();
+    store.setPhoneNum('13900139000');
+    store.setCode('123456');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.smsCodeStr).toBe('');
+    expect(memoryToast.texts()).toEqual(['验证码错误']);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('closed during a countdown, a new opening sends nothing until it has ended', async () => {
+    server.reply('bindPhoneNumCodeURL', { code: 0, message: '' });
+    const first = phoneStore().store;
+    first.setPhoneNum('13900139000');
+    first.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    jest.advanceTimersByTime(20000);
+    first.dispose();
+    const { store } = phoneStore();
+    store.setPhoneNum('13700137000');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isInputSMSCodeStatus).toBe(true);
+    expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(1);
+    expect(memoryToast.texts()).toEqual(['验证码请求成功，请等候']);
+    // The count of the first opening goes on here and ends when it would have.
+    expect(store.countdown.codeStr).toBe('39s后重新获取');
+    jest.advanceTimersByTime(39000);
+    expect(store.reSendSMSCodeBtnTouchable).toBe(true);
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(2);
+    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613700137000' });
+  });
+});
+
+describe('the e-mail change', () => {
+  it.each([
+    ['', '绑定邮箱'],
+    ['old@velmora-dev.cn', '更换邮箱'],
+  ])('with the bound address %p the title is %s', (email, title) => {
+    expect(emailStore(email).store.title).toBe(title);
+  });
+
+  it.each([
+    ['', '请输入邮箱'],
+    ['linxiaoyu@', '请输入正确的邮箱'],
+  ])('refuses "%s"', (email, text) => {
+    const { store } = emailStore();
+    store.setEmail(email);
+    store.sendBtnClick();
+    expect(memoryToast.texts()).toEqual([text]);
+    expect(server.requestsTo('bindEmailCodeURL')).toHaveLength(0);
+  });
+
+  it('sends the code and the change to the address exactly as typed; the callback runs before the success screen', async () => {
+    server.reply('bindEmailCodeURL', { code: 0, message: '' });
+    server.reply('changeMobileOrEmailURL', { code: 0, message: '' });
+    const { store, callBack, nav } = emailStore('old@velmora-dev.cn');
+    store.setEmail('a+b@x.com');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.last('bindEmailCodeURL')!.fields).toEqual({ email: 'a+b@x.com' });
+    nav.navigate.mockImplementation(() => expect(callBack).toHaveBeenCalledTimes(1));
+    store.setCode('123456');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(server.last('changeMobileOrEmailURL')!.fields).toEqual({ type: 'email', value: 'a+b@x.com', code: '123456' });
+    expect(nav.navigate).toHaveBeenCalledWith('SettingSuccessScene', {
+      type: AppConstants.settingSuccessType.settingSuccessTypeEmail,
+      go_back_key: 'ChangeEmailScene-key',
+    });
+  });
+
+  it('back at the address during a countdown, a new address gets no code until it ends', async () => {
+    server.reply('bindEmailCodeURL', { code: 0, message: '' });
+    const { store } = emailStore();
+    store.setEmail('a@velmora-dev.cn');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    store.showValueEntry();
+    store.setEmail('b@velmora-dev.cn');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isInputSMSCodeStatus).toBe(true);
+    expect(server.requestsTo('bindEmailCodeURL')).toHaveLength(1);
+  });
+});
