@@ -3,6 +3,7 @@
  * which the server answers like a login. The on-screen arrow gives the social
  * grant back; the Android key only goes back.
  */
+import '../../data/strictMode';
 import { computed, makeObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';

@@ -4,6 +4,7 @@
  * the account login scene in password or SMS mode, the agreement box, the channel
  * data of the opener and the way out (close button, Android back).
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';

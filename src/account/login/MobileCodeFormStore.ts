@@ -4,6 +4,7 @@
  * with its countdown, and the loading indicator. Each form says how it asks for a
  * code and what its confirm button does.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { Toast } from '../../platform/Toast';

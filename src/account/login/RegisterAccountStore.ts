@@ -3,6 +3,7 @@
  * a new number gets its account, and the reply is handed over like any login,
  * without a login reason, so that a new job seeker lands on the main screen.
  */
+import '../../data/strictMode';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';

@@ -3,6 +3,7 @@
  * number without one; success keeps the session of the reply, then the first
  * complete-information step opens (Android) or the older main container (iOS).
  */
+import '../../data/strictMode';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Keyboard, Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';

@@ -4,6 +4,7 @@
  * account goes on to `SocialLogInSetPwdScene`; a bound one to the older main
  * container.
  */
+import '../../data/strictMode';
 import { computed, makeObservable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../../api/ApiService';

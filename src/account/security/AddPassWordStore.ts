@@ -3,6 +3,7 @@
  * it calls the opener back and goes back; on a login road (opened with the login
  * reply) it offers "跳过" and continues the road itself.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';

@@ -1,4 +1,5 @@
 /** The binding or change of the e-mail address: a code to the new address, and its six characters send the change. */
+import '../../data/strictMode';
 import { computed, action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../../api/ApiService';

@@ -4,6 +4,7 @@
  * ask for a code is shared by every opening as a deadline: a countdown left behind
  * by a closed screen still holds back the next opening until it would have ended.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../../api/ApiService';

@@ -4,6 +4,7 @@
  * accepted proof goes on to `ChangePwdConfirmScene`. The two code ways count down
  * on their own and go on while another way is shown.
  */
+import '../../data/strictMode';
 import { action, computed, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';

@@ -4,6 +4,7 @@
  * the change, and a change that succeeds calls the opener back before the success
  * screen opens.
  */
+import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';

@@ -34,12 +34,14 @@ export interface ReturningNavigation {
 /**
  * Closes the route `goBackKey` and every route above it (this screen among them),
  * back to the screen below the first screen of the change; one step back without
- * a key, or with a key the stack no longer holds.
+ * a key, or with a key the stack no longer holds. Nothing once this screen has
+ * left the stack (its back button came first).
  */
 export function goBackFrom(navigation: ReturningNavigation, goBackKey: string | undefined, ownKey: string): void {
   const state = navigation.getState();
-  const from = goBackKey ? state.routes.findIndex((route) => route.key === goBackKey) : -1;
   const own = state.routes.findIndex((route) => route.key === ownKey);
+  if (own < 0) return;
+  const from = goBackKey ? state.routes.findIndex((route) => route.key === goBackKey) : -1;
   if (from <= 0 || own < from) {
     navigation.goBack();
     return;
