@@ -18,7 +18,7 @@ import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
 import { backToLoginShowingCodeText, backToLoginShowingMessage } from './backToLogin';
-import type { SceneNavigation } from './accountForm';
+import { withIntegerCode, type SceneNavigation } from './accountForm';
 import { grantSocialProfile } from '../widget/grantSocialProfile';
 
 export type BindPlatform = 'wechat' | 'qq';
@@ -32,10 +32,6 @@ function platformId(platform: BindPlatform) {
   return platform === 'wechat' ? AppConstants.TavoAppSocialLoginType.wechat : AppConstants.TavoAppSocialLoginType.qq;
 }
 
-/** The bind replies give their code as a number or a numeric text. */
-function withIntegerCode<R extends ApiReply>(reply: R): R {
-  return reply && typeof reply.code !== 'number' ? { ...reply, code: parseInt(String(reply.code), 10) } : reply;
-}
 
 /** The operations the account-security scene sends. */
 export type AccountSecurityOperations = Pick<ApiService, 'reqGetQuery' | 'getPersonalInfos' | 'getBindSocialAccount' | 'getUnBindSocialAccount'>;

@@ -1,4 +1,5 @@
 /** What the account forms share: the navigation they are handed and the mobile-number rule. */
+import type { ApiReply } from '../api/ApiReply';
 import type { StackNavigation } from '../navigation/NavigationUtils';
 import { AppConstants } from '../widget/AppConstants';
 
@@ -17,4 +18,9 @@ export function matchesPhone(text: string): boolean {
 /** The scene's navigation as the stack resets take it. */
 export function stackOf(navigation: SceneNavigation): StackNavigation {
   return { dispatch: (action: unknown) => navigation.dispatch(action) };
+}
+
+/** Replies that give their code as a number or a numeric text, read as the number. */
+export function withIntegerCode<R extends ApiReply>(reply: R): R {
+  return reply && typeof reply.code !== 'number' ? { ...reply, code: parseInt(String(reply.code), 10) } : reply;
 }

@@ -31,6 +31,7 @@ export type AccountRouteParams = {
   ChangePhoneNumScene: ChangePhoneNumParams | undefined;
   ChangeEmailScene: ChangeEmailParams | undefined;
   SettingSuccessScene: { type?: string; go_back_key?: string } | undefined;
+  WriteOffAccountScene: { mobile?: string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -57,4 +58,5 @@ export const routes = {
   ChangePhoneNumScene: lazyScene(() => import('./scenes').then((m) => m.ChangePhoneNumScene)),
   ChangeEmailScene: lazyScene(() => import('./scenes').then((m) => m.ChangeEmailScene)),
   SettingSuccessScene: lazyScene(() => import('./scenes').then((m) => m.SettingSuccessScene)),
+  WriteOffAccountScene: lazyScene(() => import('./scenes').then((m) => m.WriteOffAccountScene)),
 } satisfies RouteSlice<AccountRouteParams>;

@@ -17,5 +17,6 @@ export { ChangeEmailScene } from './security/ChangeEmailScene';
 export { ChangePhoneNumScene } from './security/ChangePhoneNumScene';
 export { ChangePwdScene } from './security/ChangePwdScene';
 export { SettingSuccessScene } from './security/SettingSuccessScene';
+export { WriteOffAccountScene } from './security/WriteOffAccountScene';
 export { SelectCountryScene } from './SelectCountryScene';
 export { SendSmsCodeScene } from './SendSmsCodeScene';

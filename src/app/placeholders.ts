@@ -185,7 +185,6 @@ export const placeholderNames = [
   'WebWithIdScene',
   'WorkplaceClassScene',
   'WorkScene',
-  'WriteOffAccountScene',
 ] as const;
 
 export type PlaceholderName = (typeof placeholderNames)[number];

@@ -1,26 +1,248 @@
 /**
- * The account cancellation's store: its state lives as long as the app, and the
- * cancellation scenes call `clean()` when they close. The cancellation road
- * (tips, reasons, the SMS code countdown and the requests) grows here.
+ * The account cancellation's store, one for the app (`AppStores` holds it as
+ * `WriteOffAccountStore`): the step shown, the server's two notices, the chosen
+ * reason, the number and the typed code, the send button's countdown, and the
+ * job seeker's requests (notices, code, cancellation). A successful cancellation
+ * shows the thanks step and, 100 ms later, announces `WriteOff`, on which the
+ * settings screen signs the user out. The cancellation scenes call `clean` when
+ * they close.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
+import { Keyboard } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
+import { ApiService } from '../../api/ApiService';
+import { callApi, RequestGate } from '../../api/callApi';
+import { Code } from '../../api/Code';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
+import { UpdateEmitter } from '../../session/events';
+import { BasePageStore, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { SmsCountdown } from '../../widget/SmsCountdown';
+import { withIntegerCode } from '../accountForm';
+import { SceneTimer } from '../SceneTimer';
 
-export class WriteOffAccountStore {
-  /** The reason the user picked (its index), or -1. */
-  reasonIndex = -1;
-  /** The SMS code the user typed. */
-  code = '';
+/** The steps: 1 notice, 2 reason, 3 code, 4 thanks. */
+export type WriteOffPart = 1 | 2 | 3 | 4;
 
-  constructor() {
-    makeObservable(this, { reasonIndex: observable, code: observable, clean: action });
+export const WRITE_OFF_REASONS = ['找不到合适的岗位', '学校强制要求下载', '产品体验不好', '更换手机', '个人原因', '其他'] as const;
+
+export const WRITE_OFF_EVENT_DELAY_MS = 100;
+const LOADING_CLEAR_DELAY_MS = 1000;
+
+export type WriteOffOperations = Pick<ApiService, 'getWriteOffTips' | 'newGetMoblieCodeWithPwd' | 'writeOffAccount'>;
+
+export class WriteOffAccountStore extends BasePageStore {
+  showPart: WriteOffPart = 1;
+  tipsOneStr = '';
+  tipsTwoStr = '';
+  hideSubmit = false;
+  btnTitleMobile = '发送验证码';
+  sendSMSCodeBtnMobileTouchable = true;
+  mobileCode = '';
+  mobile = '';
+  tips = '';
+  /** The index of the chosen reason in `tagData`; -1 while none is chosen. */
+  writeOffReason = -1;
+  readonly countDownValueMobile = 60;
+  readonly tagData: readonly string[] = WRITE_OFF_REASONS;
+
+  private countdown: SmsCountdown;
+  private readonly codeGate = new RequestGate();
+  private readonly writeOffGate = new RequestGate();
+  private readonly timers = { event: new SceneTimer(), loading: new SceneTimer() };
+
+  constructor(private readonly api: WriteOffOperations = new ApiService()) {
+    super();
+    this.countdown = this.newCountdown();
+    makeObservable<WriteOffAccountStore, 'followCountdown'>(this, {
+      showPart: observable,
+      tipsOneStr: observable,
+      tipsTwoStr: observable,
+      hideSubmit: observable,
+      btnTitleMobile: observable,
+      sendSMSCodeBtnMobileTouchable: observable,
+      mobileCode: observable,
+      mobile: observable,
+      tips: observable,
+      writeOffReason: observable,
+      setShowPart: action,
+      setTipsOne: action,
+      setTipsTwo: action,
+      setMobile: action,
+      setMobileCode: action,
+      setTips: action,
+      chooseReason: action,
+      _startTimeOutMobileType: action,
+      _resetCodeBtnMobileType: action,
+      followCountdown: action,
+      initial: action,
+      clean: action,
+    });
   }
 
-  /** Forgets what the cancellation scenes kept. */
+  private newCountdown(): SmsCountdown {
+    const countdown = new SmsCountdown('发送验证码', '重新发送', () => this._resetCodeBtnMobileType(), { seconds: this.countDownValueMobile });
+    return countdown;
+  }
+
+  setShowPart(part: WriteOffPart): void {
+    this.showPart = part;
+  }
+
+  setTipsOne(text: string): void {
+    this.tipsOneStr = text;
+  }
+
+  setTipsTwo(text: string): void {
+    this.tipsTwoStr = text;
+  }
+
+  setMobile(mobile: string): void {
+    this.mobile = mobile;
+  }
+
+  setMobileCode(code: string): void {
+    this.mobileCode = code;
+  }
+
+  setTips(text: string): void {
+    this.tips = text;
+  }
+
+  /** A tap on a reason chip: it becomes the reason, and a second tap on the chosen one clears it. */
+  chooseReason(index: number): void {
+    this.writeOffReason = this.writeOffReason === index ? -1 : index;
+  }
+
+  /** The two notices: the first text of the list, then the last of the others. */
+  async getWriteOffAccountTips(onSessionEnd?: () => void): Promise<void> {
+    this.setLOAD_STATE(LOAD_RUN);
+    const outcome = await callApi<string[]>(() => this.api.getWriteOffTips(), {
+      loading: false,
+      quiet: true,
+      codes: { 1004: () => undefined },
+    });
+    if (outcome.status === 'success') {
+      const list = outcome.data;
+      if (Array.isArray(list)) {
+        list.forEach((text, index) => (index === 0 ? this.setTipsOne(String(text)) : this.setTipsTwo(String(text))));
+      }
+      this.setLOAD_STATE(LOAD_SUCCESS);
+      return;
+    }
+    if (outcome.status === 'network') Toast.showLong(Code.getNetErrorMsg());
+    if (outcome.status === 'handled') onSessionEnd?.();
+    if (outcome.status === 'handled' || outcome.status === 'failed') Toast.showLong(Code.getMessage(outcome.reply.code, outcome.reply));
+    this.setLOAD_STATE(LOAD_FAILED);
+    this.timers.loading.after(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false));
+  }
+
+  /** A refusal's message, also kept as the line above the code field. */
+  private refuse(text: string): void {
+    Toast.showLong(text);
+    this.setTips(text);
+  }
+
+  /** "发送验证码": a code to the bound number. */
+  async requestMobileCode(): Promise<void> {
+    if (!this.sendSMSCodeBtnMobileTouchable) return;
+    Keyboard.dismiss();
+    const phone = this.mobile;
+    const outcome = await callApi(() => this.api.newGetMoblieCodeWithPwd({ phone }).then(withIntegerCode), {
+      gate: this.codeGate,
+      loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
+      quiet: true,
+      codes: { 1004: (reply) => this.sessionEnded(reply, true) },
+    });
+    if (outcome.status === 'success') {
+      this.setTips(`已发送验证码至手机号${phone}`);
+      this._startTimeOutMobileType();
+      Toast.showLong('验证码请求成功，请等候');
+    } else if (outcome.status === 'failed') {
+      this.refuse(replyText(outcome.reply));
+    } else if (outcome.status === 'network') {
+      this.refuse(Code.getNetErrorMsg());
+    }
+  }
+
+  /** 1004: back to login, then as a refusal. */
+  private sessionEnded(reply: ApiReply, keepAsTips: boolean): void {
+    NavigationUtils.backToLogin();
+    if (keepAsTips) this.refuse(replyText(reply));
+    else Toast.showLong(replyText(reply));
+  }
+
+  /** "确定" of the warning: the reason's index, the number and the code. */
+  async requestWriteOff(): Promise<void> {
+    if (this.mobileCode === '' || (this.mobileCode as unknown) === 0) {
+      Toast.show('请输入验证码');
+      return;
+    }
+    Keyboard.dismiss();
+    const fields = { reason: this.writeOffReason, mobile: this.mobile, code: this.mobileCode };
+    const outcome = await callApi(() => this.api.writeOffAccount(fields).then(withIntegerCode), {
+      gate: this.writeOffGate,
+      loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
+      quiet: true,
+      codes: { 1004: (reply) => this.sessionEnded(reply, false) },
+    });
+    if (outcome.status === 'success') {
+      this.setShowPart(4);
+      Toast.show('账号注销成功');
+      this.timers.event.after(WRITE_OFF_EVENT_DELAY_MS, () => UpdateEmitter.UpdateEmitter.emit(UpdateEmitter.WriteOff));
+    } else if (outcome.status === 'failed') {
+      Toast.showLong(replyText(outcome.reply));
+    } else if (outcome.status === 'network') {
+      Toast.showLong(Code.getNetErrorMsg());
+    }
+  }
+
+  _startTimeOutMobileType(): void {
+    this.sendSMSCodeBtnMobileTouchable = false;
+    this.countdown.start();
+    this.followCountdown();
+  }
+
+  /** The countdown ran out: the button takes taps again, and the next count starts from 60. */
+  _resetCodeBtnMobileType(): void {
+    this.sendSMSCodeBtnMobileTouchable = true;
+    this.followCountdown();
+  }
+
+  private followCountdown(): void {
+    this.btnTitleMobile = this.countdown.codeStr;
+  }
+
+  /** Step 3 ready: no code, the send button enabled and titled, no countdown. */
+  initial(): void {
+    this.countdown.dispose();
+    this.countdown = this.newCountdown();
+    this.mobileCode = '';
+    this.tips = '';
+    this.btnTitleMobile = '发送验证码';
+    this.sendSMSCodeBtnMobileTouchable = true;
+    this.hideSubmit = false;
+  }
+
+  /** Back to a fresh store (the scene closes); a running countdown stops too. */
   clean(): void {
-    this.reasonIndex = -1;
-    this.code = '';
+    this.initial();
+    this.timers.event.clear();
+    this.timers.loading.clear();
+    this.showPart = 1;
+    this.writeOffReason = -1;
+    this.mobile = '';
+    this.tipsOneStr = '';
+    this.tipsTwoStr = '';
+    this.setLOAD_STATE(LOAD_RUN);
+    this.setLoading(false);
   }
+}
+
+/** A refusal's message. */
+function replyText(reply: ApiReply): string {
+  return Code.getMessage(reply.code, reply);
 }
 
 export const writeOffAccountStore = new WriteOffAccountStore();
