@@ -55,7 +55,7 @@ export function postOnly(handler: Handler): Handler {
   return (ctx) => (ctx.method === 'POST' ? handler(ctx) : fail(ReplyCodes.wrongMethod, '请求方式错误'));
 }
 
-function sessionOnly(handler: (ctx: HandlerContext, account: Account) => Reply): Handler {
+export function sessionOnly(handler: (ctx: HandlerContext, account: Account) => Reply): Handler {
   return (ctx) => (ctx.account ? handler(ctx, ctx.account) : SESSION_INVALID());
 }
 

@@ -24,6 +24,7 @@ import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { BodyTooLarge, MAX_FIELDS } from './limits';
+import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
@@ -53,7 +54,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, getOss: ossForm },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, getOss: ossForm },
   hr: hrHandlers,
   crm: crmHandlers,
 };

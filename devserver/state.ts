@@ -21,6 +21,8 @@ export interface Account {
   step4: number;
   /** Per-user reply data by operation path ("resumeBase", "userInfoURL", ...). */
   data: Record<string, unknown>;
+  /** The calling code of the bound number, "+86" unless it was changed to another. */
+  callingCode?: string;
 }
 
 /** A social account ("wechat", "qq" and its openid) bound to a development account. */
@@ -149,6 +151,14 @@ export class DevState {
   setPassword(account: Account, password: string): void {
     this.passwords.set(account.userid, password);
     account.is_password = true;
+  }
+
+  /** Binds another number to an account: it signs in with that number from now on. */
+  changeMobile(account: Account, mobile: string, callingCode: string): void {
+    this.accounts.delete(account.mobile);
+    account.mobile = plainMobile(mobile);
+    account.callingCode = callingCode;
+    this.accounts.set(account.mobile, account);
   }
 
   /** Cancels an account: its number, its sessions and its password are gone. */
