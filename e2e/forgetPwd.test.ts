@@ -15,7 +15,7 @@ const ACCOUNT = { mobile: '13900139000', code: '123456', newPassword: 'Chongzhi2
 withDevServer();
 
 describe('password reset', () => {
-  loginRoadTest('resets the password with the code that the server sends and signs in with it', 'login scene', async (page) => {
+  loginRoadTest('resets the password with the code that the server sends and signs in with it', 'entry login scene', async (page) => {
     await step(page, '"忘记密码?" opens the reset scene', async () => {
       await passwordMode(page);
       await shown(page, '忘记密码?').click();

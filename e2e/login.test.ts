@@ -1,7 +1,8 @@
 /**
  * Signing in against the development server: a session the server no longer
- * accepts sends the user to the login scene, where password and SMS sign-in run
- * against the server's development accounts. Failing requests show their toasts.
+ * accepts sends the user to the entry login scene, whose "账号登录" and "手机号登录"
+ * open the account login scene, where password and SMS sign-in run against the
+ * server's development accounts. Failing requests show their toasts.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -18,8 +19,8 @@ const SMS_ACCOUNT = { mobile: '13900139000', code: '123456', userid: 100002 };
 withDevServer();
 
 describe('sign-in', () => {
-  loginRoadTest('returns to login when the server ends the session, and signs in by password', 'a 1004 reply opens the login scene with its toast', async (page) => {
-    await step(page, 'password mode', () => passwordMode(page));
+  loginRoadTest('returns to login when the server ends the session, and signs in by password', 'a 1004 reply opens the entry login scene with its toast', async (page) => {
+    await step(page, '"账号登录" opens the account login in password mode', () => passwordMode(page));
 
     await step(page, 'a wrong password shows the server’s message', async () => {
       await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
@@ -55,8 +56,8 @@ describe('sign-in', () => {
 });
 
 describe('SMS sign-in', () => {
-  loginRoadTest('signs in with the code that the server sends', 'login scene', async (page) => {
-    await step(page, 'SMS mode', () => smsMode(page));
+  loginRoadTest('signs in with the code that the server sends', 'entry login scene', async (page) => {
+    await step(page, '"手机号登录" opens the account login in SMS mode', () => smsMode(page));
 
     await step(page, 'without the agreement ticked, its hint stands beside the agreement line', async () => {
       await shownPlaceholder(page, '请输入手机号').fill(SMS_ACCOUNT.mobile);

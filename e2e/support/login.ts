@@ -1,5 +1,9 @@
-/** Reaching the login scene and working its form, shared by the sign-in tests. */
-import { after, before, it } from 'node:test';
+/**
+ * Reaching the login scenes and working their forms, shared by the sign-in tests:
+ * a return to login lands on the entry login scene, whose "账号登录" and
+ * "手机号登录" open the account login scene in its two modes.
+ */
+import { after, before, it, type TestContext } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 import { consentGiven, expectToast, shown } from './app';
 import { newProfile, type Profile } from './chromium';
@@ -9,11 +13,11 @@ import { step } from './steps';
 export const SESSION_ENDED = '登录已失效，请重新登录';
 
 export const NO_ROAD_TO_LOGIN =
-  'no road to the login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
+  'no road to the entry login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
 
 /**
  * Starts the app again with the dictionary synchronisation answered by 1004 (the
- * session ended): the root returns to the login scene and shows the reply's text.
+ * session ended): the root returns to the entry login scene and shows the reply's text.
  * The answer waits until the splash has opened the main container. Resolves false
  * when the app does not ask for the synchronisation at all.
  */
@@ -42,31 +46,36 @@ export async function returnToLogin(page: Page): Promise<boolean> {
   const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10_000))]);
   if (timedOut) return false;
   await expectToast(page, SESSION_ENDED);
-  await page.getByTestId('LoginScene').waitFor({ state: 'visible' });
+  await page.getByTestId('LoginDefaultScene').waitFor({ state: 'visible' });
   return true;
 }
 
+/**
+ * The account login scene in password mode: from the entry login scene its
+ * "账号登录", in the account login scene's SMS mode its own "账号登录".
+ */
 export async function passwordMode(page: Page): Promise<void> {
   if (!(await shown(page, '账号密码登录').isVisible())) await shown(page, '账号登录').click();
   await shown(page, '账号密码登录').waitFor({ state: 'visible' });
 }
 
+/** The account login scene in SMS mode: "手机号登录" of the entry login scene (or of the password mode). */
 export async function smsMode(page: Page): Promise<void> {
   if (!(await shown(page, '手机号登录/注册').isVisible())) await shown(page, '手机号登录').click();
   await shown(page, '手机号登录/注册').waitFor({ state: 'visible' });
 }
 
-/** Ticks the agreement line: a tap on its first words (the links sit further on). */
+/** Ticks the agreement line of the scene shown: a tap on its first words (the links sit further on). */
 export async function tickAgreement(page: Page): Promise<void> {
   await shown(page, /^请勾选同意/).click({ position: { x: 6, y: 6 } });
 }
 
 /**
  * One test of a sign-in road: a browser profile of the describe's own, the app
- * started and consented on it, then the login scene reached (the step titled
- * `reachTitle`). The test is skipped while there is no road to the login scene.
+ * started and consented on it, then the entry login scene reached (the step
+ * titled `reachTitle`). The test is skipped while there is no road to it.
  */
-export function loginRoadTest(name: string, reachTitle: string, body: (page: Page) => Promise<void>): void {
+export function loginRoadTest(name: string, reachTitle: string, body: (page: Page, t: TestContext) => Promise<void>): void {
   let profile: Profile;
   before(() => {
     profile = newProfile();
@@ -82,7 +91,7 @@ export function loginRoadTest(name: string, reachTitle: string, body: (page: Pag
         t.skip(NO_ROAD_TO_LOGIN);
         return;
       }
-      await body(page);
+      await body(page, t);
     } finally {
       await context.close();
     }

@@ -1,0 +1,121 @@
+/**
+ * The account-security roads against the development server, for the account
+ * that the web build's WeChat profile signs in: the password change by the old
+ * password, the change of the bound number (each changed back afterwards, so the
+ * other tests find the account as they expect), and the cancellation up to its
+ * final warning, whose "取消" sends nothing. They reach account security through
+ * the me tab and its settings, and skip while the me tab is a placeholder.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, tickAgreement, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
+const NO_ME_TAB = 'the me tab ("我的") is still a placeholder, so account security cannot be reached yet';
+
+withDevServer();
+
+/** Signs in with WeChat from the entry login scene and opens account security; false while the me tab is a placeholder. */
+async function reachAccountSecurity(page: Page): Promise<boolean> {
+  await tickAgreement(page);
+  await page.getByTestId('LoginDefaultScene-wechat').filter({ visible: true }).click();
+  await waitForMainContainer(page);
+  await shown(page, '我的').click();
+  const placeholder = page.getByTestId('placeholder-MeScene').filter({ visible: true });
+  const settings = shown(page, '设置');
+  await placeholder.or(settings).first().waitFor({ state: 'visible' });
+  if (await placeholder.isVisible()) return false;
+  await settings.click();
+  await shown(page, '账号与安全').click();
+  await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
+  return true;
+}
+
+/** A security road: skipped while account security cannot be reached. */
+function securityRoad(name: string, body: (page: Page) => Promise<void>): void {
+  loginRoadTest(name, 'a 1004 reply opens the entry login scene', async (page, t) => {
+    if (!(await step(page, 'WeChat sign-in, then 我的 → 设置 → 账号与安全', () => reachAccountSecurity(page)))) {
+      t.skip(NO_ME_TAB);
+      return;
+    }
+    await body(page);
+  });
+}
+
+/** Back on account security once the success screen has closed the change screens. */
+async function backOnAccountSecurity(page: Page, successText: string): Promise<void> {
+  await shown(page, successText).waitFor({ state: 'visible' });
+  await page.getByTestId('SettingSuccessScene').filter({ visible: true }).waitFor({ state: 'hidden' });
+  await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
+}
+
+async function changePasswordByOld(page: Page, from: string, to: string): Promise<void> {
+  await shown(page, '更改密码').click();
+  await shown(page, '旧密码验证').click();
+  await shownPlaceholder(page, '请输入旧的密码').fill(from);
+  const proof = operation(page, '/job/vertifyCode');
+  await shown(page, '下一步').click();
+  assert.equal((await replyOf(proof)).code, 0);
+  await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(to);
+  await shownPlaceholder(page, '请再次输入新的密码').fill(to);
+  const change = operation(page, '/job/fixAccountPwdURL');
+  await shown(page, '确认更改').click();
+  assert.equal((await replyOf(change)).code, 0);
+  await backOnAccountSecurity(page, '密码更改成功');
+}
+
+async function changeMobile(page: Page, to: string): Promise<void> {
+  await shown(page, '更换手机号').click();
+  await shownPlaceholder(page, '请输入新手机号').fill(to);
+  const code = operation(page, '/job/bindPhoneNumCodeURL');
+  await shown(page, '发送验证码').click();
+  assert.equal((await replyOf(code)).code, 0);
+  await expectToast(page, '验证码请求成功，请等候');
+  const change = operation(page, '/job/changeMobileOrEmailURL');
+  await shownPlaceholder(page, '请输入验证码').fill('123456');
+  assert.equal((await replyOf(change)).code, 0);
+  await backOnAccountSecurity(page, '手机号码修改成功');
+  await shown(page, `+86${to}`).waitFor({ state: 'visible' });
+}
+
+describe('account security', () => {
+  securityRoad('changes the password after the old one, then back', async (page) => {
+    await step(page, 'old password, new password, success screen, account security again', () => changePasswordByOld(page, ACCOUNT.password, 'Zhanghao2027'));
+    await step(page, 'and back to the development password', () => changePasswordByOld(page, 'Zhanghao2027', ACCOUNT.password));
+  });
+
+  securityRoad('changes the bound number with the code sent to the new one, then back', async (page) => {
+    await step(page, 'a new number shows on account security', () => changeMobile(page, '13700137009'));
+    await step(page, 'and the development number again', () => changeMobile(page, ACCOUNT.mobile));
+  });
+
+  securityRoad('walks the cancellation to its warning, whose "取消" sends nothing', async (page) => {
+    await step(page, 'notice, reason and code', async () => {
+      await shown(page, '注销账号').click();
+      await shown(page, '温馨提示').waitFor({ state: 'visible' });
+      await shown(page, '我同意').click();
+      await shown(page, '下一步').click();
+      await expectToast(page, '请选择一项理由');
+      await shown(page, '其他').click();
+      await shown(page, '下一步').click();
+      const code = operation(page, '/job/findPwdCode');
+      await shown(page, '发送验证码').click();
+      assert.equal((await replyOf(code)).code, 0);
+      await shownPlaceholder(page, '请输入验证码').fill('123456');
+    });
+    await step(page, '"提交" shows the warning; "取消" closes it and sends nothing', async () => {
+      let sent = 0;
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/job/writeOffAccount') sent += 1;
+      });
+      await shown(page, '提交').click();
+      await shown(page, '警告').waitFor({ state: 'visible' });
+      await shown(page, '取消').click();
+      await shown(page, '警告').waitFor({ state: 'hidden' });
+      assert.equal(sent, 0);
+    });
+  });
+});
