@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -23,15 +23,25 @@ async function reachAccountSecurity(page: Page): Promise<boolean> {
   await tickAgreement(page);
   await page.getByTestId('LoginDefaultScene-wechat').filter({ visible: true }).click();
   await waitForMainContainer(page);
-  await shown(page, '我的').click();
+  await press(shown(page, '我的'));
   const placeholder = page.getByTestId('placeholder-MeScene').filter({ visible: true });
   const settings = shown(page, '设置');
   await placeholder.or(settings).first().waitFor({ state: 'visible' });
   if (await placeholder.isVisible()) return false;
-  await settings.click();
-  await shown(page, '账号与安全').click();
+  await press(settings);
+  await press(shown(page, '账号与安全'));
   await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
   return true;
+}
+
+/**
+ * Presses a control by the keyboard (focus, then Enter): the main screen's start
+ * pop-ups (recommendations, preferences, posters) may lie over it.
+ */
+async function press(control: Locator): Promise<void> {
+  const pressable = control.locator('xpath=ancestor-or-self::*[@tabindex="0"][1]');
+  await pressable.focus();
+  await pressable.press('Enter');
 }
 
 /** A security road: skipped while account security cannot be reached. */
