@@ -87,8 +87,8 @@ export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
   glow: { position: 'absolute', backgroundColor: AppColors.theme_tran },
-  glowLarge: { width: ScreenWidth * 1.2, height: ScreenWidth * 1.2, borderRadius: ScreenWidth * 0.6, top: -ScreenWidth * 0.55, left: -ScreenWidth * 0.3 },
-  glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.15, right: -ScreenWidth * 0.3 },
+  glowLarge: { width: ScreenWidth * 1.2, height: ScreenWidth * 1.2, borderRadius: ScreenWidth * 0.6, top: -ScreenWidth * 0.8, left: -ScreenWidth * 0.3 },
+  glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.35, right: -ScreenWidth * 0.3 },
   fade: { position: 'absolute', left: 0, right: 0, top: ScreenHeight * 0.45, bottom: 0, backgroundColor: AppColors.white },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logoRecruiter: { borderWidth: designSize(1), borderColor: AppColors.theme },

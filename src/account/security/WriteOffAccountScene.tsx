@@ -12,6 +12,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { BasePage } from '../../widget/lists/BasePage';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import { TagGroup } from '../../widget/tags/TagGroup';
@@ -206,7 +207,8 @@ const styles = StyleSheet.create({
   half: { width: '47%' },
   outline: { height: designSize(90), borderRadius: designSize(45), borderWidth: 1, borderColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   outlineText: { fontSize: fontSize(32), color: AppColors.theme },
-  tags: { marginTop: designSize(30) },
+  // The chips wrap within the card (its padding on both sides).
+  tags: { marginTop: designSize(30), width: ScreenWidth - designSize(80) },
   next: { marginTop: designSize(60) },
   tips: { minHeight: designSize(40), textAlign: 'center', fontSize: fontSize(26), color: AppColors.text_color_two },
   input: { marginTop: designSize(30), height: designSize(90), fontSize: fontSize(30), color: AppColors.text_color, paddingVertical: 0 },
