@@ -1,22 +1,21 @@
 /** "请绑定手机号码": the number and SMS code that finish a first social login. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FormBackButton } from '../../widget/form/FormBackButton';
 import { FormButton } from '../../widget/form/FormButton';
-import { MobileInputRow } from '../../widget/form/MobileInputRow';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LoginBackground } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import { CallingCodePicker } from '../CallingCodePicker';
 import type { AccountRouteParams } from '../routes';
 import { ViolationDialog } from '../ViolationDialog';
 import { BindMobileStore } from './BindMobileStore';
-import { CodeInputRow } from './CodeInputRow';
+import { NumberCodeRows } from './NumberCodeRows';
 import { useCallingCodePicker } from './useCallingCodePicker';
 
 /** The page name the binding reports (the password reset's, as the servers' reports expect). */
@@ -36,13 +35,7 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
   });
   const { pickerRef, openPicker } = useCallingCodePicker(store);
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   return (
     <View style={styles.page} testID="BindMobileScene">
@@ -56,26 +49,12 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
           <Text allowFontScaling={false} style={styles.subtitle}>
             绑定后可享受更多的服务，不错过任何的机会
           </Text>
-          <MobileInputRow
-            style={styles.firstRow}
-            codeTestID="BindMobileScene-code"
-            countryCode={store.countryCode}
+          <NumberCodeRows
+            store={store}
+            testID="BindMobileScene"
+            numberPlaceholder="手机号"
+            codePlaceholder="验证码"
             onCodePress={openPicker}
-            arrow="▾"
-            arrowStyle={styles.arrow}
-            testID="BindMobileScene-telephone"
-            placeholder="手机号"
-            value={store.telephone}
-            onChangeText={(text) => store.setTelephone(text)}
-          />
-          <CodeInputRow
-            style={styles.row}
-            testID="BindMobileScene-smsCode"
-            placeholder="验证码"
-            value={store.code}
-            onChangeText={(text) => store.setCode(text)}
-            caption={store.countdown.codeStr}
-            counting={store.countdown.running}
             onRequestCode={() => void store.requestCode()}
           />
           <FormButton
@@ -101,9 +80,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   title: { marginTop: designSize(40), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
   subtitle: { marginTop: designSize(16), fontSize: fontSize(26), color: AppColors.text_color_three },
-  firstRow: { marginTop: designSize(80) },
-  row: { marginTop: designSize(30) },
-  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
   button: { marginTop: designSize(80) },
 });
 

@@ -1,21 +1,20 @@
 /** Registration: mobile number, SMS code, the agreement, "注册". */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { FormBackButton } from '../../widget/form/FormBackButton';
 import { FormButton } from '../../widget/form/FormButton';
-import { MobileInputRow } from '../../widget/form/MobileInputRow';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LoginBackground } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import { AgreementBox } from '../AgreementLine';
 import { CallingCodePicker } from '../CallingCodePicker';
-import { CodeInputRow } from './CodeInputRow';
+import { NumberCodeRows } from './NumberCodeRows';
 import { RegisterAccountStore } from './RegisterAccountStore';
 import { useCallingCodePicker } from './useCallingCodePicker';
 
@@ -30,13 +29,7 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
   const [store] = useState(() => new RegisterAccountStore(navigation));
   const { pickerRef, openPicker } = useCallingCodePicker(store);
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   const push = navigation.push ?? navigation.navigate;
   const checked = store.protocolCheckBox;
@@ -50,27 +43,13 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
           <Text allowFontScaling={false} style={styles.title}>
             注册Velmora账号
           </Text>
-          <MobileInputRow
-            style={styles.firstRow}
-            codeTestID="RegisterAccountScene-code"
-            countryCode={store.countryCode}
+          <NumberCodeRows
+            store={store}
+            testID="RegisterAccountScene"
+            numberPlaceholder="请输入手机号码"
+            codePlaceholder="验证码"
             withPlus={false}
             onCodePress={openPicker}
-            arrow="▾"
-            arrowStyle={styles.arrow}
-            testID="RegisterAccountScene-telephone"
-            placeholder="请输入手机号码"
-            value={store.telephone}
-            onChangeText={(text) => store.setTelephone(text)}
-          />
-          <CodeInputRow
-            style={styles.row}
-            testID="RegisterAccountScene-smsCode"
-            placeholder="验证码"
-            value={store.code}
-            onChangeText={(text) => store.setCode(text)}
-            caption={store.countdown.codeStr}
-            counting={store.countdown.running}
             onRequestCode={() => void store.requestCode()}
           />
           <FormButton
@@ -107,9 +86,6 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
   title: { marginTop: designSize(40), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
-  firstRow: { marginTop: designSize(100) },
-  row: { marginTop: designSize(30) },
-  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
   button: { marginTop: designSize(80) },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: designSize(30) },
   agreementText: { flex: 1, fontSize: fontSize(24), color: AppColors.text_color_three },

@@ -1,8 +1,7 @@
 /** "设置密码" of the older social-login flow: the password that creates the account of the number. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -10,6 +9,7 @@ import { FormButton } from '../../widget/form/FormButton';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { SocialLogInSetPwdStore } from './SocialLogInSetPwdStore';
 
@@ -44,13 +44,7 @@ function PasswordLine({ label, testID, placeholder, value, onChangeText }: { lab
 export const SocialLogInSetPwdScene = observer(function SocialLogInSetPwdScene({ navigation, route }: Props) {
   const [store] = useState(() => new SocialLogInSetPwdStore(navigation, route.params ?? {}));
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   return (
     <View style={styles.page} testID="SocialLogInSetPwdScene">

@@ -1,8 +1,7 @@
 /** "设置密码": the first password of an account, from account security or on a login road. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -11,6 +10,7 @@ import { FormButton } from '../../widget/form/FormButton';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { AddPassWordStore } from './AddPassWordStore';
 import { PasswordField } from './PasswordField';
@@ -25,13 +25,7 @@ interface Props {
 export const AddPassWordScene = observer(function AddPassWordScene({ navigation, route }: Props) {
   const [store] = useState(() => new AddPassWordStore(navigation, route.params ?? {}));
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   return (
     <View style={styles.page} testID="AddPassWordScene">

@@ -1,14 +1,14 @@
 /** "绑定邮箱" / "更换邮箱": the new address, then the code sent to it. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { ChangeEmailStore } from './ChangeEmailStore';
 import { changeStyles, CodeEntryView } from './CodeEntryView';
@@ -24,13 +24,7 @@ interface Props {
 export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation, route }: Props) {
   const [store] = useState(() => new ChangeEmailStore(navigation, route.params ?? {}, route.key));
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   return (
     <View style={changeStyles.page} testID="ChangeEmailScene">

@@ -1,8 +1,7 @@
 /** "更换手机号": the new number with its calling code, then its SMS code. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -11,6 +10,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { DropArrow } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import { CallingCodePicker } from '../CallingCodePicker';
 import { useCallingCodePicker } from '../login/useCallingCodePicker';
 import type { AccountRouteParams } from '../routes';
@@ -29,13 +29,7 @@ export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navig
   const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key));
   const { pickerRef, openPicker } = useCallingCodePicker(store);
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   return (
     <View style={changeStyles.page} testID="ChangePhoneNumScene">

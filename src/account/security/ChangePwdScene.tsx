@@ -1,8 +1,7 @@
 /** "更改密码", first step: the old password, an SMS code or an e-mail code proves who the user is. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -11,6 +10,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { RoundGlyph } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
+import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
 import { ChangePwdStore, INPUT_OF_WAY } from './ChangePwdStore';
 import { SecurityButton } from './SecurityButton';
@@ -28,13 +28,7 @@ interface Props {
 export const ChangePwdScene = observer(function ChangePwdScene({ navigation, route }: Props) {
   const [store] = useState(() => new ChangePwdStore(navigation, route.params ?? {}, route.key));
 
-  useEffect(() => {
-    Analytics.onPageBegin(PAGE);
-    return () => {
-      store.dispose();
-      Analytics.onPageEnd(PAGE);
-    };
-  }, [store]);
+  useScenePage(PAGE, store);
 
   const input = INPUT_OF_WAY[store.inputKind];
   const button = store.button;

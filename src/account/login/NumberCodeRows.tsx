@@ -1,0 +1,57 @@
+/** The number row (calling code and picker) and the code row of the number-and-code forms. */
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { AppColors } from '../../widget/AppColors';
+import { MobileInputRow } from '../../widget/form/MobileInputRow';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { CodeInputRow } from './CodeInputRow';
+import type { MobileCodeFormStore } from './MobileCodeFormStore';
+
+interface Props {
+  store: MobileCodeFormStore;
+  /** The scene's name: the rows' test ids begin with it. */
+  testID: string;
+  numberPlaceholder: string;
+  codePlaceholder: string;
+  /** The calling code with its "+" (default) or bare. */
+  withPlus?: boolean;
+  onCodePress: () => void;
+  onRequestCode: () => void;
+}
+
+export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, numberPlaceholder, codePlaceholder, withPlus, onCodePress, onRequestCode }: Props) {
+  return (
+    <>
+      <MobileInputRow
+        style={styles.firstRow}
+        codeTestID={`${testID}-code`}
+        countryCode={store.countryCode}
+        withPlus={withPlus}
+        onCodePress={onCodePress}
+        arrow="▾"
+        arrowStyle={styles.arrow}
+        testID={`${testID}-telephone`}
+        placeholder={numberPlaceholder}
+        value={store.telephone}
+        onChangeText={(text) => store.setTelephone(text)}
+      />
+      <CodeInputRow
+        style={styles.row}
+        testID={`${testID}-smsCode`}
+        placeholder={codePlaceholder}
+        value={store.code}
+        onChangeText={(text) => store.setCode(text)}
+        caption={store.countdown.codeStr}
+        counting={store.countdown.running}
+        onRequestCode={onRequestCode}
+      />
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  firstRow: { marginTop: designSize(80) },
+  row: { marginTop: designSize(30) },
+  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
+});
