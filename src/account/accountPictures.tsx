@@ -5,7 +5,8 @@
  * the eye of the password fields.
  */
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
@@ -32,9 +33,9 @@ export function AppLogo({ size, recruiter = false }: { size: number; recruiter?:
         recruiter ? styles.logoRecruiter : null,
       ]}
     >
-      <Text allowFontScaling={false} style={[styles.logoGlyph, { fontSize: size * 0.56, color: recruiter ? AppColors.theme : AppColors.white }]}>
+      <FixedText style={[styles.logoGlyph, { fontSize: size * 0.56, color: recruiter ? AppColors.theme : AppColors.white }]}>
         V
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -55,9 +56,9 @@ export function RoundGlyph({
 }) {
   return (
     <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }, style]}>
-      <Text allowFontScaling={false} style={[styles.discGlyph, { fontSize: size * 0.5, color }]}>
+      <FixedText style={[styles.discGlyph, { fontSize: size * 0.5, color }]}>
         {glyph}
-      </Text>
+      </FixedText>
     </View>
   );
 }
@@ -65,9 +66,9 @@ export function RoundGlyph({
 /** The small drop arrow after a calling code (`icon_drop_gray`, `icon_enterprise_checkmore`). */
 export function DropArrow({ color = AppColors.text_color_three }: { color?: string }) {
   return (
-    <Text allowFontScaling={false} style={[styles.drop, { color }]}>
+    <FixedText style={[styles.drop, { color }]}>
       ▾
-    </Text>
+    </FixedText>
   );
 }
 

@@ -1,7 +1,8 @@
 /** "请绑定手机号码": the number and SMS code that finish a first social login. */
 import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FormBackButton } from '../../widget/form/FormBackButton';
@@ -43,12 +44,12 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="BindMobileScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             请绑定手机号码
-          </Text>
-          <Text allowFontScaling={false} style={styles.subtitle}>
+          </FixedText>
+          <FixedText style={styles.subtitle}>
             绑定后可享受更多的服务，不错过任何的机会
-          </Text>
+          </FixedText>
           <NumberCodeRows
             store={store}
             testID="BindMobileScene"

@@ -1,6 +1,7 @@
 /** The code row of the number forms: the code input and, after it, the code control with its caption. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { FormInputRow } from '../../widget/form/FormInputRow';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -28,9 +29,9 @@ export function CodeInputRow({ testID, placeholder, value, onChangeText, caption
       onChangeText={onChangeText}
       after={
         <TouchableOpacity testID={`${testID}-send`} style={styles.control} onPress={onRequestCode}>
-          <Text allowFontScaling={false} style={[styles.caption, counting ? styles.captionCounting : null]}>
+          <FixedText style={[styles.caption, counting ? styles.captionCounting : null]}>
             {caption}
-          </Text>
+          </FixedText>
         </TouchableOpacity>
       }
     />

@@ -6,7 +6,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { ApiService } from '../../api/ApiService';
 import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
@@ -14,7 +15,7 @@ import type { SceneRoute } from '../../navigation/routeTypes';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { StatusSpacer } from '../../widget/bars/NavBarParts';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
@@ -78,16 +79,16 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
       <View style={styles.body}>
         <View style={styles.logoBox}>
           <AppLogo size={designSize(180)} recruiter={recruiter} />
-          <Text allowFontScaling={false} style={styles.slogan}>
+          <FixedText style={styles.slogan}>
             Velmora · 大学生的求职第一站
-          </Text>
+          </FixedText>
         </View>
 
         {store.isHideIos ? (
           <TouchableOpacity testID="LoginDefaultScene-account" style={[styles.mainButton, styles.mainButtonOn]} onPress={() => store.openAccountLogin(false)}>
-            <Text allowFontScaling={false} style={styles.mainButtonText}>
+            <FixedText style={styles.mainButtonText}>
               账号密码登录
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         ) : (
           <TouchableOpacity
@@ -95,13 +96,14 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
             style={[styles.mainButton, agreed ? styles.mainButtonOn : styles.mainButtonDim]}
             onPress={() => void store.wechatLogin()}
           >
-            <Text allowFontScaling={false} style={styles.mainButtonText}>
+            <FixedText style={styles.mainButtonText}>
               微信登录
-            </Text>
+            </FixedText>
           </TouchableOpacity>
         )}
 
-        <View style={styles.agreement}>
+        {/* The bar above the body is part of what the hint's place counts below the status bar. */}
+        <View style={styles.agreement} onLayout={(event) => store.setAgreementTop(navigationBarHeight + event.nativeEvent.layout.y)}>
           <AgreementLine
             checked={agreed}
             withRegisterNote
@@ -112,28 +114,28 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
         </View>
 
         <View style={styles.others}>
-          <Text allowFontScaling={false} style={styles.othersTitle}>
-            <Text style={styles.rule}>————————</Text>
+          <FixedText style={styles.othersTitle}>
+            <FixedText style={styles.rule}>————————</FixedText>
             {'   其他登录方式   '}
-            <Text style={styles.rule}>————————</Text>
-          </Text>
+            <FixedText style={styles.rule}>————————</FixedText>
+          </FixedText>
           <View style={styles.othersRow}>
             {store.isHideIos ? null : (
               <>
                 <TouchableOpacity testID="LoginDefaultScene-byAccount" style={styles.entry} onPress={() => store.openAccountLogin(false)}>
                   <RoundGlyph glyph="账" size={designSize(88)} />
-                  <Text allowFontScaling={false} style={styles.entryText}>
+                  <FixedText style={styles.entryText}>
                     账号登录
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
                 <View style={styles.entryGap} />
               </>
             )}
             <TouchableOpacity testID="LoginDefaultScene-byMobile" style={styles.entry} onPress={() => store.openAccountLogin(true)}>
               <RoundGlyph glyph="手" size={designSize(88)} />
-              <Text allowFontScaling={false} style={styles.entryText}>
+              <FixedText style={styles.entryText}>
                 手机号登录
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           </View>
         </View>

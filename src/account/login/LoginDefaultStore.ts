@@ -18,6 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { AppConstants } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { stackOf, type SceneNavigation } from '../accountForm';
+import { agreementHintPlace } from '../agreementHintPlace';
 import { AGREEMENT_HINT } from '../LoginStore';
 import { OtherLoginRoads, type LoginRoadHost, type SignInRoadOperations } from '../OtherLoginRoads';
 import { handOverResult } from '../handOverResult';
@@ -108,8 +109,17 @@ export class LoginDefaultStore implements LoginRoadHost {
     this.protocolCheckBox = !this.protocolCheckBox;
   }
 
+  /** The agreement line's top below the status bar, once it has been laid out. */
+  private agreementTop: number | null = null;
+
+  setAgreementTop(top: number): void {
+    this.agreementTop = top;
+  }
+
+  /** The agreement hint, just above the agreement line once the line's place is known. */
   showAgreementHint(): void {
-    Toast.show(AGREEMENT_HINT);
+    if (this.agreementTop === null) Toast.show(AGREEMENT_HINT);
+    else Toast.showAt(AGREEMENT_HINT, agreementHintPlace(this.agreementTop, global.StatusBarHeight));
   }
 
   /** The result of the hand-over: a failure's message; a recruiter's step data to the frozen-account dialog. */

@@ -2,9 +2,8 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppColors } from '../../widget/AppColors';
 import { MobileInputRow } from '../../widget/form/MobileInputRow';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize } from '../../widget/SizeUtils';
 import { CodeInputRow } from './CodeInputRow';
 import type { MobileCodeFormStore } from './MobileCodeFormStore';
 
@@ -29,8 +28,7 @@ export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, 
         countryCode={store.countryCode}
         withPlus={withPlus}
         onCodePress={onCodePress}
-        arrow="▾"
-        arrowStyle={styles.arrow}
+        arrow="icon_login_more"
         testID={`${testID}-telephone`}
         placeholder={numberPlaceholder}
         value={store.telephone}
@@ -53,5 +51,4 @@ export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, 
 const styles = StyleSheet.create({
   firstRow: { marginTop: designSize(80) },
   row: { marginTop: designSize(30) },
-  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(6) },
 });

@@ -1,7 +1,8 @@
 /** Registration: mobile number, SMS code, the agreement, "注册". */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
@@ -40,9 +41,9 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="RegisterAccountScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
-          <Text allowFontScaling={false} style={styles.title}>
+          <FixedText style={styles.title}>
             注册Velmora账号
-          </Text>
+          </FixedText>
           <NumberCodeRows
             store={store}
             testID="RegisterAccountScene"
@@ -62,16 +63,16 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
           />
           <Pressable testID="RegisterAccountScene-agreement" style={styles.agreement} onPress={() => store.onCheck()}>
             <AgreementBox checked={checked} testID={checked ? 'icon_protocal_check' : 'icon_protocal_uncheck'} />
-            <Text allowFontScaling={false} style={styles.agreementText}>
+            <FixedText style={styles.agreementText}>
               我已阅读并同意
-              <Text style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.user, 'Velmora用户协议')}>
+              <FixedText style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.user, 'Velmora用户协议')}>
                 Velmora用户协议
-              </Text>
+              </FixedText>
               和
-              <Text style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.pro, '隐私政策')}>
+              <FixedText style={styles.link} onPress={() => NavigationUtils.pushToWebScene(push, AppConstants.protocolUrl.pro, '隐私政策')}>
                 隐私政策
-              </Text>
-            </Text>
+              </FixedText>
+            </FixedText>
           </Pressable>
         </Pressable>
       </ScrollView>

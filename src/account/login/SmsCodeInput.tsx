@@ -6,7 +6,9 @@
  * keeps only the digits in front of it.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -33,7 +35,7 @@ export interface SmsCodeInputProps {
 const CURSOR_BLINK_MS = 500;
 
 export function SmsCodeInput({ value, setValue, testID = 'SmsCodeInput', autoFocus = false }: SmsCodeInputProps) {
-  const inputRef = useRef<TextInput>(null);
+  const inputRef = useRef<TextInputHandle>(null);
   const [focused, setFocused] = useState(false);
   // The cursor shows at once in a newly focused cell, then blinks there.
   const [blink, setBlink] = useState({ cell: -1, on: true });
@@ -77,16 +79,16 @@ export function SmsCodeInput({ value, setValue, testID = 'SmsCodeInput', autoFoc
             onPress={() => onCell(index)}
           >
             {digit ? (
-              <Text allowFontScaling={false} style={styles.digit}>
+              <FixedText style={styles.digit}>
                 {digit}
-              </Text>
+              </FixedText>
             ) : isFocused && cursorOn ? (
               <View testID={`${testID}-cursor`} style={styles.cursor} />
             ) : null}
           </Pressable>
         );
       })}
-      <TextInput
+      <FixedTextInput
         ref={inputRef}
         testID={testID}
         style={styles.hidden}

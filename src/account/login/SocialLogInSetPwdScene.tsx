@@ -1,7 +1,9 @@
 /** "设置密码" of the older social-login flow: the password that creates the account of the number. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -23,12 +25,12 @@ interface Props {
 function PasswordLine({ label, testID, placeholder, value, onChangeText }: { label: string; testID: string; placeholder: string; value: string; onChangeText: (text: string) => void }) {
   return (
     <View style={styles.line}>
-      <Text allowFontScaling={false} style={styles.label}>
+      <FixedText style={styles.label}>
         {label}
-      </Text>
-      <TextInput
+      </FixedText>
+      <FixedTextInput
         testID={testID}
-        allowFontScaling={false}
+       
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={AppColors.text_color_three}
@@ -54,9 +56,9 @@ export const SocialLogInSetPwdScene = observer(function SocialLogInSetPwdScene({
           <PasswordLine label="设置密码" testID="SocialLogInSetPwdScene-password" placeholder="请设置密码" value={store.password} onChangeText={(text) => store.setPassword(text)} />
           <View style={styles.divider} />
           <PasswordLine label="确认密码" testID="SocialLogInSetPwdScene-sure" placeholder="再次输入密码" value={store.surePassword} onChangeText={(text) => store.setSurePassword(text)} />
-          <Text testID="SocialLogInSetPwdScene-error" allowFontScaling={false} style={styles.error}>
+          <FixedText testID="SocialLogInSetPwdScene-error" style={styles.error}>
             {store.errorTitle}
-          </Text>
+          </FixedText>
         </View>
         <FormButton
           testID="SocialLogInSetPwdScene-submit"

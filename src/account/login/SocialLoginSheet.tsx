@@ -4,11 +4,12 @@
  * only close it.
  */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import type { SocialPlatformId } from '../../platform/SocialLogin';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
-import { KitPicture } from '../../widget/dialogs/KitPicture';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -40,17 +41,17 @@ export class SocialLoginSheet extends OverlayPopupBase<SocialLoginSheetProps> {
           {ENTRIES.map((entry) => (
             <TouchableOpacity key={entry.type} testID={entry.testID} style={styles.entry} onPress={() => this.choose(entry.type)}>
               <KitPicture name={entry.picture} size={designSize(96)} />
-              <Text allowFontScaling={false} style={styles.label}>
+              <FixedText style={styles.label}>
                 {entry.label}
-              </Text>
+              </FixedText>
             </TouchableOpacity>
           ))}
         </View>
         <View style={styles.rule} />
         <TouchableOpacity testID="SocialLoginSheet-cancel" style={styles.cancel} onPress={() => this.dismiss()}>
-          <Text allowFontScaling={false} style={styles.cancelText}>
+          <FixedText style={styles.cancelText}>
             取消
-          </Text>
+          </FixedText>
         </TouchableOpacity>
         <View style={{ height: fixIphoneXPaddingBottom }} />
       </View>

@@ -1,7 +1,8 @@
 /** "设置密码": the first password of an account, from account security or on a login road. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -39,9 +40,9 @@ export const AddPassWordScene = observer(function AddPassWordScene({ navigation,
         pressRightTitleMethod={() => store.pressRightTitle()}
       />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-        <Text allowFontScaling={false} style={styles.heading}>
+        <FixedText style={styles.heading}>
           设置密码
-        </Text>
+        </FixedText>
         <PasswordField
           testID="AddPassWordScene-new"
           placeholder="8-16位密码（包含数字和大小写字母）"

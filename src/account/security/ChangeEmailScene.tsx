@@ -1,7 +1,9 @@
 /** "绑定邮箱" / "更换邮箱": the new address, then the code sent to it. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -34,13 +36,13 @@ export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation,
           <CodeEntryView store={store} testID="ChangeEmailScene" sentTo={`验证码已发送到邮箱 ${store.email}`} onResend={() => store.sendBtnClick()} />
         ) : (
           <View>
-            <Text testID="ChangeEmailScene-current" allowFontScaling={false} style={changeStyles.line}>
+            <FixedText testID="ChangeEmailScene-current" style={changeStyles.line}>
               {store.boundEmail ? `当前邮箱为：${store.boundEmail}` : ''}
-            </Text>
+            </FixedText>
             <View style={changeStyles.row}>
-              <TextInput
+              <FixedTextInput
                 testID="ChangeEmailScene-email"
-                allowFontScaling={false}
+               
                 style={changeStyles.input}
                 placeholder="请输入新邮箱"
                 placeholderTextColor={AppColors.text_color_three}

@@ -1,7 +1,9 @@
 /** "更换手机号": the new number with its calling code, then its SMS code. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -39,20 +41,20 @@ export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navig
           <CodeEntryView store={store} testID="ChangePhoneNumScene" sentTo={`验证码已发送到手机号${store.phoneNum}`} onResend={() => store.sendBtnClick()} />
         ) : (
           <View>
-            <Text allowFontScaling={false} style={changeStyles.line}>
+            <FixedText style={changeStyles.line}>
               更换手机号后，将自动同步新手机号为登录账号
-            </Text>
-            <Text allowFontScaling={false} style={changeStyles.line}>
+            </FixedText>
+            <FixedText style={changeStyles.line}>
               {`当前手机号为：${store.oldMobile}`}
-            </Text>
+            </FixedText>
             <View style={changeStyles.row}>
               <TouchableOpacity testID="ChangePhoneNumScene-callingCode" style={styles.code} onPress={openPicker}>
-                <Text allowFontScaling={false} style={styles.codeText}>{`+${store.countryCode}`}</Text>
+                <FixedText style={styles.codeText}>{`+${store.countryCode}`}</FixedText>
                 <DropArrow />
               </TouchableOpacity>
-              <TextInput
+              <FixedTextInput
                 testID="ChangePhoneNumScene-phone"
-                allowFontScaling={false}
+               
                 style={changeStyles.input}
                 placeholder="请输入新手机号"
                 placeholderTextColor={AppColors.text_color_three}

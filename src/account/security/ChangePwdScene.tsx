@@ -1,7 +1,9 @@
 /** "更改密码", first step: the old password, an SMS code or an e-mail code proves who the user is. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -39,12 +41,12 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
         <View style={styles.panel}>
-          <Text testID="ChangePwdScene-tips" allowFontScaling={false} style={styles.tips}>
+          <FixedText testID="ChangePwdScene-tips" style={styles.tips}>
             {store.tips}
-          </Text>
-          <TextInput
+          </FixedText>
+          <FixedTextInput
             testID="ChangePwdScene-input"
-            allowFontScaling={false}
+           
             style={styles.input}
             placeholder={input.placeholder}
             placeholderTextColor={AppColors.text_color_three}
@@ -69,16 +71,16 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
         </View>
         {others.length > 0 ? (
           <View testID="ChangePwdScene-otherWays" style={styles.others}>
-            <Text allowFontScaling={false} style={styles.othersTitle}>
+            <FixedText style={styles.othersTitle}>
               其他验证方式
-            </Text>
+            </FixedText>
             <View style={styles.othersRow}>
               {others.map((other) => (
                 <TouchableOpacity key={other.way} style={styles.other} onPress={() => store._editPwdWayChange(other.way)}>
                   <RoundGlyph glyph={WAY_GLYPHS[other.picture] ?? ''} size={designSize(80)} background={AppColors.theme_tran} color={AppColors.theme} />
-                  <Text allowFontScaling={false} style={styles.otherText}>
+                  <FixedText style={styles.otherText}>
                     {other.title}
-                  </Text>
+                  </FixedText>
                 </TouchableOpacity>
               ))}
             </View>

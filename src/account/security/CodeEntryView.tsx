@@ -1,7 +1,9 @@
 /** The code entry of the number and e-mail changes: the sent-to line (a tap returns to the value entry), the code field and the resend button. */
 import { observer } from 'mobx-react';
 import React from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { CodeEntryStore } from './CodeEntryStore';
@@ -19,17 +21,17 @@ export const CodeEntryView = observer(function CodeEntryView({ store, testID, se
   return (
     <View>
       <TouchableOpacity testID={`${testID}-sentTo`} style={styles.sentTo} onPress={() => store.showValueEntry()}>
-        <Text allowFontScaling={false} style={styles.sentToText}>
+        <FixedText style={styles.sentToText}>
           {sentTo}
-        </Text>
+        </FixedText>
         {/* icon_login_edit */}
-        <Text allowFontScaling={false} style={styles.edit}>
+        <FixedText style={styles.edit}>
           ✎
-        </Text>
+        </FixedText>
       </TouchableOpacity>
-      <TextInput
+      <FixedTextInput
         testID={`${testID}-code`}
-        allowFontScaling={false}
+       
         style={styles.input}
         placeholder="请输入验证码"
         placeholderTextColor={AppColors.text_color_three}

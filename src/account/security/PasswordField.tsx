@@ -1,6 +1,7 @@
 /** A password field of the account scenes: hidden text, and an eye at its end that shows or hides it. */
 import React from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PasswordEye } from '../accountPictures';
@@ -17,9 +18,9 @@ interface Props {
 export function PasswordField({ testID, placeholder, value, hidden, onChangeText, onToggleHidden }: Props) {
   return (
     <View style={styles.row}>
-      <TextInput
+      <FixedTextInput
         testID={testID}
-        allowFontScaling={false}
+       
         style={styles.input}
         placeholder={placeholder}
         placeholderTextColor={AppColors.text_color_three}

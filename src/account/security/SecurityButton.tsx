@@ -1,6 +1,7 @@
 /** The button of the account-change screens: the theme colour while it takes taps, grey (#cccccc) while it does not. */
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
@@ -22,9 +23,9 @@ export function SecurityButton({ testID, title, enabled, onPress, style }: Props
       style={[styles.button, { backgroundColor: enabled ? AppColors.theme : DISABLED_GREY }, style]}
       onPress={onPress}
     >
-      <Text allowFontScaling={false} style={styles.title}>
+      <FixedText style={styles.title}>
         {title}
-      </Text>
+      </FixedText>
     </TouchableOpacity>
   );
 }

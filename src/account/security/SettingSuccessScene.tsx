@@ -3,7 +3,8 @@
  * it closes itself and the screens of the change, back to account security.
  */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -43,9 +44,9 @@ export function SettingSuccessScene({ navigation, route }: Props) {
       <NavigationBar navigation={navigation} title={texts.title} inHome={false} />
       <View style={styles.panel}>
         <RoundGlyph glyph="✓" size={designSize(140)} style={styles.picture} />
-        <Text allowFontScaling={false} style={styles.text}>
+        <FixedText style={styles.text}>
           {texts.text}
-        </Text>
+        </FixedText>
       </View>
     </View>
   );

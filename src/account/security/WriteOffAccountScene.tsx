@@ -4,7 +4,8 @@
  * `WriteOffAccountStore`; the settings screen below signs the user out on `WriteOff`.
  */
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedTextInput } from '../../widget/FixedTextInput';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -127,9 +128,9 @@ class WriteOffAccountPage extends BasePage<Props, object, WriteOffAccountStore> 
         <FixedText testID="WriteOffAccountScene-tips" style={styles.tips}>
           {store.tips}
         </FixedText>
-        <TextInput
+        <FixedTextInput
           testID="WriteOffAccountScene-code"
-          allowFontScaling={false}
+         
           style={styles.input}
           placeholder="请输入验证码"
           placeholderTextColor={AppColors.text_color_three}
