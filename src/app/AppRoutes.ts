@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as hrRoutes } from '../hr/routes';
+import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
@@ -25,7 +26,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof messageRoutes &
   typeof hrRoutes &
   typeof resumeRoutes &
-  typeof positionRoutes;
+  typeof positionRoutes &
+  typeof jobsRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -37,6 +39,7 @@ const merged: MergedRoutes = {
   ...hrRoutes,
   ...resumeRoutes,
   ...positionRoutes,
+  ...jobsRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -118,7 +118,7 @@ describe('NewSearchResultStore', () => {
 
   it('a district read that answers after a city change changes nothing', async () => {
     const { store, dictionary } = opened();
-    let answerOld: (value: unknown) => void = () => undefined;
+    let answerOld: (value: ReturnType<typeof toResultSet>) => void = () => undefined;
     dictionary.getLocalNameList.mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)));
     await flush();
     void store.changeCity({ id: 2320, name: '深圳市', topid: 2151 });
