@@ -1,11 +1,8 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { NewSelectCityParams } from './city/NewSelectCityStore';
-import { NewSelectCityScene } from './city/NewSelectCityScene';
-import { SearchSelectorScene } from './filter/SearchSelectorScene';
 import type { SearchSelectorParams } from './filter/SearchSelectorStore';
-import { NewSearchResultScene } from './results/NewSearchResultScene';
 import type { NewSearchResultParams } from './results/NewSearchResultStore';
-import { NewCommonSearchScene } from './search/NewCommonSearchScene';
 import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
 
 /** The params of this feature's routes, by route name. */
@@ -21,10 +18,10 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends JobsRouteParams {}
 }
 
-/** Scenes of this feature, by route name. */
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
-  NewCommonSearchScene,
-  NewSearchResultScene,
-  SearchSelectorScene,
-  NewSelectCityScene,
+  NewCommonSearchScene: lazyScene(() => import('./scenes').then((m) => m.NewCommonSearchScene)),
+  NewSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.NewSearchResultScene)),
+  SearchSelectorScene: lazyScene(() => import('./scenes').then((m) => m.SearchSelectorScene)),
+  NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
 } satisfies RouteSlice<JobsRouteParams>;

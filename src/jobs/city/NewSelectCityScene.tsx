@@ -1,55 +1,22 @@
 /** The city picker: located, recent and hot cities, every city under its letter, and the letter index at the right. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { PanResponder, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { SimpleNavBar } from '../../widget/bars/SimpleNavBar';
-import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize } from '../../widget/SizeUtils';
 import type { JobsRouteParams } from '../routes';
 import { CitySectionGrid } from './CitySectionGrid';
-import { indexAt, sectionAtOffset } from './cityIndexRules';
+import { CityLetterRow } from './CityLetterRow';
+import { sectionAtOffset } from './cityIndexRules';
 import { NewSelectCityStore } from './NewSelectCityStore';
 
 interface Props {
   navigation: { goBack(): void };
   route: SceneRoute<JobsRouteParams, 'NewSelectCityScene'>;
-}
-
-/** The letter index: round badges spread down the column; a touch or drag takes the entry under the finger. */
-export class CityLetterRow extends React.PureComponent<{ keys: string[]; current: number; onTake(index: number): void }> {
-  private height = 0;
-
-  private readonly take = (y: number) => this.props.onTake(indexAt(y, this.height, this.props.keys.length));
-
-  private readonly responder = PanResponder.create({
-    onStartShouldSetPanResponder: () => true,
-    onMoveShouldSetPanResponder: () => true,
-    onPanResponderGrant: (event) => this.take(event.nativeEvent.locationY),
-    onPanResponderMove: (event) => this.take(event.nativeEvent.locationY),
-  });
-
-  render(): React.ReactNode {
-    return (
-      <View
-        style={styles.index}
-        testID="city-index"
-        onLayout={(event) => {
-          this.height = event.nativeEvent.layout.height;
-        }}
-        {...this.responder.panHandlers}
-      >
-        {this.props.keys.map((key, index) => (
-          <View key={key} pointerEvents="none" style={[styles.badge, index === this.props.current && styles.badgeCurrent]}>
-            <FixedText style={styles.badgeText}>{key}</FixedText>
-          </View>
-        ))}
-      </View>
-    );
-  }
 }
 
 export const NewSelectCityScene = observer(function NewSelectCityScene({ navigation, route }: Props) {
@@ -126,10 +93,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
   end: { height: designSize(60) },
-  index: { position: 'absolute', right: designSize(6), top: designSize(20), bottom: designSize(20), justifyContent: 'space-between', alignItems: 'center' },
-  badge: { width: designSize(34), height: designSize(34), borderRadius: designSize(17), alignItems: 'center', justifyContent: 'center' },
-  badgeCurrent: { backgroundColor: AppColors.theme_tran },
-  badgeText: { fontSize: fontSize(20), color: AppColors.text_color_two },
 });
 
 export default NewSelectCityScene;

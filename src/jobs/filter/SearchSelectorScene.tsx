@@ -49,6 +49,7 @@ const Section = observer(function Section({ store, section, onSliding }: { store
             {store.rangeText}
           </FixedText>
           <RangeSlider
+            testID="filter-range-slider"
             range={store.range}
             minimumValue={0}
             maximumValue={SALARY_MAX_STEP}
