@@ -22,6 +22,11 @@ interface Props {
   route: SceneRoute<JobsRouteParams, 'NewCommonSearchScene'>;
 }
 
+/** Search words as chips; a tap reports the word's position. */
+function WordChips({ words, onWord }: { words: readonly string[]; onWord(index: number): void }) {
+  return <TagGroup dataValue={[...words]} multiselect={false} alwaySelectedOne needClickEffect={false} {...chipColors} onClick={onWord} />;
+}
+
 export const NewCommonSearchScene = observer(function NewCommonSearchScene({ navigation, route }: Props) {
   const [store] = useState(() => new NewCommonSearchStore(route.params, navigation));
   const input = useRef<TextInput>(null);
@@ -74,14 +79,10 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
                 <Ionicons name="trash-outline" size={designSize(34)} color={AppColors.text_color_three} />
               </Pressable>
             </View>
-            <TagGroup
+            <WordChips
               key={store.history.join('\n')}
-              dataValue={store.history}
-              multiselect={false}
-              alwaySelectedOne
-              needClickEffect={false}
-              {...chipColors}
-              onClick={(index) => {
+              words={store.history}
+              onWord={(index) => {
                 blur();
                 store.tapHistory(index);
               }}
@@ -91,13 +92,9 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
         {store.recommendShown ? (
           <View style={styles.section} testID="search-recommend">
             <FixedText style={styles.title}>为您推荐</FixedText>
-            <TagGroup
-              dataValue={[...store.recommendations]}
-              multiselect={false}
-              alwaySelectedOne
-              needClickEffect={false}
-              {...chipColors}
-              onClick={(index) => {
+            <WordChips
+              words={store.recommendations}
+              onWord={(index) => {
                 blur();
                 store.tapRecommendation(index);
               }}
