@@ -1,10 +1,10 @@
 /** The top bar of the search entry and the results: the city button, the rounded search box and "取消". */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
 interface Props {
@@ -21,7 +21,7 @@ export function SearchTopBar({ cityName, onCity, onCancel, children, onBox, test
   const insets = useSafeAreaInsets();
   const box = (
     <View style={styles.box}>
-      <Ionicons name="search" size={designSize(30)} color={AppColors.text_color_three} />
+      <KitPicture name="icon_search" size={designSize(30)} />
       {children}
     </View>
   );
@@ -31,7 +31,7 @@ export function SearchTopBar({ cityName, onCity, onCancel, children, onBox, test
         <FixedText numberOfLines={1} style={styles.cityText}>
           {cityName}
         </FixedText>
-        <Ionicons name="caret-down" size={designSize(20)} color={AppColors.text_color} />
+        <KitPicture name="icon_drop_black" size={designSize(20)} />
       </Pressable>
       {onBox ? (
         <Pressable testID={testID ? `${testID}-box` : undefined} style={styles.boxPress} onPress={onBox}>

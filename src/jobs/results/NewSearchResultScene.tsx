@@ -1,5 +1,4 @@
 /** The position search results: the word in one city, the filter bar of four buttons, and the positions page by page. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
 import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LOAD_FAILED } from '../../widget/lists/BasePageStore';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
@@ -37,13 +37,17 @@ interface Props {
 
 const BUTTONS: FilterButton[] = ['district', 'type', 'salary', 'other'];
 
-/** The picture "icon_no_send": an empty page, drawn in place. */
 function NoResultPicture() {
   return (
-    <View style={styles.noResult} testID="icon_no_send">
-      <Ionicons name="document-text-outline" size={designSize(160)} color="#D8DCE3" />
+    <View style={styles.noResult}>
+      <KitPicture name="icon_no_send" size={designSize(200)} testID="icon_no_send" />
     </View>
   );
+}
+
+function arrowOf(button: FilterButton, picked: boolean): string {
+  if (button === 'other') return picked ? 'icon_enterprise_checkmore_filter_highlight' : 'icon_enterprise_checkmore_filter';
+  return picked ? 'icon_enterprise_checkmore_highlight' : 'icon_filter_checkmore';
 }
 
 export const NewSearchResultScene = observer(function NewSearchResultScene({ navigation, route }: Props) {
@@ -101,7 +105,7 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
               <FixedText numberOfLines={1} style={[styles.filterText, picked && styles.filterPicked]}>
                 {store.labels[button]}
               </FixedText>
-              <Ionicons name={button === 'other' ? 'funnel-outline' : 'chevron-down'} size={designSize(22)} color={picked ? AppColors.theme : AppColors.text_color_three} />
+              <KitPicture name={arrowOf(button, picked)} size={designSize(22)} />
             </Pressable>
           );
         })}

@@ -1,15 +1,16 @@
 /** The search entry: the word, the kind's history and recommendations, and the city positions are searched in. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { AlertViewType } from '../../widget/AppConstants';
 import { AlertView } from '../../widget/dialogs/AlertView';
 import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TagGroup } from '../../widget/tags/TagGroup';
 import { SearchTopBar } from '../parts/SearchTopBar';
@@ -29,7 +30,7 @@ function WordChips({ words, onWord }: { words: readonly string[]; onWord(index: 
 
 export const NewCommonSearchScene = observer(function NewCommonSearchScene({ navigation, route }: Props) {
   const [store] = useState(() => new NewCommonSearchStore(route.params, navigation));
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputHandle>(null);
 
   useEffect(() => {
     Analytics.onPageBegin('NewCommonSearchScene');
@@ -53,7 +54,7 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
         }}
         onCancel={() => navigation.goBack()}
       >
-        <TextInput
+        <FixedTextInput
           ref={input}
           testID="search-input"
           style={styles.input}
@@ -67,7 +68,6 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
             blur();
             store.submit();
           }}
-          allowFontScaling={false}
         />
       </SearchTopBar>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
@@ -76,7 +76,7 @@ export const NewCommonSearchScene = observer(function NewCommonSearchScene({ nav
             <View style={styles.heading}>
               <FixedText style={styles.title}>搜索历史</FixedText>
               <Pressable accessibilityRole="button" accessibilityLabel="清除搜索历史" testID="search-clear" onPress={() => store.openClearDialog()}>
-                <Ionicons name="trash-outline" size={designSize(34)} color={AppColors.text_color_three} />
+                <KitPicture name="icon_search_delete" size={designSize(34)} />
               </Pressable>
             </View>
             <WordChips
