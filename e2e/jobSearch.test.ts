@@ -125,6 +125,16 @@ describe('position search', () => {
       assert.equal(await filterLabel(page, 'salary'), '4k-6k');
     });
 
+    await step(page, '"筛选": the third education chip goes out as educationid 2', async () => {
+      await page.getByTestId('result-filter-other').filter({ visible: true }).click();
+      const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
+      await panel.getByText('硕士', { exact: true }).click();
+      const narrowed = searchRequest(page, { townid: '440305', salaryid: '5', educationid: '2', page: '1' });
+      await panel.getByTestId('condition-other-confirm').click();
+      await narrowed;
+      await panel.waitFor({ state: 'detached' });
+    });
+
     await step(page, 'the search box brings the entry back with "C++" first in the history', async () => {
       await page.getByTestId('result-box').filter({ visible: true }).click();
       await page.getByTestId('search-history').filter({ visible: true }).waitFor();

@@ -243,7 +243,7 @@ export function ConditionSelectView(props: ConditionSelectViewProps) {
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', left: 0, right: 0, bottom: 0, top: 0, backgroundColor: AppColors.tran_black_50, zIndex: 50, elevation: 50 },
-  bandBox: { maxHeight: designSize(500), backgroundColor: AppColors.white },
+  bandBox: { backgroundColor: AppColors.white },
   band: { maxHeight: designSize(500) },
   rest: { flex: 1 },
   single: { width: ScreenWidth, height: designHighSize(80), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },

@@ -69,7 +69,11 @@ describe('NewSearchResultStore', () => {
   it('"筛选" sends the groups\' first picked positions, not their ids', async () => {
     const { store, api } = opened();
     await flush();
+    store.openPanel('other');
+    expect(store.panel?.data).toMatchObject({ experience: { experienceData: [{ name: '不限' }, { name: '1-3年' }], selectIdxArr: [0] }, financing: { financingData: [] } });
     await store.select('other', undefined, '[{"one":[0]},{"two":[2]},{"three":[0]},{"four":[1]},{"five":[0]}]');
+    store.openPanel('other');
+    expect(store.panel?.data).toMatchObject({ education: { selectIdxArr: [2] }, scale: { selectIdxArr: [1] } });
     expect(lastFields(api)).toMatchObject({ educationid: 2, scaleid: 1, classid: 0 });
     expect(store.picked.other).toBe(true);
     expect(store.options.experience?.[0].name).toBe('不限');

@@ -241,8 +241,9 @@ export class NewSearchResultStore {
       if (!this.options.salary) return Toast.showLong(NOT_READY_TEXT);
       this.panel = { kind: 'salary', data: this.options.salary, value: this.salaryId };
     } else {
-      const data: Record<string, { data: OptionItem[]; selectIdxArr: number[] }> = {};
-      for (const group of OTHER_GROUPS) data[group] = { data: this.options[group] ?? [], selectIdxArr: this.other[group] };
+      // Each group as {experienceData, selectIdxArr}, {educationData, selectIdxArr}, …
+      const data: Record<string, Record<string, OptionItem[] | number[]>> = {};
+      for (const group of OTHER_GROUPS) data[group] = { [`${group}Data`]: this.options[group] ?? [], selectIdxArr: this.other[group] };
       this.panel = { kind: 'other', data };
     }
   }
