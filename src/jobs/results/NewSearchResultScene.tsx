@@ -77,7 +77,7 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
 
   const openPosition = (positionid: unknown, positiontype: unknown) => {
     store.closePanel();
-    NavigationUtils.pushToPositionDetail(navigation.navigate, positionid, positiontype);
+    NavigationUtils.pushToPositionDetail(navigation.navigate, positionid as number | string, positiontype as number);
   };
   const shown = list.flatListData.length > 0 || store.isNullData;
 
