@@ -3,6 +3,7 @@
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import { routes as accountRoutes } from '../account/routes';
+import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
@@ -25,7 +26,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof messageRoutes &
   typeof hrRoutes &
   typeof resumeRoutes &
-  typeof positionRoutes;
+  typeof positionRoutes &
+  typeof homeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -37,6 +39,7 @@ const merged: MergedRoutes = {
   ...hrRoutes,
   ...resumeRoutes,
   ...positionRoutes,
+  ...homeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -97,7 +97,6 @@ export const placeholderNames = [
   'JobExpectScene',
   'JobExpectWorkPartTimeScene',
   'JobExpectWorkTypeScene',
-  'JobHomeTabScene',
   'JobNewListScene',
   'JobPreferencesScene',
   'JobTradeScene',
