@@ -1,7 +1,7 @@
 /**
  * The jobs tab against the development server: signed in, "求职" opens on "推荐"
- * with the intention chip and the fixture's cards; scrolling asks page 2; a card
- * opens the position detail; "实习" and "兼职" list their positions.
+ * with the intention chip and the fixture's cards; scrolling asks page 2; "实习"
+ * and "兼职" list their positions; a card opens the position detail.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -26,14 +26,36 @@ async function signIn(page: Page): Promise<void> {
   await waitForMainContainer(page);
 }
 
+/** The main container's start prompts after a sign-in (the preference sheet, the recommended positions) are closed. */
+async function closeStartPrompts(page: Page): Promise<void> {
+  for (let round = 0; round < 6; round += 1) {
+    await page.waitForTimeout(800);
+    const preference = page.getByTestId('launch-preference');
+    if (await preference.isVisible()) {
+      await preference.getByText('确定', { exact: true }).click();
+      continue;
+    }
+    const recommend = page.getByTestId('intention-recommend');
+    if (await recommend.isVisible()) {
+      await recommend.locator('[tabindex="0"]').first().click();
+      continue;
+    }
+    for (const id of ['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close']) {
+      const close = page.getByTestId(id);
+      if (await close.isVisible()) await close.click();
+    }
+  }
+}
+
 describe('jobs tab feeds', () => {
   loginRoadTest('lists the recommend, internship and part-time feeds and opens a card', 'login scene', async (page) => {
     const firstPage = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('module') === '7');
     await step(page, 'signed in, "求职" opens on "推荐"', async () => {
       await signIn(page);
       await page.getByTestId('JobHomeTabScene').waitFor({ state: 'visible' });
-      const recommend = page.getByTestId('HomeTab-1');
-      assert.equal(await recommend.getAttribute('aria-selected'), 'true', '"推荐" is underlined');
+      await closeStartPrompts(page);
+      await page.getByTestId('HomeTab-1').getByTestId('HomeTab-underline').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('HomeTab-underline').count(), 1, 'only "推荐" is underlined');
     });
 
     await step(page, 'the intention chip and the fixture cards', async () => {
@@ -54,13 +76,6 @@ describe('jobs tab feeds', () => {
       await second;
     });
 
-    await step(page, 'a card opens the position detail', async () => {
-      await page.getByTestId('RecommendFeedView').getByText('Python数据分析师').first().click();
-      await page.getByTestId('placeholder-PositionDetailListScene').or(page.getByTestId('PositionDetailListScene')).first().waitFor({ state: 'visible' });
-      await page.goBack();
-      await page.getByTestId('JobHomeTabScene').waitFor({ state: 'visible' });
-    });
-
     await step(page, '"实习" lists internship positions', async () => {
       const intern = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('module') === '10');
       await page.getByTestId('HomeTab-2').click();
@@ -75,6 +90,11 @@ describe('jobs tab feeds', () => {
       await parttime;
       await page.getByTestId('ParttimeFeedView').getByText('Python数据分析师').first().waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-parttime.png' });
+    });
+
+    await step(page, 'a card opens the position detail', async () => {
+      await page.getByTestId('ParttimeFeedView').getByText('Python数据分析师').first().click();
+      await page.getByTestId('placeholder-PositionDetailListScene').or(page.getByTestId('PositionDetailListScene')).first().waitFor({ state: 'visible' });
     });
   });
 });
