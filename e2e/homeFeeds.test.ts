@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -24,27 +24,6 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
   assert.equal((await replyOf(login)).code, 0);
   await waitForMainContainer(page);
-}
-
-/** The main container's start prompts after a sign-in (the preference sheet, the recommended positions) are closed. */
-async function closeStartPrompts(page: Page): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
-    await page.waitForTimeout(800);
-    const preference = page.getByTestId('launch-preference');
-    if (await preference.isVisible()) {
-      await preference.getByText('确定', { exact: true }).click();
-      continue;
-    }
-    const recommend = page.getByTestId('intention-recommend');
-    if (await recommend.isVisible()) {
-      await recommend.locator('[tabindex="0"]').first().click();
-      continue;
-    }
-    for (const id of ['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close']) {
-      const close = page.getByTestId(id);
-      if (await close.isVisible()) await close.click();
-    }
-  }
 }
 
 describe('jobs tab feeds', () => {
