@@ -5,58 +5,17 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
+import { expectToast, operation, replyOf, shown } from './support/app';
+import { loginRoadTest, withDevServer } from './support/login';
+import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
-const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
-
 withDevServer();
-
-/**
- * Opens a route through the navigation of the scene that holds `testID`, as the
- * in-app link "url://vlplan/resume" of a home banner or the Me tab's entry would.
- * Used while neither the home tab nor the Me tab is built.
- */
-async function openRoute(page: Page, testID: string, route: string): Promise<void> {
-  await page.evaluate(
-    ([id, name]) => {
-      const node = document.querySelector(`[data-testid="${id}"]`) as (Element & Record<string, any>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? node[key] : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation above ${id}`);
-      fiber.memoizedProps.navigation.navigate(name);
-    },
-    [testID, route],
-  );
-}
-
-async function openResume(page: Page): Promise<void> {
-  const index = operation(page, '/job/resumeIndex');
-  await shown(page, '我的').click();
-  const meEntry = shown(page, /个人简历|在线简历/);
-  if (await meEntry.isVisible().catch(() => false)) await meEntry.click();
-  else await openRoute(page, 'placeholder-MeScene', 'PersonalResumeScene');
-  const reply = await replyOf(index);
-  assert.equal(reply.code, 0, reply.message);
-  await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
-}
 
 describe('online resume', () => {
   loginRoadTest('shows the resume, keeps a new job-hunting status and mails the resume', 'login scene', async (page) => {
     await step(page, '林晓雨 signs in', async () => {
-      // The main container's start pop-ups (recommended positions, the login advertisement) are not this road's.
-      const empty = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1, message: '' }) });
-      await page.route((url) => url.pathname === '/job/get_user_recommend', empty);
-      await page.route((url) => url.pathname === '/job/banner' && /_ad$/.test(url.searchParams.get('location') ?? ''), empty);
-      await passwordMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(ACCOUNT.password);
-      await tickAgreement(page);
-      await shown(page, '登录').click();
-      await waitForMainContainer(page);
+      await signInAsLinXiaoyu(page);
     });
 
     await step(page, 'the resume shows its completeness, tip cards and sections', async () => {

@@ -3,6 +3,7 @@
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import { routes as accountRoutes } from '../account/routes';
+import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as messageRoutes } from '../message/routes';
@@ -27,7 +28,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof hrRoutes &
   typeof resumeRoutes &
   typeof positionRoutes &
-  typeof jobsRoutes;
+  typeof jobsRoutes &
+  typeof homeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -40,6 +42,7 @@ const merged: MergedRoutes = {
   ...resumeRoutes,
   ...positionRoutes,
   ...jobsRoutes,
+  ...homeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

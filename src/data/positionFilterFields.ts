@@ -1,88 +1,81 @@
 /**
- * The position filter record that the condition filter scene hands back to the
- * home feeds and the jobs tab, and the one reading of it into list request
- * fields that all of them share.
+ * The filter record of the more-filter scene turned into the fields of a position
+ * list request. Every section is {id, name} (several picks joined by ","); a
+ * missing section sends nothing.
  */
 
-/** A trade picked in the trade sheet. */
-export interface TradePick {
-  id: string | number;
-  name: string;
-  parentid: string | number;
+export interface FilterSection {
+  id?: string | number | null;
+  name?: string;
+  /** Salary slider steps, 0 to 26 (0 and 26 stand for no bound). */
+  minsalary?: number | string;
+  maxsalary?: number | string;
 }
 
-/** The choice of one section. */
-export interface FilterChoice {
-  /** One pick: the entry's key; several: the keys joined by ","; absent for "不限" and "自定义". */
-  id?: string | number;
-  name: string;
-  /** A custom salary range in steps of 2000 (0 to 26); both or neither. */
-  minsalary?: number;
-  maxsalary?: number;
-  arr_data?: TradePick[];
-  arr_key?: string[];
-}
+export type FilterRecord = Partial<Record<string, FilterSection | null | undefined>>;
 
-/** The filter record, keyed by section id; a missing record is no filter at all. */
-export type SearchData = Partial<Record<string, FilterChoice>>;
+export type RequestFields = Record<string, string | number | undefined>;
 
-export type FilterFields = Record<string, string | number>;
+/** Intention types of the requests: 1 internship, 2 part-time. */
+export const INTENTION_INTERN = 1;
+export const INTENTION_PARTTIME = 2;
 
-/** The slider's last step: no upper bound. */
-export const SALARY_MAX_STEP = 26;
 const SALARY_STEP = 2000;
+const SALARY_TOP_STEP = 26;
 
-const SHARED_KEYS: [string, string][] = [
-  ['tradeList', 'company_trade_id'],
-  ['educationList', 'educationid'],
-  ['experienceList', 'classid'],
-  ['financingList', 'financid'],
-  ['scakeList', 'scaleid'],
-  ['natureList', 'natureid'],
-];
-const PART_TIME_KEYS: [string, string][] = [
-  ['parttimeType', 'jianzhitype'],
-  ['attr', 'parttime_duration'],
-  ['payType', 'paytype'],
-  ['people', 'scaleid'],
-];
-const INTERNSHIP_KEYS: [string, string][] = [
-  ['intern_time_name', 'intern_time_id'],
-  ['intern_cycle', 'intern_cycle_id'],
-  ['correct', 'correct_id'],
-];
+export function sectionId(record: FilterRecord | null | undefined, section: string): string | number | undefined {
+  const found = record?.[section];
+  if (!found) return undefined;
+  const id = found.id;
+  return id === null || id === undefined ? undefined : id;
+}
 
-function hasValue(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+/** Salary steps send `minsalary`/`maxsalary` (open ends left out); a band sends its `salaryid` unless 0. */
+export function salaryFields(section: FilterSection | null | undefined): RequestFields {
+  if (!section) return {};
+  const hasSteps = section.minsalary !== undefined && section.minsalary !== null && section.maxsalary !== undefined && section.maxsalary !== null;
+  if (hasSteps) {
+    const low = Number(section.minsalary);
+    const high = Number(section.maxsalary);
+    const fields: RequestFields = {};
+    if (low !== 0) fields.minsalary = SALARY_STEP * low;
+    if (high !== SALARY_TOP_STEP) fields.maxsalary = SALARY_STEP * high;
+    return fields;
+  }
+  const id = section.id;
+  if (id === undefined || id === null || id === '' || Number(id) === 0) return {};
+  return { salaryid: id };
 }
 
 /**
- * The request fields of a filter record for a list of the given intention type
- * (1 internship, 2 part-time, 3 full-time). Fields without value are left out;
- * `areaList`, `cityList` and `daily_salary` travel with the record only.
+ * The fields every home feed and jobs list reads from a filter record, by the
+ * list's intention type. Part-time lists count heads (`people`) as their scale.
  */
-export function positionFilterFields(searchData: SearchData | null | undefined, intentiontype: unknown): FilterFields {
-  if (!searchData) return {};
-  const type = Number(intentiontype);
-  const values: Record<string, unknown> = {};
-  const take = ([key, field]: [string, string]) => {
-    values[field] = searchData[key]?.id;
+export function filterFields(record: FilterRecord | null | undefined, type: number): RequestFields {
+  const fields: RequestFields = {
+    company_trade_id: sectionId(record, 'tradeList'),
+    natureid: sectionId(record, 'natureList'),
+    educationid: sectionId(record, 'educationList'),
+    classid: sectionId(record, 'experienceList'),
+    financid: sectionId(record, 'financingList'),
+    scaleid: type === INTENTION_PARTTIME ? sectionId(record, 'people') : sectionId(record, 'scakeList'),
+    parttime_unit: sectionId(record, 'parttime_unit'),
+    ...salaryFields(record?.salaryList),
   };
-  SHARED_KEYS.forEach(take);
-
-  const salary = searchData.salaryList;
-  if (salary && typeof salary.minsalary === 'number' && typeof salary.maxsalary === 'number') {
-    if (salary.minsalary !== 0) values.minsalary = salary.minsalary * SALARY_STEP;
-    if (salary.maxsalary !== SALARY_MAX_STEP) values.maxsalary = salary.maxsalary * SALARY_STEP;
-  } else if (salary && hasValue(salary.id) && Number(salary.id) !== 0) {
-    values.salaryid = salary.id;
+  if (type === INTENTION_PARTTIME) {
+    fields.parttime_duration = sectionId(record, 'attr');
+    fields.paytype = sectionId(record, 'payType');
   }
-  values.parttime_unit = searchData.parttime_unit?.id;
+  if (type === INTENTION_INTERN) {
+    fields.intern_time_id = sectionId(record, 'intern_time_name');
+    fields.intern_cycle_id = sectionId(record, 'intern_cycle');
+    fields.correct_id = sectionId(record, 'correct');
+  }
+  return dropUndefined(fields);
+}
 
-  if (type === 2) PART_TIME_KEYS.forEach(take);
-  if (type === 1) INTERNSHIP_KEYS.forEach(take);
-
-  const fields: FilterFields = {};
-  for (const [field, value] of Object.entries(values)) if (hasValue(value)) fields[field] = value;
-  return fields;
+export function dropUndefined<T extends Record<string, unknown>>(fields: T): T {
+  const out = {} as T;
+  for (const [key, value] of Object.entries(fields)) if (value !== undefined) (out as Record<string, unknown>)[key] = value;
+  return out;
 }

@@ -1,11 +1,19 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
+import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { SectionListParams } from './editors/EducationBackgroundStore';
+import type { SectionEditorParams } from './editors/SectionEditorStore';
 
 /** The params of this feature's routes, by route name. */
 export type ResumeRouteParams = {
   PersonalResumeScene: PersonalResumeParams | undefined;
   PreviewBaseResumeScene: undefined;
+  AddEduBackgroundScene: SectionEditorParams | undefined;
+  AddPrizeScene: SectionEditorParams | undefined;
+  AddSchoolExpScene: SectionEditorParams | undefined;
+  EducationBackgroundScene: SectionListParams | undefined;
+  InputSettingScene: InputSettingParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -17,4 +25,9 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   PersonalResumeScene: lazyScene(() => import('./scenes').then((m) => m.PersonalResumeScene)),
   PreviewBaseResumeScene: lazyScene(() => import('./scenes').then((m) => m.PreviewBaseResumeScene)),
+  AddEduBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.AddEduBackgroundScene)),
+  AddPrizeScene: lazyScene(() => import('./scenes').then((m) => m.AddPrizeScene)),
+  AddSchoolExpScene: lazyScene(() => import('./scenes').then((m) => m.AddSchoolExpScene)),
+  EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
+  InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -1,3 +1,8 @@
 /** The resume's scenes, loaded together when one of them first opens. */
 export { PersonalResumeScene } from './core/PersonalResumeScene';
 export { PreviewBaseResumeScene } from './core/PreviewBaseResumeScene';
+export { AddEduBackgroundScene } from './editors/AddEduBackgroundScene';
+export { InputSettingScene } from './attachments/InputSettingScene';
+export { AddPrizeScene } from './editors/AddPrizeScene';
+export { EducationBackgroundScene } from './editors/EducationBackgroundScene';
+export { AddSchoolExpScene } from './editors/AddSchoolExpScene';

@@ -1,6 +1,6 @@
-import { positionFilterFields, type SearchData } from './positionFilterFields';
+import { positionFilterFields, type SearchData } from './positionFilterChoices';
 
-describe('positionFilterFields', () => {
+describe('positionFilterFields of the search filter page', () => {
   it.each([
     ['the whole custom range', { minsalary: 0, maxsalary: 26, name: '自定义' }, {}],
     ['no lower bound', { minsalary: 0, maxsalary: 10, name: '自定义' }, { maxsalary: 20000 }],

@@ -1,0 +1,57 @@
+import type { ApiReply } from '../../api/ApiReply';
+import { memoryToast } from '../../platform/Toast';
+import { resetSession } from '../../test/resetSession';
+import type { BottomPickerOptions } from '../../widget/dialogs/BottomPicker';
+import type { ResumeRecord } from '../core/ResumeRecord';
+import { AddSchoolExpStore } from './AddSchoolExpStore';
+import type { SectionEditorOperations, SectionEditorParams } from './SectionEditorStore';
+
+const ok = (data?: unknown): ApiReply => ({ code: 0, message: '', data });
+const CAMPUS = { id: 41, strSchoolName: '学生会', strPosition_Award: '宣传部部长', strBeginTime: '2023-09', strEndTime: '2024-06', isNow: 0, strDescription: '负责学院活动的宣传策划', typeid: 3 };
+
+function setup(params: SectionEditorParams) {
+  const api: SectionEditorOperations = {
+    addCommonItem: jest.fn(async () => ok({ id: 42, schoolname: '计算机协会' })),
+    deleteCommonItem: jest.fn(async () => ok()),
+    reqPostBody: jest.fn(async () => ok({ hitLevel: 0 })),
+  };
+  const resumeData = { resumeid: 300001, schoolExpLists: [{ ...CAMPUS }] } as unknown as ResumeRecord;
+  const store = new AddSchoolExpStore({ goBack: jest.fn(), navigate: jest.fn() }, { resumeData, ...params }, api);
+  const picks: BottomPickerOptions[] = [];
+  store.view = { showQuitDialog: jest.fn(), showDeleteDialog: jest.fn(), showContentCheck: jest.fn(), openPicker: (o) => picks.push(o), hidePicker: jest.fn() };
+  store.mount();
+  return { store, api, picks };
+}
+
+beforeEach(() => {
+  resetSession();
+  memoryToast.reset();
+});
+
+describe('campus editor', () => {
+  it('a new item sends an empty typeid; "至今" shows, sends the start as the end and isNow 1', async () => {
+    const { store, api, picks } = setup({ haveData: false, data: '' });
+    store.setField('clubName', '计算机协会');
+    store.setField('positionName', '会长');
+    store.setField('descriptionStr', '组织编程训练营');
+    store.pickStart(new Date(2026, 11, 1));
+    expect(picks[0].selected).toEqual(['2022', '9']);
+    picks[0].onConfirm(['2024', '3']);
+    store.pickEnd();
+    expect(picks[1].extraButton).toBe('至今');
+    picks[1].onConfirm([]);
+    expect(store.fields).toMatchObject({ endTime: '至今', isNow: 1 });
+    await store.pressRightTitleMethod();
+    expect(api.reqPostBody).toHaveBeenCalledWith(expect.stringMatching(/resume_signle_sysnc_check$/), { resumeid: 300001, text: '组织编程训练营' });
+    expect((api.addCommonItem as jest.Mock).mock.calls[0][0]).toMatchObject({ typeid: '', begintime: '2024-03-01', endtime: '2024-03-01', isNow: 1, isEdit: false });
+    store.dispose();
+  });
+
+  it('an edited item sends its own typeid', async () => {
+    const { store, api } = setup({ haveData: true, data: { ...CAMPUS }, index: 0 });
+    store.setField('positionName', '副主席');
+    await store.pressRightTitleMethod();
+    expect((api.addCommonItem as jest.Mock).mock.calls[0][0]).toMatchObject({ typeid: 3, id: 41, isEdit: true, endtime: '2024-06', isNow: 0 });
+    store.dispose();
+  });
+});

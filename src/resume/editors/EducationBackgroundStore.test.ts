@@ -1,0 +1,69 @@
+import type { ApiReply } from '../../api/ApiReply';
+import { resetPushGuard } from '../../navigation/opening';
+import { memoryToast } from '../../platform/Toast';
+import { ResumeEventEmitter } from '../../session/events';
+import { resetSession } from '../../test/resetSession';
+import type { ResumeRecord } from '../core/ResumeRecord';
+import { EducationBackgroundStore } from './EducationBackgroundStore';
+
+const ok = (): ApiReply => ({ code: 0, message: '', data: {} });
+const items = (n: number, row: Record<string, unknown> = {}) => Array.from({ length: n }, (_, i) => ({ id: i + 1, strSchoolName: `学校${i}`, ...row }));
+
+function setup(categoryId: string, record: Partial<ResumeRecord>) {
+  const api = { deleteCommonItem: jest.fn(async () => ok()) };
+  const navigation = { goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+  const store = new EducationBackgroundStore(navigation, { categoryId, categoryName: '教育经历', resumeData: { resumeid: 1, ...record } as ResumeRecord }, api);
+  store.getDataById();
+  return { store, api, navigation };
+}
+
+beforeEach(() => {
+  resetSession();
+  resetPushGuard();
+  memoryToast.reset();
+});
+
+describe('section list', () => {
+  it.each([
+    ['educational_background', 'eduBackgroundLists', 3, '最多只能添加三条哦'],
+    ['campus_experience', 'schoolExpLists', 3, '最多只能添加三条哦'],
+    ['work_experience', 'workExpLists', 3, '最多只能添加三条哦'],
+    ['skills', 'mySkillLists', 3, '最多只能添加三条哦'],
+    ['training_record', 'resumeTrain', 3, '最多只能添加三条哦'],
+    ['project_experience', 'experience', 10, '最多只能添加十条哦'],
+  ])('%s at its limit of %s refuses an add', (categoryId, list, limit, message) => {
+    const { store, navigation } = setup(categoryId, { [list]: items(limit as number) });
+    store.addInfoItemClickMethod();
+    expect(memoryToast.lastText()).toBe(message);
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('certified educations and certificates are inert', () => {
+    const edu = setup('educational_background', { eduBackgroundLists: items(1, { is_cert: 1 }) });
+    edu.store.eduBackgroundCellClick(0, 0, 1);
+    expect(edu.navigation.push).not.toHaveBeenCalled();
+    const skill = setup('skills', { mySkillLists: items(1, { type: 3, name: '英语六级' }) });
+    skill.store.eduBackgroundCellClick(0, 3, 0);
+    expect(skill.navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('a delete keeps the edit mode and announces the record once', async () => {
+    jest.useFakeTimers();
+    const { store, api } = setup('educational_background', { eduBackgroundLists: items(2) });
+    const heard = jest.fn();
+    const sub = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, heard);
+    store.mount();
+    store.pressRightTitleMethod();
+    await store.deleteResumeItem(0, 1);
+    jest.advanceTimersByTime(500);
+    sub.remove();
+    store.dispose();
+    jest.useRealTimers();
+    expect(api.deleteCommonItem).toHaveBeenCalledWith({ id: 1, method: expect.stringMatching(/resumeEducation$/) });
+    expect(memoryToast.texts()).toEqual(['删除成功']);
+    expect(store.isDelete).toBe(true);
+    expect(store.rightTitle).toBe('完成');
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(store.list.map((row) => row.itemName)).toEqual(['学校1']);
+  });
+});

@@ -1,0 +1,85 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
+import { resetSession } from '../../test/resetSession';
+import { AI_TAG_EVENT, ResumeEditorKit, setAiWrite } from './ResumeEditorKit';
+import { RedStarTitle, ResumeInputRow, ResumeSelectRow, ResumeTextInputRow } from './ResumeFormRows';
+
+beforeEach(() => resetSession());
+
+describe('footer', () => {
+  const footer = (show: boolean, isEdit: boolean, list?: unknown[]) =>
+    render(<View testID="holder">{ResumeEditorKit.renderFooterView(show, isEdit, list, jest.fn(), jest.fn())}</View>);
+
+  it.each([
+    ['editing one entry', true, true, [{}], ['保存']],
+    ['editing with two entries', true, true, [{}, {}], ['删除', '保存']],
+    ['adding', true, false, [{}, {}], ['保存']],
+  ])('%s', (_name, show, isEdit, list, buttons) => {
+    footer(show, isEdit, list);
+    expect(screen.queryByText('删除') !== null).toBe(buttons.includes('删除'));
+    expect(screen.getByText('保存')).toBeTruthy();
+  });
+
+  it('shares the width 1:2 between "删除" and "保存"', () => {
+    footer(true, true, [{}, {}]);
+    expect(StyleSheet.flatten(screen.getByTestId('footer-删除').props.style).flex).toBe(1);
+    expect(StyleSheet.flatten(screen.getByTestId('footer-保存').props.style).flex).toBe(2);
+  });
+
+  it('draws nothing when not shown', () => {
+    footer(false, true, [{}, {}]);
+    expect(screen.queryByTestId('ResumeEditorFooter')).toBeNull();
+  });
+});
+
+describe('rows', () => {
+  it('draws a leading "*" red, the rest of the title as a label', () => {
+    render(<RedStarTitle title="*学校" />);
+    const star = screen.getByText('*');
+    expect(StyleSheet.flatten(star.props.style).color).toBe('#FF4444');
+    expect(screen.getByText(/学校/)).toBeTruthy();
+  });
+
+  it('ResumeSelectRow id 5 has no arrow but a tap still reports it; editable false neither', () => {
+    const tap = jest.fn();
+    const { rerender } = render(<ResumeSelectRow testID="row" title="毕业" componentId={5} itemsClickMethod={tap} />);
+    expect(screen.queryByTestId('row-arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(tap).toHaveBeenCalledWith(5, expect.objectContaining({ componentId: 5 }));
+    tap.mockClear();
+    rerender(<ResumeSelectRow testID="row" title="学历" componentId={1} editable={false} itemsClickMethod={tap} />);
+    expect(screen.queryByTestId('row-arrow')).toBeNull();
+    fireEvent.press(screen.getByTestId('row'));
+    expect(tap).not.toHaveBeenCalled();
+  });
+
+  it('ResumeInputRow takes 30 characters by default, ResumeTextInputRow 99999', () => {
+    render(
+      <>
+        <ResumeInputRow title="a" />
+        <ResumeTextInputRow title="b" />
+      </>,
+    );
+    expect(screen.getByTestId('ResumeInputRow-input').props.maxLength).toBe(30);
+    expect(screen.getByTestId('ResumeTextInputRow-input').props.maxLength).toBe(99999);
+  });
+});
+
+describe('AI-writing flag', () => {
+  it('is left alone while the AI parts are hidden, else switched and announced', () => {
+    const heard: unknown[] = [];
+    const sub = AppEventChannel.addListener(AI_TAG_EVENT, (value: unknown) => heard.push(value));
+    global.isHideAPart = 1;
+    setAiWrite('1');
+    expect(global.setAiTagView).toBeUndefined();
+    global.isHideAPart = 0;
+    setAiWrite('1');
+    setAiWrite();
+    sub.remove();
+    expect(heard).toEqual([true, false]);
+    expect(global.setAiTagView).toBe(false);
+  });
+});

@@ -1,0 +1,160 @@
+/**
+ * What every section editor has at its bottom and on leaving (the footer, the quit
+ * dialog), and the app-wide AI-writing flag with its tag pictures and toast.
+ */
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
+import { AppColors } from '../../widget/AppColors';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+
+export const AI_TAG_EVENT = 'Event.setAiTagView';
+export const QUIT_TEXT = '现在退出，内容将不会保存';
+
+/** An owner of the quit dialog: the kit keeps the dialog's reference in its `dialog`. */
+export interface QuitDialogOwner {
+  dialog?: ConfirmDialog | null;
+}
+
+/** Switches the AI-writing flag (on for a non-empty marker); the channel hears every switch. */
+export function setAiWrite(flag?: unknown): void {
+  if (Number(global.isHideAPart) === 1) return;
+  const on = flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0;
+  global.setAiTagView = on;
+  AppEventChannel.emit(AI_TAG_EVENT, on);
+}
+
+/** The AI-writing flag as a view follows it: read at creation, then every announced value. */
+export function useAiWriteFlag(): boolean {
+  const [on, setOn] = useState(() => global.setAiTagView === true);
+  useEffect(() => {
+    const subscription = AppEventChannel.addListener(AI_TAG_EVENT, (value: unknown) => setOn(value === true));
+    return () => subscription.remove();
+  }, []);
+  return on;
+}
+
+/** The AI tag, wobbling every 2300 ms: laid over its container, or in the flow. */
+export function AiTagView({ show, right, top, left, inFlow }: { show: boolean; right?: number; top?: number; left?: number; inFlow?: boolean }): React.ReactElement | null {
+  const [scale] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    if (!show) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(scale, { toValue: 1.15, duration: 500, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 0.95, duration: 500, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1.05, duration: 500, useNativeDriver: false }),
+        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: false }),
+        Animated.delay(300),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [show, scale]);
+  if (!show) return null;
+  const place = inFlow
+    ? { ...(right !== undefined ? { marginRight: designSize(right * 2) } : {}), ...(left !== undefined ? { marginLeft: designSize(left * 2) } : {}) }
+    : { position: 'absolute' as const, ...(right !== undefined ? { right: designSize(right * 2) } : {}), ...(top !== undefined ? { top: designSize(top * 2) } : {}) };
+  return (
+    <Animated.View testID="AiTag" style={[styles.aiTag, place, { transform: [{ scale }] }]}>
+      <FixedText style={styles.aiTagText}>
+        AI帮写
+      </FixedText>
+    </Animated.View>
+  );
+}
+
+function FooterButton({ title, onPress, flex, grey }: { title: string; onPress: () => void; flex: number; grey?: boolean }): React.ReactElement {
+  return (
+    <TouchableOpacity testID={`footer-${title}`} activeOpacity={0.8} onPress={onPress} style={[styles.button, { flex }, grey ? styles.grey : styles.theme]}>
+      <FixedText style={[styles.buttonText, { color: grey ? AppColors.text_color : '#FFFFFF' }]}>
+        {title}
+      </FixedText>
+    </TouchableOpacity>
+  );
+}
+
+export const ResumeEditorKit = {
+  /** The bottom bar: "删除" (editing, with more than one entry in `list`) beside "保存". */
+  renderFooterView(show: boolean, isEdit: boolean, list: unknown[] | undefined, onDelete: () => void, onSave: () => void): React.ReactElement | null {
+    if (!show) return null;
+    const canDelete = isEdit === true && Array.isArray(list) && list.length > 1;
+    return (
+      <View testID="ResumeEditorFooter" style={styles.footer}>
+        {canDelete ? <FooterButton title="删除" grey flex={1} onPress={onDelete} /> : null}
+        {canDelete ? <View style={styles.gap} /> : null}
+        <FooterButton title="保存" flex={2} onPress={onSave} />
+      </View>
+    );
+  },
+
+  /** The dialog before leaving unsaved edits; "退出" runs `onQuit` once it has closed. */
+  renderQuitDialog(onQuit: () => void, owner: QuitDialogOwner): React.ReactElement {
+    return (
+      <ConfirmDialog
+        ref={(dialog) => {
+          owner.dialog = dialog;
+        }}
+        title="温馨提示"
+        content={QUIT_TEXT}
+        cancelTitle="取消"
+        sureTitle="退出"
+        ToDoMethod={onQuit}
+      />
+    );
+  },
+
+  setAiWrite,
+
+  renderAiTagView(show: boolean, right?: number, top?: number): React.ReactElement | null {
+    return show ? <AiTagView show right={right} top={top} /> : null;
+  },
+
+  renderAiTagView2(show: boolean, right?: number, left?: number): React.ReactElement | null {
+    return show ? <AiTagView show inFlow right={right} left={left} /> : null;
+  },
+
+  /** The dark bubble over its container; the owner clears its text 2000 ms later. */
+  renderAIWriteToast(text: string): React.ReactElement {
+    return (
+      <View testID="AIWriteToast" style={styles.toast}>
+        <FixedText style={styles.toastText}>
+          {text}
+        </FixedText>
+        <View style={styles.toastTip} />
+      </View>
+    );
+  },
+};
+
+const styles = StyleSheet.create({
+  footer: {
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: 1,
+    borderTopColor: '#F5F5F5',
+    paddingTop: designSize(30),
+    paddingHorizontal: designSize(40),
+    paddingBottom: fixIphoneXPaddingBottom > 0 ? fixIphoneXPaddingBottom : designSize(30),
+  },
+  gap: { width: designSize(20) },
+  button: { height: designSize(90), borderRadius: designSize(45), alignItems: 'center', justifyContent: 'center' },
+  grey: { backgroundColor: '#F3F3F3' },
+  theme: { backgroundColor: AppColors.theme },
+  buttonText: { fontSize: fontSize(32), fontWeight: '500' },
+  aiTag: {
+    width: designSize(138),
+    height: designSize(56),
+    borderRadius: designSize(28),
+    backgroundColor: '#7B61FF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aiTagText: { color: '#FFFFFF', fontSize: fontSize(24), fontWeight: 'bold' },
+  toast: { position: 'absolute', left: designSize(89), top: -designSize(74), backgroundColor: '#4C4C4C', borderRadius: designSize(8), paddingHorizontal: designSize(16), paddingVertical: designSize(10) },
+  toastText: { fontSize: fontSize(24), color: '#E8E8E8' },
+  toastTip: { position: 'absolute', bottom: -7, left: designSize(30), width: 14, height: 14, backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },
+});

@@ -1,0 +1,73 @@
+/** The rows of the section list: a title with an optional time line, or time, title and content. */
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { AppColors } from '../../widget/AppColors';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import type { ResumeListItem } from './EducationBackgroundStore';
+
+export interface SectionItemProps {
+  index: number;
+  data: ResumeListItem;
+  isDelete: boolean;
+  isHasTime: boolean;
+  /** Whether the row opens an editor (shows the arrow). */
+  opens: boolean;
+  deleteBtnClick: (index: number, itemId: unknown) => void;
+  eduBackgroundCellClick: (index: number, type?: number, is_cert?: number) => void;
+}
+
+function Right({ index, data, isDelete, opens, deleteBtnClick }: SectionItemProps): React.ReactElement | null {
+  if (isDelete) {
+    return (
+      <TouchableOpacity testID={`SectionItem-delete-${index}`} style={styles.delete} onPress={() => deleteBtnClick(index, data.itemId)}>
+        <FixedText style={styles.deleteText}>⊖</FixedText>
+      </TouchableOpacity>
+    );
+  }
+  return opens ? <FixedText style={styles.arrow}>›</FixedText> : null;
+}
+
+export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(props: SectionItemProps) {
+  const { data } = props;
+  return (
+    <TouchableOpacity testID={`SectionItem-${props.index}`} style={styles.row} onPress={() => props.eduBackgroundCellClick(props.index, data.type, data.is_cert)}>
+      <View style={styles.flex}>
+        <FixedText style={styles.name}>{data.itemName}</FixedText>
+        {props.isHasTime ? <FixedText style={styles.time}>{data.itemTime}</FixedText> : null}
+      </View>
+      <Right {...props} />
+    </TouchableOpacity>
+  );
+});
+
+export const ResumeSectionContentItem = React.memo(function ResumeSectionContentItem(props: SectionItemProps) {
+  const { data } = props;
+  return (
+    <TouchableOpacity testID={`SectionItem-${props.index}`} style={styles.row} onPress={() => props.eduBackgroundCellClick(props.index)}>
+      <View style={styles.flex}>
+        {props.isHasTime ? <FixedText style={styles.time}>{data.itemTime}</FixedText> : null}
+        <FixedText style={styles.name}>{data.itemName}</FixedText>
+        {props.isHasTime ? (
+          <>
+            <FixedText style={styles.label}>工作内容:</FixedText>
+            <FixedText style={styles.content}>{data.content}</FixedText>
+          </>
+        ) : null}
+      </View>
+      <Right {...props} opens />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: designSize(40), paddingVertical: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  flex: { flex: 1 },
+  name: { fontSize: fontSize(30), color: AppColors.text_color, fontWeight: '500' },
+  time: { fontSize: fontSize(26), color: '#999999', marginTop: designSize(8) },
+  label: { fontSize: fontSize(26), color: AppColors.text_color, marginTop: designSize(12) },
+  content: { fontSize: fontSize(26), color: '#666666', marginTop: designSize(6) },
+  arrow: { fontSize: fontSize(40), color: '#C4C4C4' },
+  delete: { width: designSize(60), height: designSize(60), alignItems: 'center', justifyContent: 'center' },
+  deleteText: { fontSize: fontSize(40), color: '#FF4444' },
+});

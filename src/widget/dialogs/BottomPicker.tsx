@@ -1,0 +1,121 @@
+/**
+ * The bottom wheel picker of the forms: one column of texts, or linked columns
+ * given as a list of {value: sub-list} (a year and its months). It opens on a
+ * preselected value, and may carry an extra button under the wheels that
+ * confirms with an empty selection ("至今").
+ */
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../popups/PopupBase';
+import { ColumnWheels, PickerFrame, wheelLook } from './PickerFrame';
+
+/** One column of texts, or linked columns: each entry a first-column value and its second column. */
+export type PickerData = string[] | Record<string, (string | number)[]>[];
+
+export interface BottomPickerOptions {
+  data: PickerData;
+  selected?: string[];
+  /** A button under the wheels whose press confirms an empty selection. */
+  extraButton?: string;
+  onConfirm: (selection: string[]) => void;
+  onCancel?: () => void;
+}
+
+interface State extends PopupBaseState {
+  options?: BottomPickerOptions;
+  values: string[];
+}
+
+const THEME_BUTTON = 'rgb(60, 200, 160)';
+
+/** The columns shown for the current values: the second follows the first of linked data. */
+export function pickerColumns(data: PickerData, values: string[]): string[][] {
+  if (data.length === 0 || typeof data[0] === 'string') return [data as string[]];
+  const linked = data as Record<string, (string | number)[]>[];
+  const first = linked.map((entry) => Object.keys(entry)[0]);
+  const at = Math.max(0, first.indexOf(values[0]));
+  return [first, (Object.values(linked[at] ?? {})[0] ?? []).map(String)];
+}
+
+/** The values each column shows: a value missing from its column falls to the column's first entry. */
+export function settledValues(data: PickerData, wanted: string[]): string[] {
+  const values = [...wanted];
+  const columns = pickerColumns(data, values);
+  return columns.map((column, place) => (column.includes(values[place]) ? values[place] : (column[0] ?? '')));
+}
+
+export class BottomPicker extends PopupBase<PopupBaseProps, State> {
+  constructor(props: PopupBaseProps) {
+    super(props);
+    this.state = { _isShow: false, values: [] };
+  }
+
+  /** Opens the picker; a second open replaces the first one's options. */
+  open(options: BottomPickerOptions): void {
+    this.show(undefined, { options, values: settledValues(options.data, options.selected ?? []) });
+  }
+
+  isShowing(): boolean {
+    return !!this.state._isShow;
+  }
+
+  hide(): void {
+    if (this.isShowing()) this.dismiss();
+  }
+
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'flex-end', alignItems: 'center' };
+  }
+
+  private finish(selection: string[] | null): void {
+    const options = this.state.options;
+    this.dismiss(() => (selection ? options?.onConfirm(selection) : options?.onCancel?.()));
+  }
+
+  private onSelected(place: number, text: string): void {
+    const data = this.state.options?.data ?? [];
+    const values = [...this.state.values];
+    values[place] = text;
+    this.setState({ values: settledValues(data, values) });
+  }
+
+  renderContent(): React.ReactNode {
+    const options = this.state.options;
+    if (!options) return null;
+    const columns = pickerColumns(options.data, this.state.values);
+    return (
+      <View style={styles.box}>
+        <PickerFrame
+          testID="BottomPicker"
+          defaultButtonColor={THEME_BUTTON}
+          confirmTextSize={17}
+          cancelTextSize={17}
+          onConfirm={() => this.finish(settledValues(options.data, this.state.values))}
+          onCancel={() => this.finish(null)}
+        >
+          <ColumnWheels
+            testID="BottomPicker"
+            columns={columns}
+            values={this.state.values}
+            look={wheelLook({}, 18)}
+            itemWidth={this.mScreenWidth / columns.length}
+            onSelected={(place, text) => this.onSelected(place, text)}
+          />
+        </PickerFrame>
+        {options.extraButton ? (
+          <TouchableOpacity testID="BottomPicker-extra" style={styles.extra} onPress={() => this.finish([])}>
+            <Text allowFontScaling={false} style={styles.extraText}>
+              {options.extraButton}
+            </Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#ffffff' },
+  extra: { height: 48, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eeeeee' },
+  extraText: { fontSize: 17, color: THEME_BUTTON },
+});
