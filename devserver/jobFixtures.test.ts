@@ -36,7 +36,7 @@ describe('answers of the development server', () => {
 
   it.each([
     ['a path with an id', '/job/positionDetailsURL/910101', { positionname: '前端开发工程师（2027届校招）' }],
-    ['a paged feed', '/job/positionList?page=2&page_size=5', { current_page: 2, total: 8 }],
+    ['a paged feed', '/job/positionList?page=2&page_size=5', { current_page: 2, total: 34 }],
     ['a typed segment', `/job/schoolDepartment/${encodeURIComponent('华中科技大学')}`, expect.arrayContaining([expect.objectContaining({ leaguename: '计算机科学与技术学院团委' })])],
     ['a segment with "/" and a space', `/job/companyPassList/${encodeURIComponent('A/B 公司')}`, expect.arrayContaining([expect.objectContaining({ companyname: '杭州云栖数智科技有限公司' })])],
   ])('%s', async (_name, pathname, data) => {

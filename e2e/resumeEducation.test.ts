@@ -74,6 +74,9 @@ describe('resume education editor', () => {
       await editor(page).getByTestId('footer-保存').click();
       assert.equal((await replyOf(saved)).code, 0);
       await expectToast(page, '保存成功');
+      // A student whose intention is full-time is asked to set it again; "不需要" leaves the editor.
+      const notNow = page.getByText('不需要', { exact: true });
+      if (await notNow.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await notNow.click();
       await editor(page).waitFor({ state: 'detached' });
       await page.getByTestId('ResumeSection-eduExp').getByText('武汉大学').waitFor({ state: 'visible' });
       await page.getByTestId('ResumeSection-eduExp').getByText(/软件工程/).waitFor({ state: 'visible' });

@@ -123,7 +123,7 @@ describe('first start', () => {
         await shown(page, '我要找工作').click();
         assert.equal(await waitForMainContainer(page), 'tabs');
         for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
-        await page.getByTestId('placeholder-JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('GuideChannelsScene').filter({ visible: true }).count(), 0, 'the side choice is gone');
       });
       await step(page, '消息 shows its placeholder under the tab bar', async () => {

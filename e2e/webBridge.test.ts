@@ -96,7 +96,7 @@ describe('platform pages in the web build', () => {
     }
   });
 
-  it('opens the home banner\'s campus page: full screen on and off, and a share to WeChat', async (t) => {
+  it('opens the home banner\'s campus page: full screen on and off, and a share to WeChat', async () => {
     const first = await profile.open();
     try {
       await consentGiven(first, server.base);
@@ -106,13 +106,10 @@ describe('platform pages in the web build', () => {
     const context = await profile.open();
     try {
       const { page } = await startApp(context, server.base);
-      const container = await step(page, 'a second start opens the main container', () => waitForMainContainer(page));
-      const homePlaceholder = page.getByTestId('placeholder-JobHomeTabScene');
-      if (container === 'tabs') await homePlaceholder.or(page.getByText(CAMPUS_BANNER).first()).first().waitFor({ state: 'visible' });
-      if (container === 'placeholder' || (await homePlaceholder.isVisible())) {
-        t.skip('the jobs tab is still a placeholder: the home banner that links the campus page is not built');
-        return;
-      }
+      await step(page, 'a second start opens the main container with the jobs tab', async () => {
+        assert.equal(await waitForMainContainer(page), 'tabs');
+        await page.getByText(CAMPUS_BANNER).first().waitFor({ state: 'visible' });
+      });
       const frame = webFrame(page);
       await step(page, 'the banner opens the campus page', async () => {
         await page.getByText(CAMPUS_BANNER).first().click();

@@ -22,6 +22,14 @@ export interface SeedAreaRow {
 }
 
 export const SEED_UPDATE_TIME = 1735689600;
+/**
+ * The app's own ids of 广东 and 广州, the default province and city, in place of
+ * their national codes; the rows under them point at these ids.
+ */
+export const APP_AREA_IDS: ReadonlyMap<number, number> = new Map([
+  [440000, 2151],
+  [440100, 2152],
+]);
 export const NATIONWIDE_ID = 1;
 export const OVERSEAS_ID = 990000;
 
@@ -92,5 +100,8 @@ export function buildAreaRows(): SeedAreaRow[] {
     rows.push(row(Number(code), provinceOf(code), place.parent, name, place.level));
   }
   rows.push(row(OVERSEAS_ID, OVERSEAS_ID, 0, '海外', 1));
-  return rows.sort((a, b) => a.id - b.id);
+  const appId = (id: number) => APP_AREA_IDS.get(id) ?? id;
+  return rows
+    .sort((a, b) => a.id - b.id)
+    .map((area) => ({ ...area, id: appId(area.id), topid: appId(area.topid), parentid: appId(area.parentid) }));
 }

@@ -82,3 +82,24 @@ export async function consentGiven(context: BrowserContext, base: string): Promi
   await expectGuide(started.page);
   return started;
 }
+
+/** The main container's start prompts after a sign-in (the preference sheet, the recommended positions) are closed. */
+export async function closeStartPrompts(page: Page): Promise<void> {
+  for (let round = 0; round < 6; round += 1) {
+    await page.waitForTimeout(800);
+    const preference = page.getByTestId('launch-preference');
+    if (await preference.isVisible()) {
+      await preference.getByText('确定', { exact: true }).click();
+      continue;
+    }
+    const recommend = page.getByTestId('intention-recommend');
+    if (await recommend.isVisible()) {
+      await recommend.locator('[tabindex="0"]').first().click();
+      continue;
+    }
+    for (const id of ['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close']) {
+      const close = page.getByTestId(id);
+      if (await close.isVisible()) await close.click();
+    }
+  }
+}

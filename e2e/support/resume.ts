@@ -1,7 +1,6 @@
 /** The steps the resume roads share: 林晓雨 signs in, and the online resume opens. */
-import assert from 'node:assert/strict';
 import type { Page, Route } from 'playwright-core';
-import { operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './app';
+import { closeStartPrompts, shown, shownPlaceholder, waitForMainContainer } from './app';
 import { passwordMode, tickAgreement } from './login';
 
 export const LIN_XIAOYU = { mobile: '13800138000', password: 'Velmora2026' };
@@ -36,15 +35,16 @@ export async function signInAsLinXiaoyu(page: Page): Promise<void> {
   await tickAgreement(page);
   await shown(page, '登录').click();
   await waitForMainContainer(page);
+  await closeStartPrompts(page);
 }
 
 export async function openResume(page: Page): Promise<void> {
-  const index = operation(page, '/job/resumeIndex');
   await shown(page, '我的').click();
-  const meEntry = shown(page, /个人简历|在线简历/);
-  if (await meEntry.isVisible().catch(() => false)) await meEntry.click();
-  else await openRoute(page, 'placeholder-MeScene', 'PersonalResumeScene');
-  const reply = await replyOf(index);
-  assert.equal(reply.code, 0, reply.message);
+  // While the Me tab is a placeholder its entry is not there (the jobs tab behind it may name the resume too).
+  const mePlaceholder = page.getByTestId('placeholder-MeScene');
+  await mePlaceholder.or(page.getByTestId('MeScene')).first().waitFor({ state: 'visible' });
+  if (await mePlaceholder.isVisible()) await openRoute(page, 'placeholder-MeScene', 'PersonalResumeScene');
+  else await page.getByTestId('MeScene').getByText(/个人简历|在线简历/).first().click();
+  // The jobs tab may have read the resume already; the scene shows the record either way.
   await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
 }

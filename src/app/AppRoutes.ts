@@ -3,7 +3,9 @@
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import { routes as accountRoutes } from '../account/routes';
+import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
+import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
@@ -25,7 +27,9 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof messageRoutes &
   typeof hrRoutes &
   typeof resumeRoutes &
-  typeof positionRoutes;
+  typeof positionRoutes &
+  typeof jobsRoutes &
+  typeof homeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -37,6 +41,8 @@ const merged: MergedRoutes = {
   ...hrRoutes,
   ...resumeRoutes,
   ...positionRoutes,
+  ...jobsRoutes,
+  ...homeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -8,6 +8,7 @@ import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@re
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppStores } from './AppStores';
 import { LoadingHudHost } from '../widget/LoadingHud';
+import { SystemAlertHost } from '../widget/SystemAlertHost';
 import { ToastHost } from '../widget/ToastHost';
 import { GestureRoot } from './GestureRoot';
 import { TestStatusHost } from './main/TestStatusBanner';
@@ -33,6 +34,7 @@ export function RootFrame({ providers, navigationRef, children }: RootFrameProps
           </ProvidersContext.Provider>
           <TestStatusHost />
           <LoadingHudHost />
+          <SystemAlertHost />
           <ToastHost />
         </StoreProvider>
       </SafeAreaProvider>

@@ -16,12 +16,14 @@ import { installCallSiteHooks } from './callSiteHooks';
 import { installWebBridgeServices } from './webBridgeServices';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { galleryEntry } from './galleryEntry';
+import type { RouteName } from '../navigation/routeTypes';
 import { RootFrame } from './RootFrame';
 import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from './update/downloadFlag';
 
-/** The local environment's web build may open the kit's gallery in place of the start. */
-const entry = galleryEntry();
+/** The local environment's web build may open the kit's gallery, or a scene of the route table, in place of the start. */
+const link = galleryEntry();
+const entry = link && link.name in AppRoutes ? link : null;
 
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => createNavigationContainerRef<any>());
@@ -50,7 +52,7 @@ export default function TavoApp(props: Record<string, unknown>) {
 
   return (
     <RootFrame providers={props} navigationRef={navigationRef}>
-      <AppNav routes={AppRoutes} initialRouteName={entry?.name ?? 'SplashScreen'} initialParams={entry?.params} router={mainBackRuleRouter} />
+      <AppNav routes={AppRoutes} initialRouteName={(entry?.name as RouteName | undefined) ?? 'SplashScreen'} initialParams={entry?.params} router={mainBackRuleRouter} />
     </RootFrame>
   );
 }

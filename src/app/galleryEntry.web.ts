@@ -1,16 +1,41 @@
 /**
  * The web build of the local environment opens the UI kit's gallery instead of
  * the start when its address ends in "#WidgetGallery" ("?tab=kit" or
- * "?tab=dialogs" picks the tab it opens on).
+ * "?tab=dialogs" picks the tab it opens on). With "?route=<scene>" the link
+ * opens that scene instead, its other query fields as its params (whole numbers
+ * as numbers, a text in braces as its JSON object):
+ * "?route=NewCommonSearchScene&searchType=1#WidgetGallery".
  */
 import { env } from '../config/settings';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
 
+function paramValue(text: string): unknown {
+  if (/^-?\d{1,15}$/.test(text)) return Number(text);
+  if (text.startsWith('{')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
 export function galleryEntry(): RootEntry | null {
   if (env !== 'local' || typeof window === 'undefined' || window.location.hash !== '#WidgetGallery') return null;
-  const tab = new URLSearchParams(window.location.search).get('tab');
+  const query = new URLSearchParams(window.location.search);
+  const route = query.get('route');
+  if (route) {
+    query.delete('route');
+    const params: Record<string, unknown> = {};
+    query.forEach((value, key) => {
+      params[key] = paramValue(value);
+    });
+    return { name: route, params: Object.keys(params).length > 0 ? params : undefined };
+  }
+  const tab = query.get('tab');
   return { name: 'WidgetGallery', params: tab ? { tab } : undefined };
 }
 

@@ -47,7 +47,7 @@ describe('the start sync of the dictionary', () => {
     cancel = scheduleStartSync(storage, sync);
     const read = storage.getCityIdByName('广州');
     expect(sync).toHaveBeenCalledTimes(1);
-    await expect(read).resolves.toMatchObject({ id: 440100 });
+    await expect(read).resolves.toMatchObject({ id: 2152 });
 
     firstScreenShown();
     await settle();

@@ -63,6 +63,17 @@ describe('push helpers', () => {
     expect(navigate).toHaveBeenCalledWith(route, params);
   });
 
+  it.each([
+    ['positions', AppConstants.SearchType.searchPositon, 'NewSearchResultScene'],
+    ['enterprises', AppConstants.SearchType.searchEnterprise, 'EnterpriseSearchResultScene'],
+    ['no kind', undefined, 'EnterpriseSearchResultScene'],
+  ])('replaceToSearchResultScene: %s', (_, kind, route) => {
+    const navigation = { replace: jest.fn() };
+    NavigationUtils.replaceToSearchResultScene(navigation, 'C++', 2152, '广州市', kind);
+    jest.advanceTimersByTime(500);
+    expect(navigation.replace).toHaveBeenCalledWith(route, { keyword: 'C++', cityid: 2152, cityName: '广州市' });
+  });
+
   it('use push or replace of a navigation object', () => {
     const navigation = { push: jest.fn(), navigate: jest.fn(), replace: jest.fn() };
     NavigationUtils.pushToNewsListScene(navigation);

@@ -94,7 +94,7 @@ class NavigationCore {
     if (!passPushGuard()) {
       return;
     }
-    openScene(replace, NavigationCore.searchResultRoute(searchType), { keyword, cityid, cityName, searchType }, 'replace');
+    openScene(replace, NavigationCore.searchResultRoute(searchType), { keyword, cityid, cityName }, 'replace');
   }
 
   static replaceToVideoSearchResultScene(replace: Opener, keyword: unknown, sortId: unknown): void {
@@ -128,8 +128,9 @@ class NavigationCore {
     return true;
   }
 
+  /** Positions for the position search only; every other kind, a missing one too, searches enterprises. */
   private static searchResultRoute(searchType: unknown): RouteName {
-    return searchType === AppConstants.SearchType.searchEnterprise ? 'EnterpriseSearchResultScene' : 'NewSearchResultScene';
+    return searchType === AppConstants.SearchType.searchPositon ? 'NewSearchResultScene' : 'EnterpriseSearchResultScene';
   }
 
   static defaultTabConfig = TabConfig.defaultTabConfig;

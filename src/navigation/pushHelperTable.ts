@@ -42,7 +42,7 @@ export const pushHelperTable = [
   ['pushToChangePwdConfirmScene', '', ['inputValue', 'changePasswordType', 'value', 'go_back_key']],
   ['pushToChangePwdScene', '', ['changePasswordType', 'mobile', 'email']],
   ['pushToChestScene', '', []],
-  ['pushToCityAreaSelectorScene', '', ['cityId', 'cityName', 'defaultId', 'defaultName', 'areaNames', 'callback']],
+  ['pushToCityAreaSelectorScene', '', ['cityid', 'cityName', 'defId', 'defName', 'defAreaName', 'callback']],
   ['pushToClassCourseCert', 'ClassCourseCert', []],
   ['pushToClassPayOrderScene', '', ['data', 'callback']],
   ['pushToClassStudentCert', 'ClassStudentCert', []],

@@ -21,6 +21,17 @@ export const TrackUtils = {
     Analytics.onEvent(`home_dialog_click:${bannerLabel(record)}`);
   },
 
+  /** A tap on a button, with its tag and the properties of the tap. */
+  clikBtn(tag: string, props: Record<string, unknown> = {}): void {
+    const detail = Object.entries(props).map(([key, value]) => `${key}=${String(value)}`).join('&');
+    Analytics.onEvent(detail ? `${tag}:${detail}` : tag);
+  },
+
+  /** A tap on a tab of the jobs tab's strip. */
+  clikHomeTab(clickId: string, props: Record<string, unknown> = {}): void {
+    TrackUtils.clikBtn(clickId, props);
+  },
+
   onPagePrepare(page: string): void {
     Analytics.onEvent(`page_prepare:${page}`);
   },

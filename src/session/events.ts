@@ -220,4 +220,6 @@ export const AppEventNames = {
   banner: 'banner',
   playingCourse: 'playingCourse',
   TeachInListener: 'TeachInListener',
+  /** A city choice {id, name, topid, ids?, names?, locsList?, areaid?, areaName?} with one of save_location, select_location, set_location. */
+  setCoordinate: 'Event.setCoordinate',
 } as const;

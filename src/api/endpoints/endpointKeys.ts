@@ -60,7 +60,7 @@ export const JOB_API_KEYS = [
   'ad_homepage_list', 'app_module_hide', 'bindDevice', 'company_video_recommend', 'coordinate',
   'couponsList', 'feature_video_recommend', 'myservice_data', 'only_update_user_info', 'payPartControl',
   'popupWindowCheck', 'xcx_qr', 'getUserInfo', 'ai_resume_analyse_count', 'ai_resume_write_count',
-  'aiInterviewAbnormality', 'rarav_auth', 'meeting_live_detail', 'refreshJwtToken',
+  'aiInterviewAbnormality', 'rarav_auth', 'meeting_live_detail', 'refreshJwtToken', 'broadcast',
   'aiInterviewRefuseLog_create', 'aiInterviewRefuseLog_save', 'createInterviewTime',
   'getCheckInterviewPositionLog', 'getInterviewTime', 'lm_check_record', 'sendInterviewNotification',
   'updateInterviewPositionLog', 'appraiseForm', 'company_cardcoupon', 'companyEvaluate_list',

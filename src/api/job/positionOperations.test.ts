@@ -77,6 +77,13 @@ describe('feeds', () => {
     expect(second.query).toEqual([['townid', '101'], ['from', 'app']]);
   });
 
+  it('searchPosition sends its fields in the query, "C++" as "C%2B%2B"', async () => {
+    await api().searchPosition({ keyword: 'C++', townid: 2152, page: 1, pagesize: 10, salaryid: 0 });
+    const request = server.last('searchPosition')!;
+    expect(request.url).toContain('keyword=C%2B%2B&townid=2152&page=1&pagesize=10&salaryid=0');
+    expect(request.query[0]).toEqual(['keyword', 'C++']);
+  });
+
   it('requestLatestPositions with params sends the present filters, the fixed fields, and no empty keyword', async () => {
     restoreOS = pretendOS('ios');
     await api().requestLatestPositions({ page: 2, pagesize: 10, salaryid: 0, keyword: '' });

@@ -108,13 +108,14 @@ export interface ReportParams {
 
 const isPositionReport = (p: ReportParams) => Number(p.type) === ReportType.reportPositon;
 
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+/** The feeds send empty texts (the second list's `region_id` ""); only absent keys stay out. */
+const isGiven = (value: unknown) => value !== undefined && value !== null;
 
 const feedRow = op<PositionFeedParams, PagedData>({
   endpoint: 'positionList',
   builder: 'configGET',
   send: 'query',
-  fields: (p) => Object.entries(p).filter(([, value]) => hasValue(value)),
+  fields: (p) => Object.entries(p).filter(([, value]) => isGiven(value)),
   handle: 'reqPostionListRequest',
 });
 
@@ -133,7 +134,7 @@ export const positionMethods = {
     params.positiontype = '1,2,5,6';
     if (String(params.module) !== '7' && isSet(params.region_ids)) {
       params.region_id = String(params.region_ids).split(',')[0];
-      params.region_ids = '';
+      delete params.region_ids;
     }
     return runOperation(this, feedRow, params) as Promise<ApiReply<PagedData>>;
   },

@@ -26,8 +26,8 @@ it('writes the changed area and trade rows, converted, and the next run asks fro
     code: '0',
     data: {
       category_area: [
-        { id: 440100, topid: 440000, parentid: 440000, name: '广州市', level: 2, isdeleted: 1, updatetime: 1800000005, spell_initial: 'G' },
-        { id: 449903, topid: 440000, parentid: 440000, name: "横琴粤澳深度合作区", level: 2, updatetime: 1800000001 },
+        { id: 2152, topid: 2151, parentid: 2151, name: '广州市', level: 2, isdeleted: 1, updatetime: 1800000005, spell_initial: 'G' },
+        { id: 449903, topid: 2151, parentid: 2151, name: "横琴粤澳深度合作区", level: 2, updatetime: 1800000001 },
       ],
       position_trade: [{ id: 11, name: '新能源', updatetime: '1800000002' }],
     },
@@ -37,7 +37,7 @@ it('writes the changed area and trade rows, converted, and the next run asks fro
   if (outcome.kind === 'synced') await outcome.writes;
 
   expect((await storage.getSelectCitySceneCityList('G')).nameArr).not.toContain('广州市');
-  expect(raw.prepare('SELECT isdeleted FROM qj_category_area WHERE id = 440100').get()).toEqual({ isdeleted: 1 });
+  expect(raw.prepare('SELECT isdeleted FROM qj_category_area WHERE id = 2152').get()).toEqual({ isdeleted: 1 });
   // A row without an initial is stored without one and stays out of the letter lists.
   expect(raw.prepare('SELECT spell_initial, short_spell FROM qj_category_area WHERE id = 449903').get()).toEqual({ spell_initial: '', short_spell: '' });
   const letters = await storage.getLevel2AllCityList();

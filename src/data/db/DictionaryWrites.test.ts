@@ -7,7 +7,7 @@ import { useEmptyDictionary, useSeededDictionary } from './testDictionary';
 const storage = new SQLiteStorage();
 
 function areaRow(id: number, extra: Record<string, unknown> = {}) {
-  return { id, topid: 440000, parentid: 440000, name: `新城${id}`, ishot: 0, isorder: 0, isdeleted: 0, updatetime: 1800000000, level: 2, spell_initial: 'C', short_spell: 'cs', ...extra };
+  return { id, topid: 2151, parentid: 2151, name: `新城${id}`, ishot: 0, isorder: 0, isdeleted: 0, updatetime: 1800000000, level: 2, spell_initial: 'C', short_spell: 'cs', ...extra };
 }
 
 function tradeRow(id: number, extra: Record<string, unknown> = {}) {
@@ -51,17 +51,17 @@ describe('update times of the synchronisation', () => {
 describe('bulk writes', () => {
   it('replace a stored row by its id and add the others', async () => {
     const raw = useSeededDictionary();
-    await storage.insertAreaData([areaRow(440100, { name: '广州市', ishot: 0, updatetime: 1800000001 }), areaRow(449901)]);
-    expect(raw.prepare('SELECT name, ishot, updatetime FROM qj_category_area WHERE id = 440100').get()).toEqual({ name: '广州市', ishot: 0, updatetime: 1800000001 });
+    await storage.insertAreaData([areaRow(2152, { name: '广州市', ishot: 0, updatetime: 1800000001 }), areaRow(449901)]);
+    expect(raw.prepare('SELECT name, ishot, updatetime FROM qj_category_area WHERE id = 2152').get()).toEqual({ name: '广州市', ishot: 0, updatetime: 1800000001 });
     await expect(storage.getCityIdByName('新城449901')).resolves.toMatchObject({ id: 449901 });
     await expect(storage.getSynchronizationInfo()).resolves.toBe('{"category_area":1800000001,"position_trade":1735689600}');
   });
 
   it('drop a row the server marks as deleted out of the queries', async () => {
     useSeededDictionary();
-    await storage.insertAreaData([areaRow(440100, { name: '广州市', isdeleted: 1 })]);
-    const guangdong = await storage.getLocalNameList(440000);
-    expect(guangdong.rows.raw().map((r) => r.id)).not.toContain(440100);
+    await storage.insertAreaData([areaRow(2152, { name: '广州市', isdeleted: 1 })]);
+    const guangdong = await storage.getLocalNameList(2151);
+    expect(guangdong.rows.raw().map((r) => r.id)).not.toContain(2152);
     await storage.insertTradeData([tradeRow(2, { name: '金融', isdeleted: 1 })]);
     expect((await storage.getTradeData()).map((t) => t.name)).not.toContain('金融');
   });
@@ -98,11 +98,11 @@ describe('bulk writes', () => {
     useEmptyDictionary();
     const rows = Array.from({ length: 3000 }, (_, i) => areaRow(100000 + i));
     const write = storage.insertAreaData(rows);
-    const seen = storage.getLocalNameList(440000);
+    const seen = storage.getLocalNameList(2151);
     const seenDuring = (await seen).rows.length;
     await write;
     expect([0, 3000]).toContain(seenDuring);
-    expect((await storage.getLocalNameList(440000)).rows.length).toBe(3000);
+    expect((await storage.getLocalNameList(2151)).rows.length).toBe(3000);
   });
 
   it('write nothing for a missing, empty or non-list argument', async () => {

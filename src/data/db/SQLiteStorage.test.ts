@@ -102,13 +102,22 @@ describe('getCityIdByName', () => {
   it('finds the same city with or without "市"', async () => {
     useSeededDictionary();
     const withSuffix = await storage.getCityIdByName('广州市');
-    expect(withSuffix).toEqual({ topid: 440000, id: 440100, name: '广州市' });
+    expect(withSuffix).toEqual({ topid: 2151, id: 2152, name: '广州市' });
     await expect(storage.getCityIdByName('广州')).resolves.toEqual(withSuffix);
+  });
+
+  it('the default city 广州 (2152, in 广东 2151) has its districts', async () => {
+    useSeededDictionary();
+    const districts = (await storage.getLocalNameList(2152)).rows.raw();
+    expect(districts.map((row) => row.name)).toContain('天河区');
+    expect(districts.every((row) => row.parentid === 2152 && row.topid === 2151)).toBe(true);
+    expect((await storage.getLocalNameList(2151)).rows.raw().map((row) => row.name)).toContain('广州市');
   });
 
   it.each([[undefined], [null], ['']])('matches every city for the name %p and answers the first in stored order', async (name) => {
     useSeededDictionary();
-    await expect(storage.getCityIdByName(name)).resolves.toMatchObject({ id: 110100, name: '北京市' });
+    // 广州's own id (2152) stands before every national code.
+    await expect(storage.getCityIdByName(name)).resolves.toMatchObject({ id: 2152, name: '广州市' });
   });
 
   it('removes only the first "市", wherever it stands', async () => {
@@ -185,10 +194,10 @@ describe('positions and schools', () => {
 
   it('hands result sets over as they come, empty ones included', async () => {
     useSeededDictionary();
-    const schools = await storage.getSchoolNameList(440000);
+    const schools = await storage.getSchoolNameList(2151);
     expect(schools.rows.length).toBe(5);
-    expect(schools.rows.item(0)).toMatchObject({ name: '中山大学', cityid: 440000, firstchar: 'Z' });
-    const cities = await storage.getLocalNameList(440000);
+    expect(schools.rows.item(0)).toMatchObject({ name: '中山大学', cityid: 2151, firstchar: 'Z' });
+    const cities = await storage.getLocalNameList(2151);
     expect(cities.rows.raw().map((r) => r.name)).toContain('广州市');
     await expect(storage.getLocalNameList(-1)).resolves.toMatchObject({ rows: { length: 0 } });
   });

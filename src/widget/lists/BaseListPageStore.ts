@@ -57,6 +57,8 @@ export interface PagedRequest<Row> {
   stopAfterFailure?: boolean;
   /** Handed to the return to login when the session has ended. */
   navigation?: unknown;
+  /** After the return to login, the reply's message is still shown. */
+  toastSessionEnd?: boolean;
   scene?: string;
 }
 
@@ -218,6 +220,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
       return settle('failed', Code.getMessage(0, null));
     }
     if (outcome.status === 'failed' || outcome.status === 'network') return settle('failed', outcome.message);
+    if (outcome.status === 'login' && request.toastSessionEnd) return settle('failed', Code.getMessage(1004, outcome.reply));
     // Back to login, or a code the caller treats apart: nothing to show here.
     return settle('failed', '');
   }

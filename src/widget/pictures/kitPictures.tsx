@@ -122,8 +122,17 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_class_down: ionDisc('download-outline', '#4C8DF6'),
   icon_share_capture_save: ionDisc('save-outline', '#6C7BF2'),
 
-  // Web pages that fail to load
+  // Web pages that fail to load, and lists without results
   icon_no_send: ion('cloud-offline-outline', '#C8C8C8'),
+
+  // Search entry, search results and their filter bar
+  icon_search: ion('search', AppColors.text_color_three),
+  icon_drop_black: ion('caret-down', '#333333'),
+  icon_search_delete: ion('trash-outline', AppColors.text_color_three),
+  icon_filter_checkmore: ion('chevron-down', AppColors.text_color_three),
+  icon_enterprise_checkmore_highlight: ion('chevron-down', AppColors.theme),
+  icon_enterprise_checkmore_filter: ion('funnel-outline', AppColors.text_color_three),
+  icon_enterprise_checkmore_filter_highlight: ion('funnel-outline', AppColors.theme),
   // The list and banner kit's generated artwork
   ...Object.fromEntries(Object.entries(KIT_PICTURES).map(([name, source]) => [name, { kind: 'artwork', source } as KitPictureEntry])),
 

@@ -1,0 +1,79 @@
+/**
+ * The jobs tab against the development server: signed in, "求职" opens on "推荐"
+ * with the intention chip and the fixture's cards; scrolling asks page 2; "实习"
+ * and "兼职" list their positions; a card opens the position detail.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+const ACCOUNT = { mobile: '13800138000', code: '123456' };
+
+withDevServer();
+
+async function signIn(page: Page): Promise<void> {
+  await smsMode(page);
+  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
+  await tickAgreement(page);
+  await shown(page, '获取验证码').click();
+  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
+  const login = operation(page, '/job/mobileMessageLogin');
+  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
+  assert.equal((await replyOf(login)).code, 0);
+  await waitForMainContainer(page);
+}
+
+describe('jobs tab feeds', () => {
+  loginRoadTest('lists the recommend, internship and part-time feeds and opens a card', 'login scene', async (page) => {
+    const firstPage = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('module') === '7');
+    await step(page, 'signed in, "求职" opens on "推荐"', async () => {
+      await signIn(page);
+      await page.getByTestId('JobHomeTabScene').waitFor({ state: 'visible' });
+      await closeStartPrompts(page);
+      await page.getByTestId('HomeTab-1').getByTestId('HomeTab-underline').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('HomeTab-underline').count(), 1, 'only "推荐" is underlined');
+    });
+
+    await step(page, 'the intention chip and the fixture cards', async () => {
+      await shown(page, '前端开发工程师|Web前端').waitFor({ state: 'visible' });
+      await firstPage;
+      await shown(page, 'Python数据分析师').waitFor({ state: 'visible' });
+      await page.screenshot({ path: '/tmp/home-recommend.png' });
+    });
+
+    await step(page, 'scrolling to the end asks page 2', async () => {
+      const second = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('page') === '2');
+      const list = page.getByTestId('RecommendFeedView');
+      for (let i = 0; i < 12; i += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(150);
+      }
+      await second;
+    });
+
+    await step(page, '"实习" lists internship positions', async () => {
+      const intern = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('module') === '10');
+      await page.getByTestId('HomeTab-2').click();
+      await intern;
+      await page.getByTestId('PracticeFeedView').getByText('Python数据分析师').first().waitFor({ state: 'visible' });
+      await page.screenshot({ path: '/tmp/home-practice.png' });
+    });
+
+    await step(page, '"兼职" lists part-time positions', async () => {
+      const parttime = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('intentiontype') === '2');
+      await page.getByTestId('HomeTab-7').click();
+      await parttime;
+      await page.getByTestId('ParttimeFeedView').getByText('Python数据分析师').first().waitFor({ state: 'visible' });
+      await page.screenshot({ path: '/tmp/home-parttime.png' });
+    });
+
+    await step(page, 'a card opens the position detail', async () => {
+      await page.getByTestId('ParttimeFeedView').getByText('Python数据分析师').first().click();
+      await page.getByTestId('placeholder-PositionDetailListScene').or(page.getByTestId('PositionDetailListScene')).first().waitFor({ state: 'visible' });
+    });
+  });
+});

@@ -1,0 +1,181 @@
+/**
+ * The position search against the development server. The home tab's search
+ * button opens the H5 search page, so the search entry is opened by the local
+ * build's development link ("?route=NewCommonSearchScene&searchType=1#WidgetGallery"):
+ * "C++" lists the positions of 广州; the city picker's "深圳市" lists page 1
+ * there with "区域" again; a district and a salary band narrow the list; the
+ * search box brings the entry back with "C++" first in the history. The
+ * condition filter page (opened by the same link) sets a custom salary range.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page, Request } from 'playwright-core';
+import { expectToast, shown, shownPlaceholder, TIMEOUT } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+const SEARCH_PATH = '/job/searchPosition';
+
+withDevServer();
+
+function searchRequest(page: Page, wanted: Record<string, string>): Promise<Request> {
+  return page.waitForRequest((request) => {
+    const url = new URL(request.url());
+    if (url.pathname !== SEARCH_PATH || request.method() !== 'GET') return false;
+    return Object.entries(wanted).every(([key, value]) => url.searchParams.get(key) === value);
+  });
+}
+
+function rawQuery(request: Request): string {
+  return new URL(request.url()).search;
+}
+
+/** Opens a filter button's panel and picks the option of that text in it. */
+async function pickInPanel(page: Page, button: string, option: string): Promise<void> {
+  const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
+  await panel.waitFor({ state: 'detached' });
+  await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
+  const item = panel.getByText(option, { exact: true });
+  await item.scrollIntoViewIfNeeded();
+  await item.click();
+  await panel.waitFor({ state: 'detached' });
+}
+
+async function filterLabel(page: Page, button: string): Promise<string> {
+  return (await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).innerText()).split('\n')[0].trim();
+}
+
+/** Drags a slider thumb from (x, y) by `dx` a move until the range text reads `text`. */
+async function dragUntil(page: Page, x: number, y: number, dx: number, text: string): Promise<void> {
+  const label = page.getByTestId('filter-range-text');
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let moved = 0; moved < 100 && (await label.innerText()).trim() !== text; moved += 1) {
+    x += dx;
+    await page.mouse.move(x, y);
+  }
+  await page.mouse.up();
+  assert.equal((await label.innerText()).trim(), text);
+}
+
+async function open(page: Page, query: string, testID: string): Promise<void> {
+  page.setDefaultTimeout(TIMEOUT);
+  await page.goto(`${devServer().base}?${query}#WidgetGallery`, { waitUntil: 'load' });
+  await page.getByTestId(testID).filter({ visible: true }).waitFor({ state: 'visible' });
+}
+
+describe('position search', () => {
+  let profile: Profile;
+  let context: BrowserContext;
+
+  before(async () => {
+    profile = newProfile();
+    context = await profile.open();
+  });
+
+  after(async () => {
+    await context.close();
+    profile.remove();
+  });
+
+  it('searches "C++" in 广州, moves to 深圳, narrows by district and salary, and keeps the word first in the history', async () => {
+    const page = await context.newPage();
+    await open(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
+
+    await step(page, 'a blank word asks for one', async () => {
+      await shownPlaceholder(page, '请输入关键词').press('Enter');
+      await expectToast(page, '请输入搜索内容');
+    });
+
+    await step(page, '"C++" lists the positions of 广州市', async () => {
+      const first = searchRequest(page, { keyword: 'C++', townid: '2152', page: '1' });
+      await shownPlaceholder(page, '请输入关键词').fill('C++');
+      await shownPlaceholder(page, '请输入关键词').press('Enter');
+      const request = await first;
+      assert.match(rawQuery(request), /keyword=C%2B%2B/);
+      await page.getByTestId('NewSearchResultScene').filter({ visible: true }).waitFor();
+      await shown(page, 'C++开发工程师（2027届校招）').waitFor({ state: 'visible' });
+      await shown(page, '广州慧视智能科技有限公司').waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the city picker\'s 深圳市 lists page 1 there, "区域" again', async () => {
+      const tianhe = searchRequest(page, { townid: '440106', page: '1' });
+      await pickInPanel(page, 'district', '天河区');
+      await tianhe;
+      assert.equal(await filterLabel(page, 'district'), '天河区');
+      await page.getByTestId('result-city').filter({ visible: true }).click();
+      await page.getByTestId('NewSelectCityScene').filter({ visible: true }).waitFor();
+      const shenzhen = searchRequest(page, { keyword: 'C++', townid: '440300', page: '1' });
+      await page.getByTestId('city-section-热').getByText('深圳市', { exact: true }).click();
+      await shenzhen;
+      await shown(page, 'C++后台开发工程师（校招）').waitFor({ state: 'visible' });
+      await shown(page, '深圳市').waitFor({ state: 'visible' });
+      assert.equal(await filterLabel(page, 'district'), '区域');
+    });
+
+    await step(page, 'a district of 深圳 and a salary band narrow the list', async () => {
+      const nanshan = searchRequest(page, { townid: '440305', page: '1' });
+      await pickInPanel(page, 'district', '南山区');
+      await nanshan;
+      await shown(page, 'C++无人机飞控工程师').waitFor({ state: 'visible' });
+      const band = searchRequest(page, { townid: '440305', salaryid: '5', page: '1' });
+      await pickInPanel(page, 'salary', '4k-6k');
+      await band;
+      assert.equal(await filterLabel(page, 'salary'), '4k-6k');
+    });
+
+    await step(page, '"筛选": the third education chip goes out as educationid 2', async () => {
+      await page.getByTestId('result-filter-other').filter({ visible: true }).click();
+      const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
+      await panel.getByText('硕士', { exact: true }).click();
+      const narrowed = searchRequest(page, { townid: '440305', salaryid: '5', educationid: '2', page: '1' });
+      await panel.getByTestId('condition-other-confirm').click();
+      await narrowed;
+      await panel.waitFor({ state: 'detached' });
+    });
+
+    await step(page, 'the search box brings the entry back with "C++" first in the history', async () => {
+      await page.getByTestId('result-box').filter({ visible: true }).click();
+      await page.getByTestId('search-history').filter({ visible: true }).waitFor();
+      const first = page.getByTestId('search-history').filter({ visible: true }).getByTestId('TagChip-0');
+      assert.equal((await first.innerText()).trim(), 'C++');
+    });
+    await page.close();
+  });
+
+  it('a district without positions shows the empty picture and the no-result toast', async () => {
+    const page = await context.newPage();
+    await open(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
+    await step(page, 'a district without positions', async () => {
+      // The first test left 深圳市 as the stored city; the entry searches there unless 广州市 is picked.
+      await page.getByTestId('search-city').filter({ visible: true }).click();
+      await page.getByTestId('city-section-热').filter({ visible: true }).getByText('广州市', { exact: true }).click();
+      await page.getByTestId('NewCommonSearchScene').filter({ visible: true }).waitFor();
+      await shownPlaceholder(page, '请输入关键词').fill('C++');
+      await shownPlaceholder(page, '请输入关键词').press('Enter');
+      await shown(page, 'C++开发工程师（2027届校招）').waitFor({ state: 'visible' });
+      const empty = searchRequest(page, { townid: '440117' });
+      await pickInPanel(page, 'district', '从化区');
+      await empty;
+      await expectToast(page, '未有筛选结果，请选择其他条件');
+      await page.getByTestId('icon_no_send').filter({ visible: true }).waitFor();
+    });
+    await page.close();
+  });
+
+  it('the filter page: "自定义" is picked, its thumbs set 6K-20K', async () => {
+    const page = await context.newPage();
+    await open(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
+    await shown(page, '全职筛选').waitFor({ state: 'visible' });
+    await page.getByTestId('filter-salary-slider').waitFor({ state: 'visible' });
+    await shown(page, '不限').waitFor({ state: 'visible' });
+    await step(page, 'the thumbs to 3 and 10', async () => {
+      const box = (await page.getByTestId('filter-range-slider').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await dragUntil(page, box.x + 13, y, 4, '6K以上');
+      await dragUntil(page, box.x + box.width - 13, y, -4, '6K-20K');
+    });
+    await page.close();
+  });
+});

@@ -1,0 +1,94 @@
+/**
+ * The strip of the jobs tab: text and picture tabs side by side in a horizontal
+ * scroll, the search button at the right. Special tabs (5, 8) and search report
+ * to the host without moving the underline.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppColors } from '../widget/AppColors';
+import { FixedText } from '../widget/FixedText';
+import { designSize } from '../widget/SizeUtils';
+import { getDefaultBottom, getImageSize, getImageWH, isSpecialTab, SEARCH_INDEX, type HomeTab } from './homeTabs';
+
+export { getDefaultBottom, getImageSize, getImageWH };
+
+export type TabPressKind = 'tab' | 'search';
+
+export interface HomeTabsViewProps {
+  tabs: HomeTab[];
+  defaultIndex?: number;
+  onPressTab(kind: TabPressKind, tab: HomeTab | Record<string, never>, index: number): void;
+  ikey?: string;
+}
+
+interface State {
+  index: number;
+  s_id: number;
+}
+
+export class HomeTabsView extends React.Component<HomeTabsViewProps, State> {
+  state: State = { index: this.props.defaultIndex ?? 1, s_id: 1 };
+
+  setTabIndex(index: number, callback?: () => void): void {
+    this.setState({ index }, callback);
+  }
+
+  private press(tab: HomeTab, index: number): void {
+    if (isSpecialTab(tab)) {
+      this.props.onPressTab('tab', tab, index);
+      return;
+    }
+    this.setState({ index, s_id: tab.id }, () => this.props.onPressTab('tab', tab, index));
+  }
+
+  private renderTab(tab: HomeTab, index: number) {
+    const selected = tab.id === this.state.s_id;
+    const size = tab.icon ? getImageSize(tab) : null;
+    return (
+      <Pressable key={`${this.props.ikey ?? 'key0'}-${tab.id}-${index}`} testID={`HomeTab-${tab.id}`} accessibilityState={{ selected }} onPress={() => this.press(tab, index)} style={styles.tab}>
+        {tab.icon && size ? (
+          <Image
+            source={{ uri: tab.icon }}
+            style={{ width: designSize(size.width), height: designSize(size.height), marginRight: size.marginRight ? designSize(size.marginRight) : 0, marginBottom: tab.match ? 0 : designSize(getDefaultBottom(tab) - 14) }}
+            resizeMode="contain"
+          />
+        ) : (
+          <FixedText style={selected ? styles.labelOn : styles.label}>{tab.name}</FixedText>
+        )}
+        {selected ? (
+          <LinearGradient testID="HomeTab-underline" colors={[AppColors.theme, '#5DF292']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar} />
+        ) : (
+          <View style={styles.bar} />
+        )}
+      </Pressable>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.row} testID="HomeTabsView">
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.scrollInner}>
+          {this.props.tabs.map((tab, index) => this.renderTab(tab, index))}
+        </ScrollView>
+        <Pressable testID="HomeTabs-search" accessibilityLabel="搜索" onPress={() => this.props.onPressTab('search', {}, SEARCH_INDEX)} style={styles.search}>
+          <Ionicons name="search" size={designSize(40)} color={AppColors.text_color} />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', backgroundColor: '#FFFFFF', paddingTop: designSize(12) },
+  scroll: { flex: 1 },
+  scrollInner: { alignItems: 'flex-end', paddingHorizontal: designSize(16) },
+  tab: { alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: designSize(20) },
+  label: { fontSize: designSize(32), color: AppColors.text_color_two },
+  labelOn: { fontSize: designSize(36), fontWeight: 'bold', color: AppColors.text_color },
+  bar: { width: designSize(32), height: designSize(6), borderRadius: designSize(6), marginTop: designSize(8), marginBottom: designSize(8) },
+  search: { width: designSize(80), height: designSize(72), alignItems: 'center', justifyContent: 'center' },
+});
+
+export default HomeTabsView;

@@ -1,0 +1,117 @@
+/**
+ * The jobs tab of the job seeker's main container: the strip over four pages
+ * that only the strip turns (discover, recommended, internship, part-time), the
+ * server location when the app comes back, and the server's home tabs.
+ */
+import { observer } from 'mobx-react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { ApiService } from '../api/ApiService';
+import { Endpoints } from '../api/endpoints';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
+import { TrackUtils } from '../platform/TrackUtils';
+import { AppEventChannel, AppEventNames } from '../session/events';
+import { DiscoverPage } from './DiscoverPage';
+import { ParttimeFeedView } from './feeds/ParttimeFeedView';
+import { PracticeFeedView } from './feeds/PracticeFeedView';
+import { RecommendFeedView } from './feeds/RecommendFeedView';
+import { HomeTabsView, type TabPressKind } from './HomeTabsView';
+import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
+import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
+
+type Navigate = (route: string, params?: unknown) => void;
+
+export interface JobHomeTabSceneProps {
+  navigation?: { navigate: Navigate } | null;
+  screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null };
+}
+
+const ROUTES = [
+  { key: 'discover', id: -1 },
+  { key: 'recommend', id: 1 },
+  { key: 'practice', id: 2 },
+  { key: 'parttime', id: 7 },
+];
+
+export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, screenProps }: JobHomeTabSceneProps) {
+  const appNavigation = screenProps?.appNavigation ?? null;
+  const store = useMemo(() => new JobHomeTabStore(new ApiService() as unknown as JobHomeOperations), []);
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(1);
+  const strip = useRef<HomeTabsView>(null);
+
+  useEffect(() => {
+    const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void store.initLocationData();
+    });
+    void store.initLocationData();
+    void store.reqFeatureRecommendVideo();
+    return () => {
+      city.remove();
+      appState.remove();
+    };
+  }, [store]);
+
+  const onPressTab = useCallback(
+    (kind: TabPressKind, tab: HomeTab | Record<string, never>, _position: number) => {
+      if (kind === 'search') {
+        if (appNavigation) NavigationUtils.pushToWebScene(appNavigation.navigate, Endpoints.searchIndexH5, '搜索公司/职位');
+        return;
+      }
+      const pressed = tab as HomeTab;
+      if (isSpecialTab(pressed)) {
+        if (pressed.url && appNavigation) UrlJumpUtils.jumpSence(appNavigation.navigate, pressed.url, pressed.name);
+        return;
+      }
+      const page = pageOfTab(pressed.id);
+      const click = HOME_TAB_CLICKS[pressed.id];
+      if (pressed.id > 0 && click) TrackUtils.clikHomeTab(click, {});
+      if (page === undefined) return;
+      setIndex(page);
+      store.setSwipeIndex(page);
+      if (page === 1) void store.initLocationData(true);
+    },
+    [appNavigation, store],
+  );
+
+  const renderScene = ({ route }: { route: { key: string; id: number } }) => {
+    const props = { item: { id: route.id }, navigation: appNavigation, navi: navigation ?? null };
+    switch (route.key) {
+      case 'recommend':
+        return <RecommendFeedView {...props} />;
+      case 'practice':
+        return <PracticeFeedView {...props} />;
+      case 'parttime':
+        return <ParttimeFeedView {...props} />;
+      default:
+        return <DiscoverPage />;
+    }
+  };
+
+  return (
+    <View style={styles.scene} testID="JobHomeTabScene">
+      <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={1} onPressTab={onPressTab} />
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        renderScene={renderScene}
+        onIndexChange={(next) => {
+          setIndex(next);
+          store.setSwipeIndex(next);
+        }}
+        renderTabBar={() => null}
+        swipeEnabled={false}
+        lazy
+        initialLayout={{ width }}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  scene: { flex: 1, backgroundColor: '#F7F8FB' },
+});
+
+export default JobHomeTabScene;

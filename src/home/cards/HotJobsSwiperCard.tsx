@@ -1,0 +1,66 @@
+/** Two tiles, "急招岗位" and "上新岗位", each with a ticker of position names, leading to their H5 lists. */
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Carousel } from '../../widget/Carousel';
+import { FixedText } from '../../widget/FixedText';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
+
+export const URGENT_PLACEHOLDER = '职位急招，速投递！';
+export const NEW_PLACEHOLDER = '24小时内新上线岗位';
+
+/** The ticker's names, or its placeholder when the list is empty or the data is not the two lists. */
+export function tickerNames(data: unknown, key: 'urgent' | 'new'): string[] {
+  const list = data && typeof data === 'object' && !Array.isArray(data) ? (data as Record<string, unknown>)[key] : undefined;
+  const names = Array.isArray(list) ? list.map((row) => String((row as Record<string, unknown>)?.positionname ?? '')).filter(Boolean) : [];
+  if (names.length > 0) return names;
+  return [key === 'urgent' ? URGENT_PLACEHOLDER : NEW_PLACEHOLDER];
+}
+
+const TILE_WIDTH = (ScreenWidth - designSize(64)) / 2 - designSize(8);
+const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
+const TICKER_HEIGHT = designSize(24);
+
+function Tile({ title, color, tint, names, type, navigation }: { title: string; color: string; tint: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: unknown) => void } }) {
+  const open = () => {
+    if (navigation) NavigationUtils.pushToWebScene(navigation.navigate, `${Endpoints.h5_newPosition}?type=${type}`, '');
+  };
+  return (
+    <Pressable testID={`HotJobs-${type}`} onPress={open} style={[styles.tile, { backgroundColor: tint }]}>
+      <FixedText numberOfLines={1} style={[styles.title, { color }]}>
+        {title}
+      </FixedText>
+      <Carousel
+        vertical
+        data={names}
+        width={TILE_WIDTH - designSize(48)}
+        height={TICKER_HEIGHT + 4}
+        renderPage={(name) => (
+          <FixedText numberOfLines={1} style={[styles.ticker, { color }]}>
+            {name}
+          </FixedText>
+        )}
+      />
+    </Pressable>
+  );
+}
+
+export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigation?: { navigate: (route: string, params?: unknown) => void } }): React.ReactElement {
+  return (
+    <View style={styles.row}>
+      <Tile title="急招岗位" color="#FF3232" tint="#FFF1EF" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />
+      <Tile title="上新岗位" color="#1A99FF" tint="#EEF6FF" names={tickerNames(data, 'new')} type={2} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(24), paddingHorizontal: designSize(16), paddingBottom: designSize(16) },
+  tile: { width: TILE_WIDTH, height: Math.max(TILE_HEIGHT, designSize(110)), borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center' },
+  title: { fontSize: designSize(28), fontWeight: 'bold', marginBottom: designSize(6) },
+  ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4, opacity: 0.7 },
+});
+
+export default HotJobsSwiperCard;

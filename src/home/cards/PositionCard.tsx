@@ -1,0 +1,291 @@
+/**
+ * One position of the home feeds: the own-position, outside-source and outside
+ * part-time bodies, in a white card or the gradient frame of highlighted and
+ * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
+ */
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { global } from '../../session/global';
+import { AppColors } from '../../widget/AppColors';
+import { FixedText } from '../../widget/FixedText';
+import { designSize } from '../../widget/SizeUtils';
+import { LumoPositionCard } from './LumoPositionCard';
+import {
+  cityNames,
+  getCarStyle,
+  getNature,
+  getNumText,
+  isJianzhi,
+  jianzhiTags,
+  ownTags,
+  recruiterLine,
+  thirdTags,
+  workPlace,
+  type PositionRecord,
+} from './positionCardRules';
+
+export interface CardData {
+  item: PositionRecord;
+  index: number;
+}
+
+type Navigate = (route: string, params?: unknown) => void;
+
+export interface PositionCardProps {
+  data?: CardData | null;
+  rowMap?: Record<string, unknown>;
+  navigation?: { navigate: Navigate } | null;
+  onPress?(data: CardData, rowMap?: Record<string, unknown>): void;
+  onPressItem?(data: CardData, rowMap?: Record<string, unknown>): void;
+  onDelete?(data: CardData, rowMap?: Record<string, unknown>): void;
+  hideClose?: boolean;
+  isMessage?: boolean;
+}
+
+function Chip({ text, tinted }: { text: string; tinted?: boolean }) {
+  return (
+    <View style={[styles.chip, tinted && styles.chipTinted]}>
+      <FixedText numberOfLines={1} style={[styles.chipText, tinted && styles.chipTextTinted]}>
+        {text}
+      </FixedText>
+    </View>
+  );
+}
+
+function Close({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable testID="PositionCard-close" hitSlop={8} onPress={onPress} style={styles.close}>
+      <Ionicons name="close" size={designSize(26)} color={AppColors.text_color_three} />
+    </Pressable>
+  );
+}
+
+function Outlined({ text }: { text: string }) {
+  return (
+    <View style={styles.outlined}>
+      <FixedText style={styles.outlinedText}>{text}</FixedText>
+    </View>
+  );
+}
+
+class PositionCardImpl extends React.PureComponent<PositionCardProps> {
+  private remove = () => {
+    const { data, rowMap, onDelete } = this.props;
+    if (data) onDelete?.(data, rowMap);
+  };
+
+  private openOutside = () => {
+    const { data, rowMap, navigation, onPressItem } = this.props;
+    if (!data) return;
+    if (!navigation) {
+      onPressItem?.(data, rowMap);
+      return;
+    }
+    const info = { positionid: data.item.positionid };
+    if (isJianzhi(data.item)) NavigationUtils.pushToJianZhiPositionDetailScene(navigation.navigate, info);
+    else NavigationUtils.pushToThirdPositionDetailScene(navigation.navigate, info);
+  };
+
+  private openOwn = () => {
+    const { data, rowMap, onPress } = this.props;
+    if (data) onPress?.(data, rowMap);
+  };
+
+  private openFestival = () => {
+    const url = global.rcj_url;
+    const navigation = this.props.navigation;
+    if (!url || !navigation) return;
+    UrlJumpUtils.jumpSence(navigation.navigate, url, '春招');
+  };
+
+  private openSuperEmployer = () => {
+    const navigation = this.props.navigation;
+    if (navigation) UrlJumpUtils.jumpSence(navigation.navigate, Endpoints.h5_super_employer, '超级雇主');
+  };
+
+  private titleRow(item: PositionRecord, markers: boolean) {
+    const nature = markers ? getNature(item) : undefined;
+    return (
+      <View style={styles.titleRow}>
+        <View style={styles.titleLeft}>
+          <FixedText numberOfLines={1} style={styles.title}>
+            {item.positionname}
+          </FixedText>
+          {nature ? <Outlined text={nature} /> : null}
+          {markers && item.position_format_name ? <Outlined text={item.position_format_name} /> : null}
+          {markers && Number(item.talent_day) === 1 ? (
+            <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
+              <FixedText style={styles.festivalText}>春招</FixedText>
+            </Pressable>
+          ) : null}
+        </View>
+        <FixedText style={styles.salary}>{item.salary_name}</FixedText>
+      </View>
+    );
+  }
+
+  private ownBody(item: PositionRecord, framed: boolean) {
+    const { hideClose } = this.props;
+    const activity = getNumText(item.hr_activity);
+    const tags = ownTags(item);
+    return (
+      <Pressable testID="PositionCard-body" onPress={this.openOwn} style={[styles.body, framed && styles.bodyFramed]}>
+        {this.titleRow(item, true)}
+        <FixedText numberOfLines={1} style={styles.company}>
+          {item.companyname}
+        </FixedText>
+        {Number(item.employer_elected_status) === 1 ? (
+          <Pressable onPress={this.openSuperEmployer} style={styles.badge}>
+            <FixedText style={styles.badgeText}>超级雇主</FixedText>
+          </Pressable>
+        ) : null}
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, i) => (
+              <Chip key={`${tag}-${i}`} text={tag} />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottomRow}>
+          {item.hr_picture ? (
+            <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
+          ) : (
+            <View style={[styles.avatar, styles.avatarEmpty]}>
+              <Ionicons name={Number(item.hr_gender) === 2 ? 'woman' : 'man'} size={designSize(34)} color="#FFFFFF" />
+            </View>
+          )}
+          <View style={styles.recruiter}>
+            <FixedText numberOfLines={1} style={styles.recruiterText}>
+              {recruiterLine(item)}
+            </FixedText>
+            {activity ? <FixedText style={styles.activity}>{activity}</FixedText> : null}
+          </View>
+          <FixedText numberOfLines={1} style={styles.place}>
+            {workPlace(item)}
+          </FixedText>
+          {hideClose ? null : <Close onPress={this.remove} />}
+        </View>
+      </Pressable>
+    );
+  }
+
+  private outsideBody(item: PositionRecord) {
+    const { hideClose } = this.props;
+    const jianzhi = isJianzhi(item);
+    const logo = Array.isArray(item.company_logo) && item.company_logo.length > 0 ? item.company_logo[0] : undefined;
+    const { tags, needs } = jianzhi ? jianzhiTags(item) : { tags: thirdTags(item), needs: [] as string[] };
+    return (
+      <Pressable testID="PositionCard-body" onPress={this.openOutside} style={styles.body}>
+        {this.titleRow(item, false)}
+        {logo || item.companyname ? (
+          <View style={styles.companyRow}>
+            {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : null}
+            <FixedText numberOfLines={1} style={[styles.company, logo && styles.companyBeside]}>
+              {item.companyname}
+            </FixedText>
+          </View>
+        ) : null}
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, i) => (
+              <Chip key={`${tag}-${i}`} text={tag} />
+            ))}
+          </View>
+        ) : null}
+        {needs.length > 0 ? (
+          <View style={styles.tags}>
+            {needs.map((need, i) => (
+              <Chip key={`${need}-${i}`} text={need} tinted />
+            ))}
+          </View>
+        ) : null}
+        <View style={styles.bottomRow}>
+          <FixedText numberOfLines={1} style={styles.tips}>
+            {jianzhi ? `职位收录来源：${item.third_source_name ?? ''}` : (item.hr_activity?.tips ?? '')}
+          </FixedText>
+          <FixedText numberOfLines={1} style={styles.cities}>
+            {cityNames(item)}
+          </FixedText>
+          {hideClose ? null : <Close onPress={this.remove} />}
+        </View>
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { data, isMessage } = this.props;
+    if (!data) return null;
+    const item = data.item;
+    if (Number(item.expand_type) === 4) return <LumoPositionCard {...this.props} onPressItem={this.props.onPress} />;
+    const outside = Number(item.expand_type) === 3;
+    if (isMessage) return outside ? this.outsideBody(item) : this.ownBody(item, false);
+    const style = getCarStyle(item);
+    const body = outside ? this.outsideBody(item) : this.ownBody(item, !!style);
+    return (
+      <View style={styles.row} testID={`PositionCard-${item.positionid}`}>
+        {style ? (
+          <LinearGradient colors={style.border} locations={[0, 0.99]} style={[styles.frame, { shadowColor: style.shadow }]}>
+            <LinearGradient colors={style.background} locations={[0, 0.99]} style={styles.frameInner}>
+              {body}
+            </LinearGradient>
+            <View style={[styles.cornerTag, Number(item.expand_type) === 1 ? styles.cornerTheme : styles.cornerUrgent]}>
+              <FixedText style={styles.cornerText}>{Number(item.expand_type) === 1 ? '精选' : '急招'}</FixedText>
+            </View>
+          </LinearGradient>
+        ) : (
+          <View style={styles.card}>{body}</View>
+        )}
+      </View>
+    );
+  }
+}
+
+export const PositionCard = PositionCardImpl;
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#F7F8FB', paddingVertical: designSize(8), paddingHorizontal: designSize(32) },
+  card: { backgroundColor: '#FFFFFF', borderRadius: designSize(16), overflow: 'hidden' },
+  frame: { borderRadius: designSize(16), padding: 2, elevation: 0.5, shadowOpacity: 1, shadowRadius: designSize(16), shadowOffset: { width: 0, height: 0 } },
+  frameInner: { borderRadius: designSize(16), overflow: 'hidden' },
+  cornerTag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: designSize(16), height: designSize(40), justifyContent: 'center', borderTopLeftRadius: designSize(16), borderBottomRightRadius: designSize(16) },
+  cornerTheme: { backgroundColor: AppColors.theme },
+  cornerUrgent: { backgroundColor: '#FF8A3D' },
+  cornerText: { color: '#FFFFFF', fontSize: designSize(22), fontWeight: 'bold' },
+  body: { paddingTop: designSize(28), paddingBottom: designSize(24), paddingHorizontal: designSize(24) },
+  bodyFramed: { paddingTop: designSize(50) },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  titleLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designSize(12) },
+  title: { flexShrink: 1, fontSize: designSize(32), fontWeight: 'bold', color: AppColors.text_color },
+  salary: { fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
+  outlined: { marginLeft: designSize(12), height: designSize(32), borderRadius: 4, borderWidth: designSize(1.5), borderColor: AppColors.theme, backgroundColor: '#FFFFFF', paddingHorizontal: designSize(8), justifyContent: 'center' },
+  outlinedText: { fontSize: designSize(22), color: AppColors.theme },
+  festival: { marginLeft: designSize(12), width: designSize(64), height: designSize(32), borderRadius: 4, backgroundColor: '#FF5A5A', alignItems: 'center', justifyContent: 'center' },
+  festivalText: { fontSize: designSize(20), color: '#FFFFFF', fontWeight: 'bold' },
+  company: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two },
+  companyRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
+  companyBeside: { marginTop: 0, marginLeft: designSize(12), flex: 1 },
+  badge: { marginTop: designSize(12), alignSelf: 'flex-start', paddingHorizontal: designSize(12), height: designSize(40), borderRadius: 4, backgroundColor: '#FFF4E0', justifyContent: 'center' },
+  badgeText: { fontSize: designSize(22), color: '#C27A00' },
+  tags: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: designSize(16) },
+  chip: { marginRight: designSize(12), paddingHorizontal: designSize(12), height: designSize(40), borderRadius: 5, backgroundColor: '#F8F8F8', justifyContent: 'center' },
+  chipTinted: { backgroundColor: AppColors.theme_tran_clean, borderRadius: 8 },
+  chipText: { fontSize: designSize(22), color: AppColors.text_color_two },
+  chipTextTinted: { color: AppColors.theme },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20) },
+  avatar: { width: designSize(60), height: designSize(60), borderRadius: designSize(30) },
+  avatarEmpty: { backgroundColor: '#C8D6E5', alignItems: 'center', justifyContent: 'center' },
+  recruiter: { flex: 1, marginLeft: designSize(16) },
+  recruiterText: { fontSize: designSize(24), color: AppColors.text_color_two },
+  activity: { marginTop: 2, fontSize: designSize(20), color: AppColors.text_color_three },
+  place: { maxWidth: designSize(180), fontSize: designSize(24), color: AppColors.text_color_three },
+  tips: { flex: 2, fontSize: designSize(24), color: AppColors.text_color_three },
+  cities: { flex: 1, textAlign: 'right', fontSize: designSize(24), color: AppColors.text_color_three },
+  close: { marginLeft: designSize(16), width: designSize(28), height: designSize(28), alignItems: 'center', justifyContent: 'center' },
+});
+
+export default PositionCard;

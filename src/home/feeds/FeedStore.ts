@@ -1,0 +1,161 @@
+/**
+ * The list of one home feed: pages of 30 positions from the feed request, then,
+ * where the feed has one, a second list of positions outside the chosen cities
+ * behind a marker row.
+ *
+ * Every change of what is listed (`reload()`) starts a new generation: replies
+ * that were asked for before it change nothing when they land. A failed request
+ * leaves the rows as they are and only ends the loading flags.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ApiReply, PagedData } from '../../api/ApiReply';
+import type { RequestFields } from '../../data/positionFilterFields';
+import type { PageAsk } from './feedParams';
+import { footerKind, mergePage, type FeedRow, type FooterKind } from './feedRows';
+
+export interface FeedOperations {
+  reqPostionList(params: RequestFields): Promise<ApiReply<PagedData>>;
+}
+
+export interface FeedConfig {
+  /** The request fields of one page. */
+  params(ask: PageAsk): RequestFields;
+  /** After the last page of the matching positions, a second list follows. */
+  secondList: boolean;
+  /** A refusal on page 1 empties the list in the second list too. */
+  emptyOnSecondRefusal?: boolean;
+  /** Runs over the rows before they are stored (the recommend feed's video row). */
+  storeRows?(rows: FeedRow[]): FeedRow[];
+}
+
+export class FeedStore {
+  listData: FeedRow[] = [];
+  loading = false;
+  isRefreshing = false;
+  /** The empty view shows its picture and words. */
+  showEmpty = false;
+  page = 1;
+  second_start = false;
+  /** The last reply reported more pages. */
+  nomore = false;
+  isLoadingMore = false;
+  private generation = 0;
+  private disposed = false;
+
+  constructor(
+    protected readonly ops: FeedOperations,
+    protected readonly config: FeedConfig,
+  ) {
+    makeObservable<FeedStore, 'takeReply' | 'endRequest'>(this, {
+      listData: observableRef,
+      loading: observable,
+      isRefreshing: observable,
+      showEmpty: observable,
+      setLoading: action,
+      setRows: action,
+      reload: action,
+      loadMore: action,
+      onPullRelease: action,
+      removeRow: action,
+      takeReply: action,
+      endRequest: action,
+    });
+  }
+
+  get footer(): FooterKind {
+    return footerKind(this.listData, this.loading, this.nomore);
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
+  }
+
+  /** Stores rows through the feed's own pass (the video row stays where it belongs). */
+  setRows(rows: FeedRow[]): void {
+    this.listData = (this.config.storeRows ? this.config.storeRows(rows) : rows).slice();
+  }
+
+  /** What is listed changed: page 1 of the first list, older replies dropped. */
+  reload(options: { loading?: boolean } = {}): Promise<void> {
+    this.generation += 1;
+    this.page = 1;
+    this.second_start = false;
+    if (options.loading) this.loading = true;
+    return this.request();
+  }
+
+  /** The end of the list came near: the next page, then the second list, then nothing. */
+  loadMore(): Promise<void> {
+    if (this.isLoadingMore) return Promise.resolve();
+    if (this.nomore) {
+      this.page += 1;
+      return this.request();
+    }
+    if (this.config.secondList && !this.second_start) {
+      this.second_start = true;
+      this.page = 1;
+      return this.request();
+    }
+    return Promise.resolve();
+  }
+
+  onPullRelease(): Promise<void> {
+    this.isRefreshing = true;
+    return this.reload();
+  }
+
+  /** A row deleted by its card or its swipe row. */
+  removeRow(row: FeedRow): void {
+    this.setRows(this.listData.filter((item) => item !== row));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.generation += 1;
+  }
+
+  protected request(): Promise<void> {
+    const generation = this.generation;
+    const ask: PageAsk = { page: this.page, second: this.second_start };
+    this.isLoadingMore = true;
+    let params: RequestFields;
+    try {
+      params = this.config.params(ask);
+    } catch {
+      this.endRequest(generation);
+      return Promise.resolve();
+    }
+    return this.ops
+      .reqPostionList(params)
+      .then((reply) => this.takeReply(generation, ask, reply))
+      .catch(() => undefined)
+      .finally(() => this.endRequest(generation));
+  }
+
+  private takeReply(generation: number, ask: PageAsk, reply: ApiReply<PagedData>): void {
+    if (generation !== this.generation || this.disposed) return;
+    if (reply && reply.code === 0) {
+      const data = (reply.data ?? {}) as Partial<PagedData>;
+      const incoming = Array.isArray(data.data) ? (data.data as FeedRow[]) : [];
+      const currentPage = Number(data.current_page ?? ask.page);
+      this.nomore = currentPage < Number(data.last_page ?? currentPage);
+      this.setRows(mergePage({ rows: this.listData, incoming, page: ask.page, second: ask.second, currentPage }));
+      return;
+    }
+    if (ask.page === 1 && (!ask.second || this.config.emptyOnSecondRefusal)) {
+      this.nomore = false;
+      this.setRows([]);
+    }
+  }
+
+  private endRequest(generation: number): void {
+    if (generation !== this.generation) return;
+    this.isLoadingMore = false;
+    runInAction(() => {
+      this.loading = false;
+      this.isRefreshing = false;
+      this.showEmpty = this.listData.length === 0;
+    });
+  }
+}

@@ -1,0 +1,54 @@
+/** The part-time page: banners, the city and "更多" filters, and the part-time feed. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useMemo } from 'react';
+import { View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { AppEventChannel, AppEventNames } from '../../session/events';
+import { global } from '../../session/global';
+import { BannerCard, SortBar } from './FeedHeaderParts';
+import { FeedList } from './FeedList';
+import { ParttimeFeedStore, type PageFeedOperations } from './PageFeedStores';
+import { feedRoads, type FeedPageProps } from './RecommendFeedView';
+import type { SearchData } from '../../data/positionFilterChoices';
+import type { FilterIntention } from '../../jobs';
+
+export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi }: FeedPageProps) {
+  const store = useMemo(() => new ParttimeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  useEffect(() => {
+    void store.requestBanners();
+    void store.reload();
+    // A city picked anywhere lists again here too.
+    const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, () => void store.reload());
+    return () => {
+      sub.remove();
+      store.dispose();
+    };
+  }, [store]);
+  const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const pickCity = () => {
+    if (!navigation) return;
+    NavigationUtils.pushToNewSelectCityScene(navigation.navigate, global.cityName, (city: { id?: string | number; name?: string; topid?: string | number }) => {
+      AppEventChannel.emit(AppEventNames.setCoordinate, { id: city.id, name: city.name, ids: String(city.id ?? ''), names: city.name, topid: city.topid, select_location: true });
+    });
+  };
+  const more = () => {
+    if (!navigation) return;
+    const intention = { ...((global.current_intention as object | undefined) ?? { intentiontype: 2 }), filter: ['attr', 'payType'] };
+    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
+  };
+  const header = (
+    <View>
+      <BannerCard banners={store.showBanner ? store.ad_data : []} navigation={navigation} />
+      <SortBar
+        items={[
+          { label: global.cityName || '城市', selected: false, onPress: pickCity },
+          { label: '更多', selected: store.select_more, onPress: more },
+        ]}
+      />
+    </View>
+  );
+  return <FeedList testID="ParttimeFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />;
+});
+
+export default ParttimeFeedView;

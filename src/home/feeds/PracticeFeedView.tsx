@@ -1,0 +1,49 @@
+/** The internship page: banners, nature chips beside the "更多" filter, and the internship feed. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { designSize } from '../../widget/SizeUtils';
+import { BannerCard, Chip, SortBar } from './FeedHeaderParts';
+import { FeedList } from './FeedList';
+import { INTERN_NATURE_CHIPS, PracticeFeedStore, type PageFeedOperations } from './PageFeedStores';
+import { feedRoads, type FeedPageProps } from './RecommendFeedView';
+import type { SearchData } from '../../data/positionFilterChoices';
+
+export const PracticeFeedView = observer(function PracticeFeedView({ navigation, navi }: FeedPageProps) {
+  const store = useMemo(() => new PracticeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  useEffect(() => {
+    void store.requestBanners();
+    void store.reqBase(true);
+    return () => store.dispose();
+  }, [store]);
+  const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const more = () => {
+    if (!navigation) return;
+    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, { intentiontype: 1, filter: ['natureList', 'intern_time_name'] }, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
+  };
+  const header = (
+    <View>
+      <BannerCard banners={store.showBanner ? store.ad_data : []} navigation={navigation} />
+      <View style={styles.row}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsInner}>
+          {INTERN_NATURE_CHIPS.map((chip, index) => (
+            <Chip key={chip.name} testID={`NatureChip-${chip.name}`} name={chip.name} selected={store.isChipSelected(chip, index)} onPress={() => store.pressChip(chip, index)} />
+          ))}
+        </ScrollView>
+        <SortBar style={styles.sort} items={[{ label: '更多', selected: store.select_more, onPress: more }]} />
+      </View>
+    </View>
+  );
+  return <FeedList testID="PracticeFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />;
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', height: designSize(88) },
+  chips: { flex: 1 },
+  chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
+  sort: { width: designSize(140) },
+});
+
+export default PracticeFeedView;

@@ -1,0 +1,2 @@
+/** The home feature's scenes, loaded when the jobs tab first opens. */
+export { JobHomeTabScene } from './JobHomeTabScene';

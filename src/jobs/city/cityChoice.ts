@@ -1,0 +1,71 @@
+/**
+ * The forms in which a city choice travels: the record the pickers hand back,
+ * the stored job-list city "selectedCityInfo" and the recent picks of the picker.
+ */
+import { global } from '../../session/global';
+import { tavoStorage } from '../../session/tavoStorage';
+
+/** One dictionary city as the pickers hand it back. */
+export interface CityChoice {
+  id: number;
+  name: string;
+  topid: number;
+}
+
+export interface SelectedCityInfo {
+  cityName?: string;
+  cityId?: number;
+  pId?: number;
+  needLocation?: boolean;
+  currentCity?: string;
+}
+
+export const SELECTED_CITY_KEY = 'selectedCityInfo';
+export const RECENT_CITY_KEY = 'recent-city';
+export const RECENT_VERSION = 2;
+/** How many recent cities the picker shows. */
+export const RECENT_SHOWN = 10;
+
+/** The city a search starts in: the global current city, else 广州市. */
+export function currentSearchCity(): { cityName: string; cityId: number } {
+  const cityName = global.cityName;
+  const cityId = global.cityId;
+  return cityName && cityId ? { cityName, cityId } : { cityName: '广州市', cityId: 2152 };
+}
+
+export function loadSelectedCity(): Promise<SelectedCityInfo | null> {
+  return tavoStorage
+    .load<SelectedCityInfo>({ key: SELECTED_CITY_KEY, id: '1' })
+    .then((record) => (record && typeof record === 'object' ? record : null))
+    .catch(() => null);
+}
+
+/** The user chose a city for the job lists. */
+export function saveChosenCity(choice: Pick<CityChoice, 'id' | 'name'>): Promise<void> {
+  const data: SelectedCityInfo = { cityName: choice.name, cityId: choice.id, needLocation: false };
+  return tavoStorage.save({ key: SELECTED_CITY_KEY, id: '1', data, expires: null }).catch(() => undefined);
+}
+
+/** The recent cities of a stored record; a record without `version` counts as absent. */
+export function recentFromRecord(record: unknown): CityChoice[] {
+  if (!record || typeof record !== 'object') return [];
+  const { recentCity, version } = record as { recentCity?: unknown; version?: unknown };
+  if (!version || !Array.isArray(recentCity)) return [];
+  return recentCity.filter((city): city is CityChoice => !!city && typeof city === 'object' && typeof city.name === 'string');
+}
+
+/** The pick first, then the shown recents of another name, in their order. */
+export function nextRecentCities(pick: CityChoice, shown: readonly CityChoice[]): CityChoice[] {
+  return [pick, ...shown.filter((city) => city.name !== pick.name)];
+}
+
+export function loadRecentCities(): Promise<CityChoice[]> {
+  return tavoStorage
+    .load({ key: RECENT_CITY_KEY, id: '1' })
+    .then((record) => recentFromRecord(record).slice(0, RECENT_SHOWN))
+    .catch(() => []);
+}
+
+export function saveRecentCities(list: CityChoice[]): Promise<void> {
+  return tavoStorage.save({ key: RECENT_CITY_KEY, id: '1', data: { recentCity: list, version: RECENT_VERSION }, expires: null }).catch(() => undefined);
+}

@@ -1,0 +1,124 @@
+/** The condition filter page behind the position lists' "筛选": chip sections, the salary range slider, "重置" and "确定". */
+import { RangeSlider } from '@react-native-assets/slider';
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { SceneRoute } from '../../navigation/routeTypes';
+import { Analytics } from '../../platform/Analytics';
+import { AppColors } from '../../widget/AppColors';
+import { SimpleNavBar } from '../../widget/bars/SimpleNavBar';
+import { FixedText } from '../../widget/FixedText';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { TagGroup } from '../../widget/tags/TagGroup';
+import { SALARY_MAX_STEP } from '../../data/positionFilterChoices';
+import { chipColors } from '../parts/chipStyles';
+import type { JobsRouteParams } from '../routes';
+import type { ConditionSection } from './conditionSections';
+import { SearchSelectorStore } from './SearchSelectorStore';
+
+interface Props {
+  navigation: { goBack(): void };
+  route: SceneRoute<JobsRouteParams, 'SearchSelectorScene'>;
+}
+
+const Section = observer(function Section({ store, section, onSliding }: { store: SearchSelectorStore; section: ConditionSection; onSliding(flag: boolean): void }) {
+  const group = useRef<TagGroup>(null);
+  if (section.kind === 'trade') return null;
+  const entries = store.entriesOf(section);
+  const names = entries.map((entry) => entry.name);
+  const picked = (store.picked[section.id] ?? []).map((position) => names[position]).filter((name): name is string => name !== undefined);
+  return (
+    <View style={styles.section} testID={`filter-section-${section.id}`}>
+      <FixedText style={styles.title}>{section.title}</FixedText>
+      <TagGroup
+        key={`${section.id}-${store.generation[section.id] ?? 0}`}
+        ref={group}
+        dataValue={names}
+        multiselect={section.multiple}
+        alwaySelectedOne={!section.multiple}
+        onlyOneIndex={section.multiple && names[0] === '不限' ? 0 : undefined}
+        SelectedDataArr={picked}
+        {...chipColors}
+        onClick={(index) => store.tapChip(section.id, index, group.current?.getSelectedPosition() ?? [index])}
+      />
+      {section.kind === 'salary' && store.sliderShown ? (
+        <View style={styles.slider} key={`slider-${store.generation.slider ?? 0}`} testID="filter-salary-slider">
+          <FixedText style={styles.rangeText} testID="filter-range-text">
+            {store.rangeText}
+          </FixedText>
+          <RangeSlider
+            testID="filter-range-slider"
+            range={store.range}
+            minimumValue={0}
+            maximumValue={SALARY_MAX_STEP}
+            step={1}
+            inboundColor={AppColors.theme}
+            outboundColor="#E5E5E5"
+            thumbTintColor={AppColors.white}
+            thumbSize={designSize(48)}
+            thumbStyle={styles.thumb}
+            trackHeight={designSize(6)}
+            onSlidingStart={() => onSliding(true)}
+            onSlidingComplete={() => onSliding(false)}
+            onValueChange={(range) => store.moveRange(range)}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+export const SearchSelectorScene = observer(function SearchSelectorScene({ navigation, route }: Props) {
+  const [store] = useState(() => new SearchSelectorStore(route.params ?? { intention: { intentiontype: 3 } }));
+  const [sliding, setSliding] = useState(false);
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    Analytics.onPageBegin('SearchSelectorScene');
+    void store.load();
+    return () => {
+      store.close();
+      Analytics.onPageEnd('SearchSelectorScene');
+    };
+  }, [store]);
+
+  return (
+    <View style={styles.page} testID="SearchSelectorScene">
+      <SimpleNavBar title={store.title} leftItemFunc={() => navigation.goBack()} />
+      <ScrollView style={styles.body} scrollEnabled={!sliding} contentContainerStyle={styles.content}>
+        {store.sections.map((section) => (
+          <Section key={section.id} store={store} section={section} onSliding={setSliding} />
+        ))}
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
+        <TouchableOpacity accessibilityRole="button" testID="filter-reset" style={styles.reset} onPress={() => store.reset()}>
+          <FixedText style={styles.resetText}>重置</FixedText>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" testID="filter-confirm" style={styles.confirm} onPress={() => store.confirm(() => navigation.goBack())}>
+          <FixedText style={styles.confirmText}>确定</FixedText>
+        </TouchableOpacity>
+      </View>
+      {store.loading ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  content: { paddingHorizontal: designSize(30), paddingBottom: designSize(40) },
+  section: { paddingTop: designSize(36) },
+  title: { fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
+  slider: { marginTop: designSize(30), paddingHorizontal: designSize(10) },
+  rangeText: { fontSize: fontSize(28), color: AppColors.theme, textAlign: 'center', marginBottom: designSize(16) },
+  thumb: { borderWidth: 1, borderColor: AppColors.theme },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.main_line },
+  reset: { flex: 1, height: designSize(96), alignItems: 'center', justifyContent: 'center' },
+  resetText: { fontSize: fontSize(32), color: AppColors.text_color_two },
+  confirm: { flex: 2, height: designSize(96), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.theme },
+  confirmText: { fontSize: fontSize(32), color: AppColors.white },
+});
+
+export default SearchSelectorScene;

@@ -1,0 +1,27 @@
+import { lazyScene } from '../navigation/lazyScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import type { NewSelectCityParams } from './city/NewSelectCityStore';
+import type { SearchSelectorParams } from './filter/SearchSelectorStore';
+import type { NewSearchResultParams } from './results/NewSearchResultStore';
+import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
+
+/** The params of this feature's routes, by route name. */
+export type JobsRouteParams = {
+  NewCommonSearchScene: NewCommonSearchParams | undefined;
+  NewSearchResultScene: NewSearchResultParams;
+  SearchSelectorScene: SearchSelectorParams;
+  NewSelectCityScene: NewSelectCityParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends JobsRouteParams {}
+}
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
+export const routes = {
+  NewCommonSearchScene: lazyScene(() => import('./scenes').then((m) => m.NewCommonSearchScene)),
+  NewSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.NewSearchResultScene)),
+  SearchSelectorScene: lazyScene(() => import('./scenes').then((m) => m.SearchSelectorScene)),
+  NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
+} satisfies RouteSlice<JobsRouteParams>;

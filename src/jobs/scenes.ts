@@ -1,0 +1,5 @@
+/** The scenes of the jobs feature, loaded as one module when the first of them opens. */
+export { NewSelectCityScene } from './city/NewSelectCityScene';
+export { SearchSelectorScene } from './filter/SearchSelectorScene';
+export { NewSearchResultScene } from './results/NewSearchResultScene';
+export { NewCommonSearchScene } from './search/NewCommonSearchScene';

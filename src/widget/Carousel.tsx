@@ -1,0 +1,92 @@
+/**
+ * A horizontal carousel of full-width pages that also runs in the web build:
+ * looping autoplay, optional dots, a page-change callback. Pages move by the
+ * timer or by a swipe of the scroll view.
+ */
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface CarouselProps<T> {
+  data: readonly T[];
+  width: number;
+  height: number;
+  renderPage(item: T, index: number): React.ReactNode;
+  autoplay?: boolean;
+  /** Milliseconds between two turns. */
+  interval?: number;
+  showDots?: boolean;
+  /** Vertical tickers cannot be moved by hand. */
+  vertical?: boolean;
+  scrollEnabled?: boolean;
+  onPageChange?(index: number): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const [index, setIndex] = useState(0);
+  const count = data.length;
+  const step = vertical ? height : width;
+
+  const goTo = useCallback(
+    (next: number) => {
+      const page = count > 0 ? next % count : 0;
+      scroll.current?.scrollTo(vertical ? { y: page * step, animated: page !== 0 } : { x: page * step, animated: page !== 0 });
+      setIndex(page);
+      onPageChange?.(page);
+    },
+    [count, onPageChange, step, vertical],
+  );
+
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setInterval(() => goTo(index + 1), interval);
+    return () => clearInterval(timer);
+  }, [autoplay, count, goTo, index, interval]);
+
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = vertical ? event.nativeEvent.contentOffset.y : event.nativeEvent.contentOffset.x;
+    const page = step > 0 ? Math.round(offset / step) : 0;
+    if (page !== index) {
+      setIndex(page);
+      onPageChange?.(page);
+    }
+  };
+
+  return (
+    <View testID={testID} style={[{ width, height }, style]}>
+      <ScrollView
+        ref={scroll}
+        horizontal={!vertical}
+        pagingEnabled
+        scrollEnabled={scrollEnabled && !vertical && count > 1}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        onMomentumScrollEnd={onSettle}
+        style={{ width, height }}
+      >
+        {data.map((item, i) => (
+          <View key={i} style={{ width, height }}>
+            {renderPage(item, i)}
+          </View>
+        ))}
+      </ScrollView>
+      {showDots && count > 1 ? (
+        <View style={styles.dots} pointerEvents="none">
+          {data.map((_, i) => (
+            <View key={i} style={[styles.dot, i === index && styles.dotOn]} />
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 6, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { backgroundColor: '#FFFFFF' },
+});
+
+export default Carousel;
