@@ -16,7 +16,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
+import type { ApiReply, LegacyApiReply } from '../../api/ApiReply';
 import { PageConfig } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Code } from '../../api/Code';
@@ -46,7 +46,7 @@ export const coursePageFields: PageFields = {
 
 export interface PagedRequest<Row> {
   /** Asks the server for one page. */
-  call(page: number, pageSize: number): Promise<ApiReply<unknown>>;
+  call(page: number, pageSize: number): Promise<ApiReply<unknown> | LegacyApiReply<unknown>>;
   /** Turns one row of the reply into the list's record (rows pass unchanged without it). */
   convert?(row: unknown, index: number): Row;
   /** Default: `jobPageFields`. */
@@ -60,7 +60,23 @@ export interface PagedRequest<Row> {
   /** After the return to login, the reply's message is still shown. */
   toastSessionEnd?: boolean;
   scene?: string;
+  /**
+   * An empty first page empties the rows, draws the no-result view and shows this
+   * text as a long toast (the filtered lists: "未有筛选结果，请选择其他条件").
+   */
+  noResultText?: string;
+  /** After a failure, the list stops asking for further pages this many ms later. */
+  moreOffAfterFailure?: number;
+  /**
+   * The reply is the older envelope (`LegacyApiReply`): success is `nFlag` 1 with the
+   * page inside `Data`, a refused flag shows `strError`, no return to login, and a
+   * request that does not reach the server shows "网络连接请求失败".
+   */
+  legacy?: boolean;
 }
+
+/** The long toast of an older-generation list whose request did not reach the server. */
+export const LEGACY_NETWORK_TEXT = '网络连接请求失败';
 
 type Outcome = 'success' | 'failed' | 'dropped';
 
@@ -93,6 +109,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
   /** Counts the requests asked for; a reply whose number is not the last one is dropped. */
   private asked = 0;
   private redrawTimer: ReturnType<typeof setTimeout> | null = null;
+  private moreOffTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(request?: PagedRequest<Row>) {
     super();
@@ -187,6 +204,12 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.asked += 1;
     this.pending = null;
     this.finishRedraw();
+    this.clearMoreOff();
+  }
+
+  private clearMoreOff(): void {
+    if (this.moreOffTimer) clearTimeout(this.moreOffTimer);
+    this.moreOffTimer = null;
   }
 
   /** Keeps the request that `run` starts as the pending one until it ends. */
@@ -199,13 +222,17 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
   }
 
   private async ask(request: PagedRequest<Row>, page: number, ticket: number): Promise<Outcome> {
-    const outcome = await callApi(() => request.call(page, this.pageSize), {
-      loading: false,
-      quiet: true,
-      navigation: request.navigation,
-      scene: request.scene,
-    });
+    const outcome = request.legacy
+      ? await callApi(() => request.call(page, this.pageSize) as Promise<LegacyApiReply<unknown>>, { legacy: true, loading: false, quiet: true })
+      : await callApi(() => request.call(page, this.pageSize) as Promise<ApiReply<unknown>>, {
+          loading: false,
+          quiet: true,
+          navigation: request.navigation,
+          scene: request.scene,
+        });
     if (ticket !== this.asked) return 'dropped';
+    // The scene closed under the request: nothing to tell and nothing to change.
+    if (outcome.status === 'canceled') return 'dropped';
     const settle = action((result: Outcome, failure?: string) => {
       if (failure !== undefined) this.takeFailure(page, request, failure);
       this.setListRefreshing(false);
@@ -219,7 +246,8 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
       }
       return settle('failed', Code.getMessage(0, null));
     }
-    if (outcome.status === 'failed' || outcome.status === 'network') return settle('failed', outcome.message);
+    if (outcome.status === 'network') return settle('failed', request.legacy ? LEGACY_NETWORK_TEXT : outcome.message);
+    if (outcome.status === 'failed') return settle('failed', outcome.message);
     if (outcome.status === 'login' && request.toastSessionEnd) return settle('failed', Code.getMessage(1004, outcome.reply));
     // Back to login, or a code the caller treats apart: nothing to show here.
     return settle('failed', '');
@@ -235,12 +263,24 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.total = pageNumber(fields.last(data), this.page);
     this.nomore = this.page < this.total;
     this.setListData(this.list);
-    const empty = request.emptyState === true && this.page === 1 && this.list.length === 0;
+    const emptyFirst = this.page === 1 && this.list.length === 0;
+    if (emptyFirst && request.noResultText) Toast.showLong(request.noResultText);
+    const empty = (request.emptyState === true || request.noResultText !== undefined) && emptyFirst;
     this.setLOAD_STATE(empty ? LOAD_EMPTY : LOAD_SUCCESS);
   }
 
   private takeFailure(page: number, request: PagedRequest<Row>, message: string): void {
     if (message) Toast.showLong(message);
+    if (request.moreOffAfterFailure !== undefined) {
+      this.clearMoreOff();
+      this.moreOffTimer = setTimeout(
+        action(() => {
+          this.moreOffTimer = null;
+          this.nomore = false;
+        }),
+        request.moreOffAfterFailure,
+      );
+    }
     if (page > 1) {
       // The rows stay; the next end of the list asks this page again.
       this.page = page - 1;
