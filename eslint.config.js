@@ -60,6 +60,12 @@ const fixedTexts = {
   message: "Use the kit's FixedText and FixedTextInput (src/widget/); they do not scale with the system font.",
 };
 
+// The package root brings the glyph map of every icon set (about 500 KB on the web start).
+const iconSets = {
+  name: '@expo/vector-icons',
+  message: "Import the one icon set you draw: '@expo/vector-icons/Ionicons' (the package root brings every set's glyph map).",
+};
+
 function layerRule(layer) {
   const above = floors.slice(floorOf(layer) + 1).flat();
   const patterns = [];
@@ -79,7 +85,7 @@ function layerRule(layer) {
     });
   }
   const rule = { patterns };
-  rule.paths = [...(layer !== 'platform' ? [nativeModules] : []), ...(layer !== 'widget' ? [fixedTexts] : [])];
+  rule.paths = [...(layer !== 'platform' ? [nativeModules] : []), ...(layer !== 'widget' ? [fixedTexts] : []), iconSets];
   return {
     files: [`src/${layer}/**/*.{ts,tsx}`, `eslint-fixtures/src/${layer}/**/*.ts`],
     ignores: [`src/${layer}/**/*.test.{ts,tsx}`],
@@ -95,11 +101,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/widget/**'],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, fixedTexts] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, fixedTexts, iconSets] }] },
   },
   {
     files: ['src/widget/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, iconSets] }] },
   },
   ...floors.flat().map(layerRule),
   {

@@ -2,7 +2,7 @@
  * The agreement line under the sign-in forms: a tap on the box or anywhere on the
  * line toggles the consent; the two links open the agreement pages.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';

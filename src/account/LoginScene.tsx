@@ -4,7 +4,7 @@
  * by the carrier's one-key sign-in. Whenever the scene gains focus the job-seeker
  * session globals are cleared.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import { ApiService } from '../api/ApiService';
 import { hidesPaidPart } from '../widget/hidesPaidPart';

@@ -3,7 +3,7 @@
  * scroll, the search button at the right. Special tabs (5, 8) and search report
  * to the host without moving the underline.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';

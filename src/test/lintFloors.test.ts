@@ -31,6 +31,7 @@ describe('the floor rules', () => {
     ['src/session/cycleB.ts', 1, 'import/no-cycle'],
     ['src/account/platformText.ts', 1, 'no-restricted-imports'],
     ['src/app/platformInput.ts', 1, 'no-restricted-imports'],
+    ['src/home/iconSets.ts', 1, 'no-restricted-imports'],
   ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
     expect(found(file)).toEqual([[line, rule]]);
   });

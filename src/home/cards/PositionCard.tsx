@@ -3,7 +3,7 @@
  * part-time bodies, in a white card or the gradient frame of highlighted and
  * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
  */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';

@@ -1,5 +1,5 @@
 /** The parts the feeds' headers share: the banner card, a sort bar and chips. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';

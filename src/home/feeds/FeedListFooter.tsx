@@ -1,5 +1,5 @@
 /** The end row of a feed: while dragging it invites to pull up or let go, otherwise there are no more positions. */
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';

@@ -15,7 +15,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { kitPictures, type KitPictureEntry } from './kitPictures';
 
 export { registerKitPictures } from './kitPictures';

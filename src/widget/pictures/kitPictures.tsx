@@ -7,7 +7,8 @@
  */
 import React from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../AppColors';
 import { KIT_PICTURES } from '../images/kitPictures';
