@@ -107,6 +107,11 @@ module.exports = defineConfig([
     files: ['src/widget/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [nativeModules, iconSets] }] },
   },
+  {
+    // The build's own Babel plugins run in node.
+    files: ['babel/**/*.js'],
+    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
+  },
   ...floors.flat().map(layerRule),
   {
     files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/src/**/*.ts'],

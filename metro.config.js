@@ -13,4 +13,11 @@ if (!config.resolver.assetExts.includes('html')) {
   config.resolver.assetExts.push('html');
 }
 
+// The web build's chunk rule lives in a Babel plugin of ours: a change to it must
+// not reuse transforms cached under the old rule.
+const crypto = require('crypto');
+const fs = require('fs');
+const chunkRule = fs.readFileSync(require.resolve('./babel/oneAppChunk'), 'utf8');
+config.cacheVersion = crypto.createHash('md5').update(chunkRule).digest('hex');
+
 module.exports = config;

@@ -85,8 +85,10 @@ describe('first start', () => {
           throw new Error(`${(error as Error).message}${errors.length ? ` (page errors: ${errors.join(' | ')})` : ''}`);
         }
       });
-      await step(page, 'the dictionary (SQLite engine, worker, database) comes only after the dialog', async () => {
+      await step(page, 'the dictionary (SQLite engine, worker, database) and the rest of the app come only after the dialog', async () => {
         const probe = await readStartProbe(page);
+        const appChunk = (r: { url: string }) => /\/appMain-[^/]*\.js$/.test(new URL(r.url).pathname);
+        assert.deepEqual(requests.filter((r) => appChunk(r) && r.at <= probe.shownAt!).map((r) => r.url), [], 'the app beyond the first screen is fetched after the consent dialog shows');
         const dictionary = () => requests.filter((r) => isDictionaryPath(new URL(r.url).pathname));
         const early = dictionary().filter((r) => r.at <= probe.shownAt!);
         assert.deepEqual(early.map((r) => r.url), [], 'nothing of the dictionary is fetched before the consent dialog shows');

@@ -7,6 +7,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { useEmptyDictionary } from '../data/db/testDictionary';
 import { IDLE_FALLBACK_MS } from '../session/runAfterInteractions';
 import { POPUP_DURATION } from '../widget/popups/PopupBase';
+import { loadedApp } from './appLoader';
 import TavoApp from './TavoApp';
 
 
@@ -19,13 +20,22 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
+/** Runs the clock `ms` on and lets what the timers started settle (the app module loads in between). */
+async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 50; i += 1) await Promise.resolve();
+  });
+}
+
 describe('TavoApp', () => {
-  it('opens on the splash, asks for consent on a first start and keeps the navigator for the helpers', async () => {
+  it('opens on the splash, asks for consent on a first start, then loads the app and hands the navigator to the helpers', async () => {
     const { findByText } = render(<TavoApp />);
-    await act(async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    });
+    await advance(0);
     expect(await findByText('用户协议及隐私政策')).toBeTruthy();
+    expect(loadedApp()).toBeNull();
+    await advance(POPUP_DURATION);
+    expect(loadedApp()).not.toBeNull();
     expect(NavigationUtils.getTopLevelNavigator()?.getCurrentRoute()?.name).toBe('SplashScreen');
     expect(global.StatusBarHeight).toBeGreaterThan(0);
   });
@@ -34,18 +44,11 @@ describe('TavoApp', () => {
     useEmptyDictionary();
     server.reply('synchronizationDb', { code: 0, message: '', data: { category_area: [], position_trade: [] } });
     const { findByText } = render(<TavoApp />);
-    await act(async () => {
-      for (let i = 0; i < 20; i += 1) await Promise.resolve();
-    });
+    await advance(0);
     expect(await findByText('用户协议及隐私政策')).toBeTruthy();
     expect(server.requestsTo('synchronizationDb')).toHaveLength(0);
     // The dialog opens, then the app idles.
-    for (const ms of [POPUP_DURATION, IDLE_FALLBACK_MS]) {
-      await act(async () => {
-        jest.advanceTimersByTime(ms);
-        for (let i = 0; i < 20; i += 1) await Promise.resolve();
-      });
-    }
+    for (const ms of [POPUP_DURATION, IDLE_FALLBACK_MS]) await advance(ms);
     expect(server.requestsTo('synchronizationDb')).toHaveLength(1);
   });
 });

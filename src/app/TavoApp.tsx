@@ -1,58 +1,62 @@
 /**
- * The main app root: the store provider around the stack navigator, the launch
- * properties for every scene, the vendor push token, the status-bar height, the
- * Android back rule and the dictionary synchronisation of each start, once the
- * first screen is up.
+ * The main app root. It draws the splash at once, from the small start part of the
+ * app; the rest (the route table, the stores, the request layer) loads once the
+ * first screen is up, or sooner when the splash needs it. Then the root gives the
+ * helpers its navigator, takes the Android back rule and schedules the dictionary
+ * sync of this start.
  */
 import React, { useEffect, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { SQLiteStorage } from '../data/db/SQLiteStorage';
-import { createMainBackListener, mainBackRuleRouter, resetBackPressTime } from './AppBackRule';
+import { mainBackRuleRouter } from './AppBackRule';
 import { AppNav } from './AppNav';
-import { AppRoutes } from './AppRoutes';
-import { NavigationUtils } from '../navigation/NavigationUtils';
-import { installCallSiteHooks } from './callSiteHooks';
-import { installWebBridgeServices } from './webBridgeServices';
-import { measureStatusBar, subscribeClientId } from './rootStart';
+import { loadApp, registerAppModule, useLoadedApp } from './appLoader';
+import { onFirstScreenShown, resetFirstScreen } from './firstScreen';
 import { galleryEntry } from './galleryEntry';
-import type { RouteName } from '../navigation/routeTypes';
 import { RootFrame } from './RootFrame';
-import { scheduleStartSync } from './startSync';
-import { resetDownloadFlagAtStart } from './update/downloadFlag';
+import { SplashScreen } from './splash/SplashScreen';
+
+registerAppModule(() => import('./appMain'));
+
+/** The routes of the first screen, before the app has loaded. */
+const START_ROUTES = { SplashScreen };
 
 /** The local environment's web build may open the kit's gallery, or a scene of the route table, in place of the start. */
 const link = galleryEntry();
-const entry = link && link.name in AppRoutes ? link : null;
+
+function loadQuietly(): void {
+  loadApp().catch(() => undefined);
+}
 
 export default function TavoApp(props: Record<string, unknown>) {
-  const [navigationRef] = useState(() => createNavigationContainerRef<any>());
-  const [sqlite] = useState(() => {
-    installCallSiteHooks();
-    installWebBridgeServices();
-    subscribeClientId();
-    measureStatusBar();
-    void resetDownloadFlagAtStart();
-    return new SQLiteStorage();
+  const [navigationRef] = useState(() => {
+    resetFirstScreen();
+    return createNavigationContainerRef<any>();
   });
+  const app = useLoadedApp();
 
   useEffect(() => {
-    NavigationUtils.setTopLevelNavigator(navigationRef);
-    let subscription: { remove(): void } | undefined;
-    if (Platform.OS === 'android') {
-      subscription = BackHandler.addEventListener('hardwareBackPress', createMainBackListener(navigationRef));
+    if (link) {
+      loadQuietly();
+      return undefined;
     }
-    const cancelSync = scheduleStartSync(sqlite);
-    return () => {
-      cancelSync();
-      subscription?.remove();
-      resetBackPressTime();
-    };
-  }, [navigationRef, sqlite]);
+    return onFirstScreenShown(loadQuietly);
+  }, []);
 
+  useEffect(() => (app ? app.attachMainRoot(navigationRef) : undefined), [app, navigationRef]);
+
+  const entry = link && app && link.name in app.AppRoutes ? link : null;
   return (
-    <RootFrame providers={props} navigationRef={navigationRef}>
-      <AppNav routes={AppRoutes} initialRouteName={(entry?.name as RouteName | undefined) ?? 'SplashScreen'} initialParams={entry?.params} router={mainBackRuleRouter} />
+    <RootFrame providers={props} navigationRef={navigationRef} app={app}>
+      {link && !app ? (
+        <View style={styles.blank} />
+      ) : (
+        <AppNav routes={app ? app.AppRoutes : START_ROUTES} initialRouteName={entry?.name ?? 'SplashScreen'} initialParams={entry?.params} router={mainBackRuleRouter} />
+      )}
     </RootFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: '#fff' },
+});

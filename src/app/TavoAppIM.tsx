@@ -1,6 +1,6 @@
 /**
- * The root that the native IM host opens: the same routes and stores in a stack
- * of its own, starting at the splash, which hands over to the IM launch. While it
+ * The root that the native IM host opens (phones only): the same routes and
+ * stores, loaded with the root, in a stack of its own, starting at the splash, which hands over to the IM launch. While it
  * is shown the main stack stays still. The Android back key on its first scene or
  * on `InviteScene` closes the app's screen inside the IM host.
  */
@@ -8,17 +8,14 @@ import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { AppNav } from './AppNav';
-import { AppRoutes } from './AppRoutes';
+import * as app from './appMain';
 import { global } from '../session/global';
 import { forgetImScene, imBackListener, imSceneTrackingRouter } from './imRoot';
-import { installCallSiteHooks } from './callSiteHooks';
-import { installWebBridgeServices } from './webBridgeServices';
 import { RootFrame } from './RootFrame';
 
 export default function TavoAppIM(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => {
-    installCallSiteHooks();
-    installWebBridgeServices();
+    app.installRootServices();
     return createNavigationContainerRef<any>();
   });
 
@@ -36,8 +33,8 @@ export default function TavoAppIM(props: Record<string, unknown>) {
   }, [props.pro]);
 
   return (
-    <RootFrame providers={props} navigationRef={navigationRef}>
-      <AppNav routes={AppRoutes} initialRouteName="SplashScreen" router={imSceneTrackingRouter} />
+    <RootFrame providers={props} navigationRef={navigationRef} app={app}>
+      <AppNav routes={app.AppRoutes} initialRouteName="SplashScreen" router={imSceneTrackingRouter} />
     </RootFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { useSeededDictionary } from '../data/db/testDictionary';
 import { IDLE_FALLBACK_MS } from '../session/runAfterInteractions';
+import { resetFirstScreen } from './firstScreen';
 import { firstScreenShown, scheduleStartSync } from './startSync';
 
 const idleGlobal = globalThis as { requestIdleCallback?: unknown };
@@ -13,6 +14,7 @@ const settle = async () => {
 let cancel: () => void = () => undefined;
 
 beforeEach(() => {
+  resetFirstScreen();
   jest.useFakeTimers();
   // The timer fallback, so that jest's clock is the idle period.
   idleGlobal.requestIdleCallback = undefined;

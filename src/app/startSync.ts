@@ -8,13 +8,15 @@ import { onDictionaryWanted } from '../data/db/DictionaryConnection';
 import type { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { runAfterInteractions } from '../session/runAfterInteractions';
 import { doAboutSqlite } from './doAboutSqlite';
+import { onFirstScreenShown } from './firstScreen';
 
-let releaseFirstScreen: () => void = () => undefined;
+export { firstScreenShown } from './firstScreen';
 
 /** Schedules the sync of this start; returns what cancels it (the root unmounts). */
 export function scheduleStartSync(storage: SQLiteStorage, sync: (storage: SQLiteStorage) => Promise<void> = doAboutSqlite): () => void {
+  let stopWaiting: () => void = () => undefined;
   const firstScreen = new Promise<void>((resolve) => {
-    releaseFirstScreen = resolve;
+    stopWaiting = onFirstScreenShown(resolve);
   });
   const task = runAfterInteractions(() => {
     stopWatching();
@@ -24,11 +26,6 @@ export function scheduleStartSync(storage: SQLiteStorage, sync: (storage: SQLite
   return () => {
     task.cancel();
     stopWatching();
-    releaseFirstScreen = () => undefined;
+    stopWaiting();
   };
-}
-
-/** The splash tells when its first screen is drawn: the consent dialog open, the start picture up, or the first scene opened. */
-export function firstScreenShown(): void {
-  releaseFirstScreen();
 }

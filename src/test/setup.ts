@@ -2,6 +2,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { resetAllPlatformMocks } from '../platform/mockRegistry';
 import { installNativeAnimatedSide, resetNativeAnimatedSide } from './nativeAnimated';
+import { registerAppModule } from '../app/appLoader';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -58,6 +59,8 @@ console.warn = function filteredWarn(...args: unknown[]) {
 
 // Native-driven fades and slides take their real time on jest's clock.
 installNativeAnimatedSide();
+// Scenes and the splash load the rest of the app as the main root does.
+registerAppModule(() => import('../app/appMain'));
 
 beforeEach(() => {
   resetAllPlatformMocks();

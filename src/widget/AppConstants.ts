@@ -7,6 +7,7 @@ import { CourseEndpoints, Endpoints } from '../api/endpoints';
 import { vendorIds } from '../config/settings';
 import { AppColors } from './AppColors';
 import * as More from './AppConstantsMore';
+import { guideVersion, protocolVersion } from './constants/startConstants';
 import { CacheString, sysCacheString } from '../session/StorageKeys';
 import { cellphoneNetworkType } from '../api/core/networkState';
 import { purchasingCategoryType } from '../api/job/payOperations';
@@ -23,10 +24,7 @@ export { loginType } from '../api/loginType';
 
 export { CacheString, sysCacheString } from '../session/StorageKeys';
 
-/** Current version of the first-launch guide; a stored flag of an older version shows the guide again. */
-export const guideVersion = 1;
-/** Version of the built-in user agreement and privacy policy. */
-export const protocolVersion = 1;
+export { guideVersion, protocolVersion } from './constants/startConstants';
 
 /** Tab-configuration targets (sent to the server). */
 export const targetType = Object.freeze({ cus: 'cus', hr: 'hr' });

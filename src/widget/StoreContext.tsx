@@ -6,26 +6,10 @@
  * while drawing changes.
  */
 import { observer } from 'mobx-react';
-import React, { createContext, useContext } from 'react';
+import React from 'react';
+import { type StoreRecord, useStores } from './StoreProvider';
 
-export type StoreRecord = Record<string, unknown>;
-
-/** A feature's stores for the app-wide registry, by store name. */
-export type StoreSlice = Record<string, object>;
-
-const StoreContext = createContext<StoreRecord | null>(null);
-
-export function StoreProvider({ stores, children }: { stores: StoreRecord; children?: React.ReactNode }) {
-  return <StoreContext.Provider value={stores}>{children}</StoreContext.Provider>;
-}
-
-export function useStores<T extends StoreRecord = StoreRecord>(): T {
-  const stores = useContext(StoreContext);
-  if (!stores) {
-    throw new Error('useStores must be used inside a StoreProvider');
-  }
-  return stores as T;
-}
+export { StoreProvider, useStores, type StoreRecord, type StoreSlice } from './StoreProvider';
 
 const MEMO = Symbol.for('react.memo');
 

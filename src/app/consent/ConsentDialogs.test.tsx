@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { CLOSING_SENTENCE, ProtocolDialog } from './ProtocolDialog';
 import { PrivacyUpdateDialog } from './PrivacyUpdateDialog';
@@ -74,7 +74,8 @@ describe('ProtocolDialog', () => {
     const { getByText } = render(<ProtocolDialog ref={ref} navigate={navigate} />);
     await openDialog(ref);
     fireEvent.press(getByText('隐私政策'));
-    expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ backup: '隐私政策' }));
+    // The page opens once the app has loaded (at once when it has).
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ backup: '隐私政策' })));
     expect(ref.current?.isShowing()).toBe(true);
   });
 });
@@ -107,6 +108,6 @@ describe('ProtocolRefuseDialog', () => {
     await act(async () => ref.current?.show());
     await act(async () => fireEvent.press(getByText('Velmora隐私政策')));
     expect(ref.current?.isShowing()).toBe(false);
-    expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ backup: '' }));
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ backup: '' })));
   });
 });

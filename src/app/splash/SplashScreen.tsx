@@ -9,42 +9,27 @@
 import React from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import * as ExpoSplash from 'expo-splash-screen';
-import { IMLauncher } from '../../message/IMLauncher';
-import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { HRStepJumpUtils } from '../../navigation/HRStepJumpUtils';
-import { Analytics } from '../../platform/Analytics';
 import { RNAppIconModule } from '../../platform/RNAppIconModule';
 import { Toast } from '../../platform/Toast';
 import { YqRNManager } from '../../platform/YqRNManager';
-import { AppConstants } from '../../widget/AppConstants';
+import { guideVersion, protocolVersion } from '../../widget/constants/startConstants';
 import { CountDownButton } from '../../widget/CountDownButton';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
-import { AutoSizeBannerImage } from '../../widget/images/AutoSizeBannerImage';
 import { ScreenHeight } from '../../widget/ScreenTools';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
-import { global, tavoStorage } from '../../session/global';
-import { getAppAHide } from '../../navigation/LocationUtils';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { global } from '../../session/global';
+import { tavoStorage } from '../../session/tavoStorage';
+import { CacheString } from '../../session/StorageKeys';
 import { PageNames, TrackEventIds } from '../../platform/PageNames';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import type { RouteName } from '../../navigation/routeTypes';
-import { restoreSession } from '../SessionRestore';
-import { firstScreenShown } from '../startSync';
+import { firstScreenShown } from '../firstScreen';
 import { isIosEleven } from '../../platform/SystemSettingsUtils';
-import { TrackUtils } from '../../platform/TrackUtils';
-import {
-  cachedAdPicture,
-  loadCachedAd,
-  loadGuideFlag,
-  preparePushIdentity,
-  requestModuleHide,
-  requestPayPart,
-  requestStartAd,
-  saveGuideFlag,
-  type StartBanner,
-} from './splashRecords';
+import { type LoadedApp, loadApp, loadedApp } from '../appLoader';
+import type { StartBanner } from './splashRecords';
+import { type GuideFlag, loadGuideFlag, saveGuideFlag } from './startRecords';
 
 export const REFUSE_TEXT = '您需要同意Velmora的用户协议和隐私政策，才能使用Velmora，否则非常遗憾我们无法为您提供服务';
 export const JUMP_DELAY_MS = 100;
@@ -86,6 +71,28 @@ export class SplashScreen extends React.Component<Props, State> {
   private unmounted = false;
   private stepJumpRunning = false;
   private restored: Promise<void> = Promise.resolve();
+  /** The rest of the app, asked for once the consent dialog is up (or at once when no consent is asked). */
+  private appReady: Promise<LoadedApp>;
+  private releaseApp: (app: LoadedApp) => void = () => undefined;
+
+  constructor(props: Props) {
+    super(props);
+    this.appReady = new Promise((resolve) => {
+      this.releaseApp = resolve;
+    });
+  }
+
+  /** Loads the rest of the app now; a failed load is asked again by the next caller. */
+  private needApp(): void {
+    loadApp().then(this.releaseApp, () => undefined);
+  }
+
+  /** Runs `step` with the app once it is there, unless the splash has gone by then. */
+  private withApp(step: (app: LoadedApp) => void): void {
+    void this.appReady.then((app) => {
+      if (!this.unmounted) step(app);
+    });
+  }
 
   private get providers(): Record<string, any> {
     return this.props.screenProps?.providers ?? {};
@@ -97,12 +104,13 @@ export class SplashScreen extends React.Component<Props, State> {
 
   componentDidMount(): void {
     if (this.isIM) {
-      this.startIM();
+      this.withApp((app) => this.startIM(app));
+      this.needApp();
       return;
     }
-    this.restored = restoreSession().catch(() => undefined);
+    this.restored = this.appReady.then((app) => app.splashSteps.restoreSession()).catch(() => undefined);
     loadGuideFlag().then((flag) => this.onGuideFlag(flag));
-    this.readChannelAndSwitches();
+    this.withApp((app) => this.readChannelAndSwitches(app));
     PageNames.UmengNativeModule.onPageBegin(PageNames.SplashScreen);
     if (isIOS()) {
       isIosEleven((answer) => {
@@ -127,7 +135,7 @@ export class SplashScreen extends React.Component<Props, State> {
     );
   }
 
-  private startIM(): void {
+  private startIM(app: LoadedApp): void {
     const p = this.providers;
     if (isIOS()) {
       const recruiter = p.isHR === true || p.isHR === 'true' || p.isHR === 1;
@@ -141,53 +149,57 @@ export class SplashScreen extends React.Component<Props, State> {
       }
     }
     const { navigation } = this.props;
-    IMLauncher.launch(navigation.dispatch, navigation.navigate, p);
+    app.splashSteps.IMLauncher.launch(navigation.dispatch, navigation.navigate, p);
   }
 
-  private onGuideFlag(flag: Awaited<ReturnType<typeof loadGuideFlag>>): void {
+  private onGuideFlag(flag: GuideFlag | undefined): void {
     if (this.unmounted) return;
     if (flag) {
-      processState.guideSeen = flag.isGuide === true && flag.guideVersion === AppConstants.guideVersion;
+      processState.guideSeen = flag.isGuide === true && flag.guideVersion === guideVersion;
       processState.storedIdentity = flag.jumpIndex;
       global.jumpIndex = flag.jumpIndex === 1 ? 1 : 0;
       global.protocolVersion = typeof flag.protocolVersion === 'number' ? flag.protocolVersion : 0;
       this.startBranch(flag.isProtocol === true);
     } else {
       global.jumpIndex = 0;
-      global.protocolVersion = AppConstants.protocolVersion;
+      global.protocolVersion = protocolVersion;
       processState.guideSeen = false;
       this.startBranch(false);
     }
   }
 
-  private readChannelAndSwitches(): void {
+  private readChannelAndSwitches({ splashSteps: steps }: LoadedApp): void {
     if (isIOS()) {
       global.app_channel = 'apple';
-      void requestStartAd();
-      void requestPayPart();
+      void steps.requestStartAd();
+      void steps.requestPayPart();
       return;
     }
-    Promise.resolve(Analytics.getChannel())
+    Promise.resolve(steps.Analytics.getChannel())
       .catch(() => '')
       .then((channel) => {
         global.app_channel = channel;
-        void requestStartAd();
-        void requestModuleHide(String(channel ?? ''));
-        getAppAHide();
+        void steps.requestStartAd();
+        void steps.requestModuleHide(String(channel ?? ''));
+        steps.getAppAHide();
       });
   }
 
   private startBranch(isProtocol: boolean): void {
-    NavigationUtils.defaultTabConfig(Number(global.jumpIndex) === 1);
+    this.withApp((app) => app.NavigationUtils.defaultTabConfig(Number(global.jumpIndex) === 1));
     this.later(LAUNCH_SCREEN_HIDE_MS, () => {
       Promise.resolve(ExpoSplash.hideAsync()).catch(() => undefined);
     });
     if (isProtocol) {
       if (!isIOS()) YqRNManager.acceptProtocol(1);
+      this.needApp();
       void this.advertisementStep();
     } else {
-      global.protocolVersion = AppConstants.protocolVersion;
-      this.consentRef.current?.show(firstScreenShown);
+      global.protocolVersion = protocolVersion;
+      this.consentRef.current?.show(() => {
+        firstScreenShown();
+        this.needApp();
+      });
     }
   }
 
@@ -199,10 +211,11 @@ export class SplashScreen extends React.Component<Props, State> {
       isProtocol: true,
       isGuide: true,
       jumpIndex: 0,
-      guideVersion: AppConstants.guideVersion,
+      guideVersion: guideVersion,
       protocolVersion: global.protocolVersion as number,
     });
-    void preparePushIdentity();
+    this.needApp();
+    this.withApp((app) => void app.splashSteps.preparePushIdentity());
     this.later(JUMP_DELAY_MS, () => this.jump(false, NO_LINK));
   };
 
@@ -215,10 +228,11 @@ export class SplashScreen extends React.Component<Props, State> {
   };
 
   private async advertisementStep(): Promise<void> {
-    const ad = await loadCachedAd();
+    const { splashSteps: steps } = await this.appReady;
+    const ad = await steps.loadCachedAd();
     if (this.unmounted) return;
-    const picture = cachedAdPicture(ad);
-    void preparePushIdentity();
+    const picture = steps.cachedAdPicture(ad);
+    void steps.preparePushIdentity();
     if (picture && ad) {
       this.setState({ adShown: true, adPath: picture, banners: ad.bannerImageArr }, firstScreenShown);
       this.later(JUMP_DELAY_MS, () => this.countDownRef.current?.startToCountDown());
@@ -236,16 +250,16 @@ export class SplashScreen extends React.Component<Props, State> {
       PageNames.UmengNativeModule.onEvent(TrackEventIds.RN_SPLASHSCREEN_UV);
       global.lastClickSplashTime = now;
       Promise.resolve(
-        tavoStorage.save({ key: AppConstants.CacheString.lastClickSplashTime, id: '1', data: { lastClickSplashTime: now }, expires: null }),
+        tavoStorage.save({ key: CacheString.lastClickSplashTime, id: '1', data: { lastClickSplashTime: now }, expires: null }),
       ).catch(() => undefined);
     }
-    TrackUtils.clikBanner('启动图', first);
+    loadedApp()?.splashSteps.TrackUtils.clikBanner('启动图', first);
     this.jump(true, { url: first?.url ?? '', backup: first?.backup ?? '' });
   };
 
   private onSkip = (): void => this.jump(false, NO_LINK);
 
-  private reset(name: RouteName, params: Record<string, unknown>): void {
+  private reset({ NavigationUtils }: LoadedApp, name: RouteName, params: Record<string, unknown>): void {
     if (this.unmounted) return;
     NavigationUtils.resetScences(this.props.navigation, [NavigationUtils.navigateAction(name, params)], 0);
     firstScreenShown();
@@ -253,10 +267,11 @@ export class SplashScreen extends React.Component<Props, State> {
 
   /** Opens the first real scene once the session of the previous run is back. */
   private jump(isStartWebPage: boolean, obj: StartLink): void {
-    void this.restored.then(() => {
+    void Promise.all([this.appReady, this.restored]).then(([app]) => {
       if (this.unmounted) return;
+      const { HRNavigationUtils, HRStepJumpUtils } = app.splashSteps;
       if (!processState.guideSeen) {
-        this.reset('GuideScene', { isStartWebPage, obj });
+        this.reset(app, 'GuideScene', { isStartWebPage, obj });
       } else if (processState.storedIdentity === 1) {
         if (HRNavigationUtils.isLogin()) {
           if (this.stepJumpRunning) {
@@ -269,10 +284,10 @@ export class SplashScreen extends React.Component<Props, State> {
             this.stepJumpRunning = false;
           });
         } else {
-          this.reset('LoginDefaultScene', { isStartWebPage, obj, isHr: true });
+          this.reset(app, 'LoginDefaultScene', { isStartWebPage, obj, isHr: true });
         }
       } else {
-        this.reset('NewRootScene', { isStartWebPage, obj, isHr: false });
+        this.reset(app, 'NewRootScene', { isStartWebPage, obj, isHr: false });
       }
     });
   }
@@ -283,9 +298,11 @@ export class SplashScreen extends React.Component<Props, State> {
     }
     const { adShown, adPath, pictureHeight } = this.state;
     const navigate = this.props.navigation?.navigate;
+    // The advertisement shows only once the app has loaded.
+    const AutoSizeBannerImage = loadedApp()?.splashSteps.AutoSizeBannerImage;
     return (
       <View style={styles.page} testID="SplashScreen">
-        {adShown ? (
+        {adShown && AutoSizeBannerImage ? (
           <View style={styles.adLayer} onLayout={(e) => this.setState({ pictureHeight: e.nativeEvent.layout.height })}>
             <AutoSizeBannerImage testID="splash-ad" data={{ picture: adPath }} height={pictureHeight} jumpBannerPath={this.onAdPress} />
             <CountDownButton

@@ -13,13 +13,7 @@ import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { global, tavoStorage } from '../../session/global';
 import { isHttpsPicture } from '../../session/platformUrl';
 
-export interface GuideFlag {
-  isProtocol: boolean;
-  isGuide: boolean;
-  jumpIndex: 0 | 1;
-  guideVersion: unknown;
-  protocolVersion: number;
-}
+export { type GuideFlag, loadGuideFlag, saveGuideFlag } from './startRecords';
 
 export interface StartBanner {
   picture: string;
@@ -43,14 +37,6 @@ function load<T>(key: string): Promise<T | undefined> {
 
 function save(key: string, data: unknown): Promise<void> {
   return Promise.resolve(tavoStorage.save({ key, id: '1', data, expires: null })).catch(() => undefined);
-}
-
-export function loadGuideFlag(): Promise<GuideFlag | undefined> {
-  return load<GuideFlag>(AppConstants.sysCacheString.guideFlag).then((flag) => (flag && typeof flag === 'object' ? flag : undefined));
-}
-
-export function saveGuideFlag(flag: GuideFlag): Promise<void> {
-  return save(AppConstants.sysCacheString.guideFlag, flag);
 }
 
 export function loadCachedAd(): Promise<CachedAd | undefined> {

@@ -47,9 +47,10 @@ describe('the kit pictures', () => {
         <KitPicture testID="white" name="icon_position_detail_back" size={20} color="#ffffff" />
       </>,
     );
-    const glyphColour = (id: string) => screen.getByTestId(id).findAll((n) => String(n.type) === 'Text')[0].props.style;
-    expect(JSON.stringify(glyphColour('own'))).toContain('#333333');
-    expect(JSON.stringify(glyphColour('white'))).toContain('#ffffff');
+    // The icon set's element carries the glyph's name and colour.
+    const glyphColour = (id: string) => screen.getByTestId(id).findAll((n) => n.props.name === 'chevron-back' && 'color' in n.props)[0]?.props.color;
+    expect(glyphColour('own')).toBe('#333333');
+    expect(glyphColour('white')).toBe('#ffffff');
   });
 
   it.each([

@@ -1,0 +1,57 @@
+/**
+ * The app beyond its first screen, loaded through `loadApp()` once the splash or
+ * the consent dialog is up: the route table, the shared stores, the request layer,
+ * the hosts drawn above every scene, and what the roots and the splash do once
+ * the app is there.
+ */
+import '../data/strictMode';
+import { BackHandler, Platform } from 'react-native';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { ApiService } from '../api/ApiService';
+import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { createMainBackListener, resetBackPressTime } from './AppBackRule';
+import { installCallSiteHooks } from './callSiteHooks';
+import { measureStatusBar, subscribeClientId } from './rootStart';
+import { scheduleStartSync } from './startSync';
+import { resetDownloadFlagAtStart } from './update/downloadFlag';
+import { installWebBridgeServices } from './webBridgeServices';
+
+export { AppRoutes } from './AppRoutes';
+export { AppStores } from './AppStores';
+export { AppHosts } from './AppHosts';
+export { NavigationUtils } from '../navigation/NavigationUtils';
+export { AppConstants } from '../widget/AppConstants';
+export * as splashSteps from './splash/splashSteps';
+
+// The shared request service holds the session's login fields from here on.
+new ApiService();
+
+/** What both roots need before their first real scene: the request layer's hooks and the web pages' bridge. */
+export function installRootServices(): void {
+  installCallSiteHooks();
+  installWebBridgeServices();
+}
+
+/**
+ * The main root's part once the app is there: the launch-time records, the
+ * top-level navigator for the helpers, the Android back rule and the dictionary
+ * sync of this start. Returns what undoes it when the root unmounts.
+ */
+export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<any>): () => void {
+  installRootServices();
+  subscribeClientId();
+  measureStatusBar();
+  void resetDownloadFlagAtStart();
+  NavigationUtils.setTopLevelNavigator(navigationRef);
+  let subscription: { remove(): void } | undefined;
+  if (Platform.OS === 'android') {
+    subscription = BackHandler.addEventListener('hardwareBackPress', createMainBackListener(navigationRef));
+  }
+  const cancelSync = scheduleStartSync(new SQLiteStorage());
+  return () => {
+    cancelSync();
+    subscription?.remove();
+    resetBackPressTime();
+  };
+}
