@@ -12,7 +12,7 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TagGroup } from '../../widget/tags/TagGroup';
-import { SALARY_MAX_STEP } from '../../data/positionFilterChoices';
+import { SALARY_MAX_STEP } from '../../data/positionFilterFields';
 import { chipColors } from '../parts/chipStyles';
 import type { JobsRouteParams } from '../routes';
 import type { ConditionSection } from './conditionSections';

@@ -2,8 +2,8 @@
  * The sections of the condition filter scene, read from the condition reply of an
  * intention type, and the building of a filter record from the picked chips.
  */
-import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterChoices';
-import { SALARY_MAX_STEP } from '../../data/positionFilterChoices';
+import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterFields';
+import { SALARY_MAX_STEP } from '../../data/positionFilterFields';
 
 /** One entry of a condition list as the server sends it. */
 export interface ConditionEntry {
