@@ -4,6 +4,8 @@ import type { NewSelectCityParams } from './city/NewSelectCityStore';
 import type { SearchSelectorParams } from './filter/SearchSelectorStore';
 import type { NewSearchResultParams } from './results/NewSearchResultStore';
 import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
+import type { CityAreaSelectorParams } from './area/CityAreaSelectorStore';
+import type { SelectConditionParams } from './dropdown/SelectConditionScene';
 
 /** The params of this feature's routes, by route name. */
 export type JobsRouteParams = {
@@ -11,6 +13,8 @@ export type JobsRouteParams = {
   NewSearchResultScene: NewSearchResultParams;
   SearchSelectorScene: SearchSelectorParams;
   NewSelectCityScene: NewSelectCityParams | undefined;
+  CityAreaSelectorScene: CityAreaSelectorParams;
+  SelectConditionScene: SelectConditionParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +28,6 @@ export const routes = {
   NewSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.NewSearchResultScene)),
   SearchSelectorScene: lazyScene(() => import('./scenes').then((m) => m.SearchSelectorScene)),
   NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
+  CityAreaSelectorScene: lazyScene(() => import('./scenes').then((m) => m.CityAreaSelectorScene)),
+  SelectConditionScene: lazyScene(() => import('./scenes').then((m) => m.SelectConditionScene)),
 } satisfies RouteSlice<JobsRouteParams>;

@@ -2,8 +2,7 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
@@ -14,6 +13,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TagGroup } from '../../widget/tags/TagGroup';
 import { SALARY_MAX_STEP } from '../../data/positionFilterFields';
 import { chipColors } from '../parts/chipStyles';
+import { ResetConfirmBar } from '../parts/ResetConfirmBar';
 import type { JobsRouteParams } from '../routes';
 import type { ConditionSection } from './conditionSections';
 import { SearchSelectorStore } from './SearchSelectorStore';
@@ -73,7 +73,6 @@ const Section = observer(function Section({ store, section, onSliding }: { store
 export const SearchSelectorScene = observer(function SearchSelectorScene({ navigation, route }: Props) {
   const [store] = useState(() => new SearchSelectorStore(route.params ?? { intention: { intentiontype: 3 } }));
   const [sliding, setSliding] = useState(false);
-  const insets = useSafeAreaInsets();
 
   useEffect(() => {
     Analytics.onPageBegin('SearchSelectorScene');
@@ -92,14 +91,7 @@ export const SearchSelectorScene = observer(function SearchSelectorScene({ navig
           <Section key={section.id} store={store} section={section} onSliding={setSliding} />
         ))}
       </ScrollView>
-      <View style={[styles.buttons, { paddingBottom: insets.bottom }]}>
-        <TouchableOpacity accessibilityRole="button" testID="filter-reset" style={styles.reset} onPress={() => store.reset()}>
-          <FixedText style={styles.resetText}>重置</FixedText>
-        </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" testID="filter-confirm" style={styles.confirm} onPress={() => store.confirm(() => navigation.goBack())}>
-          <FixedText style={styles.confirmText}>确定</FixedText>
-        </TouchableOpacity>
-      </View>
+      <ResetConfirmBar testID="filter" onReset={() => store.reset()} onConfirm={() => store.confirm(() => navigation.goBack())} />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>
   );
@@ -114,11 +106,6 @@ const styles = StyleSheet.create({
   slider: { marginTop: designSize(30), paddingHorizontal: designSize(10) },
   rangeText: { fontSize: fontSize(28), color: AppColors.theme, textAlign: 'center', marginBottom: designSize(16) },
   thumb: { borderWidth: 1, borderColor: AppColors.theme },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.main_line },
-  reset: { flex: 1, height: designSize(96), alignItems: 'center', justifyContent: 'center' },
-  resetText: { fontSize: fontSize(32), color: AppColors.text_color_two },
-  confirm: { flex: 2, height: designSize(96), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.theme },
-  confirmText: { fontSize: fontSize(32), color: AppColors.white },
 });
 
 export default SearchSelectorScene;
