@@ -116,7 +116,6 @@ export const placeholderNames = [
   'MySendListScene',
   'MyStudyPlanScene',
   'MyWalletScene',
-  'NewMulitiSelectCityScene',
   'NewsCategoryScene',
   'NewsCommentDetailScene',
   'NewsDetailScene',

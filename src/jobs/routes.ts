@@ -6,6 +6,7 @@ import type { NewSearchResultParams } from './results/NewSearchResultStore';
 import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
 import type { CityAreaSelectorParams } from './area/CityAreaSelectorStore';
 import type { SelectConditionParams } from './dropdown/SelectConditionScene';
+import type { NewMulitiSelectCityParams } from './city/NewMulitiSelectCityStore';
 
 /** The params of this feature's routes, by route name. */
 export type JobsRouteParams = {
@@ -15,6 +16,7 @@ export type JobsRouteParams = {
   NewSelectCityScene: NewSelectCityParams | undefined;
   CityAreaSelectorScene: CityAreaSelectorParams;
   SelectConditionScene: SelectConditionParams | undefined;
+  NewMulitiSelectCityScene: NewMulitiSelectCityParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -30,4 +32,5 @@ export const routes = {
   NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
   CityAreaSelectorScene: lazyScene(() => import('./scenes').then((m) => m.CityAreaSelectorScene)),
   SelectConditionScene: lazyScene(() => import('./scenes').then((m) => m.SelectConditionScene)),
+  NewMulitiSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewMulitiSelectCityScene)),
 } satisfies RouteSlice<JobsRouteParams>;

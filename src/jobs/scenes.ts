@@ -5,3 +5,4 @@ export { NewSearchResultScene } from './results/NewSearchResultScene';
 export { NewCommonSearchScene } from './search/NewCommonSearchScene';
 export { CityAreaSelectorScene } from './area/CityAreaSelectorScene';
 export { SelectConditionScene } from './dropdown/SelectConditionScene';
+export { NewMulitiSelectCityScene } from './city/NewMulitiSelectCityScene';

@@ -58,6 +58,8 @@ describe('NewSelectCityStore', () => {
     const { store, callBack } = picker('', { code: 1 });
     await store.start();
     expect(store.located).toEqual([]);
+    // An empty name finds no city: nothing is drawn as the current one.
+    expect(store.currentCity).toBe('');
     const pick = city(2152, '广州市');
     const close = jest.fn(() => expect(callBack).toHaveBeenCalledWith(pick));
     store.pick(pick, close);
