@@ -151,7 +151,6 @@ export const placeholderNames = [
   'RootIdePlanlGuideScene',
   'RootIdeRecommendScene',
   'SelectAllTradeScene',
-  'SelectCityScene',
   'SelectPositionScene',
   'SelectPositionTagScene',
   'SelectTradeScene',

@@ -17,6 +17,7 @@ export type JobsRouteParams = {
   CityAreaSelectorScene: CityAreaSelectorParams;
   SelectConditionScene: SelectConditionParams | undefined;
   NewMulitiSelectCityScene: NewMulitiSelectCityParams | undefined;
+  SelectCityScene: { currentCity?: string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -33,4 +34,5 @@ export const routes = {
   CityAreaSelectorScene: lazyScene(() => import('./scenes').then((m) => m.CityAreaSelectorScene)),
   SelectConditionScene: lazyScene(() => import('./scenes').then((m) => m.SelectConditionScene)),
   NewMulitiSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewMulitiSelectCityScene)),
+  SelectCityScene: lazyScene(() => import('./scenes').then((m) => m.SelectCityScene)),
 } satisfies RouteSlice<JobsRouteParams>;

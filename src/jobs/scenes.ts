@@ -6,3 +6,4 @@ export { NewCommonSearchScene } from './search/NewCommonSearchScene';
 export { CityAreaSelectorScene } from './area/CityAreaSelectorScene';
 export { SelectConditionScene } from './dropdown/SelectConditionScene';
 export { NewMulitiSelectCityScene } from './city/NewMulitiSelectCityScene';
+export { SelectCityScene } from './legacyCity/SelectCityScene';

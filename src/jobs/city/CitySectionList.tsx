@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { designSize } from '../../widget/SizeUtils';
 import type { CityChoice } from './cityChoice';
 import { CitySectionGrid } from './CitySectionGrid';
-import { CityLetterRow } from './CityLetterRow';
+import { CityLetterIndex } from './CityLetterIndex';
 import { sectionAtOffset } from './cityIndexRules';
 import type { CitySection } from './NewSelectCityStore';
 
@@ -62,7 +62,7 @@ export function CitySectionList({ sections, select, multi_select, onPick }: City
         ))}
         <View style={styles.end} />
       </ScrollView>
-      <CityLetterRow keys={keys} current={current} onTake={take} />
+      <CityLetterIndex keys={keys} current={current} onTake={take} />
     </View>
   );
 }
