@@ -6,3 +6,20 @@ export { CityLetterRow } from './legacyCity/CityLetterRow';
 export type { FilterIntention, SearchSelectorParams } from './filter/SearchSelectorStore';
 export { ConditionSelectView, type ConditionLocationData, type ConditionOtherData } from './panel/ConditionSelectView';
 export { columnOffset, otherResult } from './panel/conditionPanelRules';
+export { TradePickerModal, type TradePickerModalProps } from './trade/TradePickerModal';
+export { ChildTradeRow, MainTradeRow } from './trade/TradeRows';
+export {
+  getChildTradeItem,
+  getChildTradeLabel,
+  getMainTradeItem,
+  type ChildTradeItem,
+  type ChildTradeLabel,
+  type MainTradeItem,
+  type TradeLabelNode,
+  type TradePickRecord,
+} from './trade/tradeItems';
+export { ConditionGridView } from './dropdown/ConditionGridView';
+export { ConditionChildScene } from './dropdown/ConditionChildScene';
+export { SelectConditionEmitter, type ConditionKind } from './dropdown/conditionDropdowns';
+export type { AreaChoice, CityAreaSelectorParams } from './area/CityAreaSelectorStore';
+export type { PickedCity } from './city/cityChoice';

@@ -24,7 +24,7 @@ interface Props {
   route: SceneRoute<JobsRouteParams, 'CityAreaSelectorScene'>;
 }
 
-const CHIP_WIDTH = (ScreenWidth - designSize(60) - designSize(40)) / 3;
+const CHIP_WIDTH = (ScreenWidth - designSize(60) - designSize(60)) / 3 - 1;
 
 export const CityAreaSelectorScene = observer(function CityAreaSelectorScene({ navigation, route }: Props) {
   const [store] = useState(() => {
