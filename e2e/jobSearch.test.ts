@@ -13,6 +13,7 @@ import type { BrowserContext, Page, Request } from 'playwright-core';
 import { expectToast, shown, shownPlaceholder, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
+import { rangeThreeToTen } from './support/slider';
 import { step } from './support/steps';
 
 const SEARCH_PATH = '/job/searchPosition';
@@ -44,19 +45,6 @@ async function pickInPanel(page: Page, button: string, option: string): Promise<
 
 async function filterLabel(page: Page, button: string): Promise<string> {
   return (await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).innerText()).split('\n')[0].trim();
-}
-
-/** Drags a slider thumb from (x, y) by `dx` a move until the range text reads `text`. */
-async function dragUntil(page: Page, x: number, y: number, dx: number, text: string): Promise<void> {
-  const label = page.getByTestId('filter-range-text');
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let moved = 0; moved < 100 && (await label.innerText()).trim() !== text; moved += 1) {
-    x += dx;
-    await page.mouse.move(x, y);
-  }
-  await page.mouse.up();
-  assert.equal((await label.innerText()).trim(), text);
 }
 
 async function open(page: Page, query: string, testID: string): Promise<void> {
@@ -125,7 +113,7 @@ describe('position search', () => {
       assert.equal(await filterLabel(page, 'salary'), '4k-6k');
     });
 
-    await step(page, '"筛选": the third education chip goes out as educationid 2', async () => {
+    await step(page, '"筛选": the third education chip (硕士) goes out as its id, educationid 2', async () => {
       await page.getByTestId('result-filter-other').filter({ visible: true }).click();
       const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
       await panel.getByText('硕士', { exact: true }).click();
@@ -171,10 +159,7 @@ describe('position search', () => {
     await page.getByTestId('filter-salary-slider').waitFor({ state: 'visible' });
     await shown(page, '不限').waitFor({ state: 'visible' });
     await step(page, 'the thumbs to 3 and 10', async () => {
-      const box = (await page.getByTestId('filter-range-slider').boundingBox())!;
-      const y = box.y + box.height / 2;
-      await dragUntil(page, box.x + 13, y, 4, '6K以上');
-      await dragUntil(page, box.x + box.width - 13, y, -4, '6K-20K');
+      await rangeThreeToTen(page);
     });
     await page.close();
   });
