@@ -5,23 +5,17 @@
  * city picker's letters, the condition drop-downs and the filter page's trades.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { expectToast, shown, TIMEOUT } from './support/app';
-import { newProfile, type Profile } from './support/chromium';
-import { devServer, withDevServer } from './support/login';
+import { describe, it } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
+import { expectToast, shown } from './support/app';
+import { openByLink, withBrowserContext } from './support/devLink';
+import { withDevServer } from './support/login';
 import { step } from './support/steps';
 
 withDevServer();
 
 const PICKED = 'rgb(233, 255, 236)';
 const SHOTS = process.env.SHOTS_DIR;
-
-async function open(page: Page, query: string, testID: string): Promise<void> {
-  page.setDefaultTimeout(TIMEOUT);
-  await page.goto(`${devServer().base}?${query}#WidgetGallery`, { waitUntil: 'load' });
-  await page.getByTestId(testID).filter({ visible: true }).waitFor({ state: 'visible' });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
@@ -36,22 +30,11 @@ function chip(scene: Locator, text: string): Locator {
 }
 
 describe('job list pickers', () => {
-  let profile: Profile;
-  let context: BrowserContext;
-
-  before(async () => {
-    profile = newProfile();
-    context = await profile.open();
-  });
-
-  after(async () => {
-    await context.close();
-    profile.remove();
-  });
+  const context = withBrowserContext();
 
   it('the district selector: the earlier district picked, a city change at "不限", "重置" back to the own city', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=CityAreaSelectorScene&cityid=2152&cityName=广州市&defId=2152&defName=广州市&defAreaName=天河区', 'CityAreaSelectorScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=CityAreaSelectorScene&cityid=2152&cityName=广州市&defId=2152&defName=广州市&defAreaName=天河区', 'CityAreaSelectorScene');
     const scene = page.getByTestId('CityAreaSelectorScene').filter({ visible: true });
     await step(page, 'the districts of 广州市 with 天河区 picked', async () => {
       await shown(page, '选择区域').waitFor();
@@ -78,8 +61,8 @@ describe('job list pickers', () => {
   });
 
   it('the multi-city picker: taps add chips to the counted panel, a chip tap removes its city', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=NewMulitiSelectCityScene', 'NewMulitiSelectCityScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=NewMulitiSelectCityScene', 'NewMulitiSelectCityScene');
     const scene = page.getByTestId('NewMulitiSelectCityScene').filter({ visible: true });
     const counter = scene.getByTestId('multi-city-counter');
     await step(page, 'three hot cities picked', async () => {
@@ -98,8 +81,8 @@ describe('job list pickers', () => {
   });
 
   it('the older city picker: the located city, the letters and a letter\'s cities', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=SelectCityScene', 'SelectCityScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=SelectCityScene', 'SelectCityScene');
     const scene = page.getByTestId('SelectCityScene').filter({ visible: true });
     await step(page, 'the cities of "A", then of "S"', async () => {
       await shown(page, '自动定位当前城市').waitFor();
@@ -117,8 +100,8 @@ describe('job list pickers', () => {
   });
 
   it('the condition drop-downs: the asked page after 500 ms; a "暂无" button does nothing', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=SelectConditionScene&type=work&index=1', 'SelectConditionScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=SelectConditionScene&type=work&index=1', 'SelectConditionScene');
     const scene = page.getByTestId('SelectConditionScene').filter({ visible: true });
     await step(page, '"行业领域" shows the top-level trades', async () => {
       await scene.getByTestId('condition-page-1').getByTestId('condition-chip-0').waitFor();
@@ -133,8 +116,8 @@ describe('job list pickers', () => {
   });
 
   it('the filter page\'s trades: "查看全部" picks two, their chips show, a sixth is refused', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
     await step(page, 'two trades picked in the sheet', async () => {
       await page.getByTestId('filter-trade-all').filter({ visible: true }).click();
       const sheet = page.getByTestId('TradePickerModal').filter({ visible: true });

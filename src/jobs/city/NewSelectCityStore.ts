@@ -100,9 +100,10 @@ export class NewSelectCityStore {
     if (outcome.status !== 'success') return;
     const city = cityOf(outcome.data);
     if (!city) return;
-    // The server's located city is the current city from now on, picked or not.
+    // The server's located city is the current city from now on, picked or not; its province with it.
     global.cityId = city.id;
     global.cityName = city.name;
+    global.pId = city.topid;
     if (!this.closed) this.setLocated(city);
   }
 
