@@ -46,7 +46,7 @@ export const CityAreaSelectorScene = observer(function CityAreaSelectorScene({ n
   const picked = store.picked >= 0 ? [store.chips[store.picked]] : [];
   return (
     <View style={styles.page} testID="CityAreaSelectorScene">
-      <SimpleNavBar title="选择区域" leftItemFunc={() => navigation.goBack()} />
+      <SimpleNavBar title="选择区域" leftImageSource="icon_position_detail_back" leftItemFunc={() => navigation.goBack()} />
       <View style={styles.cityRow}>
         <FixedText style={styles.cityText} numberOfLines={1}>
           {'当前城市  '}

@@ -35,7 +35,7 @@ export const NewMulitiSelectCityScene = observer(function NewMulitiSelectCitySce
 
   return (
     <View style={styles.page} testID="NewMulitiSelectCityScene">
-      <SimpleNavBar title="选择城市" leftItemFunc={() => navigation.goBack()} />
+      <SimpleNavBar title="选择城市" leftImageSource="icon_position_detail_back" leftItemFunc={() => navigation.goBack()} />
       {store.loading ? <LoadingHud size="large" /> : <CitySectionList sections={store.sections} select={store.names} multi_select onPick={(city) => store.tap(city)} />}
       <View style={[styles.panel, { paddingBottom: insets.bottom > 0 ? insets.bottom : designSize(30) }]}>
         <View style={styles.header}>

@@ -30,7 +30,7 @@ export const NewSelectCityScene = observer(function NewSelectCityScene({ navigat
 
   return (
     <View style={styles.page} testID="NewSelectCityScene">
-      <SimpleNavBar title="选择城市" leftItemFunc={() => navigation.goBack()} />
+      <SimpleNavBar title="选择城市" leftImageSource="icon_position_detail_back" leftItemFunc={() => navigation.goBack()} />
       {store.loading ? (
         <LoadingHud size="large" />
       ) : (

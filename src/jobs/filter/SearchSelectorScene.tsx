@@ -125,7 +125,7 @@ export const SearchSelectorScene = observer(function SearchSelectorScene({ navig
 
   return (
     <View style={styles.page} testID="SearchSelectorScene">
-      <SimpleNavBar title={store.title} leftItemFunc={() => navigation.goBack()} />
+      <SimpleNavBar title={store.title} leftImageSource="icon_position_detail_back" leftItemFunc={() => navigation.goBack()} />
       <ScrollView style={styles.body} scrollEnabled={!sliding} contentContainerStyle={styles.content}>
         {store.sections.map((section) => (
           <Section key={section.id} store={store} section={section} onSliding={setSliding} />

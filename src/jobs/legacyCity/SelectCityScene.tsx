@@ -31,7 +31,7 @@ export const SelectCityScene = observer(function SelectCityScene({ navigation }:
   const close = () => navigation.goBack();
   return (
     <View style={styles.page} testID="SelectCityScene">
-      <SimpleNavBar title="选择城市" leftItemFunc={close} />
+      <SimpleNavBar title="选择城市" leftImageSource="icon_position_detail_back" leftItemFunc={close} />
       {store.shown ? (
         <ScrollView>
           <FixedText style={styles.band}>自动定位当前城市</FixedText>
