@@ -8,11 +8,12 @@
  * condition filter page (opened by the same link) sets a custom salary range.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page, Request } from 'playwright-core';
-import { expectToast, shown, shownPlaceholder, TIMEOUT } from './support/app';
-import { newProfile, type Profile } from './support/chromium';
-import { devServer, withDevServer } from './support/login';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { expectToast, shown, shownPlaceholder } from './support/app';
+import { openByLink, withBrowserContext } from './support/devLink';
+import { withDevServer } from './support/login';
+import { rangeThreeToTen } from './support/slider';
 import { step } from './support/steps';
 
 const SEARCH_PATH = '/job/searchPosition';
@@ -46,42 +47,12 @@ async function filterLabel(page: Page, button: string): Promise<string> {
   return (await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).innerText()).split('\n')[0].trim();
 }
 
-/** Drags a slider thumb from (x, y) by `dx` a move until the range text reads `text`. */
-async function dragUntil(page: Page, x: number, y: number, dx: number, text: string): Promise<void> {
-  const label = page.getByTestId('filter-range-text');
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let moved = 0; moved < 100 && (await label.innerText()).trim() !== text; moved += 1) {
-    x += dx;
-    await page.mouse.move(x, y);
-  }
-  await page.mouse.up();
-  assert.equal((await label.innerText()).trim(), text);
-}
-
-async function open(page: Page, query: string, testID: string): Promise<void> {
-  page.setDefaultTimeout(TIMEOUT);
-  await page.goto(`${devServer().base}?${query}#WidgetGallery`, { waitUntil: 'load' });
-  await page.getByTestId(testID).filter({ visible: true }).waitFor({ state: 'visible' });
-}
-
 describe('position search', () => {
-  let profile: Profile;
-  let context: BrowserContext;
-
-  before(async () => {
-    profile = newProfile();
-    context = await profile.open();
-  });
-
-  after(async () => {
-    await context.close();
-    profile.remove();
-  });
+  const context = withBrowserContext();
 
   it('searches "C++" in 广州, moves to 深圳, narrows by district and salary, and keeps the word first in the history', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
 
     await step(page, 'a blank word asks for one', async () => {
       await shownPlaceholder(page, '请输入关键词').press('Enter');
@@ -125,7 +96,7 @@ describe('position search', () => {
       assert.equal(await filterLabel(page, 'salary'), '4k-6k');
     });
 
-    await step(page, '"筛选": the third education chip goes out as educationid 2', async () => {
+    await step(page, '"筛选": the third education chip (硕士) goes out as its id, educationid 2', async () => {
       await page.getByTestId('result-filter-other').filter({ visible: true }).click();
       const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
       await panel.getByText('硕士', { exact: true }).click();
@@ -145,8 +116,8 @@ describe('position search', () => {
   });
 
   it('a district without positions shows the empty picture and the no-result toast', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
     await step(page, 'a district without positions', async () => {
       // The first test left 深圳市 as the stored city; the entry searches there unless 广州市 is picked.
       await page.getByTestId('search-city').filter({ visible: true }).click();
@@ -165,16 +136,13 @@ describe('position search', () => {
   });
 
   it('the filter page: "自定义" is picked, its thumbs set 6K-20K', async () => {
-    const page = await context.newPage();
-    await open(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
+    const page = await context().newPage();
+    await openByLink(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
     await shown(page, '全职筛选').waitFor({ state: 'visible' });
     await page.getByTestId('filter-salary-slider').waitFor({ state: 'visible' });
     await shown(page, '不限').waitFor({ state: 'visible' });
     await step(page, 'the thumbs to 3 and 10', async () => {
-      const box = (await page.getByTestId('filter-range-slider').boundingBox())!;
-      const y = box.y + box.height / 2;
-      await dragUntil(page, box.x + 13, y, 4, '6K以上');
-      await dragUntil(page, box.x + box.width - 13, y, -4, '6K-20K');
+      await rangeThreeToTen(page);
     });
     await page.close();
   });

@@ -1,7 +1,25 @@
 /** What other parts of the app use of the jobs feature. */
 export type { CityChoice, SelectedCityInfo } from './city/cityChoice';
-export { CitySectionGrid, CityGridItem, ListedTagGrid, MultiSelectTagGrid } from './city/CitySectionGrid';
-export { CityLetterRow } from './city/CityLetterRow';
+export { CitySectionGrid, ListedTagGrid, MultiSelectTagGrid } from './city/CitySectionGrid';
+export { CityGridItem } from './legacyCity/CityGridItem';
+export { CityLetterRow } from './legacyCity/CityLetterRow';
 export type { FilterIntention, SearchSelectorParams } from './filter/SearchSelectorStore';
 export { ConditionSelectView, type ConditionLocationData, type ConditionOtherData } from './panel/ConditionSelectView';
 export { columnOffset, otherResult } from './panel/conditionPanelRules';
+export { TradePickerModal, type TradePickerModalProps } from './trade/TradePickerModal';
+export { ChildTradeRow, MainTradeRow } from './trade/TradeRows';
+export {
+  getChildTradeItem,
+  getChildTradeLabel,
+  getMainTradeItem,
+  type ChildTradeItem,
+  type ChildTradeLabel,
+  type MainTradeItem,
+  type TradeLabelNode,
+  type TradePickRecord,
+} from './trade/tradeItems';
+export { ConditionGridView } from './dropdown/ConditionGridView';
+export { ConditionChildScene } from './dropdown/ConditionChildScene';
+export { SelectConditionEmitter, type ConditionKind } from './dropdown/conditionDropdowns';
+export type { AreaChoice, CityAreaSelectorParams } from './area/CityAreaSelectorStore';
+export type { PickedCity } from './city/cityChoice';

@@ -4,6 +4,9 @@ import type { NewSelectCityParams } from './city/NewSelectCityStore';
 import type { SearchSelectorParams } from './filter/SearchSelectorStore';
 import type { NewSearchResultParams } from './results/NewSearchResultStore';
 import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
+import type { CityAreaSelectorParams } from './area/CityAreaSelectorStore';
+import type { SelectConditionParams } from './dropdown/SelectConditionScene';
+import type { NewMulitiSelectCityParams } from './city/NewMulitiSelectCityStore';
 
 /** The params of this feature's routes, by route name. */
 export type JobsRouteParams = {
@@ -11,6 +14,10 @@ export type JobsRouteParams = {
   NewSearchResultScene: NewSearchResultParams;
   SearchSelectorScene: SearchSelectorParams;
   NewSelectCityScene: NewSelectCityParams | undefined;
+  CityAreaSelectorScene: CityAreaSelectorParams;
+  SelectConditionScene: SelectConditionParams | undefined;
+  NewMulitiSelectCityScene: NewMulitiSelectCityParams | undefined;
+  SelectCityScene: { currentCity?: string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +31,8 @@ export const routes = {
   NewSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.NewSearchResultScene)),
   SearchSelectorScene: lazyScene(() => import('./scenes').then((m) => m.SearchSelectorScene)),
   NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
+  CityAreaSelectorScene: lazyScene(() => import('./scenes').then((m) => m.CityAreaSelectorScene)),
+  SelectConditionScene: lazyScene(() => import('./scenes').then((m) => m.SelectConditionScene)),
+  NewMulitiSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewMulitiSelectCityScene)),
+  SelectCityScene: lazyScene(() => import('./scenes').then((m) => m.SelectCityScene)),
 } satisfies RouteSlice<JobsRouteParams>;

@@ -183,7 +183,7 @@ describe('app channels', () => {
     ['BackToLoginEmitter', BackToLoginEmitter, ['back']],
     ['MessageBadgeEmitter', MessageBadgeEmitter, ['close']],
     ['UpdateEmitter', UpdateEmitter, ['WriteOff']],
-    ['SelectConditionEmitter', SelectConditionEmitter, ['SelectCondition']],
+    ['SelectConditionEmitter', SelectConditionEmitter, ['SelectShixi', 'SelectPartTime', 'SelectWork', 'SelectTrain', 'SelectCondition']],
     ['PostVideoInfoToServerEmitter', PostVideoInfoToServerEmitter, ['PostVideoInfoToServer']],
   ];
 

@@ -197,6 +197,10 @@ export const UpdateEmitter = {
 /** A filter condition was picked. */
 export const SelectConditionEmitter = {
   SelectConditionEmitter: new EventEmitter(),
+  SelectShixi: 'SelectShixi',
+  SelectPartTime: 'SelectPartTime',
+  SelectWork: 'SelectWork',
+  SelectTrain: 'SelectTrain',
   SelectCondition: 'SelectCondition',
 } as const;
 

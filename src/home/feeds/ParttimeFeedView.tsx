@@ -10,7 +10,6 @@ import { BannerCard, SortBar } from './FeedHeaderParts';
 import { FeedList } from './FeedList';
 import { ParttimeFeedStore, type PageFeedOperations } from './PageFeedStores';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
-import type { SearchData } from '../../data/positionFilterChoices';
 import type { FilterIntention } from '../../jobs';
 
 export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi }: FeedPageProps) {
@@ -35,7 +34,7 @@ export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation,
   const more = () => {
     if (!navigation) return;
     const intention = { ...((global.current_intention as object | undefined) ?? { intentiontype: 2 }), filter: ['attr', 'payType'] };
-    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
+    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, store.searchData ?? undefined, (record) => store.setFilter(record ?? null));
   };
   const header = (
     <View>

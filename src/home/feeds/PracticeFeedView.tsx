@@ -9,7 +9,6 @@ import { BannerCard, Chip, SortBar } from './FeedHeaderParts';
 import { FeedList } from './FeedList';
 import { INTERN_NATURE_CHIPS, PracticeFeedStore, type PageFeedOperations } from './PageFeedStores';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
-import type { SearchData } from '../../data/positionFilterChoices';
 
 export const PracticeFeedView = observer(function PracticeFeedView({ navigation, navi }: FeedPageProps) {
   const store = useMemo(() => new PracticeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
@@ -21,7 +20,7 @@ export const PracticeFeedView = observer(function PracticeFeedView({ navigation,
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
   const more = () => {
     if (!navigation) return;
-    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, { intentiontype: 1, filter: ['natureList', 'intern_time_name'] }, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
+    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, { intentiontype: 1, filter: ['natureList', 'intern_time_name'] }, store.searchData ?? undefined, (record) => store.setFilter(record ?? null));
   };
   const header = (
     <View>

@@ -16,7 +16,6 @@ import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
 import { FeedList } from './FeedList';
 import { RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
-import type { SearchData } from '../../data/positionFilterChoices';
 import type { FilterIntention } from '../../jobs';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -70,7 +69,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   const more = () => {
     if (!navigation) return;
     const intention = { ...(store.current_intention ?? { intentiontype: 0 }), filter: ['tradeList', 'natureList'] };
-    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
+    NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, store.searchData ?? undefined, (record) => store.setFilter(record ?? null));
   };
 
   const chips =

@@ -28,7 +28,7 @@ const TAG_WIDTH = (ScreenWidth - designSize(30)) / 3 - designSize(30);
 const COLORS = { backgroundColors: ['#F9F8F8', '#E9FFEC'], textColors: [AppColors.text_color_two, AppColors.theme] };
 
 /** One city tag. */
-export function CityGridItem(props: { text: string; selected: boolean; onPress(): void } & Pick<TagGridProps, 'backgroundColors' | 'textColors' | 'childStyle' | 'textSize'>) {
+export function CityTag(props: { text: string; selected: boolean; onPress(): void } & Pick<TagGridProps, 'backgroundColors' | 'textColors' | 'childStyle' | 'textSize'>) {
   const backgrounds = props.backgroundColors ?? ['#FFFFFF', AppColors.theme];
   const texts = props.textColors ?? ['#666666', '#FFFFFF'];
   const index = props.selected ? 1 : 0;
@@ -45,7 +45,7 @@ function Tags({ props, flags }: { props: TagGridProps; flags: boolean[] }) {
   return (
     <View style={[styles.grid, props.style]} testID={props.testID}>
       {props.dataValue.map((text, index) => (
-        <CityGridItem
+        <CityTag
           key={`${text}-${index}`}
           text={text}
           selected={flags[index] === true && props.needClickEffect !== false}

@@ -40,7 +40,7 @@ describe('NewSelectCityStore', () => {
     await tavoStorage.remove({ key: 'recent-city', id: '1' });
   });
 
-  it('"定", "最" and "热" always, then letters with cities only (no I, U, V); the located city becomes current', async () => {
+  it('"定", "最" and "热" always, then letters with cities only (no I, U, V); the located city and its province become current', async () => {
     global.pId = 7;
     const { store } = picker();
     await store.start();
@@ -48,7 +48,7 @@ describe('NewSelectCityStore', () => {
     expect(keys.slice(0, 3)).toEqual(['定', '最', '热']);
     expect(keys.some((key) => ['I', 'U', 'V'].includes(key))).toBe(false);
     expect(store.located).toEqual([{ id: 2320, name: '深圳市', topid: 2151 }]);
-    expect([global.cityId, global.cityName, global.pId]).toEqual([2320, '深圳市', 7]);
+    expect([global.cityId, global.cityName, global.pId]).toEqual([2320, '深圳市', 2151]);
     expect(store.currentCity).toBe('广州市');
     expect(store.hot[0]).toEqual({ id: 2152, name: '广州市', topid: 2151 });
   });
@@ -58,6 +58,8 @@ describe('NewSelectCityStore', () => {
     const { store, callBack } = picker('', { code: 1 });
     await store.start();
     expect(store.located).toEqual([]);
+    // An empty name finds no city: nothing is drawn as the current one.
+    expect(store.currentCity).toBe('');
     const pick = city(2152, '广州市');
     const close = jest.fn(() => expect(callBack).toHaveBeenCalledWith(pick));
     store.pick(pick, close);

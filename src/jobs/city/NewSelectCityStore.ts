@@ -33,7 +33,7 @@ function section(key: string, data: CityChoice[]): CitySection {
   return { key, data, names: data.map((city) => city.name) };
 }
 
-function cityOf(value: { id?: unknown; name?: unknown; topid?: unknown } | undefined | null): CityChoice | null {
+export function cityOf(value: { id?: unknown; name?: unknown; topid?: unknown } | undefined | null): CityChoice | null {
   if (!value || value.id === undefined || typeof value.name !== 'string') return null;
   return { id: Number(value.id), name: value.name, topid: Number(value.topid) };
 }
@@ -45,7 +45,7 @@ export class NewSelectCityStore {
   hot: CityChoice[] = [];
   letters: CitySection[] = [];
   loading = true;
-  private closed = false;
+  protected closed = false;
   private picked = false;
 
   constructor(
@@ -100,22 +100,27 @@ export class NewSelectCityStore {
     if (outcome.status !== 'success') return;
     const city = cityOf(outcome.data);
     if (!city) return;
-    // The server's located city is the current city from now on, picked or not.
+    // The server's located city is the current city from now on, picked or not; its province with it.
     global.cityId = city.id;
     global.cityName = city.name;
+    global.pId = city.topid;
     if (!this.closed) this.setLocated(city);
   }
 
-  private async findCurrent(): Promise<void> {
+  /** The opener's city as the dictionary names it; an empty name finds none. */
+  protected async findCurrent(): Promise<CityChoice | null> {
+    if (this.currentCity.trim() === '') return null;
     try {
-      const found = await this.dictionary.getCityIdByName(this.currentCity);
-      if (!this.closed && found?.name) this.setCurrent(String(found.name));
+      const found = cityOf(await this.dictionary.getCityIdByName(this.currentCity));
+      if (!this.closed && found?.name) this.setCurrent(found.name);
+      return found;
     } catch {
       // Not in the dictionary: the name stays as the opener gave it.
+      return null;
     }
   }
 
-  private async readRecent(): Promise<void> {
+  protected async readRecent(): Promise<void> {
     const list = await loadRecentCities();
     if (!this.closed) this.setRecent(list);
   }
@@ -139,13 +144,19 @@ export class NewSelectCityStore {
       try {
         const page = await this.dictionary.getSelectCitySceneCityList(letter);
         const cities = page.array.map((city) => cityOf(city)).filter((city): city is CityChoice => city !== null);
-        if (cities.length > 0) sections.push(section(letter, cities));
+        if (cities.length > 0) {
+          sections.push(section(letter, cities));
+          this.collect(cities);
+        }
       } catch {
         // A letter whose read fails has no section.
       }
     }
     if (!this.closed) this.setLetters(sections);
   }
+
+  /** Each letter's cities as they arrive (the multi picker finds its initial picks here). */
+  protected collect(_cities: CityChoice[]): void {}
 
   /** A tap on a city: first in the recent list, handed to the opener, then the picker closes. */
   pick(city: CityChoice, close: () => void): void {

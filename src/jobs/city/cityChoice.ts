@@ -69,3 +69,45 @@ export function loadRecentCities(): Promise<CityChoice[]> {
 export function saveRecentCities(list: CityChoice[]): Promise<void> {
   return tavoStorage.save({ key: RECENT_CITY_KEY, id: '1', data: { recentCity: list, version: RECENT_VERSION }, expires: null }).catch(() => undefined);
 }
+
+export const RECENT_CITY_LIST_KEY = 'recent-city-list';
+
+/** A city record of the multi picker: at least `id` and `name` (the opener's own records may carry more). */
+export interface PickedCity {
+  id?: number | string;
+  name?: string;
+  topid?: number | string;
+}
+
+/** The multi picker's recent list, oldest first; a record without `version` or with an empty list counts as absent. */
+export function recentListFromRecord(record: unknown): PickedCity[] {
+  if (!record || typeof record !== 'object') return [];
+  const { recentCityList, version } = record as { recentCityList?: unknown; version?: unknown };
+  if (!version || !Array.isArray(recentCityList)) return [];
+  return recentCityList.filter((city): city is PickedCity => !!city && typeof city === 'object' && typeof city.name === 'string');
+}
+
+/** The recents, then each pick of a name not yet among them, in pick order; nothing is removed. */
+export function nextRecentCityList(recent: readonly PickedCity[], picks: readonly PickedCity[]): PickedCity[] {
+  const names = new Set(recent.map((city) => city.name));
+  const list = recent.slice();
+  for (const pick of picks) {
+    if (names.has(pick.name)) continue;
+    names.add(pick.name);
+    list.push(pick);
+  }
+  return list;
+}
+
+export function loadRecentCityList(): Promise<PickedCity[]> {
+  return tavoStorage
+    .load({ key: RECENT_CITY_LIST_KEY, id: '1' })
+    .then((record) => recentListFromRecord(record))
+    .catch(() => []);
+}
+
+export function saveRecentCityList(list: PickedCity[]): Promise<void> {
+  return tavoStorage
+    .save({ key: RECENT_CITY_LIST_KEY, id: '1', data: { recentCityList: list, version: RECENT_VERSION }, expires: null })
+    .catch(() => undefined);
+}

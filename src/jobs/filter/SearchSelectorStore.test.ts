@@ -1,4 +1,4 @@
-import { buildChoice, buildTradeChoice, readSections, salaryBuckets } from './conditionSections';
+import { buildChoice, buildTradeChoice, readSections, salaryBuckets, sheetPicks, tradeSheetTree, tradesOfPicks } from './conditionSections';
 import { SearchSelectorStore } from './SearchSelectorStore';
 
 const salaryList = [
@@ -54,6 +54,13 @@ describe('choices', () => {
     const picks = [{ id: 11, name: '软件', parentid: 1 }, { id: 12, name: '游戏', parentid: 1 }];
     expect(buildTradeChoice(picks)).toEqual({ id: '11,12,1', name: '软件,游戏', arr_data: picks, arr_key: ['1-11', '1-12'] });
     expect(buildTradeChoice([])).toMatchObject({ id: '', name: '' });
+  });
+
+  it('the trade sheet takes the reply\'s tree under one node and hands picks back as trades and keys', () => {
+    expect(tradeSheetTree(reply.companyTradeList)).toEqual([{ label: '', value: 0, children: [{ label: '互联网', value: 1, children: [{ label: '软件', value: 11, children: [] }] }] }]);
+    const trades = [{ id: 11, name: '软件', parentid: 1 }];
+    expect(sheetPicks(trades)).toEqual([{ tradeid: 11, trade: '软件', parentid: 1 }]);
+    expect(tradesOfPicks(sheetPicks(trades))).toEqual({ records: trades, keys: ['1-11'] });
   });
 
   it('buckets: "自定义" ends the general and the type-0 buckets only', () => {

@@ -10,7 +10,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
-import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterChoices';
+import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterFields';
 import {
   buildChoice,
   buildTradeChoice,

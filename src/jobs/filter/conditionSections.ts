@@ -2,8 +2,9 @@
  * The sections of the condition filter scene, read from the condition reply of an
  * intention type, and the building of a filter record from the picked chips.
  */
-import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterChoices';
-import { SALARY_MAX_STEP } from '../../data/positionFilterChoices';
+import type { FilterChoice, SearchData, TradePick } from '../../data/positionFilterFields';
+import { SALARY_MAX_STEP } from '../../data/positionFilterFields';
+import type { TradeLabelNode, TradePickRecord } from '../trade/tradeItems';
 
 /** One entry of a condition list as the server sends it. */
 export interface ConditionEntry {
@@ -166,4 +167,24 @@ export function buildTradeChoice(picks: readonly TradePick[], keys: readonly str
 export function namesOf(searchData: SearchData | undefined, id: string): string[] | undefined {
   const choice = searchData?.[id];
   return choice ? String(choice.name ?? '').split(',') : undefined;
+}
+
+/** The condition reply's trade list (first-level trades holding their children) as the trade sheet's tree: one node, index 0. */
+export function tradeSheetTree(entries: readonly ConditionEntry[]): TradeLabelNode[] {
+  const node = (entry: ConditionEntry): TradeLabelNode => ({
+    label: entry.name,
+    value: entryKey(entry) ?? '',
+    children: Array.isArray(entry.children) ? entry.children.map(node) : [],
+  });
+  return [{ label: '', value: 0, children: entries.map(node) }];
+}
+
+/** The sheet's picks for the picked trades, and back. */
+export function sheetPicks(trades: readonly TradePick[]): TradePickRecord[] {
+  return trades.map((trade) => ({ tradeid: trade.id, trade: trade.name, parentid: trade.parentid }));
+}
+
+export function tradesOfPicks(picks: readonly TradePickRecord[]): { records: TradePick[]; keys: string[] } {
+  const records = picks.map((pick) => ({ id: pick.tradeid, name: pick.trade, parentid: pick.parentid }));
+  return { records, keys: records.map(tradeKey) };
 }

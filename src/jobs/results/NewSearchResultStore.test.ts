@@ -19,9 +19,9 @@ function opened(replies: unknown[] = [page([row(1), row(2)])]) {
     getLocalNameList: jest.fn(async () => toResultSet(districts)),
     getSalaryData: jest.fn(async () => [{ id: 0, name: '不限' }, { id: 5, name: '6千-8千' }]),
     getExperienceData: jest.fn(async () => [{ id: 1, name: '经验不限' }, { id: 2, name: '1-3年' }]),
-    getEducationData: jest.fn(async () => [{ id: 0, name: '不限' }]),
+    getEducationData: jest.fn(async () => [{ id: 0, name: '不限' }, { id: 7, name: '大专' }, { id: 8, name: '本科' }]),
     getFinancingData: jest.fn(async () => Promise.reject(new Error('db not open'))),
-    getScaleData: jest.fn(async () => [{ id: 0, name: '不限' }]),
+    getScaleData: jest.fn(async () => [{ id: 0, name: '不限' }, { id: 31, name: '20-99人' }]),
     getCompanyTypeList: jest.fn(async () => [{ id: 0, name: '不限' }]),
   };
   const store = new NewSearchResultStore({ keyword: 'C++', cityid: 2152, cityName: '广州市' }, { id: 'nav' }, api as never, dictionary as never);
@@ -66,7 +66,7 @@ describe('NewSearchResultStore', () => {
     expect([lastFields(api).townid, store.labels.district]).toEqual([2155, '天河区']);
   });
 
-  it('"筛选" sends the groups\' first picked positions, not their ids', async () => {
+  it('"筛选" sends the ids of the groups\' first picks, 0 for "不限" and for a group without options', async () => {
     const { store, api } = opened();
     await flush();
     store.openPanel('other');
@@ -74,7 +74,9 @@ describe('NewSearchResultStore', () => {
     await store.select('other', undefined, '[{"one":[0]},{"two":[2]},{"three":[0]},{"four":[1]},{"five":[0]}]');
     store.openPanel('other');
     expect(store.panel?.data).toMatchObject({ education: { selectIdxArr: [2] }, scale: { selectIdxArr: [1] } });
-    expect(lastFields(api)).toMatchObject({ educationid: 2, scaleid: 1, classid: 0 });
+    expect(lastFields(api)).toMatchObject({ educationid: 8, scaleid: 31, classid: 0, financid: 0, natureid: 0 });
+    await store.select('other', undefined, '[{"one":[1]},{"two":[0]},{"three":[3]},{"four":[0]},{"five":[0]}]');
+    expect(lastFields(api)).toMatchObject({ classid: 2, educationid: 0, financid: 0, scaleid: 0 });
     expect(store.picked.other).toBe(true);
     expect(store.options.experience?.[0].name).toBe('不限');
   });

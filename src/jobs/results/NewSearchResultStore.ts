@@ -12,8 +12,9 @@ import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { SystemAlert } from '../../platform/SystemAlert';
 import { Toast } from '../../platform/Toast';
 import type { PositionRecord } from '../../widget/cells/positionCellData';
-import { LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { LOAD_EMPTY, LOAD_FAILED } from '../../widget/lists/BasePageStore';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
+import { listRoad } from '../../widget/lists/listRoad';
 import { type CityChoice, saveChosenCity } from '../city/cityChoice';
 
 export interface NewSearchResultParams {
@@ -40,7 +41,6 @@ export const POSITION_TYPES: OptionItem[] = [
   { id: 6, name: '全职' },
   { id: 2, name: '实习' },
 ];
-export const NO_RESULT_TEXT = '未有筛选结果，请选择其他条件';
 export const NOT_READY_TEXT = '数据加载中,请稍后再点';
 const START_LABELS: Record<FilterButton, string> = { district: '区域', type: '类型', salary: '薪资', other: '筛选' };
 
@@ -95,12 +95,13 @@ export class NewSearchResultStore {
     this.cityName = String(params.cityName ?? '');
     this.cityId = Number(params.cityid);
     this.townId = this.cityId;
-    this.list = new BaseListPageStore<PositionRecord>({
-      call: (page, pagesize) => this.api.searchPosition(this.fields(page, pagesize)),
-      convert: (row) => JobConverter.getRecommendJob(row) as PositionRecord,
-      navigation,
-      toastSessionEnd: true,
-    });
+    this.list = new BaseListPageStore<PositionRecord>(
+      listRoad({
+        call: (page, pagesize) => this.api.searchPosition(this.fields(page, pagesize)),
+        convert: (row) => JobConverter.getRecommendJob(row) as PositionRecord,
+        navigation,
+      }),
+    );
     makeObservable<NewSearchResultStore, 'takeDistricts' | 'takeOptions' | 'settle'>(this, {
       cityName: observable,
       districtPosition: observable,
@@ -127,7 +128,7 @@ export class NewSearchResultStore {
     });
   }
 
-  /** The fields of one page; the five further conditions go out as positions in their lists. */
+  /** The fields of one page; each further condition goes out as the id of its group's first pick (0 for "不限"). */
   fields(page: number, pagesize: number): Record<string, string | number> {
     return {
       keyword: this.keyword,
@@ -136,12 +137,19 @@ export class NewSearchResultStore {
       pagesize,
       salaryid: this.salaryId,
       positiontype: this.positionType,
-      educationid: this.other.education[0] ?? 0,
-      classid: this.other.experience[0] ?? 0,
-      financid: this.other.financing[0] ?? 0,
-      natureid: this.other.nature[0] ?? 0,
-      scaleid: this.other.scale[0] ?? 0,
+      educationid: this.otherId('education'),
+      classid: this.otherId('experience'),
+      financid: this.otherId('financing'),
+      natureid: this.otherId('nature'),
+      scaleid: this.otherId('scale'),
     };
+  }
+
+  /** The id of the option at a group's first picked position; "不限", a missing option or a missing id is 0. */
+  private otherId(group: OtherGroup): number | string {
+    const option = this.options[group]?.[this.other[group][0] ?? 0];
+    if (!option || option.name === '不限' || option.id === undefined || option.id === null || option.id === '') return 0;
+    return option.id;
   }
 
   private currentTownId(): number {
@@ -200,11 +208,8 @@ export class NewSearchResultStore {
   }
 
   private settle(): void {
-    const empty = this.list.LOAD_STATE === LOAD_SUCCESS && this.list.page === 1 && this.list.list.length === 0;
-    if (this.list.LOAD_STATE === LOAD_SUCCESS) {
-      if (empty) Toast.showLong(NO_RESULT_TEXT);
-      this.isNullData = empty;
-    }
+    // The list road has toasted an empty first page already; a failure keeps the picture as it was.
+    if (this.list.LOAD_STATE !== LOAD_FAILED) this.isNullData = this.list.LOAD_STATE === LOAD_EMPTY;
     this.loading = false;
   }
 

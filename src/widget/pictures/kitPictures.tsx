@@ -134,6 +134,11 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_enterprise_checkmore_highlight: ion('chevron-down', AppColors.theme),
   icon_enterprise_checkmore_filter: ion('funnel-outline', AppColors.text_color_three),
   icon_enterprise_checkmore_filter_highlight: ion('funnel-outline', AppColors.theme),
+  // Condition drop-downs, the filter page's trades and the city and trade pickers
+  icon_dropdown: ion('caret-down', AppColors.text_color_three),
+  icon_selector_right: ion('chevron-forward', AppColors.text_color_three),
+  icon_selector_clear: ion('close-circle', '#BBBBBB'),
+  icon_back_white: ion('chevron-back', '#333333'),
   // The list and banner kit's generated artwork
   ...Object.fromEntries(Object.entries(KIT_PICTURES).map(([name, source]) => [name, { kind: 'artwork', source } as KitPictureEntry])),
 

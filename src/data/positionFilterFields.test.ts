@@ -1,6 +1,6 @@
-import { positionFilterFields, type SearchData } from './positionFilterChoices';
+import { filterFields, type SearchData } from './positionFilterFields';
 
-describe('positionFilterFields of the search filter page', () => {
+describe('filterFields: the filter record as request fields', () => {
   it.each([
     ['the whole custom range', { minsalary: 0, maxsalary: 26, name: '自定义' }, {}],
     ['no lower bound', { minsalary: 0, maxsalary: 10, name: '自定义' }, { maxsalary: 20000 }],
@@ -10,7 +10,7 @@ describe('positionFilterFields of the search filter page', () => {
     ['a band of id 0', { id: 0, name: '面议' }, {}],
     ['"不限"', { name: '不限' }, {}],
   ])('salary: %s', (_, salaryList, expected) => {
-    expect(positionFilterFields({ salaryList }, 3)).toEqual(expected);
+    expect(filterFields({ salaryList }, 3)).toEqual(expected);
   });
 
   const record: SearchData = {
@@ -39,15 +39,15 @@ describe('positionFilterFields of the search filter page', () => {
     ['internship', 1, { ...shared, scaleid: 3, intern_time_id: 2, intern_cycle_id: 1, correct_id: 1 }],
     ['part-time: scaleid from people', 2, { ...shared, scaleid: 7, parttime_duration: 1, paytype: 3, jianzhitype: '8,9' }],
   ])('%s', (_, type, expected) => {
-    expect(positionFilterFields(record, type)).toEqual(expected);
+    expect(filterFields(record, type)).toEqual(expected);
   });
 
   it('part-time without people sends no scaleid, whatever the scale section holds', () => {
-    expect(positionFilterFields({ scakeList: { id: 3, name: '100-499人' } }, 2)).toEqual({});
+    expect(filterFields({ scakeList: { id: 3, name: '100-499人' } }, 2)).toEqual({});
   });
 
   it('a missing record and an empty trade choice send nothing', () => {
-    expect(positionFilterFields(undefined, 3)).toEqual({});
-    expect(positionFilterFields({ tradeList: { id: '', name: '' } }, 3)).toEqual({});
+    expect(filterFields(undefined, 3)).toEqual({});
+    expect(filterFields({ tradeList: { id: '', name: '' } }, 3)).toEqual({});
   });
 });

@@ -6,7 +6,7 @@ import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { indexAt } from './cityIndexRules';
 
-export class CityLetterRow extends React.PureComponent<{ keys: string[]; current: number; onTake(index: number): void }> {
+export class CityLetterIndex extends React.PureComponent<{ keys: string[]; current: number; onTake(index: number): void }> {
   private height = 0;
 
   private readonly take = (y: number) => this.props.onTake(indexAt(y, this.height, this.props.keys.length));
