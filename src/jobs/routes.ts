@@ -1,9 +1,12 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { NewSelectCityParams } from './city/NewSelectCityStore';
+import type { EnterpriseSearchResultParams } from './enterprise/EnterpriseSearchResultStore';
 import type { SearchSelectorParams } from './filter/SearchSelectorStore';
 import type { NewSearchResultParams } from './results/NewSearchResultStore';
 import type { NewCommonSearchParams } from './search/NewCommonSearchStore';
+import type { JobNewListParams } from './latest/JobNewListStore';
+import type { SpecialTopicParams } from './latest/SpecialTopicStore';
 
 /** The params of this feature's routes, by route name. */
 export type JobsRouteParams = {
@@ -11,6 +14,14 @@ export type JobsRouteParams = {
   NewSearchResultScene: NewSearchResultParams;
   SearchSelectorScene: SearchSelectorParams;
   NewSelectCityScene: NewSelectCityParams | undefined;
+  EnterpriseSearchResultScene: EnterpriseSearchResultParams;
+  FamousEnterpriseListScene: undefined;
+  EnterpriseScene: undefined;
+  JobNewListScene: JobNewListParams;
+  SpecialTopicScene: SpecialTopicParams;
+  CommonSearchScene: undefined;
+  GrownScene: undefined;
+  ParttimeJobScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +35,12 @@ export const routes = {
   NewSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.NewSearchResultScene)),
   SearchSelectorScene: lazyScene(() => import('./scenes').then((m) => m.SearchSelectorScene)),
   NewSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.NewSelectCityScene)),
+  EnterpriseSearchResultScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseSearchResultScene)),
+  FamousEnterpriseListScene: lazyScene(() => import('./scenes').then((m) => m.FamousEnterpriseListScene)),
+  EnterpriseScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseScene)),
+  JobNewListScene: lazyScene(() => import('./scenes').then((m) => m.JobNewListScene)),
+  SpecialTopicScene: lazyScene(() => import('./scenes').then((m) => m.SpecialTopicScene)),
+  CommonSearchScene: lazyScene(() => import('./scenes').then((m) => m.CommonSearchScene)),
+  GrownScene: lazyScene(() => import('./scenes').then((m) => m.GrownScene)),
+  ParttimeJobScene: lazyScene(() => import('./scenes').then((m) => m.ParttimeJobScene)),
 } satisfies RouteSlice<JobsRouteParams>;

@@ -133,6 +133,12 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_enterprise_checkmore_highlight: ion('chevron-down', AppColors.theme),
   icon_enterprise_checkmore_filter: ion('funnel-outline', AppColors.text_color_three),
   icon_enterprise_checkmore_filter_highlight: ion('funnel-outline', AppColors.theme),
+  // Job lists, enterprise lists and the older jobs tab
+  icon_enterprise_hot: ion('flame', '#FF6A3D'),
+  icon_dropdown: ion('caret-down', AppColors.text_color_three),
+  icon_psychilogy_search: ion('search', '#333333'),
+  icon_tips: ion('checkmark-circle-outline', AppColors.theme),
+  icon_home_recommend_course: ionDisc('star', '#FF8A00'),
   // The list and banner kit's generated artwork
   ...Object.fromEntries(Object.entries(KIT_PICTURES).map(([name, source]) => [name, { kind: 'artwork', source } as KitPictureEntry])),
 

@@ -1,0 +1,114 @@
+/** The internship or part-time page: banners, (small functions,) the filter bar and the positions. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { Analytics } from '../../platform/Analytics';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
+import type { PositionRecord } from '../../widget/cells/positionCellData';
+import { hidesPaidPart } from '../../widget/hidesPaidPart';
+import { CategoryItem } from '../../widget/images/CategoryItem';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize, pagebannerSize } from '../../widget/SizeUtils';
+import { FilterButtonBar } from '../lists/FilterButtonBar';
+import { FilteredListBody } from '../lists/FilteredListBody';
+import { ListBanner } from '../lists/ListBanner';
+import { ConditionSelectView } from '../panel/ConditionSelectView';
+import { type JobPageKind, JobPageStore } from './JobPageStore';
+
+type Navigate = (name: string, params?: object) => void;
+
+export interface JobPageProps {
+  navigation?: { navigate: Navigate; goBack(): void };
+  /** The jobs tab's stack navigator. */
+  appNav?: { navigate: Navigate; goBack(): void };
+  /** Inside the jobs tab the tab's bar stands in place of the page's own. */
+  hosted?: boolean;
+}
+
+const BANNER_HEIGHT = ScreenWidth * pagebannerSize;
+
+export const JobPageView = observer(function JobPageView({ kind, navigation, appNav, hosted }: JobPageProps & { kind: JobPageKind }) {
+  const nav = appNav ?? navigation;
+  const [store] = useState(() => {
+    const created = new JobPageStore(kind, nav);
+    Analytics.onPageBegin(kind.page);
+    created.start();
+    return created;
+  });
+  useEffect(() => {
+    void store.open();
+    return () => {
+      store.close();
+      Analytics.onPageEnd(kind.page);
+    };
+  }, [store, kind.page]);
+
+  const openPosition = (positionid: unknown, positiontype: unknown) => {
+    store.closePanel();
+    NavigationUtils.pushToPositionDetail(nav?.navigate, positionid as number, positiontype as number);
+  };
+  const buttons = kind.filters.map((filter) => ({ key: filter.key, label: store.labels[filter.key], picked: store.picked[filter.key], arrow: store.picked[filter.key] ? 'icon_enterprise_checkmore_highlight' : 'icon_enterprise_checkmore' }));
+  const grid = store.smallFunctions;
+  return (
+    <View style={styles.page} testID={kind.page}>
+      {hosted || !nav ? null : <NavigationBar title={kind.title} navigation={nav} />}
+      <FilteredListBody<Record<string, unknown>>
+        testID={kind.page}
+        store={store}
+        onScroll={(offset) => store.setScrollOffset(offset)}
+        renderRow={({ item, index }) => <CollectPositionCell data={item as PositionRecord} index={index} onPress={openPosition} />}
+        header={
+          <View>
+            <ListBanner
+              banners={store.banners}
+              height={BANNER_HEIGHT}
+              onPress={(url, backup) => {
+                if (url) NavigationUtils.pushToWebScene(nav?.navigate, url, backup ?? '');
+              }}
+            />
+            {grid.length > 0 ? (
+              <View style={styles.grid} testID={`${kind.page}-grid`}>
+                {grid.map((item, index) => (
+                  <CategoryItem
+                    key={index}
+                    index={index}
+                    imageName={item.picture}
+                    title={item.backup}
+                    categoryItemClick={() => {
+                      if (!item.url || hidesPaidPart()) return;
+                      UrlJumpUtils.jumpSence(nav?.navigate, item.url, item.backup);
+                    }}
+                  />
+                ))}
+              </View>
+            ) : null}
+            <FilterButtonBar testID={`${kind.page}-filter`} dividers buttons={buttons} onPress={(key) => store.openPanel(key)} />
+          </View>
+        }
+        overlay={
+          store.panel ? (
+            <ConditionSelectView
+              key={store.panel.filter.key}
+              type={store.panel.filter.kind}
+              data={store.panel.data}
+              selectData={store.panel.value}
+              marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
+              selectCallBack={(type, id, _selection, _province, position) => void store.select(type, id, position)}
+              cancelClick={() => store.closePanel()}
+              coverViewClick={() => store.closePanel()}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: AppColors.white, paddingVertical: designSize(30) },
+});
