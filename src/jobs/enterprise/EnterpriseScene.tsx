@@ -3,16 +3,14 @@
  * the container's `appNavigation` (its own navigation when there is none).
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { SearchType } from '../../widget/AppConstants';
-import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListSearchBar } from '../lists/ListSearchBar';
-import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { EnterpriseFilterBar, EnterpriseFilterPanel } from './EnterpriseFilterBar';
-import { enterpriseKey, enterpriseRow, reportEnterprisePage } from './enterpriseScenes';
+import { useListStore } from '../lists/useListStore';
+import { ENTERPRISE_PAGE, EnterpriseListBody } from './enterpriseScenes';
 import { EnterpriseStore } from './EnterpriseStore';
 
 type Navigate = (name: string, params?: object) => void;
@@ -24,20 +22,7 @@ interface Props {
 
 export const EnterpriseScene = observer(function EnterpriseScene({ navigation, screenProps }: Props) {
   const appNavigation = screenProps?.appNavigation ?? navigation;
-  const [store] = useState(() => {
-    const created = new EnterpriseStore(appNavigation);
-    reportEnterprisePage(true);
-    created.start();
-    return created;
-  });
-  useEffect(() => {
-    void store.request();
-    return () => {
-      store.close();
-      reportEnterprisePage(false);
-    };
-  }, [store]);
-
+  const store = useListStore(() => new EnterpriseStore(appNavigation), ENTERPRISE_PAGE, (made) => void made.request());
   return (
     <View style={styles.page} testID="EnterpriseScene">
       <ListSearchBar
@@ -48,14 +33,7 @@ export const EnterpriseScene = observer(function EnterpriseScene({ navigation, s
           NavigationUtils.pushToNewCommonSearchScene(appNavigation?.navigate, SearchType.searchEnterprise);
         }}
       />
-      <FilteredListBody<EnterpriseListRecord>
-        testID="enterprise"
-        store={store}
-        keyOf={enterpriseKey}
-        renderRow={enterpriseRow(appNavigation?.navigate, () => store.filters.closePanel())}
-        header={<EnterpriseFilterBar filters={store.filters} />}
-        overlay={<EnterpriseFilterPanel filters={store.filters} onPick={(kind, id, province, position) => void store.select(kind, id, province, position)} />}
-      />
+      <EnterpriseListBody store={store} navigate={appNavigation?.navigate} testID="enterprise" />
     </View>
   );
 });

@@ -1,19 +1,17 @@
 /** The enterprises of a search word with the enterprise filter bar; the box brings the search entry back. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { SearchType } from '../../widget/AppConstants';
 import { designSize } from '../../widget/SizeUtils';
-import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListSearchBar } from '../lists/ListSearchBar';
+import { useListStore } from '../lists/useListStore';
 import type { JobsRouteParams } from '../routes';
-import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { EnterpriseFilterBar, EnterpriseFilterPanel } from './EnterpriseFilterBar';
+import { ENTERPRISE_PAGE, EnterpriseListBody } from './enterpriseScenes';
 import { EnterpriseSearchResultStore } from './EnterpriseSearchResultStore';
-import { enterpriseKey, enterpriseRow, reportEnterprisePage } from './enterpriseScenes';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; replace(name: string, params?: object): void; goBack(): void };
@@ -21,20 +19,7 @@ interface Props {
 }
 
 export const EnterpriseSearchResultScene = observer(function EnterpriseSearchResultScene({ navigation, route }: Props) {
-  const [store] = useState(() => {
-    const created = new EnterpriseSearchResultStore(route.params, navigation);
-    reportEnterprisePage(true);
-    created.start();
-    return created;
-  });
-  useEffect(() => {
-    void store.request();
-    return () => {
-      store.close();
-      reportEnterprisePage(false);
-    };
-  }, [store]);
-
+  const store = useListStore(() => new EnterpriseSearchResultStore(route.params, navigation), ENTERPRISE_PAGE, (made) => void made.request());
   return (
     <View style={styles.page} testID="EnterpriseSearchResultScene">
       <ListSearchBar
@@ -46,26 +31,14 @@ export const EnterpriseSearchResultScene = observer(function EnterpriseSearchRes
           NavigationUtils.pushToReplaceNewCommonSearchScene(navigation.replace, SearchType.searchEnterprise);
         }}
       />
-      <FilteredListBody<EnterpriseListRecord>
-        testID="enterprise-search"
-        store={store}
-        failurePicture={false}
-        keyOf={enterpriseKey}
-        renderRow={enterpriseRow(navigation.navigate, () => store.filters.closePanel())}
-        header={
-          <View style={styles.header}>
-            <EnterpriseFilterBar filters={store.filters} />
-          </View>
-        }
-        overlay={<EnterpriseFilterPanel filters={store.filters} onPick={(kind, id, province, position) => void store.select(kind, id, province, position)} />}
-      />
+      <EnterpriseListBody store={store} navigate={navigation.navigate} testID="enterprise-search" failurePicture={false} above={<View style={styles.gap} />} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { paddingTop: designSize(20), backgroundColor: AppColors.white },
+  gap: { height: designSize(20), backgroundColor: AppColors.white },
 });
 
 export default EnterpriseSearchResultScene;

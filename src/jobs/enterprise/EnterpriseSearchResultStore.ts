@@ -4,9 +4,9 @@ import { ApiService } from '../../api/ApiService';
 import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { listRoad } from '../../widget/lists/listRoad';
-import { FilteredListStore } from '../lists/FilteredListStore';
+import { PickedListStore } from '../lists/PickedListStore';
 import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { type EnterpriseDictionary, EnterpriseFilters } from './EnterpriseFilters';
+import { type EnterpriseDictionary, enterpriseFilters } from './EnterpriseFilters';
 
 export interface EnterpriseSearchResultParams {
   keyword: string;
@@ -17,17 +17,19 @@ export interface EnterpriseSearchResultParams {
 
 export type EnterpriseSearchOperations = Pick<ApiService, 'requestWellEnterpriseList' | 'cancel'>;
 
-export class EnterpriseSearchResultStore extends FilteredListStore<EnterpriseListRecord> {
-  readonly filters: EnterpriseFilters;
+/** Its close cancels the featured-enterprise request it sent. */
+export const ENTERPRISE_SEARCH_CANCEL = 'enterpriseSearchListRequest';
+
+export class EnterpriseSearchResultStore extends PickedListStore<EnterpriseListRecord> {
   readonly keyword: string;
 
   constructor(
     params: EnterpriseSearchResultParams | undefined,
     navigation: unknown,
-    private readonly api: EnterpriseSearchOperations = new ApiService(),
+    api: EnterpriseSearchOperations = new ApiService(),
     dictionary: EnterpriseDictionary = new SQLiteStorage(),
   ) {
-    const filters = new EnterpriseFilters(dictionary);
+    const filters = enterpriseFilters(dictionary);
     const keyword = String(params?.keyword ?? '');
     super(
       listRoad({
@@ -35,24 +37,10 @@ export class EnterpriseSearchResultStore extends FilteredListStore<EnterpriseLis
         convert: (row) => EnterpriseConverter.getEnterpriseNew(row) as EnterpriseListRecord,
         navigation,
       }),
+      filters,
+      api,
+      ENTERPRISE_SEARCH_CANCEL,
     );
-    this.filters = filters;
     this.keyword = keyword;
-  }
-
-  start(): void {
-    this.filters.start();
-  }
-
-  /** A pick in the panel: page 1 with the new filter. */
-  select(kind: string, id: unknown, provinceIndex?: number, position?: number): Promise<void> {
-    this.filters.select(kind, id, provinceIndex, position);
-    return this.reload();
-  }
-
-  close(): void {
-    this.api.cancel('enterpriseSearchListRequest');
-    this.filters.close();
-    super.close();
   }
 }

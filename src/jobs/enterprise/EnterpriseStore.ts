@@ -12,9 +12,9 @@ import { CacheString } from '../../session/StorageKeys';
 import { tavoStorage } from '../../session/tavoStorage';
 import { LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { listRoad } from '../../widget/lists/listRoad';
-import { FilteredListStore } from '../lists/FilteredListStore';
+import { PickedListStore } from '../lists/PickedListStore';
 import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { type EnterpriseDictionary, EnterpriseFilters } from './EnterpriseFilters';
+import { type EnterpriseDictionary, enterpriseFilters } from './EnterpriseFilters';
 
 export type EnterpriseOperations = Pick<ApiService, 'requestEnterpriseList' | 'cancel'>;
 
@@ -33,8 +33,7 @@ export function loadOfflineCopy(): Promise<EnterpriseListRecord[] | null> {
     .catch(() => null);
 }
 
-export class EnterpriseStore extends FilteredListStore<EnterpriseListRecord> {
-  readonly filters: EnterpriseFilters;
+export class EnterpriseStore extends PickedListStore<EnterpriseListRecord> {
   /** Counts the requests; an offline copy read for an older one is not shown. */
   private sent = 0;
   /** Whether the request that just settled was sent without filters. */
@@ -42,22 +41,20 @@ export class EnterpriseStore extends FilteredListStore<EnterpriseListRecord> {
 
   constructor(
     navigation: unknown,
-    private readonly api: EnterpriseOperations = new ApiService(),
+    api: EnterpriseOperations = new ApiService(),
     dictionary: EnterpriseDictionary = new SQLiteStorage(),
   ) {
-    const filters = new EnterpriseFilters(dictionary, true);
+    const filters = enterpriseFilters(dictionary, true);
     super(
       listRoad({
         call: (page, pagesize) => api.requestEnterpriseList({ ...filters.fields(), page, pagesize, isSearch: false }),
         convert: (row) => EnterpriseConverter.getEnterprise(row) as EnterpriseListRecord,
         navigation,
       }),
+      filters,
+      api,
+      'requestEnterpriseList',
     );
-    this.filters = filters;
-  }
-
-  start(): void {
-    this.filters.start();
   }
 
   async request(): Promise<void> {
@@ -85,16 +82,5 @@ export class EnterpriseStore extends FilteredListStore<EnterpriseListRecord> {
       this.list.setLOAD_STATE(LOAD_SUCCESS);
       this.listShown = true;
     })();
-  }
-
-  select(kind: string, id: unknown, provinceIndex?: number, position?: number): Promise<void> {
-    this.filters.select(kind, id, provinceIndex, position);
-    return this.reload();
-  }
-
-  close(): void {
-    this.api.cancel('requestEnterpriseList');
-    this.filters.close();
-    super.close();
   }
 }

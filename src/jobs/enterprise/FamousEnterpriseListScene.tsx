@@ -1,8 +1,7 @@
 /** The featured enterprises of the current city under the company banners; the box opens the enterprise search. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
@@ -10,12 +9,10 @@ import { SearchType } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { bannerSize } from '../../widget/SizeUtils';
-import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListBanner } from '../lists/ListBanner';
 import { ListSearchBar } from '../lists/ListSearchBar';
-import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { EnterpriseFilterBar, EnterpriseFilterPanel } from './EnterpriseFilterBar';
-import { enterpriseRow, reportEnterprisePage } from './enterpriseScenes';
+import { useListStore } from '../lists/useListStore';
+import { ENTERPRISE_PAGE, EnterpriseListBody } from './enterpriseScenes';
 import { FamousEnterpriseListStore } from './FamousEnterpriseListStore';
 
 interface Props {
@@ -25,22 +22,10 @@ interface Props {
 const BANNER_HEIGHT = ScreenWidth * bannerSize;
 
 export const FamousEnterpriseListScene = observer(function FamousEnterpriseListScene({ navigation }: Props) {
-  const insets = useSafeAreaInsets();
-  const [store] = useState(() => {
-    const created = new FamousEnterpriseListStore(navigation);
-    reportEnterprisePage(true);
-    created.start();
-    return created;
+  const store = useListStore(() => new FamousEnterpriseListStore(navigation), ENTERPRISE_PAGE, (made) => {
+    void made.requestBanners();
+    void made.request();
   });
-  useEffect(() => {
-    void store.requestBanners();
-    void store.request();
-    return () => {
-      store.close();
-      reportEnterprisePage(false);
-    };
-  }, [store]);
-
   const openBanner = (url?: string, backup?: string) => {
     if (!url || hidesPaidPart()) return;
     store.filters.closePanel();
@@ -57,26 +42,15 @@ export const FamousEnterpriseListScene = observer(function FamousEnterpriseListS
           NavigationUtils.pushToNewCommonSearchScene(navigation.navigate, SearchType.searchEnterprise);
         }}
       />
-      <FilteredListBody<EnterpriseListRecord>
-        testID="famous"
+      <EnterpriseListBody
         store={store}
-        renderRow={enterpriseRow(navigation.navigate, () => store.filters.closePanel())}
+        navigate={navigation.navigate}
+        testID="famous"
+        keyById={false}
         onScroll={(offset) => store.setScrollOffset(offset)}
-        header={
-          <View>
-            <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openBanner} />
-            <EnterpriseFilterBar filters={store.filters} />
-          </View>
-        }
-        overlay={
-          <EnterpriseFilterPanel
-            filters={store.filters}
-            marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
-            onPick={(kind, id, province, position) => void store.select(kind, id, province, position)}
-          />
-        }
+        marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
+        above={<ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openBanner} />}
       />
-      {insets.bottom ? <View style={{ height: insets.bottom }} /> : null}
     </View>
   );
 });

@@ -2,7 +2,6 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
-import { BannerConverter } from '../../data/converters/BannerConverter';
 import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { checkCepingdetailIOS } from '../../navigation/UrlJumpUtils';
@@ -10,14 +9,15 @@ import { BannerType } from '../../widget/AppConstants';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { listRoad } from '../../widget/lists/listRoad';
 import { designHighSize } from '../../widget/SizeUtils';
-import { FilteredListStore } from '../lists/FilteredListStore';
+import { readBanners } from '../lists/bannerRecords';
+import { PickedListStore } from '../lists/PickedListStore';
 import type { EnterpriseListRecord } from '../rows/rowTexts';
-import { type EnterpriseDictionary, EnterpriseFilters } from './EnterpriseFilters';
+import { type EnterpriseDictionary, enterpriseFilters } from './EnterpriseFilters';
+import { ENTERPRISE_SEARCH_CANCEL } from './EnterpriseSearchResultStore';
 
 export type FamousEnterpriseOperations = Pick<ApiService, 'requestWellEnterpriseList' | 'requestBannerCycleImages' | 'cancel'>;
 
-export class FamousEnterpriseListStore extends FilteredListStore<EnterpriseListRecord> {
-  readonly filters: EnterpriseFilters;
+export class FamousEnterpriseListStore extends PickedListStore<EnterpriseListRecord> {
   banners: BannerRecord[] = [];
   scrollOffset = 0;
 
@@ -26,15 +26,17 @@ export class FamousEnterpriseListStore extends FilteredListStore<EnterpriseListR
     private readonly api: FamousEnterpriseOperations = new ApiService(),
     dictionary: EnterpriseDictionary = new SQLiteStorage(),
   ) {
-    const filters = new EnterpriseFilters(dictionary);
+    const filters = enterpriseFilters(dictionary);
     super(
       listRoad({
         call: (page, pagesize) => api.requestWellEnterpriseList({ ...filters.fields(), page, pagesize, isSearch: false }),
         convert: (row) => EnterpriseConverter.getEnterpriseNew(row) as EnterpriseListRecord,
         navigation,
       }),
+      filters,
+      api,
+      ENTERPRISE_SEARCH_CANCEL,
     );
-    this.filters = filters;
     makeObservable<FamousEnterpriseListStore, 'takeBanners'>(this, {
       banners: observableRef,
       scrollOffset: observable,
@@ -43,19 +45,10 @@ export class FamousEnterpriseListStore extends FilteredListStore<EnterpriseListR
     });
   }
 
-  start(): void {
-    this.filters.start();
-  }
-
-  /** The banners of the company slot; those whose link the check refuses are left out. */
+  /** The banners of the company slot, without those whose link the check refuses; failures are silent. */
   async requestBanners(): Promise<void> {
-    try {
-      const reply = await this.api.requestBannerCycleImages({ location: BannerType.APP_Company });
-      if (this.closed || Number(reply?.code) !== 0 || !Array.isArray(reply.data)) return;
-      this.takeBanners(reply.data.map((row) => BannerConverter.getDiscoverBanner(row) as BannerRecord).filter((banner) => checkCepingdetailIOS(banner.url)));
-    } catch {
-      // A banner failure shows nothing: the list goes on without a carousel.
-    }
+    const banners = await readBanners(this.api, { location: BannerType.APP_Company }, { toastFailure: false, isOpen: () => !this.closed });
+    if (banners) this.takeBanners(banners.filter((banner) => checkCepingdetailIOS(banner.url)));
   }
 
   private takeBanners(banners: BannerRecord[]): void {
@@ -70,16 +63,5 @@ export class FamousEnterpriseListStore extends FilteredListStore<EnterpriseListR
   panelTop(barsHeight: number, bannerHeight: number): number {
     const top = barsHeight + (this.banners.length > 0 ? bannerHeight : 0) + designHighSize(88) - this.scrollOffset;
     return Math.max(0, top);
-  }
-
-  select(kind: string, id: unknown, provinceIndex?: number, position?: number): Promise<void> {
-    this.filters.select(kind, id, provinceIndex, position);
-    return this.reload();
-  }
-
-  close(): void {
-    this.api.cancel('enterpriseSearchListRequest');
-    this.filters.close();
-    super.close();
   }
 }

@@ -6,7 +6,7 @@ import { CacheString } from '../../session/StorageKeys';
 import { pretendOS } from '../../test/pretendOS';
 import { designHighSize } from '../../widget/SizeUtils';
 import { fakeDictionary, fakeListApi, flush, okPage } from '../test/listFakes';
-import { EnterpriseFilters } from './EnterpriseFilters';
+import { enterpriseFilters } from './EnterpriseFilters';
 import { EnterpriseSearchResultStore } from './EnterpriseSearchResultStore';
 import { EnterpriseStore, loadOfflineCopy } from './EnterpriseStore';
 import { FamousEnterpriseListStore } from './FamousEnterpriseListStore';
@@ -26,7 +26,7 @@ describe('the enterprise filter bar', () => {
     ['the head "不限" of the first group', 0, 0, 0],
     ['the area 3898', 1, 2, 3898],
   ])('%s sends the current city; no current city sends 0', async (_case, province, position, id) => {
-    const filters = new EnterpriseFilters(fakeDictionary());
+    const filters = enterpriseFilters(fakeDictionary());
     filters.start();
     await flush();
     filters.select('location', id, province, position);
@@ -39,7 +39,7 @@ describe('the enterprise filter bar', () => {
 
   it('"地点" before the last province\'s group: the not-ready toast and no panel', async () => {
     let release: () => void = () => undefined;
-    const filters = new EnterpriseFilters(fakeDictionary(new Promise<void>((resolve) => (release = resolve))));
+    const filters = enterpriseFilters(fakeDictionary(new Promise<void>((resolve) => (release = resolve))));
     filters.start();
     await flush();
     expect(filters.open('location')).toBe(false);
@@ -51,8 +51,8 @@ describe('the enterprise filter bar', () => {
   });
 
   it('a picked "不限" shows as the label, picked; the company list keeps its fixed labels', async () => {
-    const picked = new EnterpriseFilters(fakeDictionary());
-    const fixed = new EnterpriseFilters(fakeDictionary(), true);
+    const picked = enterpriseFilters(fakeDictionary());
+    const fixed = enterpriseFilters(fakeDictionary(), true);
     picked.start();
     fixed.start();
     await flush();

@@ -1,10 +1,9 @@
 /** The latest positions of a city: a keyword box, four filters and the positions page by page. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
-import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { SelectableCard } from '../../widget/cells/SelectableCard';
 import type { PositionRecord } from '../../widget/cells/positionCellData';
@@ -12,8 +11,9 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { FilterButtonBar } from '../lists/FilterButtonBar';
 import { FilteredListBody } from '../lists/FilteredListBody';
+import { FilterPanel } from '../lists/ListFilterBar';
 import { ListSearchBar } from '../lists/ListSearchBar';
-import { ConditionSelectView } from '../panel/ConditionSelectView';
+import { useListStore } from '../lists/useListStore';
 import type { JobsRouteParams } from '../routes';
 import { type LatestButton, JobNewListStore } from './JobNewListStore';
 import { JobNewListUpdateEmitter } from './JobNewListUpdateEmitter';
@@ -31,21 +31,10 @@ function arrowOf(button: LatestButton, picked: boolean): string {
 }
 
 export const JobNewListScene = observer(function JobNewListScene({ navigation, route }: Props) {
-  const [store] = useState(() => {
-    const created = new JobNewListStore(route.params ?? { cityid: 0, cityName: '' }, navigation);
-    created.start();
-    Analytics.onPageBegin('JobNewListScene');
-    return created;
-  });
+  const store = useListStore(() => new JobNewListStore(route.params ?? { cityid: 0, cityName: '' }, navigation), 'JobNewListScene', (made) => void made.request());
   useEffect(() => {
-    void store.request();
-    const reload = () => void store.quietReload();
-    const subscription = JobNewListUpdateEmitter.UpdateEmitter.addListener(JobNewListUpdateEmitter.UpdateData, reload);
-    return () => {
-      subscription.remove();
-      store.close();
-      Analytics.onPageEnd('JobNewListScene');
-    };
+    const subscription = JobNewListUpdateEmitter.UpdateEmitter.addListener(JobNewListUpdateEmitter.UpdateData, () => void store.quietReload());
+    return () => subscription.remove();
   }, [store]);
 
   const buttons = BUTTONS.map((key) => ({ key, label: store.labels[key], picked: store.picked[key], arrow: arrowOf(key, store.picked[key]) }));
@@ -75,20 +64,7 @@ export const JobNewListScene = observer(function JobNewListScene({ navigation, r
         testID="latest"
         store={store}
         renderRow={({ item, index }) => <SelectableCard data={item as PositionRecord} index={index} ikey={`latest-${index}`} onPress={openPosition} />}
-        overlay={
-          store.panel ? (
-            <ConditionSelectView
-              key={store.panel.kind}
-              type={store.panel.kind}
-              data={store.panel.data}
-              selectData={store.panel.value}
-              marginTopNum={0}
-              selectCallBack={(kind, id, selection, _province, position) => void store.select(kind, id, selection, position)}
-              cancelClick={() => store.closePanel()}
-              coverViewClick={() => store.closePanel()}
-            />
-          ) : null
-        }
+        overlay={<FilterPanel panel={store.panel} marginTopNum={0} onPick={(kind, id, selection, _province, position) => void store.select(kind, id, selection, position)} onClose={() => store.closePanel()} />}
       />
     </View>
   );

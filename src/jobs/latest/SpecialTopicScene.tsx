@@ -1,22 +1,21 @@
 /** The positions of one trade topic under its banners, with the trade, salary, place and kind filters. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
-import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
 import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { pagebannerSize } from '../../widget/SizeUtils';
-import { FilterButtonBar } from '../lists/FilterButtonBar';
 import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListBanner } from '../lists/ListBanner';
-import { ConditionSelectView } from '../panel/ConditionSelectView';
+import { ListFilterBar, ListFilterPanel } from '../lists/ListFilterBar';
+import { useListStore } from '../lists/useListStore';
 import type { JobsRouteParams } from '../routes';
-import { SpecialTopicStore, TOPIC_BUTTONS, type TopicButton, topicIdOf } from './SpecialTopicStore';
+import { SpecialTopicStore, topicIdOf } from './SpecialTopicStore';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -35,29 +34,12 @@ export function SpecialTopicScene({ navigation, route }: Props) {
 }
 
 const TopicList = observer(function TopicList({ navigation, topicId, type }: { navigation: Props['navigation']; topicId: number; type: string }) {
-  const [store] = useState(() => {
-    const created = new SpecialTopicStore(topicId, type, navigation);
-    Analytics.onPageBegin('SpecialTopicScene');
-    created.start();
-    void created.requestBanners();
-    return created;
+  const store = useListStore(() => new SpecialTopicStore(topicId, type, navigation), 'SpecialTopicScene', (made) => {
+    void made.requestBanners();
+    void made.request();
   });
-  useEffect(() => {
-    void store.request();
-    return () => {
-      store.close();
-      Analytics.onPageEnd('SpecialTopicScene');
-    };
-  }, [store]);
-
-  const buttons = TOPIC_BUTTONS.map((key) => ({
-    key,
-    label: store.labels[key],
-    picked: store.picked[key],
-    arrow: store.picked[key] ? 'icon_enterprise_checkmore_highlight' : 'icon_enterprise_checkmore',
-  }));
   const openPosition = (positionid: unknown, positiontype: unknown) => {
-    store.closePanel();
+    store.filters.closePanel();
     NavigationUtils.pushToPositionDetail(navigation.navigate, positionid as number, positiontype as number);
   };
   const openBanner = (url?: string, backup?: string) => {
@@ -73,23 +55,10 @@ const TopicList = observer(function TopicList({ navigation, topicId, type }: { n
         header={
           <View>
             <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openBanner} />
-            <FilterButtonBar testID="topic-filter" buttons={buttons} onPress={(key) => store.openPanel(key as TopicButton)} />
+            <ListFilterBar testID="topic-filter" filters={store.filters} />
           </View>
         }
-        overlay={
-          store.panel ? (
-            <ConditionSelectView
-              key={store.panel.button}
-              type={store.panel.kind}
-              data={store.panel.data}
-              selectData={store.panel.value}
-              marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
-              selectCallBack={(kind, id, _selection, province, position) => void store.select(kind, id, province, position)}
-              cancelClick={() => store.closePanel()}
-              coverViewClick={() => store.closePanel()}
-            />
-          ) : null
-        }
+        overlay={<ListFilterPanel filters={store.filters} marginTopNum={store.panelTop(0, BANNER_HEIGHT)} onPick={(kind, id, province, position) => void store.select(kind, id, province, position)} />}
       />
     </View>
   );

@@ -108,7 +108,7 @@ describe('the topic positions', () => {
     await flush();
     await store.select('salary', 0, undefined, 0);
     await store.select('location', 440300, 1, 1);
-    expect([store.labels.salary, store.picked.salary, store.labels.location]).toEqual(['不限', true, '深圳市']);
+    expect([store.filters.labels.salary, store.filters.picked.salary, store.filters.labels.location]).toEqual(['不限', true, '深圳市']);
   });
 
   it.each([

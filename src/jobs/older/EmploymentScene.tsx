@@ -1,9 +1,8 @@
 /** The full-time page of the older jobs tab; the tab's bar stands above it. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { Analytics } from '../../platform/Analytics';
 import { AppEventChannel, AppEventNames, SelectConditionEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { TavoAppConditionType } from '../../widget/AppConstants';
@@ -12,6 +11,7 @@ import { bannerSize } from '../../widget/SizeUtils';
 import { FilterButtonBar } from '../lists/FilterButtonBar';
 import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListBanner } from '../lists/ListBanner';
+import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
 import { EmploymentStore } from './EmploymentStore';
 
@@ -20,17 +20,13 @@ type Navigate = (name: string, params?: object) => void;
 const BANNER_HEIGHT = ScreenWidth * bannerSize;
 
 export const EmploymentScene = observer(function EmploymentScene({ appNav }: { appNav?: { navigate: Navigate } }) {
-  const [store] = useState(() => new EmploymentStore());
+  const store = useListStore(() => new EmploymentStore(), 'EmploymentScene', (made) => void made.open());
   useEffect(() => {
-    Analytics.onPageBegin('EmploymentScene');
-    void store.open();
     const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (event: unknown) => void store.changeCity(event));
     const pick = SelectConditionEmitter.SelectConditionEmitter.addListener(SelectConditionEmitter.SelectCondition, (payload: unknown) => void store.pick(payload));
     return () => {
       city.remove();
       pick.remove();
-      store.close();
-      Analytics.onPageEnd('EmploymentScene');
     };
   }, [store]);
 

@@ -7,35 +7,20 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply, PagedData } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
-import { Code } from '../../api/Code';
-import { BannerConverter } from '../../data/converters/BannerConverter';
 import { JobConverter } from '../../data/converters/JobConverter';
-import type { OptionItem } from '../../data/db/DictionaryRecords';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
-import { SystemAlert } from '../../platform/SystemAlert';
-import { Toast } from '../../platform/Toast';
 import { BannerType, SearchConditionType } from '../../widget/AppConstants';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { listRoad } from '../../widget/lists/listRoad';
 import { designHighSize, designSize } from '../../widget/SizeUtils';
 import { loadSelectedCity } from '../city/cityChoice';
-import { FilteredListStore } from '../lists/FilteredListStore';
-import { NOT_READY_TEXT } from '../lists/placeFilter';
+import { readBanners } from '../lists/bannerRecords';
+import { type FilterSpec, ListFilters } from '../lists/ListFilters';
+import { PickedListStore } from '../lists/PickedListStore';
 import { JobListType } from '../rows/JobListType';
 
 export type JobPageOperations = Pick<ApiService, 'requestPracticeJobList' | 'requestParttimeJobList' | 'requestBannerCycleImages' | 'cancel'>;
 export type JobPageDictionary = Pick<SQLiteStorage, 'getTradeData' | 'getCompanyTypeList' | 'getPartTimeJobTypeList'>;
-
-export interface PageFilter {
-  key: string;
-  label: string;
-  kind: string;
-  field: string;
-  /** A fixed option list, or the dictionary read that gives it. */
-  options: OptionItem[] | 'getTradeData' | 'getCompanyTypeList' | 'getPartTimeJobTypeList';
-  /** A failed read shows a system alert (else it is ignored). */
-  alertOnFailure?: boolean;
-}
 
 export interface JobPageKind {
   page: 'PracticeJobScene' | 'ParttimeJobScene';
@@ -44,7 +29,7 @@ export interface JobPageKind {
   smallFunctions: boolean;
   /** The labels take the picked names. */
   pickedLabels: boolean;
-  filters: PageFilter[];
+  filters: readonly FilterSpec[];
   send(api: JobPageOperations, fields: Record<string, number>): Promise<ApiReply<PagedData>>;
   cancelName?: string;
 }
@@ -102,82 +87,47 @@ export const PARTTIME_PAGE: JobPageKind = {
 /** The grid shows at most this many small functions. */
 export const SMALL_FUNCTIONS_SHOWN = 8;
 
-export interface PagePanel {
-  filter: PageFilter;
-  data: OptionItem[];
-  value: number;
-}
-
-export class JobPageStore extends FilteredListStore<Record<string, unknown>> {
+export class JobPageStore extends PickedListStore<Record<string, unknown>> {
   townId = 0;
-  ids: Record<string, number> = {};
-  labels: Record<string, string> = {};
-  picked: Record<string, boolean> = {};
-  options: Record<string, OptionItem[]> = {};
   banners: BannerRecord[] = [];
   smallFunctions: BannerRecord[] = [];
-  panel: PagePanel | null = null;
   scrollOffset = 0;
+  private showTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     readonly kind: JobPageKind,
     navigation: unknown,
     private readonly api: JobPageOperations = new ApiService(),
-    private readonly dictionary: JobPageDictionary = new SQLiteStorage(),
+    dictionary: JobPageDictionary = new SQLiteStorage(),
   ) {
     const self: { store?: JobPageStore } = {};
+    const filters = new ListFilters(kind.filters, dictionary, !kind.pickedLabels);
     super(
       listRoad({
-        call: (page, pagesize) => kind.send(api, { page, pagesize, ...self.store?.filterFields() }),
+        call: (page, pagesize) => kind.send(api, { page, pagesize, townid: self.store?.townId ?? 0, ...filters.fields() }),
         convert: (row) => JobConverter.getPracticeRecommendJob(row) as Record<string, unknown>,
         navigation,
       }),
+      filters,
+      api,
+      kind.cancelName,
     );
     self.store = this;
-    for (const filter of kind.filters) {
-      this.ids[filter.key] = 0;
-      this.labels[filter.key] = filter.label;
-      this.picked[filter.key] = false;
-      if (Array.isArray(filter.options)) this.options[filter.key] = filter.options;
-    }
-    makeObservable<JobPageStore, 'takeOptions' | 'takeBanners' | 'takeSmallFunctions' | 'showList'>(this, {
-      ids: observableRef,
-      labels: observableRef,
-      picked: observableRef,
-      options: observableRef,
+    makeObservable<JobPageStore, 'takeBanners' | 'takeSmallFunctions' | 'showList'>(this, {
       banners: observableRef,
       smallFunctions: observableRef,
-      panel: observableRef,
       scrollOffset: observable,
-      takeOptions: action,
       takeBanners: action,
       takeSmallFunctions: action,
       showList: action,
       setScrollOffset: action,
-      openPanel: action,
-      closePanel: action,
-      select: action,
       setTown: action,
     });
   }
 
-  filterFields(): Record<string, number> {
-    const fields: Record<string, number> = { townid: this.townId };
-    for (const filter of this.kind.filters) fields[filter.field] = this.ids[filter.key] ?? 0;
-    return fields;
-  }
-
   /** Option reads and the banner requests; the first page follows with `open()`. */
   start(): void {
-    for (const filter of this.kind.filters) {
-      const read = filter.options;
-      if (Array.isArray(read)) continue;
-      this.dictionary[read]()
-        .then((items) => this.takeOptions(filter.key, items))
-        .catch((error: unknown) => {
-          if (!this.closed && filter.alertOnFailure) SystemAlert.show(`${error instanceof Error ? error.message : String(error)}${read}`);
-        });
-    }
+    super.start();
     void this.requestBanners();
     if (this.kind.smallFunctions) void this.requestSmallFunctions();
   }
@@ -195,39 +145,20 @@ export class JobPageStore extends FilteredListStore<Record<string, unknown>> {
     this.townId = townId;
   }
 
-  private takeOptions(key: string, items: OptionItem[]): void {
-    if (!this.closed && items.length > 0) this.options = { ...this.options, [key]: items };
-  }
-
   /** Banner failures are `ApiReply`s: their message (or the network text), then the list without banners 1000 ms later. */
   private async requestBanners(): Promise<void> {
-    let reply: ApiReply<unknown[]>;
-    try {
-      reply = await this.api.requestBannerCycleImages({ id: this.kind.bannerSlot });
-    } catch (error) {
-      if (this.closed || (error as { isCanceled?: boolean })?.isCanceled) return;
-      Toast.showLong(Code.getNetErrorMsg());
-      setTimeout(() => this.showList(), 1000);
-      return;
+    const banners = await readBanners(this.api, { id: this.kind.bannerSlot }, { toastFailure: true, isOpen: () => !this.closed });
+    if (banners === null) {
+      if (!this.closed) this.showListLater();
+    } else if (banners.length > 0) {
+      this.takeBanners(banners);
     }
-    if (this.closed) return;
-    if (Number(reply?.code) !== 0) {
-      if (typeof reply?.message === 'string' && reply.message !== '') Toast.showLong(reply.message);
-      setTimeout(() => this.showList(), 1000);
-      return;
-    }
-    const rows = Array.isArray(reply.data) ? reply.data : [];
-    if (rows.length > 0) this.takeBanners(rows.map((row) => BannerConverter.getDiscoverBanner(row) as BannerRecord));
   }
 
+  /** The small functions; a failure leaves the grid as it was. */
   private async requestSmallFunctions(): Promise<void> {
-    try {
-      const reply = await this.api.requestBannerCycleImages({ location: BannerType.IntershipChannel });
-      if (this.closed || Number(reply?.code) !== 0 || !Array.isArray(reply.data)) return;
-      this.takeSmallFunctions(reply.data.slice(0, SMALL_FUNCTIONS_SHOWN).map((row) => BannerConverter.getDiscoverBanner(row) as BannerRecord));
-    } catch {
-      // The grid stays as it was.
-    }
+    const items = await readBanners(this.api, { location: BannerType.IntershipChannel }, { toastFailure: false, isOpen: () => !this.closed });
+    if (items) this.takeSmallFunctions(items.slice(0, SMALL_FUNCTIONS_SHOWN));
   }
 
   private takeBanners(banners: BannerRecord[]): void {
@@ -237,6 +168,15 @@ export class JobPageStore extends FilteredListStore<Record<string, unknown>> {
 
   private takeSmallFunctions(items: BannerRecord[]): void {
     this.smallFunctions = items;
+  }
+
+  /** After a banner failure the list shows without banners 1000 ms later. */
+  private showListLater(): void {
+    if (this.showTimer) clearTimeout(this.showTimer);
+    this.showTimer = setTimeout(() => {
+      this.showTimer = null;
+      this.showList();
+    }, 1000);
   }
 
   private showList(): void {
@@ -260,33 +200,9 @@ export class JobPageStore extends FilteredListStore<Record<string, unknown>> {
     return Math.max(0, this.headerHeight(barsHeight, bannerHeight) - this.scrollOffset);
   }
 
-  openPanel(key: string): void {
-    this.panel = null;
-    const filter = this.kind.filters.find((item) => item.key === key);
-    const options = this.options[key];
-    if (!filter) return;
-    if (!options || options.length === 0) return Toast.showLong(NOT_READY_TEXT);
-    this.panel = { filter, data: options, value: this.ids[key] ?? 0 };
-  }
-
-  closePanel(): void {
-    this.panel = null;
-  }
-
-  select(kind: string, id: unknown, position = 0): Promise<void> {
-    this.panel = null;
-    const filter = this.kind.filters.find((item) => item.kind === kind);
-    if (!filter) return Promise.resolve();
-    this.ids = { ...this.ids, [filter.key]: Number(id) || 0 };
-    if (this.kind.pickedLabels) {
-      this.labels = { ...this.labels, [filter.key]: this.options[filter.key]?.[position]?.name ?? filter.label };
-      this.picked = { ...this.picked, [filter.key]: true };
-    }
-    return this.reload();
-  }
-
   close(): void {
-    if (this.kind.cancelName) this.api.cancel(this.kind.cancelName);
+    if (this.showTimer) clearTimeout(this.showTimer);
+    this.showTimer = null;
     super.close();
   }
 }

@@ -1,10 +1,9 @@
 /** The internship or part-time page: banners, (small functions,) the filter bar and the positions. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
-import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
@@ -13,10 +12,10 @@ import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { CategoryItem } from '../../widget/images/CategoryItem';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, pagebannerSize } from '../../widget/SizeUtils';
-import { FilterButtonBar } from '../lists/FilterButtonBar';
 import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListBanner } from '../lists/ListBanner';
-import { ConditionSelectView } from '../panel/ConditionSelectView';
+import { ListFilterBar, ListFilterPanel } from '../lists/ListFilterBar';
+import { useListStore } from '../lists/useListStore';
 import { type JobPageKind, JobPageStore } from './JobPageStore';
 
 type Navigate = (name: string, params?: object) => void;
@@ -33,25 +32,12 @@ const BANNER_HEIGHT = ScreenWidth * pagebannerSize;
 
 export const JobPageView = observer(function JobPageView({ kind, navigation, appNav, hosted }: JobPageProps & { kind: JobPageKind }) {
   const nav = appNav ?? navigation;
-  const [store] = useState(() => {
-    const created = new JobPageStore(kind, nav);
-    Analytics.onPageBegin(kind.page);
-    created.start();
-    return created;
-  });
-  useEffect(() => {
-    void store.open();
-    return () => {
-      store.close();
-      Analytics.onPageEnd(kind.page);
-    };
-  }, [store, kind.page]);
+  const store = useListStore(() => new JobPageStore(kind, nav), kind.page, (made) => void made.open());
 
   const openPosition = (positionid: unknown, positiontype: unknown) => {
-    store.closePanel();
+    store.filters.closePanel();
     NavigationUtils.pushToPositionDetail(nav?.navigate, positionid as number, positiontype as number);
   };
-  const buttons = kind.filters.map((filter) => ({ key: filter.key, label: store.labels[filter.key], picked: store.picked[filter.key], arrow: store.picked[filter.key] ? 'icon_enterprise_checkmore_highlight' : 'icon_enterprise_checkmore' }));
   const grid = store.smallFunctions;
   return (
     <View style={styles.page} testID={kind.page}>
@@ -86,23 +72,10 @@ export const JobPageView = observer(function JobPageView({ kind, navigation, app
                 ))}
               </View>
             ) : null}
-            <FilterButtonBar testID={`${kind.page}-filter`} dividers buttons={buttons} onPress={(key) => store.openPanel(key)} />
+            <ListFilterBar testID={`${kind.page}-filter`} dividers filters={store.filters} />
           </View>
         }
-        overlay={
-          store.panel ? (
-            <ConditionSelectView
-              key={store.panel.filter.key}
-              type={store.panel.filter.kind}
-              data={store.panel.data}
-              selectData={store.panel.value}
-              marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
-              selectCallBack={(type, id, _selection, _province, position) => void store.select(type, id, position)}
-              cancelClick={() => store.closePanel()}
-              coverViewClick={() => store.closePanel()}
-            />
-          ) : null
-        }
+        overlay={<ListFilterPanel filters={store.filters} marginTopNum={store.panelTop(0, BANNER_HEIGHT)} onPick={(kind, id, province, position) => void store.select(kind, id, province, position)} />}
       />
     </View>
   );

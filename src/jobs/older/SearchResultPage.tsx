@@ -1,11 +1,11 @@
 /** One result page of the older search: empty until its keyword comes, then its results page by page. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FilteredListBody } from '../lists/FilteredListBody';
+import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
 import { SearchEmitter } from './SearchEmitter';
 import { SEARCH_PAGES, type SearchPageKind, SearchResultPageStore } from './SearchResultPageStore';
@@ -17,15 +17,10 @@ export interface SearchPageProps {
 }
 
 const SearchResultPage = observer(function SearchResultPage({ kind, appNav }: SearchPageProps & { kind: SearchPageKind }) {
-  const [store] = useState(() => new SearchResultPageStore(kind));
+  const store = useListStore(() => new SearchResultPageStore(kind), kind.page, () => undefined);
   useEffect(() => {
-    Analytics.onPageBegin(kind.page);
     const subscription = SearchEmitter.SearchEmitter.addListener(kind.event, (keyword: unknown) => void store.search(String(keyword ?? '')));
-    return () => {
-      subscription.remove();
-      store.close();
-      Analytics.onPageEnd(kind.page);
-    };
+    return () => subscription.remove();
   }, [store, kind]);
   const course = kind.positiontype === undefined;
   return (
