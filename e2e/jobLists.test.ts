@@ -47,7 +47,11 @@ async function sent(page: Page, path: string, wanted: Record<string, string>, ac
 /** Opens a filter button's panel and picks the texts in it, in order (a province, then its area). */
 async function pickInPanel(page: Page, button: string, ...options: string[]): Promise<void> {
   const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
-  await visible(page, button).click();
+  // Until its options are read, a button answers "数据加载中,请稍后再点" instead of opening.
+  for (let tries = 0; tries < 20; tries += 1) {
+    await visible(page, button).click();
+    if (await panel.waitFor({ state: 'visible', timeout: 1000 }).then(() => true, () => false)) break;
+  }
   for (const option of options) {
     const item = panel.getByText(option, { exact: true }).first();
     await item.scrollIntoViewIfNeeded();
@@ -124,7 +128,13 @@ describe('job and enterprise lists', () => {
       await page.reload({ waitUntil: 'load' });
       await shown(page, '网络连接请求失败').or(shown(page, /网络/)).first().waitFor({ state: 'visible' });
       await shown(page, '腾讯科技（深圳）有限公司').waitFor({ state: 'visible' });
-      await visible(page, 'EnterpriseListItem-700015').waitFor({ state: 'attached' });
+      const last = page.getByText('苏州同程旅行网络科技有限公司').first();
+      for (let i = 0; i < 8 && (await last.count()) === 0; i += 1) {
+        await shown(page, '腾讯音乐娱乐集团').hover().catch(() => undefined);
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await last.waitFor({ state: 'attached' });
       await page.unroute('**/job/enterpriseListURL**');
     });
   });

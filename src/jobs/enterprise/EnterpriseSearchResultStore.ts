@@ -42,5 +42,6 @@ export class EnterpriseSearchResultStore extends PickedListStore<EnterpriseListR
       ENTERPRISE_SEARCH_CANCEL,
     );
     this.keyword = keyword;
+    this.loadingAfterFailure = 1000;
   }
 }

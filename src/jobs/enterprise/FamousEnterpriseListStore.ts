@@ -37,6 +37,7 @@ export class FamousEnterpriseListStore extends PickedListStore<EnterpriseListRec
       api,
       ENTERPRISE_SEARCH_CANCEL,
     );
+    this.loadingAfterFailure = 1000;
     makeObservable<FamousEnterpriseListStore, 'takeBanners'>(this, {
       banners: observableRef,
       scrollOffset: observable,

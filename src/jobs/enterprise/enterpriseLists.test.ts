@@ -75,6 +75,16 @@ describe('the enterprise search results', () => {
     expect(api.cancel).toHaveBeenCalledWith('enterpriseSearchListRequest');
     delete global.cityId;
   });
+
+  it('after a failure the loading indicator stays 1000 ms', async () => {
+    jest.useFakeTimers();
+    const store = new EnterpriseSearchResultStore({ keyword: '腾讯' }, {}, fakeListApi([{ code: 500, message: '服务器繁忙' }]), fakeDictionary());
+    await store.request();
+    expect(store.loading).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(store.loading).toBe(false);
+    jest.useRealTimers();
+  });
 });
 
 describe('the featured enterprises', () => {

@@ -11,7 +11,7 @@ import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { pagebannerSize } from '../../widget/SizeUtils';
 import { FilteredListBody } from '../lists/FilteredListBody';
-import { ListBanner } from '../lists/ListBanner';
+import { ListBanner, openInWebScene } from '../lists/ListBanner';
 import { ListFilterBar, ListFilterPanel } from '../lists/ListFilterBar';
 import { useListStore } from '../lists/useListStore';
 import type { JobsRouteParams } from '../routes';
@@ -42,9 +42,6 @@ const TopicList = observer(function TopicList({ navigation, topicId, type }: { n
     store.filters.closePanel();
     NavigationUtils.pushToPositionDetail(navigation.navigate, positionid as number, positiontype as number);
   };
-  const openBanner = (url?: string, backup?: string) => {
-    if (url) NavigationUtils.pushToWebScene(navigation.navigate, url, backup ?? '');
-  };
   return (
     <View style={styles.page} testID="SpecialTopicScene">
       <NavigationBar title={store.title} navigation={navigation} />
@@ -54,7 +51,7 @@ const TopicList = observer(function TopicList({ navigation, topicId, type }: { n
         renderRow={({ item, index }) => <CollectPositionCell data={item as PositionRecord} index={index} onPress={openPosition} />}
         header={
           <View>
-            <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openBanner} />
+            <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openInWebScene(navigation.navigate)} />
             <ListFilterBar testID="topic-filter" filters={store.filters} />
           </View>
         }

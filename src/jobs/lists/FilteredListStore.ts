@@ -16,6 +16,9 @@ export class FilteredListStore<Row> {
   /** The list with its header stands in place of the failed view. */
   listShown = false;
   protected closed = false;
+  /** Lists that keep the loading indicator a while after a failure set this (ms). */
+  protected loadingAfterFailure = 0;
+  private loadingTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(request: PagedRequest<Row>) {
     this.list = new BaseListPageStore<Row>(request);
@@ -67,7 +70,20 @@ export class FilteredListStore<Row> {
 
   protected settle(): void {
     if (this.showsList()) this.listShown = true;
-    this.loading = false;
+    this.clearLoadingTimer();
+    if (this.loadingAfterFailure > 0 && this.list.lastOutcome === 'failed') {
+      this.loadingTimer = setTimeout(() => {
+        this.loadingTimer = null;
+        this.setLoading(false);
+      }, this.loadingAfterFailure);
+    } else {
+      this.loading = false;
+    }
+  }
+
+  private clearLoadingTimer(): void {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = null;
   }
 
   /** Page 1 again under the loading indicator (a filter pick). */
@@ -100,6 +116,7 @@ export class FilteredListStore<Row> {
 
   close(): void {
     this.closed = true;
+    this.clearLoadingTimer();
     this.list.dispose();
   }
 }

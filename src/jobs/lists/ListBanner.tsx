@@ -1,6 +1,7 @@
 /** The banner carousel at the head of a list: full width, looping, dots; a press hands the banner's link to the list. */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { Carousel } from '../../widget/Carousel';
 import { BannerItem, type BannerRecord } from '../../widget/images/BannerItem';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -25,6 +26,13 @@ export function ListBanner({ banners, height, onPress, testID = 'ListBanner' }: 
       />
     </View>
   );
+}
+
+/** A press that opens the banner's link in the web scene under its remark; a banner without a link does nothing. */
+export function openInWebScene(navigate: Opener | undefined) {
+  return (url: string | undefined, backup: string | undefined) => {
+    if (url) NavigationUtils.pushToWebScene(navigate, url, backup ?? '');
+  };
 }
 
 const styles = StyleSheet.create({ box: { width: ScreenWidth } });

@@ -10,7 +10,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { bannerSize } from '../../widget/SizeUtils';
 import { FilterButtonBar } from '../lists/FilterButtonBar';
 import { FilteredListBody } from '../lists/FilteredListBody';
-import { ListBanner } from '../lists/ListBanner';
+import { ListBanner, openInWebScene } from '../lists/ListBanner';
 import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
 import { EmploymentStore } from './EmploymentStore';
@@ -48,9 +48,7 @@ export const EmploymentScene = observer(function EmploymentScene({ appNav }: { a
             <ListBanner
               banners={store.banners}
               height={BANNER_HEIGHT}
-              onPress={(url, backup) => {
-                if (url) NavigationUtils.pushToWebScene(appNav?.navigate, url, backup ?? '');
-              }}
+              onPress={openInWebScene(appNav?.navigate)}
             />
             <FilterButtonBar
               testID="EmploymentScene-filter"

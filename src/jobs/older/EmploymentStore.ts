@@ -67,6 +67,7 @@ export class EmploymentStore extends FilteredListStore<Record<string, unknown>> 
         pageFields: positionListFields,
       }),
     );
+    this.loadingAfterFailure = 1000;
     self.store = this;
     makeObservable<EmploymentStore, 'takeBanners'>(this, { labels: observableRef, banners: observableRef, takeBanners: action, pick: action, changeCity: action });
   }

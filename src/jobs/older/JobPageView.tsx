@@ -13,7 +13,7 @@ import { CategoryItem } from '../../widget/images/CategoryItem';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, pagebannerSize } from '../../widget/SizeUtils';
 import { FilteredListBody } from '../lists/FilteredListBody';
-import { ListBanner } from '../lists/ListBanner';
+import { ListBanner, openInWebScene } from '../lists/ListBanner';
 import { ListFilterBar, ListFilterPanel } from '../lists/ListFilterBar';
 import { useListStore } from '../lists/useListStore';
 import { type JobPageKind, JobPageStore } from './JobPageStore';
@@ -52,9 +52,7 @@ export const JobPageView = observer(function JobPageView({ kind, navigation, app
             <ListBanner
               banners={store.banners}
               height={BANNER_HEIGHT}
-              onPress={(url, backup) => {
-                if (url) NavigationUtils.pushToWebScene(nav?.navigate, url, backup ?? '');
-              }}
+              onPress={openInWebScene(nav?.navigate)}
             />
             {grid.length > 0 ? (
               <View style={styles.grid} testID={`${kind.page}-grid`}>

@@ -64,6 +64,7 @@ export class SearchResultPageStore extends FilteredListStore<Record<string, unkn
       }),
       noResultText: NO_SEARCH_RESULT_TEXT,
     });
+    this.loadingAfterFailure = 1000;
     self.store = this;
     this.loading = false;
     makeObservable(this, { keyword: observable, search: action });
