@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { memoryToast } from '../../platform/Toast';
+import { AppEventChannel, AppEventNames } from '../../session/events';
 import { tavoStorage } from '../../session/tavoStorage';
 import { renderScene } from '../../test/renderScene';
 import { designHighSize, designSize } from '../../widget/SizeUtils';
 import { fakeDictionary, fakeListApi, legacyPage } from '../test/listFakes';
 import { CommonSearchScene, EMPTY_KEYWORD_TEXT } from './CommonSearchScene';
 import { conditionPick, EmploymentStore } from './EmploymentStore';
+import { GrownScene } from './GrownScene';
 import { JobPageStore, PRACTICE_PAGE } from './JobPageStore';
 import { SearchEmitter } from './SearchEmitter';
 import { SEARCH_PAGES, SearchResultPageStore } from './SearchResultPageStore';
@@ -113,3 +115,20 @@ describe('the older search', () => {
   });
 });
 
+
+describe('the older jobs tab', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('reads "全国" without a stored city; the city event changes only the title; before 500 ms a title tap only marks the title', async () => {
+    await tavoStorage.remove({ key: 'selectedCityInfo', id: '1' }).catch(() => undefined);
+    renderScene('GrownScene', GrownScene);
+    await act(async () => undefined);
+    expect(screen.getByText('全国')).toBeTruthy();
+    act(() => AppEventChannel.emit(AppEventNames.selectedCityNotification, { cityId: 440300, cityName: '深圳市', pId: 2151 }));
+    expect([screen.queryByText('全国'), screen.getByText('深圳市')]).toEqual([null, expect.anything()]);
+    fireEvent.press(screen.getByTestId('grown-title-1'));
+    expect(screen.getByTestId('grown-title-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByTestId('PracticeJobScene')).toBeNull();
+  });
+});
