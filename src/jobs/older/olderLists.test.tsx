@@ -106,10 +106,13 @@ describe('the older search', () => {
       fireEvent.press(screen.getByTestId('legacy-search-submit'));
       expect(events).toEqual([]);
       act(() => jest.advanceTimersByTime(1000));
-      expect(events.slice(0, 1)).toEqual([['ParcticeJob', '会计']]);
+      expect(events).toEqual([['ParcticeJob', '会计']]);
       fireEvent.press(screen.getByTestId('legacy-search-tab-2'));
       fireEvent.press(screen.getByTestId('legacy-search-submit'));
-      expect(events.at(-1)).toEqual(['Employment', '会计']);
+      expect(events).toEqual([
+        ['ParcticeJob', '会计'],
+        ['Employment', '会计'],
+      ]);
       remove();
     });
   });
