@@ -4,6 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { FilteredListBody } from '../lists/FilteredListBody';
 import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
@@ -39,7 +40,7 @@ const SearchResultPage = observer(function SearchResultPage({ kind, appNav }: Se
           }
         />
       ) : (
-        <View style={styles.page}>{store.loading ? <FilteredListBody store={store} renderRow={() => null} /> : null}</View>
+        <View style={styles.page}>{store.loading ? <LoadingHud size="large" /> : null}</View>
       )}
     </View>
   );
