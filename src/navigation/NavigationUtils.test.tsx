@@ -30,6 +30,16 @@ afterEach(() => {
 });
 
 describe('push helpers', () => {
+  it.each([
+    ['pushToNewJobListScene', [2152, '广州市'], 'JobNewListScene', { cityid: 2152, cityName: '广州市' }],
+    ['pushToPositionSpecialTopic', [284, 'app_topic_shop'], 'SpecialTopicScene', { tradeId: 284, type: 'app_topic_shop' }],
+    ['pushToParttimeJobList', [], 'ParttimeJobScene', {}],
+  ] as const)('%s opens its list with its params', (helper, args, route, params) => {
+    const navigate = jest.fn();
+    (NavigationUtils[helper] as (...values: unknown[]) => void)(navigate, ...args);
+    expect(navigate).toHaveBeenCalledWith(route, params);
+  });
+
   it('open only the first scene of two pushes within 500 ms, whichever helpers they come from', () => {
     const navigate = jest.fn();
     NavigationUtils.pushToPositionDetail(navigate, 11, 6);

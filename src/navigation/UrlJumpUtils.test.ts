@@ -2,7 +2,8 @@ import { Endpoints } from '../api/endpoints';
 import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
-import { UrlJumpUtils } from './UrlJumpUtils';
+import { pretendOS } from '../test/pretendOS';
+import { checkCepingdetailIOS, UrlJumpUtils } from './UrlJumpUtils';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -18,6 +19,7 @@ describe('jumpSence', () => {
     ['url://vlplan/positiondetail?positionid=7', 'PositionDetailListScene', { jobId: '7' }],
     ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
     ['url://vlplan/testing', 'PsychologyTestScene', {}],
+    ['url://vlplan/topiclist?id=284&type=app_topic_shop', 'SpecialTopicScene', { tradeId: '284', type: 'app_topic_shop' }],
   ])('opens the scene of %s', (url, route, params) => {
     const navigate = jest.fn();
     UrlJumpUtils.jumpSence(navigate, url, '');
@@ -65,5 +67,19 @@ describe('isInUrlRange', () => {
     [undefined, false],
   ])('%p → %p', (url, expected) => {
     expect(UrlJumpUtils.isInUrlRange(url)).toBe(expected);
+  });
+});
+
+describe('checkCepingdetailIOS', () => {
+  it.each([
+    ['ios', true, 'url://vlplan/cepingdetail?id=3', false],
+    ['ios', true, 'url://vlplan/topiclist?id=284', true],
+    ['ios', false, 'url://vlplan/cepingdetail?id=3', true],
+    ['android', true, 'url://vlplan/cepingdetail?id=3', true],
+  ] as const)('on %s with paid parts hidden %s keeps %s: %s', (os, hidden, url, kept) => {
+    const restore = pretendOS(os);
+    global.isHidePayPart = hidden;
+    expect(checkCepingdetailIOS(url)).toBe(kept);
+    restore();
   });
 });

@@ -4,6 +4,8 @@
  * as its parameters; other http and https links open `WebScene` (the session query
  * only reaches the platform's own pages); anything else is ignored.
  */
+import { Platform } from 'react-native';
+import { global } from '../session/global';
 import { parseWebAddress } from '../session/platformUrl';
 import { NavigationUtils, type Opener } from './NavigationUtils';
 import type { PushHelperArgs } from './pushHelperTable';
@@ -101,7 +103,7 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'traindetail':
       return { route: 'TrainingCourseDetailScene', params: { courseId: q.id ?? q.courseId } };
     case 'topiclist':
-      return { route: 'SpecialTopicScene', params: { id: q.id, type: q.type } };
+      return { route: 'SpecialTopicScene', params: { tradeId: q.id, type: q.type } };
     case 'send_list':
       return { route: 'MySendListScene', params: {} };
     case 'orderlist':
@@ -165,3 +167,16 @@ export const UrlJumpUtils = {
 };
 
 export default UrlJumpUtils;
+
+/**
+ * Whether a banner with this link may show: while the paid parts are hidden on
+ * iOS, a link to a (paid) assessment's detail is dropped; every other link stays.
+ */
+export function checkCepingdetailIOS(url: unknown): boolean {
+  if (!hidesPaidPartOnIOS()) return true;
+  return !(typeof url === 'string' && url.includes(`${VLPLAN_SCHEME}cepingdetail`));
+}
+
+function hidesPaidPartOnIOS(): boolean {
+  return Platform.OS === 'ios' && !!global.isHidePayPart;
+}

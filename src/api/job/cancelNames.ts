@@ -42,5 +42,6 @@ export const jobCancelNames: Readonly<Record<string, string>> = {
 export const jobCancelHandles: Readonly<Record<string, string>> = {
   /** `requestEnterpriseList` in its list form and in its search form. */
   requestEnterpriseList: 'requestEnterpriseListRequest',
-  enterpriseSearchListRequest: 'requestEnterpriseSearchListRequest',
+  /** The enterprise search results' close: the featured-enterprise search it sent. */
+  enterpriseSearchListRequest: 'requestWellEnterpriseListRequest',
 };

@@ -140,3 +140,18 @@ describe('companies', () => {
     await expect(detail).rejects.toEqual({ isCanceled: true });
   });
 });
+
+describe('the job list pages', () => {
+  it('requestTopicList puts the encoded topic id after "/" and sends its filters', async () => {
+    await api().requestTopicList({ topicid: '28/4', page: 1, pagesize: 10, salaryid: 0, tradeid: 0, townid: 2152, positiontype: 6 });
+    const sent = server.last('positionTopic')!;
+    expect(sent.path).toBe(`${Endpoints.positionTopic}/28%2F4`);
+    expect(sent.query).toEqual([['salaryid', '0'], ['page', '1'], ['pagesize', '10'], ['tradeid', '0'], ['townid', '2152'], ['positiontype', '6']]);
+  });
+
+  it('requestPracticeJobList adds the Android port and location 5', async () => {
+    restoreOS = pretendOS('android');
+    await api().requestPracticeJobList({ natureid: 0, page: 1, pagesize: 10, tradeid: 0, townid: 0, positiontype: 2 });
+    expect(server.last('searchPosition')!.fields).toMatchObject({ positiontype: '2', townid: '0', port: '12', location: '5' });
+  });
+});

@@ -78,7 +78,7 @@ export interface PagedRequest<Row> {
 /** The long toast of an older-generation list whose request did not reach the server. */
 export const LEGACY_NETWORK_TEXT = '网络连接请求失败';
 
-type Outcome = 'success' | 'failed' | 'dropped';
+export type Outcome = 'success' | 'failed' | 'dropped';
 
 function pageNumber(value: unknown, fallback: number): number {
   const number = Number(value);
@@ -103,6 +103,12 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
   flatListData: Row[] = [];
   /** The same rows (older scenes read this name). */
   listData: Row[] = [];
+
+  /**
+   * How the last reply that `requestMethod()` waited for was taken: applied as a
+   * page, taken as a failure, or dropped (a newer request, a closed page, a cancel).
+   */
+  lastOutcome: Outcome | null = null;
 
   private request?: PagedRequest<Row>;
   private pending: Promise<unknown> | null = null;
@@ -172,7 +178,8 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     const page = this.page;
     const running = this.ask(request, page, ticket);
     this.pending = running;
-    return running.then(() => {
+    return running.then((outcome) => {
+      this.lastOutcome = outcome;
       if (this.pending === running) this.pending = null;
     });
   }

@@ -139,6 +139,11 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_selector_right: ion('chevron-forward', AppColors.text_color_three),
   icon_selector_clear: ion('close-circle', '#BBBBBB'),
   icon_back_white: ion('chevron-back', '#333333'),
+  // Job lists, enterprise lists and the older jobs tab
+  icon_enterprise_hot: ion('flame', '#FF6A3D'),
+  icon_psychilogy_search: ion('search', '#333333'),
+  icon_tips: ion('checkmark-circle-outline', AppColors.theme),
+  icon_home_recommend_course: ionDisc('star', '#FF8A00'),
   // The list and banner kit's generated artwork
   ...Object.fromEntries(Object.entries(KIT_PICTURES).map(([name, source]) => [name, { kind: 'artwork', source } as KitPictureEntry])),
 

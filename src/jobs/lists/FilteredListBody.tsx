@@ -1,0 +1,82 @@
+/**
+ * The body of a filtered list: the failed view until the list has shown, then the
+ * pull-to-refresh list with its header (banner, filter bar, no-result picture) and
+ * the loading footer while more pages follow; the loading indicator over it.
+ */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef } from 'react';
+import { type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppColors } from '../../widget/AppColors';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
+import { NullDataView } from '../../widget/lists/NullDataView';
+import { PullList } from '../../widget/lists/PullList';
+import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
+import type { FilteredListStore } from './FilteredListStore';
+import { NoResultPicture } from './NoResultPicture';
+
+export interface FilteredListBodyProps<Row> {
+  store: FilteredListStore<Row>;
+  renderRow(info: ListRenderItemInfo<Row>): React.ReactElement | null;
+  /** Above the no-result picture, scrolled with the list. */
+  header?: React.ReactNode;
+  /** Over the list (the condition panel). */
+  overlay?: React.ReactNode;
+  /** The failed view also shows its picture. */
+  failurePicture?: boolean;
+  keyOf?(row: Row, index: number): string;
+  onScroll?(offset: number): void;
+  /** The no-result picture under the header after an empty first page (default on). */
+  noResultPicture?: boolean;
+  testID?: string;
+}
+
+function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, testID = 'filtered' }: FilteredListBodyProps<Row>) {
+  const failedView = useRef<NullDataView>(null);
+  const list = store.list;
+  const failed = store.failed;
+  useEffect(() => {
+    if (!failed) return;
+    failedView.current?.showRefresh();
+    if (failurePicture) failedView.current?.requestShowImage();
+  }, [failed, failurePicture]);
+
+  const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => onScroll?.(event.nativeEvent.contentOffset.y);
+  return (
+    <View style={styles.body}>
+      {store.listShown ? (
+        <PullList<Row>
+          testID={`${testID}-list`}
+          topIndicatorHeight={60}
+          onPullRelease={(resolve: () => void) => void store.refresh().finally(resolve)}
+          data={list.flatListData}
+          keyExtractor={keyOf ?? ((_row, index) => `row-${index}`)}
+          renderItem={renderRow}
+          refreshControl={listRefreshControl(list.isRefreshing, () => void store.refresh())}
+          onEndReached={() => void store.loadMore()}
+          onEndReachedThreshold={Platform.OS === 'ios' ? 0.3 : 0.1}
+          scrollListener={scrolled}
+          scrollEventThrottle={16}
+          ListHeaderComponent={
+            <View>
+              {header}
+              {noResultPicture && store.isNullData ? <NoResultPicture /> : null}
+            </View>
+          }
+          ListFooterComponent={list.nomore && list.flatListData.length > 0 ? PullRefreshUtil.renderFooter() : null}
+        />
+      ) : (
+        <View style={styles.body}>
+          {header}
+          <NullDataView ref={failedView} testID={`${testID}-failed`} onPress={() => void store.retry()} />
+        </View>
+      )}
+      {overlay}
+      {store.loading ? <LoadingHud size="large" /> : null}
+    </View>
+  );
+}
+
+export const FilteredListBody = observer(FilteredListBodyView) as <Row>(props: FilteredListBodyProps<Row>) => React.ReactElement;
+
+const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: AppColors.white } });
