@@ -21,7 +21,6 @@ export const placeholderNames = [
   'AddSkillsScene',
   'AddTrainExpScene',
   'AddVoluntaryExpScene',
-  'AddWorkExpScene',
   'AddWorksLinkScene',
   'AdminChangeScene',
   'AdminListScene',

@@ -2,6 +2,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
 
@@ -14,6 +15,7 @@ export type ResumeRouteParams = {
   AddSchoolExpScene: SectionEditorParams | undefined;
   EducationBackgroundScene: SectionListParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
+  AddWorkExpScene: WorkExpParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -30,4 +32,5 @@ export const routes = {
   AddSchoolExpScene: lazyScene(() => import('./scenes').then((m) => m.AddSchoolExpScene)),
   EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
+  AddWorkExpScene: lazyScene(() => import('./scenes').then((m) => m.AddWorkExpScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

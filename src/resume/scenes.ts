@@ -6,3 +6,4 @@ export { InputSettingScene } from './attachments/InputSettingScene';
 export { AddPrizeScene } from './editors/AddPrizeScene';
 export { EducationBackgroundScene } from './editors/EducationBackgroundScene';
 export { AddSchoolExpScene } from './editors/AddSchoolExpScene';
+export { AddWorkExpScene } from './editors/AddWorkExpScene';

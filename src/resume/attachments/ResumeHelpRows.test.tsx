@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import type { ApiReply } from '../../api/ApiReply';
+import * as LocationUtils from '../../navigation/LocationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { global } from '../../session/global';
+import { resetSession } from '../../test/resetSession';
+import { SpecialSubjectBanner } from '../editors/SpecialSubjectBanner';
+import { AiWriteInputRow, type AiWriteInputRowProps } from './AiWriteInputRow';
+import { EXAMPLE_TITLE, ResumeExamplePanel, shuffled } from './ResumeExamplePanel';
+
+const ok = (data?: unknown): ApiReply<unknown> => ({ code: 0, message: '', data });
+const EXAMPLES = [
+  { name: '电商运营实习', content: '负责店铺日常上新与活动策划，双十一期间店铺销售额同比增长35%。' },
+  { name: '新媒体实习', content: '独立运营公众号，三个月内粉丝从2000增长到1.2万。' },
+  { name: '数据分析实习', content: '搭建周报看板，帮助业务方把数据整理时间从半天缩短到十分钟。' },
+];
+
+beforeEach(() => {
+  resetSession();
+  global.isHideAPart = 0;
+  jest.restoreAllMocks();
+});
+
+describe('AiWriteInputRow', () => {
+  const row = (extra: Partial<AiWriteInputRowProps> = {}) => {
+    const props: AiWriteInputRowProps = { title: '*工作内容', placeHolderTitle: '请输入工作内容', maxLength: 3000, minLength: 50, componentId: 2, textChangeMethod: jest.fn(), itemsClickMethod: jest.fn(), ...extra };
+    render(<AiWriteInputRow {...props} />);
+    return props;
+  };
+
+  it.each([
+    ['empty', '', true],
+    ['49 characters', 'a'.repeat(49), true],
+    ['50 characters', 'a'.repeat(50), false],
+  ])('%s → hint %p', (_name, content, hint) => {
+    row({ content });
+    expect(screen.queryByText('(字数不能少于50个字)') !== null).toBe(hint);
+    expect(screen.getByText(`   ${content.length}/3000`, { exact: false })).toBeTruthy();
+  });
+
+  it('reports typing with its id', () => {
+    const props = row();
+    fireEvent.changeText(screen.getByTestId('AiWriteInputRow-input'), '负责接口测试');
+    expect(props.textChangeMethod).toHaveBeenCalledWith('负责接口测试', 2);
+  });
+
+  it.each([
+    ['writings left: the editor opens its input', 3, true],
+    ['none left: the purchase page, no input', 0, false],
+  ])('%s', (_name, count, handsOver) => {
+    jest.spyOn(NavigationUtils, 'getServiceData').mockImplementation((callback) => callback(count));
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const props = row();
+    fireEvent.press(screen.getByTestId('AiWriteInputRow-ai'));
+    expect((props.itemsClickMethod as jest.Mock).mock.calls.length).toBe(handsOver ? 1 : 0);
+    expect(web.mock.calls.length).toBe(handsOver ? 0 : 1);
+    if (!handsOver) expect(web.mock.calls[0][1]).toMatch(/\?app_back=1$/);
+    expect(global.setAiTagView).toBe(handsOver);
+  });
+
+  it('has no AI entry while the AI parts are hidden', () => {
+    global.isHideAPart = 1;
+    jest.spyOn(LocationUtils, 'getAppAHide').mockImplementation((callback) => callback?.(1));
+    row();
+    expect(screen.queryByTestId('AiWriteInputRow-ai')).toBeNull();
+  });
+});
+
+describe('ResumeExamplePanel', () => {
+  it('shows nothing without examples', async () => {
+    const api = { reqGetQuery: jest.fn(async () => ok([])) };
+    render(<ResumeExamplePanel type_name="work_experience" label="攻略一" api={api} />);
+    await waitFor(() => expect(api.reqGetQuery).toHaveBeenCalledWith(expect.stringMatching(/resume_templateV2/), { type_name: 'work_experience' }));
+    expect(screen.queryByText(EXAMPLE_TITLE)).toBeNull();
+  });
+
+  it.each([
+    ['three examples reorder without a request', EXAMPLES, 1],
+    ['two examples load again', EXAMPLES.slice(0, 2), 2],
+  ])('"换一批": %s', async (_name, list, requests) => {
+    const api = { reqGetQuery: jest.fn(async () => ok(list)) };
+    const shuffle = jest.fn(<T,>(items: T[]) => items.slice().reverse());
+    render(<ResumeExamplePanel type_name="work_experience" label="攻略一" api={api} shuffle={shuffle} />);
+    await screen.findByText(EXAMPLE_TITLE);
+    expect(screen.getByText('攻略一')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('ResumeExamplePanel-another')));
+    expect(api.reqGetQuery).toHaveBeenCalledTimes(requests);
+    expect(screen.getAllByText(/实习$/).map((n) => n.props.children)).toEqual(requests === 1 ? list.map((e) => e.name).reverse() : list.map((e) => e.name));
+  });
+
+  it('a reorder keeps every example once', () => {
+    expect(shuffled([1, 2, 3, 4], () => 0.3).sort()).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('SpecialSubjectBanner', () => {
+  it.each([
+    ['work_experience', '加入【暑期实习季】，海量实习任你选~'],
+    ['project_experience', '加入【暑期实习季】，海量任务机会任你选~'],
+  ])('%s: the first promotion, its picture opens its link', async (type, text) => {
+    global.pId = 17;
+    const api = { reqGetQuery: jest.fn(async () => ok([{ title: '暑期实习季', image: 'http://127.0.0.1:8791/static/banner.png', url: 'url://vlplan/resume' }])) };
+    const jump = jest.spyOn(UrlJumpUtils, 'jumpSence').mockImplementation(() => undefined);
+    render(<SpecialSubjectBanner label="攻略二" type_name={type} navigation={{}} api={api} />);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(api.reqGetQuery).toHaveBeenCalledWith(expect.stringMatching(/resume_specialSubject/), { type_name: type, province_id: 17 });
+    fireEvent.press(screen.getByTestId('SpecialSubjectBanner-image'));
+    expect(jump).toHaveBeenCalledWith({}, 'url://vlplan/resume', '暑期实习季');
+  });
+
+  it('an empty list shows nothing; a promotion without a link does nothing on a tap', async () => {
+    const jump = jest.spyOn(UrlJumpUtils, 'jumpSence').mockImplementation(() => undefined);
+    const empty = { reqGetQuery: jest.fn(async () => ok([])) };
+    const { unmount } = render(<SpecialSubjectBanner type_name="work_experience" navigation={{}} api={empty} />);
+    await waitFor(() => expect(empty.reqGetQuery).toHaveBeenCalled());
+    expect(screen.queryByTestId('SpecialSubjectBanner')).toBeNull();
+    unmount();
+    const noLink = { reqGetQuery: jest.fn(async () => ok([{ title: '春招', image: 'http://127.0.0.1:8791/static/banner.png' }])) };
+    render(<SpecialSubjectBanner type_name="work_experience" navigation={{}} api={noLink} />);
+    fireEvent.press(await screen.findByTestId('SpecialSubjectBanner-image'));
+    expect(jump).not.toHaveBeenCalled();
+  });
+});
