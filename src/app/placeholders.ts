@@ -18,7 +18,6 @@ export const placeholderNames = [
   'AddressSearchSaveScene',
   'AddressSearchScene',
   'AddSelfDescriptionScene',
-  'AddSkillsScene',
   'AddTrainExpScene',
   'AddVoluntaryExpScene',
   'AddWorksLinkScene',

@@ -4,6 +4,7 @@ import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
 import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
+import type { JobIntensionParams } from './editors/JobIntensionStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
 
 /** The params of this feature's routes, by route name. */
@@ -16,6 +17,8 @@ export type ResumeRouteParams = {
   EducationBackgroundScene: SectionListParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
   AddWorkExpScene: WorkExpParams | undefined;
+  AddSkillsScene: SectionEditorParams | undefined;
+  JobIntensionScene: JobIntensionParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -33,4 +36,6 @@ export const routes = {
   EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
   AddWorkExpScene: lazyScene(() => import('./scenes').then((m) => m.AddWorkExpScene)),
+  AddSkillsScene: lazyScene(() => import('./scenes').then((m) => m.AddSkillsScene)),
+  JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

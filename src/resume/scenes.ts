@@ -7,3 +7,5 @@ export { AddPrizeScene } from './editors/AddPrizeScene';
 export { EducationBackgroundScene } from './editors/EducationBackgroundScene';
 export { AddSchoolExpScene } from './editors/AddSchoolExpScene';
 export { AddWorkExpScene } from './editors/AddWorkExpScene';
+export { AddSkillsScene } from './editors/AddSkillsScene';
+export { JobIntensionScene } from './editors/JobIntensionScene';

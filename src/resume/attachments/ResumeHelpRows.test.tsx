@@ -81,7 +81,7 @@ describe('ResumeExamplePanel', () => {
     ['two examples load again', EXAMPLES.slice(0, 2), 2],
   ])('"换一批": %s', async (_name, list, requests) => {
     const api = { reqGetQuery: jest.fn(async () => ok(list)) };
-    const shuffle = jest.fn(<T,>(items: T[]) => items.slice().reverse());
+    const shuffle = <T,>(items: T[]) => items.slice().reverse();
     render(<ResumeExamplePanel type_name="work_experience" label="攻略一" api={api} shuffle={shuffle} />);
     await screen.findByText(EXAMPLE_TITLE);
     expect(screen.getByText('攻略一')).toBeTruthy();
