@@ -109,11 +109,15 @@ const updateProfile = withSession((ctx, resume) => {
 /** The salary texts of the intention editor's ids. */
 const SALARY_NAMES: Readonly<Record<string, string>> = { 1: '面议', 8: '1k以下', 2: '1k-2k', 3: '2k-3k', 4: '3k-4k', 5: '4k-6k', 6: '6k-8k', 7: '8k以上' };
 
-/** A written intention: a salary id written brings its text. */
+const INTENTION_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '实习', 2: '兼职', 3: '全职' };
+
+/** A written intention: a salary id or a type written brings its text. */
 function intentionFields(fields: Record<string, string>): Row {
   const row = itemFields(fields);
   const salary = fields.salaryid === undefined ? undefined : SALARY_NAMES[fields.salaryid];
   if (salary) row.salaryid_name = salary;
+  const type = fields.intentiontype === undefined ? undefined : INTENTION_TYPE_NAMES[fields.intentiontype];
+  if (type) row.intentiontype_name = type;
   return row;
 }
 

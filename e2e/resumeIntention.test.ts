@@ -1,12 +1,12 @@
 /**
  * The job intention editor against the development server, as 林晓雨, opened from
- * her resume: the salary of another scale is asked again, "4k-6k" picked, "兼职"
- * hides the days, "保存" → "保存成功", and the resume shows the new salary.
+ * her resume: the salary of another scale is asked again, "4k-6k" picked, "全职"
+ * hides the days, "保存" → "保存成功", and the resume shows the new salary and type.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -32,13 +32,13 @@ describe('resume job intention editor', () => {
       await expectToast(page, '请选择期望薪酬');
     });
 
-    await step(page, '"4k-6k" and "兼职"; the days row goes', async () => {
+    await step(page, '"4k-6k" and "全职"; the days row goes', async () => {
       await editor(page).getByTestId('intention-salary').click();
       await page.getByTestId('BottomPicker-wheel-0').selectOption('4k-6k');
       await page.getByTestId('BottomPicker-confirm').click();
       await editor(page).getByText('4k-6k').waitFor({ state: 'visible' });
       await editor(page).getByTestId('intention-type').click();
-      await page.getByTestId('BottomPicker-wheel-0').selectOption('兼职');
+      await page.getByTestId('BottomPicker-wheel-0').selectOption('全职');
       await page.getByTestId('BottomPicker-confirm').click();
       await editor(page).getByText('实习天数').waitFor({ state: 'detached' });
     });
@@ -50,7 +50,7 @@ describe('resume job intention editor', () => {
       await expectToast(page, '保存成功');
       await editor(page).waitFor({ state: 'detached' });
       await page.getByTestId('ResumeSection-workWill').getByText('4k-6k').waitFor({ state: 'visible' });
-      await shown(page, '兼职').first().waitFor({ state: 'visible' });
+      await page.getByTestId('ResumeIntention-0').getByText('全职').waitFor({ state: 'visible' });
     });
   });
 });

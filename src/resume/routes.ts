@@ -1,6 +1,7 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
+import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
 import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
@@ -19,6 +20,7 @@ export type ResumeRouteParams = {
   AddWorkExpScene: WorkExpParams | undefined;
   AddSkillsScene: SectionEditorParams | undefined;
   JobIntensionScene: JobIntensionParams | undefined;
+  PersonalInfoScene: PersonalInfoParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -38,4 +40,5 @@ export const routes = {
   AddWorkExpScene: lazyScene(() => import('./scenes').then((m) => m.AddWorkExpScene)),
   AddSkillsScene: lazyScene(() => import('./scenes').then((m) => m.AddSkillsScene)),
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
+  PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -9,3 +9,4 @@ export { AddSchoolExpScene } from './editors/AddSchoolExpScene';
 export { AddWorkExpScene } from './editors/AddWorkExpScene';
 export { AddSkillsScene } from './editors/AddSkillsScene';
 export { JobIntensionScene } from './editors/JobIntensionScene';
+export { PersonalInfoScene } from './core/PersonalInfoScene';
