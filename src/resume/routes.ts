@@ -1,6 +1,7 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
+import type { ShieldParams } from './core/EditShieldingCompanyStore';
 import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
 import type { WorkExpParams } from './editors/AddWorkExpStore';
@@ -21,6 +22,7 @@ export type ResumeRouteParams = {
   AddSkillsScene: SectionEditorParams | undefined;
   JobIntensionScene: JobIntensionParams | undefined;
   PersonalInfoScene: PersonalInfoParams | undefined;
+  EditShieldingCompanyScene: ShieldParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -41,4 +43,5 @@ export const routes = {
   AddSkillsScene: lazyScene(() => import('./scenes').then((m) => m.AddSkillsScene)),
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
   PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
+  EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -10,3 +10,4 @@ export { AddWorkExpScene } from './editors/AddWorkExpScene';
 export { AddSkillsScene } from './editors/AddSkillsScene';
 export { JobIntensionScene } from './editors/JobIntensionScene';
 export { PersonalInfoScene } from './core/PersonalInfoScene';
+export { EditShieldingCompanyScene } from './core/EditShieldingCompanyScene';

@@ -168,9 +168,9 @@ describe('profile: saving', () => {
   });
 
   it('a failed upload keeps the new avatar marked for the next try; a second tap while saving is refused', async () => {
-    let finish: (r: ApiReply) => void = () => undefined;
+    let finish: (r: ApiReply<any>) => void = () => undefined;
     const upload = jest.fn().mockResolvedValueOnce({ ok: false, status: 500 });
-    const { store, ops } = setup({ upLoadPictureToOss: upload, personalInfoUpload: jest.fn(() => new Promise<ApiReply>((r) => (finish = r))) });
+    const { store, ops } = setup({ upLoadPictureToOss: upload, personalInfoUpload: jest.fn(() => new Promise<ApiReply<any>>((r) => (finish = r))) });
     await store.readProfile();
     await store.pickAvatar('gallery');
     await store.save();
