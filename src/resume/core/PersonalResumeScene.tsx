@@ -16,6 +16,8 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
+import { Analytics } from '../../platform/Analytics';
+import { AiResumePromptDialog } from './AiResumeDialogs';
 import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
 import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
@@ -35,9 +37,11 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const scroll = useRef<ScrollView>(null);
   const picker = useRef<ListPickerDialog>(null);
   const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
+  const aiPrompt = useRef<AiResumePromptDialog>(null);
 
   useEffect(() => {
     store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
+    store.showAiPrompt = () => void aiPrompt.current?.onShow();
     void store.mount();
     return () => store.dispose();
   }, [store]);
@@ -130,6 +134,15 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         cancelTextColor="rgb(60, 200, 160)"
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
+      />
+      <AiResumePromptDialog
+        ref={aiPrompt}
+        type="analyse"
+        appNav={navigation}
+        enterBtnClick={() => {
+          Analytics.onEvent('clk_resume_analysis');
+          store.onJump({ c_type: T.aiPrivacy });
+        }}
       />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>

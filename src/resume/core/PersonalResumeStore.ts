@@ -96,6 +96,8 @@ export class PersonalResumeStore {
   mainExpViewTop: number | undefined = undefined;
   /** The scroll view's own scroll, set by the scene. */
   scrollTo: ((y: number) => void) | undefined = undefined;
+  /** The AI prompt's show rule, set by the scene. */
+  showAiPrompt: (() => void) | undefined = undefined;
 
   private readonly statusGate = new RequestGate();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -145,6 +147,7 @@ export class PersonalResumeStore {
     this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => {
       void this.load();
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.ResumeDataEdit);
+      if ((Number(global.resumePercent) || 0) >= 80) this.showAiPrompt?.();
       TrackUtils.setPeopleVariable(true, undefined);
     });
     void this.load(() =>
