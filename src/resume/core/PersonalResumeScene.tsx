@@ -18,6 +18,7 @@ import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
 import { Analytics } from '../../platform/Analytics';
 import { AiResumePromptDialog } from './AiResumeDialogs';
+import { WelfareBanner, WelfareFloat, WelfareReceivedDialog } from './WelfarePromotion';
 import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
 import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
@@ -38,10 +39,12 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const picker = useRef<ListPickerDialog>(null);
   const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
   const aiPrompt = useRef<AiResumePromptDialog>(null);
+  const welfare = useRef<WelfareReceivedDialog>(null);
 
   useEffect(() => {
     store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
     store.showAiPrompt = () => void aiPrompt.current?.onShow();
+    store.showWelfare = () => welfare.current?.show();
     void store.mount();
     return () => store.dispose();
   }, [store]);
@@ -90,11 +93,14 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             testID="PersonalResumeScene-scroll"
             style={styles.flex}
             contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onScroll={(e) => store.onScroll(e.nativeEvent.contentOffset.y)}
             refreshControl={
               // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
               Platform.OS === 'web' ? undefined : <RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />
             }
           >
+            {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
             <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
             <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
           </ScrollView>
@@ -135,6 +141,8 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
       />
+      {store.wealInfo && store.show_wealInfo ? <WelfareFloat onPress={() => store.receiveSceneWeal()} /> : null}
+      <WelfareReceivedDialog ref={welfare} data={store.wealInfo} />
       <AiResumePromptDialog
         ref={aiPrompt}
         type="analyse"

@@ -17,6 +17,7 @@ import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
+import { floatShownAt, type WealInfo } from './WelfarePromotion';
 import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
@@ -98,6 +99,12 @@ export class PersonalResumeStore {
   scrollTo: ((y: number) => void) | undefined = undefined;
   /** The AI prompt's show rule, set by the scene. */
   showAiPrompt: (() => void) | undefined = undefined;
+  /** The received-welfare dialog, set by the scene. */
+  showWelfare: (() => void) | undefined = undefined;
+  /** The welfare offer the scene was opened with (the banner and the float stand while it is set). */
+  readonly wealInfo: WealInfo | undefined;
+  /** The welfare float follows a scrolled page. */
+  show_wealInfo = false;
 
   private readonly statusGate = new RequestGate();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -111,7 +118,9 @@ export class PersonalResumeStore {
     private readonly api: PersonalResumeOperations = new ApiService(),
     private readonly now: () => number = () => Date.now(),
   ) {
+    this.wealInfo = params.live_data && typeof params.live_data === 'object' ? (params.live_data as WealInfo) : undefined;
     makeObservable(this, {
+      show_wealInfo: observable,
       resumeDataModel: observableRef,
       tips: observableRef,
       score: observable,
@@ -372,6 +381,17 @@ export class PersonalResumeStore {
     }
     if (target.check_index === -1) return this.editResumeInfoClick(target.c_type);
     this.editList(target.c_type, target.check_index ?? 0, 1, target.data);
+  }
+
+  /** A scroll of the column: the welfare float follows it. */
+  onScroll(y: number): void {
+    const shown = floatShownAt(y, this.show_wealInfo);
+    if (shown !== this.show_wealInfo) runInAction(() => (this.show_wealInfo = shown));
+  }
+
+  /** The welfare banner and float: a received welfare shows its dialog. */
+  receiveSceneWeal(): void {
+    if (this.wealInfo?.received_img) this.showWelfare?.();
   }
 
   setStatusPickerShown(shown: boolean): void {
