@@ -123,3 +123,31 @@ describe('SpecialSubjectBanner', () => {
     expect(jump).not.toHaveBeenCalled();
   });
 });
+
+describe('ResumeWorkExpCard skills line', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ResumeWorkExpCard } = require('../widgets/ResumeItemCards') as typeof import('../widgets/ResumeItemCards');
+  const TAGS = ['React', 'TypeScript', 'Webpack', 'Git', '小程序'].map((name, i) => ({ id: i + 1, name }));
+
+  it('five tags → three chips and "..."; the picker gets all five with their positions', () => {
+    const onSkills = jest.fn();
+    render(<ResumeWorkExpCard data={[{ id: 1, strCompanyName: '武汉光谷星辰网络有限公司', positiontype: 1, skillTag: TAGS }]} title="实习经历" type="workExp" onPress={jest.fn()} onSkills={onSkills} />);
+    expect(screen.getByText('Webpack')).toBeTruthy();
+    expect(screen.queryByText('Git')).toBeNull();
+    expect(screen.getByText('...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ResumeWorkExpCard-skills-0'));
+    const selection = onSkills.mock.calls[0][2];
+    expect(selection).toHaveLength(5);
+    expect(selection[4]).toEqual({ item: { id: 5, name: '小程序', index: 4 }, section: { key: 4 } });
+  });
+
+  it('no tags: the invitation, whose tap opens the entry', () => {
+    const onPress = jest.fn();
+    const onSkills = jest.fn();
+    render(<ResumeWorkExpCard data={[{ id: 2, strCompanyName: '武汉鲸落科技有限公司', positiontype: 3, skillTag: '' }]} title="工作经历" type="workExp" onPress={onPress} onSkills={onSkills} />);
+    expect(screen.getByText('工作经历')).toBeTruthy();
+    fireEvent.press(screen.getByText('添加技能/关键词'));
+    expect(onSkills).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledWith('workExp', 0, null, expect.objectContaining({ id: 2 }));
+  });
+});

@@ -69,6 +69,8 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       onMainExpLayout: (y) => {
         store.mainExpViewTop = y;
       },
+      skills: (item, selection) =>
+        NavigationUtils.pushToPositionSkillScene(navigation, { navigation }, item.tradeid, selection, (picked: { item: Record<string, unknown> }[]) => void store.saveWorkSkillTags(item, picked)),
     }),
     [store, navigation],
   );

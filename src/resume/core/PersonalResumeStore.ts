@@ -10,6 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { DictLabels } from '../../data/converters/DictLabels';
+import { getYYMM40 } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { Opener } from '../../navigation/opening';
 import { Analytics } from '../../platform/Analytics';
@@ -40,6 +41,8 @@ export interface PersonalResumeParams {
 
 /** The operations the resume scene sends. */
 export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'reqGetQuery'> {
+  addCommonItem?(params: Record<string, unknown>): Promise<ApiReply>;
+  reqPostBody?(url: string, body: Record<string, unknown>): Promise<ApiReply>;
   resumeUpdateInfo(params: { resumeid?: number | string; jobstatus: number; jobstatus_name: string }): Promise<ApiReply>;
 }
 
@@ -107,6 +110,7 @@ export class PersonalResumeStore {
   show_wealInfo = false;
 
   private readonly statusGate = new RequestGate();
+  private readonly skillGate = new RequestGate();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private subscription: EventSubscription | undefined;
   private closed = false;
@@ -381,6 +385,61 @@ export class PersonalResumeStore {
     }
     if (target.check_index === -1) return this.editResumeInfoClick(target.c_type);
     this.editList(target.c_type, target.check_index ?? 0, 1, target.data);
+  }
+
+  /**
+   * The skill tags of a work item changed in the skill picker: the content check of
+   * its description, then the item saved with the new tags, and the resume reloaded.
+   */
+  async saveWorkSkillTags(work: ResumeItem, selection: { item: Record<string, unknown> }[]): Promise<void> {
+    const add = this.api.addCommonItem?.bind(this.api);
+    const check = this.api.reqPostBody?.bind(this.api);
+    if (!add) return;
+    if (this.skillGate.busy) {
+      Toast.showLong(BUSY_TEXT);
+      return;
+    }
+    const resumeid = (this.resumeDataModel ?? this.model.resumeModel).resumeid;
+    if (check) {
+      const outcome = await callApi<{ hitLevel?: unknown }>(() => check(Endpoints.resume_signle_sysnc_check as string, { resumeid, text: String(work.description ?? '') }) as Promise<ApiReply<{ hitLevel?: unknown }>>, {
+        loading: false,
+        quiet: true,
+      });
+      if (outcome.status === 'success' && Number(outcome.data?.hitLevel) > 0) return;
+    }
+    const begin = getYYMM40(work.strBeginTime);
+    const isNow = Number(work.isNow) === 1 ? 1 : 0;
+    const body = {
+      resumeid,
+      companyname: work.strCompanyName,
+      positionname: work.strPositionName,
+      positiontype: work.strWorkType,
+      description: work.description,
+      begintime: begin,
+      endtime: isNow ? begin : getYYMM40(work.strEndTime),
+      jobid: work.jobid,
+      companytradeid: work.companytradeid,
+      tags: work.tags,
+      dept: work.dept || '',
+      cityname: '暂无',
+      id: work.id,
+      isEdit: true,
+      syscreate: work.syscreate,
+      isNow,
+      isshow: Number(work.isshow) === 1 || work.isshow === true ? 1 : 0,
+      method: Endpoints.resumeWorkhistory,
+      skillTag: JSON.stringify(selection.map((entry) => entry.item)),
+    };
+    runInAction(() => (this.showProgressBar = true));
+    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation });
+    if (this.closed) return;
+    if (outcome.status !== 'success') {
+      this.later(1000, () => runInAction(() => (this.showProgressBar = false)));
+      return;
+    }
+    runInAction(() => (this.showProgressBar = false));
+    void this.load();
+    this.later(100, () => Toast.showLong('保存成功'));
   }
 
   /** A scroll of the column: the welfare float follows it. */

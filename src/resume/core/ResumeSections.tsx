@@ -10,7 +10,7 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem } from '../widgets/ResumeItemCards';
+import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem, type SkillSelection } from '../widgets/ResumeItemCards';
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
@@ -24,6 +24,8 @@ export interface ResumeSectionActions {
   jumpVideo: () => void;
   addInternship: () => void;
   onMainExpLayout: (y: number) => void;
+  /** A work card's skills line: the skill picker with the item's selection. */
+  skills?: (item: ResumeItem, selection: SkillSelection[]) => void;
 }
 
 export interface ResumeSectionsProps {
@@ -205,6 +207,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
       title={role === 2 ? '工作经历' : '实习经历'}
       type={T.workExp}
       onPress={(type, i, flag, item) => actions.edit(type, works[i].index, flag, item)}
+      onSkills={(_i, item, selection) => actions.skills?.(item, selection)}
     />
   ) : null;
   const campus: ResumeCardItem[] = record.schoolExpLists.map((item) => ({

@@ -4,7 +4,7 @@
  * A certificate confirmed by the resume verification (type 3) is read-only.
  */
 import '../../data/strictMode';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
@@ -63,7 +63,6 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   constructor(navigation: EditorNavigation, params: SectionEditorParams, private readonly skillApi: SkillOperations) {
     super(navigation, params, skillApi);
     this.hadPhotoAtOpen = this.haveData && !!this.data.cert_image;
-    makeObservable<AddSkillsStore, 'uploadedAddress'>(this, { uploadedAddress: observable });
   }
 
   protected initialFields(): SkillFields {
@@ -192,10 +191,8 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
         return;
       }
       uploaded = true;
-      runInAction(() => {
-        this.fields.photoPath = outcome.dirPath;
-        this.uploadedAddress = outcome.ossDir;
-      });
+      this.uploadedAddress = outcome.ossDir;
+      runInAction(() => (this.fields.photoPath = outcome.dirPath));
     }
     await this.save(uploaded);
   }
