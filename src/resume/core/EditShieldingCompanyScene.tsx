@@ -10,7 +10,8 @@ import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { designSize, fixIphoneXPaddingTop, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
+import { global } from '../../session/global';
+import { designSize, fontSize, navigationBarHeight, navMarginStatusBar } from '../../widget/SizeUtils';
 import { EditShieldingCompanyStore, type ShieldOperations, type ShieldParams } from './EditShieldingCompanyStore';
 
 type Props = SceneRouteProps<ShieldParams | undefined> & { navigation: { goBack(): void } };
@@ -28,7 +29,7 @@ export const EditShieldingCompanyScene = observer(function EditShieldingCompanyS
   };
   return (
     <View style={styles.page} testID="EditShieldingCompanyScene">
-      <View style={styles.top}>
+      <View style={[styles.top, { marginTop: navMarginStatusBar(global.StatusBarHeight ?? 0) }]}>
         <View style={styles.searchBox}>
           <KitPicture name="icon_search" size={designSize(32)} />
           <FixedTextInput
@@ -92,7 +93,7 @@ export const EditShieldingCompanyScene = observer(function EditShieldingCompanyS
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
-  top: { flexDirection: 'row', alignItems: 'center', height: navigationBarHeight, marginTop: fixIphoneXPaddingTop, paddingHorizontal: designSize(30) },
+  top: { flexDirection: 'row', alignItems: 'center', height: navigationBarHeight, paddingHorizontal: designSize(30) },
   searchBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(68), borderRadius: designSize(34), backgroundColor: '#F2F4F5', paddingHorizontal: designSize(24) },
   input: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(28), color: AppColors.text_color, paddingVertical: 0 },
   cancel: { paddingLeft: designSize(24) },

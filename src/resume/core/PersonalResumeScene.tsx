@@ -17,6 +17,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
 import { Analytics } from '../../platform/Analytics';
+import { AttachmentResumeDialog } from '../attachments/AttachmentResumeDialog';
 import { AiResumePromptDialog } from './AiResumeDialogs';
 import { WelfareBanner, WelfareFloat, WelfareReceivedDialog } from './WelfarePromotion';
 import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
@@ -40,11 +41,17 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
   const aiPrompt = useRef<AiResumePromptDialog>(null);
   const welfare = useRef<WelfareReceivedDialog>(null);
+  const attachments = useRef<AttachmentResumeDialog>(null);
 
   useEffect(() => {
     store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
     store.showAiPrompt = () => void aiPrompt.current?.onShow();
     store.showWelfare = () => welfare.current?.show();
+    store.attachments = {
+      loadData: (callback) => (attachments.current ? attachments.current.loadData(callback) : callback([])),
+      show: () => attachments.current?.show(),
+      getFileResumeList: () => attachments.current?.getFileResumeList() ?? Promise.resolve(),
+    };
     void store.mount();
     return () => store.dispose();
   }, [store]);
@@ -145,6 +152,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       />
       {store.wealInfo && store.show_wealInfo ? <WelfareFloat onPress={() => store.receiveSceneWeal()} /> : null}
       <WelfareReceivedDialog ref={welfare} data={store.wealInfo} />
+      <AttachmentResumeDialog ref={attachments} navigation={navigation} />
       <AiResumePromptDialog
         ref={aiPrompt}
         type="analyse"

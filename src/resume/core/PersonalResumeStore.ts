@@ -102,6 +102,8 @@ export class PersonalResumeStore {
   scrollTo: ((y: number) => void) | undefined = undefined;
   /** The AI prompt's show rule, set by the scene. */
   showAiPrompt: (() => void) | undefined = undefined;
+  /** The attachment dialog, set by the scene. */
+  attachments: { loadData(callback: (rows: unknown[]) => void): void; show(): void; getFileResumeList(): Promise<void> } | undefined = undefined;
   /** The received-welfare dialog, set by the scene. */
   showWelfare: (() => void) | undefined = undefined;
   /** The welfare offer the scene was opened with (the banner and the float stand while it is set). */
@@ -378,7 +380,7 @@ export class PersonalResumeStore {
       });
       return;
     }
-    if (target.c_type === T.addResumeFile) return NavigationUtils.pushToResumeFileUploadScene(this.navigation);
+    if (target.c_type === T.addResumeFile) return this.openAttachments();
     if (target.scroll_to === 'main_exp') {
       if (this.mainExpViewTop !== undefined) this.scrollTo?.(Math.max(0, this.mainExpViewTop - 30));
       return;
@@ -440,6 +442,19 @@ export class PersonalResumeStore {
     runInAction(() => (this.showProgressBar = false));
     void this.load();
     this.later(100, () => Toast.showLong('保存成功'));
+  }
+
+  /** The attachment entry: the dialog when there are attachments, else the upload, after which the dialog reloads. */
+  openAttachments(): void {
+    const dialog = this.attachments;
+    if (!dialog) {
+      NavigationUtils.pushToResumeFileUploadScene(this.navigation);
+      return;
+    }
+    dialog.loadData((rows) => {
+      if (rows.length > 0) dialog.show();
+      else NavigationUtils.pushToResumeFileUploadScene(this.navigation, () => void dialog.getFileResumeList());
+    });
   }
 
   /** A scroll of the column: the welfare float follows it. */

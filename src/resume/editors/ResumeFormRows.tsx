@@ -114,9 +114,10 @@ export const ResumeAvatarRow = React.memo(function ResumeAvatarRow(props: Resume
         <FixedText style={[styles.label, { fontSize: fontSize(34) }]}>
           {props.title}
         </FixedText>
-        <FixedText style={styles.note}>
-          ⓘ 使用真实的头像更容易得到HR的青睐
-        </FixedText>
+        <View style={styles.line}>
+          <KitPicture name="icon_info_tip" size={designSize(26)} />
+          <FixedText style={[styles.note, { marginLeft: designSize(6) }]}>使用真实的头像更容易得到HR的青睐</FixedText>
+        </View>
       </View>
       <View style={[styles.avatar, { borderRadius: radius, overflow: 'hidden' }]}>
         <KitPicture name={props.avatarSourcebg ?? 'icon_man'} width={designSize(100)} height={designSize(100)} style={styles.avatarBg} />

@@ -188,6 +188,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_rsume_certi_re_take_pic: ion('camera-outline', '#ffffff'),
   icon_rsume_certi_choose_pic: ion('images-outline', '#ffffff'),
   icon_resume_slider_thumb: ionDisc('ellipse', AppColors.theme),
+  icon_info_tip: ion('information-circle-outline', '#999999'),
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */
