@@ -53,14 +53,14 @@ export async function openResume(page: Page): Promise<void> {
  * Opens a resume editor that no road of the resume reaches yet, from the open resume:
  * the route gets the resume record the scene holds, beside `params`.
  */
-export async function openWithResume(page: Page, route: string, params: Record<string, unknown> = {}): Promise<void> {
+export async function openWithResume(page: Page, route: string, params: Record<string, unknown> = {}, how: 'navigate' | 'push' = 'navigate'): Promise<void> {
   await page.evaluate(
-    ([name, extra]) => {
+    ([name, extra, method]) => {
       const node = document.querySelector('[data-testid="PersonalResumeScene"]') as (Element & Record<string, any>) | null;
       const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
       let fiber = key ? node[key] : null;
       let record: unknown;
-      let navigation: { navigate(name: string, params: unknown): void } | undefined;
+      let navigation: { navigate(name: string, params: unknown): void; push?(name: string, params: unknown): void } | undefined;
       while (fiber && !(record && navigation)) {
         for (let hook = fiber.memoizedState; hook && !record; hook = hook.next) {
           const state = hook.memoizedState;
@@ -70,8 +70,9 @@ export async function openWithResume(page: Page, route: string, params: Record<s
         fiber = fiber.return;
       }
       if (!record || !navigation) throw new Error('the resume scene holds no record yet');
-      navigation.navigate(name as string, { ...(extra as object), resumeData: record });
+      const open = method === 'push' && navigation.push ? navigation.push.bind(navigation) : navigation.navigate.bind(navigation);
+      open(name as string, { ...(extra as object), resumeData: record });
     },
-    [route, params] as const,
+    [route, params, how] as const,
   );
 }

@@ -151,3 +151,25 @@ describe('ResumeWorkExpCard skills line', () => {
     expect(onPress).toHaveBeenCalledWith('workExp', 0, null, expect.objectContaining({ id: 2 }));
   });
 });
+
+describe('ContentCheckDialog', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { ContentCheckDialog } = require('./ContentCheckDialog') as typeof import('./ContentCheckDialog');
+
+  it.each([
+    ['the close icon saves anyway', 'ContentCheckDialog-close', 1],
+    ['"重新编辑" only closes', '重新编辑', 0],
+  ])('%s', async (_name, control, saves) => {
+    const ref = React.createRef<InstanceType<typeof ContentCheckDialog>>();
+    const onCallback = jest.fn();
+    render(<ContentCheckDialog ref={ref} onCallback={onCallback} />);
+    await act(async () => ref.current?.show());
+    expect(screen.getByText('核实并更新经历描述', { exact: false })).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(control.startsWith('ContentCheck') ? screen.getByTestId(control) : screen.getByText(control));
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(onCallback).toHaveBeenCalledTimes(saves);
+    expect(screen.queryByTestId('ContentCheckDialog')).toBeNull();
+  });
+});
