@@ -1,5 +1,6 @@
 /** The job seeker's online resume: completeness, tip cards, every section and the bottom bar. */
 import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -42,6 +43,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const aiPrompt = useRef<AiResumePromptDialog>(null);
   const welfare = useRef<WelfareReceivedDialog>(null);
   const attachments = useRef<AttachmentResumeDialog>(null);
+  const [scrollHeight, setScrollHeight] = useState(0);
 
   useEffect(() => {
     store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
@@ -103,15 +105,22 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             style={styles.flex}
             contentContainerStyle={styles.content}
             scrollEventThrottle={16}
+            onLayout={(e) => setScrollHeight(e.nativeEvent.layout.height)}
             onScroll={(e) => store.onScroll(e.nativeEvent.contentOffset.y)}
             refreshControl={
               // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
               Platform.OS === 'web' ? undefined : <RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />
             }
           >
-            {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
-            <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
-            <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
+            <LinearGradient
+              testID="PersonalResumeScene-backdrop"
+              colors={store.tips.length > 0 ? ['#FFFFFF', '#ECF0EF', '#F5F5F5'] : ['#F5F5F5', '#F5F5F5', '#F5F5F5']}
+              locations={[0, scrollHeight > 0 ? Math.min(0.98, 109 / scrollHeight) : 0.1, 0.99]}
+            >
+              {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
+              <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
+              <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
+            </LinearGradient>
           </ScrollView>
           <View style={styles.bottomBar}>
             <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
