@@ -1,9 +1,10 @@
 /** The job seeker's short profile: avatar, name, sex, birthday and the real-name verification. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { usePickerHost } from '../editors/usePickerHost';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
@@ -16,20 +17,8 @@ type Props = SceneRouteProps<PersonalInfoParams | undefined> & { navigation: { g
 
 export const PersonalInfoScene = observer(function PersonalInfoScene({ navigation, route }: Props) {
   const [store] = useState(() => new PersonalInfoStore(navigation, route.params ?? {}, new ApiService() as unknown as PersonalInfoOperations));
-  const picker = useRef<BottomPicker>(null);
+  const picker = usePickerHost(store, () => void store.start());
   const sheet = useRef<ActionSheet>(null);
-
-  useEffect(() => {
-    store.view = { openPicker: (options) => picker.current?.open(options), hidePicker: () => picker.current?.hide() };
-    store.mount();
-    void store.start();
-    const keyboard = Keyboard.addListener('keyboardDidShow', () => store.keyboardDidShow());
-    return () => {
-      keyboard.remove();
-      store.dispose();
-      store.view = undefined;
-    };
-  }, [store]);
 
   return (
     <View style={styles.page} testID="PersonalInfoScene">

@@ -141,6 +141,10 @@ export class PersonalInfoStore {
     this.timers.clearAll();
   }
 
+  setView(view: typeof this.view): void {
+    this.view = view;
+  }
+
   keyboardDidShow(): void {
     this.view?.hidePicker();
   }

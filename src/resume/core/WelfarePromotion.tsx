@@ -80,6 +80,11 @@ export class WelfareReceivedDialog extends PopupBase<DialogProps, DialogState> {
     return { justifyContent: 'center', alignItems: 'center' };
   }
 
+  /** A dark cover: the congratulation is white. */
+  protected _getCoverColor(): string {
+    return 'rgba(0, 0, 0, 0.72)';
+  }
+
   onSave(): void {
     ImageSaver.downloadImage(this.props.data?.received_img);
   }

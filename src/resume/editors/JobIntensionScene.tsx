@@ -1,11 +1,12 @@
 /** Edits the resume's job intention: position, trade, salary, place, type and an internship's days. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { usePickerHost } from './usePickerHost';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
@@ -22,18 +23,7 @@ export const JobIntensionScene = observer(function JobIntensionScene({ navigatio
   const [store] = useState(
     () => new JobIntensionStore(navigation, route.params ?? {}, new ApiService() as unknown as IntentionOperations, model, new SQLiteStorage() as unknown as CityLookup),
   );
-  const picker = useRef<BottomPicker>(null);
-
-  useEffect(() => {
-    store.view = { openPicker: (options) => picker.current?.open(options), hidePicker: () => picker.current?.hide() };
-    void store.mount();
-    const keyboard = Keyboard.addListener('keyboardDidShow', () => store.keyboardDidShow());
-    return () => {
-      keyboard.remove();
-      store.dispose();
-      store.view = undefined;
-    };
-  }, [store]);
+  const picker = usePickerHost(store);
 
   const f = store.fields;
   return (

@@ -161,6 +161,10 @@ export class JobIntensionStore {
     this.timers.clearAll();
   }
 
+  setView(view: typeof this.view): void {
+    this.view = view;
+  }
+
   keyboardDidShow(): void {
     this.view?.hidePicker();
   }
