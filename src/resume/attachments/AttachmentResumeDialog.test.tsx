@@ -5,7 +5,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
 import { resetSession } from '../../test/resetSession';
-import { AttachmentResumeDialog, type AttachmentOperations } from './AttachmentResumeDialog';
+import { AttachmentResumeDialog, type AttachmentOperations, fileKind, uploadDate } from './AttachmentResumeDialog';
 
 const ok = (data?: any): ApiReply<any> => ({ code: 0, message: '', data });
 const file = (id: number, name: string) => ({ id, name, ext: 'pdf', edittime: 1766000000, ossfilepath: `http://127.0.0.1:8790/oss/resume_attachment/${id}.pdf` });
@@ -75,5 +75,16 @@ describe('AttachmentResumeDialog', () => {
     const rows: unknown[][] = [];
     ref.current?.loadData((list) => rows.push(list));
     expect(rows[0]).toHaveLength(1);
+  });
+
+  it.each([
+    [{ name: '林晓雨-实习简历.docx' }, 'docx'],
+    [{ name: '简历', ext: 'PDF' }, 'pdf'],
+    [{ name: '简历' }, ''],
+  ])('the file kind of %p is %p', (row, kind) => expect(fileKind(row)).toBe(kind));
+
+  it('an upload date in seconds or as a date-time text', () => {
+    expect(uploadDate('2026-12-01 10:21:33')).toBe('2026.12.01');
+    expect(uploadDate(Math.floor(new Date(2026, 11, 1, 10).getTime() / 1000))).toBe('2026.12.01');
   });
 });

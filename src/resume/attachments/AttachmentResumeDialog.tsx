@@ -10,7 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { requireGetURL } from '../../api/core';
 import { Endpoints } from '../../api/endpoints';
-import { formateDate } from '../../data/DateUtils';
+import { formateDate, getTargetTime } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
@@ -40,6 +40,20 @@ export interface AttachmentOperations {
 }
 
 const EXT_ICONS: Record<string, string> = { bmp: 'icon_png', png: 'icon_png', jpeg: 'icon_jpg', jpg: 'icon_jpg', txt: 'icon_txt', pdf: 'icon_pdf', doc: 'icon_word', docx: 'icon_word', ppt: 'icon_ppt', pptx: 'icon_ppt', xls: 'icon_excel', xlsx: 'icon_excel' };
+/** The upload date of a row: unix seconds, or a date-time text as some replies give it. */
+export function uploadDate(edittime: unknown): string {
+  const seconds = Number.isFinite(Number(edittime)) ? Number(edittime) : getTargetTime(String(edittime ?? ''));
+  return formateDate(seconds);
+}
+
+/** The file kind of a row: its `ext`, else the extension of its name. */
+export function fileKind(row: { ext?: unknown; name?: unknown }): string {
+  if (typeof row.ext === 'string' && row.ext) return row.ext.toLowerCase();
+  const name = String(row.name ?? '');
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
 const page = (key: string) => String((Endpoints as unknown as Record<string, string>)[key] ?? '');
 
 /** The full-screen wait of the slow AI operations: a turning ring over a picture, and a title. */
@@ -205,12 +219,12 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
           <TouchableOpacity key={String(row.id ?? index)} testID={`AttachmentResumeDialog-row-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => this.select(index)}>
             <View style={[styles.mark, row.selected && styles.markOn]}>{row.selected ? <FixedText style={styles.markTick}>✓</FixedText> : null}</View>
             <View style={styles.file}>
-              <KitPicture name={EXT_ICONS[String(row.ext ?? '').toLowerCase()] ?? 'icon_txt'} size={designSize(60)} />
+              <KitPicture name={EXT_ICONS[fileKind(row)] ?? 'icon_txt'} size={designSize(60)} />
               <View style={styles.fileText}>
                 <FixedText numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
                   {row.name}
                 </FixedText>
-                <FixedText style={styles.fileDate}>{`${formateDate(row.edittime as number)}上传`}</FixedText>
+                <FixedText style={styles.fileDate}>{`${uploadDate(row.edittime)}上传`}</FixedText>
               </View>
             </View>
           </TouchableOpacity>
