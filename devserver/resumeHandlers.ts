@@ -106,6 +106,21 @@ const updateProfile = withSession((ctx, resume) => {
   return ok({ username: resume.username, sex: resume.sex, birthday: resume.birthday, picture: resume.picture_name }, '保存成功');
 });
 
+/** The salary texts of the intention editor's ids. */
+const SALARY_NAMES: Readonly<Record<string, string>> = { 1: '面议', 8: '1k以下', 2: '1k-2k', 3: '2k-3k', 4: '3k-4k', 5: '4k-6k', 6: '6k-8k', 7: '8k以上' };
+
+const INTENTION_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '实习', 2: '兼职', 3: '全职' };
+
+/** A written intention: a salary id or a type written brings its text. */
+function intentionFields(fields: Record<string, string>): Row {
+  const row = itemFields(fields);
+  const salary = fields.salaryid === undefined ? undefined : SALARY_NAMES[fields.salaryid];
+  if (salary) row.salaryid_name = salary;
+  const type = fields.intentiontype === undefined ? undefined : INTENTION_TYPE_NAMES[fields.intentiontype];
+  if (type) row.intentiontype_name = type;
+  return row;
+}
+
 /** An intention changed by id, or a new one. */
 const updateIntention = withSession((ctx, resume) => {
   const items = (Array.isArray(resume.intention) ? resume.intention : (resume.intention = [])) as Row[];
@@ -116,8 +131,8 @@ const updateIntention = withSession((ctx, resume) => {
     if (at >= 0) items.splice(at, 1);
     return ok({}, '删除成功');
   }
-  if (at >= 0) items[at] = { ...items[at], ...itemFields(ctx.fields) };
-  else items.push({ ...itemFields(ctx.fields), id: (nextId += 1) });
+  if (at >= 0) items[at] = { ...items[at], ...intentionFields(ctx.fields) };
+  else items.push({ ...intentionFields(ctx.fields), id: (nextId += 1) });
   return ok({}, '保存成功');
 });
 

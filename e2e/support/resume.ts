@@ -48,3 +48,31 @@ export async function openResume(page: Page): Promise<void> {
   // The jobs tab may have read the resume already; the scene shows the record either way.
   await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
 }
+
+/**
+ * Opens a resume editor that no road of the resume reaches yet, from the open resume:
+ * the route gets the resume record the scene holds, beside `params`.
+ */
+export async function openWithResume(page: Page, route: string, params: Record<string, unknown> = {}, how: 'navigate' | 'push' = 'navigate'): Promise<void> {
+  await page.evaluate(
+    ([name, extra, method]) => {
+      const node = document.querySelector('[data-testid="PersonalResumeScene"]') as (Element & Record<string, any>) | null;
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? node[key] : null;
+      let record: unknown;
+      let navigation: { navigate(name: string, params: unknown): void; push?(name: string, params: unknown): void } | undefined;
+      while (fiber && !(record && navigation)) {
+        for (let hook = fiber.memoizedState; hook && !record; hook = hook.next) {
+          const state = hook.memoizedState;
+          if (state && typeof state === 'object' && 'resumeDataModel' in state && state.resumeDataModel) record = state.resumeDataModel;
+        }
+        if (!navigation && typeof fiber.memoizedProps?.navigation?.navigate === 'function') navigation = fiber.memoizedProps.navigation;
+        fiber = fiber.return;
+      }
+      if (!record || !navigation) throw new Error('the resume scene holds no record yet');
+      const open = method === 'push' && navigation.push ? navigation.push.bind(navigation) : navigation.navigate.bind(navigation);
+      open(name as string, { ...(extra as object), resumeData: record });
+    },
+    [route, params, how] as const,
+  );
+}

@@ -1,8 +1,12 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
+import type { ShieldParams } from './core/EditShieldingCompanyStore';
+import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
+import type { JobIntensionParams } from './editors/JobIntensionStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
 
 /** The params of this feature's routes, by route name. */
@@ -14,6 +18,11 @@ export type ResumeRouteParams = {
   AddSchoolExpScene: SectionEditorParams | undefined;
   EducationBackgroundScene: SectionListParams | undefined;
   InputSettingScene: InputSettingParams | undefined;
+  AddWorkExpScene: WorkExpParams | undefined;
+  AddSkillsScene: SectionEditorParams | undefined;
+  JobIntensionScene: JobIntensionParams | undefined;
+  PersonalInfoScene: PersonalInfoParams | undefined;
+  EditShieldingCompanyScene: ShieldParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -30,4 +39,9 @@ export const routes = {
   AddSchoolExpScene: lazyScene(() => import('./scenes').then((m) => m.AddSchoolExpScene)),
   EducationBackgroundScene: lazyScene(() => import('./scenes').then((m) => m.EducationBackgroundScene)),
   InputSettingScene: lazyScene(() => import('./scenes').then((m) => m.InputSettingScene)),
+  AddWorkExpScene: lazyScene(() => import('./scenes').then((m) => m.AddWorkExpScene)),
+  AddSkillsScene: lazyScene(() => import('./scenes').then((m) => m.AddSkillsScene)),
+  JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
+  PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
+  EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -1,9 +1,18 @@
-/** The multi-line description row of the experience editors: typed in place, with its minimum hint and counter. */
-import React from 'react';
-import { type KeyboardTypeOptions, StyleSheet, View } from 'react-native';
+/**
+ * The multi-line description row of the experience editors: typed in place, with its
+ * minimum hint and counter, and the AI-writing entry. The entry asks the writings
+ * left: with some it hands over to the editor, with none it opens the purchase page.
+ */
+import React, { useEffect, useState } from 'react';
+import { type KeyboardTypeOptions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { getAppAHide } from '../../navigation/LocationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { global } from '../../session/global';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { setAiWrite } from '../editors/ResumeEditorKit';
 import { RedStarTitle } from '../editors/ResumeFormRows';
 
 export interface AiWriteInputRowProps {
@@ -15,17 +24,56 @@ export interface AiWriteInputRowProps {
   minLength?: number;
   componentId?: number;
   keyboardType?: KeyboardTypeOptions;
+  navigation?: unknown;
   textChangeMethod: (text: string, componentId: number | undefined) => void;
+  itemsClickMethod?: (componentId: number | undefined, props: AiWriteInputRowProps) => void;
+}
+
+/** The purchase page of AI writing. */
+export function aiWritePageUrl(): string {
+  return `${String((Endpoints as unknown as Record<string, string>).h5_mine_aiWrite ?? '')}?app_back=1`;
+}
+
+/** Asks the writings left and switches the app-wide AI tags by the answer. */
+function askWritings(then?: (count: number) => void): void {
+  NavigationUtils.getServiceData((count) => {
+    setAiWrite(count > 0 ? 1 : 0);
+    then?.(count);
+  });
+}
+
+/** The AI entry's tap: the editor's input scene with writings left, else the purchase page. */
+export function openAiWrite(props: AiWriteInputRowProps): void {
+  askWritings((count) => {
+    if (count > 0) props.itemsClickMethod?.(props.componentId, props);
+    else NavigationUtils.pushToWebScene(props.navigation as never, aiWritePageUrl(), '', undefined, () => askWritings());
+  });
 }
 
 export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement {
+  const [hideA, setHideA] = useState(() => Number(global.isHideAPart) === 1);
+  useEffect(() => {
+    let live = true;
+    getAppAHide((flag) => live && setHideA(Number(flag) === 1));
+    return () => {
+      live = false;
+    };
+  }, []);
   const content = props.content ?? '';
   const short = props.minLength !== undefined && content.length < props.minLength;
   return (
     <View style={styles.row}>
       <View style={styles.line}>
         <RedStarTitle title={props.title} />
-        {short ? <FixedText style={styles.hint}>{`(字数不能少于${props.minLength}个字)`}</FixedText> : null}
+        <View style={styles.flex} />
+        {hideA ? null : (
+          <TouchableOpacity testID="AiWriteInputRow-ai" activeOpacity={0.7} onPress={() => openAiWrite(props)} style={styles.ai}>
+            <FixedText style={styles.aiText}>AI一键帮写</FixedText>
+            <View style={styles.aiLogo}>
+              <FixedText style={styles.aiLogoText}>AI</FixedText>
+            </View>
+          </TouchableOpacity>
+        )}
       </View>
       <View style={styles.box}>
         <FixedTextInput
@@ -40,7 +88,10 @@ export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement
           onChangeText={(text) => props.textChangeMethod(text, props.componentId)}
           style={styles.input}
         />
-        <FixedText style={styles.counter}>{`${content.length}/${props.maxLength}`}</FixedText>
+        <FixedText style={styles.counter}>
+          <FixedText style={styles.hint}>{short ? `(字数不能少于${props.minLength}个字)` : ''}</FixedText>
+          {`   ${content.length}/${props.maxLength}`}
+        </FixedText>
       </View>
     </View>
   );
@@ -49,8 +100,13 @@ export function AiWriteInputRow(props: AiWriteInputRowProps): React.ReactElement
 const styles = StyleSheet.create({
   row: { backgroundColor: '#FFFFFF', paddingHorizontal: designSize(40), paddingVertical: designSize(30) },
   line: { flexDirection: 'row', alignItems: 'center' },
-  hint: { fontSize: fontSize(24), color: '#FF4444', marginLeft: designSize(10) },
+  flex: { flex: 1 },
+  ai: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#EAF8F3', borderRadius: designSize(28), height: designSize(56), paddingLeft: designSize(20) },
+  aiText: { fontSize: fontSize(24), color: '#00B38A', fontWeight: 'bold', marginRight: designSize(8) },
+  aiLogo: { width: designSize(48), height: designSize(48), borderRadius: designSize(24), backgroundColor: '#00B38A', alignItems: 'center', justifyContent: 'center', marginRight: designSize(4) },
+  aiLogoText: { fontSize: fontSize(22), color: '#FFFFFF', fontWeight: 'bold' },
+  hint: { fontSize: fontSize(24), color: '#FF7A7A' },
   box: { backgroundColor: '#F7F8FA', borderRadius: designSize(12), padding: designSize(20), marginTop: designSize(20) },
-  input: { minHeight: designSize(260), fontSize: fontSize(28), color: '#333333' },
+  input: { height: designSize(454), fontSize: fontSize(28), color: '#333333' },
   counter: { alignSelf: 'flex-end', fontSize: fontSize(24), color: '#999999' },
 });

@@ -11,7 +11,7 @@ interface Props extends PopupBaseProps {
   onCallback: () => void;
 }
 
-const ADVICE = ['描述越具体越好：写清你做了什么、怎么做的、取得了什么结果', '避免使用过于笼统或口语化的表达', '可以用数字说明成果，例如参与人数、提升比例'];
+const ADVICE = ['核实并更新经历描述', '确保所有信息的准确性和一致性', '避免使用模糊不清或不相关的描述'];
 
 export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
   private click(name: string): void {
@@ -32,9 +32,16 @@ export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
           <FixedText style={styles.closeText}>✕</FixedText>
         </TouchableOpacity>
         <FixedText style={styles.title}>内容检测建议</FixedText>
-        {ADVICE.map((line) => (
-          <FixedText key={line} style={styles.advice}>{`· ${line}`}</FixedText>
-        ))}
+        <FixedText style={styles.lead}>您好！我们注意到您的简历中可能存在一些不准确的信息。</FixedText>
+        <View style={styles.tint}>
+          <FixedText style={styles.advice}>{'为了确保您的简历真实反映您的专业\n背景，请：'}</FixedText>
+          {ADVICE.map((line) => (
+            <FixedText key={line} style={styles.advice}>
+              <FixedText style={styles.tick}>✓ </FixedText>
+              {line}
+            </FixedText>
+          ))}
+        </View>
         <TouchableOpacity
           style={styles.button}
           onPress={() => {
@@ -44,6 +51,7 @@ export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
         >
           <FixedText style={styles.buttonText}>重新编辑</FixedText>
         </TouchableOpacity>
+        <FixedText style={styles.closing}>赶紧更新简历吧，可以吸引更多的面试机会</FixedText>
       </View>
     );
   }
@@ -55,6 +63,10 @@ const styles = StyleSheet.create({
   closeText: { fontSize: fontSize(30), color: '#999999' },
   title: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center', marginBottom: designSize(24) },
   advice: { fontSize: fontSize(26), color: '#666666', lineHeight: designSize(40) },
+  lead: { fontSize: fontSize(26), color: AppColors.text_color, lineHeight: designSize(40), marginBottom: designSize(16) },
+  tint: { backgroundColor: '#F0FAF6', borderRadius: designSize(12), padding: designSize(20) },
+  tick: { color: AppColors.theme, fontWeight: 'bold' },
+  closing: { marginTop: designSize(20), fontSize: fontSize(24), color: '#999999', textAlign: 'center' },
   button: { marginTop: designSize(30), height: designSize(80), borderRadius: designSize(40), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: '#FFFFFF', fontSize: fontSize(30) },
 });

@@ -1,6 +1,6 @@
 /** The full-screen input of one field, with live suggestions for schools, majors and companies. */
 import { observer } from 'mobx-react';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -16,6 +16,9 @@ type Props = SceneRouteProps<InputSettingParams | undefined> & { navigation: { g
 export const InputSettingScene = observer(function InputSettingScene({ navigation, route }: Props) {
   const [store] = useState(() => new InputSettingStore(navigation, route.params ?? {}, new ApiService() as unknown as InputSearchOperations));
   const field = store.field;
+  useEffect(() => {
+    void store.mount();
+  }, [store]);
   return (
     <View style={styles.page} testID="InputSettingScene">
       <NavigationBar
@@ -27,6 +30,7 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
         pressRightTitleMethod={() => store.save()}
       />
       <FixedText style={styles.title}>{field.title}</FixedText>
+      {store.error ? <FixedText style={styles.hint}>{store.error}</FixedText> : null}
       <View style={styles.inputBox}>
         <FixedTextInput
           testID="InputSettingScene-input"

@@ -1,11 +1,14 @@
 /**
  * The full-screen field input: the value being edited, the live suggestions of
- * the school, major and company kinds, and the save that hands the value back.
+ * the school, department, major and company kinds, the checks of a GPA and an e-mail
+ * address, and the save that hands the value back.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { callApi } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
+import { AppConstants } from '../../widget/AppConstants';
 import { ResumeRecordConverters } from '../editors/ResumeRecordConverters';
 
 export interface InputFieldData {
@@ -33,16 +36,35 @@ export interface InputSearchOperations {
   getAgency(keyword: string): Promise<ApiReply<unknown[]>>;
   getProfessionList(keyword: string): Promise<ApiReply<unknown[]>>;
   getCompanyPassList(keyword: string): Promise<ApiReply<unknown[]>>;
+  getSchoolDepartment(school: string): Promise<ApiReply<unknown[]>>;
 }
 
 export const SCHOOL_KIND = 11;
 export const MAJOR_KIND = 13;
 export const COMPANY_KIND = 15;
-const SEARCHED = new Set([SCHOOL_KIND, MAJOR_KIND, COMPANY_KIND]);
+export const DEPARTMENT_KIND = 12;
+export const GPA_KIND = 14;
+export const EMAIL_KIND = 110;
+const SEARCHED = new Set([SCHOOL_KIND, DEPARTMENT_KIND, MAJOR_KIND, COMPANY_KIND]);
+const KINDS = [0, 2, 3, SCHOOL_KIND, DEPARTMENT_KIND, MAJOR_KIND, GPA_KIND, COMPANY_KIND, EMAIL_KIND];
+export const GPA_ERROR = '请输入正确GPA';
+
+/** A grade point average: a number from 0 to 5 with at most two decimals. */
+export function checkGPA(text: string): boolean {
+  return /^\d(\.\d{1,2})?$/.test(text) && Number(text) <= 5;
+}
+
+export function checkEmail(text: string): boolean {
+  return new RegExp(AppConstants.Verification.emailVerification).test(text);
+}
 
 export class InputSettingStore {
   content: string;
   keywords: string[] = [];
+  /** The error line of a GPA. */
+  error = '';
+  /** The departments of the school (kind 12), loaded once. */
+  private departments: string[] = [];
   private records: { id: unknown; name: string }[] = [];
   private asked = 0;
   readonly field: InputFieldData;
@@ -55,10 +77,10 @@ export class InputSettingStore {
     private readonly api: InputSearchOperations,
   ) {
     this.field = params.data ?? {};
-    this.kind = [0, 2, 3, 11, 13, 15].includes(Number(this.field.inputType)) ? Number(this.field.inputType) : 0;
+    this.kind = KINDS.includes(Number(this.field.inputType)) ? Number(this.field.inputType) : 0;
     this.content = this.field.text ?? '';
     this.maxLength = Number(this.field.maxLength) > 0 ? Number(this.field.maxLength) : 99999;
-    makeObservable(this, { content: observable, keywords: observableRef, onChangeText: action });
+    makeObservable(this, { content: observable, keywords: observableRef, error: observable, onChangeText: action });
   }
 
   /** Kinds 11 and 13 return only a picked suggestion: no save control. */
@@ -71,7 +93,20 @@ export class InputSettingStore {
     return min > 0 && this.content.length < min;
   }
 
+  /** Kind 12 reads the school's departments once; a failure leaves them empty. */
+  async mount(): Promise<void> {
+    if (this.kind !== DEPARTMENT_KIND || !this.field.school) return;
+    const outcome = await callApi(() => this.api.getSchoolDepartment(String(this.field.school)), { loading: false, quiet: true });
+    const rows = outcome.status === 'success' && Array.isArray(outcome.data) ? outcome.data : [];
+    this.departments = rows.map((row) => String(ResumeRecordConverters.getSchoolDepartment(row as Record<string, unknown>).name));
+  }
+
   onChangeText(text: string): void {
+    if (this.kind === GPA_KIND) {
+      this.error = text !== '' && !checkGPA(text) ? GPA_ERROR : '';
+      this.content = text.replace(' ', '');
+      return;
+    }
     if (SEARCHED.has(this.kind)) {
       const trimmed = text.replace(' ', '');
       this.content = trimmed;
@@ -85,6 +120,12 @@ export class InputSettingStore {
     const ticket = (this.asked += 1);
     if (!text) {
       runInAction(() => (this.keywords = []));
+      return;
+    }
+    if (this.kind === DEPARTMENT_KIND) {
+      const names = this.departments.filter((name) => name.includes(text));
+      this.records = names.map((name) => ({ id: name, name }));
+      runInAction(() => (this.keywords = names));
       return;
     }
     let reply: ApiReply<unknown[]> | undefined;
@@ -117,6 +158,8 @@ export class InputSettingStore {
   save(): void {
     if (this.kind === SCHOOL_KIND) return Toast.showLong('请选择正确的学校名称');
     if (this.kind === MAJOR_KIND) return Toast.showLong('请选择正确的专业名称');
+    if (this.kind === GPA_KIND && this.content !== '' && !checkGPA(this.content)) return Toast.showLong(GPA_ERROR);
+    if (this.kind === EMAIL_KIND && !checkEmail(this.content)) return Toast.showLong('请输入正确的邮箱');
     if (this.field.multiline && this.shortOfMinimum) {
       Toast.showLong(`填写的字数不能少于${this.field.minLength}个字~`);
       return;

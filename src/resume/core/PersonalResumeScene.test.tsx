@@ -62,4 +62,12 @@ describe('PersonalResumeScene', () => {
     fireEvent.press(await screen.findByTestId('PersonalResumeScene-preview'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('PreviewBaseResumeScene'));
   });
+
+  it('a welfare offer with its received fields: "立即领取" at 80 % opens the received dialog', async () => {
+    server.reply('resumeIndex', okReply({ resumeid: 300001, complete_percent: 80 }));
+    const live_data = { received_img: 'http://127.0.0.1:8790/static/img/banner_resume.png', received_desc: '凭此券领取定制周边', received_num: 2, weal_type: 1 };
+    renderScene('PersonalResumeScene', PersonalResumeScene, { stores: { ResumeModel: new ResumeModel() }, params: { live_data } });
+    await act(async () => fireEvent.press(await screen.findByText('立即领取')));
+    expect(await screen.findByText('您是第3位领取成功的用户~')).toBeTruthy();
+  });
 });

@@ -1,5 +1,6 @@
 /** The job seeker's online resume: completeness, tip cards, every section and the bottom bar. */
 import { useFocusEffect } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -16,6 +17,10 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
+import { Analytics } from '../../platform/Analytics';
+import { AttachmentResumeDialog } from '../attachments/AttachmentResumeDialog';
+import { AiResumePromptDialog } from './AiResumeDialogs';
+import { WelfareBanner, WelfareFloat, WelfareReceivedDialog } from './WelfarePromotion';
 import { JOB_STATUS_LABELS, PersonalResumeStore, type ResumeNavigation } from './PersonalResumeStore';
 import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
@@ -35,9 +40,20 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const scroll = useRef<ScrollView>(null);
   const picker = useRef<ListPickerDialog>(null);
   const [certRandom] = useState(() => 60 + Math.floor(Math.random() * 30));
+  const aiPrompt = useRef<AiResumePromptDialog>(null);
+  const welfare = useRef<WelfareReceivedDialog>(null);
+  const attachments = useRef<AttachmentResumeDialog>(null);
+  const [scrollHeight, setScrollHeight] = useState(0);
 
   useEffect(() => {
     store.scrollTo = (y) => scroll.current?.scrollTo({ y, animated: true });
+    store.showAiPrompt = () => void aiPrompt.current?.onShow();
+    store.showWelfare = () => welfare.current?.show();
+    store.attachments = {
+      loadData: (callback) => (attachments.current ? attachments.current.loadData(callback) : callback([])),
+      show: () => attachments.current?.show(),
+      getFileResumeList: () => attachments.current?.getFileResumeList() ?? Promise.resolve(),
+    };
     void store.mount();
     return () => store.dispose();
   }, [store]);
@@ -62,6 +78,8 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       onMainExpLayout: (y) => {
         store.mainExpViewTop = y;
       },
+      skills: (item, selection) =>
+        NavigationUtils.pushToPositionSkillScene(navigation, { navigation }, item.tradeid, selection, (picked: { item: Record<string, unknown> }[]) => void store.saveWorkSkillTags(item, picked)),
     }),
     [store, navigation],
   );
@@ -86,13 +104,23 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             testID="PersonalResumeScene-scroll"
             style={styles.flex}
             contentContainerStyle={styles.content}
+            scrollEventThrottle={16}
+            onLayout={(e) => setScrollHeight(e.nativeEvent.layout.height)}
+            onScroll={(e) => store.onScroll(e.nativeEvent.contentOffset.y)}
             refreshControl={
               // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
               Platform.OS === 'web' ? undefined : <RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />
             }
           >
-            <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
-            <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
+            <LinearGradient
+              testID="PersonalResumeScene-backdrop"
+              colors={store.tips.length > 0 ? ['#FFFFFF', '#ECF0EF', '#F5F5F5'] : ['#F5F5F5', '#F5F5F5', '#F5F5F5']}
+              locations={[0, scrollHeight > 0 ? Math.min(0.98, 109 / scrollHeight) : 0.1, 0.99]}
+            >
+              {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
+              <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
+              <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
+            </LinearGradient>
           </ScrollView>
           <View style={styles.bottomBar}>
             <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
@@ -130,6 +158,18 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         cancelTextColor="rgb(60, 200, 160)"
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
+      />
+      {store.wealInfo && store.show_wealInfo ? <WelfareFloat onPress={() => store.receiveSceneWeal()} /> : null}
+      <WelfareReceivedDialog ref={welfare} data={store.wealInfo} />
+      <AttachmentResumeDialog ref={attachments} navigation={navigation} />
+      <AiResumePromptDialog
+        ref={aiPrompt}
+        type="analyse"
+        appNav={navigation}
+        enterBtnClick={() => {
+          Analytics.onEvent('clk_resume_analysis');
+          store.onJump({ c_type: T.aiPrivacy });
+        }}
       />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>

@@ -191,3 +191,53 @@ describe('mount', () => {
     }
   });
 });
+
+describe('skill tags of a work item', () => {
+  const WORK = { id: 520001, strCompanyName: '武汉光谷星辰网络有限公司', strPositionName: '前端开发实习生', strWorkType: 1, description: '参与企业官网重构', strBeginTime: '2025-07-01', strEndTime: '2025-09-01', isNow: 1, jobid: 30121, companytradeid: 0, tags: 'React', dept: '', syscreate: 0, isshow: 1 };
+  const PICKED = [{ item: { id: 1, name: 'React', isSelected: true }, section: { key: 0 } }];
+  afterEach(() => jest.useRealTimers());
+
+  function withSave(hitLevel = 0, save: ApiReply = ok({})) {
+    const env = setup();
+    const api = Object.assign(env.api, {
+      addCommonItem: jest.fn(async () => save),
+      reqPostBody: jest.fn(async () => ok({ hitLevel })),
+    });
+    return { ...env, api };
+  }
+
+  it('saves the item with the new tags after its content check, reloads, then "保存成功"', async () => {
+    jest.useFakeTimers();
+    const { store, api } = withSave();
+    await store.saveWorkSkillTags(WORK, PICKED);
+    expect(api.reqPostBody).toHaveBeenCalledWith(expect.stringMatching(/resume_signle_sysnc_check$/), { resumeid: 0, text: '参与企业官网重构' });
+    const body = (api.addCommonItem as jest.Mock).mock.calls[0][0];
+    expect(body).toMatchObject({ id: 520001, isEdit: true, begintime: '2025-07', endtime: '2025-07', isNow: 1, dept: '', cityname: '暂无', isshow: 1 });
+    expect(JSON.parse(body.skillTag)).toEqual([{ id: 1, name: 'React', isSelected: true }]);
+    expect(api.getResumeIndex).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    expect(memoryToast.lastText()).toBe('保存成功');
+    store.dispose();
+    jest.useRealTimers();
+  });
+
+  it('a finding of the content check stops the save', async () => {
+    const { store, api } = withSave(1);
+    await store.saveWorkSkillTags(WORK, PICKED);
+    expect(api.addCommonItem).not.toHaveBeenCalled();
+  });
+
+  it('a second save while one runs is refused', async () => {
+    const { store, api } = withSave();
+    let finish: (r: ApiReply) => void = () => undefined;
+    api.addCommonItem.mockImplementationOnce(() => new Promise<ApiReply>((r) => (finish = r)));
+    const first = store.saveWorkSkillTags(WORK, PICKED);
+    await flush();
+    await store.saveWorkSkillTags(WORK, PICKED);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    finish(ok({}));
+    await first;
+    expect(api.addCommonItem).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+});

@@ -10,6 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { DictLabels } from '../../data/converters/DictLabels';
+import { getYYMM40 } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { Opener } from '../../navigation/opening';
 import { Analytics } from '../../platform/Analytics';
@@ -17,6 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
+import { floatShownAt, type WealInfo } from './WelfarePromotion';
 import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
@@ -39,6 +41,8 @@ export interface PersonalResumeParams {
 
 /** The operations the resume scene sends. */
 export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'reqGetQuery'> {
+  addCommonItem?(params: Record<string, unknown>): Promise<ApiReply>;
+  reqPostBody?(url: string, body: Record<string, unknown>): Promise<ApiReply>;
   resumeUpdateInfo(params: { resumeid?: number | string; jobstatus: number; jobstatus_name: string }): Promise<ApiReply>;
 }
 
@@ -96,8 +100,19 @@ export class PersonalResumeStore {
   mainExpViewTop: number | undefined = undefined;
   /** The scroll view's own scroll, set by the scene. */
   scrollTo: ((y: number) => void) | undefined = undefined;
+  /** The AI prompt's show rule, set by the scene. */
+  showAiPrompt: (() => void) | undefined = undefined;
+  /** The attachment dialog, set by the scene. */
+  attachments: { loadData(callback: (rows: unknown[]) => void): void; show(): void; getFileResumeList(): Promise<void> } | undefined = undefined;
+  /** The received-welfare dialog, set by the scene. */
+  showWelfare: (() => void) | undefined = undefined;
+  /** The welfare offer the scene was opened with (the banner and the float stand while it is set). */
+  readonly wealInfo: WealInfo | undefined;
+  /** The welfare float follows a scrolled page. */
+  show_wealInfo = false;
 
   private readonly statusGate = new RequestGate();
+  private readonly skillGate = new RequestGate();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private subscription: EventSubscription | undefined;
   private closed = false;
@@ -109,7 +124,9 @@ export class PersonalResumeStore {
     private readonly api: PersonalResumeOperations = new ApiService(),
     private readonly now: () => number = () => Date.now(),
   ) {
+    this.wealInfo = params.live_data && typeof params.live_data === 'object' ? (params.live_data as WealInfo) : undefined;
     makeObservable(this, {
+      show_wealInfo: observable,
       resumeDataModel: observableRef,
       tips: observableRef,
       score: observable,
@@ -145,6 +162,7 @@ export class PersonalResumeStore {
     this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => {
       void this.load();
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.ResumeDataEdit);
+      if ((Number(global.resumePercent) || 0) >= 80) this.showAiPrompt?.();
       TrackUtils.setPeopleVariable(true, undefined);
     });
     void this.load(() =>
@@ -362,13 +380,92 @@ export class PersonalResumeStore {
       });
       return;
     }
-    if (target.c_type === T.addResumeFile) return NavigationUtils.pushToResumeFileUploadScene(this.navigation);
+    if (target.c_type === T.addResumeFile) return this.openAttachments();
     if (target.scroll_to === 'main_exp') {
       if (this.mainExpViewTop !== undefined) this.scrollTo?.(Math.max(0, this.mainExpViewTop - 30));
       return;
     }
     if (target.check_index === -1) return this.editResumeInfoClick(target.c_type);
     this.editList(target.c_type, target.check_index ?? 0, 1, target.data);
+  }
+
+  /**
+   * The skill tags of a work item changed in the skill picker: the content check of
+   * its description, then the item saved with the new tags, and the resume reloaded.
+   */
+  async saveWorkSkillTags(work: ResumeItem, selection: { item: Record<string, unknown> }[]): Promise<void> {
+    const add = this.api.addCommonItem?.bind(this.api);
+    const check = this.api.reqPostBody?.bind(this.api);
+    if (!add) return;
+    if (this.skillGate.busy) {
+      Toast.showLong(BUSY_TEXT);
+      return;
+    }
+    const resumeid = (this.resumeDataModel ?? this.model.resumeModel).resumeid;
+    if (check) {
+      const outcome = await callApi<{ hitLevel?: unknown }>(() => check(Endpoints.resume_signle_sysnc_check as string, { resumeid, text: String(work.description ?? '') }) as Promise<ApiReply<{ hitLevel?: unknown }>>, {
+        loading: false,
+        quiet: true,
+      });
+      if (outcome.status === 'success' && Number(outcome.data?.hitLevel) > 0) return;
+    }
+    const begin = getYYMM40(work.strBeginTime);
+    const isNow = Number(work.isNow) === 1 ? 1 : 0;
+    const body = {
+      resumeid,
+      companyname: work.strCompanyName,
+      positionname: work.strPositionName,
+      positiontype: work.strWorkType,
+      description: work.description,
+      begintime: begin,
+      endtime: isNow ? begin : getYYMM40(work.strEndTime),
+      jobid: work.jobid,
+      companytradeid: work.companytradeid,
+      tags: work.tags,
+      dept: work.dept || '',
+      cityname: '暂无',
+      id: work.id,
+      isEdit: true,
+      syscreate: work.syscreate,
+      isNow,
+      isshow: Number(work.isshow) === 1 || work.isshow === true ? 1 : 0,
+      method: Endpoints.resumeWorkhistory,
+      skillTag: JSON.stringify(selection.map((entry) => entry.item)),
+    };
+    runInAction(() => (this.showProgressBar = true));
+    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation });
+    if (this.closed) return;
+    if (outcome.status !== 'success') {
+      this.later(1000, () => runInAction(() => (this.showProgressBar = false)));
+      return;
+    }
+    runInAction(() => (this.showProgressBar = false));
+    void this.load();
+    this.later(100, () => Toast.showLong('保存成功'));
+  }
+
+  /** The attachment entry: the dialog when there are attachments, else the upload, after which the dialog reloads. */
+  openAttachments(): void {
+    const dialog = this.attachments;
+    if (!dialog) {
+      NavigationUtils.pushToResumeFileUploadScene(this.navigation);
+      return;
+    }
+    dialog.loadData((rows) => {
+      if (rows.length > 0) dialog.show();
+      else NavigationUtils.pushToResumeFileUploadScene(this.navigation, () => void dialog.getFileResumeList());
+    });
+  }
+
+  /** A scroll of the column: the welfare float follows it. */
+  onScroll(y: number): void {
+    const shown = floatShownAt(y, this.show_wealInfo);
+    if (shown !== this.show_wealInfo) runInAction(() => (this.show_wealInfo = shown));
+  }
+
+  /** The welfare banner and float: a received welfare shows its dialog. */
+  receiveSceneWeal(): void {
+    if (this.wealInfo?.received_img) this.showWelfare?.();
   }
 
   setStatusPickerShown(shown: boolean): void {

@@ -3,6 +3,7 @@
  * section in its fixed order. The views keep no resume data and send nothing; each
  * tap goes to the scene's actions with the section id and the item's position.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
@@ -10,7 +11,7 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem } from '../widgets/ResumeItemCards';
+import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem, type SkillSelection } from '../widgets/ResumeItemCards';
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
@@ -24,6 +25,8 @@ export interface ResumeSectionActions {
   jumpVideo: () => void;
   addInternship: () => void;
   onMainExpLayout: (y: number) => void;
+  /** A work card's skills line: the skill picker with the item's selection. */
+  skills?: (item: ResumeItem, selection: SkillSelection[]) => void;
 }
 
 export interface ResumeSectionsProps {
@@ -95,21 +98,25 @@ function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'acti
           </View>
         </View>
       </TouchableOpacity>
-      <TouchableOpacity testID="ResumeVideoRow" style={styles.video} onPress={actions.jumpVideo}>
-        <FixedText style={styles.videoTitle}>
-          视频简历 ▶
-        </FixedText>
-        <View style={s.flex} />
-        <FixedText style={s.hint}>
-          30秒让HR快速了解你 ›
-        </FixedText>
+      <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
+        <LinearGradient colors={['#E3EFFF', '#F4F8FF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.video}>
+          <FixedText style={styles.videoTitle}>
+            视频简历 ▶
+          </FixedText>
+          <View style={s.flex} />
+          <FixedText style={s.hint}>
+            30秒让HR快速了解你 ›
+          </FixedText>
+        </LinearGradient>
       </TouchableOpacity>
-      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantage} onPress={() => actions.add(T.selfDescription)}>
-        <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
-        <View style={s.divider} />
-        <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
-          {description || '编辑优势亮点，展示我的独特态度'}
-        </FixedText>
+      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
+        <LinearGradient colors={['#EEF9F4', '#F8FCFA']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.advantage}>
+          <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
+          <View style={s.divider} />
+          <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
+            {description || '编辑优势亮点，展示我的独特态度'}
+          </FixedText>
+        </LinearGradient>
       </TouchableOpacity>
     </Card>
   );
@@ -205,6 +212,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
       title={role === 2 ? '工作经历' : '实习经历'}
       type={T.workExp}
       onPress={(type, i, flag, item) => actions.edit(type, works[i].index, flag, item)}
+      onSkills={(_i, item, selection) => actions.skills?.(item, selection)}
     />
   ) : null;
   const campus: ResumeCardItem[] = record.schoolExpLists.map((item) => ({
@@ -386,11 +394,13 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           </FixedText>
           <View style={styles.tiles}>
             {addTiles.map(([title, onPress]) => (
-              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} style={styles.tile} onPress={onPress}>
-                <FixedText style={s.hint}>
-                  {title}
-                </FixedText>
-                <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
+              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} onPress={onPress}>
+                <LinearGradient colors={['#F3F6F8', '#FBFCFD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tile}>
+                  <FixedText style={s.hint}>
+                    {title}
+                  </FixedText>
+                  <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
+                </LinearGradient>
               </TouchableOpacity>
             ))}
           </View>
@@ -404,9 +414,11 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize(40), fontWeight: '700', color: AppColors.text_color },
   avatar: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), backgroundColor: AppColors.theme_tran, alignItems: 'center', justifyContent: 'center' },
   avatarText: { fontSize: fontSize(44), color: AppColors.theme, fontWeight: '700' },
-  video: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20), paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40), backgroundColor: '#EAF4FF' },
+  videoBox: { marginTop: designSize(20) },
+  video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
   videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },
-  advantage: { marginTop: designSize(20), paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16), backgroundColor: '#F6FBF9' },
+  advantageBox: { marginTop: designSize(20) },
+  advantage: { paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16) },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

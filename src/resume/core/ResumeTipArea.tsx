@@ -1,4 +1,5 @@
 /** The top of the resume: the headline (card count or today's AI score) and the tip cards. */
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
@@ -50,7 +51,7 @@ export const ResumeTipArea = React.memo(function ResumeTipArea({ tips, score, re
   const [first, second] = headlineText(tips, score);
   return (
     <View>
-      {hasHeadline ? null : <View style={styles.band} />}
+      {hasHeadline ? null : <LinearGradient testID="ResumeTipArea-band" colors={['#D9F5EA', 'rgba(245, 246, 248, 0)']} style={styles.band} />}
       {hasHeadline ? (
         <View style={styles.headline} testID="ResumeTipArea-headline">
           <FixedText numberOfLines={2} style={styles.headTitle}>
@@ -108,7 +109,6 @@ const styles = StyleSheet.create({
     height: designSize(234),
     borderTopLeftRadius: designSize(20),
     borderTopRightRadius: designSize(20),
-    backgroundColor: AppColors.theme_tran,
   },
   headline: { marginHorizontal: designSize(24), marginTop: designSize(20), padding: designSize(30), borderRadius: designSize(16), backgroundColor: '#E9FAF5' },
   headTitle: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color },

@@ -54,4 +54,19 @@ describe('campus editor', () => {
     expect((api.addCommonItem as jest.Mock).mock.calls[0][0]).toMatchObject({ typeid: 3, id: 41, isEdit: true, endtime: '2024-06', isNow: 0 });
     store.dispose();
   });
+
+  it('the indicator shows while the content check runs, and a finding hides it with the dialog', async () => {
+    const { store, api } = setup({ haveData: true, data: { ...CAMPUS }, index: 0 });
+    let answer: (r: ApiReply) => void = () => undefined;
+    (api.reqPostBody as jest.Mock).mockImplementationOnce(() => new Promise<ApiReply>((r) => (answer = r)));
+    const saving = store.pressRightTitleMethod();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.showProgressBar).toBe(true);
+    answer(ok({ hitLevel: 1 }));
+    await saving;
+    expect(store.showProgressBar).toBe(false);
+    expect(store.view?.showContentCheck).toHaveBeenCalledTimes(1);
+    expect(api.addCommonItem).not.toHaveBeenCalled();
+    store.dispose();
+  });
 });

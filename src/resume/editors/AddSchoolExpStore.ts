@@ -24,6 +24,7 @@ export class AddSchoolExpStore extends SectionEditorStore<SchoolExpFields> {
   readonly pageName = 'AddSchoolExpScene';
   readonly method = Endpoints.resumeInSchool as string;
   readonly listName = 'schoolExpLists' as const;
+  protected readonly checkShowsProgress = true;
 
   protected initialFields(): SchoolExpFields {
     const d = this.data;

@@ -10,6 +10,7 @@ import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInpu
 import { AppColors } from '../../widget/AppColors';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AiTagView, useAiWriteFlag } from './ResumeEditorKit';
 
 const C = AppColors.resume;
@@ -99,7 +100,8 @@ export const ResumeFormRow = React.memo(function ResumeFormRow(props: ResumeForm
 export interface ResumeAvatarRowProps {
   title?: string;
   avatarSource?: string;
-  avatarSourcebg?: number | { uri: string };
+  /** The picture under the photo: a kit picture name or an image source ("icon_man" by default). */
+  avatarSourcebg?: string | number | { uri: string };
   imageIfNotRound?: boolean;
   TopInfoAction?: () => void;
 }
@@ -112,12 +114,14 @@ export const ResumeAvatarRow = React.memo(function ResumeAvatarRow(props: Resume
         <FixedText style={[styles.label, { fontSize: fontSize(34) }]}>
           {props.title}
         </FixedText>
-        <FixedText style={styles.note}>
-          ⓘ 使用真实的头像更容易得到HR的青睐
-        </FixedText>
+        <View style={styles.line}>
+          <KitPicture name="icon_info_tip" size={designSize(26)} />
+          <FixedText style={[styles.note, { marginLeft: designSize(6) }]}>使用真实的头像更容易得到HR的青睐</FixedText>
+        </View>
       </View>
-      <View style={[styles.avatar, { borderRadius: radius }]}>
-        {props.avatarSource ? <Image source={{ uri: props.avatarSource }} style={[styles.avatar, { borderRadius: radius }]} /> : null}
+      <View style={[styles.avatar, { borderRadius: radius, overflow: 'hidden' }]}>
+        <KitPicture name={props.avatarSourcebg ?? 'icon_man'} width={designSize(100)} height={designSize(100)} style={styles.avatarBg} />
+        {props.avatarSource ? <Image testID="ResumeAvatarRow-photo" source={{ uri: props.avatarSource }} style={[styles.avatar, { borderRadius: radius }]} /> : null}
       </View>
     </TouchableOpacity>
   );
@@ -447,6 +451,7 @@ const styles = StyleSheet.create({
   areaInput: { minHeight: designSize(240), fontSize: fontSize(26), color: '#666666' },
   counter: { alignSelf: 'flex-end', fontSize: fontSize(24), color: '#999999' },
   avatar: { width: designSize(100), height: designSize(100), backgroundColor: '#EEEEEE' },
+  avatarBg: { position: 'absolute', left: 0, top: 0 },
   endSide: { alignItems: 'flex-end' },
   to: { color: C.text_label, marginHorizontal: designSize(20) },
   titledInput: { height: designSize(400), backgroundColor: '#FFFFFF', fontSize: fontSize(22), color: '#666666', marginVertical: designSize(20) },

@@ -153,6 +153,8 @@ export abstract class SectionEditorStore<F extends object> {
 
   /** Whether the body carries `resumeid`. */
   protected readonly sendsResumeId: boolean = true;
+  /** Whether the loading indicator shows while the content check runs. */
+  protected readonly checkShowsProgress: boolean = false;
   /** The description that passes the content check first, when the editor has one. */
   protected contentToCheck(): string | undefined {
     return undefined;
@@ -280,6 +282,7 @@ export abstract class SectionEditorStore<F extends object> {
   /** The content check; true when its finding stops the save (the dialog is up). */
   async signleSysncCheck(text: string): Promise<boolean> {
     this.hitLevel = 0;
+    if (this.checkShowsProgress) runInAction(() => (this.showProgressBar = true));
     const outcome = await callApi<unknown>(
       () => this.api.reqPostBody(Endpoints.resume_signle_sysnc_check, { resumeid: this.nResumID, text }) as Promise<ApiReply<unknown>>,
       { loading: false, quiet: true, navigation: this.navigation },
@@ -292,6 +295,7 @@ export abstract class SectionEditorStore<F extends object> {
       this.view?.showContentCheck();
       return true;
     }
+    if (this.checkShowsProgress) runInAction(() => (this.showProgressBar = false));
     return false;
   }
 

@@ -46,19 +46,41 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
   );
 });
 
+/** One tag of the skill picker's selection: the tag with its position, and its section. */
+export interface SkillSelection {
+  item: Record<string, unknown> & { index: number };
+  section: { key: number };
+}
+
+/** The picker's selection of a work entry's tags, in tag order. */
+export function skillSelectionOf(tags: ResumeItem[]): SkillSelection[] {
+  return tags.map((tag, index) => ({ item: { ...tag, index }, section: { key: index } }));
+}
+
+interface WorkCardProps {
+  data: ResumeItem[];
+  title?: string;
+  type: string;
+  onPress?: OnPress;
+  /** Opens the skill picker of an entry with its selection; the card changes nothing itself. */
+  onSkills?: (index: number, item: ResumeItem, selection: SkillSelection[]) => void;
+}
+
 /** Work and internship entries; with a title the type badge and the skill chips (three, then "..."). */
-export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: { data: ResumeItem[]; title?: string; type: string; onPress?: OnPress }) {
+export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: WorkCardProps) {
   return (
     <View>
       {props.data.map((item, index) => {
-        const tags = Array.isArray(item.skillTag) ? (item.skillTag as ResumeItem[]) : [];
+        const tags = Array.isArray(item.skillTag) ? (item.skillTag as ResumeItem[]) : undefined;
+        const tap = () => props.onPress?.(props.type, index, null, item);
+        const skills = () => (tags ? props.onSkills?.(index, item, skillSelectionOf(tags)) : tap());
         return (
-          <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, null, item)}>
+          <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={tap}>
             <View style={s.row}>
               <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
                 {item.strCompanyName}
               </FixedText>
-              {props.title ? <Badge text={props.title} /> : null}
+              {props.title ? <Badge text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
               <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
@@ -69,17 +91,28 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: { 
               </FixedText>
               {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
             </View>
-            {props.title && tags.length > 0 ? (
-              <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
-                {tags.slice(0, 3).map((tag, i) => (
-                  <View key={i} style={s.chip}>
-                    <FixedText numberOfLines={1} style={s.chipText}>
-                      {String(tag?.name ?? tag?.skill_name ?? '')}
-                    </FixedText>
-                  </View>
-                ))}
-                {tags.length > 3 ? <FixedText style={[s.hint, { marginTop: 10 }]}>...</FixedText> : null}
-              </View>
+            {props.title ? (
+              <TouchableOpacity testID={`ResumeWorkExpCard-skills-${index}`} activeOpacity={0.8} onPress={skills} style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
+                {tags ? (
+                  <>
+                    {tags.slice(0, 3).map((tag, i) => (
+                      <View key={i} style={s.chip}>
+                        <FixedText numberOfLines={1} style={s.chipText}>
+                          {String(tag?.name ?? tag?.skill_name ?? '')}
+                        </FixedText>
+                      </View>
+                    ))}
+                    {tags.length > 3 ? <FixedText style={[s.hint, { marginTop: 10 }]}>...</FixedText> : null}
+                  </>
+                ) : (
+                  <>
+                    <View style={s.chip}>
+                      <FixedText style={s.chipText}>添加技能/关键词</FixedText>
+                    </View>
+                    <FixedText style={[s.chipText, { marginLeft: 'auto', marginTop: 10 }]}>让hr更快发现你</FixedText>
+                  </>
+                )}
+              </TouchableOpacity>
             ) : null}
           </TouchableOpacity>
         );

@@ -10,7 +10,9 @@ import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseSta
 import { ColumnWheels, PickerFrame, wheelLook } from './PickerFrame';
 
 /** One column of texts, or linked columns: each entry a first-column value and its second column. */
-export type PickerData = string[] | Record<string, (string | number)[]>[];
+/** One column's entries: texts, or linked entries {text: the next column's entries} (any depth). */
+export type PickerLevel = (string | number | { [key: string]: PickerLevel })[];
+export type PickerData = string[] | Record<string, PickerLevel>[];
 
 export interface BottomPickerOptions {
   data: PickerData;
@@ -28,20 +30,39 @@ interface State extends PopupBaseState {
 
 const THEME_BUTTON = 'rgb(60, 200, 160)';
 
-/** The columns shown for the current values: the second follows the first of linked data. */
+const isLinked = (level: PickerLevel): level is { [key: string]: PickerLevel }[] => level.length > 0 && typeof level[0] === 'object';
+
+/**
+ * Walks the linked columns along `values`: each column with the value it settles on
+ * (a value missing from its column falls to the column's first entry).
+ */
+function walk(data: PickerData, wanted: string[]): { columns: string[][]; values: string[] } {
+  const columns: string[][] = [];
+  const values: string[] = [];
+  let level: PickerLevel = data;
+  for (let place = 0; ; place += 1) {
+    if (!isLinked(level)) {
+      const column = level.map(String);
+      columns.push(column);
+      values.push(column.includes(wanted[place]) ? wanted[place] : (column[0] ?? ''));
+      return { columns, values };
+    }
+    const keys = level.map((entry) => Object.keys(entry)[0]);
+    const at = Math.max(0, keys.indexOf(wanted[place]));
+    columns.push(keys);
+    values.push(keys[at] ?? '');
+    level = Object.values(level[at] ?? {})[0] ?? [];
+  }
+}
+
+/** The columns shown for the current values: each column follows the value of the one before. */
 export function pickerColumns(data: PickerData, values: string[]): string[][] {
-  if (data.length === 0 || typeof data[0] === 'string') return [data as string[]];
-  const linked = data as Record<string, (string | number)[]>[];
-  const first = linked.map((entry) => Object.keys(entry)[0]);
-  const at = Math.max(0, first.indexOf(values[0]));
-  return [first, (Object.values(linked[at] ?? {})[0] ?? []).map(String)];
+  return walk(data, values).columns;
 }
 
 /** The values each column shows: a value missing from its column falls to the column's first entry. */
 export function settledValues(data: PickerData, wanted: string[]): string[] {
-  const values = [...wanted];
-  const columns = pickerColumns(data, values);
-  return columns.map((column, place) => (column.includes(values[place]) ? values[place] : (column[0] ?? '')));
+  return walk(data, wanted).values;
 }
 
 export class BottomPicker extends PopupBase<PopupBaseProps, State> {

@@ -192,6 +192,14 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // Identity-card photo placeholders
   icon_idcard_up: card('id-card-outline', ID_CARD),
   icon_idcard_back: card('card-outline', ID_CARD),
+
+  // The resume's certificate photo sheet and the skill level slider
+  icon_back_white: ion('chevron-back', '#ffffff'),
+  icon_rsume_certi_delete: ion('trash-outline', '#ffffff'),
+  icon_rsume_certi_re_take_pic: ion('camera-outline', '#ffffff'),
+  icon_rsume_certi_choose_pic: ion('images-outline', '#ffffff'),
+  icon_resume_slider_thumb: ionDisc('ellipse', AppColors.theme),
+  icon_info_tip: ion('information-circle-outline', '#999999'),
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */

@@ -1,0 +1,284 @@
+/**
+ * The bottom sheet of the attachment resumes: pick one for one-click parsing, upload
+ * more (up to four), or go to their management. A parse opens the page where the
+ * parsed content goes into the online resume.
+ */
+import React from 'react';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
+import { ApiService } from '../../api/ApiService';
+import { Code } from '../../api/Code';
+import { requireGetURL } from '../../api/core';
+import { Endpoints } from '../../api/endpoints';
+import { formateDate, getTargetTime } from '../../data/DateUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
+import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
+import { AppColors } from '../../widget/AppColors';
+import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+
+export const ATTACHMENT_LIMIT = 4;
+
+export interface AttachmentRow {
+  id: unknown;
+  name: string;
+  edittime?: unknown;
+  ext?: string;
+  ossfilepath: string;
+  selected?: boolean;
+  [field: string]: unknown;
+}
+
+export interface AttachmentOperations {
+  getResumeAttachment(): Promise<ApiReply<unknown[]>>;
+  reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<{ totalItem?: unknown }>>;
+}
+
+const EXT_ICONS: Record<string, string> = { bmp: 'icon_png', png: 'icon_png', jpeg: 'icon_jpg', jpg: 'icon_jpg', txt: 'icon_txt', pdf: 'icon_pdf', doc: 'icon_word', docx: 'icon_word', ppt: 'icon_ppt', pptx: 'icon_ppt', xls: 'icon_excel', xlsx: 'icon_excel' };
+/** The upload date of a row: unix seconds, or a date-time text as some replies give it. */
+export function uploadDate(edittime: unknown): string {
+  const seconds = Number.isFinite(Number(edittime)) ? Number(edittime) : getTargetTime(String(edittime ?? ''));
+  return formateDate(seconds);
+}
+
+/** The file kind of a row: its `ext`, else the extension of its name. */
+export function fileKind(row: { ext?: unknown; name?: unknown }): string {
+  if (typeof row.ext === 'string' && row.ext) return row.ext.toLowerCase();
+  const name = String(row.name ?? '');
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+}
+
+const page = (key: string) => String((Endpoints as unknown as Record<string, string>)[key] ?? '');
+
+/** The full-screen wait of the slow AI operations: a turning ring over a picture, and a title. */
+export class AiProgressDialog extends PopupBase<PopupBaseProps & { title?: string; animated?: boolean; loadingImage?: string; transform1?: boolean }, PopupBaseState> {
+  private readonly turn = new Animated.Value(0);
+  private loop: Animated.CompositeAnimation | undefined;
+
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'center', alignItems: 'center' };
+  }
+
+  onShow(): void {
+    this.show(() => {
+      this.turn.setValue(0);
+      this.loop = Animated.loop(Animated.timing(this.turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
+      this.loop.start();
+    });
+  }
+
+  onDismiss(callback?: () => void): void {
+    this.loop?.stop();
+    this.dismiss(callback);
+  }
+
+  componentWillUnmount(): void {
+    this.loop?.stop();
+    super.componentWillUnmount();
+  }
+
+  renderContent(): React.ReactNode {
+    const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    return (
+      <View testID="AiProgressDialog" style={styles.progress}>
+        <View style={styles.progressPicture}>
+          <Animated.View style={this.props.transform1 ? { transform: [{ rotate }] } : undefined}>
+            <KitPicture name={this.props.loadingImage || 'icon_feature_dialog_t2'} size={designSize(140)} />
+          </Animated.View>
+          <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
+        </View>
+        <FixedText style={styles.progressTitle}>{this.props.title}</FixedText>
+      </View>
+    );
+  }
+}
+
+interface Props extends PopupBaseProps {
+  navigation: unknown;
+  api?: AttachmentOperations;
+  /** Whether a job-seeker session is held (the list loads only then). */
+  isLogin?: () => boolean;
+}
+
+interface State extends PopupBaseState {
+  rows: AttachmentRow[];
+}
+
+export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
+  private readonly progress = React.createRef<AiProgressDialog>();
+  private readonly ops: AttachmentOperations = this.props.api ?? (new ApiService() as unknown as AttachmentOperations);
+  private subscription: EventSubscription | undefined;
+  private live = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { ...this.state, rows: [] };
+  }
+
+  _getContentPosition(): ContentPosition {
+    return { justifyContent: 'flex-end', alignItems: 'center' };
+  }
+
+  componentDidMount(): void {
+    super.componentDidMount();
+    this.live = true;
+    this.subscription = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => void this.getFileResumeList());
+    void this.getFileResumeList();
+  }
+
+  componentWillUnmount(): void {
+    this.live = false;
+    this.subscription?.remove();
+    super.componentWillUnmount();
+  }
+
+  /** Hands the current list to `callback`. */
+  loadData(callback: (rows: AttachmentRow[]) => void): void {
+    callback(this.state.rows);
+  }
+
+  async getFileResumeList(): Promise<void> {
+    const signedIn = this.props.isLogin ?? (() => NavigationUtils.isLogin());
+    if (!signedIn()) return;
+    let reply: ApiReply<unknown[]>;
+    try {
+      reply = await this.ops.getResumeAttachment();
+    } catch {
+      return;
+    }
+    if (!this.live || Number(reply?.code) !== 0 || !Array.isArray(reply.data)) return;
+    const rows = reply.data
+      .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
+      .map((row) => ({ ...row, id: row.id, name: String(row.name ?? ''), ossfilepath: String(row.ossfilepath ?? ''), selected: false }) as AttachmentRow);
+    this.setState({ rows });
+  }
+
+  private select(index: number): void {
+    this.setState((state) => ({ rows: state.rows.map((row, i) => ({ ...row, selected: i === index })) }));
+  }
+
+  private upload(): void {
+    if (this.state.rows.length === ATTACHMENT_LIMIT) {
+      Toast.show('附件简历数量已达上限，请先前往【附件简历】管理简历。');
+      return;
+    }
+    NavigationUtils.pushToResumeFileUploadScene(this.props.navigation as never, () => void this.getFileResumeList());
+  }
+
+  private manage(): void {
+    NavigationUtils.pushToResumeFileListScene(this.props.navigation as never, null, () => void this.getFileResumeList());
+  }
+
+  async parse(): Promise<void> {
+    const row = this.state.rows.find((r) => r.selected);
+    if (!row) return;
+    const progress = this.progress.current;
+    progress?.onShow();
+    const closeThen = (next: () => void) => (progress ? progress.onDismiss(next) : next());
+    let reply: ApiReply<{ totalItem?: unknown }>;
+    try {
+      reply = await this.ops.reqPostBody(page('resume_explain'), { filename: row.name, ossurl: row.ossfilepath });
+    } catch {
+      closeThen(() => Toast.show(Code.getNetErrorMsg()));
+      return;
+    }
+    if (Number(reply?.code) !== 0) {
+      closeThen(() => {
+        if (typeof reply?.message === 'string' && reply.message) Toast.show(reply.message);
+      });
+      return;
+    }
+    setTimeout(() => {
+      closeThen(() => {
+        const data = reply.data as { totalItem?: unknown } | undefined;
+        if (data && 'totalItem' in data && Number(data.totalItem) === 0) {
+          Toast.show('暂无解析内容');
+          return;
+        }
+        const url = requireGetURL(page('h5_resumeOcr'), { filename: encodeURIComponent(row.name), ossurl: encodeURIComponent(row.ossfilepath) });
+        NavigationUtils.pushToWebScene(this.props.navigation as never, url, null as never, null as never);
+      });
+    }, 1000);
+  }
+
+  renderContent(): React.ReactNode {
+    const rows = this.state.rows;
+    const full = rows.length === ATTACHMENT_LIMIT;
+    return (
+      <View testID="AttachmentResumeDialog" style={styles.sheet}>
+        <FixedText style={styles.lead}>
+          您已有<FixedText style={styles.theme}>{`${rows.length}份`}</FixedText>附件简历，可选择<FixedText style={styles.theme}>1份</FixedText>附件进行解析
+        </FixedText>
+        {rows.map((row, index) => (
+          <TouchableOpacity key={String(row.id ?? index)} testID={`AttachmentResumeDialog-row-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => this.select(index)}>
+            <View style={[styles.mark, row.selected && styles.markOn]}>{row.selected ? <FixedText style={styles.markTick}>✓</FixedText> : null}</View>
+            <View style={styles.file}>
+              <KitPicture name={EXT_ICONS[fileKind(row)] ?? 'icon_txt'} size={designSize(60)} />
+              <View style={styles.fileText}>
+                <FixedText numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
+                  {row.name}
+                </FixedText>
+                <FixedText style={styles.fileDate}>{`${uploadDate(row.edittime)}上传`}</FixedText>
+              </View>
+            </View>
+          </TouchableOpacity>
+        ))}
+        {full ? (
+          <TouchableOpacity testID="AttachmentResumeDialog-manage" style={styles.limit} onPress={() => this.manage()}>
+            <FixedText style={styles.limitText}>最多上传4份，请先前往【附件管理】删除附件简历再上传</FixedText>
+            <KitPicture name="position_resume_arrow" size={designSize(28)} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.buttons}>
+          <TouchableOpacity testID="AttachmentResumeDialog-upload" style={[styles.button, styles.outlined]} onPress={() => this.upload()}>
+            <FixedText style={[styles.buttonText, { color: AppColors.theme }]}>{full ? '继续上传' : `继续上传(还能传${ATTACHMENT_LIMIT - rows.length}份)`}</FixedText>
+          </TouchableOpacity>
+          <TouchableOpacity testID="AttachmentResumeDialog-parse" style={[styles.button, styles.filled]} onPress={() => void this.parse()}>
+            <FixedText style={[styles.buttonText, { color: '#FFFFFF' }]}>一键解析</FixedText>
+          </TouchableOpacity>
+        </View>
+      </View>
+    );
+  }
+
+  /** The progress dialog stands beside the sheet, over the whole host. */
+  render(): React.ReactNode {
+    return (
+      <>
+        {super.render()}
+        <AiProgressDialog ref={this.progress} animated title="简历解析中…" />
+      </>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sheet: { width: ScreenWidth, backgroundColor: '#FFFFFF', borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), padding: designSize(30), paddingBottom: designSize(30) + fixIphoneXPaddingBottom },
+  lead: { fontSize: fontSize(28), color: AppColors.text_color, marginBottom: designSize(20) },
+  theme: { color: AppColors.theme },
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(20) },
+  mark: { width: designSize(36), height: designSize(36), borderRadius: designSize(18), borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center', marginRight: designSize(16) },
+  markOn: { backgroundColor: AppColors.theme, borderColor: AppColors.theme },
+  markTick: { color: '#FFFFFF', fontSize: fontSize(22) },
+  file: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: '#F7F8FA', borderRadius: designSize(12), padding: designSize(20) },
+  fileText: { flex: 1, marginLeft: designSize(16) },
+  fileName: { fontSize: fontSize(28), color: AppColors.text_color },
+  fileDate: { fontSize: fontSize(22), color: AppColors.text_color_three, marginTop: designSize(6) },
+  limit: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(20) },
+  limitText: { flex: 1, fontSize: fontSize(24), color: '#FF7A45' },
+  buttons: { flexDirection: 'row', marginTop: designSize(10) },
+  button: { flex: 1, height: designSize(84), borderRadius: designSize(42), alignItems: 'center', justifyContent: 'center', marginHorizontal: designSize(10) },
+  outlined: { borderWidth: 1, borderColor: AppColors.theme },
+  filled: { backgroundColor: AppColors.theme },
+  buttonText: { fontSize: fontSize(28), fontWeight: '500' },
+  progress: { width: ScreenWidth, height: ScreenHeight, alignItems: 'center', justifyContent: 'center' },
+  progressPicture: { width: designSize(200), height: designSize(200), alignItems: 'center', justifyContent: 'center' },
+  ring: { position: 'absolute', width: designSize(200), height: designSize(200), borderRadius: designSize(100), borderWidth: designSize(6), borderColor: 'rgba(255,255,255,0.25)', borderTopColor: '#FFFFFF' },
+  progressTitle: { marginTop: designSize(32), color: '#FFFFFF', fontSize: fontSize(32), fontWeight: '500' },
+});

@@ -1,0 +1,219 @@
+/**
+ * The skill, certificate and hobby editor: a name, a level from 1 to 5 and an
+ * optional certificate photo, uploaded straight to object storage before the save.
+ * A certificate confirmed by the resume verification (type 3) is read-only.
+ */
+import '../../data/strictMode';
+import { runInAction } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { callApi } from '../../api/callApi';
+import { Endpoints } from '../../api/endpoints';
+import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
+import type { OssUploadForm } from '../../api/oss/ossOperations';
+import { Person } from '../../data/converters/Person';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
+import { Toast } from '../../platform/Toast';
+import { ResumeEventEmitter } from '../../session/events';
+import { global } from '../../session/global';
+import { UploadOssPicDir } from '../../widget/AppConstants';
+import { uploadPicture } from '../../web/uploadPicture';
+import type { ResumeItem } from '../core/ResumeRecord';
+import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
+
+export const SKILL_LEVELS = ['了解', '熟悉', '掌握', '精通', '专家'] as const;
+export const CERTIFIED_TYPE = 3;
+/** A new item is a skill ("技能"). */
+export const NEW_ITEM_TYPE = 2;
+export const PHOTO_SIZE = { width: 400, height: 400 };
+
+export interface SkillFields {
+  name: string;
+  /** The slider's position 0 to 4; the level sent is one more. */
+  position: number;
+  type: number;
+  /** The photo shown: the item's address, or the picked local file. */
+  shownPhoto: string;
+  /** The photo path sent as `cert_image`. */
+  photoPath: string;
+  newPhoto: boolean;
+}
+
+export interface SkillOperations extends SectionEditorOperations {
+  getOssInfo(folder: string): Promise<ApiReply<OssUploadForm>>;
+  upLoadPictureToOss(policy: OssUploadPolicy): Promise<unknown>;
+}
+
+const PLACEHOLDER = '暂无';
+
+/** The slider position of a stored level (1 to 5); anything else counts as 1. */
+export function positionOfLevel(proficiency: unknown): number {
+  const level = Number(proficiency);
+  return Number.isInteger(level) && level >= 1 && level <= 5 ? level - 1 : 0;
+}
+
+export class AddSkillsStore extends SectionEditorStore<SkillFields> {
+  readonly pageName = 'AddSkillsScene';
+  readonly method = Endpoints.resumeSkill as string;
+  readonly listName = 'mySkillLists' as const;
+  /** The full address of the photo uploaded by this save. */
+  private uploadedAddress = '';
+  readonly hadPhotoAtOpen: boolean;
+
+  constructor(navigation: EditorNavigation, params: SectionEditorParams, private readonly skillApi: SkillOperations) {
+    super(navigation, params, skillApi);
+    this.hadPhotoAtOpen = this.haveData && !!this.data.cert_image;
+  }
+
+  protected initialFields(): SkillFields {
+    const d = this.data;
+    if (!this.haveData) return { name: '', position: 3, type: NEW_ITEM_TYPE, shownPhoto: '', photoPath: '', newPhoto: false };
+    const type = Number(d.type);
+    const photo = typeof d.cert_image === 'string' ? d.cert_image : '';
+    return {
+      name: String(d.name ?? ''),
+      position: positionOfLevel(d.proficiency),
+      type: type === 1 || type === 2 || type === 3 ? type : 1,
+      shownPhoto: photo,
+      photoPath: photo,
+      newPhoto: false,
+    };
+  }
+
+  get certified(): boolean {
+    return this.fields.type === CERTIFIED_TYPE;
+  }
+
+  get levelText(): string {
+    return SKILL_LEVELS[this.fields.position] ?? SKILL_LEVELS[0];
+  }
+
+  /** The certificate's level and number (type 3), "暂无" when missing. */
+  get certificateInfo(): { info: string; number: string } {
+    return { info: String(this.data.info ?? PLACEHOLDER), number: String(this.data.number ?? PLACEHOLDER) };
+  }
+
+  dispose(): void {
+    super.dispose();
+    this.uploadedAddress = '';
+  }
+
+  /** No dirty check here: the back arrow always leaves. */
+  isDirty(): boolean {
+    return false;
+  }
+
+  onBackAndroid(): boolean {
+    return false;
+  }
+
+  protected dirtyFields(): DirtyField[] {
+    return [];
+  }
+
+  setPosition(position: number): void {
+    if (this.certified) return;
+    this.setField('position', Math.max(0, Math.min(4, Math.round(position))));
+  }
+
+  /** Whether a tap on the photo row opens the photo sheet (the item's own photo still shows), else the camera/library choice. */
+  opensPhotoSheet(): boolean {
+    return this.hadPhotoAtOpen && !!this.fields.shownPhoto;
+  }
+
+  /** Picks a photo; true when one came (the sheet then closes). Cancel and failure change nothing. */
+  async pickPhoto(source: PhotoSource): Promise<boolean> {
+    let path: string | null;
+    try {
+      path = await PhotoPicker.pick(source, PHOTO_SIZE);
+    } catch {
+      return false;
+    }
+    if (!path || this.closed) return false;
+    const local = path.startsWith('file://') || path.includes('://') ? path : `file://${path}`;
+    runInAction(() => {
+      this.fields.newPhoto = true;
+      this.fields.shownPhoto = local;
+    });
+    return true;
+  }
+
+  removePhoto(): void {
+    runInAction(() => {
+      this.fields.newPhoto = false;
+      this.fields.photoPath = '';
+      this.fields.shownPhoto = '';
+    });
+  }
+
+  protected checkInfo(): string | null {
+    return this.fields.name.trim() ? null : '请填写技能名称';
+  }
+
+  protected body(): Record<string, unknown> {
+    const f = this.fields;
+    return { name: f.name, type: f.type, proficiency: f.position + 1, cert_image: f.photoPath };
+  }
+
+  protected writeBack(item: ResumeItem): void {
+    const f = this.fields;
+    item.name = f.name;
+    item.proficiency = f.position + 1;
+    item.type = f.type;
+    if (this.uploadedAddress) item.cert_image = this.uploadedAddress;
+    else if (!f.photoPath) item.cert_image = '';
+  }
+
+  protected converted(data: unknown): ResumeItem | undefined {
+    return data && typeof data === 'object' ? Person.getSkill(data as ResumeItem) : undefined;
+  }
+
+  /** "保存": the name, then the new photo's upload, then the save; the progress clears as soon as it ends. */
+  async pressRightTitleMethod(): Promise<void> {
+    if (this.certified) return;
+    const refusal = this.checkInfo();
+    if (refusal) {
+      Toast.showLong(refusal);
+      return;
+    }
+    if (this.saveGate.busy || this.showProgressBar) {
+      Toast.showLong('请求中稍后再点');
+      return;
+    }
+    runInAction(() => (this.showProgressBar = true));
+    let uploaded = false;
+    if (this.fields.newPhoto) {
+      const outcome = await uploadPicture(this.skillApi, UploadOssPicDir.resumeCertificate, this.fields.shownPhoto, global.userid, () =>
+        NavigationUtils.backToLogin(this.navigation),
+      );
+      if (!outcome.ok) {
+        runInAction(() => (this.showProgressBar = false));
+        return;
+      }
+      uploaded = true;
+      this.uploadedAddress = outcome.ossDir;
+      runInAction(() => (this.fields.photoPath = outcome.dirPath));
+    }
+    await this.save(uploaded);
+  }
+
+  private async save(uploaded: boolean): Promise<void> {
+    const body: Record<string, unknown> = { ...this.body(), resumeid: this.nResumID, method: this.method, isEdit: this.haveData };
+    if (this.haveData) body.id = this.nId;
+    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation });
+    runInAction(() => (this.showProgressBar = false));
+    if (outcome.status !== 'success') return;
+    Toast.showLong('保存成功');
+    const list = (Array.isArray(this.resumeData.mySkillLists) ? this.resumeData.mySkillLists : []) as ResumeItem[];
+    if (this.haveData) {
+      this.writeBack(this.data);
+      list[this.index] = this.data;
+    } else if (outcome.data) {
+      const item = this.converted(outcome.data);
+      if (item) list.push(item);
+    }
+    this.resumeData.mySkillLists = list;
+    ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData, this.resumeData);
+    this.later(uploaded ? 100 : 1000, () => this.goToBack());
+  }
+}
