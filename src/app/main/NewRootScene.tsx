@@ -14,7 +14,7 @@ import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
-import { IntentionRecommendDialog } from '../../position';
+import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
@@ -42,6 +42,7 @@ import { JobSeekerTabs } from './JobSeekerTabs';
 import { MainContainerState } from './MainContainerState';
 import { MainStartWork, startLinkOf } from './MainStartWork';
 import { PushSetup } from './PushSetup';
+import { RelatedPrompts } from './RelatedPrompts';
 import { StartPopups } from './StartPopups';
 import { AppNavigationContext } from './tabScenes';
 import { destroyTestStatusView, testStatusView } from './TestStatusBanner';
@@ -81,6 +82,7 @@ const NewRootContainer = observer(
     readonly popups: StartPopups;
     readonly push: PushSetup;
     readonly work: MainStartWork;
+    readonly related: RelatedPrompts;
     private markAllRead: (() => void) | null = null;
 
     private updateRef = React.createRef<UpdateDialog>();
@@ -100,6 +102,9 @@ const NewRootContainer = observer(
     private recommendRef = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
+    private relatedJobRef = React.createRef<RelatedJobObjectiveDialog>();
+    private relatedMajorRef = React.createRef<RelatedMajorDialog>();
+    private followRemindRef = React.createRef<FollowRemindDialog>();
 
     constructor(props: Props) {
       super(props);
@@ -139,6 +144,10 @@ const NewRootContainer = observer(
         onShowFlowDialog: () => undefined,
         checkUpdate: () => void this.update.checkAtStart(),
       }, this.push, this.popups, this.intentions);
+      this.related = new RelatedPrompts(this.api, this.state$, {
+        showRelatedJob: () => this.relatedJobRef.current?.show(),
+        showRelatedMajor: () => this.relatedMajorRef.current?.show(),
+      });
     }
 
     private get navigate() {
@@ -165,6 +174,7 @@ const NewRootContainer = observer(
       TrackUtils.onPageShow(PageNames.NewRootScene);
       NavigationUtils.reqTabConfig(AppConstants.targetType.cus, (tabs: TabConfigRecord) => this.state$.set({ tabs }));
       this.work.start();
+      void this.related.requestRelatedJobObjectiveData().then(() => this.related.requestRelatedMajorData());
       if (global.userid !== undefined && global.userid !== null && global.userid !== '') void InAppPurchaseHelper.reqVertifyIAInBackground();
       NativeUtils.getPatchInfo((info) => {
         if (!info || mounted !== this) return;
@@ -225,6 +235,10 @@ const NewRootContainer = observer(
           <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
           <IntentionRecommendDialog ref={this.recommendRef} data={f.recomend_data as never} appNavigation={navigation} />
+          <MainAIRecommendDialog navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
+          <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
+          <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
+          <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
           <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
           <AiInterviewDialog
             ref={this.aiRef}
