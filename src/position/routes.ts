@@ -1,6 +1,7 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { CompetenceAnalyzeParams } from './analysis/CompetenceAnalyzeScene';
+import type { LegacyPositionDetailParams } from './older/LegacyPositionDetailScene';
 import type { PagerParams } from './pager/PositionPagerStore';
 import type { PartnerRouteParams } from './partner/PartnerSceneFrame';
 import type { ThirdPositionApplyParams } from './partner/ThirdPositionApplyScene';
@@ -13,6 +14,8 @@ export type PositionRouteParams = {
   ThirdPositionApplyScene: ThirdPositionApplyParams | undefined;
   CompetenceAnalyzeScene: CompetenceAnalyzeParams | undefined;
   LumoPositionDetailListScene: PagerParams | undefined;
+  PositionDetailScene: PagerParams | undefined;
+  LegacyPositionDetailScene: LegacyPositionDetailParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -28,4 +31,6 @@ export const routes = {
   ThirdPositionApplyScene: lazyScene(() => import('./scenes').then((m) => m.ThirdPositionApplyScene)),
   CompetenceAnalyzeScene: lazyScene(() => import('./scenes').then((m) => m.CompetenceAnalyzeScene)),
   LumoPositionDetailListScene: lazyScene(() => import('./scenes').then((m) => m.LumoPositionDetailListScene)),
+  PositionDetailScene: lazyScene(() => import('./scenes').then((m) => m.PositionDetailScene)),
+  LegacyPositionDetailScene: lazyScene(() => import('./scenes').then((m) => m.LegacyPositionDetailScene)),
 } satisfies RouteSlice<PositionRouteParams>;

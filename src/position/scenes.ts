@@ -8,3 +8,5 @@ export { JZPositionDetailScene } from './partner/JZPositionDetailScene';
 export { ThirdPositionApplyScene } from './partner/ThirdPositionApplyScene';
 export { CompetenceAnalyzeScene } from './analysis/CompetenceAnalyzeScene';
 export { LumoPositionDetailListScene } from './gig/LumoPositionDetailListScene';
+export { PositionDetailScene } from './older/PositionDetailScene';
+export { LegacyPositionDetailScene } from './older/LegacyPositionDetailScene';

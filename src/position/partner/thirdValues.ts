@@ -21,5 +21,5 @@ export function thirdTradeTags(info: PositionRecordFields): string[] {
  */
 export function rewriteImgParagraphs(html: string): string {
   if (!html.includes('<img')) return html;
-  return html.replace(/<\s*(p+)[^>]*>/g, '<$1>').replace(/<\/?p>\s*(?=<img)/g, '');
+  return html.replace(/<\s*(p+)[^>]*>/g, '<$1>').replace(/<\/?p>(?=\s*<img)/g, '');
 }
