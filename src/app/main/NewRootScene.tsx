@@ -102,6 +102,7 @@ const NewRootContainer = observer(
     private recommendRef = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
+    private aiRecommendRef = React.createRef<MainAIRecommendDialog>();
     private relatedJobRef = React.createRef<RelatedJobObjectiveDialog>();
     private relatedMajorRef = React.createRef<RelatedMajorDialog>();
     private followRemindRef = React.createRef<FollowRemindDialog>();
@@ -147,6 +148,7 @@ const NewRootContainer = observer(
       this.related = new RelatedPrompts(this.api, this.state$, {
         showRelatedJob: () => this.relatedJobRef.current?.show(),
         showRelatedMajor: () => this.relatedMajorRef.current?.show(),
+        otherDialogShown: () => !!(this.aiRecommendRef.current?.isShowing() || this.recommendRef.current?.isShowing()),
       });
     }
 
@@ -174,7 +176,7 @@ const NewRootContainer = observer(
       TrackUtils.onPageShow(PageNames.NewRootScene);
       NavigationUtils.reqTabConfig(AppConstants.targetType.cus, (tabs: TabConfigRecord) => this.state$.set({ tabs }));
       this.work.start();
-      void this.related.requestRelatedJobObjectiveData().then(() => this.related.requestRelatedMajorData());
+      void (this.aiRecommendRef.current?.ready ?? Promise.resolve()).then(() => this.related.start());
       if (global.userid !== undefined && global.userid !== null && global.userid !== '') void InAppPurchaseHelper.reqVertifyIAInBackground();
       NativeUtils.getPatchInfo((info) => {
         if (!info || mounted !== this) return;
@@ -235,7 +237,7 @@ const NewRootContainer = observer(
           <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
           <IntentionRecommendDialog ref={this.recommendRef} data={f.recomend_data as never} appNavigation={navigation} />
-          <MainAIRecommendDialog navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
+          <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
           <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />

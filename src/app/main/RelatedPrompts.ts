@@ -16,6 +16,8 @@ import type { MainContainerState } from './MainContainerState';
 export interface RelatedPromptsHost {
   showRelatedJob(): void;
   showRelatedMajor(): void;
+  /** Another dialog of the container is on screen: the related dialog waits for another start. */
+  otherDialogShown(): boolean;
 }
 
 const isZero = (code: unknown) => code === 0 || code === '0';
@@ -28,26 +30,34 @@ export class RelatedPrompts {
     private readonly host: RelatedPromptsHost,
   ) {}
 
-  private async read(endpoint: string, gateKey: string, keep: (data: Record<string, any>) => void, show: () => void): Promise<void> {
-    if (!NavigationUtils.isLogin()) return;
+  /** Reads both lists; shows at most one of the two dialogs per start, the intention one first. */
+  async start(): Promise<void> {
+    if (await this.requestRelatedJobObjectiveData()) return;
+    await this.requestRelatedMajorData();
+  }
+
+  private async read(endpoint: string, gateKey: string, keep: (data: Record<string, any>) => void, show: () => void): Promise<boolean> {
+    if (!NavigationUtils.isLogin()) return false;
     try {
       const reply = await this.api.reqGetQuery<Record<string, any>>(endpoint);
-      if (!isZero(reply.code) || !listOf(reply.data).length) return;
+      if (!isZero(reply.code) || !listOf(reply.data).length) return false;
       keep(reply.data as Record<string, any>);
       const today = getCurrentDate();
-      if (await PopupGate.seenToday(gateKey, today, global.userid)) return;
+      if (this.host.otherDialogShown() || (await PopupGate.seenToday(gateKey, today, global.userid))) return false;
       await PopupGate.markToday(gateKey, today, global.userid);
       show();
+      return true;
     } catch {
       // Nothing shows; the next start asks again.
+      return false;
     }
   }
 
-  requestRelatedJobObjectiveData(): Promise<void> {
+  requestRelatedJobObjectiveData(): Promise<boolean> {
     return this.read(Endpoints.applicationRecommend, CacheString.relatedJobObjectiveKey, (data) => this.state.set({ relatedJobData: data }), () => this.host.showRelatedJob());
   }
 
-  requestRelatedMajorData(): Promise<void> {
+  requestRelatedMajorData(): Promise<boolean> {
     return this.read(Endpoints.position_recommend_major, CacheString.relatedMajorKey, (data) => this.state.set({ relatedMajorData: data }), () => this.host.showRelatedMajor());
   }
 }

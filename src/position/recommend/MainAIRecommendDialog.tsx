@@ -56,6 +56,8 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
   private readonly api = this.props.api ?? new ApiService();
   private subscription?: EventSubscription;
   private due = false;
+  /** Settles when the check at creation has ended (shown or not), so the host can queue its other prompts. */
+  ready: Promise<void> = Promise.resolve();
   readonly road = new OneClickRoad(
     {
       close: (after) => (this.isShowing() ? this.dismiss(after) : after?.()),
@@ -77,7 +79,7 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
 
   componentDidMount(): void {
     this.subscription = AppEventChannel.addListener(APPLY_EVENT, () => void this.onShow());
-    void this.onShow();
+    this.ready = this.onShow();
   }
 
   componentWillUnmount(): void {
