@@ -13,6 +13,7 @@ import { nameTypes } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
 import { staticFileHost } from '../../widget/FormatUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { Tag } from '../pager/PositionHeaderCard';
 import { is, shownText, stopsRecruiting, type PositionRecordFields } from '../pager/positionValues';
 import { jzDescPairs } from './gigValues';
 
@@ -79,15 +80,6 @@ export function GigHeaderBlock({ info, checkFaceUser, navigation, variant }: Gig
   );
 }
 
-function Tag({ text, color = AppColors.theme }: { text: string; color?: string }): React.ReactElement {
-  return (
-    <View style={[styles.tag, { borderColor: color }]}>
-      <FixedText style={[styles.tagText, { color }]}>
-        {text}
-      </FixedText>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: designSize(30), paddingTop: designSize(30) },
@@ -97,8 +89,6 @@ const styles = StyleSheet.create({
   salary: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.theme },
   stopped: { fontSize: fontSize(30), color: AppColors.text_color_three },
   tags: { flexDirection: 'row', alignItems: 'flex-end', marginTop: designSize(20), flexWrap: 'wrap' },
-  tag: { borderWidth: 1, borderRadius: designSize(6), paddingHorizontal: designSize(10), paddingVertical: designSize(2), marginRight: designSize(12) },
-  tagText: { fontSize: fontSize(22) },
   festival: { width: designSize(64), height: designSize(32) },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: designSize(20) },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(30), marginBottom: designSize(8) },

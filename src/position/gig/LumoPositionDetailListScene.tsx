@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { IMBridge } from '../../navigation/IMBridge';
@@ -15,9 +15,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
-import { AlertViewType } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
-import { AlertView } from '../../widget/dialogs/AlertView';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -29,8 +27,9 @@ import { designSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
+import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
-import { INCOMPLETE_TITLE, MISMATCH_TEXT } from '../pager/PositionDetailListScene';
+import { MISMATCH_TEXT } from '../pager/PositionDetailListScene';
 import type { PageReports } from '../pager/PositionDetailStore';
 import { PositionPagerStore, type PagerParams } from '../pager/PositionPagerStore';
 import { is } from '../pager/positionValues';
@@ -205,19 +204,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
           choice === 0 ? NavigationUtils.pushToPersonResumeScene(navigation?.navigate) : NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_practice_list, '')
         }
       />
-      <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
-        <AlertView
-          type={AlertViewType.quitAlert}
-          title={INCOMPLETE_TITLE}
-          cancelTitle="放弃"
-          sureTitle="去完善"
-          cancelItemClick={() => setIncomplete(false)}
-          sureItemClick={() => {
-            setIncomplete(false);
-            NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
-          }}
-        />
-      </Modal>
+      <IncompleteResumeModal visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -12,12 +12,12 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
 import { NullDataView } from '../../widget/lists/NullDataView';
-import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
 import { CompetitivenessBlock } from '../pager/CompetitivenessBlock';
 import type { PageReports } from '../pager/PositionDetailStore';
 import { applyPageOf, mapMarkerUrl } from '../pager/PositionDetailView';
 import { is, shownText } from '../pager/positionValues';
+import { PageSection as Section } from './PageSection';
 import { LumoPositionBottomBar } from './LumoPositionBottomBar';
 import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
 import { LumoPositionDetailStore } from './LumoPositionDetailStore';
@@ -105,21 +105,9 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
   );
 });
 
-function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
-  return (
-    <View style={styles.section}>
-      <FixedText style={styles.sectionTitle}>
-        {title}
-      </FixedText>
-      {children}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
-  section: { marginHorizontal: designSize(30), marginTop: designSize(40) },
-  sectionTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(16) },
   body: { fontSize: 14, lineHeight: 23, color: '#666666' },
 });

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, PanResponder, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, PanResponder, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ReportType } from '../../api/job/positionOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -13,9 +13,7 @@ import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
-import { AlertViewType } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
-import { AlertView } from '../../widget/dialogs/AlertView';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
@@ -28,13 +26,14 @@ import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
+import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
-import { INCOMPLETE_TITLE } from '../pager/PositionDetailListScene';
 import { PositionActionBar } from '../pager/PositionActionBar';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
 import { is, present, shownText } from '../pager/positionValues';
+import { PageSection as Section } from '../gig/PageSection';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
 import { SwipeTracker } from './swipeSwitch';
 
@@ -206,40 +205,16 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         }}
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />
-      <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
-        <AlertView
-          type={AlertViewType.quitAlert}
-          title={INCOMPLETE_TITLE}
-          cancelTitle="放弃"
-          sureTitle="去完善"
-          cancelItemClick={() => setIncomplete(false)}
-          sureItemClick={() => {
-            setIncomplete(false);
-            NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
-          }}
-        />
-      </Modal>
+      <IncompleteResumeModal visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );
 });
 
-function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
-  return (
-    <View style={styles.section}>
-      <FixedText style={styles.sectionTitle}>
-        {title}
-      </FixedText>
-      {children}
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
-  section: { marginHorizontal: designSize(30), marginTop: designSize(40) },
-  sectionTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(16) },
   body: { fontSize: fontSize(28), lineHeight: designSize(44), color: AppColors.text_color_two },
   detail: { fontSize: fontSize(30), lineHeight: designSize(44), color: AppColors.text_color_two },
   address: { flexDirection: 'row', alignItems: 'center' },
