@@ -17,6 +17,11 @@ import { step } from './support/steps';
 
 withDevServer();
 
+const RELATED = [
+  { positionid: 910101, positiontype: 2, positionname: '前端开发工程师（2027届校招）', salary_name: '12-18K·14薪', companyname: '杭州云栖数智科技有限公司' },
+  { positionid: 910102, positiontype: 3, positionname: 'Java后端开发实习生', salary_name: '200-300元/天', companyname: '武汉光谷星辰网络有限公司' },
+];
+
 /** Opens a route with params through the main container's navigation, as a position card does. */
 async function openFromMain(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -38,7 +43,19 @@ function webFrame(page: Page): FrameLocator {
 
 describe('partner-site and gig-work positions', () => {
   loginRoadTest('applies on a partner site and records it, applies to a gig position, and opens the report', 'login scene', async (page) => {
-    await step(page, '林晓雨 signs in', () => signInAsLinXiaoyu(page));
+    await step(page, '林晓雨 signs in; the related-position dialog applies to its positions in one step', async () => {
+      const related = { list: RELATED, trade_name: '互联网/IT' };
+      await page.route((url) => url.pathname === '/job/applicationRecommend', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, message: '', data: related }) }));
+      await signInAsLinXiaoyu(page);
+      const dialog = page.getByTestId('RelatedJobObjectiveDialog');
+      await dialog.getByText('Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/job/sendJobApplyURL/'));
+      await page.getByTestId('RelatedJobObjectiveDialog-button').click();
+      const url = new URL((await sent).url());
+      assert.equal(decodeURIComponent(url.pathname), '/job/sendJobApplyURL/910101,910102');
+      assert.equal(url.searchParams.get('deliery_source'), '1');
+      await expectToast(page, '投递成功！');
+    });
 
     const detail = page.getByTestId('ThirdPositionDetailScene');
     await step(page, 'a partner position shows its header and "官网申请"', async () => {
