@@ -99,7 +99,7 @@ const NewRootContainer = observer(
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
     private guideRef = React.createRef<IntentionGuideDialog>();
-    private recommendRef = React.createRef<IntentionRecommendDialog>();
+    private RecomdJobDialog = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
     private aiRecommendRef = React.createRef<MainAIRecommendDialog>();
@@ -113,7 +113,7 @@ const NewRootContainer = observer(
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never }),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
-        showRecommend: () => this.recommendRef.current?.show(),
+        showRecommend: () => this.RecomdJobDialog.current?.show(),
         showLaunchPreference: (record) => this.launchRef.current?.showState(record),
       });
       this.popups = new StartPopups(api, this.state$, {
@@ -148,7 +148,7 @@ const NewRootContainer = observer(
       this.related = new RelatedPrompts(this.api, this.state$, {
         showRelatedJob: () => this.relatedJobRef.current?.show(),
         showRelatedMajor: () => this.relatedMajorRef.current?.show(),
-        otherDialogShown: () => !!(this.aiRecommendRef.current?.isShowing() || this.recommendRef.current?.isShowing()),
+        otherDialogShown: () => !!(this.aiRecommendRef.current?.isShowing() || this.RecomdJobDialog.current?.isShowing()),
       });
     }
 
@@ -236,7 +236,7 @@ const NewRootContainer = observer(
           <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={f.fullLiveData as never} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
-          <IntentionRecommendDialog ref={this.recommendRef} data={f.recomend_data as never} appNavigation={navigation} />
+          <IntentionRecommendDialog ref={this.RecomdJobDialog} data={f.recomend_data as never} appNavigation={navigation} />
           <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
