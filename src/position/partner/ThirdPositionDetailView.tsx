@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -34,7 +33,6 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
   const onButton = () => {
     const target = store.applyTarget();
     if (target === 'login') store.backToLogin();
-    else if (target === 'site') UrlJumpUtils.jumpSence(navigation?.push, info.commit_url, '', '', () => undefined);
     else
       NavigationUtils.pushToThirdPositionApplyScene(navigation?.navigate, { ...info, finish_status: store.finish_status, go_back_key: navigation?.getState?.()?.routes?.at(-1)?.key }, () => void store.getStatus());
   };

@@ -184,13 +184,12 @@ export class ThirdPositionStore {
   }
 
   /**
-   * "官网申请": the company's site straight away when it was opened during this run
-   * and the application is not recorded yet, else the online-application scene.
+   * "官网申请": the online-application scene, which opens the company's site by
+   * itself, also when the site was opened earlier in this run, so that the
+   * confirmation stays reachable.
    */
-  applyTarget(): 'login' | 'site' | 'scene' {
-    if (!NavigationUtils.isLogin()) return 'login';
-    if (!this.applied && thirdHistory()[String(this.positionid)]) return 'site';
-    return 'scene';
+  applyTarget(): 'login' | 'scene' {
+    return NavigationUtils.isLogin() ? 'scene' : 'login';
   }
 
   /** "去投递" of a part-time partner position: the mini program's short link, or null. */

@@ -56,12 +56,9 @@ describe('partner page', () => {
     expect(store.offline).toBe(true);
   });
 
-  it('goes to the site directly only for a site opened in this run and not yet recorded', async () => {
+  it('opens the online application also for a site opened in this run, and login when signed out', async () => {
     const store = makeStore(jest.fn(() => reply({ positionid: 920001 })));
-    expect(store.applyTarget()).toBe('scene');
     global.third_history = { '920001': true };
-    expect(store.applyTarget()).toBe('site');
-    store.set({ status: 3 });
     expect(store.applyTarget()).toBe('scene');
     delete global.TokenId;
     expect(store.applyTarget()).toBe('login');
