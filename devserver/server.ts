@@ -16,6 +16,7 @@ import path from 'node:path';
 import { discardBody, parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { recordApply } from './applyRecord';
+import { positionVariantHandlers } from './positionVariantHandlers';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
@@ -54,7 +55,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, getOss: ossForm },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, getOss: ossForm, ...positionVariantHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };

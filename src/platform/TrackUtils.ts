@@ -44,6 +44,13 @@ export const TrackUtils = {
     Analytics.onEvent(event);
   },
 
+  /** A position page's first detail reply: its id and the reply's tracking `meta`, when it carries one. */
+  trackPosition(reply: { data?: unknown; meta?: unknown }): void {
+    const id = (reply.data as { positionid?: unknown } | undefined)?.positionid;
+    const meta = reply.meta && typeof reply.meta === 'object' ? (reply.meta as Record<string, unknown>) : {};
+    TrackUtils.clikBtn('position_view', { positionid: String(id ?? ''), ...meta });
+  },
+
   setPeopleVariable(_isLogin: boolean, _value: unknown): void {
     // The analytics service keeps no user properties here.
   },

@@ -19,6 +19,15 @@ describe('YqRNManager (in memory)', () => {
     expect(callback).toHaveBeenCalledWith({ opt: '上一步' });
   });
 
+  it('confirms with the online resume in the web build, where no user answers a native sheet', () => {
+    memoryYqRNManager.autoConfirmSheets = true;
+    const callback = jest.fn();
+    YqRNManager.resumeSend(1, {}, callback);
+    expect(callback).toHaveBeenCalledWith({ opt: '确认投递', id: 0, is_top: 0 });
+    memoryYqRNManager.reset();
+    expect(memoryYqRNManager.autoConfirmSheets).toBe(false);
+  });
+
   it('resolves a picture save, and rejects it when the save fails', async () => {
     await expect(YqRNManager.saveBase64('data:image/png;base64,AAAA')).resolves.toBe(true);
     memoryYqRNManager.failure = new Error('album refused');

@@ -9,7 +9,7 @@
  * with sensible values and lets a test answer the apply sheet (`answerResumeSend`).
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
+import { nativeModule, inMemoryRuntime, isTestRun, type PlatformCall } from './runtime';
 
 export interface PatchInfo {
   [field: string]: unknown;
@@ -23,6 +23,9 @@ export interface ResumeSendAnswer {
   is_top?: number | string;
   [field: string]: unknown;
 }
+
+/** "确认投递" with the online resume (id 0). */
+export const ONLINE_RESUME_ANSWER: Readonly<ResumeSendAnswer> = Object.freeze({ opt: '确认投递', id: 0, is_top: 0 });
 
 export interface NativeVideoParams {
   uri: string;
@@ -88,6 +91,8 @@ export class MemoryYqRNManager implements YqRNManagerModule {
   /** Answers that `resumeSend` gives at once, in order; without any the sheet waits. */
   readonly resumeSendAnswers: ResumeSendAnswer[] = [];
   private waitingSheets: ((answer: ResumeSendAnswer) => void)[] = [];
+  /** The web build's sheet: without a scripted answer it confirms with the online resume. */
+  autoConfirmSheets = !isTestRun();
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -129,6 +134,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.record('resumeSend', kind, info);
     const scripted = this.resumeSendAnswers.shift();
     if (scripted) callback(scripted);
+    else if (this.autoConfirmSheets) callback({ ...ONLINE_RESUME_ANSWER });
     else this.waitingSheets.push(callback);
   }
 
@@ -181,6 +187,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.failure = null;
     this.resumeSendAnswers.length = 0;
     this.waitingSheets = [];
+    this.autoConfirmSheets = !isTestRun();
   }
 }
 

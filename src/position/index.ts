@@ -1,1 +1,5 @@
-export { IntentionRecommendDialog, type RecommendedPosition } from './IntentionRecommendDialog';
+export { IntentionRecommendDialog, type RecommendedPosition } from './recommend/IntentionRecommendDialog';
+export { MainAIRecommendDialog } from './recommend/MainAIRecommendDialog';
+export { RelatedJobObjectiveDialog } from './recommend/RelatedJobObjectiveDialog';
+export { RelatedMajorDialog } from './recommend/RelatedMajorDialog';
+export { FollowRemindDialog } from './recommend/FollowRemindDialog';

@@ -51,6 +51,8 @@ export const CacheString = Object.freeze({
   deliverySkillKey: 'deliverySkill',
   deliveryPreferenceKey: 'deliveryPreference',
   aiDeliveryKey: 'aiDelivery',
+  relatedJobObjectiveKey: 'relatedJobObjective',
+  relatedMajorKey: 'relatedMajor',
   /** prefix */
   AiInterviewRefuseTip: 'aiInterviewRefuseTip',
   /** prefix */

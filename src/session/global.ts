@@ -150,6 +150,8 @@ export interface SessionState {
   categoryIds?: string;
   avatarSource?: unknown;
   rcj_url?: string;
+  /** Partner positions whose company site was opened during this run: id (as text) → true; never stored. */
+  third_history?: Record<string, boolean>;
   refresh?: boolean;
 }
 

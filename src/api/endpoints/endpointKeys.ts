@@ -118,6 +118,7 @@ export const JOB_H5_KEYS = [
   'h5_stateOwned_dang', 'h5_stateOwned_guoqi', 'h5_super_employer', 'h5_thirdJobDetail',
   'h5_video_resume_guide', 'h5_workplace', 'h5_yqxiu', 'h5_ys_order', 'h5_ys_order_simulationAudition',
   'jlyhH5', 'msfdH5', 'searchIndexH5', 'videoIndexH5', 'zgjyH5', 'zyfdH5',
+  'uservipHome',
 ] as const;
 
 /** Pictures in the platform's object storage: the static-file host, "img/", the key and ".png". */

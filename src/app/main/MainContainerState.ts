@@ -18,6 +18,8 @@ export interface MainContainerFields {
   last_interview_time: string;
   userid: unknown;
   recomend_data: Record<string, any>[];
+  relatedJobData: Record<string, any> | null;
+  relatedMajorData: Record<string, any> | null;
   patchInfo: unknown;
   resumeData: Record<string, any> | null;
   ad_type: unknown;
@@ -41,6 +43,8 @@ const initial = (): MainContainerFields => ({
   last_interview_time: '',
   userid: '',
   recomend_data: [],
+  relatedJobData: null,
+  relatedMajorData: null,
   patchInfo: null,
   resumeData: null,
   ad_type: '',

@@ -14,7 +14,7 @@ import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
-import { IntentionRecommendDialog } from '../../position';
+import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
@@ -42,6 +42,7 @@ import { JobSeekerTabs } from './JobSeekerTabs';
 import { MainContainerState } from './MainContainerState';
 import { MainStartWork, startLinkOf } from './MainStartWork';
 import { PushSetup } from './PushSetup';
+import { RelatedPrompts } from './RelatedPrompts';
 import { StartPopups } from './StartPopups';
 import { AppNavigationContext } from './tabScenes';
 import { destroyTestStatusView, testStatusView } from './TestStatusBanner';
@@ -81,6 +82,7 @@ const NewRootContainer = observer(
     readonly popups: StartPopups;
     readonly push: PushSetup;
     readonly work: MainStartWork;
+    readonly related: RelatedPrompts;
     private markAllRead: (() => void) | null = null;
 
     private updateRef = React.createRef<UpdateDialog>();
@@ -97,9 +99,13 @@ const NewRootContainer = observer(
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
     private guideRef = React.createRef<IntentionGuideDialog>();
-    private recommendRef = React.createRef<IntentionRecommendDialog>();
+    private RecomdJobDialog = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
+    private aiRecommendRef = React.createRef<MainAIRecommendDialog>();
+    private relatedJobRef = React.createRef<RelatedJobObjectiveDialog>();
+    private relatedMajorRef = React.createRef<RelatedMajorDialog>();
+    private followRemindRef = React.createRef<FollowRemindDialog>();
 
     constructor(props: Props) {
       super(props);
@@ -107,7 +113,7 @@ const NewRootContainer = observer(
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never }),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
-        showRecommend: () => this.recommendRef.current?.show(),
+        showRecommend: () => this.RecomdJobDialog.current?.show(),
         showLaunchPreference: (record) => this.launchRef.current?.showState(record),
       });
       this.popups = new StartPopups(api, this.state$, {
@@ -139,6 +145,11 @@ const NewRootContainer = observer(
         onShowFlowDialog: () => undefined,
         checkUpdate: () => void this.update.checkAtStart(),
       }, this.push, this.popups, this.intentions);
+      this.related = new RelatedPrompts(this.api, this.state$, {
+        showRelatedJob: () => this.relatedJobRef.current?.show(),
+        showRelatedMajor: () => this.relatedMajorRef.current?.show(),
+        otherDialogShown: () => !!(this.aiRecommendRef.current?.isShowing() || this.RecomdJobDialog.current?.isShowing()),
+      });
     }
 
     private get navigate() {
@@ -165,6 +176,7 @@ const NewRootContainer = observer(
       TrackUtils.onPageShow(PageNames.NewRootScene);
       NavigationUtils.reqTabConfig(AppConstants.targetType.cus, (tabs: TabConfigRecord) => this.state$.set({ tabs }));
       this.work.start();
+      void (this.aiRecommendRef.current?.ready ?? Promise.resolve()).then(() => this.related.start());
       if (global.userid !== undefined && global.userid !== null && global.userid !== '') void InAppPurchaseHelper.reqVertifyIAInBackground();
       NativeUtils.getPatchInfo((info) => {
         if (!info || mounted !== this) return;
@@ -224,7 +236,11 @@ const NewRootContainer = observer(
           <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={f.fullLiveData as never} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
-          <IntentionRecommendDialog ref={this.recommendRef} data={f.recomend_data as never} appNavigation={navigation} />
+          <IntentionRecommendDialog ref={this.RecomdJobDialog} data={f.recomend_data as never} appNavigation={navigation} />
+          <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
+          <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
+          <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
+          <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
           <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
           <AiInterviewDialog
             ref={this.aiRef}

@@ -1,17 +1,10 @@
 /** What a position card shows of its record: widths, frame style, markers, tags and the recruiter lines. */
+import { getStrLen } from '../../data/getStrLen';
 import { AppColors } from '../../widget/AppColors';
 
 export type PositionRecord = Record<string, any>;
 
-/** Width units: 1 for a character of code 1 to 127, 2 for any other. */
-export function getStrLen(text: unknown): number {
-  let width = 0;
-  for (const ch of String(text ?? '')) {
-    const code = ch.codePointAt(0) ?? 0;
-    width += code >= 1 && code <= 127 ? 1 : 2;
-  }
-  return width;
-}
+export { getStrLen };
 
 export interface CardStyle {
   background: [string, string];

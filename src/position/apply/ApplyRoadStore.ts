@@ -65,6 +65,18 @@ export interface ApplyRoadHost {
   onDirectApplied(record: Record<string, any>): void;
 }
 
+/** How a twin pager's road differs (the gig-work pager); the pager's own road passes none. */
+export interface ApplyVariant {
+  /** The route name that a login returns to. */
+  loginScene?: string;
+  /** No profile gate and no education verification before the qualification check. */
+  skipPreCheck?: boolean;
+  /** Sends the application in place of `applyPositions`. */
+  sendApply?(input: { page: ApplyPage; resume: ResumeEntry | undefined; ids: string | number; base: Record<string, any> | null }): Promise<ApiReply<{ route?: string }>>;
+  /** A success ends after the applied-state refresh: no AI-interview prompt, no result page. */
+  quietSuccess?: boolean;
+}
+
 type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
@@ -102,6 +114,7 @@ export class ApplyRoadStore {
     private readonly host: ApplyRoadHost,
     private readonly navigation: Navigation,
     private readonly api: ApplyOperations = new ApiService(),
+    private readonly variant: ApplyVariant = {},
   ) {
     makeObservable(this, {
       loading: observable,
@@ -153,7 +166,7 @@ export class ApplyRoadStore {
   /** The apply button of a page. */
   async apply(page: ApplyPage): Promise<void> {
     if (!NavigationUtils.isLogin()) {
-      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? PAGER_SCENE);
+      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? this.variant.loginScene ?? PAGER_SCENE);
       return;
     }
     if (!page.showApplyBtn) return;
@@ -163,7 +176,7 @@ export class ApplyRoadStore {
     }
     this.busy = true;
     try {
-      if (!(await this.preCheck(page))) return;
+      if (!this.variant.skipPreCheck && !(await this.preCheck(page))) return;
       this.page = page;
       this.jobIds = '';
       await this.qualify(page);
@@ -297,7 +310,7 @@ export class ApplyRoadStore {
     const params = buildApplyParams({ positionid: ids, resume, record: page.record, routeParams: page.routeParams });
     let reply: ApiReply<{ route?: string }>;
     try {
-      reply = await this.api.applyPositions(params);
+      reply = this.variant.sendApply ? await this.variant.sendApply({ page, resume, ids, base: this.resumeBase }) : await this.api.applyPositions(params);
     } catch {
       this.fail(Code.getNetErrorMsg());
       return;
@@ -307,7 +320,7 @@ export class ApplyRoadStore {
       action(() => (this.defaultSelected = index))();
       await this.succeed(page);
     } else if (code === 1004) {
-      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? PAGER_SCENE);
+      NavigationUtils.backToLogin(this.navigation, page.viewPage ?? this.variant.loginScene ?? PAGER_SCENE);
       this.fail(Code.getMessage(code, reply));
     } else if (code === 1005) {
       this.fail(INCOMPLETE_RESUME);
@@ -346,6 +359,10 @@ export class ApplyRoadStore {
       await page.refreshApplied();
     } finally {
       this.setLoading(false);
+    }
+    if (this.variant.quietSuccess) {
+      this.host.onDirectApplied(record);
+      return;
     }
     if (is(record.interview_type, 3) && direct && page.checkFaceUser && !page.viewPage) {
       this.host.showAiInterview({});

@@ -105,16 +105,16 @@ export class PositionDetailStore {
   readonly positionid: number | string;
   readonly index: number;
   readonly viewPage?: string;
-  private closed = false;
-  private tracked = false;
+  protected closed = false;
+  protected tracked = false;
   private firstStartAiInterview = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly options: PageOptions,
-    private readonly reports: PageReports,
-    private readonly navigation: Navigation,
-    private readonly api: PositionDetailOperations = new ApiService(),
+    protected readonly reports: PageReports,
+    protected readonly navigation: Navigation,
+    protected readonly api: PositionDetailOperations = new ApiService(),
   ) {
     this.positionid = options.positionid;
     this.index = options.index;
@@ -143,11 +143,11 @@ export class PositionDetailStore {
     Object.assign(this, change);
   }
 
-  private get loginScene(): string {
+  protected get loginScene(): string {
     return this.viewPage ?? PAGER_SCENE;
   }
 
-  private loading(on: boolean): void {
+  protected loading(on: boolean): void {
     this.reports.onLoading?.(this.index, on);
   }
 
@@ -207,7 +207,7 @@ export class PositionDetailStore {
     return this.tracked;
   }
 
-  private showFailure(text: string): void {
+  protected showFailure(text: string): void {
     Toast.showLong(text);
     this.set({ isShowPullView: false, failed: true });
   }

@@ -79,7 +79,7 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
   );
 }
 
-function Tag({ text, color = AppColors.theme }: { text: string; color?: string }): React.ReactElement {
+export function Tag({ text, color = AppColors.theme }: { text: string; color?: string }): React.ReactElement {
   return (
     <View style={[styles.tag, { borderColor: color }]}>
       <FixedText style={[styles.tagText, { color }]}>

@@ -1,0 +1,132 @@
+/**
+ * Partner-site and gig-work positions and the competitiveness report against the
+ * development server, as 林晓雨 (signed in; the scenes are opened by the route a
+ * card opens). A partner position's "官网申请" opens the online application, which
+ * opens the company's site by itself; back from it the confirmation asks, "是，我已完成网申"
+ * records it ("已完成"), and back on the position the button reads "官网已申请". A gig
+ * position's "立即投递" goes through the resume picker to "投递成功！" and "已投递". The
+ * competitiveness block's "查看分析报告" opens the report.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { FrameLocator, Page } from 'playwright-core';
+import { expectToast, operation, replyOf, shown } from './support/app';
+import { loginRoadTest, withDevServer } from './support/login';
+import { signInAsLinXiaoyu } from './support/resume';
+import { step } from './support/steps';
+
+withDevServer();
+
+const RELATED = [
+  { positionid: 910101, positiontype: 2, positionname: '前端开发工程师（2027届校招）', salary_name: '12-18K·14薪', companyname: '杭州云栖数智科技有限公司' },
+  { positionid: 910102, positiontype: 3, positionname: 'Java后端开发实习生', salary_name: '200-300元/天', companyname: '武汉光谷星辰网络有限公司' },
+];
+
+/** Opens a route with params through the main container's navigation, as a position card does. */
+async function openFromMain(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([name, json]) => {
+      const node = document.querySelector('[data-testid="NewRootScene"]') as (Element & Record<string, any>) | null;
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? node[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error('no navigation above the main container');
+      fiber.memoizedProps.navigation.navigate(name, JSON.parse(json));
+    },
+    [route, JSON.stringify(params)],
+  );
+}
+
+function webFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="web-page"]');
+}
+
+describe('partner-site and gig-work positions', () => {
+  loginRoadTest('applies on a partner site and records it, applies to a gig position, and opens the report', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in; the related-position dialog applies to its positions in one step', async () => {
+      const related = { list: RELATED, trade_name: '互联网/IT' };
+      await page.route((url) => url.pathname === '/job/applicationRecommend', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, message: '', data: related }) }));
+      await signInAsLinXiaoyu(page);
+      const dialog = page.getByTestId('RelatedJobObjectiveDialog');
+      await dialog.getByText('Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/job/sendJobApplyURL/'));
+      await page.getByTestId('RelatedJobObjectiveDialog-button').click();
+      const url = new URL((await sent).url());
+      assert.equal(decodeURIComponent(url.pathname), '/job/sendJobApplyURL/910101,910102');
+      assert.equal(url.searchParams.get('deliery_source'), '1');
+      await expectToast(page, '投递成功！');
+    });
+
+    const detail = page.getByTestId('ThirdPositionDetailScene');
+    await step(page, 'a partner position shows its header and "官网申请"', async () => {
+      await openFromMain(page, 'ThirdPositionDetailScene', { info: { positionid: 920001 } });
+      await detail.waitFor({ state: 'visible' });
+      await detail.getByText('电池系统算法工程师（2027届校招）').waitFor({ state: 'visible' });
+      await detail.getByText('宁德、上海...', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('官网申请', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"官网申请" opens the online application, which opens the company site by itself', async () => {
+      await detail.getByText('官网申请', { exact: true }).click();
+      await page.getByTestId('ThirdPositionApplyScene').waitFor({ state: 'visible' });
+      await shown(page, '网申详情').waitFor({ state: 'visible' });
+      await page.getByTestId('WebScene').waitFor({ state: 'visible' });
+      await webFrame(page).getByText('澜舟新能源 2027届校园招聘', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'back from the site the confirmation asks; "是，我已完成网申" records the application', async () => {
+      await webFrame(page).getByText('返回', { exact: true }).click();
+      const dialog = page.getByTestId('OnlineApplyConfirmDialog');
+      await dialog.waitFor({ state: 'visible' });
+      await dialog.getByText('您是否已前往官网', { exact: true }).waitFor({ state: 'visible' });
+      const recorded = operation(page, '/job/position_third_userApply');
+      await dialog.getByText('是，我已完成网申', { exact: true }).click();
+      assert.equal((await replyOf(recorded)).code, 0);
+      await page.getByTestId('ThirdPositionApplyScene-state').getByText('已完成', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('ThirdPositionApplyScene-confirm').count(), 0, '"点击确认" is gone');
+    });
+
+    await step(page, 'back on the position the button reads "官网已申请"', async () => {
+      const invite = shown(page, '稍后');
+      if (await invite.isVisible()) await invite.click();
+      await page.getByTestId('ThirdPositionApplyScene').getByTestId('NavigationBar-back').click();
+      await detail.getByText('官网已申请', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    const gig = page.getByTestId('LumoPositionDetailListScene');
+    await step(page, 'a gig position: "立即投递", the picker, "投递成功！", then "已投递"', async () => {
+      await openFromMain(page, 'LumoPositionDetailListScene', { jobId: 930001, positiontype: 1 });
+      await gig.waitFor({ state: 'visible' });
+      await gig.getByText('职位来源：Lumo零工', { exact: true }).waitFor({ state: 'visible' });
+      await gig.getByText('展会现场签到引导员（日结）', { exact: true }).waitFor({ state: 'visible' });
+      const button = gig.getByText('立即投递', { exact: true });
+      await button.waitFor({ state: 'visible' });
+      await button.click();
+      await shown(page, '确认投递简历').waitFor({ state: 'visible' });
+      const sent = operation(page, '/job/lm_position_position_send');
+      await shown(page, '确定投递').click();
+      const reply = await sent;
+      assert.equal((await reply.json()).code, 0);
+      const body = new URLSearchParams(reply.request().postData() ?? '');
+      assert.equal(body.get('vl_channel_id'), '11');
+      assert.equal(body.get('positionid'), '930001');
+      await expectToast(page, '投递成功！');
+      await gig.getByText('已投递', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"查看分析报告" opens the competitiveness report', async () => {
+      const sheet = page.getByTestId('ApplySuccessDialog');
+      if (await sheet.isVisible()) await page.keyboard.press('Escape');
+      await openFromMain(page, 'PositionDetailListScene', { jobId: 910101, positiontype: 2 });
+      const pager = page.getByTestId('PositionDetailListScene');
+      await pager.waitFor({ state: 'visible' });
+      const link = pager.getByText('查看分析报告', { exact: true });
+      await link.scrollIntoViewIfNeeded();
+      await link.click();
+      const report = page.getByTestId('CompetenceAnalyzeScene');
+      await report.waitFor({ state: 'visible' });
+      await report.getByText('个人竞争力分析报告', { exact: true }).waitFor({ state: 'visible' });
+      await report.getByText('个人综合竞争力', { exact: true }).waitFor({ state: 'visible' });
+    });
+  });
+});

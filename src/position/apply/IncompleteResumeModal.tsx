@@ -1,0 +1,26 @@
+/** The prompt of a resume below 80 %: "放弃" closes it, "去完善" opens the online resume. */
+import React from 'react';
+import { Modal } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { AlertViewType } from '../../widget/AppConstants';
+import { AlertView } from '../../widget/dialogs/AlertView';
+
+export const INCOMPLETE_RESUME_TITLE = '您的在线简历完善度低于80%，请完善在线简历后进行投递';
+
+export function IncompleteResumeModal({ visible, onClose, navigation }: { visible: boolean; onClose: () => void; navigation: any }): React.ReactElement {
+  return (
+    <Modal transparent visible={visible} onRequestClose={onClose}>
+      <AlertView
+        type={AlertViewType.quitAlert}
+        title={INCOMPLETE_RESUME_TITLE}
+        cancelTitle="放弃"
+        sureTitle="去完善"
+        cancelItemClick={onClose}
+        sureItemClick={() => {
+          onClose();
+          NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
+        }}
+      />
+    </Modal>
+  );
+}

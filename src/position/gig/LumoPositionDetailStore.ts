@@ -1,0 +1,133 @@
+/**
+ * A page of the gig-work pager: the position page with the gig-work detail and
+ * applied-state endpoints, tracking only a reply that carries `meta`, and the gig
+ * share link.
+ */
+import '../../data/strictMode';
+import { Platform } from 'react-native';
+import { Code } from '../../api/Code';
+import { Endpoints } from '../../api/endpoints';
+import type { ApplyParams } from '../../api/job/positionOperations';
+import { JobConverter } from '../../data/converters/JobConverter';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { TrackUtils } from '../../platform/TrackUtils';
+import { global } from '../../session/global';
+import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
+import { PositionDetailStore } from '../pager/PositionDetailStore';
+import { present } from '../pager/positionValues';
+
+export const LUMO_SCENE = 'LumoPositionDetailListScene';
+export const LUMO_CHANNEL = 11;
+
+const isZero = (code: unknown) => code === 0 || code === '0';
+
+/** The applied flag of the gig reply: 1 (number, text or true) is applied; absent is no answer. */
+export function gigApplied(data: unknown): boolean | undefined {
+  if (data === undefined || data === null) return undefined;
+  return data === true || data === 1 || data === '1';
+}
+
+export interface GigBodyInput {
+  ids: string | number;
+  resume?: ResumeEntry;
+  record?: Record<string, unknown>;
+  routeParams?: Record<string, unknown>;
+  resumeBase?: Record<string, any> | null;
+  source?: number;
+  now?: number;
+}
+
+/** The gig application's form: every field is posted. */
+export function gigApplyBody(input: GigBodyInput): Record<string, string | number> {
+  const base: ApplyParams = buildApplyParams({ positionid: input.ids, resume: input.resume, record: input.record, routeParams: input.routeParams, source: input.source, now: input.now });
+  const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+  const body: Record<string, string | number> = {
+    positionid: input.ids,
+    userid: present(global.userid) ? String(global.userid) : '0',
+    mobile: text(input.resumeBase?.mobile) || text(global.userMobile) || '',
+    username: text(input.resumeBase?.username) || text(input.resumeBase?.name) || '',
+    vl_channel_id: LUMO_CHANNEL,
+    is_top: base.is_top ?? 0,
+    deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
+  };
+  if (base.attachment_id !== undefined) body.attachment_id = base.attachment_id as number;
+  if (present(input.resume?.qiniu_id)) body.qiniu_id = input.resume!.qiniu_id as string;
+  if (base.deliery_source !== undefined) body.deliery_source = base.deliery_source as number;
+  if (base.specific_source !== undefined) body.specific_source = base.specific_source as number;
+  if (base.meeting_type !== undefined) body.meeting_type = base.meeting_type as string;
+  if (base.meeting_id !== undefined) body.meeting_id = base.meeting_id as string;
+  return body;
+}
+
+export class LumoPositionDetailStore extends PositionDetailStore {
+  protected get loginScene(): string {
+    return this.viewPage ?? LUMO_SCENE;
+  }
+
+  async load(): Promise<void> {
+    this.loading(true);
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.lm_position_position_detail, { position_id: this.positionid });
+      if (this.closed) return;
+      if (!isZero(reply.code)) {
+        this.set({ record: { isoffline: 1 } });
+        this.reports.onDetail?.(this.index, { isoffline: 1 });
+        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        this.showFailure(Code.getMessage(reply.code, reply));
+        return;
+      }
+      const data = reply.data;
+      if (!data) {
+        this.set({ isShowPullView: false, failed: true });
+        return;
+      }
+      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
+      const record = { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, any>) };
+      if (!this.tracked && (reply as { meta?: unknown }).meta) TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
+      this.tracked = true;
+      this.set({ record, similar, competitive: JobConverter.getJobCompetitive(data.competitive), isShowPullView: true, failed: false });
+      this.reports.onDetail?.(this.index, record);
+      if (NavigationUtils.isLogin()) void this.readSignedInStates();
+    } catch {
+      if (!this.closed) this.showFailure(Code.getNetErrorMsg());
+    } finally {
+      this.loading(false);
+    }
+  }
+
+  /** No recruiter chat on gig positions. */
+  async readConversation(): Promise<void> {}
+
+  async readApplied(): Promise<void> {
+    try {
+      const reply = await this.api.reqGetQuery(Endpoints.lm_position_is_position_send, { position_id: this.positionid, user_id: present(global.userid) ? String(global.userid) : '0' });
+      if (this.closed) return;
+      if (isZero(reply.code)) {
+        const applied = gigApplied(reply.data);
+        if (applied === undefined) return;
+        this.set({ isPostJob: applied, showApplyBtn: true, interviewData: {} });
+        this.reports.onPostJob?.(this.index, { isPostJob: applied, interviewData: {} });
+      } else if (Number(reply.code) === 1004) {
+        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      }
+    } catch {
+      // The applied state stays unknown; the apply button waits for it.
+    }
+  }
+
+  /** The gig link is always the gig page of the position. */
+  shareContent(): { title: string; text: string; url: string } {
+    return {
+      title: String(this.record.positionname ?? ''),
+      text: `【${this.record.company_shortname ?? ''}】正在招聘【${this.record.positionname ?? ''}】，快来看看！`,
+      url: `${Endpoints.h5_lm_psoition_detail}?positionid=${encodeURIComponent(String(this.positionid))}`,
+    };
+  }
+
+  /** The map marker page reads the gig coordinates. */
+  get mapRecord(): Record<string, any> | null {
+    const at = this.record.position_location;
+    if (!at || !present(at.lat) || !present(at.lon)) return null;
+    return { ...this.record, lat: at.lat, lng: at.lon };
+  }
+}

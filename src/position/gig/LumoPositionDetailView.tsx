@@ -1,0 +1,113 @@
+/**
+ * A page of the gig-work pager: the gig head and company card, the competitiveness
+ * block, part-time hours, description, work place and similar positions, and the
+ * gig bar. No chat and no interview entries.
+ */
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { AppColors } from '../../widget/AppColors';
+import { FixedText } from '../../widget/FixedText';
+import { HtmlText } from '../../widget/HtmlText';
+import { NullDataView } from '../../widget/lists/NullDataView';
+import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
+import { CompetitivenessBlock } from '../pager/CompetitivenessBlock';
+import type { PageReports } from '../pager/PositionDetailStore';
+import { applyPageOf, mapMarkerUrl } from '../pager/PositionDetailView';
+import { is, shownText } from '../pager/positionValues';
+import { PageSection as Section } from './PageSection';
+import { LumoPositionBottomBar } from './LumoPositionBottomBar';
+import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
+import { LumoPositionDetailStore } from './LumoPositionDetailStore';
+import { LumoPositionHeader } from './LumoPositionHeader';
+
+export interface LumoPositionDetailViewProps {
+  positionid: number | string;
+  positiontype?: number;
+  index: number;
+  width: number;
+  params: Record<string, any>;
+  navigation: any;
+  road: ApplyRoadStore;
+  reports: PageReports;
+  viewPage?: string;
+  onStore?: (index: number, store: LumoPositionDetailStore | undefined) => void;
+}
+
+export const LumoPositionDetailView = observer(function LumoPositionDetailView(props: LumoPositionDetailViewProps) {
+  const { navigation, road, params, viewPage, index, onStore } = props;
+  const [store] = useState(() => new LumoPositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage }, props.reports, navigation));
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    onStore?.(index, store);
+    void store.load();
+    return () => {
+      onStore?.(index, undefined);
+      store.dispose();
+    };
+  }, [store, index, onStore]);
+
+  const record = store.record;
+  const reload = () => {
+    setRefreshing(true);
+    void store.load().finally(() => setRefreshing(false));
+  };
+  const openMap = () => {
+    const located = store.mapRecord;
+    if (located) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(located), '');
+  };
+  const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
+
+  if (store.failed && !store.isShowPullView) {
+    return (
+      <View style={[styles.page, { width: props.width }]} testID={`LumoPositionDetailView-${index}`}>
+        <NullDataView onPress={() => void store.load()} />
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.page, { width: props.width }]} testID={`LumoPositionDetailView-${index}`}>
+      {store.isShowPullView ? (
+        <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
+          <LumoPositionHeader info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
+          <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
+          {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {is(record.positiontype, 1) ? (
+            <Section title="工作时间">
+              <FixedText style={styles.body}>
+                {`${shownText(record.parttime_job_starttime)} 至${shownText(record.parttime_job_endtime)} ${shownText(record.parttime_work_starttime)}-${shownText(record.parttime_work_endtime)}`}
+              </FixedText>
+            </Section>
+          ) : null}
+          <Section title="职位描述">
+            <HtmlText html={shownText(record.detail)} textStyle={styles.body} onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation?.push, url, '')} />
+          </Section>
+          {shownText(record.address) ? (
+            <Section title="工作地点">
+              <TouchableOpacity onPress={openMap} testID="LumoPositionDetailView-address">
+                <FixedText style={styles.body}>
+                  {shownText(record.address)}
+                </FixedText>
+              </TouchableOpacity>
+            </Section>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <View style={styles.scroll} />
+      )}
+      {store.isShowPullView && !is(record.isoffline, 1) ? (
+        <LumoPositionBottomBar info={record} viewPage={viewPage} isApply={store.isPostJob} checkFaceUser={store.checkFaceUser} applyBtnClick={() => void road.apply(applyPageOf(store, params))} />
+      ) : null}
+    </View>
+  );
+});
+
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  scroll: { flex: 1 },
+  body: { fontSize: 14, lineHeight: 23, color: '#666666' },
+});

@@ -1,0 +1,83 @@
+/** The older single-position page: its record from the older detail operation, applying and the favourite. */
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import { isLegacySuccess, type LegacyApiReply } from '../../api/ApiReply';
+import { ApiService } from '../../api/ApiService';
+import { Code } from '../../api/Code';
+import { JobConverter } from '../../data/converters/JobConverter';
+import { Toast } from '../../platform/Toast';
+import { AppEventChannel } from '../../session/events';
+
+export type LegacyOperations = Pick<ApiService, 'requestPositionDetail' | 'collectionPosition' | 'applyPosition' | 'getCancelJobsCollection'>;
+
+export const ME_ITEM_EVENT = 'MeSceneItemNotification';
+
+const failText = (reply: LegacyApiReply | undefined) => (typeof reply?.strError === 'string' && reply.strError ? reply.strError : Code.getNetErrorMsg());
+
+export class LegacyPositionDetailStore {
+  showProgressBar = true;
+  infoDic: Record<string, any> = {};
+  isShowPullView = false;
+  private closed = false;
+
+  constructor(
+    readonly jobId: number | string,
+    readonly jobName: string,
+    private readonly api: LegacyOperations = new ApiService(),
+  ) {
+    makeObservable(this, { showProgressBar: observable, infoDic: observable, isShowPullView: observable, set: action });
+  }
+
+  set(change: Partial<Pick<LegacyPositionDetailStore, 'showProgressBar' | 'infoDic' | 'isShowPullView'>>): void {
+    Object.assign(this, change);
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  async load(): Promise<void> {
+    try {
+      const reply = (await this.api.requestPositionDetail({ positionid: this.jobId })) as unknown as LegacyApiReply<Record<string, any>>;
+      if (this.closed) return;
+      if (isLegacySuccess(reply) && reply.Data) this.set({ infoDic: JobConverter.getJobDetail(reply.Data) as Record<string, any>, isShowPullView: true });
+      else Toast.showLong(failText(reply));
+    } catch {
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
+    } finally {
+      if (!this.closed) this.set({ showProgressBar: false });
+    }
+  }
+
+  private async run(request: () => Promise<unknown>, done: string, after?: () => void): Promise<void> {
+    this.set({ showProgressBar: true });
+    try {
+      const reply = (await request()) as LegacyApiReply & { code?: unknown };
+      if (isLegacySuccess(reply) || reply?.code === 0) {
+        Toast.show(done);
+        after?.();
+        await this.load();
+      } else {
+        Toast.showLong(failText(reply));
+      }
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+    } finally {
+      if (!this.closed) this.set({ showProgressBar: false });
+    }
+  }
+
+  _applyPositionMethod(): Promise<void> {
+    return this.run(() => this.api.applyPosition({ positionid: this.jobId, setdefault: 1, cvtype: 1 }), '申请成功', () => this._postNotificationMethid('apply', 1));
+  }
+
+  _favoriteBtnClick(collected: boolean): Promise<void> {
+    return collected
+      ? this.run(() => this.api.getCancelJobsCollection({ id: this.infoDic.collcetionid }), '取消收藏成功', () => this._postNotificationMethid('collect', -1))
+      : this.run(() => this.api.collectionPosition({ positionid: this.jobId }), '收藏成功，请到【我的>我的收藏】中查看', () => this._postNotificationMethid('collect', 1));
+  }
+
+  _postNotificationMethid(categoryId: string, count: number): void {
+    AppEventChannel.emit(ME_ITEM_EVENT, { categoryId, count });
+  }
+}
