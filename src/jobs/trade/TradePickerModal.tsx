@@ -67,7 +67,7 @@ export function TradePickerModal(props: TradePickerModalProps) {
     <View style={styles.page} testID="TradePickerModal">
       <View style={[styles.bar, { paddingTop: insets.top, height: navigationBarHeight + insets.top }, props.bgColor ? { backgroundColor: props.bgColor, borderBottomColor: 'transparent' } : null]}>
         <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="trade-back" style={styles.back} onPress={props.cancelClick}>
-          <KitPicture name="icon_back_white" size={designSize(40)} />
+          <KitPicture name="icon_back_white" size={designSize(40)} color="#333333" />
         </Pressable>
         <FixedText style={styles.title}>最多选择5个</FixedText>
       </View>
