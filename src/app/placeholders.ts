@@ -163,7 +163,6 @@ export const placeholderNames = [
   'SwitchIdeScene',
   'SystemMessageScene',
   'TabHomeScene',
-  'TeachInScene',
   'ThirdPositionApplyScene',
   'ThirdPositionDetailScene',
   'TrainingCourseDetailScene',
