@@ -14,8 +14,6 @@ export const placeholderNames = [
   'AddContactScene',
   'AddLanguageAbilityScene',
   'AddProjectExpScene',
-  'AddressMapScene',
-  'AddressSearchSaveScene',
   'AddressSearchScene',
   'AddSelfDescriptionScene',
   'AddSkillsScene',

@@ -1,10 +1,14 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { AddressMapParams } from './map/AddressMapScene';
+import type { AddressSearchSaveParams } from './map/AddressSearchSaveScene';
 
 /** The params of the home routes, by route name. */
 export type HomeRouteParams = {
   JobHomeTabScene: undefined;
   TeachInScene: undefined;
+  AddressMapScene: AddressMapParams | undefined;
+  AddressSearchSaveScene: AddressSearchSaveParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -16,4 +20,6 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   JobHomeTabScene: lazyScene(() => import('./scenes').then((m) => m.JobHomeTabScene)),
   TeachInScene: lazyScene(() => import('./scenes').then((m) => m.TeachInScene)),
+  AddressMapScene: lazyScene(() => import('./scenes').then((m) => m.AddressMapScene)),
+  AddressSearchSaveScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchSaveScene)),
 } satisfies RouteSlice<HomeRouteParams>;
