@@ -6,7 +6,7 @@
  * map, which fetches no tiles, keeps its camera, and lets a drag or a test move it.
  */
 import React, { useEffect, useRef } from 'react';
-import { type GestureResponderEvent, StyleSheet, type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
 import { mapsLibrary } from './mapModules';
 import { inMemoryRuntime } from './runtime';
 
@@ -46,7 +46,9 @@ function degreesPerPixel(zoom: number): number {
 
 function MemoryMap({ center, zoomLevel = 14, onCameraChangeComplete, style, testID }: MapViewProps) {
   const report = useRef(onCameraChangeComplete);
-  report.current = onCameraChangeComplete;
+  useEffect(() => {
+    report.current = onCameraChangeComplete;
+  }, [onCameraChangeComplete]);
   const start = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     const listener: CameraListener = (point) => report.current?.(point);
@@ -80,7 +82,6 @@ function MemoryMap({ center, zoomLevel = 14, onCameraChangeComplete, style, test
       {[0.25, 0.5, 0.75].map((at) => (
         <View key={`v${at}`} style={[styles.road, { left: `${at * 100}%`, top: 0, bottom: 0, width: 6 }]} />
       ))}
-      <Text style={styles.caption} allowFontScaling={false}>{`${center.latitude.toFixed(5)}, ${center.longitude.toFixed(5)}`}</Text>
     </View>
   );
 }
@@ -115,5 +116,4 @@ export function MapView(props: MapViewProps): React.ReactElement {
 const styles = StyleSheet.create({
   memory: { backgroundColor: '#E8EEE6', overflow: 'hidden' },
   road: { position: 'absolute', backgroundColor: '#FFFFFF' },
-  caption: { position: 'absolute', left: 8, bottom: 6, fontSize: 10, color: '#8A9A88' },
 });

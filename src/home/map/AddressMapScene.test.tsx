@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
 import { memoryLocation } from '../../platform/Location';
 import { emitNative } from '../../platform/NativeEvents';
 import { memoryMapPOIManager, NEARBY_EVENT } from '../../platform/YqMapPOIManager';
@@ -14,7 +15,7 @@ function openMap(callback: jest.Mock) {
   function Host({ navigation }: { navigation: { navigate(name: string, params: unknown): void } }) {
     return (
       <Pressable testID="open" onPress={() => navigation.navigate('AddressMapScene', { info: { selectItem: null }, callback })}>
-        <Text>open</Text>
+        <FixedText>open</FixedText>
       </Pressable>
     );
   }

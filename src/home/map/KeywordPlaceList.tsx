@@ -27,7 +27,9 @@ export interface KeywordPlaceListProps {
 export function KeywordPlaceList({ keyword, callback, asked }: KeywordPlaceListProps): React.ReactElement {
   const [rows, setRows] = useState<ChosenPlace[]>([]);
   const askedRef = useRef(asked);
-  askedRef.current = asked;
+  useEffect(() => {
+    askedRef.current = asked;
+  }, [asked]);
   useEffect(() => {
     let answered = 0;
     const sub = addNativeListener(KEYWORD_EVENT, (list: unknown) => {
