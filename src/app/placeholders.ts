@@ -94,7 +94,6 @@ export const placeholderNames = [
   'JobPreferencesScene',
   'JobTradeScene',
   'JZPositionDetailScene',
-  'LegacyHomeScene',
   'LiveListScene',
   'LiveRoomScene',
   'LoginEducationGuideScene',

@@ -9,6 +9,7 @@ export type HomeRouteParams = {
   TeachInScene: undefined;
   AddressMapScene: AddressMapParams | undefined;
   AddressSearchSaveScene: AddressSearchSaveParams | undefined;
+  LegacyHomeScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -22,4 +23,5 @@ export const routes = {
   TeachInScene: lazyScene(() => import('./scenes').then((m) => m.TeachInScene)),
   AddressMapScene: lazyScene(() => import('./scenes').then((m) => m.AddressMapScene)),
   AddressSearchSaveScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchSaveScene)),
+  LegacyHomeScene: lazyScene(() => import('./scenes').then((m) => m.LegacyHomeScene)),
 } satisfies RouteSlice<HomeRouteParams>;

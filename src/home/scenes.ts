@@ -3,3 +3,4 @@ export { JobHomeTabScene } from './JobHomeTabScene';
 export { TeachInScene } from './campus/TeachInScene';
 export { AddressMapScene } from './map/AddressMapScene';
 export { AddressSearchSaveScene } from './map/AddressSearchSaveScene';
+export { LegacyHomeScene } from './legacy/LegacyHomeScene';
