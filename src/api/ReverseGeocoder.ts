@@ -3,7 +3,7 @@
  * city of a point. Base address and key are settings; the platform's request
  * headers are not sent. The older home tab and the older city picker use it.
  */
-import { vendorIds } from '../config';
+import { env, envFlags, hostsFor, vendorIds } from '../config';
 
 export interface RegeoReply {
   status?: unknown;
@@ -12,8 +12,13 @@ export interface RegeoReply {
 
 export type Fetch = (url: string) => Promise<{ json(): Promise<unknown> }>;
 
+/** The map web service of this build's environment. */
+export function mapWebBase(): string {
+  return hostsFor(envFlags, env).mapWeb;
+}
+
 /** The request address of a point given as decimal texts. */
-export function regeoURL(longitude: string, latitude: string, base = vendorIds.mapWebBase, key = vendorIds.mapWebKey): string {
+export function regeoURL(longitude: string, latitude: string, base = mapWebBase(), key = vendorIds.mapWebKey): string {
   const location = `${longitude},${latitude}`;
   return `${base.replace(/\/+$/, '')}/v3/geocode/regeo?key=${encodeURIComponent(key)}&location=${encodeURIComponent(location)}`;
 }
