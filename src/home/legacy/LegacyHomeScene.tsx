@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { InteractionManager, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -77,16 +77,18 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (record) => store.changeCity(record ?? {}));
-    const task = InteractionManager.runAfterInteractions(() => {
+    // After the first frame: waiting for the running animations would wait forever
+    // behind the loader's own endless spin.
+    const task = setTimeout(() => {
       void store.requestIndex();
       void store.requestPersonalData();
       void store.requestHidePart();
       Location.getCurrentPosition({ ...LOCATE_OPTIONS })
         .then((fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)))
         .catch(() => store.onLocationResult({ error: { code: 2, localizedDescription: LOCATE_FAILED } }));
-    });
+    }, 0);
     return () => {
-      task.cancel();
+      clearTimeout(task);
       city.remove();
       store.dispose();
     };

@@ -5,7 +5,7 @@
  * An answer to a search older than the latest is dropped.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { addNativeListener } from '../../platform/NativeEvents';
 import { KEYWORD_EVENT, YqMapPOIManager } from '../../platform/YqMapPOIManager';
 import { global } from '../../session/global';
@@ -53,7 +53,7 @@ export function AddressSearchSaveScene({ navigation, route }: AddressSearchSaveS
   const answered = useRef(0);
 
   useEffect(() => {
-    const shown = InteractionManager.runAfterInteractions(() => setLoading(false));
+    const shown = setTimeout(() => setLoading(false), 0);
     const sub = addNativeListener(KEYWORD_EVENT, (list: unknown) => {
       answered.current += 1;
       if (answered.current < asked.current) return;
@@ -61,7 +61,7 @@ export function AddressSearchSaveScene({ navigation, route }: AddressSearchSaveS
       setRows(Array.isArray(list) ? (list as ChosenPlace[]) : []);
     });
     return () => {
-      shown.cancel();
+      clearTimeout(shown);
       sub.remove();
       if (timer.current) clearTimeout(timer.current);
     };
