@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
@@ -13,11 +13,6 @@ import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
-import { LOAD_EMPTY } from '../../widget/lists/BasePageStore';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
-import { NO_RESULT_PICTURE } from '../../widget/lists/listRoad';
-import { PullList } from '../../widget/lists/PullList';
-import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CalendarConsentDialog, type CalendarConsentHandle } from './CalendarConsentDialog';
@@ -26,6 +21,7 @@ import { openListPicker, openMonthPicker } from './campusPickers';
 import { CampusTalkListStore, PERIOD_CHOICES } from './CampusTalkListStore';
 import { CampusTalkRow } from './CampusTalkRow';
 import type { CampusTalkRecord } from './meetingActions';
+import { RoadPullList } from './RoadPullList';
 import { SchoolSearchDialog } from './SchoolSearchDialog';
 
 export interface CampusTalkListHandle {
@@ -104,26 +100,11 @@ export const CampusTalkListView = observer(
           <Chip testID="CampusTalk-guangdong" label="广东地区" on={!!store.location} onPress={() => void store.toggleLocation()} />
           <Chip testID="CampusTalk-own" label="只看本校" on={store.selfSchool} onPress={() => void store.toggleSelfSchool(resumeBase)} />
         </View>
-        {store.LOAD_STATE === LOAD_EMPTY ? (
-          <View style={styles.empty}>
-            <KitPicture name={NO_RESULT_PICTURE} size={designSize(240)} />
-          </View>
-        ) : null}
-        <PullList<CampusTalkRecord>
+        <RoadPullList<CampusTalkRecord>
           testID="CampusTalk-list"
-          style={styles.list}
-          topIndicatorHeight={60}
-          onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
-          data={store.flatListData}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item, index }) => (
-            <CampusTalkRow testID={`CampusTalk-row-${index}`} talk={item} onPress={openTalk} onCalendar={calendar} onCollect={collect} />
-          )}
-          ItemSeparatorComponent={Band}
-          refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
-          onEndReached={() => void store.loadMore()}
-          onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : 0.1}
-          ListFooterComponent={store.flatListData.length > 0 ? PullRefreshUtil.renderFooter(!store.nomore, store.nomore ? '' : ' ') : null}
+          store={store}
+          separator={Band}
+          renderRow={(item, index) => <CampusTalkRow testID={`CampusTalk-row-${index}`} talk={item} onPress={openTalk} onCalendar={calendar} onCollect={collect} />}
         />
         <SchoolSearchDialog ref={schools} handler={(school) => void store.setSchool(school ?? null)} />
         <CalendarConsentDialog ref={consent} />
@@ -147,7 +128,5 @@ const styles = StyleSheet.create({
   chip: { marginRight: designSize(20), height: designSize(56), paddingHorizontal: designSize(24), borderRadius: designSize(28), borderWidth: 1, borderColor: '#E0E0E0', backgroundColor: '#F5F5F5', justifyContent: 'center' },
   chipOn: { backgroundColor: AppColors.white, borderColor: AppColors.theme },
   chipText: { fontSize: fontSize(24), color: AppColors.text_color_two },
-  list: { flex: 1 },
   band: { height: designSize(16), backgroundColor: AppColors.background },
-  empty: { alignItems: 'center', paddingTop: designSize(80) },
 });

@@ -4,21 +4,16 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { LOAD_EMPTY } from '../../widget/lists/BasePageStore';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
-import { NO_RESULT_PICTURE } from '../../widget/lists/listRoad';
-import { PullList } from '../../widget/lists/PullList';
-import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
-import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type AppNav, openWeb } from './campusNavigation';
 import { fairCover, fairPeriod, fairTarget, JobFairListStore, type JobFairRecord } from './JobFairListStore';
 import { JobFairRow } from './JobFairRow';
+import { RoadPullList } from './RoadPullList';
 
 export interface JobFairListViewProps {
   appNav: AppNav;
@@ -54,23 +49,11 @@ export const JobFairListView = observer(function JobFairListView({ appNav }: Job
           </TouchableOpacity>
         ))}
       </ScrollView>
-      {store.LOAD_STATE === LOAD_EMPTY ? (
-        <View style={styles.empty}>
-          <KitPicture name={NO_RESULT_PICTURE} size={designSize(240)} />
-        </View>
-      ) : null}
-      <PullList<JobFairRecord>
+      <RoadPullList<JobFairRecord>
         testID="JobFair-list"
-        style={styles.list}
-        topIndicatorHeight={60}
-        onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
-        data={store.flatListData}
-        keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-        renderItem={({ item, index }) => <JobFairRow testID={`JobFair-row-${index}`} wide fair={item} cover={fairCover(item)} period={fairPeriod(item)} onPress={openFair} />}
-        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
-        onEndReached={() => void store.loadMore()}
-        onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : 0.1}
-        ListFooterComponent={store.flatListData.length > 0 ? <View style={styles.footer}>{PullRefreshUtil.renderFooter(!store.nomore, ' ')}</View> : null}
+        store={store}
+        footerSpace={designSize(140)}
+        renderRow={(item, index) => <JobFairRow testID={`JobFair-row-${index}`} wide fair={item} cover={fairCover(item)} period={fairPeriod(item)} onPress={openFair} />}
       />
       <TouchableOpacity testID="JobFair-schoolJob" style={styles.float} onPress={() => openWeb(appNav, Endpoints.h5_schoolJob)}>
         <FixedText style={styles.floatText}>海量校招职位，点击查看</FixedText>
@@ -87,9 +70,6 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: 'rgba(65, 180, 90, 0.1)' },
   chipText: { fontSize: fontSize(26), color: AppColors.text_color_two },
   chipTextOn: { color: AppColors.theme1, fontWeight: 'bold' },
-  list: { flex: 1 },
-  footer: { paddingBottom: designSize(140) },
-  empty: { alignItems: 'center', paddingTop: designSize(80) },
   float: { position: 'absolute', left: designSize(60), right: designSize(60), bottom: designSize(40), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme1, alignItems: 'center', justifyContent: 'center' },
   floatText: { fontSize: fontSize(30), color: AppColors.white, fontWeight: 'bold' },
 });

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { formateDateTime, getTargetTime, getYY_MM_dd_time } from '../../data/DateUtils';
@@ -18,14 +18,13 @@ import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { PullList } from '../../widget/lists/PullList';
-import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type AppNav, openWeb, signedInOrLogin } from './campusNavigation';
 import { openListPicker } from './campusPickers';
 import { type LiveShowRecord, showCountText, stripButton, stripTap } from './liveShows';
+import { RoadPullList } from './RoadPullList';
 import { companyVideoURL, LiveTalkListStore, onlineTalkLook, type OnlineTalkRow, previewURL } from './LiveTalkListStore';
 
 export interface LiveTalkListHandle {
@@ -217,20 +216,13 @@ export const LiveTalkListView = observer(
 
     return (
       <View style={styles.page} testID="LiveTalkListView">
-        <PullList<OnlineTalkRow>
-          ref={list}
+        <RoadPullList<OnlineTalkRow>
+          listRef={list}
           testID="LiveTalk-list"
-          topIndicatorHeight={60}
-          onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
-          ListHeaderComponent={header}
-          data={store.flatListData}
-          keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-          renderItem={({ item, index }) => <TalkRow row={item} onPress={() => void openTalk(item, index)} />}
-          ItemSeparatorComponent={Separator}
-          refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
-          onEndReached={() => void store.loadMore()}
-          onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : 0.1}
-          ListFooterComponent={store.flatListData.length > 0 ? PullRefreshUtil.renderFooter(!store.nomore, ' ') : null}
+          store={store}
+          header={header}
+          separator={Separator}
+          renderRow={(item, index) => <TalkRow row={item} onPress={() => void openTalk(item, index)} />}
         />
         <BottomPicker ref={picker} />
       </View>
