@@ -101,8 +101,6 @@ export interface VendorIds {
   oneKeyLoginAppId: string;
   /** Web-service key of the map provider (reverse geocoding), 32 hex digits. */
   mapWebKey: string;
-  /** The Android maps SDK key of the map view. */
-  mapsAndroidKey: string;
   /** Ad network placement id of the news-article slot (16 digits). */
   newsAdPlacementId: string;
   /** Product-id prefix of the recruiter's bean top-ups in the in-app purchase catalogue. */

@@ -2,7 +2,7 @@
  * The map of the job-location search: a camera on a centre with a zoom level, the
  * platform's own location button, and the end of every camera move reported with
  * the new centre. Phones draw `react-native-maps` (Google Maps on Android, with
- * the key of the build's settings); tests and the web build draw the in-memory
+ * the key of app.json's `android.config.googleMaps.apiKey`); tests and the web build draw the in-memory
  * map, which fetches no tiles, keeps its camera, and lets a drag or a test move it.
  */
 import React, { useEffect, useRef } from 'react';
