@@ -28,10 +28,8 @@ export function LegacyHomeCourseCell({ data, onPress }: { data: Row; onPress(cou
   );
 }
 
-export function LegacyHomeCourseList({ data, appNavigation }: { data: Row[]; appNavigation: AppNavigation }): React.ReactElement {
-  const open = (_name: unknown, id: unknown) => {
-    if (appNavigation) NavigationUtils.pushToTrainingCourseDetailScene(appNavigation.push ?? appNavigation.navigate, id);
-  };
+/** A horizontal list without scroll indicator, indented from the left. */
+function IndentedRow({ data, renderRow }: { data: Row[]; renderRow(row: Row): React.ReactElement }): React.ReactElement {
   return (
     <FlatList
       horizontal
@@ -39,25 +37,23 @@ export function LegacyHomeCourseList({ data, appNavigation }: { data: Row[]; app
       contentContainerStyle={styles.indent}
       data={data}
       keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item }) => <LegacyHomeCourseCell data={item} onPress={open} />}
+      renderItem={({ item }) => renderRow(item)}
     />
   );
+}
+
+export function LegacyHomeCourseList({ data, appNavigation }: { data: Row[]; appNavigation: AppNavigation }): React.ReactElement {
+  const open = (_name: unknown, id: unknown) => {
+    if (appNavigation) NavigationUtils.pushToTrainingCourseDetailScene(appNavigation.push ?? appNavigation.navigate, id);
+  };
+  return <IndentedRow data={data} renderRow={(item) => <LegacyHomeCourseCell data={item} onPress={open} />} />;
 }
 
 export function LegacyHomeTileList({ data, appNavigation }: { data: Row[]; appNavigation: AppNavigation }): React.ReactElement {
   const open = (id: unknown, url?: string, title?: string) => {
     if (appNavigation) NavigationUtils.pushToWebWithIdScene(appNavigation.push ?? appNavigation.navigate, url, title, id);
   };
-  return (
-    <FlatList
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.indent}
-      data={data}
-      keyExtractor={(item, index) => `${String(item.id)}-${index}`}
-      renderItem={({ item }) => <PictureTile data={item as never} onPress={open} />}
-    />
-  );
+  return <IndentedRow data={data} renderRow={(item) => <PictureTile data={item as never} onPress={open} />} />;
 }
 
 const styles = StyleSheet.create({
