@@ -27,6 +27,7 @@ import { resumeHandlers } from './resumeHandlers';
 import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
+import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -328,6 +329,12 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       });
       res.end();
       return { status: 204 };
+    }
+
+    if (pathname === GEO_REGEO_PATH && method === 'GET') {
+      discardBody(req);
+      sendJson(res, 200, answerRegeo(settings.fixturesDir, url.searchParams) as Reply);
+      return { status: 200 };
     }
 
     const family = families.find((f) => pathname.startsWith(f.prefix));

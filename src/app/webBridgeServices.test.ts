@@ -22,19 +22,19 @@ describe('the web hosts\' services as the shell fills them', () => {
     ]);
   });
 
-  it('save a calendar event on Android only with force or the stored consent, with the alarm 10 minutes before', async () => {
+  it('save a calendar event on Android only with force or the stored consent, with the alarm an hour before', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { calendar } = webBridgeServices();
     const answers: boolean[] = [];
-    calendar.saveEventToSystermCalendar('2027-03-05 14:00', '2027-03-05 16:00', true, '武汉大学宣讲会', '工学部报告厅', '华为2027校招', (saved) => answers.push(saved));
+    calendar.saveEventToSystermCalendar('2027-03-05 14:00', '2027-03-05 16:00', true, '武汉大学宣讲会', '工学部报告厅', '华为2027校招', (saved) => answers.push(saved !== false));
     await settle();
     expect(answers).toEqual([false]);
     await tavoStorage.save({ key: 'permissionCalendar', id: '1', data: { time: 1 } });
-    calendar.saveEventToSystermCalendar('2027-03-05 14:00', '2027-03-05 16:00', true, '武汉大学宣讲会', '工学部报告厅', '华为2027校招', (saved) => answers.push(saved));
+    calendar.saveEventToSystermCalendar('2027-03-05 14:00', '2027-03-05 16:00', true, '武汉大学宣讲会', '工学部报告厅', '华为2027校招', (saved) => answers.push(saved !== false));
     await settle();
     await settle();
     expect(answers).toEqual([false, true]);
-    expect(memoryCalendar.events[0]).toMatchObject({ title: '武汉大学宣讲会', location: '工学部报告厅', alarmMinutesBefore: 10 });
+    expect(memoryCalendar.events[0]).toMatchObject({ title: '武汉大学宣讲会', location: '工学部报告厅', alarmMinutesBefore: 60 });
   });
 
   it('download a file into the app\'s documents folder under the given name', async () => {

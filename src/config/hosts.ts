@@ -38,6 +38,8 @@ export interface HostSet {
   pcDomain: string;
   /** Static-file host of the object storage (pictures, webp forms, default covers). */
   staticFiles: string;
+  /** The map provider's web service (reverse geocoding). */
+  mapWeb: string;
 }
 
 const LOCAL_ORIGIN = 'http://127.0.0.1:8790/';
@@ -64,6 +66,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     hrH5: 'https://hrm.velmora.cn/',
     pcDomain: 'https://www.velmora.cn',
     staticFiles: 'https://static.velmora.cn/',
+    mapWeb: 'https://geo.velmora.cn/',
   }),
   pre: Object.freeze({
     job: 'https://pre-api.velmora.cn/',
@@ -80,6 +83,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     hrH5: 'https://pre-hrm.velmora.cn/',
     pcDomain: 'https://pre-www.velmora.cn',
     staticFiles: 'https://static.velmora.cn/',
+    mapWeb: 'https://geo.velmora.cn/',
   }),
   test: Object.freeze({
     job: 'https://test-api.velmora.cn/',
@@ -96,6 +100,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     hrH5: 'https://test-hrm.velmora.cn/',
     pcDomain: 'https://test-www.velmora.cn',
     staticFiles: 'https://test-static.velmora.cn/',
+    mapWeb: 'https://geo.velmora.cn/',
   }),
   /** Everything on the development server of the web build. */
   local: Object.freeze({
@@ -113,6 +118,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     hrH5: `${LOCAL_H5_ORIGIN}h5/`,
     pcDomain: 'http://127.0.0.1:8790',
     staticFiles: `${LOCAL_ORIGIN}static/`,
+    mapWeb: `${LOCAL_ORIGIN}geo/`,
   }),
 });
 

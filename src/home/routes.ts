@@ -1,9 +1,15 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { AddressMapParams } from './map/AddressMapScene';
+import type { AddressSearchSaveParams } from './map/AddressSearchSaveScene';
 
 /** The params of the home routes, by route name. */
 export type HomeRouteParams = {
   JobHomeTabScene: undefined;
+  TeachInScene: undefined;
+  AddressMapScene: AddressMapParams | undefined;
+  AddressSearchSaveScene: AddressSearchSaveParams | undefined;
+  LegacyHomeScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -14,4 +20,8 @@ declare module '../navigation/routeTypes' {
 /** Scenes of the home feature, by route name. */
 export const routes = {
   JobHomeTabScene: lazyScene(() => import('./scenes').then((m) => m.JobHomeTabScene)),
+  TeachInScene: lazyScene(() => import('./scenes').then((m) => m.TeachInScene)),
+  AddressMapScene: lazyScene(() => import('./scenes').then((m) => m.AddressMapScene)),
+  AddressSearchSaveScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchSaveScene)),
+  LegacyHomeScene: lazyScene(() => import('./scenes').then((m) => m.LegacyHomeScene)),
 } satisfies RouteSlice<HomeRouteParams>;

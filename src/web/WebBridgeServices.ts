@@ -43,7 +43,7 @@ export interface CalendarServices {
     title: unknown,
     location: unknown,
     description: unknown,
-    callback: (saved: boolean) => void,
+    callback: (saved: boolean | string) => void,
     force?: boolean,
   ): void;
 }

@@ -1,9 +1,15 @@
-/** Where the matching positions run out: the line that leads on to the positions below. */
+/**
+ * The row where a home feed's second list of positions begins: the recommendation
+ * block and, when the feed asks for it, the line that leads on to the positions below.
+ */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { designSize } from '../../widget/SizeUtils';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { MeetingRecommendBlock } from './MeetingRecommendBlock';
+
+export { FEW_POSITIONS_TEXT } from './MeetingRecommendBlock';
 
 export interface BaikeRecommendBlockProps {
   navigation?: unknown;
@@ -11,24 +17,38 @@ export interface BaikeRecommendBlockProps {
   showEnd?: boolean;
   onJumpUrl?(target: string, title?: string, extra?: Record<string, unknown>): void;
   showDialog?(retry: () => void): void;
+  /** The feed's scroll state; the block does not use it. */
+  scrolling?: boolean;
+  scrollToTop?: unknown;
 }
 
-export const FEW_POSITIONS_TEXT = '您找的岗位有点少哦，建议先看看下面招聘信息';
-export const END_TEXT = '以下为其他城市的推荐职位';
+export const END_TEXT = '看看其他职位，机会就在转角';
 
-export function BaikeRecommendBlock({ reqStatus, showEnd }: BaikeRecommendBlockProps): React.ReactElement {
+export function BaikeRecommendBlock({ navigation, reqStatus, showEnd, onJumpUrl, showDialog }: BaikeRecommendBlockProps): React.ReactElement {
   return (
     <View testID="BaikeRecommendBlock" style={styles.block}>
-      {reqStatus === 2 ? <FixedText style={styles.text}>{FEW_POSITIONS_TEXT}</FixedText> : null}
-      {showEnd ? <FixedText style={styles.end}>{END_TEXT}</FixedText> : null}
+      <MeetingRecommendBlock
+        navigation={navigation}
+        reqStatus={reqStatus}
+        showDialog={showDialog}
+        onJumpUrl={(target, title, params) => onJumpUrl?.(target, title, params)}
+      />
+      {showEnd ? (
+        <View style={styles.end} testID="BaikeRecommendBlock-end">
+          <View style={styles.rule} />
+          <FixedText style={styles.endText}>{END_TEXT}</FixedText>
+          <View style={styles.rule} />
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#F7F8FB', paddingVertical: designSize(24), alignItems: 'center' },
-  text: { fontSize: designSize(24), color: AppColors.text_color_two },
-  end: { marginTop: designSize(12), fontSize: designSize(24), color: AppColors.text_color_three },
+  block: { backgroundColor: '#F7F8FB' },
+  end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: designSize(24) },
+  rule: { width: designSize(70), height: StyleSheet.hairlineWidth, backgroundColor: '#CCCCCC' },
+  endText: { marginHorizontal: designSize(16), fontSize: fontSize(24), color: AppColors.text_color_three },
 });
 
 export default BaikeRecommendBlock;

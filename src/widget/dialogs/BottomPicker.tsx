@@ -19,6 +19,8 @@ export interface BottomPickerOptions {
   selected?: string[];
   /** A button under the wheels whose press confirms an empty selection. */
   extraButton?: string;
+  /** The cancel button's text ("取消" when absent). */
+  cancelText?: string;
   onConfirm: (selection: string[]) => void;
   onCancel?: () => void;
 }
@@ -111,6 +113,7 @@ export class BottomPicker extends PopupBase<PopupBaseProps, State> {
           defaultButtonColor={THEME_BUTTON}
           confirmTextSize={17}
           cancelTextSize={17}
+          cancelText={options.cancelText}
           onConfirm={() => this.finish(settledValues(options.data, this.state.values))}
           onCancel={() => this.finish(null)}
         >

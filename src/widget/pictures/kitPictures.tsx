@@ -65,6 +65,20 @@ function LoadingRing({ width, height }: PictureBox, color: string = AppColors.th
   );
 }
 
+/** The campus-talk tab's header wash. */
+function CampusBackground({ width, height }: PictureBox) {
+  return <LinearGradient colors={['#D6F5EA', '#EEFAF5', '#F7F8FB']} locations={[0, 0.5, 1]} style={{ width, height }} />;
+}
+
+/** A default cover of an online talk without its own. */
+function LiveCover({ width, height, colors }: PictureBox & { colors: [string, string] }) {
+  return (
+    <LinearGradient colors={colors} style={[styles.card, { width, height }]}>
+      <Ionicons name="videocam" size={Math.min(width, height) * 0.3} color="rgba(255,255,255,0.5)" />
+    </LinearGradient>
+  );
+}
+
 /** The sign-in pages' background: a soft brand-tinted wash with two light discs at the top. */
 function LoginBackground({ width, height }: PictureBox) {
   const disc = width * 0.9;
@@ -199,6 +213,35 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_rsume_certi_choose_pic: ion('images-outline', '#ffffff'),
   icon_resume_slider_thumb: ionDisc('ellipse', AppColors.theme),
   icon_info_tip: ion('information-circle-outline', '#999999'),
+  // The campus-talk tab, the job-location map and the legacy home
+  icon_teachin_search: ion('search', '#333333'),
+  icon_teachin_bg: { kind: 'drawn', draw: (box) => <CampusBackground {...box} /> },
+  icon_arrow_green: ion('chevron-forward', AppColors.theme),
+  icon_arrow_grey: ion('chevron-forward', '#999999'),
+  icon_filter_arrow: ion('caret-down', '#999999'),
+  icon_filter_arrow_theme: ion('caret-down', AppColors.theme),
+  icon_live_playing: ion('pulse', '#333333'),
+  icon_live_remind: ion('alarm-outline', '#ffffff'),
+  icon_live_timer: ion('timer-outline', '#ffffff'),
+  icon_live_heat: ion('flame', '#FF6A3D'),
+  icon_live_cover_one: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#3CC8A0', '#1B8F73']} /> },
+  icon_live_cover_two: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#5B8CFF', '#3556C8']} /> },
+  icon_live_cover_three: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#FFB04A', '#F07B22']} /> },
+  icon_live_cover_four: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#B07CFF', '#7A48D6']} /> },
+  icon_task_coin: ionDisc('gift', '#FFB400'),
+  icon_task_close: ion('close-circle-outline', '#999999'),
+  icon_collect_on: ion('star', '#FFB400'),
+  icon_collect_off: ion('star-outline', '#999999'),
+  icon_selector_back: ion('chevron-back', '#333333'),
+  icon_selector_search: ion('search', '#999999'),
+  icon_map_pin: ion('location-sharp', '#FF5A4E'),
+  icon_map_locate: ionDisc('locate', '#ffffff'),
+  icon_map_place: ion('location-outline', '#999999'),
+  icon_map_place_on: ion('location', AppColors.theme),
+  icon_map_tick: ion('checkmark', AppColors.theme),
+  icon_map_empty: ion('map-outline', '#CCCCCC'),
+  icon_more: ion('chevron-forward', '#999999'),
+  icon_menu_entry: ionDisc('apps', AppColors.theme),
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */

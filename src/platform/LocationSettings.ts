@@ -1,0 +1,41 @@
+/**
+ * Opens the phone's location settings: the Android location source page through
+ * expo-intent-launcher, the app's page of the settings on iOS. Tests and the web
+ * build record the call.
+ */
+import { Linking, Platform } from 'react-native';
+import { registerPlatformReset } from './mockRegistry';
+import { inMemoryRuntime } from './runtime';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the launcher loads when first asked for */
+type IntentLauncher = typeof import('expo-intent-launcher');
+
+export const memoryLocationSettings = { opened: [] as string[] };
+registerPlatformReset(() => (memoryLocationSettings.opened.length = 0));
+
+export const LocationSettings = {
+  /** Android: the location source settings. */
+  launcherSetting(): void {
+    if (inMemoryRuntime()) {
+      memoryLocationSettings.opened.push('android');
+      return;
+    }
+    const launcher = require('expo-intent-launcher') as IntentLauncher;
+    void launcher.startActivityAsync(launcher.ActivityAction.LOCATION_SOURCE_SETTINGS).catch(() => undefined);
+  },
+
+  /** iOS: the app's settings page, where location is switched on. */
+  openSettingLocation(): void {
+    if (inMemoryRuntime()) {
+      memoryLocationSettings.opened.push('ios');
+      return;
+    }
+    void Linking.openSettings().catch(() => undefined);
+  },
+
+  /** The settings of the platform the app runs on. */
+  open(): void {
+    if (Platform.OS === 'android') LocationSettings.launcherSetting();
+    else LocationSettings.openSettingLocation();
+  },
+};

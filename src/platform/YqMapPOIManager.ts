@@ -1,0 +1,101 @@
+/**
+ * The app's native place search (`YqMapPOIManager`): places around a point and
+ * places by text within a city. Answers arrive as the native events
+ * "EventEmitter_NearbyForRN" and "EventEmitter_KeywordForRN", each a list of places.
+ *
+ * Phones bind the native module when the build has it. Tests and the web build use
+ * the in-memory search, which records every call and answers from a small table of
+ * places in Guangzhou (nearest first around the point; by name within the city).
+ */
+import { registerPlatformReset } from './mockRegistry';
+import { emitNative } from './NativeEvents';
+import { bindNative, type PlatformCall } from './runtime';
+
+export const NEARBY_EVENT = 'EventEmitter_NearbyForRN';
+export const KEYWORD_EVENT = 'EventEmitter_KeywordForRN';
+
+export interface PlaceRecord {
+  name: string;
+  province: string;
+  city: string;
+  district: string;
+  address: string;
+  latitude: number;
+  longitude: number;
+  [key: string]: unknown;
+}
+
+export interface NearbyParams {
+  latitude: number;
+  longitude: number;
+  city?: string;
+  ctgr?: string;
+  distance?: number;
+  accuracy?: number;
+  altitude?: number;
+  heading?: number;
+  speed?: number;
+}
+
+export interface MapPOIModule {
+  poiSearchNearby(params: NearbyParams): void;
+  poiSearchKeyword(keyword: string, cityName: string): void;
+}
+
+const place = (name: string, district: string, address: string, latitude: number, longitude: number, city = '广州市', province = '广东省'): PlaceRecord => ({
+  name,
+  province,
+  city,
+  district,
+  address,
+  latitude,
+  longitude,
+});
+
+/** The in-memory search's places. */
+export const MEMORY_PLACES: readonly PlaceRecord[] = Object.freeze([
+  place('广州火车站', '越秀区', '环市西路159号', 23.149, 113.2573),
+  place('越秀公园', '越秀区', '解放北路988号', 23.1392, 113.2686),
+  place('中山纪念堂', '越秀区', '东风中路259号', 23.1335, 113.2647),
+  place('天河城', '天河区', '天河路208号', 23.1325, 113.3227),
+  place('华南理工大学五山校区', '天河区', '五山路381号', 23.1534, 113.3436),
+  place('广州塔', '海珠区', '阅江西路222号', 23.1066, 113.3245),
+  place('中山大学南校区', '海珠区', '新港西路135号', 23.0964, 113.2988),
+  place('琶洲会展中心', '海珠区', '阅江中路380号', 23.1021, 113.3675),
+  place('深圳湾科技生态园', '南山区', '高新南十道', 22.5267, 113.9466, '深圳市'),
+]);
+
+function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+  return Math.hypot(a.latitude - b.latitude, a.longitude - b.longitude);
+}
+
+export class MemoryMapPOIManager implements MapPOIModule {
+  readonly calls: PlatformCall[] = [];
+  /** Set false to keep the answers back (a test raises them itself). */
+  autoAnswer = true;
+
+  poiSearchNearby(params: NearbyParams): void {
+    this.calls.push({ method: 'poiSearchNearby', args: [params] });
+    if (!this.autoAnswer) return;
+    const near = [...MEMORY_PLACES].sort((a, b) => distance(a, params) - distance(b, params)).slice(0, 6);
+    setTimeout(() => emitNative(NEARBY_EVENT, near), 0);
+  }
+
+  poiSearchKeyword(keyword: string, cityName: string): void {
+    this.calls.push({ method: 'poiSearchKeyword', args: [keyword, cityName] });
+    if (!this.autoAnswer) return;
+    const city = cityName.replace(/市$/, '');
+    const found = MEMORY_PLACES.filter((entry) => entry.city.startsWith(city) && (entry.name.includes(keyword) || entry.address.includes(keyword)));
+    setTimeout(() => emitNative(KEYWORD_EVENT, found), 0);
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.autoAnswer = true;
+  }
+}
+
+export const memoryMapPOIManager = new MemoryMapPOIManager();
+registerPlatformReset(() => memoryMapPOIManager.reset());
+
+export const YqMapPOIManager: MapPOIModule = bindNative<MapPOIModule>('YqMapPOIManager', memoryMapPOIManager);
