@@ -136,7 +136,6 @@ export const placeholderNames = [
   'QMRTPayOrderScene',
   'QRScannerScene',
   'RecommendDeliveryScene',
-  'ReportScene',
   'ResumeDeliveryStatusScene',
   'ResumeFileGuideScene',
   'ResumeFileListScene',

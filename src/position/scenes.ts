@@ -3,3 +3,5 @@
  * them opens (one chunk for the web build).
  */
 export { PositionDetailListScene } from './pager/PositionDetailListScene';
+export { ReportScene } from './report/ReportScene';
+export { EducationVerifyScene } from './apply/EducationVerifyView';

@@ -128,6 +128,23 @@ describe('the apply road', () => {
     expect(host.showPicker).toHaveBeenCalledTimes(asked ? 0 : 1);
   });
 
+  it('"跳过" of the verification goes on from the qualification check; no status answer stops the tap', async () => {
+    const unverified = makeApi({ reqGetQuery: jest.fn((url: string) => reply(url === Endpoints.userPreferencesDetail ? PREFS : { highestEducationVerified: 0 })) });
+    const { store, host } = await started(unverified);
+    await store.apply(makePage({ is_urgent: 1, is_match_urgent: 1 }));
+    expect(unverified.isQualifiedPositionRequire).not.toHaveBeenCalled();
+    await store.resumeAfterSkip();
+    expect(unverified.isQualifiedPositionRequire).toHaveBeenCalledTimes(1);
+    expect(host.showPicker).toHaveBeenCalledTimes(1);
+
+    const silent = makeApi({ reqGetQuery: jest.fn((url: string) => (url === Endpoints.userPreferencesDetail ? reply(PREFS) : Promise.reject(new Error('offline')))) });
+    const second = await started(silent);
+    await second.store.apply(makePage({ is_urgent: 1, is_match_urgent: 1 }));
+    await second.store.resumeAfterSkip();
+    expect(second.host.showEducationVerify).not.toHaveBeenCalled();
+    expect(silent.isQualifiedPositionRequire).not.toHaveBeenCalled();
+  });
+
   it('lets an unqualified user go on to the picker without the completeness check', async () => {
     const api = makeApi({ isQualifiedPositionRequire: jest.fn(() => reply({ qualified: 0 })) });
     const { store, host } = await started(api);

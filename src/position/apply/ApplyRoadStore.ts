@@ -19,6 +19,7 @@ import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, ty
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
+import { educationStatus, needsEducationVerify } from './educationStatus';
 import { profileGap, type GuideStep } from './profileGap';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
@@ -93,6 +94,8 @@ export class ApplyRoadStore {
   createRecordUrl = '';
 
   private page?: ApplyPage;
+  /** The page whose application waits on the education verification. */
+  private skippedPage?: ApplyPage;
   private jobIds = '';
   private busy = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -181,17 +184,28 @@ export class ApplyRoadStore {
       this.openGuide(gap);
       return false;
     }
-    const urgent = present(record.is_urgent) && present(record.is_match_urgent);
-    const expert = present(record.is_cowman) && present(record.is_match_cowman);
-    if (!urgent && !expert) return true;
-    try {
-      const reply = await this.api.reqGetQuery<{ highestEducationVerified?: unknown }>(Endpoints.checkEducationVerify);
-      if (!isZero(reply.code) || present(reply.data?.highestEducationVerified)) return true;
-    } catch {
-      return true;
+    if (!needsEducationVerify(record)) return true;
+    const status = await educationStatus(this.api);
+    if (status === 'ask') {
+      this.skippedPage = page;
+      this.host.showEducationVerify();
     }
-    this.host.showEducationVerify();
-    return false;
+    return status === 'pass';
+  }
+
+  /** "跳过" of the verification: the road goes on from the qualification check. */
+  async resumeAfterSkip(): Promise<void> {
+    const page = this.skippedPage;
+    this.skippedPage = undefined;
+    if (!page || this.busy) return;
+    this.busy = true;
+    try {
+      this.page = page;
+      this.jobIds = '';
+      await this.qualify(page);
+    } finally {
+      this.busy = false;
+    }
   }
 
   private openGuide(step: GuideStep): void {

@@ -30,6 +30,7 @@ import { UShare } from '../../widget/share/UShare';
 import { designSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
+import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import { PositionDetailStore, type PageReports } from './PositionDetailStore';
@@ -56,7 +57,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const success = useRef<ApplySuccessDialog>(null);
   const mismatch = useRef<ConfirmDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
-  const education = useRef<ConfirmDialog>(null);
+  const education = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
   const freshman = useRef<FreshmanTipDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
@@ -223,7 +224,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       />
       <ConfirmDialog ref={mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, growthRoute, '')} />
-      <ConfirmDialog ref={education} title="学历认证" content="该职位需先认证最高学历，认证通过后即可投递" sureTitle="知道了" />
+      <EducationVerifyDialog ref={education} callback={() => void road.resumeAfterSkip()} />
       <ConfirmDialog
         ref={reportCount}
         title="扣除报告点数"
