@@ -19,6 +19,7 @@ import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, ty
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
+import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
 import { educationStatus, needsEducationVerify } from './educationStatus';
 import { profileGap, type GuideStep } from './profileGap';
 
@@ -64,6 +65,8 @@ export interface ApplyRoadHost {
   showAiInterview(face: AiFace): void;
   /** After a direct-interview application: the recommendations and the success dialog. */
   onDirectApplied(record: Record<string, any>): void;
+  /** After every successful application. */
+  onApplied?(record: Record<string, any>): void;
 }
 
 type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
@@ -94,6 +97,9 @@ export class ApplyRoadStore {
   createRecordUrl = '';
 
   private page?: ApplyPage;
+  /** The resume of the last apply, for the result page. */
+  private lastResume?: ResumeEntry;
+  private resultFlags: ResultFlags = { skillPopup: false, preferencePopup: false };
   /** The page whose application waits on the education verification. */
   private skippedPage?: ApplyPage;
   private jobIds = '';
@@ -121,6 +127,12 @@ export class ApplyRoadStore {
     this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void this.loadProfile());
     void this.loadProfile();
     void this.loadResumes();
+    void loadResultFlags().then((flags) => (this.resultFlags = flags));
+  }
+
+  /** The application result page of `page`, with the query the AI-interview dialogs hand over. */
+  positionApplied(page: ApplyPage, extra?: string): void {
+    this.resultFlags = openResultPage(this.navigation?.navigate, { record: page.record, checkFaceUser: page.checkFaceUser, resume: this.lastResume, extra, flags: this.resultFlags });
   }
 
   /** Ends the road's timers with the scene; the application event of a sent apply still comes. */
@@ -318,6 +330,7 @@ export class ApplyRoadStore {
     }
     const code = Number(reply.code);
     if (isZero(reply.code)) {
+      this.lastResume = resume;
       action(() => (this.defaultSelected = index))();
       await this.succeed(page);
     } else if (code === 1004) {
@@ -361,6 +374,7 @@ export class ApplyRoadStore {
     } finally {
       this.setLoading(false);
     }
+    this.host.onApplied?.(record);
     if (is(record.interview_type, 3) && direct && page.checkFaceUser && !page.viewPage) {
       this.host.showAiInterview({});
     } else if (direct || page.viewPage) {

@@ -18,6 +18,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
+import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { is, present } from './positionValues';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
@@ -105,6 +106,8 @@ export class PositionDetailStore {
   readonly positionid: number | string;
   readonly index: number;
   readonly viewPage?: string;
+  /** The card of experience entries without skill tags (`expCompleteView`). */
+  readonly expCompleteView: ExperienceRemindStore;
   private closed = false;
   private tracked = false;
   private firstStartAiInterview = false;
@@ -119,6 +122,7 @@ export class PositionDetailStore {
     this.positionid = options.positionid;
     this.index = options.index;
     this.viewPage = options.viewPage;
+    this.expCompleteView = new ExperienceRemindStore(navigation);
     makeObservable(this, {
       record: observable,
       competitive: observable,
@@ -162,6 +166,7 @@ export class PositionDetailStore {
   /** Marks the page closed: late replies start nothing more. */
   dispose(): void {
     this.closed = true;
+    this.expCompleteView.dispose();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }

@@ -14,6 +14,7 @@ import { txMapKey } from '../../widget/AppConstants';
 import { HtmlText } from '../../widget/HtmlText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ApplyPage, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
 import { PositionActionBar } from './PositionActionBar';
 import { PositionCompanyCard } from './PositionCompanyCard';
@@ -70,6 +71,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
 
   useEffect(() => {
     onStore?.(index, store);
+    store.expCompleteView.start();
     void store.load();
     return () => {
       onStore?.(index, undefined);
@@ -179,6 +181,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           aiBtnClick={(_id, _isApply, form) => store.aiBtnClick(form)}
         />
       ) : null}
+      <ExperienceRemindDialog store={store.expCompleteView} />
     </View>
   );
 });
