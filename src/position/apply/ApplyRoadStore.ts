@@ -21,7 +21,7 @@ import { is, present } from '../pager/positionValues';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
 import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
 import { educationStatus, needsEducationVerify } from './educationStatus';
-import { profileGap, type GuideStep } from './profileGap';
+import { openProfileGuide, profileGap } from './profileGap';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const APPLY_EVENT = 'Event.MainAIRecommendDialog';
@@ -193,7 +193,7 @@ export class ApplyRoadStore {
     if (present(record.is_vlplan)) return true;
     const gap = profileGap({ resumeBase: this.resumeBase, preference: this.preference });
     if (gap) {
-      this.openGuide(gap);
+      openProfileGuide(gap, this.navigation?.navigate);
       return false;
     }
     if (!needsEducationVerify(record)) return true;
@@ -217,29 +217,6 @@ export class ApplyRoadStore {
       await this.qualify(page);
     } finally {
       this.busy = false;
-    }
-  }
-
-  private openGuide(step: GuideStep): void {
-    global.backToScene = PAGER_SCENE;
-    const navigate = this.navigation?.navigate;
-    switch (step) {
-      case 'LoginPersonInfoGuideScene':
-        NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
-        break;
-      case 'LoginEducationGuideScene':
-        NavigationUtils.pushToLoginEducationGuideScene(navigate);
-        break;
-      case 'LoginJobGuideScene':
-        NavigationUtils.pushToLoginJobGuideScene(navigate);
-        break;
-      default:
-        NavigationUtils.pushToPersonalResumeMainExpScene(navigate, {
-          workExpLists: [],
-          experience: [],
-          schoolExpLists: [],
-          fromPage: 'PersonalResumeMainExpScene',
-        });
     }
   }
 
