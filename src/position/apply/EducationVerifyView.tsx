@@ -28,7 +28,7 @@ export const EducationVerifyView = observer(function EducationVerifyView(props: 
   return (
     <View style={styles.card} testID="EducationVerifyView">
       <FixedText style={styles.title}>学历认证</FixedText>
-      <FixedText style={styles.hint}>该职位需认证最高学历，认证通过后投递更受HR青睐</FixedText>
+      <FixedText style={styles.hint}>该职位需先认证最高学历，认证后即可继续投递</FixedText>
 
       <FixedText style={styles.label}>方式一：输入学信网在线验证码</FixedText>
       <View style={styles.codeRow}>

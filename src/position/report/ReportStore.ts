@@ -98,7 +98,7 @@ export class ReportStore {
     this.setLoading(true);
     try {
       const reply = await this.api.getJobReportType();
-      const content = (reply.data as { content?: unknown } | undefined)?.content;
+      const content = reply.data?.content;
       if (Number(reply.code) === 0 && Array.isArray(content)) {
         action(() => (this.jobTypeList = content.map((reason) => String(reason))))();
       }
