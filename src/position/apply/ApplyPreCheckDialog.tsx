@@ -5,7 +5,7 @@
  * are the apply road's, kept fresh there.
  */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
@@ -18,6 +18,7 @@ import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { present } from '../pager/positionValues';
 import { openProfileGuide, profileGap, type ProfileRecords } from './profileGap';
+import { TipCardButtons } from './TipCardButtons';
 
 type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
 
@@ -94,20 +95,15 @@ export function SchoolVerifyView({ navigation, school, dismissHandler }: { navig
     <View style={styles.card} testID="SchoolVerifyView">
       <FixedText style={styles.title}>学校认证</FixedText>
       <FixedText style={styles.text}>{`院校库中暂未找到“${school}”，请核对教育经历中的学校名称，以免影响投递结果`}</FixedText>
-      <View style={styles.buttons}>
-        <TouchableOpacity style={[styles.button, styles.outlined]} onPress={dismissHandler}>
-          <FixedText style={styles.outlinedText}>我知道了</FixedText>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={[styles.button, styles.filled]}
-          onPress={() => {
-            NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
-            dismissHandler();
-          }}
-        >
-          <FixedText style={styles.filledText}>去修改</FixedText>
-        </TouchableOpacity>
-      </View>
+      <TipCardButtons
+        outlinedTitle="我知道了"
+        onOutlined={dismissHandler}
+        filledTitle="去修改"
+        onFilled={() => {
+          NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
+          dismissHandler();
+        }}
+      />
     </View>
   );
 }
@@ -116,12 +112,6 @@ const styles = StyleSheet.create({
   card: { width: designSize(600), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(40) },
   title: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center' },
   text: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color_two, lineHeight: designSize(42), textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(40) },
-  button: { width: designSize(240), height: designSize(76), borderRadius: designSize(38), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: AppColors.theme },
-  outlinedText: { color: AppColors.theme, fontSize: fontSize(28) },
-  filled: { backgroundColor: AppColors.theme },
-  filledText: { color: AppColors.white, fontSize: fontSize(28) },
 });
 
 export default ApplyPreCheckDialog;

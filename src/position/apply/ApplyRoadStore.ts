@@ -6,7 +6,6 @@
  * road asks for them through its host and goes on from their answers.
  */
 import { action, makeObservable, observable } from 'mobx';
-import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT } from '../../api/callApi';
@@ -18,6 +17,7 @@ import { Toast } from '../../platform/Toast';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
+import { viewLogForm } from '../pager/viewLog';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
 import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
 import { educationStatus, needsEducationVerify } from './educationStatus';
@@ -367,14 +367,7 @@ export class ApplyRoadStore {
     if (!source) return;
     const funcPage = source === 'urgent' ? 'yw_urgent_recruitment_job_app' : source === 'new' ? 'yw_new_job_app' : '';
     this.api
-      .reqPostBody(Endpoints.logs, {
-        page: 'PositionDetailView',
-        type: 'view',
-        app: `velmora_${Platform.OS === 'ios' ? 'ios' : 'android'}`,
-        user_id: global.userId || global.userid || '0',
-        uuid: global.deviceId || String(Date.now()),
-        func_page: funcPage,
-      })
+      .reqPostBody(Endpoints.logs, viewLogForm('PositionDetailView', funcPage))
       .catch(() => undefined);
   }
 }

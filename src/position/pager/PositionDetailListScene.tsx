@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppState, FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
 import { AiInterviewDialog } from '../../delivery';
@@ -19,6 +19,7 @@ import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { LoginSuccessEmitter } from '../../session/events';
+import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { AlertViewType } from '../../widget/AppConstants';
@@ -41,6 +42,7 @@ import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import { PositionPosterDialog } from '../share/PositionPosterDialog';
+import { EnergyPondTasks } from './EnergyPondTasks';
 import { PositionDetailStore, type PageReports } from './PositionDetailStore';
 import { applyPageOf, PositionDetailView } from './PositionDetailView';
 import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
@@ -79,6 +81,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const [growthRoute, setGrowthRoute] = useState('');
 
   const [pager] = useState(() => new PositionPagerStore(params));
+  const [energy] = useState(() => new EnergyPondTasks());
   const currentPage = useCallback(() => pages.current.get(pager.currentIndex), [pager]);
   const [road] = useState(() => {
     const host: ApplyRoadHost = {
@@ -94,6 +97,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       showAiInterview: (face) => ai.current?.onShow(face),
       onDirectApplied: (record) => void pager.requestRecommend(record, () => success.current?.show(), true),
       onApplied: (record) => {
+        void energy.checkApplyPositon(record.positionid);
         // Direct-interview pages nudge once their success dialog closes.
         if (Number(record.expand_type) !== 1) void pager.nudgeNotification(() => nudge.current?.show());
       },
@@ -118,6 +122,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     }),
     [pager, params],
   );
+  const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   const onStore = useCallback((index: number, store: PositionDetailStore | undefined) => {
     if (store) pages.current.set(index, store);
     else pages.current.delete(index);
@@ -126,17 +131,33 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   useEffect(() => {
     road.start();
     pager.checkNotification();
+    pager.postOpenLog();
+    void pager.readCriteria();
+    const readAbnormality = () =>
+      void pager.readAbnormality(() =>
+        ai.current?.loadData((seen) => {
+          if (!seen) ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+        }, CacheString.aiInterviewExceptionKey),
+      );
+    readAbnormality();
+    let appState = AppState.currentState;
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (appState === 'background' && next === 'active') readAbnormality();
+      appState = next;
+    });
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();
       void road.loadResumes();
     });
     return () => {
+      foreground.remove();
+      energy.dispose();
       login.remove();
       road.dispose();
       pager.dispose();
     };
-  }, [road, pager, currentPage]);
+  }, [road, pager, energy, currentPage]);
 
   const positionApplied = (extra?: string) => {
     const page = currentPage();
@@ -179,7 +200,10 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const record = page.record;
     const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${record.positionid}` };
     if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, () => share.current?.dismiss());
+    UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
+      share.current?.dismiss();
+      if (message === '分享成功') void energy.checkSharePositon(record.positionid);
+    });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
@@ -204,6 +228,22 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           <FixedText style={styles.noticeText}>打开消息通知，实时关注求职进展</FixedText>
           <FixedText style={styles.noticeOpen}>去打开</FixedText>
           <KitPicture name="icon_enterprise_checkmore" size={designSize(24)} />
+        </TouchableOpacity>
+      ) : null}
+      {energy.showTip ? (
+        <TouchableOpacity
+          style={styles.energy}
+          onPress={() => {
+            energy.hideTip();
+            NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.jobEnergy, '职场能量池');
+          }}
+          testID="PositionDetailListScene-energy"
+        >
+          <KitPicture name="icon_energy_pond_task" size={designSize(40)} />
+          <FixedText style={styles.energyText} numberOfLines={1}>
+            {energy.task_name}，获得<FixedText style={styles.energyPoint}>{String(energy.task_point)}</FixedText>职场能量！
+          </FixedText>
+          <FixedText style={styles.energyGo}>去看看</FixedText>
         </TouchableOpacity>
       ) : null}
       {pager.pages.length ? (
@@ -235,6 +275,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
               navigation={navigation}
               road={road}
               reports={reports}
+              aiInterviewCriteria={aiInterviewCriteria}
               onStore={onStore}
             />
           )}
@@ -295,6 +336,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       <AiInterviewDialog
         ref={ai}
         position={pager.position}
+        aiInterviewAbnormality={pager.aiInterviewAbnormality}
         interviewHandler={(kind) => {
           void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock');
           void currentPage()?.expCompleteView.checkExpComplete();
@@ -332,6 +374,10 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', height: designSize(72), paddingHorizontal: designSize(30), backgroundColor: '#FFF7E8' },
   noticeText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: '#FF8A00' },
   noticeOpen: { fontSize: fontSize(24), color: '#FF8A00', fontWeight: 'bold', marginRight: designSize(4) },
+  energy: { flexDirection: 'row', alignItems: 'center', height: designSize(80), paddingHorizontal: designSize(30), backgroundColor: '#FFF9EC' },
+  energyText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: AppColors.text_color },
+  energyPoint: { color: '#FF8A00', fontWeight: 'bold' },
+  energyGo: { fontSize: fontSize(24), color: AppColors.theme, fontWeight: 'bold' },
   urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
 });
 

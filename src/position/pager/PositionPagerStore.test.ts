@@ -95,3 +95,16 @@ describe('poster and notifications of the pager', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('AI interview of the pager', () => {
+  it('keeps an interrupted interview and tells the dialog; other states tell nothing', async () => {
+    const reqGetQuery = jest.fn(() => Promise.resolve({ code: 0, message: '', data: { status: 1, job_apply_id: 66, failCount: 2 } }));
+    const store = new PositionPagerStore({ jobId: 910101 }, { reqGetQuery } as unknown as PagerOperations);
+    const found = jest.fn();
+    await store.readAbnormality(found);
+    expect([found.mock.calls.length, store.aiInterviewAbnormality?.job_apply_id]).toEqual([1, 66]);
+    reqGetQuery.mockImplementation(() => Promise.resolve({ code: 0, message: '', data: { status: 0 } }));
+    await store.readAbnormality(found);
+    expect(found).toHaveBeenCalledTimes(1);
+  });
+});

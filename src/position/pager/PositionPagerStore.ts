@@ -14,7 +14,9 @@ import { getCurrentDate } from '../../data/DateUtils';
 import { global, tavoStorage } from '../../session/global';
 import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
+import { Endpoints } from '../../api/endpoints';
 import { is, present } from './positionValues';
+import { viewLogForm } from './viewLog';
 import { sliceListMax } from './sliceListMax';
 
 export const URGENT_HINT_MS = 3000;
@@ -38,7 +40,7 @@ export interface PageEntry {
   positiontype?: number;
 }
 
-export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr'>;
+export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'>;
 
 /** The share panel opens at once once the album explanation was accepted. */
 export const PERMISSION_SHARE_KEY = 'permissionShare';
@@ -71,6 +73,10 @@ export class PositionPagerStore {
   /** The record the share poster draws, with its mini-program code as `qr`. */
   positionData: Record<string, any> | null = null;
   posterLoading = false;
+  /** An interrupted AI interview {status 1, …} the AI dialog tells about. */
+  aiInterviewAbnormality: Record<string, any> | null = null;
+  /** {is_ai_interview, report_score} for the pages' report bubble and AI buttons. */
+  aiInterviewCriteria: Record<string, any> | undefined = undefined;
 
   private hintTimer?: ReturnType<typeof setTimeout>;
   /** Per page: the last reports, so a page change shows the new page's state at once. */
@@ -96,6 +102,8 @@ export class PositionPagerStore {
       isShowNoticeView: observable,
       positionData: observable,
       posterLoading: observable,
+      aiInterviewAbnormality: observable,
+      aiInterviewCriteria: observable,
       setPoster: action,
       setNoticeView: action,
       select: action,
@@ -213,6 +221,35 @@ export class PositionPagerStore {
       show();
     } catch {
       this.setPoster({ posterLoading: false });
+    }
+  }
+
+  /** The open log of the scene; its reply is not read. */
+  postOpenLog(): void {
+    const jobId = this.params.jobId ?? '';
+    void this.api
+      .reqPostBody(Endpoints.apiLogs, viewLogForm(`url://vlplan/positiondetail?positionid=${jobId}`, `positionDetail?positionid=${jobId}`))
+      .catch(() => undefined);
+  }
+
+  /** An interrupted AI interview: kept, then `onFound` (the dialog decides whether it was shown). */
+  async readAbnormality(onFound: () => void): Promise<void> {
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewAbnormality);
+      if (!(reply.code === 0 || (reply.code as unknown) === '0') || !reply.data || !is(reply.data.status, 1)) return;
+      action(() => (this.aiInterviewAbnormality = reply.data ?? null))();
+      onFound();
+    } catch {
+      // Silent: nothing to tell.
+    }
+  }
+
+  async readCriteria(): Promise<void> {
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewCriteria);
+      if ((reply.code === 0 || (reply.code as unknown) === '0') && reply.data) action(() => (this.aiInterviewCriteria = reply.data))();
+    } catch {
+      // The pages draw no report bubble.
     }
   }
 

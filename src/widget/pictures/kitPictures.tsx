@@ -199,6 +199,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_share_capture_hot: card('flame', GIFT, true),
   icon_position_jzjsb_toast: card('flash-outline', GOLD, true),
   icon_position_notice: ion('volume-medium-outline', '#FF8A00'),
+  icon_energy_pond_task: ionDisc('flash', '#FFB31A'),
 
   // Identity-card photo placeholders
   icon_idcard_up: card('id-card-outline', ID_CARD),
