@@ -8,7 +8,7 @@
  *   mini-program code, and "保存" puts it in the album;
  * - "立即投递" on an urgent position that matches her asks for the education proof;
  *   a wrong online code stays under its field, the right one verifies, and the next
- *   "立即投递" goes on to the resume picker.
+ *   "立即投递" goes on to the resume picker; the apply then earns the energy-pond task.
  * With E2E_SHOTS set to a folder, each screen is also saved there as a PNG.
  */
 import assert from 'node:assert/strict';
@@ -68,6 +68,7 @@ describe('position report, poster and education verification', () => {
     await step(page, '林晓雨 signs in and opens a position', async () => {
       await signInAsLinXiaoyu(page);
       await openPosition(page, DIRECT);
+      await page.getByTestId('PositionDetailView-banner').first().waitFor({ state: 'visible' });
     });
 
     const report = page.getByTestId('ReportScene');
@@ -169,6 +170,15 @@ describe('position report, poster and education verification', () => {
       await scene.getByText('立即投递', { exact: true }).click();
       await shown(page, '确认投递简历').waitFor({ state: 'visible' });
       await shot(page, 'education-verified-picker');
+    });
+
+    await step(page, 'the apply goes out and the energy-pond task tells its reward', async () => {
+      const sent = operation(page, `/job/sendJobApplyURL/${URGENT.id}`);
+      await shown(page, '确定投递').click();
+      assert.equal((await replyOf(sent)).code, 0);
+      await expectToast(page, '投递成功！');
+      await page.getByTestId('PositionDetailListScene-energy').getByText('去看看', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'energy-tip');
     });
   });
 });

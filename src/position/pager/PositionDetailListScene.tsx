@@ -18,6 +18,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
+import { ViewCapture } from '../../platform/ViewCapture';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
@@ -200,10 +201,23 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const record = page.record;
     const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${record.positionid}` };
     if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
-      share.current?.dismiss();
-      if (message === '分享成功') void energy.checkSharePositon(record.positionid);
-    });
+    const send = () =>
+      UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
+        share.current?.dismiss();
+        if (message === '分享成功') void energy.checkSharePositon(record.positionid);
+      });
+    if (SHARE_PLATFORMS[item] !== SharePlatform.WECHAT_MINI_PROGRAM) {
+      send();
+      return;
+    }
+    // The mini-program card carries the page's small card as its picture; no picture, no share.
+    ViewCapture.capture(page.miniCard.current, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${record.positionid}` }).then(
+      (image) => {
+        extra.image = image;
+        send();
+      },
+      () => undefined,
+    );
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));

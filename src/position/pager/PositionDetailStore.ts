@@ -108,6 +108,8 @@ export class PositionDetailStore {
   readonly viewPage?: string;
   /** The card of experience entries without skill tags (`expCompleteView`). */
   readonly expCompleteView: ExperienceRemindStore;
+  /** The drawn small card a mini-program share captures. */
+  readonly miniCard: { current: unknown } = { current: null };
   private closed = false;
   private tracked = false;
   private firstStartAiInterview = false;

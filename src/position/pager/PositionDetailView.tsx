@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -20,6 +20,8 @@ import { PositionActionBar } from './PositionActionBar';
 import { PositionCompanyCard } from './PositionCompanyCard';
 import { PAGER_SCENE, PositionDetailStore, reportBubbleText, type PageReports } from './PositionDetailStore';
 import { PositionHeaderCard } from './PositionHeaderCard';
+import { PositionMiniCard } from './PositionMiniCard';
+import { readJobBanner, type JobBanner } from './jobBanner';
 import { is, present, shownText } from './positionValues';
 
 export interface PositionDetailViewProps {
@@ -68,6 +70,16 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     () => new PositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage, aiInterviewCriteria: props.aiInterviewCriteria }, props.reports, navigation),
   );
   const [refreshing, setRefreshing] = useState(false);
+  const [banner, setBanner] = useState<JobBanner | undefined>(undefined);
+
+  useEffect(() => {
+    if (viewPage) return;
+    let live = true;
+    void readJobBanner().then((found) => live && setBanner(found));
+    return () => {
+      live = false;
+    };
+  }, [viewPage]);
 
   useEffect(() => {
     onStore?.(index, store);
@@ -113,6 +125,11 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           <PositionHeaderCard info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <PositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {banner && !viewPage ? (
+            <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, banner.url, banner.backup)} style={styles.banner} testID="PositionDetailView-banner">
+              <Image source={{ uri: banner.picture }} style={{ width: props.width - designSize(60), height: (props.width - designSize(60)) * 0.3, borderRadius: designSize(12) }} />
+            </TouchableOpacity>
+          ) : null}
           {is(record.positiontype, 1) ? (
             <Section title="工作时间">
               <FixedText style={styles.body}>
@@ -182,6 +199,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
         />
       ) : null}
       <ExperienceRemindDialog store={store.expCompleteView} />
+      {store.isShowPullView ? <PositionMiniCard record={record} ref={(view) => void (store.miniCard.current = view)} /> : null}
     </View>
   );
 });
@@ -200,6 +218,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export { PAGER_SCENE };
 
 const styles = StyleSheet.create({
+  banner: { alignItems: 'center', marginTop: designSize(20) },
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   failed: { alignItems: 'center', justifyContent: 'center' },

@@ -98,7 +98,7 @@ describe('poster and notifications of the pager', () => {
 
 describe('AI interview of the pager', () => {
   it('keeps an interrupted interview and tells the dialog; other states tell nothing', async () => {
-    const reqGetQuery = jest.fn(() => Promise.resolve({ code: 0, message: '', data: { status: 1, job_apply_id: 66, failCount: 2 } }));
+    const reqGetQuery = jest.fn((): Promise<unknown> => Promise.resolve({ code: 0, message: '', data: { status: 1, job_apply_id: 66, failCount: 2 } }));
     const store = new PositionPagerStore({ jobId: 910101 }, { reqGetQuery } as unknown as PagerOperations);
     const found = jest.fn();
     await store.readAbnormality(found);
