@@ -18,7 +18,6 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
-import { ViewCapture } from '../../platform/ViewCapture';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
@@ -211,7 +210,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       return;
     }
     // The mini-program card carries the page's small card as its picture; no picture, no share.
-    ViewCapture.capture(page.miniCard.current, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${record.positionid}` }).then(
+    page.captureMiniCard().then(
       (image) => {
         extra.image = image;
         send();

@@ -16,6 +16,7 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { ViewCapture } from '../../platform/ViewCapture';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
@@ -24,6 +25,7 @@ import { is, present } from './positionValues';
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
 export const CHAT_REREAD_DELAY = 500;
+export const MINI_CARD_WAIT = 1000;
 
 export type PositionDetailOperations = Pick<
   ApiService,
@@ -108,8 +110,9 @@ export class PositionDetailStore {
   readonly viewPage?: string;
   /** The card of experience entries without skill tags (`expCompleteView`). */
   readonly expCompleteView: ExperienceRemindStore;
-  /** The drawn small card a mini-program share captures. */
-  readonly miniCard: { current: unknown } = { current: null };
+  /** The small card a mini-program share captures is drawn only while it is captured. */
+  miniCardOpen = false;
+  private miniCardReady?: (view: unknown) => void;
   private closed = false;
   private tracked = false;
   private firstStartAiInterview = false;
@@ -140,6 +143,7 @@ export class PositionDetailStore {
       aiAppt: observable,
       checkFaceUser: observable,
       isChated: observable,
+      miniCardOpen: observable,
       set: action,
     });
   }
@@ -441,6 +445,26 @@ export class PositionDetailStore {
     } finally {
       this.loading(false);
     }
+  }
+
+  /** Draws the small card, captures it once laid out (the picture's address), and takes it away again. */
+  async captureMiniCard(): Promise<string> {
+    this.set({ miniCardOpen: true });
+    try {
+      const view = await new Promise<unknown>((resolve, reject) => {
+        this.miniCardReady = resolve;
+        this.later(() => reject(new Error('the card was not drawn')), MINI_CARD_WAIT);
+      });
+      return await ViewCapture.capture(view, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${this.positionid}` });
+    } finally {
+      this.miniCardReady = undefined;
+      this.set({ miniCardOpen: false });
+    }
+  }
+
+  /** The drawn small card, laid out. */
+  miniCardDrawn(view: unknown): void {
+    this.miniCardReady?.(view);
   }
 
   /** The share text and link of a channel; false (and the toast) when the position has no link. */

@@ -199,7 +199,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
         />
       ) : null}
       <ExperienceRemindDialog store={store.expCompleteView} />
-      {store.isShowPullView ? <PositionMiniCard record={record} ref={(view) => void (store.miniCard.current = view)} /> : null}
+      {store.miniCardOpen ? <PositionMiniCard record={record} onDrawn={(view) => store.miniCardDrawn(view)} /> : null}
     </View>
   );
 });

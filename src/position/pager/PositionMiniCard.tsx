@@ -1,9 +1,9 @@
 /**
  * The small card of a position that a WeChat mini-program share carries as its
  * picture (5:4): name, salary, the key facts and the company. It is drawn out of
- * sight and only captured.
+ * sight only while it is captured.
  */
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -12,10 +12,11 @@ import { shownText } from './positionValues';
 
 const WIDTH = designSize(500);
 
-export const PositionMiniCard = React.forwardRef<View, { record: Record<string, any> }>(function PositionMiniCard({ record }, ref) {
+export function PositionMiniCard({ record, onDrawn }: { record: Record<string, any>; onDrawn: (view: View | null) => void }): React.ReactElement {
+  const ref = useRef<View>(null);
   const facts = [record.areaid, record.educationid, record.classid].map(shownText).filter(Boolean).join(' | ');
   return (
-    <View ref={ref} collapsable={false} style={styles.card} pointerEvents="none" testID="PositionMiniCard">
+    <View ref={ref} collapsable={false} style={styles.card} pointerEvents="none" onLayout={() => onDrawn(ref.current)} testID="PositionMiniCard">
       <FixedText style={styles.name} numberOfLines={2}>
         {shownText(record.positionname)}
       </FixedText>
@@ -27,7 +28,7 @@ export const PositionMiniCard = React.forwardRef<View, { record: Record<string, 
       </FixedText>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {
