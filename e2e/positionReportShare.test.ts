@@ -1,6 +1,7 @@
 /**
  * The position page's report, share poster and education verification against the
  * development server, as 林晓雨:
+ * - the position page shows its banner and a course of the position's trade;
  * - the report icon opens "举报" with the server's reasons; an empty text is refused
  *   with "请输入举报内容" and sends nothing; a report with the second reason is
  *   thanked and the scene goes back to the position;
@@ -69,6 +70,9 @@ describe('position report, poster and education verification', () => {
       await signInAsLinXiaoyu(page);
       await openPosition(page, DIRECT);
       await page.getByTestId('PositionDetailView-banner').first().waitFor({ state: 'visible' });
+      await page.getByTestId('PositionDetailView-course').getByText('互联网大厂前端面试通关课', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('PositionDetailView-course').scrollIntoViewIfNeeded();
+      await shot(page, 'position-banner-course');
     });
 
     const report = page.getByTestId('ReportScene');
