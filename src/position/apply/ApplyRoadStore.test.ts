@@ -7,6 +7,9 @@ import { buildApplyParams } from './applyParams';
 import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost } from './ApplyRoadStore';
 import { profileGap } from './profileGap';
 
+// The host-hiring company of these tests.
+jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), hostHiringCompanyId: '700777' }));
+
 const PROFILE = {
   username: '林晓雨',
   sex: '女',
@@ -222,6 +225,22 @@ describe('the apply reply', () => {
     expect(page.refreshApplied).toHaveBeenCalled();
     expect(host.showAiInterview).toHaveBeenCalledWith({ type: 1 });
     expect(store.defaultSelected).toBe(1);
+  });
+
+  it.each([
+    ['without an internship opens the host-experience page and stops', [{ positiontype: 3 }], true],
+    ['with an internship goes on as usual', [{ positiontype: 1 }], false],
+  ])('an apply to the host-hiring company %s', async (_, workHistory, asked) => {
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const api = makeApi({ getResumeBase: jest.fn(() => reply({ ...PROFILE, workHistory })) });
+    const { store, host } = await started(api);
+    const page = makePage({ expand_type: 0, companyid: 700777 });
+    await store.apply(page);
+    await store.confirmResume(1);
+    expect(web.mock.calls.some(([, url]) => url === Endpoints.h5_anker_experience)).toBe(asked);
+    expect(page.refreshApplied).toHaveBeenCalled();
+    expect(host.showAiInterview).toHaveBeenCalledTimes(asked ? 0 : 1);
+    web.mockRestore();
   });
 
   it('sends the ids picked in the success dialog as one apply', async () => {

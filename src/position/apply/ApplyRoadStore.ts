@@ -10,6 +10,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
+import { hostHiringCompanyId } from '../../config/settings';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -343,8 +344,17 @@ export class ApplyRoadStore {
     MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
     // The main container's AI recommendation hears this even after the scene closed.
     setTimeout(() => AppEventChannel.emit(APPLY_EVENT), APPLY_EVENT_DELAY);
-    this.postApplyLog(page);
     const record = page.record;
+    if (this.asksHostExperience(record)) {
+      NavigationUtils.pushToWebScene(this.navigation?.push ?? this.navigation?.navigate, Endpoints.h5_anker_experience, '', '', () => void this.loadProfile());
+      try {
+        await page.refreshApplied();
+      } finally {
+        this.setLoading(false);
+      }
+      return;
+    }
+    this.postApplyLog(page);
     const direct = is(record.expand_type, 1);
     try {
       await page.refreshApplied();
@@ -359,6 +369,13 @@ export class ApplyRoadStore {
     } else {
       this.host.showAiInterview({ type: 1 });
     }
+  }
+
+  /** The host-hiring company asks applicants without an internship (or an unread resume) for their host experience. */
+  private asksHostExperience(record: Record<string, any>): boolean {
+    if (!hostHiringCompanyId || String(record.companyid ?? '') !== hostHiringCompanyId) return false;
+    const work = Array.isArray(this.resumeBase?.workHistory) ? (this.resumeBase!.workHistory as Record<string, any>[]) : [];
+    return !work.some((entry) => is(entry?.positiontype, 1));
   }
 
   /** The apply log of positions opened from the urgent and new lists; its reply is not read. */
