@@ -67,10 +67,11 @@ export const EducationVerifyView = observer(function EducationVerifyView(props: 
 });
 
 /** The view as a scene of its own, opened by a native screen with {`scene`, `params`}. */
-export function EducationVerifyScene({ route }: SceneRouteProps<EducationVerifyParams | undefined>) {
+export function EducationVerifyScene({ navigation, route }: SceneRouteProps<EducationVerifyParams | undefined>) {
+  // Opened without a native screen to return to, "跳过" goes back.
   return (
     <View style={styles.scene}>
-      <EducationVerifyView sceneParams={route.params ?? {}} />
+      <EducationVerifyView sceneParams={route.params ?? {}} dismissHandler={() => navigation?.goBack?.()} />
     </View>
   );
 }
