@@ -7,7 +7,8 @@
  *     "reply": { "code": 0, ... },       // the answer
  *     "cases": [ { "when": { "location": "startPage" }, "reply": { ... } } ],
  *     "paged": true,                     // data.data is paged by page and pagesize
- *     "mergeWrites": ["update_info"]     // fields the user wrote to these paths overlay data
+ *     "mergeWrites": ["update_info"],    // fields the user wrote to these paths overlay data
+ *     "text": true                       // a text `data` of a success is the whole body (no envelope)
  *   }
  * A non-GET request first looks for `<path>.<method>.json`. A path whose last
  * segment is an id (`readMessage/12`) falls back to `<parent>/[id].json`.
@@ -39,6 +40,8 @@ export interface Fixture {
   cases: FixtureCase[];
   paged: boolean;
   mergeWrites: string[];
+  /** The success's text `data` is sent as the body itself, as text. */
+  text?: boolean;
   /** The id segment when the fixture was found through `[id].json`. */
   id?: string;
 }
@@ -82,6 +85,7 @@ export function parseFixture(file: string, text: string): Omit<Fixture, 'id'> {
     cases,
     paged: spec.paged === true,
     mergeWrites: Array.isArray(spec.mergeWrites) ? spec.mergeWrites.filter((w) => typeof w === 'string') : [],
+    text: spec.text === true,
   };
 }
 

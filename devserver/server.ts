@@ -29,6 +29,7 @@ import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
+import { educationHandlers } from './educationHandlers';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
@@ -56,7 +57,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, getOss: ossForm, ...positionVariantHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, getOss: ossForm, ...positionVariantHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };
@@ -203,7 +204,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
   }
 
-  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply } {
+  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply; text?: string } {
     if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
     // A file part must carry the file: a part without bytes is a failed read on the phone or in the browser.
     if (body.files.some((file) => file.size === 0)) return { status: 200, reply: fail(ReplyCodes.badRequest, '上传的文件为空，请重新选择') };
@@ -235,6 +236,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       if (isWrite) state.recordWrite(family.name, account, opPath, fields);
       const reply = dataFor(family, opPath, fixture, account, replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id }));
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
+      if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
       return { status: 200, reply };
     }
     // A write to an operation of the endpoint tables is kept even without a fixture.
@@ -351,8 +353,13 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         sendJson(res, 413, body);
         return { status: 413, code: body.code };
       }
-      const { status, reply } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
-      sendJson(res, status, reply);
+      const { status, reply, text } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
+      if (text !== undefined) {
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
+        res.end(text);
+      } else {
+        sendJson(res, status, reply);
+      }
       return { status, code: reply.code };
     }
 

@@ -122,7 +122,6 @@ export const placeholderNames = [
   'QMRTPayOrderScene',
   'QRScannerScene',
   'RecommendDeliveryScene',
-  'ReportScene',
   'ResumeDeliveryStatusScene',
   'ResumeFileGuideScene',
   'ResumeFileListScene',

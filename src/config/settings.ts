@@ -126,6 +126,8 @@ interface ExtraSettings {
   customerService: CustomerService;
   downloadHosts: string[];
   registeredNames: { app: string; im: string };
+  /** The company whose hiring of live hosts asks applicants without an internship for their host experience; empty for none. */
+  hostHiringCompanyId?: string;
 }
 
 const extra = appJson.expo.extra as ExtraSettings;
@@ -196,6 +198,9 @@ export const miniProgramIds: Readonly<MiniProgramIds> = Object.freeze({ ...extra
 export const vendorIds: Readonly<VendorIds> = Object.freeze({ ...extra.vendor });
 
 export const customerService: Readonly<CustomerService> = Object.freeze({ ...extra.customerService });
+
+/** The host-hiring company of the apply road's host-experience page; empty: no company asks. */
+export const hostHiringCompanyId: string = String(extra.hostHiringCompanyId ?? '');
 
 /** Hosts that app packages and other installable files may be downloaded from (https only). */
 export const downloadHosts: readonly string[] = Object.freeze([...extra.downloadHosts]);

@@ -5,6 +5,8 @@ import type { LegacyPositionDetailParams } from './older/LegacyPositionDetailSce
 import type { PagerParams } from './pager/PositionPagerStore';
 import type { PartnerRouteParams } from './partner/PartnerSceneFrame';
 import type { ThirdPositionApplyParams } from './partner/ThirdPositionApplyScene';
+import type { EducationVerifyParams } from './apply/EducationVerifyStore';
+import type { ReportParams } from './report/ReportStore';
 
 /** The params of this feature's routes, by route name. */
 export type PositionRouteParams = {
@@ -16,6 +18,8 @@ export type PositionRouteParams = {
   LumoPositionDetailListScene: PagerParams | undefined;
   PositionDetailScene: PagerParams | undefined;
   LegacyPositionDetailScene: LegacyPositionDetailParams | undefined;
+  ReportScene: ReportParams | undefined;
+  EducationVerifyView: EducationVerifyParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -33,4 +37,6 @@ export const routes = {
   LumoPositionDetailListScene: lazyScene(() => import('./scenes').then((m) => m.LumoPositionDetailListScene)),
   PositionDetailScene: lazyScene(() => import('./scenes').then((m) => m.PositionDetailScene)),
   LegacyPositionDetailScene: lazyScene(() => import('./scenes').then((m) => m.LegacyPositionDetailScene)),
+  ReportScene: lazyScene(() => import('./scenes').then((m) => m.ReportScene)),
+  EducationVerifyView: lazyScene(() => import('./scenes').then((m) => m.EducationVerifyScene)),
 } satisfies RouteSlice<PositionRouteParams>;

@@ -10,3 +10,5 @@ export { CompetenceAnalyzeScene } from './analysis/CompetenceAnalyzeScene';
 export { LumoPositionDetailListScene } from './gig/LumoPositionDetailListScene';
 export { PositionDetailScene } from './older/PositionDetailScene';
 export { LegacyPositionDetailScene } from './older/LegacyPositionDetailScene';
+export { ReportScene } from './report/ReportScene';
+export { EducationVerifyScene } from './apply/EducationVerifyView';

@@ -88,7 +88,9 @@ export interface SessionState {
   has_load_views?: boolean;
   setAiTagView?: boolean;
   energy_pond_task?: SessionRecord;
-  ept_apply_done?: boolean;
+  /** The last records {is_done, name, point} of the energy-pond apply and share tasks. */
+  ept_apply_done?: SessionRecord | boolean;
+  ept_share_done?: SessionRecord;
   ept_look_done?: boolean;
   ept_resume_complete_done?: boolean;
   VIP_PACKAGE_WEEK?: unknown;

@@ -95,6 +95,8 @@ export const JOB_API_KEYS = [
   // Older operations and video lists whose servers' paths are ours to name (one key each).
   'indexPageURL', 'personalDataURL', 'psychologyTestOrderDetailURL', 'mySendListURL', 'myTestListURL',
   'myCourseListURL', 'messageListURL', 'exploreVideoList', 'featureVideoList', 'featureVideoLabel',
+  // The AI-interview criteria {is_ai_interview, report_score} of the position pages.
+  'aiInterviewCriteria',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */

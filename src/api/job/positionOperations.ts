@@ -197,7 +197,7 @@ export const positionOperations = {
     handle: 'requestMyserviceDataFenxiRequest',
   }),
   /** The report reasons of a position. */
-  getJobReportType: read<unknown[]>('jobReportTypeURL', 'getJobReportTypeRequest'),
+  getJobReportType: read<{ content?: unknown[] }>('jobReportTypeURL', 'getJobReportTypeRequest'),
   getJobReport: op<ReportParams>({
     endpoint: (p) => (isPositionReport(p) ? 'jobReportURL' : 'reportEnterpriseURL'),
     builder: 'configUpload',

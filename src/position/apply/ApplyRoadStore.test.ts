@@ -7,6 +7,9 @@ import { buildApplyParams } from './applyParams';
 import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost } from './ApplyRoadStore';
 import { profileGap } from './profileGap';
 
+// The host-hiring company of these tests.
+jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), hostHiringCompanyId: '700777' }));
+
 const PROFILE = {
   username: '林晓雨',
   sex: '女',
@@ -128,6 +131,23 @@ describe('the apply road', () => {
     expect(host.showPicker).toHaveBeenCalledTimes(asked ? 0 : 1);
   });
 
+  it('"跳过" of the verification goes on from the qualification check; no status answer stops the tap', async () => {
+    const unverified = makeApi({ reqGetQuery: jest.fn((url: string) => reply(url === Endpoints.userPreferencesDetail ? PREFS : { highestEducationVerified: 0 })) });
+    const { store, host } = await started(unverified);
+    await store.apply(makePage({ is_urgent: 1, is_match_urgent: 1 }));
+    expect(unverified.isQualifiedPositionRequire).not.toHaveBeenCalled();
+    await store.resumeAfterSkip();
+    expect(unverified.isQualifiedPositionRequire).toHaveBeenCalledTimes(1);
+    expect(host.showPicker).toHaveBeenCalledTimes(1);
+
+    const silent = makeApi({ reqGetQuery: jest.fn((url: string) => (url === Endpoints.userPreferencesDetail ? reply(PREFS) : Promise.reject(new Error('offline')))) });
+    const second = await started(silent);
+    await second.store.apply(makePage({ is_urgent: 1, is_match_urgent: 1 }));
+    await second.store.resumeAfterSkip();
+    expect(second.host.showEducationVerify).not.toHaveBeenCalled();
+    expect(silent.isQualifiedPositionRequire).not.toHaveBeenCalled();
+  });
+
   it('lets an unqualified user go on to the picker without the completeness check', async () => {
     const api = makeApi({ isQualifiedPositionRequire: jest.fn(() => reply({ qualified: 0 })) });
     const { store, host } = await started(api);
@@ -205,6 +225,22 @@ describe('the apply reply', () => {
     expect(page.refreshApplied).toHaveBeenCalled();
     expect(host.showAiInterview).toHaveBeenCalledWith({ type: 1 });
     expect(store.defaultSelected).toBe(1);
+  });
+
+  it.each([
+    ['without an internship opens the host-experience page and stops', [{ positiontype: 3 }], true],
+    ['with an internship goes on as usual', [{ positiontype: 1 }], false],
+  ])('an apply to the host-hiring company %s', async (_, workHistory, asked) => {
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const api = makeApi({ getResumeBase: jest.fn(() => reply({ ...PROFILE, workHistory })) });
+    const { store, host } = await started(api);
+    const page = makePage({ expand_type: 0, companyid: 700777 });
+    await store.apply(page);
+    await store.confirmResume(1);
+    expect(web.mock.calls.some(([, url]) => url === Endpoints.h5_anker_experience)).toBe(asked);
+    expect(page.refreshApplied).toHaveBeenCalled();
+    expect(host.showAiInterview).toHaveBeenCalledTimes(asked ? 0 : 1);
+    web.mockRestore();
   });
 
   it('sends the ids picked in the success dialog as one apply', async () => {

@@ -6,11 +6,11 @@
  * road asks for them through its host and goes on from their answers.
  */
 import { action, makeObservable, observable } from 'mobx';
-import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
+import { hostHiringCompanyId } from '../../config/settings';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -18,8 +18,11 @@ import { Toast } from '../../platform/Toast';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
+import { viewLogForm } from '../pager/viewLog';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
-import { profileGap, type GuideStep } from './profileGap';
+import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
+import { educationStatus, needsEducationVerify } from './educationStatus';
+import { openProfileGuide, profileGap } from './profileGap';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const APPLY_EVENT = 'Event.MainAIRecommendDialog';
@@ -63,6 +66,8 @@ export interface ApplyRoadHost {
   showAiInterview(face: AiFace): void;
   /** After a direct-interview application: the recommendations and the success dialog. */
   onDirectApplied(record: Record<string, any>): void;
+  /** After every successful application. */
+  onApplied?(record: Record<string, any>): void;
 }
 
 /** How a twin pager's road differs (the gig-work pager); the pager's own road passes none. */
@@ -105,6 +110,11 @@ export class ApplyRoadStore {
   createRecordUrl = '';
 
   private page?: ApplyPage;
+  /** The resume of the last apply, for the result page. */
+  private lastResume?: ResumeEntry;
+  private resultFlags: ResultFlags = { skillPopup: false, preferencePopup: false };
+  /** The page whose application waits on the education verification. */
+  private skippedPage?: ApplyPage;
   private jobIds = '';
   private busy = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -131,6 +141,12 @@ export class ApplyRoadStore {
     this.subscription = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, () => void this.loadProfile());
     void this.loadProfile();
     void this.loadResumes();
+    void loadResultFlags().then((flags) => (this.resultFlags = flags));
+  }
+
+  /** The application result page of `page`, with the query the AI-interview dialogs hand over. */
+  positionApplied(page: ApplyPage, extra?: string): void {
+    this.resultFlags = openResultPage(this.navigation?.navigate, { record: page.record, checkFaceUser: page.checkFaceUser, resume: this.lastResume, extra, flags: this.resultFlags });
   }
 
   /** Ends the road's timers with the scene; the application event of a sent apply still comes. */
@@ -191,42 +207,30 @@ export class ApplyRoadStore {
     if (present(record.is_vlplan)) return true;
     const gap = profileGap({ resumeBase: this.resumeBase, preference: this.preference });
     if (gap) {
-      this.openGuide(gap);
+      openProfileGuide(gap, this.navigation?.navigate);
       return false;
     }
-    const urgent = present(record.is_urgent) && present(record.is_match_urgent);
-    const expert = present(record.is_cowman) && present(record.is_match_cowman);
-    if (!urgent && !expert) return true;
-    try {
-      const reply = await this.api.reqGetQuery<{ highestEducationVerified?: unknown }>(Endpoints.checkEducationVerify);
-      if (!isZero(reply.code) || present(reply.data?.highestEducationVerified)) return true;
-    } catch {
-      return true;
+    if (!needsEducationVerify(record)) return true;
+    const status = await educationStatus(this.api);
+    if (status === 'ask') {
+      this.skippedPage = page;
+      this.host.showEducationVerify();
     }
-    this.host.showEducationVerify();
-    return false;
+    return status === 'pass';
   }
 
-  private openGuide(step: GuideStep): void {
-    global.backToScene = PAGER_SCENE;
-    const navigate = this.navigation?.navigate;
-    switch (step) {
-      case 'LoginPersonInfoGuideScene':
-        NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
-        break;
-      case 'LoginEducationGuideScene':
-        NavigationUtils.pushToLoginEducationGuideScene(navigate);
-        break;
-      case 'LoginJobGuideScene':
-        NavigationUtils.pushToLoginJobGuideScene(navigate);
-        break;
-      default:
-        NavigationUtils.pushToPersonalResumeMainExpScene(navigate, {
-          workExpLists: [],
-          experience: [],
-          schoolExpLists: [],
-          fromPage: 'PersonalResumeMainExpScene',
-        });
+  /** "跳过" of the verification: the road goes on from the qualification check. */
+  async resumeAfterSkip(): Promise<void> {
+    const page = this.skippedPage;
+    this.skippedPage = undefined;
+    if (!page || this.busy) return;
+    this.busy = true;
+    try {
+      this.page = page;
+      this.jobIds = '';
+      await this.qualify(page);
+    } finally {
+      this.busy = false;
     }
   }
 
@@ -317,6 +321,7 @@ export class ApplyRoadStore {
     }
     const code = Number(reply.code);
     if (isZero(reply.code)) {
+      this.lastResume = resume;
       action(() => (this.defaultSelected = index))();
       await this.succeed(page);
     } else if (code === 1004) {
@@ -352,14 +357,24 @@ export class ApplyRoadStore {
     MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
     // The main container's AI recommendation hears this even after the scene closed.
     setTimeout(() => AppEventChannel.emit(APPLY_EVENT), APPLY_EVENT_DELAY);
-    this.postApplyLog(page);
     const record = page.record;
+    if (this.asksHostExperience(record)) {
+      NavigationUtils.pushToWebScene(this.navigation?.push ?? this.navigation?.navigate, Endpoints.h5_anker_experience, '', '', () => void this.loadProfile());
+      try {
+        await page.refreshApplied();
+      } finally {
+        this.setLoading(false);
+      }
+      return;
+    }
+    this.postApplyLog(page);
     const direct = is(record.expand_type, 1);
     try {
       await page.refreshApplied();
     } finally {
       this.setLoading(false);
     }
+    this.host.onApplied?.(record);
     if (this.variant.quietSuccess) {
       this.host.onDirectApplied(record);
       return;
@@ -373,20 +388,20 @@ export class ApplyRoadStore {
     }
   }
 
+  /** The host-hiring company asks applicants without an internship (or an unread resume) for their host experience. */
+  private asksHostExperience(record: Record<string, any>): boolean {
+    if (!hostHiringCompanyId || String(record.companyid ?? '') !== hostHiringCompanyId) return false;
+    const work = Array.isArray(this.resumeBase?.workHistory) ? (this.resumeBase!.workHistory as Record<string, any>[]) : [];
+    return !work.some((entry) => is(entry?.positiontype, 1));
+  }
+
   /** The apply log of positions opened from the urgent and new lists; its reply is not read. */
   private postApplyLog(page: ApplyPage): void {
     const source = page.routeParams.page_source;
     if (!source) return;
     const funcPage = source === 'urgent' ? 'yw_urgent_recruitment_job_app' : source === 'new' ? 'yw_new_job_app' : '';
     this.api
-      .reqPostBody(Endpoints.logs, {
-        page: 'PositionDetailView',
-        type: 'view',
-        app: `velmora_${Platform.OS === 'ios' ? 'ios' : 'android'}`,
-        user_id: global.userId || global.userid || '0',
-        uuid: global.deviceId || String(Date.now()),
-        func_page: funcPage,
-      })
+      .reqPostBody(Endpoints.logs, viewLogForm('PositionDetailView', funcPage))
       .catch(() => undefined);
   }
 }

@@ -21,6 +21,8 @@ export interface ApplySuccessDialogProps extends PopupBaseProps {
   onConfirm?: (ids: string) => void;
   onNext?: () => void;
   onItemClick?: (index: number) => void;
+  /** Runs after the close icon closed the dialog. */
+  onClose?: () => void;
 }
 
 interface State extends PopupBaseState {
@@ -145,7 +147,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
           <FixedText style={styles.ok}>
             投递成功
           </FixedText>
-          <TouchableOpacity style={styles.close} onPress={() => this.dismiss()} testID="ApplySuccessDialog-close">
+          <TouchableOpacity style={styles.close} onPress={() => this.dismiss(() => this.props.onClose?.())} testID="ApplySuccessDialog-close">
             <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
           </TouchableOpacity>
         </View>

@@ -10,6 +10,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { TipCardButtons } from './TipCardButtons';
 
 export interface FreshmanTipDialogProps extends PopupBaseProps {
   /** 0: "进行修改", 1: "找实习". */
@@ -38,18 +39,7 @@ export class FreshmanTipDialog extends OverlayPopupBase<FreshmanTipDialogProps> 
               进行修改
             </FixedText>
           </FixedText>
-          <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.outlined]} onPress={() => this.dismiss()}>
-              <FixedText style={styles.outlinedText}>
-                下次再说
-              </FixedText>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.filled]} onPress={() => this.choose(1)}>
-              <FixedText style={styles.filledText}>
-                找实习
-              </FixedText>
-            </TouchableOpacity>
-          </View>
+          <TipCardButtons outlinedTitle="下次再说" onOutlined={() => this.dismiss()} filledTitle="找实习" onFilled={() => this.choose(1)} />
         </View>
       </View>
     );
@@ -63,12 +53,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center', lineHeight: designSize(48) },
   text: { marginTop: designSize(24), fontSize: fontSize(26), color: AppColors.text_color_two, lineHeight: designSize(40) },
   link: { color: AppColors.blue, textDecorationLine: 'underline' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(40) },
-  button: { width: designSize(240), height: designSize(76), borderRadius: designSize(38), alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: AppColors.theme },
-  outlinedText: { color: AppColors.theme, fontSize: fontSize(28) },
-  filled: { backgroundColor: AppColors.theme },
-  filledText: { color: AppColors.white, fontSize: fontSize(28) },
 });
 
 export default FreshmanTipDialog;

@@ -2,7 +2,11 @@
  * The profile gate before an application: the first gap of the job seeker's
  * profile names the guide step that fills it.
  */
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { global } from '../../session/global';
 import { present } from '../pager/positionValues';
+
+export const BACK_TO_SCENE = 'PositionDetailListScene';
 
 export type GuideStep = 'LoginPersonInfoGuideScene' | 'LoginEducationGuideScene' | 'LoginJobGuideScene' | 'PersonalResumeMainExpScene';
 
@@ -22,4 +26,27 @@ export function profileGap({ resumeBase, preference }: ProfileRecords): GuideSte
   if (!filled(base.intention) || !filled(prefs.user_industry) || !filled(prefs.job_preference)) return 'LoginJobGuideScene';
   if (!filled(base.inSchool) && !filled(base.experience) && !filled(base.workHistory)) return 'PersonalResumeMainExpScene';
   return null;
+}
+
+/** Opens the guide of `step`; the guide returns to the position pager when it finishes. */
+export function openProfileGuide(step: GuideStep, navigate: ((...args: any[]) => void) | undefined): void {
+  global.backToScene = BACK_TO_SCENE;
+  switch (step) {
+    case 'LoginPersonInfoGuideScene':
+      NavigationUtils.pushToLoginPersonInfoGuideScene(navigate);
+      break;
+    case 'LoginEducationGuideScene':
+      NavigationUtils.pushToLoginEducationGuideScene(navigate);
+      break;
+    case 'LoginJobGuideScene':
+      NavigationUtils.pushToLoginJobGuideScene(navigate);
+      break;
+    default:
+      NavigationUtils.pushToPersonalResumeMainExpScene(navigate, {
+        workExpLists: [],
+        experience: [],
+        schoolExpLists: [],
+        fromPage: 'PersonalResumeMainExpScene',
+      });
+  }
 }

@@ -21,7 +21,18 @@ export const SCENE = 'PositionDetailScene';
 
 export type OlderOperations = Pick<
   ApiService,
-  'getPositionDetailData' | 'getIsCollectionJob' | 'getIsSendJobApply' | 'getJobsCollection' | 'getCancelJobsCollection' | 'getPersonalInfos' | 'applyPositions' | 'requestPositionRecommend' | 'getSendResumeList'
+  | 'getPositionDetailData'
+  | 'getIsCollectionJob'
+  | 'getIsSendJobApply'
+  | 'getJobsCollection'
+  | 'getCancelJobsCollection'
+  | 'getPersonalInfos'
+  | 'applyPositions'
+  | 'requestPositionRecommend'
+  | 'getSendResumeList'
+  | 'getXCXQr'
+  | 'reqGetQuery'
+  | 'reqPostBody'
 >;
 
 type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;

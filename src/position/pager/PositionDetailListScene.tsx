@@ -6,15 +6,20 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppState, FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
 import { AiInterviewDialog } from '../../delivery';
 import { IMBridge } from '../../navigation/IMBridge';
+import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { DownloadNotification } from '../../platform/DownloadNotification';
+import { Toast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { LoginSuccessEmitter } from '../../session/events';
+import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { AlertViewType } from '../../widget/AppConstants';
@@ -27,13 +32,19 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
-import { designSize } from '../../widget/SizeUtils';
+import { FixedText } from '../../widget/FixedText';
+import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
+import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
+import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
+import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
+import { PositionPosterDialog } from '../share/PositionPosterDialog';
+import { EnergyPondTasks } from './EnergyPondTasks';
 import { PositionDetailStore, type PageReports } from './PositionDetailStore';
-import { PositionDetailView } from './PositionDetailView';
+import { applyPageOf, PositionDetailView } from './PositionDetailView';
 import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
 
 export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用人需求不是很匹配，建议选择合适的职位，有效地提升面试概率喔！确认要投递吗？';
@@ -56,16 +67,21 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const success = useRef<ApplySuccessDialog>(null);
   const mismatch = useRef<ConfirmDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
-  const education = useRef<ConfirmDialog>(null);
+  const education = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
   const freshman = useRef<FreshmanTipDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
+  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
+  const nudge = useRef<NotificationNudgeDialog>(null);
   const share = useRef<SharePanel>(null);
+  const poster = useRef<PositionPosterDialog>(null);
+  const album = useRef<ConfirmDialog>(null);
   const [incomplete, setIncomplete] = useState(false);
   const [tipCount, setTipCount] = useState<unknown>(0);
   const [growthRoute, setGrowthRoute] = useState('');
 
   const [pager] = useState(() => new PositionPagerStore(params));
+  const [energy] = useState(() => new EnergyPondTasks());
   const currentPage = useCallback(() => pages.current.get(pager.currentIndex), [pager]);
   const [road] = useState(() => {
     const host: ApplyRoadHost = {
@@ -80,6 +96,11 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       },
       showAiInterview: (face) => ai.current?.onShow(face),
       onDirectApplied: (record) => void pager.requestRecommend(record, () => success.current?.show(), true),
+      onApplied: (record) => {
+        void energy.checkApplyPositon(record.positionid);
+        // Direct-interview pages nudge once their success dialog closes.
+        if (Number(record.expand_type) !== 1) void pager.nudgeNotification(() => nudge.current?.show());
+      },
     };
     return new ApplyRoadStore(host, navigation);
   });
@@ -101,6 +122,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     }),
     [pager, params],
   );
+  const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   const onStore = useCallback((index: number, store: PositionDetailStore | undefined) => {
     if (store) pages.current.set(index, store);
     else pages.current.delete(index);
@@ -108,40 +130,99 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
 
   useEffect(() => {
     road.start();
+    pager.checkNotification();
+    pager.postOpenLog();
+    void pager.readCriteria();
+    const readAbnormality = () =>
+      void pager.readAbnormality(() =>
+        ai.current?.loadData((seen) => {
+          if (!seen) ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+        }, CacheString.aiInterviewExceptionKey),
+      );
+    readAbnormality();
+    let appState = AppState.currentState;
+    const foreground = AppState.addEventListener('change', (next) => {
+      if (appState === 'background' && next === 'active') readAbnormality();
+      appState = next;
+    });
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();
       void road.loadResumes();
     });
     return () => {
+      foreground.remove();
+      energy.dispose();
       login.remove();
       road.dispose();
       pager.dispose();
     };
-  }, [road, pager, currentPage]);
+  }, [road, pager, energy, currentPage]);
 
+  const positionApplied = (extra?: string) => {
+    const page = currentPage();
+    if (page) road.positionApplied(applyPageOf(page, params), extra);
+  };
   const signedInOr = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, 'PositionDetailListScene'));
   const pressShareMethod = (index: number) => {
     const page = currentPage();
     if (index === 0) signedInOr(() => void page?.toggleFavourite());
     else if (index === 1) signedInOr(() => NavigationUtils.pushToReportScene(navigation?.navigate, pager.current?.positionid, ReportType.reportPositon));
-    else share.current?.show();
+    else void openShare();
+  };
+  /** The share panel; the first time after the album explanation. */
+  const openShare = async () => {
+    TrackUtils.clikBtn('clk_job_share');
+    if (await pager.sharePermitted()) TopInfoActionDone(false);
+    else album.current?.show();
+  };
+  const TopInfoActionDone = (accepted: boolean) => {
+    if (accepted) pager.rememberSharePermission();
+    if (accepted && Platform.OS === 'android') {
+      LocationUtils.requestStorage(
+        () => share.current?.show(),
+        () => Toast.show('请设置允许权限'),
+      );
+    } else {
+      share.current?.show();
+    }
   };
   const shareItemClickMethod = (item: number) => {
-    if (road.loading || pager.pageLoading) return;
+    if (road.loading || pager.pageLoading || pager.posterLoading) return;
+    if (item === 4) {
+      share.current?.dismiss();
+      void pager.makePoster(currentPage()?.record, () => poster.current?.show());
+      return;
+    }
     const page = currentPage();
     const content = page?.shareContent();
     if (!page || !content) return;
     const record = page.record;
     const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${record.positionid}` };
     if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, () => share.current?.dismiss());
+    const send = () =>
+      UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
+        share.current?.dismiss();
+        if (message === '分享成功') void energy.checkSharePositon(record.positionid);
+      });
+    if (SHARE_PLATFORMS[item] !== SharePlatform.WECHAT_MINI_PROGRAM) {
+      send();
+      return;
+    }
+    // The mini-program card carries the page's small card as its picture; no picture, no share.
+    page.captureMiniCard().then(
+      (image) => {
+        extra.image = image;
+        send();
+      },
+      () => undefined,
+    );
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
   };
   const back = () => (params.source === 'IM' ? IMBridge.pop() : navigation?.goBack?.());
-  const loading = road.loading || pager.pageLoading;
+  const loading = road.loading || pager.pageLoading || pager.posterLoading;
   const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
 
   return (
@@ -154,6 +235,30 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         rightIcons={pager.rightIcons(hideShare)}
         pressShareMethod={pressShareMethod}
       />
+      {pager.isShowNoticeView ? (
+        <TouchableOpacity style={styles.notice} onPress={() => DownloadNotification.jumpToSetNotificationPage()} testID="PositionDetailListScene-notice">
+          <KitPicture name="icon_position_notice" size={designSize(32)} />
+          <FixedText style={styles.noticeText}>打开消息通知，实时关注求职进展</FixedText>
+          <FixedText style={styles.noticeOpen}>去打开</FixedText>
+          <KitPicture name="icon_enterprise_checkmore" size={designSize(24)} />
+        </TouchableOpacity>
+      ) : null}
+      {energy.showTip ? (
+        <TouchableOpacity
+          style={styles.energy}
+          onPress={() => {
+            energy.hideTip();
+            NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.jobEnergy, '职场能量池');
+          }}
+          testID="PositionDetailListScene-energy"
+        >
+          <KitPicture name="icon_energy_pond_task" size={designSize(40)} />
+          <FixedText style={styles.energyText} numberOfLines={1}>
+            {energy.task_name}，获得<FixedText style={styles.energyPoint}>{String(energy.task_point)}</FixedText>职场能量！
+          </FixedText>
+          <FixedText style={styles.energyGo}>去看看</FixedText>
+        </TouchableOpacity>
+      ) : null}
       {pager.pages.length ? (
         <FlatList
           horizontal
@@ -183,6 +288,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
               navigation={navigation}
               road={road}
               reports={reports}
+              aiInterviewCriteria={aiInterviewCriteria}
               onStore={onStore}
             />
           )}
@@ -191,7 +297,9 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       {pager.jzjsbView && !pager.isoffline ? (
         <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={styles.urgentHint} testID="PositionDetailListScene-urgent" />
       ) : null}
-      <SharePanel ref={share} shareItemClickMethod={shareItemClickMethod} />
+      <SharePanel ref={share} isCapture shareItemClickMethod={shareItemClickMethod} />
+      <PositionPosterDialog ref={poster} data={pager.positionData} />
+      <ConfirmDialog ref={album} title="“Velmora”想访问您的相册" content="用于职位生成图片" cancelTitle="不允许" sureTitle="好" ToDoMethod={() => TopInfoActionDone(true)} />
       <ResumePickerSheet
         ref={picker}
         items={road.resumeList}
@@ -214,6 +322,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           const record = currentPage()?.record ?? {};
           void pager.requestRecommend(record, () => success.current?.show(), false);
         }}
+        onClose={() => void pager.nudgeNotification(() => nudge.current?.show())}
         onItemClick={(row) => {
           if (params.source) return;
           const item = pager.recommendJobs[row];
@@ -223,7 +332,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       />
       <ConfirmDialog ref={mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, growthRoute, '')} />
-      <ConfirmDialog ref={education} title="学历认证" content="该职位需先认证最高学历，认证通过后即可投递" sureTitle="知道了" />
+      <EducationVerifyDialog ref={education} callback={() => void road.resumeAfterSkip()} />
       <ConfirmDialog
         ref={reportCount}
         title="扣除报告点数"
@@ -240,8 +349,21 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       <AiInterviewDialog
         ref={ai}
         position={pager.position}
-        interviewHandler={(kind) => void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock')}
+        aiInterviewAbnormality={pager.aiInterviewAbnormality}
+        interviewHandler={(kind) => {
+          void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock');
+          void currentPage()?.expCompleteView.checkExpComplete();
+        }}
+        refuseHandler={(_kind, query, viewType) => void refuseTip.current?.showData({ params_string: query, view_type: viewType })}
       />
+      <AiInterviewRefuseTipDialog
+        ref={refuseTip}
+        coverClickable
+        onCommit={(_result, query, viewType) => {
+          if (viewType !== 'exception') positionApplied(query);
+        }}
+      />
+      <NotificationNudgeDialog ref={nudge} onPress={() => DownloadNotification.jumpToSetNotificationPage()} />
       <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
         <AlertView
           type={AlertViewType.quitAlert}
@@ -262,6 +384,13 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: AppColors.background },
+  notice: { flexDirection: 'row', alignItems: 'center', height: designSize(72), paddingHorizontal: designSize(30), backgroundColor: '#FFF7E8' },
+  noticeText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: '#FF8A00' },
+  noticeOpen: { fontSize: fontSize(24), color: '#FF8A00', fontWeight: 'bold', marginRight: designSize(4) },
+  energy: { flexDirection: 'row', alignItems: 'center', height: designSize(80), paddingHorizontal: designSize(30), backgroundColor: '#FFF9EC' },
+  energyText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: AppColors.text_color },
+  energyPoint: { color: '#FF8A00', fontWeight: 'bold' },
+  energyGo: { fontSize: fontSize(24), color: AppColors.theme, fontWeight: 'bold' },
   urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
 });
 

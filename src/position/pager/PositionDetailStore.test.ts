@@ -124,3 +124,20 @@ describe('position page', () => {
     expect(back).toHaveBeenCalledWith(undefined, 'HomeScene');
   });
 });
+
+describe('mini-program share card', () => {
+  it('is drawn only while captured; a card that is never drawn captures nothing', async () => {
+    jest.useFakeTimers();
+    const store = makeStore();
+    const captured = store.captureMiniCard();
+    expect(store.miniCardOpen).toBe(true);
+    store.miniCardDrawn({ drawn: true });
+    await expect(captured).resolves.toBe('file:///memory/capture/position-mini-icon-910101.jpg');
+    expect(store.miniCardOpen).toBe(false);
+
+    const lost = store.captureMiniCard();
+    jest.advanceTimersByTime(1000);
+    await expect(lost).rejects.toThrow();
+    expect(store.miniCardOpen).toBe(false);
+  });
+});

@@ -16,13 +16,16 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { ViewCapture } from '../../platform/ViewCapture';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
+import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { is, present } from './positionValues';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
 export const CHAT_REREAD_DELAY = 500;
+export const MINI_CARD_WAIT = 1000;
 
 export type PositionDetailOperations = Pick<
   ApiService,
@@ -105,6 +108,11 @@ export class PositionDetailStore {
   readonly positionid: number | string;
   readonly index: number;
   readonly viewPage?: string;
+  /** The card of experience entries without skill tags (`expCompleteView`). */
+  readonly expCompleteView: ExperienceRemindStore;
+  /** The small card a mini-program share captures is drawn only while it is captured. */
+  miniCardOpen = false;
+  private miniCardReady?: (view: unknown) => void;
   protected closed = false;
   protected tracked = false;
   private firstStartAiInterview = false;
@@ -119,6 +127,7 @@ export class PositionDetailStore {
     this.positionid = options.positionid;
     this.index = options.index;
     this.viewPage = options.viewPage;
+    this.expCompleteView = new ExperienceRemindStore(navigation);
     makeObservable(this, {
       record: observable,
       competitive: observable,
@@ -134,6 +143,7 @@ export class PositionDetailStore {
       aiAppt: observable,
       checkFaceUser: observable,
       isChated: observable,
+      miniCardOpen: observable,
       set: action,
     });
   }
@@ -162,6 +172,7 @@ export class PositionDetailStore {
   /** Marks the page closed: late replies start nothing more. */
   dispose(): void {
     this.closed = true;
+    this.expCompleteView.dispose();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
@@ -434,6 +445,26 @@ export class PositionDetailStore {
     } finally {
       this.loading(false);
     }
+  }
+
+  /** Draws the small card, captures it once laid out (the picture's address), and takes it away again. */
+  async captureMiniCard(): Promise<string> {
+    this.set({ miniCardOpen: true });
+    try {
+      const view = await new Promise<unknown>((resolve, reject) => {
+        this.miniCardReady = resolve;
+        this.later(() => reject(new Error('the card was not drawn')), MINI_CARD_WAIT);
+      });
+      return await ViewCapture.capture(view, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${this.positionid}` });
+    } finally {
+      this.miniCardReady = undefined;
+      this.set({ miniCardOpen: false });
+    }
+  }
+
+  /** The drawn small card, laid out. */
+  miniCardDrawn(view: unknown): void {
+    this.miniCardReady?.(view);
   }
 
   /** The share text and link of a channel; false (and the toast) when the position has no link. */

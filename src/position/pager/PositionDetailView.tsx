@@ -3,9 +3,10 @@
  * `viewPage`): header, company card, competitiveness, part-time hours, the
  * description, the work place, similar positions and the action bar.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -14,11 +15,15 @@ import { txMapKey } from '../../widget/AppConstants';
 import { HtmlText } from '../../widget/HtmlText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ApplyPage, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
 import { PositionActionBar } from './PositionActionBar';
 import { PositionCompanyCard } from './PositionCompanyCard';
 import { PAGER_SCENE, PositionDetailStore, reportBubbleText, type PageReports } from './PositionDetailStore';
 import { PositionHeaderCard } from './PositionHeaderCard';
+import { PositionMiniCard } from './PositionMiniCard';
+import { readJobBanner, type JobBanner } from './jobBanner';
+import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
 import { is, present, shownText } from './positionValues';
 
 export interface PositionDetailViewProps {
@@ -67,9 +72,32 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     () => new PositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage, aiInterviewCriteria: props.aiInterviewCriteria }, props.reports, navigation),
   );
   const [refreshing, setRefreshing] = useState(false);
+  const [banner, setBanner] = useState<JobBanner | undefined>(undefined);
+  const [course, setCourse] = useState<CourseCard | undefined>(undefined);
+
+  useEffect(() => {
+    if (viewPage) return;
+    let live = true;
+    void readJobBanner().then((found) => live && setBanner(found));
+    return () => {
+      live = false;
+    };
+  }, [viewPage]);
+
+  const tradeid = store.record._tardeid ?? store.record.tradeid;
+  const loaded = store.isShowPullView;
+  useEffect(() => {
+    if (viewPage || !loaded) return;
+    let live = true;
+    void readCourseCard({ tradeid, positionid: store.positionid }).then((found) => live && setCourse(found));
+    return () => {
+      live = false;
+    };
+  }, [viewPage, loaded, tradeid, store]);
 
   useEffect(() => {
     onStore?.(index, store);
+    store.expCompleteView.start();
     void store.load();
     return () => {
       onStore?.(index, undefined);
@@ -111,6 +139,26 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           <PositionHeaderCard info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <PositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
+          {banner && !viewPage ? (
+            <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, banner.url, banner.backup)} style={styles.banner} testID="PositionDetailView-banner">
+              <Image source={{ uri: banner.picture }} style={{ width: props.width - designSize(60), height: (props.width - designSize(60)) * 0.3, borderRadius: designSize(12) }} />
+            </TouchableOpacity>
+          ) : null}
+          {course && !viewPage ? (
+            <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, course.url, '')} testID="PositionDetailView-course">
+              <LinearGradient colors={['#E8F8F3', '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.course}>
+                <Image source={{ uri: course.cover_picture_url }} style={styles.courseCover} />
+                <View style={styles.courseText}>
+                  <FixedText style={styles.courseName} numberOfLines={1}>
+                    {course.name}
+                  </FixedText>
+                  <FixedText style={styles.courseHint} numberOfLines={2}>
+                    {COURSE_CARD_TEXT}
+                  </FixedText>
+                </View>
+              </LinearGradient>
+            </TouchableOpacity>
+          ) : null}
           {is(record.positiontype, 1) ? (
             <Section title="工作时间">
               <FixedText style={styles.body}>
@@ -179,6 +227,8 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
           aiBtnClick={(_id, _isApply, form) => store.aiBtnClick(form)}
         />
       ) : null}
+      <ExperienceRemindDialog store={store.expCompleteView} />
+      {store.miniCardOpen ? <PositionMiniCard record={record} onDrawn={(view) => store.miniCardDrawn(view)} /> : null}
     </View>
   );
 });
@@ -197,6 +247,12 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 export { PAGER_SCENE };
 
 const styles = StyleSheet.create({
+  banner: { alignItems: 'center', marginTop: designSize(20) },
+  course: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20), marginHorizontal: designSize(30), padding: designSize(20), borderRadius: designSize(16) },
+  courseCover: { width: designSize(242), height: designSize(136), borderRadius: designSize(12), backgroundColor: AppColors.background },
+  courseText: { flex: 1, marginLeft: designSize(20) },
+  courseName: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
+  courseHint: { marginTop: designSize(10), fontSize: fontSize(22), color: AppColors.text_color_two, lineHeight: designSize(32) },
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
   failed: { alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,6 @@
+import { memoryDownloadNotification } from '../../platform/DownloadNotification';
 import { memoryToast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { pagesOf, PositionPagerStore, type PagerOperations } from './PositionPagerStore';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
@@ -60,5 +62,49 @@ describe('position pager', () => {
     await store.requestRecommend({}, show, true);
     expect(show).toHaveBeenCalled();
     expect(memoryToast.lastText()).toBe('暂时没有职位推荐哦');
+  });
+});
+
+describe('poster and notifications of the pager', () => {
+  it('asks the mini-program code of the current record and shows the poster; a failure shows none', async () => {
+    const getXCXQr = jest.fn(() => Promise.resolve('iVBORw0KGgo='));
+    const store = new PositionPagerStore({ jobId: 910101 }, { getXCXQr } as unknown as PagerOperations);
+    const show = jest.fn();
+    await store.makePoster({ positionid: 910101, positionname: '前端开发工程师（2027届校招）' }, show);
+    expect(getXCXQr).toHaveBeenCalledWith({ c: 5, page: 'pages/tabBar/index/index', scene: 'position_910101', bs64: 1 });
+    expect(store.positionData).toMatchObject({ positionid: 910101, qr: 'iVBORw0KGgo=' });
+    expect([show.mock.calls.length, store.posterLoading]).toEqual([1, false]);
+
+    getXCXQr.mockImplementation(() => Promise.reject(new Error('not a code')));
+    await store.makePoster({ positionid: 910102 }, show);
+    expect([show.mock.calls.length, store.posterLoading]).toEqual([1, false]);
+  });
+
+  it('shows the strip while notifications are off; the nudge comes once a day', async () => {
+    global.userid = 'nudge-test';
+    const store = new PositionPagerStore({ jobId: 910101 });
+    store.checkNotification();
+    expect(store.isShowNoticeView).toBe(false);
+    memoryDownloadNotification.notificationsAllowed = false;
+    store.checkNotification();
+    expect(store.isShowNoticeView).toBe(true);
+    expect(global.lastOpenNotificationTime).toBeGreaterThan(0);
+    const show = jest.fn();
+    await store.nudgeNotification(show);
+    await store.nudgeNotification(show);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AI interview of the pager', () => {
+  it('keeps an interrupted interview and tells the dialog; other states tell nothing', async () => {
+    const reqGetQuery = jest.fn((): Promise<unknown> => Promise.resolve({ code: 0, message: '', data: { status: 1, job_apply_id: 66, failCount: 2 } }));
+    const store = new PositionPagerStore({ jobId: 910101 }, { reqGetQuery } as unknown as PagerOperations);
+    const found = jest.fn();
+    await store.readAbnormality(found);
+    expect([found.mock.calls.length, store.aiInterviewAbnormality?.job_apply_id]).toEqual([1, 66]);
+    reqGetQuery.mockImplementation(() => Promise.resolve({ code: 0, message: '', data: { status: 0 } }));
+    await store.readAbnormality(found);
+    expect(found).toHaveBeenCalledTimes(1);
   });
 });

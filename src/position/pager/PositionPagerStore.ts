@@ -8,11 +8,20 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
+import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
+import { getCurrentDate } from '../../data/DateUtils';
+import { global, tavoStorage } from '../../session/global';
+import { PopupGate } from '../../session/PopupGate';
+import { CacheString } from '../../session/StorageKeys';
+import { Endpoints } from '../../api/endpoints';
 import { is, present } from './positionValues';
+import { viewLogForm } from './viewLog';
 import { sliceListMax } from './sliceListMax';
 
 export const URGENT_HINT_MS = 3000;
+/** The nudge to turn notifications on shows at most once a day, after an application. */
+export const NUDGE_GATE_KEY = 'positionNotificationNudge';
 
 export interface PagerParams {
   jobId?: number | string;
@@ -31,7 +40,10 @@ export interface PageEntry {
   positiontype?: number;
 }
 
-export type PagerOperations = Pick<ApiService, 'requestPositionRecommend'>;
+export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'>;
+
+/** The share panel opens at once once the album explanation was accepted. */
+export const PERMISSION_SHARE_KEY = 'permissionShare';
 
 /** The pages of the route: the cut list, or the one position when the list is empty or no list. */
 export function pagesOf(params: PagerParams): { pages: PageEntry[]; index: number } {
@@ -56,6 +68,15 @@ export class PositionPagerStore {
   recommendJobs: Record<string, any>[] = [];
   nomore = false;
   recommendPage = 1;
+  /** The strip that asks to turn notifications on. */
+  isShowNoticeView = false;
+  /** The record the share poster draws, with its mini-program code as `qr`. */
+  positionData: Record<string, any> | null = null;
+  posterLoading = false;
+  /** An interrupted AI interview {status 1, …} the AI dialog tells about. */
+  aiInterviewAbnormality: Record<string, any> | null = null;
+  /** {is_ai_interview, report_score} for the pages' report bubble and AI buttons. */
+  aiInterviewCriteria: Record<string, any> | undefined = undefined;
 
   private hintTimer?: ReturnType<typeof setTimeout>;
   /** Per page: the last reports, so a page change shows the new page's state at once. */
@@ -78,6 +99,13 @@ export class PositionPagerStore {
       jzjsbView: observable,
       recommendJobs: observable,
       nomore: observable,
+      isShowNoticeView: observable,
+      positionData: observable,
+      posterLoading: observable,
+      aiInterviewAbnormality: observable,
+      aiInterviewCriteria: observable,
+      setPoster: action,
+      setNoticeView: action,
       select: action,
       onDetail: action,
       onFavorite: action,
@@ -177,6 +205,94 @@ export class PositionPagerStore {
     } catch {
       Toast.showLong('网络连接请求失败');
     }
+  }
+
+  setPoster(change: { positionData?: Record<string, any> | null; posterLoading?: boolean }): void {
+    Object.assign(this, change);
+  }
+
+  /** The poster of `record`: its mini-program code, then `show` once the poster has the record. */
+  async makePoster(record: Record<string, any> | undefined, show: () => void): Promise<void> {
+    if (!record?.positionid) return;
+    this.setPoster({ posterLoading: true });
+    try {
+      const qr = await this.api.getXCXQr({ c: 5, page: 'pages/tabBar/index/index', scene: `position_${record.positionid}`, bs64: 1 });
+      this.setPoster({ positionData: { ...record, qr: String(qr ?? '') }, posterLoading: false });
+      show();
+    } catch {
+      this.setPoster({ posterLoading: false });
+    }
+  }
+
+  /** The open log of the scene; its reply is not read. */
+  postOpenLog(): void {
+    const jobId = this.params.jobId ?? '';
+    void this.api
+      .reqPostBody(Endpoints.apiLogs, viewLogForm(`url://vlplan/positiondetail?positionid=${jobId}`, `positionDetail?positionid=${jobId}`))
+      .catch(() => undefined);
+  }
+
+  /** An interrupted AI interview: kept, then `onFound` (the dialog decides whether it was shown). */
+  async readAbnormality(onFound: () => void): Promise<void> {
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewAbnormality);
+      if (!(reply.code === 0 || (reply.code as unknown) === '0') || !reply.data || !is(reply.data.status, 1)) return;
+      action(() => (this.aiInterviewAbnormality = reply.data ?? null))();
+      onFound();
+    } catch {
+      // Silent: nothing to tell.
+    }
+  }
+
+  async readCriteria(): Promise<void> {
+    try {
+      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewCriteria);
+      if ((reply.code === 0 || (reply.code as unknown) === '0') && reply.data) action(() => (this.aiInterviewCriteria = reply.data))();
+    } catch {
+      // The pages draw no report bubble.
+    }
+  }
+
+  /** Whether the album explanation before sharing was accepted once. */
+  async sharePermitted(): Promise<boolean> {
+    try {
+      return !!(await tavoStorage.load({ key: PERMISSION_SHARE_KEY, id: '1' }));
+    } catch {
+      return false;
+    }
+  }
+
+  rememberSharePermission(): void {
+    void Promise.resolve()
+      .then(() => tavoStorage.save({ key: PERMISSION_SHARE_KEY, id: '1', data: { time: Date.now() }, expires: null }))
+      .catch(() => undefined);
+  }
+
+  setNoticeView(on: boolean): void {
+    this.isShowNoticeView = on;
+  }
+
+  /** Shows the notification strip while the app may not post notifications, and notes when it was asked. */
+  checkNotification(): void {
+    DownloadNotification.checkNotificationPermission((allowed) => {
+      this.setNoticeView(!allowed);
+      if (allowed) return;
+      const now = Math.floor(Date.now() / 1000);
+      global.lastOpenNotificationTime = now;
+      void Promise.resolve()
+        .then(() => tavoStorage.save({ key: CacheString.lastOpenNotificationTime, id: '1', data: { lastOpenNotificationTime: now }, expires: null }))
+        .catch(() => undefined);
+    });
+  }
+
+  /** After an application: the nudge, when notifications are off and it was not shown today. */
+  async nudgeNotification(show: () => void): Promise<void> {
+    const allowed = await new Promise<boolean>((resolve) => DownloadNotification.checkNotificationPermission(resolve));
+    if (allowed) return;
+    const today = getCurrentDate();
+    if (await PopupGate.seenToday(NUDGE_GATE_KEY, today, global.userid)) return;
+    await PopupGate.markToday(NUDGE_GATE_KEY, today, global.userid);
+    show();
   }
 
   dispose(): void {

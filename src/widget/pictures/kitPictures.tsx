@@ -91,6 +91,18 @@ function LoginBackground({ width, height }: PictureBox) {
   );
 }
 
+/** The share poster's background: the brand gradient with two light discs. */
+function PosterBackground({ width, height }: PictureBox) {
+  const disc = width * 0.8;
+  return (
+    <View style={{ width, height, overflow: 'hidden' }}>
+      <LinearGradient colors={['#41D69D', AppColors.theme, '#0E8F6E']} locations={[0, 0.45, 1]} style={StyleSheet.absoluteFill} />
+      <View style={[styles.disc, styles.posterDisc, { width: disc, height: disc, borderRadius: disc / 2, top: -disc * 0.4, right: -disc * 0.3 }]} />
+      <View style={[styles.disc, styles.posterDisc, { width: disc * 0.6, height: disc * 0.6, borderRadius: disc * 0.3, bottom: -disc * 0.2, left: -disc * 0.25 }]} />
+    </View>
+  );
+}
+
 /** A card picture: a rounded face in a gradient with a large glyph, standing in for an illustration. */
 function GlyphCard({ width, height, glyph, colors, round }: PictureBox & { glyph: IonName; colors: readonly [string, string]; round?: boolean }) {
   const radius = round ? height / 2 : Math.min(width, height) * 0.08;
@@ -202,6 +214,17 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_jpg: ionDisc('image-outline', '#F5A623'),
   icon_txt: ionDisc('document-outline', '#8E8E93'),
 
+  // Apply reminders, the education proof and the share poster
+  icon_add: ion('add', AppColors.text_color_three),
+  icon_position_select: ion('checkmark-circle', AppColors.theme),
+  icon_position_unselect: ion('ellipse-outline', '#C8C8C8'),
+  icon_nofity_open: card('notifications-outline', BRAND),
+  icon_share_capture_bg: { kind: 'drawn', draw: (box) => <PosterBackground {...box} /> },
+  icon_share_capture_hot: card('flame', GIFT, true),
+  icon_position_jzjsb_toast: card('flash-outline', GOLD, true),
+  icon_position_notice: ion('volume-medium-outline', '#FF8A00'),
+  icon_energy_pond_task: ionDisc('flash', '#FFB31A'),
+
   // Identity-card photo placeholders
   icon_idcard_up: card('id-card-outline', ID_CARD),
   icon_idcard_back: card('card-outline', ID_CARD),
@@ -261,4 +284,5 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   disc: { position: 'absolute', backgroundColor: 'rgba(0, 179, 138, 0.08)' },
   discSmall: { backgroundColor: 'rgba(65, 214, 157, 0.10)' },
+  posterDisc: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
 });
