@@ -13,7 +13,7 @@ import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { FeedStore, type FeedOperations } from './FeedStore';
 import { guestIntention, intentionCityPayload, intentionRecord, type CityPayload } from './feedCities';
-import { recommendParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
+import { joinPicks, recommendParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 import { injectVideoRow, type FeedRow } from './feedRows';
 
 export const RECOMMEND_BANNER_SLOT = 'app_home_recommend';
@@ -64,6 +64,8 @@ export class RecommendFeedStore extends FeedStore {
   trade_data: PickedRecord | null = null;
   nature_data: PickedRecord | null = null;
   nature_arr_data: PickedRecord[] = [];
+  trade_arr_data: PickedRecord[] = [];
+  trade_arr_key: string[] = [];
   CompanyRecommendVideo: FeedRow | null = null;
   private cityTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -85,6 +87,7 @@ export class RecommendFeedStore extends FeedStore {
           identity: this.session.getIdentity(),
         }),
       storeRows: (rows) => injectVideoRow(rows, this.CompanyRecommendVideo),
+      closeListFirst: true,
     });
     makeObservable(this, {
       tabs: observableRef,
@@ -109,6 +112,7 @@ export class RecommendFeedStore extends FeedStore {
       setTrade: action,
       setSelectCity: action,
       pressChip: action,
+      closeAd: action,
     });
   }
 
@@ -285,15 +289,27 @@ export class RecommendFeedStore extends FeedStore {
 
   setNature(picked: PickedRecord[]): void {
     this.nature_arr_data = picked;
-    this.nature_data = picked.length > 0 ? { id: picked.map((p) => p.id).join(','), name: picked.map((p) => p.name).join(',') } : null;
+    this.nature_data = joinPicks(picked);
     this.select_nature = picked.length > 0;
     void this.reload({ loading: true });
   }
 
-  setTrade(picked: PickedRecord[]): void {
-    this.trade_data = picked.length > 0 ? { id: picked.map((p) => p.id).join(','), name: picked.map((p) => p.name).join(',') } : null;
+  /** The trade dialog's picks (at most five) and their keys, kept for its next opening. */
+  setTrade(picked: PickedRecord[], keys: string[] = []): void {
+    this.trade_arr_data = picked;
+    this.trade_arr_key = keys;
+    this.trade_data = joinPicks(picked);
     this.select_trade = picked.length > 0;
     void this.reload({ loading: true });
+  }
+
+  /** A closed ad leaves the carousel; the row goes with the last one. */
+  closeAd(ad: FeedRow): void {
+    const video = this.CompanyRecommendVideo;
+    if (!video) return;
+    const left = (Array.isArray(video.data) ? (video.data as FeedRow[]) : []).filter((one) => one.id !== ad.id);
+    this.CompanyRecommendVideo = left.length > 0 ? { ...left[0], data: left } : null;
+    this.setRows(this.listData);
   }
 
   setSelectCity(flag: boolean): void {

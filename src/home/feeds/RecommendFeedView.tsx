@@ -10,12 +10,16 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize } from '../../widget/SizeUtils';
+import { FeedAdSwiperCard } from '../cards/FeedAdSwiperCard';
+import type { AdRecord } from '../cards/feedAdTargets';
 import { HotJobsSwiperCard } from '../cards/HotJobsSwiperCard';
 import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCities';
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
 import { FeedList } from './FeedList';
 import { RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { useFlowSheet } from './useFlowSheet';
+import type { FeedRow } from './feedRows';
 import type { SearchData } from '../../data/positionFilterChoices';
 import type { FilterIntention } from '../../jobs';
 
@@ -43,7 +47,7 @@ export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPag
     );
 }
 
-export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi }: FeedPageProps) {
+export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi, setScrolling }: FeedPageProps) {
   const store = useMemo(() => new RecommendFeedStore(new ApiService() as unknown as RecommendOperations, NavigationUtils), []);
   useEffect(() => {
     const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, (payload: CityPayload) => store.saveLocalPermission(payload ?? {}));
@@ -54,6 +58,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     };
   }, [store]);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const sheet = useFlowSheet(0);
 
   const onAdd = () => {
     // Guests sign in first; the intention editor of the resume is not routed yet.
@@ -72,6 +77,16 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     const intention = { ...(store.current_intention ?? { intentiontype: 0 }), filter: ['tradeList', 'natureList'] };
     NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, (store.searchData ?? undefined) as SearchData | undefined, (record: unknown) => store.setFilter((record as never) ?? null));
   };
+
+  const nature = () => sheet.open('natureList', store.nature_arr_data, (picked) => store.setNature(picked), true);
+  // The trade dialog lands with the home notices; until then the item keeps its place and picks.
+  const trade = () => undefined;
+  const openAd = (_kind: string, ad: AdRecord) => {
+    if (navigation && ad.jump_url) UrlJumpUtils.jumpSence(navigation.navigate, ad.jump_url, ad.title);
+  };
+  const videoRow = (row: FeedRow, index: number) => (
+    <FeedAdSwiperCard ikey={`key${index}`} index={index} data={row as AdRecord} onPressItem={openAd} onClose={(ad) => store.closeAd(ad as FeedRow)} navigation={navigation} appNavigation={navigation} />
+  );
 
   const chips =
     store.tabs.length === 0 ? (
@@ -106,13 +121,19 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       <SortBar
         items={[
           { label: store.cityName || '城市', selected: store.select_city, onPress: pickCity },
+          { label: '行业', selected: store.select_trade, onPress: trade },
+          { label: '企业性质', selected: store.select_nature, onPress: nature },
           { label: '更多', selected: store.select_more, onPress: more },
         ]}
       />
     </View>
   );
 
-  return <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />;
+  return (
+    <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling}>
+      {sheet.element}
+    </FeedList>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,0 +1,21 @@
+/** The pictures of the feed cards, drawn until their artwork arrives. */
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
+
+registerKitPictureEntries({
+  icon_home_rec_item_del: { kind: 'glyph', ion: 'trash-outline', color: '#FFFFFF' },
+  icon_man: { kind: 'glyph', ion: 'man', color: '#FFFFFF', disc: '#5B9BFF' },
+  icon_woman: { kind: 'glyph', ion: 'woman', color: '#FFFFFF', disc: '#FF8FB1' },
+  icon_job_guide_close: { kind: 'glyph', ion: 'close', color: '#B5B9C0' },
+  icon_vip_package_ad: { kind: 'glyph', ion: 'diamond', color: '#FFFFFF', disc: '#FBA555' },
+  icon_byb_video_play_num: { kind: 'glyph', ion: 'play-circle-outline', color: '#FFFFFF' },
+  icon_byb_video_play_start: { kind: 'glyph', ion: 'play-circle', color: 'rgba(255,255,255,0.92)' },
+  icon_home_rec_notice: { kind: 'glyph', ion: 'megaphone-outline', color: '#FF7819' },
+  icon_home_rec_right: { kind: 'glyph', ion: 'chevron-forward', color: '#00B38A' },
+  icon_home_rec_dzjg: { kind: 'glyph', ion: 'flag', color: '#FFFFFF', disc: '#F5594E' },
+  icon_home_rec_sydw: { kind: 'glyph', ion: 'business', color: '#FFFFFF', disc: '#3D8BFF' },
+  icon_home_rec_gq: { kind: 'glyph', ion: 'shield-checkmark', color: '#FFFFFF', disc: '#FF8A3D' },
+  icon_home_rec_xzrl: { kind: 'glyph', ion: 'people', color: '#FFFFFF', disc: '#8E6BFF' },
+  icon_home_rec_it_hlw: { kind: 'glyph', ion: 'laptop-outline', color: '#FFFFFF', disc: '#00B38A' },
+  icon_home_rec_gps: { kind: 'glyph', ion: 'ribbon', color: '#FFFFFF', disc: '#FFB31A' },
+  icon_home_rec_scgg: { kind: 'glyph', ion: 'megaphone', color: '#FFFFFF', disc: '#FF5C8A' },
+});
