@@ -87,7 +87,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       case 'parttime':
         return <ParttimeFeedView {...props} />;
       default:
-        return <DiscoverPage />;
+        return <DiscoverPage {...props} />;
     }
   };
 
