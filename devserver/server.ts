@@ -26,6 +26,7 @@ import { resumeHandlers } from './resumeHandlers';
 import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
+import { liveHandlers } from './liveHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -54,7 +55,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, getOss: ossForm },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...liveHandlers, getOss: ossForm },
   hr: hrHandlers,
   crm: crmHandlers,
 };

@@ -1,5 +1,25 @@
 /** The pictures of the feed cards, drawn until their artwork arrives. */
-import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FixedText } from '../../widget/FixedText';
+import { registerKitPictureEntries, type PictureBox } from '../../widget/pictures/kitPictures';
+
+/** The guests' quick-login bar: a dark pill with the invitation and a green button. */
+function QuickLoginBar({ width, height }: PictureBox) {
+  const font = height * 0.3;
+  return (
+    <View style={[styles.bar, { width, height, borderRadius: height / 2, paddingHorizontal: height * 0.3 }]}>
+      <FixedText style={[styles.barText, { fontSize: font }]}>
+        登录后查看更多精准职位
+      </FixedText>
+      <View style={[styles.button, { height: height * 0.62, borderRadius: height * 0.31, paddingHorizontal: height * 0.3 }]}>
+        <FixedText style={[styles.buttonText, { fontSize: font }]}>
+          立即登录
+        </FixedText>
+      </View>
+    </View>
+  );
+}
 
 registerKitPictureEntries({
   icon_home_rec_item_del: { kind: 'glyph', ion: 'trash-outline', color: '#FFFFFF' },
@@ -18,4 +38,12 @@ registerKitPictureEntries({
   icon_home_rec_it_hlw: { kind: 'glyph', ion: 'laptop-outline', color: '#FFFFFF', disc: '#00B38A' },
   icon_home_rec_gps: { kind: 'glyph', ion: 'ribbon', color: '#FFFFFF', disc: '#FFB31A' },
   icon_home_rec_scgg: { kind: 'glyph', ion: 'megaphone', color: '#FFFFFF', disc: '#FF5C8A' },
+  icon_guide_quick_login: { kind: 'drawn', draw: (box) => <QuickLoginBar {...box} /> },
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(31, 35, 41, 0.85)' },
+  barText: { color: '#FFFFFF' },
+  button: { justifyContent: 'center', backgroundColor: '#00B38A' },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
