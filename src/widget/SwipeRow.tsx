@@ -11,6 +11,7 @@
 import React from 'react';
 import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { guardClicksAfterDrag } from './swipeClickGuard';
 
 /** What a list keeps of each of its rows. */
 export interface SwipeRowHandle {
@@ -67,6 +68,10 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
   private current = 0;
   private start = 0;
   private readonly responder: PanResponderInstance;
+  /** A slide just ended: the click it makes must not press the row. */
+  private dragged = false;
+  private front: unknown = null;
+  private unguard: () => void = () => undefined;
   /** The row behind shows only while the front row is out of place. */
   private readonly hiddenOpacity = this.offset.interpolate({ inputRange: [-1, 0, 1], outputRange: [1, 0, 1], extrapolate: 'clamp' });
 
@@ -84,7 +89,13 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
         this.current = dragOffset(this.start, gesture.dx, this.rightOpen(), this.leftOpen());
         this.offset.setValue(this.current);
       },
-      onPanResponderRelease: () => this.settle(settleOffset(this.current, this.rightOpen(), this.leftOpen())),
+      onPanResponderRelease: () => {
+        this.dragged = true;
+        setTimeout(() => {
+          this.dragged = false;
+        }, 0);
+        this.settle(settleOffset(this.current, this.rightOpen(), this.leftOpen()));
+      },
       onPanResponderTerminate: () => this.settle(settleOffset(this.current, this.rightOpen(), this.leftOpen())),
       onPanResponderTerminationRequest: () => false,
     });
@@ -92,6 +103,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
 
   componentDidMount(): void {
     if (this.props.rowMap) this.props.rowMap[this.props.rowKey] = this;
+    this.unguard = guardClicksAfterDrag(this.front, () => this.dragged);
   }
 
   componentDidUpdate(previous: SwipeRowProps): void {
@@ -104,6 +116,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
     const { rowMap, rowKey } = this.props;
     if (rowMap?.[rowKey] === this) delete rowMap[rowKey];
     this.offset.stopAnimation();
+    this.unguard();
   }
 
   isOpen(): boolean {
@@ -148,7 +161,12 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
     return (
       <View style={[styles.row, style]} testID={testID}>
         {hidden ? <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.hiddenOpacity }]}>{hidden}</Animated.View> : null}
-        <Animated.View {...this.responder.panHandlers} style={{ transform: [{ translateX: this.offset }] }}>
+        <Animated.View
+          ref={(node: unknown) => {
+            this.front = node;
+          }}
+          {...this.responder.panHandlers}
+          style={[styles.front, { transform: [{ translateX: this.offset }] }]}>
           {children}
         </Animated.View>
       </View>
@@ -158,6 +176,8 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
 
 const styles = StyleSheet.create({
   row: { overflow: 'hidden' },
+  // A mouse drag in the web build would otherwise start a text selection, which ends the gesture.
+  front: { userSelect: 'none' } as ViewStyle,
 });
 
 export default SwipeRow;
