@@ -38,6 +38,8 @@ registerKitPictureEntries({
   icon_home_rec_it_hlw: { kind: 'glyph', ion: 'laptop-outline', color: '#FFFFFF', disc: '#00B38A' },
   icon_home_rec_gps: { kind: 'glyph', ion: 'ribbon', color: '#FFFFFF', disc: '#FFB31A' },
   icon_home_rec_scgg: { kind: 'glyph', ion: 'megaphone', color: '#FFFFFF', disc: '#FF5C8A' },
+  icon_home_rec_add: { kind: 'glyph', ion: 'add-circle', color: '#00B38A' },
+  icon_me_switch_ide: { kind: 'glyph', ion: 'create-outline', color: '#666666' },
   icon_guide_quick_login: { kind: 'drawn', draw: (box) => <QuickLoginBar {...box} /> },
 });
 

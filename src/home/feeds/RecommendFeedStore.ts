@@ -18,6 +18,9 @@ import { injectVideoRow, type FeedRow } from './feedRows';
 
 export const RECOMMEND_BANNER_SLOT = 'app_home_recommend';
 export const CITY_REQUEST_DELAY = 100;
+/** A job seeker keeps at most ten intentions. */
+export const MAX_INTENTIONS = 10;
+export const EXPECT_TIP_MS = 3000;
 
 export interface RecommendOperations extends FeedOperations {
   getResumeBase(): Promise<ApiReply<any>>;
@@ -56,6 +59,8 @@ export class RecommendFeedStore extends FeedStore {
   select_nature = false;
   select_more = false;
   isLogin = false;
+  show_job_expect_tip = false;
+  private tipTimer: ReturnType<typeof setTimeout> | null = null;
 
   current_intention: FeedIntention | null = null;
   locsList: { id?: string | number; name?: string }[] = [];
@@ -103,6 +108,9 @@ export class RecommendFeedStore extends FeedStore {
       select_nature: observable,
       select_more: observable,
       isLogin: observable,
+      show_job_expect_tip: observable,
+      showExpectTip: action,
+      hideExpectTip: action,
       setTabs: action,
       setCityState: action,
       setBanners: action,
@@ -312,6 +320,18 @@ export class RecommendFeedStore extends FeedStore {
     this.setRows(this.listData);
   }
 
+  /** The ten-intentions bubble, for a few seconds. */
+  showExpectTip(): void {
+    this.show_job_expect_tip = true;
+    if (this.tipTimer) clearTimeout(this.tipTimer);
+    this.tipTimer = setTimeout(() => this.hideExpectTip(), EXPECT_TIP_MS);
+  }
+
+  hideExpectTip(): void {
+    this.tipTimer = null;
+    this.show_job_expect_tip = false;
+  }
+
   setSelectCity(flag: boolean): void {
     this.select_city = flag;
   }
@@ -320,5 +340,7 @@ export class RecommendFeedStore extends FeedStore {
     super.dispose();
     if (this.cityTimer) clearTimeout(this.cityTimer);
     this.cityTimer = null;
+    if (this.tipTimer) clearTimeout(this.tipTimer);
+    this.tipTimer = null;
   }
 }
