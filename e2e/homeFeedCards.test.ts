@@ -6,27 +6,18 @@
  * pick; the discover page lists by a shortcut tile; the live window closes.
  */
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, consentGiven, shown, waitForMainContainer } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', code: '123456' };
 
 withDevServer();
 
-async function signIn(page: Page): Promise<void> {
-  await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-  await tickAgreement(page);
-  await shown(page, '获取验证码').click();
-  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-  const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
-  assert.equal((await replyOf(login)).code, 0);
-  await waitForMainContainer(page);
-}
+const signIn = (page: Page) => signInBySms(page, ACCOUNT.mobile, ACCOUNT.code);
 
 const listAsk = (page: Page, match: (query: URLSearchParams) => boolean): Promise<Request> =>
   page.waitForRequest((request) => request.url().includes('/job/positionList') && match(new URL(request.url()).searchParams));
@@ -108,5 +99,38 @@ describe('jobs tab cards and sheets', () => {
       await view.getByText('国企', { exact: true }).click();
       await tiled;
     });
+  });
+});
+
+describe('jobs tab for a guest', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => profile.remove());
+
+  it('the discover page asks to sign in and the quick-login bar opens the login', async () => {
+    const context = await profile.open();
+    try {
+      const { page } = await consentGiven(context, devServer().base);
+      await step(page, 'a guest on the job-seeker side', async () => {
+        await shown(page, '跳过').click();
+        await shown(page, '我要找工作').click();
+        assert.equal(await waitForMainContainer(page), 'tabs');
+        await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+      });
+      await step(page, 'the discover page invites to sign in', async () => {
+        await page.getByTestId('HomeTab--1').click();
+        await page.getByTestId('MajorFeedView').getByText('立即登录，查看更多精准职位').waitFor({ state: 'visible' });
+        await page.getByTestId('JobHomeTab-quickLogin').waitFor({ state: 'visible' });
+        await page.screenshot({ path: '/tmp/home2-guest.png' });
+      });
+      await step(page, 'the quick-login bar opens the login', async () => {
+        await page.getByTestId('JobHomeTab-quickLogin').click();
+        await page.getByTestId('LoginDefaultScene').or(page.getByTestId('placeholder-LoginDefaultScene')).first().waitFor({ state: 'visible' });
+      });
+    } finally {
+      await context.close();
+    }
   });
 });

@@ -6,25 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, shown } from './support/app';
+import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', code: '123456' };
 
 withDevServer();
 
-async function signIn(page: Page): Promise<void> {
-  await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-  await tickAgreement(page);
-  await shown(page, '获取验证码').click();
-  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-  const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
-  assert.equal((await replyOf(login)).code, 0);
-  await waitForMainContainer(page);
-}
+const signIn = (page: Page) => signInBySms(page, ACCOUNT.mobile, ACCOUNT.code);
 
 describe('jobs tab feeds', () => {
   loginRoadTest('lists the recommend, internship and part-time feeds and opens a card', 'login scene', async (page) => {
