@@ -22,7 +22,7 @@ import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
-import { RecommendFeedView } from './feeds/RecommendFeedView';
+import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
 import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
@@ -49,6 +49,13 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   const [isLogin, setLogin] = useState(() => NavigationUtils.isLogin());
   const strip = useRef<HomeTabsView>(null);
   const live = useRef<LiveFloatingWindow>(null);
+  const pages = useRef<Record<string, FeedPageHandle | null>>({});
+  const pageRefs = useMemo(() => Object.fromEntries(ROUTES.map((route) => [route.key, (handle: FeedPageHandle | null) => {
+          pages.current[route.key] = handle;
+        },
+      ])), []);
+  /** The page in view closes its slid rows before another page comes. */
+  const closeList = useCallback(() => pages.current[ROUTES[store.swipeIndex]?.key ?? '']?.closeList(), [store]);
   const setScrolling = useCallback((flag: boolean) => live.current?.setScrolling(flag), []);
 
   useEffect(() => {
@@ -98,15 +105,19 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       const click = HOME_TAB_CLICKS[pressed.id];
       if (pressed.id > 0 && click) TrackUtils.clikHomeTab(click, {});
       if (page === undefined) return;
+      closeList();
       setIndex(page);
       store.setSwipeIndex(page);
-      if (page === 1) void store.initLocationData(true);
+      if (page === 1) {
+        pages.current.recommend?.resetSelect();
+        void store.initLocationData(true);
+      }
     },
-    [appNavigation, store],
+    [appNavigation, closeList, store],
   );
 
   const renderScene = ({ route }: { route: { key: string; id: number } }) => {
-    const props = { item: { id: route.id }, navigation: appNavigation, navi: navigation ?? null, setScrolling };
+    const props = { item: { id: route.id }, navigation: appNavigation, navi: navigation ?? null, setScrolling, pageRef: pageRefs[route.key] };
     switch (route.key) {
       case 'recommend':
         return <RecommendFeedView {...props} />;

@@ -1,6 +1,6 @@
 /** The discover page's feed: sign-in and education prompts, the major line, the shortcut tiles, the tabs and the positions. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -40,8 +40,9 @@ function PromptRow({ text, onPress, testID }: { text: string; onPress(): void; t
   );
 }
 
-export const MajorFeedView = observer(function MajorFeedView({ navigation, navi, setScrolling }: FeedPageProps) {
+export const MajorFeedView = observer(function MajorFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new MajorFeedStore(new ApiService() as unknown as FeedOperations, session), []);
+  useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     void store.refreshUser();
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;

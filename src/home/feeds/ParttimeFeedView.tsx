@@ -1,6 +1,6 @@
 /** The part-time page: banners, the city and "更多" filters, and the part-time feed. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -14,8 +14,9 @@ import { useFlowSheet } from './useFlowSheet';
 import type { SearchData } from '../../data/positionFilterChoices';
 import type { FilterIntention } from '../../jobs';
 
-export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi, setScrolling }: FeedPageProps) {
+export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new ParttimeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     void store.requestBanners();
     void store.reload();

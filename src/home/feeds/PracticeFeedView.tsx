@@ -1,6 +1,6 @@
 /** The internship page: banners, nature chips beside the "更多" filter, and the internship feed. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -12,8 +12,9 @@ import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 import { useFlowSheet } from './useFlowSheet';
 import type { SearchData } from '../../data/positionFilterChoices';
 
-export const PracticeFeedView = observer(function PracticeFeedView({ navigation, navi, setScrolling }: FeedPageProps) {
+export const PracticeFeedView = observer(function PracticeFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new PracticeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     void store.requestBanners();
     void store.reqBase(true);

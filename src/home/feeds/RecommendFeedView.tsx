@@ -1,7 +1,7 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -34,6 +34,13 @@ export interface FeedPageProps {
   navi?: { navigate: Navigate } | null;
   item?: { id: number; name?: string };
   setScrolling?(flag: boolean): void;
+  /** What the host calls on the page: back to the first chip (recommend page), close the slid rows. */
+  pageRef?: React.Ref<FeedPageHandle>;
+}
+
+export interface FeedPageHandle {
+  resetSelect(): void;
+  closeList(): void;
 }
 
 export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi']) {
@@ -50,8 +57,9 @@ export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPag
     );
 }
 
-export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi, setScrolling }: FeedPageProps) {
+export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new RecommendFeedStore(new ApiService() as unknown as RecommendOperations, NavigationUtils), []);
+  useImperativeHandle(pageRef, () => ({ resetSelect: () => store.resetSelect(), closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, (payload: CityPayload) => store.saveLocalPermission(payload ?? {}));
     void store.reqBase();
