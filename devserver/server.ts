@@ -28,6 +28,7 @@ import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
+import { liveHandlers } from './liveHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
@@ -57,7 +58,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, getOss: ossForm, ...positionVariantHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };

@@ -6,25 +6,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, shown } from './support/app';
+import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', code: '123456' };
 
 withDevServer();
 
-async function signIn(page: Page): Promise<void> {
-  await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(ACCOUNT.mobile);
-  await tickAgreement(page);
-  await shown(page, '获取验证码').click();
-  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-  const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(ACCOUNT.code);
-  assert.equal((await replyOf(login)).code, 0);
-  await waitForMainContainer(page);
-}
+const signIn = (page: Page) => signInBySms(page, ACCOUNT.mobile, ACCOUNT.code);
 
 describe('jobs tab feeds', () => {
   loginRoadTest('lists the recommend, internship and part-time feeds and opens a card', 'login scene', async (page) => {
@@ -41,7 +31,7 @@ describe('jobs tab feeds', () => {
       await shown(page, '前端开发工程师|Web前端').waitFor({ state: 'visible' });
       await firstPage;
       await shown(page, 'Python数据分析师').waitFor({ state: 'visible' });
-      await page.screenshot({ path: '/tmp/home-recommend.png' });
+      await page.screenshot({ path: '/tmp/home2-recommend.png' });
     });
 
     await step(page, 'scrolling to the end asks page 2', async () => {
@@ -60,7 +50,19 @@ describe('jobs tab feeds', () => {
       await page.getByTestId('HomeTab-2').click();
       await intern;
       await page.getByTestId('PracticeFeedView').getByText('Python数据分析师').first().waitFor({ state: 'visible' });
-      await page.screenshot({ path: '/tmp/home-practice.png' });
+      await page.screenshot({ path: '/tmp/home2-practice.png' });
+    });
+
+    await step(page, '"实习时长" → "3个月" lists with intern_time_id', async () => {
+      const timed = page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('intern_time_id') === '2');
+      await page.getByTestId('PracticeFeedView').getByTestId('SortBar-实习时长').click();
+      const sheet = page.getByTestId('FlowDialog');
+      await sheet.waitFor({ state: 'visible' });
+      // Taps without the driver's scroll-into-view, which would scroll the page container sideways.
+      await sheet.getByText('3个月', { exact: true }).dispatchEvent('click');
+      await sheet.getByText('确定', { exact: true }).dispatchEvent('click');
+      await timed;
+      await sheet.waitFor({ state: 'detached' });
     });
 
     await step(page, '"兼职" lists part-time positions', async () => {
@@ -68,7 +70,7 @@ describe('jobs tab feeds', () => {
       await page.getByTestId('HomeTab-7').click();
       await parttime;
       await page.getByTestId('ParttimeFeedView').getByText('Python数据分析师').first().waitFor({ state: 'visible' });
-      await page.screenshot({ path: '/tmp/home-parttime.png' });
+      await page.screenshot({ path: '/tmp/home2-parttime.png' });
     });
 
     await step(page, 'a card opens the position detail', async () => {

@@ -5,7 +5,7 @@
  */
 import { after, before, it, type TestContext } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { consentGiven, expectToast, shown } from './app';
+import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './app';
 import { newProfile, type Profile } from './chromium';
 import { ensureDevServer, type RunningServer } from './devServer';
 import { step } from './steps';
@@ -114,4 +114,18 @@ export function withDevServer(): void {
 export function devServer(): RunningServer {
   if (!running) throw new Error('withDevServer() was not called in this test file');
   return running;
+}
+
+/** From the login scene: signs in by SMS code (the dev server's code) and waits for the main container. */
+export async function signInBySms(page: Page, mobile: string, code = '123456'): Promise<void> {
+  await smsMode(page);
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await tickAgreement(page);
+  await shown(page, '获取验证码').click();
+  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
+  const login = operation(page, '/job/mobileMessageLogin');
+  await page.getByTestId('SendSmsCodeScene-code').fill(code);
+  const reply = await replyOf(login);
+  if (reply.code !== 0) throw new Error(`SMS sign-in refused: ${reply.message}`);
+  await waitForMainContainer(page);
 }

@@ -5,18 +5,24 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
+import { IMBridge } from '../navigation/IMBridge';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { TrackUtils } from '../platform/TrackUtils';
-import { AppEventChannel, AppEventNames } from '../session/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
+import { LiveFloatingWindow } from '../live';
+import { KitPicture } from '../widget/pictures/KitPicture';
+import { designSize } from '../widget/SizeUtils';
+import './cards/cardPictures';
+import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
-import { RecommendFeedView } from './feeds/RecommendFeedView';
+import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
 import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
@@ -40,7 +46,17 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   const store = useMemo(() => new JobHomeTabStore(new ApiService() as unknown as JobHomeOperations), []);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
+  const [isLogin, setLogin] = useState(() => NavigationUtils.isLogin());
   const strip = useRef<HomeTabsView>(null);
+  const live = useRef<LiveFloatingWindow>(null);
+  const pages = useRef<Record<string, FeedPageHandle | null>>({});
+  const pageRefs = useMemo(() => Object.fromEntries(ROUTES.map((route) => [route.key, (handle: FeedPageHandle | null) => {
+          pages.current[route.key] = handle;
+        },
+      ])), []);
+  /** The page in view closes its slid rows before another page comes. */
+  const closeList = useCallback(() => pages.current[ROUTES[store.swipeIndex]?.key ?? '']?.closeList(), [store]);
+  const setScrolling = useCallback((flag: boolean) => live.current?.setScrolling(flag), []);
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
@@ -49,11 +65,30 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
     });
     void store.initLocationData();
     void store.reqFeatureRecommendVideo();
+    const signed = () => {
+      setLogin(NavigationUtils.isLogin());
+      void store.reqFeatureRecommendVideo();
+    };
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    const logins = [emitter.addListener(LoginSuccessEmitter.login, signed), emitter.addListener(LoginSuccessEmitter.login_out, signed)];
     return () => {
       city.remove();
       appState.remove();
+      logins.forEach((sub) => sub.remove());
     };
   }, [store]);
+
+  useEffect(() => {
+    if (!appNavigation) return undefined;
+    return firstTabDidMount(
+      {
+        openDocument: (document) => NavigationUtils.pushToResumeFileListScene(appNavigation.navigate, document),
+        goChat: (event) => void store.goChat(event, { chat: (target, callback) => IMBridge.chat(target, callback), backToLogin: () => NavigationUtils.backToLogin(appNavigation), navigation: appNavigation }),
+        openUrl: (url, push) => UrlJumpUtils.jumpSence(push && appNavigation.push ? appNavigation.push : appNavigation.navigate, url),
+      },
+      Platform.OS,
+    );
+  }, [appNavigation, store]);
 
   const onPressTab = useCallback(
     (kind: TabPressKind, tab: HomeTab | Record<string, never>, _position: number) => {
@@ -70,15 +105,19 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       const click = HOME_TAB_CLICKS[pressed.id];
       if (pressed.id > 0 && click) TrackUtils.clikHomeTab(click, {});
       if (page === undefined) return;
+      closeList();
       setIndex(page);
       store.setSwipeIndex(page);
-      if (page === 1) void store.initLocationData(true);
+      if (page === 1) {
+        pages.current.recommend?.resetSelect();
+        void store.initLocationData(true);
+      }
     },
-    [appNavigation, store],
+    [appNavigation, closeList, store],
   );
 
   const renderScene = ({ route }: { route: { key: string; id: number } }) => {
-    const props = { item: { id: route.id }, navigation: appNavigation, navi: navigation ?? null };
+    const props = { item: { id: route.id }, navigation: appNavigation, navi: navigation ?? null, setScrolling, pageRef: pageRefs[route.key] };
     switch (route.key) {
       case 'recommend':
         return <RecommendFeedView {...props} />;
@@ -87,7 +126,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       case 'parttime':
         return <ParttimeFeedView {...props} />;
       default:
-        return <DiscoverPage />;
+        return <DiscoverPage {...props} />;
     }
   };
 
@@ -106,12 +145,21 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         lazy
         initialLayout={{ width }}
       />
+      {store.video_show ? (
+        <LiveFloatingWindow ref={live} navigate={appNavigation?.navigate} appNavigation={appNavigation} data={store.video_data} onClose={() => store.closeLive()} />
+      ) : null}
+      {!isLogin ? (
+        <Pressable testID="JobHomeTab-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
+          <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#F7F8FB' },
+  quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
 });
 
 export default JobHomeTabScene;

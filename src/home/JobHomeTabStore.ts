@@ -7,6 +7,7 @@ import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
+import { callApi } from '../api/callApi';
 import { isToday } from '../data/DateUtils';
 import { AppEventChannel, AppEventNames } from '../session/events';
 import { global, tavoStorage } from '../session/global';
@@ -19,6 +20,14 @@ export interface JobHomeOperations {
   getCoordinate(): Promise<ApiReply<any>>;
   getFeatureRecommendVideo(params: { type: 1 | 2 }): Promise<ApiReply<unknown>>;
   reqMeetingLiveDetail(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  registerUser(params: { hr_id?: unknown; position_id?: unknown }): Promise<ApiReply<{ id?: string }>>;
+}
+
+export interface ChatRoads {
+  chat(target: { id: unknown; positionId?: unknown; userInfo?: Record<string, unknown> }, callback: (answer: unknown) => void): void;
+  backToLogin(): void;
+  /** Handed to the request's login road on 1004. */
+  navigation?: unknown;
 }
 
 export const TAB_RELOAD_GATE = 5000;
@@ -61,6 +70,7 @@ export class JobHomeTabStore {
       setTabs: action,
       setSwipeIndex: action,
       setLive: action,
+      setLoading: action,
       closeLive: action,
     });
   }
@@ -124,6 +134,27 @@ export class JobHomeTabStore {
     const { tabs, rcjUrl } = placeSpecialTabs(sorted);
     if (rcjUrl) global.rcj_url = rcjUrl;
     this.setTabs(tabs);
+  }
+
+  /** A recruiter chat the native side asks for: the IM account of the pair first, then the native chat. */
+  async goChat(event: { hr_id?: unknown; position_id?: unknown }, roads: ChatRoads): Promise<void> {
+    this.setLoading(true);
+    try {
+      await callApi(() => this.api.registerUser({ hr_id: event.hr_id, position_id: event.position_id }), {
+        loading: false,
+        navigation: roads.navigation,
+        onSuccess: (data) =>
+          roads.chat({ id: data?.id, positionId: parseInt(String(event.position_id ?? ''), 10), userInfo: {} }, (answer) => {
+            if (answer === 'login') roads.backToLogin();
+          }),
+      });
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
   }
 
   setLive(data: this['video_data']): void {

@@ -47,6 +47,7 @@ describe('container', () => {
     get_tab_list: jest.fn(async () => ({ code: 0, message: '', data: [{ id: 5, sort: 2 }, { id: 8, sort: 1, url: 'https://h5/rcj' }] })),
     getFeatureRecommendVideo: jest.fn(async () => ({ code: 0, message: '', data: null })),
     reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, message: '', data: { data: [] } })),
+    registerUser: jest.fn(async () => ({ code: 0, message: '', data: { id: 'im_1' } })),
   });
 
   beforeEach(() => {

@@ -1,2 +1,3 @@
-/** What other features use of the live rooms. */
+/** What other parts of the app use of the live rooms. */
 export { TaskCenterDialog, TASK_PROMPT_CLOSE_MS, taskLiveLink } from './TaskCenterDialog';
+export { LiveFloatingWindow, type LiveFloatingWindowProps, type LiveShow } from './LiveFloatingWindow';

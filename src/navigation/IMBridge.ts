@@ -47,7 +47,7 @@ export class IMBridge {
   }
 
   /** Opens the native chat with {id: the peer's IM id, positionId, course}; `callback("login")` means the session ended. */
-  static chat(target: { id: unknown; positionId?: unknown; course?: Record<string, unknown> }, callback?: (answer: unknown) => void): void {
+  static chat(target: { id: unknown; positionId?: unknown; course?: Record<string, unknown>; userInfo?: Record<string, unknown> }, callback?: (answer: unknown) => void): void {
     YqIMManager.chat({ ...target }, (answer) => callback?.(answer));
   }
 

@@ -25,6 +25,7 @@ export const nativeEventSources: Readonly<Record<string, string>> = Object.freez
   EventEmitter_IMCustomMessageForRN: 'YqIMEmitter',
   EventEmitter_ConversationForRN: 'YqIMEmitter',
   EventEmitter_OpenChatForRN: 'YqIMEmitter',
+  EventEmitter_OpenAPPForRN: 'YqRNEmitter',
   EventEmitter_IAPPayForRN: 'YqRNEmitter',
   EventEmitter_WechatShareForRN: 'YqRNEmitter',
   EventEmitter_DocumentForRN: 'YqDocumentEmitter',

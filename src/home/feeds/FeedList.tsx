@@ -1,16 +1,21 @@
 /**
- * The list every home feed draws: its header, position cards and marker rows,
- * the footer by the feed's rules and the empty view; the next page is asked
+ * The list every home feed draws: its header, position cards that slide left to
+ * uncover their delete row, the marker and ad rows, the footer by the feed's
+ * rules, the empty view and the calendar explanation; the next page is asked
  * about one screen before the end.
  */
 import { observer } from 'mobx-react';
-import React from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import React, { useCallback, useRef } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
+import { SwipeRow } from '../../widget/SwipeRow';
 import { BaikeRecommendBlock } from '../campus/BaikeRecommendBlock';
 import { PositionCard, type CardData } from '../cards/PositionCard';
+import { DELETE_WIDTH, SwipeDeleteRow } from '../cards/SwipeDeleteRow';
+import { CALENDAR_CONTENT, CALENDAR_TITLE, TopInfoActionDone } from './calendarConsent';
 import type { FeedStore } from './FeedStore';
 import { COMPANY_VIDEO, rowKey, SECOND_LIST, type FeedRow } from './feedRows';
 
@@ -22,22 +27,40 @@ export interface FeedListProps {
   header?: React.ReactElement | null;
   renderSpecialRow?(row: FeedRow, index: number): React.ReactElement | null;
   onJumpUrl?(target: string, title?: string, extra?: Record<string, unknown>): void;
+  /** The host's scroll callback: true while the list is being dragged or flung. */
+  setScrolling?(flag: boolean): void;
+  /** Popups of the feed, drawn over the list. */
+  children?: React.ReactNode;
   testID?: string;
 }
 
 /** One screen before the end. */
 const END_THRESHOLD = 1;
 
-export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, testID }: FeedListProps) {
+export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, children, testID }: FeedListProps) {
+  const calendar = useRef<ConfirmDialog>(null);
+  const retry = useRef<(() => void) | null>(null);
+  const showDialog = useCallback((again: () => void) => {
+    retry.current = again;
+    calendar.current?.show();
+  }, []);
+
   const openPosition = (data: CardData) => {
     if (navigation) NavigationUtils.pushToPositionDetail(navigation.navigate, data.item.positionid, data.item.positiontype);
   };
-  const removePosition = (data: CardData) => store.removeRow(data.item);
+  const removePosition = (data: { item: unknown }) => store.removeRow(data.item as FeedRow);
 
   const renderItem = ({ item, index }: { item: FeedRow; index: number }) => {
-    if (item.list_type === SECOND_LIST) return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={onJumpUrl} />;
+    if (item.list_type === SECOND_LIST) {
+      return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={onJumpUrl} showDialog={showDialog} />;
+    }
     if (item.list_type === COMPANY_VIDEO) return renderSpecialRow?.(item, index) ?? null;
-    return <PositionCard data={{ item, index }} navigation={navigation} onPress={openPosition} onDelete={removePosition} />;
+    const data = { item, index };
+    return (
+      <SwipeRow rowKey={rowKey(index)} rowMap={store.rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={store.rowMap} onDelete={removePosition} />}>
+        <PositionCard data={data} rowMap={store.rowMap as Record<string, unknown>} navigation={navigation} onPress={openPosition} onDelete={removePosition} />
+      </SwipeRow>
+    );
   };
 
   const footer = () => {
@@ -45,7 +68,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
       case 'loading':
         return PullRefreshUtil.renderFooter(false, '', styles.footer);
       case 'block':
-        return <BaikeRecommendBlock navigation={navigation} reqStatus={2} onJumpUrl={onJumpUrl} />;
+        return <BaikeRecommendBlock navigation={navigation} reqStatus={2} onJumpUrl={onJumpUrl} showDialog={showDialog} />;
       case 'end':
         return PullRefreshUtil.renderFooter(true, ' ', styles.footer);
       default:
@@ -57,31 +80,50 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
     store.loading ? (
       store.showEmpty ? <NullDataView onlyShowImage NullViewImageName="icon_list_empty" nullViewText="没有更多职位了" /> : null
     ) : store.showEmpty ? (
-      <BaikeRecommendBlock navigation={navigation} reqStatus={2} onJumpUrl={onJumpUrl} />
+      <BaikeRecommendBlock navigation={navigation} reqStatus={2} onJumpUrl={onJumpUrl} showDialog={showDialog} />
     ) : null;
 
+  const scrolling = (flag: boolean) => () => setScrolling?.(flag);
+  const onScrollEnd = (_event: NativeSyntheticEvent<NativeScrollEvent>) => setScrolling?.(false);
+
   return (
-    <FlatList
-      testID={testID}
-      style={styles.list}
-      data={store.listData}
-      keyExtractor={(_, index) => rowKey(index)}
-      renderItem={renderItem}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
-      onEndReached={() => void store.loadMore()}
-      onEndReachedThreshold={END_THRESHOLD}
-      refreshing={store.isRefreshing}
-      onRefresh={() => void store.onPullRelease()}
-      showsVerticalScrollIndicator={false}
-      keyboardDismissMode="on-drag"
-      removeClippedSubviews
-    />
+    <View style={styles.host}>
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={store.listData}
+        keyExtractor={(_, index) => rowKey(index)}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        ListEmptyComponent={empty}
+        onEndReached={() => void store.loadMore()}
+        onEndReachedThreshold={END_THRESHOLD}
+        refreshing={store.isRefreshing}
+        onRefresh={() => void store.onPullRelease()}
+        onScrollBeginDrag={scrolling(true)}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        showsVerticalScrollIndicator={false}
+        keyboardDismissMode="on-drag"
+        removeClippedSubviews
+      />
+      {children}
+      <ConfirmDialog
+        ref={calendar}
+        title={CALENDAR_TITLE}
+        content={CALENDAR_CONTENT}
+        cancelTitle="不允许"
+        sureTitle="好"
+        ToDoMethod={() => void TopInfoActionDone(retry.current)}
+        testID="CalendarConsentDialog"
+      />
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  host: { flex: 1 },
   list: { flex: 1, backgroundColor: '#F7F8FB' },
   footer: { backgroundColor: '#F7F8FB' },
 });

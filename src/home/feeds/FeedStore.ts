@@ -11,6 +11,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply, PagedData } from '../../api/ApiReply';
 import type { RequestFields } from '../../data/positionFilterFields';
+import type { SwipeRowMap } from '../../widget/SwipeRow';
 import type { PageAsk } from './feedParams';
 import { footerKind, mergePage, type FeedRow, type FooterKind } from './feedRows';
 
@@ -27,6 +28,8 @@ export interface FeedConfig {
   emptyOnSecondRefusal?: boolean;
   /** Runs over the rows before they are stored (the recommend feed's video row). */
   storeRows?(rows: FeedRow[]): FeedRow[];
+  /** Slid rows close before a page is asked for. */
+  closeListFirst?: boolean;
 }
 
 export class FeedStore {
@@ -40,6 +43,8 @@ export class FeedStore {
   /** The last reply reported more pages. */
   nomore = false;
   isLoadingMore = false;
+  /** The list's rows by key ("item_" + index), open or not; the delete rows close them. */
+  readonly rowMap: SwipeRowMap = {};
   private generation = 0;
   private disposed = false;
 
@@ -110,6 +115,13 @@ export class FeedStore {
     this.setRows(this.listData.filter((item) => item !== row));
   }
 
+  /** Closes every slid-open row. */
+  closeList(): void {
+    Object.values(this.rowMap).forEach((row) => {
+      if (row.isOpen?.() !== false) row.closeRow();
+    });
+  }
+
   dispose(): void {
     this.disposed = true;
     this.generation += 1;
@@ -119,6 +131,7 @@ export class FeedStore {
     const generation = this.generation;
     const ask: PageAsk = { page: this.page, second: this.second_start };
     this.isLoadingMore = true;
+    if (this.config.closeListFirst) this.closeList();
     let params: RequestFields;
     try {
       params = this.config.params(ask);

@@ -9,7 +9,7 @@ import type { FilterRecord } from '../../data/positionFilterFields';
 import { global } from '../../session/global';
 import { FeedStore, type FeedOperations } from './FeedStore';
 import { guestIntention, intentionRecord } from './feedCities';
-import { internParams, parttimeParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
+import { internParams, joinPicks, parttimeParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 
 export interface PageFeedOperations extends FeedOperations {
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown[]>>;
@@ -81,6 +81,8 @@ export class PracticeFeedStore extends BannerFeedStore {
   private natureNames: string[] = [];
   natureid: PickedRecord | null = null;
   intern_data: PickedRecord | null = null;
+  intern_arr_data: PickedRecord[] = [];
+  select_intern = false;
   current_intention: FeedIntention | null = null;
 
   constructor(api: PageFeedOperations, private readonly session: PageSession) {
@@ -94,7 +96,15 @@ export class PracticeFeedStore extends BannerFeedStore {
       },
       'app_home_practice',
     );
-    makeObservable(this, { index: observable, select_arr: observableRef, pressChip: action });
+    makeObservable(this, { index: observable, select_arr: observableRef, select_intern: observable, pressChip: action, setIntern: action });
+  }
+
+  /** The internship-duration sheet's pick lists anew. */
+  setIntern(picked: PickedRecord[]): void {
+    this.intern_arr_data = picked;
+    this.intern_data = joinPicks(picked);
+    this.select_intern = picked.length > 0;
+    void this.reload({ loading: true });
   }
 
   /** Picks of the nature chips: the first clears them, another toggles. */
@@ -145,7 +155,12 @@ export class PracticeFeedStore extends BannerFeedStore {
 
 export class ParttimeFeedStore extends BannerFeedStore {
   attr_data: PickedRecord | null = null;
+  attr_arr_data: PickedRecord[] = [];
   pay_type_data: PickedRecord | null = null;
+  pay_type_arr_data: PickedRecord[] = [];
+  select_attr = false;
+  select_pay_type = false;
+  select_city = false;
 
   constructor(api: PageFeedOperations, session: PageSession) {
     super(
@@ -166,5 +181,26 @@ export class ParttimeFeedStore extends BannerFeedStore {
       },
       'app_home_parttime',
     );
+    makeObservable(this, { select_attr: observable, select_pay_type: observable, select_city: observable, setAttr: action, setPayType: action, setSelectCity: action });
+  }
+
+  /** The part-time duration sheet's pick lists anew. */
+  setAttr(picked: PickedRecord[]): void {
+    this.attr_arr_data = picked;
+    this.attr_data = joinPicks(picked);
+    this.select_attr = picked.length > 0;
+    void this.reload({ loading: true });
+  }
+
+  /** The settlement sheet's pick lists anew. */
+  setPayType(picked: PickedRecord[]): void {
+    this.pay_type_arr_data = picked;
+    this.pay_type_data = joinPicks(picked);
+    this.select_pay_type = picked.length > 0;
+    void this.reload({ loading: true });
+  }
+
+  setSelectCity(flag: boolean): void {
+    this.select_city = flag;
   }
 }

@@ -13,11 +13,14 @@ import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { FeedStore, type FeedOperations } from './FeedStore';
 import { guestIntention, intentionCityPayload, intentionRecord, type CityPayload } from './feedCities';
-import { recommendParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
+import { joinPicks, recommendParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 import { injectVideoRow, type FeedRow } from './feedRows';
 
 export const RECOMMEND_BANNER_SLOT = 'app_home_recommend';
 export const CITY_REQUEST_DELAY = 100;
+/** A job seeker keeps at most ten intentions. */
+export const MAX_INTENTIONS = 10;
+export const EXPECT_TIP_MS = 3000;
 
 export interface RecommendOperations extends FeedOperations {
   getResumeBase(): Promise<ApiReply<any>>;
@@ -56,6 +59,8 @@ export class RecommendFeedStore extends FeedStore {
   select_nature = false;
   select_more = false;
   isLogin = false;
+  show_job_expect_tip = false;
+  private tipTimer: ReturnType<typeof setTimeout> | null = null;
 
   current_intention: FeedIntention | null = null;
   locsList: { id?: string | number; name?: string }[] = [];
@@ -64,6 +69,8 @@ export class RecommendFeedStore extends FeedStore {
   trade_data: PickedRecord | null = null;
   nature_data: PickedRecord | null = null;
   nature_arr_data: PickedRecord[] = [];
+  trade_arr_data: PickedRecord[] = [];
+  trade_arr_key: string[] = [];
   CompanyRecommendVideo: FeedRow | null = null;
   private cityTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -85,6 +92,7 @@ export class RecommendFeedStore extends FeedStore {
           identity: this.session.getIdentity(),
         }),
       storeRows: (rows) => injectVideoRow(rows, this.CompanyRecommendVideo),
+      closeListFirst: true,
     });
     makeObservable(this, {
       tabs: observableRef,
@@ -100,6 +108,9 @@ export class RecommendFeedStore extends FeedStore {
       select_nature: observable,
       select_more: observable,
       isLogin: observable,
+      show_job_expect_tip: observable,
+      showExpectTip: action,
+      hideExpectTip: action,
       setTabs: action,
       setCityState: action,
       setBanners: action,
@@ -109,6 +120,7 @@ export class RecommendFeedStore extends FeedStore {
       setTrade: action,
       setSelectCity: action,
       pressChip: action,
+      closeAd: action,
     });
   }
 
@@ -285,15 +297,39 @@ export class RecommendFeedStore extends FeedStore {
 
   setNature(picked: PickedRecord[]): void {
     this.nature_arr_data = picked;
-    this.nature_data = picked.length > 0 ? { id: picked.map((p) => p.id).join(','), name: picked.map((p) => p.name).join(',') } : null;
+    this.nature_data = joinPicks(picked);
     this.select_nature = picked.length > 0;
     void this.reload({ loading: true });
   }
 
-  setTrade(picked: PickedRecord[]): void {
-    this.trade_data = picked.length > 0 ? { id: picked.map((p) => p.id).join(','), name: picked.map((p) => p.name).join(',') } : null;
+  /** The trade dialog's picks (at most five) and their keys, kept for its next opening. */
+  setTrade(picked: PickedRecord[], keys: string[] = []): void {
+    this.trade_arr_data = picked;
+    this.trade_arr_key = keys;
+    this.trade_data = joinPicks(picked);
     this.select_trade = picked.length > 0;
     void this.reload({ loading: true });
+  }
+
+  /** A closed ad leaves the carousel; the row goes with the last one. */
+  closeAd(ad: FeedRow): void {
+    const video = this.CompanyRecommendVideo;
+    if (!video) return;
+    const left = (Array.isArray(video.data) ? (video.data as FeedRow[]) : []).filter((one) => one.id !== ad.id);
+    this.CompanyRecommendVideo = left.length > 0 ? { ...left[0], data: left } : null;
+    this.setRows(this.listData);
+  }
+
+  /** The ten-intentions bubble, for a few seconds. */
+  showExpectTip(): void {
+    this.show_job_expect_tip = true;
+    if (this.tipTimer) clearTimeout(this.tipTimer);
+    this.tipTimer = setTimeout(() => this.hideExpectTip(), EXPECT_TIP_MS);
+  }
+
+  hideExpectTip(): void {
+    this.tipTimer = null;
+    this.show_job_expect_tip = false;
   }
 
   setSelectCity(flag: boolean): void {
@@ -304,5 +340,7 @@ export class RecommendFeedStore extends FeedStore {
     super.dispose();
     if (this.cityTimer) clearTimeout(this.cityTimer);
     this.cityTimer = null;
+    if (this.tipTimer) clearTimeout(this.tipTimer);
+    this.tipTimer = null;
   }
 }

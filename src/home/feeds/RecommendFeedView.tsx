@@ -1,6 +1,7 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -9,13 +10,19 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
+import '../cards/cardPictures';
+import { FeedAdSwiperCard } from '../cards/FeedAdSwiperCard';
+import type { AdRecord } from '../cards/feedAdTargets';
 import { HotJobsSwiperCard } from '../cards/HotJobsSwiperCard';
 import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCities';
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
 import { FeedList } from './FeedList';
-import { RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { MAX_INTENTIONS, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { useFlowSheet } from './useFlowSheet';
+import type { FeedRow } from './feedRows';
 import type { FilterIntention } from '../../jobs';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -26,6 +33,13 @@ export interface FeedPageProps {
   navi?: { navigate: Navigate } | null;
   item?: { id: number; name?: string };
   setScrolling?(flag: boolean): void;
+  /** What the host calls on the page: back to the first chip (recommend page), close the slid rows. */
+  pageRef?: React.Ref<FeedPageHandle>;
+}
+
+export interface FeedPageHandle {
+  resetSelect(): void;
+  closeList(): void;
 }
 
 export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi']) {
@@ -42,8 +56,9 @@ export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPag
     );
 }
 
-export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi }: FeedPageProps) {
+export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new RecommendFeedStore(new ApiService() as unknown as RecommendOperations, NavigationUtils), []);
+  useImperativeHandle(pageRef, () => ({ resetSelect: () => store.resetSelect(), closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, (payload: CityPayload) => store.saveLocalPermission(payload ?? {}));
     void store.reqBase();
@@ -53,6 +68,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     };
   }, [store]);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const sheet = useFlowSheet(0);
 
   const onAdd = () => {
     // Guests sign in first; the intention editor of the resume is not routed yet.
@@ -72,22 +88,54 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     NavigationUtils.pushToSearchSelectorScene(navigation.navigate, intention as FilterIntention, store.searchData ?? undefined, (record) => store.setFilter(record ?? null));
   };
 
+  const nature = () => sheet.open('natureList', store.nature_arr_data, (picked) => store.setNature(picked), true);
+  // The trade dialog lands with the home notices; until then the item keeps its place and picks.
+  const trade = () => undefined;
+  const openAd = (_kind: string, ad: AdRecord) => {
+    if (navigation && ad.jump_url) UrlJumpUtils.jumpSence(navigation.navigate, ad.jump_url, ad.title);
+  };
+  const videoRow = (row: FeedRow, index: number) => (
+    <FeedAdSwiperCard ikey={`key${index}`} index={index} data={row as AdRecord} onPressItem={openAd} onClose={(ad) => store.closeAd(ad as FeedRow)} navigation={navigation} appNavigation={navigation} />
+  );
+
+  const full = store.tabs.length >= MAX_INTENTIONS;
+  const onEdit = () => {
+    // Ten intentions is the limit: say so for a moment; the intention editor is not routed yet.
+    if (full) store.showExpectTip();
+    else onAdd();
+  };
   const chips =
     store.tabs.length === 0 ? (
       <Pressable testID="RecommendFeed-add" onPress={onAdd} style={styles.addRow}>
         <FixedText style={styles.addText}>填写求职意向，为您推荐更精准的职位</FixedText>
-        <FixedText style={styles.addPlus}>＋</FixedText>
+        <KitPicture name="icon_home_rec_add" size={designSize(40)} />
       </Pressable>
     ) : (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsInner}>
-        {store.tabs.map((tab, index) => (
-          <Pressable key={`${tab.name}-${index}`} testID={`IntentionChip-${index}`} onPress={() => store.pressChip(index)} style={[styles.chip, index === store.index ? styles.chipOn : styles.chipOff]}>
-            <FixedText numberOfLines={1} style={[styles.chipText, index === store.index && styles.chipTextOn]}>
-              {tab.name}
-            </FixedText>
+      <View style={styles.chipsRow}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={[styles.chipsInner, { paddingRight: designSize(full ? 104 : 176) }]}>
+          {store.tabs.map((tab, index) => {
+            const selected = index === store.index;
+            return (
+              <Pressable key={`${tab.name}-${index}`} testID={`IntentionChip-${index}`} onPress={() => store.pressChip(index)} style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+                <FixedText numberOfLines={1} style={[styles.chipText, selected && styles.chipTextOn]}>
+                  {tab.name}
+                </FixedText>
+                <View style={[styles.chipCorner, selected ? styles.chipCornerOn : styles.chipCornerOff]} />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.chipsEnd, { width: designSize(full ? 128 : 204) }]}>
+          {full ? null : (
+            <Pressable testID="RecommendFeed-addChip" hitSlop={6} onPress={onAdd} style={styles.endButton}>
+              <KitPicture name="icon_home_rec_add" size={designSize(40)} />
+            </Pressable>
+          )}
+          <Pressable testID="RecommendFeed-edit" hitSlop={6} onPress={onEdit} style={styles.endButton}>
+            <KitPicture name="icon_me_switch_ide" size={designSize(40)} />
           </Pressable>
-        ))}
-      </ScrollView>
+        </LinearGradient>
+      </View>
     );
 
   const header = (
@@ -102,25 +150,47 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
         )}
       </BannerCard>
       {chips}
-      <SortBar
-        items={[
+      <View>
+        <SortBar
+          items={[
           { label: store.cityName || '城市', selected: store.select_city, onPress: pickCity },
+          { label: '行业', selected: store.select_trade, onPress: trade },
+          { label: '企业性质', selected: store.select_nature, onPress: nature },
           { label: '更多', selected: store.select_more, onPress: more },
-        ]}
-      />
+          ]}
+        />
+        {store.show_job_expect_tip ? (
+          <View testID="RecommendFeed-expectTip" style={styles.tip} pointerEvents="none">
+            <View style={styles.tipArrow} />
+            <FixedText style={styles.tipText}>意向职位最多可添加10个啦</FixedText>
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 
-  return <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />;
+  return (
+    <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling}>
+      {sheet.element}
+    </FeedList>
+  );
 });
 
 const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: designSize(32), marginTop: designSize(24), height: designSize(48) },
   addText: { flex: 1, fontSize: designSize(28), color: AppColors.theme },
-  addPlus: { fontSize: designSize(32), color: AppColors.theme },
-  chips: { marginTop: designSize(24) },
-  chipsInner: { paddingHorizontal: designSize(32) },
-  chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF' },
+  chipsRow: { marginTop: designSize(24), height: designSize(56), justifyContent: 'center' },
+  chips: { flexGrow: 0 },
+  chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
+  chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  chipCorner: { position: 'absolute', top: 0, right: 0, width: designSize(20), height: designSize(20), borderBottomLeftRadius: designSize(12) },
+  chipCornerOn: { backgroundColor: AppColors.theme },
+  chipCornerOff: { backgroundColor: AppColors.color_dd },
+  chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
+  endButton: { marginLeft: designSize(24) },
+  tip: { position: 'absolute', right: designSize(24), top: -designSize(24), paddingHorizontal: designSize(20), paddingVertical: designSize(12), borderRadius: designSize(16), backgroundColor: '#444444' },
+  tipArrow: { position: 'absolute', top: -designSize(10), right: designSize(40), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(10), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#444444' },
+  tipText: { fontSize: designSize(24), color: '#FFFFFF' },
   chipOn: { borderColor: AppColors.theme },
   chipOff: { borderColor: AppColors.color_dd },
   chipText: { fontSize: designSize(30), color: AppColors.text_color_two },

@@ -47,6 +47,11 @@ export interface PickedRecord {
   name?: string;
 }
 
+/** Picks of a chip sheet as one record: ids and names joined by ",", or none. */
+export function joinPicks(picked: readonly PickedRecord[]): PickedRecord | null {
+  return picked.length > 0 ? { id: picked.map((p) => p.id).join(','), name: picked.map((p) => p.name).join(',') } : null;
+}
+
 export interface PageAsk {
   page: number;
   /** The second list (positions outside the chosen cities) is being paged. */

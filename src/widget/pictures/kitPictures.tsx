@@ -280,6 +280,13 @@ export function registerKitPictures(pictures: Record<string, ImageSourcePropType
   });
 }
 
+/** Gives names a drawn picture or glyph where the app has none yet; names that already draw keep theirs. */
+export function registerKitPictureEntries(entries: Record<string, KitPictureEntry>): void {
+  Object.entries(entries).forEach(([name, entry]) => {
+    if (!Object.prototype.hasOwnProperty.call(kitPictures, name)) kitPictures[name] = entry;
+  });
+}
+
 const styles = StyleSheet.create({
   card: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   disc: { position: 'absolute', backgroundColor: 'rgba(0, 179, 138, 0.08)' },

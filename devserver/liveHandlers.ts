@@ -1,0 +1,34 @@
+/**
+ * Live shows that depend on the day: the home's floating window asks for the
+ * shows of today (`show_float` 1), so the fixture's running shows are moved to
+ * today's date, keeping their times; every other query answers the fixture.
+ */
+import { findFixture, replyOf, type Reply } from './fixtures';
+import type { Handler } from './jobHandlers';
+import { fail } from './replies';
+
+function today(now: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** The fixture's shows that are live now (status 1) or to come (0), on today's date. */
+export function showsOfToday(reply: Reply, now: Date = new Date()): Reply {
+  const data = (reply.data ?? {}) as { data?: Record<string, unknown>[] };
+  const shows = Array.isArray(data.data) ? data.data : [];
+  const moved = shows
+    .filter((show) => Number(show.status) === 0 || Number(show.status) === 1)
+    .map((show) => ({ ...show, live_start_time: `${today(now)} ${String(show.live_start_time ?? '').split(' ')[1] ?? '19:00:00'}` }));
+  return { ...reply, data: { ...data, data: moved, total: moved.length } };
+}
+
+const meetingLiveDetail: Handler = (ctx) => {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'meeting_live_detail', ctx.method);
+  if (!fixture) return fail(404, '接口不存在');
+  const reply = replyOf(fixture, ctx.fields);
+  return ctx.fields.show_float === '1' ? showsOfToday(reply) : reply;
+};
+
+export const liveHandlers: Readonly<Record<string, Handler>> = {
+  meeting_live_detail: meetingLiveDetail,
+};

@@ -1,0 +1,49 @@
+import { MAJOR_TILES, MajorFeedStore, type MajorSession } from './MajorFeedStore';
+
+function setup(overrides: Partial<MajorSession> = {}) {
+  const reqPostionList = jest.fn().mockResolvedValue({ code: 0, message: '', data: { data: [{ positionid: 1 }], current_page: 1, last_page: 1 } });
+  const session: MajorSession = {
+    isLogin: () => true,
+    getIdentity: () => 1,
+    education: () => ({ professionid: 88, professionname: '计算机科学与技术' }),
+    intention: () => null,
+    ...overrides,
+  };
+  return { store: new MajorFeedStore({ reqPostionList }, session), reqPostionList };
+}
+
+describe('MajorFeedStore', () => {
+  it('lists for the major, names it, and shows the major line on the first of the two tabs', async () => {
+    const { store, reqPostionList } = setup();
+    await store.refreshUser();
+    expect(reqPostionList).toHaveBeenLastCalledWith({ page_size: 30, page: 1, is_shield: 0, module: 8, user_status: 5, professionid: 88, identity: 1 });
+    expect(store.professionname).toBe('计算机科学与技术');
+    expect(store.showMajorLine).toBe(true);
+    store.onPressTab(store.tabs[1], 1);
+    await Promise.resolve();
+    expect(reqPostionList).toHaveBeenLastCalledWith({ page_size: 30, page: 1, is_shield: 0, module: 9 });
+    expect(store.showMajorLine).toBe(false);
+  });
+
+  it('a tile narrows the list by its key and value; the same tile again lifts it', async () => {
+    const { store, reqPostionList } = setup();
+    await store.refreshUser();
+    store.onPressGrid(MAJOR_TILES[5]);
+    await Promise.resolve();
+    expect(reqPostionList.mock.calls.at(-1)[0]).toMatchObject({ top_tradeid: 1375 });
+    store.onPressGrid(MAJOR_TILES[5]);
+    await Promise.resolve();
+    expect(reqPostionList.mock.calls.at(-1)[0]).not.toHaveProperty('top_tradeid');
+  });
+
+  it('a guest without education: no major line, rows kept when a later page fails', async () => {
+    const { store, reqPostionList } = setup({ isLogin: () => false, education: () => null });
+    reqPostionList.mockResolvedValueOnce({ code: 0, message: '', data: { data: [{ positionid: 1 }, { positionid: 2 }], current_page: 1, last_page: 2 } });
+    await store.refreshUser();
+    expect(store.showMajorLine).toBe(false);
+    reqPostionList.mockRejectedValueOnce(new Error('offline'));
+    await store.loadMore();
+    expect(store.listData).toHaveLength(2);
+    expect(store.isLoadingMore).toBe(false);
+  });
+});

@@ -1,0 +1,58 @@
+import { global } from '../../session/global';
+import { COMPANY_VIDEO } from './feedRows';
+import { RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+
+const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ positionid: from + i }));
+const page = (data: unknown[], current = 1, last = 1) => ({ code: 0, message: '', data: { data, current_page: current, last_page: last } });
+
+function setup() {
+  const api = {
+    reqPostionList: jest.fn().mockResolvedValue(page(rows(5))),
+    getResumeBase: jest.fn(),
+    requestBannerCycleImages: jest.fn().mockResolvedValue({ code: 0, message: '', data: [] }),
+    reqGetQuery: jest.fn().mockResolvedValue({ code: 1, message: '' }),
+    get_ad_homepage_list: jest.fn().mockResolvedValue({ code: 0, message: '', data: [{ id: 1 }, { id: 2 }] }),
+  } as unknown as RecommendOperations & { reqPostionList: jest.Mock };
+  return { api, store: new RecommendFeedStore(api, { isLogin: () => true, getIdentity: () => 1 }) };
+}
+
+afterEach(() => {
+  delete global.CompanyArr;
+});
+
+describe('RecommendFeedStore', () => {
+  it('the ad row stands at index 3 through later pages; closed ads leave it, the last one takes the row', async () => {
+    const { store } = setup();
+    await store.requestHeader();
+    await store.reload();
+    expect(store.listData.map((row) => row.list_type ?? row.positionid)).toEqual([1, 2, 3, COMPANY_VIDEO, 4, 5]);
+    store.closeAd({ id: 1 });
+    expect((store.listData[3].data as { id: number }[]).map((ad) => ad.id)).toEqual([2]);
+    store.closeAd({ id: 2 });
+    expect(store.listData.some((row) => row.list_type === COMPANY_VIDEO)).toBe(false);
+  });
+
+  it('a reply asked for before a new filter changes nothing; slid rows close before each page', async () => {
+    const { api, store } = setup();
+    let answer!: (reply: unknown) => void;
+    api.reqPostionList.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const closeRow = jest.fn();
+    store.rowMap.item_0 = { closeRow, isOpen: () => true };
+    const stale = store.reload();
+    expect(closeRow).toHaveBeenCalledTimes(1);
+    await store.reload();
+    answer(page(rows(2, 900)));
+    await stale;
+    expect(store.listData.map((row) => row.positionid)).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it('the ten-intentions bubble hides after 3 s', () => {
+    jest.useFakeTimers();
+    const { store } = setup();
+    store.showExpectTip();
+    expect(store.show_job_expect_tip).toBe(true);
+    jest.advanceTimersByTime(3000);
+    expect(store.show_job_expect_tip).toBe(false);
+    jest.useRealTimers();
+  });
+});
