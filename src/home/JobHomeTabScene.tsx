@@ -20,6 +20,9 @@ import { RecommendFeedView } from './feeds/RecommendFeedView';
 import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
+import { HomeNoticeCards } from './notices/HomeNoticeCards';
+import { MainTopNoticeView } from './notices/MainTopNoticeView';
+import { openFirstMissingStep } from './notices/openFirstMissingStep';
 
 type Navigate = (route: string, params?: unknown) => void;
 
@@ -106,6 +109,8 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         lazy
         initialLayout={{ width }}
       />
+      <MainTopNoticeView appNavigation={appNavigation} appNav={appNavigation} />
+      <HomeNoticeCards appNav={appNavigation} onJumpStepScene={(person, education, intention) => openFirstMissingStep(appNavigation, person, education, intention)} />
     </View>
   );
 });

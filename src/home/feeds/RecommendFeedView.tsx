@@ -1,6 +1,6 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -11,6 +11,8 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize } from '../../widget/SizeUtils';
 import { HotJobsSwiperCard } from '../cards/HotJobsSwiperCard';
+import { TradeMultiSelectDialog } from '../notices/TradeMultiSelectDialog';
+import { useTradePicks } from '../notices/useTradePicks';
 import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCities';
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
@@ -54,6 +56,8 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     };
   }, [store]);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const tradeDialog = useRef<TradeMultiSelectDialog>(null);
+  const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
 
   const onAdd = () => {
     // Guests sign in first; the intention editor of the resume is not routed yet.
@@ -106,13 +110,19 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       <SortBar
         items={[
           { label: store.cityName || '城市', selected: store.select_city, onPress: pickCity },
+          { label: '行业', selected: store.select_trade, onPress: trades.open },
           { label: '更多', selected: store.select_more, onPress: more },
         ]}
       />
     </View>
   );
 
-  return <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />;
+  return (
+    <>
+      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} />
+      <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
+    </>
+  );
 });
 
 const styles = StyleSheet.create({
