@@ -12,7 +12,7 @@ import { Endpoints } from '../api/endpoints';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { TrackUtils } from '../platform/TrackUtils';
-import { AppEventChannel, AppEventNames } from '../session/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { DiscoverPage } from './DiscoverPage';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
@@ -44,6 +44,14 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
   const strip = useRef<HomeTabsView>(null);
+  // The top notices are the signed-in user's: a login or a logout starts them anew.
+  const [session, setSession] = useState(() => ({ key: 0, signedIn: NavigationUtils.isLogin() }));
+  useEffect(() => {
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    const renew = () => setSession((last) => ({ key: last.key + 1, signedIn: NavigationUtils.isLogin() }));
+    const subs = [emitter.addListener(LoginSuccessEmitter.login, renew), emitter.addListener(LoginSuccessEmitter.login_out, renew)];
+    return () => subs.forEach((sub) => sub.remove());
+  }, []);
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
@@ -109,7 +117,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         lazy
         initialLayout={{ width }}
       />
-      <MainTopNoticeView appNavigation={appNavigation} appNav={appNavigation} />
+      {session.signedIn ? <MainTopNoticeView key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
       <HomeNoticeCards appNav={appNavigation} onJumpStepScene={(person, education, intention) => openFirstMissingStep(appNavigation, person, education, intention)} />
     </View>
   );
