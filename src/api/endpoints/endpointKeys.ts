@@ -95,6 +95,8 @@ export const JOB_API_KEYS = [
   // Older operations and video lists whose servers' paths are ours to name (one key each).
   'indexPageURL', 'personalDataURL', 'psychologyTestOrderDetailURL', 'mySendListURL', 'myTestListURL',
   'myCourseListURL', 'messageListURL', 'exploreVideoList', 'featureVideoList', 'featureVideoLabel',
+  // The home's quick-function entries and its career planners (paths of our own naming).
+  'home_quick_list', 'qmrt_teacher_list',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */
