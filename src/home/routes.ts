@@ -4,6 +4,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 /** The params of the home routes, by route name. */
 export type HomeRouteParams = {
   JobHomeTabScene: undefined;
+  WorkScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -14,4 +15,5 @@ declare module '../navigation/routeTypes' {
 /** Scenes of the home feature, by route name. */
 export const routes = {
   JobHomeTabScene: lazyScene(() => import('./scenes').then((m) => m.JobHomeTabScene)),
+  WorkScene: lazyScene(() => import('./scenes').then((m) => m.WorkScene)),
 } satisfies RouteSlice<HomeRouteParams>;
