@@ -42,7 +42,7 @@ beforeEach(async () => {
 describe('the position list', () => {
   it('a short first page: the marker, then page 1 of the second list outside the region, loading on until it arrives', async () => {
     let finishSecond: (value: unknown) => void = () => undefined;
-    const positions = jest.fn(async () => page(12)).mockImplementationOnce(async () => page(12)).mockImplementationOnce(() => new Promise((resolve) => (finishSecond = resolve)));
+    const positions = jest.fn(async () => page(12)).mockImplementationOnce(async () => page(12)).mockImplementationOnce(() => new Promise((resolve) => (finishSecond = resolve as (value: unknown) => void)));
     const { store } = setup({ positions });
     await store.reqResumeBase();
     await Promise.resolve();
