@@ -3,7 +3,7 @@
  * paid career services in two cards, each tile with how many people ordered it.
  * Once both requests have ended, the home's loading indicator ends.
  */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ApiService } from '../../api/ApiService';
@@ -14,6 +14,7 @@ import { getNumUnitW } from '../../widget/FormatUtils';
 import { designSize } from '../../widget/SizeUtils';
 import { PanelBannerStrip, type LinkRecord, type PanelBanner } from './PanelBannerStrip';
 import type { PanelHandle, PanelProps } from './panelTypes';
+import { loadBanners, usePanelLoad } from './usePanelLoad';
 
 export type JobPlusOperations = Pick<ApiService, 'requestBannerCycleImages' | 'requestProductOrderVirtualCount'>;
 
@@ -78,38 +79,27 @@ const TILE_PICTURE: Record<string, string> = {
 export const JobPlusView = forwardRef<PanelHandle, PanelProps & { api?: JobPlusOperations }>(function JobPlusView({ setLoading, onPressItem, api }, ref) {
   const [ad_data, setAdData] = useState<PanelBanner[]>([]);
   const [cards, setCards] = useState<{ grid_arr?: Product[]; list_arr?: Product[] }>({});
-  const mounted = useRef(true);
-  const reqAllData = useCallback(() => {
-    const service = api ?? new ApiService();
-    let outstanding = 2;
-    const ended = () => {
-      outstanding -= 1;
-      if (outstanding === 0) setLoading?.(false);
-    };
-    service
-      .requestBannerCycleImages({ location: 'workplace_gas_station_h5' })
-      .then((reply) => {
-        if (mounted.current && reply?.code === 0 && Array.isArray(reply.data)) setAdData(reply.data as PanelBanner[]);
-      })
-      .catch(() => undefined)
-      .finally(ended);
-    service
-      .requestProductOrderVirtualCount()
-      .then((reply) => {
-        const next = reply?.code === 0 ? productCards(reply.data) : undefined;
-        if (mounted.current && next) setCards(next);
-      })
-      .catch(() => undefined)
-      .finally(ended);
-  }, [api, setLoading]);
-  useImperativeHandle(ref, () => ({ refresh: reqAllData, refreshUser: () => undefined }), [reqAllData]);
-  useEffect(() => {
-    mounted.current = true;
-    reqAllData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reqAllData]);
+  const reqAllData = useCallback(
+    (alive: () => boolean) => {
+      const service = api ?? new ApiService();
+      let outstanding = 2;
+      const ended = () => {
+        outstanding -= 1;
+        if (outstanding === 0) setLoading?.(false);
+      };
+      void loadBanners(service, 'workplace_gas_station_h5', alive, setAdData).finally(ended);
+      service
+        .requestProductOrderVirtualCount()
+        .then((reply) => {
+          const next = reply?.code === 0 ? productCards(reply.data) : undefined;
+          if (alive() && next) setCards(next);
+        })
+        .catch(() => undefined)
+        .finally(ended);
+    },
+    [api, setLoading],
+  );
+  usePanelLoad(ref, reqAllData);
 
   const tile = (product: Product, index: number, list: boolean) => {
     const record = product.ext!;

@@ -1,5 +1,5 @@
 /** The header panel of the home tab 实习: its banners and a fixed grid of four special collections. */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { designSize } from '../../widget/SizeUtils';
 import { HotBadge } from './HotBadge';
 import { linkOfBanner, PanelBannerStrip, type PanelBanner } from './PanelBannerStrip';
 import type { PanelHandle, PanelProps } from './panelTypes';
+import { loadBanners, usePanelLoad } from './usePanelLoad';
 
 export type PracticeOperations = Pick<ApiService, 'requestBannerCycleImages'>;
 
@@ -24,23 +25,8 @@ export const title_arr = [
 
 export const PracticeView = forwardRef<PanelHandle, PanelProps & { api?: PracticeOperations }>(function PracticeView({ navigation, onPressItem, api }, ref) {
   const [ad_data, setAdData] = useState<PanelBanner[]>([]);
-  const mounted = useRef(true);
-  const reqAllData = useCallback(() => {
-    (api ?? new ApiService())
-      .requestBannerCycleImages({ location: 'app_home_practice' })
-      .then((reply) => {
-        if (mounted.current && reply?.code === 0 && Array.isArray(reply.data)) setAdData(reply.data as PanelBanner[]);
-      })
-      .catch(() => undefined);
-  }, [api]);
-  useImperativeHandle(ref, () => ({ refresh: reqAllData, refreshUser: () => undefined }), [reqAllData]);
-  useEffect(() => {
-    mounted.current = true;
-    reqAllData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reqAllData]);
+  const reqAllData = useCallback((alive: () => boolean) => void loadBanners(api ?? new ApiService(), 'app_home_practice', alive, setAdData), [api]);
+  usePanelLoad(ref, reqAllData);
 
   const onPressGridItem = (entry: (typeof title_arr)[number]) => {
     TrackUtils.clikBtn(entry.click, {});

@@ -1,5 +1,5 @@
 /** The header panel of the home tab 校招: the campus recruitment events in cards of three and a banner strip. */
-import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import React, { forwardRef, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
@@ -12,6 +12,7 @@ import { designSize } from '../../widget/SizeUtils';
 import { schoolRecruitDetailUrl } from '../schoolRecruitDetail';
 import { linkOfBanner, PanelBannerStrip, type PanelBanner } from './PanelBannerStrip';
 import type { PanelHandle, PanelProps } from './panelTypes';
+import { loadBanners, usePanelLoad } from './usePanelLoad';
 
 export type SchoolRecruitmentOperations = Pick<ApiService, 'get_meeting_choice' | 'requestBannerCycleImages'>;
 
@@ -57,31 +58,21 @@ export function dateRange(meeting: Meeting): string {
 export const SchoolRecruitmentView = forwardRef<PanelHandle, PanelProps & { api?: SchoolRecruitmentOperations }>(function SchoolRecruitmentView({ navigation, onPressItem, api }, ref) {
   const [metting_data, setMeetings] = useState<Meeting[][]>([]);
   const [ad_data, setAdData] = useState<PanelBanner[]>([]);
-  const mounted = useRef(true);
-  const reqAllData = useCallback(() => {
-    const service = api ?? new ApiService();
-    service
-      .get_meeting_choice({ page: 1, page_size: 6, order: 1, choose_activitys: 12 })
-      .then((reply) => {
-        const list = (reply?.data as { data?: Meeting[] } | undefined)?.data;
-        if (mounted.current && reply?.code === 0 && Array.isArray(list)) setMeetings(pagesOfThree(list));
-      })
-      .catch(() => undefined);
-    service
-      .requestBannerCycleImages({ location: 'app_home_school_recruitment' })
-      .then((reply) => {
-        if (mounted.current && reply?.code === 0 && Array.isArray(reply.data)) setAdData(reply.data as PanelBanner[]);
-      })
-      .catch(() => undefined);
-  }, [api]);
-  useImperativeHandle(ref, () => ({ refresh: reqAllData, refreshUser: () => undefined }), [reqAllData]);
-  useEffect(() => {
-    mounted.current = true;
-    reqAllData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [reqAllData]);
+  const reqAllData = useCallback(
+    (alive: () => boolean) => {
+      const service = api ?? new ApiService();
+      service
+        .get_meeting_choice({ page: 1, page_size: 6, order: 1, choose_activitys: 12 })
+        .then((reply) => {
+          const list = (reply?.data as { data?: Meeting[] } | undefined)?.data;
+          if (alive() && reply?.code === 0 && Array.isArray(list)) setMeetings(pagesOfThree(list));
+        })
+        .catch(() => undefined);
+      void loadBanners(service, 'app_home_school_recruitment', alive, setAdData);
+    },
+    [api],
+  );
+  usePanelLoad(ref, reqAllData);
 
   const open = (url: string) => navigation && NavigationUtils.pushToWebScene(navigation.navigate, url, '');
   const onPressMetting = () => {
