@@ -52,7 +52,7 @@ export class HomeTopTabs extends React.Component<HomeTopTabsProps, HomeTopTabsSt
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, backgroundColor: '#FFFFFF' },
+  strip: { flexGrow: 0, flexShrink: 0, height: designSize(84), backgroundColor: '#FFFFFF' },
   inner: { paddingHorizontal: designSize(16), alignItems: 'flex-end' },
   tab: { alignItems: 'center', paddingHorizontal: designSize(20), paddingTop: designSize(12) },
   text: { fontSize: designSize(30), color: AppColors.text_color_two },

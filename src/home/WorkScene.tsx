@@ -18,6 +18,7 @@ import { AppColors } from '../widget/AppColors';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../widget/FixedText';
 import { cutString } from '../widget/FormatUtils';
+import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
 import { PositionCard } from './cards/PositionCard';
@@ -169,7 +170,17 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
           <FixedText style={styles.searchText}>搜索公司/职位</FixedText>
         </Pressable>
       </View>
-      <HomeTopTabs navigation={appNavigation} underlineWidth={designSize(35)} onPressTab={onPressTab} />
+      <View style={styles.top}>
+        <HomeTopTabs navigation={appNavigation} underlineWidth={designSize(35)} onPressTab={onPressTab} />
+        {store.show_main_guide ? (
+          <View testID="WorkScene-guide" style={[styles.guide, { pointerEvents: 'box-none' }]}>
+            <FixedText style={styles.guideText}>添加求职意向，获得更多精准职位推荐</FixedText>
+            <Pressable onPress={() => store.closeMainGuide()} hitSlop={10}>
+              <KitPicture name="icon_blacklist_delete" size={designSize(28)} color="#FFFFFF" />
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       <SectionList
         testID="WorkScene-list"
         sections={[{ key: 'setSections', title: store.jobLike?.join(',') ?? '', data: store.hide_list ? [] : store.rows }]}
@@ -184,14 +195,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} colors={[AppColors.theme]} />}
       />
-      {store.show_main_guide ? (
-        <View testID="WorkScene-guide" style={styles.guide}>
-          <FixedText style={styles.guideText}>添加求职意向，获得更多精准职位推荐</FixedText>
-          <Pressable onPress={() => store.closeMainGuide()} hitSlop={10}>
-            <KitPicture name="icon_blacklist_delete" size={designSize(28)} color="#FFFFFF" />
-          </Pressable>
-        </View>
-      ) : null}
+      {store.loading ? <LoadingHud size="large" /> : null}
       <LocationPermissionDialog ref={locationPrompt} ToDoMethod={() => void Linking.openSettings?.().catch(() => undefined)} cancelBtnClick={() => undefined} />
       <ConfirmDialog
         ref={cityDialog}
@@ -221,7 +225,8 @@ const styles = StyleSheet.create({
   entry: { flexDirection: 'row', alignItems: 'center', marginLeft: designSize(24), maxWidth: designSize(200) },
   entryText: { fontSize: designSize(26), color: AppColors.text_color, marginHorizontal: designSize(4) },
   themeText: { color: AppColors.theme },
-  guide: { position: 'absolute', top: designSize(130), left: designSize(72), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(20) },
+  top: { zIndex: 2 },
+  guide: { position: 'absolute', top: '100%', marginTop: designSize(12), left: designSize(72), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(20) },
   guideText: { fontSize: designSize(24), color: '#FFFFFF' },
 });
 
