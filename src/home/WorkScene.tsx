@@ -9,10 +9,12 @@ import { Linking, Pressable, RefreshControl, SectionList, StyleSheet, View } fro
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { IMBridge } from '../navigation/IMBridge';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { addNativeListener } from '../platform/NativeEvents';
 import { getAppHide, getLocationDetail, requestLocalPermission } from '../navigation/LocationUtils';
 import { TrackUtils } from '../platform/TrackUtils';
-import { JobExpectEmitter } from '../session/events';
+import { JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
 import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
@@ -52,18 +54,34 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const locationPrompt = useRef<LocationPermissionDialog>(null);
   const cityDialog = useRef<ConfirmDialog>(null);
 
+  const appNavRef = useRef(appNavigation);
+  appNavRef.current = appNavigation;
+
   useEffect(() => {
+    const toLogin = () => appNavRef.current && NavigationUtils.backToLogin(appNavRef.current);
     store.onLocationRefused = () => locationPrompt.current?.show();
     pager.current?.setCurrentPage({ id: 1, name: '推荐' });
     const change = JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, (event: { type?: string; id?: unknown }) => {
       void store.jobChange(event ?? {});
       TrackUtils.setPeopleVariable(NavigationUtils.isLogin(), undefined);
     });
+    const chat = addNativeListener('EventEmitter_OpenChatForRN', (event: { type?: string; hr_id?: unknown; position_id?: unknown }) => {
+      if (event?.type !== 'im') return;
+      void store.goChat(
+        event,
+        (id, positionId) => IMBridge.chat({ id, positionId, userInfo: {} } as never, (answer) => answer === 'login' && toLogin()),
+        toLogin,
+      );
+    });
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    const session = [emitter.addListener(LoginSuccessEmitter.login, () => void store.reqResumeBase()), emitter.addListener(LoginSuccessEmitter.login_out, () => void store.reqResumeBase())];
     void store.loadTeachers();
     void store.loadVIPPackage().then(() => store.reqResumeBase());
     store.initLocationData(false);
     return () => {
       change.remove();
+      chat.remove();
+      session.forEach((sub) => sub.remove());
       store.dispose();
     };
   }, [store]);
@@ -195,6 +213,14 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} colors={[AppColors.theme]} />}
       />
+      {NavigationUtils.isLogin() && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
+        <View testID="WorkScene-resumeBar" style={styles.resumeBar}>
+          <FixedText style={styles.resumeText}>完善在线简历，更加精准匹配职位</FixedText>
+          <Pressable onPress={() => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined)} style={styles.resumeButton}>
+            <FixedText style={styles.resumeButtonText}>去完善</FixedText>
+          </Pressable>
+        </View>
+      ) : null}
       {store.loading ? <LoadingHud size="large" /> : null}
       <LocationPermissionDialog ref={locationPrompt} ToDoMethod={() => void Linking.openSettings?.().catch(() => undefined)} cancelBtnClick={() => undefined} />
       <ConfirmDialog
@@ -226,6 +252,10 @@ const styles = StyleSheet.create({
   entryText: { fontSize: designSize(26), color: AppColors.text_color, marginHorizontal: designSize(4) },
   themeText: { color: AppColors.theme },
   top: { zIndex: 2 },
+  resumeBar: { position: 'absolute', left: designSize(32), right: designSize(32), bottom: designSize(32), height: designSize(88), borderRadius: designSize(44), backgroundColor: 'rgba(29, 33, 41, 0.88)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(28) },
+  resumeText: { flex: 1, fontSize: designSize(26), color: '#FFFFFF' },
+  resumeButton: { height: designSize(56), paddingHorizontal: designSize(24), borderRadius: designSize(28), backgroundColor: AppColors.theme, justifyContent: 'center' },
+  resumeButtonText: { fontSize: designSize(24), color: '#FFFFFF' },
   guide: { position: 'absolute', top: '100%', marginTop: designSize(12), left: designSize(72), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(20) },
   guideText: { fontSize: designSize(24), color: '#FFFFFF' },
 });

@@ -166,3 +166,19 @@ describe('the location', () => {
     expect(store.selectAreaName).toBe('光谷..E区');
   });
 });
+
+describe('a chat asked by the phone', () => {
+  it.each([
+    ['code 0 opens the chat with the whole position number', { code: 0, data: { id: 'hr_5001' } }, 'open'],
+    ['1004 returns to login', { code: 1004 }, 'login'],
+  ])('%s', async (_name, reply, road) => {
+    const { store, api } = setup();
+    (api as unknown as { registerUser: jest.Mock }).registerUser = jest.fn(async () => reply);
+    const open = jest.fn();
+    const toLogin = jest.fn();
+    await store.goChat({ hr_id: 5001, position_id: '88001' }, open, toLogin);
+    if (road === 'open') expect(open).toHaveBeenCalledWith('hr_5001', 88001);
+    else expect(toLogin).toHaveBeenCalled();
+    expect(store.loading).toBe(false);
+  });
+});

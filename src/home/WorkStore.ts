@@ -32,7 +32,7 @@ import {
   type WorkRow,
 } from './workRules';
 
-export type WorkOperations = Pick<ApiService, 'reqPostionList' | 'getResumeBase' | 'getCoordinate' | 'getQmrtTeacherList'>;
+export type WorkOperations = Pick<ApiService, 'reqPostionList' | 'getResumeBase' | 'getCoordinate' | 'getQmrtTeacherList' | 'registerUser'>;
 
 /** What the store asks of the phone and the dictionary. */
 export interface WorkPlaces {
@@ -542,6 +542,20 @@ export class WorkStore {
 
   pickAddress(place: NonNullable<AddressPick['address_data']>): void {
     this.setQueryLocation({ address_data: place, address_name: place.name });
+  }
+
+  /** A chat with a recruiter asked by the phone ({hr_id, position_id}): the IM peer is registered first. */
+  async goChat(event: { hr_id?: unknown; position_id?: unknown }, open: (id: unknown, positionId: number) => void, toLogin: () => void): Promise<void> {
+    this.apply({ loading: true });
+    try {
+      const reply = await this.api.registerUser({ hr_id: event.hr_id as never, position_id: event.position_id as never });
+      if (reply?.code === 0) open(reply.data?.id, Number.parseInt(String(event.position_id), 10));
+      else if (reply?.code === 1004) toLogin();
+      else if (reply?.message) Toast.show(String(reply.message));
+    } catch {
+      // Nothing opens.
+    }
+    this.apply({ loading: false });
   }
 
   /** The counsellors, kept for the planner card; the stored list when the request fails. */
