@@ -192,7 +192,9 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         <HomeTopTabs navigation={appNavigation} underlineWidth={designSize(35)} onPressTab={onPressTab} />
         {store.show_main_guide ? (
           <View testID="WorkScene-guide" style={[styles.guide, { pointerEvents: 'box-none' }]}>
-            <FixedText style={styles.guideText}>添加求职意向，获得更多精准职位推荐</FixedText>
+            <View style={[styles.flex, { pointerEvents: 'none' }]}>
+              <FixedText style={styles.guideText}>添加求职意向，获得更多精准职位推荐</FixedText>
+            </View>
             <Pressable onPress={() => store.closeMainGuide()} hitSlop={10}>
               <KitPicture name="icon_blacklist_delete" size={designSize(28)} color="#FFFFFF" />
             </Pressable>
