@@ -76,6 +76,7 @@ const generic = {
   reqPostJsonBody: op<unknown>({ endpoint: '', builder: 'configJson', verb: 'POST', send: 'json', fields: 'all' }),
   reqRandomNumber: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all', handle: 'reqRandomNumberRequest' }),
   reqMeetingLiveDetail: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all' }),
+  reqMeetingLive: op<Params | undefined>({ endpoint: '', builder: 'configGET', send: 'query', fields: 'all' }),
   getResumeBase: op<Params | undefined>({ endpoint: 'resumeBase', builder: 'configGET', send: 'query', fields: 'all', handle: 'getResumeBaseRequest' }),
   getPayInfo: op<Params>({
     endpoint: '',
@@ -153,6 +154,11 @@ export class ApiService extends ServiceFrame {
   /** A live-room read at an address the caller builds from the live-room keys. */
   reqMeetingLiveDetail<D = unknown>(url: string, params?: Params): Promise<ApiReply<D>> {
     return runOperation(this, generic.reqMeetingLiveDetail, params, url) as Promise<ApiReply<D>>;
+  }
+
+  /** The live-show list at an address the caller gives (the `meeting_live` key's), with its query. */
+  reqMeetingLive<D = unknown>(params: Params | undefined, url: string): Promise<ApiReply<D>> {
+    return runOperation(this, generic.reqMeetingLive, params, url) as Promise<ApiReply<D>>;
   }
 
   /** The parameters of a WeChat Pay or Alipay payment, from the address the pay scene names. */

@@ -158,7 +158,6 @@ export const placeholderNames = [
   'WebByTestScene',
   'WebWithIdScene',
   'WorkplaceClassScene',
-  'WorkScene',
 ] as const;
 
 export type PlaceholderName = (typeof placeholderNames)[number];

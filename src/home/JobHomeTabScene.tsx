@@ -26,6 +26,9 @@ import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedVie
 import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
+import { HomeNoticeCards } from './notices/HomeNoticeCards';
+import { MainTopNoticeView } from './notices/MainTopNoticeView';
+import { openFirstMissingStep } from './notices/openFirstMissingStep';
 
 type Navigate = (route: string, params?: unknown) => void;
 
@@ -57,6 +60,14 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   /** The page in view closes its slid rows before another page comes. */
   const closeList = useCallback(() => pages.current[ROUTES[store.swipeIndex]?.key ?? '']?.closeList(), [store]);
   const setScrolling = useCallback((flag: boolean) => live.current?.setScrolling(flag), []);
+  // The top notices are the signed-in user's: a login or a logout starts them anew.
+  const [session, setSession] = useState(() => ({ key: 0, signedIn: NavigationUtils.isLogin() }));
+  useEffect(() => {
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    const renew = () => setSession((last) => ({ key: last.key + 1, signedIn: NavigationUtils.isLogin() }));
+    const subs = [emitter.addListener(LoginSuccessEmitter.login, renew), emitter.addListener(LoginSuccessEmitter.login_out, renew)];
+    return () => subs.forEach((sub) => sub.remove());
+  }, []);
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
@@ -153,6 +164,8 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
           <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
         </Pressable>
       ) : null}
+      {session.signedIn ? <MainTopNoticeView key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
+      <HomeNoticeCards appNav={appNavigation} onJumpStepScene={(person, education, intention) => openFirstMissingStep(appNavigation, person, education, intention)} />
     </View>
   );
 });

@@ -10,6 +10,7 @@ export type HomeRouteParams = {
   AddressMapScene: AddressMapParams | undefined;
   AddressSearchSaveScene: AddressSearchSaveParams | undefined;
   LegacyHomeScene: undefined;
+  WorkScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +25,5 @@ export const routes = {
   AddressMapScene: lazyScene(() => import('./scenes').then((m) => m.AddressMapScene)),
   AddressSearchSaveScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchSaveScene)),
   LegacyHomeScene: lazyScene(() => import('./scenes').then((m) => m.LegacyHomeScene)),
+  WorkScene: lazyScene(() => import('./scenes').then((m) => m.WorkScene)),
 } satisfies RouteSlice<HomeRouteParams>;

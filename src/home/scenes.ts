@@ -4,3 +4,4 @@ export { TeachInScene } from './campus/TeachInScene';
 export { AddressMapScene } from './map/AddressMapScene';
 export { AddressSearchSaveScene } from './map/AddressSearchSaveScene';
 export { LegacyHomeScene } from './legacy/LegacyHomeScene';
+export { WorkScene } from './WorkScene';

@@ -51,6 +51,15 @@ export const TrackUtils = {
     TrackUtils.clikBtn('position_view', { positionid: String(id ?? ''), ...meta });
   },
 
+  /**
+   * A change of the older home list's conditions: kind 1 an address pick, 2 a district
+   * pick, 3 a filter. Only which conditions are set is reported, never the places.
+   */
+  filterContent(kind: 1 | 2 | 3, filterType: unknown, subTab: number, cityItem: unknown, selectItem: unknown, searchData: unknown): void {
+    const set = (value: unknown) => (value === undefined || value === null ? 0 : 1);
+    Analytics.onEvent(`home_filter:${kind}:${String(filterType ?? '')}:${subTab}:${set(cityItem)}${set(selectItem)}${set(searchData)}`);
+  },
+
   setPeopleVariable(_isLogin: boolean, _value: unknown): void {
     // The analytics service keeps no user properties here.
   },

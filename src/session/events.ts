@@ -226,4 +226,8 @@ export const AppEventNames = {
   TeachInListener: 'TeachInListener',
   /** A city choice {id, name, topid, ids?, names?, locsList?, areaid?, areaName?} with one of save_location, select_location, set_location. */
   setCoordinate: 'Event.setCoordinate',
+  /** The home's improve-information card closed (empty record). */
+  showImproveInformationView: 'Event.showImproveInformationView',
+  /** {page, opt "top"}: the explore hub turns to `page`. */
+  BYBListener: 'BYBListener',
 } as const;

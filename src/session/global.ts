@@ -106,6 +106,10 @@ export interface SessionState {
   city_ids?: string;
   locationInfo?: SessionRecord;
   oldLocationInfo?: SessionRecord;
+  /** The city and id of the last location, and the flag kept with the located city. */
+  locationCityName?: string;
+  locationCityId?: number;
+  noChangeLocation?: unknown;
   addressInfo?: SessionRecord;
   search_addressInfo?: SessionRecord;
   coordinate?: { latitude: number; longitude: number };

@@ -97,6 +97,8 @@ export const JOB_API_KEYS = [
   'myCourseListURL', 'messageListURL', 'exploreVideoList', 'featureVideoList', 'featureVideoLabel',
   // The AI-interview criteria {is_ai_interview, report_score} of the position pages.
   'aiInterviewCriteria',
+  // The home's quick-function entries and its career planners (paths of our own naming).
+  'home_quick_list', 'qmrt_teacher_list',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */

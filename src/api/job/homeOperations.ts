@@ -190,6 +190,10 @@ export const homeOperations = {
     path: (id) => id,
   }),
   requestProductOrderVirtualCount: op<void, unknown[]>({ endpoint: 'ProductOrderVirtualCount', builder: 'configGET', send: 'none' }),
+  /** The home's quick-function entries for a role: {type: 1, role 1 none, 2 student, 3 working}. */
+  getQuickList: op<Fields<'type' | 'role'>, unknown[]>({ endpoint: 'home_quick_list', builder: 'configGET', send: 'query', fields: ['type', 'role'] }),
+  /** The career planners the home's planner card chats with. */
+  getQmrtTeacherList: op<void, unknown[]>({ endpoint: 'qmrt_teacher_list', builder: 'configGET', send: 'none' }),
 
   getMessage: op<Fields<'page' | 'pageSize' | 'notifyType' | 'target_type'>, PagedData>({
     endpoint: 'allMessage',

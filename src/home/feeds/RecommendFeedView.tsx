@@ -1,7 +1,7 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
-import React, { useEffect, useImperativeHandle, useMemo } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -16,6 +16,8 @@ import '../cards/cardPictures';
 import { FeedAdSwiperCard } from '../cards/FeedAdSwiperCard';
 import type { AdRecord } from '../cards/feedAdTargets';
 import { HotJobsSwiperCard } from '../cards/HotJobsSwiperCard';
+import { TradeMultiSelectDialog } from '../notices/TradeMultiSelectDialog';
+import { useTradePicks } from '../notices/useTradePicks';
 import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCities';
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
@@ -69,6 +71,8 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   }, [store]);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
   const sheet = useFlowSheet(0);
+  const tradeDialog = useRef<TradeMultiSelectDialog>(null);
+  const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
 
   const onAdd = () => {
     // Guests sign in first; the intention editor of the resume is not routed yet.
@@ -89,8 +93,6 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   };
 
   const nature = () => sheet.open('natureList', store.nature_arr_data, (picked) => store.setNature(picked), true);
-  // The trade dialog lands with the home notices; until then the item keeps its place and picks.
-  const trade = () => undefined;
   const openAd = (_kind: string, ad: AdRecord) => {
     if (navigation && ad.jump_url) UrlJumpUtils.jumpSence(navigation.navigate, ad.jump_url, ad.title);
   };
@@ -154,7 +156,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
         <SortBar
           items={[
           { label: store.cityName || '城市', selected: store.select_city, onPress: pickCity },
-          { label: '行业', selected: store.select_trade, onPress: trade },
+          { label: '行业', selected: store.select_trade, onPress: trades.open },
           { label: '企业性质', selected: store.select_nature, onPress: nature },
           { label: '更多', selected: store.select_more, onPress: more },
           ]}
@@ -170,9 +172,12 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   );
 
   return (
-    <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling}>
-      {sheet.element}
-    </FeedList>
+    <>
+      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling}>
+        {sheet.element}
+      </FeedList>
+      <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
+    </>
   );
 });
 
