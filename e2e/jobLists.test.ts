@@ -169,7 +169,8 @@ describe('job and enterprise lists', () => {
       await shown(page, '求职').click();
       await visible(page, 'GrownScene').waitFor({ state: 'visible' });
       await visible(page, 'grown-city').waitFor({ state: 'visible' });
-      assert.equal(await label(page, 'grown-city'), '全国');
+      // The legacy root's home tab has located the city first (the development geocoder answers 广州).
+      assert.equal(await label(page, 'grown-city'), '广州市');
       await shown(page, '产品运营实习生').waitFor({ state: 'visible' });
     });
 
