@@ -49,7 +49,6 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   const store = useMemo(() => new JobHomeTabStore(new ApiService() as unknown as JobHomeOperations), []);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
-  const [isLogin, setLogin] = useState(() => NavigationUtils.isLogin());
   const strip = useRef<HomeTabsView>(null);
   const live = useRef<LiveFloatingWindow>(null);
   const pages = useRef<Record<string, FeedPageHandle | null>>({});
@@ -60,14 +59,8 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   /** The page in view closes its slid rows before another page comes. */
   const closeList = useCallback(() => pages.current[ROUTES[store.swipeIndex]?.key ?? '']?.closeList(), [store]);
   const setScrolling = useCallback((flag: boolean) => live.current?.setScrolling(flag), []);
-  // The top notices are the signed-in user's: a login or a logout starts them anew.
+  // The top notices and the quick-login bar follow the session: a login or a logout starts the notices anew.
   const [session, setSession] = useState(() => ({ key: 0, signedIn: NavigationUtils.isLogin() }));
-  useEffect(() => {
-    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
-    const renew = () => setSession((last) => ({ key: last.key + 1, signedIn: NavigationUtils.isLogin() }));
-    const subs = [emitter.addListener(LoginSuccessEmitter.login, renew), emitter.addListener(LoginSuccessEmitter.login_out, renew)];
-    return () => subs.forEach((sub) => sub.remove());
-  }, []);
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
@@ -77,7 +70,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
     void store.initLocationData();
     void store.reqFeatureRecommendVideo();
     const signed = () => {
-      setLogin(NavigationUtils.isLogin());
+      setSession((last) => ({ key: last.key + 1, signedIn: NavigationUtils.isLogin() }));
       void store.reqFeatureRecommendVideo();
     };
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
@@ -159,7 +152,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       {store.video_show ? (
         <LiveFloatingWindow ref={live} navigate={appNavigation?.navigate} appNavigation={appNavigation} data={store.video_data} onClose={() => store.closeLive()} />
       ) : null}
-      {!isLogin ? (
+      {!session.signedIn ? (
         <Pressable testID="JobHomeTab-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
           <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
         </Pressable>
