@@ -13,6 +13,7 @@ import { Endpoints } from '../api/endpoints';
 import { tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Person } from '../data/converters/Person';
+import { updatePersonalInfoCache } from '../data/personalInfoCache';
 import { SocialOAuth } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
@@ -199,7 +200,7 @@ export class AccountSecurityStore {
     if (outcome.status !== 'success' || !outcome.data) return;
     const data = outcome.data;
     const record = Person.getPersonInfoOne(data) as Record<string, any>;
-    await this.updatePersonalInfoCache(data, record);
+    await updatePersonalInfoCache(data);
     this.applyPersonalInfo(record);
     for (const platform of ['qq', 'wechat'] as BindPlatform[]) {
       if (Number(record[`${platform}_is_bang`]) === 0) await this.revokeGrant(platform);
@@ -221,26 +222,6 @@ export class AccountSecurityStore {
         if (cached[field] !== undefined && cached[field] !== null) self[field] = cached[field];
       }
     });
-  }
-
-  private async updatePersonalInfoCache(data: Record<string, any>, record: Record<string, any>): Promise<void> {
-    const save = (key: string, value: unknown) => tavoStorage.save({ key, id: '1', data: value }).catch(() => {});
-    await save('personalBaseInfo', {
-      avatarSource: record.picture,
-      userName: record.username,
-      email: record.email,
-      phoneNum: record.mobile,
-      sex: record.sex,
-      birthday: record.birthday,
-      age: record.age,
-      edu: record.educationid,
-    });
-    await save('resumePercent', { resumePercent: `${record.complete_percent}%` });
-    await save('growthScore', { growthScore: record.growing_score });
-    if (data.statistics) {
-      const statistics = Person.getPersonInfoTwo(data.statistics) as { posted_count?: unknown };
-      await save('sendnum', { sendnum: statistics.posted_count });
-    }
   }
 
   /** Revokes the phone's grant of one platform; `socialBandInfo` goes when it names that platform. */

@@ -92,7 +92,9 @@ export interface SessionState {
   ept_apply_done?: SessionRecord | boolean;
   ept_share_done?: SessionRecord;
   ept_look_done?: boolean;
-  ept_resume_complete_done?: boolean;
+  /** The last records {is_done, name, point} of the complete-resume and first-intention tasks. */
+  ept_resume_complete_done?: SessionRecord;
+  ept_job_expect_done?: SessionRecord;
   VIP_PACKAGE_WEEK?: unknown;
   guideCourseDetail?: { date: string; one_week_in: boolean | number };
   guidePositionCourseTimes?: SessionRecord;

@@ -12,6 +12,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { Person } from '../../data/converters/Person';
+import { savePersonalBaseInfo } from '../../data/personalInfoCache';
 import { getCurrentDate, getYY__MM, getYYMMDDTT, isToday } from '../../data/DateUtils';
 import { miniProgramIds } from '../../config';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
@@ -142,16 +143,7 @@ export class StartPopups {
         if (adShow && adsAllowed) void this._requestAds(adType, record);
       }
       global.resumePercent = person.complete_percent;
-      await save('personalBaseInfo', {
-        avatarSource: person.picture,
-        userName: person.username,
-        email: person.email,
-        phoneNum: person.mobile,
-        sex: person.sex,
-        birthday: person.birthday,
-        age: person.age,
-        edu: person.educationid,
-      });
+      await savePersonalBaseInfo(person);
       await save('userWXNotify', { wxNotify: data.wx_notify });
     } catch {
       // Silent.

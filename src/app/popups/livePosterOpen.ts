@@ -3,11 +3,9 @@
  * and id, a view log is posted (its page always names the main live), and the live
  * flow opens.
  */
-import { Platform } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { DeviceIdUtils } from '../../session/DeviceIdUtils';
-import { global } from '../../session/global';
+import { viewLogRecord } from '../../api/viewLogRecord';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 
 export interface LiveItem {
@@ -21,19 +19,8 @@ export interface LivePosterData {
   params: Record<string, unknown>;
 }
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export function livePosterLog(mainId: unknown): Record<string, string> {
-  const userId = filled(global.userId) ? global.userId : filled(global.userid) ? global.userid : '0';
-  const deviceId = filled(global.deviceId) ? global.deviceId : DeviceIdUtils.getDeviceId() || String(Date.now());
-  return {
-    page: `url://vlplan/live?id=${mainId}&replace=1&single_page=1`,
-    type: 'view',
-    app: `velmora_${Platform.OS === 'ios' ? 'ios' : 'android'}`,
-    user_id: String(userId),
-    uuid: String(deviceId),
-    func_page: 'homeMeetingPoster',
-  };
+  return viewLogRecord(`url://vlplan/live?id=${mainId}&replace=1&single_page=1`, 'homeMeetingPoster');
 }
 
 /** Opens the live at `index` of the day's list (the main live for index 0 of a single poster). */

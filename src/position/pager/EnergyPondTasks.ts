@@ -6,6 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { isEnergyTaskDone, reportEnergyPondTask, type EnergyPondOperations } from '../../api/energyPondTask';
 import { getCurrentDate } from '../../data/DateUtils';
 import { global, tavoStorage, type SessionRecord } from '../../session/global';
 
@@ -14,7 +15,7 @@ export const ENERGY_TIP_MS = 8000;
 export const APPLY_TASK = 51;
 export const SHARE_TASK = 53;
 
-export type EnergyPondOperations = Pick<ApiService, 'postEnergyPondTask'>;
+export type { EnergyPondOperations };
 
 /** Milliseconds from `now` to the next local midnight. */
 export function untilMidnight(now: Date = new Date()): number {
@@ -22,8 +23,6 @@ export function untilMidnight(now: Date = new Date()): number {
   midnight.setHours(24, 0, 0, 0);
   return midnight.getTime() - now.getTime();
 }
-
-const isDone = (record: unknown) => !!record && typeof record === 'object' && Number((record as SessionRecord).is_done) > 0;
 
 export class EnergyPondTasks {
   showTip = false;
@@ -45,7 +44,7 @@ export class EnergyPondTasks {
   }
 
   private async check(kind: 'apply' | 'share', taskId: number, doneField: 'ept_apply_done' | 'ept_share_done', positionid: unknown): Promise<void> {
-    if (isDone(global[doneField]) || positionid === undefined || positionid === null || positionid === '') return;
+    if (isEnergyTaskDone(global[doneField]) || positionid === undefined || positionid === null || positionid === '') return;
     const key = `${kind}-${global.userid ?? ''}-${getCurrentDate()}`;
     const map: SessionRecord = { ...(global.energy_pond_task ?? (await this.stored())) };
     const marked: SessionRecord = { ...(map[key] ?? {}) };
@@ -56,17 +55,9 @@ export class EnergyPondTasks {
     void Promise.resolve()
       .then(() => tavoStorage.save({ key: ENERGY_POND_KEY, id: '1', data: { energy_pond_task: map }, expires: untilMidnight() }))
       .catch(() => undefined);
-    try {
-      const reply = await this.api.postEnergyPondTask({ id: taskId });
-      if (!(reply.code === 0 || (reply.code as unknown) === '0')) return;
-      const rows = Array.isArray(reply.data) ? (reply.data as SessionRecord[]) : [];
-      const record = rows.find((row) => Number(row?.id) === taskId);
-      if (!record) return;
-      global[doneField] = record;
-      if (isDone(record)) this.showTask(record);
-    } catch {
-      // The task counts again on the next day's key.
-    }
+    // A failed report counts again on the next day's key.
+    const record = await reportEnergyPondTask(this.api, taskId, doneField);
+    if (record && isEnergyTaskDone(record)) this.showTask(record);
   }
 
   private async stored(): Promise<SessionRecord> {

@@ -21,7 +21,7 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import type { BottomPickerOptions, PickerData } from '../../widget/dialogs/BottomPicker';
 import { uploadPicture } from '../../web/uploadPicture';
 import { EditorTimers } from '../editors/EditorTimers';
-import { updatePersonalInfoCache } from './updatePersonalInfoCache';
+import { updatePersonalInfoCache } from '../../data/personalInfoCache';
 
 export const NO_NAME = '暂无昵称';
 const NO_VALUE = '暂无';

@@ -7,8 +7,6 @@ import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, Vie
 import { FixedText } from '../../widget/FixedText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
-import { global } from '../../session/global';
-import { Endpoints } from '../../api/endpoints';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { NavigationBar } from '../../widget/bars';
@@ -70,10 +68,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       add: (id) => store.editResumeInfoClick(id),
       edit: (id, index, flag, item) => store.editList(id, index, flag, item),
       toggleExpand: () => store.toggleExpand(),
-      jumpVideo: () => {
-        const url = global.has_video_resume ? Endpoints.videoIndexH5 : Endpoints.h5_video_resume_guide;
-        NavigationUtils.pushToWebScene(navigation, String(url ?? ''), '', undefined, () => void store.load());
-      },
+      jumpVideo: () => store.jumpVideoView(),
       addInternship: () => NavigationUtils.pushToAddWorkExpScene(navigation, false, '', store.resumeDataModel, undefined, null, '实习经历'),
       onMainExpLayout: (y) => {
         store.mainExpViewTop = y;

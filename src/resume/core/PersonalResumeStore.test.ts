@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
+import { Endpoints } from '../../api/endpoints';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
 import { MeEmitter } from '../../session/events';
@@ -238,6 +240,89 @@ describe('skill tags of a work item', () => {
     finish(ok({}));
     await first;
     expect(api.addCommonItem).toHaveBeenCalledTimes(1);
+    store.dispose();
+  });
+});
+
+describe('energy-pond tasks', () => {
+  const tasks = (done: number) => [
+    { id: 8, name: '添加1条求职意向', point: 5, is_done: done },
+    { id: 10, name: '简历完整度达到100%', point: 10, is_done: done },
+  ];
+
+  it('a complete resume reports task 10 until a reply says it is done; below 100 nothing is reported', async () => {
+    const { store, api } = setup({ complete_percent: 100 });
+    const postEnergyPondTask = jest.fn(async (_p: { id: number }) => ok(tasks(0)));
+    Object.assign(api, { postEnergyPondTask });
+    await store.load();
+    await flush();
+    expect(postEnergyPondTask).toHaveBeenLastCalledWith({ id: 10 });
+    expect(global.ept_resume_complete_done).toMatchObject({ id: 10, is_done: 0 });
+    postEnergyPondTask.mockResolvedValue(ok(tasks(1)));
+    await store.load();
+    await flush();
+    expect(global.ept_resume_complete_done).toMatchObject({ is_done: 1 });
+    await store.load();
+    await flush();
+    expect(postEnergyPondTask).toHaveBeenCalledTimes(2);
+    api.getResumeIndex.mockResolvedValue(ok({ complete_percent: 99 }));
+    global.ept_resume_complete_done = undefined;
+    await store.load();
+    await flush();
+    expect(postEnergyPondTask).toHaveBeenCalledTimes(2);
+    store.dispose();
+  });
+
+  it.each([
+    ['no intention yet: task 8 once the intention scene reports back', [], 1],
+    ['an intention already: nothing', [{ id: 1, positionname: '前端开发' }], 0],
+  ])('%s', async (_name, intention, reports) => {
+    const { store, api, navigation } = setup({ intention });
+    const postEnergyPondTask = jest.fn(async (_p: { id: number }) => ok(tasks(1)));
+    Object.assign(api, { postEnergyPondTask });
+    await store.load();
+    store.addInfoItemClickMethod('workWill');
+    const [scene, params] = navigation.push.mock.calls[0];
+    expect(scene).toBe('JobExpectScene');
+    expect(postEnergyPondTask).not.toHaveBeenCalled();
+    params.callback();
+    await flush();
+    expect(postEnergyPondTask).toHaveBeenCalledTimes(reports);
+    if (reports) expect(global.ept_job_expect_done).toMatchObject({ id: 8, is_done: 1 });
+    store.dispose();
+  });
+
+  it('a failed report changes nothing and shows nothing', async () => {
+    const { store, api } = setup({ complete_percent: 100 });
+    Object.assign(api, { postEnergyPondTask: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    await store.load();
+    await flush();
+    expect(global.ept_resume_complete_done).toBeUndefined();
+    expect(memoryToast.lastText()).toBeUndefined();
+    store.dispose();
+  });
+});
+
+describe('video resume', () => {
+  it.each([
+    [true, 'videoIndexH5'],
+    [false, 'h5_video_resume_guide'],
+  ] as const)('has_video_resume %s opens %s and posts the view log of the resume', async (hasVideo, page) => {
+    const { store, api, navigation } = setup();
+    const reqPostBody = jest.fn(async () => ok({}));
+    Object.assign(api, { reqPostBody });
+    Object.assign(global, { has_video_resume: hasVideo, userId: undefined, userid: 100001, deviceId: 'push-7f3a' });
+    store.jumpVideoView();
+    expect(navigation.push).toHaveBeenCalledWith('WebScene', expect.objectContaining({ url: String(Endpoints[page]) }));
+    await flush();
+    expect(reqPostBody).toHaveBeenCalledWith(Endpoints.apiLogs, {
+      page: 'resume',
+      type: 'view',
+      app: `velmora_${Platform.OS}`,
+      user_id: '100001',
+      uuid: 'push-7f3a',
+      func_page: 'video_resume',
+    });
     store.dispose();
   });
 });

@@ -9,6 +9,8 @@ import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
+import { reportEnergyPondTask, type EnergyTaskField } from '../../api/energyPondTask';
+import { viewLogRecord } from '../../api/viewLogRecord';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { getYYMM40 } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -32,6 +34,9 @@ export const REMIND_KEY = 'resumeRemindKey';
 /** The remind bubble shows again this many seconds after its last showing. */
 export const REMIND_AGAIN_SECONDS = 10080;
 export const JOB_STATUS_LABELS = ['找工作中', '考虑机会', '不考虑找工作'] as const;
+/** Energy-pond tasks of the resume: a complete resume and the first job intention. */
+export const COMPLETE_RESUME_TASK = 10;
+export const FIRST_INTENTION_TASK = 8;
 
 export interface PersonalResumeParams {
   edit_data?: { edit_type?: string };
@@ -43,6 +48,7 @@ export interface PersonalResumeParams {
 export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeIndex' | 'getUserPreferencesDetails' | 'reqGetQuery'> {
   addCommonItem?(params: Record<string, unknown>): Promise<ApiReply>;
   reqPostBody?(url: string, body: Record<string, unknown>): Promise<ApiReply>;
+  postEnergyPondTask?: ApiService['postEnergyPondTask'];
   resumeUpdateInfo(params: { resumeid?: number | string; jobstatus: number; jobstatus_name: string }): Promise<ApiReply>;
 }
 
@@ -254,6 +260,25 @@ export class PersonalResumeStore {
       this.complete_percent = global.resumePercent ?? 0;
     });
     void this.loadPreferences();
+    if ((global.resumePercent ?? 0) >= 100) void this.reportEnergyTask(COMPLETE_RESUME_TASK, 'ept_resume_complete_done');
+  }
+
+  /** Reports a done energy-pond task; the reply's record is kept in the session (silent on failure). */
+  private async reportEnergyTask(taskId: number, field: EnergyTaskField): Promise<void> {
+    const post = this.api.postEnergyPondTask?.bind(this.api);
+    if (post) await reportEnergyPondTask({ postEnergyPondTask: post }, taskId, field);
+  }
+
+  /** The video-resume row: its H5 page (the resume reloads when it closes) and a view log. */
+  jumpVideoView(): void {
+    const url = global.has_video_resume ? Endpoints.videoIndexH5 : Endpoints.h5_video_resume_guide;
+    NavigationUtils.pushToWebScene(this.navigation, String(url ?? ''), '', undefined, () => void this.load());
+    const post = this.api.reqPostBody?.bind(this.api);
+    if (post) {
+      Promise.resolve()
+        .then(() => post(Endpoints.apiLogs, viewLogRecord('resume', 'video_resume')))
+        .catch(() => undefined);
+    }
   }
 
   private async loadPreferences(): Promise<void> {
@@ -296,8 +321,13 @@ export class PersonalResumeStore {
     switch (sectionId) {
       case T.userInfo:
         return NavigationUtils.pushToResumePersonalInfoScene(nav, record, true);
-      case T.workWill:
-        return NavigationUtils.pushToJobExpectScene(nav, null, record.careerWillData.length);
+      case T.workWill: {
+        const count = record.careerWillData.length;
+        // The first intention of the resume counts for the energy pond once the scene reports back.
+        return NavigationUtils.pushToJobExpectScene(nav, null, count, () => {
+          if (count === 0) void this.reportEnergyTask(FIRST_INTENTION_TASK, 'ept_job_expect_done');
+        });
+      }
       case T.workStatus:
         return this.setStatusPickerShown(true);
       case T.eduExp:
