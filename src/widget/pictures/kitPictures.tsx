@@ -260,6 +260,9 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_rsume_certi_choose_pic: ion('images-outline', '#ffffff'),
   icon_resume_slider_thumb: ionDisc('ellipse', AppColors.theme),
   icon_info_tip: ion('information-circle-outline', '#999999'),
+  // The resume's section header row: complete, or still to fill in
+  icon_resume_compeleted: ion('checkmark-circle', AppColors.theme),
+  icon_resume_nocompeleted: ion('alert-circle', '#FF9A2E'),
   // The campus-talk tab, the job-location map and the legacy home
   icon_teachin_search: ion('search', '#333333'),
   icon_teachin_bg: { kind: 'drawn', draw: (box) => <CampusBackground {...box} /> },
