@@ -1,11 +1,12 @@
 /**
  * The online resume against the development server, as 林晓雨: the resume with its
  * completeness, tip cards and sections; the job-hunting status changed to "考虑机会"
- * and still there on reopening; the preview and the send to e-mail.
+ * and still there on reopening; the video-resume page with its view log; the preview
+ * and the send to e-mail.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf, shown, webFrame } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -26,6 +27,18 @@ describe('online resume', () => {
       for (const text of ['求职意向', '教育经历', '华中科技大学', '2022.09-2026.06', '已认证', '主要经历', '武汉光谷星辰网络有限公司', '校级一等奖学金']) {
         await shown(page, text).first().waitFor({ state: 'visible' });
       }
+    });
+
+    await step(page, 'the video-resume row opens its page and logs the view', async () => {
+      const logged = page.waitForRequest((req) => new URL(req.url()).pathname === '/job/apiLogs' && req.method() === 'POST' && (req.postData() ?? '').includes('video_resume'));
+      await page.getByTestId('ResumeVideoRow').click();
+      await page.getByTestId('WebScene').waitFor({ state: 'visible' });
+      const form = new URLSearchParams((await logged).postData() ?? '');
+      assert.deepEqual([form.get('page'), form.get('type'), form.get('func_page'), form.get('app')], ['resume', 'view', 'video_resume', 'velmora_android']);
+      assert.notEqual(form.get('user_id'), '0', 'the signed-in user');
+      await webFrame(page).getByText('返回', { exact: true }).click();
+      await page.getByTestId('WebScene').waitFor({ state: 'hidden' });
+      await shown(page, '个人简历(86%)').waitFor({ state: 'visible' });
     });
 
     await step(page, '"求职状态" → "考虑机会" is saved', async () => {

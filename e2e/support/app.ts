@@ -1,5 +1,5 @@
 /** What the browser tests look for in the web build, by the app's own texts. */
-import type { BrowserContext, Locator, Page, Response } from 'playwright-core';
+import type { BrowserContext, FrameLocator, Locator, Page, Response } from 'playwright-core';
 
 export const TIMEOUT = 20_000;
 
@@ -102,4 +102,9 @@ export async function closeStartPrompts(page: Page): Promise<void> {
       if (await close.isVisible()) await close.click();
     }
   }
+}
+
+/** The H5 page shown in the web scene's frame. */
+export function webFrame(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="web-page"]');
 }

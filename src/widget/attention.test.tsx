@@ -7,7 +7,7 @@ import { attentionAnimation, attentionTransform, useAttention, type AttentionNam
 jest.mock('./nativeDriver', () => ({ NATIVE_DRIVER: false }));
 
 type Valued = { __getValue(): unknown };
-const valueAt = (name: AttentionName, progress: Animated.Value) => attentionTransform(name, progress).map((part) => (Object.values(part)[0] as Valued).__getValue());
+const valueAt = (name: AttentionName, progress: Animated.Value) => attentionTransform(name, progress).map((part) => (Object.values(part)[0] as unknown as Valued).__getValue());
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
