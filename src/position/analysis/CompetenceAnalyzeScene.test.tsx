@@ -1,24 +1,19 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
-import { resetSession } from '../../test/resetSession';
+import { fakeNavigation, startSignedInScene } from '../../test/sceneTestKit';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import { CompetenceAnalyzeScene } from './CompetenceAnalyzeScene';
 
 const server = installFakeServer();
 
-beforeEach(() => {
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-});
+beforeEach(() => startSignedInScene());
+afterEach(() => jest.useRealTimers());
 
 async function openReport(data: Record<string, unknown>) {
   server.reply('competenceAnalyzeURL', { code: 0, message: '', data });
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-  render(<CompetenceAnalyzeScene navigation={navigation as any} route={{ key: 'C-1', name: 'CompetenceAnalyzeScene', params: { pisitonId: 910101 } } as any} />);
+  render(<CompetenceAnalyzeScene navigation={fakeNavigation() as any} route={{ key: 'C-1', name: 'CompetenceAnalyzeScene', params: { pisitonId: 910101 } } as any} />);
   await screen.findByTestId('CompetenceAnalyze-rank');
 }
 

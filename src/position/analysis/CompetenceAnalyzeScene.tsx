@@ -81,7 +81,7 @@ function Report({ view }: { view: AnalysisView }): React.ReactElement {
           您排名第<FixedText style={styles.place}>{view.paiming}</FixedText>（共{view.allpeople}人沟通该职位）
         </FixedText>
         <RadarChart axes={['HR活跃度', '职位热度', '简历匹配度', '学历分析']} values={view.radar} size={designSize(600)} radius={80} />
-        {view.sample ? <KitPicture name="icon_analyze_example" size={designSize(180)} style={styles.stamp} testID="CompetenceAnalyze-sample" /> : null}
+        {view.sample ? <KitPicture name="icon_analyze_example" size={designSize(170)} style={styles.stamp} testID="CompetenceAnalyze-sample" /> : null}
       </View>
       <View style={styles.block}>
         <Head title="HR活跃度" line="HR对该职位频繁查看，反馈率高" />
@@ -206,8 +206,8 @@ const styles = StyleSheet.create({
   line: { marginTop: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_three },
   rank: { textAlign: 'center', fontSize: fontSize(28), color: AppColors.text_color_two, marginBottom: designSize(10) },
   place: { color: '#FF6A3D', fontWeight: 'bold' },
-  stamp: { position: 'absolute', right: designSize(24), top: designSize(24) },
-  scale: { height: MARKER_HEIGHT + designSize(12) + SCALE_HEIGHT, justifyContent: 'flex-end' },
+  stamp: { position: 'absolute', right: designSize(20), top: designSize(150) },
+  scale: { height: MARKER_HEIGHT + designSize(6) + SCALE_HEIGHT, justifyContent: 'flex-end' },
   marker: { position: 'absolute', top: 0 },
   degree: { flexDirection: 'row', alignItems: 'center' },
   legend: { flex: 1, marginLeft: designSize(30) },

@@ -27,9 +27,10 @@ export const MARKER_LOOKS: Readonly<Record<string, MarkerLook>> = {
 };
 
 const FLAME = 'M12 2C15.5 6.5 19 9.6 19 14.2A7 7 0 0 1 5 14.2C5 11 6.8 8.8 8.6 6.6C9 9 10.2 10.4 11.6 10.8C11.2 7.8 11.4 4.8 12 2Z';
+const INNER_FLAME = 'M12 11.5C13.9 13.5 15.2 15 15.2 16.8A3.2 3.2 0 0 1 8.8 16.8C8.8 15 10.1 13.5 12 11.5Z';
 
-/** A glyph in a 24-unit box. */
-function GlyphPath({ glyph }: { glyph: Glyph }): React.ReactElement {
+/** A glyph in a 24-unit box, white on the marker's `color`. */
+function GlyphPath({ glyph, color }: { glyph: Glyph; color: string }): React.ReactElement {
   const white = '#FFFFFF';
   switch (glyph) {
     case 'eye-half':
@@ -55,15 +56,15 @@ function GlyphPath({ glyph }: { glyph: Glyph }): React.ReactElement {
     case 'flames':
       return (
         <G>
-          <Path d={FLAME} fill={white} transform="translate(-3.5 2) scale(0.8)" />
-          <Path d={FLAME} fill={white} fillOpacity={0.75} transform="translate(8 5) scale(0.62)" />
+          <Path d={FLAME} fill={white} />
+          <Path d={INNER_FLAME} fill={color} />
         </G>
       );
     case 'blaze':
       return (
         <G>
           <Path d={FLAME} fill={white} />
-          <Path d="M12 12.5C13.6 14.2 14.6 15.4 14.6 16.8A2.6 2.6 0 0 1 9.4 16.8C9.4 15.4 10.4 14.2 12 12.5Z" fill="#E8362E" />
+          <Path d={INNER_FLAME} fill={color} />
           <Path d="M3 5L4.6 6.2M21 5L19.4 6.2M3.5 10.5H5.2M20.5 10.5H18.8" stroke={white} strokeWidth={1.6} strokeLinecap="round" />
         </G>
       );
@@ -77,7 +78,7 @@ function Marker({ width, height, look }: PictureBox & { look: MarkerLook }): Rea
       <Rect x={2} y={2} width={76} height={74} rx={16} fill={look.color} />
       <Polygon points="31,75 49,75 40,89" fill={look.color} />
       <G transform="translate(25 8) scale(1.25)">
-        <GlyphPath glyph={look.glyph} />
+        <GlyphPath glyph={look.glyph} color={look.color} />
       </G>
       <SvgText x={40} y={66} fontSize={20} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         {look.word}

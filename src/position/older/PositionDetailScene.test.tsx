@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryShareModule } from '../../platform/Share';
 import { memoryToast } from '../../platform/Toast';
@@ -9,9 +9,7 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { pretendOS } from '../../test/pretendOS';
-import { resetSession } from '../../test/resetSession';
-import { resetSharePressGuard } from '../../widget/share/ShareChannelItem';
-import { UShare } from '../../widget/share/UShare';
+import { fakeNavigation, pressAndSettle, startSignedInScene } from '../../test/sceneTestKit';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { PositionDetailScene } from './PositionDetailScene';
 
@@ -32,14 +30,8 @@ const RECORD = {
 let restoreOS: () => void = () => undefined;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-  memoryToast.reset();
+  startSignedInScene();
   NavigationUtils.resetPushGuard();
-  resetSharePressGuard();
-  UShare.requestStorage = (granted) => granted?.();
   server.reply('positionDetailsURL', { code: 0, message: '', data: RECORD });
   server.reply('isCollectionJobURL', { code: 0, message: '', data: { isCollect: 0 } });
   server.reply('isApplyJobURL', { code: 0, message: '', data: { isSend: 0 } });
@@ -53,27 +45,19 @@ afterEach(() => {
 });
 
 async function openScene() {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  const navigation = fakeNavigation();
   const utils = render(<PositionDetailScene navigation={navigation as any} route={{ key: 'PositionDetailScene-1', name: 'PositionDetailScene', params: { jobId: 910101, positiontype: 2 } } as any} />);
   await screen.findByText('前端开发工程师（2027届校招）');
   return { navigation, ...utils };
 }
 
-/** Opens a popup by a press and lets its opening run. */
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(target);
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
-}
-
 describe('the share icon\'s sheet', () => {
   it('"分享" opens the share panel; "微信" sends a mini-program card with a picture of the page\'s head', async () => {
     await openScene();
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
     expect(screen.getByText('举报')).toBeTruthy();
-    await press(screen.getByText('分享'));
-    await press(screen.getByText('微信'));
+    await pressAndSettle(screen.getByText('分享'));
+    await pressAndSettle(screen.getByText('微信'));
     await act(async () => undefined);
 
     expect(memoryViewCapture.calls).toEqual([{ format: 'jpg', quality: 0.1, fileName: 'position-mini-icon-910101' }]);
@@ -92,9 +76,9 @@ describe('the share icon\'s sheet', () => {
   it('a card whose picture cannot be taken is not sent', async () => {
     memoryViewCapture.fails = true;
     await openScene();
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
-    await press(screen.getByText('分享'));
-    await press(screen.getByText('微信'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByText('分享'));
+    await pressAndSettle(screen.getByText('微信'));
     await act(async () => undefined);
     expect(memoryShareModule.calls).toHaveLength(0);
   });
@@ -103,13 +87,13 @@ describe('the share icon\'s sheet', () => {
     const report = jest.spyOn(NavigationUtils, 'pushToReportScene').mockImplementation(() => undefined);
     const login = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
     const { navigation } = await openScene();
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
-    await press(screen.getByText('举报'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByText('举报'));
     expect(report).toHaveBeenCalledWith(navigation.push, 910101, expect.anything());
 
     global.TokenId = '';
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
-    await press(screen.getByText('举报'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByText('举报'));
     expect(report).toHaveBeenCalledTimes(1);
     expect(login).toHaveBeenCalledWith(navigation, 'PositionDetailScene');
   });

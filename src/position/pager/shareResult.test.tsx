@@ -2,20 +2,15 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { memoryToast } from '../../platform/Toast';
 import { raiseShareResult } from '../../platform/WechatShareResult';
-import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { pretendOS } from '../../test/pretendOS';
-import { resetSession } from '../../test/resetSession';
+import { fakeNavigation, startSignedInScene } from '../../test/sceneTestKit';
 import { PositionDetailListScene } from './PositionDetailListScene';
 
 const server = installFakeServer();
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-  memoryToast.reset();
+  startSignedInScene();
   server.reply('positionDetailsURL', { code: 0, message: '', data: { positionid: 910101, positionname: '前端开发工程师（2027届校招）', companyname: '杭州云栖数智科技有限公司' } });
 });
 
@@ -24,8 +19,7 @@ afterEach(() => jest.useRealTimers());
 it('on iOS the pager shows each reported share result as a long toast while it is open', async () => {
   const restore = pretendOS('ios');
   try {
-    const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
-    const { unmount } = render(<PositionDetailListScene navigation={navigation as any} route={{ key: 'P-1', name: 'PositionDetailListScene', params: { jobId: 910101, positiontype: 2 } } as any} />);
+    const { unmount } = render(<PositionDetailListScene navigation={fakeNavigation() as any} route={{ key: 'P-1', name: 'PositionDetailListScene', params: { jobId: 910101, positiontype: 2 } } as any} />);
     await screen.findByTestId('PositionDetailListScene');
     memoryToast.reset();
     act(() => raiseShareResult('分享成功'));

@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Endpoints } from '../../api/endpoints';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryShareModule } from '../../platform/Share';
 import { memoryToast } from '../../platform/Toast';
 import { memoryViewCapture } from '../../platform/ViewCapture';
@@ -9,10 +8,8 @@ import { raiseShareResult } from '../../platform/WechatShareResult';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { pretendOS } from '../../test/pretendOS';
-import { resetSession } from '../../test/resetSession';
+import { fakeNavigation, pressAndSettle, startSignedInScene } from '../../test/sceneTestKit';
 import { SharePlatform } from '../../widget/share/SharePlatform';
-import { resetSharePressGuard } from '../../widget/share/ShareChannelItem';
-import { UShare } from '../../widget/share/UShare';
 import { JZPositionDetailScene } from './JZPositionDetailScene';
 
 const server = installFakeServer();
@@ -30,15 +27,8 @@ const RECORD = {
 let restoreOS: () => void = () => undefined;
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
+  startSignedInScene();
   global.appid = 'gh_velmora';
-  memoryToast.reset();
-  NavigationUtils.resetPushGuard();
-  resetSharePressGuard();
-  UShare.requestStorage = (granted) => granted?.();
   server.reply(`${Endpoints.position_third_detail}/940001`, { code: 0, message: '', data: RECORD });
   server.reply('isCollectionJobURL', { code: 0, message: '', data: { isCollect: 0 } });
   server.reply('position_third_status', { code: 0, message: '', data: { status: 0 } });
@@ -51,24 +41,16 @@ afterEach(() => {
 });
 
 async function openScene() {
-  const navigation = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
-  const utils = render(<JZPositionDetailScene navigation={navigation as any} route={{ key: 'JZ-1', name: 'JZPositionDetailScene', params: { info: { positionid: 940001 } } } as any} />);
+  const utils = render(<JZPositionDetailScene navigation={fakeNavigation() as any} route={{ key: 'JZ-1', name: 'JZPositionDetailScene', params: { info: { positionid: 940001 } } } as any} />);
   await screen.findByText('周末商场促销员');
   return utils;
-}
-
-async function press(target: Parameters<typeof fireEvent.press>[0]) {
-  fireEvent.press(target);
-  await act(async () => {
-    jest.advanceTimersByTime(300);
-  });
 }
 
 describe('sharing a partner position', () => {
   it('"微信" sends a mini-program card with a picture of the header card', async () => {
     await openScene();
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
-    await press(screen.getByText('微信'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByText('微信'));
     await act(async () => undefined);
 
     expect(memoryViewCapture.calls).toEqual([{ format: 'jpg', quality: 0.1, fileName: 'position-mini-icon-940001' }]);
@@ -83,8 +65,8 @@ describe('sharing a partner position', () => {
 
   it('"朋友圈" shares the link without a picture', async () => {
     await openScene();
-    await press(screen.getByTestId('NavigationBar-rightIcon-2'));
-    await press(screen.getByText('朋友圈'));
+    await pressAndSettle(screen.getByTestId('NavigationBar-rightIcon-2'));
+    await pressAndSettle(screen.getByText('朋友圈'));
     await act(async () => undefined);
     expect(memoryViewCapture.calls).toHaveLength(0);
     expect(memoryShareModule.calls[0]).toMatchObject({ platform: SharePlatform.WECHATMOMENT, extra: { path: 'pages/index/jobDetail?positionid=940001' } });
