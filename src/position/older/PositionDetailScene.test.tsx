@@ -116,11 +116,11 @@ describe('listeners of the open scene', () => {
 
   it('a login reads the favourite and applied states again', async () => {
     await openScene();
-    const before = server.requestsTo('isCollectionJobURL').length;
+    const asked = () => [server.requestsTo('isCollectionJobURL').length, server.requestsTo('isApplyJobURL').length];
+    const [favourite, applied] = asked();
     await act(async () => {
       LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
     });
-    expect(server.requestsTo('isCollectionJobURL').length).toBe(before + 1);
-    expect(server.requestsTo('isApplyJobURL').length).toBeGreaterThan(1);
+    expect(asked()).toEqual([favourite + 1, applied + 1]);
   });
 });
