@@ -12,6 +12,7 @@ import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
+import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -21,21 +22,6 @@ const RELATED = [
   { positionid: 910101, positiontype: 2, positionname: '前端开发工程师（2027届校招）', salary_name: '12-18K·14薪', companyname: '杭州云栖数智科技有限公司' },
   { positionid: 910102, positiontype: 3, positionname: 'Java后端开发实习生', salary_name: '200-300元/天', companyname: '武汉光谷星辰网络有限公司' },
 ];
-
-/** Opens a route with params through the main container's navigation, as a position card does. */
-async function openFromMain(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([name, json]) => {
-      const node = document.querySelector('[data-testid="NewRootScene"]') as (Element & Record<string, any>) | null;
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? node[key] : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error('no navigation above the main container');
-      fiber.memoizedProps.navigation.navigate(name, JSON.parse(json));
-    },
-    [route, JSON.stringify(params)],
-  );
-}
 
 function webFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[data-testid="web-page"]');

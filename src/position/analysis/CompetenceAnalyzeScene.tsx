@@ -16,8 +16,10 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import './analyzePictures';
 import { CompetenceAnalyzeStore, resumeColumn, type AnalysisView } from './CompetenceAnalyzeStore';
 import { DonutChart } from './DonutChart';
 import { RadarChart } from './RadarChart';
@@ -28,8 +30,12 @@ export interface CompetenceAnalyzeParams {
 }
 
 const PALETTE = ['#2ED3A0', '#5B8FF9', '#F6BD16', '#E8684A', '#9270CA', '#6DC8EC'];
-const HR_MARKERS = ['偶尔查看', '一般活跃', '经常查看', '持续关注'];
-const HOT_MARKERS = ['一般', '热门', '火爆', '超火爆'];
+/** The marker pictures of the levels 1 to 4. */
+export const HR_MARKERS = ['icon_analyze_sometimes', 'icon_analyze_normal', 'icon_analyze_ofen', 'icon_analyze_follow'];
+export const HOT_MARKERS = ['icon_analyze_normal', 'icon_analyze_hot', 'icon_analyze_fire', 'icon_analyze_furious'];
+const MARKER_WIDTH = designSize(80);
+const MARKER_HEIGHT = designSize(92);
+const SCALE_HEIGHT = designSize(20);
 const COLUMNS = ['60以下', '61-70', '71-80', '81-100'];
 const COLUMN_LEFT = [110, 220, 330, 440];
 const CHART_HEIGHT = designHighSize(336);
@@ -55,19 +61,12 @@ function Head({ title, line }: { title: string; line?: string }): React.ReactEle
 
 function Scale({ level, markers, testID }: { level: number; markers: string[]; testID: string }): React.ReactElement {
   const width = ScreenWidth - designSize(60);
-  const left = ((2 * level - 1) * width) / 8 - designSize(40);
+  const left = ((2 * level - 1) * width) / 8 - MARKER_WIDTH / 2;
+  const marker = markers[level - 1];
   return (
     <View style={[styles.scale, { width }]} testID={testID}>
-      <View style={[styles.marker, { left }]}>
-        <FixedText style={styles.markerText}>
-          {markers[level - 1]}
-        </FixedText>
-      </View>
-      <View style={styles.scaleBar}>
-        {[0, 1, 2, 3].map((i) => (
-          <View key={i} style={[styles.quarter, { backgroundColor: ['#D6F5EA', '#9BE6CB', '#4FD3A5', '#1DBF73'][i] }]} />
-        ))}
-      </View>
+      <KitPicture name={marker} width={MARKER_WIDTH} height={MARKER_HEIGHT} style={[styles.marker, { left }]} testID={`${testID}-${marker}`} />
+      <KitPicture name="icon_analyze_line" width={width} height={SCALE_HEIGHT} />
     </View>
   );
 }
@@ -82,13 +81,7 @@ function Report({ view }: { view: AnalysisView }): React.ReactElement {
           您排名第<FixedText style={styles.place}>{view.paiming}</FixedText>（共{view.allpeople}人沟通该职位）
         </FixedText>
         <RadarChart axes={['HR活跃度', '职位热度', '简历匹配度', '学历分析']} values={view.radar} size={designSize(600)} radius={80} />
-        {view.sample ? (
-          <View style={styles.stamp} testID="CompetenceAnalyze-sample">
-            <FixedText style={styles.stampText}>
-              示例
-            </FixedText>
-          </View>
-        ) : null}
+        {view.sample ? <KitPicture name="icon_analyze_example" size={designSize(170)} style={styles.stamp} testID="CompetenceAnalyze-sample" /> : null}
       </View>
       <View style={styles.block}>
         <Head title="HR活跃度" line="HR对该职位频繁查看，反馈率高" />
@@ -213,13 +206,9 @@ const styles = StyleSheet.create({
   line: { marginTop: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_three },
   rank: { textAlign: 'center', fontSize: fontSize(28), color: AppColors.text_color_two, marginBottom: designSize(10) },
   place: { color: '#FF6A3D', fontWeight: 'bold' },
-  stamp: { position: 'absolute', right: designSize(40), top: designSize(40), borderWidth: 2, borderColor: '#FF6A3D', borderRadius: designSize(60), width: designSize(120), height: designSize(120), alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '-20deg' }] },
-  stampText: { color: '#FF6A3D', fontSize: fontSize(32), fontWeight: 'bold' },
-  scale: { height: designSize(110), justifyContent: 'flex-end' },
-  scaleBar: { flexDirection: 'row', height: designSize(16), borderRadius: designSize(8), overflow: 'hidden' },
-  quarter: { flex: 1 },
-  marker: { position: 'absolute', top: 0, width: designSize(160), alignItems: 'center', backgroundColor: '#1DBF73', borderRadius: designSize(24), paddingVertical: designSize(8) },
-  markerText: { color: AppColors.white, fontSize: fontSize(22) },
+  stamp: { position: 'absolute', right: designSize(20), top: designSize(150) },
+  scale: { height: MARKER_HEIGHT + designSize(6) + SCALE_HEIGHT, justifyContent: 'flex-end' },
+  marker: { position: 'absolute', top: 0 },
   degree: { flexDirection: 'row', alignItems: 'center' },
   legend: { flex: 1, marginLeft: designSize(30) },
   legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(12) },

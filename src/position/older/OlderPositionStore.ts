@@ -16,6 +16,7 @@ import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { COMPLETE_PERCENT_MIN, FAILURE_DELAY, INCOMPLETE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
 import { pagesOf, PositionPagerStore, type PageEntry, type PagerParams } from '../pager/PositionPagerStore';
 import { is, present } from '../pager/positionValues';
+import { MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export const SCENE = 'PositionDetailScene';
 
@@ -72,6 +73,8 @@ export class OlderPositionStore {
   jobIds = '';
   createRecordUrl = '';
   readonly recommend: PositionPagerStore;
+  /** The capture area (header, company, highlights), whose picture a WeChat mini-program share carries. */
+  readonly miniCard = new MiniCardTarget();
   private firstSuccess = false;
   private closed = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
@@ -143,11 +146,7 @@ export class OlderPositionStore {
       }
       const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
       this.set({ infoDic: olderRecord(data, this.positiontype, similar), isShowPullView: true, hasSimilar: this.hasSimilar || similar.length > 0 });
-      if (NavigationUtils.isLogin()) {
-        void this.readFavourite();
-        void this.readApplied();
-        void this.readResumes();
-      }
+      if (NavigationUtils.isLogin()) this.readSignedInStates();
     } catch {
       if (!this.closed) {
         Toast.showLong(Code.getNetErrorMsg());
@@ -156,6 +155,13 @@ export class OlderPositionStore {
     } finally {
       if (!this.closed) this.set({ showProgressBar: false });
     }
+  }
+
+  /** The favourite and applied states and the resume list of the signed-in user (after a load, and after a login). */
+  readSignedInStates(): void {
+    void this.readFavourite();
+    void this.readApplied();
+    void this.readResumes();
   }
 
   private signedStateFailure(reply: { code: unknown }): void {
@@ -289,12 +295,19 @@ export class OlderPositionStore {
     this.jobIds = ids;
   }
 
-  shareContent(): { title: string; text: string; url: string } | false {
-    const url = this.infoDic.shareUrl;
+  shareContent(): PositionShareContent | false {
+    const info = this.infoDic;
+    const url = info.shareUrl;
     if (!url || url === '暂无') {
       Toast.showLong('分享链接出错,请稍后再试');
       return false;
     }
-    return { title: String(this.infoDic.positionname ?? ''), text: `【${this.infoDic.shortname ?? ''}】正在招聘【${this.infoDic.positionname ?? ''}】，快来看看！`, url: String(url) };
+    return {
+      positionid: this.jobId,
+      title: String(info.positionname ?? ''),
+      text: `【${info.shortname ?? ''}】正在招聘【${info.positionname ?? ''}】，快来看看！`,
+      url: String(url),
+      picture: String(info.logo ?? ''),
+    };
   }
 }

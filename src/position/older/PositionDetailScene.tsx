@@ -1,6 +1,8 @@
 /**
  * The earlier scene of one own position: a single page; a sideways swipe slides it
- * out and brings the previous or next position of the opening list in.
+ * out and brings the previous or next position of the opening list in. The share
+ * icon opens the "分享" / "举报" sheet; a WeChat card carries a picture of the page's
+ * head (header, company, highlights).
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
@@ -11,9 +13,10 @@ import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
-import { global } from '../../session/global';
+import { LoginSuccessEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
+import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
@@ -22,8 +25,6 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
-import { SharePlatform } from '../../widget/share/SharePlatform';
-import { UShare } from '../../widget/share/UShare';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
 import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
@@ -34,10 +35,13 @@ import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
 import { is, present, shownText } from '../pager/positionValues';
 import { PageSection as Section } from '../gig/PageSection';
+import { sharePosition } from '../share/positionShare';
+import { useShareResultToast } from '../share/useShareResultToast';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
 import { SwipeTracker } from './swipeSwitch';
 
-const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
+/** The share icon's sheet: index 0 shares, 1 reports. */
+export const MORE_ACTIONS = ['分享', '举报'];
 
 /** The highlights, "晋升空间大" when the record names none, with "双向选择" for type 3. */
 export function highlights(info: Record<string, any>): string {
@@ -53,6 +57,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   const success = useRef<ApplySuccessDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
   const share = useRef<SharePanel>(null);
+  const more = useRef<ActionSheet>(null);
   const [incomplete, setIncomplete] = useState(false);
   const [store] = useState(
     () =>
@@ -82,8 +87,10 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
 
   useEffect(() => {
     PageNames.UmengNativeModule.onPageBegin(PageNames.PositionDetailScene);
+    const loginSuccess = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => store.readSignedInStates());
     void store.load();
     return () => {
+      loginSuccess.remove();
       store.dispose();
       PageNames.UmengNativeModule.onPageEnd(PageNames.PositionDetailScene);
     };
@@ -91,21 +98,22 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
 
   const info = store.infoDic;
   const signedIn = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, SCENE));
+  const reportEnterprise = () => signedIn(() => NavigationUtils.pushToReportScene(navigation?.push, store.jobId, ReportType.reportPositon));
+  const shareEnterprise = () => share.current?.show();
   const pressShareMethod = (index: number) => {
     if (index === 0) signedIn(() => void store.toggleFavourite(() => params.callBack?.()));
-    else if (index === 1) signedIn(() => NavigationUtils.pushToReportScene(navigation?.push, store.jobId, ReportType.reportPositon));
-    else share.current?.show();
+    else if (index === 1) reportEnterprise();
+    else more.current?.show();
   };
   const shareItemClickMethod = (index: number) => {
     const content = store.shareContent();
     if (!content) return;
-    const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${store.jobId}` };
-    if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, String(info.logo ?? ''), SHARE_PLATFORMS[index], extra, (message: unknown) => {
+    sharePosition(index, content, () => store.miniCard.capture(content.positionid), (message) => {
       share.current?.dismiss();
       if (typeof message === 'string' && message) Toast.showLong(message);
     });
   };
+  useShareResultToast();
   const located = present(info.lat) && present(info.lng);
   const openMap = () => located && NavigationUtils.pushToMapCenterScene(navigation?.navigate, { lan: info.lat, lng: info.lng, title: info.companyname, address: info.address });
   const points = highlights(info);
@@ -122,15 +130,17 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       {store.isShowPullView ? (
         <Animated.View style={[styles.scene, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
           <ScrollView style={styles.scene} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.load()} />}>
-            <PositionHeaderCard info={info} />
-            <PositionCompanyCard info={info} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, info.companyid)} />
-            {points ? (
-              <Section title="职位亮点">
-                <FixedText style={styles.body}>
-                  {points}
-                </FixedText>
-              </Section>
-            ) : null}
+            <View ref={store.miniCard.ref} collapsable={false} style={styles.captureArea} testID="PositionDetailScene-capture">
+              <PositionHeaderCard info={info} />
+              <PositionCompanyCard info={info} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, info.companyid)} />
+              {points ? (
+                <Section title="职位亮点">
+                  <FixedText style={styles.body}>
+                    {points}
+                  </FixedText>
+                </Section>
+              ) : null}
+            </View>
             {is(store.positiontype, 1) ? (
               <Section title="工作时间">
                 <FixedText style={styles.body}>
@@ -175,6 +185,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       ) : (
         <NullDataView onPress={() => void store.load()} />
       )}
+      <ActionSheet ref={more} actions={MORE_ACTIONS} actionDidClick={(_title, index) => (index === 0 ? shareEnterprise() : reportEnterprise())} />
       <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ResumePickerSheet
         ref={picker}
@@ -211,10 +222,10 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   );
 });
 
-
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: AppColors.white },
   flex: { flex: 1 },
+  captureArea: { backgroundColor: AppColors.white },
   body: { fontSize: fontSize(28), lineHeight: designSize(44), color: AppColors.text_color_two },
   detail: { fontSize: fontSize(30), lineHeight: designSize(44), color: AppColors.text_color_two },
   address: { flexDirection: 'row', alignItems: 'center' },

@@ -42,6 +42,7 @@ import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import { PositionPosterDialog } from '../share/PositionPosterDialog';
+import { useShareResultToast } from '../share/useShareResultToast';
 import { EnergyPondTasks } from './EnergyPondTasks';
 import { PositionDetailStore, type PageReports } from './PositionDetailStore';
 import { applyPageOf, PositionDetailView } from './PositionDetailView';
@@ -123,6 +124,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     [pager, params],
   );
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
+  useShareResultToast();
   const onStore = useCallback((index: number, store: PositionDetailStore | undefined) => {
     if (store) pages.current.set(index, store);
     else pages.current.delete(index);
@@ -203,6 +205,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const send = () =>
       UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
         share.current?.dismiss();
+        if (typeof message === 'string' && message) Toast.showLong(message);
         if (message === '分享成功') void energy.checkSharePositon(record.positionid);
       });
     if (SHARE_PLATFORMS[item] !== SharePlatform.WECHAT_MINI_PROGRAM) {

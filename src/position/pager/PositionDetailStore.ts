@@ -16,10 +16,10 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
-import { ViewCapture } from '../../platform/ViewCapture';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
+import { captureMiniCard } from '../share/positionShare';
 import { is, present } from './positionValues';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
@@ -455,7 +455,7 @@ export class PositionDetailStore {
         this.miniCardReady = resolve;
         this.later(() => reject(new Error('the card was not drawn')), MINI_CARD_WAIT);
       });
-      return await ViewCapture.capture(view, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${this.positionid}` });
+      return await captureMiniCard(view, this.positionid);
     } finally {
       this.miniCardReady = undefined;
       this.set({ miniCardOpen: false });

@@ -58,7 +58,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
   return (
     <View style={styles.page} testID="JZPositionDetailView">
       <ScrollView style={styles.page} contentContainerStyle={styles.content} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
-        <View style={styles.headCard}>
+        <View style={styles.headCard} ref={store.miniCard.ref} collapsable={false}>
           <JZPositionHeader info={info} />
           <JZPositionCompanyCard info={info} />
         </View>

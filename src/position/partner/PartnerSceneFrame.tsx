@@ -1,7 +1,8 @@
 /**
  * What the two partner-site scenes share: the navigation bar with favourite, report
- * and share, the share panel (no picture item), the loading indicator, the page
- * view of analytics and the removal callback of the route.
+ * and share, the share panel (no picture item; the WeChat card carries a picture of
+ * the page's header card), the share results that iOS reports, the loading
+ * indicator, the page view of analytics and the removal callback of the route.
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
@@ -11,17 +12,14 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { Toast } from '../../platform/Toast';
-import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { SharePanel } from '../../widget/share/SharePanel';
-import { SharePlatform } from '../../widget/share/SharePlatform';
-import { UShare } from '../../widget/share/UShare';
+import { sharePosition } from '../share/positionShare';
+import { useShareResultToast } from '../share/useShareResultToast';
 import type { ThirdPositionStore } from './ThirdPositionStore';
-
-const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
 
 export interface PartnerRouteParams {
   info?: { positionid?: number | string };
@@ -70,13 +68,12 @@ export const PartnerSceneFrame = observer(function PartnerSceneFrame({ store, na
   };
   const shareItemClickMethod = (index: number) => {
     if (store.loading) return;
-    const content = store.shareContent();
-    const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${store.positionid}` };
-    if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, content.picture, SHARE_PLATFORMS[index], extra, (message: unknown) => {
+    sharePosition(index, store.shareContent(), () => store.miniCard.capture(store.positionid), (message) => {
+      share.current?.dismiss();
       if (typeof message === 'string' && message) Toast.show(message);
     });
   };
+  useShareResultToast('short');
 
   return (
     <View style={styles.scene} testID={testID}>

@@ -52,7 +52,7 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
   return (
     <View style={styles.page} testID="ThirdPositionDetailView">
       <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
-        <View style={styles.headerCard}>
+        <View style={styles.headerCard} ref={store.miniCard.ref} collapsable={false}>
           <ThirdPositionHeader info={info} />
         </View>
         <View style={styles.separator} />

@@ -14,6 +14,7 @@ import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
+import { MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export type ThirdOperations = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | 'getIsCollectionJob' | 'getJobsCollection' | 'getCancelJobsCollection'>;
 
@@ -43,6 +44,8 @@ export class ThirdPositionStore {
   aiInterviewData: Record<string, any>[] = [];
   /** The first reply was seen (the page view of analytics). */
   tracked = false;
+  /** The header card, whose picture a WeChat mini-program share carries. */
+  readonly miniCard = new MiniCardTarget();
   private closed = false;
 
   constructor(
@@ -173,9 +176,10 @@ export class ThirdPositionStore {
     return false;
   }
 
-  shareContent(): { title: string; text: string; url: string; picture: string } {
+  shareContent(): PositionShareContent {
     const info = this.infoDic;
     return {
+      positionid: this.positionid,
       title: String(info.positionname ?? ''),
       text: `【${info.companyname ?? ''}】正在招聘【${info.positionname ?? ''}】，快来看看！`,
       url: `${Endpoints.h5_thirdJobDetail}?positionid=${encodeURIComponent(String(this.positionid))}`,

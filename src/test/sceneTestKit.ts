@@ -1,0 +1,35 @@
+/**
+ * What scene tests of a signed-in job seeker share: fake timers (the promise queue
+ * stays real), a session of user 100001, no toasts, share channels that take a
+ * press and a storage permission that is held; and a press that lets the opened
+ * popup finish its opening.
+ */
+import { act, fireEvent } from '@testing-library/react-native';
+import { memoryToast } from '../platform/Toast';
+import { global } from '../session/global';
+import { resetSharePressGuard } from '../widget/share/ShareChannelItem';
+import { UShare } from '../widget/share/UShare';
+import { resetSession } from './resetSession';
+
+export function startSignedInScene(): void {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  resetSession();
+  global.TokenId = 'token';
+  global.userid = 100001;
+  memoryToast.reset();
+  resetSharePressGuard();
+  UShare.requestStorage = (granted) => granted?.();
+}
+
+/** Presses, then runs the 300 ms in which a popup opens or closes. */
+export async function pressAndSettle(target: Parameters<typeof fireEvent.press>[0]): Promise<void> {
+  fireEvent.press(target);
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+  });
+}
+
+/** A navigation handle whose calls a test reads. */
+export function fakeNavigation() {
+  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+}
