@@ -158,6 +158,14 @@ describe('results', () => {
     expect([store.isCopied(0), store.isCopied(1)]).toEqual([false, true]);
   });
 
+  it('"辅写历史" opens the history of the panel\'s content type', () => {
+    const history = jest.spyOn(NavigationUtils, 'pushToPersonResumeAIWriteHistory').mockImplementation(() => undefined);
+    const { store } = setup({ over_total: 1 });
+    store.openHistory();
+    expect(history).toHaveBeenCalledWith({ name: 'nav' }, '2');
+    history.mockRestore();
+  });
+
   it('a different record from the host replaces the panel\'s; the same one does not', () => {
     const first = { over_total: 1 };
     const { store } = setup(first);
