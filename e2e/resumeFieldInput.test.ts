@@ -87,6 +87,20 @@ describe('resume field input', () => {
       await page.screenshot({ path: 'e2e/artifacts/fieldInput-ai-results.png' });
     });
 
+    await step(page, 'text selected in the editor goes to the AI from its action', async () => {
+      const editorText = input(page).getByTestId('InputSettingScene-input');
+      await editorText.click();
+      await page.keyboard.press('Control+Home');
+      for (let i = 0; i < 13; i += 1) await page.keyboard.press('Shift+ArrowRight');
+      const action = input(page).getByText(/^AI辅写（剩余\d+次）$/);
+      await action.waitFor({ state: 'visible' });
+      await page.screenshot({ path: 'e2e/artifacts/fieldInput-ai-selection.png' });
+      const saved = operation(page, '/job/ai_resume_write_save');
+      await action.click();
+      assert.deepEqual(fieldsOf((await saved).request().postData()), { content: OLD_TEXT.slice(0, 13), content_type: '2' });
+      await input(page).getByTestId('AiWritePanel-result-0').waitFor({ state: 'visible' });
+    });
+
     await step(page, 'an edit asks before leaving; "取消" stays', async () => {
       await input(page).getByTestId('InputSettingScene-input').fill(`${OLD_TEXT}另负责`);
       await input(page).getByTestId('NavigationBar-back').click();
