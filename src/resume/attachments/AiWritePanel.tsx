@@ -47,10 +47,9 @@ export const AiWritePanel = observer(
   forwardRef<AiWritePanelHandle, AiWritePanelProps>(function AiWritePanel(props, ref) {
     const host = { contentType: props.contentType, navigation: props.appNav, dataHandler: props.dataHandler, scrollHandler: props.scrollHandler };
     const [store] = useState(() => new AiWritePanelStore(host, props.data, props.api ?? (new ApiService() as unknown as AiWritePanelOperations)));
-    const previous = useRef(props.data);
     const progress = useRef<AiProgressDialog>(null);
-    store.update(host, props.data, previous.current);
-    previous.current = props.data;
+    store.setHost(host);
+    useEffect(() => store.takeData(props.data), [store, props.data]);
 
     useImperativeHandle(ref, () => ({ menuAIWriteClick: (text) => void store.menuAIWriteClick(text) }), [store]);
     useEffect(() => {

@@ -166,14 +166,13 @@ describe('results', () => {
     history.mockRestore();
   });
 
-  it('a different record from the host replaces the panel\'s; the same one does not', () => {
+  it('a record the host passes anew replaces the panel\'s; none keeps it', () => {
     const first = { over_total: 1 };
     const { store } = setup(first);
-    const host = { contentType: '2', navigation: {} };
-    store.update(host, first, first);
+    store.takeData(undefined);
     expect(store.service).toBe(first);
     const next = { over_total: 4 };
-    store.update(host, next, first);
+    store.takeData(next);
     expect(store.service).toBe(next);
   });
 });

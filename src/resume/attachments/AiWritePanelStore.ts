@@ -78,13 +78,18 @@ export class AiWritePanelStore {
       copy: action,
       showBubble: action,
       setService: action,
+      takeData: action,
     });
   }
 
-  /** The host's current props: a different count record replaces the panel's. */
-  update(host: AiWritePanelHost, data: AiWriteCountRecord | undefined, previous: AiWriteCountRecord | undefined): void {
+  /** The host's current handlers. */
+  setHost(host: AiWritePanelHost): void {
     this.host = host;
-    if (data && data !== previous && data !== this.service) this.setService(data);
+  }
+
+  /** A record the host passes anew replaces the panel's. */
+  takeData(data: AiWriteCountRecord | undefined): void {
+    if (data && data !== this.service) this.setService(data);
   }
 
   private setService(record: AiWriteCountRecord): void {
