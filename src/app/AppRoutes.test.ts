@@ -1,8 +1,10 @@
 import { routes as accountRoutes } from '../account/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as messageRoutes } from '../message/routes';
+import { routes as resumeRoutes } from '../resume/routes';
 import { routes as webRoutes } from '../web/routes';
 import { routes as widgetRoutes } from '../widget/routes';
+import * as app from './appMain';
 import { AppRoutes } from './AppRoutes';
 import { placeholderNames } from './placeholders';
 import { routes as appRoutes } from './routes';
@@ -24,5 +26,13 @@ describe('the route table', () => {
 
   it('lists each placeholder once', () => {
     expect(new Set(placeholderNames).size).toBe(placeholderNames.length);
+  });
+
+  it('gives the IM root the resume editors it opens as built scenes, the campus and work editors among them', () => {
+    const names = ['PersonalResumeScene', 'AddPrizeScene', 'AddEduBackgroundScene', 'AddSchoolExpScene', 'AddWorkExpScene', 'PreviewBaseResumeScene'] as const;
+    for (const name of names) {
+      expect(app.AppRoutes[name]).toBe(resumeRoutes[name]);
+      expect(placeholderNames).not.toContain(name);
+    }
   });
 });

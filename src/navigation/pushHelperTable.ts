@@ -120,7 +120,7 @@ export const pushHelperTable = [
   ['pushToParttimeJobList', 'ParttimeJobScene', []],
   ['pushToPayOrderScene', '', ['orderId', 'type', 'callBack', 'id', 'admin_channel_id']],
   ['pushToPersonalResumeMainExpScene', '', ['params']],
-  ['pushToPersonResumeAIWriteHistory', 'PersonResumeAIHistory', ['contentType']],
+  ['pushToPersonResumeAIWriteHistory', 'PersonResumeAIHistory', ['type']],
   ['pushToPersonResumeScene', 'PersonalResumeScene', ['callBack', '-', 'edit_data', 'live_data']],
   ['pushToPlayRecordScene', '', []],
   ['pushToPositionDetail', 'PositionDetailListScene', ['jobId', 'positiontype', 'callBack', 'source']],

@@ -5,7 +5,6 @@
  */
 import React, { useEffect, useState } from 'react';
 import { type KeyboardTypeOptions, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Endpoints } from '../../api/endpoints';
 import { getAppAHide } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
@@ -14,6 +13,7 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { setAiWrite } from '../editors/ResumeEditorKit';
 import { RedStarTitle } from '../editors/ResumeFormRows';
+import { aiWritePageUrl } from './AiWriteCount';
 
 export interface AiWriteInputRowProps {
   title?: string;
@@ -27,11 +27,6 @@ export interface AiWriteInputRowProps {
   navigation?: unknown;
   textChangeMethod: (text: string, componentId: number | undefined) => void;
   itemsClickMethod?: (componentId: number | undefined, props: AiWriteInputRowProps) => void;
-}
-
-/** The purchase page of AI writing. */
-export function aiWritePageUrl(): string {
-  return `${String((Endpoints as unknown as Record<string, string>).h5_mine_aiWrite ?? '')}?app_back=1`;
 }
 
 /** Asks the writings left and switches the app-wide AI tags by the answer. */

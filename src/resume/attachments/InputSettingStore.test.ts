@@ -1,7 +1,9 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { memoryToast } from '../../platform/Toast';
 import { resetSession } from '../../test/resetSession';
-import { checkGPA, type InputFieldData, type InputSearchOperations, InputSettingStore } from './InputSettingStore';
+import { global } from '../../session/global';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { callingCodeDigits, checkGPA, highlightRuns, type InputFieldData, type InputSearchOperations, InputSettingStore } from './InputSettingStore';
 
 const ok = (data: unknown[]): ApiReply<unknown[]> => ({ code: 0, message: '', data });
 
@@ -11,12 +13,26 @@ function setup(data: InputFieldData, api: Partial<InputSearchOperations> = {}) {
     getProfessionList: jest.fn(async () => ok([{ id: 80902, name: '软件工程' }])),
     getCompanyPassList: jest.fn(async () => ok([{ id: 1, companyname: '武汉鲸落科技有限公司' }])),
     getSchoolDepartment: jest.fn(async () => ok([{ leagueid: 1, leaguename: '计算机学院', fid: 0 }, { leagueid: 2, leaguename: '软件学院', fid: 0 }, { leagueid: 3, leaguename: '经济管理学院', fid: 0 }])),
+    reqGetQuery: jest.fn(async () => ({ code: 0, message: '', data: { over_total: '3', service_time: 1767225600, service_time_str: '2026-12-31' } })),
+    getMobileSnNameList: jest.fn(async () => [
+      { sn: '86', name: '中国大陆' },
+      { sn: '852', name: '中国香港' },
+    ]),
     ...api,
   };
-  const navigation = { goBack: jest.fn() };
+  const listeners: Record<string, () => void> = {};
+  const navigation = {
+    goBack: jest.fn(),
+    addListener: jest.fn((event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event] = listener;
+      return () => delete listeners[event];
+    }),
+  };
   const callback = jest.fn();
   const store = new InputSettingStore(navigation, { data, callback }, ops);
-  return { store, ops, navigation, callback };
+  const showQuitDialog = jest.fn();
+  store.view = { showQuitDialog };
+  return { store, ops, navigation, callback, listeners, showQuitDialog };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -126,5 +142,165 @@ describe('checked kinds', () => {
     store.save();
     expect(memoryToast.lastText()).toBe('填写的字数不能少于50个字~');
     expect(callback).not.toHaveBeenCalled();
+  });
+});
+
+describe('suggestion rows', () => {
+  it.each([
+    ['武汉大学', '武汉', [['武汉', true], ['大学', false]]],
+    ['华中师范大学大学城校区', '大学', [['华中师范', false], ['大学', true], ['大学', true], ['城校区', false]]],
+    ['aaa', 'aa', [['aa', true], ['a', false]]],
+    ['软件工程', '', [['软件工程', false]]],
+  ])('%p with %p typed is cut left to right without overlap', (text, typed, runs) => {
+    expect(highlightRuns(text, typed).map((run) => [run.text, run.hit])).toEqual(runs);
+  });
+
+  it('a search that gets no reply keeps the suggestions; a refused one empties them; the indicator ends either way', async () => {
+    const getAgency = jest.fn(async (): Promise<ApiReply<unknown[]>> => ok([{ id: 1001, name: '武汉大学' }]));
+    const { store } = setup({ inputType: 11 }, { getAgency });
+    store.onChangeText('武汉');
+    expect(store.loading).toBe(true);
+    await settle();
+    expect(store.keywords).toEqual(['武汉大学']);
+    getAgency.mockRejectedValueOnce(new Error('offline'));
+    store.onChangeText('武汉大');
+    await settle();
+    expect(store.keywords).toEqual(['武汉大学']);
+    expect(store.loading).toBe(false);
+    getAgency.mockResolvedValueOnce({ code: 500, message: '服务繁忙' });
+    store.onChangeText('武汉大学');
+    await settle();
+    expect(store.keywords).toEqual([]);
+    expect(store.loading).toBe(false);
+  });
+});
+
+describe('phone form', () => {
+  it.each([
+    ['+852', '852'],
+    [852, '852'],
+    ['86', '86'],
+    [undefined, '86'],
+  ])('the code %p shows as +%s', (code, digits) => expect(callingCodeDigits(code)).toBe(digits));
+
+  it('loads the calling codes, not the departments, and returns the picked code with the number', async () => {
+    const { store, ops, callback, navigation } = setup({ inputType: 12, textType: 'phone', code: '+852', title: '手机号', text: '' });
+    await store.mount();
+    expect(ops.getSchoolDepartment).not.toHaveBeenCalled();
+    expect(store.mobileData.map((row) => row.sn)).toEqual(['86', '852']);
+    expect(store.countryCode).toBe('852');
+    store.onSelectCode('86');
+    store.onPhoneChange('13912345678');
+    store.save();
+    expect(callback).toHaveBeenCalledWith('+86', '13912345678');
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([[''], ['1391234567'], ['23912345678'], ['1391234567a']])('refuses %p with "请输入正确的手机号" and stays', (number) => {
+    const { store, callback, navigation } = setup({ inputType: 12, textType: 'phone' });
+    store.onPhoneChange(number);
+    store.save();
+    expect(memoryToast.lastText()).toBe('请输入正确的手机号');
+    expect(callback).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves without asking, and the hardware back is not taken', () => {
+    const { store, navigation, showQuitDialog } = setup({ inputType: 12, textType: 'phone', text: '13800138000' });
+    store.onPhoneChange('139');
+    expect(store.onBackAndroid()).toBe(false);
+    store.leftPressBack();
+    expect(showQuitDialog).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AI-writing mode', () => {
+  const described: InputFieldData = { title: '经历内容', text: '负责学生会外联部的赞助洽谈', inputType: 3, multiline: true, isAIWirte: true, minLength: 50, maxLength: 3000 };
+
+  it('loads the writings left (a text of digits counts) and has no bar "保存"', async () => {
+    const { store, ops } = setup(described);
+    await store.mount();
+    expect(ops.reqGetQuery).toHaveBeenCalledWith(expect.stringContaining('ai_resume_write_count'), {});
+    expect(store.writingsLeft).toBe(3);
+    expect(global.setAiTagView).toBe(true);
+    expect(store.hasSave).toBe(false);
+    expect(store.showsAi).toBe(true);
+  });
+
+  it('a count read without a reply leaves the record as it was', async () => {
+    const { store } = setup(described, { reqGetQuery: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    store.setService({ over_total: 2 });
+    await store.getServiceData();
+    expect(store.writingsLeft).toBe(2);
+  });
+
+  it('unchanged text leaves at once; after an edit the back arrow asks, and the hardware back asks only while in front', async () => {
+    const { store, navigation, showQuitDialog, listeners } = setup(described);
+    await store.mount();
+    store.leftPressBack();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.onBackAndroid()).toBe(false);
+    store.onChangeText(`${described.text}，拉到三家企业赞助`);
+    store.leftPressBack();
+    expect(showQuitDialog).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    listeners.blur();
+    expect(store.onBackAndroid()).toBe(false);
+    listeners.focus();
+    expect(store.onBackAndroid()).toBe(true);
+    expect(showQuitDialog).toHaveBeenCalledTimes(2);
+    store.unmount();
+    expect(Object.keys(listeners)).toEqual([]);
+  });
+
+  it('changed back to the opening text leaves without asking', () => {
+    const { store, navigation, showQuitDialog } = setup(described);
+    store.onChangeText('负责');
+    store.onChangeText(String(described.text));
+    store.leftPressBack();
+    expect(showQuitDialog).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('outside AI writing an edited text never asks', () => {
+    const { store, navigation, showQuitDialog } = setup({ title: '担任职务', text: '部长', inputType: 0 });
+    store.onChangeText('副部长');
+    store.leftPressBack();
+    expect(showQuitDialog).not.toHaveBeenCalled();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [49, false],
+    [50, true],
+  ])('%i characters against a minimum of 50: returned %p', (length, returned) => {
+    const { store, callback } = setup(described);
+    store.onChangeText('组'.repeat(length));
+    expect(store.shortOfMinimum).toBe(!returned);
+    store.save();
+    expect(callback.mock.calls.length).toBe(returned ? 1 : 0);
+    if (!returned) expect(memoryToast.lastText()).toBe('填写的字数不能少于50个字~');
+  });
+
+  it('with the AI parts hidden the panel and action go, the bottom "保存" stays', async () => {
+    global.isHideAPart = 1;
+    const { store } = setup(described);
+    expect(store.showsAi).toBe(false);
+    expect(store.isAiWrite).toBe(true);
+    expect(store.hasSave).toBe(false);
+  });
+
+  it('the purchase page reads the count again on return', async () => {
+    const push = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const { store, ops } = setup(described);
+    store.aiWritePageClick({});
+    expect(push).toHaveBeenCalledWith({}, expect.stringContaining('?app_back=1'), '', undefined, expect.any(Function));
+    const back = push.mock.calls[0][4] as () => void;
+    back();
+    await settle();
+    expect(ops.reqGetQuery).toHaveBeenCalledTimes(1);
+    expect(store.writingsLeft).toBe(3);
+    push.mockRestore();
   });
 });

@@ -1,15 +1,20 @@
 /**
  * The full-screen field input: the value being edited, the live suggestions of
- * the school, department, major and company kinds, the checks of a GPA and an e-mail
- * address, and the save that hands the value back.
+ * the school, department, major and company kinds, the checks of a GPA, an e-mail
+ * address and a mobile number (the phone form, with its calling code), the
+ * AI-writing mode of the long descriptions with its count and quit question, and
+ * the save that hands the value back.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { ResumeRecordConverters } from '../editors/ResumeRecordConverters';
+import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
 
 export interface InputFieldData {
   title?: string;
@@ -24,6 +29,10 @@ export interface InputFieldData {
   resumeInfoType?: string;
   id?: unknown;
   school?: string;
+  /** "phone" selects the phone form. */
+  textType?: string;
+  /** The phone form's calling code, with or without its "+". */
+  code?: string | number;
 }
 
 export interface InputSettingParams {
@@ -32,11 +41,29 @@ export interface InputSettingParams {
   filter?: (text: string) => string;
 }
 
-export interface InputSearchOperations {
+export interface InputSearchOperations extends AiWriteCountOperations {
   getAgency(keyword: string): Promise<ApiReply<unknown[]>>;
   getProfessionList(keyword: string): Promise<ApiReply<unknown[]>>;
   getCompanyPassList(keyword: string): Promise<ApiReply<unknown[]>>;
   getSchoolDepartment(school: string): Promise<ApiReply<unknown[]>>;
+  /** The calling codes of the phone form, from the dictionary. */
+  getMobileSnNameList(): Promise<CallingCode[]>;
+}
+
+export interface CallingCode {
+  sn: string;
+  name: string;
+}
+
+/** What the store needs of the scene's navigation. */
+export interface InputNavigation {
+  goBack(): void;
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** The scene's dialogs. */
+export interface InputSettingView {
+  showQuitDialog(): void;
 }
 
 export const SCHOOL_KIND = 11;
@@ -48,6 +75,7 @@ export const EMAIL_KIND = 110;
 const SEARCHED = new Set([SCHOOL_KIND, DEPARTMENT_KIND, MAJOR_KIND, COMPANY_KIND]);
 const KINDS = [0, 2, 3, SCHOOL_KIND, DEPARTMENT_KIND, MAJOR_KIND, GPA_KIND, COMPANY_KIND, EMAIL_KIND];
 export const GPA_ERROR = '请输入正确GPA';
+export const PHONE_ERROR = '请输入正确的手机号';
 
 /** A grade point average: a number from 0 to 5 with at most two decimals. */
 export function checkGPA(text: string): boolean {
@@ -58,21 +86,40 @@ export function checkEmail(text: string): boolean {
   return new RegExp(AppConstants.Verification.emailVerification).test(text);
 }
 
+export function checkPhone(text: string): boolean {
+  return text !== '' && new RegExp(AppConstants.Verification.phoneVerification).test(text);
+}
+
+/** A calling code as digits: "+852" and 852 are "852"; none is "86". */
+export function callingCodeDigits(code: unknown): string {
+  const digits = String(code ?? '').replace(/^\+/, '').trim();
+  return /^\d+$/.test(digits) ? digits : '86';
+}
+
 export class InputSettingStore {
   content: string;
   keywords: string[] = [];
   /** The error line of a GPA. */
   error = '';
+  loading = false;
+  countryCode: string;
+  mobileData: CallingCode[] = [];
+  /** The AI-writing count record. */
+  service: AiWriteCountRecord | undefined = undefined;
+  hideA: boolean;
+  view?: InputSettingView;
   /** The departments of the school (kind 12), loaded once. */
   private departments: string[] = [];
   private records: { id: unknown; name: string }[] = [];
   private asked = 0;
+  private focused = true;
+  private readonly unsubscribe: (() => void)[] = [];
   readonly field: InputFieldData;
   readonly kind: number;
   readonly maxLength: number;
 
   constructor(
-    private readonly navigation: { goBack(): void },
+    private readonly navigation: InputNavigation,
     private readonly params: InputSettingParams,
     private readonly api: InputSearchOperations,
   ) {
@@ -80,12 +127,50 @@ export class InputSettingStore {
     this.kind = KINDS.includes(Number(this.field.inputType)) ? Number(this.field.inputType) : 0;
     this.content = this.field.text ?? '';
     this.maxLength = Number(this.field.maxLength) > 0 ? Number(this.field.maxLength) : 99999;
-    makeObservable(this, { content: observable, keywords: observableRef, error: observable, onChangeText: action });
+    this.countryCode = callingCodeDigits(this.field.code);
+    this.hideA = Number(global.isHideAPart ?? 0) !== 0;
+    makeObservable(this, {
+      content: observable,
+      keywords: observableRef,
+      error: observable,
+      loading: observable,
+      countryCode: observable,
+      mobileData: observableRef,
+      service: observableRef,
+      hideA: observable,
+      onChangeText: action,
+      onPhoneChange: action,
+      onSelectCode: action,
+      setService: action,
+      setHideA: action,
+    });
   }
 
-  /** Kinds 11 and 13 return only a picked suggestion: no save control. */
+  get isPhone(): boolean {
+    return this.field.textType === 'phone';
+  }
+
+  get isAiWrite(): boolean {
+    return this.field.isAIWirte === true;
+  }
+
+  /** The AI panel and the input's AI action. */
+  get showsAi(): boolean {
+    return this.isAiWrite && !this.hideA;
+  }
+
+  get writingsLeft(): number {
+    return writingsLeft(this.service);
+  }
+
+  /** The bar's "保存": not in AI-writing mode (it has its own button), never for kinds 11 and 13. */
   get hasSave(): boolean {
-    return this.kind !== SCHOOL_KIND && this.kind !== MAJOR_KIND;
+    return !this.isAiWrite && this.kind !== SCHOOL_KIND && this.kind !== MAJOR_KIND;
+  }
+
+  /** Only the AI-writing mode asks before leaving, once the text differs from what it opened with. */
+  get changed(): boolean {
+    return this.isAiWrite && this.content !== (this.field.text ?? '');
   }
 
   get shortOfMinimum(): boolean {
@@ -93,8 +178,68 @@ export class InputSettingStore {
     return min > 0 && this.content.length < min;
   }
 
-  /** Kind 12 reads the school's departments once; a failure leaves them empty. */
+  /** Opening: the focus followed, the count of AI writing, the calling codes or the departments. */
   async mount(): Promise<void> {
+    const nav = this.navigation;
+    if (nav.addListener) {
+      this.unsubscribe.push(nav.addListener('focus', () => (this.focused = true)));
+      this.unsubscribe.push(nav.addListener('blur', () => (this.focused = false)));
+    }
+    const loads: Promise<void>[] = [];
+    if (this.isAiWrite) loads.push(this.getServiceData());
+    if (this.isPhone) loads.push(this.loadCallingCodes());
+    else loads.push(this.loadDepartments());
+    await Promise.all(loads);
+  }
+
+  unmount(): void {
+    this.unsubscribe.forEach((remove) => remove());
+    this.unsubscribe.length = 0;
+  }
+
+  setHideA(hide: boolean): void {
+    this.hideA = hide;
+  }
+
+  setService(record: AiWriteCountRecord): void {
+    this.service = record;
+  }
+
+  /** Reads the AI-writing count; no reply leaves the record as it was and runs nothing after. */
+  async getServiceData(then?: () => void): Promise<void> {
+    const outcome = await readAiWriteCount(this.api);
+    if (!outcome.answered) return;
+    if (outcome.record) this.setService(outcome.record);
+    then?.();
+  }
+
+  /** The purchase page of AI writing; back from it, the count is read again. */
+  aiWritePageClick(navigation: unknown): void {
+    NavigationUtils.pushToWebScene(navigation as never, aiWritePageUrl(), '', undefined, () => void this.getServiceData());
+  }
+
+  private async loadCallingCodes(): Promise<void> {
+    let rows: CallingCode[] = [];
+    try {
+      rows = await this.api.getMobileSnNameList();
+    } catch {
+      rows = [];
+    }
+    runInAction(() => (this.mobileData = rows));
+  }
+
+  /** A code picked in the chooser. */
+  onSelectCode(sn: string): void {
+    this.countryCode = callingCodeDigits(sn);
+  }
+
+  /** The phone form's number, taken as typed. */
+  onPhoneChange(text: string): void {
+    this.content = text;
+  }
+
+  /** Kind 12 reads the school's departments once; a failure leaves them empty. */
+  private async loadDepartments(): Promise<void> {
     if (this.kind !== DEPARTMENT_KIND || !this.field.school) return;
     const outcome = await callApi(() => this.api.getSchoolDepartment(String(this.field.school)), { loading: false, quiet: true });
     const rows = outcome.status === 'success' && Array.isArray(outcome.data) ? outcome.data : [];
@@ -119,7 +264,10 @@ export class InputSettingStore {
   private async search(text: string): Promise<void> {
     const ticket = (this.asked += 1);
     if (!text) {
-      runInAction(() => (this.keywords = []));
+      runInAction(() => {
+        this.keywords = [];
+        this.loading = false;
+      });
       return;
     }
     if (this.kind === DEPARTMENT_KIND) {
@@ -128,6 +276,7 @@ export class InputSettingStore {
       runInAction(() => (this.keywords = names));
       return;
     }
+    runInAction(() => (this.loading = true));
     let reply: ApiReply<unknown[]> | undefined;
     try {
       reply =
@@ -136,7 +285,10 @@ export class InputSettingStore {
       reply = undefined;
     }
     if (ticket !== this.asked) return;
-    const rows = reply?.code === 0 && Array.isArray(reply.data) ? reply.data : [];
+    runInAction(() => (this.loading = false));
+    // A request that got no reply leaves the suggestions as they were.
+    if (!reply || typeof reply !== 'object') return;
+    const rows = reply.code === 0 && Array.isArray(reply.data) ? reply.data : [];
     const convert = this.kind === COMPANY_KIND ? ResumeRecordConverters.getCompanyPassList : this.kind === MAJOR_KIND ? ResumeRecordConverters.getProfessionList : ResumeRecordConverters.getAgency;
     const records = rows.map((row) => convert(row as Record<string, unknown>)).map((r) => ({ id: r.id, name: String(r.name) }));
     this.records = records;
@@ -152,6 +304,7 @@ export class InputSettingStore {
     runInAction(() => {
       this.content = record.name;
       this.keywords = [];
+      this.loading = false;
     });
   }
 
@@ -159,6 +312,10 @@ export class InputSettingStore {
     if (this.kind === SCHOOL_KIND) return Toast.showLong('请选择正确的学校名称');
     if (this.kind === MAJOR_KIND) return Toast.showLong('请选择正确的专业名称');
     if (this.kind === GPA_KIND && this.content !== '' && !checkGPA(this.content)) return Toast.showLong(GPA_ERROR);
+    if (this.isPhone) {
+      if (!checkPhone(this.content)) return Toast.showLong(PHONE_ERROR);
+      return this.finish(`+${this.countryCode}`, this.content);
+    }
     if (this.kind === EMAIL_KIND && !checkEmail(this.content)) return Toast.showLong('请输入正确的邮箱');
     if (this.field.multiline && this.shortOfMinimum) {
       Toast.showLong(`填写的字数不能少于${this.field.minLength}个字~`);
@@ -167,8 +324,39 @@ export class InputSettingStore {
     this.finish(this.content);
   }
 
-  private finish(value: unknown): void {
-    this.params.callback?.(value);
+  /** The bar's back arrow: the quit question when the AI-written text changed. */
+  leftPressBack(): void {
+    if (this.changed) this.view?.showQuitDialog();
+    else this.navigation.goBack();
+  }
+
+  /** The hardware back: taken (with the question) only while the scene is in front and changed. */
+  onBackAndroid(): boolean {
+    if (!this.focused || !this.changed) return false;
+    this.view?.showQuitDialog();
+    return true;
+  }
+
+  goBack(): void {
     this.navigation.goBack();
   }
+
+  private finish(...values: unknown[]): void {
+    this.params.callback?.(...values);
+    this.navigation.goBack();
+  }
+}
+
+/** A suggestion cut into plain and highlighted runs: every occurrence of `typed`, left to right, without overlap. */
+export function highlightRuns(text: string, typed: string): { text: string; hit: boolean }[] {
+  if (!typed) return [{ text, hit: false }];
+  const runs: { text: string; hit: boolean }[] = [];
+  let from = 0;
+  for (let at = text.indexOf(typed, from); at >= 0; at = text.indexOf(typed, from)) {
+    if (at > from) runs.push({ text: text.slice(from, at), hit: false });
+    runs.push({ text: typed, hit: true });
+    from = at + typed.length;
+  }
+  if (from < text.length) runs.push({ text: text.slice(from), hit: false });
+  return runs;
 }

@@ -6,6 +6,8 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AiWriteInputRow } from '../attachments/AiWriteInputRow';
 import { ContentCheckDialog } from '../attachments/ContentCheckDialog';
+import { ResumeExamplePanel } from '../attachments/ResumeExamplePanel';
+import { AppConstants } from '../../widget/AppConstants';
 import { AddSchoolExpStore } from './AddSchoolExpStore';
 import { ResumeSelectRow, ResumeTimeRangeRow } from './ResumeFormRows';
 import { SectionEditorFrame } from './SectionEditorFrame';
@@ -32,6 +34,26 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
       navigation as never,
       { title, text, keyboardType: 'default', placeholder: `请输入${title}`, maxLength: 30, multiline: false, inputType: 0 },
       (value: string) => done(String(value ?? '')),
+      (x: string) => x,
+    );
+  /** The experience text in AI-writing mode. */
+  const writeContent = () =>
+    NavigationUtils.pushToInputSettingScene(
+      navigation as never,
+      {
+        title: '经历内容',
+        text: f.descriptionStr,
+        keyboardType: 'default',
+        placeholder: '请输入经历内容',
+        maxLength: 3000,
+        minLength: 50,
+        multiline: true,
+        isAIWirte: true,
+        resumeInfoType: AppConstants.ResumeInfoType.schoolExp,
+        inputType: 3,
+        id: store.nId,
+      },
+      (value: unknown) => store.setField('descriptionStr', String(value ?? '')),
       (x: string) => x,
     );
   const onRow = (id: number | undefined) => {
@@ -69,8 +91,12 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
         maxLength={3000}
         minLength={50}
         componentId={5}
+        keyboardType="default"
+        navigation={navigation}
         textChangeMethod={(text) => store.setField('descriptionStr', text)}
+        itemsClickMethod={() => writeContent()}
       />
+      <ResumeExamplePanel type_name="practical_experience" />
     </SectionEditorFrame>
   );
 });
