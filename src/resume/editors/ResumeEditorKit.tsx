@@ -10,6 +10,7 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { useAttention } from '../../widget/attention';
 
 export const AI_TAG_EVENT = 'Event.setAiTagView';
 export const QUIT_TEXT = '现在退出，内容将不会保存';
@@ -39,27 +40,13 @@ export function useAiWriteFlag(): boolean {
 
 /** The AI tag, wobbling every 2300 ms: laid over its container, or in the flow. */
 export function AiTagView({ show, right, top, left, inFlow }: { show: boolean; right?: number; top?: number; left?: number; inFlow?: boolean }): React.ReactElement | null {
-  const [scale] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    if (!show) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(scale, { toValue: 1.15, duration: 500, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 0.95, duration: 500, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1.05, duration: 500, useNativeDriver: false }),
-        Animated.timing(scale, { toValue: 1, duration: 500, useNativeDriver: false }),
-        Animated.delay(300),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [show, scale]);
+  const wobble = useAttention('growWobble', { duration: 2000, pause: 300, iterations: -1 }, show);
   if (!show) return null;
   const place = inFlow
     ? { ...(right !== undefined ? { marginRight: designSize(right * 2) } : {}), ...(left !== undefined ? { marginLeft: designSize(left * 2) } : {}) }
     : { position: 'absolute' as const, ...(right !== undefined ? { right: designSize(right * 2) } : {}), ...(top !== undefined ? { top: designSize(top * 2) } : {}) };
   return (
-    <Animated.View testID="AiTag" style={[styles.aiTag, place, { transform: [{ scale }] }]}>
+    <Animated.View testID="AiTag" style={[styles.aiTag, place, wobble]}>
       <FixedText style={styles.aiTagText}>
         AI帮写
       </FixedText>
