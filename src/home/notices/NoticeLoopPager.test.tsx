@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FixedText } from '../../widget/FixedText';
+import { MainTopNoticeView } from './MainTopNoticeView';
+import type { MainTopNoticeOperations } from './MainTopNoticeStore';
 import { firstSlot, loopSlots, NoticeLoopPager, realSlot, settleSlot } from './NoticeLoopPager';
 
 const WIDTH = 400;
@@ -117,5 +119,33 @@ describe('NoticeLoopPager', () => {
     expect(onSettle).toHaveBeenCalledTimes(6);
     expect(onSettle).toHaveBeenLastCalledWith(1);
     expect(onDragStart).toHaveBeenCalledTimes(6);
+  });
+});
+
+describe('the notices row of MainTopNoticeView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the resume-viewed notice first, and a tap on the recruiter\'s notice opens the chat', async () => {
+    const api = {
+      getResumeBase: jest.fn(async () => ({ code: 0, data: { username: '林晓雨', resumeid: 300001 } })),
+      reqGetQuery: jest.fn(async (url: string) =>
+        url.includes('indexNotify')
+          ? { code: 0, data: [{ message_notify: 'HR 刚刚查看了你的在线简历', msg_type: 'resume_look' }, { message_notify: '邀请你沟通', msg_type: 'bull_bomb', hr_id: 5001, position_id: 88001 }] }
+          : { code: 0, data: {} },
+      ),
+      reqPostBody: jest.fn(async () => ({ code: 0 })),
+      registerUser: jest.fn(async () => ({ code: 0, data: { id: 'hr_5001' } })),
+    };
+    const host = { isLogin: () => true, backToLogin: jest.fn(), pushToPersonResumeScene: jest.fn(), platform: 'android', token: () => 't' };
+    render(<MainTopNoticeView api={api as unknown as MainTopNoticeOperations} host={host} />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    // Two notices: the copy of the last page leads, the first notice follows in view.
+    expect(screen.getAllByText('@林晓雨，有人主动查看了你的简历')).toHaveLength(2);
+    fireEvent.press(screen.getAllByTestId('MainTopNotice-bull')[0]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(api.registerUser).toHaveBeenCalledWith({ hr_id: 5001, position_id: 88001 });
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(screen.queryByTestId('MainTopNotice-row')).toBeNull();
   });
 });
