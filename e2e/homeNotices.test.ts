@@ -1,8 +1,9 @@
 /**
  * The notices of the jobs tab against the development server: a guest sees today's
  * new positions and its tap opens login; 林晓雨 sees the resume-viewed notice come
- * and go and enters the AI interview; 许佳宁, who has no education yet, is asked to
- * complete it; the recommend feed's "行业" picks a trade and reloads.
+ * and go (the row loops by hand, a drag holds it) and enters the AI interview;
+ * 许佳宁, who has no education yet, is asked to complete it and told once a day that
+ * the resume is of low quality; the recommend feed's "行业" picks a trade and reloads.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -22,6 +23,35 @@ async function quietStart(page: Page): Promise<void> {
   const empty = (route: Route) => route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body: JSON.stringify({ code: 1, message: '' }) });
   await page.route((url) => url.pathname === '/job/get_user_recommend', empty);
   await page.route((url) => url.pathname === '/job/banner' && /_ad$/.test(url.searchParams.get('location') ?? ''), empty);
+}
+
+/** The index of the notice whose page lies in the notices row's view. */
+async function noticeInView(page: Page): Promise<number> {
+  const row = await page.getByTestId('MainTopNotice-row').boundingBox();
+  assert.ok(row);
+  for (const index of [0, 1]) {
+    for (const slot of await page.getByTestId(`MainTopNotice-row-page-${index}`).all()) {
+      const box = await slot.boundingBox();
+      if (box && Math.abs(box.x - row.x) < 2) return index;
+    }
+  }
+  return -1;
+}
+
+/** Drags the notices row sideways by `share` of its width: down, a short move (the row takes the drag), the rest, and, unless held, up. */
+async function dragRow(page: Page, share: number, hold?: () => Promise<void>): Promise<void> {
+  const row = await page.getByTestId('MainTopNotice-row').boundingBox();
+  assert.ok(row);
+  const y = row.y + row.height / 2;
+  const x = row.x + row.width / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + Math.sign(share) * 20, y, { steps: 4 });
+  await hold?.();
+  await page.mouse.move(x + share * row.width, y, { steps: 8 });
+  await page.mouse.up();
+  // The page settles in 220 ms.
+  await page.waitForTimeout(500);
 }
 
 async function signIn(page: Page, mobile: string): Promise<void> {
@@ -79,22 +109,55 @@ describe('notices of the jobs tab', () => {
 
 describe('notices of a signed-in job seeker', () => {
   loginRoadTest('林晓雨 sees the notices and the AI interview, and picks a trade', 'entry login scene', async (page) => {
+    // The container's start sheet (the launch preferences) lies over the notices once it comes: the reads of the
+    // preferences after the sign-in's own wait here until the row has been tried, so the sheet comes later.
+    let letPreferencesThrough = () => undefined as void;
+    const preferencesHeld = new Promise<void>((resolve) => {
+      letPreferencesThrough = resolve;
+    });
+    let preferenceReads = 0;
+    await page.route(
+      (url) => url.pathname === '/job/userPreferencesDetail',
+      async (route) => {
+        preferenceReads += 1;
+        if (preferenceReads > 1) await preferencesHeld;
+        await route.continue().catch(() => undefined);
+      },
+    );
     await step(page, 'signed in, "有人主动查看了你的简历" shows and the AI card asks to enter the interview', async () => {
       await signIn(page, '13800138000');
       await waitForMainContainer(page);
       await shown(page, /@林晓雨，有人主动查看了你的简历/).waitFor({ state: 'visible' });
+      assert.equal(await noticeInView(page), 0);
       await page.getByTestId('MainTopNotice-ai').waitFor({ state: 'visible' });
       await shown(page, '嗨，[林晓雨]！').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-notice-top.png' });
     });
     await step(page, '"进入面试间" closes the AI card', async () => {
-      const preference = page.getByTestId('launch-preference');
-      if (await preference.isVisible()) await preference.getByText('确定', { exact: true }).click();
       await shown(page, '进入面试间').click();
       await page.getByTestId('MainTopNotice-ai').waitFor({ state: 'detached' });
     });
-    await step(page, 'the notices row hides after 5 s', async () => {
-      await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: 8000 });
+    await step(page, 'a drag holds the notices row past its 5 s', async () => {
+      await dragRow(page, -0.5, async () => {
+        await page.waitForTimeout(6000);
+        assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the held row stays past its 5 s');
+      });
+    });
+    let settled = 0;
+    await step(page, 'the row loops: the recruiter\'s notice, then the first again, and back over the start to the last', async () => {
+      assert.equal(await noticeInView(page), 1);
+      await page.screenshot({ path: '/tmp/home-notice-bull.png' });
+      await dragRow(page, -0.5);
+      assert.equal(await noticeInView(page), 0);
+      await dragRow(page, 0.5);
+      settled = Date.now();
+      assert.equal(await noticeInView(page), 1);
+    });
+    await step(page, 'the notices row hides 5 s after the last swipe settled', async () => {
+      await page.waitForTimeout(Math.max(0, settled + 3500 - Date.now()));
+      assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the row stays for 5 s after the swipe');
+      await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: 4000 });
+      letPreferencesThrough();
     });
     await step(page, '"行业" opens "选择行业"; a pick reads "已选（1/5）"; "确定" reloads the feed', async () => {
       await closeStartPrompts(page);
@@ -120,10 +183,26 @@ describe('notices of a signed-in job seeker', () => {
       await openRoute(page, id, 'NewRootScene');
       await waitForMainContainer(page);
     });
-    await step(page, 'the card reads "【教育经历】待补充"', async () => {
+    await step(page, 'the card reads "【教育经历】待补充"; the low-quality bar shows too', async () => {
       await shown(page, '【教育经历】待补充').waitFor({ state: 'visible' });
       await shown(page, '完善基础信息，将为您推荐更多精准职位').waitFor({ state: 'visible' });
+      await page.getByTestId('MainTopNotice-low').waitFor({ state: 'visible' });
+      await shown(page, '您的简历质量较低，建议前往优化').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-notice-improve.png' });
+    });
+    await step(page, 'the bar hides after 5 s; counted for today, it stays away when the app comes back', async () => {
+      await page.getByTestId('MainTopNotice-low').waitFor({ state: 'detached', timeout: 8000 });
+      const check = operation(page, '/job/low_quality_resume');
+      await page.evaluate(() => {
+        for (const state of ['hidden', 'visible']) {
+          Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }
+      });
+      const reply = (await replyOf(check)) as { code: number; data?: { textcheck_hitlevel_1?: number } };
+      assert.equal(reply.data?.textcheck_hitlevel_1, 2);
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByTestId('MainTopNotice-low').count(), 0);
     });
   });
 });

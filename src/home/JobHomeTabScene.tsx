@@ -27,7 +27,7 @@ import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
 import { HomeNoticeCards } from './notices/HomeNoticeCards';
-import { MainTopNoticeView } from './notices/MainTopNoticeView';
+import { MainTopNoticeView, type MainTopNoticeViewHandle } from './notices/MainTopNoticeView';
 import { openFirstMissingStep } from './notices/openFirstMissingStep';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -61,11 +61,19 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   const setScrolling = useCallback((flag: boolean) => live.current?.setScrolling(flag), []);
   // The top notices and the quick-login bar follow the session: a login or a logout starts the notices anew.
   const [session, setSession] = useState(() => ({ key: 0, signedIn: NavigationUtils.isLogin() }));
+  const notices = useRef<MainTopNoticeViewHandle>(null);
+  // The resume quality check runs when the notices start and when the app comes back; the bar's daily count lets it show once a day.
+  const checkResumeQuality = useCallback(() => void notices.current?.reqResumeBase(true), []);
+  useEffect(() => {
+    if (session.signedIn) checkResumeQuality();
+  }, [checkResumeQuality, session]);
 
   useEffect(() => {
     const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'active') void store.initLocationData();
+      if (state !== 'active') return;
+      void store.initLocationData();
+      checkResumeQuality();
     });
     void store.initLocationData();
     void store.reqFeatureRecommendVideo();
@@ -80,7 +88,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       appState.remove();
       logins.forEach((sub) => sub.remove());
     };
-  }, [store]);
+  }, [checkResumeQuality, store]);
 
   useEffect(() => {
     if (!appNavigation) return undefined;
@@ -157,7 +165,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
           <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
         </Pressable>
       ) : null}
-      {session.signedIn ? <MainTopNoticeView key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
+      {session.signedIn ? <MainTopNoticeView ref={notices} key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
       <HomeNoticeCards appNav={appNavigation} onJumpStepScene={(person, education, intention) => openFirstMissingStep(appNavigation, person, education, intention)} />
     </View>
   );

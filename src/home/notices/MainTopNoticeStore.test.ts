@@ -194,6 +194,29 @@ describe('the low-quality resume bar', () => {
     expect(store.showLowQualityNotifyView).toBe(false);
   });
 
+  it('the host\'s check right after the start shares the start\'s resume read', async () => {
+    const low = { code: 0, data: { textcheck_hitlevel_1: 2 } };
+    const { store, api } = storeWith({ low });
+    store.start();
+    await store.reqResumeBase(true);
+    expect(api.getResumeBase).toHaveBeenCalledTimes(1);
+    expect(store.showLowQualityNotifyView).toBe(true);
+    expect(store.userName).toBe('林晓雨');
+  });
+
+  it.each([
+    ['a level below 2', { code: 0, data: { textcheck_hitlevel_1: 1 } }, { code: 0, data: { resumeid: 1 } }],
+    ['a refused check', { code: 500, data: { textcheck_hitlevel_1: 2 } }, { code: 0, data: { resumeid: 1 } }],
+    ['a failed resume read', { code: 0, data: { textcheck_hitlevel_1: 2 } }, { code: 1004 }],
+  ])('%s shows no bar and counts nothing', async (_name, low, base) => {
+    const { store, api } = storeWith({ low, base });
+    await store.reqResumeBase(true);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.showLowQualityNotifyView).toBe(false);
+    expect(await record(LOW_KEY)).toBeUndefined();
+    if ((base as { code: number }).code !== 0) expect(api.reqGetQuery).not.toHaveBeenCalled();
+  });
+
   it('a guest\'s "去优化" goes to login, a user\'s to the resume', () => {
     const h = host();
     const { store } = storeWith({}, { ...h, isLogin: () => false });

@@ -91,6 +91,7 @@ export class MainTopNoticeStore {
   /** Displays shown and not counted yet. */
   private uncounted: Record<Kind, boolean> = { ai: false, low: false };
   private disposed = false;
+  private baseRead?: Promise<Record<string, unknown> | undefined>;
 
   constructor(
     private readonly api: MainTopNoticeOperations,
@@ -140,14 +141,24 @@ export class MainTopNoticeStore {
     await DailyDisplayCount.count(KINDS[kind].key, getCurrentDate());
   }
 
+  /** Reads the resume base; with the flag, runs the quality check on it. A read already under way is shared. */
   async reqResumeBase(checkQuality: boolean): Promise<void> {
+    const read = (this.baseRead ??= this.readResumeBase().finally(() => {
+      this.baseRead = undefined;
+    }));
+    const base = await read;
+    if (checkQuality && base) await this.reqLowQualityResume(base.resumeid);
+  }
+
+  private async readResumeBase(): Promise<Record<string, unknown> | undefined> {
     try {
       const reply = await this.api.getResumeBase<Record<string, unknown>>();
-      if (reply?.code !== 0 || !reply.data) return;
+      if (reply?.code !== 0 || !reply.data) return undefined;
       this.apply({ userName: String(reply.data.username ?? ''), resumeData: reply.data });
-      if (checkQuality) await this.reqLowQualityResume(reply.data.resumeid);
+      return reply.data;
     } catch {
       // A failed read leaves the pieces as they are.
+      return undefined;
     }
   }
 

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -15,6 +15,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { NoticeLoopPager } from './NoticeLoopPager';
 import { MainTopNoticeStore, type IndexNotice, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -97,19 +98,16 @@ export const MainTopNoticeView = observer(
     return (
       <View testID="MainTopNoticeView" style={[styles.box, { pointerEvents: 'box-none' }]}>
         {showNotifyView ? (
-          <ScrollView
+          <NoticeLoopPager
             testID="MainTopNotice-row"
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            style={{ marginTop: margin + designSize(40), height: ROW_HEIGHT, flexGrow: 0 }}
-            onScrollBeginDrag={() => store.stopTimeout()}
-            onMomentumScrollEnd={() => store.startTimeout()}
-          >
-            {store.banners.map((notice, index) => (
-              <NoticePage key={`notice_${index}`} notice={notice} userName={store.userName} onPress={() => void store.imChat(notice, appNav)} />
-            ))}
-          </ScrollView>
+            data={store.banners}
+            width={ScreenWidth}
+            height={ROW_HEIGHT}
+            style={{ marginTop: margin + designSize(40) }}
+            onDragStart={() => store.stopTimeout()}
+            onSettle={() => store.startTimeout()}
+            renderPage={(notice) => <NoticePage notice={notice} userName={store.userName} onPress={() => void store.imChat(notice, appNav)} />}
+          />
         ) : null}
         {showAIApptView ? (
           <View testID="MainTopNotice-ai" style={[styles.aiCard, styles.shadow, { marginTop: designSize(30) + (showNotifyView ? 0 : margin) }]}>
