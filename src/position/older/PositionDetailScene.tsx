@@ -33,7 +33,7 @@ import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
 import { is, present, shownText } from '../pager/positionValues';
-import { PageSection as Section } from '../gig/PageSection';
+import { PageSection as Section } from '../detailFrame/PageSections';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
 import { SwipeTracker } from './swipeSwitch';
 
