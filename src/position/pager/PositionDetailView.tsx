@@ -12,7 +12,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { txMapKey } from '../../widget/AppConstants';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { Endpoints } from '../../api/endpoints';
 import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
@@ -254,6 +254,7 @@ const styles = StyleSheet.create({
   similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },
   similarSalary: { fontSize: fontSize(28), color: AppColors.theme },
   similarCompany: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
-  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(115) + designSize(122), backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
+  // Above the mock-interview banner, which shows whenever the bubble does (both follow an application).
+  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(140 + 110 + 16) + fixIphoneXPaddingBottom, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
   bubbleText: { color: AppColors.white, fontSize: fontSize(22) },
 });

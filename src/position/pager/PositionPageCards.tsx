@@ -43,7 +43,7 @@ export function LiveShowCard({ live, width, onOpen, onButton }: { live: LiveCard
       <LinearGradient colors={['#E6FAF3', '#F7FFFC']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.live, { width: cardWidth, minHeight: (cardWidth * 62) / 343 }]}>
         <LivePulse />
         <View style={styles.liveText}>
-          <FixedText style={styles.liveMain} numberOfLines={1}>
+          <FixedText style={styles.liveMain} numberOfLines={2}>
             {texts.main}
           </FixedText>
           {texts.second ? (
