@@ -1,10 +1,12 @@
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
+import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { buildApplyParams } from './applyParams';
-import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost } from './ApplyRoadStore';
+import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost, type ApplyVariant } from './ApplyRoadStore';
 import { profileGap } from './profileGap';
 
 // The host-hiring company of these tests.
@@ -248,6 +250,71 @@ describe('the apply reply', () => {
     store.applyMore('910201,910203');
     await store.confirmResume(0);
     expect(api.applyPositions.mock.calls[1][0].positionid).toBe('910201,910203');
+  });
+});
+
+describe('after a sent application', () => {
+  const sent = () => memoryYqIMManager.calls.filter((call) => call.method === 'sendMsg').map((call) => call.args[0]);
+  const deliveries = () => memoryAnalytics.calls.filter((call) => String(call.args[0]).startsWith('position_delivery')).map((call) => call.args[0]);
+
+  async function sentWith(resumeRow: number, variant?: ApplyVariant) {
+    const api = makeApi({ registerUser: jest.fn(() => reply({ id: 'hr_5001' })) });
+    const store = new ApplyRoadStore(makeHost(), { navigate: jest.fn() }, api as unknown as ApplyOperations, variant);
+    store.start();
+    live.push(store);
+    await new Promise((resolve) => setImmediate(resolve));
+    const page = makePage({ expand_type: 0, hr_id: 5001, positionname: '前端开发工程师', companyname: '云栖数智', companyid: 700101, positiontype: 6 }, { routeParams: { page_source: 'new' } });
+    await store.apply(page);
+    await store.confirmResume(resumeRow);
+    await new Promise((resolve) => setImmediate(resolve));
+    return { store, api };
+  }
+
+  beforeEach(() => {
+    memoryYqIMManager.reset();
+    memoryAnalytics.reset();
+  });
+
+  it('tells the recruiter in the chat which position and resume, and reports the delivery', async () => {
+    const { api } = await sentWith(1);
+    expect(api.registerUser).toHaveBeenCalledWith({ hr_id: 5001, position_id: 910101 });
+    expect(sent()).toEqual([
+      {
+        imId: 'hr_5001',
+        type: 'resume_delivery',
+        data: { positionid: 910101, positionname: '前端开发工程师', companyname: '云栖数智', resume_type: 'attachment', attachment_id: 810001, resume_name: '林晓雨.pdf' },
+      },
+    ]);
+    expect(deliveries()).toEqual(['position_delivery:positionid=910101&positiontype=6&companyid=700101&resume=attachment&count=1&page_source=new']);
+  });
+
+  it('a one-click apply of other positions tells no recruiter of this page', async () => {
+    const { store, api } = await sentWith(0);
+    memoryYqIMManager.reset();
+    store.applyMore('910201,910203');
+    await store.confirmResume(0);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(api.registerUser).toHaveBeenCalledTimes(1);
+    expect(sent()).toEqual([]);
+    expect(deliveries()[1]).toContain('positionid=910201,910203&');
+    expect(deliveries()[1]).toContain('resume=online&count=2');
+  });
+
+  it('a refused pairing sends nothing and the application stands', async () => {
+    const api = makeApi({ registerUser: jest.fn(() => reply(null, 3001, '对方暂不可沟通')) });
+    const { store } = await started(api);
+    await store.apply(makePage({ expand_type: 0, hr_id: 5001 }));
+    await store.confirmResume(0);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(sent()).toEqual([]);
+    expect(memoryToast.texts()).toEqual(['投递成功！']);
+  });
+
+  it('the gig road tells no recruiter but reports the delivery', async () => {
+    const { api } = await sentWith(0, { quietSuccess: true });
+    expect(api.registerUser).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+    expect(deliveries()).toHaveLength(1);
   });
 });
 

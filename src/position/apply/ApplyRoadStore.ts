@@ -20,6 +20,7 @@ import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
 import { viewLogForm } from '../pager/viewLog';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
+import { sendIMMsg, statisticDelivery } from './applyNotices';
 import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
 import { educationStatus, needsEducationVerify } from './educationStatus';
 import { openProfileGuide, profileGap } from './profileGap';
@@ -34,7 +35,7 @@ export const ONLINE_RESUME: ResumeEntry = { id: 0, name: '在线简历' };
 
 export type ApplyOperations = Pick<
   ApiService,
-  'isQualifiedPositionRequire' | 'getPersonalInfos' | 'applyPositions' | 'getSendResumeList' | 'getResumeBase' | 'reqGetQuery' | 'reqPostBody'
+  'isQualifiedPositionRequire' | 'getPersonalInfos' | 'applyPositions' | 'getSendResumeList' | 'getResumeBase' | 'reqGetQuery' | 'reqPostBody' | 'registerUser'
 >;
 
 /** What the road needs of the page that asks to apply. */
@@ -112,6 +113,8 @@ export class ApplyRoadStore {
   private page?: ApplyPage;
   /** The resume of the last apply, for the result page. */
   private lastResume?: ResumeEntry;
+  /** The position ids of the last apply. */
+  private lastIds: string | number = '';
   private resultFlags: ResultFlags = { skillPopup: false, preferencePopup: false };
   /** The page whose application waits on the education verification. */
   private skippedPage?: ApplyPage;
@@ -322,6 +325,7 @@ export class ApplyRoadStore {
     const code = Number(reply.code);
     if (isZero(reply.code)) {
       this.lastResume = resume;
+      this.lastIds = ids;
       action(() => (this.defaultSelected = index))();
       await this.succeed(page);
     } else if (code === 1004) {
@@ -357,6 +361,8 @@ export class ApplyRoadStore {
     MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
     // The main container's AI recommendation hears this even after the scene closed.
     setTimeout(() => AppEventChannel.emit(APPLY_EVENT), APPLY_EVENT_DELAY);
+    // The gig road tells no recruiter.
+    if (!this.variant.quietSuccess) void sendIMMsg(this.api, page.record, this.lastResume, this.lastIds);
     const record = page.record;
     if (this.asksHostExperience(record)) {
       NavigationUtils.pushToWebScene(this.navigation?.push ?? this.navigation?.navigate, Endpoints.h5_anker_experience, '', '', () => void this.loadProfile());
@@ -367,6 +373,7 @@ export class ApplyRoadStore {
       }
       return;
     }
+    statisticDelivery(page.record, this.lastResume, this.lastIds, page.routeParams);
     this.postApplyLog(page);
     const direct = is(record.expand_type, 1);
     try {

@@ -46,7 +46,8 @@ export function LumoPositionBottomBar({ info, isApply, checkFaceUser, viewPage, 
 }
 
 const styles = StyleSheet.create({
-  bar: { width: ScreenWidth, flexDirection: 'row', justifyContent: 'center', backgroundColor: AppColors.white, borderTopWidth: 0.5, borderTopColor: '#E5E5E5', paddingVertical: designSize(12), paddingHorizontal: designSize(30) },
+  // The whole width of the page (the screen, or a pager page narrower than it).
+  bar: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', backgroundColor: AppColors.white, borderTopWidth: 0.5, borderTopColor: '#E5E5E5', paddingVertical: designSize(12), paddingHorizontal: designSize(30) },
   fill: { flex: 1 },
   button: { height: designSize(90), borderRadius: designSize(45), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   applied: { backgroundColor: '#EEEEEE' },

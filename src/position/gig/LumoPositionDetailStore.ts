@@ -5,7 +5,7 @@
  */
 import '../../data/strictMode';
 import { Platform } from 'react-native';
-import { Code } from '../../api/Code';
+import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import type { ApplyParams } from '../../api/job/positionOperations';
 import { JobConverter } from '../../data/converters/JobConverter';
@@ -64,36 +64,25 @@ export class LumoPositionDetailStore extends PositionDetailStore {
     return this.viewPage ?? LUMO_SCENE;
   }
 
-  async load(): Promise<void> {
-    this.loading(true);
-    try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.lm_position_position_detail, { position_id: this.positionid });
-      if (this.closed) return;
-      if (!isZero(reply.code)) {
-        this.set({ record: { isoffline: 1 } });
-        this.reports.onDetail?.(this.index, { isoffline: 1 });
-        if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
-        this.showFailure(Code.getMessage(reply.code, reply));
-        return;
-      }
-      const data = reply.data;
-      if (!data) {
-        this.set({ isShowPullView: false, failed: true });
-        return;
-      }
-      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
-      const record = { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, any>) };
-      if (!this.tracked && (reply as { meta?: unknown }).meta) TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
-      this.tracked = true;
-      this.set({ record, similar, competitive: JobConverter.getJobCompetitive(data.competitive), isShowPullView: true, failed: false });
-      this.reports.onDetail?.(this.index, record);
-      if (NavigationUtils.isLogin()) void this.readSignedInStates();
-    } catch {
-      if (!this.closed) this.showFailure(Code.getNetErrorMsg());
-    } finally {
-      this.loading(false);
-    }
+  protected fetchDetail(): Promise<ApiReply<any>> {
+    return this.api.reqGetQuery<Record<string, any>>(Endpoints.lm_position_position_detail, { position_id: this.positionid });
   }
+
+  /** The gig fields stay beside the converted ones. */
+  protected buildRecord(data: Record<string, any>, similar: Record<string, any>[]): Record<string, any> {
+    return { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, any>) };
+  }
+
+  /** Only a reply that carries `meta` is reported. */
+  protected trackView(reply: ApiReply<any>): void {
+    if ((reply as { meta?: unknown }).meta) TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
+  }
+
+  /** Gig details do not feed the intention guide. */
+  protected trackGuide(): void {}
+
+  /** The gig page has no live card. */
+  async readLive(): Promise<void> {}
 
   /** No recruiter chat on gig positions. */
   async readConversation(): Promise<void> {}

@@ -5,35 +5,23 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
-import { FixedText } from '../../widget/FixedText';
-import { HtmlText } from '../../widget/HtmlText';
 import { NullDataView } from '../../widget/lists/NullDataView';
-import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
 import { CompetitivenessBlock } from '../pager/CompetitivenessBlock';
-import type { PageReports } from '../pager/PositionDetailStore';
 import { applyPageOf, mapMarkerUrl } from '../pager/PositionDetailView';
-import { is, shownText } from '../pager/positionValues';
-import { PageSection as Section } from './PageSection';
+import { is } from '../pager/positionValues';
+import type { PagerPageProps } from '../detailFrame/PagerFrame';
+import { DescriptionSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { LumoPositionBottomBar } from './LumoPositionBottomBar';
 import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
 import { LumoPositionDetailStore } from './LumoPositionDetailStore';
 import { LumoPositionHeader } from './LumoPositionHeader';
 
-export interface LumoPositionDetailViewProps {
-  positionid: number | string;
-  positiontype?: number;
-  index: number;
-  width: number;
-  params: Record<string, any>;
-  navigation: any;
-  road: ApplyRoadStore;
-  reports: PageReports;
+export interface LumoPositionDetailViewProps extends PagerPageProps<LumoPositionDetailStore> {
   viewPage?: string;
-  onStore?: (index: number, store: LumoPositionDetailStore | undefined) => void;
 }
 
 export const LumoPositionDetailView = observer(function LumoPositionDetailView(props: LumoPositionDetailViewProps) {
@@ -53,7 +41,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
   const record = store.record;
   const reload = () => {
     setRefreshing(true);
-    void store.load().finally(() => setRefreshing(false));
+    void store.load(true).finally(() => setRefreshing(false));
   };
   const openMap = () => {
     const located = store.mapRecord;
@@ -75,25 +63,9 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
           <LumoPositionHeader info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
-          {is(record.positiontype, 1) ? (
-            <Section title="工作时间">
-              <FixedText style={styles.body}>
-                {`${shownText(record.parttime_job_starttime)} 至${shownText(record.parttime_job_endtime)} ${shownText(record.parttime_work_starttime)}-${shownText(record.parttime_work_endtime)}`}
-              </FixedText>
-            </Section>
-          ) : null}
-          <Section title="职位描述">
-            <HtmlText html={shownText(record.detail)} textStyle={styles.body} onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation?.push, url, '')} />
-          </Section>
-          {shownText(record.address) ? (
-            <Section title="工作地点">
-              <TouchableOpacity onPress={openMap} testID="LumoPositionDetailView-address">
-                <FixedText style={styles.body}>
-                  {shownText(record.address)}
-                </FixedText>
-              </TouchableOpacity>
-            </Section>
-          ) : null}
+          <WorkTimeSection record={record} />
+          <DescriptionSection record={record} onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation?.push, url, '')} />
+          <WorkPlaceSection record={record} onPress={openMap} testID="LumoPositionDetailView-address" />
         </ScrollView>
       ) : (
         <View style={styles.scroll} />
@@ -109,5 +81,4 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
-  body: { fontSize: 14, lineHeight: 23, color: '#666666' },
 });

@@ -34,7 +34,7 @@ import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
 import { is, present, shownText } from '../pager/positionValues';
-import { PageSection as Section } from '../gig/PageSection';
+import { PageSection as Section } from '../detailFrame/PageSections';
 import { sharePosition } from '../share/positionShare';
 import { useShareResultToast } from '../share/useShareResultToast';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';

@@ -6,15 +6,13 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
+import { AppState, TouchableOpacity, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
 import { AiInterviewDialog } from '../../delivery';
-import { IMBridge } from '../../navigation/IMBridge';
 import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
-import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
@@ -22,40 +20,27 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
-import { AlertViewType } from '../../widget/AppConstants';
-import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
-import { AlertView } from '../../widget/dialogs/AlertView';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
-import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
+import { ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
+import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
 import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
 import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
 import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
-import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import { PositionPosterDialog } from '../share/PositionPosterDialog';
 import { useShareResultToast } from '../share/useShareResultToast';
 import { EnergyPondTasks } from './EnergyPondTasks';
-import { PositionDetailStore, type PageReports } from './PositionDetailStore';
+import { PositionDetailStore } from './PositionDetailStore';
 import { applyPageOf, PositionDetailView } from './PositionDetailView';
 import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
-
-export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用人需求不是很匹配，建议选择合适的职位，有效地提升面试概率喔！确认要投递吗？';
-export const INCOMPLETE_TITLE = '您的在线简历完善度低于80%，请完善在线简历后进行投递';
-
-/** Pages are narrower than the screen so that the neighbours peek in. */
-const PEEK = designSize(24);
-const GAP = designSize(12);
-const PAGE_WIDTH = ScreenWidth - 2 * PEEK;
-const INTERVAL = PAGE_WIDTH + GAP;
 
 const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
 
@@ -63,40 +48,26 @@ type Props = SceneRouteProps<PagerParams | undefined>;
 
 export const PositionDetailListScene = observer(function PositionDetailListScene({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
-  const pages = useRef(new Map<number, PositionDetailStore>());
-  const picker = useRef<ResumePickerSheet>(null);
-  const success = useRef<ApplySuccessDialog>(null);
-  const mismatch = useRef<ConfirmDialog>(null);
-  const growth = useRef<ConfirmDialog>(null);
+  const dialogs = useApplyRoadDialogs();
+  const { freshman } = dialogs;
   const education = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
-  const freshman = useRef<FreshmanTipDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
   const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
   const nudge = useRef<NotificationNudgeDialog>(null);
   const share = useRef<SharePanel>(null);
   const poster = useRef<PositionPosterDialog>(null);
   const album = useRef<ConfirmDialog>(null);
-  const [incomplete, setIncomplete] = useState(false);
   const [tipCount, setTipCount] = useState<unknown>(0);
-  const [growthRoute, setGrowthRoute] = useState('');
 
   const [pager] = useState(() => new PositionPagerStore(params));
   const [energy] = useState(() => new EnergyPondTasks());
-  const currentPage = useCallback(() => pages.current.get(pager.currentIndex), [pager]);
+  const { currentPage, onStore } = usePagerPages<PositionDetailStore>(pager);
   const [road] = useState(() => {
     const host: ApplyRoadHost = {
+      ...roadHostOf(dialogs, pager),
       showEducationVerify: () => education.current?.show(),
-      showFreshmanTip: () => freshman.current?.show(),
-      showMismatch: () => mismatch.current?.show(),
-      showIncomplete: () => setIncomplete(true),
-      showPicker: () => picker.current?.show(),
-      showGrowthArchive: (next) => {
-        setGrowthRoute(next);
-        growth.current?.show();
-      },
       showAiInterview: (face) => ai.current?.onShow(face),
-      onDirectApplied: (record) => void pager.requestRecommend(record, () => success.current?.show(), true),
       onApplied: (record) => {
         void energy.checkApplyPositon(record.positionid);
         // Direct-interview pages nudge once their success dialog closes.
@@ -106,12 +77,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     return new ApplyRoadStore(host, navigation);
   });
 
-  const reports = useMemo<PageReports>(
-    () => ({
-      onDetail: (index, record) => pager.onDetail(index, record),
-      onFavorite: (index, isCollect) => pager.onFavorite(index, isCollect),
-      onPostJob: (index, state) => pager.onPostJob(index, state),
-      onLoading: (index, on) => pager.onLoading(index, on),
+  const reports = usePageReports(pager, params, {
       onDialogShow: (kind, data) => {
         if (kind === 2) {
           setTipCount(data.count);
@@ -119,16 +85,9 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         }
       },
       aiInterviewHandler: (face) => ai.current?.onShow(face),
-      cancelCollectCallBack: () => params.callBack?.(),
-    }),
-    [pager, params],
-  );
+  });
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   useShareResultToast();
-  const onStore = useCallback((index: number, store: PositionDetailStore | undefined) => {
-    if (store) pages.current.set(index, store);
-    else pages.current.delete(index);
-  }, []);
 
   useEffect(() => {
     road.start();
@@ -221,23 +180,12 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       () => undefined,
     );
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
-  };
-  const back = () => (params.source === 'IM' ? IMBridge.pop() : navigation?.goBack?.());
   const loading = road.loading || pager.pageLoading || pager.posterLoading;
   const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
 
   return (
     <View style={styles.scene} testID="PositionDetailListScene">
-      <IconNavigationBar
-        navigation={navigation}
-        title="职位详情"
-        statusColor={AppColors.white}
-        leftPressBack={back}
-        rightIcons={pager.rightIcons(hideShare)}
-        pressShareMethod={pressShareMethod}
-      />
+      <PositionPagerBar navigation={navigation} params={params} rightIcons={pager.rightIcons(hideShare)} pressShareMethod={pressShareMethod} />
       {pager.isShowNoticeView ? (
         <TouchableOpacity style={styles.notice} onPress={() => DownloadNotification.jumpToSetNotificationPage()} testID="PositionDetailListScene-notice">
           <KitPicture name="icon_position_notice" size={designSize(32)} />
@@ -262,79 +210,22 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           <FixedText style={styles.energyGo}>去看看</FixedText>
         </TouchableOpacity>
       ) : null}
-      {pager.pages.length ? (
-        <FlatList
-          horizontal
-          data={pager.pages}
-          keyExtractor={(item, index) => `${item.positionid}-${index}`}
-          initialScrollIndex={pager.currentIndex}
-          getItemLayout={(_, index) => ({ length: INTERVAL, offset: INTERVAL * index, index })}
-          snapToInterval={INTERVAL}
-          decelerationRate="fast"
-          disableIntervalMomentum
-          showsHorizontalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          scrollEnabled={!loading && pager.pages.length > 1}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          initialNumToRender={pager.pages.length}
-          windowSize={21}
-          contentContainerStyle={{ paddingHorizontal: pager.pages.length > 1 ? PEEK : 0 }}
-          ItemSeparatorComponent={() => <View style={{ width: GAP }} />}
-          renderItem={({ item, index }) => (
-            <PositionDetailView
-              positionid={item.positionid}
-              positiontype={item.positiontype}
-              index={index}
-              width={pager.pages.length > 1 ? PAGE_WIDTH : ScreenWidth}
-              params={params}
-              navigation={navigation}
-              road={road}
-              reports={reports}
-              aiInterviewCriteria={aiInterviewCriteria}
-              onStore={onStore}
-            />
-          )}
-        />
-      ) : null}
+      <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       {pager.jzjsbView && !pager.isoffline ? (
         <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={styles.urgentHint} testID="PositionDetailListScene-urgent" />
       ) : null}
       <SharePanel ref={share} isCapture shareItemClickMethod={shareItemClickMethod} />
       <PositionPosterDialog ref={poster} data={pager.positionData} />
       <ConfirmDialog ref={album} title="“Velmora”想访问您的相册" content="用于职位生成图片" cancelTitle="不允许" sureTitle="好" ToDoMethod={() => TopInfoActionDone(true)} />
-      <ResumePickerSheet
-        ref={picker}
-        items={road.resumeList}
-        itemKey="name"
-        title="确认投递简历"
-        defaultSeleted={road.defaultSelected}
-        onConfirm={(index) => void road.confirmResume(index)}
-        onItemClick={(index) => {
-          const row = road.resumeList[index];
-          if (!row) return;
-          if (Number(row.id) !== 0) NavigationUtils.pushToResumeViewerScene(navigation?.navigate, row.preview_path || row.filepath, row.filepath);
-          else NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
-        }}
+      <ApplyRoadDialogs
+        dialogs={dialogs}
+        road={road}
+        pager={pager}
+        params={params}
+        navigation={navigation}
+        currentRecord={() => currentPage()?.record}
+        onSuccessClose={() => void pager.nudgeNotification(() => nudge.current?.show())}
       />
-      <ApplySuccessDialog
-        ref={success}
-        items={pager.recommendJobs}
-        onConfirm={(ids) => road.applyMore(ids)}
-        onNext={() => {
-          const record = currentPage()?.record ?? {};
-          void pager.requestRecommend(record, () => success.current?.show(), false);
-        }}
-        onClose={() => void pager.nudgeNotification(() => nudge.current?.show())}
-        onItemClick={(row) => {
-          if (params.source) return;
-          const item = pager.recommendJobs[row];
-          success.current?.dismiss();
-          NavigationUtils.pushToPositionDetailWithList(navigation?.push, item?.positionid, item?.positiontype, pager.recommendJobs, row, () => undefined);
-        }}
-      />
-      <ConfirmDialog ref={mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />
-      <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, growthRoute, '')} />
       <EducationVerifyDialog ref={education} callback={() => void road.resumeAfterSkip()} />
       <ConfirmDialog
         ref={reportCount}
@@ -367,19 +258,6 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         }}
       />
       <NotificationNudgeDialog ref={nudge} onPress={() => DownloadNotification.jumpToSetNotificationPage()} />
-      <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
-        <AlertView
-          type={AlertViewType.quitAlert}
-          title={INCOMPLETE_TITLE}
-          cancelTitle="放弃"
-          sureTitle="去完善"
-          cancelItemClick={() => setIncomplete(false)}
-          sureItemClick={() => {
-            setIncomplete(false);
-            NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
-          }}
-        />
-      </Modal>
       {loading ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { Platform } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
@@ -13,6 +14,7 @@ import { miniProgramIds } from '../../config/settings';
 import { JobConverter, type CompetitiveRecord } from '../../data/converters/JobConverter';
 import { getTime } from '../../data/DateUtils';
 import { IMBridge } from '../../navigation/IMBridge';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
@@ -21,6 +23,8 @@ import { global } from '../../session/global';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard } from '../share/positionShare';
 import { is, present } from './positionValues';
+import { checkPosition } from './guideTracking';
+import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
@@ -38,6 +42,8 @@ export type PositionDetailOperations = Pick<
   | 'registerUser'
   | 'getUserConversation'
   | 'requestMyserviceDataFenxi'
+  | 'getPositionLiveNew'
+  | 'reqMeetingLiveRemind'
 >;
 
 /** What a page tells its scene; the scene takes a report only from its current page. */
@@ -104,6 +110,8 @@ export class PositionDetailStore {
   checkFaceUser = false;
   isChated = false;
   resumeData: Record<string, any> | undefined = undefined;
+  /** The live show of the live card (`live_data`). */
+  liveData: LiveCard | undefined = undefined;
 
   readonly positionid: number | string;
   readonly index: number;
@@ -144,6 +152,7 @@ export class PositionDetailStore {
       checkFaceUser: observable,
       isChated: observable,
       miniCardOpen: observable,
+      liveData: observable,
       set: action,
     });
   }
@@ -177,10 +186,12 @@ export class PositionDetailStore {
     this.timers.clear();
   }
 
-  async load(): Promise<void> {
+  /** Loads the position; a first load (not a pull or the refresh button) also asks for the live card. */
+  async load(isReload = false): Promise<void> {
+    if (!isReload) void this.readLive();
     this.loading(true);
     try {
-      const reply = await this.api.getPositionDetailData({ positionid: this.positionid });
+      const reply = await this.fetchDetail();
       if (this.closed) return;
       if (!isZero(reply.code)) {
         this.set({ record: { isoffline: 1 } });
@@ -195,7 +206,8 @@ export class PositionDetailStore {
         return;
       }
       const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
-      const record = JobConverter.getJobsDetails(data, similar) as Record<string, any>;
+      const record = this.buildRecord(data, similar);
+      if (!this.tracked) this.trackView(reply);
       this.tracked = true;
       this.set({
         record,
@@ -205,11 +217,57 @@ export class PositionDetailStore {
         failed: false,
       });
       this.reports.onDetail?.(this.index, record);
-      if (NavigationUtils.isLogin()) void this.readSignedInStates();
+      if (NavigationUtils.isLogin()) {
+        this.trackGuide(data);
+        void this.readSignedInStates();
+      }
     } catch {
       if (!this.closed) this.showFailure(Code.getNetErrorMsg());
     } finally {
       this.loading(false);
+    }
+  }
+
+  protected fetchDetail(): Promise<ApiReply<any>> {
+    return this.api.getPositionDetailData({ positionid: this.positionid });
+  }
+
+  protected buildRecord(data: Record<string, any>, similar: Record<string, any>[]): Record<string, any> {
+    return JobConverter.getJobsDetails(data, similar) as Record<string, any>;
+  }
+
+  /** The view of the page's first detail reply. */
+  protected trackView(reply: ApiReply<any>): void {
+    TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
+  }
+
+  /** The main screen's intention guide learns the trade of each position a signed-in user opens. */
+  protected trackGuide(data: Record<string, any>): void {
+    checkPosition(data);
+  }
+
+  /** The live show of the position, for the live card. */
+  async readLive(): Promise<void> {
+    const live = await readLiveCard(this.positionid, this.api);
+    if (!this.closed) this.set({ liveData: live });
+  }
+
+  /** "立即预约" of the live card: a guest goes to login; a booked show reads "已预约". */
+  async remindLive(): Promise<void> {
+    const live = this.liveData;
+    if (!live) return;
+    if (!NavigationUtils.isLogin()) {
+      NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      return;
+    }
+    try {
+      const answer = await remindLive(live, this.api);
+      if (this.closed) return;
+      if (answer.live) this.set({ liveData: answer.live });
+      else if (answer.code === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      else if (answer.message) Toast.show(answer.message);
+    } catch {
+      Toast.show(Code.getNetErrorMsg());
     }
   }
 

@@ -12,33 +12,28 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
 import { txMapKey } from '../../widget/AppConstants';
-import { HtmlText } from '../../widget/HtmlText';
-import { designSize, fontSize } from '../../widget/SizeUtils';
-import type { ApplyPage, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { Endpoints } from '../../api/endpoints';
+import { TrackUtils } from '../../platform/TrackUtils';
+import type { ApplyPage } from '../apply/ApplyRoadStore';
+import type { PagerPageProps } from '../detailFrame/PagerFrame';
+import { DescriptionSection, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
 import { PositionActionBar } from './PositionActionBar';
 import { PositionCompanyCard } from './PositionCompanyCard';
-import { PAGER_SCENE, PositionDetailStore, reportBubbleText, type PageReports } from './PositionDetailStore';
+import { PAGER_SCENE, PositionDetailStore, reportBubbleText } from './PositionDetailStore';
 import { PositionHeaderCard } from './PositionHeaderCard';
 import { PositionMiniCard } from './PositionMiniCard';
+import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBanner } from './PositionPageCards';
+import { liveCardTexts, livePage } from './liveCard';
 import { readJobBanner, type JobBanner } from './jobBanner';
 import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
 import { is, present, shownText } from './positionValues';
 
-export interface PositionDetailViewProps {
-  positionid: number | string;
-  positiontype?: number;
-  index: number;
-  width: number;
-  params: Record<string, any>;
-  navigation: any;
-  road: ApplyRoadStore;
-  reports: PageReports;
+export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
   viewPage?: string;
   aiInterviewCriteria?: () => Record<string, any> | undefined;
-  /** Hands the page's store to its scene (favourite, share, interview entries). */
-  onStore?: (index: number, store: PositionDetailStore | undefined) => void;
 }
 
 /** The map provider's marker page of a work place: company and address are encoded as query values. */
@@ -109,13 +104,29 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   const offline = is(record.isoffline, 1);
   const reload = () => {
     setRefreshing(true);
-    void store.load().finally(() => setRefreshing(false));
+    void store.load(true).finally(() => setRefreshing(false));
   };
   const openLink = (url: string) => UrlJumpUtils.jumpSence(navigation?.push, url, '');
   const openMap = () => {
     if (present(record.lat) && present(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');
   };
   const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
+  const floating = store.isShowPullView && !viewPage;
+  const jumpBz = () => NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_qualification, 'Velmora保障');
+  /** The live card (1) opens the show; its button (2) books a show to come, else opens it too. */
+  const jumpLive = (from: 1 | 2) => {
+    const live = store.liveData;
+    if (!live) return;
+    if (from === 2 && liveCardTexts(live).books) {
+      void store.remindLive();
+      return;
+    }
+    NavigationUtils.pushToWebScene(navigation?.navigate, livePage(live), '', '', () => void store.readLive());
+  };
+  const orderMockInterview = () => {
+    TrackUtils.clikBtn('clk_job_mock_int');
+    NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_ys_order_simulationAudition, '');
+  };
   const bubble = store.isPostJob && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
 
   if (store.failed && !store.isShowPullView) {
@@ -138,6 +149,10 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
         <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />} keyboardDismissMode="on-drag">
           <PositionHeaderCard info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
           <PositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, record.companyid)} />
+          {offline ? null : <JobGuaranteeCard onPress={jumpBz} />}
+          {store.liveData && !viewPage ? (
+            <LiveShowCard live={store.liveData} width={props.width} onOpen={() => jumpLive(1)} onButton={() => jumpLive(2)} />
+          ) : null}
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
           {banner && !viewPage ? (
             <TouchableOpacity activeOpacity={0.9} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, banner.url, banner.backup)} style={styles.banner} testID="PositionDetailView-banner">
@@ -159,27 +174,11 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
               </LinearGradient>
             </TouchableOpacity>
           ) : null}
-          {is(record.positiontype, 1) ? (
-            <Section title="工作时间">
-              <FixedText style={styles.body}>
-                {`${record.parttime_job_starttime} 至${record.parttime_job_endtime} ${record.parttime_work_starttime}-${record.parttime_work_endtime}`}
-              </FixedText>
-            </Section>
-          ) : null}
-          <Section title="职位描述">
-            <HtmlText html={shownText(record.detail)} textStyle={styles.body} onLinkPress={openLink} testID="PositionDetailView-description" />
-          </Section>
-          {shownText(record.address) ? (
-            <Section title="工作地点">
-              <TouchableOpacity onPress={openMap} testID="PositionDetailView-address">
-                <FixedText style={styles.body}>
-                  {shownText(record.address)}
-                </FixedText>
-              </TouchableOpacity>
-            </Section>
-          ) : null}
+          <WorkTimeSection record={record} />
+          <DescriptionSection record={record} onLinkPress={openLink} testID="PositionDetailView-description" />
+          <WorkPlaceSection record={record} onPress={openMap} testID="PositionDetailView-address" />
           {store.similar.length && !viewPage ? (
-            <Section title="推荐职位">
+            <PageSection title="推荐职位">
               {store.similar.slice(0, 3).map((row, i) => (
                 <TouchableOpacity
                   key={`${row.positionid}-${i}`}
@@ -199,12 +198,14 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
                   </FixedText>
                 </TouchableOpacity>
               ))}
-            </Section>
+            </PageSection>
           ) : null}
         </ScrollView>
       ) : (
         <View style={styles.scroll} />
       )}
+      {floating && !offline ? <FloatingGuarantee onPress={jumpBz} /> : null}
+      {floating && !offline && store.isPostJob ? <MockInterviewOrderBanner width={props.width} onPress={orderMockInterview} /> : null}
       {bubble ? (
         <View style={styles.bubble} testID="PositionDetailView-bubble">
           <FixedText numberOfLines={1} style={styles.bubbleText}>
@@ -233,17 +234,6 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   );
 });
 
-function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
-  return (
-    <View style={styles.section}>
-      <FixedText style={styles.sectionTitle}>
-        {title}
-      </FixedText>
-      {children}
-    </View>
-  );
-}
-
 export { PAGER_SCENE };
 
 const styles = StyleSheet.create({
@@ -259,14 +249,12 @@ const styles = StyleSheet.create({
   failedText: { fontSize: fontSize(28), color: AppColors.text_color_three },
   refresh: { marginTop: designSize(30), paddingHorizontal: designSize(40), paddingVertical: designSize(16), borderRadius: designSize(40), borderWidth: 1, borderColor: AppColors.theme },
   refreshText: { color: AppColors.theme, fontSize: fontSize(28) },
-  section: { marginHorizontal: designSize(30), marginTop: designSize(40) },
-  sectionTitle: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(16) },
-  body: { fontSize: 14, lineHeight: 23, color: '#666666' },
   similar: { paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   similarLine: { flexDirection: 'row', justifyContent: 'space-between' },
   similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },
   similarSalary: { fontSize: fontSize(28), color: AppColors.theme },
   similarCompany: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
-  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(115) + designSize(122), backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
+  // Above the mock-interview banner, which shows whenever the bubble does (both follow an application).
+  bubble: { position: 'absolute', right: designSize(20), bottom: designSize(140 + 110 + 16) + fixIphoneXPaddingBottom, backgroundColor: 'rgba(0,0,0,0.7)', borderRadius: designSize(10), paddingHorizontal: designSize(16), paddingVertical: designSize(8) },
   bubbleText: { color: AppColors.white, fontSize: fontSize(22) },
 });

@@ -1,0 +1,129 @@
+/**
+ * What the position pagers have in common (the platform's own positions and the
+ * gig-work ones): the navigation bar, the pages by index, the page reports that
+ * reach the pager store, and the sideways list of pages with the neighbours
+ * peeking in.
+ */
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { IMBridge } from '../../navigation/IMBridge';
+import { AppColors } from '../../widget/AppColors';
+import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
+import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
+import type { PageReports } from '../pager/PositionDetailStore';
+import type { PageEntry, PagerParams, PositionPagerStore } from '../pager/PositionPagerStore';
+
+/** Pages are narrower than the screen so that the neighbours peek in. */
+const PEEK = designSize(24);
+const GAP = designSize(12);
+const PAGE_WIDTH = ScreenWidth - 2 * PEEK;
+const INTERVAL = PAGE_WIDTH + GAP;
+
+/** The pages' stores by index, and the current page's. */
+export function usePagerPages<S>(pager: PositionPagerStore): {
+  currentPage: () => S | undefined;
+  onStore: (index: number, store: S | undefined) => void;
+} {
+  const pages = useRef(new Map<number, S>());
+  const currentPage = useCallback(() => pages.current.get(pager.currentIndex), [pager]);
+  const onStore = useCallback((index: number, store: S | undefined) => {
+    if (store) pages.current.set(index, store);
+    else pages.current.delete(index);
+  }, []);
+  return { currentPage, onStore };
+}
+
+/** The reports every page sends; the pager store keeps those of its current page. `more` is read once. */
+export function usePageReports(pager: PositionPagerStore, params: PagerParams, more?: Partial<PageReports>): PageReports {
+  const [extra] = useState(() => more);
+  return useMemo<PageReports>(
+    () => ({
+      onDetail: (index, record) => pager.onDetail(index, record),
+      onFavorite: (index, isCollect) => pager.onFavorite(index, isCollect),
+      onPostJob: (index, state) => pager.onPostJob(index, state),
+      onLoading: (index, on) => pager.onLoading(index, on),
+      cancelCollectCallBack: () => params.callBack?.(),
+      ...extra,
+    }),
+    [pager, params, extra],
+  );
+}
+
+/** The bar "职位详情"; back leaves the IM host's screen when the IM process opened the scene. */
+export function PositionPagerBar(props: { navigation: any; params: PagerParams; rightIcons: string[]; pressShareMethod: (index: number) => void }): React.ReactElement {
+  const { navigation, params } = props;
+  const back = () => (params.source === 'IM' ? IMBridge.pop() : navigation?.goBack?.());
+  return (
+    <IconNavigationBar
+      navigation={navigation}
+      title="职位详情"
+      statusColor={AppColors.white}
+      leftPressBack={back}
+      rightIcons={props.rightIcons}
+      pressShareMethod={props.pressShareMethod}
+    />
+  );
+}
+
+/** What every page of a pager is given. */
+export interface PagerPageProps<S> {
+  positionid: number | string;
+  positiontype?: number;
+  index: number;
+  width: number;
+  params: Record<string, any>;
+  navigation: any;
+  road: ApplyRoadStore;
+  reports: PageReports;
+  onStore?: (index: number, store: S | undefined) => void;
+}
+
+type SharedPageProps<P> = Omit<P, 'positionid' | 'positiontype' | 'index' | 'width'>;
+
+/**
+ * The pages side by side, each a `Page` with `pageProps` and its own place; swiping
+ * is off while `locked` (a check or an apply runs) and for a single page.
+ */
+export function PositionPagerList<P extends PagerPageProps<any>>(props: {
+  pager: PositionPagerStore;
+  locked: boolean;
+  Page: React.ComponentType<P>;
+  pageProps: SharedPageProps<P>;
+}): React.ReactElement | null {
+  const { pager, locked, Page, pageProps } = props;
+  if (!pager.pages.length) return null;
+  const many = pager.pages.length > 1;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => pager.select(Math.round(event.nativeEvent.contentOffset.x / INTERVAL));
+  const renderPage = (item: PageEntry, index: number) => {
+    const place = { positionid: item.positionid, positiontype: item.positiontype, index, width: many ? PAGE_WIDTH : ScreenWidth };
+    return <Page {...({ ...pageProps, ...place } as P)} />;
+  };
+  return (
+    <FlatList
+      horizontal
+      data={pager.pages}
+      keyExtractor={(item, index) => `${item.positionid}-${index}`}
+      initialScrollIndex={pager.currentIndex}
+      getItemLayout={(_, index) => ({ length: INTERVAL, offset: INTERVAL * index, index })}
+      snapToInterval={INTERVAL}
+      decelerationRate="fast"
+      disableIntervalMomentum
+      showsHorizontalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      scrollEnabled={!locked && many}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      initialNumToRender={pager.pages.length}
+      windowSize={21}
+      contentContainerStyle={{ paddingHorizontal: many ? PEEK : 0 }}
+      ItemSeparatorComponent={Separator}
+      renderItem={({ item, index }) => renderPage(item, index)}
+    />
+  );
+}
+
+function Separator(): React.ReactElement {
+  return <View style={{ width: GAP }} />;
+}
