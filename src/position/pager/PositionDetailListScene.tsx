@@ -9,7 +9,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
-import { AiInterviewDialog } from '../../delivery';
+import { AiInterviewDialog, AiInterviewRefuseDialog, type AiInterviewRequest } from '../../delivery';
 import { IMBridge } from '../../navigation/IMBridge';
 import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -71,6 +71,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const reportCount = useRef<ConfirmDialog>(null);
   const freshman = useRef<FreshmanTipDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
+  const refuse = useRef<AiInterviewRefuseDialog>(null);
   const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
   const nudge = useRef<NotificationNudgeDialog>(null);
   const share = useRef<SharePanel>(null);
@@ -117,7 +118,11 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           reportCount.current?.show();
         }
       },
-      aiInterviewHandler: (face) => ai.current?.onShow(face),
+      aiInterviewHandler: (face: AiInterviewRequest) => {
+        // The notice after the first finished interview shows once.
+        if (face.type !== 4) ai.current?.onShow(face);
+        else ai.current?.loadData((seen) => !seen && ai.current?.onShow(face), CacheString.aiInterviewFirstKey);
+      },
       cancelCollectCallBack: () => params.callBack?.(),
     }),
     [pager, params],
@@ -136,7 +141,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const readAbnormality = () =>
       void pager.readAbnormality(() =>
         ai.current?.loadData((seen) => {
-          if (!seen) ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+          if (!seen) ai.current?.onShow({ type: 2 });
         }, CacheString.aiInterviewExceptionKey),
       );
     readAbnormality();
@@ -349,12 +354,32 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       <AiInterviewDialog
         ref={ai}
         position={pager.position}
+        navigation={navigation}
+        data={currentPage()?.aiAppt}
         aiInterviewAbnormality={pager.aiInterviewAbnormality}
+        aiInterviewCriteria={pager.aiInterviewCriteria}
+        coverClickable={false}
         interviewHandler={(kind) => {
           void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock');
           void currentPage()?.expCompleteView.checkExpComplete();
         }}
-        refuseHandler={(_kind, query, viewType) => void refuseTip.current?.showData({ params_string: query, view_type: viewType })}
+        apptHandler={() => {
+          const url = `${Endpoints.h5_reserveInterviewTime}?positionid=${encodeURIComponent(String(pager.current?.positionid ?? ''))}`;
+          NavigationUtils.pushToWebScene(navigation?.navigate, url, '', undefined, () => void currentPage()?.readAiAnswers());
+        }}
+        reportHanlder={() => currentPage()?.aiInterviewReportClick()}
+        refuseHandler={(_kind, query, viewType) => {
+          const applicationid = viewType === 'exception' ? pager.aiInterviewAbnormality?.job_apply_id : pager.interviewData.applicationid;
+          void refuse.current?.showData({ applicationid: applicationid ?? '', params_string: query, view_type: viewType });
+        }}
+      />
+      <AiInterviewRefuseDialog
+        ref={refuse}
+        coverClickable=""
+        onCommit={(result, query, viewType) => {
+          if (result.isCommit) void refuseTip.current?.showData({ params_string: query, view_type: viewType });
+          else if (viewType !== 'exception') positionApplied(query);
+        }}
       />
       <AiInterviewRefuseTipDialog
         ref={refuseTip}

@@ -8,10 +8,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { AiInterviewDialog, type AiInterviewAbnormality } from '../../delivery';
+import { AiInterviewDialog, AiInterviewRefuseDialog, type AiInterviewAbnormality } from '../../delivery';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../widget/AppConstants';
+import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
 import { openWelcome } from './partnerMiniProgram';
 import { PartnerSceneFrame, type PartnerRouteParams } from './PartnerSceneFrame';
 import { ThirdPositionDetailView } from './ThirdPositionDetailView';
@@ -23,6 +24,8 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   const params = route.params ?? {};
   const [store] = useState(() => new ThirdPositionStore(params.info?.positionid ?? '', 'ThirdPositionDetailScene', navigation));
   const ai = useRef<AiInterviewDialog>(null);
+  const refuse = useRef<AiInterviewRefuseDialog>(null);
+  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
   const resume = useRef<Record<string, any> | undefined>(undefined);
   const [abnormality, setAbnormality] = useState<AiInterviewAbnormality | null>(null);
 
@@ -45,7 +48,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
           const record = reply.data ?? {};
           if (Number(record.status) !== 1) return;
           setAbnormality(record);
-          setTimeout(() => ai.current?.loadData((seen) => !seen && ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey), CacheString.aiInterviewExceptionKey), 0);
+          setTimeout(() => ai.current?.loadData((seen) => !seen && ai.current?.onShow({ type: 2 }), CacheString.aiInterviewExceptionKey), 0);
         })
         .catch(() => undefined);
     const appState = AppState.addEventListener('change', (state) => {
@@ -70,7 +73,24 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   return (
     <PartnerSceneFrame store={store} navigation={navigation} params={params} testID="ThirdPositionDetailScene">
       <ThirdPositionDetailView store={store} navigation={navigation} miniProgram={miniProgram} />
-      <AiInterviewDialog ref={ai} position={store.infoDic} aiInterviewAbnormality={abnormality} interviewHandler={miniProgram} />
+      <AiInterviewDialog
+        ref={ai}
+        position={store.infoDic}
+        navigation={navigation}
+        aiInterviewAbnormality={abnormality}
+        interviewHandler={miniProgram}
+        refuseHandler={(_kind, query, viewType) =>
+          void refuse.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: store.infoDic.positionid ?? store.positionid })
+        }
+      />
+      <AiInterviewRefuseDialog
+        ref={refuse}
+        coverClickable=""
+        onCommit={(result, query, viewType) => {
+          if (result.isCommit) void refuseTip.current?.showData({ params_string: query, view_type: viewType });
+        }}
+      />
+      <AiInterviewRefuseTipDialog ref={refuseTip} coverClickable />
     </PartnerSceneFrame>
   );
 });
