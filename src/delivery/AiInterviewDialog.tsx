@@ -221,14 +221,14 @@ export class AiInterviewDialog extends OverlayPopupBase<AiInterviewDialogProps, 
       this.dismiss(() => this.props.interviewHandler?.('ai2'));
       return true;
     }
-    if (request.type === undefined) {
-      this.show();
-      return true;
-    }
-    if (!faceOf(request.type, criteria)) return false;
+    // Without a type the last face comes back (the confirmation when it has none any more).
+    const last = faceOf(this.state.type, criteria) ? this.state.type : undefined;
+    const type = request.type === undefined ? last : request.type;
+    if (request.type !== undefined && !faceOf(type, criteria)) return false;
     this.stopCountdown();
-    this.show(undefined, { type: request.type, opt: request.opt, explain: false, countdown: FIRST_COUNTDOWN });
-    if (request.type === 4) this.startCountdown();
+    this.show(undefined, { type, opt: request.type === undefined ? this.state.opt : request.opt, explain: false, countdown: FIRST_COUNTDOWN });
+    // A notice brought back counts down afresh.
+    if (type === 4) this.startCountdown();
     if (request.type === 2) this.saveData(CacheString.aiInterviewExceptionKey);
     return true;
   }
@@ -325,7 +325,7 @@ export class AiInterviewDialog extends OverlayPopupBase<AiInterviewDialogProps, 
           {withData ? <FixedText style={styles.remain}>{`修改剩余次数：${String(data.remain_num ?? '')}次`}</FixedText> : null}
         </View>
         <TouchableOpacity style={styles.closeMark} onPress={() => this.dismiss()} testID="AiInterviewDialog-close">
-          <KitPicture name="icon_ai_interview_close" size={designSize(60)} />
+          <KitPicture name="icon_ai_interview_close" size={designSize(72)} />
         </TouchableOpacity>
       </View>
     );

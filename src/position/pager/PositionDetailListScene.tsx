@@ -9,7 +9,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, FlatList, Modal, TouchableOpacity, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
-import { AiInterviewDialog, AiInterviewRefuseDialog, type AiInterviewRequest } from '../../delivery';
+import { AiInterviewDialog, type AiInterviewRequest } from '../../delivery';
 import { IMBridge } from '../../navigation/IMBridge';
 import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -36,7 +36,7 @@ import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
-import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
 import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
@@ -71,8 +71,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const reportCount = useRef<ConfirmDialog>(null);
   const freshman = useRef<FreshmanTipDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
-  const refuse = useRef<AiInterviewRefuseDialog>(null);
-  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const nudge = useRef<NotificationNudgeDialog>(null);
   const share = useRef<SharePanel>(null);
   const poster = useRef<PositionPosterDialog>(null);
@@ -167,6 +166,10 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const positionApplied = (extra?: string) => {
     const page = currentPage();
     if (page) road.positionApplied(applyPageOf(page, params), extra);
+  };
+  /** The end of a refusal: the result page, unless it concerned an interrupted interview. */
+  const afterRefusal = (query?: string, viewType?: string) => {
+    if (viewType !== 'exception') positionApplied(query);
   };
   const signedInOr = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, 'PositionDetailListScene'));
   const pressShareMethod = (index: number) => {
@@ -370,24 +373,10 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         reportHanlder={() => currentPage()?.aiInterviewReportClick()}
         refuseHandler={(_kind, query, viewType) => {
           const applicationid = viewType === 'exception' ? pager.aiInterviewAbnormality?.job_apply_id : pager.interviewData.applicationid;
-          void refuse.current?.showData({ applicationid: applicationid ?? '', params_string: query, view_type: viewType });
+          refusal.current?.showData({ applicationid: applicationid ?? '', params_string: query, view_type: viewType });
         }}
       />
-      <AiInterviewRefuseDialog
-        ref={refuse}
-        coverClickable=""
-        onCommit={(result, query, viewType) => {
-          if (result.isCommit) void refuseTip.current?.showData({ params_string: query, view_type: viewType });
-          else if (viewType !== 'exception') positionApplied(query);
-        }}
-      />
-      <AiInterviewRefuseTipDialog
-        ref={refuseTip}
-        coverClickable
-        onCommit={(_result, query, viewType) => {
-          if (viewType !== 'exception') positionApplied(query);
-        }}
-      />
+      <AiRefusalDialogs ref={refusal} onSkip={afterRefusal} onTipEnd={afterRefusal} />
       <NotificationNudgeDialog ref={nudge} onPress={() => DownloadNotification.jumpToSetNotificationPage()} />
       <Modal transparent visible={incomplete} onRequestClose={() => setIncomplete(false)}>
         <AlertView

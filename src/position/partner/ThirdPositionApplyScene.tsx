@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AiInterviewDialog, AiInterviewRefuseDialog } from '../../delivery';
+import { AiInterviewDialog } from '../../delivery';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { PageNames } from '../../platform/PageNames';
@@ -14,7 +14,7 @@ import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { shownText } from '../pager/positionValues';
 import { OnlineApplyConfirmDialog } from './OnlineApplyConfirmDialog';
 import { openWelcome } from './partnerMiniProgram';
@@ -51,8 +51,7 @@ export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene
   const params = route.params ?? {};
   const confirm = useRef<OnlineApplyConfirmDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
-  const refuse = useRef<AiInterviewRefuseDialog>(null);
-  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const [store] = useState(
     () =>
       new ThirdPositionApplyStore(params.info ?? {}, {
@@ -173,16 +172,9 @@ export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene
         position={info}
         navigation={navigation}
         interviewHandler={() => openWelcome(info.positionid, store.resumeData?.mobile)}
-        refuseHandler={(_kind, query, viewType) => void refuse.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: info.positionid })}
+        refuseHandler={(_kind, query, viewType) => refusal.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: info.positionid })}
       />
-      <AiInterviewRefuseDialog
-        ref={refuse}
-        coverClickable=""
-        onCommit={(result, query, viewType) => {
-          if (result.isCommit) void refuseTip.current?.showData({ params_string: query, view_type: viewType });
-        }}
-      />
-      <AiInterviewRefuseTipDialog ref={refuseTip} coverClickable />
+      <AiRefusalDialogs ref={refusal} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -8,11 +8,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { AiInterviewDialog, AiInterviewRefuseDialog, type AiInterviewAbnormality } from '../../delivery';
+import { AiInterviewDialog, type AiInterviewAbnormality } from '../../delivery';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../widget/AppConstants';
-import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { openWelcome } from './partnerMiniProgram';
 import { PartnerSceneFrame, type PartnerRouteParams } from './PartnerSceneFrame';
 import { ThirdPositionDetailView } from './ThirdPositionDetailView';
@@ -24,8 +24,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   const params = route.params ?? {};
   const [store] = useState(() => new ThirdPositionStore(params.info?.positionid ?? '', 'ThirdPositionDetailScene', navigation));
   const ai = useRef<AiInterviewDialog>(null);
-  const refuse = useRef<AiInterviewRefuseDialog>(null);
-  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const resume = useRef<Record<string, any> | undefined>(undefined);
   const [abnormality, setAbnormality] = useState<AiInterviewAbnormality | null>(null);
 
@@ -80,17 +79,10 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
         aiInterviewAbnormality={abnormality}
         interviewHandler={miniProgram}
         refuseHandler={(_kind, query, viewType) =>
-          void refuse.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: store.infoDic.positionid ?? store.positionid })
+          refusal.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: store.infoDic.positionid ?? store.positionid })
         }
       />
-      <AiInterviewRefuseDialog
-        ref={refuse}
-        coverClickable=""
-        onCommit={(result, query, viewType) => {
-          if (result.isCommit) void refuseTip.current?.showData({ params_string: query, view_type: viewType });
-        }}
-      />
-      <AiInterviewRefuseTipDialog ref={refuseTip} coverClickable />
+      <AiRefusalDialogs ref={refusal} />
     </PartnerSceneFrame>
   );
 });
