@@ -73,8 +73,19 @@ describe('partner-site and gig-work positions', () => {
     });
 
     await step(page, 'back on the position the button reads "官网已申请"', async () => {
-      const invite = shown(page, '稍后');
-      if (await invite.isVisible()) await invite.click();
+      // The AI-interview invitation follows the recorded application; "稍后" asks for the reasons.
+      const invite = page.getByTestId('AiInterviewDialog-invite');
+      await invite.waitFor({ state: 'visible' });
+      await invite.getByText('稍后', { exact: true }).click();
+      const sheet = page.getByTestId('AiInterviewRefuseDialog');
+      await sheet.waitFor({ state: 'visible' });
+      await page.getByTestId('AiInterviewRefuseDialog-reason-4').click();
+      const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/aiInterviewRefuseLog_save');
+      await sheet.getByText('提交', { exact: true }).click();
+      assert.match((await saved).postData() ?? '', /position_id=920001/);
+      const tip = page.getByTestId('AiInterviewRefuseTipDialog');
+      await tip.getByText('我知道了', { exact: true }).click();
+      await tip.waitFor({ state: 'detached' });
       await page.getByTestId('ThirdPositionApplyScene').getByTestId('NavigationBar-back').click();
       await detail.getByText('官网已申请', { exact: true }).waitFor({ state: 'visible' });
     });

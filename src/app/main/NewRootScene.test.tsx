@@ -4,6 +4,7 @@ import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { global } from '../../session/global';
 import { NewRootScene } from './NewRootScene';
 import { destroyTestStatusView } from './TestStatusBanner';
 
@@ -19,7 +20,8 @@ afterEach(() => {
   destroyTestStatusView();
 });
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const flush = () => wait(50);
 
 describe('NewRootScene', () => {
   it('draws the default tabs of the job seeker and opens a tab\'s placeholder under the tab bar', async () => {
@@ -31,6 +33,35 @@ describe('NewRootScene', () => {
     await flush();
     expect(screen.getByTestId('placeholder-MessageCenterScene')).toBeTruthy();
     expect(server.requestsTo(Endpoints.tabConfig)[0].fields.target).toBe('cus');
+    view.unmount();
+  });
+});
+
+describe('NewRootScene and an interrupted AI interview', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('"稍后" of the notice asks for the reasons; the answer ends on the application status page', async () => {
+    global.TokenId = 'token-1';
+    global.userid = 100001;
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    server
+      .route(Endpoints.aiInterviewAbnormality, { json: { code: 0, message: '', data: { id: 'A-5', status: 1, failCount: 1, position_id: 31, job_apply_id: 61009 } } })
+      .route(`${Endpoints.positionDetailsURL}/31`, { json: { code: 0, message: '', data: { positionid: 31, positionname: '产品经理', companyname: '云栖数智', positiontype: 3, tradeid: 101, expand_type: 0 } } })
+      .route(Endpoints.aiInterviewRefuseLog_create, { json: { code: 0, message: '', data: [{ id: 1, content: '现在不方便' }, { id: 6, content: '其他原因' }] } })
+      .route(Endpoints.aiInterviewRefuseLog_save, { json: { code: 0, message: '' } });
+    const view = renderScene('NewRootScene', NewRootScene, { params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } });
+    await flush();
+    await flush();
+    expect(screen.getByTestId('AiInterviewDialog-interrupted')).toBeTruthy();
+    fireEvent.press(screen.getByText('稍后'));
+    await wait(600);
+    fireEvent.press(screen.getByTestId('AiInterviewRefuseDialog-reason-0'));
+    fireEvent.press(screen.getByTestId('AiInterviewRefuseDialog-time-1'));
+    fireEvent.press(screen.getByTestId('AiInterviewRefuseDialog-submit'));
+    await wait(600);
+    expect(server.requestsTo(Endpoints.aiInterviewRefuseLog_save)[0].fields).toMatchObject({ application_id: '61009', reason_ids: '1', position_id: '31' });
+    const urls = web.mock.calls.map(([, url]) => String(url));
+    expect(urls.some((url) => url.startsWith(`${Endpoints.h5_sendStatus}?`) && url.endsWith('&showMore=2&app_from=root'))).toBe(true);
     view.unmount();
   });
 });

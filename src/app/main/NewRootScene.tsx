@@ -9,7 +9,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
-import { AiInterviewDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
+import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
 import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
@@ -96,6 +96,7 @@ const NewRootContainer = observer(
     private creditRef = React.createRef<TipDialog>();
     private apptRef = React.createRef<InterviewApptDialog>();
     private aiRef = React.createRef<AiInterviewDialog>();
+    private aiRefuseRef = React.createRef<AiInterviewRefuseDialog>();
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
     private guideRef = React.createRef<IntentionGuideDialog>();
@@ -126,7 +127,7 @@ const NewRootContainer = observer(
         showInterviewAppt: (payload) => this.apptRef.current?.onShow(payload),
         showAiInterviewException: () =>
           this.aiRef.current?.loadData((seen) => {
-            if (!seen) this.aiRef.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+            if (!seen) this.aiRef.current?.onShow({ type: 2 });
           }, CacheString.aiInterviewExceptionKey),
         showInterviewReminder: () => this.reminderRef.current?.show(),
       }, this.intentions);
@@ -246,9 +247,15 @@ const NewRootContainer = observer(
             ref={this.aiRef}
             aiInterviewAbnormality={f.aiInterviewAbnormality}
             position={f.aiInterviewPosition}
+            navigation={navigation}
+            coverClickable={false}
             interviewHandler={() => this.popups.miniProgram()}
-            refuseHandler={() => this.popups.positionApplied(this.navigate)}
+            refuseHandler={(_kind, query, viewType) => {
+              const abnormality = (f.aiInterviewAbnormality ?? {}) as Record<string, unknown>;
+              void this.aiRefuseRef.current?.showData({ applicationid: abnormality.job_apply_id ?? '', params_string: query, view_type: viewType, position_id: abnormality.position_id });
+            }}
           />
+          <AiInterviewRefuseDialog ref={this.aiRefuseRef} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
           <InterviewApptDialog ref={this.apptRef} onView={() => NavigationUtils.pushToMyJobMessageCenterScene(this.navigate)} />
           <TipDialog ref={this.creditRef} title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
           <InterviewReminderDialog ref={this.reminderRef} name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />

@@ -230,6 +230,21 @@ describe('the apply reply', () => {
   });
 
   it.each([
+    ['shows a face: no result page yet', undefined, false],
+    ['has no face for the criteria: the result page at once', false, true],
+  ])('the AI-interview dialog after the success %s', async (_, answer, opened) => {
+    const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const host = makeHost();
+    host.showAiInterview.mockReturnValue(answer);
+    const { store } = await started(makeApi({ applyPositions: jest.fn(() => reply({})) }), host);
+    await store.apply(makePage({ expand_type: 0, positionname: '数据分析实习生' }));
+    await store.confirmResume(1);
+    const urls = web.mock.calls.map(([, url]) => String(url));
+    expect(urls.some((url) => url.startsWith(`${Endpoints.h5_sendStatus}?`) && url.includes('positionid=910101'))).toBe(opened);
+    web.mockRestore();
+  });
+
+  it.each([
     ['without an internship opens the host-experience page and stops', [{ positiontype: 3 }], true],
     ['with an internship goes on as usual', [{ positiontype: 1 }], false],
   ])('an apply to the host-hiring company %s', async (_, workHistory, asked) => {

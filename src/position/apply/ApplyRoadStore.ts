@@ -64,7 +64,8 @@ export interface ApplyRoadHost {
   showPicker(resumes: ResumeEntry[], preselected: number): void;
   /** Reply 2001: the growth-archive dialog, whose "前往" opens `route`. */
   showGrowthArchive(route: string): void;
-  showAiInterview(face: AiFace): void;
+  /** Answers false when the face names nothing to show (the result page then follows). */
+  showAiInterview(face: AiFace): boolean | void;
   /** After a direct-interview application: the recommendations and the success dialog. */
   onDirectApplied(record: Record<string, any>): void;
   /** After every successful application. */
@@ -390,8 +391,8 @@ export class ApplyRoadStore {
       this.host.showAiInterview({});
     } else if (direct || page.viewPage) {
       this.host.onDirectApplied(record);
-    } else {
-      this.host.showAiInterview({ type: 1 });
+    } else if (this.host.showAiInterview({ type: 1 }) === false) {
+      this.positionApplied(page);
     }
   }
 

@@ -9,7 +9,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { AppState, TouchableOpacity, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
-import { AiInterviewDialog } from '../../delivery';
+import { AiInterviewDialog, type AiInterviewRequest } from '../../delivery';
 import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -31,7 +31,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
 import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
-import { AiInterviewRefuseTipDialog } from '../apply/AiInterviewRefuseTipDialog';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
 import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
@@ -53,7 +53,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const education = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
-  const refuseTip = useRef<AiInterviewRefuseTipDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const nudge = useRef<NotificationNudgeDialog>(null);
   const share = useRef<SharePanel>(null);
   const poster = useRef<PositionPosterDialog>(null);
@@ -84,7 +84,11 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           reportCount.current?.show();
         }
       },
-      aiInterviewHandler: (face) => ai.current?.onShow(face),
+      aiInterviewHandler: (face: AiInterviewRequest) => {
+        // The notice after the first finished interview shows once.
+        if (face.type !== 4) ai.current?.onShow(face);
+        else ai.current?.loadData((seen) => !seen && ai.current?.onShow(face), CacheString.aiInterviewFirstKey);
+      },
   });
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   useShareResultToast();
@@ -97,7 +101,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const readAbnormality = () =>
       void pager.readAbnormality(() =>
         ai.current?.loadData((seen) => {
-          if (!seen) ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey);
+          if (!seen) ai.current?.onShow({ type: 2 });
         }, CacheString.aiInterviewExceptionKey),
       );
     readAbnormality();
@@ -123,6 +127,10 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const positionApplied = (extra?: string) => {
     const page = currentPage();
     if (page) road.positionApplied(applyPageOf(page, params), extra);
+  };
+  /** The end of a refusal: the result page, unless it concerned an interrupted interview. */
+  const afterRefusal = (query?: string, viewType?: string) => {
+    if (viewType !== 'exception') positionApplied(query);
   };
   const signedInOr = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, 'PositionDetailListScene'));
   const pressShareMethod = (index: number) => {
@@ -243,20 +251,26 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       <AiInterviewDialog
         ref={ai}
         position={pager.position}
+        navigation={navigation}
+        data={currentPage()?.aiAppt}
         aiInterviewAbnormality={pager.aiInterviewAbnormality}
+        aiInterviewCriteria={pager.aiInterviewCriteria}
+        coverClickable={false}
         interviewHandler={(kind) => {
           void currentPage()?.miniProgram(kind as 'ai' | 'ai2' | 'mock');
           void currentPage()?.expCompleteView.checkExpComplete();
         }}
-        refuseHandler={(_kind, query, viewType) => void refuseTip.current?.showData({ params_string: query, view_type: viewType })}
-      />
-      <AiInterviewRefuseTipDialog
-        ref={refuseTip}
-        coverClickable
-        onCommit={(_result, query, viewType) => {
-          if (viewType !== 'exception') positionApplied(query);
+        apptHandler={() => {
+          const url = `${Endpoints.h5_reserveInterviewTime}?positionid=${encodeURIComponent(String(pager.current?.positionid ?? ''))}`;
+          NavigationUtils.pushToWebScene(navigation?.navigate, url, '', undefined, () => void currentPage()?.readAiAnswers());
+        }}
+        reportHanlder={() => currentPage()?.aiInterviewReportClick()}
+        refuseHandler={(_kind, query, viewType) => {
+          const applicationid = viewType === 'exception' ? pager.aiInterviewAbnormality?.job_apply_id : pager.interviewData.applicationid;
+          refusal.current?.showData({ applicationid: applicationid ?? '', params_string: query, view_type: viewType });
         }}
       />
+      <AiRefusalDialogs ref={refusal} onSkip={afterRefusal} onTipEnd={afterRefusal} />
       <NotificationNudgeDialog ref={nudge} onPress={() => DownloadNotification.jumpToSetNotificationPage()} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>

@@ -5,18 +5,16 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { getCurrentDate } from '../../data/DateUtils';
+import { AiInterviewDialog } from '../../delivery';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { PageNames } from '../../platform/PageNames';
-import { PopupGate } from '../../session/PopupGate';
 import { AppColors } from '../../widget/AppColors';
-import { CacheString } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
-import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { shownText } from '../pager/positionValues';
 import { OnlineApplyConfirmDialog } from './OnlineApplyConfirmDialog';
 import { openWelcome } from './partnerMiniProgram';
@@ -52,7 +50,8 @@ function Marker({ look, n }: { look: Look; n: number }): React.ReactElement {
 export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene({ navigation, route }: SceneRouteProps<ThirdPositionApplyParams | undefined>) {
   const params = route.params ?? {};
   const confirm = useRef<OnlineApplyConfirmDialog>(null);
-  const invite = useRef<ConfirmDialog>(null);
+  const ai = useRef<AiInterviewDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const [store] = useState(
     () =>
       new ThirdPositionApplyStore(params.info ?? {}, {
@@ -60,12 +59,7 @@ export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene
         showConfirm: () => confirm.current?.show(),
         onRecorded: () => {
           params.callBack?.();
-          const today = getCurrentDate();
-          void PopupGate.seenToday(CacheString.mockInterviewKey, today).then((seen) => {
-            if (seen) return;
-            void PopupGate.markToday(CacheString.mockInterviewKey, today);
-            invite.current?.show();
-          });
+          ai.current?.loadData((due) => due && ai.current?.onShow({ type: 7 }));
         },
       }),
   );
@@ -173,14 +167,14 @@ export const ThirdPositionApplyScene = observer(function ThirdPositionApplyScene
         </FixedText>
       </TouchableOpacity>
       <OnlineApplyConfirmDialog ref={confirm} onConfirm={() => void store.saveStatus()} />
-      <ConfirmDialog
-        ref={invite}
-        title="AI面试邀约"
-        content="网申已完成，开启AI模拟面试，提前熟悉面试流程，提升面试通过率"
-        cancelTitle="稍后"
-        sureTitle="开始AI面试"
-        ToDoMethod={() => openWelcome(info.positionid, store.resumeData?.mobile)}
+      <AiInterviewDialog
+        ref={ai}
+        position={info}
+        navigation={navigation}
+        interviewHandler={() => openWelcome(info.positionid, store.resumeData?.mobile)}
+        refuseHandler={(_kind, query, viewType) => refusal.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: info.positionid })}
       />
+      <AiRefusalDialogs ref={refusal} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );

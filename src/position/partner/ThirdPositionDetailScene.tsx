@@ -12,6 +12,7 @@ import { AiInterviewDialog, type AiInterviewAbnormality } from '../../delivery';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../widget/AppConstants';
+import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { openWelcome } from './partnerMiniProgram';
 import { PartnerSceneFrame, type PartnerRouteParams } from './PartnerSceneFrame';
 import { ThirdPositionDetailView } from './ThirdPositionDetailView';
@@ -23,6 +24,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   const params = route.params ?? {};
   const [store] = useState(() => new ThirdPositionStore(params.info?.positionid ?? '', 'ThirdPositionDetailScene', navigation));
   const ai = useRef<AiInterviewDialog>(null);
+  const refusal = useRef<AiRefusalDialogs>(null);
   const resume = useRef<Record<string, any> | undefined>(undefined);
   const [abnormality, setAbnormality] = useState<AiInterviewAbnormality | null>(null);
 
@@ -45,7 +47,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
           const record = reply.data ?? {};
           if (Number(record.status) !== 1) return;
           setAbnormality(record);
-          setTimeout(() => ai.current?.loadData((seen) => !seen && ai.current?.onShow({ type: 2 }, CacheString.aiInterviewExceptionKey), CacheString.aiInterviewExceptionKey), 0);
+          setTimeout(() => ai.current?.loadData((seen) => !seen && ai.current?.onShow({ type: 2 }), CacheString.aiInterviewExceptionKey), 0);
         })
         .catch(() => undefined);
     const appState = AppState.addEventListener('change', (state) => {
@@ -70,7 +72,17 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   return (
     <PartnerSceneFrame store={store} navigation={navigation} params={params} testID="ThirdPositionDetailScene">
       <ThirdPositionDetailView store={store} navigation={navigation} miniProgram={miniProgram} />
-      <AiInterviewDialog ref={ai} position={store.infoDic} aiInterviewAbnormality={abnormality} interviewHandler={miniProgram} />
+      <AiInterviewDialog
+        ref={ai}
+        position={store.infoDic}
+        navigation={navigation}
+        aiInterviewAbnormality={abnormality}
+        interviewHandler={miniProgram}
+        refuseHandler={(_kind, query, viewType) =>
+          refusal.current?.showData({ applicationid: '', params_string: query, view_type: viewType, position_id: store.infoDic.positionid ?? store.positionid })
+        }
+      />
+      <AiRefusalDialogs ref={refusal} />
     </PartnerSceneFrame>
   );
 });
