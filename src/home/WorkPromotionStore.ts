@@ -193,10 +193,10 @@ export class WorkPromotionStore {
     if (item.key) closed.push(String(item.key));
   }
 
-  /** One counsellor at random from the kept list, else from the card's own; none without any. */
+  /** One counsellor at random from the kept list once it is set (as the card draws them), else from the card's own. */
   pickTeacher(card: { list?: unknown } | null | undefined, random: () => number = Math.random): { id?: unknown } | undefined {
     const kept = global.QmrtTeacherList;
-    const list = (Array.isArray(kept) && kept.length > 0 ? kept : Array.isArray(card?.list) ? card.list : []) as { id?: unknown }[];
+    const list = (Array.isArray(kept) ? kept : Array.isArray(card?.list) ? card.list : []) as { id?: unknown }[];
     return list.length > 0 ? list[Math.floor(random() * list.length)] : undefined;
   }
 
