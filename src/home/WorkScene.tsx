@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
   giftbag: { marginLeft: designSize(16) },
   quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
   // The guide lies over the tab strip and the list: only its close takes a tap (style-sheet pointer events, which the web build honours).
-  guide: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  guide: { position: 'absolute', left: 0, right: 0, zIndex: 3, pointerEvents: 'box-none' },
   guidePointer: { marginLeft: designSize(109), width: designSize(21), pointerEvents: 'none' },
   guideTriangle: { marginLeft: designSize(109), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(12), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: 'rgba(0, 0, 0, 0.46)', pointerEvents: 'none' },
   guideBubble: { marginLeft: designSize(71), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(20), pointerEvents: 'box-none' },

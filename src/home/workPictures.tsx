@@ -20,7 +20,7 @@ function GiftBag({ width, height }: PictureBox) {
   );
 }
 
-/** The add-intention guide's pointer: a dotted line rising to a ring. */
+/** The add-intention guide's pointer: a dashed line from the intention chip down to the bubble. */
 function GuidePointer({ width, height }: PictureBox) {
   const ring = width;
   return (
@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
   giftDisc: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFE8E3' },
   giftTag: { marginTop: -4, justifyContent: 'center', backgroundColor: '#FF4D3A' },
   giftTagText: { color: '#FFFFFF', fontWeight: 'bold' },
-  ring: { borderWidth: 2, borderColor: '#FFFFFF', backgroundColor: 'rgba(255, 255, 255, 0.25)' },
-  line: { borderLeftWidth: 1, borderStyle: 'dashed', borderColor: '#FFFFFF' },
+  ring: { borderWidth: 2, borderColor: 'rgba(0, 0, 0, 0.46)', backgroundColor: '#FFFFFF' },
+  line: { borderLeftWidth: 1, borderStyle: 'dashed', borderColor: 'rgba(0, 0, 0, 0.46)' },
 });
