@@ -271,8 +271,10 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
             <KitPicture name="icon_main_guid_1" width={designSize(21)} height={designSize(107)} />
           </View>
           <View style={styles.guideTriangle} />
-          <View style={styles.guideBubble}>
-            <KitPicture name="icon_main_guid_2" size={designSize(32)} />
+          <View testID="WorkScene-guideBubble" style={styles.guideBubble}>
+            <View style={styles.guideIcon}>
+              <KitPicture name="icon_main_guid_2" size={designSize(32)} />
+            </View>
             <FixedText numberOfLines={1} style={styles.guideText}>
               添加求职意向，获得更多精准职位推荐
             </FixedText>
@@ -324,6 +326,7 @@ const styles = StyleSheet.create({
   guidePointer: { marginLeft: designSize(109), width: designSize(21), pointerEvents: 'none' },
   guideTriangle: { marginLeft: designSize(109), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(12), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: 'rgba(0, 0, 0, 0.46)', pointerEvents: 'none' },
   guideBubble: { marginLeft: designSize(71), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(20), pointerEvents: 'box-none' },
+  guideIcon: { pointerEvents: 'none' },
   guideText: { flex: 1, marginLeft: designSize(10), fontSize: designSize(24), color: '#FFFFFF', pointerEvents: 'none' },
   guideClose: { marginLeft: designSize(10) },
 });
