@@ -1,12 +1,14 @@
 /**
  * The small floating card of a featured video over the older home: its cover in an
- * upright frame with the "精选视频" badge and a close cross. While the host's list
+ * upright frame, the video playing muted in a loop over it when the record offers
+ * one, the "精选视频" badge and a close cross. While the host's list
  * scrolls it shrinks to half, hangs half outside the right edge and fades; it pauses
  * while another scene covers the host. A tap opens the featured-video page.
  */
-import React from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { FixedText } from '../widget/FixedText';
@@ -57,6 +59,20 @@ registerKitPictureEntries({
   icon_pop_close: { kind: 'glyph', ion: 'close-circle', color: 'rgba(0, 0, 0, 0.45)' },
 });
 
+/** The muted, looping video of the card; it keeps its place while paused. */
+function PreviewPlayer({ uri, paused, style }: { uri: string; paused: boolean; style: StyleProp<ViewStyle> }) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.volume = 0;
+  });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  return <VideoView testID="VideoPreviewCard-video" player={player} style={style} contentFit="cover" nativeControls={false} />;
+}
+
 /** The address of a featured video's page. */
 export function featuredVideoUrl(id: unknown): string {
   return `${Endpoints.h5_byb_video}?id=${encodeURIComponent(String(id ?? ''))}`;
@@ -99,10 +115,16 @@ export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, Sta
     const { data, scrolling, onClose } = this.props;
     const scale = scrolling ? 2 : 1;
     const size = (n: number) => designSize(n) / scale;
+    const frame = { width: size(160), height: size(PICTURE_H), marginLeft: size(1) };
     return (
       <View testID="VideoPreviewCard" style={[styles.box, { right: designSize(scrolling ? -40 : 30), opacity: scrolling ? 0.5 : 1, width: size(164), height: size(PICTURE_H + 33) }]}>
         <Pressable testID="VideoPreviewCard-open" onPress={this.open}>
-          <Image source={data?.cover ? { uri: data.cover } : undefined} style={[styles.picture, { width: size(160), height: size(PICTURE_H), borderRadius: size(12), marginLeft: size(1) }]} resizeMode="cover" />
+          <Image source={data?.cover ? { uri: data.cover } : undefined} style={[styles.picture, frame, { borderRadius: size(12) }]} resizeMode="cover" />
+          {data?.show_video && data.key ? (
+            <View style={[styles.video, frame, { borderRadius: size(8) }]} pointerEvents="none">
+              <PreviewPlayer uri={data.key} paused={!!this.props.paused || this.state.paused} style={StyleSheet.absoluteFill} />
+            </View>
+          ) : null}
         </Pressable>
         <View style={[styles.badgeBox, { width: size(164), height: size(75) }]} pointerEvents="none">
           <KitPicture name="icon_home_mini" width={size(164)} height={size(75)} />
@@ -118,6 +140,7 @@ export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, Sta
 const styles = StyleSheet.create({
   box: { position: 'absolute', bottom: designSize(120) },
   picture: { backgroundColor: '#D8D8D8' },
+  video: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
   badgeBox: { position: 'absolute', bottom: 0, left: 0 },
   close: { position: 'absolute', top: 0, right: 0 },
   badge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#00B38A' },
