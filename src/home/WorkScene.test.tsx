@@ -1,10 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FixedText } from '../widget/FixedText';
 import { NewStudentRootScene } from '../app/main/NewStudentRootScene';
 import { registerTabScenes } from '../app/main/tabScenes';
 import { Endpoints } from '../api/endpoints';
 import { global } from '../session/global';
+import { memoryYqDocumentEmitter } from '../platform/YqDocumentEmitter';
+import { AppEventChannel, LoginSuccessEmitter } from '../session/events';
+import { AppConstants } from '../widget/AppConstants';
 import { installJobServer, okReply } from '../test/jobServer';
-import { renderScene } from '../test/renderScene';
+import { renderScene, stackRouteNames } from '../test/renderScene';
 import { WorkScene } from './WorkScene';
 
 const server = installJobServer();
@@ -21,12 +25,32 @@ beforeEach(() => {
   server.route(Endpoints.resumeBase, { json: okReply({ username: '林晓雨', intention: [{ id: 11, areaid: 420100, areaid_name: '武汉', tradeid: 101, tradeid_name: '前端开发工程师', intentiontype: 3 }] }) });
 });
 
+/** A scene that names itself and its params, for the roads out of the home. */
+const Reached = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => <FixedText testID="reached">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</FixedText>;
+const ROADS = { PersonalResumeScene: Reached, WebScene: Reached, ResumeFileListScene: Reached, LoginDefaultScene: Reached };
+
 async function openJobsTab() {
-  renderScene('NewStudentRootScene', NewStudentRootScene);
+  const utils = renderScene('NewStudentRootScene', NewStudentRootScene, { routes: ROADS });
   fireEvent.press(await screen.findByText('Velmora求职'));
   await screen.findByTestId('WorkScene');
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return utils;
 }
+
+const ADS = [
+  { id: 5101, ad_type: 2, relation_id: 4410, organ_course_type: 1, title: '30天拿下心仪Offer：简历与面试训练营', subtitle: '资深HR一对一点评', cover: 'https://static.velmora-dev.cn/ad/5101.png' },
+  { id: 5102, ad_type: 4, title: '2027届春季校园招聘正式启动', subtitle: '500+名企校招岗位', cover: 'https://static.velmora-dev.cn/ad/5102.png', ad_link: 'https://m.velmora-dev.cn/spring' },
+];
+
+function signIn() {
+  global.TokenId = 'dev-token';
+  global.userid = 100002;
+  server.route(Endpoints.resumeBase, { json: okReply({ username: '周子航', role: 2, workHistory: [], intention: [{ id: 11, areaid: 420100, areaid_name: '武汉', tradeid: 101, tradeid_name: '前端开发工程师', intentiontype: 3 }] }) });
+  server.route(Endpoints.ad_homepage_list, { json: okReply(ADS) });
+  server.route(Endpoints.feature_video_recommend, { json: okReply({ id: 5103, cover: 'https://static.velmora-dev.cn/video/5103.png' }) });
+}
+
+const rowKinds = () => ['FeedAdSwiperCard', 'WorkCompleteAdView', 'FeedVipPackageCard'].filter((id) => screen.queryByTestId(id));
 
 describe('the older home in the student container', () => {
   it('lists the positions of the intention on 推荐 with the recommend panel, and the chip names the intention', async () => {
@@ -53,5 +77,70 @@ describe('the older home in the student container', () => {
     const sent = Object.fromEntries(server.last('positionList')!.query);
     expect(sent).toMatchObject({ intentiontype: '1' });
     expect(sent.trade_and_keyword).toBeUndefined();
+  });
+
+  it('signed in on 推荐: the carousel, the work card and the package among the positions, the featured video over them', async () => {
+    signIn();
+    await openJobsTab();
+    await screen.findByTestId('FeedAdSwiperCard');
+    expect(rowKinds()).toEqual(['FeedAdSwiperCard', 'WorkCompleteAdView', 'FeedVipPackageCard']);
+    expect(screen.getByText('90%的Hr更看中工作经历哦~')).toBeTruthy();
+    expect(screen.getByTestId('VideoPreviewCard')).toBeTruthy();
+    expect(screen.queryByTestId('WorkScene-quickLogin')).toBeNull();
+    fireEvent.press(screen.getByTestId('HomeTopTab-4'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(rowKinds()).toEqual([]);
+  });
+
+  it('the work card opens the work-experience editor; the package closes; the video closes for good', async () => {
+    signIn();
+    const { navigationRef } = await openJobsTab();
+    await screen.findByTestId('FeedVipPackageCard');
+    fireEvent.press(screen.getByTestId('FeedVipPackageCard-close'));
+    expect(screen.queryByTestId('FeedVipPackageCard')).toBeNull();
+    expect(global.ClsoeArr).toEqual(['singleVip_1']);
+    fireEvent.press(screen.getByTestId('VideoPreviewCard-close'));
+    expect(screen.queryByTestId('VideoPreviewCard')).toBeNull();
+    expect(global.has_show).toBe(true);
+    fireEvent.press(screen.getByTestId('WorkCompleteAdView'));
+    await screen.findByTestId('reached');
+    expect(stackRouteNames(navigationRef).at(-1)).toBe('PersonalResumeScene');
+    expect(screen.getByTestId('reached').props.children).toContain('"edit_type":"workExp"');
+  });
+
+  it('a guest sees the quick-login bar, the package row and the intention guide, which closes for the run', async () => {
+    server.route(Endpoints.resumeBase, { json: { code: 1004, message: '请先登录' } });
+    await openJobsTab();
+    expect(screen.getByTestId('WorkScene-quickLogin')).toBeTruthy();
+    const guide = screen.getByTestId('WorkScene-guide');
+    expect(within(guide).getByText('添加求职意向，获得更多精准职位推荐')).toBeTruthy();
+    expect(rowKinds()).toEqual(['FeedVipPackageCard']);
+    fireEvent.press(screen.getByTestId('WorkScene-guideClose'));
+    expect(screen.queryByTestId('WorkScene-guide')).toBeNull();
+    expect(global.has_show_main_guide).toBe(true);
+  });
+
+  it('the gift bag shows once offered and opens its page for a signed-in user; a document opened into the app opens the attachments', async () => {
+    signIn();
+    const { navigationRef } = await openJobsTab();
+    expect(screen.queryByTestId('WorkScene-giftbag')).toBeNull();
+    act(() => AppEventChannel.emit(AppConstants.emitterType.giftbag, { giftbag: true, data: { check: 1, package_id: 12 } }));
+    const closed = jest.fn();
+    const sub = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_giftbag, closed);
+    fireEvent.press(screen.getByTestId('WorkScene-giftbag'));
+    await screen.findByTestId('reached');
+    expect(screen.getByTestId('reached').props.children).toContain(`${Endpoints.h5_member_giftbag}?id=12&specific_source=1`);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.name).toBe('WebScene');
+    // The web scene hands its return to the callback when it closes.
+    act(() => (route?.params as { callback?: () => void }).callback?.());
+    await act(async () => navigationRef.goBack());
+    expect(closed).toHaveBeenCalledWith(true);
+    sub.remove();
+    // Past the double-push guard of the last opening.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    act(() => memoryYqDocumentEmitter.openDocument({ url: 'file:///inbox/简历.pdf', name: '简历.pdf' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(stackRouteNames(navigationRef).at(-1)).toBe('ResumeFileListScene');
   });
 });

@@ -6,17 +6,18 @@
 import type { DictId } from '../data/db/DictionaryRecords';
 import type { ChosenPlace } from './map/AddressMapStore';
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Linking, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { IMBridge } from '../navigation/IMBridge';
 import { NavigationUtils } from '../navigation/NavigationUtils';
-import { addNativeListener } from '../platform/NativeEvents';
 import { getAppHide, getLocationDetail, requestLocalPermission } from '../navigation/LocationUtils';
 import { TrackUtils } from '../platform/TrackUtils';
-import { JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
+import { AppEventChannel, JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
+import { VideoPreviewCard } from '../video';
+import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
@@ -25,8 +26,10 @@ import { cutString } from '../widget/FormatUtils';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
-import { PositionCard } from './cards/PositionCard';
-import { FeedListFooter } from './feeds/FeedListFooter';
+import { firstTabDidMount } from './homeNativeEntries';
+import './workPictures';
+import { giftbagTap } from './WorkPromotionStore';
+import { WorkRowView, workRowActions } from './WorkSceneRows';
 import { HomeTopTabs } from './HomeTopTabs';
 import { LocationPermissionDialog } from './notices/LocationPermissionDialog';
 import { HomePagersView, type HomePagersHandle } from './panels/HomePagersView';
@@ -41,6 +44,7 @@ export interface WorkSceneProps {
 }
 
 const SUB_TAB_TITLES = ['推荐', '最新', '附近'];
+const statusBar = (global.StatusBarHeight as number | undefined) ?? 0;
 
 export const workPlaces: WorkPlaces = {
   getAppHide: (callback) => getAppHide(callback),
@@ -59,31 +63,47 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const appNavRef = useRef(appNavigation);
   appNavRef.current = appNavigation;
 
+  const [signedIn, setSignedIn] = useState(() => NavigationUtils.isLogin());
+
   useEffect(() => {
     const toLogin = () => appNavRef.current && NavigationUtils.backToLogin(appNavRef.current);
     store.onLocationRefused = () => locationPrompt.current?.show();
     pager.current?.setCurrentPage({ id: 1, name: '推荐' });
+    // About to show: the pay-part switch (iOS) and the counsellors.
+    if (Platform.OS === 'ios') void store.promo.requestZhiFuPartControl();
+    void store.promo.loadTeachers();
     const change = JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, (event: { type?: string; id?: unknown }) => {
       void store.jobChange(event ?? {});
       TrackUtils.setPeopleVariable(NavigationUtils.isLogin(), undefined);
     });
-    const chat = addNativeListener('EventEmitter_OpenChatForRN', (event: { type?: string; hr_id?: unknown; position_id?: unknown }) => {
-      if (event?.type !== 'im') return;
-      void store.goChat(
-        event,
-        (id, positionId) => IMBridge.chat({ id, positionId, userInfo: {} } as never, (answer) => answer === 'login' && toLogin()),
-        toLogin,
-      );
-    });
+    const gift = AppEventChannel.addListener(AppConstants.emitterType.giftbag, (event) => store.promo.setGiftbag(event));
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
-    const session = [emitter.addListener(LoginSuccessEmitter.login, () => void store.reqResumeBase()), emitter.addListener(LoginSuccessEmitter.login_out, () => void store.reqResumeBase())];
-    void store.loadTeachers();
-    void store.loadVIPPackage().then(() => store.reqResumeBase());
+    const signed = () => {
+      setSignedIn(NavigationUtils.isLogin());
+      void store.reqResumeBase();
+    };
+    const session = [emitter.addListener(LoginSuccessEmitter.login, signed), emitter.addListener(LoginSuccessEmitter.login_out, signed)];
+    // Shown: documents opened into the app (iOS) and recruiter chats asked by the phone.
+    const undoNative = firstTabDidMount(
+      {
+        openDocument: (document) => appNavRef.current && NavigationUtils.pushToResumeFileListScene(appNavRef.current.navigate, document),
+        goChat: (event) =>
+          void store.goChat(
+            event,
+            (id, positionId) => IMBridge.chat({ id, positionId, userInfo: {} }, (answer) => answer === 'login' && toLogin()),
+            toLogin,
+          ),
+      },
+      Platform.OS,
+    );
+    void store.promo.reqVLJHLive();
+    void store.promo.loadVIPPackage().then(() => store.reqResumeBase());
     store.initLocationData(false);
     return () => {
       change.remove();
-      chat.remove();
+      gift.remove();
       session.forEach((sub) => sub.remove());
+      undoNative();
       store.dispose();
     };
   }, [store]);
@@ -137,10 +157,18 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
     else NavigationUtils.pushToPersonResumeScene(navigate, () => void store.reqResumeBase());
   };
 
-  const renderRow = ({ item, index }: { item: WorkRow; index: number }) => {
-    if (item.list_type === 'SecondList') return <FeedListFooter scrolling={false} scrollToTop={0} />;
-    if (item.list_type) return null;
-    return <PositionCard data={{ item: item as never, index }} navigation={appNavigation} hideClose />;
+  const actions = useMemo(() => workRowActions(store, appNavigation, navigation), [store, appNavigation, navigation]);
+  const renderRow = ({ item, index }: { item: WorkRow; index: number }) => (
+    <WorkRowView item={item} index={index} store={store} actions={actions} appNavigation={appNavigation} navigation={navigation} />
+  );
+
+  const jumpGifbag = () => {
+    TrackUtils.clikBtn('clk_home_vip_gift', {});
+    if (!appNavigation) return;
+    if (!NavigationUtils.isLogin()) return void NavigationUtils.backToLogin(appNavigation);
+    const tap = giftbagTap(store.promo.gif_data);
+    if (tap.kind === 'open') NavigationUtils.pushToWebScene(appNavigation.navigate, tap.url, '', '', () => LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login_giftbag, true));
+    else screenProps?.onParent?.({ type: 2, index: tap.index });
   };
 
   const header = (
@@ -189,19 +217,14 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
           <KitPicture name="icon_search" size={designSize(28)} color="#BFBFBF" />
           <FixedText style={styles.searchText}>搜索公司/职位</FixedText>
         </Pressable>
+        {store.promo.giftbag ? (
+          <Pressable testID="WorkScene-giftbag" onPress={jumpGifbag} style={styles.giftbag}>
+            <KitPicture name="icon_home_newgifbag_2" width={designSize(71)} height={designSize(63)} />
+          </Pressable>
+        ) : null}
       </View>
       <View style={styles.top}>
         <HomeTopTabs navigation={appNavigation} underlineWidth={designSize(35)} onPressTab={onPressTab} />
-        {store.show_main_guide ? (
-          <View testID="WorkScene-guide" style={[styles.guide, { pointerEvents: 'box-none' }]}>
-            <View style={[styles.flex, { pointerEvents: 'none' }]}>
-              <FixedText style={styles.guideText}>添加求职意向，获得更多精准职位推荐</FixedText>
-            </View>
-            <Pressable onPress={() => store.closeMainGuide()} hitSlop={10}>
-              <KitPicture name="icon_blacklist_delete" size={designSize(28)} color="#FFFFFF" />
-            </Pressable>
-          </View>
-        ) : null}
       </View>
       <SectionList
         testID="WorkScene-list"
@@ -214,15 +237,51 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         onEndReachedThreshold={0.5}
         onEndReached={() => void store.loadMore()}
         onScrollBeginDrag={() => store.onBegin()}
+        onScrollEndDrag={() => store.onEnd()}
+        onMomentumScrollEnd={() => store.onEnd()}
         removeClippedSubviews={false}
         refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} colors={[AppColors.theme]} />}
       />
-      {NavigationUtils.isLogin() && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
+      {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>
           <FixedText style={styles.resumeText}>完善在线简历，更加精准匹配职位</FixedText>
           <Pressable onPress={() => navigate && NavigationUtils.pushToPersonResumeScene(navigate, () => undefined)} style={styles.resumeButton}>
             <FixedText style={styles.resumeButtonText}>去完善</FixedText>
           </Pressable>
+        </View>
+      ) : null}
+      {!signedIn ? (
+        <Pressable testID="WorkScene-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
+          <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
+        </Pressable>
+      ) : null}
+      {store.promo.video_show ? (
+        <VideoPreviewCard
+          navigate={navigate}
+          appNavigation={appNavigation as never}
+          data={store.promo.video_data}
+          paused={false}
+          scrolling={store.scrolling}
+          onClose={() => store.promo.closeVideo()}
+        />
+      ) : null}
+      {store.show_main_guide ? (
+        <View testID="WorkScene-guide" style={[styles.guide, { top: statusBar + designSize(78) }]}>
+          <View style={styles.guidePointer}>
+            <KitPicture name="icon_main_guid_1" width={designSize(21)} height={designSize(107)} />
+          </View>
+          <View style={styles.guideTriangle} />
+          <View testID="WorkScene-guideBubble" style={styles.guideBubble}>
+            <View style={styles.guideIcon}>
+              <KitPicture name="icon_main_guid_2" size={designSize(32)} />
+            </View>
+            <FixedText numberOfLines={1} style={styles.guideText}>
+              添加求职意向，获得更多精准职位推荐
+            </FixedText>
+            <Pressable testID="WorkScene-guideClose" onPress={() => store.closeMainGuide()} hitSlop={10} style={styles.guideClose}>
+              <KitPicture name="icon_main_guid_3" size={designSize(28)} />
+            </Pressable>
+          </View>
         </View>
       ) : null}
       {store.loading ? <LoadingHud size="large" /> : null}
@@ -241,7 +300,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
 });
 
 const styles = StyleSheet.create({
-  scene: { flex: 1, backgroundColor: '#F7F8FB', paddingTop: (global.StatusBarHeight as number | undefined) ?? 0 },
+  scene: { flex: 1, backgroundColor: '#F7F8FB', paddingTop: statusBar },
   flex: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), paddingVertical: designSize(16), backgroundColor: '#FFFFFF' },
   chip: { flexDirection: 'row', alignItems: 'center', height: designSize(64), paddingHorizontal: designSize(20), borderRadius: designSize(32), borderWidth: 2, borderColor: '#DDDDDD', marginRight: designSize(16), maxWidth: designSize(300) },
@@ -260,8 +319,16 @@ const styles = StyleSheet.create({
   resumeText: { flex: 1, fontSize: designSize(26), color: '#FFFFFF' },
   resumeButton: { height: designSize(56), paddingHorizontal: designSize(24), borderRadius: designSize(28), backgroundColor: AppColors.theme, justifyContent: 'center' },
   resumeButtonText: { fontSize: designSize(24), color: '#FFFFFF' },
-  guide: { position: 'absolute', top: '100%', marginTop: designSize(12), left: designSize(72), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(20) },
-  guideText: { fontSize: designSize(24), color: '#FFFFFF' },
+  giftbag: { marginLeft: designSize(16) },
+  quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
+  // The guide lies over the tab strip and the list: only its close takes a tap (style-sheet pointer events, which the web build honours).
+  guide: { position: 'absolute', left: 0, right: 0, zIndex: 3, pointerEvents: 'box-none' },
+  guidePointer: { marginLeft: designSize(109), width: designSize(21), pointerEvents: 'none' },
+  guideTriangle: { marginLeft: designSize(109), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(12), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: 'rgba(0, 0, 0, 0.46)', pointerEvents: 'none' },
+  guideBubble: { marginLeft: designSize(71), width: designSize(608), height: designSize(60), borderRadius: designSize(16), backgroundColor: 'rgba(0, 0, 0, 0.46)', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(20), pointerEvents: 'box-none' },
+  guideIcon: { pointerEvents: 'none' },
+  guideText: { flex: 1, marginLeft: designSize(10), fontSize: designSize(24), color: '#FFFFFF', pointerEvents: 'none' },
+  guideClose: { marginLeft: designSize(10) },
 });
 
 export default WorkScene;

@@ -16,6 +16,11 @@ function setup(options: { appHide?: number; positions?: jest.Mock } = {}) {
     getResumeBase: jest.fn(async (): Promise<{ code: number; data: Record<string, unknown> }> => ({ code: 0, data: { username: '林晓雨', intention: INTENTIONS } })),
     getCoordinate: jest.fn(async () => ({ code: 0, data: { id: 420100, name: '武汉', topid: 420000 } })),
     getQmrtTeacherList: jest.fn(async () => ({ code: 0, data: [] })),
+    getZhi_f_u_PartControl: jest.fn(async () => ({ code: 0, data: {} })),
+    zhi_f_u_PartProcessing: jest.fn(),
+    requestBannerCycleImages: jest.fn(async () => ({ code: 0, data: [] })),
+    get_ad_homepage_list: jest.fn(async () => ({ code: 0, data: [{ id: 5101 }, { id: 5102 }] })),
+    getFeatureRecommendVideo: jest.fn(async () => ({ code: 0, data: null })),
   };
   const places: WorkPlaces = {
     getAppHide: (callback) => callback(options.appHide ?? 0),
@@ -110,6 +115,42 @@ describe('the position list', () => {
     expect(onParent).toHaveBeenCalledTimes(1);
     expect(onParent).toHaveBeenCalledWith({ type: 3 });
     jest.useRealTimers();
+  });
+});
+
+describe('the rows among the positions', () => {
+  const kinds = (rows: { list_type?: string }[]) => rows.map((row, index) => (row.list_type ? `${index}:${row.list_type}` : '')).filter(Boolean);
+
+  async function signedInWithRows() {
+    global.TokenId = 'token';
+    global.userid = 100002;
+    const setupResult = setup();
+    setupResult.api.getResumeBase.mockResolvedValue({ code: 0, data: { username: '周子航', intention: INTENTIONS, workHistory: [] } });
+    await setupResult.store.promo.loadVIPPackage(new Date(2026, 11, 24));
+    await setupResult.store.promo.reqVLJHLive();
+    await setupResult.store.reqResumeBase();
+    return setupResult;
+  }
+
+  it('on 推荐: the carousel 2nd, the work card 5th, the package 7th; on 全职 none', async () => {
+    const { store } = await signedInWithRows();
+    expect(kinds(store.rows)).toEqual(['1:company_video_recommend', '4:WorkCompleteAdView', '6:VIP_Package_Ad']);
+    expect(store.rows).toHaveLength(33);
+    store.onPressTab({ id: 4 });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(kinds(store.rows)).toEqual([]);
+  });
+
+  it('a saved work experience takes the card out; a closed package leaves and stays closed', async () => {
+    const { store } = await signedInWithRows();
+    store.dropWorkPrompt();
+    expect(kinds(store.rows)).toEqual(['1:company_video_recommend', '5:VIP_Package_Ad']);
+    store.onClose('singleVip', store.rows[5], 5);
+    expect(kinds(store.rows)).toEqual(['1:company_video_recommend']);
+    expect(store.rows).toHaveLength(31);
+    expect(global.ClsoeArr).toEqual(['singleVip_1']);
+    await store.requestAllData();
+    expect(kinds(store.rows)).toEqual(['1:company_video_recommend']);
   });
 });
 

@@ -11,16 +11,17 @@ import type { PagedData } from '../api/ApiReply';
 import { Code } from '../api/Code';
 import { JobConverter } from '../data/converters/JobConverter';
 import { Person } from '../data/converters/Person';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppEventChannel, AppEventNames } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { LocationGate } from './homeTabs';
+import { WorkPromotionStore, type WorkPromotionOperations } from './WorkPromotionStore';
 import {
   filterTypeOfTab,
   placeSpecialRows,
   positionParams,
   shortAddress,
-  vipPackageDays,
   withoutCity,
   withPromotion,
   type AddressPick,
@@ -32,7 +33,7 @@ import {
   type WorkRow,
 } from './workRules';
 
-export type WorkOperations = Pick<ApiService, 'reqPostionList' | 'getResumeBase' | 'getCoordinate' | 'getQmrtTeacherList' | 'registerUser'>;
+export type WorkOperations = Pick<ApiService, 'reqPostionList' | 'getResumeBase' | 'getCoordinate' | 'registerUser'> & WorkPromotionOperations;
 
 /** What the store asks of the phone and the dictionary. */
 export interface WorkPlaces {
@@ -59,7 +60,8 @@ const hasCity = () => global.cityId !== undefined && global.cityId !== null && S
 
 const newQuery = (): Query => ({ page: 1, rows: [], more: true, loadingMore: false, emptySearch: false, seq: 0 });
 const SUB_TABS = 3;
-const VIP_RECORD = { type: 'singleVip', key: 'singleVip_1', name: '求职会员·单月套餐', explain: '简历优先推荐，HR主动联系你', btn_text: '立即开通', url: '' };
+/** How long after the list comes to rest the drag state ends. */
+export const DRAG_END_MS = 500;
 
 export class WorkStore {
   intentions: WorkIntention[] = [];
@@ -79,23 +81,24 @@ export class WorkStore {
   local_data: NearbyAddress | null = null;
   newCity = '';
   showCityDialog = false;
-  VIPPackageAd: WorkRow | null = null;
-  WorkCompleteAdView: WorkRow | null = null;
-  CompanyRecommendVideo: WorkRow | null = null;
+  /** The list is being dragged (the floating card shrinks, the marker row hints). */
+  scrolling = false;
+  scrollToTop = 0;
+  /** The rows placed among the positions, the gift bag and the featured video. */
+  readonly promo: WorkPromotionStore;
 
   filter_type: number | undefined = undefined;
   intention_length: number | undefined = undefined;
   second_start = false;
   second_reset = false;
   select_table = true;
-  /** Pools of promotions drawn into the pages. */
-  promotions: WorkRow[] = [];
   cityid: unknown;
   pId: unknown;
   private queries: Query[][] = [];
   private tabIndexes: number[] = [];
   private guideScheduled = false;
   private guideTimer?: ReturnType<typeof setTimeout>;
+  private dragEndTimer?: ReturnType<typeof setTimeout>;
   private readonly locationGate: LocationGate;
   private preCityName = '';
   private disposed = false;
@@ -107,6 +110,7 @@ export class WorkStore {
     now: () => number = Date.now,
   ) {
     this.locationGate = new LocationGate(now);
+    this.promo = new WorkPromotionStore(api, () => this.setSections(this.rows));
     this.localString = String(global.cityName ?? '');
     this.selectedCityId = global.cityId;
     makeObservable<WorkStore, 'apply'>(this, {
@@ -125,6 +129,8 @@ export class WorkStore {
       local_address_name: observable,
       newCity: observable,
       showCityDialog: observable,
+      scrolling: observable,
+      scrollToTop: observable,
       apply: action,
       setLoading: action,
       closeMainGuide: action,
@@ -143,6 +149,7 @@ export class WorkStore {
   dispose(): void {
     this.disposed = true;
     if (this.guideTimer) clearTimeout(this.guideTimer);
+    if (this.dragEndTimer) clearTimeout(this.dragEndTimer);
   }
 
   // Queries
@@ -240,7 +247,7 @@ export class WorkStore {
       } else {
         const data = (reply.data ?? {}) as PagedData & { data?: unknown[]; per_page?: number; current_page?: number; last_page?: number };
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
-        let pageRows = withPromotion(items, this.promotions);
+        let pageRows = withPromotion(items, this.promo.promotions);
         const short = items.length < Number(data.per_page ?? 30) && Number(data.current_page ?? 1) >= Number(data.last_page ?? 1);
         if (short && !inSecond) {
           startedSecond = true;
@@ -264,7 +271,8 @@ export class WorkStore {
 
   /** Places the special rows and shows the rows. */
   setSections(rows: WorkRow[]): void {
-    this.apply({ rows: placeSpecialRows(rows, this.current_tab_id, { carousel: this.CompanyRecommendVideo, work: this.WorkCompleteAdView, vip: this.VIPPackageAd }) });
+    const { CompanyRecommendVideo, WorkCompleteAdView, VIPPackageAd } = this.promo;
+    this.apply({ rows: placeSpecialRows(rows, this.current_tab_id, { carousel: CompanyRecommendVideo, work: WorkCompleteAdView, vip: VIPPackageAd }) });
   }
 
   // Home tabs and sub tabs
@@ -311,6 +319,10 @@ export class WorkStore {
       if (reply?.code === 0 && reply.data) {
         const data = reply.data;
         global.user_info = { userName: data.username, picture: data.picture_name, wechat: data.wechat, sex: data.sex };
+        global.experience_text = data.experience_text;
+        global.role = data.role;
+        NavigationUtils.saveRole(true);
+        this.promo.setWorkPrompt(NavigationUtils.isLogin(), data);
         const rows = Array.isArray(data.intention) ? data.intention : [];
         const intentions = rows.map((row: Record<string, unknown>) => {
           const intention = Person.getIntention(row, Person.getTrade_parent(row.trade_parent)) as WorkIntention;
@@ -321,6 +333,7 @@ export class WorkStore {
         this.apply({ intentions, jobLike: names.length > 0 ? names : undefined, show_main_guide: !global.has_show_main_guide && names.length === 0 });
       } else {
         this.intention_length = undefined;
+        this.promo.setWorkPrompt(false, null);
         this.apply({ intentions: [], jobLike: undefined, show_main_guide: !global.has_show_main_guide });
       }
       this.apply({ selectIndex: Math.min(remembered, Math.max(0, this.intentions.length - 1)) });
@@ -367,35 +380,34 @@ export class WorkStore {
       this.guideScheduled = true;
       this.guideTimer = setTimeout(() => this.onParent?.({ type: 3 }), 3000);
     }
+    if (this.dragEndTimer) clearTimeout(this.dragEndTimer);
+    this.dragEndTimer = undefined;
+    this.apply({ scrolling: true, scrollToTop: 1 });
   }
 
-  // The membership package row
-
-  async loadVIPPackage(today: Date = new Date()): Promise<void> {
-    let stored: { weeks?: string[]; date?: number; show_times?: number } | undefined;
-    try {
-      stored = (await tavoStorage.load<{ data?: typeof stored }>({ key: 'vipPackageAd', id: '1' }))?.data;
-    } catch {
-      stored = undefined;
-    }
-    const closed = (global.ClsoeArr as string[] | undefined) ?? [];
-    const days = vipPackageDays(stored?.weeks, today, closed);
-    global.VIP_PACKAGE_WEEK = stored ?? { weeks: [] };
-    if (stored && (stored.weeks ?? []).filter((d) => days.weeks.includes(d)).length > 3) return;
-    this.VIPPackageAd = days.show ? { ...VIP_RECORD } : null;
-    const record = { weeks: days.weeks, date: Date.now(), show_times: days.weeks.length };
-    await tavoStorage.save({ key: 'vipPackageAd', id: '1', data: { data: record }, expires: null }).catch(() => undefined);
+  /** The list came to rest: the floating card comes back a moment later. */
+  onEnd(): void {
+    if (this.dragEndTimer) clearTimeout(this.dragEndTimer);
+    this.dragEndTimer = setTimeout(() => {
+      this.dragEndTimer = undefined;
+      this.apply({ scrolling: false });
+    }, DRAG_END_MS);
   }
+
+  // The rows among the positions
 
   /** A promotion row closed: it goes and its key stays closed while the app runs. */
-  onClose(type: string, item: WorkRow, index: number): void {
-    if (type === 'singleVip') this.VIPPackageAd = null;
-    this.promotions = this.promotions.filter((p) => p.key !== item.key);
-    const closed = ((global.ClsoeArr as string[] | undefined) ??= []);
-    if (item.key) closed.push(String(item.key));
+  onClose(type: string | undefined, item: WorkRow, index: number): void {
+    this.promo.closePromotion(type, item);
     const rows = this.rows.slice();
-    rows.splice(index, 1);
+    if (rows[index] === item || rows[index]?.key === item.key) rows.splice(index, 1);
     this.setSections(rows);
+  }
+
+  /** The work experience was saved: the card leaves the list. */
+  dropWorkPrompt(): void {
+    this.promo.dropWorkPrompt();
+    this.setSections(this.rows.filter((row) => row.list_type !== 'WorkCompleteAdView'));
   }
 
   // Location
@@ -556,20 +568,6 @@ export class WorkStore {
       // Nothing opens.
     }
     this.apply({ loading: false });
-  }
-
-  /** The counsellors, kept for the planner card; the stored list when the request fails. */
-  async loadTeachers(): Promise<void> {
-    try {
-      const reply = await this.api.getQmrtTeacherList();
-      if (reply?.code === 0 && reply.data) {
-        global.QmrtTeacherList = reply.data as unknown[];
-        await tavoStorage.save({ key: 'QmrtTeacherList', id: '1', data: { data: reply.data }, expires: null }).catch(() => undefined);
-      }
-    } catch {
-      const stored = await tavoStorage.load<{ data?: unknown[] }>({ key: 'QmrtTeacherList', id: '1' }).catch(() => undefined);
-      if (stored?.data) global.QmrtTeacherList = stored.data;
-    }
   }
 
   subTabCount(): number {

@@ -21,8 +21,8 @@ export interface ChatRequest {
 export interface NativeEntryRoads {
   openDocument(document: OpenedDocument): void;
   goChat(event: ChatRequest): void;
-  /** `push` for a URL that starts with "https://", else `navigate`. */
-  openUrl(url: string, push: boolean): void;
+  /** `push` for a URL that starts with "https://", else `navigate`; without it the URL event is not listened to. */
+  openUrl?(url: string, push: boolean): void;
 }
 
 export function firstTabDidMount(roads: NativeEntryRoads, os: string): () => void {
@@ -40,11 +40,14 @@ export function firstTabDidMount(roads: NativeEntryRoads, os: string): () => voi
       if (event?.type === 'im') roads.goChat(event);
     }),
   );
-  listeners.push(
-    addNativeListener(OPEN_APP_EVENT, (url?: unknown) => {
-      if (typeof url === 'string' && url !== '') roads.openUrl(url, url.startsWith('https://'));
-    }),
-  );
+  const { openUrl } = roads;
+  if (openUrl) {
+    listeners.push(
+      addNativeListener(OPEN_APP_EVENT, (url?: unknown) => {
+        if (typeof url === 'string' && url !== '') openUrl(url, url.startsWith('https://'));
+      }),
+    );
+  }
   return () => {
     listeners.forEach((listener) => listener.remove());
     if (ios) YqDocumentEmitter.tagIsOpenDocumentURL();

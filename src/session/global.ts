@@ -61,6 +61,8 @@ export interface SessionState {
 
   // Profile and guidance
   role?: number | string | null;
+  /** The job seeker's experience text of the resume base. */
+  experience_text?: string;
   intentionType?: number | string;
   eduEndtime?: string;
   has_intention?: boolean;

@@ -31,6 +31,26 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView, default: WebView };
 });
 
+// The video player has no native side under jest: a player that records play and pause, and a plain view.
+jest.mock('expo-video', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function useVideoPlayer(source: unknown, setup?: (player: Record<string, unknown>) => void) {
+    const [player] = React.useState(() => {
+      const created: Record<string, unknown> = { source, playing: false, loop: false, muted: false, volume: 1, currentTime: 0 };
+      created.play = () => (created.playing = true);
+      created.pause = () => (created.playing = false);
+      setup?.(created);
+      return created;
+    });
+    return player;
+  }
+  function VideoView(props: Record<string, unknown>) {
+    return React.createElement(View, { ...props, testID: (props.testID as string) ?? 'video-view' });
+  }
+  return { __esModule: true, useVideoPlayer, VideoView };
+});
+
 // Vector icons load their font after mounting: under jest they draw their glyph name at once.
 jest.mock('@expo/vector-icons/Ionicons', () => {
   const React = jest.requireActual('react');

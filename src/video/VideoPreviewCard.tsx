@@ -1,0 +1,150 @@
+/**
+ * The small floating card of a featured video over the older home: its cover in an
+ * upright frame, the video playing muted in a loop over it when the record offers
+ * one, the "精选视频" badge and a close cross. While the host's list
+ * scrolls it shrinks to half, hangs half outside the right edge and fades; it pauses
+ * while another scene covers the host. A tap opens the featured-video page.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import React, { useEffect } from 'react';
+import { Image, LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Endpoints } from '../api/endpoints';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { FixedText } from '../widget/FixedText';
+import { KitPicture } from '../widget/pictures/KitPicture';
+import { registerKitPictureEntries, type PictureBox } from '../widget/pictures/kitPictures';
+import { designSize } from '../widget/SizeUtils';
+
+type Navigate = (route: string, params?: unknown) => void;
+
+export interface PreviewVideo {
+  id?: unknown;
+  cover?: string;
+  key?: string;
+  show_video?: unknown;
+  description?: string;
+  [field: string]: unknown;
+}
+
+interface FocusSource {
+  addListener?(event: 'focus' | 'blur', listener: () => void): (() => void) | { remove(): void } | undefined;
+}
+
+export interface VideoPreviewCardProps {
+  data: PreviewVideo | null | undefined;
+  navigate?: Navigate | null;
+  appNavigation?: FocusSource | null;
+  paused?: boolean;
+  scrolling?: boolean;
+  onClose(): void;
+}
+
+interface State {
+  paused: boolean;
+}
+
+/** The badge under the cover. */
+function MiniBadge({ width, height }: PictureBox) {
+  return (
+    <View style={[styles.badge, { width, height, borderRadius: height / 2 }]}>
+      <Ionicons name="play-circle" size={height * 0.5} color="#FFFFFF" />
+      <FixedText style={[styles.badgeText, { fontSize: height * 0.34 }]}>精选视频</FixedText>
+    </View>
+  );
+}
+
+registerKitPictureEntries({
+  icon_home_mini: { kind: 'drawn', draw: (box) => <MiniBadge {...box} /> },
+  icon_pop_close: { kind: 'glyph', ion: 'close-circle', color: 'rgba(0, 0, 0, 0.45)' },
+});
+
+/** The muted, looping video of the card; it keeps its place while paused. */
+function PreviewPlayer({ uri, paused, style }: { uri: string; paused: boolean; style: StyleProp<ViewStyle> }) {
+  const player = useVideoPlayer(uri, (created) => {
+    created.loop = true;
+    created.muted = true;
+    created.volume = 0;
+  });
+  useEffect(() => {
+    if (paused) player.pause();
+    else player.play();
+  }, [paused, player]);
+  return <VideoView testID="VideoPreviewCard-video" player={player} style={style} contentFit="cover" nativeControls={false} />;
+}
+
+/** The address of a featured video's page. */
+export function featuredVideoUrl(id: unknown): string {
+  return `${Endpoints.h5_byb_video}?id=${encodeURIComponent(String(id ?? ''))}`;
+}
+
+const PICTURE_H = 640 / 3;
+const unsubscribe = (handle: (() => void) | { remove(): void } | undefined) => (typeof handle === 'function' ? handle() : handle?.remove());
+
+export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, State> {
+  state: State = { paused: false };
+  private subscriptions: ((() => void) | { remove(): void } | undefined)[] = [];
+
+  componentDidMount(): void {
+    const nav = this.props.appNavigation;
+    if (nav?.addListener) {
+      this.subscriptions = [nav.addListener('blur', () => this.setState({ paused: true })), nav.addListener('focus', () => this.setState({ paused: false }))];
+    }
+  }
+
+  shouldComponentUpdate(next: VideoPreviewCardProps, nextState: State): boolean {
+    const changed = (Object.keys(next) as (keyof VideoPreviewCardProps)[]).some((key) => next[key] !== this.props[key]) || nextState.paused !== this.state.paused;
+    // The shrink and the return are animated, unless the card is paused.
+    if (next.scrolling !== this.props.scrolling && !next.paused && !this.state.paused) {
+      LayoutAnimation.configureNext({ duration: 1500, create: { type: 'spring', property: 'opacity', springDamping: 0.5 }, update: { type: 'spring', springDamping: 0.4 } });
+    }
+    return changed;
+  }
+
+  componentWillUnmount(): void {
+    this.subscriptions.forEach(unsubscribe);
+    this.subscriptions = [];
+  }
+
+  private open = () => {
+    const { navigate, data } = this.props;
+    if (navigate) NavigationUtils.pushToWebScene(navigate, featuredVideoUrl(data?.id), '');
+  };
+
+  render(): React.ReactNode {
+    const { data, scrolling, onClose } = this.props;
+    const scale = scrolling ? 2 : 1;
+    const size = (n: number) => designSize(n) / scale;
+    const frame = { width: size(160), height: size(PICTURE_H), marginLeft: size(1) };
+    return (
+      <View testID="VideoPreviewCard" style={[styles.box, { right: designSize(scrolling ? -40 : 30), opacity: scrolling ? 0.5 : 1, width: size(164), height: size(PICTURE_H + 33) }]}>
+        <Pressable testID="VideoPreviewCard-open" onPress={this.open}>
+          <Image source={data?.cover ? { uri: data.cover } : undefined} style={[styles.picture, frame, { borderRadius: size(12) }]} resizeMode="cover" />
+          {data?.show_video && data.key ? (
+            <View style={[styles.video, frame, { borderRadius: size(8) }]} pointerEvents="none">
+              <PreviewPlayer uri={data.key} paused={!!this.props.paused || this.state.paused} style={StyleSheet.absoluteFill} />
+            </View>
+          ) : null}
+        </Pressable>
+        <View style={[styles.badgeBox, { width: size(164), height: size(75) }]} pointerEvents="none">
+          <KitPicture name="icon_home_mini" width={size(164)} height={size(75)} />
+        </View>
+        <Pressable testID="VideoPreviewCard-close" onPress={onClose} style={[styles.close, { margin: designSize(9) }]} hitSlop={8}>
+          <KitPicture name="icon_pop_close" size={size(32)} />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', bottom: designSize(120) },
+  picture: { backgroundColor: '#D8D8D8' },
+  video: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
+  badgeBox: { position: 'absolute', bottom: 0, left: 0 },
+  close: { position: 'absolute', top: 0, right: 0 },
+  badge: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#00B38A' },
+  badgeText: { marginLeft: 4, color: '#FFFFFF', fontWeight: 'bold' },
+});
+
+export default VideoPreviewCard;

@@ -1,0 +1,1 @@
+export { VideoPreviewCard, featuredVideoUrl, type PreviewVideo, type VideoPreviewCardProps } from './VideoPreviewCard';
