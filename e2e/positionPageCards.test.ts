@@ -97,8 +97,16 @@ describe('position page cards and the application that follows', () => {
     });
 
     await step(page, 'the page shows the mock-interview banner, which opens the order page', async () => {
-      const later = shown(page, '稍后');
-      if (await later.isVisible()) await later.click();
+      // Her criteria invite her to the AI interview once the apply has gone through.
+      const invite = page.getByTestId('AiInterviewDialog-invite');
+      await invite.waitFor({ state: 'visible' });
+      await invite.getByText('开始AI面试', { exact: true }).click();
+      await invite.waitFor({ state: 'hidden' });
+      // Starting the interview also asks for her untagged internship: the card lies over the banner.
+      const remind = scene.getByTestId('ExperienceRemindDialog');
+      await remind.waitFor({ state: 'visible' });
+      await remind.getByTestId('ExperienceRemindDialog-close').click();
+      await remind.waitFor({ state: 'hidden' });
       await scene.getByText('已投递', { exact: true }).first().waitFor({ state: 'visible' });
       const banner = scene.getByTestId('PositionDetailView-mock-order');
       await banner.waitFor({ state: 'visible' });
