@@ -129,7 +129,7 @@ const boxWidth = designSize(300);
 
 const styles = StyleSheet.create({
   // Over the whole window, yet only the box takes taps (pointer events of a style sheet, which the web build honours).
-  host: { ...StyleSheet.absoluteFillObject, pointerEvents: 'box-none' },
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   frame: {
     position: 'absolute',
     top: ScreenHeight / 2 - designSize(200),
