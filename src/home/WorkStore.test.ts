@@ -168,6 +168,8 @@ describe('the rows among the positions', () => {
     await read;
     expect(kinds(store.rows)).toEqual(['8:VIP_Package_Ad']);
     expect(store.rows[8]).toMatchObject({ type: 'service', key: 'service_801', name: '简历精修' });
+    // The courses of every intention's trade.
+    expect(api.postUserRelationClassCategory).toHaveBeenCalledWith(expect.objectContaining({ relation_type: 1, params: JSON.stringify([{ type: '9', ids: '101,102' }]) }));
   });
 });
 
