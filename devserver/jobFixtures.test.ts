@@ -45,6 +45,18 @@ describe('answers of the development server', () => {
     expect(res.json.data).toMatchObject(data);
   });
 
+  it.each([
+    ['the home\'s courses of a trade', 1, '9', '215', ['嵌入式Linux驱动开发入门']],
+    ['the home\'s courses without an intention', 1, '9', '', ['应届生求职通关：简历+面试全流程', '互联网大厂前端面试通关课']],
+    ['the home\'s services of a role', 3, '8', 2, ['求职竞争力分析', '简历精修']],
+    ['the home\'s services without a role', 3, '8', '1,2', ['简历精修', '求职竞争力分析']],
+    ['the position page\'s courses of a position', 1, '1', 910101, []],
+  ])('related lists: %s', async (_name, relationType, type, ids, names) => {
+    const body = JSON.stringify({ page_number: 1, page_size: 100, relation_type: relationType, params: JSON.stringify([{ type, ids }]) });
+    const res = await send(t.base, '/job/relation_class_category', { method: 'POST', headers: { ...signed(), 'content-type': 'application/json' }, body });
+    expect(res.json.data.list.map((row: { course_name?: string; combo_name?: string }) => row.course_name ?? row.combo_name)).toEqual(names);
+  });
+
   it('a personal record needs a session, and the messages of a thread come with is_detail', async () => {
     expect((await send(t.base, '/job/recordInfo', { headers: signed() })).json.code).toBe(1004);
     const token = await signIn();

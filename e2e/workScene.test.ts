@@ -3,7 +3,8 @@
  * development link (no container of the web build hosts it): a guest sees the
  * add-intention guide, the package row and the quick-login bar; the guide lets
  * taps through to the sub tabs, also where the sticky sub tabs stand under its
- * bubble, and its close takes it away.
+ * bubble, and its close takes it away; a service promotion of both roles follows
+ * the eighth position, and its close takes it out.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -14,6 +15,11 @@ import { withDevServer } from './support/login';
 import { step } from './support/steps';
 
 withDevServer();
+
+const GUEST_SERVICES = ['简历精修', '求职竞争力分析'];
+
+const promotionAsk = (page: Page, relationType: number): Promise<Request> =>
+  page.waitForRequest((request) => request.url().includes('/job/relation_class_category') && (request.postDataJSON() as { relation_type?: number } | null)?.relation_type === relationType);
 
 const listAsk = (page: Page, module: string): Promise<Request> =>
   page.waitForRequest((request) => request.url().includes('/job/positionList') && new URL(request.url()).searchParams.get('module') === module);
@@ -30,8 +36,7 @@ describe('the older home', () => {
       await guide.waitFor({ state: 'visible' });
       await shown(page, '添加求职意向，获得更多精准职位推荐').waitFor();
       await page.getByTestId('WorkScene-quickLogin').waitFor({ state: 'visible' });
-      await page.getByTestId('FeedVipPackageCard').waitFor({ state: 'attached' });
-      await shown(page, '求职会员·单月套餐').waitFor({ state: 'attached' });
+      await page.getByTestId('FeedVipPackageCard').filter({ hasText: '求职会员·单月套餐' }).waitFor({ state: 'attached' });
     });
 
     await step(page, '"最新" takes its tap with the guide shown', async () => {
@@ -65,6 +70,44 @@ describe('the older home', () => {
     await step(page, 'the close takes the guide away', async () => {
       await page.getByTestId('WorkScene-guideClose').click();
       await guide.waitFor({ state: 'detached' });
+    });
+  });
+
+  it('a guest: a service promotion of both roles follows the eighth position, and its close takes it out', async () => {
+    const page = await context().newPage();
+    const courses = promotionAsk(page, 1);
+    const services = promotionAsk(page, 3);
+    await openByLink(page, 'route=WorkScene', 'WorkScene');
+    const promotion = page.getByTestId('FeedVipPackageCard').filter({ hasText: '立即查看' });
+
+    await step(page, 'the courses without a trade and the services of both roles are asked', async () => {
+      assert.equal((await courses).postDataJSON().params, JSON.stringify([{ type: '9', ids: '' }]));
+      assert.equal((await services).postDataJSON().params, JSON.stringify([{ type: '8', ids: '1,2' }]));
+    });
+
+    await step(page, 'a service shows after the eighth position', async () => {
+      await page.getByTestId('WorkScene-guideClose').click();
+      await page.mouse.move(200, 600);
+      for (let turn = 0; turn < 12 && !(await promotion.isVisible()); turn += 1) await page.mouse.wheel(0, 500);
+      await promotion.scrollIntoViewIfNeeded();
+      const name = await promotion.getByText(new RegExp(`^(${GUEST_SERVICES.join('|')})$`)).innerText();
+      assert.ok(GUEST_SERVICES.includes(name), name);
+      // The positions drawn before it in the list.
+      const before = await page.evaluate(() => {
+        const rows = [...document.querySelectorAll('[data-testid="WorkScene-list"] [data-testid]')].filter((node) => {
+          const id = node.getAttribute('data-testid') ?? '';
+          return /^PositionCard-\d+$/.test(id) || (id === 'FeedVipPackageCard' && node.textContent?.includes('立即查看'));
+        });
+        return rows.findIndex((node) => node.getAttribute('data-testid') === 'FeedVipPackageCard');
+      });
+      assert.equal(before, 8);
+      await page.screenshot({ path: 'e2e/artifacts/workScene-promotion.png' });
+    });
+
+    await step(page, 'its close takes it out', async () => {
+      const name = await promotion.getByText(new RegExp(`^(${GUEST_SERVICES.join('|')})$`)).innerText();
+      await promotion.getByTestId('FeedVipPackageCard-close').click();
+      await page.getByTestId('FeedVipPackageCard').filter({ hasText: name }).waitFor({ state: 'detached' });
     });
   });
 });

@@ -83,24 +83,30 @@ export async function consentGiven(context: BrowserContext, base: string): Promi
   return started;
 }
 
-/** The main container's start prompts after a sign-in (the preference sheet, the recommended positions) are closed. */
+/** Taps `control` when it shows and takes the tap itself (no other sheet or cover lies over it); true when tapped. */
+async function tapWhenOnTop(control: Locator): Promise<boolean> {
+  if (!(await control.isVisible())) return false;
+  // A trial tap checks that the control, not a cover above it, would receive the tap.
+  if (!(await control.click({ trial: true, timeout: 500 }).then(() => true, () => false))) return false;
+  await control.click();
+  return true;
+}
+
+/**
+ * The main container's start prompts after a sign-in (the preference sheet, the
+ * recommended positions, the advertisements) are closed as a user closes them: by
+ * their own close, the top one first.
+ */
 export async function closeStartPrompts(page: Page): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
     await page.waitForTimeout(800);
-    const preference = page.getByTestId('launch-preference');
-    if (await preference.isVisible()) {
-      await preference.getByText('确定', { exact: true }).click();
-      continue;
-    }
-    const recommend = page.getByTestId('intention-recommend');
-    if (await recommend.isVisible()) {
-      await recommend.locator('[tabindex="0"]').first().click();
-      continue;
-    }
-    for (const id of ['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close']) {
-      const close = page.getByTestId(id);
-      if (await close.isVisible()) await close.click();
-    }
+    const closes = [
+      page.getByTestId('launch-preference').getByText('确定', { exact: true }),
+      // The "×" beside the title of the recommended positions.
+      page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
+      ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),
+    ];
+    for (const close of closes) if (await tapWhenOnTop(close)) break;
   }
 }
 

@@ -9,12 +9,14 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { global, tavoStorage } from '../session/global';
+import { PromotionPools, type PromotionOperations } from './promotionPools';
 import { vipPackageDays, type WorkRow } from './workRules';
 
 export type WorkPromotionOperations = Pick<
   ApiService,
   'getZhi_f_u_PartControl' | 'zhi_f_u_PartProcessing' | 'getQmrtTeacherList' | 'requestBannerCycleImages' | 'get_ad_homepage_list' | 'getFeatureRecommendVideo'
->;
+> &
+  PromotionOperations;
 
 export const LIVE_BANNER_SLOT = 'app_home_live';
 export const VIP_KEY = 'singleVip_1';
@@ -60,7 +62,7 @@ export class WorkPromotionStore {
   WorkCompleteAdView: WorkRow | null = null;
   VIPPackageAd: WorkRow | null = null;
   /** The course and service promotions drawn into the pages. */
-  promotions: WorkRow[] = [];
+  readonly pools: PromotionPools;
   /** Ids of the last home-ad list, joined by ",". */
   ad_homepage_list = '';
   /** The first banner of the live slot. */
@@ -75,6 +77,7 @@ export class WorkPromotionStore {
     /** The rows changed: the scene places them again. */
     private readonly replace: () => void,
   ) {
+    this.pools = new PromotionPools(api);
     makeObservable(this, {
       giftbag: observable,
       gif_data: observableRef,
@@ -185,10 +188,16 @@ export class WorkPromotionStore {
     this.WorkCompleteAdView = null;
   }
 
+  /** The courses of the intentions' trades and the services of the user's role; each kind loads until some are found. */
+  loadPromotions(intentions: readonly { tradeid?: unknown }[]): Promise<void> {
+    const trades = new Set(intentions.map((i) => i.tradeid).filter((id) => id !== undefined && id !== null && id !== '').map(String));
+    return Promise.all([this.pools.loadViewsCourse([...trades].join(',')), this.pools.loadViewsService()]).then(() => undefined);
+  }
+
   /** A promotion row closed: it leaves the pools and its key stays closed while the app runs. */
   closePromotion(type: string | undefined, item: WorkRow): void {
     if (type === 'singleVip') this.VIPPackageAd = null;
-    this.promotions = this.promotions.filter((p) => p.key !== item.key);
+    this.pools.close(item.key);
     const closed = ((global.ClsoeArr as string[] | undefined) ??= []);
     if (item.key) closed.push(String(item.key));
   }

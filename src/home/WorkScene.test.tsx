@@ -27,7 +27,7 @@ beforeEach(() => {
 
 /** A scene that names itself and its params, for the roads out of the home. */
 const Reached = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => <FixedText testID="reached">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</FixedText>;
-const ROADS = { PersonalResumeScene: Reached, WebScene: Reached, ResumeFileListScene: Reached, LoginDefaultScene: Reached };
+const ROADS = { PersonalResumeScene: Reached, WebScene: Reached, ResumeFileListScene: Reached, LoginDefaultScene: Reached, TrainingCourseDetailScene: Reached };
 
 async function openJobsTab() {
   const utils = renderScene('NewStudentRootScene', NewStudentRootScene, { routes: ROADS });
@@ -142,5 +142,107 @@ describe('the older home in the student container', () => {
     act(() => memoryYqDocumentEmitter.openDocument({ url: 'file:///inbox/简历.pdf', name: '简历.pdf' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(stackRouteNames(navigationRef).at(-1)).toBe('ResumeFileListScene');
+  });
+});
+
+const COURSES = [{ id: 6101, course_name: '互联网大厂前端面试通关课', course_type: 1, cover_picture_url: 'https://static.velmora-dev.cn/course/6101.png', url: '', course_abbreviation: '大厂面试官带你刷算法题' }];
+const SERVICES = [{ combo_id: 801, combo_name: '简历精修', push_body: '资深HR一对一修改简历，3个工作日交付', type: 'jingxiu', user_role: 2 }];
+
+/** Courses for relation type 1, services for 3, as `lists` gives them. */
+function routePromotions(lists: { courses?: unknown[]; services?: unknown[] }) {
+  server.route(Endpoints.relation_class_category, (request) => {
+    const type = (request.json as { relation_type?: number }).relation_type;
+    return { json: okReply({ list: (type === 1 ? lists.courses : lists.services) ?? [] }) };
+  });
+}
+
+/** A tall window: the list draws the rows past its first batch too. */
+async function drawAllRows() {
+  const list = screen.getByTestId('WorkScene-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 375, 8000);
+  fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 375, height: 8000 }, layoutMeasurement: { width: 375, height: 4000 } } });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
+/** The texts of the screen in the order they are drawn. */
+function textsInOrder(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children ?? []);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+/** Pull to refresh: the first page again, with its draw. */
+const pullToRefresh = async () => {
+  await act(async () => screen.getByTestId('WorkScene-list').props.refreshControl.props.onRefresh());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+};
+
+describe('the promotions among the positions', () => {
+  it.each([
+    ['signed in: the trades of the intentions and the role', true, '101', 2],
+    ['a guest: no trade, both roles', false, '', '1,2'],
+  ])('%s are asked once at the start', async (_name, signedIn, trades, role) => {
+    if (signedIn) signIn();
+    else server.route(Endpoints.resumeBase, { json: { code: 1004, message: '请先登录' } });
+    await openJobsTab();
+    await screen.findByText('前端开发工程师0');
+    const bodies = server.requestsTo('relation_class_category').map((request) => request.json);
+    expect(bodies).toEqual(
+      expect.arrayContaining([
+        { page_number: 1, page_size: 100, relation_type: 1, params: JSON.stringify([{ type: '9', ids: trades }]) },
+        { page_number: 1, page_size: 100, relation_type: 3, params: JSON.stringify([{ type: '8', ids: role }]) },
+      ]),
+    );
+    expect(bodies).toHaveLength(2);
+  });
+
+  it('a service shows after the eighth position and opens its order page; then a course, which opens the course', async () => {
+    signIn();
+    routePromotions({ courses: COURSES, services: SERVICES });
+    const { navigationRef } = await openJobsTab();
+    await drawAllRows();
+    await screen.findByText('简历精修');
+    const texts = textsInOrder();
+    expect(texts.indexOf('前端开发工程师7')).toBeLessThan(texts.indexOf('简历精修'));
+    expect(texts.indexOf('简历精修')).toBeLessThan(texts.indexOf('前端开发工程师8'));
+    expect(screen.getByText('立即查看')).toBeTruthy();
+    fireEvent.press(screen.getByText('简历精修'));
+    await screen.findByTestId('reached');
+    expect(screen.getByTestId('reached').props.children).toContain(`${Endpoints.h5_order}?combo_id=801&type=jingxiu&user_role=2`);
+    await act(async () => navigationRef.goBack());
+    // Past the double-push guard of the last opening.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await pullToRefresh();
+    expect(screen.queryByText('简历精修')).toBeNull();
+    fireEvent.press(await screen.findByText('互联网大厂前端面试通关课'));
+    await screen.findByTestId('reached');
+    expect(stackRouteNames(navigationRef).at(-1)).toBe('TrainingCourseDetailScene');
+    expect(screen.getByTestId('reached').props.children).toContain('"courseId":"6101"');
+  });
+
+  it.each([
+    ['left open, it comes again once the pools are drawn empty', false, 1],
+    ['closed, it leaves the row and comes no more', true, 0],
+  ])('a service %s', async (_name, close, afterwards) => {
+    signIn();
+    routePromotions({ services: SERVICES });
+    await openJobsTab();
+    await drawAllRows();
+    await screen.findByText('简历精修');
+    if (close) {
+      const row = screen.getAllByTestId('FeedVipPackageCard').find((card) => within(card).queryByText('简历精修'))!;
+      fireEvent.press(within(row).getByTestId('FeedVipPackageCard-close'));
+      expect(screen.queryByText('简历精修')).toBeNull();
+      expect(global.ClsoeArr).toEqual(['service_801']);
+    }
+    await pullToRefresh();
+    await screen.findByText('前端开发工程师0');
+    expect(screen.queryAllByText('简历精修')).toHaveLength(afterwards);
   });
 });

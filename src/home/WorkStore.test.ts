@@ -21,6 +21,7 @@ function setup(options: { appHide?: number; positions?: jest.Mock } = {}) {
     requestBannerCycleImages: jest.fn(async () => ({ code: 0, data: [] })),
     get_ad_homepage_list: jest.fn(async () => ({ code: 0, data: [{ id: 5101 }, { id: 5102 }] })),
     getFeatureRecommendVideo: jest.fn(async () => ({ code: 0, data: null })),
+    postUserRelationClassCategory: jest.fn(async (_body: { relation_type?: number }): Promise<unknown> => ({ code: 0, data: { list: [] } })),
   };
   const places: WorkPlaces = {
     getAppHide: (callback) => callback(options.appHide ?? 0),
@@ -151,6 +152,24 @@ describe('the rows among the positions', () => {
     expect(global.ClsoeArr).toEqual(['singleVip_1']);
     await store.requestAllData();
     expect(kinds(store.rows)).toEqual(['1:company_video_recommend']);
+  });
+
+  it('a first page that arrives before the promotions waits for them and draws one after its eighth position', async () => {
+    const { store, api } = setup();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.postUserRelationClassCategory.mockImplementation((body: { relation_type?: number }) =>
+      body.relation_type === 3 ? new Promise((resolve) => (answer = resolve)) : Promise.resolve({ code: 0, data: { list: [] } }),
+    );
+    const read = store.reqResumeBase();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.reqPostionList).toHaveBeenCalled();
+    expect(store.rows).toEqual([]);
+    answer({ code: 0, data: { list: [{ combo_id: 801, combo_name: '简历精修', push_body: '资深HR一对一修改简历' }] } });
+    await read;
+    expect(kinds(store.rows)).toEqual(['8:VIP_Package_Ad']);
+    expect(store.rows[8]).toMatchObject({ type: 'service', key: 'service_801', name: '简历精修' });
+    // The courses of every intention's trade.
+    expect(api.postUserRelationClassCategory).toHaveBeenCalledWith(expect.objectContaining({ relation_type: 1, params: JSON.stringify([{ type: '9', ids: '101,102' }]) }));
   });
 });
 

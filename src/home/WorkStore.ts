@@ -102,6 +102,8 @@ export class WorkStore {
   private readonly locationGate: LocationGate;
   private preCityName = '';
   private disposed = false;
+  /** The promotion loads of the last resume read: a page draws its promotion once they have ended. */
+  private promotionsLoaded: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly api: WorkOperations,
@@ -240,6 +242,7 @@ export class WorkStore {
     let startedSecond = false;
     try {
       const reply = await (this.api as ApiService).reqPostionList({ ...params, page, page_size: 30 } as never);
+      await this.promotionsLoaded;
       if (seq !== q.seq) return;
       q.loadingMore = false;
       if (reply?.code !== 0) {
@@ -247,7 +250,7 @@ export class WorkStore {
       } else {
         const data = (reply.data ?? {}) as PagedData & { data?: unknown[]; per_page?: number; current_page?: number; last_page?: number };
         const items = (Array.isArray(data.data) ? data.data : []).map((item) => JobConverter.getRecommendJobMain(item, subTab === 0) as WorkRow);
-        let pageRows = withPromotion(items, this.promo.promotions);
+        let pageRows = withPromotion(items, this.promo.pools.drawPool());
         const short = items.length < Number(data.per_page ?? 30) && Number(data.current_page ?? 1) >= Number(data.last_page ?? 1);
         if (short && !inSecond) {
           startedSecond = true;
@@ -337,6 +340,8 @@ export class WorkStore {
         this.apply({ intentions: [], jobLike: undefined, show_main_guide: !global.has_show_main_guide });
       }
       this.apply({ selectIndex: Math.min(remembered, Math.max(0, this.intentions.length - 1)) });
+      // With the user's role and trades known; the positions are asked meanwhile.
+      this.promotionsLoaded = this.promo.loadPromotions(this.intentions);
       await this.requestAllData();
     } catch (error) {
       if (typeof error === 'string') Toast.showLong(error);

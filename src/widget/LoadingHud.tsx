@@ -112,7 +112,7 @@ export function LoadingHudHost(): React.ReactElement | null {
   }, []);
   if (hudState.count === 0) return null;
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+    <View testID="LoadingHudHost" style={styles.host}>
       <LoadingHud text={hudState.text} />
     </View>
   );
@@ -128,6 +128,8 @@ export function resetLoadingHud(): void {
 const boxWidth = designSize(300);
 
 const styles = StyleSheet.create({
+  // Over the whole window, yet only the box takes taps (pointer events of a style sheet, which the web build honours).
+  host: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'box-none' },
   frame: {
     position: 'absolute',
     top: ScreenHeight / 2 - designSize(200),

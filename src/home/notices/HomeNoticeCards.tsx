@@ -41,7 +41,7 @@ export const HomeNoticeCards = observer(function HomeNoticeCards({ appNav, onJum
   if (!improve && !upNew) return null;
 
   return (
-    <View testID="HomeNoticeCards" style={[styles.stack, { pointerEvents: 'box-none' }]}>
+    <View testID="HomeNoticeCards" style={styles.stack}>
       {improve ? (
         <LinearGradient testID="HomeNoticeCards-improve" colors={['#FFFFFF', '#F4FFF3']} style={styles.improve}>
           <FixedText style={styles.improveTitle}>完善基础信息，将为您推荐更多精准职位</FixedText>
@@ -75,7 +75,7 @@ export const HomeNoticeCards = observer(function HomeNoticeCards({ appNav, onJum
 });
 
 const styles = StyleSheet.create({
-  stack: { position: 'absolute', left: 0, bottom: 0, width: ScreenWidth, alignItems: 'center', zIndex: 20 },
+  stack: { position: 'absolute', left: 0, bottom: 0, width: ScreenWidth, alignItems: 'center', zIndex: 20, pointerEvents: 'box-none' },
   improve: {
     width: ScreenWidth - designSize(32),
     marginBottom: designSize(37),

@@ -96,7 +96,7 @@ export const MainTopNoticeView = observer(
     const name = String(store.resumeData?.username ?? '');
 
     return (
-      <View testID="MainTopNoticeView" style={[styles.box, { pointerEvents: 'box-none' }]}>
+      <View testID="MainTopNoticeView" style={styles.box}>
         {showNotifyView ? (
           <NoticeLoopPager
             testID="MainTopNotice-row"
@@ -142,7 +142,7 @@ export const MainTopNoticeView = observer(
 );
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: 0, left: 0, width: ScreenWidth, zIndex: 20 },
+  box: { position: 'absolute', top: 0, left: 0, width: ScreenWidth, zIndex: 20, pointerEvents: 'box-none' },
   page: { width: ScreenWidth, height: ROW_HEIGHT, paddingHorizontal: designSize(32) },
   card: { flex: 1, borderRadius: designSize(16), paddingHorizontal: designSize(28), paddingVertical: designSize(20), justifyContent: 'center', overflow: 'hidden' },
   plainCard: { backgroundColor: '#FFFFFF', borderWidth: StyleSheet.hairlineWidth, borderColor: '#D1D1D1' },
