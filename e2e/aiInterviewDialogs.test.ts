@@ -8,10 +8,8 @@
  * With E2E_SHOTS set to a folder, each screen is also saved there as a PNG.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -20,10 +18,6 @@ const POSITION = { id: 910107, name: '产品经理助理（实习）' };
 
 withDevServer();
 
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 describe('the AI-interview dialogs after an application', () => {
   loginRoadTest('invites, takes the reasons of "稍后" and ends on the result page', 'login scene', async (page) => {

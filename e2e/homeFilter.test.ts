@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { rangeThreeToTen } from './support/slider';
 import { step } from './support/steps';
@@ -40,7 +40,7 @@ describe('recommend feed filter', () => {
       await shown(page, /筛选$/).waitFor({ state: 'visible' });
       const range = page.getByTestId('filter-range-text').filter({ visible: true });
       assert.equal((await range.innerText()).trim(), '不限');
-      if (process.env.SHOTS_DIR) await page.screenshot({ path: `${process.env.SHOTS_DIR}/home-filter.png` });
+      await shot(page, 'home-filter');
     });
 
     await step(page, 'thumbs to 3 and 10, "确定": page 1 with minsalary 6000 and maxsalary 20000', async () => {

@@ -6,8 +6,8 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { expectToast, shown } from './support/app';
+import type { Locator } from 'playwright-core';
+import { expectToast, shot, shown } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -15,11 +15,7 @@ import { step } from './support/steps';
 withDevServer();
 
 const PICKED = 'rgb(233, 255, 236)';
-const SHOTS = process.env.SHOTS_DIR;
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 function background(locator: Locator): Promise<string> {
   return locator.evaluate((element) => getComputedStyle(element).backgroundColor);

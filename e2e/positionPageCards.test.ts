@@ -10,10 +10,9 @@
  * With E2E_SHOTS set to a folder, each screen is also saved there as a PNG.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -23,10 +22,6 @@ const POSITION = { id: 910106, name: '用户增长运营实习生', hr: 5006 };
 
 withDevServer();
 
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 function webFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[data-testid="web-page"]');

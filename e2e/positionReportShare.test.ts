@@ -13,10 +13,9 @@
  * With E2E_SHOTS set to a folder, each screen is also saved there as a PNG.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -26,10 +25,6 @@ const URGENT = { id: 910102, name: '产品运营专员（急招）' };
 
 withDevServer();
 
-async function shot(page: Page, name: string): Promise<void> {
-  const folder = process.env.E2E_SHOTS;
-  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
-}
 
 /** Opens a route with params through the navigation of the scene on screen, as a position card does. */
 async function navigate(page: Page, route: string, params: Record<string, unknown>): Promise<void> {

@@ -1,4 +1,5 @@
 /** What the browser tests look for in the web build, by the app's own texts. */
+import path from 'node:path';
 import type { BrowserContext, FrameLocator, Locator, Page, Response } from 'playwright-core';
 
 export const TIMEOUT = 20_000;
@@ -113,4 +114,10 @@ export async function closeStartPrompts(page: Page): Promise<void> {
 /** The H5 page shown in the web scene's frame. */
 export function webFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[data-testid="web-page"]');
+}
+
+/** Saves the screen as `<name>.png` in the folder E2E_SHOTS names; nothing when it is unset. */
+export async function shot(page: Page, name: string): Promise<void> {
+  const folder = process.env.E2E_SHOTS;
+  if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
