@@ -97,8 +97,16 @@ describe('position page cards and the application that follows', () => {
     });
 
     await step(page, 'the page shows the mock-interview banner, which opens the order page', async () => {
-      const later = shown(page, '稍后');
-      if (await later.isVisible()) await later.click();
+      // The apply ends on the AI-interview invitation; its start leaves the page with the
+      // reminder of her untagged internship, which she closes.
+      const invite = page.getByTestId('AiInterviewDialog-invite');
+      await invite.waitFor({ state: 'visible' });
+      await invite.getByText('开始AI面试', { exact: true }).click();
+      await invite.waitFor({ state: 'detached' });
+      const reminder = scene.getByTestId('ExperienceRemindDialog');
+      await reminder.waitFor({ state: 'visible' });
+      await reminder.getByTestId('ExperienceRemindDialog-close').click();
+      await reminder.waitFor({ state: 'detached' });
       await scene.getByText('已投递', { exact: true }).first().waitFor({ state: 'visible' });
       const banner = scene.getByTestId('PositionDetailView-mock-order');
       await banner.waitFor({ state: 'visible' });
