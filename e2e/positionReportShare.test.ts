@@ -108,6 +108,8 @@ describe('position report, poster and education verification', () => {
       await shot(page, 'share-album');
       await shown(page, '好').click();
       await shown(page, '生成图片').waitFor({ state: 'visible' });
+      if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+      await shot(page, 'share-panel');
     });
 
     const poster = page.getByTestId('PositionPosterDialog');

@@ -4,10 +4,13 @@
  * card opens). A partner position's "官网申请" opens the online application, which
  * opens the company's site by itself; back from it the confirmation asks, "是，我已完成网申"
  * records it ("已完成"), and back on the position the button reads "官网已申请". A gig
- * position's "立即投递" goes through the resume picker to "投递成功！" and "已投递". The
- * competitiveness block's "查看分析报告" opens the report.
+ * position's "立即投递" goes through the resume picker to "投递成功！" and "已投递"; its share
+ * icon asks for the album once, offers no "生成图片", and "微信" shares the gig page's link,
+ * earning the energy-pond share task. The competitiveness block's "查看分析报告" opens the
+ * report. With E2E_SHOTS set to a folder, the gig share panel is also saved there.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown } from './support/app';
@@ -109,6 +112,27 @@ describe('partner-site and gig-work positions', () => {
       assert.equal(body.get('positionid'), '930001');
       await expectToast(page, '投递成功！');
       await gig.getByText('已投递', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the gig share: the album once, no "生成图片", "微信" shares the gig link and earns the share task', async () => {
+      // The apply's recommendations come first; closed, the share icon is free.
+      const sheet = page.getByTestId('ApplySuccessDialog');
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.getByTestId('ApplySuccessDialog-close').click();
+      await sheet.waitFor({ state: 'hidden' });
+      await gig.getByTestId('NavigationBar-rightIcon-0').click();
+      await shown(page, '“Velmora”想访问您的相册').waitFor({ state: 'visible' });
+      await shown(page, '好').click();
+      await shown(page, '微信').waitFor({ state: 'visible' });
+      assert.equal(await shown(page, '生成图片').count(), 0);
+      const folder = process.env.E2E_SHOTS;
+      if (folder) await page.waitForTimeout(500).then(() => page.screenshot({ path: path.join(folder, 'gig-share-panel.png') }));
+      const task = operation(page, '/job/energy_pond_task');
+      await shown(page, '微信').click();
+      assert.equal((await replyOf(task)).code, 0);
+      await expectToast(page, '分享成功');
+      await page.getByTestId('LumoPositionDetailListScene-energy').getByText('去看看', { exact: true }).waitFor({ state: 'visible' });
+      if (folder) await page.waitForTimeout(500).then(() => page.screenshot({ path: path.join(folder, 'gig-share-energy.png') }));
     });
 
     await step(page, '"查看分析报告" opens the competitiveness report', async () => {

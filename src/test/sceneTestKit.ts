@@ -33,3 +33,6 @@ export async function pressAndSettle(target: Parameters<typeof fireEvent.press>[
 export function fakeNavigation() {
   return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
 }
+
+/** A reply envelope of the server, as an operation resolves it. */
+export const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);

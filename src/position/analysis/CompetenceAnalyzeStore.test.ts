@@ -1,7 +1,7 @@
 import { memoryToast } from '../../platform/Toast';
 import { CompetenceAnalyzeStore, resumeColumn, SAMPLE, scoreLevel } from './CompetenceAnalyzeStore';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const FULL = {
   status: 2,
   paiming: '12',

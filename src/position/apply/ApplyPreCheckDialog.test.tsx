@@ -7,10 +7,10 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { ApplyPreCheckDialog } from './ApplyPreCheckDialog';
+import { reply } from '../../test/sceneTestKit';
 
 const BASE = { username: '林晓雨', sex: 2, sex_name: '女', email: 'linxiaoyu@velmora-dev.cn', role: 1, education: [{ id: 1, schoolname: '华中科技大学' }], intention: [{ id: 1 }], inSchool: [{ id: 3 }] };
 const PREFS = { user_industry: [{ id: 1 }], job_preference: [{ id: 2 }] };
-const reply = (data: unknown, code = 0, message = '') => Promise.resolve({ code, message, data } as any);
 
 function open(resumeBase: Record<string, any> | null, answer: () => Promise<any> = () => reply([{ id: 1017, name: '华中科技大学' }])) {
   const ref = React.createRef<ApplyPreCheckDialog>();

@@ -4,10 +4,10 @@ import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { global } from '../../session/global';
-import { resetSession } from '../../test/resetSession';
 import { buildApplyParams } from './applyParams';
 import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost, type ApplyVariant } from './ApplyRoadStore';
 import { profileGap } from './profileGap';
+import { reply, startSignedInScene } from '../../test/sceneTestKit';
 
 // The host-hiring company of these tests.
 jest.mock('../../config/settings', () => ({ ...jest.requireActual('../../config/settings'), hostHiringCompanyId: '700777' }));
@@ -23,7 +23,6 @@ const PROFILE = {
 };
 const PREFS = { user_industry: [{ id: 1 }], job_preference: [{ id: 2 }] };
 
-const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 
 function makeApi(overrides: Partial<Record<keyof ApplyOperations, jest.Mock>> = {}) {
   return {
@@ -73,11 +72,7 @@ async function started(api = makeApi(), host = makeHost()) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-  memoryToast.reset();
+  startSignedInScene();
   NavigationUtils.resetPushGuard();
 });
 

@@ -7,8 +7,8 @@ import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { educationStatus } from './educationStatus';
 import { EducationVerifyDialog } from './EducationVerifyDialog';
 import { EducationVerifyStore, UPLOAD_FAILED, type EducationVerifyOperations } from './EducationVerifyStore';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const FORM = { dir: 'user_resume_image/100001/', host: 'https://oss.velmora-dev.cn', policy: 'p', accessid: 'a', signature: 's', expire: 1 };
 
 function makeApi(overrides: Partial<Record<keyof EducationVerifyOperations, jest.Mock>> = {}) {

@@ -11,8 +11,8 @@ import { loadResultFlags, openResultPage, resultPageUrl } from './ApplyResultPag
 import { ExperienceRemindDialog } from './ExperienceRemindDialog';
 import { ExperienceRemindStore, untaggedEntries } from './ExperienceRemindStore';
 import { NotificationNudgeDialog } from './NotificationNudgeDialog';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
 const flush = async () => {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 };

@@ -1,15 +1,15 @@
 /** The titled sections that every position page draws the same way: work time, description and work place. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { is, shownText } from '../pager/positionValues';
 
-export function PageSection({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
+export function PageSection({ title, children, style }: { title: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (
-    <View style={styles.section}>
+    <View style={[styles.section, style]}>
       <FixedText style={styles.title}>
         {title}
       </FixedText>

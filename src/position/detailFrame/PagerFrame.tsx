@@ -4,7 +4,7 @@
  * reach the pager store, and the sideways list of pages with the neighbours
  * peeking in.
  */
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { IMBridge } from '../../navigation/IMBridge';
 import { AppColors } from '../../widget/AppColors';
@@ -78,6 +78,34 @@ export interface PagerPageProps<S> {
   road: ApplyRoadStore;
   reports: PageReports;
   onStore?: (index: number, store: S | undefined) => void;
+}
+
+/**
+ * A page's store while the page is drawn: handed to the pager and loaded at mount
+ * (after `start`), taken back and disposed at unmount; `reload` is the pull-down.
+ */
+export function usePagerPageStore<S extends { load(force?: boolean): Promise<unknown>; dispose(): void }>(
+  store: S,
+  index: number,
+  onStore: ((index: number, store: S | undefined) => void) | undefined,
+  start?: (store: S) => void,
+): { refreshing: boolean; reload: () => void } {
+  const [refreshing, setRefreshing] = useState(false);
+  const [begin] = useState(() => start);
+  useEffect(() => {
+    onStore?.(index, store);
+    begin?.(store);
+    void store.load();
+    return () => {
+      onStore?.(index, undefined);
+      store.dispose();
+    };
+  }, [store, index, onStore, begin]);
+  const reload = () => {
+    setRefreshing(true);
+    void store.load(true).finally(() => setRefreshing(false));
+  };
+  return { refreshing, reload };
 }
 
 type SharedPageProps<P> = Omit<P, 'positionid' | 'positiontype' | 'index' | 'width'>;

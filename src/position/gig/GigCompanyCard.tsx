@@ -5,13 +5,11 @@
  */
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Endpoints } from '../../api/endpoints';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { staticFileHost } from '../../widget/FormatUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { SuperEmployerStrip } from '../pager/PositionCompanyCard';
 import { numberOf, shownText, type PositionRecordFields } from '../pager/positionValues';
 import { jzCompanyFacts } from './gigValues';
 
@@ -38,7 +36,6 @@ export function GigCompanyCard({ info, isShowRightArrow, appNavigation, onPress,
   const elected = counted(info.employer_elected_status) !== 0;
   const logo = shownText(info.company_logo);
   const facts = variant.partner ? jzCompanyFacts(info) : '';
-  const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
   const body = (
     <>
       {logo || !variant.partner ? <Image source={logo ? { uri: logo } : undefined} style={styles.logo} resizeMode="stretch" /> : null}
@@ -56,14 +53,7 @@ export function GigCompanyCard({ info, isShowRightArrow, appNavigation, onPress,
             在招职位 <FixedText style={styles.count}>{count}</FixedText> 个
           </FixedText>
         ) : null}
-        {elected ? (
-          <TouchableOpacity style={styles.strip} disabled={!appNavigation} onPress={openSuperEmployer} testID={`${variant.testID}-superEmployer`}>
-            <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
-            <FixedText style={styles.stripText}>
-              入选2024超级雇主榜单
-            </FixedText>
-          </TouchableOpacity>
-        ) : null}
+        {elected ? <SuperEmployerStrip appNavigation={appNavigation} testID={`${variant.testID}-superEmployer`} /> : null}
       </View>
       {isShowRightArrow ? <KitPicture name="icon_me_gengduo" size={designSize(30)} /> : null}
     </>
@@ -92,7 +82,4 @@ const styles = StyleSheet.create({
   facts: { fontSize: fontSize(24), color: AppColors.text_color_two, marginTop: designSize(6) },
   hint: { fontSize: fontSize(24), color: AppColors.text_color_three, marginTop: designSize(6) },
   count: { color: AppColors.theme },
-  strip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#FFF6E8', borderRadius: designSize(8), paddingRight: designSize(12), marginTop: designSize(8) },
-  badge: { width: designSize(100), height: designSize(24), margin: designSize(8) },
-  stripText: { color: '#8B5A2B', fontWeight: '500', fontSize: fontSize(22) },
 });

@@ -1,32 +1,29 @@
 /**
  * The pager of gig-work positions: the position pager with the gig pages, share as
- * its only icon (no poster), and the apply road on the gig-work endpoints without
- * the pre-check, the chat and the AI-interview prompts.
+ * its only icon (no poster; WeChat gets the plain link of the gig page), and the
+ * apply road on the gig-work endpoints without the pre-check, the chat and the
+ * AI-interview prompts.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { LoginSuccessEmitter } from '../../session/events';
-import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { SharePanel } from '../../widget/share/SharePanel';
-import { SharePlatform } from '../../widget/share/SharePlatform';
-import { UShare } from '../../widget/share/UShare';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { answerFreshmanTip, ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
 import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
+import { EnergyTaskTip, PagerShareDialogs, usePagerShare } from '../detailFrame/PagerShare';
+import { EnergyPondTasks } from '../pager/EnergyPondTasks';
 import { PositionPagerStore, type PagerParams } from '../pager/PositionPagerStore';
 import { is } from '../pager/positionValues';
 import { gigApplyBody, LUMO_SCENE, type LumoPositionDetailStore } from './LumoPositionDetailStore';
 import { LumoPositionDetailView } from './LumoPositionDetailView';
-
-const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
 
 /** The gig bar's icons: share alone; none offline or with paid parts hidden. */
 export function lumoIcons(isoffline: unknown, hidePaid: boolean): string[] {
@@ -36,8 +33,9 @@ export function lumoIcons(isoffline: unknown, hidePaid: boolean): string[] {
 export const LumoPositionDetailListScene = observer(function LumoPositionDetailListScene({ navigation, route }: SceneRouteProps<PagerParams | undefined>) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dialogs = useApplyRoadDialogs();
-  const share = useRef<SharePanel>(null);
   const [pager] = useState(() => new PositionPagerStore(params));
+  const [energy] = useState(() => new EnergyPondTasks());
+  const shares = usePagerShare(pager, energy, false);
   const { currentPage, onStore } = usePagerPages<LumoPositionDetailStore>(pager);
   const [road] = useState(() => {
     const host: ApplyRoadHost = { ...roadHostOf(dialogs, pager), showEducationVerify: () => undefined, showAiInterview: () => undefined };
@@ -60,28 +58,24 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       void road.loadResumes();
     });
     return () => {
+      energy.dispose();
       login.remove();
       road.dispose();
       pager.dispose();
     };
-  }, [road, pager, currentPage]);
+  }, [road, pager, energy, currentPage]);
 
   const shareItemClickMethod = (item: number) => {
-    if (road.loading || pager.pageLoading) return;
-    const page = currentPage();
-    if (!page) return;
-    const content = page.shareContent();
-    const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${page.positionid}` };
-    if (global.appid) extra.appid = global.appid;
-    UShare.share(content.title, content.text, content.url, String(page.record.company_logo ?? page.record.logo ?? ''), SHARE_PLATFORMS[item], extra, () => share.current?.dismiss());
+    if (!road.loading && !pager.pageLoading) shares.shareTo(currentPage(), item);
   };
   const loading = road.loading || pager.pageLoading;
 
   return (
     <View style={styles.scene} testID="LumoPositionDetailListScene">
-      <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => share.current?.show()} />
+      <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => void shares.openShare()} />
+      <EnergyTaskTip energy={energy} navigation={navigation} testID="LumoPositionDetailListScene-energy" />
       <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, onStore }} />
-      <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
+      <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
       <FreshmanTipDialog ref={dialogs.freshman} callback={(choice) => answerFreshmanTip(navigation, choice)} />
       {loading ? <LoadingHud size="large" /> : null}

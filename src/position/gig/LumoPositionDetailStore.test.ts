@@ -5,7 +5,7 @@ import { resetSession } from '../../test/resetSession';
 import { gigApplied, gigApplyBody, LumoPositionDetailStore } from './LumoPositionDetailStore';
 
 const reply = (data: unknown, code: number | string = 0, extra: Record<string, unknown> = {}) => Promise.resolve({ code, message: '', data, ...extra } as any);
-const DETAIL = { positionid: 930001, positionname: '展会现场签到引导员（日结）', company_shortname: '星汇会展', similarlist: [] };
+const DETAIL = { positionid: 930001, positionname: '展会现场签到引导员（日结）', company_shortname: '星汇会展', company_logo: 'https://img.velmora.example/company/xinghui.png', similarlist: [] };
 
 function makeStore(getQuery: jest.Mock) {
   const reports = { onDetail: jest.fn(), onPostJob: jest.fn(), onLoading: jest.fn() };
@@ -60,9 +60,11 @@ describe('gig detail', () => {
     const { store } = makeStore(jest.fn(() => reply(DETAIL)));
     await store.load();
     expect(store.shareContent()).toEqual({
+      positionid: 930001,
       title: '展会现场签到引导员（日结）',
       text: '【星汇会展】正在招聘【展会现场签到引导员（日结）】，快来看看！',
       url: `${Endpoints.h5_lm_psoition_detail}?positionid=930001`,
+      picture: DETAIL.company_logo,
     });
   });
 

@@ -15,6 +15,7 @@ import { global } from '../../session/global';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { PositionDetailStore } from '../pager/PositionDetailStore';
 import { present } from '../pager/positionValues';
+import type { PositionShareContent } from '../share/positionShare';
 
 export const LUMO_SCENE = 'LumoPositionDetailListScene';
 export const LUMO_CHANNEL = 11;
@@ -105,11 +106,13 @@ export class LumoPositionDetailStore extends PositionDetailStore {
   }
 
   /** The gig link is always the gig page of the position. */
-  shareContent(): { title: string; text: string; url: string } {
+  shareContent(): PositionShareContent {
     return {
+      positionid: this.positionid,
       title: String(this.record.positionname ?? ''),
       text: `【${this.record.company_shortname ?? ''}】正在招聘【${this.record.positionname ?? ''}】，快来看看！`,
       url: `${Endpoints.h5_lm_psoition_detail}?positionid=${encodeURIComponent(String(this.positionid))}`,
+      picture: String(this.record.company_logo ?? this.record.logo ?? ''),
     };
   }
 

@@ -4,7 +4,7 @@
  * gig bar. No chat and no interview entries.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -13,7 +13,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { CompetitivenessBlock } from '../pager/CompetitivenessBlock';
 import { applyPageOf, mapMarkerUrl } from '../pager/PositionDetailView';
 import { is } from '../pager/positionValues';
-import type { PagerPageProps } from '../detailFrame/PagerFrame';
+import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
 import { DescriptionSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { LumoPositionBottomBar } from './LumoPositionBottomBar';
 import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
@@ -27,22 +27,9 @@ export interface LumoPositionDetailViewProps extends PagerPageProps<LumoPosition
 export const LumoPositionDetailView = observer(function LumoPositionDetailView(props: LumoPositionDetailViewProps) {
   const { navigation, road, params, viewPage, index, onStore } = props;
   const [store] = useState(() => new LumoPositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage }, props.reports, navigation));
-  const [refreshing, setRefreshing] = useState(false);
-
-  useEffect(() => {
-    onStore?.(index, store);
-    void store.load();
-    return () => {
-      onStore?.(index, undefined);
-      store.dispose();
-    };
-  }, [store, index, onStore]);
+  const { refreshing, reload } = usePagerPageStore(store, index, onStore);
 
   const record = store.record;
-  const reload = () => {
-    setRefreshing(true);
-    void store.load(true).finally(() => setRefreshing(false));
-  };
   const openMap = () => {
     const located = store.mapRecord;
     if (located) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(located), '');

@@ -16,7 +16,7 @@ import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { COMPLETE_PERCENT_MIN, FAILURE_DELAY, INCOMPLETE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
 import { pagesOf, PositionPagerStore, type PageEntry, type PagerParams } from '../pager/PositionPagerStore';
 import { is, present } from '../pager/positionValues';
-import { MiniCardTarget, type PositionShareContent } from '../share/positionShare';
+import { linkShareContent, MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export const SCENE = 'PositionDetailScene';
 
@@ -296,18 +296,7 @@ export class OlderPositionStore {
   }
 
   shareContent(): PositionShareContent | false {
-    const info = this.infoDic;
-    const url = info.shareUrl;
-    if (!url || url === '暂无') {
-      Toast.showLong('分享链接出错,请稍后再试');
-      return false;
-    }
-    return {
-      positionid: this.jobId,
-      title: String(info.positionname ?? ''),
-      text: `【${info.shortname ?? ''}】正在招聘【${info.positionname ?? ''}】，快来看看！`,
-      url: String(url),
-      picture: String(info.logo ?? ''),
-    };
+    return linkShareContent(this.jobId, this.infoDic, this.infoDic.shortname);
   }
+
 }

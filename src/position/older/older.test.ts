@@ -1,18 +1,12 @@
 import { memoryToast } from '../../platform/Toast';
-import { global } from '../../session/global';
-import { resetSession } from '../../test/resetSession';
 import { OlderPositionStore, olderRecord } from './OlderPositionStore';
 import { headCount, returnDuartionTimeStr, returnSexStr } from './PartTimeInfoBlock';
 import { SwipeTracker } from './swipeSwitch';
+import { reply, startSignedInScene } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-  memoryToast.reset();
+  startSignedInScene();
 });
 
 afterEach(() => jest.useRealTimers());

@@ -2,8 +2,8 @@ import { getCurrentDate } from '../../data/DateUtils';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { ENERGY_POND_KEY, EnergyPondTasks, untilMidnight } from './EnergyPondTasks';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
 const TASKS = [
   { id: 51, name: '完成1次职位投递', point: 5, is_done: 0 },
   { id: 53, name: '分享1个职位给好友', point: 3, is_done: 1 },

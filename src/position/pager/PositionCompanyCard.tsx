@@ -17,7 +17,7 @@ export interface PositionCompanyCardProps {
   info: PositionRecordFields;
   onPressItemMethod: (info: PositionRecordFields) => void;
   isShowRightArrow?: boolean;
-  appNavigation?: { push?: (...args: any[]) => void };
+  appNavigation?: { push?: (...args: any[]) => void } | null;
 }
 
 /** Size, nature, financing and trade, those present, joined by " | ". */
@@ -29,7 +29,6 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
   const count = numberOf(info.company_position_count);
   const elected = numberOf(info.employer_elected_status);
   const logo = typeof info.logo === 'string' && /^https?:\/\//.test(info.logo) ? info.logo : '';
-  const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
       {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
@@ -47,16 +46,22 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
             在招职位 <FixedText style={styles.count}>{count}</FixedText> 个
           </FixedText>
         ) : null}
-        {present(elected) && elected !== 0 && !Number.isNaN(elected) ? (
-          <TouchableOpacity style={styles.strip} onPress={openSuperEmployer} testID="SuperEmployerStrip">
-            <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
-            <FixedText style={styles.stripText}>
-              入选2024超级雇主榜单
-            </FixedText>
-          </TouchableOpacity>
-        ) : null}
+        {present(elected) && elected !== 0 && !Number.isNaN(elected) ? <SuperEmployerStrip appNavigation={appNavigation} testID="SuperEmployerStrip" /> : null}
       </View>
       {isShowRightArrow ? <KitPicture name="icon_me_gengduo" size={designSize(30)} style={styles.arrow} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+/** "入选2024超级雇主榜单": opens the super-employer page, and only when a navigator was given. */
+export function SuperEmployerStrip({ appNavigation, testID }: { appNavigation?: { push?: (...args: any[]) => void } | null; testID: string }): React.ReactElement {
+  const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
+  return (
+    <TouchableOpacity style={styles.strip} disabled={!appNavigation} onPress={openSuperEmployer} testID={testID}>
+      <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
+      <FixedText style={styles.stripText}>
+        入选2024超级雇主榜单
+      </FixedText>
     </TouchableOpacity>
   );
 }

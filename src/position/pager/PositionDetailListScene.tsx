@@ -10,12 +10,9 @@ import { AppState, TouchableOpacity, Platform, StyleSheet, View } from 'react-na
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
 import { AiInterviewDialog, type AiInterviewRequest } from '../../delivery';
-import { LocationUtils } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { DownloadNotification } from '../../platform/DownloadNotification';
-import { Toast } from '../../platform/Toast';
-import { TrackUtils } from '../../platform/TrackUtils';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
@@ -23,26 +20,21 @@ import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { SharePanel } from '../../widget/share/SharePanel';
-import { SharePlatform } from '../../widget/share/SharePlatform';
-import { UShare } from '../../widget/share/UShare';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
 import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
+import { EnergyTaskTip, PagerShareDialogs, usePagerShare } from '../detailFrame/PagerShare';
 import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
 import { NotificationNudgeDialog } from '../apply/NotificationNudgeDialog';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { PositionPosterDialog } from '../share/PositionPosterDialog';
-import { useShareResultToast } from '../share/useShareResultToast';
 import { EnergyPondTasks } from './EnergyPondTasks';
 import { PositionDetailStore } from './PositionDetailStore';
 import { applyPageOf, PositionDetailView } from './PositionDetailView';
 import { PositionPagerStore, type PagerParams } from './PositionPagerStore';
-
-const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT_MINI_PROGRAM, SharePlatform.QQ, SharePlatform.QQZONE];
 
 type Props = SceneRouteProps<PagerParams | undefined>;
 
@@ -55,9 +47,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const ai = useRef<AiInterviewDialog>(null);
   const refusal = useRef<AiRefusalDialogs>(null);
   const nudge = useRef<NotificationNudgeDialog>(null);
-  const share = useRef<SharePanel>(null);
   const poster = useRef<PositionPosterDialog>(null);
-  const album = useRef<ConfirmDialog>(null);
   const [tipCount, setTipCount] = useState<unknown>(0);
 
   const [pager] = useState(() => new PositionPagerStore(params));
@@ -91,7 +81,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       },
   });
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
-  useShareResultToast();
+  const shares = usePagerShare(pager, energy, true);
 
   useEffect(() => {
     road.start();
@@ -137,56 +127,16 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     const page = currentPage();
     if (index === 0) signedInOr(() => void page?.toggleFavourite());
     else if (index === 1) signedInOr(() => NavigationUtils.pushToReportScene(navigation?.navigate, pager.current?.positionid, ReportType.reportPositon));
-    else void openShare();
-  };
-  /** The share panel; the first time after the album explanation. */
-  const openShare = async () => {
-    TrackUtils.clikBtn('clk_job_share');
-    if (await pager.sharePermitted()) TopInfoActionDone(false);
-    else album.current?.show();
-  };
-  const TopInfoActionDone = (accepted: boolean) => {
-    if (accepted) pager.rememberSharePermission();
-    if (accepted && Platform.OS === 'android') {
-      LocationUtils.requestStorage(
-        () => share.current?.show(),
-        () => Toast.show('请设置允许权限'),
-      );
-    } else {
-      share.current?.show();
-    }
+    else void shares.openShare();
   };
   const shareItemClickMethod = (item: number) => {
     if (road.loading || pager.pageLoading || pager.posterLoading) return;
     if (item === 4) {
-      share.current?.dismiss();
+      shares.share.current?.dismiss();
       void pager.makePoster(currentPage()?.record, () => poster.current?.show());
       return;
     }
-    const page = currentPage();
-    const content = page?.shareContent();
-    if (!page || !content) return;
-    const record = page.record;
-    const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${record.positionid}` };
-    if (global.appid) extra.appid = global.appid;
-    const send = () =>
-      UShare.share(content.title, content.text, content.url, String(record.logo ?? ''), SHARE_PLATFORMS[item], extra, (message) => {
-        share.current?.dismiss();
-        if (typeof message === 'string' && message) Toast.showLong(message);
-        if (message === '分享成功') void energy.checkSharePositon(record.positionid);
-      });
-    if (SHARE_PLATFORMS[item] !== SharePlatform.WECHAT_MINI_PROGRAM) {
-      send();
-      return;
-    }
-    // The mini-program card carries the page's small card as its picture; no picture, no share.
-    page.captureMiniCard().then(
-      (image) => {
-        extra.image = image;
-        send();
-      },
-      () => undefined,
-    );
+    shares.shareTo(currentPage(), item);
   };
   const loading = road.loading || pager.pageLoading || pager.posterLoading;
   const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
@@ -202,29 +152,13 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
           <KitPicture name="icon_enterprise_checkmore" size={designSize(24)} />
         </TouchableOpacity>
       ) : null}
-      {energy.showTip ? (
-        <TouchableOpacity
-          style={styles.energy}
-          onPress={() => {
-            energy.hideTip();
-            NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.jobEnergy, '职场能量池');
-          }}
-          testID="PositionDetailListScene-energy"
-        >
-          <KitPicture name="icon_energy_pond_task" size={designSize(40)} />
-          <FixedText style={styles.energyText} numberOfLines={1}>
-            {energy.task_name}，获得<FixedText style={styles.energyPoint}>{String(energy.task_point)}</FixedText>职场能量！
-          </FixedText>
-          <FixedText style={styles.energyGo}>去看看</FixedText>
-        </TouchableOpacity>
-      ) : null}
+      <EnergyTaskTip energy={energy} navigation={navigation} testID="PositionDetailListScene-energy" />
       <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
       {pager.jzjsbView && !pager.isoffline ? (
         <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={styles.urgentHint} testID="PositionDetailListScene-urgent" />
       ) : null}
-      <SharePanel ref={share} isCapture shareItemClickMethod={shareItemClickMethod} />
+      <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={shareItemClickMethod} />
       <PositionPosterDialog ref={poster} data={pager.positionData} />
-      <ConfirmDialog ref={album} title="“Velmora”想访问您的相册" content="用于职位生成图片" cancelTitle="不允许" sureTitle="好" ToDoMethod={() => TopInfoActionDone(true)} />
       <ApplyRoadDialogs
         dialogs={dialogs}
         road={road}
@@ -282,10 +216,6 @@ const styles = StyleSheet.create({
   notice: { flexDirection: 'row', alignItems: 'center', height: designSize(72), paddingHorizontal: designSize(30), backgroundColor: '#FFF7E8' },
   noticeText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: '#FF8A00' },
   noticeOpen: { fontSize: fontSize(24), color: '#FF8A00', fontWeight: 'bold', marginRight: designSize(4) },
-  energy: { flexDirection: 'row', alignItems: 'center', height: designSize(80), paddingHorizontal: designSize(30), backgroundColor: '#FFF9EC' },
-  energyText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: AppColors.text_color },
-  energyPoint: { color: '#FF8A00', fontWeight: 'bold' },
-  energyGo: { fontSize: fontSize(24), color: AppColors.theme, fontWeight: 'bold' },
   urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
 });
 

@@ -5,8 +5,8 @@ import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { miniProgramMobile, PositionDetailStore, reportBubbleText, type PositionDetailOperations } from './PositionDetailStore';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const DETAIL = { positionid: 910101, positionname: '前端开发工程师', shortname: '云栖数智', hr_id: 5001, expand_type: 1, shareUrl: 'https://m.velmora.cn/p/910101' };
 
 function makeApi(overrides: Record<string, jest.Mock> = {}) {

@@ -21,13 +21,12 @@ import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
-import { captureMiniCard } from '../share/positionShare';
+import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
 import { is, present } from './positionValues';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
-export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
 export const CHAT_REREAD_DELAY = 500;
 export const MINI_CARD_WAIT = 1000;
 
@@ -525,17 +524,9 @@ export class PositionDetailStore {
     this.miniCardReady?.(view);
   }
 
-  /** The share text and link of a channel; false (and the toast) when the position has no link. */
-  shareContent(): { title: string; text: string; url: string } | false {
-    const url = this.record.shareUrl;
-    if (!url || url === '暂无') {
-      Toast.showLong(SHARE_LINK_ERROR);
-      return false;
-    }
-    return {
-      title: String(this.record.positionname ?? ''),
-      text: `【${this.record.shortname}】正在招聘【${this.record.positionname}】，快来看看！`,
-      url: String(url),
-    };
+  /** The share text, link and picture; false (and the toast) when the position has no link. */
+  shareContent(): PositionShareContent | false {
+    return linkShareContent(this.record.positionid, this.record, this.record.shortname);
   }
+
 }

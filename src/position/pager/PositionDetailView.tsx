@@ -16,7 +16,7 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { Endpoints } from '../../api/endpoints';
 import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
-import type { PagerPageProps } from '../detailFrame/PagerFrame';
+import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
 import { DescriptionSection, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
@@ -61,12 +61,13 @@ export function applyPageOf(store: PositionDetailStore, params: Record<string, a
   };
 }
 
+const startExperienceCheck = (store: PositionDetailStore) => store.expCompleteView.start();
+
 export const PositionDetailView = observer(function PositionDetailView(props: PositionDetailViewProps) {
   const { navigation, road, params, viewPage, index, onStore } = props;
   const [store] = useState(
     () => new PositionDetailStore({ positionid: props.positionid, positiontype: props.positiontype, index, viewPage, aiInterviewCriteria: props.aiInterviewCriteria }, props.reports, navigation),
   );
-  const [refreshing, setRefreshing] = useState(false);
   const [banner, setBanner] = useState<JobBanner | undefined>(undefined);
   const [course, setCourse] = useState<CourseCard | undefined>(undefined);
 
@@ -90,22 +91,10 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     };
   }, [viewPage, loaded, tradeid, store]);
 
-  useEffect(() => {
-    onStore?.(index, store);
-    store.expCompleteView.start();
-    void store.load();
-    return () => {
-      onStore?.(index, undefined);
-      store.dispose();
-    };
-  }, [store, index, onStore]);
+  const { refreshing, reload } = usePagerPageStore(store, index, onStore, startExperienceCheck);
 
   const record = store.record;
   const offline = is(record.isoffline, 1);
-  const reload = () => {
-    setRefreshing(true);
-    void store.load(true).finally(() => setRefreshing(false));
-  };
   const openLink = (url: string) => UrlJumpUtils.jumpSence(navigation?.push, url, '');
   const openMap = () => {
     if (present(record.lat) && present(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');

@@ -17,10 +17,10 @@ import { is, shownText, stopsRecruiting, type PositionRecordFields } from './pos
 export interface PositionHeaderCardProps {
   info: PositionRecordFields;
   checkFaceUser?: boolean;
-  navigation?: { push?: (...args: any[]) => void };
+  navigation?: { push?: (...args: any[]) => void } | null;
 }
 
-type Pair = [icon: string, text: string];
+export type Pair = [icon: string, text: string];
 
 /** The requirement pairs by position type; a pair without text is not drawn. */
 export function requirementPairs(info: PositionRecordFields): Pair[] {
@@ -38,6 +38,21 @@ export function requirementPairs(info: PositionRecordFields): Pair[] {
 }
 
 export function PositionHeaderCard({ info, checkFaceUser, navigation }: PositionHeaderCardProps): React.ReactElement {
+  return (
+    <View style={styles.card} testID="PositionHeaderCard">
+      <HeaderTitleTags info={info} salary={info.salaryid} checkFaceUser={checkFaceUser} navigation={navigation} />
+      <RequirementRow pairs={requirementPairs(info)} />
+    </View>
+  );
+}
+
+/**
+ * Name and salary ("停止招聘" once recruiting stopped), then the type,
+ * direct-interview and format tags and the talent-festival logo, which opens the
+ * spring-recruitment page.
+ */
+export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unknown; festivalTestID?: string }): React.ReactElement {
+  const { info, checkFaceUser, navigation } = props;
   const stopped = stopsRecruiting(info);
   const typeName = nameTypes[Number(info.positiontype)] ?? '';
   const format = shownText(info.position_format_name);
@@ -46,13 +61,13 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
     if (typeof url === 'string' && url && navigation) UrlJumpUtils.jumpSence(navigation.push, url, '春招');
   };
   return (
-    <View style={styles.card} testID="PositionHeaderCard">
+    <>
       <View style={styles.titleRow}>
         <FixedText style={styles.name}>
           {shownText(info.positionname)}
         </FixedText>
         <FixedText style={stopped ? styles.stopped : styles.salary}>
-          {stopped ? '停止招聘' : String(info.salaryid ?? '')}
+          {stopped ? '停止招聘' : String(props.salary ?? '')}
         </FixedText>
       </View>
       <View style={styles.tags}>
@@ -60,21 +75,28 @@ export function PositionHeaderCard({ info, checkFaceUser, navigation }: Position
         {is(info.expand_type, 1) && checkFaceUser ? <Tag text="直面职位" color={AppColors.blue} /> : null}
         {format ? <Tag text={format} /> : null}
         {is(info.talent_day, 1) ? (
-          <TouchableOpacity onPress={openFestival}>
+          <TouchableOpacity onPress={openFestival} testID={props.festivalTestID}>
             <Image source={{ uri: `${staticFileHost}vl_app/position/talent_fest_logo_v1.png` }} style={styles.festival} />
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={styles.pairs}>
-        {requirementPairs(info).map(([icon, text]) => (
-          <View key={icon} style={styles.pair}>
-            {icon ? <Image source={{ uri: icon }} style={styles.pairIcon} resizeMode="contain" /> : null}
-            <FixedText style={styles.pairText}>
-              {text}
-            </FixedText>
-          </View>
-        ))}
-      </View>
+    </>
+  );
+}
+
+/** The row of icon and text pairs under the tags; nothing without pairs. */
+export function RequirementRow({ pairs }: { pairs: Pair[] }): React.ReactElement | null {
+  if (!pairs.length) return null;
+  return (
+    <View style={styles.pairs}>
+      {pairs.map(([icon, text]) => (
+        <View key={icon} style={styles.pair}>
+          {icon ? <Image source={{ uri: icon }} style={styles.pairIcon} resizeMode="contain" /> : null}
+          <FixedText style={styles.pairText}>
+            {text}
+          </FixedText>
+        </View>
+      ))}
     </View>
   );
 }

@@ -2,8 +2,8 @@ import { memoryDownloadNotification } from '../../platform/DownloadNotification'
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { pagesOf, PositionPagerStore, type PagerOperations } from './PositionPagerStore';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
 const list = Array.from({ length: 25 }, (_, i) => ({ positionid: 9000 + i, positiontype: 6 }));
 
 afterEach(() => {

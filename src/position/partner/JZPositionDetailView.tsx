@@ -15,6 +15,7 @@ import { FixedText } from '../../widget/FixedText';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { PageSection } from '../detailFrame/PageSections';
 import { mapMarkerUrl } from '../pager/PositionDetailView';
 import { is, shownText } from '../pager/positionValues';
 import { JZPositionCompanyCard } from '../gig/JZPositionCompanyCard';
@@ -72,16 +73,16 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
             : null}
         </PartnerDescription>
         {online && other.length ? (
-          <Section title="其他信息">
+          <PageSection style={styles.section} title="其他信息">
             {other.map((line) => (
               <FixedText key={line} style={styles.body}>
                 {line}
               </FixedText>
             ))}
-          </Section>
+          </PageSection>
         ) : null}
         {online && address ? (
-          <Section title="工作地点">
+          <PageSection style={styles.section} title="工作地点">
             <TouchableOpacity style={styles.addressRow} activeOpacity={located ? 0.6 : 1} onPress={openMap} testID="JZPositionDetailView-address">
               <FixedText numberOfLines={located ? 1 : undefined} style={[styles.body, styles.address]}>
                 {address}
@@ -93,7 +94,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
               </TouchableOpacity>
               {located ? <KitPicture name="icon_me_gengduo" size={designSize(30)} /> : null}
             </TouchableOpacity>
-          </Section>
+          </PageSection>
         ) : null}
         <View style={styles.notice}>
           <View style={styles.noticeHead}>
@@ -126,23 +127,11 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
   );
 });
 
-function Section({ title, children }: { title: string; children: React.ReactNode }): React.ReactElement {
-  return (
-    <View style={styles.section}>
-      <FixedText style={styles.title}>
-        {title}
-      </FixedText>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F8' },
   content: { paddingBottom: designSize(80) },
   headCard: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), marginTop: designSize(16) },
-  section: { paddingHorizontal: designSize(30), paddingVertical: designSize(20), backgroundColor: AppColors.white },
-  title: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(16) },
+  section: { marginHorizontal: 0, marginTop: 0, paddingHorizontal: designSize(30), paddingVertical: designSize(20), backgroundColor: AppColors.white },
   body: { fontSize: 14, lineHeight: 23, color: '#666666' },
   addressRow: { flexDirection: 'row', alignItems: 'center' },
   address: { flex: 1 },

@@ -2,20 +2,15 @@ import { Endpoints } from '../../api/endpoints';
 import { getStrLen } from '../../data/getStrLen';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
-import { resetSession } from '../../test/resetSession';
 import { jzOtherLines, jzSourceText, jzWorkLines } from './jzValues';
 import { AUTO_JUMP_DELAY, ThirdPositionApplyStore, type ThirdApplyHost } from './ThirdPositionApplyStore';
 import { ThirdPositionStore } from './ThirdPositionStore';
 import { rewriteImgParagraphs, thirdTradeTags } from './thirdValues';
+import { reply, startSignedInScene } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-  resetSession();
-  global.TokenId = 'token';
-  global.userid = 100001;
-  memoryToast.reset();
+  startSignedInScene();
 });
 
 afterEach(() => {

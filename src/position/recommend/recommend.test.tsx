@@ -10,8 +10,8 @@ import { aiCardDue, aiCardText, DELIVER_HANDLER_DELAY, MainAIRecommendDialog } f
 import { OneClickRoad, sheetInfo } from './OneClickRoad';
 import { majorHeadline } from './RelatedMajorDialog';
 import { positionTags } from './recommendValues';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const POSITIONS = [
   { positionid: 12, positiontype: 3, positionname: 'A' },

@@ -3,8 +3,8 @@ import { ReportType } from '../../api/job/positionOperations';
 import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { EMPTY_REPORT, REPORT_THANKS, ReportStore, type ReportOperations, type ReportParams } from './ReportStore';
+import { reply } from '../../test/sceneTestKit';
 
-const reply = (data: unknown, code: number = 0, message = '') => Promise.resolve({ code, message, data } as any);
 
 function makeApi(overrides: Partial<Record<keyof ReportOperations, jest.Mock>> = {}) {
   return {
