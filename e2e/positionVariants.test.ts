@@ -10,7 +10,6 @@
  * report. With E2E_SHOTS set to a folder, the gig share panel is also saved there.
  */
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown } from './support/app';
@@ -132,7 +131,8 @@ describe('partner-site and gig-work positions', () => {
       assert.equal((await replyOf(task)).code, 0);
       await expectToast(page, '分享成功');
       await page.getByTestId('LumoPositionDetailListScene-energy').getByText('去看看', { exact: true }).waitFor({ state: 'visible' });
-      if (folder) await page.waitForTimeout(500).then(() => page.screenshot({ path: path.join(folder, 'gig-share-energy.png') }));
+      if (process.env.E2E_SHOTS) await page.waitForTimeout(500);
+      await shot(page, 'gig-share-energy');
     });
 
     await step(page, '"查看分析报告" opens the competitiveness report', async () => {
