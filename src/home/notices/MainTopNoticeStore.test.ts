@@ -6,6 +6,7 @@ import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { interviewPath, MainTopNoticeStore, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
+import { useFakeTimersAtNoon } from '../../test/fakeClock';
 
 const AI_KEY = CacheString.aiInterviewRootNotifyKey;
 const LOW_KEY = CacheString.lowQualityResumeKey;
@@ -41,7 +42,7 @@ const settle = () => jest.advanceTimersByTimeAsync(0);
 const record = (key: string) => tavoStorage.load({ key, id: '1' }).catch(() => undefined);
 
 beforeEach(async () => {
-  jest.useFakeTimers();
+  useFakeTimersAtNoon();
   await tavoStorage.remove({ key: AI_KEY, id: '1' });
   await tavoStorage.remove({ key: LOW_KEY, id: '1' });
 });
