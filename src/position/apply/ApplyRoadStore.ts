@@ -18,7 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
-import { viewLogForm } from '../pager/viewLog';
+import { viewLogRecord } from '../../api/viewLogRecord';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
 import { sendIMMsg, statisticDelivery } from './applyNotices';
 import { loadResultFlags, openResultPage, type ResultFlags } from './ApplyResultPage';
@@ -409,7 +409,7 @@ export class ApplyRoadStore {
     if (!source) return;
     const funcPage = source === 'urgent' ? 'yw_urgent_recruitment_job_app' : source === 'new' ? 'yw_new_job_app' : '';
     this.api
-      .reqPostBody(Endpoints.logs, viewLogForm('PositionDetailView', funcPage))
+      .reqPostBody(Endpoints.logs, viewLogRecord('PositionDetailView', funcPage))
       .catch(() => undefined);
   }
 }

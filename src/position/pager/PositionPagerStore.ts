@@ -16,7 +16,7 @@ import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
 import { Endpoints } from '../../api/endpoints';
 import { is, present } from './positionValues';
-import { viewLogForm } from './viewLog';
+import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
 
 export const URGENT_HINT_MS = 3000;
@@ -228,7 +228,7 @@ export class PositionPagerStore {
   postOpenLog(): void {
     const jobId = this.params.jobId ?? '';
     void this.api
-      .reqPostBody(Endpoints.apiLogs, viewLogForm(`url://vlplan/positiondetail?positionid=${jobId}`, `positionDetail?positionid=${jobId}`))
+      .reqPostBody(Endpoints.apiLogs, viewLogRecord(`url://vlplan/positiondetail?positionid=${jobId}`, `positionDetail?positionid=${jobId}`))
       .catch(() => undefined);
   }
 
