@@ -1,16 +1,16 @@
 /**
  * The root that the native IM host opens (phones only): the same routes and
- * stores, loaded with the root, in a stack of its own, starting at the splash, which hands over to the IM launch. While it
+ * stores, loaded with the root, in a stack of its own (`IMAppNav`), starting at the splash, which hands over to the IM launch. While it
  * is shown the main stack stays still. The Android back key on its first scene or
  * on `InviteScene` closes the app's screen inside the IM host.
  */
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { AppNav } from './AppNav';
 import * as app from './appMain';
 import { global } from '../session/global';
-import { forgetImScene, imBackListener, imSceneTrackingRouter } from './imRoot';
+import { IMAppNav } from './IMAppNav';
+import { forgetImScene, imBackListener } from './imRoot';
 import { RootFrame } from './RootFrame';
 
 export default function TavoAppIM(props: Record<string, unknown>) {
@@ -34,7 +34,7 @@ export default function TavoAppIM(props: Record<string, unknown>) {
 
   return (
     <RootFrame providers={props} navigationRef={navigationRef} app={app}>
-      <AppNav routes={app.AppRoutes} initialRouteName="SplashScreen" router={imSceneTrackingRouter} />
+      <IMAppNav routes={app.AppRoutes} />
     </RootFrame>
   );
 }

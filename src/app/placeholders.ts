@@ -54,6 +54,7 @@ export const placeholderNames = [
   'FeebackHistoryScene',
   'FeedbackScene',
   'FileSelectorScene',
+  'FullInfoPartOne',
   'FullInfoPartTwo',
   'GuaranteeDetailScene',
   'HelpCenterChildScene',

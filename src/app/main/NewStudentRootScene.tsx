@@ -9,7 +9,6 @@ import { FixedText } from '../../widget/FixedText';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRoute } from '../../navigation/routeTypes';
-import { MessageTabIcon } from '../../message';
 import { PushService } from '../../platform/Push';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -22,27 +21,9 @@ import { UpdateDialog } from '../update/UpdateDialog';
 import type { ShellRouteParams } from '../routes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { LegacyPush } from './LegacyPush';
-import { type StaticTab, StaticTabs, studentLook } from './StaticTabs';
 import { StudentGuide, studentGuideCovers } from './StudentGuide';
+import { StudentTabNavigator } from './StudentTabNavigator';
 import { AppNavigationContext } from './tabScenes';
-import { UpdateTabIcon } from './UpdateTabIcon';
-
-const icon = (focused: boolean, source: { uri: string }) => <UpdateTabIcon focused={focused} source={source} />;
-
-export const STUDENT_TABS: StaticTab[] = [
-  { key: 'Main', scene: 'TabHomeScene', label: '首页', normal: 'icon_tab_home_normal', selected: 'icon_tab_home_selected', icon },
-  { key: 'VideoScene', scene: 'VideoScene', label: 'Velmora学堂', normal: 'icon_tab_course_normal', selected: 'icon_tab_course_selected', icon },
-  { key: 'WorkScene', scene: 'WorkScene', label: 'Velmora求职', normal: 'icon_tab_job_normal', selected: 'icon_tab_job_selected', icon },
-  {
-    key: 'MessageCenterScene',
-    scene: 'MessageCenterScene',
-    label: '消息',
-    normal: 'icon_tab_message_normal',
-    selected: 'icon_tab_message_selected',
-    icon: (focused, source) => <MessageTabIcon focused={focused} source={source} />,
-  },
-  { key: 'Me', scene: 'MeScene', label: '我的', normal: 'icon_tab_mine_normal', selected: 'icon_tab_mine_selected', icon },
-];
 
 interface Props {
   navigation: any;
@@ -111,7 +92,7 @@ export const NewStudentRootScene = observer(
       return (
         <View style={styles.page} testID="NewStudentRootScene">
           <AppNavigationContext.Provider value={this.props.navigation}>
-            <StaticTabs tabs={STUDENT_TABS} look={studentLook} />
+            <StudentTabNavigator />
           </AppNavigationContext.Provider>
           {this.renderCover()}
           <UpdateDialog ref={this.updateRef} newVersion={u.updateApkVersion} detail={u.updateApkDetail} onDownLoad={u.onDownLoad} />

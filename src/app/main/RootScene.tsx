@@ -11,22 +11,8 @@ import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { global } from '../../session/global';
 import { PageNames } from '../../platform/PageNames';
 import { LegacyPush } from './LegacyPush';
-import { legacyLook, type StaticTab, StaticTabs } from './StaticTabs';
+import { RootTabNavigator, RootTabNavigatorNoTests, showsTestsTab } from './RootTabNavigator';
 import { AppNavigationContext } from './tabScenes';
-
-const tab = (key: string, scene: string, label: string, icon: string): StaticTab => ({ key, scene, label, normal: icon, selected: `${icon}_check` });
-
-/** The tabs of the legacy root: five, or on iOS without the tests tab four with the job-seeker home first. */
-export function rootTabs(os: string, isShowPsychologyTest: unknown): StaticTab[] {
-  const withTests = os !== 'ios' || isShowPsychologyTest === true;
-  return [
-    tab('Main', withTests ? 'LegacyHomeScene' : 'WorkScene', '首页', 'icon_main_main'),
-    tab('Grown', 'GrownScene', '求职', 'icon_main_qiuzhi'),
-    tab('TrainingCourse', 'TrainingCourseView', '培训', 'icon_main_peixun'),
-    ...(withTests ? [tab('PsychologyTestScene', 'PsychologyTestScene', '测评', 'icon_main_ceshi')] : []),
-    tab('Me', 'MeScene', '我的', 'icon_main_me'),
-  ];
-}
 
 export function RootScene({ navigation }: { navigation: unknown }) {
   useEffect(() => {
@@ -44,7 +30,7 @@ export function RootScene({ navigation }: { navigation: unknown }) {
   return (
     <View style={styles.page} testID="RootScene">
       <AppNavigationContext.Provider value={navigation}>
-        <StaticTabs key={rootTabs(Platform.OS, global.isShowPsychologyTest).length} tabs={rootTabs(Platform.OS, global.isShowPsychologyTest)} look={legacyLook} />
+        {showsTestsTab(Platform.OS, global.isShowPsychologyTest) ? <RootTabNavigator /> : <RootTabNavigatorNoTests />}
       </AppNavigationContext.Provider>
     </View>
   );

@@ -7,19 +7,22 @@ import { global, tavoStorage } from '../../session/global';
 import { createPlaceholderScene } from '../PlaceholderScene';
 import { LegacyPush } from './LegacyPush';
 import { NewStudentRootScene } from './NewStudentRootScene';
-import { rootTabs } from './RootScene';
+import { ROOT_TABS, ROOT_TABS_NO_TESTS, showsTestsTab } from './RootTabNavigator';
 
 beforeEach(() => resetSession());
 
 describe('the legacy root', () => {
   it.each([
-    ['ios', undefined, 4, 'WorkScene'],
-    ['ios', true, 5, 'LegacyHomeScene'],
-    ['android', undefined, 5, 'LegacyHomeScene'],
-  ])('%s with the tests flag %p: %i tabs, the first %s', (os, flag, count, first) => {
-    const tabs = rootTabs(os, flag);
-    expect(tabs).toHaveLength(count);
-    expect(tabs[0].scene).toBe(first);
+    ['ios', undefined, false],
+    ['ios', true, true],
+    ['android', undefined, true],
+  ])('%s with the tests flag %p: the tests tab %p', (os, flag, shown) => {
+    expect(showsTestsTab(os, flag)).toBe(shown);
+  });
+
+  it('the five tabs, and the four without tests that start at the job-seeker home', () => {
+    expect(ROOT_TABS.map((t) => t.scene)).toEqual(['LegacyHomeScene', 'GrownScene', 'TrainingCourseView', 'PsychologyTestScene', 'MeScene']);
+    expect(ROOT_TABS_NO_TESTS.map((t) => t.scene)).toEqual(['WorkScene', 'GrownScene', 'TrainingCourseView', 'MeScene']);
   });
 
   it.each([
