@@ -18,7 +18,7 @@ import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
-import { PullList } from '../../widget/lists/PullList';
+import { PullList } from '../../widget/lists/PullRefresh';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type AppNav, openWeb, signedInOrLogin } from './campusNavigation';

@@ -10,7 +10,7 @@ import type { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { LOAD_EMPTY } from '../../widget/lists/BasePageStore';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NO_RESULT_PICTURE } from '../../widget/lists/listRoad';
-import { PullList } from '../../widget/lists/PullList';
+import { PullList } from '../../widget/lists/PullRefresh';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';

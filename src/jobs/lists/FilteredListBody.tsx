@@ -10,7 +10,7 @@ import { AppColors } from '../../widget/AppColors';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
-import { PullList } from '../../widget/lists/PullList';
+import { PullList } from '../../widget/lists/PullRefreshKit';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import type { FilteredListStore } from './FilteredListStore';
 import { NoResultPicture } from './NoResultPicture';

@@ -15,7 +15,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LOAD_FAILED } from '../../widget/lists/BasePageStore';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
-import { PullList } from '../../widget/lists/PullList';
+import { PullList } from '../../widget/lists/PullRefreshKit';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { CityChoice } from '../city/cityChoice';

@@ -18,7 +18,7 @@ import { PictureCard } from '../images/PictureCard';
 import { PictureTile } from '../images/PictureTile';
 import { NullDataView } from '../lists/NullDataView';
 import { PullRefreshUtil } from '../lists/PullRefreshUtil';
-import { PullView } from '../lists/PullView';
+import { PullView } from '../lists/PullRefresh';
 import { designHighSize, designSize, fontSize } from '../SizeUtils';
 import { TabLabel } from '../tabs/TabLabel';
 import { TabTitleItem } from '../tabs/TabTitleItem';

@@ -1,3 +1,7 @@
-/** The second module of the pull list: the same component. */
-export { PullList } from './PullList';
+/** The second module of the pull list, used by the job lists: the same component. */
+import { PullList } from './PullList';
+
+export { PullList };
 export type { PullListProps } from './PullList';
+
+export const PullRefreshKit = { PullList } as const;
