@@ -129,7 +129,7 @@ export const Analytics: AnalyticsModule = bindNative<AnalyticsModule, NativeAnal
 
 /** The page names of the job-seeker scenes; each is the scene's own name. */
 const pageNames = [
-  'SplashScreen', 'GuideScene', 'RootScene', 'NewRootScene', 'NewStudentRootScene', 'LoginScene', 'RegisterScene',
+  'SplashScreen', 'GuideScene', 'RootScene', 'NewRootScene', 'NewStudentRootScene', 'LoginScene',
   'ForgetPwdScene', 'AccountSecurityScene', 'ChangePwdScene', 'ChangePwdConfirmScene', 'ChangeEmailScene',
   'ChangePhoneNumScene', 'AddPassWordScene', 'SelectCountryScene', 'CommonEditInfoScene', 'SettingSuccessScene',
   'WebScene', 'ClassWebScene', 'MeScene', 'MoreSettingScene', 'AboutAppScene', 'HelpCenterScene',
@@ -149,7 +149,13 @@ const pageNames = [
   'ClassCourseView', 'ClassScrollScene', 'ClassSortView', 'ClassStudentCert', 'ClassStudyCircleScene',
 ] as const;
 
-export type KnownPageName = (typeof pageNames)[number];
+/** Page names that are not the name of the scene that reports them. */
+const otherPageNames = {
+  /** The registration by mobile and SMS code (`RegisterAccountScene`). */
+  RegisterScene: 'RegisterScene',
+} as const;
+
+export type KnownPageName = (typeof pageNames)[number] | keyof typeof otherPageNames;
 
 export type PageNameTable = { readonly UmengNativeModule: AnalyticsModule } & {
   readonly [name in KnownPageName]: name;
@@ -158,7 +164,7 @@ export type PageNameTable = { readonly UmengNativeModule: AnalyticsModule } & {
   readonly [name: `${string}Scene`]: string;
 };
 
-const table: Record<string, unknown> = { UmengNativeModule: Analytics };
+const table: Record<string, unknown> = { UmengNativeModule: Analytics, ...otherPageNames };
 pageNames.forEach((name) => {
   table[name] = name;
 });

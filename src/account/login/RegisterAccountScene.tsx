@@ -12,15 +12,13 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LoginBackground } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
+import { PageNames } from '../../platform/PageNames';
 import { useScenePage } from '../useScenePage';
 import { AgreementBox } from '../AgreementLine';
 import { CallingCodePicker } from '../CallingCodePicker';
 import { NumberCodeRows } from './NumberCodeRows';
 import { RegisterAccountStore } from './RegisterAccountStore';
 import { useCallingCodePicker } from './useCallingCodePicker';
-
-/** The page name the registration reports. */
-const PAGE = 'RegisterScene';
 
 interface Props {
   navigation: SceneNavigation;
@@ -30,7 +28,7 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
   const [store] = useState(() => new RegisterAccountStore(navigation));
   const { pickerRef, openPicker } = useCallingCodePicker(store);
 
-  useScenePage(PAGE, store);
+  useScenePage(PageNames.RegisterScene, store);
 
   const push = navigation.push ?? navigation.navigate;
   const checked = store.protocolCheckBox;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createPlaceholderScene } from '../../app/PlaceholderScene';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryAnalytics } from '../../platform/Analytics';
 import { memorySocialOAuth } from '../../platform/SocialLogin';
 import { tavoStorage } from '../../session/global';
 import { flushPromises, installFakeServer } from '../../test/fakeServer';
@@ -38,6 +39,7 @@ describe('number form scenes', () => {
   it('registration shows a picked calling code without "+", and "注册" waits for the agreement', async () => {
     open('RegisterAccountScene');
     await act(flushPromises);
+    expect(memoryAnalytics.openPages()).toContain('RegisterScene');
     act(() => SelectCountryCodeEmitter.emit(SelectCode, '852', '中国香港'));
     expect(screen.getByText('852')).toBeTruthy();
     expect(screen.queryByText('+852')).toBeNull();
