@@ -52,6 +52,40 @@ export const ENTERPRISE_NEW: FieldTable = {
   id: [''],
 };
 
+/** The company detail: what the company page shows, with the pictures, products and addresses its caller converted. */
+export interface EnterpriseRecord {
+  address: string;
+  areaid: string | number;
+  attention_num: number | string;
+  company_slogan: string;
+  companyid: string | number;
+  companyname: string;
+  shortname: string;
+  contact: string;
+  description: string;
+  email: string;
+  interviewCount: number | string;
+  pictureList: Row[] | undefined;
+  positionCount: number | string;
+  product: Row[] | undefined;
+  strongpoint?: unknown;
+  work_time: string;
+  rest_mode: string;
+  rest_mode_id: number | string;
+  tradeid: string | number;
+  natureid: string | number;
+  nature_origin_id: string | number;
+  addressList: Row[] | undefined;
+  scaleid: string | number;
+  logo: string;
+  shareUrl: string;
+  status: number | string;
+  employer_elected_status: number | string;
+  /** Registered business information, set by the recruiter's join-company flow. */
+  baseInfo?: Row;
+  [field: string]: unknown;
+}
+
 export const ENTERPRISE_DETAIL: FieldTable = {
   address: [NONE],
   areaid: [NONE],
@@ -193,7 +227,7 @@ export const EnterpriseConverter = {
   getEnterprise: converter(ENTERPRISE),
   getEnterpriseNew: converter(ENTERPRISE_NEW),
   /** (row, pictureList, product, addressList) */
-  getEnterpriseDetail: converter(ENTERPRISE_DETAIL),
+  getEnterpriseDetail: converter<EnterpriseRecord>(ENTERPRISE_DETAIL),
   getEnterpriseDetailPicture: converter(ENTERPRISE_PICTURE),
   getEnterpriseproduct: converter(ENTERPRISE_PRODUCT),
   getEnterpriseloc: converter(ENTERPRISE_ADDRESS),

@@ -22,6 +22,67 @@ function getTradeName(row: unknown): string {
   return postTypes((row ?? {}) as Row).map((item) => item?.posttype).join('|');
 }
 
+/** One item of a section list, as its section converter builds it. */
+type SectionItem = Record<string, any>;
+
+/**
+ * The online resume as `getNewResumeData` builds it from the whole-resume reply:
+ * the scalar fields with their fallbacks and the converted section lists (hobbies
+ * and certificates set by the caller afterwards).
+ */
+export interface OnlineResumeRecord {
+  resumeid: number | string;
+  complete_percent: number;
+  complete_percent_h5?: number | string;
+  userid: number | string;
+  jobstatus: number | string;
+  jobstatus_name: string;
+  strPicture: string;
+  strNickName: string;
+  nSex: number | string;
+  nMobile: string;
+  strEmail: string;
+  cityname: string;
+  strClassName: string;
+  classid?: number | string;
+  strEducationName?: string;
+  strBirthDay: string;
+  start_work_year: string;
+  age: number | string;
+  signature: string;
+  strAgencyName?: string;
+  strDepartmentName?: string;
+  policitaltype?: string;
+  strDescription: string;
+  gpa: number | string;
+  nResumeId?: number | string;
+  location?: string;
+  location_name: string;
+  resume_evaluation_status?: unknown;
+  wechat?: string;
+  is_use_ai?: number;
+  user_role?: number | string;
+  vcr_url: number | string;
+  medal?: unknown;
+  is_yss_login_time?: unknown;
+  careerWillData: SectionItem[];
+  eduBackgroundLists: SectionItem[];
+  schoolExpLists: SectionItem[];
+  workExpLists: SectionItem[];
+  mySkillLists: SectionItem[];
+  experience: SectionItem[];
+  resumeTrain: SectionItem[];
+  language: SectionItem[];
+  production: SectionItem[];
+  scholarship: SectionItem[];
+  course: SectionItem[];
+  prizeList: SectionItem[];
+  hobbyData: SectionItem[];
+  certificateData: SectionItem[];
+  [field: string]: unknown;
+}
+
+
 export const ONLINE_RESUME: FieldTable = {
   resumeid: [NONE],
   complete_percent: [0],
@@ -223,7 +284,7 @@ export const PICKED_TRADE: FieldTable = { tradeid: [NONE], trade: [NONE], parent
 
 export const PersonResume = {
   /** The online resume from the base row and up to twelve converted lists, in the order of the record. */
-  getNewResumeData: converter(ONLINE_RESUME),
+  getNewResumeData: converter<OnlineResumeRecord>(ONLINE_RESUME),
   getIntention: converter(INTENTION),
   getTradeIds,
   getTradeName,

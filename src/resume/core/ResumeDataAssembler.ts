@@ -44,7 +44,7 @@ export function buildResumeRecord(data: Row, withLater = true): ResumeRecord {
     scholarships,
     courses,
     prizes,
-  ) as unknown as ResumeRecord;
+  );
   record.prizeList = prizes;
   record.hobbyData = hobbies;
   record.certificateData = certificates;

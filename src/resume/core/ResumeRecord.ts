@@ -1,56 +1,13 @@
 /** The online resume as the app holds it: the scalar fields and the section lists the converters build. */
+import type { OnlineResumeRecord } from '../../data/converters/PersonResume';
 
 export type ResumeItem = Record<string, any>;
 
 /** The `data` of the whole-resume read: its scalar fields and section lists as the server sends them. */
 export type ResumeIndexData = Record<string, any>;
 
-export interface ResumeRecord {
-  resumeid: number | string;
-  complete_percent: number;
-  userid: number | string;
-  jobstatus: number | string;
-  jobstatus_name: string;
-  strPicture: string;
-  strNickName: string;
-  nSex: number | string;
-  nMobile: string;
-  strEmail: string;
-  cityname: string;
-  strClassName: string;
-  classid?: number | string;
-  strEducationName?: string;
-  strBirthDay: string;
-  start_work_year: string;
-  age: number | string;
-  signature: string;
-  policitaltype?: string;
-  strDescription: string;
-  gpa: number | string;
-  location?: string;
-  location_name: string;
-  resume_evaluation_status?: unknown;
-  wechat?: string;
-  is_use_ai?: number;
-  vcr_url: number | string;
-  medal?: unknown;
-  is_yss_login_time?: unknown;
-  careerWillData: ResumeItem[];
-  eduBackgroundLists: ResumeItem[];
-  schoolExpLists: ResumeItem[];
-  workExpLists: ResumeItem[];
-  mySkillLists: ResumeItem[];
-  experience: ResumeItem[];
-  resumeTrain: ResumeItem[];
-  language: ResumeItem[];
-  production: ResumeItem[];
-  scholarship: ResumeItem[];
-  course: ResumeItem[];
-  prizeList: ResumeItem[];
-  hobbyData: ResumeItem[];
-  certificateData: ResumeItem[];
-  [field: string]: unknown;
-}
+/** The store's working copy of the online resume is the record the converter builds. */
+export type ResumeRecord = OnlineResumeRecord;
 
 /** The section lists of a record, in the order the record is built. */
 export const RESUME_LISTS = [
