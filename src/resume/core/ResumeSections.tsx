@@ -11,9 +11,12 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type ResumeCardItem, type SkillSelection } from '../widgets/ResumeItemCards';
+import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
+import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type SkillSelection } from '../widgets/ResumeItemCards';
+import { type ResumeCardItem, ResumeItemRecords } from '../widgets/ResumeItemRecords';
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
+import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 
 const T = AppConstants.ResumeInfoType;
@@ -215,20 +218,14 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
       onSkills={(_i, item, selection) => actions.skills?.(item, selection)}
     />
   ) : null;
-  const campus: ResumeCardItem[] = record.schoolExpLists.map((item) => ({
-    itemTime: periodText(item.strBeginTime, item.strEndTime, item.isNow),
-    organization: item.strSchoolName,
-    positon: item.strPosition_Award,
-    description: item.strDescription,
-  }));
-  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} tag="社团/实践经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
-  const projects: ResumeCardItem[] = record.experience.map((item) => ({
-    itemTime: periodText(item.begintime, item.endtime, item.isNow),
-    organization: item.project,
-    positon: item.role,
-    description: item.content,
-  }));
-  const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
+  const campus: ResumeCardItem[] = record.schoolExpLists.map((item) =>
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.strBeginTime, item.strEndTime, item.isNow), item.strSchoolName, item.strPosition_Award, item.strDescription),
+  );
+  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag onPress={(type, i) => actions.edit(type, i)} /> : null;
+  const projects: ResumeCardItem[] = record.experience.map((item) =>
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.begintime, item.endtime, item.isNow), item.project, item.role, item.content),
+  );
+  const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} isTag tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
   return (
     <Card testID="ResumeSection-mainExp" onLayout={actions.onMainExpLayout}>
       <ResumeAddItemRow title="主要经历" index={T.mainExp} addInfoItemClick={actions.add} hint={null} />
@@ -342,16 +339,11 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       ) : null}
       {shownTraining.length > 0 ? (
         <TextListCard title="培训经历" sectionId={T.trainExp} cap={5} list={record.resumeTrain} actions={actions}>
-          <ResumeCampusExpCard
+          <ResumeCampusCertCard
             type={T.trainExp}
-            data={shownTraining.map(({ item }) => ({
-              itemTime: periodText(item.startyear, item.endyear, item.isNow),
-              organization: item.projectname,
-              positon: item.positionname,
-              description: item.description,
-              type: item.id,
-              source: item.source,
-            }))}
+            data={shownTraining.map(({ item }) =>
+              ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.startyear, item.endyear, item.isNow), item.projectname, item.positionname, item.description, item.id, item.source),
+            )}
             onPress={(type, i) => actions.edit(type, shownTraining[i].index)}
           />
         </TextListCard>
@@ -382,9 +374,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       ) : null}
       {record.production.length > 0 ? (
         <TextListCard title="作品展示" sectionId={T.worksLink} cap={5} list={record.production} actions={actions}>
-          {record.production.map((item, i) => (
-            <ValueRow key={`${item.id}-${i}`} title={item.name} onPress={() => actions.edit(T.worksLink, i)} />
-          ))}
+          <ResumeWorksLinkCard data={record.production.map((item) => String(item.name ?? ''))} type={T.worksLink} onPress={(type, i) => actions.edit(type, i)} />
         </TextListCard>
       ) : null}
       {addTiles.length > 0 ? (

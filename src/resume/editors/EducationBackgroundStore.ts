@@ -13,6 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
+import { ResumeItemRecords, type ResumeListItem } from '../widgets/ResumeItemRecords';
 import { EditorTimers } from './EditorTimers';
 
 const C = AppConstants.ResumeContentType;
@@ -24,22 +25,17 @@ export interface SectionListParams {
   resumeData?: ResumeRecord;
 }
 
-/** One row of the list. */
-export interface ResumeListItem {
-  index: number;
-  itemId: unknown;
-  itemName: string;
-  itemTime: string;
-  is_cert?: number;
-  type?: number;
-  content?: string;
-}
-
 type Opener = 'pushToAddEduBackgroundScene' | 'pushToAddSchoolExpScene' | 'pushToAddWorkExpScene' | 'pushToAddSkillsScene' | 'pushToAddTrainExpScene' | 'pushToAddProjectExpScene';
+
+/** A row from the item at `index`, its shown name and its time text. */
+type RowBuilder = (index: number, item: ResumeItem, name: string, time: string) => ResumeListItem;
+
+const plainRow: RowBuilder = (index, item, name, time) => ResumeItemRecords.getCommonInfoItem(index, item.id, name, time);
 
 interface Section {
   list: keyof ResumeRecord & string;
   name: (item: ResumeItem) => string;
+  row: RowBuilder;
   time?: [string, string];
   opener: Opener;
   limit: [number, string];
@@ -49,12 +45,12 @@ interface Section {
 }
 
 const SECTIONS: Record<string, Section> = {
-  [C.educational_background]: { list: 'eduBackgroundLists', name: (i) => i.strSchoolName, time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddEduBackgroundScene', limit: [3, THREE], endpoint: 'resumeEducation', withTime: true },
-  [C.campus_experience]: { list: 'schoolExpLists', name: (i) => i.strSchoolName, time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddSchoolExpScene', limit: [3, THREE], endpoint: 'resumeInSchool', withTime: true, contentRow: true },
-  [C.work_experience]: { list: 'workExpLists', name: (i) => i.strCompanyName, time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddWorkExpScene', limit: [3, THREE], endpoint: 'resumeWorkhistory', withTime: true },
-  [C.skills]: { list: 'mySkillLists', name: (i) => i.name, opener: 'pushToAddSkillsScene', limit: [3, THREE], endpoint: 'resumeSkill', withTime: false },
-  [C.training_record]: { list: 'resumeTrain', name: (i) => i.projectname, time: ['startyear', 'endyear'], opener: 'pushToAddTrainExpScene', limit: [3, THREE], endpoint: 'resumeAcademics', withTime: true },
-  [C.project_experience]: { list: 'experience', name: (i) => `${i.project ?? ''} | ${i.role ?? ''}`, time: ['begintime', 'endtime'], opener: 'pushToAddProjectExpScene', limit: [10, '最多只能添加十条哦'], endpoint: 'resumeExperience', withTime: true },
+  [C.educational_background]: { list: 'eduBackgroundLists', name: (i) => i.strSchoolName, row: (n, i, name, time) => ResumeItemRecords.getCommonInfoItemWithCert(n, i.id, name, time, Number(i.is_cert) || 0), time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddEduBackgroundScene', limit: [3, THREE], endpoint: 'resumeEducation', withTime: true },
+  [C.campus_experience]: { list: 'schoolExpLists', name: (i) => i.strSchoolName, row: (n, i, name, time) => ResumeItemRecords.getCommonInfoInSchoolItem(n, i.id, name, time, String(i.strDescription ?? '')), time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddSchoolExpScene', limit: [3, THREE], endpoint: 'resumeInSchool', withTime: true, contentRow: true },
+  [C.work_experience]: { list: 'workExpLists', name: (i) => i.strCompanyName, row: plainRow, time: ['strBeginTime', 'strEndTime'], opener: 'pushToAddWorkExpScene', limit: [3, THREE], endpoint: 'resumeWorkhistory', withTime: true },
+  [C.skills]: { list: 'mySkillLists', name: (i) => i.name, row: (n, i, name, time) => ResumeItemRecords.getCommonInfoItemSkill(n, i.id, name, time, Number(i.type) || 0), opener: 'pushToAddSkillsScene', limit: [3, THREE], endpoint: 'resumeSkill', withTime: false },
+  [C.training_record]: { list: 'resumeTrain', name: (i) => i.projectname, row: plainRow, time: ['startyear', 'endyear'], opener: 'pushToAddTrainExpScene', limit: [3, THREE], endpoint: 'resumeAcademics', withTime: true },
+  [C.project_experience]: { list: 'experience', name: (i) => `${i.project ?? ''} | ${i.role ?? ''}`, row: plainRow, time: ['begintime', 'endtime'], opener: 'pushToAddProjectExpScene', limit: [10, '最多只能添加十条哦'], endpoint: 'resumeExperience', withTime: true },
 };
 
 export interface SectionListOperations {
@@ -128,15 +124,10 @@ export class EducationBackgroundStore {
       return;
     }
     const rows = section
-      ? this.items().map((item, index) => ({
-          index,
-          itemId: item.id,
-          itemName: String(section.name(item) ?? ''),
-          itemTime: section.time ? `${String(item[section.time[0]] ?? '').slice(0, 7)} - ${String(item[section.time[1]] ?? '').slice(0, 7)}` : '',
-          is_cert: Number(item.is_cert) || 0,
-          type: Number(item.type) || 0,
-          content: String(item.strDescription ?? ''),
-        }))
+      ? this.items().map((item, index) => {
+          const time = section.time ? `${String(item[section.time[0]] ?? '').slice(0, 7)} - ${String(item[section.time[1]] ?? '').slice(0, 7)}` : '';
+          return section.row(index, item, String(section.name(item) ?? ''), time);
+        })
       : [];
     runInAction(() => (this.list = rows));
   }

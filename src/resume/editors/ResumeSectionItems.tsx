@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import type { ResumeListItem } from './EducationBackgroundStore';
+import type { ResumeListItem } from '../widgets/ResumeItemRecords';
 
 export interface SectionItemProps {
   index: number;

@@ -4,22 +4,14 @@ import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
+import { ResumeBadge } from './ResumeBadge';
+import type { ResumeCardItem } from './ResumeItemRecords';
 import { resumeStyles as s } from './resumeStyles';
 
 type OnPress = (type: string, index: number, flag?: unknown, item?: ResumeItem) => void;
 
 export function periodText(begin: unknown, end: unknown, isNow: unknown): string {
   return `${getYYMM(begin)} ~ ${getEndTimeOrToNow(isNow, getYYMM(end))}`;
-}
-
-function Badge({ text }: { text: string }) {
-  return (
-    <View style={[s.badge, s.pill]}>
-      <FixedText style={s.badgeText}>
-        {text}
-      </FixedText>
-    </View>
-  );
 }
 
 /** Education entries: school, "已认证", the period year.month-year.month, major and degree. */
@@ -32,7 +24,7 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {item.strSchoolName}
             </FixedText>
-            {Number(item.is_cert) === 1 ? <Badge text="已认证" /> : null}
+            {Number(item.is_cert) === 1 ? <ResumeBadge pill text="已认证" /> : null}
             <View style={s.flex} />
             <FixedText style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</FixedText>
             {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
@@ -80,7 +72,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
               <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
                 {item.strCompanyName}
               </FixedText>
-              {props.title ? <Badge text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
+              {props.title ? <ResumeBadge pill text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
               <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
@@ -121,43 +113,39 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
   );
 });
 
-export interface ResumeCardItem {
-  itemTime: string;
-  organization: string;
-  positon: string;
-  description: string;
-  type?: unknown;
-  source?: unknown;
-}
-
-/** Campus, practice and training entries. */
+/** Campus and practice entries (and the projects beside them): organisation and badge, role and period, the description. */
 export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props: {
   data: ResumeCardItem[];
   type: string;
+  /** Shows the badge after the organisation. */
+  isTag?: boolean;
+  /** The badge's text, "社团/实践经历" unless given. */
   tag?: string;
-  isPreview?: boolean;
+  isInSchoolExp?: boolean;
   onPress?: OnPress;
 }) {
   return (
     <View>
       {props.data.map((item, index) => (
         <TouchableOpacity key={index} testID={`ResumeCampusExpCard-${props.type}-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index)}>
-          {Number(item.source) === 2 ? <Badge text="Velmora认证" /> : null}
           <View style={s.row}>
-            <FixedText numberOfLines={1} style={[s.text, s.flex, { fontWeight: '500' }]}>
-              {`${item.organization} | ${item.positon}`}
+            <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
+              {`${item.organization}  `}
             </FixedText>
-            {props.tag ? <Badge text={props.tag} /> : null}
+            {props.isTag ? <ResumeBadge pill text={props.tag ?? '社团/实践经历'} /> : null}
           </View>
           <View style={[s.row, { paddingVertical: 0 }]}>
-            <FixedText numberOfLines={2} style={[s.hint, s.flex]}>
-              {item.description}
+            <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
+              {item.positon}
             </FixedText>
             <FixedText style={s.hint}>
               {item.itemTime}
             </FixedText>
-            {props.isPreview ? null : <FixedText style={s.arrow}>›</FixedText>}
+            <FixedText style={s.arrow}>›</FixedText>
           </View>
+          <FixedText numberOfLines={3} style={[s.hint, { marginTop: 4 }]}>
+            {item.description}
+          </FixedText>
         </TouchableOpacity>
       ))}
     </View>
