@@ -12,13 +12,14 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { periodText } from '../widgets/ResumeItemCards';
 import { PreviewBaseResumeStore } from './PreviewBaseResumeStore';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import { PreviewAvatar, PreviewCardResume, ageText } from './PreviewCardResume';
 import { ResumeEmptyView } from './ResumeEmptyView';
 
 const CLASS_RANKS: Record<number, string> = { 1: '前10%', 2: '前30%', 3: '中等', 4: '中下' };
 
 /** Degree, age and class joined by bars that stand only between present parts. */
 export function previewFactsLine(record: Pick<ResumeRecord, 'strEducationName' | 'age' | 'strClassName'>): string {
-  const age = Number(record.age) > 0 ? `${String(record.age).replace(/^ /, '')}岁` : '';
+  const age = ageText(record.age);
   const cls = record.strClassName && record.strClassName !== '暂无' ? record.strClassName : '';
   let line = record.strEducationName ?? '';
   if (line) line += '|';
@@ -89,9 +90,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             {previewFactsLine(record)}
           </FixedText>
         </View>
-        <View style={[styles.avatar, { backgroundColor: Number(record.nSex) === 1 ? '#E6F0FF' : '#FFEAF1' }]}>
-          <FixedText style={styles.avatarText}>{String(record.strNickName || '').slice(0, 1)}</FixedText>
-        </View>
+        <PreviewAvatar record={record} />
       </View>
       <Divider />
       <View style={styles.section}>
@@ -253,11 +252,17 @@ export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({
   const record = store.resumeDataModel;
   return (
     <View style={styles.page} testID="PreviewBaseResumeScene">
-      <NavigationBar navigation={navigation} title="简历预览" onlyLeft />
+      <NavigationBar
+        navigation={navigation}
+        title="简历预览"
+        rightIsTitle
+        rightTitle={store.cardLayout ? '简洁版' : '卡片版'}
+        pressRightTitleMethod={() => store.toggleLayout()}
+      />
       {store.showSceollView && record ? (
         <>
           <ScrollView style={styles.flex} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            <FlatResume record={record} />
+            {store.cardLayout ? <PreviewCardResume record={record} /> : <FlatResume record={record} />}
           </ScrollView>
           <View style={styles.bottom}>
             <TouchableOpacity testID="PreviewBaseResumeScene-send" style={styles.sendBtn} onPress={() => void store._sendResumeToEmail()}>
@@ -281,8 +286,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: designSize(40), paddingBottom: designSize(40) },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(30) },
   name: { fontSize: fontSize(44), fontWeight: '700', color: AppColors.text_color, marginBottom: designSize(8) },
-  avatar: { width: designSize(120), height: designSize(120), borderRadius: designSize(60), alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontSize: fontSize(48), fontWeight: '700', color: AppColors.theme },
   section: { paddingVertical: designSize(20) },
   sectionTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(12) },
   dot: { width: designSize(12), height: designSize(12), borderRadius: designSize(6), backgroundColor: AppColors.theme, marginRight: designSize(12) },

@@ -1,6 +1,6 @@
 /** The read-only resume preview: its own copy of the resume, and the send to the user's e-mail. */
 import '../../data/strictMode';
-import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
@@ -18,6 +18,8 @@ export class PreviewBaseResumeStore {
   showSceollView = false;
   loadFailed = false;
   sending = false;
+  /** The card layout in place of the flat page. */
+  cardLayout = false;
 
   private readonly sendGate = new RequestGate();
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -27,7 +29,7 @@ export class PreviewBaseResumeStore {
     private readonly navigation: unknown,
     private readonly api: PreviewOperations = new ApiService(),
   ) {
-    makeObservable(this, { resumeDataModel: observableRef, showProgressBar: observable, showSceollView: observable, loadFailed: observable, sending: observable });
+    makeObservable(this, { resumeDataModel: observableRef, showProgressBar: observable, showSceollView: observable, loadFailed: observable, sending: observable, cardLayout: observable, toggleLayout: action });
   }
 
   async load(): Promise<void> {
@@ -70,6 +72,10 @@ export class PreviewBaseResumeStore {
     if (outcome.status !== 'success') return;
     const message = outcome.reply.message;
     Toast.showLong(typeof message === 'string' && message ? message : '简历发送成功');
+  }
+
+  toggleLayout(): void {
+    this.cardLayout = !this.cardLayout;
   }
 
   dispose(): void {
