@@ -101,7 +101,8 @@ export const ResumeSkillBlockLite = React.memo(function ResumeSkillBlockLite({ d
 
 const styles = StyleSheet.create({
   entry: { paddingBottom: designSize(16) },
-  track: { height: designSize(25), backgroundColor: AppColors.background, overflow: 'hidden' },
+  // Kept inside a narrower column; a full bar is clipped to it and still reads as full.
+  track: { height: designSize(25), maxWidth: '100%', backgroundColor: AppColors.background, overflow: 'hidden' },
   fill: { height: designSize(25), backgroundColor: AppColors.theme },
   cert: { width: designSize(200), height: designSize(200), marginTop: designSize(12), backgroundColor: AppColors.background },
   separator: { height: designSize(1), backgroundColor: AppColors.background },
