@@ -19,6 +19,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { global } from '../../session/global';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
@@ -99,6 +100,7 @@ export class PositionDetailStore {
   failed = false;
   isCollection = false;
   collectionid: unknown = 0;
+  private readonly favouriteGate = new RequestGate();
   isPostJob = false;
   showApplyBtn = false;
   interviewData: Record<string, any> = {};
@@ -303,8 +305,20 @@ export class PositionDetailStore {
     }
   }
 
-  /** The favourite icon of the scene's bar. */
+  /** The favourite icon of the scene's bar: one request at a time, a second tap meanwhile is refused. */
   async toggleFavourite(): Promise<void> {
+    if (!this.favouriteGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      await this.sendFavourite();
+    } finally {
+      this.favouriteGate.leave();
+    }
+  }
+
+  private async sendFavourite(): Promise<void> {
     const removing = this.isCollection;
     this.loading(true);
     try {
