@@ -161,3 +161,11 @@ export function parseUrl(url: unknown): ParsedUrl | null {
   const address = parseWebAddress(url);
   return address ? { scheme: address.protocol.slice(0, -1), host: address.host, path: address.pathname } : null;
 }
+
+/**
+ * One value of a query or a path segment that an address is built with, percent-encoded
+ * ("" for none): a value from a link or a server ("1&token=X") stays one value.
+ */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
+}

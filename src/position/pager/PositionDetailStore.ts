@@ -21,6 +21,7 @@ import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { global } from '../../session/global';
+import { queryValue as q } from '../../session/platformUrl';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
 import { is, present } from './positionValues';
@@ -467,7 +468,7 @@ export class PositionDetailStore {
 
   aiInterviewReportClick(): void {
     if (this.aiInterviewReport) {
-      const url = `${Endpoints.h5_ai_interview_record_detail}?id=${this.aiInterviewData[0]?.id}&positionid=${this.positionid}`;
+      const url = `${Endpoints.h5_ai_interview_record_detail}?id=${q(this.aiInterviewData[0]?.id)}&positionid=${q(this.positionid)}`;
       NavigationUtils.pushToWebScene(this.navigation?.push, url, '');
     } else {
       Toast.show('报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告');
@@ -478,14 +479,14 @@ export class PositionDetailStore {
   async miniProgram(kind: 'ai' | 'mock' | 'ai2'): Promise<void> {
     const applicationid = this.interviewData.applicationid ?? '';
     const token = global.TokenId ?? '';
-    let path = `/pages/aiInterview/index?positionid=${this.positionid}&applicationid=${applicationid}&token=${token}`;
+    let path = `/pages/aiInterview/index?positionid=${q(this.positionid)}&applicationid=${q(applicationid)}&token=${q(token)}`;
     if (kind === 'mock') path += '&use_to=4';
     if (kind === 'ai2') {
       this.firstStartAiInterview = true;
       const resume = await this.readResume();
       path =
-        `/pages/language-interview-pro/welcome?jobId=${this.positionid}&applyId=${applicationid}&token=${token}` +
-        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${miniProgramMobile(resume?.mobile)}`;
+        `/pages/language-interview-pro/welcome?jobId=${q(this.positionid)}&applyId=${q(applicationid)}&token=${q(token)}` +
+        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${q(miniProgramMobile(resume?.mobile))}`;
     }
     MiniProgramLauncher.callWXProgram(path, '', miniProgramIds.aiInterviewAppId);
   }

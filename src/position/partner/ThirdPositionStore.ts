@@ -11,6 +11,7 @@ import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
+import { queryValue } from '../../session/platformUrl';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
@@ -226,7 +227,7 @@ export class ThirdPositionStore {
       const reply = await this.api.reqPostBody<{ short_link?: unknown }>(Endpoints.get_short_link, {
         type: '5',
         path: SHORT_LINK_PATH,
-        query: `positionid=${this.positionid}`,
+        query: `positionid=${queryValue(this.positionid)}`,
         env_version: Endpoints.envVersion,
       });
       const link = reply.data?.short_link;
