@@ -122,7 +122,7 @@ const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 
 /**
  * Packages to install and files a page asks to save: https from a host of the
- * download list in settings, that host exactly. An address that parsers may read
+ * download list in settings, that host exactly, on https's own port. An address that parsers may read
  * apart (a backslash, blanks or control characters, a user name before the host)
  * is refused outright.
  */
@@ -131,6 +131,8 @@ export function isAllowedDownload(url: unknown, hosts: readonly string[] = downl
   const address = parseWebAddress(url);
   if (!address || address.protocol !== 'https:' || address.hasUserInfo || !isAsciiHost(address.hostname)) return false;
   if (url.slice('https://'.length).split(/[/?#]/, 1)[0].includes('@')) return false;
+  // The listed host on https's own port: the same name on another port is another server.
+  if (address.port !== '') return false;
   return hosts.some((listed) => listed.trim().toLowerCase() === address.hostname);
 }
 

@@ -14,6 +14,7 @@
 import { Parser } from 'htmlparser2';
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { isHttpsPicture } from '../session/platformUrl';
 import { FixedText } from './FixedText';
 import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
@@ -32,7 +33,6 @@ const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr
 export const MAX_HTML_DEPTH = 24;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
-const isPictureAddress = (value: string) => /^https:\/\//i.test(value);
 /** What a link may open: an in-app scheme or an http(s) page. */
 export const isOpenableLink = (value: string) => isWebAddress(value) || /^url:\/\//i.test(value);
 
@@ -145,7 +145,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
 
   const picture = (node: Element): React.ReactNode => {
     const src = node.src ?? '';
-    if (!isPictureAddress(src)) return null;
+    if (!isHttpsPicture(src)) return null;
     return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
   };
 
