@@ -47,3 +47,27 @@ describe('the phone web view', () => {
   });
 });
 
+
+describe('the browser frame', () => {
+  const saved = { location: Object.getOwnPropertyDescriptor(window, 'location'), add: window.addEventListener, remove: window.removeEventListener };
+  beforeEach(() => {
+    Object.defineProperty(window, 'location', { configurable: true, value: { origin: 'http://127.0.0.1:8790' } });
+    window.addEventListener = jest.fn();
+    window.removeEventListener = jest.fn();
+  });
+  afterEach(() => {
+    if (saved.location) Object.defineProperty(window, 'location', saved.location);
+    else delete (window as { location?: unknown }).location;
+    window.addEventListener = saved.add;
+    window.removeEventListener = saved.remove;
+  });
+
+  it('is named by its page’s origin, never by the address with the session query', () => {
+    const { WebPageFrame: BrowserFrame } = jest.requireActual<typeof import('./WebPageFrame.web')>('./WebPageFrame.web');
+    const { UNSAFE_root, unmount } = render(<BrowserFrame url="https://m.velmora.cn/pages/resume/index?token=secret-token&userid=1" />);
+    const frame = UNSAFE_root.findByType('iframe' as never);
+    expect(frame.props.src).toContain('token=secret-token');
+    expect(frame.props.title).toBe('https://m.velmora.cn');
+    unmount();
+  });
+});
