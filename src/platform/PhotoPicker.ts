@@ -24,6 +24,11 @@ export interface PhotoPickerModule {
   pick(source: PhotoSource, size: PhotoSize): Promise<string | null>;
 }
 
+/** The address of a picked picture: a bare path as a file:// address, an address (file:, blob:, content:) as it is. */
+export function pickedAddress(path: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
+}
+
 export type PhotoAnswer = { kind: 'photo'; path: string } | { kind: 'cancel' } | { kind: 'failure'; message: string };
 
 export class MemoryPhotoPicker implements PhotoPickerModule {
