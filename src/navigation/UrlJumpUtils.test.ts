@@ -17,6 +17,7 @@ describe('jumpSence', () => {
   it.each([
     ['url://vlplan/companydetail?id=12', 'CompanyDetailScene', { id: '12' }],
     ['url://vlplan/positiondetail?positionid=7', 'PositionDetailListScene', { jobId: '7' }],
+    ['url://vlplan/positiondetail?positionid=1%26token%3DX', 'PositionDetailListScene', { jobId: '1&token=X' }],
     ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
     ['url://vlplan/testing', 'PsychologyTestScene', {}],
     ['url://vlplan/topiclist?id=284&type=app_topic_shop', 'SpecialTopicScene', { tradeId: '284', type: 'app_topic_shop' }],

@@ -4,12 +4,14 @@
  *
  * `pick(source, size)` resolves with the picked picture's local path, with null when
  * the user cancels, and rejects when the picker fails. The phone uses expo-image-picker
- * (its own square crop editor) and expo-image-manipulator (the scale); tests and the web
- * build use the in-memory picker, which records every call and answers a picture, or
- * the cancel or failure a test queues.
+ * (its own square crop editor) and expo-image-manipulator (the scale). The web build
+ * uses expo-image-picker's web form, a real file input: the browser has no crop editor,
+ * so the picked file goes as it is (its own type and size, a blob: address). Tests use
+ * the in-memory picker, which records every call and answers a picture, or the cancel
+ * or failure a test queues.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { inMemoryRuntime } from './runtime';
+import { isTestRun, isWeb } from './runtime';
 
 export type PhotoSource = 'camera' | 'gallery';
 
@@ -20,6 +22,11 @@ export interface PhotoSize {
 
 export interface PhotoPickerModule {
   pick(source: PhotoSource, size: PhotoSize): Promise<string | null>;
+}
+
+/** The address of a picked picture: a bare path as a file:// address, an address (file:, blob:, content:) as it is. */
+export function pickedAddress(path: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 }
 
 export type PhotoAnswer = { kind: 'photo'; path: string } | { kind: 'cancel' } | { kind: 'failure'; message: string };
@@ -68,4 +75,17 @@ function expoPhotoPicker(): PhotoPickerModule {
   };
 }
 
-export const PhotoPicker: PhotoPickerModule = inMemoryRuntime() ? memoryPhotoPicker : expoPhotoPicker();
+function browserPhotoPicker(): PhotoPickerModule {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ImagePicker = require('expo-image-picker') as typeof import('expo-image-picker');
+  return {
+    async pick(source) {
+      const options = { mediaTypes: ['images' as const], quality: 1 };
+      const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
+      if (result.canceled || !result.assets?.[0]) return null;
+      return result.assets[0].uri;
+    },
+  };
+}
+
+export const PhotoPicker: PhotoPickerModule = isTestRun() ? memoryPhotoPicker : isWeb() ? browserPhotoPicker() : expoPhotoPicker();

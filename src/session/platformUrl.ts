@@ -122,7 +122,7 @@ const AMBIGUOUS = /[\\\s\u0000-\u001f\u007f]/;
 
 /**
  * Packages to install and files a page asks to save: https from a host of the
- * download list in settings, that host exactly. An address that parsers may read
+ * download list in settings, that host exactly, on https's own port. An address that parsers may read
  * apart (a backslash, blanks or control characters, a user name before the host)
  * is refused outright.
  */
@@ -131,6 +131,8 @@ export function isAllowedDownload(url: unknown, hosts: readonly string[] = downl
   const address = parseWebAddress(url);
   if (!address || address.protocol !== 'https:' || address.hasUserInfo || !isAsciiHost(address.hostname)) return false;
   if (url.slice('https://'.length).split(/[/?#]/, 1)[0].includes('@')) return false;
+  // The listed host on https's own port: the same name on another port is another server.
+  if (address.port !== '') return false;
   return hosts.some((listed) => listed.trim().toLowerCase() === address.hostname);
 }
 
@@ -160,4 +162,12 @@ export interface ParsedUrl {
 export function parseUrl(url: unknown): ParsedUrl | null {
   const address = parseWebAddress(url);
   return address ? { scheme: address.protocol.slice(0, -1), host: address.host, path: address.pathname } : null;
+}
+
+/**
+ * One value of a query or a path segment that an address is built with, percent-encoded
+ * ("" for none): a value from a link or a server ("1&token=X") stays one value.
+ */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(value === undefined || value === null ? '' : String(value));
 }

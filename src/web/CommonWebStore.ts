@@ -9,7 +9,7 @@ import { ApiService } from '../api/ApiService';
 import { global } from '../session/global';
 import { LoginSuccessEmitter, type EventSubscription } from '../session/events';
 import { Clipboard } from '../platform/Clipboard';
-import { PhotoPicker, type PhotoSource } from '../platform/PhotoPicker';
+import { pickedAddress, PhotoPicker, type PhotoSource } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { type ActionHandlers, doneAnswer } from './bridge/actionTable';
 import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
@@ -252,7 +252,7 @@ export class CommonWebStore extends WebHostCore {
       path = null;
     }
     if (!path) return;
-    this.setAvatar(path.startsWith('file://') ? path : `file://${path}`);
+    this.setAvatar(pickedAddress(path));
     await this.uploadPic();
   }
 

@@ -14,7 +14,7 @@ import { global, tavoStorage } from '../session/global';
 import { PermissionUtils } from '../platform/PermissionUtils';
 import { downloadHosts } from '../config/settings';
 import { DownloadNotification } from '../platform/DownloadNotification';
-import { PhotoPicker } from '../platform/PhotoPicker';
+import { pickedAddress, PhotoPicker } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { Clipboard } from '../platform/Clipboard';
 import type { ActionHandlers } from './bridge/actionTable';
@@ -309,7 +309,7 @@ export class HRWebStore extends WebHostCore {
       answer({ message: 'fail', err: 'cancel', ossDir: '', dirPath: '', localPath: '' });
       return;
     }
-    const localPath = path.startsWith('file://') ? path : `file://${path}`;
+    const localPath = pickedAddress(path);
     if (!message.remote) {
       answer({ message: 'success', err: '', ossDir: '', dirPath: '', localPath });
       return;

@@ -2,8 +2,11 @@
  * The web view host on phones: react-native-webview with the app's settings (mixed
  * content never, script and local storage on, content insets 0). Page messages come
  * with the address of the page that sent them; scripts go in by `injectJavaScript`.
+ * A message goes to the page only while the view shows a platform page: the view's
+ * address is followed through its navigation, so a page it has been led away to
+ * never receives what was meant for the platform's own.
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { bridgeGate } from './bridge/BridgeGate';
 import { commandScript } from './bridge/sending';
@@ -22,8 +25,15 @@ function webViewComponent(): React.ComponentType<any> {
 
 export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
   const view = useRef<any>(null);
+  // The address the view shows; until it reports one, the one it was given.
+  const shown = useRef(props.url);
+  useEffect(() => {
+    shown.current = props.url;
+  }, [props.url]);
   useImperativeHandle(ref, () => ({
-    postMessage: (text) => view.current?.postMessage?.(text),
+    postMessage: (text) => {
+      if (bridgeGate.isPlatformPage(shown.current)) view.current?.postMessage?.(text);
+    },
     run: (command) => view.current?.injectJavaScript?.(commandScript(command, bridgeGate.origins())),
     goBack: () => view.current?.goBack?.(),
     reload: () => view.current?.reload?.(),
@@ -49,9 +59,10 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
       injectedJavaScript={props.injectedJavaScript}
       onMessage={(event: { nativeEvent: { data: string; url?: string } }) => props.onMessage?.(event.nativeEvent.data, { url: event.nativeEvent.url ?? '' })}
       onLoadEnd={() => props.onLoadEnd?.()}
-      onNavigationStateChange={(state: { url?: string; title?: string; canGoBack?: boolean }) =>
-        props.onNavigationStateChange?.({ url: state.url, title: state.title, canGoBack: state.canGoBack })
-      }
+      onNavigationStateChange={(state: { url?: string; title?: string; canGoBack?: boolean }) => {
+        if (typeof state.url === 'string') shown.current = state.url;
+        props.onNavigationStateChange?.({ url: state.url, title: state.title, canGoBack: state.canGoBack });
+      }}
       onShouldStartLoadWithRequest={(request: { url: string }) => props.onShouldStartLoad?.(request.url) ?? true}
       onError={() => props.onError?.()}
       onHttpError={() => undefined}

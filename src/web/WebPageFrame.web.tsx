@@ -67,7 +67,8 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
     ref: frame,
     'data-testid': props.testID ?? 'web-page',
     src: props.url,
-    title: props.url,
+    // The address may carry the session query; the frame's name for assistive tools is the page's host only.
+    title: originOf(props.url) ?? '',
     referrerPolicy: 'no-referrer',
     allow: 'fullscreen; clipboard-write',
     onLoad: () => latest.current.onLoadEnd?.(),

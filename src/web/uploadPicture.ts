@@ -2,11 +2,16 @@
  * A picked photo's upload to object storage: the signed form of a folder, a name of
  * this upload's own, the post, and the picture's full address and path. Failures are
  * toasted here; the caller tells the page the outcome.
+ *
+ * The upload goes as what the file is: its own content type, and an object name with
+ * that type's extension. A file that is no picture, or larger than the limit, is
+ * refused before anything is sent.
  */
 import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
 import { isUploadSuccess, OssPolicyConverter, type OssUploadPolicy } from '../api/oss/OssPolicyConverter';
 import type { OssUploadForm } from '../api/oss/ossOperations';
+import { contentTypeOfName, extensionOfContentType, LocalFiles } from '../platform/LocalFiles';
 import { Toast } from '../platform/Toast';
 
 export interface UploadOperations {
@@ -16,14 +21,61 @@ export interface UploadOperations {
 
 export type UploadOutcome = { ok: true; ossDir: string; dirPath: string } | { ok: false; err: string };
 
-/** Uploads the picture at `localPath` into `folder`; `onSessionEnd` runs on reply code 1004. */
+/** The largest picture an upload takes unless its caller names another limit. */
+export const PICTURE_SIZE_LIMIT = 10 * 1024 * 1024;
+
+export const NOT_A_PICTURE_TEXT = '请选择图片文件';
+
+/** "图片不能超过10MB" for a limit of 10 MB. */
+export function pictureTooLargeText(limit: number): string {
+  const mb = limit / (1024 * 1024);
+  return `图片不能超过${Number.isInteger(mb) ? mb : mb.toFixed(1)}MB`;
+}
+
+/** The message an answer carries, "" when it has none. */
+function messageOf(answer: unknown): string {
+  const message = (answer as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+/** A local picture that may go out: its content type ("" when unknown) and the extension of its object name. */
+export type PictureCheck = { ok: true; type: string; extension: string } | { ok: false; err: 'type' | 'size' };
+
+/**
+ * Whether the file at `localPath` may be uploaded as a picture: refused (with its toast)
+ * when it is known to be no picture or larger than `maxBytes`.
+ */
+export async function checkPicture(localPath: string, maxBytes: number = PICTURE_SIZE_LIMIT): Promise<PictureCheck> {
+  const facts = await LocalFiles.facts(localPath);
+  const type = facts.type || contentTypeOfName(localPath);
+  if (type && !type.startsWith('image/')) {
+    Toast.showLong(NOT_A_PICTURE_TEXT);
+    return { ok: false, err: 'type' };
+  }
+  if (facts.size !== null && facts.size > maxBytes) {
+    Toast.showLong(pictureTooLargeText(maxBytes));
+    return { ok: false, err: 'size' };
+  }
+  // The file's own extension where it names the type; else the type's usual one.
+  const named = type !== '' && contentTypeOfName(localPath) === type;
+  return { ok: true, type, extension: named ? OssPolicyConverter.getExt(localPath) : extensionOfContentType(type) || OssPolicyConverter.getExt(localPath) };
+}
+
+/**
+ * Uploads the picture at `localPath` into `folder`; `onSessionEnd` runs on reply code 1004.
+ * `maxBytes` is the largest picture taken (10 MB unless given).
+ */
 export async function uploadPicture(
   ops: UploadOperations,
   folder: string,
   localPath: string,
   accountId: unknown,
   onSessionEnd: () => void,
+  maxBytes: number = PICTURE_SIZE_LIMIT,
 ): Promise<UploadOutcome> {
+  const picture = await checkPicture(localPath, maxBytes);
+  if (!picture.ok) return picture;
+  const { type, extension } = picture;
   let reply: ApiReply<OssUploadForm>;
   try {
     reply = await ops.getOssInfo(folder);
@@ -38,8 +90,8 @@ export async function uploadPicture(
     else Toast.show(Code.getMessage(code, reply));
     return { ok: false, err: String(reply?.message ?? code) };
   }
-  const name = OssPolicyConverter.objectFileName(accountId as string | number | null | undefined, 'png');
-  const policy = OssPolicyConverter.getInfo(reply.data, localPath, name);
+  const name = OssPolicyConverter.objectFileName(accountId as string | number | null | undefined, extension);
+  const policy: OssUploadPolicy = { ...OssPolicyConverter.getInfo(reply.data, localPath, name, extension), ...(type ? { fileType: type } : {}) };
   let response: unknown;
   try {
     response = await ops.upLoadPictureToOss(policy);
@@ -48,8 +100,10 @@ export async function uploadPicture(
     return { ok: false, err: 'network' };
   }
   if (!isUploadSuccess(response)) {
-    const status = (response as { status?: unknown } | null)?.status;
-    Toast.show(Code.getMessage(status, response as Partial<ApiReply>));
+    // A refusal of the request layer before sending carries its message; the store's own answer shows nothing.
+    const message = messageOf(response);
+    if (message) Toast.show(message);
+    const status = (response as { status?: unknown; code?: unknown } | null)?.status ?? (response as { code?: unknown } | null)?.code;
     return { ok: false, err: `upload ${String(status ?? '')}`.trim() };
   }
   return { ok: true, ossDir: OssPolicyConverter.objectAddress(policy), dirPath: OssPolicyConverter.objectPath(policy) };

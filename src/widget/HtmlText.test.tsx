@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { HtmlText, parseHtml } from './HtmlText';
+import { HtmlText, MAX_HTML_DEPTH, type HtmlNode, parseHtml } from './HtmlText';
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
@@ -24,11 +24,11 @@ describe('HtmlText', () => {
     expect(nodes).toContain('正文');
   });
 
-  it('hands on only in-app and http(s) links, and draws only http(s) pictures', () => {
+  it('hands on only in-app and http(s) links, and draws only https pictures', () => {
     const onLinkPress = jest.fn();
     const { toJSON } = render(
       <HtmlText
-        html={'<a href="javascript:alert(1)">坏链接</a><a href="https://m.velmora.cn/c/1">公司主页</a><img src="javascript:x"><img src="data:image/png;base64,AA"><img src="https://static.velmora.cn/a.png">'}
+        html={'<a href="javascript:alert(1)">坏链接</a><a href="https://m.velmora.cn/c/1">公司主页</a><img src="javascript:x"><img src="data:image/png;base64,AA"><img src="http://static.velmora.cn/b.png"><img src="https://static.velmora.cn/a.png">'}
         onLinkPress={onLinkPress}
       />,
     );
@@ -37,5 +37,35 @@ describe('HtmlText', () => {
     fireEvent.press(screen.getByText('公司主页'));
     expect(onLinkPress).toHaveBeenCalledWith('https://m.velmora.cn/c/1');
     expect(JSON.stringify(toJSON()).match(/"uri":"[^"]*"/g)).toEqual(['"uri":"https://static.velmora.cn/a.png"']);
+  });
+
+  describe('a text nested past the depth limit', () => {
+    const depthOf = (nodes: HtmlNode[]): number => {
+      let deepest = 0;
+      const walk: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
+      while (walk.length) {
+        const [node, depth] = walk.pop()!;
+        deepest = Math.max(deepest, depth);
+        if (node.kind === 'element') node.children.forEach((child) => walk.push([child, depth + 1]));
+      }
+      return deepest;
+    };
+
+    it.each([
+      ['3,000 nested div', `${'<div>'.repeat(3000)}岗位职责：负责前端开发${'</div>'.repeat(3000)}`, '岗位职责：负责前端开发'],
+      ['3,000 unclosed b', `<p>${'<b>'.repeat(3000)}任职要求：本科及以上`, '任职要求：本科及以上'],
+      ['3,000 nested lists', '<ul><li>一'.repeat(3000), /一\s一\s一/],
+    ])('%s is drawn with its text', (_name, html, text) => {
+      expect(depthOf(parseHtml(html))).toBeLessThanOrEqual(MAX_HTML_DEPTH + 2);
+      render(<HtmlText html={html} testID="detail" />);
+      expect(screen.getByText(text)).toBeTruthy();
+    });
+
+    it('keeps the text and the line breaks of the blocks below the limit, and what follows them', () => {
+      const deep = '<div>'.repeat(MAX_HTML_DEPTH);
+      render(<HtmlText html={`${deep}<p>第一段</p><div><div>第二段</div></div><b><i>加粗</i></b>${'</div>'.repeat(MAX_HTML_DEPTH)}<p>之后</p>`} />);
+      expect(screen.getByText('第一段\n第二段\n加粗')).toBeTruthy();
+      expect(screen.getByText('之后')).toBeTruthy();
+    });
   });
 });

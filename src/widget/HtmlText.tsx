@@ -3,12 +3,18 @@
  * text: paragraphs, line breaks, lists, headings, emphasis, pictures and links,
  * nothing else. No web view and no script: `script`, `style`, `iframe`, `object`,
  * `form` and their kin go with their content, only `href`, `src` and `alt` are read,
- * pictures come over http(s) only and a link is handed on only when it is an
+ * pictures come over https only and a link is handed on only when it is an
  * in-app or an http(s) address.
+ *
+ * The tree is never deeper than `MAX_HTML_DEPTH` elements: whatever a text nests
+ * below that is kept as its plain text (with a line break where a block ends), so
+ * that no description, however it is nested or left unclosed, can exhaust the
+ * stack of the walks that draw it.
  */
 import { Parser } from 'htmlparser2';
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { isHttpsPicture } from '../session/platformUrl';
 import { FixedText } from './FixedText';
 import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
@@ -23,6 +29,9 @@ const BLOCKS = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'u
 const BOLD = new Set(['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th', 'dt']);
 const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr', 'col', 'area', 'base', 'param', 'track']);
 
+/** Elements deeper than this are kept as their text only. */
+export const MAX_HTML_DEPTH = 24;
+
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 /** What a link may open: an in-app scheme or an http(s) page. */
 export const isOpenableLink = (value: string) => isWebAddress(value) || /^url:\/\//i.test(value);
@@ -32,11 +41,23 @@ export function parseHtml(html: string): HtmlNode[] {
   const root: HtmlNode = { kind: 'element', name: 'root', children: [] };
   const stack: Extract<HtmlNode, { kind: 'element' }>[] = [root as Extract<HtmlNode, { kind: 'element' }>];
   let dropDepth = 0;
+  // Elements opened below the depth limit and not yet closed: they add no node.
+  let flatDepth = 0;
+  const lineBreak = () => {
+    const { children } = stack[stack.length - 1];
+    const last = children[children.length - 1];
+    if (last && !(last.kind === 'element' && last.name === 'br')) children.push({ kind: 'element', name: 'br', children: [] });
+  };
   const parser = new Parser(
     {
       onopentag(name, attributes) {
         if (dropDepth > 0 || DROPPED.has(name)) {
           if (!VOID.has(name)) dropDepth += 1;
+          return;
+        }
+        if (!VOID.has(name) && (flatDepth > 0 || stack.length > MAX_HTML_DEPTH)) {
+          flatDepth += 1;
+          if (BLOCKS.has(name)) lineBreak();
           return;
         }
         const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', name, children: [] };
@@ -58,6 +79,11 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         if (VOID.has(name)) return;
+        if (flatDepth > 0) {
+          flatDepth -= 1;
+          if (BLOCKS.has(name)) lineBreak();
+          return;
+        }
         const at = stack.map((node) => node.name).lastIndexOf(name);
         if (at > 0) stack.length = at;
       },
@@ -119,7 +145,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
 
   const picture = (node: Element): React.ReactNode => {
     const src = node.src ?? '';
-    if (!isWebAddress(src)) return null;
+    if (!isHttpsPicture(src)) return null;
     return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
   };
 

@@ -4,7 +4,8 @@
  */
 import type { OssUploadForm } from './ossOperations';
 import { unixTime } from '../core/commonHeader';
-import { filePart, multipartForm } from '../core/filePart';
+import { contentTypeOfName } from '../../platform/LocalFiles';
+import { FILE_PART_TYPE, filePart, multipartForm } from '../core/filePart';
 
 export interface OssUploadPolicy {
   dir: string;
@@ -18,6 +19,8 @@ export interface OssUploadPolicy {
   picture: string;
   /** The object's file name. */
   headIconName: string;
+  /** The file's content type, when the caller knows it (else the name's type is sent). */
+  fileType?: string;
 }
 
 function text(value: unknown, fallback = ''): string {
@@ -40,8 +43,11 @@ function extensionOf(path: string): string {
 let uploadCounter = 0;
 
 export const OssPolicyConverter = {
-  /** A new upload record; a server-imposed `filename` takes the local file's extension. */
-  getInfo(form: OssUploadForm | null | undefined, localPath: string, fileName: string): OssUploadPolicy {
+  /**
+   * A new upload record; a server-imposed `filename` takes the local file's extension,
+   * or `extension` when the caller knows the file's type better than its address does.
+   */
+  getInfo(form: OssUploadForm | null | undefined, localPath: string, fileName: string, extension: string = extensionOf(localPath)): OssUploadPolicy {
     const f = form ?? {};
     const serverName = text(f.filename);
     return {
@@ -53,7 +59,7 @@ export const OssPolicyConverter = {
       host: text(f.host),
       expire: typeof f.expire === 'number' ? f.expire : Number(f.expire) || 0,
       picture: localPath,
-      headIconName: serverName ? `${serverName}.${extensionOf(localPath)}` : fileName,
+      headIconName: serverName ? `${serverName}.${extension}` : fileName,
     };
   },
   /** The extension of an address's file name, "png" when it has none. */
@@ -82,7 +88,11 @@ export const OssPolicyConverter = {
   },
 };
 
-/** The upload form, fields in the order the store expects, `file` last; empty when there is no file. */
+/**
+ * The upload form, fields in the order the store expects, `file` last; empty when there
+ * is no file. The file part carries the file's own content type, so that the store keeps
+ * the object as what it is.
+ */
 export function ossUploadForm(policy: OssUploadPolicy): FormData | Promise<FormData> {
   if (!policy.picture) return multipartForm([]);
   return multipartForm([
@@ -91,7 +101,7 @@ export function ossUploadForm(policy: OssUploadPolicy): FormData | Promise<FormD
     ['OSSAccessKeyId', policy.accessid],
     ['success_action_status', '200'],
     ['signature', policy.signature],
-    ['file', filePart(policy.picture, policy.headIconName)],
+    ['file', filePart(policy.picture, policy.headIconName, policy.fileType || contentTypeOfName(policy.headIconName) || FILE_PART_TYPE)],
   ]);
 }
 

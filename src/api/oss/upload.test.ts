@@ -57,7 +57,7 @@ describe('OssPolicyConverter', () => {
 });
 
 describe('upLoadPictureToOss', () => {
-  it('posts the six fields in order, file last, to proxy_host without session headers or signature', async () => {
+  it('posts the six fields in order, file last (with the type of its name), to proxy_host without session headers or signature', async () => {
     server.route(PROXY, { text: '', status: 200 });
     const policy = OssPolicyConverter.getInfo(form, 'file:///tmp/me.jpg', 'u1.jpg');
     const response = await api().upLoadPictureToOss(policy);
@@ -71,7 +71,7 @@ describe('upLoadPictureToOss', () => {
       OSSAccessKeyId: 'AKID',
       success_action_status: '200',
       signature: 'c2ln',
-      file: { uri: 'file:///tmp/me.jpg', type: 'multipart/form-data', name: 'u1.jpg' },
+      file: { uri: 'file:///tmp/me.jpg', type: 'image/jpeg', name: 'u1.jpg' },
     });
     expect(sent.headers).toEqual({});
   });

@@ -14,6 +14,9 @@ describe('where an ad tap leads', () => {
     ['course picture → course detail', { id: 1, ad_type: 2, relation_id: 44, organ_course_type: 3 }, 'item', 'url://vlclass/courseDetail?courseId=44&courseType=3'],
     ['service with its url', { id: 2, ad_type: 3, url: 'https://m.example.cn/vip' }, 'item', 'https://m.example.cn/vip'],
     ['another kind → its url', { id: 3, ad_type: 9, url: 'url://vlplan/testing' }, 'item', 'url://vlplan/testing'],
+    ['a company id with "&" stays one value', { id: 6, ad_type: 1, relation_id: '1&token=X' }, 'item', 'url://vlplan/companydetail?id=1%26token%3DX'],
+    ['a course id with "&" stays one value', { id: 7, ad_type: 2, relation_id: '5&courseType=9', organ_course_type: 3 }, 'item', 'url://vlclass/courseDetail?courseId=5%26courseType%3D9&courseType=3'],
+    ['a video id with "&" stays one value', { ...companyVideo, videoid: '1&index=9' }, 'item', `${Endpoints.h5_byb_explore}?id=1%26index%3D9&adv_id=5101&index=0&pagesize=10`],
   ])('%s', (_name, ad, kind, target) => {
     expect(adJumpUrl(ad, kind, 1)).toBe(target);
   });

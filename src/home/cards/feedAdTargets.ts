@@ -3,6 +3,7 @@
  * the ad record, so each kind of ad is tested without drawing the card.
  */
 import { Endpoints } from '../../api/endpoints';
+import { queryValue as q } from '../../session/platformUrl';
 import { getServiceUrl } from '../../widget/DataUtils';
 
 export interface AdRecord {
@@ -44,9 +45,9 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export function adBaseTarget(ad: AdRecord, role: unknown): string {
   switch (Number(ad.ad_type)) {
     case 1:
-      return `url://vlplan/companydetail?id=${text(ad.relation_id)}`;
+      return `url://vlplan/companydetail?id=${q(ad.relation_id)}`;
     case 2:
-      return `url://vlclass/courseDetail?courseId=${text(ad.relation_id)}&courseType=${text(ad.organ_course_type)}`;
+      return `url://vlclass/courseDetail?courseId=${q(ad.relation_id)}&courseType=${q(ad.organ_course_type)}`;
     case 3:
       return ad.url ? ad.url : getServiceUrl({ user_role: role as never, combo_id: ad.relation_id as never, type: ad.user_combo_type as never }).url;
     case 4:
@@ -59,8 +60,8 @@ export function adBaseTarget(ad: AdRecord, role: unknown): string {
 /** The address a tap opens: the picture of a video ad leads to its video page, everything else to the ad's target. */
 export function adJumpUrl(ad: AdRecord, kind: AdPressKind, role: unknown): string {
   if (kind === 'item' && isVideoAd(ad)) {
-    if (Number(ad.ad_type) === 1) return `${Endpoints.h5_byb_explore}?id=${text(ad.videoid)}&adv_id=${text(ad.id)}&index=0&pagesize=10`;
-    return `${Endpoints.h5_ADcontent}?id=${text(ad.id)}`;
+    if (Number(ad.ad_type) === 1) return `${Endpoints.h5_byb_explore}?id=${q(ad.videoid)}&adv_id=${q(ad.id)}&index=0&pagesize=10`;
+    return `${Endpoints.h5_ADcontent}?id=${q(ad.id)}`;
   }
   return adBaseTarget(ad, role);
 }

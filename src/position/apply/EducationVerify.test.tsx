@@ -79,7 +79,7 @@ describe('education verification view', () => {
     expect(api.getOssInfo).toHaveBeenCalledWith('user_resume_image');
     const [, body] = api.reqPostBody.mock.calls[0] as unknown as [string, { file: string }];
     expect(api.reqPostBody.mock.calls[0][0]).toBe(Endpoints.verifyEducationByFile);
-    expect(body.file).toMatch(/^https:\/\/oss\.velmora-dev\.cn\/user_resume_image\/100001\/.+\.png$/);
+    expect(body.file).toMatch(/^https:\/\/oss\.velmora-dev\.cn\/user_resume_image\/100001\/.+\.jpg$/);
     expect(verityHandler).toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ import { PhotoPicker } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
+import { checkPicture } from '../../web/uploadPicture';
 
 export const VERIFIED_TEXT = '认证成功';
 export const UPLOAD_FAILED = '图片上传OSS错误，请稍后再试';
@@ -127,6 +128,11 @@ export class EducationVerifyStore {
 
   private async upload(fileUri: string, onError?: () => void): Promise<void> {
     try {
+      const picture = await checkPicture(fileUri);
+      if (!picture.ok) {
+        onError?.();
+        return;
+      }
       const policyReply = await this.api.getOssInfo(UploadOssPicDir.userResumeImage);
       if (!isZero(policyReply.code)) {
         onError?.();
@@ -134,8 +140,8 @@ export class EducationVerifyStore {
         return;
       }
       if (!policyReply.data) return;
-      const name = policyReply.data.filename ? '' : OssPolicyConverter.objectFileName(global.userid ?? global.userId, 'png');
-      const policy = OssPolicyConverter.getInfo(policyReply.data, fileUri, name);
+      const name = policyReply.data.filename ? '' : OssPolicyConverter.objectFileName(global.userid ?? global.userId, picture.extension);
+      const policy = { ...OssPolicyConverter.getInfo(policyReply.data, fileUri, name, picture.extension), ...(picture.type ? { fileType: picture.type } : {}) };
       const response = await this.api.upLoadPictureToOss(policy);
       if (!isUploadSuccess(response)) {
         onError?.();

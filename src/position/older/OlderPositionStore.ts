@@ -10,6 +10,7 @@ import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { global } from '../../session/global';
 import { MeEmitter, MessageBadgeEmitter } from '../../session/events';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
@@ -65,6 +66,7 @@ export class OlderPositionStore {
   showProgressBar = true;
   isCollection = false;
   collectionid: unknown = 0;
+  private readonly favouriteGate = new RequestGate();
   isPostJob = false;
   hasSimilar = false;
   resumeList: ResumeEntry[] = resumeEntries([]);
@@ -217,7 +219,20 @@ export class OlderPositionStore {
     return true;
   }
 
+  /** The favourite icon: one request at a time, a second tap meanwhile is refused. */
   async toggleFavourite(onRemoved?: () => void): Promise<void> {
+    if (!this.favouriteGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      await this.sendFavourite(onRemoved);
+    } finally {
+      this.favouriteGate.leave();
+    }
+  }
+
+  private async sendFavourite(onRemoved?: () => void): Promise<void> {
     const removing = this.isCollection;
     this.set({ showProgressBar: true });
     try {

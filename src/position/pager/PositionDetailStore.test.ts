@@ -90,6 +90,16 @@ describe('position page', () => {
     expect(path).toContain('&mobile=13800138000');
   });
 
+  it('a positionid from a link stays one value in the report page and the mini-program addresses', async () => {
+    const push = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
+    const store = new PositionDetailStore({ positionid: '1&token=X', index: 0 }, {}, { navigate: jest.fn(), push: jest.fn() }, makeApi() as unknown as PositionDetailOperations);
+    store.set({ aiInterviewReport: true, aiInterviewData: [{ id: '7&a=b' }] });
+    store.aiInterviewReportClick();
+    expect(push.mock.calls[0][1]).toMatch(/\?id=7%26a%3Db&positionid=1%26token%3DX$/);
+    await store.miniProgram('ai');
+    expect(memoryMiniProgramLauncher.calls.at(-1)!.args[0]).toMatch(/^\/pages\/aiInterview\/index\?positionid=1%26token%3DX&applicationid=&token=token$/);
+  });
+
   it('a first chat reads the conversation again 500 ms later', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
     jest.spyOn(IMBridge, 'chat').mockImplementation(() => undefined);

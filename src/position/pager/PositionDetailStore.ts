@@ -19,7 +19,9 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { global } from '../../session/global';
+import { queryValue as q } from '../../session/platformUrl';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
 import { is, present } from './positionValues';
@@ -99,6 +101,7 @@ export class PositionDetailStore {
   failed = false;
   isCollection = false;
   collectionid: unknown = 0;
+  private readonly favouriteGate = new RequestGate();
   isPostJob = false;
   showApplyBtn = false;
   interviewData: Record<string, any> = {};
@@ -303,8 +306,20 @@ export class PositionDetailStore {
     }
   }
 
-  /** The favourite icon of the scene's bar. */
+  /** The favourite icon of the scene's bar: one request at a time, a second tap meanwhile is refused. */
   async toggleFavourite(): Promise<void> {
+    if (!this.favouriteGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      await this.sendFavourite();
+    } finally {
+      this.favouriteGate.leave();
+    }
+  }
+
+  private async sendFavourite(): Promise<void> {
     const removing = this.isCollection;
     this.loading(true);
     try {
@@ -453,7 +468,7 @@ export class PositionDetailStore {
 
   aiInterviewReportClick(): void {
     if (this.aiInterviewReport) {
-      const url = `${Endpoints.h5_ai_interview_record_detail}?id=${this.aiInterviewData[0]?.id}&positionid=${this.positionid}`;
+      const url = `${Endpoints.h5_ai_interview_record_detail}?id=${q(this.aiInterviewData[0]?.id)}&positionid=${q(this.positionid)}`;
       NavigationUtils.pushToWebScene(this.navigation?.push, url, '');
     } else {
       Toast.show('报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告');
@@ -464,14 +479,14 @@ export class PositionDetailStore {
   async miniProgram(kind: 'ai' | 'mock' | 'ai2'): Promise<void> {
     const applicationid = this.interviewData.applicationid ?? '';
     const token = global.TokenId ?? '';
-    let path = `/pages/aiInterview/index?positionid=${this.positionid}&applicationid=${applicationid}&token=${token}`;
+    let path = `/pages/aiInterview/index?positionid=${q(this.positionid)}&applicationid=${q(applicationid)}&token=${q(token)}`;
     if (kind === 'mock') path += '&use_to=4';
     if (kind === 'ai2') {
       this.firstStartAiInterview = true;
       const resume = await this.readResume();
       path =
-        `/pages/language-interview-pro/welcome?jobId=${this.positionid}&applyId=${applicationid}&token=${token}` +
-        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${miniProgramMobile(resume?.mobile)}`;
+        `/pages/language-interview-pro/welcome?jobId=${q(this.positionid)}&applyId=${q(applicationid)}&token=${q(token)}` +
+        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${q(miniProgramMobile(resume?.mobile))}`;
     }
     MiniProgramLauncher.callWXProgram(path, '', miniProgramIds.aiInterviewAppId);
   }

@@ -14,6 +14,7 @@ import { getCurrentDate } from '../../data/DateUtils';
 import { global, tavoStorage } from '../../session/global';
 import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
+import { queryValue } from '../../session/platformUrl';
 import { Endpoints } from '../../api/endpoints';
 import { is, present } from './positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
@@ -228,7 +229,7 @@ export class PositionPagerStore {
   postOpenLog(): void {
     const jobId = this.params.jobId ?? '';
     void this.api
-      .reqPostBody(Endpoints.apiLogs, viewLogRecord(`url://vlplan/positiondetail?positionid=${jobId}`, `positionDetail?positionid=${jobId}`))
+      .reqPostBody(Endpoints.apiLogs, viewLogRecord(`url://vlplan/positiondetail?positionid=${queryValue(jobId)}`, `positionDetail?positionid=${queryValue(jobId)}`))
       .catch(() => undefined);
   }
 

@@ -4,6 +4,7 @@
  */
 import { ApiService } from '../../api/ApiService';
 import { tavoStorage } from '../../session/global';
+import { queryValue } from '../../session/platformUrl';
 import { untilMidnight } from './EnergyPondTasks';
 
 export const COURSE_KEY = 'guidePositionCourse';
@@ -69,7 +70,7 @@ export async function readCourseCard(
     key: `course_${course.id}`,
     id: course.id,
     cover_picture_url: String(course.cover_picture_url ?? ''),
-    url: course.url ? String(course.url) : `url://vlclass/courseDetail?courseId=${course.id}&courseType=${course.course_type ?? ''}`,
+    url: course.url ? String(course.url) : `url://vlclass/courseDetail?courseId=${queryValue(course.id)}&courseType=${queryValue(course.course_type)}`,
     name: String(course.course_name ?? ''),
   };
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
+import { queryValue } from '../../session/platformUrl';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -38,7 +39,7 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
   };
   const aiInterviewReportClick = () => {
     if (store.aiInterview && store.aiInterviewReport) {
-      NavigationUtils.pushToWebScene(navigation?.push, `${Endpoints.h5_ai_interview_record_detail}?id=${store.aiInterviewData[0]?.id}&positionid=${store.positionid}`, '');
+      NavigationUtils.pushToWebScene(navigation?.push, `${Endpoints.h5_ai_interview_record_detail}?id=${queryValue(store.aiInterviewData[0]?.id)}&positionid=${queryValue(store.positionid)}`, '');
     } else if (store.aiInterview) {
       Toast.show(REPORT_PENDING);
     } else {

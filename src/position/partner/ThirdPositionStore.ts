@@ -11,6 +11,8 @@ import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
+import { queryValue } from '../../session/platformUrl';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
@@ -37,6 +39,7 @@ export class ThirdPositionStore {
   loading = false;
   isCollection = false;
   collectionid: unknown = 0;
+  private readonly favouriteGate = new RequestGate();
   status: unknown = 0;
   finish_status: unknown = 0;
   aiInterview = false;
@@ -154,8 +157,23 @@ export class ThirdPositionStore {
     }
   }
 
-  /** Adds or removes the favourite; true after a removal (the route's callback runs then). */
+  /**
+   * Adds or removes the favourite; true after a removal (the route's callback runs then).
+   * One request at a time: a second tap meanwhile is refused.
+   */
   async toggleFavourite(): Promise<boolean> {
+    if (!this.favouriteGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return false;
+    }
+    try {
+      return await this.sendFavourite();
+    } finally {
+      this.favouriteGate.leave();
+    }
+  }
+
+  private async sendFavourite(): Promise<boolean> {
     const removing = this.isCollection;
     this.set({ loading: true });
     try {
@@ -209,7 +227,7 @@ export class ThirdPositionStore {
       const reply = await this.api.reqPostBody<{ short_link?: unknown }>(Endpoints.get_short_link, {
         type: '5',
         path: SHORT_LINK_PATH,
-        query: `positionid=${this.positionid}`,
+        query: `positionid=${queryValue(this.positionid)}`,
         env_version: Endpoints.envVersion,
       });
       const link = reply.data?.short_link;

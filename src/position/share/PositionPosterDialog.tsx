@@ -7,6 +7,7 @@ import React from 'react';
 import { Image, type LayoutChangeEvent, ScrollView, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { LocationUtils } from '../../navigation/LocationUtils';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { queryValue } from '../../session/platformUrl';
 import { Toast } from '../../platform/Toast';
 import { ViewCapture } from '../../platform/ViewCapture';
 import { AppColors } from '../../widget/AppColors';
@@ -87,7 +88,7 @@ export class PositionPosterDialog extends PopupBase<PositionPosterDialogProps, S
 
   private longPress = () => {
     const positionid = this.props.data?.positionid;
-    MiniProgramLauncher.callWXProgram(`pages/index/jobDetail?positionid=${positionid ?? ''}`, '', '');
+    MiniProgramLauncher.callWXProgram(`pages/index/jobDetail?positionid=${queryValue(positionid)}`, '', '');
   };
 
   private onMenuLayout = (event: LayoutChangeEvent) => {

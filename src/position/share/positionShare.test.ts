@@ -58,6 +58,12 @@ describe('sharePosition', () => {
     expect(memoryShareModule.calls.map((call) => [call.platform, call.extra])).toEqual([[SharePlatform.WECHATMOMENT, { path: 'pages/index/jobDetail?positionid=910101' }]]);
     expect(answer).toHaveBeenCalledTimes(1);
   });
+
+  it('keeps a positionid from a link one value of the mini-program path', async () => {
+    sharePosition(0, { ...CONTENT, positionid: '1&token=X' }, null, jest.fn());
+    await settle();
+    expect(memoryShareModule.calls[0].extra).toEqual({ path: 'pages/index/jobDetail?positionid=1%26token%3DX' });
+  });
 });
 
 describe('linkShareContent', () => {

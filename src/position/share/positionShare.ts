@@ -8,6 +8,7 @@
 import { Toast } from '../../platform/Toast';
 import { ViewCapture } from '../../platform/ViewCapture';
 import { global } from '../../session/global';
+import { queryValue } from '../../session/platformUrl';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 
@@ -17,7 +18,7 @@ export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';
 
 /** Takes the picture of a drawn view for a position's mini-program card (a small JPEG). */
 export function captureMiniCard(view: unknown, positionid: unknown): Promise<string> {
-  return ViewCapture.capture(view, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${positionid}` });
+  return ViewCapture.capture(view, { format: 'jpg', quality: 0.1, fileName: `position-mini-icon-${String(positionid ?? '').replace(/[^A-Za-z0-9_-]/g, '_')}` });
 }
 
 /** A view on screen whose picture a position's mini-program card carries: give its `ref` to the view. */
@@ -68,7 +69,7 @@ export function linkShareContent(positionid: unknown, record: Record<string, any
 export function sharePosition(index: number, content: PositionShareContent, captureCard: (() => Promise<string>) | null, answer: (message: string) => void): void {
   const platform = !captureCard && index === 1 ? SharePlatform.WECHAT : SHARE_PLATFORMS[index];
   if (platform === undefined) return;
-  const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${content.positionid}` };
+  const extra: Record<string, unknown> = { path: `pages/index/jobDetail?positionid=${queryValue(content.positionid)}` };
   if (global.appid) extra.appid = global.appid;
   const send = () => UShare.share(content.title, content.text, content.url, content.picture, platform, extra, answer);
   if (!captureCard || platform !== SharePlatform.WECHAT_MINI_PROGRAM) {

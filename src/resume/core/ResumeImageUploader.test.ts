@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { memoryLocalFiles } from '../../platform/LocalFiles';
 import { memoryPhotoPicker } from '../../platform/PhotoPicker';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -56,6 +57,21 @@ describe('ResumeImageUploader', () => {
     await uploader.uploadOSS('file:///memory/picked/cv.jpg', onSuccess, onFail);
     expect([onSuccess.mock.calls.length, onFail.mock.calls.length]).toEqual([0, 1]);
     expect(memoryToast.lastText()).toBe(toast);
+  });
+
+  it('a picture over 10 MB calls onFail and uploads nothing; a JPEG goes as one', async () => {
+    const { ops, uploader } = setup();
+    memoryLocalFiles.put('blob:http://127.0.0.1:8790/big', { type: 'image/jpeg', size: 11 * 1024 * 1024 });
+    const onFail = jest.fn();
+    await uploader.uploadOSS('blob:http://127.0.0.1:8790/big', undefined, onFail);
+    expect(onFail).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBe('图片不能超过10MB');
+    expect(ops.getOssInfo).not.toHaveBeenCalled();
+
+    memoryLocalFiles.put('blob:http://127.0.0.1:8790/small', { type: 'image/jpeg', size: 1024 });
+    await uploader.uploadOSS('blob:http://127.0.0.1:8790/small');
+    expect((ops.upLoadPictureToOss as jest.Mock).mock.calls[0][0]).toMatchObject({ headIconName: expect.stringMatching(/\.jpg$/), fileType: 'image/jpeg' });
+    expect((ops.reqPostBody as jest.Mock).mock.calls[0][1].filetype).toBe('jpg');
   });
 
   it('a cancelled pick calls onFail and uploads nothing', async () => {

@@ -13,6 +13,7 @@ import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
+import { checkPicture } from '../../web/uploadPicture';
 
 type Done = (() => void) | undefined;
 
@@ -48,6 +49,11 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
 
     /** Uploads the file into the resume pictures' folder, then registers it. */
     async uploadOSS(fileAddress: string, onSuccess?: Done, onFail?: Done): Promise<void> {
+      const picture = await checkPicture(fileAddress);
+      if (!picture.ok) {
+        onFail?.();
+        return;
+      }
       let reply: ApiReply<OssUploadForm>;
       try {
         reply = await ops().getOssInfo(UploadOssPicDir.userResumeImage);
@@ -60,7 +66,8 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
         return;
       }
       if (!reply.data) return;
-      const policy = OssPolicyConverter.getInfo(reply.data, fileAddress, OssPolicyConverter.objectFileName(global.userid as string | number | null | undefined, 'png'));
+      const name = OssPolicyConverter.objectFileName(global.userid as string | number | null | undefined, picture.extension);
+      const policy: OssUploadPolicy = { ...OssPolicyConverter.getInfo(reply.data, fileAddress, name, picture.extension), ...(picture.type ? { fileType: picture.type } : {}) };
       let response: unknown;
       try {
         response = await ops().upLoadPictureToOss(policy);
@@ -72,7 +79,7 @@ export function createResumeImageUploader(ops: () => ResumeImageOperations, perm
         Toast.show('图片上传OSS错误，请稍后再试');
         return;
       }
-      await uploader.uploadResumeURL(OssPolicyConverter.objectAddress(policy), OssPolicyConverter.getExt(fileAddress), onSuccess, onFail);
+      await uploader.uploadResumeURL(OssPolicyConverter.objectAddress(policy), picture.extension, onSuccess, onFail);
     },
 
     gallery(onSuccess?: Done, onFail?: Done): void {

@@ -122,7 +122,7 @@ describe('skills editor: the certificate photo', () => {
     await store.pressRightTitleMethod();
     expect(ops.getOssInfo).toHaveBeenCalledWith('resume_certificate');
     const policy = (ops.upLoadPictureToOss as jest.Mock).mock.calls[0][0];
-    expect(policy.headIconName).toMatch(/\.png$/);
+    expect(policy.headIconName).toMatch(/\.jpg$/);
     expect(policy.headIconName).not.toContain('token');
     expect(body(ops).cert_image).toBe(`/resume_certificate/${policy.headIconName}`);
     expect(resumeData.mySkillLists[0].cert_image).toBe(`http://127.0.0.1:8790/oss/resume_certificate/${policy.headIconName}`);
