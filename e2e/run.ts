@@ -56,11 +56,15 @@ function readTimes(): Record<string, number> {
 /** The counts of the test runner's summary ("ℹ tests 4", "ℹ skipped 1"), as "4 tests, 1 skipped". */
 function countsOf(output: string): string {
   const count = (name: string) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
-  const parts = [`${count('tests')} tests`];
+  const parts = [plural(count('tests'), 'test')];
   if (count('skipped') > 0) parts.push(`${count('skipped')} skipped`);
   if (count('todo') > 0) parts.push(`${count('todo')} todo`);
   if (count('fail') > 0) parts.push(`${count('fail')} failed`);
   return parts.join(', ');
+}
+
+function plural(count: number, noun: string): string {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
 }
 
 function seconds(ms: number): string {
@@ -119,13 +123,15 @@ function indent(text: string): string {
 }
 
 async function main(): Promise<void> {
-  const files = testFiles(process.argv.slice(2));
+  const named = process.argv.slice(2);
+  const files = testFiles(named);
   const shared = Boolean(process.env.E2E_BASE_URL);
   // Files that share one server also share its state: one at a time then.
   const workers = shared ? 1 : Math.min(workerCount(process.env, os.cpus().length), files.length);
   const times = readTimes();
-  const queue = [...files].sort((a, b) => (times[b] ?? fs.statSync(b).size) - (times[a] ?? fs.statSync(a).size));
-  process.stdout.write(`browser tests: ${files.length} files on ${workers} workers${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}\n`);
+  // Named files start in the order given; the whole suite starts with the files that took longest.
+  const queue = named.length > 0 ? [...files] : [...files].sort((a, b) => (times[b] ?? fs.statSync(b).size) - (times[a] ?? fs.statSync(a).size));
+  process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}\n`);
 
   const started = Date.now();
   const outcomes: Outcome[] = [];
@@ -147,7 +153,7 @@ async function main(): Promise<void> {
   fs.mkdirSync(ARTIFACTS_ROOT, { recursive: true });
   fs.writeFileSync(TIMES_FILE, `${JSON.stringify(times, null, 1)}\n`);
   const failed = outcomes.filter((o) => !o.ok);
-  process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${outcomes.length} files passed in ${seconds(Date.now() - started)} on ${workers} workers\n`);
+  process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${plural(outcomes.length, 'file')} passed in ${seconds(Date.now() - started)} on ${plural(workers, 'worker')}\n`);
   for (const outcome of failed) process.stdout.write(`  failed: ${outcome.file} (artifacts: ${path.relative(ROOT, artifactsDirOf(outcome.file))}/)\n`);
   process.exitCode = failed.length > 0 ? 1 : 0;
 }

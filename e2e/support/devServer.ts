@@ -41,6 +41,8 @@ export interface RunningServer {
   own: boolean;
   /** The server's request log (null for a server found running). */
   log: string | null;
+  /** The lines of the request log so far ("<time> GET /index.html 200 3ms"); empty for a server found running. */
+  requests(): readonly string[];
   stop(): Promise<void>;
 }
 
@@ -57,6 +59,7 @@ interface Started {
   pages: string;
   log: string;
   stream: fs.WriteStream;
+  lines: string[];
   users: number;
 }
 
@@ -67,10 +70,16 @@ async function startOwn(): Promise<Started> {
   const log = path.join(ARTIFACTS, 'server.log');
   const stream = fs.createWriteStream(log, { flags: 'a' });
   const settings = { ...settingsFromEnv(), port: 0, log: true };
-  const dev = createDevServer(settings, { log: (line) => stream.write(`${line}\n`) });
+  const lines: string[] = [];
+  const dev = createDevServer(settings, {
+    log: (line) => {
+      lines.push(line);
+      stream.write(`${line}\n`);
+    },
+  });
   const base = await dev.listen(0);
   stream.write(`${new Date().toISOString()} listening on ${base} and ${dev.pagesAddress()} for ${path.basename(process.argv[1] ?? '')}\n`);
-  return { dev, base, pages: dev.pagesAddress() as string, log, stream, users: 0 };
+  return { dev, base, pages: dev.pagesAddress() as string, log, stream, lines, users: 0 };
 }
 
 /**
@@ -82,7 +91,7 @@ export async function ensureDevServer(): Promise<RunningServer> {
   if (given) {
     if (!(await health(given))) throw new Error(`E2E_BASE_URL names no running development server: ${given}`);
     BASE_URL = given;
-    return { base: given, pages: pagesOf(given), own: false, log: null, stop: async () => undefined };
+    return { base: given, pages: pagesOf(given), own: false, log: null, requests: () => [], stop: async () => undefined };
   }
   starting ??= startOwn();
   const own = await starting;
@@ -94,6 +103,7 @@ export async function ensureDevServer(): Promise<RunningServer> {
     pages: own.pages,
     own: true,
     log: own.log,
+    requests: () => own.lines,
     async stop() {
       if (stopped) return;
       stopped = true;
