@@ -14,6 +14,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { discardBody, parseBody, readRaw, type RequestBody } from './body';
+import { DEFAULT_LOCAL_ORIGIN as USUAL_APP_ORIGIN, nextPortOrigin } from '../src/config/hosts';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { recordApply } from './applyRecord';
 import { positionVariantHandlers } from './positionVariantHandlers';
@@ -33,21 +34,28 @@ import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
-import type { DevServerSettings } from './settings';
+import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
 import type { Recruiter } from './recruiterState';
 import { checkSignature, headerValue } from './signature';
 import { DevState, type Account } from './state';
-import { resolveFile } from './staticFiles';
+import { resolveFile, type StaticFile } from './staticFiles';
+import { FileReplies, hasContentHash, IMMUTABLE } from './fileReplies';
 
 /** Whom a request acts for: a job seeker, or the recruiter of a recruiter request. */
 type Owner = Account | Recruiter;
+
+/** Where the fixtures' absolute addresses point: the server's usual pair of ports. */
+const USUAL_PAGES_ORIGIN = nextPortOrigin(USUAL_APP_ORIGIN);
 
 export interface DevServer {
   server: http.Server;
   /** The second port's server: the H5 pages and pictures on an origin of their own. */
   pagesServer: http.Server;
   state: DevState;
-  /** Listens on `port` and the H5 pages also on `port` + 1; resolves with the main address. */
+  /**
+   * Listens on `port` and the H5 pages also on `port` + 1 (port 0: on a free pair
+   * that the server finds itself); resolves with the main address.
+   */
   listen(port?: number): Promise<string>;
   /** The second port's address once it listens. */
   pagesAddress(): string | null;
@@ -151,7 +159,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   const objects = new ObjectStore();
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
-    const body = JSON.stringify(reply);
+    const body = localise(JSON.stringify(reply));
     res.writeHead(status, {
       'Content-Type': 'application/json; charset=utf-8',
       'Content-Length': Buffer.byteLength(body),
@@ -160,13 +168,11 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     res.end(body);
   }
 
-  function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: { file: string; type: string; size: number }, extra: Record<string, string> = {}): void {
-    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.size, ...extra });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    fs.createReadStream(file.file).pipe(res);
+  const files = new FileReplies();
+
+  /** A file with an entity tag (304 to a request that holds it), compressed where the browser accepts it. */
+  function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: StaticFile, extra: Record<string, string> = {}): Promise<number> {
+    return files.send(req, res, file, extra);
   }
 
   /** Data of the account (or recruiter) for an operation, overlaid with what it wrote to the listed paths. */
@@ -251,7 +257,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   }
 
   /** The H5 pages and the object-storage pictures, served on both ports; null for any other path. */
-  function answerPages(req: http.IncomingMessage, res: http.ServerResponse, method: string, pathname: string): { status: number; code?: number } | null {
+  async function answerPages(req: http.IncomingMessage, res: http.ServerResponse, method: string, pathname: string): Promise<{ status: number; code?: number } | null> {
     // The web build frames the pages and runs cross-origin isolated: they must be isolated too, and embeddable.
     const isolation = {
       'Cross-Origin-Opener-Policy': 'same-origin',
@@ -274,10 +280,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         }
       }
       const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
-      if (file) {
-        sendFile(req, res, file, isolation);
-        return { status: 200 };
-      }
+      if (file) return { status: await sendFile(req, res, file, isolation) };
       const generated = h5Page(page);
       if (generated) {
         sendText('text/html; charset=utf-8', generated);
@@ -289,10 +292,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
 
     if (pathname.startsWith(STATIC_PREFIX)) {
       const file = resolveFile(settings.staticDir, pathname.slice(STATIC_PREFIX.length));
-      if (file) {
-        sendFile(req, res, file, { 'Cache-Control': 'max-age=3600', 'Cross-Origin-Resource-Policy': 'cross-origin' });
-        return { status: 200 };
-      }
+      if (file) return { status: await sendFile(req, res, file, { 'Cache-Control': 'max-age=3600', 'Cross-Origin-Resource-Policy': 'cross-origin' }) };
       sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
       return { status: 404, code: ReplyCodes.notFound };
     }
@@ -306,7 +306,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       sendJson(res, 405, fail(ReplyCodes.wrongMethod, '请求方式错误'));
       return { status: 405, code: ReplyCodes.wrongMethod };
     }
-    const answered = answerPages(req, res, method, url.pathname);
+    const answered = await answerPages(req, res, method, url.pathname);
     if (answered) return answered;
     sendJson(res, 404, fail(ReplyCodes.notFound, '页面不存在'));
     return { status: 404, code: ReplyCodes.notFound };
@@ -356,8 +356,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       }
       const { status, reply, text } = answerApi(family, normalisePath(pathname.slice(family.prefix.length)), method, req.headers, url.searchParams, body);
       if (text !== undefined) {
-        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(text), 'Cache-Control': 'no-store' });
-        res.end(text);
+        const body = localise(text);
+        res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Content-Length': Buffer.byteLength(body), 'Cache-Control': 'no-store' });
+        res.end(body);
       } else {
         sendJson(res, status, reply);
       }
@@ -404,18 +405,22 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: 405, code: ReplyCodes.wrongMethod };
     }
 
-    const pages = answerPages(req, res, method, pathname);
+    const pages = await answerPages(req, res, method, pathname);
     if (pages) return pages;
-
-    // The web build runs cross-origin isolated (its SQLite engine needs it).
-    const isolation = { 'Cross-Origin-Opener-Policy': 'same-origin', 'Cross-Origin-Embedder-Policy': 'credentialless', 'Cache-Control': 'no-cache' };
 
     // The web build's files ("/" is its index.html). The app keeps its routes out of the
     // address, so any other path is a missing file, answered as such rather than with the page.
     const file = resolveFile(settings.distDir, pathname);
     if (file) {
-      sendFile(req, res, file, isolation);
-      return { status: 200 };
+      // The web build runs cross-origin isolated (its SQLite engine needs it). Its scripts,
+      // fonts and pictures carry a hash of their content in their names and are kept for
+      // good; the page and the other files are asked again, and answer 304 while unchanged.
+      const isolation = {
+        'Cross-Origin-Opener-Policy': 'same-origin',
+        'Cross-Origin-Embedder-Policy': 'credentialless',
+        'Cache-Control': hasContentHash(pathname) ? IMMUTABLE : 'no-cache',
+      };
+      return { status: await sendFile(req, res, file, isolation) };
     }
     // The build has no icon of its own: answer without content rather than an error.
     if (pathname === '/favicon.ico') {
@@ -470,6 +475,22 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return `http://127.0.0.1:${address?.port ?? settings.port}`;
   }
 
+  /**
+   * Replies name the server's pictures, pages and uploads by absolute addresses of
+   * its usual pair of ports (fixtures, the upload form): on another pair they name this one's.
+   */
+  function localise(text: string): string {
+    const app = appOrigin();
+    if (app === USUAL_APP_ORIGIN) return text;
+    const pages = pagesServer.address() ? (pagesAddress() as string).replace(/\/$/, '') : nextPortOrigin(app);
+    return text.replaceAll(USUAL_PAGES_ORIGIN, pages).replaceAll(USUAL_APP_ORIGIN, app);
+  }
+
+  function pagesAddress(): string | null {
+    const address = pagesServer.address() as AddressInfo | null;
+    return address ? `http://127.0.0.1:${address.port}/` : null;
+  }
+
   function listenOn(target: http.Server, port: number): Promise<AddressInfo> {
     return new Promise((resolve, reject) => {
       target.once('error', reject);
@@ -485,15 +506,26 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     pagesServer,
     state,
     async listen(port = settings.port) {
-      const address = await listenOn(server, port);
-      // The H5 pages also answer on the next port (any free port when the main one was chosen freely).
-      await listenOn(pagesServer, port === 0 ? 0 : address.port + 1);
-      return `http://127.0.0.1:${address.port}/`;
+      if (port !== 0) {
+        const address = await listenOn(server, port);
+        // The H5 pages also answer on the next port: the web build looks for them there.
+        await listenOn(pagesServer, address.port + 1);
+        return `http://127.0.0.1:${address.port}/`;
+      }
+      // Port 0: a free pair of ports, never the usual pair (other runs may wait for it).
+      for (let attempt = 0; ; attempt += 1) {
+        const address = await listenOn(server, 0);
+        const usual = [USUAL_PORT - 1, USUAL_PORT, USUAL_PORT + 1].includes(address.port) || address.port >= 65535;
+        const paired = usual ? false : await listenOn(pagesServer, address.port + 1).then(() => true, (error: NodeJS.ErrnoException) => {
+          if (error.code !== 'EADDRINUSE' && error.code !== 'EACCES') throw error;
+          return false;
+        });
+        if (paired) return `http://127.0.0.1:${address.port}/`;
+        await new Promise<void>((resolve) => server.close(() => resolve()));
+        if (attempt >= 50) throw new Error('no free pair of ports found');
+      }
     },
-    pagesAddress() {
-      const address = pagesServer.address() as AddressInfo | null;
-      return address ? `http://127.0.0.1:${address.port}/` : null;
-    },
+    pagesAddress,
     close() {
       const stop = (target: http.Server) =>
         new Promise<void>((resolve) => {

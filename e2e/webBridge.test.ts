@@ -16,9 +16,15 @@ import { step } from './support/steps';
 /** The home banner that links the campus page. */
 const CAMPUS_BANNER = '2027届春季校园招聘正式启动';
 
-const PRIVACY_PAGE = 'http://127.0.0.1:8791/h5/pages/h5_mine_privacy_propocol';
+const PRIVACY_PATH = 'h5/pages/h5_mine_privacy_propocol';
+/** The privacy policy on the H5 port of this file's server. */
+const privacyPage = () => new URL(PRIVACY_PATH, server.pages).toString();
 /** The same page on the app's port under another host name: an origin off the platform's bases. */
-const OFF_PLATFORM_PAGE = 'http://localhost:8790/h5/pages/h5_mine_privacy_propocol';
+function offPlatformPage(): string {
+  const url = new URL(PRIVACY_PATH, server.base);
+  url.hostname = 'localhost';
+  return url.toString();
+}
 
 let server: RunningServer;
 let profile: Profile;
@@ -69,10 +75,10 @@ describe('platform pages in the web build', () => {
     const context = await profile.open();
     try {
       // The redirect carries the headers that let a cross-origin isolated app frame it.
-      await context.route(PRIVACY_PAGE, (route) =>
+      await context.route(privacyPage(), (route) =>
         route.fulfill({
           status: 302,
-          headers: { location: OFF_PLATFORM_PAGE, 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'credentialless' },
+          headers: { location: offPlatformPage(), 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'credentialless' },
         }),
       );
       const { page } = await startApp(context, server.base);

@@ -48,12 +48,13 @@ describe('the older home', () => {
     await step(page, 'scrolled, the sticky sub tabs under the bubble still take their taps', async () => {
       await page.mouse.move(200, 600);
       await page.mouse.wheel(0, 1400);
-      const bubble = (await page.getByTestId('WorkScene-guideBubble').boundingBox())!;
       const tab = page.getByTestId('WorkSubTab-0').filter({ visible: true });
       await page.waitForFunction(() => {
         const node = document.querySelector('[data-testid="WorkSubTab-0"]');
         return !!node && node.getBoundingClientRect().top < 200;
       });
+      // The bubble follows the sticky tabs: measured once they have stuck.
+      const bubble = (await page.getByTestId('WorkScene-guideBubble').boundingBox())!;
       const under = (await tab.boundingBox())!;
       // The right end of "推荐", where the bubble lies over it.
       const at = { x: under.width - 3, y: under.height / 2 };

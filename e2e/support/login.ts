@@ -51,6 +51,12 @@ export async function returnToLogin(page: Page): Promise<boolean> {
 }
 
 /**
+ * After a push the app ignores every other push for 500 ms (the navigation helpers'
+ * double-tap guard): a tap that opens the next scene waits that long, as a person's does.
+ */
+const PUSH_GUARD_MS = 600;
+
+/**
  * The account login scene in password mode: from the entry login scene its
  * "账号登录", in the account login scene's SMS mode its own "账号登录".
  */
@@ -59,10 +65,16 @@ export async function passwordMode(page: Page): Promise<void> {
   await shown(page, '账号密码登录').waitFor({ state: 'visible' });
 }
 
-/** The account login scene in SMS mode: "手机号登录" of the entry login scene (or of the password mode). */
+/**
+ * The account login scene in SMS mode: "手机号登录" of the entry login scene (or of
+ * the password mode). Its "获取验证码" pushes the code scene, so a scene opened here
+ * first waits out the push guard.
+ */
 export async function smsMode(page: Page): Promise<void> {
-  if (!(await shown(page, '手机号登录/注册').isVisible())) await shown(page, '手机号登录').click();
+  if (await shown(page, '手机号登录/注册').isVisible()) return;
+  await shown(page, '手机号登录').click();
   await shown(page, '手机号登录/注册').waitFor({ state: 'visible' });
+  await page.waitForTimeout(PUSH_GUARD_MS);
 }
 
 /** Ticks the agreement line of the scene shown: a tap on its first words (the links sit further on). */

@@ -1,12 +1,24 @@
 /**
  * Named steps of a browser test: a failed step leaves a screenshot of the page in
- * e2e/artifacts/ (ignored by git) before the failure goes on.
+ * the test file's folder under e2e/artifacts/ (ignored by git) before the failure goes on.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 
-export const ARTIFACTS = path.resolve(__dirname, '..', 'artifacts');
+/** The folder of every test file's artifacts. */
+export const ARTIFACTS_ROOT = path.resolve(__dirname, '..', 'artifacts');
+
+/** The artifacts folder of a test file: `e2e/artifacts/<name>/` for `e2e/<name>.test.ts`. */
+export function artifactsDirOf(testFile: string): string {
+  return path.join(ARTIFACTS_ROOT, path.basename(testFile).replace(/\.test\.[cm]?[jt]s$/, '').replace(/\.[cm]?[jt]s$/, ''));
+}
+
+/**
+ * This test file's artifacts folder (screenshots of failed steps, its server's log):
+ * E2E_ARTIFACTS when set, else the folder named after the file that runs.
+ */
+export const ARTIFACTS = process.env.E2E_ARTIFACTS ? path.resolve(process.env.E2E_ARTIFACTS) : artifactsDirOf(process.argv[1] ?? 'e2e');
 
 function fileName(text: string): string {
   return text.replace(/[^\p{L}\p{N}_-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 80) || 'step';

@@ -1,4 +1,5 @@
-import { chooseHostEnv, HOSTS, hostsFor, type HostEnv } from './hosts';
+import { chooseHostEnv, HOSTS, hostsFor, localHosts, nextPortOrigin, type HostEnv } from './hosts';
+import { pageOrigin } from './pageOrigin.web';
 
 describe('chooseHostEnv', () => {
   it.each<[string, Parameters<typeof chooseHostEnv>[0], string | undefined, HostEnv]>([
@@ -45,5 +46,32 @@ describe('HOSTS', () => {
       const bases = new Set([HOSTS.release[family], HOSTS.pre[family], HOSTS.test[family]]);
       expect(bases.size).toBe(3);
     }
+  });
+});
+
+describe('the local environment on another port', () => {
+  it('answers the API on the page\'s own origin and the H5 pages on the next port', () => {
+    const hosts = localHosts('http://127.0.0.1:8800');
+    expect(hosts).toMatchObject({ job: 'http://127.0.0.1:8800/job/', hr: 'http://127.0.0.1:8800/hr/', staticFiles: 'http://127.0.0.1:8800/static/', pcDomain: 'http://127.0.0.1:8800' });
+    expect(hosts.h5).toBe('http://127.0.0.1:8801/h5/');
+    expect(hosts.courseH5).toBe('http://127.0.0.1:8801/h5/');
+    expect(JSON.stringify(hosts)).not.toMatch(/879[01]/);
+  });
+
+  it.each([
+    ['an explicit port', 'http://localhost:41234/any/path', 'http://localhost:41235'],
+    ['the default http port', 'http://127.0.0.1', 'http://127.0.0.1:81'],
+    ['the default https port', 'https://dev.example', 'https://dev.example:444'],
+  ])('counts the next port from %s', (_name, origin, next) => {
+    expect(nextPortOrigin(origin)).toBe(next);
+  });
+
+  it.each<[string, { protocol?: string; origin?: string } | undefined, string | undefined]>([
+    ['an http page', { protocol: 'http:', origin: 'http://127.0.0.1:8800' }, 'http://127.0.0.1:8800'],
+    ['an https page', { protocol: 'https:', origin: 'https://dev.example' }, 'https://dev.example'],
+    ['a file opened from disk', { protocol: 'file:', origin: 'null' }, undefined],
+    ['no page at all', undefined, undefined],
+  ])('takes the web build\'s origin from %s', (_name, location, expected) => {
+    expect(pageOrigin(location)).toBe(expected);
   });
 });

@@ -5,6 +5,7 @@
  * Pure TypeScript (no react-native import): the development server and node
  * scripts read the same table.
  */
+import { pageOrigin } from './pageOrigin';
 import type { EnvFlags } from './settings';
 
 /** Which set of hosts a build talks to. */
@@ -42,13 +43,44 @@ export interface HostSet {
   mapWeb: string;
 }
 
-const LOCAL_ORIGIN = 'http://127.0.0.1:8790/';
+/** The development server's usual address, where a phone or a node script finds it. */
+export const DEFAULT_LOCAL_ORIGIN = 'http://127.0.0.1:8790';
+
 /**
- * The development server serves the H5 pages also on the next port: a page in the
- * web build's frame then never shares the app's origin, as in production, where the
- * H5 hosts are not the app's.
+ * The origin one port above `origin` ("http://127.0.0.1:8790" → "http://127.0.0.1:8791").
+ * The development server serves the H5 pages also on that port: a page in the web
+ * build's frame then never shares the app's origin, as in production, where the H5
+ * hosts are not the app's.
  */
-const LOCAL_H5_ORIGIN = 'http://127.0.0.1:8791/';
+export function nextPortOrigin(origin: string): string {
+  const url = new URL(origin);
+  const port = url.port === '' ? (url.protocol === 'https:' ? 443 : 80) : Number(url.port);
+  url.port = String(port + 1);
+  return url.origin;
+}
+
+/** The hosts of the "local" environment for a development server whose app origin is `origin`. */
+export function localHosts(origin: string = DEFAULT_LOCAL_ORIGIN): Readonly<HostSet> {
+  const app = new URL(origin).origin;
+  const pages = nextPortOrigin(app);
+  return Object.freeze({
+    job: `${app}/job/`,
+    hr: `${app}/hr/`,
+    course: `${app}/course/`,
+    courseH5: `${pages}/h5/`,
+    crm: `${app}/crm/`,
+    h5: `${pages}/h5/`,
+    h5Test: `${pages}/h5/`,
+    h5Orbek: `${pages}/h5/`,
+    lan: `${pages}/h5/`,
+    h5Server1: `${pages}/h5/`,
+    h5Server2: `${pages}/h5/`,
+    hrH5: `${pages}/h5/`,
+    pcDomain: app,
+    staticFiles: `${app}/static/`,
+    mapWeb: `${app}/geo/`,
+  });
+}
 
 export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze({
   release: Object.freeze({
@@ -102,24 +134,11 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     staticFiles: 'https://test-static.velmora.cn/',
     mapWeb: 'https://geo.velmora.cn/',
   }),
-  /** Everything on the development server of the web build. */
-  local: Object.freeze({
-    job: `${LOCAL_ORIGIN}job/`,
-    hr: `${LOCAL_ORIGIN}hr/`,
-    course: `${LOCAL_ORIGIN}course/`,
-    courseH5: `${LOCAL_H5_ORIGIN}h5/`,
-    crm: `${LOCAL_ORIGIN}crm/`,
-    h5: `${LOCAL_H5_ORIGIN}h5/`,
-    h5Test: `${LOCAL_H5_ORIGIN}h5/`,
-    h5Orbek: `${LOCAL_H5_ORIGIN}h5/`,
-    lan: `${LOCAL_H5_ORIGIN}h5/`,
-    h5Server1: `${LOCAL_H5_ORIGIN}h5/`,
-    h5Server2: `${LOCAL_H5_ORIGIN}h5/`,
-    hrH5: `${LOCAL_H5_ORIGIN}h5/`,
-    pcDomain: 'http://127.0.0.1:8790',
-    staticFiles: `${LOCAL_ORIGIN}static/`,
-    mapWeb: `${LOCAL_ORIGIN}geo/`,
-  }),
+  /**
+   * Everything on the development server: in the web build the server that served
+   * the page (its own origin, the H5 pages on the next port), elsewhere its usual address.
+   */
+  local: localHosts(pageOrigin() ?? DEFAULT_LOCAL_ORIGIN),
 });
 
 /** The flags that choose the hosts; a missing flag counts as not set. */

@@ -1,0 +1,173 @@
+/**
+ * Runs the browser test files side by side: `npm run test:e2e [-- files...]`.
+ *
+ * Each file runs in a process of its own with a development server of its own
+ * (support/devServer.ts: a free pair of ports, fresh state), all over the one build
+ * in `dist/`. Workers: E2E_WORKERS, else half the machine's cores, at least 2 and
+ * at most 8. A file's artifacts (screenshots of failed steps, its server's log) are
+ * in `e2e/artifacts/<file>/`; they are kept for a failed file and removed for a
+ * passed one. The output names each file with its time; a failed file's whole
+ * output follows its name. Files that took longest last time start first.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { ARTIFACTS_ROOT, artifactsDirOf } from './support/steps';
+
+const ROOT = path.resolve(__dirname, '..');
+const TSX_CLI = require.resolve('tsx/cli');
+const TIMES_FILE = path.join(ARTIFACTS_ROOT, 'times.json');
+/** A file that runs longer than this is stopped and counts as failed. */
+const FILE_LIMIT_MS = Number(process.env.E2E_FILE_TIMEOUT_S ?? 600) * 1000;
+
+/** E2E_WORKERS when it is a positive whole number; else half the cores, from 2 to 8. */
+export function workerCount(env: Readonly<Record<string, string | undefined>>, cores: number): number {
+  const given = Number(env.E2E_WORKERS);
+  if (env.E2E_WORKERS && Number.isInteger(given) && given > 0) return given;
+  return Math.min(8, Math.max(2, Math.floor(cores / 2)));
+}
+
+interface Outcome {
+  file: string;
+  ok: boolean;
+  ms: number;
+  output: string;
+  counts: string;
+}
+
+function testFiles(args: string[]): string[] {
+  if (args.length > 0) return args.map((file) => path.relative(ROOT, path.resolve(file)));
+  return fs
+    .readdirSync(path.join(ROOT, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .sort()
+    .map((name) => path.join('e2e', name));
+}
+
+function readTimes(): Record<string, number> {
+  try {
+    return JSON.parse(fs.readFileSync(TIMES_FILE, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
+  }
+}
+
+/** The counts of the test runner's summary ("ℹ tests 4", "ℹ skipped 1"), as "4 tests, 1 skipped". */
+function countsOf(output: string): string {
+  const count = (name: string) => Number(new RegExp(`^ℹ ${name} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  const parts = [plural(count('tests'), 'test')];
+  if (count('skipped') > 0) parts.push(`${count('skipped')} skipped`);
+  if (count('todo') > 0) parts.push(`${count('todo')} todo`);
+  if (count('fail') > 0) parts.push(`${count('fail')} failed`);
+  return parts.join(', ');
+}
+
+function plural(count: number, noun: string): string {
+  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+}
+
+function seconds(ms: number): string {
+  return `${(ms / 1000).toFixed(1)}s`;
+}
+
+function runFile(file: string): Promise<Outcome> {
+  const artifacts = artifactsDirOf(file);
+  fs.rmSync(artifacts, { recursive: true, force: true });
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [TSX_CLI, '--test', '--test-reporter=spec', file], {
+      cwd: ROOT,
+      env: { ...process.env, E2E_ARTIFACTS: artifacts, FORCE_COLOR: '0', NO_COLOR: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+      // A group of its own, so that a file stopped for its time takes its browsers along.
+      detached: true,
+    });
+    const chunks: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let timedOut = false;
+    const stopGroup = (signal: NodeJS.Signals) => {
+      try {
+        if (child.pid) process.kill(-child.pid, signal);
+      } catch {
+        // Already gone.
+      }
+    };
+    const timer = setTimeout(() => {
+      timedOut = true;
+      stopGroup('SIGTERM');
+      setTimeout(() => stopGroup('SIGKILL'), 5000).unref();
+    }, FILE_LIMIT_MS);
+    running.add(stopGroup);
+    child.on('close', (code) => {
+      clearTimeout(timer);
+      running.delete(stopGroup);
+      let output = Buffer.concat(chunks).toString('utf8');
+      if (timedOut) output += `\nstopped after ${seconds(FILE_LIMIT_MS)} (E2E_FILE_TIMEOUT_S)\n`;
+      const ok = code === 0 && !timedOut;
+      if (ok) fs.rmSync(artifacts, { recursive: true, force: true });
+      resolve({ file, ok, ms: Date.now() - started, output, counts: countsOf(output) });
+    });
+  });
+}
+
+const running = new Set<(signal: NodeJS.Signals) => void>();
+
+function indent(text: string): string {
+  return text
+    .trimEnd()
+    .split('\n')
+    .map((line) => `    ${line}`)
+    .join('\n');
+}
+
+async function main(): Promise<void> {
+  const named = process.argv.slice(2);
+  const files = testFiles(named);
+  const shared = Boolean(process.env.E2E_BASE_URL);
+  // Files that share one server also share its state: one at a time then.
+  const workers = shared ? 1 : Math.min(workerCount(process.env, os.cpus().length), files.length);
+  const times = readTimes();
+  // Named files start in the order given; the whole suite starts with the files that took longest.
+  const queue = named.length > 0 ? [...files] : [...files].sort((a, b) => (times[b] ?? fs.statSync(b).size) - (times[a] ?? fs.statSync(a).size));
+  process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}\n`);
+
+  const started = Date.now();
+  const outcomes: Outcome[] = [];
+  const worker = async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
+      const outcome = await runFile(file);
+      outcomes.push(outcome);
+      times[file] = outcome.ms;
+      if (outcome.ok) {
+        process.stdout.write(`✔ ${file} (${outcome.counts}) ${seconds(outcome.ms)}\n`);
+      } else {
+        process.stdout.write(`✖ ${file} failed (${outcome.counts}) ${seconds(outcome.ms)}\n${indent(outcome.output)}\n`);
+        process.stdout.write(`  ${file}: screenshots and server log in ${path.relative(ROOT, artifactsDirOf(file))}/\n`);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: workers }, worker));
+
+  fs.mkdirSync(ARTIFACTS_ROOT, { recursive: true });
+  fs.writeFileSync(TIMES_FILE, `${JSON.stringify(times, null, 1)}\n`);
+  const failed = outcomes.filter((o) => !o.ok);
+  process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${plural(outcomes.length, 'file')} passed in ${seconds(Date.now() - started)} on ${plural(workers, 'worker')}\n`);
+  for (const outcome of failed) process.stdout.write(`  failed: ${outcome.file} (artifacts: ${path.relative(ROOT, artifactsDirOf(outcome.file))}/)\n`);
+  process.exitCode = failed.length > 0 ? 1 : 0;
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    for (const stop of running) stop('SIGTERM');
+    process.exit(130);
+  });
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    process.stderr.write(`${(error as Error).stack ?? String(error)}\n`);
+    process.exit(1);
+  });
+}
