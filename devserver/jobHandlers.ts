@@ -10,7 +10,7 @@ import { decipherPassword } from './passwordCipher';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
 import type { Recruiter } from './recruiterState';
-import { isMobile, plainMobile, type Account, type DevState, type SocialAccount } from './state';
+import { isMobile, plainMobile, type Account, type DevState, type SmsCodeSend, type SocialAccount } from './state';
 
 export interface HandlerContext {
   method: string;
@@ -86,16 +86,15 @@ const passwordLogin: Handler = (ctx) => {
   return refused ?? loginReply(ctx, account as Account);
 };
 
+const CODE_REFUSALS: Readonly<Record<Exclude<SmsCodeSend, 'sent'>, string>> = {
+  tooSoon: '验证码发送过于频繁，请1分钟后再试',
+  tooMany: '验证码获取次数过多，请1小时后再试',
+};
+
 /** Sends a code to a number or an address; the refusal when it asked too soon or too often, else undefined. */
 export function sendCodeTo(ctx: HandlerContext, target: string): Reply | undefined {
-  switch (ctx.state.sendSmsCode(target)) {
-    case 'sent':
-      return undefined;
-    case 'tooSoon':
-      return fail(ReplyCodes.tooMany, '验证码发送过于频繁，请1分钟后再试');
-    case 'tooMany':
-      return fail(ReplyCodes.tooMany, '验证码获取次数过多，请1小时后再试');
-  }
+  const outcome = ctx.state.sendSmsCode(target);
+  return outcome === 'sent' ? undefined : fail(ReplyCodes.tooMany, CODE_REFUSALS[outcome]);
 }
 
 /**

@@ -1,8 +1,10 @@
 /**
  * What the development server keeps for one run: the accounts (from
  * fixtures/accounts.json, plus those that an SMS sign-in creates), the sessions it
- * issued, the SMS codes it "sent", the social accounts bound to an account and
- * the fields that the app wrote.
+ * issued, the SMS codes it "sent" and how often each number asked, the wrong
+ * passwords of each sign-in, the social accounts bound to an account and the
+ * fields that the accounts wrote (within a share per account). Every limit runs on
+ * the clock given to the state.
  */
 import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';

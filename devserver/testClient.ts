@@ -64,6 +64,17 @@ export async function startTestServer(overrides: Partial<DevServerSettings> = {}
   };
 }
 
+/** A server of its own, on a clock of its own, for each test of the file (read `run.t` and `run.clock` inside the tests). */
+export function eachTestServer(): { readonly t: TestServer; readonly clock: TestClock } {
+  const run = {} as { t: TestServer; clock: TestClock };
+  beforeEach(async () => {
+    run.clock = testClock();
+    run.t = await startTestServer({}, run.clock);
+  });
+  afterEach(() => run.t.close());
+  return run;
+}
+
 /** Headers as the app's common header sets them, signed with `pair`. */
 export function signed(pair: SignPair = JOB_PAIR, extra: Record<string, string> = {}): Record<string, string> {
   const headers: Record<string, string> = {
