@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'node:http';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { enc } from '../src/api/core/EncryptUtils';
@@ -27,14 +28,40 @@ describe('JSON bodies', () => {
   const post = (body: string | Buffer, extra: Record<string, string> = {}) =>
     send(t.base, '/job/update_info', { method: 'POST', headers: { ...signed(), 'Content-Type': 'application/json', ...extra }, body });
 
+  /**
+   * A post whose answer is timed when it arrives; `sent` settles once the body is
+   * written out (or the connection is gone), so that no write outlives the test.
+   */
+  function timedPost(body: Buffer, extra: Record<string, string>): { answered: Promise<{ status: number; code: number; message: string; at: number }>; sent: Promise<void> } {
+    const url = new URL(t.base);
+    const headers = { ...signed(), 'Content-Type': 'application/json', ...extra };
+    const req = http.request({ host: url.hostname, port: url.port, path: '/job/update_info', method: 'POST', headers });
+    const sent = new Promise<void>((resolve) => {
+      req.once('finish', resolve);
+      req.once('close', resolve);
+    });
+    const answered = new Promise<{ status: number; code: number; message: string; at: number }>((resolve, reject) => {
+      req.once('response', (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, ...(JSON.parse(Buffer.concat(chunks).toString('utf8')) as { code: number; message: string }), at: Date.now() }));
+      });
+      req.once('error', reject);
+    });
+    req.end(body);
+    return { answered, sent };
+  }
+
   it('answers 18 MB of nesting with 413 at once, declared or streamed, while other requests answer', async () => {
     const nested = Buffer.alloc(18 * 1024 * 1024, '[');
     for (const extra of [{ 'Content-Length': String(nested.length) }, {}] as Record<string, string>[]) {
       const started = Date.now();
-      const [refused, other] = await Promise.all([post(nested, extra), coordinate()]);
-      expect(Date.now() - started).toBeLessThan(100);
-      expect([refused.status, refused.json]).toEqual([413, { code: 413, message: '请求内容过大' }]);
+      const post = timedPost(nested, extra);
+      const [refused, other] = await Promise.all([post.answered, coordinate()]);
+      expect(refused.at - started).toBeLessThan(100);
+      expect(refused).toMatchObject({ status: 413, code: 413, message: '请求内容过大' });
       expect(other.json.code).toBe(0);
+      await post.sent;
     }
   });
 
