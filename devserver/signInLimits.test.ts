@@ -2,7 +2,7 @@
 import { enc } from '../src/api/core/EncryptUtils';
 import { PASSWORD_LOCKED } from './jobHandlers';
 import { PASSWORD_LOCK_MS, SMS_CODE_INTERVAL_MS, SMS_CODE_WINDOW_MS } from './state';
-import { eachTestServer, multipartInit, send, signed } from './testClient';
+import { eachTestServer, formInit, multipartInit, send, signed } from './testClient';
 
 const run = eachTestServer();
 
@@ -29,6 +29,9 @@ describe('password sign-in lock', () => {
     for (let i = 0; i < 5; i++) await login('13900139000', 'WrongPass1');
     expect((await login('13800138000', 'Velmora2026')).json.code).toBe(0);
     expect((await login('13900139000', 'Velmora2026')).json.message).toBe(PASSWORD_LOCKED);
+    // The older generation's sign-in of the same account is locked with it.
+    const legacy = await send(run.t.base, '/job/loginApi', formInit({ username: '86-13900139000', password: 'Velmora2026' }, signed()));
+    expect(legacy.json).toMatchObject({ nFlag: 0, strError: PASSWORD_LOCKED });
   });
 });
 
