@@ -7,7 +7,7 @@
  */
 import { decipherPassword } from './passwordCipher';
 import type { Reply } from './fixtures';
-import { postOnly, sessionOnly, takeCode, type Handler, type HandlerContext } from './jobHandlers';
+import { postOnly, sendCodeTo, sessionOnly, takeCode, type Handler, type HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes } from './replies';
 import { isMobile, plainMobile, type Account } from './state';
 
@@ -123,15 +123,13 @@ const newMobileCode: Handler = sessionOnly((ctx, account) => {
   if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
   const holder = ctx.state.findByMobile(mobile);
   if (holder && holder !== account) return fail(ReplyCodes.badRequest, '该手机号已被其他账号绑定');
-  ctx.state.sendSmsCode(mobile);
-  return ok({}, '验证码已发送');
+  return sendCodeTo(ctx, mobile) ?? ok({}, '验证码已发送');
 });
 
 const newEmailCode: Handler = sessionOnly((ctx) => {
   const email = (ctx.fields.email ?? '').trim();
   if (!isEmail(email)) return fail(ReplyCodes.badRequest, '请输入正确的邮箱');
-  ctx.state.sendSmsCode(email);
-  return ok({}, '验证码已发送至邮箱');
+  return sendCodeTo(ctx, email) ?? ok({}, '验证码已发送至邮箱');
 });
 
 /** The change of the bound number or address, once the code sent to the new one checks. */

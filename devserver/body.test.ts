@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { parseBody } from './body';
-import { BodyTooLarge, MAX_FIELDS } from './limits';
+import { checkJsonDepth, parseBody } from './body';
+import { BodyTooLarge, MAX_FIELDS, MAX_JSON_DEPTH } from './limits';
 import { form, multipartInit } from './testClient';
 
 describe('parseBody', () => {
@@ -62,5 +62,22 @@ describe('parseBody', () => {
       const { raw, type } = make(MAX_FIELDS + 1);
       await expect(parseBody(raw, type)).rejects.toEqual(new BodyTooLarge('fields'));
     });
+  });
+});
+
+describe('checkJsonDepth', () => {
+  const nested = (depth: number, inner = '') => '['.repeat(depth) + inner + ']'.repeat(depth);
+
+  it.each([
+    ['arrays at the limit', nested(MAX_JSON_DEPTH), true],
+    ['arrays past the limit', nested(MAX_JSON_DEPTH + 1), false],
+    ['objects and arrays mixed past the limit', '{"a":'.repeat(33) + nested(32) + '}'.repeat(33), false],
+    ['brackets inside texts, escaped quotes too', `[${JSON.stringify('"'.repeat(3) + '['.repeat(200))}]`, true],
+    ['an escaped backslash before a closing quote', `["\\",${nested(MAX_JSON_DEPTH - 1)}]`, true],
+    ['texts in other scripts between the brackets', nested(MAX_JSON_DEPTH, '"林晓雨「」"'), true],
+  ])('%s', (_name, text, holds) => {
+    const check = () => checkJsonDepth(Buffer.from(text, 'utf8'));
+    if (holds) expect(check).not.toThrow();
+    else expect(check).toThrow(new BodyTooLarge('depth'));
   });
 });

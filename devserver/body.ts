@@ -3,7 +3,7 @@
  * their name, type and size) and JSON texts.
  */
 import type { IncomingMessage } from 'node:http';
-import { BodyTooLarge, DRAIN_LIMIT_BYTES, MAX_BODY_BYTES, MAX_FIELDS } from './limits';
+import { BodyTooLarge, DRAIN_LIMIT_BYTES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_DEPTH } from './limits';
 import { parseMultipart } from './multipart';
 
 export interface UploadedFile {
@@ -45,11 +45,16 @@ export function discardBody(req: IncomingMessage, alreadyRead = 0): void {
   req.resume();
 }
 
-/** The whole body; rejects with `BodyTooLarge` (the rest is dropped) once it passes `MAX_BODY_BYTES`. */
-export function readRaw(req: IncomingMessage): Promise<Buffer> {
+/** Whether a content type is JSON's. */
+export function isJsonType(contentType: string | undefined): boolean {
+  return (contentType ?? '').toLowerCase().startsWith('application/json');
+}
+
+/** The whole body; rejects with `BodyTooLarge` (the rest is dropped) once it passes `limit` bytes. */
+export function readRaw(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const declared = declaredLength(req);
-    if (declared !== undefined && declared > MAX_BODY_BYTES) {
+    if (declared !== undefined && declared > limit) {
       discardBody(req);
       reject(new BodyTooLarge('bytes'));
       return;
@@ -58,7 +63,7 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
     let size = 0;
     const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         chunks.length = 0;
         req.off('data', onData);
         discardBody(req, size);
@@ -71,6 +76,29 @@ export function readRaw(req: IncomingMessage): Promise<Buffer> {
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
+}
+
+/**
+ * Throws `BodyTooLarge` when a JSON text nests its arrays and objects deeper than
+ * `maxDepth`: one pass over the bytes, before anything is parsed. Brackets inside
+ * strings do not count; the bytes of a UTF-8 character never look like ASCII.
+ */
+export function checkJsonDepth(raw: Buffer, maxDepth = MAX_JSON_DEPTH): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < raw.length; i++) {
+    const byte = raw[i];
+    if (inString) {
+      if (byte === 0x5c) i++; // "\" escapes the next byte
+      else if (byte === 0x22) inString = false;
+    } else if (byte === 0x22) {
+      inString = true;
+    } else if (byte === 0x5b || byte === 0x7b) {
+      if (++depth > maxDepth) throw new BodyTooLarge('depth');
+    } else if (byte === 0x5d || byte === 0x7d) {
+      depth--;
+    }
+  }
 }
 
 /** Throws `BodyTooLarge` when a form text has more than `MAX_FIELDS` fields (counted before it is parsed). */
@@ -91,12 +119,16 @@ function textFields(value: unknown): Record<string, string> {
   return out;
 }
 
-/** The fields and files of a body; throws `BodyTooLarge` for more than `MAX_FIELDS` fields. */
+/**
+ * The fields and files of a body; throws `BodyTooLarge` for more than `MAX_FIELDS`
+ * fields or a JSON text nested deeper than `MAX_JSON_DEPTH`.
+ */
 export async function parseBody(raw: Buffer, contentType: string | undefined): Promise<RequestBody> {
   const empty: RequestBody = { kind: 'none', fields: {}, files: [] };
   if (raw.length === 0) return empty;
   const type = (contentType ?? '').toLowerCase();
-  if (type.startsWith('application/json')) {
+  if (isJsonType(type)) {
+    checkJsonDepth(raw);
     let json: unknown;
     try {
       json = JSON.parse(raw.toString('utf8')) as unknown;

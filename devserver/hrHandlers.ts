@@ -7,7 +7,7 @@
  */
 import { randomBytes } from 'node:crypto';
 import type { Reply } from './fixtures';
-import { postOnly, takeCode as takeSmsCode, type Handler, type HandlerContext } from './jobHandlers';
+import { passwordRefusal, postOnly, sendCodeTo, takeCode as takeSmsCode, type Handler, type HandlerContext } from './jobHandlers';
 import { decipherPassword } from './passwordCipher';
 import type { Recruiter } from './recruiterState';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -35,8 +35,8 @@ const passwordLogin: Handler = (ctx) => {
   if (!mobile) return fail(ReplyCodes.badRequest, '请输入手机号');
   const recruiter = ctx.state.recruiters.findByMobile(mobile);
   const expected = recruiter ? ctx.state.recruiters.passwordOf(recruiter, ctx.settings.devPassword) : undefined;
-  if (!recruiter || expected === undefined || decipherPassword(ctx.fields.password) !== expected) return fail(ReplyCodes.wrongPassword, '账号或密码错误');
-  return recruiterSession(ctx, recruiter);
+  const refused = passwordRefusal(ctx, 'hr', mobile, expected, decipherPassword(ctx.fields.password));
+  return refused ?? recruiterSession(ctx, recruiter as Recruiter);
 };
 
 /** A number without a recruiter gets one, with nothing handed in, at its first sign-in. */
@@ -81,8 +81,7 @@ const bindMobile: Handler = (ctx) => {
 const sendCode: Handler = (ctx) => {
   const target = plainMobile(ctx.fields.account);
   if (!isMobileOrEmail(target)) return fail(ReplyCodes.badRequest, '请输入正确的手机号或邮箱');
-  ctx.state.sendSmsCode(target);
-  return ok({}, '验证码已发送');
+  return sendCodeTo(ctx, target) ?? ok({}, '验证码已发送');
 };
 
 /** The reset code goes only to a number that has a recruiter. */
@@ -90,8 +89,7 @@ const sendResetCode: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
   if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
   if (!ctx.state.recruiters.findByMobile(mobile)) return fail(ReplyCodes.badRequest, '号码不存在');
-  ctx.state.sendSmsCode(mobile);
-  return ok({}, '验证码已发送');
+  return sendCodeTo(ctx, mobile) ?? ok({}, '验证码已发送');
 };
 
 const resetPassword: Handler = (ctx) => {

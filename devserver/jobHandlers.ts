@@ -10,7 +10,7 @@ import { decipherPassword } from './passwordCipher';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
 import type { Recruiter } from './recruiterState';
-import { isMobile, plainMobile, type Account, type DevState, type SocialAccount } from './state';
+import { isMobile, plainMobile, type Account, type DevState, type SmsCodeSend, type SocialAccount } from './state';
 
 export interface HandlerContext {
   method: string;
@@ -59,16 +59,43 @@ export function sessionOnly(handler: (ctx: HandlerContext, account: Account) => 
   return (ctx) => (ctx.account ? handler(ctx, ctx.account) : SESSION_INVALID());
 }
 
+export const PASSWORD_LOCKED = '密码错误次数过多，请10分钟后再试';
+
+/**
+ * The password check of a sign-in (`side` and number name it): undefined when the
+ * password holds, else the refusal. Five wrong passwords in a row lock the sign-in
+ * of an account for ten minutes, the right password too.
+ */
+export function passwordRefusal(ctx: HandlerContext, side: string, mobile: string, expected: string | undefined, given: string | undefined): Reply | undefined {
+  // Numbers without an account (or without a password) are not counted: nothing is kept for them.
+  if (expected === undefined) return fail(ReplyCodes.wrongPassword, '账号或密码错误');
+  const key = `${side}\n${mobile}`;
+  if (ctx.state.passwordLocked(key)) return fail(ReplyCodes.tooMany, PASSWORD_LOCKED);
+  const right = given === expected;
+  ctx.state.notePasswordTry(key, right);
+  return right ? undefined : fail(ReplyCodes.wrongPassword, '账号或密码错误');
+}
+
 const passwordLogin: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.account);
   if (!mobile) return fail(ReplyCodes.badRequest, '请输入手机号');
   if (!ctx.fields.password) return fail(ReplyCodes.badRequest, '请输入密码');
   const account = ctx.state.findByMobile(mobile);
-  const password = decipherPassword(ctx.fields.password);
   const expected = account ? ctx.state.passwordOf(account, ctx.settings.devPassword) : undefined;
-  if (!account || expected === undefined || password !== expected) return fail(ReplyCodes.wrongPassword, '账号或密码错误');
-  return loginReply(ctx, account);
+  const refused = passwordRefusal(ctx, 'job', mobile, expected, decipherPassword(ctx.fields.password));
+  return refused ?? loginReply(ctx, account as Account);
 };
+
+const CODE_REFUSALS: Readonly<Record<Exclude<SmsCodeSend, 'sent'>, string>> = {
+  tooSoon: '验证码发送过于频繁，请1分钟后再试',
+  tooMany: '验证码获取次数过多，请1小时后再试',
+};
+
+/** Sends a code to a number or an address; the refusal when it asked too soon or too often, else undefined. */
+export function sendCodeTo(ctx: HandlerContext, target: string): Reply | undefined {
+  const outcome = ctx.state.sendSmsCode(target);
+  return outcome === 'sent' ? undefined : fail(ReplyCodes.tooMany, CODE_REFUSALS[outcome]);
+}
 
 /**
  * Checks and uses the code sent to a number (or, where `accepts` says so, another
@@ -202,8 +229,7 @@ const cancelAccount: Handler = sessionOnly((ctx, account) => {
 const sendCode: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
   if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
-  ctx.state.sendSmsCode(mobile);
-  return ok({}, '验证码已发送');
+  return sendCodeTo(ctx, mobile) ?? ok({}, '验证码已发送');
 };
 
 /** The reset code goes only to a number that has an account. */
@@ -214,9 +240,10 @@ const sendResetCode: Handler = (ctx) => {
   return sendCode(ctx);
 };
 
-const refreshToken: Handler = sessionOnly((ctx, account) => {
-  const token = ctx.state.issueToken(account);
-  return ok({ access_token: token, token }, '');
+/** A new token in place of the request's: the old one then answers 1004. */
+const refreshToken: Handler = sessionOnly((ctx) => {
+  const token = ctx.state.refreshToken(ctx.token);
+  return token ? ok({ access_token: token, token }, '') : SESSION_INVALID();
 });
 
 const imSignature: Handler = sessionOnly((_ctx, account) => ok({ id: `user_${account.userid}`, sig: randomBytes(32).toString('base64') }, ''));

@@ -90,7 +90,7 @@ describe('the older social binding', () => {
 });
 
 describe('uploads', () => {
-  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3]);
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
   const login = async () => (await post('loginApi', { username: '13800138000', password: 'Velmora2026' })).json.Data.access_token as string;
 
   it.each([

@@ -8,7 +8,7 @@
 import { createHash } from 'node:crypto';
 import { legacyApi } from '../src/config/settings';
 import type { Reply } from './fixtures';
-import { isAccount, registerWithCode, resetWithCode, takeCode, type Handler, type HandlerContext } from './jobHandlers';
+import { isAccount, passwordRefusal, registerWithCode, resetWithCode, sendCodeTo, takeCode, type Handler, type HandlerContext } from './jobHandlers';
 import { isMobile, plainMobile, type Account } from './state';
 
 function md5(text: string): string {
@@ -71,8 +71,8 @@ const registerCode: Handler = (ctx) => {
   if (!safeCodeHolds(ctx.fields.mobile, ctx.fields.safeCode)) return legacyFail('安全码校验失败');
   const mobile = legacyMobile(ctx.fields.mobile);
   if (!isMobile(mobile)) return legacyFail('请输入正确的手机号');
-  ctx.state.sendSmsCode(mobile);
-  return { nFlag: '1', strError: '', Data: {} };
+  const refused = sendCodeTo(ctx, mobile);
+  return refused ? asLegacy(refused) : { nFlag: '1', strError: '', Data: {} };
 };
 
 /** The reset code goes only to a number that has an account. */
@@ -80,8 +80,8 @@ const resetCode: Handler = (ctx) => {
   if (!safeCodeHolds(ctx.fields.strMobile, ctx.fields.strSafeCode)) return legacyFail('安全码校验失败');
   const mobile = legacyMobile(ctx.fields.strMobile);
   if (!ctx.state.findByMobile(mobile)) return legacyFail('号码不存在');
-  ctx.state.sendSmsCode(mobile);
-  return legacyOk({}, '验证码已发送');
+  const refused = sendCodeTo(ctx, mobile);
+  return refused ? asLegacy(refused) : legacyOk({}, '验证码已发送');
 };
 
 const register: Handler = (ctx) => {
@@ -96,10 +96,12 @@ const resetPassword: Handler = (ctx) => {
 
 /** This generation sends the password as typed. */
 const login: Handler = (ctx) => {
-  const account = ctx.state.findByMobile(legacyMobile(ctx.fields.username));
+  const mobile = legacyMobile(ctx.fields.username);
+  const account = ctx.state.findByMobile(mobile);
   const expected = account ? ctx.state.passwordOf(account, ctx.settings.devPassword) : undefined;
-  if (!account || expected === undefined || ctx.fields.password !== expected) return legacyFail('账号或密码错误');
-  return signIn(ctx, account);
+  // The same count as the current sign-in: both sign in the job seeker's account.
+  const refused = passwordRefusal(ctx, 'job', plainMobile(mobile), expected, ctx.fields.password);
+  return refused ? asLegacy(refused) : signIn(ctx, account as Account);
 };
 
 /** Binding a number to a social account: a number with an account signs in; -2 asks for a password first. */

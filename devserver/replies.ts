@@ -9,6 +9,7 @@ export const ReplyCodes = {
   notFound: 404,
   wrongMethod: 405,
   tooLarge: 413,
+  tooMany: 429,
   serverError: 500,
   wrongPassword: 1002,
   alreadyRegistered: 1003,

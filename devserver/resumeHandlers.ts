@@ -4,10 +4,13 @@
  * every section's add, change and delete) change the kept copy. The first read of an
  * account starts from its `resumeIndex` in `accounts.json`.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { Account, DevState } from './state';
+import { SERVER_FIELDS } from './writeRecords';
 
 type Resume = Record<string, unknown> & { resumeid?: number };
 type Row = Record<string, unknown>;
@@ -26,11 +29,35 @@ export const SECTION_LISTS: Readonly<Record<string, string>> = {
   scholarship: 'scholarship',
 };
 
-/** Fields of a write that are the request's own, not the item's. */
-const NOT_ITEM = new Set(['method', 'isEdit', 'default_place_holder']);
+/** Fields of a write that are the request's own, not the item's, and those that only the server sets. */
+const NOT_ITEM = new Set(['method', 'isEdit', 'default_place_holder', 'id', 'userid', ...SERVER_FIELDS]);
 
 const kept = new WeakMap<DevState, Map<number, Resume>>();
 let nextId = 900000;
+
+/** The fields that are numbers in the development accounts' resumes (their own or their sections' rows), by fixture folder. */
+const numberFieldsByDir = new Map<string, ReadonlySet<string>>();
+
+function numberFields(fixturesDir: string): ReadonlySet<string> {
+  const known = numberFieldsByDir.get(fixturesDir);
+  if (known) return known;
+  const names = new Set<string>();
+  const note = (row: unknown) => {
+    if (!row || typeof row !== 'object' || Array.isArray(row)) return;
+    for (const [name, value] of Object.entries(row as Row)) {
+      if (typeof value === 'number') names.add(name);
+      else if (Array.isArray(value)) value.forEach(note);
+    }
+  };
+  try {
+    const file = JSON.parse(fs.readFileSync(path.join(fixturesDir, 'accounts.json'), 'utf8')) as { accounts?: Account[] };
+    for (const account of file.accounts ?? []) note(account.data?.resumeIndex);
+  } catch {
+    // Without the accounts every field stays a text.
+  }
+  numberFieldsByDir.set(fixturesDir, names);
+  return names;
+}
 
 function resumeOf(ctx: HandlerContext, account: Account): Resume {
   let byUser = kept.get(ctx.state);
@@ -44,15 +71,31 @@ function resumeOf(ctx: HandlerContext, account: Account): Resume {
   return resume;
 }
 
+/**
+ * A resume operation of the signed-in account. A write that leaves the resume
+ * larger than the account's share is undone and refused.
+ */
 function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): Handler {
-  return (ctx) => (ctx.account ? handler(ctx, resumeOf(ctx, ctx.account)) : SESSION_INVALID());
+  return (ctx) => {
+    if (!ctx.account) return SESSION_INVALID();
+    const resume = resumeOf(ctx, ctx.account);
+    if (ctx.method === 'GET') return handler(ctx, resume);
+    const before = JSON.stringify(resume);
+    const reply = handler(ctx, resume);
+    if (ctx.state.reserve('job', ctx.account, 'resume', Buffer.byteLength(JSON.stringify(resume)))) return reply;
+    for (const name of Object.keys(resume)) delete resume[name];
+    Object.assign(resume, JSON.parse(before) as Resume);
+    return fail(ReplyCodes.tooLarge, '保存的内容过多');
+  };
 }
 
-function itemFields(fields: Record<string, string>): Row {
+/** The fields of an item as sent: a number only where the development resumes hold a number ("007" stays "007" elsewhere). */
+function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
+  const numbers = numberFields(ctx.settings.fixturesDir);
   const row: Row = {};
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_ITEM.has(name)) continue;
-    row[name] = /^-?\d+$/.test(value) && value.length < 12 ? Number(value) : value;
+    row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
   }
   return row;
 }
@@ -67,13 +110,13 @@ function sectionHandler(list: string): Handler {
       case 'GET':
         return at >= 0 ? ok(items[at], '') : ok({}, '');
       case 'POST': {
-        const row = { ...itemFields(ctx.fields), id: (nextId += 1), resumeid: resume.resumeid };
+        const row = { ...itemFields(ctx, ctx.fields), id: (nextId += 1), resumeid: resume.resumeid };
         items.push(row);
         return ok(row, '保存成功');
       }
       case 'PUT':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = { ...items[at], ...itemFields(ctx.fields), id: items[at].id };
+        items[at] = { ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id };
         return ok(items[at], '保存成功');
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
@@ -89,7 +132,7 @@ function sectionHandler(list: string): Handler {
 const updateInfo = withSession((ctx, resume) => {
   if (ctx.method !== 'PUT') return fail(ReplyCodes.wrongMethod, '请求方式错误');
   if (String(ctx.pathId ?? '') !== String(resume.resumeid)) return fail(ReplyCodes.notFound, '简历不存在');
-  Object.assign(resume, itemFields(ctx.fields));
+  Object.assign(resume, itemFields(ctx, ctx.fields));
   delete resume.id;
   resume.resumeid = Number(ctx.pathId);
   return ok({}, '保存成功');
@@ -112,8 +155,8 @@ const SALARY_NAMES: Readonly<Record<string, string>> = { 1: '面议', 8: '1k以�
 const INTENTION_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '实习', 2: '兼职', 3: '全职' };
 
 /** A written intention: a salary id or a type written brings its text. */
-function intentionFields(fields: Record<string, string>): Row {
-  const row = itemFields(fields);
+function intentionFields(ctx: HandlerContext, fields: Record<string, string>): Row {
+  const row = itemFields(ctx, fields);
   const salary = fields.salaryid === undefined ? undefined : SALARY_NAMES[fields.salaryid];
   if (salary) row.salaryid_name = salary;
   const type = fields.intentiontype === undefined ? undefined : INTENTION_TYPE_NAMES[fields.intentiontype];
@@ -131,8 +174,8 @@ const updateIntention = withSession((ctx, resume) => {
     if (at >= 0) items.splice(at, 1);
     return ok({}, '删除成功');
   }
-  if (at >= 0) items[at] = { ...items[at], ...intentionFields(ctx.fields) };
-  else items.push({ ...intentionFields(ctx.fields), id: (nextId += 1) });
+  if (at >= 0) items[at] = { ...items[at], ...intentionFields(ctx, ctx.fields) };
+  else items.push({ ...intentionFields(ctx, ctx.fields), id: (nextId += 1) });
   return ok({}, '保存成功');
 });
 

@@ -3,12 +3,15 @@ import { enc, encryptWith } from '../src/api/core/EncryptUtils';
 import { cipherKeys } from '../src/config/settings';
 import { salerSignature } from './crmHandlers';
 import { MAX_BODY_BYTES, MAX_FIELDS } from './limits';
-import { COURSE_PAIR, CRM_PAIR, form, formInit, JOB_PAIR, multipartInit, rawExchange, request, send, signed, startTestServer, type TestServer } from './testClient';
+import { REPLACED_TOKEN_GRACE_MS, SMS_CODE_INTERVAL_MS } from './state';
+import { COURSE_PAIR, CRM_PAIR, form, formInit, JOB_PAIR, multipartInit, rawExchange, request, send, signed, startTestServer, testClock, type TestClock, type TestServer } from './testClient';
 
 let t: TestServer;
+let clock: TestClock;
 
 beforeEach(async () => {
-  t = await startTestServer();
+  clock = testClock();
+  t = await startTestServer({}, clock);
 });
 
 afterEach(async () => {
@@ -162,14 +165,21 @@ describe('session', () => {
     }
   });
 
-  it('refreshes a session: the new token works and so does the old one until it is replaced in the app', async () => {
+  it('refreshes a session: the new token works, the old one only for the requests already under way, then answers 1004', async () => {
     const login = await passwordLogin('+8613800138000', 'Velmora2026');
-    const refreshed = await send(t.base, '/job/refreshJwtToken', { headers: signed(JOB_PAIR, { token: login.json.data.token }) });
+    const old = login.json.data.token as string;
+    const asking = (token: string, pathname = '/job/im_sig') => send(t.base, pathname, { headers: signed(JOB_PAIR, { token }) });
+    const refreshed = await asking(old, '/job/refreshJwtToken');
     expect(refreshed.json.code).toBe(0);
     const token = refreshed.json.data.access_token as string;
-    expect(token).not.toBe(login.json.data.token);
-    const sig = await send(t.base, '/job/im_sig', { headers: signed(JOB_PAIR, { token }) });
-    expect(sig.json.data.id).toBe('user_100001');
+    expect(token).not.toBe(old);
+    expect((await asking(token)).json.data.id).toBe('user_100001');
+    expect((await asking(old)).json.code).toBe(0);
+    // A replaced token refreshes no more: the session cannot fork.
+    expect((await asking(old, '/job/refreshJwtToken')).json.code).toBe(1004);
+    clock.advance(REPLACED_TOKEN_GRACE_MS);
+    expect((await asking(old)).json).toEqual({ code: 1004, message: '登录已失效，请重新登录' });
+    expect((await asking(token)).json.code).toBe(0);
   });
 
   it('keeps what the user writes for the run', async () => {
@@ -214,6 +224,7 @@ describe('SMS sign-in', () => {
     // The void code does not hold on the other roads that take it either.
     const reset = await send(t.base, '/job/findPwd', multipartInit({ mobile: '13800138000', password: enc('NewPass2027'), mobilecode: '123456' }, signed()));
     expect(reset.json.code).toBe(1013);
+    clock.advance(SMS_CODE_INTERVAL_MS);
     expect((await smsLogin('13800138000', '123456')).json.code).toBe(0);
   });
 

@@ -13,7 +13,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { discardBody, parseBody, readRaw, type RequestBody } from './body';
+import { discardBody, isJsonType, parseBody, readRaw, type RequestBody } from './body';
 import { DEFAULT_LOCAL_ORIGIN as USUAL_APP_ORIGIN, nextPortOrigin } from '../src/config/hosts';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { recordApply } from './applyRecord';
@@ -25,14 +25,14 @@ import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
-import { BodyTooLarge, MAX_FIELDS } from './limits';
+import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
 import { liveHandlers } from './liveHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
-import { ObjectStore, OSS_PREFIX, ossForm } from './objectStore';
+import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
 import type { Recruiter } from './recruiterState';
@@ -40,6 +40,7 @@ import { checkSignature, headerValue } from './signature';
 import { DevState, type Account } from './state';
 import { resolveFile, type StaticFile } from './staticFiles';
 import { FileReplies, hasContentHash, IMMUTABLE } from './fileReplies';
+import { WriteRecords } from './writeRecords';
 
 /** Whom a request acts for: a job seeker, or the recruiter of a recruiter request. */
 type Owner = Account | Recruiter;
@@ -62,7 +63,7 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** Writes without a fixture that the servers take from a visitor: the usage logs. */
+/** Writes without a fixture that the servers answer for a visitor, keeping nothing: the usage logs. */
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
@@ -156,7 +157,19 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   const families = buildFamilies();
   const state = options.state ?? DevState.fromFixtures(settings.fixturesDir);
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
-  const objects = new ObjectStore();
+  const objects = ObjectStore.of(state);
+  const records = new WriteRecords(settings.fixturesDir);
+
+  /**
+   * Keeps an account's write for the fields that its records read back (a guest's
+   * write is answered and never kept); the refusal when it would pass the account's share.
+   */
+  function keepWrite(familyName: string, account: Owner | undefined, opPath: string, fields: Record<string, string>): Reply | undefined {
+    if (!account) return undefined;
+    const kept = records.keptFields(familyName, opPath, fields);
+    if (Object.keys(kept).length === 0) return undefined;
+    return state.recordWrite(familyName, account, opPath, kept) ? undefined : fail(ReplyCodes.tooLarge, '保存的内容过多');
+  }
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
     const body = localise(JSON.stringify(reply));
@@ -184,7 +197,10 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     if (sources.length > 0 && isObject(reply.data)) {
       const data = { ...reply.data };
       // "." names the request's own path (an id path's own writes).
-      for (const source of sources) Object.assign(data, state.writtenFields(family.name, account, source === '.' ? opPath : normalisePath(source)) ?? {});
+      for (const source of sources) {
+        const written = source === '.' ? opPath : normalisePath(source);
+        Object.assign(data, records.typed(family.name, written, state.writtenFields(family.name, account, written) ?? {}));
+      }
       reply = { ...reply, data };
     }
     return reply;
@@ -201,13 +217,14 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     return undefined;
   }
 
-  /** The body of a request whose headers passed, or the refusal of one too large to read. */
+  /** The body of a request whose headers passed, or the refusal of one too large to read (a JSON body has the smaller limit). */
   async function readBody(req: http.IncomingMessage): Promise<RequestBody | Reply> {
+    const type = headerValue(req.headers, 'content-type');
     try {
-      return await parseBody(await readRaw(req), headerValue(req.headers, 'content-type'));
+      return await parseBody(await readRaw(req, isJsonType(type) ? MAX_JSON_BYTES : MAX_BODY_BYTES), type);
     } catch (error) {
       if (!(error instanceof BodyTooLarge)) throw error;
-      return fail(ReplyCodes.tooLarge, error.limit === 'bytes' ? '请求内容过大' : '表单字段过多');
+      return fail(ReplyCodes.tooLarge, LIMIT_MESSAGES[error.limit]);
     }
   }
 
@@ -240,18 +257,18 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     const isWrite = method !== 'GET' && method !== 'HEAD';
     if (fixture) {
       if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
-      if (isWrite) state.recordWrite(family.name, account, opPath, fields);
+      const refused = isWrite ? keepWrite(family.name, account, opPath, fields) : undefined;
+      if (refused) return { status: 200, reply: refused };
       const reply = dataFor(family, opPath, fixture, account, replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id }));
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
       return { status: 200, reply };
     }
-    // A write to an operation of the endpoint tables is kept even without a fixture.
+    // A write to an operation of the endpoint tables is answered even without a fixture.
     if (isWrite && operation !== undefined) {
-      // The job platform and the recruiter service keep a guest's write only for the usage logs.
+      // The job platform and the recruiter service take a guest's write only for the usage logs.
       if (!account && (family.name === 'job' || family.name === 'hr') && !GUEST_WRITES.has(operation)) return { status: 200, reply: SESSION_INVALID() };
-      state.recordWrite(family.name, account, opPath, fields);
-      return { status: 200, reply: ok() };
+      return { status: 200, reply: keepWrite(family.name, account, opPath, fields) ?? ok() };
     }
     return { status: 404, reply: fail(ReplyCodes.notFound, `接口不存在：${family.prefix}${opPath}`) };
   }
@@ -384,12 +401,13 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: answer.status };
     }
     if (pathname.startsWith(OSS_PREFIX) && (method === 'GET' || method === 'HEAD')) {
-      const stored = objects.get(safeDecode(pathname.slice(OSS_PREFIX.length)));
+      const key = safeDecode(pathname.slice(OSS_PREFIX.length));
+      const stored = objects.get(key);
       if (!stored) {
         sendJson(res, 404, fail(ReplyCodes.notFound, '文件不存在'));
         return { status: 404, code: ReplyCodes.notFound };
       }
-      res.writeHead(200, { 'Content-Type': stored.type, 'Content-Length': stored.data.length, 'Cache-Control': 'no-store' });
+      res.writeHead(200, objectHeaders(key, stored));
       res.end(method === 'HEAD' ? undefined : stored.data);
       return { status: 200 };
     }

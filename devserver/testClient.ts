@@ -11,6 +11,7 @@ import { signWith, type SignPair } from '../src/api/core/SignUtils';
 import { HeaderSignInfo } from '../src/config/settings';
 import { createDevServer, type DevServer } from './server';
 import { settingsFromEnv, type DevServerSettings } from './settings';
+import { DevState } from './state';
 
 export const JOB_PAIR: SignPair = { appkey: HeaderSignInfo.appkey, appsecret: HeaderSignInfo.appsecret };
 export const COURSE_PAIR: SignPair = { appkey: HeaderSignInfo.class_appkey, appsecret: HeaderSignInfo.class_appsecret };
@@ -24,15 +25,32 @@ export interface TestServer {
   close(): Promise<void>;
 }
 
-/** A server with a small web build of its own (index.html and one script). */
-export async function startTestServer(overrides: Partial<DevServerSettings> = {}): Promise<TestServer> {
+/** A clock that a test moves by hand. */
+export interface TestClock {
+  now(): number;
+  advance(ms: number): void;
+}
+
+export function testClock(start = Date.now()): TestClock {
+  let at = start;
+  return {
+    now: () => at,
+    advance(ms) {
+      at += ms;
+    },
+  };
+}
+
+/** A server with a small web build of its own (index.html and one script); its state runs on `clock` when given. */
+export async function startTestServer(overrides: Partial<DevServerSettings> = {}, clock?: TestClock): Promise<TestServer> {
   const distDir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-dist-'));
   fs.writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>Velmora</title><div id="root"></div>');
   fs.mkdirSync(path.join(distDir, '_expo'));
   fs.writeFileSync(path.join(distDir, '_expo', 'app.js'), 'console.log("velmora")');
   const settings: DevServerSettings = { ...settingsFromEnv({}), distDir, port: 0, ...overrides };
   const logs: string[] = [];
-  const dev = createDevServer(settings, { log: (line) => logs.push(line) });
+  const state = clock ? DevState.fromFixtures(settings.fixturesDir, clock.now) : undefined;
+  const dev = createDevServer(settings, { log: (line) => logs.push(line), state });
   const base = await dev.listen(0);
   return {
     dev,
@@ -44,6 +62,17 @@ export async function startTestServer(overrides: Partial<DevServerSettings> = {}
       fs.rmSync(distDir, { recursive: true, force: true });
     },
   };
+}
+
+/** A server of its own, on a clock of its own, for each test of the file (read `run.t` and `run.clock` inside the tests). */
+export function eachTestServer(): { readonly t: TestServer; readonly clock: TestClock } {
+  const run = {} as { t: TestServer; clock: TestClock };
+  beforeEach(async () => {
+    run.clock = testClock();
+    run.t = await startTestServer({}, run.clock);
+  });
+  afterEach(() => run.t.close());
+  return run;
 }
 
 /** Headers as the app's common header sets them, signed with `pair`. */
