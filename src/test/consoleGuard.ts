@@ -69,6 +69,8 @@ export interface ConsoleGuard {
   check(when?: string): void;
   /** The unexpected messages written since the last check. */
   readonly unexpected: readonly LoggedMessage[];
+  /** The allow-list entries whose message came since the guard was installed. */
+  readonly allowedSeen: ReadonlySet<AllowedMessage>;
   /** Puts the console's own methods back. */
   uninstall(): void;
 }
@@ -77,10 +79,15 @@ export interface ConsoleGuard {
 export function installConsoleGuard(target: ConsoleLike, allowed: readonly AllowedMessage[] = ALLOWED_CONSOLE_MESSAGES): ConsoleGuard {
   const own = { error: target.error, warn: target.warn };
   let unexpected: LoggedMessage[] = [];
+  const allowedSeen = new Set<AllowedMessage>();
   const watch = (level: ConsoleLevel) =>
     function guardedConsole(...args: unknown[]): void {
       const text = format(...args);
-      if (allowedEntry(level, text, allowed)) return;
+      const entry = allowedEntry(level, text, allowed);
+      if (entry) {
+        allowedSeen.add(entry);
+        return;
+      }
       unexpected.push({ level, text, where: callerFrames(new Error().stack) });
     };
   target.error = watch('error');
@@ -89,6 +96,7 @@ export function installConsoleGuard(target: ConsoleLike, allowed: readonly Allow
     get unexpected() {
       return unexpected;
     },
+    allowedSeen,
     check(when = 'this test') {
       if (unexpected.length === 0) return;
       const messages = unexpected;
