@@ -85,6 +85,8 @@ describe('Android back rule of the main root', () => {
     expect(navigationRef.canGoBack()).toBe(false);
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() => navigationRef.goBack());
+    // The navigator says in development that nothing took the back action.
+    expect(quiet).toHaveBeenCalledWith(expect.stringContaining("The action 'GO_BACK' was not handled by any navigator."));
     quiet.mockRestore();
     expect(exitToasts()).toBe(0);
   });

@@ -3,6 +3,7 @@ import { FixedText } from '../widget/FixedText';
 import { NewStudentRootScene } from '../app/main/NewStudentRootScene';
 import { registerTabScenes } from '../app/main/tabScenes';
 import { Endpoints } from '../api/endpoints';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { global } from '../session/global';
 import { memoryYqDocumentEmitter } from '../platform/YqDocumentEmitter';
 import { AppEventChannel, LoginSuccessEmitter } from '../session/events';
@@ -16,6 +17,8 @@ const server = installJobServer();
 const positions = (n: number, last = 2) => okReply({ data: Array.from({ length: n }, (_, i) => ({ positionid: 8800 + i, positionname: `前端开发工程师${i}`, companyname: '武汉光谷星辰网络有限公司' })), per_page: 30, current_page: 1, last_page: last });
 
 beforeEach(() => {
+  // Each test opens its roads afresh: a push at the end of the last test does not close the next test's first.
+  NavigationUtils.resetPushGuard();
   global.isLoadMainGiudeView = true;
   global.cityId = 420100;
   global.cityName = '武汉';

@@ -143,6 +143,9 @@ describe('tavoStorage calls', () => {
     await expect(tavoStorage.save({ key: 'guideFlag', id: '1', data: undefined })).resolves.toBeUndefined();
     await expect(tavoStorage.save({ key: 'appTokenId', id: '1', data: undefined })).resolves.toBeUndefined();
     await expect(loadOutcome(tavoStorage, 'guideFlag')).resolves.toBe('NotFoundError');
+    // The storage library says so for each save.
+    expect(error).toHaveBeenCalledTimes(2);
+    expect(error).toHaveBeenCalledWith(expect.stringContaining('"data" is required in save()!'));
     error.mockRestore();
   });
 });

@@ -8,6 +8,7 @@
  */
 // eslint-disable-next-line no-restricted-imports -- the test set-up stands in for a native module itself
 import { NativeModules } from 'react-native';
+import { inAct } from './outsideEvents';
 
 const FRAME_MS = 1000 / 60;
 
@@ -92,9 +93,10 @@ const fakeNativeSide = {
     const animation: Running = { nodeTag, from: node.value, toValue, durationMs, frames, startedAt: Date.now(), timer: null, end };
     running.set(id, animation);
     if (iterations < 0) return;
+    // The end is an outside event, as the native side's report is on a phone.
     animation.timer = setTimeout(() => {
       node.value = toValue;
-      finish(id, { finished: true, value: toValue, offset: node.offset });
+      inAct(() => finish(id, { finished: true, value: toValue, offset: node.offset }));
     }, Math.max(FRAME_MS, durationMs * iterations));
   },
   stopAnimation(id: number): void {

@@ -3,6 +3,8 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import { resetAllPlatformMocks } from '../platform/mockRegistry';
 import { installNativeAnimatedSide, resetNativeAnimatedSide } from './nativeAnimated';
 import { registerAppModule } from '../app/appLoader';
+import { guardTestConsole } from './consoleGuard';
+import { runOutsideEventsInAct } from './outsideEvents';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
@@ -68,17 +70,13 @@ jest.mock('expo-font', () => ({
   loadAsync: () => Promise.resolve(),
 }));
 
-// @react-navigation/stack still reads React Native's deprecated InteractionManager: drop only that library warning.
-const INTERACTION_MANAGER_DEPRECATION = 'InteractionManager has been deprecated and will be removed in a future release.';
-const passWarn = console.warn;
-console.warn = function filteredWarn(...args: unknown[]) {
-  const fromStackNavigator = (new Error().stack ?? '').includes('@react-navigation/stack');
-  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_DEPRECATION) && fromStackNavigator) return;
-  passWarn.apply(console, args);
-};
+// A test that writes an unexpected console error or warning fails, naming it.
+guardTestConsole();
 
 // Native-driven fades and slides take their real time on jest's clock.
 installNativeAnimatedSide();
+// Timers, frames and the native side's animation ends render as outside events do.
+runOutsideEventsInAct();
 // Scenes and the splash load the rest of the app as the main root does.
 registerAppModule(() => import('../app/appMain'));
 

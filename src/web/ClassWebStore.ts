@@ -107,7 +107,7 @@ export class ClassWebStore extends WebHostCore {
     this.course = deps.course ?? this.services.courseApi;
     this.ownNavigation = deps.navigation;
     this.ui = deps.ui ?? {};
-    if (variant !== 'V' && this.webUrl.includes('hideTitle')) this.isShowToolbar = false;
+    if (variant !== 'V' && this.webUrl.includes('hideTitle')) this.setToolbar(false);
     makeObservable(this, { shareURL: observable, shareData: observableRef, shareActionData: observableRef, setShare: action });
   }
 

@@ -101,7 +101,7 @@ export class HRWebStore extends WebHostCore {
     this.rootNavigation = deps.rootNavigation;
     this.ui = deps.ui ?? {};
     this.messaging = new HrMessaging(deps.hr ?? this.services.hrApi, () => this.services.im);
-    if (this.webUrl.includes('hideTitle')) this.isShowToolbar = false;
+    if (this.webUrl.includes('hideTitle')) this.setToolbar(false);
     makeObservable(this, {
       statusColor: observableRef,
       safeStatusColor: observable,

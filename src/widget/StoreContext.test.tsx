@@ -20,7 +20,6 @@ describe('store context', () => {
 
   it('refuses a store name that is not registered', () => {
     const Injected = inject('missing')(Badge);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
       render(
         <StoreProvider stores={{}}>
@@ -35,7 +34,6 @@ describe('store context', () => {
       useStores();
       return null;
     }
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Reader />)).toThrow('useStores must be used inside a StoreProvider');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Endpoints } from '../../api/endpoints';
 import { resetPushGuard } from '../../navigation/opening';
@@ -52,7 +52,6 @@ describe('LegacyHomeScene in the navigator', () => {
     const push = jest.fn();
     resetPushGuard();
     renderScene('LegacyHomeScene', (props: Record<string, unknown>) => <LegacyHomeScene {...props} screenProps={{ appNavigation: { navigate: push, push } }} />);
-    await act(async () => undefined);
     expect(await screen.findByTestId('LegacyHome-pager', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.getByText('Java后端开发实习生')).toBeTruthy();
     expect(screen.getByText('推荐职位')).toBeTruthy();

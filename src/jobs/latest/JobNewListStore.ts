@@ -86,7 +86,7 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
     this.cityId = Number(params.cityid) || 0;
     this.townList = [{ id: this.cityId, name: '不限' }];
     this.labels = { district: String(params.cityName ?? ''), type: '类型', salary: '薪资', other: '筛选' };
-    this.loading = false;
+    this.setLoading(false);
     makeObservable<JobNewListStore, 'takeOptions' | 'takeDistricts'>(this, {
       keyword: observable,
       districtIndex: observable,

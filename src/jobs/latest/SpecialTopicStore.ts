@@ -3,7 +3,7 @@
  * trade, salary, place (provinces and their areas) and position kind.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -76,7 +76,9 @@ export class SpecialTopicStore extends PickedListStore<Record<string, unknown>> 
     this.topicId = topicId;
     this.type = type;
     // The list with its header shows from the start, empty until the first reply.
-    this.listShown = true;
+    runInAction(() => {
+      this.listShown = true;
+    });
     makeObservable<SpecialTopicStore, 'takeBanners'>(this, { banners: observableRef, takeBanners: action });
   }
 

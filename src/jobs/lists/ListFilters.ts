@@ -75,6 +75,7 @@ export class ListFilters {
       open: action,
       closePanel: action,
       select: action,
+      close: action,
     });
   }
 

@@ -66,7 +66,7 @@ export class SearchResultPageStore extends FilteredListStore<Record<string, unkn
     });
     this.loadingAfterFailure = 1000;
     self.store = this;
-    this.loading = false;
+    this.setLoading(false);
     makeObservable(this, { keyword: observable, search: action });
   }
 

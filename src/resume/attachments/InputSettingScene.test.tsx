@@ -4,7 +4,7 @@ import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import * as LocationUtils from '../../navigation/LocationUtils';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
-import { renderScene } from '../../test/renderScene';
+import { renderScene, stackRouteNames } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { AiAssistTextInput } from './AiAssistTextInput';
 import { InputSettingScene } from './InputSettingScene';
@@ -22,11 +22,13 @@ beforeEach(() => {
   server.reply('app_module_hide', { code: 0, message: '', data: [] });
 });
 
+/** Opens the scene over an opener, so that a save has a scene to go back to. */
 async function open(data: InputFieldData) {
   const callback = jest.fn();
-  renderScene('InputSettingScene', InputSettingScene as never, { params: { data, callback } });
+  const { navigationRef } = renderScene('Opener', () => null, { routes: { InputSettingScene: InputSettingScene as never } });
+  await act(async () => navigationRef.navigate('InputSettingScene', { data, callback }));
   await screen.findByTestId('InputSettingScene');
-  return callback;
+  return { callback, navigationRef };
 }
 
 const described: InputFieldData = { title: '经历内容', text: TEXT, inputType: 3, multiline: true, isAIWirte: true, minLength: 50, maxLength: 3000 };
@@ -57,7 +59,7 @@ describe('InputSettingScene', () => {
       { sn: '86', name: '中国大陆' },
       { sn: '852', name: '中国香港' },
     ]);
-    const callback = await open({ title: '手机号', text: '', inputType: 12, textType: 'phone', code: '+852' });
+    const { callback, navigationRef } = await open({ title: '手机号', text: '', inputType: 12, textType: 'phone', code: '+852' });
     expect(screen.getByText('+852')).toBeTruthy();
     expect(screen.getByText('该手机号仅用于投递简历，若需修改登录账号，请前往设置-更换手机号')).toBeTruthy();
     fireEvent.press(screen.getByTestId('InputSettingScene-code'));
@@ -66,6 +68,7 @@ describe('InputSettingScene', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入新手机号'), '13912345678');
     await act(async () => fireEvent.press(screen.getByText('保存')));
     expect(callback).toHaveBeenCalledWith('+86', '13912345678');
+    expect(stackRouteNames(navigationRef)).toEqual(['Opener']);
   });
 });
 

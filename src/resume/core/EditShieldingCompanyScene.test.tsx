@@ -90,7 +90,8 @@ describe('EditShieldingCompanyScene', () => {
     server.reply('blackListCompanySearch', okReply(FOUND));
     open();
     await search('科技');
-    await act(async () => fireEvent.press(await screen.findByTestId('EditShieldingCompany-add')));
+    const add = await screen.findByTestId('EditShieldingCompany-add');
+    await act(async () => fireEvent.press(add));
     expect(memoryToast.lastText()).toBe('请选择要屏蔽的企业');
     expect(server.requestsTo('blackListCompanyListURL')).toHaveLength(0);
   });

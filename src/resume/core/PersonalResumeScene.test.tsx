@@ -67,7 +67,8 @@ describe('PersonalResumeScene', () => {
     server.reply('resumeIndex', okReply({ resumeid: 300001, complete_percent: 80 }));
     const live_data = { received_img: 'http://127.0.0.1:8790/static/img/banner_resume.png', received_desc: '凭此券领取定制周边', received_num: 2, weal_type: 1 };
     renderScene('PersonalResumeScene', PersonalResumeScene, { stores: { ResumeModel: new ResumeModel() }, params: { live_data } });
-    await act(async () => fireEvent.press(await screen.findByText('立即领取')));
+    const take = await screen.findByText('立即领取');
+    await act(async () => fireEvent.press(take));
     expect(await screen.findByText('您是第3位领取成功的用户~')).toBeTruthy();
   });
 });

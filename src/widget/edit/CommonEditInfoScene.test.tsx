@@ -24,14 +24,8 @@ function openEditor(content?: string) {
 }
 
 describe('CommonEditInfoScene', () => {
-  const warn = console.warn;
   beforeEach(() => {
     jest.useFakeTimers();
-    // The opener hands its callback in the route's parameters, as every opener of this scene does.
-    jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
-      if (typeof message === 'string' && message.startsWith('Non-serializable values were found in the navigation state')) return;
-      warn(message, ...rest);
-    });
   });
   afterEach(() => {
     jest.useRealTimers();

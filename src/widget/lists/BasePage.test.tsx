@@ -73,12 +73,14 @@ describe('BasePage load states', () => {
   it.each([
     ['renderComponent throwing', () => {
       throw new Error('no data');
-    }],
-    ['a row throwing while it is drawn', () => <Broken />],
-  ])('%s draws the failed view', (_name, content) => {
+    }, false],
+    ['a row throwing while it is drawn', () => <Broken />, true],
+  ])('%s draws the failed view', (_name, content, reported) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(<SamplePage store={storeIn(LOAD_SUCCESS)} content={content} />);
     expect(screen.getByText('再次刷新')).toBeTruthy();
+    // React reports an error that its boundary caught; the page's own catch stays quiet.
+    expect(error.mock.calls.length > 0).toBe(reported);
     error.mockRestore();
   });
 
