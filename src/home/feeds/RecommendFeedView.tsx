@@ -122,7 +122,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
                 <FixedText numberOfLines={1} style={[styles.chipText, selected && styles.chipTextOn]}>
                   {tab.name}
                 </FixedText>
-                <View style={[styles.chipCorner, selected ? styles.chipCornerOn : styles.chipCornerOff]} />
+                <KitPicture name={selected ? 'icon_home_rec_tabbg' : 'icon_home_rec_tabbg_gray'} size={designSize(43)} style={styles.chipCorner} />
               </Pressable>
             );
           })}
@@ -188,9 +188,7 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
   chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  chipCorner: { position: 'absolute', top: 0, right: 0, width: designSize(20), height: designSize(20), borderBottomLeftRadius: designSize(12) },
-  chipCornerOn: { backgroundColor: AppColors.theme },
-  chipCornerOff: { backgroundColor: AppColors.color_dd },
+  chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
   endButton: { marginLeft: designSize(24) },
   tip: { position: 'absolute', right: designSize(24), top: -designSize(24), paddingHorizontal: designSize(20), paddingVertical: designSize(12), borderRadius: designSize(16), backgroundColor: '#444444' },
