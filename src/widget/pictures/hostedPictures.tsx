@@ -39,10 +39,10 @@ function CornerTag({ width, height, colors, glyph }: PictureBox & { colors: read
 }
 
 /** The soft wash in the bottom-right corner of a framed card. */
-function CornerWash({ width, height, color }: PictureBox & { color: string }) {
+function CornerWash({ width, height, color, base }: PictureBox & { color: string; base?: string }) {
   const disc = Math.max(width, height);
   return (
-    <View style={{ width, height, overflow: 'hidden' }}>
+    <View style={{ width, height, overflow: 'hidden', backgroundColor: base }}>
       <View style={{ position: 'absolute', width: disc, height: disc, borderRadius: disc / 2, right: -disc * 0.35, bottom: -disc * 0.45, backgroundColor: color }} />
     </View>
   );
@@ -82,6 +82,8 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   icon_expand_type_bg: hosted('vl_app/home/icon_expand_type_bg.png', (box) => <CornerWash {...box} color="rgba(0, 179, 138, 0.08)" />),
   icon_is_urgent_tag: hosted('vl_app/home/icon_is_urgent_tag.png', (box) => <CornerTag {...box} colors={URGENT} glyph="flash" />),
   icon_is_urgent_bg: hosted('vl_app/home/icon_is_urgent_bg.png', (box) => <CornerWash {...box} color="rgba(255, 138, 61, 0.08)" />),
+  icon_home_bg_jzgw_h120: hosted('vl_app/home/icon_home_bg_jzgw_h120.png', (box) => <CornerWash {...box} base="#FFF1EF" color="rgba(255, 50, 50, 0.06)" />),
+  icon_home_bg_sxgw_h120: hosted('vl_app/home/icon_home_bg_sxgw_h120.png', (box) => <CornerWash {...box} base="#EEF6FF" color="rgba(26, 153, 255, 0.06)" />),
   // Position badges
   talent_fest_logo_v1: hosted('vl_app/position/talent_fest_logo_v1.png', (box) => <GlyphBadge {...box} colors={['#FF6A6A', '#F5443A']} glyph="flower" />),
   employer_elected_tag: hosted('vl_app/position/employer_elected_tag.png', (box) => <GlyphBadge {...box} colors={['#FFE7B0', '#F6C25B']} glyph="trophy" round />, true),

@@ -137,6 +137,10 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_pwd_show: ion('eye-outline', AppColors.text_color_three),
   icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
   icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
+  // The login entries and the success page of the account settings
+  icon_login_account: ionDisc('person', AppColors.theme),
+  icon_login_mobile: ionDisc('phone-portrait', AppColors.theme),
+  icon_setting_success: ionDisc('checkmark', AppColors.theme),
   // The password change's other ways of proving who one is
   icon_account_change_pwd: { kind: 'glyph', ion: 'lock-closed', color: AppColors.theme, disc: AppColors.theme_tran },
   icon_account_change_phone: { kind: 'glyph', ion: 'phone-portrait', color: AppColors.theme, disc: AppColors.theme_tran },
