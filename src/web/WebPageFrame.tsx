@@ -41,6 +41,7 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
+      renderLoading={props.renderLoading}
       allowsInlineMediaPlayback
       allowsLinkPreview={full}
       scalesPageToFit={full}
