@@ -154,7 +154,7 @@ export class PersonalInfoStore {
   }
 
   async readProfile(): Promise<void> {
-    const outcome = await callApi(() => this.api.getPersonalInfos(), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.getPersonalInfos(), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     if (outcome.status === 'success') {
       void this.readVerification();
@@ -177,7 +177,7 @@ export class PersonalInfoStore {
   }
 
   async readVerification(): Promise<void> {
-    const outcome = await callApi(() => this.api.requestBindIDCard(), { loading: false, navigation: this.navigation, codes: { 1005: () => undefined } });
+    const outcome = await callApi(() => this.api.requestBindIDCard(), { loading: false, navigation: this.navigation, toastSessionEnd: true, codes: { 1005: () => undefined } });
     if (this.closed) return;
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;
     const status = Number.parseInt(String((reply?.data as { status?: unknown } | undefined)?.status), 10);
@@ -258,7 +258,7 @@ export class PersonalInfoStore {
         picture = outcome.dirPath;
       }
       const body = { username: this.userName, sex: (this.sex === '男' ? 1 : 2) as 1 | 2, birthday: this.birthday, ...(picture ? { picture } : {}) };
-      const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation });
+      const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation, toastSessionEnd: true });
       if (outcome.status !== 'success') return;
       runInAction(() => (this.isChangeAvatarSource = false));
       Toast.showLong('资料提交成功！');
