@@ -38,7 +38,11 @@ export const VERIFY_STATES: Readonly<Record<number, [string, boolean]>> = {
 /** The avatar's crop of each source. */
 const AVATAR_SIZES: Record<PhotoSource, { width: number; height: number }> = { camera: { width: 300, height: 300 }, gallery: { width: 100, height: 100 } };
 
+/** The requests the scene cancels by name when it closes. */
+export const PERSONAL_INFO_REQUESTS = ['getPresonalInfo', 'personalInfoUploadPic', 'personalInfoUpload', 'requestBindIDCard'] as const;
+
 export interface PersonalInfoOperations {
+  cancel?(name: string): void;
   getPersonalInfos(): Promise<ApiReply<Record<string, unknown>>>;
   requestBindIDCard(): Promise<ApiReply<{ status?: unknown }>>;
   personalInfoUpload(body: { username: string; sex: 1 | 2; birthday: string; picture?: string }): Promise<ApiReply<Record<string, unknown>>>;
@@ -57,8 +61,7 @@ export interface PersonalInfoView {
 
 /**
  * The birthday table: years from 1970 to this year, their months (this year's up to
- * this month) and days; this month holds the days before today, and a month without
- * days is left out.
+ * this month) and days; this month holds the days before today, none on the 1st.
  */
 export function birthdayTable(now: Date = new Date()): PickerData {
   const thisYear = now.getFullYear();
@@ -71,8 +74,7 @@ export function birthdayTable(now: Date = new Date()): PickerData {
     for (let month = 1; month <= lastMonth; month += 1) {
       const length = month === 2 ? (year % 4 === 0 ? 29 : 28) : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
       const lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
-      const days = Array.from({ length: lastDay }, (_, i) => String(i + 1));
-      if (days.length) months.push({ [String(month)]: days });
+      months.push({ [String(month)]: Array.from({ length: lastDay }, (_, i) => String(i + 1)) });
     }
     table.push({ [String(year)]: months });
   }
@@ -138,6 +140,7 @@ export class PersonalInfoStore {
     this.closed = true;
     this.view?.hidePicker();
     Analytics.onPageEnd('PersonalInfoScene');
+    PERSONAL_INFO_REQUESTS.forEach((name) => this.api.cancel?.(name));
     this.timers.clearAll();
   }
 
@@ -210,7 +213,11 @@ export class PersonalInfoStore {
     this.view?.openPicker({
       data: this.dateData,
       selected: parts.length === 3 ? parts : ['1998', '1', '1'],
-      onConfirm: (selection) => runInAction(() => (this.birthday = selection.map((part) => String(Number(part))).join('-'))),
+      onConfirm: (selection) => {
+        // This month has no day yet on the 1st: nothing to take from it.
+        if (selection.length !== 3 || selection.some((part) => part === '')) return;
+        runInAction(() => (this.birthday = selection.map((part) => String(Number(part))).join('-')));
+      },
     });
   }
 

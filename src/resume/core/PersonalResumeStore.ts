@@ -400,6 +400,12 @@ export class PersonalResumeStore {
     }
   }
 
+  /** The invitation row under an empty tip area: reported, then the AI analysis entry. */
+  onInvite(): void {
+    TrackUtils.clikBtn('clk_resume_go_analysis');
+    this.onJump({ c_type: T.aiPrivacy });
+  }
+
   /** A tip card, or the AI and attachment entries. */
   onJump(target: Partial<ResumeTipCard> & { c_type: string }): void {
     if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '');
