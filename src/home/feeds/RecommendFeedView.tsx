@@ -9,6 +9,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
@@ -44,13 +45,14 @@ export interface FeedPageHandle {
   closeList(): void;
 }
 
-export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi']) {
+export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi'], remindLive?: (liveId: unknown) => void) {
   return (target: string, title?: string, extra?: Record<string, unknown>) =>
     onJumpUrl(
       {
         navigateTab: (route, params) => navi?.navigate(route, params),
         jumpSence: (url, name) => navigation && UrlJumpUtils.jumpSence(navigation.navigate, url, name),
         jumpLiveFlow: (query) => UrlJumpUtils.jumpLiveFlowSence(navigation ?? null, query, () => undefined),
+        remindLive,
       },
       target,
       title,
@@ -69,7 +71,15 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       store.dispose();
     };
   }, [store]);
-  const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const liveRemindView = useRef<ConfirmDialog>(null);
+  const jump = useMemo(
+    () =>
+      feedRoads(navigation, navi, (liveId) => {
+        store.remindLive(liveId);
+        liveRemindView.current?.show();
+      }),
+    [navigation, navi, store],
+  );
   const sheet = useFlowSheet(0);
   const tradeDialog = useRef<TradeMultiSelectDialog>(null);
   const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
@@ -177,6 +187,14 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
         {sheet.element}
       </FeedList>
       <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
+      <ConfirmDialog
+        ref={liveRemindView}
+        title="开播提醒"
+        content="预约后，直播开始前将提醒您观看"
+        cancelTitle="取消"
+        sureTitle="预约"
+        ToDoMethod={() => void store.bookLiveRemind(navigation)}
+      />
     </>
   );
 });
