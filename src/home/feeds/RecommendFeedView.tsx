@@ -1,5 +1,4 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -137,7 +136,8 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
             );
           })}
         </ScrollView>
-        <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.chipsEnd, { width: designSize(full ? 128 : 204) }]}>
+        <View style={[styles.chipsEnd, { width: designSize(full ? 128 : 204) }]}>
+          <KitPicture name={full ? 'icon_home_rec_bg1' : 'icon_home_rec_bg2'} width={designSize(full ? 128 : 204)} height={designSize(56)} resizeMode="stretch" style={styles.chipsEndPicture} />
           {full ? null : (
             <Pressable testID="RecommendFeed-addChip" hitSlop={6} onPress={onAdd} style={styles.endButton}>
               <KitPicture name="icon_home_rec_add" size={designSize(40)} />
@@ -146,7 +146,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
           <Pressable testID="RecommendFeed-edit" hitSlop={6} onPress={onEdit} style={styles.endButton}>
             <KitPicture name="icon_me_switch_ide" size={designSize(40)} />
           </Pressable>
-        </LinearGradient>
+        </View>
       </View>
     );
 
@@ -208,6 +208,7 @@ const styles = StyleSheet.create({
   chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
+  chipsEndPicture: { position: 'absolute', right: 0, top: 0 },
   endButton: { marginLeft: designSize(24) },
   tip: { position: 'absolute', right: designSize(24), top: -designSize(24), paddingHorizontal: designSize(20), paddingVertical: designSize(12), borderRadius: designSize(16), backgroundColor: '#444444' },
   tipArrow: { position: 'absolute', top: -designSize(10), right: designSize(40), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(10), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#444444' },
