@@ -8,41 +8,15 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, tickAgreement, withDevServer } from './support/login';
+import type { Page } from 'playwright-core';
+import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
+import { loginRoadTest, withDevServer } from './support/login';
+import { NO_ME_TAB, reachAccountSecurity } from './support/security';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
-const NO_ME_TAB = 'the me tab ("我的") is still a placeholder, so account security cannot be reached yet';
 
 withDevServer();
-
-/** Signs in with WeChat from the entry login scene and opens account security; false while the me tab is a placeholder. */
-async function reachAccountSecurity(page: Page): Promise<boolean> {
-  await tickAgreement(page);
-  await page.getByTestId('LoginDefaultScene-wechat').filter({ visible: true }).click();
-  await waitForMainContainer(page);
-  await press(shown(page, '我的'));
-  const placeholder = page.getByTestId('placeholder-MeScene').filter({ visible: true });
-  const settings = shown(page, '设置');
-  await placeholder.or(settings).first().waitFor({ state: 'visible' });
-  if (await placeholder.isVisible()) return false;
-  await press(settings);
-  await press(shown(page, '账号与安全'));
-  await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
-  return true;
-}
-
-/**
- * Presses a control by the keyboard (focus, then Enter): the main screen's start
- * pop-ups (recommendations, preferences, posters) may lie over it.
- */
-async function press(control: Locator): Promise<void> {
-  const pressable = control.locator('xpath=ancestor-or-self::*[@tabindex="0"][1]');
-  await pressable.focus();
-  await pressable.press('Enter');
-}
 
 /** A security road: skipped while account security cannot be reached. */
 function securityRoad(name: string, body: (page: Page) => Promise<void>): void {

@@ -49,6 +49,27 @@ describe('callApi', () => {
     expect(memoryToast.toasts).toEqual([]);
   });
 
+  it('with toastSessionEnd, shows the 1004 message as a long toast after the return to login', async () => {
+    server.reply('getLabel', { code: 1004, message: '登录已过期，请重新登录' });
+    const order: string[] = [];
+    backToLogin.mockImplementation(() => order.push('login'));
+    const toast = { show: jest.fn(), showLong: jest.fn((text: string) => order.push(`toast:${text}`)) };
+    setCallSiteHooks({ toast });
+    const outcome = await callApi(() => api().getLabel(), { toastSessionEnd: true });
+    expect(outcome.status).toBe('login');
+    expect(order).toEqual(['login', 'toast:登录已过期，请重新登录']);
+  });
+
+  it.each([
+    ['a bare data reply counts as a success where the caller says so', { data: [{ id: 1 }] }, true, 'success'],
+    ['without the option it is a failed network', { data: [{ id: 1 }] }, false, 'network'],
+    ['a reply with neither code nor data stays a failed network', { message: 'x' }, true, 'network'],
+  ])('%s', async (_case, reply, dataWithoutCode, status) => {
+    const outcome = await callApi(() => Promise.resolve(reply as never), { dataWithoutCode });
+    expect(outcome.status).toBe(status);
+    if (status === 'success') expect(outcome).toMatchObject({ data: [{ id: 1 }] });
+  });
+
   it('does not treat the text "1004" as 1004: its message is shown', async () => {
     server.reply('getLabel', { code: '1004', message: '服务繁忙' });
     const outcome = await callApi(() => api().getLabel());

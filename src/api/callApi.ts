@@ -2,8 +2,9 @@
  * The call-site protocol of every request, written once. A scene calls
  * `callApi(() => new ApiService().someOperation(params), options)` and gets an
  * outcome; the helper shows and hides the loading indicator, refuses a second
- * tap while the request runs ("请求中稍后再点"), returns to login on 1004,
- * shows the reply's message or the network-failure text as a long toast, and
+ * tap while the request runs ("请求中稍后再点"), returns to login on 1004
+ * (and, with `toastSessionEnd`, toasts its message after), shows the reply's
+ * message or the network-failure text as a long toast, and
  * hides the indicator in every case. The caller handles code 0 and the codes
  * it treats apart. A request cancelled because its scene closed shows nothing.
  * With `legacy: true` the reply is the older envelope (`LegacyApiReply`):
@@ -66,6 +67,13 @@ export interface CallApiOptions<D> {
   onSuccess?: (data: D | undefined, reply: ApiReply<D>) => void;
   /** No toast at all (fire-and-forget reads). */
   quiet?: boolean;
+  /**
+   * After the return to login on a session code, the reply's message as a long
+   * toast too (it comes second, so it shows over the login scene).
+   */
+  toastSessionEnd?: boolean;
+  /** A reply without `code` that carries `data` counts as a success (servers that answer the bare data). */
+  dataWithoutCode?: boolean;
 }
 
 /** Options of a request of the older generation: its flags instead of codes, no login road. */
@@ -131,9 +139,13 @@ function isLegacyEnvelope(value: unknown): value is LegacyApiReply {
 type AnyOptions = CallApiOptions<unknown> | LegacyCallOptions<unknown>;
 type AnyOutcome = CallOutcome<unknown> | LegacyCallOutcome<unknown>;
 
+function hasBareData(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && !('code' in value) && 'data' in value && (value as ApiReply).data !== undefined;
+}
+
 function judgeReply(reply: ApiReply, options: CallApiOptions<unknown>): CallOutcome<unknown> {
   const code = reply.code;
-  if (code === ReplyCode.success) {
+  if (code === ReplyCode.success || (options.dataWithoutCode && hasBareData(reply))) {
     options.onSuccess?.(reply.data, reply);
     return { status: 'success', data: reply.data, reply };
   }
@@ -144,6 +156,7 @@ function judgeReply(reply: ApiReply, options: CallApiOptions<unknown>): CallOutc
   }
   if (typeof code === 'number' && (options.sessionCodes ?? [ReplyCode.sessionInvalid]).includes(code)) {
     hooks.backToLogin?.(options.navigation, options.scene);
+    if (options.toastSessionEnd && !options.quiet) toast().showLong(Code.getMessage(code, reply));
     return { status: 'login', reply };
   }
   const message = Code.getMessage(code, reply);
@@ -187,7 +200,8 @@ export async function callApi(request: () => Promise<unknown>, options: AnyOptio
     let answer: ApiReply | LegacyApiReply;
     try {
       const value = await request();
-      if (!isReply(value) && !(legacy && isLegacyEnvelope(value))) throw new Error('no reply');
+      const bare = !legacy && (options as CallApiOptions<unknown>).dataWithoutCode === true && hasBareData(value);
+      if (!isReply(value) && !bare && !(legacy && isLegacyEnvelope(value))) throw new Error('no reply');
       answer = value;
     } catch (reason) {
       // The scene that asked has closed: nothing is left to tell.

@@ -16,6 +16,7 @@ import { measureStatusBar, subscribeClientId } from './rootStart';
 import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from './update/downloadFlag';
 import { installWebBridgeServices } from './webBridgeServices';
+import './update/updateGalleryDialog';
 
 export { AppRoutes } from './AppRoutes';
 export { AppStores } from './AppStores';

@@ -12,6 +12,15 @@ describe('Toast (in memory)', () => {
     expect(memoryToast.lastText()).toBe('网络连接请求失败');
   });
 
+  it.each([
+    [3000, 3000],
+    [0, 'short'],
+    [Number.NaN, 'short'],
+  ])('a toast asked for %p ms records %p', (ms, duration) => {
+    Toast.show('保存失败', ms);
+    expect(memoryToast.last()).toEqual({ text: '保存失败', duration });
+  });
+
   it.each([[''], [undefined], [null]])('shows nothing for %p', (text) => {
     Toast.show(text as unknown as string);
     expect(memoryToast.last()).toBeUndefined();

@@ -1,8 +1,10 @@
 /**
- * Short and long toasts, and short toasts placed beside what they speak of.
+ * Short and long toasts, toasts of a given number of milliseconds, and short
+ * toasts placed beside what they speak of.
  *
  * Android phones use the system toast, except for placed toasts, which the
- * system no longer lets an app place: those, like every toast elsewhere (iOS, the
+ * system no longer lets an app place, and timed toasts, whose length the system
+ * does not take: those, like every toast elsewhere (iOS, the
  * web build, tests), go to the in-memory toast, which keeps every text and hands it
  * to the listeners that a toast view of the UI may add (`addToastListener`); tests
  * read `memoryToast.last()`.
@@ -21,14 +23,15 @@ export interface ToastPlace {
 
 export interface ToastRecord {
   text: string;
-  duration: ToastDuration;
+  /** Short, long, or the milliseconds the caller asked for. */
+  duration: ToastDuration | number;
   /** Absent for a toast at the usual place. */
   place?: ToastPlace;
 }
 
 export interface ToastModule {
-  /** A toast of the short duration (about 2 s). */
-  show(text: string): void;
+  /** A toast of the short duration (about 2 s), or of `ms` milliseconds when given. */
+  show(text: string, ms?: number): void;
   /** A toast of the long duration (about 3.5 s). */
   showLong(text: string): void;
   /** A short toast at `place` instead of the usual place. */
@@ -41,6 +44,10 @@ export interface ToastSubscription {
 
 export type ToastListener = (toast: ToastRecord) => void;
 
+function isTimed(ms: unknown): ms is number {
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0;
+}
+
 function asText(text: unknown): string {
   if (typeof text === 'string') return text;
   if (text === undefined || text === null) return '';
@@ -51,8 +58,8 @@ export class MemoryToast implements ToastModule {
   readonly toasts: ToastRecord[] = [];
   private listeners = new Set<ToastListener>();
 
-  show(text: string): void {
-    this.add({ text: asText(text), duration: 'short' });
+  show(text: string, ms?: number): void {
+    this.add({ text: asText(text), duration: isTimed(ms) ? ms : 'short' });
   }
 
   showLong(text: string): void {
@@ -99,7 +106,11 @@ export const memoryToast = new MemoryToast();
 registerPlatformReset(() => memoryToast.reset());
 
 const androidToast: ToastModule = {
-  show: (text) => {
+  show: (text, ms) => {
+    if (isTimed(ms)) {
+      memoryToast.show(text, ms);
+      return;
+    }
     const value = asText(text);
     if (value !== '') ToastAndroid.show(value, ToastAndroid.SHORT);
   },

@@ -23,7 +23,7 @@ import { useAndroidBack } from './useAndroidBack';
 import { webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
-import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
+import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 
 /** Tab pages also get the main container's root navigation as `appNavigation`. */
@@ -117,6 +117,7 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
             injectedJavaScript={passThroughScript(bridgeGate.origins())}
             onMessage={(text, sender) => store.receive(text, sender)}
             onLoadEnd={() => store.onLoadEnd()}
+            renderLoading={() => <LoadingHud />}
             onNavigationStateChange={(state) => store.onNavigationStateChange(state)}
             onError={() => setFailed(true)}
             onProcessGone={() => store.onProcessGone()}

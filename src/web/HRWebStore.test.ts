@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { AppEventChannel } from '../session/events';
 import { global } from '../session/global';
 import { memoryAlipay } from '../platform/Alipay';
+import { memoryMediaSaver } from '../platform/MediaSaver';
 import { memoryToast } from '../platform/Toast';
 import { memoryWeChatPay } from '../platform/WeChatPay';
 import { FakeWebPage, PLATFORM_PAGE } from '../test/fakeWebPage';
@@ -188,5 +189,18 @@ describe('recruiter downloads', () => {
     expect(services.downloads.startDownloadFile).not.toHaveBeenCalled();
     expect(memoryToast.lastText()).toBe('下载失败');
     expect(answers(page)).toEqual([{ action: 'downloadFile', message: 'fail' }]);
+  });
+});
+
+describe('recruiter picture saving', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('an album refusal on iOS shows its advice for 3000 ms', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    memoryMediaSaver.albumRefuses = true;
+    const { store } = setUp();
+    store.saver.saveLogo('/tmp/poster.png');
+    await settle();
+    expect(memoryToast.last()).toEqual({ text: '保存失败,请前往设置-Velmora,开启照片访问权限', duration: 3000 });
   });
 });

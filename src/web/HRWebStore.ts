@@ -77,7 +77,7 @@ export class HRWebStore extends WebHostCore {
   infoDic: ShareInfo = {};
 
   readonly props: HRWebProps;
-  readonly saver = new PictureSaver({ iosFailure: { text: '保存失败,请前往设置-Velmora,开启照片访问权限', long: false } });
+  readonly saver = new PictureSaver({ iosFailure: { text: '保存失败,请前往设置-Velmora,开启照片访问权限', ms: 3000 } });
   ui: Partial<HRWebUi>;
   private readonly services: WebBridgeServices;
   private readonly api: UploadOperations;

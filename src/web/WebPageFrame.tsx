@@ -51,6 +51,7 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
       javaScriptEnabled
       domStorageEnabled
       startInLoadingState
+      renderLoading={props.renderLoading}
       allowsInlineMediaPlayback
       allowsLinkPreview={full}
       scalesPageToFit={full}

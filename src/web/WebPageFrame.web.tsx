@@ -25,6 +25,9 @@ export function frameOrigin(url: string, localPage: boolean | undefined): string
 export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [generation, setGeneration] = useState(0);
+  // The load this frame last finished: a new address or a reload loads anew.
+  const [loaded, setLoaded] = useState<string | null>(null);
+  const load = `${generation} ${props.url}`;
   const target = frameOrigin(props.url, props.localPage);
   const latest = useRef(props);
   useEffect(() => {
@@ -62,7 +65,7 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
   );
 
   if (!target) return null;
-  return React.createElement('iframe', {
+  const page = React.createElement('iframe', {
     key: generation,
     ref: frame,
     'data-testid': props.testID ?? 'web-page',
@@ -71,8 +74,20 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
     title: originOf(props.url) ?? '',
     referrerPolicy: 'no-referrer',
     allow: 'fullscreen; clipboard-write',
-    onLoad: () => latest.current.onLoadEnd?.(),
+    onLoad: () => {
+      setLoaded(load);
+      latest.current.onLoadEnd?.();
+    },
     onError: () => latest.current.onError?.(),
     style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' },
   });
+  const loading = loaded !== load && props.renderLoading ? props.renderLoading() : null;
+  return loading ? (
+    <>
+      {page}
+      {loading}
+    </>
+  ) : (
+    page
+  );
 }) satisfies WebPageFrameComponent;

@@ -11,6 +11,8 @@ export interface WebPageFrameProps {
   /** A page message and who sent it. */
   onMessage?: (text: string, sender: MessageSender) => void;
   onLoadEnd?: () => void;
+  /** Drawn over the frame while its page loads (the platform's own indicator without it). */
+  renderLoading?: () => React.ReactElement;
   onNavigationStateChange?: (state: PageNavigationState) => void;
   /** false keeps the web view from loading an address. */
   onShouldStartLoad?: (url: string) => boolean;

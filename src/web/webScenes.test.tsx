@@ -4,6 +4,7 @@ import { PLATFORM_PAGE } from '../test/fakeWebPage';
 import { ClassSimpleWebScene } from './ClassSimpleWebScene';
 import { ClassWebScene } from './ClassWebScene';
 import { HRWebScene } from './HRWebScene';
+import { LoadingHud } from '../widget/LoadingHud';
 
 const platform = (data: string) => ({ nativeEvent: { data, url: PLATFORM_PAGE } });
 
@@ -23,6 +24,13 @@ describe('course and recruiter scenes', () => {
     const { getByTestId, queryByTestId } = renderScene('HRWebScene', HRWebScene, { params: { url: PLATFORM_PAGE, mainPage: true } });
     act(() => getByTestId('web-page').props.onMessage(platform('{"action":"showTitle"}')));
     expect(queryByTestId('NavigationBar')).toBeNull();
+  });
+
+  it('draws the loading indicator over a recruiter page while it loads', () => {
+    const { getByTestId } = renderScene('HRWebScene', HRWebScene, { params: { url: PLATFORM_PAGE, backup: '职位管理' } });
+    const view = getByTestId('web-page');
+    expect(view.props.startInLoadingState).toBe(true);
+    expect(view.props.renderLoading().type).toBe(LoadingHud);
   });
 
   it('shows the title bar of a pushed recruiter page and its title', () => {

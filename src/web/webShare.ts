@@ -103,8 +103,8 @@ export function isCanonicalBase64(value: unknown): value is string {
 }
 
 export interface PictureSaverOptions {
-  /** The toast of an album refusal on iOS, and how long it shows. */
-  iosFailure?: { text: string; long: boolean };
+  /** The toast of an album refusal on iOS, and how long it shows: long, or a number of ms. */
+  iosFailure?: { text: string; long?: boolean; ms?: number };
 }
 
 export class PictureSaver {
@@ -153,7 +153,7 @@ export class PictureSaver {
     const ios = this.options.iosFailure;
     if (isIOS() && ios) {
       if (ios.long) Toast.showLong(ios.text);
-      else Toast.show(ios.text);
+      else Toast.show(ios.text, ios.ms);
     } else {
       Toast.showLong(SAVE_FAILED);
     }

@@ -11,6 +11,7 @@ describe('ToastHost', () => {
   it.each([
     ['short', (text: string) => Toast.show(text), TOAST_SHORT_MS],
     ['long', (text: string) => Toast.showLong(text), TOAST_LONG_MS],
+    ['3000 ms', (text: string) => Toast.show(text, 3000), 3000],
   ])('shows a %s toast for its duration', (_kind, show, duration) => {
     render(<ToastHost />);
     act(() => show('网络连接请求失败'));

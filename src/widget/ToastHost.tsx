@@ -2,7 +2,8 @@
  * Draws the toasts where the system has no toast of its own (iOS and the web
  * build), and the placed toasts everywhere: the latest text in a dark pill near the
  * bottom of the screen, or with its left and bottom edges where the toast was
- * placed, for about 2 s (short) or 3.5 s (long). Mounted once at each root.
+ * placed, for about 2 s (short), 3.5 s (long) or the milliseconds a timed toast
+ * asked for. Mounted once at each root.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,6 +12,12 @@ import { addToastListener, type ToastRecord } from '../platform/Toast';
 
 export const TOAST_SHORT_MS = 2000;
 export const TOAST_LONG_MS = 3500;
+
+/** How long a toast stays on screen. */
+export function toastMs(duration: ToastRecord['duration']): number {
+  if (typeof duration === 'number') return duration;
+  return duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS;
+}
 
 export function ToastHost() {
   const [toast, setToast] = useState<ToastRecord | null>(null);
@@ -25,7 +32,7 @@ export function ToastHost() {
           timer.current = null;
           setToast(null);
         },
-        next.duration === 'long' ? TOAST_LONG_MS : TOAST_SHORT_MS,
+        toastMs(next.duration),
       );
     });
     return () => {

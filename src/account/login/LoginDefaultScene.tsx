@@ -123,7 +123,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
             {store.isHideIos ? null : (
               <>
                 <TouchableOpacity testID="LoginDefaultScene-byAccount" style={styles.entry} onPress={() => store.openAccountLogin(false)}>
-                  <RoundGlyph glyph="账" size={designSize(88)} />
+                  <KitPicture name="icon_login_account" size={designSize(88)} />
                   <FixedText style={styles.entryText}>
                     账号登录
                   </FixedText>
@@ -132,7 +132,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
               </>
             )}
             <TouchableOpacity testID="LoginDefaultScene-byMobile" style={styles.entry} onPress={() => store.openAccountLogin(true)}>
-              <RoundGlyph glyph="手" size={designSize(88)} />
+              <KitPicture name="icon_login_mobile" size={designSize(88)} />
               <FixedText style={styles.entryText}>
                 手机号登录
               </FixedText>

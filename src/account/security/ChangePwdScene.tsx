@@ -10,7 +10,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { RoundGlyph } from '../accountPictures';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import type { SceneNavigation } from '../accountForm';
 import { useScenePage } from '../useScenePage';
 import type { AccountRouteParams } from '../routes';
@@ -18,9 +18,6 @@ import { ChangePwdStore, INPUT_OF_WAY } from './ChangePwdStore';
 import { SecurityButton } from './SecurityButton';
 
 const PAGE = PageNames.ChangePwdScene;
-
-/** The glyph of each way's picture (`icon_account_change_pwd`, `_phone`, `_email`). */
-const WAY_GLYPHS: Record<string, string> = { icon_account_change_pwd: '密', icon_account_change_phone: '手', icon_account_change_email: '邮' };
 
 interface Props {
   navigation: SceneNavigation;
@@ -77,7 +74,7 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
             <View style={styles.othersRow}>
               {others.map((other) => (
                 <TouchableOpacity key={other.way} style={styles.other} onPress={() => store._editPwdWayChange(other.way)}>
-                  <RoundGlyph glyph={WAY_GLYPHS[other.picture] ?? ''} size={designSize(80)} background={AppColors.theme_tran} color={AppColors.theme} />
+                  <KitPicture testID={`ChangePwdScene-way-${other.picture}`} name={other.picture} size={designSize(80)} />
                   <FixedText style={styles.otherText}>
                     {other.title}
                   </FixedText>

@@ -11,7 +11,7 @@ import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { RoundGlyph } from '../accountPictures';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import type { SceneNavigation } from '../accountForm';
 import type { AccountRouteParams } from '../routes';
 import { goBackFrom, RETURN_DELAY_MS, settingSuccessTexts, type ReturningNavigation } from './settingSuccess';
@@ -43,7 +43,7 @@ export function SettingSuccessScene({ navigation, route }: Props) {
     <View style={styles.page} testID="SettingSuccessScene">
       <NavigationBar navigation={navigation} title={texts.title} inHome={false} />
       <View style={styles.panel}>
-        <RoundGlyph glyph="✓" size={designSize(140)} style={styles.picture} />
+        <KitPicture name="icon_setting_success" size={designSize(140)} style={styles.picture} />
         <FixedText style={styles.text}>
           {texts.text}
         </FixedText>

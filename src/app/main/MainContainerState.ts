@@ -8,7 +8,8 @@ export interface MainContainerFields {
   ads: { picture?: string; url?: string; backup?: string } | null;
   memberGiftbagData: Record<string, any> | null;
   livedata: { data: Record<string, any> & { id: number | string }; params: Record<string, unknown> } | null;
-  fullLiveData: Record<string, any>[];
+  /** The whole data of the live reply that brought today's poster (its `data` holds today's lives). */
+  fullLiveData: { data?: Record<string, any>[] } & Record<string, unknown>;
   protocolTitle: string;
   protocolContent: string;
   interviewMissData: { title?: string; content?: string } | null;
@@ -33,7 +34,7 @@ const initial = (): MainContainerFields => ({
   ads: null,
   memberGiftbagData: null,
   livedata: null,
-  fullLiveData: [],
+  fullLiveData: {},
   protocolTitle: '',
   protocolContent: '',
   interviewMissData: null,
@@ -63,4 +64,9 @@ export class MainContainerState {
   set(partial: Partial<MainContainerFields>): void {
     this.fields = { ...this.fields, ...partial };
   }
+}
+
+/** Today's lives of the live reply's data: the poster's slides. */
+export function todaysLives(full: MainContainerFields['fullLiveData'] | undefined): Record<string, any>[] {
+  return Array.isArray(full?.data) ? full.data : [];
 }

@@ -39,7 +39,7 @@ import { UpdateDialog } from '../update/UpdateDialog';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { IntentionPrompts } from './IntentionPrompts';
 import { JobSeekerTabs } from './JobSeekerTabs';
-import { MainContainerState } from './MainContainerState';
+import { MainContainerState, todaysLives } from './MainContainerState';
 import { MainStartWork, startLinkOf } from './MainStartWork';
 import { PushSetup } from './PushSetup';
 import { RelatedPrompts } from './RelatedPrompts';
@@ -234,7 +234,7 @@ const NewRootContainer = observer(
           </AppNavigationContext.Provider>
           <PictureAdDialog ref={this.adRef} data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
           <ActivityDialog ref={this.activityRef} data={f.memberGiftbagData} appNav={navigation} />
-          <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={f.fullLiveData as never} navigation={navigation} />
+          <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={todaysLives(f.fullLiveData) as never} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
           <IntentionRecommendDialog ref={this.RecomdJobDialog} data={f.recomend_data as never} appNavigation={navigation} />

@@ -132,13 +132,15 @@ describe('the activity pop-up', () => {
 describe('the day\'s live poster', () => {
   const live = (id: number, poster: string) => ({ id, share_poster_url: poster, live_start_time: `${TODAY} 19:00:00` });
 
-  it('shows the first live of today with a poster and records it', async () => {
-    const { popups, ops, dialogs, state } = make({ reqMeetingLiveDetail: jest.fn(() => ok({ data: [live(1, ''), live(2, 'https://static.velmora.example/p2.png')] })) });
+  it('shows the first live of today with a poster and records it; the whole reply data is kept', async () => {
+    const data = { data: [live(1, ''), live(2, 'https://static.velmora.example/p2.png')], total: 2 };
+    const { popups, ops, dialogs, state } = make({ reqMeetingLiveDetail: jest.fn(() => ok(data)) });
     const done = jest.fn();
     await popups.reqMeetingLiveDetail(done);
     expect(ops.reqMeetingLiveDetail.mock.calls[0][1]).toMatchObject({ page: 1, page_size: 10, choose_activitys: 12, status: '0,1' });
     expect(dialogs.showLivePoster).toHaveBeenCalledTimes(1);
     expect(state.fields.livedata?.data.id).toBe(2);
+    expect(state.fields.fullLiveData).toEqual(data);
     expect(done).toHaveBeenCalledWith(true);
     const again = make();
     await again.popups.reqMeetingLiveDetail(done);

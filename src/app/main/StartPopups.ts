@@ -280,7 +280,7 @@ export class StartPopups {
       if (left.length === 0) return done(false);
       const live = left[0];
       const list = [...shown, { date: today, id: live.id, item: live, count: 1 }];
-      this.state.set({ livedata: { data: live as never, params: { ...LIVE_QUERY, url } }, fullLiveData: left });
+      this.state.set({ livedata: { data: live as never, params: { ...LIVE_QUERY, url } }, fullLiveData: reply.data ?? {} });
       this.dialogs.showLivePoster();
       await savePostersShownToday(CacheString.MeetingLive, today, list);
       done(true);

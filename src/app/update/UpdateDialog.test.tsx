@@ -25,6 +25,9 @@ describe('UpdateDialog', () => {
     const onDownLoad = jest.fn();
     const ref = open({ newVersion: 'V 3.2.0', detail: '1. 新增宣讲会日历', onCancel, onDownLoad });
     expect(screen.getByText('V3.2.0')).toBeTruthy();
+    // The top is the update picture; the dialog adds no heading of its own.
+    expect(screen.getByTestId('update-dialog-top').props.accessibilityLabel).toBe('icon_update_top');
+    expect(screen.queryByText('发现新版本')).toBeNull();
     fireEvent.press(screen.getByText('立即更新'));
     expect(onDownLoad).toHaveBeenCalledTimes(1);
     expect(ref.current!.isShowing()).toBe(true);

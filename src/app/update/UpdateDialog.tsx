@@ -6,6 +6,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AppColors } from '../../widget/AppColors';
 import { DimPopupBase } from '../../widget/popups/DimPopupBase';
 import { isCoverClickable, type PopupBaseProps } from '../../widget/popups/PopupBase';
@@ -72,12 +73,7 @@ export class UpdateDialog extends DimPopupBase<UpdateDialogProps> {
           )}
         </View>
         <View style={styles.top} pointerEvents="none">
-          <View style={styles.rocket}>
-            <View style={styles.rocketWindow} />
-          </View>
-          <FixedText style={styles.topText}>
-            发现新版本
-          </FixedText>
+          <KitPicture testID="update-dialog-top" name="icon_update_top" width={designSize(308)} height={designHighSize(362)} />
         </View>
       </View>
     );
@@ -114,29 +110,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillText: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.white },
-  top: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: designHighSize(362),
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: designHighSize(40),
-  },
-  rocket: {
-    width: designSize(150),
-    height: designSize(150),
-    borderRadius: designSize(75),
-    backgroundColor: AppColors.theme,
-    borderWidth: designSize(10),
-    borderColor: '#D9F5EE',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginBottom: designSize(18),
-  },
-  rocketWindow: { width: designSize(46), height: designSize(46), borderRadius: designSize(23), backgroundColor: AppColors.white },
-  topText: { fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.text_color },
+  top: { position: 'absolute', top: 0, left: (CARD_WIDTH * 75) / 300 },
 });
 
 export default UpdateDialog;

@@ -5,6 +5,7 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 
@@ -21,14 +22,16 @@ export function tickerNames(data: unknown, key: 'urgent' | 'new'): string[] {
 
 const TILE_WIDTH = (ScreenWidth - designSize(64)) / 2 - designSize(8);
 const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
+const TILE_BOX_HEIGHT = Math.max(TILE_HEIGHT, designSize(110));
 const TICKER_HEIGHT = designSize(24);
 
-function Tile({ title, color, tint, names, type, navigation }: { title: string; color: string; tint: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: unknown) => void } }) {
+function Tile({ title, color, picture, names, type, navigation }: { title: string; color: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: unknown) => void } }) {
   const open = () => {
     if (navigation) NavigationUtils.pushToWebScene(navigation.navigate, `${Endpoints.h5_newPosition}?type=${type}`, '');
   };
   return (
-    <Pressable testID={`HotJobs-${type}`} onPress={open} style={[styles.tile, { backgroundColor: tint }]}>
+    <Pressable testID={`HotJobs-${type}`} onPress={open} style={styles.tile}>
+      <KitPicture name={picture} width={TILE_WIDTH} height={TILE_BOX_HEIGHT} resizeMode="stretch" style={styles.tileBack} />
       <FixedText numberOfLines={1} style={[styles.title, { color }]}>
         {title}
       </FixedText>
@@ -50,15 +53,16 @@ function Tile({ title, color, tint, names, type, navigation }: { title: string; 
 export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigation?: { navigate: (route: string, params?: unknown) => void } }): React.ReactElement {
   return (
     <View style={styles.row}>
-      <Tile title="急招岗位" color="#FF3232" tint="#FFF1EF" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />
-      <Tile title="上新岗位" color="#1A99FF" tint="#EEF6FF" names={tickerNames(data, 'new')} type={2} navigation={navigation} />
+      <Tile title="急招岗位" color="#FF3232" picture="icon_home_bg_jzgw_h120" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />
+      <Tile title="上新岗位" color="#1A99FF" picture="icon_home_bg_sxgw_h120" names={tickerNames(data, 'new')} type={2} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(24), paddingHorizontal: designSize(16), paddingBottom: designSize(16) },
-  tile: { width: TILE_WIDTH, height: Math.max(TILE_HEIGHT, designSize(110)), borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center' },
+  tile: { width: TILE_WIDTH, height: TILE_BOX_HEIGHT, borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center', overflow: 'hidden' },
+  tileBack: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: designSize(28), fontWeight: 'bold', marginBottom: designSize(6) },
   ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4, opacity: 0.7 },
 });

@@ -3,7 +3,6 @@
  * part-time bodies, in a white card or the gradient frame of highlighted and
  * urgent positions. Gig-work positions go whole to `LumoPositionCard`.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -13,7 +12,9 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
+import './cardPictures';
 import { LumoPositionCard } from './LumoPositionCard';
 import {
   cityNames,
@@ -60,7 +61,7 @@ function Chip({ text, tinted }: { text: string; tinted?: boolean }) {
 function Close({ onPress }: { onPress: () => void }) {
   return (
     <Pressable testID="PositionCard-close" hitSlop={8} onPress={onPress} style={styles.close}>
-      <Ionicons name="close" size={designSize(26)} color={AppColors.text_color_three} />
+      <KitPicture name="icon_home_rec_close" size={designSize(20)} />
     </Pressable>
   );
 }
@@ -120,7 +121,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           {markers && item.position_format_name ? <Outlined text={item.position_format_name} /> : null}
           {markers && Number(item.talent_day) === 1 ? (
             <Pressable testID="PositionCard-festival" onPress={this.openFestival} style={styles.festival}>
-              <FixedText style={styles.festivalText}>春招</FixedText>
+              <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
             </Pressable>
           ) : null}
         </View>
@@ -140,8 +141,8 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           {item.companyname}
         </FixedText>
         {Number(item.employer_elected_status) === 1 ? (
-          <Pressable onPress={this.openSuperEmployer} style={styles.badge}>
-            <FixedText style={styles.badgeText}>超级雇主</FixedText>
+          <Pressable testID="PositionCard-superEmployer" onPress={this.openSuperEmployer} style={styles.badge}>
+            <KitPicture name="employer_elected_tag" width={designSize(404)} height={designSize(40)} />
           </Pressable>
         ) : null}
         {tags.length > 0 ? (
@@ -155,9 +156,7 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
           {item.hr_picture ? (
             <Image source={{ uri: item.hr_picture }} style={styles.avatar} />
           ) : (
-            <View style={[styles.avatar, styles.avatarEmpty]}>
-              <Ionicons name={Number(item.hr_gender) === 2 ? 'woman' : 'man'} size={designSize(34)} color="#FFFFFF" />
-            </View>
+            <KitPicture name={Number(item.hr_gender) === 2 ? 'icon_woman' : 'icon_man'} size={designSize(60)} />
           )}
           <View style={styles.recruiter}>
             <FixedText numberOfLines={1} style={styles.recruiterText}>
@@ -231,10 +230,11 @@ class PositionCardImpl extends React.PureComponent<PositionCardProps> {
         {style ? (
           <LinearGradient colors={style.border} locations={[0, 0.99]} style={[styles.frame, { shadowColor: style.shadow }]}>
             <LinearGradient colors={style.background} locations={[0, 0.99]} style={styles.frameInner}>
+              <KitPicture testID="PositionCard-background" name={style.picture} width={designSize(186)} height={designSize(174)} style={styles.frameBackground} />
               {body}
             </LinearGradient>
-            <View style={[styles.cornerTag, Number(item.expand_type) === 1 ? styles.cornerTheme : styles.cornerUrgent]}>
-              <FixedText style={styles.cornerText}>{Number(item.expand_type) === 1 ? '精选' : '急招'}</FixedText>
+            <View pointerEvents="none" style={styles.cornerTag}>
+              <KitPicture testID="PositionCard-tag" name={style.tag} width={designSize(141)} height={designSize(56)} />
             </View>
           </LinearGradient>
         ) : (
@@ -252,10 +252,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: designSize(16), overflow: 'hidden' },
   frame: { borderRadius: designSize(16), padding: 2, elevation: 0.5, shadowOpacity: 1, shadowRadius: designSize(16), shadowOffset: { width: 0, height: 0 } },
   frameInner: { borderRadius: designSize(16), overflow: 'hidden' },
-  cornerTag: { position: 'absolute', top: 0, left: 0, paddingHorizontal: designSize(16), height: designSize(40), justifyContent: 'center', borderTopLeftRadius: designSize(16), borderBottomRightRadius: designSize(16) },
-  cornerTheme: { backgroundColor: AppColors.theme },
-  cornerUrgent: { backgroundColor: '#FF8A3D' },
-  cornerText: { color: '#FFFFFF', fontSize: designSize(22), fontWeight: 'bold' },
+  frameBackground: { position: 'absolute', right: 0, bottom: 0 },
+  cornerTag: { position: 'absolute', top: 0, left: 0 },
   body: { paddingTop: designSize(28), paddingBottom: designSize(24), paddingHorizontal: designSize(24) },
   bodyFramed: { paddingTop: designSize(50) },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
@@ -264,13 +262,11 @@ const styles = StyleSheet.create({
   salary: { fontSize: designSize(30), fontWeight: 'bold', color: AppColors.theme },
   outlined: { marginLeft: designSize(12), height: designSize(32), borderRadius: 4, borderWidth: designSize(1.5), borderColor: AppColors.theme, backgroundColor: '#FFFFFF', paddingHorizontal: designSize(8), justifyContent: 'center' },
   outlinedText: { fontSize: designSize(22), color: AppColors.theme },
-  festival: { marginLeft: designSize(12), width: designSize(64), height: designSize(32), borderRadius: 4, backgroundColor: '#FF5A5A', alignItems: 'center', justifyContent: 'center' },
-  festivalText: { fontSize: designSize(20), color: '#FFFFFF', fontWeight: 'bold' },
+  festival: { marginLeft: designSize(12) },
   company: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two },
   companyRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
   companyBeside: { marginTop: 0, marginLeft: designSize(12), flex: 1 },
-  badge: { marginTop: designSize(12), alignSelf: 'flex-start', paddingHorizontal: designSize(12), height: designSize(40), borderRadius: 4, backgroundColor: '#FFF4E0', justifyContent: 'center' },
-  badgeText: { fontSize: designSize(22), color: '#C27A00' },
+  badge: { marginTop: designSize(12), alignSelf: 'flex-start' },
   tags: { flexDirection: 'row', flexWrap: 'nowrap', overflow: 'hidden', marginTop: designSize(16) },
   chip: { marginRight: designSize(12), paddingHorizontal: designSize(12), height: designSize(40), borderRadius: 5, backgroundColor: '#F8F8F8', justifyContent: 'center' },
   chipTinted: { backgroundColor: AppColors.theme_tran_clean, borderRadius: 8 },
@@ -278,7 +274,6 @@ const styles = StyleSheet.create({
   chipTextTinted: { color: AppColors.theme },
   bottomRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20) },
   avatar: { width: designSize(60), height: designSize(60), borderRadius: designSize(30) },
-  avatarEmpty: { backgroundColor: '#C8D6E5', alignItems: 'center', justifyContent: 'center' },
   recruiter: { flex: 1, marginLeft: designSize(16) },
   recruiterText: { fontSize: designSize(24), color: AppColors.text_color_two },
   activity: { marginTop: 2, fontSize: designSize(20), color: AppColors.text_color_three },

@@ -1,21 +1,23 @@
 /** The pictures of the feed cards, drawn until their artwork arrives. */
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FixedText } from '../../widget/FixedText';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { registerKitPictureEntries, type PictureBox } from '../../widget/pictures/kitPictures';
 
-/** The guests' quick-login bar: a dark pill with the invitation and a green button. */
+/** The wash behind the chip row's end buttons: the feed's background fading in from the left. */
+function ChipRowEnd({ width, height }: PictureBox) {
+  return <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={{ width, height }} />;
+}
+
+/** The guests' quick-login bar: a dark pill with a person glyph and a green button with an arrow (the artwork's words are not guessed at). */
 function QuickLoginBar({ width, height }: PictureBox) {
-  const font = height * 0.3;
+  const glyph = height * 0.42;
   return (
     <View style={[styles.bar, { width, height, borderRadius: height / 2, paddingHorizontal: height * 0.3 }]}>
-      <FixedText style={[styles.barText, { fontSize: font }]}>
-        登录后查看更多精准职位
-      </FixedText>
-      <View style={[styles.button, { height: height * 0.62, borderRadius: height * 0.31, paddingHorizontal: height * 0.3 }]}>
-        <FixedText style={[styles.buttonText, { fontSize: font }]}>
-          立即登录
-        </FixedText>
+      <Ionicons name="person-circle-outline" size={glyph * 1.2} color="#FFFFFF" allowFontScaling={false} />
+      <View style={[styles.button, { height: height * 0.62, borderRadius: height * 0.31, paddingHorizontal: height * 0.4 }]}>
+        <Ionicons name="arrow-forward" size={glyph} color="#FFFFFF" allowFontScaling={false} />
       </View>
     </View>
   );
@@ -38,14 +40,17 @@ registerKitPictureEntries({
   icon_home_rec_it_hlw: { kind: 'glyph', ion: 'laptop-outline', color: '#FFFFFF', disc: '#00B38A' },
   icon_home_rec_gps: { kind: 'glyph', ion: 'ribbon', color: '#FFFFFF', disc: '#FFB31A' },
   icon_home_rec_scgg: { kind: 'glyph', ion: 'megaphone', color: '#FFFFFF', disc: '#FF5C8A' },
+  icon_home_rec_close: { kind: 'glyph', ion: 'close', color: '#999999' },
+  icon_home_rec_down: { kind: 'glyph', ion: 'caret-down', color: '#00B38A' },
+  icon_home_rec_up: { kind: 'glyph', ion: 'caret-up', color: '#999999' },
   icon_home_rec_add: { kind: 'glyph', ion: 'add-circle', color: '#00B38A' },
   icon_me_switch_ide: { kind: 'glyph', ion: 'create-outline', color: '#666666' },
+  icon_home_rec_bg1: { kind: 'drawn', draw: (box) => <ChipRowEnd {...box} /> },
+  icon_home_rec_bg2: { kind: 'drawn', draw: (box) => <ChipRowEnd {...box} /> },
   icon_guide_quick_login: { kind: 'drawn', draw: (box) => <QuickLoginBar {...box} /> },
 });
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(31, 35, 41, 0.85)' },
-  barText: { color: '#FFFFFF' },
   button: { justifyContent: 'center', backgroundColor: '#00B38A' },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

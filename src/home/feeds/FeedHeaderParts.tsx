@@ -1,5 +1,4 @@
 /** The parts the feeds' headers share: the banner card, a sort bar and chips. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -7,6 +6,8 @@ import { TrackUtils } from '../../platform/TrackUtils';
 import { AppColors } from '../../widget/AppColors';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import '../cards/cardPictures';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 
@@ -67,7 +68,7 @@ export function SortBar({ items, style }: { items: SortItem[]; style?: object })
           <FixedText numberOfLines={1} style={[styles.sortLabel, item.selected && styles.sortOn]}>
             {item.label}
           </FixedText>
-          <Ionicons name={item.selected ? 'caret-up' : 'caret-down'} size={designSize(20)} color={item.selected ? AppColors.theme : AppColors.text_color_three} />
+          <KitPicture testID={`SortBar-${item.label}-arrow`} name={item.selected ? 'icon_home_rec_down' : 'icon_home_rec_up'} size={designSize(20)} />
         </Pressable>
       ))}
     </View>

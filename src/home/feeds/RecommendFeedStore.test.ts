@@ -1,6 +1,8 @@
 import { global } from '../../session/global';
 import { COMPANY_VIDEO } from './feedRows';
-import { RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { memoryToast } from '../../platform/Toast';
+import { onJumpUrl } from './feedLinks';
+import { LIVE_REMIND_BOOKED, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ positionid: from + i }));
 const page = (data: unknown[], current = 1, last = 1) => ({ code: 0, message: '', data: { data, current_page: current, last_page: last } });
@@ -54,5 +56,31 @@ describe('RecommendFeedStore', () => {
     jest.advanceTimersByTime(3000);
     expect(store.show_job_expect_tip).toBe(false);
     jest.useRealTimers();
+  });
+});
+
+describe('the live reminder of a "RemindView" link', () => {
+  const roads = (remindLive?: (id: unknown) => void) => ({ navigateTab: jest.fn(), jumpSence: jest.fn(), jumpLiveFlow: jest.fn(), remindLive });
+
+  it('the recommend feed keeps the link\'s live id for its reminder; a feed without a reminder routes the link as any other', () => {
+    const remind = jest.fn();
+    const withReminder = roads(remind);
+    onJumpUrl(withReminder, 'RemindView', '直播', { id: 7301 });
+    expect(remind).toHaveBeenCalledWith(7301);
+    expect(withReminder.jumpSence).not.toHaveBeenCalled();
+    const without = roads();
+    onJumpUrl(without, 'RemindView', '直播', { id: 7301 });
+    expect(without.jumpSence).toHaveBeenCalledWith('RemindView', '直播');
+  });
+
+  it('the reminder books the kept live and says so', async () => {
+    const { api, store } = setup();
+    const book = jest.fn().mockResolvedValue({ code: 0, message: '', data: {} });
+    (api as unknown as { reqMeetingLiveRemind: jest.Mock }).reqMeetingLiveRemind = book;
+    store.remindLive(7301);
+    expect(store.liveId).toBe(7301);
+    await store.bookLiveRemind();
+    expect(book).toHaveBeenCalledWith(7301);
+    expect(memoryToast.lastText()).toBe(LIVE_REMIND_BOOKED);
   });
 });

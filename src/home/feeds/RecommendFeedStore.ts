@@ -6,8 +6,10 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import type { FilterRecord } from '../../data/positionFilterFields';
+import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, JobExpectEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
@@ -21,17 +23,20 @@ export const CITY_REQUEST_DELAY = 100;
 /** A job seeker keeps at most ten intentions. */
 export const MAX_INTENTIONS = 10;
 export const EXPECT_TIP_MS = 3000;
+export const LIVE_REMIND_BOOKED = '预约成功，开播前将提醒您';
 
 export interface RecommendOperations extends FeedOperations {
   getResumeBase(): Promise<ApiReply<any>>;
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown[]>>;
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
   get_ad_homepage_list(): Promise<ApiReply<unknown[]>>;
+  reqMeetingLiveRemind(id: unknown): Promise<ApiReply<unknown>>;
 }
 
 export interface SessionRoads {
   isLogin(): boolean;
   getIdentity(): number;
+  backToLogin?(navigation?: unknown): void;
 }
 
 export interface HotJobs {
@@ -60,6 +65,9 @@ export class RecommendFeedStore extends FeedStore {
   select_more = false;
   isLogin = false;
   show_job_expect_tip = false;
+  /** The live a "RemindView" link named. */
+  liveId: string | number | undefined = undefined;
+  private readonly remindGate = new RequestGate();
   private tipTimer: ReturnType<typeof setTimeout> | null = null;
 
   current_intention: FeedIntention | null = null;
@@ -109,6 +117,8 @@ export class RecommendFeedStore extends FeedStore {
       select_more: observable,
       isLogin: observable,
       show_job_expect_tip: observable,
+      liveId: observable,
+      remindLive: action,
       showExpectTip: action,
       hideExpectTip: action,
       setTabs: action,
@@ -122,6 +132,22 @@ export class RecommendFeedStore extends FeedStore {
       pressChip: action,
       closeAd: action,
     });
+  }
+
+  /** A "RemindView" link: the live it names, which its reminder popup books. */
+  remindLive(id: unknown): void {
+    this.liveId = id === undefined || id === null || id === '' ? undefined : (id as string | number);
+  }
+
+  /** The reminder popup's confirm: books the reminder of `liveId` (a guest is sent to login first). */
+  async bookLiveRemind(navigation?: unknown): Promise<void> {
+    const id = this.liveId;
+    if (id === undefined) return;
+    if (!this.session.isLogin()) {
+      this.session.backToLogin?.(navigation);
+      return;
+    }
+    await callApi(() => this.api.reqMeetingLiveRemind(id), { gate: this.remindGate, loading: false, navigation, onSuccess: () => Toast.show(LIVE_REMIND_BOOKED) });
   }
 
   /** The current address: the chosen cities; `show_area` when a district was picked. */

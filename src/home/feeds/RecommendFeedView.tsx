@@ -1,5 +1,4 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
@@ -44,13 +44,14 @@ export interface FeedPageHandle {
   closeList(): void;
 }
 
-export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi']) {
+export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPageProps['navi'], remindLive?: (liveId: unknown) => void) {
   return (target: string, title?: string, extra?: Record<string, unknown>) =>
     onJumpUrl(
       {
         navigateTab: (route, params) => navi?.navigate(route, params),
         jumpSence: (url, name) => navigation && UrlJumpUtils.jumpSence(navigation.navigate, url, name),
         jumpLiveFlow: (query) => UrlJumpUtils.jumpLiveFlowSence(navigation ?? null, query, () => undefined),
+        remindLive,
       },
       target,
       title,
@@ -69,7 +70,15 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       store.dispose();
     };
   }, [store]);
-  const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
+  const liveRemindView = useRef<ConfirmDialog>(null);
+  const jump = useMemo(
+    () =>
+      feedRoads(navigation, navi, (liveId) => {
+        store.remindLive(liveId);
+        liveRemindView.current?.show();
+      }),
+    [navigation, navi, store],
+  );
   const sheet = useFlowSheet(0);
   const tradeDialog = useRef<TradeMultiSelectDialog>(null);
   const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
@@ -122,12 +131,13 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
                 <FixedText numberOfLines={1} style={[styles.chipText, selected && styles.chipTextOn]}>
                   {tab.name}
                 </FixedText>
-                <View style={[styles.chipCorner, selected ? styles.chipCornerOn : styles.chipCornerOff]} />
+                <KitPicture name={selected ? 'icon_home_rec_tabbg' : 'icon_home_rec_tabbg_gray'} size={designSize(43)} style={styles.chipCorner} />
               </Pressable>
             );
           })}
         </ScrollView>
-        <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.chipsEnd, { width: designSize(full ? 128 : 204) }]}>
+        <View style={[styles.chipsEnd, { width: designSize(full ? 128 : 204) }]}>
+          <KitPicture name={full ? 'icon_home_rec_bg1' : 'icon_home_rec_bg2'} width={designSize(full ? 128 : 204)} height={designSize(56)} resizeMode="stretch" style={styles.chipsEndPicture} />
           {full ? null : (
             <Pressable testID="RecommendFeed-addChip" hitSlop={6} onPress={onAdd} style={styles.endButton}>
               <KitPicture name="icon_home_rec_add" size={designSize(40)} />
@@ -136,7 +146,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
           <Pressable testID="RecommendFeed-edit" hitSlop={6} onPress={onEdit} style={styles.endButton}>
             <KitPicture name="icon_me_switch_ide" size={designSize(40)} />
           </Pressable>
-        </LinearGradient>
+        </View>
       </View>
     );
 
@@ -177,6 +187,14 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
         {sheet.element}
       </FeedList>
       <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
+      <ConfirmDialog
+        ref={liveRemindView}
+        title="开播提醒"
+        content="预约后，直播开始前将提醒您观看"
+        cancelTitle="取消"
+        sureTitle="预约"
+        ToDoMethod={() => void store.bookLiveRemind(navigation)}
+      />
     </>
   );
 });
@@ -188,10 +206,9 @@ const styles = StyleSheet.create({
   chips: { flexGrow: 0 },
   chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
   chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  chipCorner: { position: 'absolute', top: 0, right: 0, width: designSize(20), height: designSize(20), borderBottomLeftRadius: designSize(12) },
-  chipCornerOn: { backgroundColor: AppColors.theme },
-  chipCornerOff: { backgroundColor: AppColors.color_dd },
+  chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
+  chipsEndPicture: { position: 'absolute', right: 0, top: 0 },
   endButton: { marginLeft: designSize(24) },
   tip: { position: 'absolute', right: designSize(24), top: -designSize(24), paddingHorizontal: designSize(20), paddingVertical: designSize(12), borderRadius: designSize(16), backgroundColor: '#444444' },
   tipArrow: { position: 'absolute', top: -designSize(10), right: designSize(40), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderBottomWidth: designSize(10), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderBottomColor: '#444444' },

@@ -1,7 +1,7 @@
 /**
  * Where the links of the recommendation blocks lead: the campus-talk tab on a
- * page (its page event 300 ms after the tab came forward), the live flow, or the
- * in-app URL router.
+ * page (its page event 300 ms after the tab came forward), the live flow, the
+ * live reminder of the recommend feed, or the in-app URL router.
  */
 import { AppEventChannel, AppEventNames } from '../../session/events';
 
@@ -12,6 +12,8 @@ export interface FeedLinkRoads {
   navigateTab(route: string, params: Record<string, unknown>): void;
   jumpSence(target: string, title?: string): void;
   jumpLiveFlow(extra: Record<string, unknown>): void;
+  /** The recommend feed's live reminder, for the live of this id; other feeds have none. */
+  remindLive?(liveId: unknown): void;
   emit?(event: string, payload: unknown): void;
 }
 
@@ -25,6 +27,10 @@ export function onJumpUrl(roads: FeedLinkRoads, target: string, title?: string, 
   }
   if (target.startsWith('LiveFlowSence')) {
     roads.jumpLiveFlow(extra);
+    return;
+  }
+  if (roads.remindLive && target.startsWith('RemindView')) {
+    roads.remindLive(extra.id);
     return;
   }
   roads.jumpSence(target, title);

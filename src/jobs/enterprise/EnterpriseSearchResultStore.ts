@@ -36,6 +36,8 @@ export class EnterpriseSearchResultStore extends PickedListStore<EnterpriseListR
         call: (page, pagesize) => api.requestWellEnterpriseList({ ...filters.fields(), page, pagesize, keyword, isSearch: true }),
         convert: (row) => EnterpriseConverter.getEnterpriseNew(row) as EnterpriseListRecord,
         navigation,
+        // The search answers its page without a code at times; its data is the page all the same.
+        dataWithoutCode: true,
       }),
       filters,
       api,

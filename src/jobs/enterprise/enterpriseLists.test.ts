@@ -1,4 +1,6 @@
+import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
+import { installFakeServer } from '../../test/fakeServer';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { tavoStorage } from '../../session/tavoStorage';
@@ -11,6 +13,7 @@ import { EnterpriseSearchResultStore } from './EnterpriseSearchResultStore';
 import { EnterpriseStore, loadOfflineCopy } from './EnterpriseStore';
 import { FamousEnterpriseListStore } from './FamousEnterpriseListStore';
 
+const server = installFakeServer();
 const lastQuery = (mock: jest.Mock) => mock.mock.calls.at(-1)[0];
 
 describe('the enterprise filter bar', () => {
@@ -74,6 +77,14 @@ describe('the enterprise search results', () => {
     store.close();
     expect(api.cancel).toHaveBeenCalledWith('enterpriseSearchListRequest');
     delete global.cityId;
+  });
+
+  it('a page answered without a code but with data shows its rows, through the real request core', async () => {
+    server.reply('wellEnterpriseListURL', { data: { data: [{ id: 31, companyname: '腾讯科技' }], current_page: 1, last_page: 1 } });
+    const store = new EnterpriseSearchResultStore({ keyword: '腾讯' }, {}, new ApiService(), fakeDictionary());
+    await store.request();
+    expect(store.list.list.map((row) => row.companyname)).toEqual(['腾讯科技']);
+    expect(memoryToast.texts()).not.toContain(Code.getNetErrorMsg());
   });
 
   it('after a failure the loading indicator stays 1000 ms', async () => {

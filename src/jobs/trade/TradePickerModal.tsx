@@ -10,6 +10,7 @@ import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { TOAST_LONG_MS } from '../../widget/ToastHost';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
@@ -26,7 +27,6 @@ export interface TradePickerModalProps {
 }
 
 /** How long the picker's own notice stays at its top. */
-const NOTICE_MS = 2000;
 
 function opening(props: TradePickerModalProps): TradeState {
   const picks = (props.selectData ?? []).slice();
@@ -57,7 +57,7 @@ export function TradePickerModal(props: TradePickerModalProps) {
       Toast.showLong(TRADE_LIMIT_TEXT);
       setNotice(TRADE_LIMIT_TEXT);
       if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => setNotice(''), NOTICE_MS);
+      timer.current = setTimeout(() => setNotice(''), TOAST_LONG_MS);
       return;
     }
     setState({ mains: next.mains, children: next.children, picks: next.picks, current: next.current });

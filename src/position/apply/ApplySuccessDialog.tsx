@@ -97,7 +97,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
     return (
       <View key={`${row.positionid}-${index}`} style={styles.row}>
         <TouchableOpacity onPress={() => this.toggle(index)} style={styles.checkArea} testID={`ApplySuccessDialog-check-${index}`}>
-          <View style={[styles.check, this.state.seleted[index] && styles.checked]}>{this.state.seleted[index] ? <FixedText style={styles.tick}>✓</FixedText> : null}</View>
+          <View style={[styles.check, this.state.seleted[index] && styles.checked]}>{this.state.seleted[index] ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
         </TouchableOpacity>
         <TouchableOpacity activeOpacity={0.8} style={styles.body} onPress={() => this.props.onItemClick?.(index)}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
@@ -193,7 +193,6 @@ const styles = StyleSheet.create({
   checkArea: { paddingRight: designSize(16) },
   check: { width: designSize(36), height: designSize(36), borderRadius: designSize(6), borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: '#50AF8D', borderColor: '#50AF8D' },
-  tick: { color: AppColors.white, fontSize: fontSize(24), lineHeight: designSize(32) },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: designSize(80), height: designSize(80), borderRadius: designSize(8) },
   noLogo: { backgroundColor: AppColors.theme_tran },

@@ -9,7 +9,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import type { ApplyParams } from '../../api/job/positionOperations';
 import { JobConverter } from '../../data/converters/JobConverter';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { sessionEnded } from '../sessionEnded';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
@@ -98,7 +98,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
         this.set({ isPostJob: applied, showApplyBtn: true, interviewData: {} });
         this.reports.onPostJob?.(this.index, { isPostJob: applied, interviewData: {} });
       } else if (Number(reply.code) === 1004) {
-        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        sessionEnded(this.navigation, this.loginScene, reply);
       }
     } catch {
       // The applied state stays unknown; the apply button waits for it.

@@ -9,7 +9,6 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { staticFileHost } from '../../widget/FormatUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { numberOf, present, shownText, type PositionRecordFields } from './positionValues';
 
@@ -58,7 +57,10 @@ export function SuperEmployerStrip({ appNavigation, testID }: { appNavigation?: 
   const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
   return (
     <TouchableOpacity style={styles.strip} disabled={!appNavigation} onPress={openSuperEmployer} testID={testID}>
-      <Image source={{ uri: `${staticFileHost}vl_app/position/icon_position_super_employer.png` }} style={styles.badge} />
+      <View style={styles.badgeFrame}>
+        <KitPicture name="icon_position_super_employer_bg" width={designSize(136)} height={designSize(40)} style={styles.badgeBack} />
+        <KitPicture name="icon_position_super_employer" width={designSize(100)} height={designSize(24)} />
+      </View>
       <FixedText style={styles.stripText}>
         入选2024超级雇主榜单
       </FixedText>
@@ -75,7 +77,8 @@ const styles = StyleSheet.create({
   facts: { fontSize: fontSize(24), color: AppColors.text_color_two, marginTop: designSize(6) },
   count: { color: AppColors.theme },
   strip: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: '#FFF6E8', borderRadius: designSize(8), paddingRight: designSize(12), marginTop: designSize(8) },
-  badge: { width: designSize(100), height: designSize(24), margin: designSize(8) },
+  badgeFrame: { width: designSize(136), height: designSize(40), alignItems: 'center', justifyContent: 'center', marginRight: designSize(8) },
+  badgeBack: { position: 'absolute', left: 0, top: 0 },
   stripText: { color: '#8B5A2B', fontWeight: '500', fontSize: fontSize(22) },
   arrow: { marginLeft: designSize(24) },
 });

@@ -126,6 +126,15 @@ describe('position page', () => {
     expect(onDialogShow).toHaveBeenCalledWith(2, expect.objectContaining({ count: 3, is_deduct: 0 }));
   });
 
+  it('1004 on the favourite state: back to login with the embedding scene, then the message as a long toast', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => expect(memoryToast.toasts).toEqual([]));
+    const api = makeApi({ getIsCollectionJob: jest.fn(() => reply(null, 1004, '登录已失效，请重新登录')) });
+    const store = new PositionDetailStore({ positionid: 1, index: 0, viewPage: 'HomeScene' }, {}, undefined, api as unknown as PositionDetailOperations);
+    await store.readFavourite();
+    expect(back).toHaveBeenCalledWith(undefined, 'HomeScene');
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
+  });
+
   it('sends a signed-out chat to login with the embedding scene', async () => {
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
     delete global.TokenId;

@@ -27,6 +27,7 @@ import { captureMiniCard, linkShareContent, type PositionShareContent } from '..
 import { is, present } from './positionValues';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
+import { sessionEnded } from '../sessionEnded';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const CHAT_REREAD_DELAY = 500;
@@ -297,7 +298,7 @@ export class PositionDetailStore {
         this.set({ isCollection: isCollect, collectionid: reply.data.collectid });
         this.reports.onFavorite?.(this.index, isCollect);
       } else if (Number(reply.code) === 1004) {
-        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        sessionEnded(this.navigation, this.loginScene, reply);
       } else if (!isZero(reply.code)) {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
@@ -331,7 +332,7 @@ export class PositionDetailStore {
         await this.readFavourite();
         if (removing) this.reports.cancelCollectCallBack?.();
       } else if (Number(reply.code) === 1004) {
-        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        sessionEnded(this.navigation, this.loginScene, reply);
       } else {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
@@ -354,7 +355,7 @@ export class PositionDetailStore {
         this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
         await this.readAiAnswers();
       } else if (Number(reply.code) === 1004) {
-        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        sessionEnded(this.navigation, this.loginScene, reply);
       }
     } catch {
       // The applied state stays unknown; the apply button waits for it.
@@ -446,7 +447,7 @@ export class PositionDetailStore {
         return;
       }
       this.loading(false);
-      if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, this.loginScene);
+      if (Number(reply.code) === 1004) sessionEnded(this.navigation, this.loginScene, reply);
       else Toast.show(Code.getMessage(reply.code, reply));
     } catch (reason) {
       this.loading(false);
@@ -501,7 +502,7 @@ export class PositionDetailStore {
     try {
       const reply = await this.api.requestMyserviceDataFenxi({ positionid: this.positionid });
       if (Number(reply.code) === 1004) {
-        NavigationUtils.backToLogin(this.navigation, this.loginScene);
+        sessionEnded(this.navigation, this.loginScene, reply);
         return;
       }
       if (!(isZero(reply.code) || Number(reply.code) === 1005) || !reply.data) return;

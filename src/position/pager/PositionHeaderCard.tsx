@@ -10,7 +10,7 @@ import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { nameTypes } from '../../widget/AppConstants';
-import { staticFileHost } from '../../widget/FormatUtils';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { is, shownText, stopsRecruiting, type PositionRecordFields } from './positionValues';
 
@@ -76,7 +76,7 @@ export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unkno
         {format ? <Tag text={format} /> : null}
         {is(info.talent_day, 1) ? (
           <TouchableOpacity onPress={openFestival} testID={props.festivalTestID}>
-            <Image source={{ uri: `${staticFileHost}vl_app/position/talent_fest_logo_v1.png` }} style={styles.festival} />
+            <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', alignItems: 'flex-end', marginTop: designSize(20), flexWrap: 'wrap' },
   tag: { borderWidth: 1, borderRadius: designSize(6), paddingHorizontal: designSize(10), paddingVertical: designSize(2), marginRight: designSize(12) },
   tagText: { fontSize: fontSize(22) },
-  festival: { width: designSize(64), height: designSize(32) },
   pairs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: designSize(20) },
   pair: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(30), marginBottom: designSize(8) },
   pairIcon: { width: designSize(24), height: designSize(24), marginRight: designSize(8) },

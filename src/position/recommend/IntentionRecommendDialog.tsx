@@ -140,7 +140,7 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
             return (
               <View key={`${item.positionid}-${index}`} style={styles.row}>
                 <TouchableOpacity onPress={() => this.checkItem(!check_arr[index], index)} testID={`intention-recommend-tick-${index}`}>
-                  <View style={[styles.tick, check_arr[index] && styles.ticked]}>{check_arr[index] ? <FixedText style={styles.tickMark}>✓</FixedText> : null}</View>
+                  <View style={[styles.tick, check_arr[index] && styles.ticked]}>{check_arr[index] ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
                 </TouchableOpacity>
                 <TouchableOpacity style={styles.block} onPress={() => this.onPressItem(item, index)}>
                   <View style={styles.line}>
@@ -182,7 +182,7 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
         </ScrollView>
         <View style={styles.footer}>
           <TouchableOpacity style={styles.all} onPress={() => this.checkAll(!check_all)} testID="intention-recommend-all">
-            <View style={[styles.tick, check_all && styles.ticked]}>{check_all ? <FixedText style={styles.tickMark}>✓</FixedText> : null}</View>
+            <View style={[styles.tick, check_all && styles.ticked]}>{check_all ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
             <FixedText style={styles.allText}>
               全选
             </FixedText>
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30), paddingVertical: designSize(12) },
   tick: { width: designSize(36), height: designSize(36), borderRadius: designSize(18), borderWidth: 1, borderColor: '#CCCCCC', marginRight: designSize(20), alignItems: 'center', justifyContent: 'center' },
   ticked: { backgroundColor: AppColors.theme, borderColor: AppColors.theme },
-  tickMark: { color: AppColors.white, fontSize: fontSize(22) },
   block: { flex: 1, borderWidth: 1, borderColor: '#EEEEEE', borderRadius: designSize(12), padding: designSize(20) },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: designSize(4) },
   name: { flexShrink: 1, fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },

@@ -92,8 +92,8 @@ describe('report scene', () => {
     expect(second.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused report keeps reason and text; the indicator hides 1000 ms later; 1004 returns to login', async () => {
-    const backToLogin = jest.fn();
+  it('a refused report keeps reason and text; the indicator hides 1000 ms later; 1004 returns to login, then its message shows long', async () => {
+    const backToLogin = jest.fn(() => expect(memoryToast.toasts).toEqual([]));
     setCallSiteHooks({ backToLogin });
     const getJobReport = jest.fn(() => reply(null, 1004, '登录已失效，请重新登录'));
     const { store, navigation } = await open(position, makeApi({ getJobReport }));
@@ -101,6 +101,7 @@ describe('report scene', () => {
     store.setContent('虚假招聘');
     await store.submitBtnClick();
     expect(backToLogin).toHaveBeenCalledWith(navigation, undefined);
+    expect(memoryToast.toasts).toEqual([{ text: '登录已失效，请重新登录', duration: 'long' }]);
     expect(store.showProgressBar).toBe(true);
     jest.advanceTimersByTime(1000);
     expect(store.showProgressBar).toBe(false);

@@ -151,7 +151,7 @@ export class ReportStore {
   private async send(request: () => Promise<ApiReply<unknown>>, leave: () => void): Promise<void> {
     if (this.gate.busy) return;
     this.setLoading(true);
-    const outcome = await callApi(request, { gate: this.gate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(request, { gate: this.gate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
       this.setLoading(false);
       Toast.showLong(REPORT_THANKS);

@@ -76,7 +76,7 @@ export class EditShieldingCompanyStore {
       return;
     }
     runInAction(() => (this.progress = true));
-    const outcome = await callApi(() => this.api.getblackListCompanySearch({ keyword }), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.getblackListCompanySearch({ keyword }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status !== 'success') return this.failed();
     const rows = Array.isArray(outcome.data) ? outcome.data : [];
     runInAction(() => {
@@ -117,7 +117,7 @@ export class EditShieldingCompanyStore {
     }
     runInAction(() => (this.progress = true));
     const ids = this.picks.map((p) => String(p.companyid)).join(',');
-    const outcome = await callApi(() => this.api.addBlackListCompany(ids), { gate: this.addGate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.addBlackListCompany(ids), { gate: this.addGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'refused') return;
     if (outcome.status !== 'success') return this.failed();
     runInAction(() => (this.progress = false));

@@ -99,6 +99,15 @@ describe('profile: reading', () => {
   });
 });
 
+describe('profile: closing', () => {
+  it('cancels its four named requests', () => {
+    const cancel = jest.fn();
+    const { store } = setup({ cancel });
+    store.dispose();
+    expect(cancel.mock.calls.map(([name]) => name)).toEqual(['getPresonalInfo', 'personalInfoUploadPic', 'personalInfoUpload', 'requestBindIDCard']);
+  });
+});
+
 describe('profile: the form', () => {
   it.each([
     ['一', '姓名必须大于2小于15'],
@@ -118,7 +127,7 @@ describe('profile: the form', () => {
   });
 
   it.each([
-    ['on the 1st this month has no days and is left out', new Date(2026, 2, 1), '2026', '2', ['1', '2'], '28'],
+    ['on the 1st this month stays, without days', new Date(2026, 2, 1), '2026', '3', ['1', '2', '3'], undefined],
     ['on 29 February of a leap year the days run to the 28th', new Date(2028, 1, 29), '2028', '2', ['1', '2'], '28'],
     ['mid-month the days run to yesterday', new Date(2026, 11, 26), '2026', '12', undefined, '25'],
     ['an earlier leap February has 29 days', new Date(2026, 11, 26), '2024', '2', undefined, '29'],
@@ -127,6 +136,14 @@ describe('profile: the form', () => {
     expect([years[0], years[years.length - 1]]).toEqual(['1970', String(now.getFullYear())]);
     if (months) expect(shownMonths).toEqual(months);
     expect(days[days.length - 1]).toBe(lastDay);
+  });
+
+  it('on the 1st a confirm in this month, which has no day, keeps the birthday', async () => {
+    const { store, picks } = setup();
+    await store.readProfile();
+    store.pickBirthday();
+    picks[0].onConfirm(['2026', '12', '']);
+    expect(store.birthday).toBe('2004-05-12');
   });
 
   it('the sex picker keeps a cancelled value', async () => {

@@ -38,7 +38,11 @@ export const VERIFY_STATES: Readonly<Record<number, [string, boolean]>> = {
 /** The avatar's crop of each source. */
 const AVATAR_SIZES: Record<PhotoSource, { width: number; height: number }> = { camera: { width: 300, height: 300 }, gallery: { width: 100, height: 100 } };
 
+/** The requests the scene cancels by name when it closes. */
+export const PERSONAL_INFO_REQUESTS = ['getPresonalInfo', 'personalInfoUploadPic', 'personalInfoUpload', 'requestBindIDCard'] as const;
+
 export interface PersonalInfoOperations {
+  cancel?(name: string): void;
   getPersonalInfos(): Promise<ApiReply<Record<string, unknown>>>;
   requestBindIDCard(): Promise<ApiReply<{ status?: unknown }>>;
   personalInfoUpload(body: { username: string; sex: 1 | 2; birthday: string; picture?: string }): Promise<ApiReply<Record<string, unknown>>>;
@@ -57,8 +61,7 @@ export interface PersonalInfoView {
 
 /**
  * The birthday table: years from 1970 to this year, their months (this year's up to
- * this month) and days; this month holds the days before today, and a month without
- * days is left out.
+ * this month) and days; this month holds the days before today, none on the 1st.
  */
 export function birthdayTable(now: Date = new Date()): PickerData {
   const thisYear = now.getFullYear();
@@ -71,8 +74,7 @@ export function birthdayTable(now: Date = new Date()): PickerData {
     for (let month = 1; month <= lastMonth; month += 1) {
       const length = month === 2 ? (year % 4 === 0 ? 29 : 28) : [1, 3, 5, 7, 8, 10, 12].includes(month) ? 31 : 30;
       const lastDay = year === thisYear && month === thisMonth ? Math.min(length, today - 1) : length;
-      const days = Array.from({ length: lastDay }, (_, i) => String(i + 1));
-      if (days.length) months.push({ [String(month)]: days });
+      months.push({ [String(month)]: Array.from({ length: lastDay }, (_, i) => String(i + 1)) });
     }
     table.push({ [String(year)]: months });
   }
@@ -138,6 +140,7 @@ export class PersonalInfoStore {
     this.closed = true;
     this.view?.hidePicker();
     Analytics.onPageEnd('PersonalInfoScene');
+    PERSONAL_INFO_REQUESTS.forEach((name) => this.api.cancel?.(name));
     this.timers.clearAll();
   }
 
@@ -154,7 +157,7 @@ export class PersonalInfoStore {
   }
 
   async readProfile(): Promise<void> {
-    const outcome = await callApi(() => this.api.getPersonalInfos(), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.getPersonalInfos(), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     if (outcome.status === 'success') {
       void this.readVerification();
@@ -177,7 +180,7 @@ export class PersonalInfoStore {
   }
 
   async readVerification(): Promise<void> {
-    const outcome = await callApi(() => this.api.requestBindIDCard(), { loading: false, navigation: this.navigation, codes: { 1005: () => undefined } });
+    const outcome = await callApi(() => this.api.requestBindIDCard(), { loading: false, navigation: this.navigation, toastSessionEnd: true, codes: { 1005: () => undefined } });
     if (this.closed) return;
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;
     const status = Number.parseInt(String((reply?.data as { status?: unknown } | undefined)?.status), 10);
@@ -210,7 +213,11 @@ export class PersonalInfoStore {
     this.view?.openPicker({
       data: this.dateData,
       selected: parts.length === 3 ? parts : ['1998', '1', '1'],
-      onConfirm: (selection) => runInAction(() => (this.birthday = selection.map((part) => String(Number(part))).join('-'))),
+      onConfirm: (selection) => {
+        // This month has no day yet on the 1st: nothing to take from it.
+        if (selection.length !== 3 || selection.some((part) => part === '')) return;
+        runInAction(() => (this.birthday = selection.map((part) => String(Number(part))).join('-')));
+      },
     });
   }
 
@@ -258,7 +265,7 @@ export class PersonalInfoStore {
         picture = outcome.dirPath;
       }
       const body = { username: this.userName, sex: (this.sex === '男' ? 1 : 2) as 1 | 2, birthday: this.birthday, ...(picture ? { picture } : {}) };
-      const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation });
+      const outcome = await callApi(() => this.api.personalInfoUpload(body), { loading: false, navigation: this.navigation, toastSessionEnd: true });
       if (outcome.status !== 'success') return;
       runInAction(() => (this.isChangeAvatarSource = false));
       Toast.showLong('资料提交成功！');

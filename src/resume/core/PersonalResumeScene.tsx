@@ -113,7 +113,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
               locations={[0, scrollHeight > 0 ? Math.min(0.98, 109 / scrollHeight) : 0.1, 0.99]}
             >
               {store.wealInfo ? <WelfareBanner wealInfo={store.wealInfo} percent={store.complete_percent} onPress={() => store.receiveSceneWeal()} /> : null}
-              <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onJump({ c_type: T.aiPrivacy })} />
+              <ResumeTipArea tips={store.tips} score={store.score} resetCount={store.tipsResetCount} onJump={(t) => store.onJump(t)} onInvite={() => store.onInvite()} />
               <ResumeSections record={record} role={store.global_role} isExpand={store.isExpand} jobPreferenceList={store.jobPreferenceList} certRandom={certRandom} actions={actions} />
             </LinearGradient>
           </ScrollView>

@@ -1,3 +1,4 @@
+import { memoryAnalytics } from '../../platform/Analytics';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
@@ -86,6 +87,16 @@ describe('add limits', () => {
 });
 
 describe('tip cards', () => {
+  it('the invitation row reports its tag and opens the AI analysis entry', async () => {
+    const { store } = setup();
+    await store.load();
+    const jump = jest.spyOn(store, 'onJump');
+    store.onInvite();
+    expect(memoryAnalytics.calls).toContainEqual({ method: 'onEvent', args: ['clk_resume_go_analysis'] });
+    expect(jump).toHaveBeenCalledWith({ c_type: 'aiPrivacy' });
+    store.dispose();
+  });
+
   it('a low-quality card that scrolls opens nothing', async () => {
     const { store, navigation } = setup();
     await store.load();

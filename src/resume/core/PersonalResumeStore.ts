@@ -229,7 +229,7 @@ export class PersonalResumeStore {
 
   /** Loads the whole resume; `next` runs after a good load. */
   async load(next?: () => void): Promise<void> {
-    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, loading: false });
+    const outcome = await callApi(() => this.api.getResumeIndex(), { navigation: this.navigation, toastSessionEnd: true, loading: false });
     if (this.closed) return;
     if (outcome.status === 'success') {
       this.dealData((outcome.data ?? {}) as ResumeIndexData);
@@ -400,6 +400,12 @@ export class PersonalResumeStore {
     }
   }
 
+  /** The invitation row under an empty tip area: reported, then the AI analysis entry. */
+  onInvite(): void {
+    TrackUtils.clikBtn('clk_resume_go_analysis');
+    this.onJump({ c_type: T.aiPrivacy });
+  }
+
   /** A tip card, or the AI and attachment entries. */
   onJump(target: Partial<ResumeTipCard> & { c_type: string }): void {
     if (target.c_type === T.aiHistory) return this.openWeb('h5_mine_analyseHistory', '', '');
@@ -463,7 +469,7 @@ export class PersonalResumeStore {
       skillTag: JSON.stringify(selection.map((entry) => entry.item)),
     };
     runInAction(() => (this.showProgressBar = true));
-    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     if (outcome.status !== 'success') {
       this.later(1000, () => runInAction(() => (this.showProgressBar = false)));
@@ -523,7 +529,7 @@ export class PersonalResumeStore {
     const resumeid = this.resumeDataModel?.resumeid ?? this.model.resumeModel.resumeid;
     const outcome = await callApi(() => this.api.resumeUpdateInfo({ resumeid, jobstatus: id, jobstatus_name: label }), {
       gate: this.statusGate,
-      navigation: this.navigation,
+      navigation: this.navigation, toastSessionEnd: true,
       loading: false,
     });
     if (this.closed) return;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ResumeTipCard } from './ResumeCompletenessRules';
 
@@ -91,9 +92,12 @@ export const ResumeTipArea = React.memo(function ResumeTipArea({ tips, score, re
           <FixedText style={styles.inviteText}>
             你的简历值多少分？
           </FixedText>
-          <FixedText style={styles.btnText}>
-            立即分析 ›
-          </FixedText>
+          <View style={styles.inviteGo}>
+            <FixedText style={styles.btnText}>
+              立即分析
+            </FixedText>
+            <KitPicture name="icon_arrow_green" size={designSize(24)} />
+          </View>
         </TouchableOpacity>
       ) : null}
     </View>
@@ -123,5 +127,6 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColors.theme },
   btnText: { fontSize: fontSize(24), color: AppColors.theme },
   invite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: designSize(24), marginTop: designSize(50), padding: designSize(30), borderRadius: designSize(16), backgroundColor: '#FFFFFF' },
+  inviteGo: { flexDirection: 'row', alignItems: 'center' },
   inviteText: { fontSize: fontSize(30), fontWeight: '600', color: AppColors.text_color },
 });

@@ -43,7 +43,7 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
   const onRow = (id: number | undefined) => {
     switch (id) {
       case SCHOOL:
-        return openInput('学校', f.school, '请输入学校', 11, (name: string) => store.setField('school', String(name ?? '')));
+        return openInput('学校', f.school, '请输入学校', 11, (name: string) => store.enterSchool(name));
       case MAJOR:
         return openInput('专业', f.profession, '请输入专业', 13, (major: { id?: unknown; name?: string }) => {
           store.setField('profession', String(major?.name ?? ''));
@@ -87,6 +87,11 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
       }
     >
       <ResumeSelectRow testID="edu-school" title="*学校" content={f.school} placeHolderTitle="请输入学校" componentId={SCHOOL} itemsClickMethod={onRow} />
+      {store.show_school_tip ? (
+        <FixedText testID="edu-school-tip" style={styles.schoolTip}>
+          温馨提醒：请输入正确的学校名称，以免影响投递哦～
+        </FixedText>
+      ) : null}
       <ResumeSelectRow testID="edu-major" title="*专业" content={f.profession} placeHolderTitle="请输入专业" componentId={MAJOR} itemsClickMethod={onRow} />
       <ResumeSelectRow testID="edu-degree" title="*学历" content={f.education} placeHolderTitle="请选择学历" componentId={DEGREE} itemsClickMethod={onRow} />
       <ResumeTimeRangeRow
@@ -109,4 +114,5 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
 const styles = StyleSheet.create({
   banner: { backgroundColor: AppColors.theme, paddingVertical: designSize(16), alignItems: 'center' },
   bannerText: { color: '#FFFFFF', fontSize: fontSize(26) },
+  schoolTip: { color: AppColors.theme, fontSize: fontSize(24), paddingHorizontal: designSize(30), paddingTop: designSize(12) },
 });

@@ -211,6 +211,15 @@ describe('frame: content check', () => {
 });
 
 describe('education', () => {
+  it('the school reminder is off at start and shows once a school name is typed; clearing the name hides it', () => {
+    const { store } = setup(editing({}));
+    expect(store.show_school_tip).toBe(false);
+    store.enterSchool('武汉理工大学');
+    expect([store.fields.school, store.show_school_tip]).toEqual(['武汉理工大学', true]);
+    store.enterSchool('');
+    expect([store.fields.school, store.show_school_tip]).toEqual(['', false]);
+  });
+
   it('a certified education leaves its time sides inert', () => {
     const { store, picks } = setup(editing({ is_cert: 1 }));
     expect(store.certified).toBe(true);

@@ -1,6 +1,6 @@
 /** The education editor: school, major, degree, time at school and class rank; the role check after a save. */
 import '../../data/strictMode';
-import { makeObservable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
@@ -83,11 +83,20 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
   readonly listName = 'eduBackgroundLists' as const;
   educationList: { id: unknown; name: string }[] | undefined = undefined;
   roleDialog: RoleDialog = null;
+  /** The school-name reminder: shown once the user has typed a school name here, so that it is checked before a save. */
+  show_school_tip = false;
   private readonly roleGate = new RequestGate();
 
   constructor(navigation: EditorNavigation, params: SectionEditorParams, protected readonly eduApi: EduOperations, private readonly now: () => Date = () => new Date()) {
     super(navigation, params, eduApi);
-    makeObservable(this, { educationList: observableRef, roleDialog: observableRef });
+    makeObservable(this, { educationList: observableRef, roleDialog: observableRef, show_school_tip: observable, enterSchool: action });
+  }
+
+  /** The name the input scene hands back becomes the school; a name typed here brings up the reminder. */
+  enterSchool(name: unknown): void {
+    const school = name === undefined || name === null ? '' : String(name);
+    this.setField('school', school);
+    this.show_school_tip = school.trim() !== '';
   }
 
   protected initialFields(): EduFields {
@@ -131,7 +140,7 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
 
   private async loadDetails(): Promise<void> {
     runInAction(() => (this.showProgressBar = true));
-    const outcome = await callApi(() => this.eduApi.getEduBackgroundData({ id: this.data.id }), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.eduApi.getEduBackgroundData({ id: this.data.id }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     runInAction(() => {
       this.showProgressBar = false;

@@ -200,7 +200,7 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   private async save(uploaded: boolean): Promise<void> {
     const body: Record<string, unknown> = { ...this.body(), resumeid: this.nResumID, method: this.method, isEdit: this.haveData };
     if (this.haveData) body.id = this.nId;
-    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     runInAction(() => (this.showProgressBar = false));
     if (outcome.status !== 'success') return;
     Toast.showLong('保存成功');

@@ -165,7 +165,7 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
   private async loadDetail(): Promise<void> {
     const id = this.haveData && !isZero(this.data.id) ? this.data.id : 0;
     runInAction(() => (this.loading = true));
-    const outcome = await callApi(() => this.workApi.getWorkHistoryData({ id }), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.workApi.getWorkHistoryData({ id }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     runInAction(() => (this.loading = false));
     if (outcome.status !== 'success') {

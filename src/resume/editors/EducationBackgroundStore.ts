@@ -169,7 +169,7 @@ export class EducationBackgroundStore {
 
   async requestDeleteMethod(method: string, index: number, id: unknown): Promise<void> {
     runInAction(() => (this.loading = true));
-    const outcome = await callApi(() => this.api.deleteCommonItem({ id, method }), { gate: this.gate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.deleteCommonItem({ id, method }), { gate: this.gate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'refused') return;
     if (outcome.status !== 'success') {
       runInAction(() => (this.loading = false));

@@ -1,3 +1,5 @@
+import { Keyboard } from 'react-native';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import type { ApiReply } from '../../api/ApiReply';
 import { memoryToast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
@@ -166,6 +168,33 @@ describe('job intention editor: save', () => {
     expect(store.loading).toBe(false);
     expect(store.fields.positionName).toBe('前端开发工程师');
     expect(navigation.goBack).not.toHaveBeenCalled();
+    store.dispose();
+  });
+
+  it('a save that passes the checks closes the keyboard before it sends; a refused one leaves it open', async () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const refused = setup([]);
+    await refused.store.mount();
+    await refused.store.save();
+    expect(dismiss).not.toHaveBeenCalled();
+    const { store, ops } = setup();
+    await store.mount();
+    await store.save();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss.mock.invocationCallOrder[0]).toBeLessThan((ops.resumeUpdateIntention as jest.Mock).mock.invocationCallOrder[0]);
+    dismiss.mockRestore();
+    store.dispose();
+  });
+
+  it('1004: back to login, then the reply’s message as a long toast', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    const { store, navigation } = setup(undefined, { resumeUpdateIntention: jest.fn(async () => ({ code: 1004, message: '登录已失效' })) });
+    await store.mount();
+    await store.save();
+    expect(backToLogin).toHaveBeenCalledWith(navigation, undefined);
+    expect(memoryToast.last()).toEqual({ text: '登录已失效', duration: 'long' });
+    resetCallSiteHooks();
     store.dispose();
   });
 });

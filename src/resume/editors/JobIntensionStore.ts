@@ -5,6 +5,7 @@
  * the resume store.
  */
 import '../../data/strictMode';
+import { Keyboard } from 'react-native';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
@@ -276,8 +277,10 @@ export class JobIntensionStore {
       Toast.showLong(refusal);
       return;
     }
+    // The position name's input gives up its focus, and the keyboard closes.
+    Keyboard.dismiss();
     runInAction(() => (this.loading = true));
-    const outcome = await callApi(() => this.api.resumeUpdateIntention(this.requestParams()), { gate: this.gate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.resumeUpdateIntention(this.requestParams()), { gate: this.gate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'refused') return;
     runInAction(() => (this.loading = false));
     if (outcome.status !== 'success') return;

@@ -313,7 +313,7 @@ export abstract class SectionEditorStore<F extends object> {
     if (this.sendsResumeId) body.resumeid = this.nResumID;
     if (this.haveData) body.id = this.nId;
     runInAction(() => (this.showProgressBar = true));
-    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.addCommonItem(body), { gate: this.saveGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'refused') return;
     if (outcome.status !== 'success') {
       this.later(1000, () => runInAction(() => (this.showProgressBar = false)));
@@ -361,7 +361,7 @@ export abstract class SectionEditorStore<F extends object> {
     const outcome = await callApi(() => this.api.deleteCommonItem({ id, method }), {
       gate: this.deleteGate,
       loading: false,
-      navigation: this.navigation,
+      navigation: this.navigation, toastSessionEnd: true,
     });
     if (outcome.status === 'refused') return;
     if (outcome.status !== 'success') {

@@ -25,6 +25,7 @@ import { DimPopupBase } from '../popups/DimPopupBase';
 import type { PopupBase } from '../popups/PopupBase';
 import { SharePanel } from '../share/SharePanel';
 import { designSize, fontSize } from '../SizeUtils';
+import { galleryDialogs } from './galleryDialogs';
 
 type Opener = { current: PopupBase<any, any> | null };
 
@@ -72,6 +73,8 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
   private areaValue = ['广东省', '广州市'];
   private dateValue = ['2001年', '3月'];
 
+  private extras = galleryDialogs().map((dialog) => ({ dialog, ref: React.createRef<PopupBase<any, any>>() }));
+
   private rows: { name: string; open: () => void }[] = [
     { name: 'ConfirmDialog', open: () => this.confirm.current?.show() },
     { name: 'ConfirmDialogTitled', open: () => this.confirmTitled.current?.show() },
@@ -89,6 +92,7 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
     { name: 'ContentPopup', open: () => this.content.current?.show() },
     { name: 'DimPopupBase', open: () => this.dim.current?.show() },
     { name: 'LoadingHud', open: () => this.setState({ loading: true }) },
+    ...this.extras.map(({ dialog, ref }) => ({ name: dialog.name, open: () => ref.current?.show() })),
   ];
 
   componentDidMount(): void {
@@ -120,6 +124,9 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
         </ScrollView>
 
         {this.state.loading ? <LoadingHud /> : null}
+        {this.extras.map(({ dialog, ref }) => (
+          <React.Fragment key={dialog.name}>{dialog.render(ref)}</React.Fragment>
+        ))}
         {this.state.loading ? (
           <TouchableOpacity style={styles.stopLoading} onPress={() => this.setState({ loading: false })}>
             <FixedText style={styles.rowText}>隐藏加载</FixedText>

@@ -59,6 +59,8 @@ export interface PagedRequest<Row> {
   navigation?: unknown;
   /** After the return to login, the reply's message is still shown. */
   toastSessionEnd?: boolean;
+  /** A reply without `code` that carries `data` is a page like a code 0. */
+  dataWithoutCode?: boolean;
   scene?: string;
   /**
    * An empty first page empties the rows, draws the no-result view and shows this
@@ -236,6 +238,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
           quiet: true,
           navigation: request.navigation,
           scene: request.scene,
+          dataWithoutCode: request.dataWithoutCode,
         });
     if (ticket !== this.asked) return 'dropped';
     // The scene closed under the request: nothing to tell and nothing to change.

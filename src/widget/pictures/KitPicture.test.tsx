@@ -1,5 +1,7 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { staticFileHost } from '../FormatUtils';
 import { hasKitPicture, KitPicture, registerKitPictures } from './KitPicture';
 import { artworkOf, kitPictures } from './kitPictures';
 
@@ -13,7 +15,8 @@ const NAMED = [
   'icon_guide_one', 'icon_guide_four', 'icon_guide_640_1336_one', 'icon_guide_750_1334_two', 'icon_guide_1080_1920_three',
   'icon_guide_1125_2436_four', 'icon_delete', 'icon_feature_dialog_t1', 'icon_feature_dialog_t4', 'icon_giftbag_get_bg',
   'icon_giftbag_get_btnkkkkkk', 'icon_update_top', 'icon_class_to_top', 'icon_guide_student_resume', 'icon_guide_discover',
-  'icon_guide_tab_job_search', 'icon_idcard_up', 'icon_idcard_back',
+  'icon_guide_tab_job_search', 'icon_idcard_up', 'icon_idcard_back', 'icon_account_change_pwd', 'icon_account_change_phone',
+  'icon_account_change_email', 'icon_check_tick', 'talent_fest_logo_v1', 'employer_elected_tag', 'icon_expand_type_tag_new',
 ];
 
 describe('the kit pictures', () => {
@@ -65,5 +68,17 @@ describe('the kit pictures', () => {
     expect(hasKitPicture(name)).toBe(false);
     const { toJSON } = render(<KitPicture name={name} size={20} />);
     expect(toJSON()).toBeNull();
+  });
+
+  it('draws a static-host picture from its address, and its stand-in of the same size and no words when the host has none', () => {
+    render(<KitPicture testID="p" name="icon_is_urgent_tag" width={141} height={56} />);
+    expect(screen.getByTestId('p').props.source).toEqual({ uri: `${staticFileHost}vl_app/home/icon_is_urgent_tag.png` });
+    fireEvent(screen.getByTestId('p'), 'error');
+    const standIn = screen.getByTestId('p');
+    expect(standIn.props.source).toBeUndefined();
+    expect(standIn.props.accessibilityLabel).toBe('icon_is_urgent_tag');
+    expect(StyleSheet.flatten(standIn.props.style)).toMatchObject({ width: 141, height: 56 });
+    // The icon set's test double prints glyph names; no word of the app's own language is drawn.
+    expect(screen.queryAllByText(/[\u4e00-\u9fff]/)).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@
  * `width` by `height`; artwork and remote pictures are fitted by `resizeMode`
  * ("contain" unless given), glyphs are centred at the box's smaller side.
  */
-import React from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   type ImageResizeMode,
@@ -64,6 +64,44 @@ function Glyph({ entry, side, color }: { entry: Extract<KitPictureEntry, { kind:
   return <View style={[styles.centre, { width: side, height: side, borderRadius: side / 2, backgroundColor: entry.disc }]}>{glyph}</View>;
 }
 
+/** A static-host picture: its address, or its stand-in once the address fails to load. */
+function HostedPicture({
+  entry,
+  name,
+  box,
+  color,
+  resizeMode,
+  style,
+  testID,
+}: {
+  entry: Extract<KitPictureEntry, { kind: 'hosted' }>;
+  name: string;
+  box: { width?: number; height?: number };
+  color?: string;
+  resizeMode: ImageResizeMode;
+  style?: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const [failedUri, setFailedUri] = useState<string | null>(null);
+  if (failedUri !== entry.uri) {
+    return (
+      <Image
+        testID={testID}
+        accessibilityLabel={name}
+        source={{ uri: entry.uri }}
+        style={[box, style]}
+        resizeMode={resizeMode}
+        onError={() => setFailedUri(entry.uri)}
+      />
+    );
+  }
+  return (
+    <View testID={testID} accessibilityLabel={name} style={[box, style as StyleProp<ViewStyle>]}>
+      {entry.standIn({ width: box.width ?? GLYPH_SIZE, height: box.height ?? GLYPH_SIZE }, color)}
+    </View>
+  );
+}
+
 export function KitPicture({ name, size, width, height, color, resizeMode = 'contain', style, testID }: KitPictureProps): React.ReactElement | null {
   if (!name) return null;
   // Without a size an image source keeps its own; a glyph takes the usual icon size.
@@ -75,6 +113,9 @@ export function KitPicture({ name, size, width, height, color, resizeMode = 'con
   const entry = entryOf(name);
   if (!entry) return isAddress(name) ? image({ uri: name }) : null;
   if (entry.kind === 'artwork') return image(entry.source);
+  if (entry.kind === 'hosted') {
+    return <HostedPicture entry={entry} name={name} box={box} color={color} resizeMode={resizeMode} style={style} testID={testID} />;
+  }
   const frame = [box, styles.centre, style as StyleProp<ViewStyle>];
   return (
     <View testID={testID} accessibilityLabel={name} style={frame}>

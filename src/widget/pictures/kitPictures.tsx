@@ -12,6 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../AppColors';
 import { KIT_PICTURES } from '../images/kitPictures';
+import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -24,7 +25,8 @@ export interface PictureBox {
 export type KitPictureEntry =
   | { kind: 'artwork'; source: ImageSourcePropType }
   | { kind: 'glyph'; ion?: IonName; fa?: FaName; color: string; disc?: string }
-  | { kind: 'drawn'; draw: (box: PictureBox, color?: string) => React.ReactElement };
+  | { kind: 'drawn'; draw: (box: PictureBox, color?: string) => React.ReactElement }
+  | HostedPictureEntry;
 
 const ion = (name: IonName, color: string): KitPictureEntry => ({ kind: 'glyph', ion: name, color });
 const ionDisc = (name: IonName, disc: string): KitPictureEntry => ({ kind: 'glyph', ion: name, color: '#ffffff', disc });
@@ -125,6 +127,7 @@ const ID_CARD = ['#E9EEF2', '#C9D3DB'] as const;
 
 export const kitPictures: Record<string, KitPictureEntry> = {
   ...guideArtwork(),
+  ...hostedPictures,
 
   // Sign-in, reset and account pages
   icon_login_bg: { kind: 'drawn', draw: (box) => <LoginBackground {...box} /> },
@@ -134,6 +137,16 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_pwd_show: ion('eye-outline', AppColors.text_color_three),
   icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
   icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
+  // The login entries and the success page of the account settings
+  icon_login_account: ionDisc('person', AppColors.theme),
+  icon_login_mobile: ionDisc('phone-portrait', AppColors.theme),
+  icon_setting_success: ionDisc('checkmark', AppColors.theme),
+  // The password change's other ways of proving who one is
+  icon_account_change_pwd: { kind: 'glyph', ion: 'lock-closed', color: AppColors.theme, disc: AppColors.theme_tran },
+  icon_account_change_phone: { kind: 'glyph', ion: 'phone-portrait', color: AppColors.theme, disc: AppColors.theme_tran },
+  icon_account_change_email: { kind: 'glyph', ion: 'mail', color: AppColors.theme, disc: AppColors.theme_tran },
+  // The tick inside a ticked box of the selection dialogs
+  icon_check_tick: ion('checkmark', '#ffffff'),
 
   // Dialogs and bars
   icon_blacklist_delete: ion('close', '#999999'),

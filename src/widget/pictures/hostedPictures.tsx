@@ -1,0 +1,95 @@
+/**
+ * Pictures that live on the static-file host. Each is drawn from its address;
+ * when the host has no such file (or cannot be reached) a stand-in of the same
+ * size takes its place, so a layout looks the same with or without the artwork.
+ * Stand-ins carry no words: the artwork's own lettering is not guessed at.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { View } from 'react-native';
+import { AppColors } from '../AppColors';
+import { getWebpOssUrl, staticFileHost } from '../FormatUtils';
+import type { PictureBox } from './kitPictures';
+
+export interface HostedPictureEntry {
+  kind: 'hosted';
+  uri: string;
+  standIn: (box: PictureBox, color?: string) => React.ReactElement;
+}
+
+type IonName = React.ComponentProps<typeof Ionicons>['name'];
+
+const URGENT = ['#FFB35C', '#FF7A2F'] as const;
+const FEATURED = ['#41D69D', AppColors.theme] as const;
+
+/** The corner tag of a framed card: rounded at the top left and the bottom right. */
+function CornerTag({ width, height, colors, glyph }: PictureBox & { colors: readonly [string, string]; glyph: IonName }) {
+  const radius = height * 0.5;
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={{ width, height, borderTopLeftRadius: radius * 0.6, borderBottomRightRadius: radius, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Ionicons name={glyph} size={height * 0.55} color="#FFFFFF" allowFontScaling={false} />
+    </LinearGradient>
+  );
+}
+
+/** The soft wash in the bottom-right corner of a framed card. */
+function CornerWash({ width, height, color, base }: PictureBox & { color: string; base?: string }) {
+  const disc = Math.max(width, height);
+  return (
+    <View style={{ width, height, overflow: 'hidden', backgroundColor: base }}>
+      <View style={{ position: 'absolute', width: disc, height: disc, borderRadius: disc / 2, right: -disc * 0.35, bottom: -disc * 0.45, backgroundColor: color }} />
+    </View>
+  );
+}
+
+/** A small badge: a gradient face with a glyph, as wide as the artwork. */
+function GlyphBadge({ width, height, colors, glyph, round }: PictureBox & { colors: readonly [string, string]; glyph: IonName; round?: boolean }) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={{ width, height, borderRadius: round ? height / 2 : height * 0.2, alignItems: 'center', justifyContent: 'center' }}
+    >
+      <Ionicons name={glyph} size={height * 0.7} color="#FFFFFF" allowFontScaling={false} />
+    </LinearGradient>
+  );
+}
+
+/** The mark at a chip's top right corner: a quarter disc with a tick. */
+function ChipCorner({ width, height, color }: PictureBox & { color: string }) {
+  return (
+    <View style={{ width, height, borderTopRightRadius: height * 0.45, borderBottomLeftRadius: height * 0.6, backgroundColor: color, alignItems: 'center', justifyContent: 'center' }}>
+      <Ionicons name="checkmark" size={height * 0.7} color="#FFFFFF" allowFontScaling={false} />
+    </View>
+  );
+}
+
+const hosted = (path: string, standIn: HostedPictureEntry['standIn'], webp = false): HostedPictureEntry => {
+  const uri = `${staticFileHost}${path}`;
+  return { kind: 'hosted', uri: webp ? getWebpOssUrl(uri) : uri, standIn };
+};
+
+export const hostedPictures: Record<string, HostedPictureEntry> = {
+  // The framed position cards of the home feeds
+  icon_expand_type_tag_new: hosted('vl_app/home/icon_expand_type_tag_new.png', (box) => <CornerTag {...box} colors={FEATURED} glyph="star" />),
+  icon_expand_type_bg: hosted('vl_app/home/icon_expand_type_bg.png', (box) => <CornerWash {...box} color="rgba(0, 179, 138, 0.08)" />),
+  icon_is_urgent_tag: hosted('vl_app/home/icon_is_urgent_tag.png', (box) => <CornerTag {...box} colors={URGENT} glyph="flash" />),
+  icon_is_urgent_bg: hosted('vl_app/home/icon_is_urgent_bg.png', (box) => <CornerWash {...box} color="rgba(255, 138, 61, 0.08)" />),
+  icon_home_bg_jzgw_h120: hosted('vl_app/home/icon_home_bg_jzgw_h120.png', (box) => <CornerWash {...box} base="#FFF1EF" color="rgba(255, 50, 50, 0.06)" />),
+  icon_home_bg_sxgw_h120: hosted('vl_app/home/icon_home_bg_sxgw_h120.png', (box) => <CornerWash {...box} base="#EEF6FF" color="rgba(26, 153, 255, 0.06)" />),
+  // Position badges
+  talent_fest_logo_v1: hosted('vl_app/position/talent_fest_logo_v1.png', (box) => <GlyphBadge {...box} colors={['#FF6A6A', '#F5443A']} glyph="flower" />),
+  employer_elected_tag: hosted('vl_app/position/employer_elected_tag.png', (box) => <GlyphBadge {...box} colors={['#FFE7B0', '#F6C25B']} glyph="trophy" round />, true),
+  icon_position_super_employer: hosted('vl_app/position/icon_position_super_employer.png', (box) => <GlyphBadge {...box} colors={['#E9B45A', '#C98A2E']} glyph="trophy" round />),
+  icon_position_super_employer_bg: hosted('vl_app/position/icon_position_super_employer_bg.png', (box) => <CornerWash {...box} color="rgba(233, 180, 90, 0.18)" />),
+  // The intention chips of the recommend feed
+  icon_home_rec_tabbg: hosted('img/icon_home_rec_tabbg.png', (box) => <ChipCorner {...box} color={AppColors.theme} />),
+  icon_home_rec_tabbg_gray: hosted('img/icon_home_rec_tabbg_gray.png', (box) => <ChipCorner {...box} color={AppColors.color_dd} />),
+};
