@@ -37,6 +37,14 @@ function originsAsked(context: BrowserContext): Set<string> {
 }
 
 /** Files of the web build that the server sent in full (status 200) since line `from` of its log. */
+async function waitFor(done: () => boolean, what: string, timeoutMs = 15000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!done()) {
+    if (Date.now() > until) throw new Error(`timed out waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 function sentInFull(from: number, pattern: RegExp): string[] {
   return server
     .requests()
@@ -112,6 +120,8 @@ describe('the web build on a port of its own', () => {
       const { page } = await startApp(context, server.base);
       await step(page, 'the first load: the consent dialog, every script compressed', async () => {
         await expectConsentDialog(page);
+        // The app module follows the first screen; on a busy machine the page can be idle before it asks.
+        await waitFor(() => sentInFull(first, /\/appMain-[^/]*\.js$/).length > 0, 'the app module was fetched');
         await page.waitForLoadState('networkidle');
         const scripts = sentInFull(first, /\.js$/);
         assert.ok(scripts.length > 0, 'the first load fetched scripts');
