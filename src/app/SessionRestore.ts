@@ -27,6 +27,7 @@ function take(field: string, value: unknown): void {
 
 export async function restoreSession(): Promise<void> {
   const cache = AppConstants.CacheString as Record<string, string>;
+  await tavoStorage.moveOlderRecords();
   const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide, declined] = await Promise.all([
     load('appTokenId'),
     load('userData'),
