@@ -3,8 +3,10 @@
  * optionally with an expiry in milliseconds. A missing record rejects with an
  * error named "NotFoundError", an expired one with "ExpiredError"; callers catch
  * and treat the record as absent. The records that hold session tokens
- * (`appTokenId`, `userData`, `loginInfo`) are kept by the same calls in a second
- * store over the phone's secure engine, and are only ever read from there.
+ * (`appTokenId`, `userData`, `loginInfo`) or the user's name, number and address
+ * (`loginHistory`, `personalBaseInfo`) are kept by the same calls in a second store
+ * over the phone's secure engine, and are only ever read from there: in the web
+ * build that store lives in memory, so none of them reaches the browser's storage.
  */
 import Storage from 'react-native-storage';
 import { KeyValueEngine, memoryKeyValueEngine } from '../platform/KeyValueEngine';
@@ -32,8 +34,8 @@ export interface RemoveParams {
   id?: string;
 }
 
-/** The records that hold session tokens; they live in the secure engine. */
-export const SECURE_KEYS: readonly string[] = Object.freeze(['appTokenId', 'userData', 'loginInfo']);
+/** The records that hold session tokens or the user's personal data; they live in the secure engine. */
+export const SECURE_KEYS: readonly string[] = Object.freeze(['appTokenId', 'userData', 'loginInfo', 'loginHistory', 'personalBaseInfo']);
 
 function isSecureKey(key: string): boolean {
   return SECURE_KEYS.includes(key);
