@@ -14,7 +14,7 @@ import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
-import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
+import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, OneClickSheet, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
@@ -241,6 +241,7 @@ const NewRootContainer = observer(
           <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
+          <OneClickSheet navigation={navigation} />
           <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
           <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
           <AiInterviewDialog

@@ -145,6 +145,51 @@ describe('AI recommendation card', () => {
   });
 });
 
+describe('AI recommendation card, one-click apply', () => {
+  const PICKS = [701, 702, 703].map((positionid) => ({ positionid, positiontype: 1, positionname: `岗位${positionid}` }));
+
+  async function shownCard(applyPositions = jest.fn(() => reply({}))) {
+    const api = { reqGetQuery: jest.fn(() => reply(PICKS)), getUserSetting: jest.fn(() => reply({ is_agent: 1 })), applyPositions, getPersonalInfos: jest.fn(), reqPostBody: jest.fn() };
+    const ref = React.createRef<MainAIRecommendDialog>();
+    render(<MainAIRecommendDialog ref={ref} api={api as any} />);
+    await flush();
+    await flush();
+    act(() => jest.advanceTimersByTime(250));
+    return { api, ref };
+  }
+
+  it('a sheet that answers at once, while the card is still closing, sends exactly one application', async () => {
+    const { api, ref } = await shownCard();
+    memoryYqRNManager.resumeSendAnswers.push({ opt: '确认投递', id: 0, is_top: 0 });
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    expect(api.applyPositions).toHaveBeenCalledTimes(1);
+    expect(api.applyPositions).toHaveBeenCalledWith(expect.objectContaining({ positionid: '701,702,703' }));
+    expect(memoryToast.texts()).toContain('投递成功！');
+    expect(ref.current!.isShowing()).toBe(false);
+  });
+
+  it('a second "一键投递" while the road runs says "请求中稍后再点" and sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { api, ref } = await shownCard(jest.fn(() => new Promise((resolve) => (answer = resolve))));
+    memoryYqRNManager.resumeSendAnswers.push({ opt: '确认投递', id: 0, is_top: 0 });
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    expect(memoryToast.texts()).toContain('请求中稍后再点');
+    expect(memoryYqRNManager.callsOf('resumeSend')).toHaveLength(1);
+    await act(async () => answer({ code: 0, data: {} }));
+    expect(api.applyPositions).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('related major dialog', () => {
   it('names the major in its headline', () => {
     expect(majorHeadline('计算机科学与技术')).toBe('跟您一样【计算机科学与技术】专业的求职者，\n也在投递以下岗位哦～');
