@@ -9,6 +9,7 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
+import { shareStartReads } from '../../api/core';
 import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
 import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
@@ -163,6 +164,8 @@ const NewRootContainer = observer(
 
     componentDidMount(): void {
       mounted = this;
+      // The tabs, feeds and prompts start together: identical reads go out once.
+      shareStartReads();
       this.intentions.setNavigate(this.navigate);
       this.update.attachDialog({ show: () => this.updateRef.current?.show(), dismiss: (cb) => this.updateRef.current?.dismiss(cb) });
       const link = startLinkOf(this.props.route?.params);
