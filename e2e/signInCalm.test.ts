@@ -50,14 +50,14 @@ describe('a calm sign-in', () => {
       await page.waitForTimeout(SETTLE_MS);
     });
 
-    await step(page, 'the resume base went out once, and no read twice', () => {
+    await step(page, 'the resume base went out once, and no read twice', async () => {
       assert.equal(sent.filter((request) => pathOf(request) === '/job/resumeBase').length, 1, sent.map(readOf).join('\n'));
       const reads = sent.filter((request) => request.method() === 'GET' || ['/job/es_recommend', '/job/popupWindowCheck'].includes(pathOf(request))).map(readOf);
       const twice = reads.filter((read, index) => reads.indexOf(read) !== index);
       assert.deepEqual(twice, [], `reads sent more than once:\n${twice.join('\n')}`);
     });
 
-    await step(page, 'the recommend feed asked for its first page once, with the intention', () => {
+    await step(page, 'the recommend feed asked for its first page once, with the intention', async () => {
       const firstPages = sent
         .filter((request) => pathOf(request) === '/job/positionList')
         .map((request) => new URL(request.url()).searchParams)

@@ -11,6 +11,9 @@ import { OneClickRoad, sheetInfo } from './OneClickRoad';
 import { majorHeadline } from './RelatedMajorDialog';
 import { positionTags } from './recommendValues';
 import { reply } from '../../test/sceneTestKit';
+import { installFakeServer } from '../../test/fakeServer';
+import { ApiService } from '../../api/ApiService';
+import { Endpoints } from '../../api/endpoints';
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const POSITIONS = [
@@ -146,27 +149,37 @@ describe('AI recommendation card', () => {
 });
 
 describe('AI recommendation card, one-click apply', () => {
+  const server = installFakeServer();
   const PICKS = [701, 702, 703].map((positionid) => ({ positionid, positiontype: 1, positionname: `岗位${positionid}` }));
 
-  async function shownCard(applyPositions = jest.fn(() => reply({}))) {
-    const api = { reqGetQuery: jest.fn(() => reply(PICKS)), getUserSetting: jest.fn(() => reply({ is_agent: 1 })), applyPositions, getPersonalInfos: jest.fn(), reqPostBody: jest.fn() };
+  beforeEach(() => {
+    server.reply('getRecommendedJobs', { code: 0, message: '', data: PICKS });
+    server.reply('user_setting', { code: 0, message: '', data: { is_agent: 1 } });
+    server.reply('sendJobApplyURL', { code: 0, message: '', data: {} });
+  });
+
+  async function shownCard(applyPositions?: jest.Mock) {
+    const service = new ApiService();
+    const api = applyPositions ? Object.assign(Object.create(service), { applyPositions }) : service;
     const ref = React.createRef<MainAIRecommendDialog>();
-    render(<MainAIRecommendDialog ref={ref} api={api as any} />);
+    render(<MainAIRecommendDialog ref={ref} api={api} />);
     await flush();
     await flush();
     act(() => jest.advanceTimersByTime(250));
+    expect(ref.current!.isShowing()).toBe(true);
     return { api, ref };
   }
 
-  it('a sheet that answers at once, while the card is still closing, sends exactly one application', async () => {
-    const { api, ref } = await shownCard();
+  it('a sheet that answers at once, while the card is still closing, sends exactly one sendJobApplyURL/701,702,703', async () => {
+    const { ref } = await shownCard();
     memoryYqRNManager.resumeSendAnswers.push({ opt: '确认投递', id: 0, is_top: 0 });
     fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
     await flush();
     act(() => jest.advanceTimersByTime(500));
     await flush();
-    expect(api.applyPositions).toHaveBeenCalledTimes(1);
-    expect(api.applyPositions).toHaveBeenCalledWith(expect.objectContaining({ positionid: '701,702,703' }));
+    await flush();
+    // The ids travel as one encoded path tail ("," as "%2C").
+    expect(server.requestsTo('sendJobApplyURL').map((request) => decodeURIComponent(request.path))).toEqual([`${Endpoints.sendJobApplyURL}/701,702,703`]);
     expect(memoryToast.texts()).toContain('投递成功！');
     expect(ref.current!.isShowing()).toBe(false);
   });
