@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { consentGiven, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
@@ -84,6 +84,7 @@ describe('a token planted in the page storage', () => {
         assert.ok(sent.length > 0, 'the start sent its reads');
         const carrying = sent.filter((request) => Object.values(request.headers()).some((value) => value.includes(PLANTED_TOKEN)) || request.url().includes(PLANTED_TOKEN));
         assert.deepEqual(carrying.map((request) => request.url()), []);
+        await shot(page, 'session-planted-token-start');
       });
 
       await step(page, 'the planted records are gone from the page storage', async () => {
@@ -122,12 +123,14 @@ describe('personal data in the page storage', () => {
       const withSession = sent.filter((request) => !!(request.headers()['tokenid'] || request.headers()['token'] || request.headers()['uid']));
       assert.deepEqual(withSession.map((request) => request.url()), []);
       assert.equal(await page.getByTestId('LoginDefaultScene').filter({ visible: true }).count(), 0, 'the visitor stays on the main container');
+      await shot(page, 'session-reload-visitor');
       await expectNoPersonalData(page, 'after the reload');
     });
 
     await step(page, 'a 1004 reply returns to login and leaves nothing of the user', async () => {
       assert.ok(await returnToLogin(page), 'the start asks for the dictionary synchronisation');
       await page.waitForTimeout(2000);
+      await shot(page, 'session-after-1004');
       await expectNoPersonalData(page, 'after a 1004');
     });
   });
