@@ -12,40 +12,16 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
+import { plantRecord, storageText } from './support/storage';
 
 const PERSONAL = { name: '林晓雨', mobile: LIN_XIAOYU.mobile, email: 'linxiaoyu@velmora-dev.cn' };
 const PLANTED_TOKEN = 'planted-token-5f2c9e';
 
 withDevServer();
 
-/** Everything the page keeps in its local storage, as one text. */
-const storageText = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage)));
-
 async function expectNoPersonalData(page: Page, when: string): Promise<void> {
   const text = await storageText(page);
   for (const [what, value] of Object.entries(PERSONAL)) assert.ok(!text.includes(value), `${when}: the local storage holds the user's ${what}`);
-}
-
-/** Writes a record into the page's storage as the key-value store lays it out (under id "1", and under the bare key). */
-async function plantRecord(page: Page, key: string, data: unknown): Promise<void> {
-  await page.evaluate(
-    ([name, value]) => {
-      const map = JSON.parse(localStorage.getItem('map') ?? '{"innerVersion":11,"index":0,"__keys__":{}}');
-      const id = `${name}_1`;
-      let index = map[id];
-      if (index === undefined) {
-        index = map.index;
-        map[index] = id;
-        map[id] = index;
-        map.index = index + 1;
-        (map.__keys__[name] ??= []).push('1');
-      }
-      localStorage.setItem(`map_${index}`, JSON.stringify({ rawData: value }));
-      localStorage.setItem('map', JSON.stringify(map));
-      localStorage.setItem(name, JSON.stringify({ rawData: value }));
-    },
-    [key, data] as const,
-  );
 }
 
 /** The API requests the page sends from now on. */
