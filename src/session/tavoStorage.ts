@@ -46,15 +46,15 @@ function isNotFound(error: unknown): boolean {
   return name === 'NotFoundError' || name === 'ExpiredError';
 }
 
-/** The plain record that says the token records of an older build have been moved. */
+/** The plain record that says the secure records of an older build have been moved. */
 export const OLDER_RECORDS_MOVED_KEY = 'secureRecordsMoved';
 
 export interface TavoStorageOptions {
   /**
-   * The secure engine keeps its records across starts (a phone), so a token record
-   * that an older build wrote in clear storage is moved there once. Where it keeps
-   * them in memory only (the web build), a token record found in clear storage was
-   * not written by this app and is dropped, never adopted.
+   * The secure engine keeps its records across starts (a phone), so a record of the
+   * secure keys that an older build wrote in clear storage is moved there once. Where
+   * it keeps them in memory only (the web build), such a record found in clear storage
+   * was not written by this build and is dropped, never adopted.
    */
   movesOlderRecords: boolean;
 }
@@ -95,8 +95,8 @@ export class TavoStorage {
   }
 
   /**
-   * Run once at start, before the session is read: token records that sit in clear
-   * storage leave it. On a phone, the records of an older build move to the secure
+   * Run once at start, before the session is read: records of the secure keys that
+   * sit in clear storage leave it. On a phone, the records of an older build move to the secure
    * store the first time (a marker keeps later starts from looking again); in the
    * web build they are dropped at every start, so a record planted in the page's
    * storage never becomes a session.

@@ -215,7 +215,6 @@ export function sendKept<T>(host: OperationHost, handle: string | undefined, pro
   return request.promise;
 }
 
-
 /**
  * Builds the URL and configuration of a row for these params (the UUID, when
  * asked, comes later). Ready at once, unless a file part must be read first.
