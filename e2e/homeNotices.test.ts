@@ -10,9 +10,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
+import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
 import { step } from './support/steps';
+import { plantRecord } from './support/storage';
 
 const PASSWORD = 'Velmora2026';
 
@@ -109,21 +110,12 @@ describe('notices of the jobs tab', () => {
 
 describe('notices of a signed-in job seeker', () => {
   loginRoadTest('林晓雨 sees the notices and the AI interview, and picks a trade', 'entry login scene', async (page) => {
-    // The container's start sheet (the launch preferences) lies over the notices once it comes: the reads of the
-    // preferences after the sign-in's own wait here until the row has been tried, so the sheet comes later.
-    let letPreferencesThrough = () => undefined as void;
-    const preferencesHeld = new Promise<void>((resolve) => {
-      letPreferencesThrough = resolve;
+    // The container's start sheet (the launch preferences) would lie over the notices: this profile was
+    // offered it on an earlier start, so it does not come again.
+    await step(page, 'the launch preferences were offered on an earlier start', async () => {
+      await plantRecord(page, 'launchDialogs', { shown: true });
+      assert.ok(await returnToLogin(page), 'the start asks for the dictionary synchronisation');
     });
-    let preferenceReads = 0;
-    await page.route(
-      (url) => url.pathname === '/job/userPreferencesDetail',
-      async (route) => {
-        preferenceReads += 1;
-        if (preferenceReads > 1) await preferencesHeld;
-        await route.continue().catch(() => undefined);
-      },
-    );
     await step(page, 'signed in, "有人主动查看了你的简历" shows and the AI card asks to enter the interview', async () => {
       await signIn(page, '13800138000');
       await waitForMainContainer(page);
@@ -157,7 +149,6 @@ describe('notices of a signed-in job seeker', () => {
       await page.waitForTimeout(Math.max(0, settled + 3500 - Date.now()));
       assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the row stays for 5 s after the swipe');
       await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: 4000 });
-      letPreferencesThrough();
     });
     await step(page, '"行业" opens "选择行业"; a pick reads "已选（1/5）"; "确定" reloads the feed', async () => {
       await closeStartPrompts(page);

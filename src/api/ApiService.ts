@@ -31,6 +31,7 @@ import { payOperations } from './job/payOperations';
 import { payPartSwitch } from './job/payPartSwitch';
 import { profileOperations } from './job/profileOperations';
 import { seekerMethodHandles, seekerMethods, seekerOperations } from './job/seekerOperations';
+import { JOB_REPORTS, JOB_SHARED_READS } from './job/sharedReads';
 import { ossUploadForm, type OssUploadPolicy } from './oss/OssPolicyConverter';
 import { ossOperations } from './oss/ossOperations';
 import { ResumeBaseState } from '../session/resumeBase';
@@ -95,6 +96,9 @@ const generic = {
 
 const PLACEHOLDER = { default_place_holder: 'default_place_holder' };
 
+/** The parts of the resume base that every read asks for. */
+export const RESUME_BASE_INCLUDE = 'account';
+
 let shared: ApiService | undefined;
 
 /** The table-made methods, typed from their rows (merged into the class below). */
@@ -103,6 +107,8 @@ export interface ApiService extends OperationMethods<typeof jobOperationTable>, 
 export class ApiService extends ServiceFrame {
   readonly family = 'job' as const;
   protected readonly endpointTable = Endpoints;
+  protected readonly sharedReadKeys = JOB_SHARED_READS;
+  protected readonly reportKeys = JOB_REPORTS;
 
   constructor() {
     super();
@@ -172,7 +178,10 @@ export class ApiService extends ServiceFrame {
    */
   getResumeBase<D = Record<string, unknown>>(params?: Params): Promise<ApiReply<D>> {
     if (!this.beforeRequest()) return Promise.resolve(checkFailedReply(this) as unknown as ApiReply<D>);
-    return (runOperation(this, generic.getResumeBase, params) as Promise<ApiReply<D>>).then((reply) => {
+    // Every read asks for the record with its account part, so that the screens that
+    // read it together (some need the account part) share one request.
+    const query = { _include: RESUME_BASE_INCLUDE, ...params };
+    return (runOperation(this, generic.getResumeBase, query) as Promise<ApiReply<D>>).then((reply) => {
       ResumeBaseState.setResumeBase(reply);
       return reply;
     });

@@ -8,7 +8,7 @@
 import { apiEnv } from './apiEnv';
 import { Code } from './Code';
 import type { CancelableRequest } from './core/CancelableRequest';
-import type { OperationHost } from './core/operations';
+import type { OperationHost, RequestKind } from './core/operations';
 import { createBuilders, type HeaderMap, type RequestBuilders } from './core/RequestConfig';
 import type { SignFamily } from './core/SignUtils';
 
@@ -22,6 +22,11 @@ export abstract class ServiceFrame implements OperationHost {
   readonly builders: RequestBuilders = createBuilders(() => this.commonHeader());
   /** The endpoint table whose keys the operations name. */
   protected abstract readonly endpointTable: object;
+  /** Endpoint keys of the reads that may be shared (`sharedRead`); none unless a service names them. */
+  protected readonly sharedReadKeys: readonly string[] = [];
+  /** Endpoint keys of the reports whose sending changes nothing a read answers. */
+  protected readonly reportKeys: readonly string[] = [];
+  private kinds?: Map<string, RequestKind>;
 
   /** The common headers of this service's requests. */
   abstract commonHeader(extra?: unknown): HeaderMap;
@@ -44,6 +49,19 @@ export abstract class ServiceFrame implements OperationHost {
     const url = (this.endpointTable as Record<string, unknown>)[key];
     if (typeof url !== 'string' || url === '') throw new Error(`unknown endpoint "${key}"`);
     return url;
+  }
+
+  requestKind(address: string): RequestKind {
+    if (!this.kinds) {
+      const kinds = new Map<string, RequestKind>();
+      const table = this.endpointTable as Record<string, unknown>;
+      const mark = (keys: readonly string[], kind: RequestKind) =>
+        keys.forEach((key) => typeof table[key] === 'string' && table[key] !== '' && kinds.set(table[key] as string, kind));
+      mark(this.sharedReadKeys, 'shared');
+      mark(this.reportKeys, 'report');
+      this.kinds = kinds;
+    }
+    return this.kinds.get(address) ?? 'other';
   }
 
   deviceUUID(): Promise<string> | null {

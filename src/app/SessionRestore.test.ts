@@ -21,6 +21,17 @@ describe('restoreSession', () => {
     expect(global).toMatchObject(fields);
   });
 
+  it.each([
+    ['a start without a session drops', undefined, false],
+    ['a start with a session keeps', { tokenID: 't1', token: 't1' }, true],
+  ])('%s the cached profile of the last signed-in person', async (_name, tokens, kept) => {
+    if (tokens) await save('appTokenId', tokens);
+    await save('personalBaseInfo', { userName: '林晓雨', phoneNum: '+8613800138000', email: 'linxiaoyu@velmora-dev.cn' });
+    await restoreSession();
+    const stored = await tavoStorage.load({ key: 'personalBaseInfo', id: '1' }).then(() => true, () => false);
+    expect(stored).toBe(kept);
+  });
+
   it('leaves the fields absent without records, and gives guide_position an empty record', async () => {
     await restoreSession();
     expect(global.versioncode).toBeUndefined();

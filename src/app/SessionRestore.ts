@@ -6,6 +6,7 @@
 import { AppConstants } from '../widget/AppConstants';
 import { global, tavoStorage } from '../session/global';
 import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
+import { PERSONAL_RECORD_KEYS, removeRecord } from '../session/sessionRecords';
 
 function load(key: string): Promise<Record<string, any> | undefined> {
   return Promise.resolve()
@@ -27,6 +28,7 @@ function take(field: string, value: unknown): void {
 
 export async function restoreSession(): Promise<void> {
   const cache = AppConstants.CacheString as Record<string, string>;
+  await tavoStorage.moveOlderRecords();
   const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide, declined] = await Promise.all([
     load('appTokenId'),
     load('userData'),
@@ -61,6 +63,8 @@ export async function restoreSession(): Promise<void> {
     if (Array.isArray(history.loginHistory)) global.loginHistory = history.loginHistory;
     if (history.protocolCheck !== undefined) global.protocolCheck = !!history.protocolCheck;
   }
+  // A start without a session keeps nothing of the person who was signed in last.
+  if (!present(global.TokenId)) await Promise.all(PERSONAL_RECORD_KEYS.map((key) => removeRecord(key)));
   if (password && password.isAddPassWord !== undefined) global.isAddPassWord = password.isAddPassWord;
   if (payPart && payPart.isHidePayPart !== undefined) global.isHidePayPart = !!payPart.isHidePayPart;
   if (click) take('lastClickSplashTime', click.lastClickSplashTime);

@@ -7,6 +7,7 @@
 import { ApiService } from '../api/ApiService';
 import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
+import { endSharedReads, shareStartReads } from '../api/core';
 import { Endpoints } from '../api/endpoints';
 import { DictLabels } from '../data/converters/DictLabels';
 import { HRStepJumpUtils } from './HRStepJumpUtils';
@@ -78,6 +79,8 @@ export const SessionHelpers = {
     if (!navigation) return;
     const data = (reply?.data ?? {}) as Record<string, any>;
     const token = data.token;
+    // The onboarding check and the main container's screens read the same records now.
+    shareStartReads();
 
     if ('class_TokenId' in session) global.class_TokenId = session.class_TokenId;
     if ('userMobile' in session) global.userMobile = session.userMobile;
@@ -213,6 +216,7 @@ export const SessionHelpers = {
    */
   backToLogin(_navigation?: unknown, returnScene?: string, opt_type?: unknown, data?: unknown): void {
     global.backLoginScene = returnScene;
+    endSharedReads();
     global.TokenId = null;
     global.userid = null;
     global.token = undefined;
@@ -247,6 +251,7 @@ export const SessionHelpers = {
       }
 
       clearSessionFields();
+      endSharedReads();
       global.intentionGuide = null;
       global.has_intention = false;
 

@@ -16,3 +16,6 @@ const secureStoreEngine: StorageEngine = {
 };
 
 export const SecureEngine: StorageEngine = inMemoryRuntime() ? memorySecureEngine : secureStoreEngine;
+
+/** The secure engine keeps its records across starts (on a phone; not in the web build or under test). */
+export const secureEngineKeepsRecords = SecureEngine !== memorySecureEngine;

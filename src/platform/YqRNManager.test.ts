@@ -19,13 +19,20 @@ describe('YqRNManager (in memory)', () => {
     expect(callback).toHaveBeenCalledWith({ opt: '上一步' });
   });
 
-  it('confirms with the online resume in the web build, where no user answers a native sheet', () => {
-    memoryYqRNManager.autoConfirmSheets = true;
+  it('hands a sheet to the drawn sheet while one is presented, and never answers it by itself', () => {
+    const requests: { kind: number; info: unknown; answer: (answer: any) => void }[] = [];
+    const end = memoryYqRNManager.presentResumeSend((request) => requests.push(request));
     const callback = jest.fn();
+    YqRNManager.resumeSend(1, { positiontype: 0 }, callback);
+    expect(requests).toMatchObject([{ kind: 1, info: { positiontype: 0 } }]);
+    expect(callback).not.toHaveBeenCalled();
+    requests[0].answer({ opt: '暂不' });
+    expect(callback).toHaveBeenCalledWith({ opt: '暂不' });
+
+    end();
     YqRNManager.resumeSend(1, {}, callback);
-    expect(callback).toHaveBeenCalledWith({ opt: '确认投递', id: 0, is_top: 0 });
-    memoryYqRNManager.reset();
-    expect(memoryYqRNManager.autoConfirmSheets).toBe(false);
+    expect(requests).toHaveLength(1);
+    expect(memoryYqRNManager.answerResumeSend({ opt: '确认投递', id: 0 })).toBe(true);
   });
 
   it('resolves a picture save, and rejects it when the save fails', async () => {

@@ -6,10 +6,12 @@
  * play progress of the native player (listen through `addNativeListener`).
  *
  * Tests and the web build use the in-memory module: it records every call, answers
- * with sensible values and lets a test answer the apply sheet (`answerResumeSend`).
+ * with sensible values and never answers the apply sheet by itself: a test answers
+ * it (`answerResumeSend`), and in the web build the app draws a sheet of its own that
+ * the user answers (`presentResumeSend`).
  */
 import { registerPlatformReset } from './mockRegistry';
-import { nativeModule, inMemoryRuntime, isTestRun, type PlatformCall } from './runtime';
+import { nativeModule, inMemoryRuntime, type PlatformCall } from './runtime';
 
 export interface PatchInfo {
   [field: string]: unknown;
@@ -26,6 +28,16 @@ export interface ResumeSendAnswer {
 
 /** "确认投递" with the online resume (id 0). */
 export const ONLINE_RESUME_ANSWER: Readonly<ResumeSendAnswer> = Object.freeze({ opt: '确认投递', id: 0, is_top: 0 });
+
+/** An apply sheet that waits for the user: what the caller asked with, and where the answer goes. */
+export interface ResumeSendRequest {
+  kind: number;
+  info: unknown;
+  answer(answer: ResumeSendAnswer): void;
+}
+
+/** Draws an apply sheet in the phone's place (the web build's own sheet). */
+export type ResumeSendPresenter = (request: ResumeSendRequest) => void;
 
 export interface NativeVideoParams {
   uri: string;
@@ -91,8 +103,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
   /** Answers that `resumeSend` gives at once, in order; without any the sheet waits. */
   readonly resumeSendAnswers: ResumeSendAnswer[] = [];
   private waitingSheets: ((answer: ResumeSendAnswer) => void)[] = [];
-  /** The web build's sheet: without a scripted answer it confirms with the online resume. */
-  autoConfirmSheets = !isTestRun();
+  private presenter: ResumeSendPresenter | null = null;
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -134,8 +145,19 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.record('resumeSend', kind, info);
     const scripted = this.resumeSendAnswers.shift();
     if (scripted) callback(scripted);
-    else if (this.autoConfirmSheets) callback({ ...ONLINE_RESUME_ANSWER });
+    else if (this.presenter) this.presenter({ kind, info, answer: callback });
     else this.waitingSheets.push(callback);
+  }
+
+  /**
+   * The app's drawn sheet takes the sheets that open from now on; the user's answer
+   * goes to the caller. Returns the call that ends the hand-over (only this presenter's).
+   */
+  presentResumeSend(presenter: ResumeSendPresenter): () => void {
+    this.presenter = presenter;
+    return () => {
+      if (this.presenter === presenter) this.presenter = null;
+    };
   }
 
   /** The user answers the oldest open apply sheet; false when none is open. */
@@ -187,7 +209,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.failure = null;
     this.resumeSendAnswers.length = 0;
     this.waitingSheets = [];
-    this.autoConfirmSheets = !isTestRun();
+    this.presenter = null;
   }
 }
 

@@ -3,3 +3,4 @@ export { MainAIRecommendDialog } from './recommend/MainAIRecommendDialog';
 export { RelatedJobObjectiveDialog } from './recommend/RelatedJobObjectiveDialog';
 export { RelatedMajorDialog } from './recommend/RelatedMajorDialog';
 export { FollowRemindDialog } from './recommend/FollowRemindDialog';
+export { OneClickSheet } from './recommend/OneClickSheet';

@@ -96,16 +96,47 @@ describe('token records in the secure engine', () => {
     expect(memorySecureEngine.allText()).not.toContain('plain-marker');
   });
 
-  it('moves a token record that an older build kept in clear storage on its first load', async () => {
-    const olderBuild = new Storage({ size: 1000, storageBackend: memoryKeyValueEngine, defaultExpires: null, enableCache: true });
-    await olderBuild.save({ key: 'appTokenId', id: '1', data: { token: TOKEN } });
-    expect(memoryKeyValueEngine.allText()).toContain(TOKEN);
+  /** A store over the same engines, as after a start of a phone build (or of the web build). */
+  const start = (movesOlderRecords: boolean) => new TavoStorage(memoryKeyValueEngine, memorySecureEngine, { movesOlderRecords });
 
-    const store = restart();
+  async function olderBuildWrote(data: unknown): Promise<void> {
+    const olderBuild = new Storage({ size: 1000, storageBackend: memoryKeyValueEngine, defaultExpires: null, enableCache: true });
+    await olderBuild.save({ key: 'appTokenId', id: '1', data });
+  }
+
+  it('on a phone, moves a token record that an older build kept in clear storage, once, before the session is read', async () => {
+    await olderBuildWrote({ token: TOKEN });
+    const store = start(true);
+    await expect(loadOutcome(store, 'appTokenId')).resolves.toBe('NotFoundError');
+    await store.moveOlderRecords();
     await expect(store.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({ token: TOKEN });
     expect(memoryKeyValueEngine.allText()).not.toContain(TOKEN);
-    expect(memorySecureEngine.allText()).toContain(TOKEN);
-    await expect(restart().load({ key: 'appTokenId', id: '1' })).resolves.toEqual({ token: TOKEN });
+
+    // Later starts do not look again: a record that turns up in clear storage afterwards stays out of the session.
+    await olderBuildWrote({ token: 'planted-later' });
+    const later = start(true);
+    await later.moveOlderRecords();
+    await expect(later.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({ token: TOKEN });
+  });
+
+  it('on a phone, the record this build wrote wins over an older copy in clear storage', async () => {
+    await start(true).save({ key: 'appTokenId', id: '1', data: { token: TOKEN } });
+    await olderBuildWrote({ token: 'older-copy' });
+    const store = start(true);
+    await store.moveOlderRecords();
+    await expect(store.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({ token: TOKEN });
+    expect(memoryKeyValueEngine.allText()).not.toContain('older-copy');
+  });
+
+  it('in the web build, a token record found in clear storage is dropped at every start, never adopted', async () => {
+    for (let run = 0; run < 2; run += 1) {
+      await olderBuildWrote({ tokenID: `planted-${run}`, token: `planted-${run}` });
+      const store = start(false);
+      await store.moveOlderRecords();
+      await expect(loadOutcome(store, 'appTokenId')).resolves.toBe('NotFoundError');
+      expect(memoryKeyValueEngine.allText()).not.toContain('planted');
+      expect(memorySecureEngine.allText()).not.toContain('planted');
+    }
   });
 
   it('removing a token record leaves no copy in either engine', async () => {

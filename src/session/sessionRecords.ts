@@ -23,6 +23,9 @@ export const backToLoginKeys = [
   'isAddPassWord',
 ] as const;
 
+/** The records of the signed-in person's profile (name, number, address), which no signed-out start keeps. */
+export const PERSONAL_RECORD_KEYS = ['personalBaseInfo'] as const;
+
 export function clearCacheKeys(): string[] {
   return [...backToLoginKeys, CacheString.fileUploadPrompt, 'cacheRole'];
 }

@@ -3,12 +3,14 @@
  * optionally with an expiry in milliseconds. A missing record rejects with an
  * error named "NotFoundError", an expired one with "ExpiredError"; callers catch
  * and treat the record as absent. The records that hold session tokens
- * (`appTokenId`, `userData`, `loginInfo`) are kept by the same calls in a second
- * store over the phone's secure engine.
+ * (`appTokenId`, `userData`, `loginInfo`) or the user's name, number and address
+ * (`loginHistory`, `personalBaseInfo`) are kept by the same calls in a second store
+ * over the phone's secure engine, and are only ever read from there: in the web
+ * build that store lives in memory, so none of them reaches the browser's storage.
  */
 import Storage from 'react-native-storage';
 import { KeyValueEngine, memoryKeyValueEngine } from '../platform/KeyValueEngine';
-import { SecureEngine, memorySecureEngine } from '../platform/SecureEngine';
+import { SecureEngine, memorySecureEngine, secureEngineKeepsRecords } from '../platform/SecureEngine';
 import type { StorageEngine } from '../platform/StorageEngine';
 
 export interface SaveParams<T = unknown> {
@@ -32,8 +34,8 @@ export interface RemoveParams {
   id?: string;
 }
 
-/** The records that hold session tokens; they live in the secure engine. */
-export const SECURE_KEYS: readonly string[] = Object.freeze(['appTokenId', 'userData', 'loginInfo']);
+/** The records that hold session tokens or the user's personal data; they live in the secure engine. */
+export const SECURE_KEYS: readonly string[] = Object.freeze(['appTokenId', 'userData', 'loginInfo', 'loginHistory', 'personalBaseInfo']);
 
 function isSecureKey(key: string): boolean {
   return SECURE_KEYS.includes(key);
@@ -42,6 +44,19 @@ function isSecureKey(key: string): boolean {
 function isNotFound(error: unknown): boolean {
   const name = (error as { name?: unknown } | null)?.name;
   return name === 'NotFoundError' || name === 'ExpiredError';
+}
+
+/** The plain record that says the secure records of an older build have been moved. */
+export const OLDER_RECORDS_MOVED_KEY = 'secureRecordsMoved';
+
+export interface TavoStorageOptions {
+  /**
+   * The secure engine keeps its records across starts (a phone), so a record of the
+   * secure keys that an older build wrote in clear storage is moved there once. Where
+   * it keeps them in memory only (the web build), such a record found in clear storage
+   * was not written by this build and is dropped, never adopted.
+   */
+  movesOlderRecords: boolean;
 }
 
 function createStore(engine: StorageEngine): Storage {
@@ -56,9 +71,12 @@ export class TavoStorage {
   private plain: Storage;
   private secure: Storage;
 
+  private olderRecords?: Promise<void>;
+
   constructor(
     private readonly plainEngine: StorageEngine,
     private readonly secureEngine: StorageEngine,
+    private readonly options: TavoStorageOptions = { movesOlderRecords: false },
   ) {
     this.plain = createStore(plainEngine);
     this.secure = createStore(secureEngine);
@@ -73,11 +91,19 @@ export class TavoStorage {
   }
 
   load<T = any>(params: LoadParams): Promise<T> {
-    if (!isSecureKey(params.key)) return this.plain.load<T>(params);
-    return this.secure.load<T>(params).catch((error: unknown) => {
-      if ((error as { name?: unknown } | null)?.name !== 'NotFoundError') throw error;
-      return this.moveFromPlain<T>(params, error);
-    });
+    return this.storeFor(params.key).load<T>(params);
+  }
+
+  /**
+   * Run once at start, before the session is read: records of the secure keys that
+   * sit in clear storage leave it. On a phone, the records of an older build move to the secure
+   * store the first time (a marker keeps later starts from looking again); in the
+   * web build they are dropped at every start, so a record planted in the page's
+   * storage never becomes a session.
+   */
+  moveOlderRecords(): Promise<void> {
+    this.olderRecords ??= this.runOlderRecordsMove().catch(() => undefined);
+    return this.olderRecords;
   }
 
   remove(params: RemoveParams): Promise<void> {
@@ -106,6 +132,7 @@ export class TavoStorage {
   reopen(): void {
     this.plain = createStore(this.plainEngine);
     this.secure = createStore(this.secureEngine);
+    this.olderRecords = undefined;
   }
 
   private storeFor(key: string): Storage {
@@ -120,21 +147,34 @@ export class TavoStorage {
     }
   }
 
-  /** A token record written in clear by an older build moves to the secure store on first read. */
-  private async moveFromPlain<T>(params: LoadParams, notFound: unknown): Promise<T> {
-    let data: T;
-    try {
-      data = await this.plain.load<T>({ ...params, autoSync: false });
-    } catch (error) {
-      throw isNotFound(error) ? notFound : error;
+  private async runOlderRecordsMove(): Promise<void> {
+    const moves = this.options.movesOlderRecords;
+    if (moves && (await this.plain.load({ key: OLDER_RECORDS_MOVED_KEY, id: '1' }).then(() => true, () => false))) return;
+    for (const key of SECURE_KEYS) {
+      for (const id of await this.plain.getIdsForKey(key).catch(() => [] as string[])) {
+        if (moves) await this.moveToSecure(key, id);
+        await this.dropPlainCopy({ key, id });
+      }
+      await this.dropPlainCopy({ key });
     }
-    await this.secure.save({ key: params.key, id: params.id, data, expires: null });
-    await this.dropPlainCopy(params);
-    return data;
+    if (moves) await this.plain.save({ key: OLDER_RECORDS_MOVED_KEY, id: '1', data: true, expires: null });
+  }
+
+  /** Copies an older build's record, unless this build has written one already. */
+  private async moveToSecure(key: string, id: string): Promise<void> {
+    let data: unknown;
+    try {
+      data = await this.plain.load({ key, id, autoSync: false });
+    } catch (error) {
+      if (isNotFound(error)) return;
+      throw error;
+    }
+    const held = await this.secure.load({ key, id, autoSync: false }).then(() => true, (error: unknown) => !isNotFound(error));
+    if (!held) await this.secure.save({ key, id, data, expires: null });
   }
 }
 
-export const tavoStorage = new TavoStorage(KeyValueEngine, SecureEngine);
+export const tavoStorage = new TavoStorage(KeyValueEngine, SecureEngine, { movesOlderRecords: secureEngineKeepsRecords });
 
 // When the tests empty the in-memory engines, the store's cache must go with them.
 if (KeyValueEngine === memoryKeyValueEngine) memoryKeyValueEngine.onReset(() => tavoStorage.reopen());

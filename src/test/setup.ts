@@ -90,3 +90,9 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../app/callSiteHooks').installCallSiteHooks();
 });
+
+// Each test starts with no shared read in flight and outside a session's start.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../api/core/sharedRead').endSharedReads();
+});

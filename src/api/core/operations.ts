@@ -8,6 +8,7 @@ import { makeCancelable, type CancelableRequest } from './CancelableRequest';
 import { encryptionFetch } from './encryptionFetch';
 import { multipartForm, whenReady } from './filePart';
 import { formText, pathTail, requireGetURL } from './formText';
+import { forgetSharedReads, sharedRead } from './sharedRead';
 import type { HttpMethod, RequestBuilders, RequestConfig } from './RequestConfig';
 import { withBody } from './RequestConfig';
 import type { SignFamily } from './SignUtils';
@@ -89,6 +90,46 @@ export interface OperationHost {
   /** The device UUID on iOS; null on other platforms. */
   deviceUUID(): Promise<string> | null;
   keep<T>(handle: string | undefined, request: CancelableRequest<T>): void;
+  /**
+   * What a request to this address (without its query) is: a read that may be shared
+   * (`sharedRead`), a report that changes nothing a read answers, or anything else.
+   */
+  requestKind?(address: string): RequestKind;
+}
+
+export type RequestKind = 'shared' | 'report' | 'other';
+
+type Built = { url: string; config: RequestConfig };
+
+/** Headers that differ from one request to the next; they do not tell two reads apart. */
+const VOLATILE_HEADERS = new Set(['timestamp', 'nonce', 'TIME']);
+/** The session's token headers: a read joins one in flight only with the same token. */
+const TOKEN_HEADERS = new Set(['TOKENID', 'token']);
+
+/**
+ * What a read that may be shared is keyed by: everything that shapes its answer,
+ * the account (`UID`) included; the token it was sent with apart, since a refreshed
+ * token of the same account reads the same records.
+ */
+function sharedReadKey(family: string, request: Built): { key: string; token: string } | null {
+  const { method, headers, body } = request.config;
+  if (body !== undefined && typeof body !== 'string') return null;
+  const kept = Object.keys(headers)
+    .filter((name) => !VOLATILE_HEADERS.has(name) && !TOKEN_HEADERS.has(name))
+    .sort()
+    .map((name) => [name, headers[name]]);
+  const token = JSON.stringify([...TOKEN_HEADERS].map((name) => headers[name] ?? ''));
+  return { key: JSON.stringify([family, method, request.url, body ?? null, kept]), token };
+}
+
+/** Sends a built request: a shared read joins its twins, a write ends the sharing of earlier reads. */
+function exchange<D>(host: OperationHost, row: OperationRow<unknown, D>, request: Built): Promise<unknown> {
+  const go = () => encryptionFetch(request.url, request.config, host.family).then((response) => readReply(response, row.reply, row.acceptText));
+  const kind = host.requestKind?.(request.url.split('?')[0]) ?? 'other';
+  const shared = kind === 'shared' ? sharedReadKey(host.family, request) : null;
+  if (shared) return sharedRead(shared.key, go, shared.token);
+  if (request.config.method !== 'GET' && kind !== 'report') forgetSharedReads();
+  return go();
 }
 
 export class TextReplyRejected extends Error {
@@ -174,8 +215,6 @@ export function sendKept<T>(host: OperationHost, handle: string | undefined, pro
   return request.promise;
 }
 
-type Built = { url: string; config: RequestConfig };
-
 /**
  * Builds the URL and configuration of a row for these params (the UUID, when
  * asked, comes later). Ready at once, unless a file part must be read first.
@@ -218,10 +257,7 @@ export function runOperation<P, D>(host: OperationHost, row: OperationRow<P, D>,
   if (!host.beforeRequest()) return Promise.resolve(checkFailedReply(host));
   const handle = typeof row.handle === 'function' ? row.handle(params) : row.handle;
   const uuid = row.uuid ? host.deviceUUID() : null;
-  const send = (extra: [string, unknown][]) =>
-    whenReady(buildRequest(host, row, params, extra, url), (request) =>
-      encryptionFetch(request.url, request.config, host.family).then((response) => readReply(response, row.reply, row.acceptText)),
-    );
+  const send = (extra: [string, unknown][]) => whenReady(buildRequest(host, row, params, extra, url), (request) => exchange(host, row as OperationRow<unknown, D>, request));
   const promise = uuid ? uuid.then((id) => send([['uuid', id]])) : new Promise<unknown>((resolve) => resolve(send([])));
   return sendKept(host, handle, promise);
 }

@@ -9,12 +9,13 @@ import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
+import { shareStartReads } from '../../api/core';
 import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
 import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
-import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
+import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, OneClickSheet, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
@@ -163,6 +164,8 @@ const NewRootContainer = observer(
 
     componentDidMount(): void {
       mounted = this;
+      // The tabs, feeds and prompts start together: identical reads go out once.
+      shareStartReads();
       this.intentions.setNavigate(this.navigate);
       this.update.attachDialog({ show: () => this.updateRef.current?.show(), dismiss: (cb) => this.updateRef.current?.dismiss(cb) });
       const link = startLinkOf(this.props.route?.params);
@@ -241,6 +244,7 @@ const NewRootContainer = observer(
           <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
+          <OneClickSheet navigation={navigation} />
           <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
           <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
           <AiInterviewDialog

@@ -47,6 +47,8 @@ export class FeedStore {
   readonly rowMap: SwipeRowMap = {};
   private generation = 0;
   private disposed = false;
+  /** The first list's page 1 has been asked for (the feed may wait for its intention first). */
+  private started = false;
 
   constructor(
     protected readonly ops: FeedOperations,
@@ -83,6 +85,7 @@ export class FeedStore {
 
   /** What is listed changed: page 1 of the first list, older replies dropped. */
   reload(options: { loading?: boolean } = {}): Promise<void> {
+    this.started = true;
     this.generation += 1;
     this.page = 1;
     this.second_start = false;
@@ -92,7 +95,8 @@ export class FeedStore {
 
   /** The end of the list came near: the next page, then the second list, then nothing. */
   loadMore(): Promise<void> {
-    if (this.isLoadingMore) return Promise.resolve();
+    // An empty list that waits for its first page reaches its end at once: nothing to page yet.
+    if (this.isLoadingMore || !this.started) return Promise.resolve();
     if (this.nomore) {
       this.page += 1;
       return this.request();

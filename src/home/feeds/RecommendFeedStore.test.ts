@@ -48,6 +48,18 @@ describe('RecommendFeedStore', () => {
     expect(store.listData.map((row) => row.positionid)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('the end of the empty list before the first page asks nothing: the first page comes with the intention', async () => {
+    const { api, store } = setup();
+    await store.loadMore();
+    expect(api.reqPostionList).not.toHaveBeenCalled();
+    await store.reload();
+    await store.loadMore();
+    expect(api.reqPostionList.mock.calls.map(([params]) => [params.page, 'exclude_region_id' in params])).toEqual([
+      [1, false],
+      [1, true],
+    ]);
+  });
+
   it('the ten-intentions bubble hides after 3 s', () => {
     jest.useFakeTimers();
     const { store } = setup();

@@ -29,6 +29,8 @@ export interface ResumePickerSheetProps extends PopupBaseProps {
   defaultSeleted?: number;
   onConfirm?: (index: number) => void;
   onItemClick?: (index: number, selected: number) => void;
+  /** After the sheet closed without a choice (its "×" or the cover). */
+  onCancel?: () => void;
 }
 
 interface State extends PopupBaseState {
@@ -86,6 +88,11 @@ export class ResumePickerSheet extends PopupBase<ResumePickerSheetProps, State> 
     super.show(callback, { seleted: this.opts.defaultSeleted, ...extraState });
   }
 
+  protected _afterCoverClose(): void {
+    super._afterCoverClose();
+    this.props.onCancel?.();
+  }
+
   _getContentPosition(): ContentPosition {
     return { justifyContent: 'flex-end', alignItems: 'center' };
   }
@@ -136,7 +143,7 @@ export class ResumePickerSheet extends PopupBase<ResumePickerSheetProps, State> 
           <FixedText style={[styles.title, o.titleStyle]}>
             {o.title}
           </FixedText>
-          <TouchableOpacity onPress={() => this.dismiss()} testID="ResumePickerSheet-close">
+          <TouchableOpacity onPress={() => this.dismiss(() => this.props.onCancel?.())} testID="ResumePickerSheet-close">
             <KitPicture name="position_resume_cancel" size={designSize(32)} />
           </TouchableOpacity>
         </View>

@@ -7,9 +7,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate, getTargetTime } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { AppEventChannel, type EventSubscription } from '../../session/events';
 import { tavoStorage } from '../../session/global';
@@ -78,6 +80,7 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
   }
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.subscription = AppEventChannel.addListener(APPLY_EVENT, () => void this.onShow());
     this.ready = this.onShow();
   }
@@ -135,7 +138,10 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
   }
 
   onDeliver = (): void => {
-    if (this.road.busy) return;
+    if (this.road.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.dismiss();
     if (NavigationUtils.isLogin()) TrackUtils.clikBtn('one_click_delivery', {});
     void this.road.start(this.state.data);

@@ -164,6 +164,8 @@ export class OneClickRoad {
         break;
       case '确认投递': {
         const ids = this.pendingIds;
+        // The road runs from the answer on: a press while the dialog closes is refused too.
+        this.running = true;
         this.host.close(() => void this.apply(answer, ids));
         break;
       }

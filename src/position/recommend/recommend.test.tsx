@@ -11,6 +11,9 @@ import { OneClickRoad, sheetInfo } from './OneClickRoad';
 import { majorHeadline } from './RelatedMajorDialog';
 import { positionTags } from './recommendValues';
 import { reply } from '../../test/sceneTestKit';
+import { installFakeServer } from '../../test/fakeServer';
+import { ApiService } from '../../api/ApiService';
+import { Endpoints } from '../../api/endpoints';
 
 const flush = () => act(() => new Promise((resolve) => setImmediate(resolve)));
 const POSITIONS = [
@@ -142,6 +145,61 @@ describe('AI recommendation card', () => {
     expect(deliverHandler).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(deliverHandler).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('AI recommendation card, one-click apply', () => {
+  const server = installFakeServer();
+  const PICKS = [701, 702, 703].map((positionid) => ({ positionid, positiontype: 1, positionname: `岗位${positionid}` }));
+
+  beforeEach(() => {
+    server.reply('getRecommendedJobs', { code: 0, message: '', data: PICKS });
+    server.reply('user_setting', { code: 0, message: '', data: { is_agent: 1 } });
+    server.reply('sendJobApplyURL', { code: 0, message: '', data: {} });
+  });
+
+  async function shownCard(applyPositions?: jest.Mock) {
+    const service = new ApiService();
+    const api = applyPositions ? Object.assign(Object.create(service), { applyPositions }) : service;
+    const ref = React.createRef<MainAIRecommendDialog>();
+    render(<MainAIRecommendDialog ref={ref} api={api} />);
+    await flush();
+    await flush();
+    act(() => jest.advanceTimersByTime(250));
+    expect(ref.current!.isShowing()).toBe(true);
+    return { api, ref };
+  }
+
+  it('a sheet that answers at once, while the card is still closing, sends exactly one sendJobApplyURL/701,702,703', async () => {
+    const { ref } = await shownCard();
+    memoryYqRNManager.resumeSendAnswers.push({ opt: '确认投递', id: 0, is_top: 0 });
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    await flush();
+    // The ids travel as one encoded path tail ("," as "%2C").
+    expect(server.requestsTo('sendJobApplyURL').map((request) => decodeURIComponent(request.path))).toEqual([`${Endpoints.sendJobApplyURL}/701,702,703`]);
+    expect(memoryToast.texts()).toContain('投递成功！');
+    expect(ref.current!.isShowing()).toBe(false);
+  });
+
+  it('a second "一键投递" while the road runs says "请求中稍后再点" and sends nothing more', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const { api, ref } = await shownCard(jest.fn(() => new Promise((resolve) => (answer = resolve))));
+    memoryYqRNManager.resumeSendAnswers.push({ opt: '确认投递', id: 0, is_top: 0 });
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    act(() => jest.advanceTimersByTime(500));
+    await flush();
+    act(() => ref.current!.show());
+    act(() => jest.advanceTimersByTime(250));
+    fireEvent.press(screen.getByTestId('MainAIRecommendDialog-deliver'));
+    await flush();
+    expect(memoryToast.texts()).toContain('请求中稍后再点');
+    expect(memoryYqRNManager.callsOf('resumeSend')).toHaveLength(1);
+    await act(async () => answer({ code: 0, data: {} }));
+    expect(api.applyPositions).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -57,7 +57,8 @@ export class PopupBase<
   /** What `removeSubviews` means when the owner does not give it. */
   protected defaultRemoveSubviews = true;
 
-  private mounted = false;
+  /** Set when the popup leaves the screen; the end steps of its animations then do nothing. */
+  private popupUnmounted = false;
 
   constructor(props: P) {
     super(props);
@@ -65,11 +66,11 @@ export class PopupBase<
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.popupUnmounted = false;
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.popupUnmounted = true;
     this._path.stopAnimation();
   }
 
@@ -98,7 +99,7 @@ export class PopupBase<
    */
   protected _animateTo(toValue: number, done?: () => void): void {
     Animated.timing(this._path, { toValue, duration: POPUP_DURATION, useNativeDriver: NATIVE_DRIVER }).start(() => {
-      if (this.mounted) done?.();
+      if (!this.popupUnmounted) done?.();
     });
   }
 

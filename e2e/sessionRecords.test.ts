@@ -1,0 +1,113 @@
+/**
+ * What the web build keeps of a session in the browser's storage: the session
+ * comes only from this run's own sign-in (a token planted in the page's storage is
+ * never used), the user's name, number and e-mail address never sit in it, and a
+ * reload starts signed out, as a visitor.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
+import { LIN_XIAOYU } from './support/resume';
+import { step } from './support/steps';
+import { plantRecord, storageText } from './support/storage';
+
+const PERSONAL = { name: '林晓雨', mobile: LIN_XIAOYU.mobile, email: 'linxiaoyu@velmora-dev.cn' };
+const PLANTED_TOKEN = 'planted-token-5f2c9e';
+
+withDevServer();
+
+async function expectNoPersonalData(page: Page, when: string): Promise<void> {
+  const text = await storageText(page);
+  for (const [what, value] of Object.entries(PERSONAL)) assert.ok(!text.includes(value), `${when}: the local storage holds the user's ${what}`);
+}
+
+/** The API requests the page sends from now on. */
+function watchApi(page: Page): { sent: Request[] } {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && /^\/(job|hr|course|crm)\//.test(new URL(request.url()).pathname)) sent.push(request);
+  });
+  return { sent };
+}
+
+describe('a token planted in the page storage', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => {
+    profile.remove();
+  });
+
+  it('is never sent: the web build starts signed out and drops it', async () => {
+    const context = await profile.open();
+    try {
+      const { page } = await consentGiven(context, devServer().base);
+      await step(page, 'a token record is planted in the page storage', async () => {
+        await plantRecord(page, 'appTokenId', { tokenID: PLANTED_TOKEN, token: PLANTED_TOKEN, hr_TokenId: PLANTED_TOKEN, class_TokenId: PLANTED_TOKEN });
+        await plantRecord(page, 'userData', { userid: 100001, userMobile: PERSONAL.mobile, access_token: PLANTED_TOKEN, class_TokenId: PLANTED_TOKEN });
+        assert.ok((await storageText(page)).includes(PLANTED_TOKEN));
+      });
+
+      const { sent } = watchApi(page);
+      await step(page, 'the app starts again and its start reads go out without the planted token', async () => {
+        await page.reload({ waitUntil: 'load' });
+        await waitForMainContainer(page);
+        await page.waitForTimeout(3000);
+        assert.ok(sent.length > 0, 'the start sent its reads');
+        const carrying = sent.filter((request) => Object.values(request.headers()).some((value) => value.includes(PLANTED_TOKEN)) || request.url().includes(PLANTED_TOKEN));
+        assert.deepEqual(carrying.map((request) => request.url()), []);
+        await shot(page, 'session-planted-token-start');
+      });
+
+      await step(page, 'the planted records are gone from the page storage', async () => {
+        const text = await storageText(page);
+        assert.ok(!text.includes(PLANTED_TOKEN), 'the planted token is dropped');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('personal data in the page storage', () => {
+  loginRoadTest('the name, number and e-mail address never reach it, and a reload starts signed out', 'entry login scene', async (page) => {
+    await step(page, '林晓雨 signs in and the main container reads her records', async () => {
+      await passwordMode(page);
+      await shownPlaceholder(page, '请输入手机号').fill(LIN_XIAOYU.mobile);
+      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(LIN_XIAOYU.password);
+      await tickAgreement(page);
+      const login = operation(page, '/job/login');
+      const profileRead = operation(page, '/job/userInfoURL');
+      await shown(page, '登录').click();
+      assert.equal((await replyOf(login)).code, 0);
+      assert.equal((await replyOf(profileRead)).code, 0);
+      await waitForMainContainer(page);
+      await page.waitForTimeout(2000);
+      await expectNoPersonalData(page, 'signed in');
+    });
+
+    const { sent } = watchApi(page);
+    await step(page, 'a reload starts signed out: the start reads go out as a visitor’s, with no session', async () => {
+      await page.reload({ waitUntil: 'load' });
+      await waitForMainContainer(page);
+      await page.waitForTimeout(3000);
+      assert.ok(sent.length > 0, 'the start sent its reads');
+      const withSession = sent.filter((request) => !!(request.headers()['tokenid'] || request.headers()['token'] || request.headers()['uid']));
+      assert.deepEqual(withSession.map((request) => request.url()), []);
+      assert.equal(await page.getByTestId('LoginDefaultScene').filter({ visible: true }).count(), 0, 'the visitor stays on the main container');
+      await shot(page, 'session-reload-visitor');
+      await expectNoPersonalData(page, 'after the reload');
+    });
+
+    await step(page, 'a 1004 reply returns to login and leaves nothing of the user', async () => {
+      assert.ok(await returnToLogin(page), 'the start asks for the dictionary synchronisation');
+      await page.waitForTimeout(2000);
+      await shot(page, 'session-after-1004');
+      await expectNoPersonalData(page, 'after a 1004');
+    });
+  });
+});

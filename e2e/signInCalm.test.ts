@@ -1,0 +1,108 @@
+/**
+ * What a sign-in as 林晓雨 sends and what it leaves to the user: the main
+ * container's screens start together and ask for each record once (the resume base
+ * once, the feed's first page once and with the intention), and the first-login
+ * recommendation's "一键投递" waits for the user's answer in the drawn apply sheet
+ * before it sends one application.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
+import { LIN_XIAOYU } from './support/resume';
+import { step } from './support/steps';
+
+/** How long the app is given to finish the start of the session after the first signed-in screen. */
+const SETTLE_MS = 4000;
+
+withDevServer();
+
+/** The API requests the page sends from now on (the CORS pre-flights aside). */
+function apiRequests(page: Page): Request[] {
+  const sent: Request[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'OPTIONS') return;
+    if (/^\/(job|hr|course|crm)\//.test(new URL(request.url()).pathname)) sent.push(request);
+  });
+  return sent;
+}
+
+const pathOf = (request: Request) => new URL(request.url()).pathname;
+const readOf = (request: Request) => `${request.method()} ${pathOf(request)}${new URL(request.url()).search} ${request.postData() ?? ''}`;
+
+async function signIn(page: Page): Promise<void> {
+  await passwordMode(page);
+  await shownPlaceholder(page, '请输入手机号').fill(LIN_XIAOYU.mobile);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(LIN_XIAOYU.password);
+  await tickAgreement(page);
+  const login = operation(page, '/job/login');
+  await shown(page, '登录').click();
+  assert.equal((await replyOf(login)).code, 0);
+  await waitForMainContainer(page);
+}
+
+describe('a calm sign-in', () => {
+  loginRoadTest('asks for the resume base once and for every other read at most once', 'entry login scene', async (page) => {
+    const sent = apiRequests(page);
+    await step(page, '林晓雨 signs in and the main container starts', async () => {
+      await signIn(page);
+      await page.waitForTimeout(SETTLE_MS);
+    });
+
+    await step(page, 'the resume base went out once, and no read twice', async () => {
+      assert.equal(sent.filter((request) => pathOf(request) === '/job/resumeBase').length, 1, sent.map(readOf).join('\n'));
+      const reads = sent.filter((request) => request.method() === 'GET' || ['/job/es_recommend', '/job/popupWindowCheck'].includes(pathOf(request))).map(readOf);
+      const twice = reads.filter((read, index) => reads.indexOf(read) !== index);
+      assert.deepEqual(twice, [], `reads sent more than once:\n${twice.join('\n')}`);
+    });
+
+    await step(page, 'the recommend feed asked for its first page once, with the intention', async () => {
+      const firstPages = sent
+        .filter((request) => pathOf(request) === '/job/positionList')
+        .map((request) => new URL(request.url()).searchParams)
+        .filter((query) => query.get('module') === '7' && query.get('page') === '1' && !query.get('exclude_region_id'));
+      assert.equal(firstPages.length, 1, `first pages: ${firstPages.map(String).join('\n')}`);
+      assert.equal(firstPages[0].get('user_status'), '3', 'asked with the intention applied');
+      assert.ok(firstPages[0].get('tradeid'), 'the intention’s trade goes with it');
+    });
+  });
+});
+
+describe('the first-login recommendation', () => {
+  loginRoadTest('"一键投递" opens the apply sheet, which waits for the user before one application goes out', 'entry login scene', async (page) => {
+    const sent = apiRequests(page);
+    const applications = () => sent.filter((request) => pathOf(request).startsWith('/job/sendJobApplyURL/'));
+    const recommend = page.getByTestId('intention-recommend').filter({ visible: true });
+
+    await step(page, '林晓雨 signs in and the recommended positions show', async () => {
+      await signIn(page);
+      // The preference sheet of a first login lies over the recommendation: the user closes it first.
+      await page.getByTestId('launch-preference').getByText('确定', { exact: true }).click();
+      await recommend.waitFor({ state: 'visible' });
+      await shot(page, 'one-click-recommendation');
+    });
+
+    await step(page, '"一键投递" opens the drawn sheet of resumes, and nothing is sent while it waits', async () => {
+      await recommend.getByText('一键投递', { exact: true }).click();
+      const sheet = page.getByTestId('OneClickSheet').filter({ visible: true });
+      await sheet.waitFor({ state: 'visible' });
+      await sheet.getByText('确认投递简历', { exact: true }).waitFor({ state: 'visible' });
+      await sheet.getByText('在线简历', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(2000);
+      await shot(page, 'one-click-sheet');
+      assert.deepEqual(applications().map(readOf), [], 'no application before the user answers');
+    });
+
+    await step(page, '"确认投递" sends exactly one application for the ticked positions', async () => {
+      const applied = page.waitForResponse((res) => pathOf(res.request()).startsWith('/job/sendJobApplyURL/'));
+      await page.getByTestId('OneClickSheet').getByText('确认投递', { exact: true }).click();
+      assert.equal((await replyOf(applied)).code, 0);
+      await expectToast(page, '投递成功！');
+      await shot(page, 'one-click-applied');
+      await page.waitForTimeout(1000);
+      assert.equal(applications().length, 1, applications().map(readOf).join('\n'));
+      assert.match(pathOf(applications()[0]), /^\/job\/sendJobApplyURL\/\d+(%2C\d+)+$/, 'all the ticked positions in one request');
+    });
+  });
+});
