@@ -28,9 +28,10 @@ it('opens every popup of the kit and reports a choice', async () => {
   expect(screen.getByTestId('WidgetGallery-message').props.children).toBe('相册照片 1');
 });
 
-it('offers a dialog that a layer above added, and opens it by its name', () => {
+it('offers a dialog that a layer above added, and opens it by its name', async () => {
   addGalleryDialogs({ name: 'SampleDialog', render: (ref) => <TipDialog ref={ref as never} content="来自上层的对话框" cancelTitle="知道了" /> });
   render(<DialogSection areaSource={areas} open="SampleDialog" />);
+  await act(async () => undefined);
   act(() => jest.advanceTimersByTime(300));
   expect(screen.getByTestId('WidgetGallery-SampleDialog')).toBeTruthy();
   expect(screen.getByText('来自上层的对话框')).toBeTruthy();
