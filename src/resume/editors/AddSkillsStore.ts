@@ -19,9 +19,10 @@ import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture } from '../../web/uploadPicture';
 import type { ResumeItem } from '../core/ResumeRecord';
+import { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
 
-export const SKILL_LEVELS = ['了解', '熟悉', '掌握', '精通', '专家'] as const;
+export { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 export const CERTIFIED_TYPE = 3;
 /** A new item is a skill ("技能"). */
 export const NEW_ITEM_TYPE = 2;
@@ -45,12 +46,6 @@ export interface SkillOperations extends SectionEditorOperations {
 }
 
 const PLACEHOLDER = '暂无';
-
-/** The slider position of a stored level (1 to 5); anything else counts as 1. */
-export function positionOfLevel(proficiency: unknown): number {
-  const level = Number(proficiency);
-  return Number.isInteger(level) && level >= 1 && level <= 5 ? level - 1 : 0;
-}
 
 export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   readonly pageName = 'AddSkillsScene';
