@@ -179,8 +179,32 @@ const updateIntention = withSession((ctx, resume) => {
   return ok({}, '保存成功');
 });
 
+/** The language names by code, and the level names by proficiency. */
+const LANGUAGE_NAMES = ['英语', '法语', '日语', '德语', '韩语', '西班牙语', '葡萄牙语', '俄罗斯语', '阿拉伯语', '印尼语', '其他'];
+const LEVEL_NAMES = ['了解', '熟悉', '掌握', '精通', '专家'];
+
+function levelName(proficiency: unknown): string {
+  return LEVEL_NAMES[Number(proficiency) - 1] ?? '';
+}
+
+/**
+ * The resume as the app reads it: the languages stand in the skill list too (as
+ * `skill_type` "language", named by their language), and a level without its name
+ * gets it.
+ */
+function readView(resume: Resume): Resume {
+  const skills = (Array.isArray(resume.skill) ? resume.skill : []) as Row[];
+  const languages = (Array.isArray(resume.language) ? resume.language : []) as Row[];
+  const named = (row: Row) => (row.proficiency_name ? row : { ...row, proficiency_name: levelName(row.proficiency) });
+  const asSkill = languages.map((row) => {
+    const name = LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0];
+    return named({ ...row, skill_type: 'language', name, languagetype_name: name });
+  });
+  return { ...resume, skill: [...skills.map(named), ...asSkill], language: languages.map((row) => ({ ...row, languagetype_name: LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0] })) };
+}
+
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
-  resumeIndex: withSession((_ctx, resume) => ok(resume, '')),
+  resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
   resumeUpdateInfo: updateInfo,
   updatePersonalInfoURL: updateProfile,
   resumeUpdateIntention: updateIntention,
