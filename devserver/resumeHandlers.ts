@@ -35,17 +35,21 @@ const NOT_ITEM = new Set(['method', 'isEdit', 'default_place_holder', 'id', 'use
 const kept = new WeakMap<DevState, Map<number, Resume>>();
 let nextId = 900000;
 
-/** The fields that are numbers in the development accounts' resumes (their own or their sections' rows), by fixture folder. */
+/** The fields that are numbers, and those that are true or false, in the development accounts' resumes (their own or their sections' rows), by fixture folder. */
 const numberFieldsByDir = new Map<string, ReadonlySet<string>>();
+const flagFieldsByDir = new Map<string, ReadonlySet<string>>();
 
 function numberFields(fixturesDir: string): ReadonlySet<string> {
   const known = numberFieldsByDir.get(fixturesDir);
   if (known) return known;
   const names = new Set<string>();
+  const flags = new Set<string>();
+  flagFieldsByDir.set(fixturesDir, flags);
   const note = (row: unknown) => {
     if (!row || typeof row !== 'object' || Array.isArray(row)) return;
     for (const [name, value] of Object.entries(row as Row)) {
       if (typeof value === 'number') names.add(name);
+      else if (typeof value === 'boolean') flags.add(name);
       else if (Array.isArray(value)) value.forEach(note);
     }
   };
@@ -92,10 +96,12 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
 /** The fields of an item as sent: a number only where the development resumes hold a number ("007" stays "007" elsewhere). */
 function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
   const numbers = numberFields(ctx.settings.fixturesDir);
+  const flags = flagFieldsByDir.get(ctx.settings.fixturesDir) ?? new Set<string>();
   const row: Row = {};
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_ITEM.has(name)) continue;
-    row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
+    if (flags.has(name) && (value === 'true' || value === 'false')) row[name] = value === 'true';
+    else row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
   }
   return row;
 }
