@@ -12,20 +12,20 @@ import { Endpoints } from '../../api/endpoints';
 import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
 import type { OssUploadForm } from '../../api/oss/ossOperations';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
+import type { PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture } from '../../web/uploadPicture';
 import type { ResumeItem } from '../core/ResumeRecord';
+import { pickCertificatePhoto } from './pickCertificatePhoto';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
 import { type AbilityKind, LANGUAGES, languageCode, positionOfLevel, SKILL_LEVELS, skillTypeName } from './SkillTables';
 
 export const CERTIFIED_TYPE = 3;
 /** A new skill is saved as "技能". */
 export const NEW_SKILL_TYPE = 2;
-export const PHOTO_SIZE = { width: 400, height: 400 };
 
 export interface AbilityFields {
   abilityType: AbilityKind;
@@ -128,14 +128,8 @@ export class AddLanguageAbilityStore extends SectionEditorStore<AbilityFields> {
 
   /** Picks a photo; true when one came. Cancel and failure change nothing. */
   async pickPhoto(source: PhotoSource): Promise<boolean> {
-    let path: string | null;
-    try {
-      path = await PhotoPicker.pick(source, PHOTO_SIZE);
-    } catch {
-      return false;
-    }
-    if (!path || this.closed) return false;
-    const local = path.includes('://') ? path : `file://${path}`;
+    const local = await pickCertificatePhoto(source);
+    if (!local || this.closed) return false;
     runInAction(() => {
       this.newPicture = true;
       this.fields.avatarSource = local;

@@ -7,7 +7,6 @@ import '../../data/strictMode';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { getEndTimeOrToNow, getYYMM40 } from '../../data/DateUtilsResume';
-import { Toast } from '../../platform/Toast';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, endBeforeStart, SectionEditorStore } from './SectionEditorStore';
 
@@ -32,6 +31,8 @@ export class AddProjectExpStore extends SectionEditorStore<ProjectFields> {
   readonly method = Endpoints.resumeExperience as string;
   readonly listName = 'experience' as const;
   protected readonly checkShowsProgress = true;
+  /** "保存成功" comes with the leaving; `data.from` opens its route instead of going back. */
+  protected readonly toastWhenLeaving = true;
   didFocus = false;
 
   protected initialFields(): ProjectFields {
@@ -129,17 +130,5 @@ export class AddProjectExpStore extends SectionEditorStore<ProjectFields> {
 
   protected converted(data: unknown): ResumeItem | undefined {
     return data && typeof data === 'object' ? Person.getExperience(data as ResumeItem) : undefined;
-  }
-
-  /** The toast and the leaving come together, 100 ms after the save; `data.from` opens its route instead of going back. */
-  protected savedToast(): void {}
-
-  protected afterSave(): void {
-    this.later(100, () => {
-      Toast.showLong('保存成功');
-      const from = this.data.from;
-      if (typeof from === 'string' && from) this.navigation.navigate(from);
-      else this.goToBack();
-    });
   }
 }

@@ -316,11 +316,24 @@ export abstract class SectionEditorStore<F extends object> {
     return false;
   }
 
+  /**
+   * Whether "保存成功" waits for the leaving, 100 ms after the save, which then opens
+   * the route `data.from` names instead of going back (the experience editors).
+   */
+  protected readonly toastWhenLeaving: boolean = false;
+
   /** After a good save: the editor's own next step (most go back after 100 ms). */
   protected afterSave(): void {
     this.later(100, () => {
-      this.params.callback?.(this.haveData);
-      this.goToBack();
+      if (!this.toastWhenLeaving) {
+        this.params.callback?.(this.haveData);
+        this.goToBack();
+        return;
+      }
+      Toast.showLong('保存成功');
+      const from = this.data.from;
+      if (typeof from === 'string' && from) this.navigation.navigate(from);
+      else this.goToBack();
     });
   }
 
@@ -343,7 +356,7 @@ export abstract class SectionEditorStore<F extends object> {
   }
 
   protected savedToast(): void {
-    Toast.showLong('保存成功');
+    if (!this.toastWhenLeaving) Toast.showLong('保存成功');
   }
 
   /** Puts the saved item into the section list of the handed record. */
