@@ -117,8 +117,10 @@ describe('resume section editors', () => {
       assert.equal(new URL((await asked).url()).searchParams.get('type_child'), 'ai_resume_write_2');
       await history.getByText('校园二手交易 小程序 前端负责人').waitFor({ state: 'visible' });
       assert.equal(await history.getByText(SHARED).count(), 2);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
       await history.getByTestId('AIHistory-1-0').click();
       await expectToast(page, '复制成功');
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), SHARED);
       await history.getByText('仅保存最近30天内生成的最新30条内容').waitFor({ state: 'visible' });
       await shot(page, 'ai-history');
       await history.getByTestId('NavigationBar-back').click();
