@@ -38,4 +38,10 @@ describe('the kept online resume', () => {
     expect((await send(t.base, `/job/resumeSkill/${id}`, { method: 'DELETE', headers: signed(undefined, { token }) })).json.code).toBe(0);
     expect((await resume(token)).data.skill.some((s: { id: number }) => s.id === id)).toBe(false);
   });
+
+  it('reads a flag back as a flag where the resumes hold one (a training shown or hidden)', async () => {
+    const token = await signIn('13800138000');
+    await send(t.base, '/job/resumeAcademics/560002', form({ isShow: 'false', isNow: '1' }, 'PUT', token));
+    expect((await resume(token)).data.academic).toEqual(expect.arrayContaining([expect.objectContaining({ id: 560002, isShow: false, isNow: 1 })]));
+  });
 });

@@ -35,17 +35,21 @@ const NOT_ITEM = new Set(['method', 'isEdit', 'default_place_holder', 'id', 'use
 const kept = new WeakMap<DevState, Map<number, Resume>>();
 let nextId = 900000;
 
-/** The fields that are numbers in the development accounts' resumes (their own or their sections' rows), by fixture folder. */
+/** The fields that are numbers, and those that are true or false, in the development accounts' resumes (their own or their sections' rows), by fixture folder. */
 const numberFieldsByDir = new Map<string, ReadonlySet<string>>();
+const flagFieldsByDir = new Map<string, ReadonlySet<string>>();
 
 function numberFields(fixturesDir: string): ReadonlySet<string> {
   const known = numberFieldsByDir.get(fixturesDir);
   if (known) return known;
   const names = new Set<string>();
+  const flags = new Set<string>();
+  flagFieldsByDir.set(fixturesDir, flags);
   const note = (row: unknown) => {
     if (!row || typeof row !== 'object' || Array.isArray(row)) return;
     for (const [name, value] of Object.entries(row as Row)) {
       if (typeof value === 'number') names.add(name);
+      else if (typeof value === 'boolean') flags.add(name);
       else if (Array.isArray(value)) value.forEach(note);
     }
   };
@@ -92,10 +96,12 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
 /** The fields of an item as sent: a number only where the development resumes hold a number ("007" stays "007" elsewhere). */
 function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
   const numbers = numberFields(ctx.settings.fixturesDir);
+  const flags = flagFieldsByDir.get(ctx.settings.fixturesDir) ?? new Set<string>();
   const row: Row = {};
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_ITEM.has(name)) continue;
-    row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
+    if (flags.has(name) && (value === 'true' || value === 'false')) row[name] = value === 'true';
+    else row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
   }
   return row;
 }
@@ -179,8 +185,32 @@ const updateIntention = withSession((ctx, resume) => {
   return ok({}, '保存成功');
 });
 
+/** The language names by code, and the level names by proficiency. */
+const LANGUAGE_NAMES = ['英语', '法语', '日语', '德语', '韩语', '西班牙语', '葡萄牙语', '俄罗斯语', '阿拉伯语', '印尼语', '其他'];
+const LEVEL_NAMES = ['了解', '熟悉', '掌握', '精通', '专家'];
+
+function levelName(proficiency: unknown): string {
+  return LEVEL_NAMES[Number(proficiency) - 1] ?? '';
+}
+
+/**
+ * The resume as the app reads it: the languages stand in the skill list too (as
+ * `skill_type` "language", named by their language), and a level without its name
+ * gets it.
+ */
+function readView(resume: Resume): Resume {
+  const skills = (Array.isArray(resume.skill) ? resume.skill : []) as Row[];
+  const languages = (Array.isArray(resume.language) ? resume.language : []) as Row[];
+  const named = (row: Row) => (row.proficiency_name ? row : { ...row, proficiency_name: levelName(row.proficiency) });
+  const asSkill = languages.map((row) => {
+    const name = LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0];
+    return named({ ...row, skill_type: 'language', name, languagetype_name: name });
+  });
+  return { ...resume, skill: [...skills.map(named), ...asSkill], language: languages.map((row) => ({ ...row, languagetype_name: LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0] })) };
+}
+
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
-  resumeIndex: withSession((_ctx, resume) => ok(resume, '')),
+  resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
   resumeUpdateInfo: updateInfo,
   updatePersonalInfoURL: updateProfile,
   resumeUpdateIntention: updateIntention,

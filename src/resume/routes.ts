@@ -1,6 +1,7 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
+import type { AIHistoryParams } from './attachments/PersonResumeAIHistory';
 import type { ShieldParams } from './core/EditShieldingCompanyStore';
 import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
@@ -23,6 +24,12 @@ export type ResumeRouteParams = {
   JobIntensionScene: JobIntensionParams | undefined;
   PersonalInfoScene: PersonalInfoParams | undefined;
   EditShieldingCompanyScene: ShieldParams | undefined;
+  AddTrainExpScene: SectionEditorParams | undefined;
+  AddProjectExpScene: SectionEditorParams | undefined;
+  AddWorksLinkScene: SectionEditorParams | undefined;
+  AddVoluntaryExpScene: undefined;
+  AddLanguageAbilityScene: SectionEditorParams | undefined;
+  PersonResumeAIHistory: AIHistoryParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -44,4 +51,10 @@ export const routes = {
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
   PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
   EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
+  AddTrainExpScene: lazyScene(() => import('./scenes').then((m) => m.AddTrainExpScene)),
+  AddProjectExpScene: lazyScene(() => import('./scenes').then((m) => m.AddProjectExpScene)),
+  AddWorksLinkScene: lazyScene(() => import('./scenes').then((m) => m.AddWorksLinkScene)),
+  AddVoluntaryExpScene: lazyScene(() => import('./scenes').then((m) => m.AddVoluntaryExpScene)),
+  AddLanguageAbilityScene: lazyScene(() => import('./scenes').then((m) => m.AddLanguageAbilityScene)),
+  PersonResumeAIHistory: lazyScene(() => import('./scenes').then((m) => m.PersonResumeAIHistory)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -21,16 +21,6 @@ export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
   renderContent(): React.ReactNode {
     return (
       <View testID="ContentCheckDialog" style={styles.box}>
-        <TouchableOpacity
-          testID="ContentCheckDialog-close"
-          style={styles.close}
-          onPress={() => {
-            this.click('click_close');
-            this.dismiss(() => this.props.onCallback());
-          }}
-        >
-          <FixedText style={styles.closeText}>✕</FixedText>
-        </TouchableOpacity>
         <FixedText style={styles.title}>内容检测建议</FixedText>
         <FixedText style={styles.lead}>您好！我们注意到您的简历中可能存在一些不准确的信息。</FixedText>
         <View style={styles.tint}>
@@ -52,6 +42,17 @@ export class ContentCheckDialog extends PopupBase<Props, PopupBaseState> {
           <FixedText style={styles.buttonText}>重新编辑</FixedText>
         </TouchableOpacity>
         <FixedText style={styles.closing}>赶紧更新简历吧，可以吸引更多的面试机会</FixedText>
+        {/* Last, so that it lies above the title it overlaps. */}
+        <TouchableOpacity
+          testID="ContentCheckDialog-close"
+          style={styles.close}
+          onPress={() => {
+            this.click('click_close');
+            this.dismiss(() => this.props.onCallback());
+          }}
+        >
+          <FixedText style={styles.closeText}>✕</FixedText>
+        </TouchableOpacity>
       </View>
     );
   }

@@ -3,7 +3,6 @@ import '../../data/strictMode';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
-import { Toast } from '../../platform/Toast';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { endBeforeStart, type DirtyField, SectionEditorStore } from './SectionEditorStore';
 
@@ -25,6 +24,8 @@ export class AddSchoolExpStore extends SectionEditorStore<SchoolExpFields> {
   readonly method = Endpoints.resumeInSchool as string;
   readonly listName = 'schoolExpLists' as const;
   protected readonly checkShowsProgress = true;
+  /** "保存成功" comes with the leaving; `data.from` opens its route instead of going back. */
+  protected readonly toastWhenLeaving = true;
 
   protected initialFields(): SchoolExpFields {
     const d = this.data;
@@ -107,17 +108,5 @@ export class AddSchoolExpStore extends SectionEditorStore<SchoolExpFields> {
 
   protected converted(data: unknown): ResumeItem | undefined {
     return data && typeof data === 'object' ? Person.getInSchool(data as ResumeItem) : undefined;
-  }
-
-  /** The toast and the leaving come together, 100 ms after the save; `data.from` opens its route instead of going back. */
-  protected savedToast(): void {}
-
-  protected afterSave(): void {
-    this.later(100, () => {
-      Toast.showLong('保存成功');
-      const from = this.data.from;
-      if (typeof from === 'string' && from) this.navigation.navigate(from);
-      else this.goToBack();
-    });
   }
 }

@@ -1,8 +1,7 @@
 /** Adds or changes one skill, certificate or hobby of the resume, with its level and certificate photo. */
-import { Slider } from '@react-native-assets/slider';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -11,31 +10,22 @@ import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { KitPicture } from '../../widget/pictures/KitPicture';
-import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TitleButton } from '../../widget/views/TitleButton';
 import { AddSkillsStore, type SkillOperations } from './AddSkillsStore';
 import { CertificatePhotoSheet } from './CertificatePhotoSheet';
 import { ResumeAvatarRow, ResumeInputRow } from './ResumeFormRows';
+import { SkillLevelSlider } from './SkillLevelSlider';
 import { DELETE_CONFIRM_TEXT, type EditorNavigation, type SectionEditorParams } from './SectionEditorStore';
 
 type Props = SceneRouteProps<SectionEditorParams | undefined> & { navigation: EditorNavigation };
 
 const PHOTO_CHOICES = ['拍摄照片', '相册照片'];
-/** How far the level pill moves for one step of the slider. */
-const STEP_WIDTH = (ScreenWidth - designSize(90)) / 5;
-
-function Thumb(): React.ReactElement {
-  return <KitPicture name="icon_resume_slider_thumb" size={designSize(44)} />;
-}
-
 export const AddSkillsScene = observer(function AddSkillsScene({ navigation, route }: Props) {
   const [store] = useState(() => new AddSkillsStore(navigation, route.params ?? {}, new ApiService() as unknown as SkillOperations));
   const sheet = useRef<CertificatePhotoSheet>(null);
   const choices = useRef<ActionSheet>(null);
   const confirm = useRef<ConfirmDialog>(null);
-  const [offset] = useState(() => new Animated.Value(store.fields.position * STEP_WIDTH));
 
   useEffect(() => {
     store.mount();
@@ -43,9 +33,6 @@ export const AddSkillsScene = observer(function AddSkillsScene({ navigation, rou
   }, [store]);
 
   const position = store.fields.position;
-  useEffect(() => {
-    Animated.timing(offset, { toValue: position * STEP_WIDTH, duration: 200, useNativeDriver: false }).start();
-  }, [offset, position]);
 
   const pick = (source: 'camera' | 'gallery') =>
     void store.pickPhoto(source).then((picked) => {
@@ -65,25 +52,7 @@ export const AddSkillsScene = observer(function AddSkillsScene({ navigation, rou
       ) : null}
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <ResumeInputRow hideTitle content={f.name} placeHolderTitle="请输入技能名称" maxLength={30} editable={!certified} textChangeMethod={(text) => store.setField('name', text)} />
-        <View style={styles.level} testID="AddSkills-level">
-          <Animated.View style={[styles.pill, { transform: [{ translateX: offset }] }]}>
-            <FixedText style={styles.pillText}>{store.levelText}</FixedText>
-          </Animated.View>
-          <Slider
-            testID="AddSkills-slider"
-            value={position}
-            minimumValue={0}
-            maximumValue={4}
-            step={1}
-            enabled={!certified}
-            minimumTrackTintColor={AppColors.theme}
-            maximumTrackTintColor="#E5E5E5"
-            trackHeight={designSize(8)}
-            thumbSize={designSize(44)}
-            CustomThumb={Thumb}
-            onValueChange={(value) => store.setPosition(value)}
-          />
-        </View>
+        <SkillLevelSlider name="AddSkills" position={position} enabled={!certified} onChange={(value) => store.setPosition(value)} />
         {certified ? (
           <>
             <ResumeInputRow title="证书级别" content={store.certificateInfo.info} editable={false} />
@@ -115,8 +84,5 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   banner: { backgroundColor: AppColors.theme, paddingVertical: designSize(16), alignItems: 'center' },
   bannerText: { color: '#FFFFFF', fontSize: fontSize(26) },
-  level: { paddingHorizontal: designSize(40), paddingTop: designSize(30), paddingBottom: designSize(20) },
-  pill: { alignSelf: 'flex-start', backgroundColor: AppColors.theme, borderRadius: designSize(24), paddingHorizontal: designSize(20), paddingVertical: designSize(6), marginBottom: designSize(16) },
-  pillText: { color: '#FFFFFF', fontSize: fontSize(24) },
   delete: { marginHorizontal: designSize(40), marginTop: designSize(60), height: designSize(88), borderWidth: 1, borderColor: AppColors.theme },
 });

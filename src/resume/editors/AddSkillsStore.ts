@@ -12,20 +12,21 @@ import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
 import type { OssUploadForm } from '../../api/oss/ossOperations';
 import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
+import type { PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture } from '../../web/uploadPicture';
 import type { ResumeItem } from '../core/ResumeRecord';
+import { pickCertificatePhoto } from './pickCertificatePhoto';
+import { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
 
-export const SKILL_LEVELS = ['了解', '熟悉', '掌握', '精通', '专家'] as const;
+export { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 export const CERTIFIED_TYPE = 3;
 /** A new item is a skill ("技能"). */
 export const NEW_ITEM_TYPE = 2;
-export const PHOTO_SIZE = { width: 400, height: 400 };
 
 export interface SkillFields {
   name: string;
@@ -45,12 +46,6 @@ export interface SkillOperations extends SectionEditorOperations {
 }
 
 const PLACEHOLDER = '暂无';
-
-/** The slider position of a stored level (1 to 5); anything else counts as 1. */
-export function positionOfLevel(proficiency: unknown): number {
-  const level = Number(proficiency);
-  return Number.isInteger(level) && level >= 1 && level <= 5 ? level - 1 : 0;
-}
 
 export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   readonly pageName = 'AddSkillsScene';
@@ -123,14 +118,8 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
 
   /** Picks a photo; true when one came (the sheet then closes). Cancel and failure change nothing. */
   async pickPhoto(source: PhotoSource): Promise<boolean> {
-    let path: string | null;
-    try {
-      path = await PhotoPicker.pick(source, PHOTO_SIZE);
-    } catch {
-      return false;
-    }
-    if (!path || this.closed) return false;
-    const local = path.startsWith('file://') || path.includes('://') ? path : `file://${path}`;
+    const local = await pickCertificatePhoto(source);
+    if (!local || this.closed) return false;
     runInAction(() => {
       this.fields.newPhoto = true;
       this.fields.shownPhoto = local;

@@ -9,7 +9,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
-import { callApi, RequestGate } from '../../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { dateOneIsEarlierThanDateTwoYYYYDotMM, getYYMM40, returnNetDataDateArrMethod, UNTIL_NOW } from '../../data/DateUtilsResume';
@@ -105,6 +105,7 @@ export abstract class SectionEditorStore<F extends object> {
   private readonly timers = new EditorTimers();
   private readonly unsubscribe: (() => void)[] = [];
   protected closed = false;
+  private saving = false;
 
   /** The editor's analytics page name. */
   abstract readonly pageName: string;
@@ -272,11 +273,27 @@ export abstract class SectionEditorStore<F extends object> {
       Toast.showLong(refusal);
       return;
     }
-    const text = this.contentToCheck();
-    if (text !== undefined) {
-      if (await this.signleSysncCheck(text)) return;
+    await this.runSave(async () => {
+      const text = this.contentToCheck();
+      if (text !== undefined) {
+        if (await this.signleSysncCheck(text)) return;
+      }
+      await this.upload();
+    });
+  }
+
+  /** One save run (a content check or an upload with the save): a second "保存" while it runs is refused. */
+  protected async runSave(run: () => Promise<void>): Promise<void> {
+    if (this.saving || this.saveGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
     }
-    await this.upload();
+    this.saving = true;
+    try {
+      await run();
+    } finally {
+      this.saving = false;
+    }
   }
 
   /** The content check; true when its finding stops the save (the dialog is up). */
@@ -299,11 +316,24 @@ export abstract class SectionEditorStore<F extends object> {
     return false;
   }
 
+  /**
+   * Whether "保存成功" waits for the leaving, 100 ms after the save, which then opens
+   * the route `data.from` names instead of going back (the experience editors).
+   */
+  protected readonly toastWhenLeaving: boolean = false;
+
   /** After a good save: the editor's own next step (most go back after 100 ms). */
   protected afterSave(): void {
     this.later(100, () => {
-      this.params.callback?.(this.haveData);
-      this.goToBack();
+      if (!this.toastWhenLeaving) {
+        this.params.callback?.(this.haveData);
+        this.goToBack();
+        return;
+      }
+      Toast.showLong('保存成功');
+      const from = this.data.from;
+      if (typeof from === 'string' && from) this.navigation.navigate(from);
+      else this.goToBack();
     });
   }
 
@@ -326,7 +356,7 @@ export abstract class SectionEditorStore<F extends object> {
   }
 
   protected savedToast(): void {
-    Toast.showLong('保存成功');
+    if (!this.toastWhenLeaving) Toast.showLong('保存成功');
   }
 
   /** Puts the saved item into the section list of the handed record. */
