@@ -17,6 +17,7 @@ import { discardBody, parseBody, readRaw, type RequestBody } from './body';
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { recordApply } from './applyRecord';
 import { positionVariantHandlers } from './positionVariantHandlers';
+import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
@@ -140,6 +141,9 @@ function isRequestBody(value: RequestBody | Reply): value is RequestBody {
   return Array.isArray((value as RequestBody).files) && typeof (value as RequestBody).kind === 'string';
 }
 
+/** The position detail of the job platform, answered from the position table. */
+const POSITION_DETAIL = 'positionDetailsURL/';
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -149,6 +153,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   const state = options.state ?? DevState.fromFixtures(settings.fixturesDir);
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const objects = new ObjectStore();
+  let positions: Map<string, PositionRecord> | undefined;
+  /** The positions of the list fixtures, read once on the first detail asked. */
+  const positionTable = () => (positions ??= readPositionTable(settings.fixturesDir));
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
     const body = JSON.stringify(reply);
@@ -235,7 +242,10 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     if (fixture) {
       if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
       if (isWrite) state.recordWrite(family.name, account, opPath, fields);
-      const reply = dataFor(family, opPath, fixture, account, replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id }));
+      const answer = family.name === 'job' && fixture.id !== undefined && opPath.startsWith(POSITION_DETAIL)
+        ? positionDetailReply(fixture, fields, positionTable())
+        : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
+      const reply = dataFor(family, opPath, fixture, account, answer);
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
       return { status: 200, reply };
