@@ -38,4 +38,16 @@ describe('the kept online resume', () => {
     expect((await send(t.base, `/job/resumeSkill/${id}`, { method: 'DELETE', headers: signed(undefined, { token }) })).json.code).toBe(0);
     expect((await resume(token)).data.skill.some((s: { id: number }) => s.id === id)).toBe(false);
   });
+
+  it('keeps the skill tags of a work entry as the list the app reads back', async () => {
+    const token = await signIn('13800138000');
+    const tags = JSON.stringify([{ id: 7, name: '自动化测试' }, { id: 9, name: 'SQL' }]);
+    const added = await send(t.base, '/job/resumeWorkhistory', form({ companyname: '武汉光谷星辰网络有限公司', positionname: '测试实习生', skillTag: tags }, 'POST', token));
+    const id = added.json.data.id as number;
+    await send(t.base, `/job/resumeWorkhistory/${id}`, form({ description: '负责接口测试', skillTag: tags }, 'PUT', token));
+    const entry = (await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id);
+    expect(entry).toMatchObject({ description: '负责接口测试', skillTag: [{ id: 7, name: '自动化测试' }, { id: 9, name: 'SQL' }] });
+    await send(t.base, `/job/resumeWorkhistory/${id}`, form({ skillTag: 'not a list' }, 'PUT', token));
+    expect((await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id).skillTag).toEqual([]);
+  });
 });

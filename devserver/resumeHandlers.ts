@@ -48,11 +48,24 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
   return (ctx) => (ctx.account ? handler(ctx, resumeOf(ctx, ctx.account)) : SESSION_INVALID());
 }
 
+/** Members that the app sends as the JSON text of a list and reads back as the list. */
+const LIST_MEMBERS = new Set(['skillTag']);
+
+function listOf(value: string): unknown {
+  try {
+    const list = JSON.parse(value) as unknown;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
 function itemFields(fields: Record<string, string>): Row {
   const row: Row = {};
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_ITEM.has(name)) continue;
-    row[name] = /^-?\d+$/.test(value) && value.length < 12 ? Number(value) : value;
+    if (LIST_MEMBERS.has(name)) row[name] = listOf(value);
+    else row[name] = /^-?\d+$/.test(value) && value.length < 12 ? Number(value) : value;
   }
   return row;
 }
