@@ -19,6 +19,7 @@ import { recordApply } from './applyRecord';
 import { positionVariantHandlers } from './positionVariantHandlers';
 import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
+import { collectionHandlers } from './collectionHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
@@ -59,7 +60,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };
