@@ -16,7 +16,8 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { LiveFloatingWindow } from '../live';
 import { KitPicture } from '../widget/pictures/KitPicture';
-import { designSize } from '../widget/SizeUtils';
+import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { global } from '../session/global';
 import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
@@ -144,6 +145,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
 
   return (
     <View style={styles.scene} testID="JobHomeTabScene">
+      <View testID="JobHomeTab-status" style={[styles.status, { height: navMarginStatusBar(global.StatusBarHeight) }]} />
       <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={1} onPressTab={onPressTab} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
@@ -173,6 +175,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#F7F8FB' },
+  status: { backgroundColor: '#FFFFFF' },
   quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
 });
 
