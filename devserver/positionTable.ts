@@ -77,6 +77,7 @@ export function detailOfRecord(frame: Record<string, unknown>, id: string, recor
   const named: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(record)) named[DETAIL_NAMES[key] ?? key] = value;
   for (const key of CARRIED) if (named[key] !== undefined) detail[key] = named[key];
+  detail.salary_name = named.salary_name ?? named.salaryid ?? '面议';
   detail.salaryid = named.salaryid ?? detail.salary_name;
   detail.shortname = named.shortname ?? detail.companyname;
   detail.address = named.address ?? named.areaid ?? '';

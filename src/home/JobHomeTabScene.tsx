@@ -1,6 +1,6 @@
 /**
- * The jobs tab of the job seeker's main container: the strip over four pages
- * that only the strip turns (discover, recommended, internship, part-time), the
+ * The jobs tab of the job seeker's main container: the strip over five pages
+ * that only the strip turns (discover, recommended, internship, part-time, campus), the
  * server location when the app comes back, and the server's home tabs.
  */
 import { observer } from 'mobx-react';
@@ -21,6 +21,7 @@ import { global } from '../session/global';
 import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
+import { CampusFeedView } from './feeds/CampusFeedView';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
 import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
@@ -43,6 +44,7 @@ const ROUTES = [
   { key: 'recommend', id: 1 },
   { key: 'practice', id: 2 },
   { key: 'parttime', id: 7 },
+  { key: 'campus', id: 3 },
 ];
 
 export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, screenProps }: JobHomeTabSceneProps) {
@@ -138,6 +140,8 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         return <PracticeFeedView {...props} />;
       case 'parttime':
         return <ParttimeFeedView {...props} />;
+      case 'campus':
+        return <CampusFeedView {...props} />;
       default:
         return <DiscoverPage {...props} />;
     }
