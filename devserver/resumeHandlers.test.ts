@@ -50,4 +50,13 @@ describe('the kept online resume', () => {
     await send(t.base, `/job/resumeWorkhistory/${id}`, form({ skillTag: 'not a list' }, 'PUT', token));
     expect((await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id).skillTag).toEqual([]);
   });
+
+  it('answers a written education with the name of its degree', async () => {
+    const token = await signIn('13800138000');
+    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', educationid: '2' }, 'POST', token));
+    expect(added.json.data).toMatchObject({ schoolname: '武汉大学', educationid: 2, educationid_name: '硕士' });
+    const id = added.json.data.id as number;
+    await send(t.base, `/job/resumeEducation/${id}`, form({ educationid: '3' }, 'PUT', token));
+    expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 3, educationid_name: '本科' });
+  });
 });

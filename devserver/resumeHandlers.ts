@@ -70,6 +70,15 @@ function itemFields(fields: Record<string, string>): Row {
   return row;
 }
 
+/** The degree names of the education ids, as the resume reads them back. */
+const DEGREE_NAMES: Readonly<Record<string, string>> = { 1: '博士', 2: '硕士', 3: '本科', 4: '大专', 5: '高职', 6: '高中', 7: '中专', 8: '不限' };
+
+/** A written item with the names of its ids, as the platform answers them. */
+function withNames(row: Row): Row {
+  const degree = DEGREE_NAMES[String(row.educationid ?? '')];
+  return degree ? { ...row, educationid_name: degree } : row;
+}
+
 function sectionHandler(list: string): Handler {
   return withSession((ctx, resume) => {
     const items = (Array.isArray(resume[list]) ? resume[list] : (resume[list] = [])) as Row[];
@@ -80,13 +89,13 @@ function sectionHandler(list: string): Handler {
       case 'GET':
         return at >= 0 ? ok(items[at], '') : ok({}, '');
       case 'POST': {
-        const row = { ...itemFields(ctx.fields), id: (nextId += 1), resumeid: resume.resumeid };
+        const row = withNames({ ...itemFields(ctx.fields), id: (nextId += 1), resumeid: resume.resumeid });
         items.push(row);
         return ok(row, '保存成功');
       }
       case 'PUT':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = { ...items[at], ...itemFields(ctx.fields), id: items[at].id };
+        items[at] = withNames({ ...items[at], ...itemFields(ctx.fields), id: items[at].id });
         return ok(items[at], '保存成功');
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
