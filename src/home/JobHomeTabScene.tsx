@@ -16,7 +16,8 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { LiveFloatingWindow } from '../live';
 import { KitPicture } from '../widget/pictures/KitPicture';
-import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
+import { designSize } from '../widget/SizeUtils';
+import { statusAreaHeight } from '../widget/statusArea';
 import { global } from '../session/global';
 import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
@@ -149,7 +150,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
 
   return (
     <View style={styles.scene} testID="JobHomeTabScene">
-      <View testID="JobHomeTab-status" style={[styles.status, { height: navMarginStatusBar(global.StatusBarHeight) }]} />
+      <View testID="JobHomeTab-status" style={[styles.status, { height: statusAreaHeight(global.StatusBarHeight) }]} />
       <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={1} onPressTab={onPressTab} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
