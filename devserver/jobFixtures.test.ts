@@ -11,6 +11,7 @@ import { enc } from '../src/api/core/EncryptUtils';
 import { collectionHandlers } from './collectionHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { resumeHandlers } from './resumeHandlers';
+import { usesOfYesterday } from './serviceHistoryHandlers';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 const dir = path.join(__dirname, 'fixtures', 'job');
@@ -94,5 +95,14 @@ describe('answers of the development server', () => {
     expect((await kept(910106)).data.isCollect).toBe(0);
     expect((await send(t.base, '/job/cancelPositionCollectionURL/820101', { method: 'DELETE', headers })).json.code).toBe(0);
     expect((await kept(910101)).data).toEqual({ isCollect: 0, collectid: 0 });
+  });
+
+  it('answers the AI service uses as made the day before, with their times', async () => {
+    const token = await signIn();
+    expect((await send(t.base, '/job/my_service_use_ai_history?_page=1', { headers: signed() })).json.code).toBe(1004);
+    const reply = (await send(t.base, '/job/my_service_use_ai_history?_page=1', { headers: signed(undefined, { token }) })).json;
+    expect(reply).toMatchObject({ code: 0, data: { data: [{ type: 'ai_resume_analyse', create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 20:14:32$/) }] } });
+    const moved = usesOfYesterday({ code: 0, data: { data: [{ create_time: '2026-11-18 20:14:32' }] } }, new Date(2027, 0, 1, 12));
+    expect(moved.data).toEqual({ data: [{ create_time: '2026-12-31 20:14:32' }] });
   });
 });

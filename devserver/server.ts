@@ -20,6 +20,7 @@ import { positionVariantHandlers } from './positionVariantHandlers';
 import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { collectionHandlers } from './collectionHandlers';
+import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
@@ -60,7 +61,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };

@@ -1,0 +1,36 @@
+/**
+ * The user's uses of the AI services (`my_service_use_ai_history`) depend on the
+ * day: the fixture's uses are answered as made the day before the request,
+ * keeping their times, so the resume's analysis prompt (which waits seven days
+ * after the newest use) stays away, as for a user who ran the analysis yesterday.
+ */
+import { findFixture, replyOf, type Reply } from './fixtures';
+import type { Handler } from './jobHandlers';
+import { fail, SESSION_INVALID } from './replies';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function dateOf(time: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
+}
+
+/** The fixture's uses moved to the day before `now`. */
+export function usesOfYesterday(reply: Reply, now: Date = new Date()): Reply {
+  const data = (reply.data ?? {}) as { data?: Record<string, unknown>[] };
+  const uses = Array.isArray(data.data) ? data.data : [];
+  const yesterday = dateOf(new Date(now.getTime() - DAY_MS));
+  const moved = uses.map((use) => ({ ...use, create_time: `${yesterday} ${String(use.create_time ?? '').split(' ')[1] ?? '12:00:00'}` }));
+  return { ...reply, data: { ...data, data: moved } };
+}
+
+const aiHistory: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'my_service_use_ai_history', ctx.method);
+  if (!fixture) return fail(404, '接口不存在');
+  return usesOfYesterday(replyOf(fixture, ctx.fields));
+};
+
+export const serviceHistoryHandlers: Readonly<Record<string, Handler>> = {
+  my_service_use_ai_history: aiHistory,
+};
