@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { NavigationBar } from '../widget/bars/NavigationBar';
-import { NavigationUtils, type StackNavigation } from '../navigation/NavigationUtils';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { LoginSuccessEmitter } from '../session/events';
 
 /**

@@ -25,7 +25,6 @@ import {
   saveRecord as save,
 } from '../session/sessionRecords';
 import { ResumeBaseState } from '../session/resumeBase';
-import { pushHelpers } from './pushHelpers';
 import { TrackUtils } from '../platform/TrackUtils';
 import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type StackNavigation } from './opening';
 
