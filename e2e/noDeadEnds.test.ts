@@ -3,13 +3,15 @@
  * education guide (not built yet), leaves it by its back button and is on the main
  * screen; three position cards of the feed open three details with their own titles,
  * the browser's Back leaving a detail as its back button does; a favourite's star is
- * still filled when the position is opened again.
+ * still filled when the position is opened again. A refused consent's "关闭APP" asks
+ * again instead of leaving a blank page, and the kit's inputs draw no focus ring.
  */
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, expectConsentDialog, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const XU_JIANING = { mobile: '13700137700', code: '123456' };
@@ -63,6 +65,11 @@ describe('no dead ends', () => {
       await tickAgreement(page);
       await shown(page, '获取验证码').click();
       await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
+      const outline = await page.getByTestId('SendSmsCodeScene-code').evaluate((input) => {
+        (input as HTMLInputElement).focus();
+        return getComputedStyle(input).outlineStyle;
+      });
+      assert.equal(outline, 'none', 'no focus ring on the focused input');
       const login = operation(page, '/job/mobileMessageLogin');
       // Typed at once, as a pasted code would be: the step opens all the same.
       await page.getByTestId('SendSmsCodeScene-code').fill(XU_JIANING.code);
@@ -131,3 +138,28 @@ describe('no dead ends', () => {
     });
   });
 });
+
+describe('a refused consent', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => profile.remove());
+
+  it('"关闭APP" in the web build asks for the consent again, never a blank page', async () => {
+    const context = await profile.open();
+    try {
+      const { page } = await startApp(context, devServer().base);
+      await step(page, '"不同意" → the refusal note → "关闭APP" → the consent dialog again', async () => {
+        await expectConsentDialog(page);
+        await shown(page, '不同意').click();
+        await shown(page, '关闭APP').click();
+        await expectConsentDialog(page);
+        await shot(page, 'noDeadEnds-consent-again');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
