@@ -57,7 +57,8 @@ describe('the position details of the development server', () => {
 
   it.each([
     ['a position with a detail of its own keeps it', 910106, { positionname: '用户增长运营实习生', companyname: '武汉斗鱼网络科技有限公司' }],
-    ['a feed position is built from its record', 910115, { positionid: 910115, positionname: '游戏策划', companyname: '珠海横琴鲲鹏互娱网络有限公司', salary_name: '12-20K', shortname: '珠海横琴鲲鹏互娱网络有限公司' }],
+    ['a feed position is built from its record', 910115, { positionid: 910115, positionname: '游戏策划', companyname: '珠海横琴鲲鹏互娱网络有限公司', salary_name: '12-20K', shortname: '珠海横琴鲲鹏互娱网络有限公司', intern_time_name: '' }],
+    ['an internship keeps the internship terms', 910142, { positionname: 'Java后端开发实习生', positiontype: 2, intern_time_name: '3个月' }],
   ])('%s', async (_case, id, data) => {
     const reply = await detail(id);
     expect(reply.code).toBe(0);

@@ -32,6 +32,10 @@ const CARRIED = ['positionname', 'positiontype', 'companyid', 'companyname', 'sh
 
 export const POSITION_GONE = '该职位已下线或不存在';
 
+/** The position type of an internship, and the terms only an internship has. */
+const INTERNSHIP_TYPE = 2;
+const INTERNSHIP_TERMS = ['intern_time_name', 'intern_cycle_name', 'correct_name'];
+
 function positionIdOf(value: Record<string, unknown>): string | undefined {
   if (typeof value.positionname !== 'string') return undefined;
   const id = value.positionid ?? value.id;
@@ -81,6 +85,8 @@ export function detailOfRecord(frame: Record<string, unknown>, id: string, recor
   detail.salaryid = named.salaryid ?? detail.salary_name;
   detail.shortname = named.shortname ?? detail.companyname;
   detail.address = named.address ?? named.areaid ?? '';
+  // The frame's internship terms belong to an internship only.
+  if (Number(detail.positiontype) !== INTERNSHIP_TYPE) for (const key of INTERNSHIP_TERMS) detail[key] = '';
   detail.shareUrl = `https://m.velmora.cn/position/${id}`;
   detail.detail = `<p>${String(detail.companyname)}招聘${String(detail.positionname)}，工作内容与要求可在沟通时详细了解。</p>`;
   detail.similarlist = [];
