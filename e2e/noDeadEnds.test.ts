@@ -37,10 +37,16 @@ async function cardTitles(page: Page, count: number): Promise<{ card: Locator; t
   return found;
 }
 
+/** Taps a card until its detail is asked: the app's push guard refuses a second push within 500 ms of the last. */
 async function openCard(page: Page, card: Locator, title: string): Promise<void> {
-  const asked = operation(page, '/job/positionDetailsURL/' + (await card.getAttribute('data-testid'))!.replace('PositionCard-', ''));
-  await card.getByTestId('PositionCard-body').click();
-  const reply = await replyOf(asked);
+  const path = '/job/positionDetailsURL/' + (await card.getAttribute('data-testid'))!.replace('PositionCard-', '');
+  let reply: { code: number; message: string } | undefined;
+  for (let attempt = 0; attempt < 4 && !reply; attempt += 1) {
+    const asked = page.waitForResponse((res) => new URL(res.url()).pathname === path, { timeout: 1500 });
+    await card.getByTestId('PositionCard-body').click();
+    reply = await replyOf(asked).catch(() => undefined);
+  }
+  assert.ok(reply, `${path} was asked`);
   assert.equal(reply.code, 0, reply.message);
   await detail(page).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
 }
@@ -125,12 +131,10 @@ describe('no dead ends', () => {
       assert.match(before, /collection_normal/);
       await detail(page).getByTestId('NavigationBar-rightIcon-0').click();
       await expectToast(page, '收藏成功，请到【我的>我的收藏】中查看');
-      await page.waitForFunction(() => true);
       assert.doesNotMatch(await star(page), /collection_normal/);
       await shot(page, 'noDeadEnds-favourite');
       await page.goBack();
       await detail(page).waitFor({ state: 'detached' });
-      await page.waitForTimeout(600);
       await openCard(page, cards[2].card, cards[2].title);
       await detail(page).getByTestId('NavigationBar-rightIcon-0').waitFor({ state: 'visible' });
       await page.waitForTimeout(500);

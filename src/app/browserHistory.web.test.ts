@@ -1,6 +1,6 @@
 import { syncBrowserHistory } from './browserHistory.web';
 
-/** A browser history whose traversals land later, as a browser's do, and a stack of scenes. */
+/** A browser history whose traversals land later, on the entry they aimed at when asked, and a stack of scenes. */
 function setup() {
   const entries: unknown[] = [{ started: true }];
   let at = 0;
@@ -18,7 +18,7 @@ function setup() {
       entries[at] = state;
     },
     go(delta: number) {
-      pending.push(delta);
+      pending.push(at + delta);
     },
   };
   const win = {
@@ -34,8 +34,7 @@ function setup() {
     },
     settle() {
       while (pending.length > 0) {
-        const delta = pending.shift()!;
-        const target = Math.max(0, Math.min(entries.length - 1, at + delta));
+        const target = Math.max(0, Math.min(entries.length - 1, pending.shift()!));
         if (target === at) continue;
         at = target;
         popListeners.forEach((listener) => listener({ state: entries[at] }));
@@ -100,6 +99,19 @@ describe('the browser history of the web build', () => {
     browser.settle();
     expect(browser.at).toBe(0);
     expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(scenes()).toEqual(['Main']);
+  });
+
+  it('a scene pushed while the app\'s own step back is on its way stays open, and gets its entry once it landed', () => {
+    const { browser, setScenes, scenes, navigator } = setup();
+    setScenes(['Main', 'Detail']);
+    setScenes(['Main']);
+    setScenes(['Main', 'Other']);
+    browser.settle();
+    expect(scenes()).toEqual(['Main', 'Other']);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
+    expect(browser.at).toBe(1);
+    browser.press(-1);
     expect(scenes()).toEqual(['Main']);
   });
 

@@ -29,34 +29,44 @@ export function syncBrowserHistory(navigator: HistoryNavigator, win: BrowserWind
   const history = win.history;
   // The depth of the browser's current entry; the start is the first scene.
   let shown = 0;
+  // The depth a step back of our own is on its way to: a browser moves through its
+  // history later, so the stack is matched again only once that step has landed.
+  let pending: number | null = null;
   history.replaceState({ ...((history.state as object | null) ?? {}), [DEPTH]: 0 }, '');
   const stackDepth = () => navigator.getRootState()?.index ?? 0;
 
-  const onStackChange = () => {
+  const stepTo = (depth: number) => {
+    pending = depth;
+    history.go(depth - shown);
+  };
+
+  const match = () => {
+    if (pending !== null) return;
     const depth = stackDepth();
     if (depth > shown) {
       for (let next = shown + 1; next <= depth; next += 1) history.pushState({ [DEPTH]: next }, '');
+      shown = depth;
     } else if (depth < shown) {
-      history.go(depth - shown);
+      stepTo(depth);
     }
-    shown = depth;
   };
 
   const onPopState = (event: { state: unknown }) => {
     const landed = entryDepth(event.state);
-    const depth = stackDepth();
-    if (landed < depth) {
-      shown = landed;
-      navigator.dispatch(StackActions.pop(depth - landed));
-    } else if (landed > depth) {
-      shown = depth;
-      history.go(depth - landed);
-    } else {
-      shown = landed;
+    const ours = pending !== null && landed === pending;
+    pending = null;
+    shown = landed;
+    if (ours) {
+      // Scenes pushed meanwhile get their entries now.
+      match();
+      return;
     }
+    const depth = stackDepth();
+    if (landed < depth) navigator.dispatch(StackActions.pop(depth - landed));
+    else if (landed > depth) stepTo(depth);
   };
 
-  const unsubscribe = navigator.addListener('state', onStackChange);
+  const unsubscribe = navigator.addListener('state', match);
   win.addEventListener('popstate', onPopState);
   return () => {
     unsubscribe();
