@@ -6,20 +6,16 @@
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler } from './jobHandlers';
+import { dateText } from './liveHandlers';
 import { fail, SESSION_INVALID } from './replies';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function dateOf(time: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${time.getFullYear()}-${pad(time.getMonth() + 1)}-${pad(time.getDate())}`;
-}
 
 /** The fixture's uses moved to the day before `now`. */
 export function usesOfYesterday(reply: Reply, now: Date = new Date()): Reply {
   const data = (reply.data ?? {}) as { data?: Record<string, unknown>[] };
   const uses = Array.isArray(data.data) ? data.data : [];
-  const yesterday = dateOf(new Date(now.getTime() - DAY_MS));
+  const yesterday = dateText(new Date(now.getTime() - DAY_MS));
   const moved = uses.map((use) => ({ ...use, create_time: `${yesterday} ${String(use.create_time ?? '').split(' ')[1] ?? '12:00:00'}` }));
   return { ...reply, data: { ...data, data: moved } };
 }

@@ -1,9 +1,8 @@
 /** The campus page ("校招"): the campus events and their banners over the campus-recruitment feed. */
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useImperativeHandle, useMemo } from 'react';
+import React, { useCallback, useImperativeHandle, useMemo } from 'react';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { AppEventChannel, AppEventNames } from '../../session/events';
 import { pressPanelItem } from '../panels/HomePagersView';
 import type { LinkRecord } from '../panels/PanelBannerStrip';
 import { SchoolRecruitmentView } from '../panels/SchoolRecruitmentView';
@@ -11,19 +10,12 @@ import { FeedList } from './FeedList';
 import { CampusFeedStore } from './PageFeedStores';
 import type { FeedOperations } from './FeedStore';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
+import { useCityFeed } from './useCityFeed';
 
 export const CampusFeedView = observer(function CampusFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new CampusFeedStore(new ApiService() as unknown as FeedOperations, NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
-  useEffect(() => {
-    void store.reload();
-    // A city picked anywhere lists again here too.
-    const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, () => void store.reload());
-    return () => {
-      sub.remove();
-      store.dispose();
-    };
-  }, [store]);
+  useCityFeed(store);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
   const onPressItem = useCallback((record: LinkRecord, index: number) => pressPanelItem(record, index, navigation, navi), [navigation, navi]);
   const header = <SchoolRecruitmentView navigation={navigation} onPressItem={onPressItem} />;
