@@ -8,9 +8,11 @@ import path from 'node:path';
 import type { OperationRow } from '../src/api/core/operations';
 import { seekerOperations } from '../src/api/job/seekerOperations';
 import { enc } from '../src/api/core/EncryptUtils';
+import { collectionHandlers } from './collectionHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { resumeHandlers } from './resumeHandlers';
-import { multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { usesOfYesterday } from './serviceHistoryHandlers';
+import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 const dir = path.join(__dirname, 'fixtures', 'job');
 const tables = seekerOperations as Record<string, OperationRow<unknown, unknown>>;
@@ -22,7 +24,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || legacyHandlers[key] !== undefined || resumeHandlers[key] !== undefined).toBe(true);
+  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
 });
 
 describe('answers of the development server', () => {
@@ -80,5 +82,29 @@ describe('answers of the development server', () => {
     expect((await applied(910102)).json.data).toEqual({ isSend: 1, applicationid: '880001' });
     expect((await applied(910203)).json.data.isSend).toBe(1);
     expect((await applied(910104)).json.data.isSend).toBe(0);
+  });
+
+  it('keeps a favourite position for the run, and forgets it when removed by its collection id', async () => {
+    const token = await signIn();
+    const headers = signed(undefined, { token });
+    const kept = async (id: number) => (await send(t.base, `/job/isCollectionJobURL/${id}`, { headers })).json;
+    expect((await send(t.base, '/job/isCollectionJobURL/910101', { headers: signed() })).json.code).toBe(1004);
+    expect((await kept(910101)).data).toEqual({ isCollect: 0, collectid: 0 });
+    const added = await send(t.base, '/job/positionClooectionURL', formInit({ positionid: '910101' }, headers, 'POST'));
+    expect(added.json).toMatchObject({ code: 0, data: { collectid: 820101 } });
+    expect((await kept(910101)).data).toEqual({ isCollect: 1, collectid: 820101 });
+    expect((await kept(910106)).data.isCollect).toBe(0);
+    expect((await send(t.base, '/job/cancelPositionCollectionURL/820101', { method: 'DELETE', headers })).json.code).toBe(0);
+    expect((await kept(910101)).data).toEqual({ isCollect: 0, collectid: 0 });
+  });
+
+  it('answers the AI service uses as made the day before, with their times', async () => {
+    const token = await signIn();
+    const analyses = '/job/my_service_use_ai_history?type=ai_resume_analyse&type_child=ai_resume_analyse_2&_page=1&_page_size=1';
+    expect((await send(t.base, analyses, { headers: signed() })).json.code).toBe(1004);
+    const reply = (await send(t.base, analyses, { headers: signed(undefined, { token }) })).json;
+    expect(reply).toMatchObject({ code: 0, data: { data: [{ type: 'ai_resume_analyse', create_time: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 20:14:32$/) }] } });
+    const moved = usesOfYesterday({ code: 0, data: { data: [{ create_time: '2026-11-18 20:14:32' }] } }, new Date(2027, 0, 1, 12));
+    expect(moved.data).toEqual({ data: [{ create_time: '2026-12-31 20:14:32' }] });
   });
 });

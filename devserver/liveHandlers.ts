@@ -7,7 +7,8 @@ import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler } from './jobHandlers';
 import { fail } from './replies';
 
-function today(now: Date): string {
+/** The date of a time as the fixtures write it ("2026-12-27"). */
+export function dateText(now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
@@ -18,7 +19,7 @@ export function showsOfToday(reply: Reply, now: Date = new Date()): Reply {
   const shows = Array.isArray(data.data) ? data.data : [];
   const moved = shows
     .filter((show) => Number(show.status) === 0 || Number(show.status) === 1)
-    .map((show) => ({ ...show, live_start_time: `${today(now)} ${String(show.live_start_time ?? '').split(' ')[1] ?? '19:00:00'}` }));
+    .map((show) => ({ ...show, live_start_time: `${dateText(now)} ${String(show.live_start_time ?? '').split(' ')[1] ?? '19:00:00'}` }));
   return { ...reply, data: { ...data, data: moved, total: moved.length } };
 }
 

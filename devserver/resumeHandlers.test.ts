@@ -44,4 +44,25 @@ describe('the kept online resume', () => {
     await send(t.base, '/job/resumeAcademics/560002', form({ isShow: 'false', isNow: '1' }, 'PUT', token));
     expect((await resume(token)).data.academic).toEqual(expect.arrayContaining([expect.objectContaining({ id: 560002, isShow: false, isNow: 1 })]));
   });
+
+  it('keeps the skill tags of a work entry as the list the app reads back', async () => {
+    const token = await signIn('13800138000');
+    const tags = JSON.stringify([{ id: 7, name: '自动化测试' }, { id: 9, name: 'SQL' }]);
+    const added = await send(t.base, '/job/resumeWorkhistory', form({ companyname: '武汉光谷星辰网络有限公司', positionname: '测试实习生', skillTag: tags }, 'POST', token));
+    const id = added.json.data.id as number;
+    await send(t.base, `/job/resumeWorkhistory/${id}`, form({ description: '负责接口测试', skillTag: tags }, 'PUT', token));
+    const entry = (await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id);
+    expect(entry).toMatchObject({ description: '负责接口测试', skillTag: [{ id: 7, name: '自动化测试' }, { id: 9, name: 'SQL' }] });
+    await send(t.base, `/job/resumeWorkhistory/${id}`, form({ skillTag: 'not a list' }, 'PUT', token));
+    expect((await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id).skillTag).toEqual([]);
+  });
+
+  it('answers a written education with the name of its degree', async () => {
+    const token = await signIn('13800138000');
+    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', educationid: '2' }, 'POST', token));
+    expect(added.json.data).toMatchObject({ schoolname: '武汉大学', educationid: 2, educationid_name: '硕士' });
+    const id = added.json.data.id as number;
+    await send(t.base, `/job/resumeEducation/${id}`, form({ educationid: '3' }, 'PUT', token));
+    expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 3, educationid_name: '本科' });
+  });
 });

@@ -93,6 +93,18 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
   };
 }
 
+/** Members that the app sends as the JSON text of a list and reads back as the list. */
+const LIST_MEMBERS = new Set(['skillTag']);
+
+function listOf(value: string): unknown {
+  try {
+    const list = JSON.parse(value) as unknown;
+    return Array.isArray(list) ? list : [];
+  } catch {
+    return [];
+  }
+}
+
 /** The fields of an item as sent: a number only where the development resumes hold a number ("007" stays "007" elsewhere). */
 function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
   const numbers = numberFields(ctx.settings.fixturesDir);
@@ -100,10 +112,20 @@ function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
   const row: Row = {};
   for (const [name, value] of Object.entries(fields)) {
     if (NOT_ITEM.has(name)) continue;
-    if (flags.has(name) && (value === 'true' || value === 'false')) row[name] = value === 'true';
+    if (LIST_MEMBERS.has(name)) row[name] = listOf(value);
+    else if (flags.has(name) && (value === 'true' || value === 'false')) row[name] = value === 'true';
     else row[name] = numbers.has(name) && /^-?\d{1,11}$/.test(value) ? Number(value) : value;
   }
   return row;
+}
+
+/** The degree names of the education ids, as the resume reads them back. */
+const DEGREE_NAMES: Readonly<Record<string, string>> = { 1: '博士', 2: '硕士', 3: '本科', 4: '大专', 5: '高职', 6: '高中', 7: '中专', 8: '不限' };
+
+/** A written item with the names of its ids, as the platform answers them. */
+function withNames(row: Row): Row {
+  const degree = DEGREE_NAMES[String(row.educationid ?? '')];
+  return degree ? { ...row, educationid_name: degree } : row;
 }
 
 function sectionHandler(list: string): Handler {
@@ -116,13 +138,13 @@ function sectionHandler(list: string): Handler {
       case 'GET':
         return at >= 0 ? ok(items[at], '') : ok({}, '');
       case 'POST': {
-        const row = { ...itemFields(ctx, ctx.fields), id: (nextId += 1), resumeid: resume.resumeid };
+        const row = withNames({ ...itemFields(ctx, ctx.fields), id: (nextId += 1), resumeid: resume.resumeid });
         items.push(row);
         return ok(row, '保存成功');
       }
       case 'PUT':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = { ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id };
+        items[at] = withNames({ ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id });
         return ok(items[at], '保存成功');
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');

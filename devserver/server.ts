@@ -18,7 +18,10 @@ import { DEFAULT_LOCAL_ORIGIN as USUAL_APP_ORIGIN, nextPortOrigin } from '../src
 import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
 import { recordApply } from './applyRecord';
 import { positionVariantHandlers } from './positionVariantHandlers';
+import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
+import { collectionHandlers } from './collectionHandlers';
+import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
@@ -68,7 +71,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };
@@ -150,6 +153,9 @@ function isRequestBody(value: RequestBody | Reply): value is RequestBody {
   return Array.isArray((value as RequestBody).files) && typeof (value as RequestBody).kind === 'string';
 }
 
+/** The position detail of the job platform, answered from the position table. */
+const POSITION_DETAIL = 'positionDetailsURL/';
+
 function isObject(value: unknown): value is Record<string, unknown> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
 }
@@ -171,6 +177,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     if (Object.keys(kept).length === 0) return undefined;
     return state.recordWrite(familyName, account, opPath, kept) ? undefined : fail(ReplyCodes.tooLarge, '保存的内容过多');
   }
+  let positions: Map<string, PositionRecord> | undefined;
+  /** The positions of the list fixtures, read once on the first detail asked. */
+  const positionTable = () => (positions ??= readPositionTable(settings.fixturesDir));
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
     const body = localise(JSON.stringify(reply));
@@ -260,7 +269,10 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
       const refused = isWrite ? keepWrite(family.name, account, opPath, fields) : undefined;
       if (refused) return { status: 200, reply: refused };
-      const reply = dataFor(family, opPath, fixture, account, replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id }));
+      const answer = family.name === 'job' && fixture.id !== undefined && opPath.startsWith(POSITION_DETAIL)
+        ? positionDetailReply(fixture, fields, positionTable())
+        : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
+      const reply = dataFor(family, opPath, fixture, account, answer);
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
       return { status: 200, reply };

@@ -1,13 +1,46 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
+import { NavigationBar } from '../widget/bars/NavigationBar';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import { LoginSuccessEmitter } from '../session/events';
+
+/**
+ * The steps a sign-in opens over the sign-in scenes: leaving one of them goes on to
+ * the main screen, as finishing it would, and not back to a sign-in the user has done.
+ */
+const SIGN_IN_STEPS: ReadonlySet<string> = new Set(['LoginPersonInfoGuideScene', 'LoginEducationGuideScene', 'LoginJobGuideScene']);
+
+type PlaceholderNavigation = { dispatch(action: any): void; canGoBack?: () => boolean; goBack?: () => void };
+
+/** Leaves a placeholder: back to the scene below it, else (or from a sign-in step) to the main screen. */
+export function leavePlaceholder(name: string, navigation: PlaceholderNavigation): void {
+  if (!SIGN_IN_STEPS.has(name) && navigation.canGoBack?.()) {
+    navigation.goBack?.();
+    return;
+  }
+  NavigationUtils._jumpMainScene(navigation);
+  if (SIGN_IN_STEPS.has(name) && NavigationUtils.isLogin()) {
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+  }
+}
+
+export interface PlaceholderOptions {
+  /** A scene of the stack draws a bar with a back button; a tab's content does not. */
+  backBar?: boolean;
+}
 
 /** A named stand-in for a scene that is not built yet. */
-export function createPlaceholderScene(name: string) {
-  function PlaceholderScene() {
+export function createPlaceholderScene(name: string, options: PlaceholderOptions = {}) {
+  function PlaceholderScene({ navigation }: { navigation?: PlaceholderNavigation }) {
     return (
-      <View style={styles.page} testID={`placeholder-${name}`}>
-        <FixedText style={styles.title}>{name}</FixedText>
+      <View style={styles.screen} testID={`placeholder-${name}`}>
+        {options.backBar && navigation ? (
+          <NavigationBar navigation={navigation as any} title="" leftPressBack={() => leavePlaceholder(name, navigation)} />
+        ) : null}
+        <View style={styles.page}>
+          <FixedText style={styles.title}>{name}</FixedText>
+        </View>
       </View>
     );
   }
@@ -16,6 +49,7 @@ export function createPlaceholderScene(name: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333' },
 });

@@ -3,13 +3,14 @@
  * app; the rest (the route table, the stores, the request layer) loads once the
  * first screen is up, or sooner when the splash needs it. Then the root gives the
  * helpers its navigator, takes the Android back rule and schedules the dictionary
- * sync of this start.
+ * sync of this start. In the web build the browser's history follows the scenes.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { mainBackRuleRouter } from './AppBackRule';
 import { AppNav } from './AppNav';
+import { syncBrowserHistory } from './browserHistory';
 import { loadApp, registerAppModule, useLoadedApp } from './appLoader';
 import { onFirstScreenShown, resetFirstScreen } from './firstScreen';
 import { galleryEntry } from './galleryEntry';
@@ -44,6 +45,8 @@ export default function TavoApp(props: Record<string, unknown>) {
   }, []);
 
   useEffect(() => (app ? app.attachMainRoot(navigationRef) : undefined), [app, navigationRef]);
+
+  useEffect(() => syncBrowserHistory(navigationRef), [navigationRef]);
 
   const entry = link && app && link.name in app.AppRoutes ? link : null;
   return (

@@ -166,5 +166,5 @@ declare module '../navigation/routeTypes' {
 }
 
 export const placeholderRoutes = Object.fromEntries(
-  placeholderNames.map((name) => [name, createPlaceholderScene(name)]),
+  placeholderNames.map((name) => [name, createPlaceholderScene(name, { backBar: true })]),
 ) as Record<PlaceholderName, ReturnType<typeof createPlaceholderScene>>;

@@ -1,6 +1,6 @@
 /**
- * The jobs tab of the job seeker's main container: the strip over four pages
- * that only the strip turns (discover, recommended, internship, part-time), the
+ * The jobs tab of the job seeker's main container: the strip over five pages
+ * that only the strip turns (discover, recommended, internship, part-time, campus), the
  * server location when the app comes back, and the server's home tabs.
  */
 import { observer } from 'mobx-react';
@@ -17,9 +17,12 @@ import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/
 import { LiveFloatingWindow } from '../live';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
+import { statusAreaHeight } from '../widget/statusArea';
+import { global } from '../session/global';
 import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
+import { CampusFeedView } from './feeds/CampusFeedView';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
 import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
@@ -42,6 +45,7 @@ const ROUTES = [
   { key: 'recommend', id: 1 },
   { key: 'practice', id: 2 },
   { key: 'parttime', id: 7 },
+  { key: 'campus', id: 3 },
 ];
 
 export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, screenProps }: JobHomeTabSceneProps) {
@@ -137,6 +141,8 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         return <PracticeFeedView {...props} />;
       case 'parttime':
         return <ParttimeFeedView {...props} />;
+      case 'campus':
+        return <CampusFeedView {...props} />;
       default:
         return <DiscoverPage {...props} />;
     }
@@ -144,6 +150,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
 
   return (
     <View style={styles.scene} testID="JobHomeTabScene">
+      <View testID="JobHomeTab-status" style={[styles.status, { height: statusAreaHeight(global.StatusBarHeight) }]} />
       <HomeTabsView ref={strip} tabs={store.tabs_data} defaultIndex={1} onPressTab={onPressTab} />
       <TabView
         navigationState={{ index, routes: ROUTES }}
@@ -173,6 +180,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#F7F8FB' },
+  status: { backgroundColor: '#FFFFFF' },
   quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
 });
 

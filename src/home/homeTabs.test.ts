@@ -1,7 +1,18 @@
 import { AppEventChannel, AppEventNames } from '../session/events';
 import { global } from '../session/global';
-import { getDefaultBottom, getImageSize, placeSpecialTabs } from './homeTabs';
+import { DEFAULT_TABS, getDefaultBottom, getImageSize, pageOfTab, placeSpecialTabs } from './homeTabs';
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
+
+describe('the pages of the strip', () => {
+  it('every default tab opens a page of its own', () => {
+    const pages = DEFAULT_TABS.map((tab) => pageOfTab(tab.id));
+    expect(pages).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it.each([5, 8, 4, 6])('tab %i opens no page', (id) => {
+    expect(pageOfTab(id)).toBeUndefined();
+  });
+});
 
 describe('strip pictures', () => {
   it.each([

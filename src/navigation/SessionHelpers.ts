@@ -26,9 +26,8 @@ import {
   saveRecord as save,
 } from '../session/sessionRecords';
 import { ResumeBaseState } from '../session/resumeBase';
-import { pushHelpers } from './pushHelpers';
 import { TrackUtils } from '../platform/TrackUtils';
-import { getTopLevelNavigator, jumpMainScene, resetStack, type StackNavigation } from './opening';
+import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type StackNavigation } from './opening';
 
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
@@ -157,16 +156,19 @@ export const SessionHelpers = {
         global.role = data.role;
         SessionHelpers.saveRole(true);
         const navigate = navigation?.navigate;
+        // The step follows the sign-in's reply, not a tap: the push guard of taps does not hold it back
+        // (a code typed within 500 ms of the code scene's opening would otherwise leave the user there).
+        const openStep = (step: 'LoginPersonInfoGuideScene' | 'LoginEducationGuideScene' | 'LoginJobGuideScene') => openScene(navigate, step, {}, 'push');
         if (isEmpty(data.username) || isEmpty(data.sex) || isEmpty(data.email) || isEmpty(data.role)) {
-          pushHelpers.pushToLoginPersonInfoGuideScene(navigate);
+          openStep('LoginPersonInfoGuideScene');
         } else if (isEmpty(data.education)) {
-          pushHelpers.pushToLoginEducationGuideScene(navigate);
+          openStep('LoginEducationGuideScene');
         } else if (isEmpty(data.intention)) {
-          pushHelpers.pushToLoginJobGuideScene(navigate);
+          openStep('LoginJobGuideScene');
         } else {
           SessionHelpers.reqJobPreferences((pref) => {
             if (pref && (isEmpty(pref.user_industry) || isEmpty(pref.job_preference))) {
-              pushHelpers.pushToLoginJobGuideScene(navigate);
+              openStep('LoginJobGuideScene');
             } else {
               jumpMainScene(navigation);
               emitLogin('login');

@@ -37,6 +37,15 @@ describe('jumpStepScene', () => {
     expect(global.role).toBe(data.role);
   });
 
+  it('opens the step even when a scene was pushed just before the sign-in answered (no tap to guard)', async () => {
+    server.reply('resumeBase', { code: 0, data: { ...complete, education: [] } });
+    const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+    NavigationUtils.pushToAccountLoginScene(jest.fn());
+    NavigationUtils.jumpStepScene(navigation, {}, jest.fn());
+    await settle();
+    expect(navigation.navigate).toHaveBeenCalledWith('LoginEducationGuideScene', {});
+  });
+
   it('resets to the main container when the job preferences are complete', async () => {
     server.reply('resumeBase', { code: 0, data: complete });
     server.reply('userPreferencesDetail', { code: 0, data: { user_industry: [1], job_preference: [2] } });

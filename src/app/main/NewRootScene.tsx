@@ -5,7 +5,8 @@
  * the bottom of the stack while other scenes open above it.
  */
 import React from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppExit } from '../../platform/AppExit';
 import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
@@ -299,7 +300,7 @@ const NewRootContainer = observer(
             content={REFUSE_TEXT}
             cancelTitle="关闭APP"
             sureTitle="确定"
-            cancelBtnClick={() => BackHandler.exitApp()}
+            cancelBtnClick={() => AppExit.exitApp(() => this.protocolRef.current?.show())}
             ToDoMethod={() => this.protocolRef.current?.show()}
           />
           <UpdateDialog

@@ -70,6 +70,15 @@ describe('the advertisement at start', () => {
     expect(stored).toMatchObject({ adShow: true, day: TODAY.slice(5), picture: 'https://static.velmora.example/ad.png' });
   });
 
+  it('an advertisement without a picture is not shown, and not kept as today\'s', async () => {
+    signIn();
+    await tavoStorage.save({ key: 'login-register-add', id: '1', data: { ad_type: 'app_login_ad', adShow: true, day: '01-01' === TODAY.slice(5) ? '01-02' : '01-01' }, expires: null });
+    const { popups, dialogs } = make({ requestBannerCycleImages: jest.fn(() => ok([{ full_img_url: 'https://static.velmora.example/ad.png', link_url: 'https://h5.velmora.example/a' }])) });
+    await popups.startAdCheck();
+    expect(dialogs.showAd).not.toHaveBeenCalled();
+    expect(await tavoStorage.load({ key: 'login-register-add', id: '1' })).not.toMatchObject({ day: TODAY.slice(5) });
+  });
+
   it('the first start asks the personal information and keeps the profile records', async () => {
     signIn();
     const { popups, ops } = make();

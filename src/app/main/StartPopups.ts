@@ -158,6 +158,8 @@ export class StartPopups {
       const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data) ? reply.data : [];
       if (list.length === 0) return;
       const ad = BannerConverter.getDiscoverBanner(list[0]) as { picture?: string; url?: string; backup?: string };
+      // An advert without a picture would be an empty frame: it is not shown.
+      if (!ad.picture) return;
       this.state.set({ ads: ad });
       this.dialogs.showAd();
       await saveAdRecord({

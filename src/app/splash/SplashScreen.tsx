@@ -7,7 +7,8 @@
  * process it shows nothing and hands over to the IM launch.
  */
 import React from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
+import { AppExit } from '../../platform/AppExit';
 import * as ExpoSplash from 'expo-splash-screen';
 import { RNAppIconModule } from '../../platform/RNAppIconModule';
 import { Toast } from '../../platform/Toast';
@@ -332,7 +333,7 @@ export class SplashScreen extends React.Component<Props, State> {
           content={REFUSE_TEXT}
           cancelTitle="关闭APP"
           sureTitle="确定"
-          cancelBtnClick={() => BackHandler.exitApp()}
+          cancelBtnClick={() => AppExit.exitApp(() => this.consentRef.current?.show())}
           ToDoMethod={() => this.consentRef.current?.show()}
         />
         <ProtocolRefuseDialog ref={this.refuseRef} title="提示" navigate={navigate} />

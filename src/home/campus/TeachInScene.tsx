@@ -17,6 +17,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
 import { ThemeGradient } from '../../widget/ThemeGradient';
 import { CampusTalkListView, type CampusTalkListHandle } from './CampusTalkListView';
 import { JobFairListView } from './JobFairListView';
@@ -90,7 +91,7 @@ export const TeachInScene = observer(function TeachInScene({ navigation, screenP
       <View style={styles.background}>
         <KitPicture name="icon_teachin_bg" width={ScreenWidth} height={(ScreenWidth * 359) / 375} resizeMode="cover" />
       </View>
-      <View style={{ height: Number(global.StatusBarHeight ?? 0) || 0 }} />
+      <View style={{ height: statusAreaHeight(global.StatusBarHeight) }} />
       <View style={styles.header}>
         {PAGE_TITLES.map((title, index) => {
           const current = store.swipeIndex === index;

@@ -1,6 +1,6 @@
 /** The part-time page: banners, the city and "更多" filters, and the part-time feed. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useImperativeHandle, useMemo } from 'react';
+import React, { useImperativeHandle, useMemo } from 'react';
 import { View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -11,21 +11,13 @@ import { FeedList } from './FeedList';
 import { ParttimeFeedStore, type PageFeedOperations } from './PageFeedStores';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 import { useFlowSheet } from './useFlowSheet';
+import { useCityFeed } from './useCityFeed';
 import type { FilterIntention } from '../../jobs';
 
 export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
   const store = useMemo(() => new ParttimeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
-  useEffect(() => {
-    void store.requestBanners();
-    void store.reload();
-    // A city picked anywhere lists again here too.
-    const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, () => void store.reload());
-    return () => {
-      sub.remove();
-      store.dispose();
-    };
-  }, [store]);
+  useCityFeed(store, () => void store.requestBanners());
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);
   const sheet = useFlowSheet(2);
   const duration = () => sheet.open('attr', store.attr_arr_data, (picked) => store.setAttr(picked));

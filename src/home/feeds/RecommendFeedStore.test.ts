@@ -69,6 +69,20 @@ describe('RecommendFeedStore', () => {
     expect(store.show_job_expect_tip).toBe(false);
     jest.useRealTimers();
   });
+
+  it.each([
+    [
+      'the cities of the intention',
+      { resumeIntentionAreaList: [{ areaid: 2152, areaid_name: '广州市' }, { areaid: 1651, areaid_name: '武汉市' }] },
+      [{ id: 2152, name: '广州市' }, { id: 1651, name: '武汉市' }],
+    ],
+    ['the one city of an intention without a list', { areaid: 1651, areaid_name: '武汉市' }, [{ id: 1651, name: '武汉市' }]],
+  ])('the city picker opens with %s picked', async (_case, intention, picked) => {
+    const { api, store } = setup();
+    (api.getResumeBase as jest.Mock).mockResolvedValue({ code: 0, message: '', data: { intention: [{ tradeid_name: '前端开发', intentiontype: 3, ...intention }] } });
+    await store.reqBase();
+    expect(store.locsList).toEqual(picked);
+  });
 });
 
 describe('the live reminder of a "RemindView" link', () => {

@@ -224,13 +224,16 @@ export class RecommendFeedStore extends FeedStore {
     await this.reload();
   }
 
-  /** Applies the intention's cities, or the given (or last, or located) city without one. */
+  /** Applies the intention's cities (the picker's picks too), or the given (or last, or located) city without one. */
   setCurrentCity(city?: CityPayload): void {
     const intention = this.current_intention;
     global.current_intention = intention ?? undefined;
     JobExpectEmitter.JobExpectEmitter.emit(JobExpectEmitter.set, intention ?? undefined);
     if (intention) {
-      emitCity(intentionCityPayload(intention, global));
+      const payload = intentionCityPayload(intention, global);
+      // The city picker opens with the cities the feed lists for.
+      this.locsList = payload.locsList ?? (payload.id !== undefined && payload.id !== '' ? [{ id: payload.id, name: payload.name }] : []);
+      emitCity(payload);
       return;
     }
     if (city) this.pre_data = city;

@@ -14,7 +14,8 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { designSize } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
 import { NoticeLoopPager } from './NoticeLoopPager';
 import { MainTopNoticeStore, type IndexNotice, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
 
@@ -84,7 +85,7 @@ export const MainTopNoticeView = observer(
     ref,
   ) {
     const store = useMemo(() => new MainTopNoticeStore(api ?? (new ApiService() as MainTopNoticeOperations), host ?? noticeHost), [api, host]);
-    const margin = useMemo(() => navMarginStatusBar(global.StatusBarHeight), []);
+    const margin = useMemo(() => statusAreaHeight(global.StatusBarHeight), []);
     useImperativeHandle(ref, () => ({ reqResumeBase: (flag) => store.reqResumeBase(flag) }), [store]);
     useEffect(() => {
       store.start();

@@ -125,7 +125,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
             </View>
           </View>
           <View style={styles.right}>
-            <FixedText numberOfLines={1} style={styles.salary}>
+            <FixedText style={styles.salary}>
               {row.salary_name}
             </FixedText>
             <FixedText style={styles.time}>
@@ -202,8 +202,9 @@ const styles = StyleSheet.create({
   label: { marginLeft: designSize(8), fontSize: fontSize(20), color: AppColors.theme, borderWidth: 1, borderColor: AppColors.theme, borderRadius: designSize(4), paddingHorizontal: designSize(6) },
   company: { marginVertical: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
   condition: { fontSize: fontSize(22), color: AppColors.text_color_three },
-  right: { alignItems: 'flex-end', maxWidth: designSize(200) },
-  salary: { fontSize: fontSize(28), color: AppColors.theme, fontWeight: 'bold' },
+  right: { alignItems: 'flex-end', maxWidth: designSize(260) },
+  // A long salary ("15000-25000元/月") wraps within the column rather than being cut.
+  salary: { fontSize: fontSize(28), color: AppColors.theme, fontWeight: 'bold', textAlign: 'right' },
   time: { marginTop: designSize(8), fontSize: fontSize(22), color: AppColors.text_color_three },
   button: { marginHorizontal: designSize(40), marginTop: designSize(20), height: designSize(88), borderRadius: designSize(44), backgroundColor: '#50AF8D', alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSize(32), color: AppColors.white },

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Person } from '../../data/converters/Person';
+import { skillTagList } from '../../data/converters/skillTags';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
@@ -31,7 +32,7 @@ export function untaggedEntries(workHistory: unknown, role: unknown): UntaggedEn
   return rows
     .map((raw, index) => ({ raw: (raw ?? {}) as Record<string, any>, index }))
     .filter(({ raw }) => (working ? Number(raw.positiontype) !== 1 : Number(raw.positiontype) === 1))
-    .filter(({ raw }) => !(Array.isArray(raw.skillTag) ? raw.skillTag.length : raw.skillTag));
+    .filter(({ raw }) => skillTagList(raw.skillTag).length === 0);
 }
 
 export class ExperienceRemindStore {

@@ -11,6 +11,7 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
 import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodText, type SkillSelection } from '../widgets/ResumeItemCards';
 import { type ResumeCardItem, ResumeItemRecords } from '../widgets/ResumeItemRecords';
@@ -384,9 +385,9 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           </FixedText>
           <View style={styles.tiles}>
             {addTiles.map(([title, onPress]) => (
-              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} onPress={onPress}>
+              <TouchableOpacity key={title} testID={`ResumeTile-${title}`} onPress={onPress} style={styles.tileBox}>
                 <LinearGradient colors={['#F3F6F8', '#FBFCFD']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tile}>
-                  <FixedText style={s.hint}>
+                  <FixedText numberOfLines={1} style={[s.hint, styles.tileLabel]}>
                     {title}
                   </FixedText>
                   <FixedText style={{ color: AppColors.theme, fontSize: fontSize(34) }}>＋</FixedText>
@@ -412,10 +413,12 @@ const styles = StyleSheet.create({
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  // The touchable holds the tile's share of the row; the tile fills it.
+  tileBox: { width: (ScreenWidth - designSize(94)) / 2, marginBottom: designSize(16) },
+  tileLabel: { flexShrink: 1 },
   tile: {
-    width: '48.5%',
+    width: '100%',
     height: designSize(120),
-    marginBottom: designSize(16),
     paddingHorizontal: designSize(24),
     borderRadius: designSize(12),
     flexDirection: 'row',

@@ -160,6 +160,8 @@ describe('frame: saving', () => {
     expect((ops.addCommonItem as jest.Mock).mock.calls[0][0]).not.toHaveProperty('id');
     expect(memoryToast.texts()).toContain('保存成功');
     expect(resumeData.eduBackgroundLists.map((e) => e.strSchoolName)).toEqual(['华中科技大学', '武汉大学']);
+    // The reply names no degree: the one picked shows.
+    expect(resumeData.eduBackgroundLists[1].strEducationName).toBe('本科');
     expect(heard).toEqual([resumeData]);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -249,8 +249,12 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
     });
   }
 
+  /** A new item as the reply gives it; the degree picked shows when the reply names none. */
   protected converted(data: unknown): ResumeItem | undefined {
-    return data && typeof data === 'object' && (data as ResumeItem).id !== undefined ? Person.getEducation(data as ResumeItem) : undefined;
+    if (!data || typeof data !== 'object' || (data as ResumeItem).id === undefined) return undefined;
+    const item = Person.getEducation(data as ResumeItem);
+    if (item && isEmpty(item.strEducationName)) item.strEducationName = this.fields.education;
+    return item;
   }
 
   protected afterSave(): void {

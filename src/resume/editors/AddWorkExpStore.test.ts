@@ -237,6 +237,24 @@ describe('work editor: save and delete', () => {
   });
 
   it.each([
+    ['the list', WORK.skillTag],
+    ['the JSON text of the list', JSON.stringify(WORK.skillTag)],
+  ])('an item whose tags came back as %s keeps them when only its text is edited', async (_form, skillTag) => {
+    const { store, ops } = setup(editing({ skillTag }));
+    await store.mount();
+    expect(store.fields.positionSkill).toBe('React, TypeScript');
+    store.setField('descriptionStr', '负责官网重构与性能优化。');
+    await store.pressRightTitleMethod();
+    const body = (ops.addCommonItem as jest.Mock).mock.calls[0][0];
+    expect(body.description).toBe('负责官网重构与性能优化。');
+    expect(JSON.parse(body.skillTag)).toEqual([
+      { id: 1, name: 'React', index: 0 },
+      { id: 2, name: 'TypeScript', index: 1 },
+    ]);
+    store.dispose();
+  });
+
+  it.each([
     ['from with is_replace replaces the editor', { from: 'PersonalResumeScene', is_replace: 1 }, 'replace'],
     ['from alone navigates', { from: 'PersonalResumeScene' }, 'navigate'],
   ])('%s', async (_name, data, how) => {

@@ -10,6 +10,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
+import { skillTagList } from '../../data/converters/skillTags';
 import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
 import { Toast } from '../../platform/Toast';
 import type { ResumeItem } from '../core/ResumeRecord';
@@ -77,12 +78,9 @@ const PLACEHOLDER = '暂无';
 const text = (value: unknown) => (value === undefined || value === null || value === PLACEHOLDER ? '' : String(value));
 const isZero = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
-/** The skill entries of a stored `skillTag` list: each record with its position as `index` and `section.key`. */
+/** The skill entries of a stored `skillTag` (the list, or its JSON text): each record with its position as `index` and `section.key`. */
 export function skillEntries(skillTag: unknown): SkillEntry[] {
-  if (!Array.isArray(skillTag)) return [];
-  return skillTag
-    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
-    .map((row, index) => ({ item: { ...row, id: row.id, name: String(row.name ?? ''), index }, section: { key: index } }));
+  return skillTagList(skillTag).map((row, index) => ({ item: { ...row, id: row.id, name: String(row.name ?? ''), index }, section: { key: index } }));
 }
 
 const skillNames = (list: SkillEntry[]) => list.map((entry) => entry.item.name).join(', ');

@@ -3,6 +3,7 @@ import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
+import { skillTagList } from '../../data/converters/skillTags';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { ResumeBadge } from './ResumeBadge';
 import type { ResumeCardItem } from './ResumeItemRecords';
@@ -63,7 +64,8 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
   return (
     <View>
       {props.data.map((item, index) => {
-        const tags = Array.isArray(item.skillTag) ? (item.skillTag as ResumeItem[]) : undefined;
+        const listed = skillTagList(item.skillTag);
+        const tags = listed.length > 0 ? (listed as ResumeItem[]) : undefined;
         const tap = () => props.onPress?.(props.type, index, null, item);
         const skills = () => (tags ? props.onSkills?.(index, item, skillSelectionOf(tags)) : tap());
         return (

@@ -19,7 +19,8 @@ import { global } from '../../session/global';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../pictures/KitPicture';
 import { ScreenWidth } from '../ScreenTools';
-import { designSize, fontSize, navigationBarHeight, navMarginStatusBar } from '../SizeUtils';
+import { designSize, fontSize, navigationBarHeight } from '../SizeUtils';
+import { statusAreaHeight } from '../statusArea';
 
 /** What the bars use of the scene's navigation. */
 export interface BarNavigation {
@@ -112,7 +113,7 @@ export function StatusSpacer({ color }: { color?: string }): React.ReactElement 
   return (
     <View
       testID="NavigationBar-status"
-      style={{ width: ScreenWidth, height: navMarginStatusBar(global.StatusBarHeight ?? 0), backgroundColor: color }}
+      style={{ width: ScreenWidth, height: statusAreaHeight(global.StatusBarHeight ?? 0), backgroundColor: color }}
     />
   );
 }

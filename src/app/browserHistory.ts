@@ -1,0 +1,13 @@
+/**
+ * The browser's history follows the scenes of the web build; a phone has no
+ * browser history, so nothing is kept here.
+ */
+export interface HistoryNavigator {
+  getRootState(): { index?: number } | undefined;
+  addListener(event: 'state', listener: () => void): () => void;
+  dispatch(action: any): void;
+}
+
+export function syncBrowserHistory(_navigator: HistoryNavigator): () => void {
+  return () => undefined;
+}
