@@ -29,6 +29,7 @@ export const placeholderNames = [
   'ChatSettingScene',
   'ChestScene',
   'ClassCourseCert',
+  'ClassMessageScene',
   'ClassPayOrderScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
