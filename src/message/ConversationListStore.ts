@@ -222,7 +222,7 @@ export class ConversationListStore {
 
   /** The tab gained focus: the system entries again. */
   getNotify(): void {
-    if (this.kind === 'job') this.reqJobSystemMessage();
+    if (this.kind === 'job' && NavigationUtils.isLogin()) this.reqJobSystemMessage();
   }
 
   /** Logout: nothing shown. */
