@@ -88,6 +88,11 @@ export class MemoryYqIMManager implements YqIMManagerModule {
     this.report();
   }
 
+  /** Plays a custom message arriving from `sender` (an IM id): the event carries it as `sender`. */
+  receiveCustomMessage(sender: string, message: Record<string, unknown>): void {
+    emitNative('EventEmitter_IMCustomMessageForRN', { ...message, sender });
+  }
+
   get conversationList(): ConversationRecord[] {
     return copy(this.conversations);
   }
