@@ -132,7 +132,8 @@ describe('first start', () => {
         await shown(page, '消息').click();
         const messages = page.getByTestId('MessageCenterScene').filter({ visible: true });
         await messages.waitFor({ state: 'visible' });
-        const tab = await shown(page, '消息').boundingBox();
+        // The scene's own title reads "消息" too: the tab is its button.
+        const tab = await page.getByTestId('tab-MessageCenterScene').filter({ visible: true }).first().boundingBox();
         const scene = await messages.boundingBox();
         assert.ok(tab && scene && scene.y + scene.height <= tab.y + 1, 'the tab bar lies below the scene');
         for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
