@@ -77,6 +77,25 @@ function parseElem(item: ConversationRecord): void {
   }
 }
 
+/** A system entry made from a server notice: its time, the server's `lastTime`, never pinned, no count until the host gives one. */
+function systemEntry(record: Record<string, any>, entry: Partial<SystemEntry>): SystemEntry {
+  return {
+    ...record,
+    is_notify: true,
+    time: String(record.time ?? ''),
+    timestamp: Number(record.lastTime) || 0,
+    content: '',
+    sysIcon: '',
+    sysTitle: '',
+    sysDetail: '',
+    sysType: 'system',
+    showPoint: 0,
+    isOnTop: false,
+    systemCount: 0,
+    ...entry,
+  };
+}
+
 const userKey = () => {
   const id = global.userid ?? global.userId;
   return id === undefined || id === null || id === '' ? null : String(id);
@@ -258,81 +277,45 @@ export class ConversationListStore {
         fill(0, null);
       } else {
         this.tradeIds = String(record.trade_ids ?? '');
-        fill(0, {
-          ...record,
-          is_notify: true,
-          time: String(record.message_time ?? ''),
-          timestamp: Number(record.lastTime) || 0,
-          content: `${String(record.hr_count)}位HR 新发布`,
-          showPoint: Number(record.red_hot) === 0,
-          sysIcon: 'icon_home_msg_newjob',
-          sysTitle: String(record.companyname ?? ''),
-          sysDetail: '发布了新职位',
-          sysType: 'newjob',
-          isOnTop: false,
-          systemCount: 0,
-        });
+        fill(
+          0,
+          systemEntry(record, {
+            time: String(record.message_time ?? ''),
+            content: `${String(record.hr_count)}位HR 新发布`,
+            showPoint: Number(record.red_hot) === 0,
+            sysIcon: 'icon_home_msg_newjob',
+            sysTitle: String(record.companyname ?? ''),
+            sysDetail: '发布了新职位',
+            sysType: 'newjob',
+          }),
+        );
       }
       void this.getRecPosition();
     });
     const unreadPoint = (record: Record<string, unknown>) => (record.read_time === undefined || record.read_time === null || record.read_time === '' ? 1 : 0);
-    void this.getMessage({ notifyType: `${MessageType.main},${MessageType.services}` }, (record) =>
-      fill(
-        1,
-        record && {
-          ...record,
-          is_notify: true,
-          time: String(record.time ?? ''),
-          timestamp: Number(record.lastTime) || 0,
-          content: String(record.content || '暂无系统消息'),
-          sysIcon: getWebpOssUrlByName('icon_home_msg_system'),
-          sysTitle: '系统消息',
-          sysDetail: '',
-          sysType: 'system',
-          showPoint: unreadPoint(record),
-          isOnTop: false,
-          systemCount: 0,
-        },
-      ),
-    );
-    void this.getMessage({ notifyType: MessageType.send }, (record) =>
-      fill(
-        2,
-        record && {
-          ...record,
-          is_notify: true,
-          time: String(record.time ?? ''),
-          timestamp: Number(record.lastTime) || 0,
-          content: String(record.content || '暂无新的投递消息'),
-          sysIcon: getWebpOssUrlByName('icon_home_msg_feeback'),
-          sysTitle: '投递消息',
-          sysDetail: '',
-          sysType: 'feeback',
-          showPoint: unreadPoint(record),
-          isOnTop: false,
-          systemCount: 0,
-        },
-      ),
-    );
-    void this.getMessage({ notifyType: MessageType.services, target_type: 'live_radar', live: true }, (record) =>
-      fill(
-        3,
-        record && {
-          ...record,
-          is_notify: true,
-          time: String(record.time ?? ''),
-          timestamp: Number(record.lastTime) || 0,
-          content: String(record.content ?? ''),
-          sysIcon: getWebpOssUrlByName('live_icon_92x92'),
-          sysTitle: String(record.title ?? ''),
-          sysDetail: String(record.remark ?? ''),
-          sysType: 'live',
-          showPoint: 0,
-          isOnTop: false,
-          systemCount: 0,
-        },
-      ),
-    );
+    const notice = (index: number, params: Record<string, unknown>, entry: (record: Record<string, any>) => Partial<SystemEntry>) =>
+      void this.getMessage(params, (record) => fill(index, record && systemEntry(record, entry(record))));
+    notice(1, { notifyType: `${MessageType.main},${MessageType.services}` }, (record) => ({
+      content: String(record.content || '暂无系统消息'),
+      sysIcon: getWebpOssUrlByName('icon_home_msg_system'),
+      sysTitle: '系统消息',
+      sysType: 'system',
+      showPoint: unreadPoint(record),
+    }));
+    notice(2, { notifyType: MessageType.send }, (record) => ({
+      content: String(record.content || '暂无新的投递消息'),
+      sysIcon: getWebpOssUrlByName('icon_home_msg_feeback'),
+      sysTitle: '投递消息',
+      sysType: 'feeback',
+      showPoint: unreadPoint(record),
+    }));
+    notice(3, { notifyType: MessageType.services, target_type: 'live_radar', live: true }, (record) => ({
+      content: String(record.content ?? ''),
+      sysIcon: getWebpOssUrlByName('live_icon_92x92'),
+      sysTitle: String(record.title ?? ''),
+      sysDetail: String(record.remark ?? ''),
+      sysType: 'live',
+    }));
   }
 
   /** The new-positions notice, or nothing; a failed request hands nothing too. */
