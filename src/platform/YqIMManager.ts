@@ -116,6 +116,8 @@ export class MemoryYqIMManager implements YqIMManagerModule {
   }
   logout(done: (result: unknown) => void): void {
     this.calls.push({ method: 'logout', args: [] });
+    // A signed-out IM holds no conversations.
+    this.setConversations([]);
     done(0);
   }
   setUserInfo(profile: Record<string, unknown>): void {
