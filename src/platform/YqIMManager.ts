@@ -72,7 +72,16 @@ export interface IMCall {
   args: unknown[];
 }
 
-const CONVERSATION_EVENT = 'EventEmitter_ConversationForRN';
+/** The native IM's event source and the events it raises (listen through `addNativeListener`). */
+export const YqIMEmitter = Object.freeze({
+  source: 'YqIMEmitter',
+  conversation: 'EventEmitter_ConversationForRN',
+  logout: 'EventEmitter_IMLogoutForRN',
+  customMessage: 'EventEmitter_IMCustomMessageForRN',
+  openChat: 'EventEmitter_OpenChatForRN',
+} as const);
+
+const CONVERSATION_EVENT = YqIMEmitter.conversation;
 const copy = (list: ConversationRecord[]) => list.map((item) => ({ ...item }));
 
 export class MemoryYqIMManager implements YqIMManagerModule {
@@ -90,7 +99,7 @@ export class MemoryYqIMManager implements YqIMManagerModule {
 
   /** Plays a custom message arriving from `sender` (an IM id): the event carries it as `sender`. */
   receiveCustomMessage(sender: string, message: Record<string, unknown>): void {
-    emitNative('EventEmitter_IMCustomMessageForRN', { ...message, sender });
+    emitNative(YqIMEmitter.customMessage, { ...message, sender });
   }
 
   get conversationList(): ConversationRecord[] {
