@@ -34,6 +34,7 @@ import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
 import { liveHandlers } from './liveHandlers';
+import { messageHandlers } from './messageHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
@@ -71,7 +72,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };

@@ -1,7 +1,7 @@
 /**
  * First start of the web build: the consent dialog (the dictionary fetched only
  * after it is up), "同意", the guide, "跳过", the
- * job-seeker side and the main screen's tabs ("消息" shows its placeholder under the
+ * job-seeker side and the main screen's tabs ("消息" shows the messages tab above the
  * tab bar); a second start on the same browser profile skips the consent and opens
  * the tabs.
  */
@@ -128,12 +128,13 @@ describe('first start', () => {
         await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
         assert.equal(await page.getByTestId('GuideChannelsScene').filter({ visible: true }).count(), 0, 'the side choice is gone');
       });
-      await step(page, '消息 shows its placeholder under the tab bar', async () => {
+      await step(page, '消息 shows the messages tab above the tab bar', async () => {
         await shown(page, '消息').click();
-        const placeholder = page.getByTestId('placeholder-MessageCenterScene').filter({ visible: true });
-        await placeholder.waitFor({ state: 'visible' });
-        const tab = await shown(page, '消息').boundingBox();
-        const scene = await placeholder.boundingBox();
+        const messages = page.getByTestId('MessageCenterScene').filter({ visible: true });
+        await messages.waitFor({ state: 'visible' });
+        // The scene's own title reads "消息" too: the tab is its button.
+        const tab = await page.getByTestId('tab-MessageCenterScene').filter({ visible: true }).first().boundingBox();
+        const scene = await messages.boundingBox();
         assert.ok(tab && scene && scene.y + scene.height <= tab.y + 1, 'the tab bar lies below the scene');
         for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
       });

@@ -4,12 +4,18 @@
  * "?tab=dialogs" picks the tab it opens on). With "?route=<scene>" the link
  * opens that scene instead, its other query fields as its params (whole numbers
  * as numbers, a text in braces as its JSON object):
- * "?route=NewCommonSearchScene&searchType=1#WidgetGallery".
+ * "?route=NewCommonSearchScene&searchType=1#WidgetGallery". "emit=<event>&payload=<JSON>"
+ * raises that native event of the in-memory layers once the scene has had a second
+ * to mount; `window.velmoraDev` (local web build) raises events and reads the calls
+ * the in-memory modules recorded.
  */
 import { env } from '../config/settings';
+import { devHook, installDevHook } from '../platform/devHook';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
+
+export const EMIT_DELAY_MS = 1000;
 
 function paramValue(text: string): unknown {
   if (/^-?\d{1,15}$/.test(text)) return Number(text);
@@ -24,8 +30,17 @@ function paramValue(text: string): unknown {
 }
 
 export function galleryEntry(): RootEntry | null {
-  if (env !== 'local' || typeof window === 'undefined' || window.location.hash !== '#WidgetGallery') return null;
+  if (env !== 'local' || typeof window === 'undefined') return null;
+  installDevHook();
+  if (window.location.hash !== '#WidgetGallery') return null;
   const query = new URLSearchParams(window.location.search);
+  const event = query.get('emit');
+  if (event) {
+    const payload = query.get('payload');
+    query.delete('emit');
+    query.delete('payload');
+    setTimeout(() => devHook.emit(event, payload === null ? undefined : paramValue(payload)), EMIT_DELAY_MS);
+  }
   const route = query.get('route');
   if (route) {
     query.delete('route');

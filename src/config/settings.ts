@@ -98,6 +98,9 @@ export interface VendorIds {
   huaweiAppId: string;
   oppoAppKey: string;
   oppoAppSecret: string;
+  /** Business ids of the IM sign-in: the release build's and every other build's. */
+  imBusinessIdRelease: number;
+  imBusinessIdOther: number;
   oneKeyLoginAppId: string;
   /** Web-service key of the map provider (reverse geocoding), 32 hex digits. */
   mapWebKey: string;

@@ -9,9 +9,11 @@ import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
+import { MessageCountConverter } from './MessageCountConverter';
 
 export interface MessageCountOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  getMessageCount(): Promise<ApiReply<any>>;
 }
 
 export interface MessageCounts {
@@ -47,6 +49,23 @@ export class MessageCountStore implements MessageCounts {
 
   setInsurance(flag: unknown): void {
     this.insurance = flag;
+  }
+
+  /**
+   * Reloads the system, delivery and company counts, then calls back; a failed or
+   * refused read keeps the last counts and still calls back.
+   */
+  async getMessageCount(callback?: () => void): Promise<void> {
+    try {
+      const reply = await this.ops().getMessageCount();
+      if (reply && Number(reply.code) === 0) {
+        const record = MessageCountConverter.getNum(reply.data);
+        this.setCounts({ system_message: record.system_message, send_manager: record.send_manager, company_message: record.company_message });
+      }
+    } catch {
+      // The last counts stay.
+    }
+    callback?.();
   }
 
   /** Reloads the count of unread feedback replies; a failed read keeps the last count. */

@@ -1,11 +1,15 @@
 /**
  * The messages tab icon: the tab picture with the number of unread recruiter chats
- * (the "hr_" conversations of the native conversation event) as a badge.
+ * (the "hr_" conversations of the native conversation event) as a badge. While the
+ * tab bar lives it keeps the message counters fresh: on mount and on every badge
+ * change, and it clears them at logout.
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
-import { LoginSuccessEmitter } from '../session/events';
+import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
+import { useStores } from '../widget/StoreContext';
+import type { MessageCountStore } from './MessageCountStore';
 import { addNativeListener } from '../platform/NativeEvents';
 import { AppColors } from '../widget/AppColors';
 import { getVersionImageSize } from '../widget/FormatUtils';
@@ -33,14 +37,21 @@ export function recruiterUnread(list: unknown): number {
 
 export function MessageTabIcon({ source }: MessageTabIconProps) {
   const [count, setCount] = useState(0);
+  const store = useStores().MessageCountStore as MessageCountStore | undefined;
   useEffect(() => {
+    void store?.getMessageCount();
     const conversations = addNativeListener('EventEmitter_ConversationForRN', (list) => setCount(recruiterUnread(list)));
-    const logout = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => setCount(0));
+    const badge = MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, () => void store?.getMessageCount());
+    const logout = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => {
+      store?.loginOut();
+      setCount(0);
+    });
     return () => {
       conversations.remove();
+      badge.remove();
       logout.remove();
     };
-  }, []);
+  }, [store]);
   const side = getVersionImageSize(designSize(48), designSize(55));
   const wide = count > 99;
   return (

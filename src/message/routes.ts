@@ -1,7 +1,21 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 
-/** The params of this feature's routes, by route name (its scenes are not built yet). */
-export type MessageRouteParams = Record<never, never>;
+/** The params of this feature's routes, by route name. */
+export type MessageRouteParams = {
+  MessageCenterScene: undefined;
+  SystemMessageScene: { messageType?: string; callback?: () => void; params?: { messageType?: string } } | undefined;
+  MyMessageScene: { userId?: unknown } | undefined;
+};
 
-/** Scenes of this feature, by route name. */
-export const routes = {} satisfies RouteSlice<MessageRouteParams>;
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends MessageRouteParams {}
+}
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
+export const routes = {
+  MessageCenterScene: lazyScene(() => import('./scenes').then((m) => m.MessageCenterScene)),
+  SystemMessageScene: lazyScene(() => import('./scenes').then((m) => m.SystemMessageScene)),
+  MyMessageScene: lazyScene(() => import('./scenes').then((m) => m.MyMessageScene)),
+} satisfies RouteSlice<MessageRouteParams>;

@@ -21,6 +21,13 @@ export const TrackUtils = {
     Analytics.onEvent(`home_dialog_click:${bannerLabel(record)}`);
   },
 
+  /** A tap on a message row: a system entry or a chat, of a message-centre kind. */
+  clikMsg(row: unknown, isSystemEntry: boolean, kind: unknown): void {
+    const record = (row ?? {}) as Record<string, unknown>;
+    const label = isSystemEntry ? String(record.sysType ?? record.target_type ?? 'notice') : 'chat';
+    Analytics.onEvent(`message_click:${String(kind ?? '')}:${label}`);
+  },
+
   /** A tap on a button, with its tag and the properties of the tap. */
   clikBtn(tag: string, props: Record<string, unknown> = {}): void {
     const detail = Object.entries(props).map(([key, value]) => `${key}=${String(value)}`).join('&');

@@ -3,6 +3,7 @@
  * absolute URL per operation, the platform's H5 pages and a few pictures.
  */
 import { hostsFor, type HostSet } from '../../config/hosts';
+import { vendorIds } from '../../config/settings';
 import { JOB_API_KEYS, JOB_H5_KEYS, JOB_PICTURE_KEYS, type JobApiKey, type JobH5Key, type JobPictureKey } from './endpointKeys';
 
 /** The environment flags as a build sets them; a missing flag counts as false. */
@@ -44,8 +45,6 @@ export type EndpointsTable = EnvironmentFlagMembers &
   JobBaseMembers &
   Readonly<Record<JobApiKey | JobH5Key | JobPictureKey, string>>;
 
-/** IM business ids of the release and the other environments. */
-const IM_BUSINESS_ID = { release: 31874, other: 31875 } as const;
 
 export function flagMembers(flags: EndpointFlags): EnvironmentFlagMembers {
   return {
@@ -79,7 +78,7 @@ export function buildEndpoints(flags: EndpointFlags, envName?: string): Endpoint
     h5servier1: hosts.h5Server1,
     h5servier2: hosts.h5Server2,
     PC_DOMAIN: hosts.pcDomain,
-    sdkBusiId: release ? IM_BUSINESS_ID.release : IM_BUSINESS_ID.other,
+    sdkBusiId: release ? vendorIds.imBusinessIdRelease : vendorIds.imBusinessIdOther,
     envVersion: release ? 'release' : flags.isRelease === true && envName !== 'local' ? 'trial' : 'develop',
   };
   for (const key of JOB_API_KEYS) table[key] = `${hosts.job}${key}`;

@@ -14,6 +14,7 @@ import { TrackEventIds } from '../../platform/PageNames';
 import { tabBarStyles } from './StaticTabs';
 import { JOB_SEEKER_TAB_ROUTES, tabScene } from './tabScenes';
 import { UpdateTabIcon } from './UpdateTabIcon';
+import { MessageTabIcon } from '../../message';
 
 const Tab = createBottomTabNavigator();
 
@@ -60,9 +61,12 @@ export function JobSeekerTabs({ tabs }: { tabs: TabConfigRecord }) {
             tabBarButtonTestID: `tab-${item.route}`,
             tabBarActiveTintColor: colorOf(item.selected.font_color, AppColors.theme),
             tabBarInactiveTintColor: colorOf(item.normal.font_color, AppColors.text_color_two),
-            tabBarIcon: ({ focused, color }) => (
-              <UpdateTabIcon focused={focused} tintColor={color} source={{ uri: focused ? item.selected.icon : item.normal.icon }} isMe={item.id === 5} index={index} />
-            ),
+            tabBarIcon: ({ focused, color }) =>
+              item.route === 'MessageCenterScene' ? (
+                <MessageTabIcon focused={focused} source={{ uri: focused ? item.selected.icon : item.normal.icon }} />
+              ) : (
+                <UpdateTabIcon focused={focused} tintColor={color} source={{ uri: focused ? item.selected.icon : item.normal.icon }} isMe={item.id === 5} index={index} />
+              ),
           }}
         />
       ))}

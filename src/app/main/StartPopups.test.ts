@@ -187,6 +187,18 @@ describe('IM custom messages', () => {
     expect(state.fields.interviewMissData).toEqual({ title: '信用分奖励', content: '您已按时参加面试\n信用分+5\n请继续保持' });
   });
 
+  it.each([
+    ['from a recruiter, as an object', { description: 'command_interview_tips', sender: 'hr_5006' }, 1],
+    ['from a recruiter, as Android text', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_5006' }), 1],
+    ['from a job seeker', { description: 'command_interview_tips', sender: 'user_77' }, 0],
+    ['without a sender', { description: 'command_interview_tips' }, 0],
+    ['of an unknown kind', { description: 'whatever', sender: 'hr_5006' }, 0],
+  ])('the interview command %s opens the dialog %d times', (_name, payload, times) => {
+    const { popups, dialogs } = make();
+    popups.onImCustomMessage(payload);
+    expect(dialogs.showInterviewAppt).toHaveBeenCalledTimes(times);
+  });
+
   it.each([[''], ['not json'], [null]])('an empty or unreadable message %p is ignored', (payload) => {
     const { popups, dialogs } = make();
     popups.onImCustomMessage(payload);

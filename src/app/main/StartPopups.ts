@@ -31,6 +31,7 @@ import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { IMMessageGate, type GateKind } from '../../navigation/IMMessageGate';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerState } from './MainContainerState';
 
@@ -39,6 +40,9 @@ type Params = Record<string, unknown>;
 
 export const AD_SLOTS = Object.freeze({ register: 'app_register_ad', login: 'app_login_ad' });
 export const CREDIT_AWARD_TIPS = 'user_credit_award_tips';
+export const INTERVIEW_TIPS = 'command_interview_tips';
+/** The custom messages the job seeker's container acts on: the credit award, and the interview command from a recruiter. */
+export const IM_CONTAINER_KINDS: readonly GateKind[] = [{ description: CREDIT_AWARD_TIPS }, { description: INTERVIEW_TIPS, sender: 'hr_' }];
 export const LIVE_QUERY = Object.freeze({ page: 1, page_size: 10, choose_activitys: 12, status: '0,1', topic_id: '', category_id: '', label_id: '', id_top: '' });
 
 export interface StartPopupOps {
@@ -90,19 +94,6 @@ export function getAdType(record: { new_user?: unknown; today_login_count?: unkn
 export function creditAwardContent(message: Record<string, unknown>): string {
   const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
   return [part(message.content), part(message.award), part(message.promise)].join('\n');
-}
-
-/** The IM custom message as a record: a JSON text on Android, an object on iOS; null when empty or unreadable. */
-export function readImMessage(payload: unknown): Record<string, unknown> | null {
-  if (payload === undefined || payload === null || payload === '') return null;
-  if (typeof payload === 'object') return payload as Record<string, unknown>;
-  if (typeof payload !== 'string') return null;
-  try {
-    const parsed = JSON.parse(payload);
-    return parsed && typeof parsed === 'object' ? parsed : null;
-  } catch {
-    return null;
-  }
 }
 
 export class StartPopups {
@@ -311,9 +302,9 @@ export class StartPopups {
     }
   }
 
-  /** "EventEmitter_IMCustomMessageForRN": a credit award, or the interview dialog's message. */
+  /** "EventEmitter_IMCustomMessageForRN": a credit award, or a recruiter's interview command (nothing else, from no one else). */
   onImCustomMessage = (payload: unknown): void => {
-    const message = readImMessage(payload);
+    const message = IMMessageGate.pass(payload, IM_CONTAINER_KINDS);
     if (!message) return;
     if (message.description === CREDIT_AWARD_TIPS) {
       this.state.set({ interviewMissData: { title: String(message.title ?? ''), content: creditAwardContent(message) } });

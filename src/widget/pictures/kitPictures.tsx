@@ -148,6 +148,17 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // The tick inside a ticked box of the selection dialogs
   icon_check_tick: ion('checkmark', '#ffffff'),
 
+  // Messages tab
+  icon_home_msg_search: ion('search-outline', '#333333'),
+  icon_message_all_read: ion('checkmark-done-circle-outline', '#333333'),
+  icon_home_msg_zd: ion('arrow-up-circle-outline', '#ffffff'),
+  icon_home_msg_qxzd: ion('arrow-down-circle-outline', '#ffffff'),
+  icon_home_msg_sc: ion('trash-outline', '#ffffff'),
+  icon_home_msg_newjob: ionDisc('briefcase', '#3cc8a0'),
+  icon_message_systerm: ionDisc('notifications', '#4A90E2'),
+  icon_home_msg_close: ion('close', '#999999'),
+  icon_no_message: ion('mail-open-outline', '#C8C8C8'),
+
   // Dialogs and bars
   icon_blacklist_delete: ion('close', '#999999'),
   icon_im_invite_cancel: ion('close-circle-outline', '#ffffff'),

@@ -1,0 +1,46 @@
+/** @jest-environment node */
+import { enc } from '../src/api/core/EncryptUtils';
+import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+
+let t: TestServer;
+
+beforeEach(async () => {
+  t = await startTestServer();
+});
+
+afterEach(async () => {
+  await t.close();
+});
+
+const login = async () => (await send(t.base, '/job/login', multipartInit({ account: '13800138000', password: enc('Velmora2026') }, signed()))).json.data.token as string;
+const get = async (token: string, path: string) => (await send(t.base, path, { headers: signed(undefined, { token }) })).json;
+const put = async (token: string, path: string, fields: Record<string, string> = {}) => (await send(t.base, path, { ...formInit(fields, signed(undefined, { token })), method: 'PUT' })).json;
+
+describe('notices', () => {
+  it.each([
+    ['main,services', '', ['main', 'services']],
+    ['send', '', ['send']],
+    ['services', 'live_radar', ['services']],
+  ])('lists the notices of %s %s', async (notifyType, target, types) => {
+    const token = await login();
+    const query = new URLSearchParams({ notifyType, page: '1', pagesize: '10', ...(target ? { target_type: target } : {}) });
+    const rows = (await get(token, `/job/allMessage?${query}`)).data.data as { notify_type: string; target_type: string }[];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.every((row) => types.includes(row.notify_type) && (!target || row.target_type === target))).toBe(true);
+  });
+
+  it('a notice read stays read and the counts follow; mark-all-read clears them', async () => {
+    const token = await login();
+    expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ system_message: 120, send_manager: 3 });
+    expect((await put(token, '/job/readMessage/7201', { id: '7201' })).code).toBe(0);
+    const send = (await get(token, '/job/allMessage?notifyType=send&page=1&pagesize=10')).data.data as { id: number; read_time: string }[];
+    expect(send.find((row) => row.id === 7201)?.read_time).not.toBe('0000-00-00 00:00:00');
+    expect((await get(token, '/job/getMessageCount?port=1')).data.send_manager).toBe(2);
+    expect((await put(token, '/job/allRead')).code).toBe(0);
+    expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ system_message: 0, send_manager: 0, company_message: 0 });
+  });
+
+  it('needs a session', async () => {
+    expect((await send(t.base, '/job/allMessage?notifyType=send', { headers: signed() })).json.code).toBe(1004);
+  });
+});

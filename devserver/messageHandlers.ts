@@ -1,0 +1,111 @@
+/**
+ * The job seeker's notices, answered in code so that what the app marks read
+ * reads back read for the rest of the run: `allMessage` lists the fixture's
+ * notices of the asked types (`notifyType`, several joined by ","; `target_type`
+ * when given), `readMessage/<id>` marks one, `allRead` marks all, and
+ * `getMessageCount` and `jobIntentionPublishNotify` follow the marks.
+ */
+import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
+import type { Handler, HandlerContext } from './jobHandlers';
+import { sessionOnly } from './jobHandlers';
+import { fail, ok } from './replies';
+import type { Account, DevState } from './state';
+
+interface Marks {
+  read: Set<string>;
+  all: boolean;
+  newPositionsSeen: boolean;
+}
+
+const marksByState = new WeakMap<DevState, Map<number, Marks>>();
+
+function marksOf(ctx: HandlerContext, account: Account): Marks {
+  let byUser = marksByState.get(ctx.state);
+  if (!byUser) {
+    byUser = new Map();
+    marksByState.set(ctx.state, byUser);
+  }
+  let marks = byUser.get(account.userid);
+  if (!marks) {
+    marks = { read: new Set(), all: false, newPositionsSeen: false };
+    byUser.set(account.userid, marks);
+  }
+  return marks;
+}
+
+const UNREAD = '0000-00-00 00:00:00';
+type Row = Record<string, unknown>;
+
+function fixtureReply(ctx: HandlerContext, path: string): Reply | null {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, 'GET');
+  return fixture ? replyOf({ ...fixture, paged: false }, ctx.fields) : null;
+}
+
+function noticeRows(ctx: HandlerContext, marks: Marks): Row[] {
+  const reply = fixtureReply(ctx, 'allMessage');
+  const rows = ((reply?.data as { data?: Row[] } | undefined)?.data ?? []) as Row[];
+  const stamp = new Date(ctx.state.now()).toISOString().slice(0, 19).replace('T', ' ');
+  return rows.map((row) => (row.read_time === UNREAD && (marks.all || marks.read.has(String(row.id))) ? { ...row, read_time: stamp } : row));
+}
+
+const allMessage: Handler = sessionOnly((ctx, account) => {
+  const types = String(ctx.fields.notifyType ?? '').split(',').filter(Boolean);
+  const target = ctx.fields.target_type;
+  const rows = noticeRows(ctx, marksOf(ctx, account)).filter(
+    (row) => (types.length === 0 || types.includes(String(row.notify_type))) && (!target || row.target_type === target),
+  );
+  return pageOf(ok({ data: rows, current_page: 1, last_page: 1, total: rows.length }, ''), ctx.fields);
+});
+
+const readMessage: Handler = sessionOnly((ctx, account) => {
+  if (ctx.method !== 'PUT') return fail(405, '请求方式错误');
+  const id = ctx.pathId ?? ctx.fields.id;
+  if (!id) return fail(400, '缺少消息id');
+  marksOf(ctx, account).read.add(String(id));
+  return ok({}, '');
+});
+
+const allRead: Handler = sessionOnly((ctx, account) => {
+  if (ctx.method !== 'PUT') return fail(405, '请求方式错误');
+  marksOf(ctx, account).all = true;
+  return ok({}, '');
+});
+
+const publishNotifyRead: Handler = sessionOnly((ctx, account) => {
+  marksOf(ctx, account).newPositionsSeen = true;
+  return ok({}, '');
+});
+
+const publishNotify: Handler = sessionOnly((ctx, account) => {
+  const reply = fixtureReply(ctx, 'jobIntentionPublishNotify') ?? ok(null, '');
+  if (marksOf(ctx, account).newPositionsSeen && reply.data && typeof reply.data === 'object') (reply.data as Row).red_hot = 1;
+  return reply;
+});
+
+/** The fixture's counters less what was read since; all 0 after mark-all-read. */
+const messageCount: Handler = sessionOnly((ctx, account) => {
+  const reply = fixtureReply(ctx, 'getMessageCount');
+  const counts = { ...((reply?.data ?? {}) as Record<string, number>) };
+  const marks = marksOf(ctx, account);
+  if (marks.all) {
+    for (const name of ['num', 'system_message', 'send_manager', 'company_message']) counts[name] = 0;
+  } else {
+    const read = noticeRows(ctx, { read: new Set(), all: false, newPositionsSeen: false }).filter((row) => row.read_time === UNREAD && marks.read.has(String(row.id)));
+    const less = (name: string, type: string) => {
+      counts[name] = Math.max(0, Number(counts[name] ?? 0) - read.filter((row) => row.notify_type === type).length);
+    };
+    less('system_message', 'main');
+    less('company_message', 'services');
+    less('send_manager', 'send');
+  }
+  return ok(counts, '');
+});
+
+export const messageHandlers: Readonly<Record<string, Handler>> = {
+  allMessage,
+  readMessage,
+  allRead,
+  jobIntentionPublishNotify: publishNotify,
+  jobIntentionPublishNotifyRead: publishNotifyRead,
+  getMessageCount: messageCount,
+};

@@ -1,0 +1,121 @@
+/**
+ * One list of the older "我的消息" screen (company or system messages) over the
+ * older list request: pages of notices, a retry state while no rows are shown, and
+ * the loading flag cleared 1000 ms after each answer. Once rows are shown, an empty
+ * or failed later page leaves them; a reply to an older request is dropped.
+ */
+import '../data/strictMode';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { LegacyApiReply } from '../api/ApiReply';
+import { PageConfig } from '../api/ApiReply';
+import { Toast } from '../platform/Toast';
+import { MessageConverter, type NotifyRecord } from './MessageConverter';
+import type { MyMessageKind } from './MyMessageType';
+
+export interface MyMessageOps {
+  requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply<any>>;
+}
+
+export const LOADING_CLEAR_MS = 1000;
+export const NETWORK_TEXT = '网络连接请求失败';
+
+export class MyMessageListStore {
+  loading = true;
+  hasMore = false;
+  showList = false;
+  retry = false;
+  rows: NotifyRecord[] = [];
+  page = 1;
+  lastPage = 1;
+  private ticket = 0;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(readonly type: MyMessageKind, private readonly ops: () => MyMessageOps) {
+    makeObservable(this, {
+      loading: observable,
+      hasMore: observable,
+      showList: observable,
+      retry: observable,
+      rows: observableRef,
+      take: action,
+      fail: action,
+      setLoading: action,
+    });
+  }
+
+  setLoading(flag: boolean): void {
+    this.loading = flag;
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, LOADING_CLEAR_MS);
+    this.timers.add(timer);
+  }
+
+  async load(page = this.page): Promise<void> {
+    this.page = page;
+    this.ticket += 1;
+    const ticket = this.ticket;
+    let reply: LegacyApiReply<any> | null | undefined;
+    try {
+      reply = await this.ops().requestMessageList({ page, pagesize: PageConfig.pageSize, type: this.type });
+    } catch {
+      if (ticket !== this.ticket) return;
+      Toast.showLong(NETWORK_TEXT);
+      this.fail();
+      return;
+    }
+    if (ticket !== this.ticket) return;
+    if (!reply || Number(reply.nFlag) !== 1) {
+      if (typeof reply?.strError === 'string') Toast.showLong(reply.strError);
+      this.fail();
+      return;
+    }
+    this.take(page, reply.Data);
+  }
+
+  take(page: number, data: any): void {
+    if (data) {
+      const list = Array.isArray(data.data) ? (data.data as Record<string, unknown>[]) : [];
+      if (list.length > 0) {
+        const converted = list.map((row) => MessageConverter.getMessage(row));
+        this.rows = page === 1 ? converted : this.rows.concat(converted);
+      } else if (!this.showList) {
+        this.retry = true;
+      }
+      if (data.current_page !== undefined && data.current_page !== null) this.page = Number(data.current_page) || page;
+      if (data.last_page !== undefined && data.last_page !== null) this.lastPage = Number(data.last_page) || 0;
+      this.hasMore = this.page < this.lastPage;
+      if (list.length > 0) {
+        this.showList = true;
+        this.retry = false;
+      }
+    }
+    this.later(() => this.setLoading(false));
+  }
+
+  fail(): void {
+    this.later(() => this.setLoading(false));
+    if (!this.showList) this.retry = true;
+  }
+
+  /** "再次刷新": page 1 again. */
+  reload(): Promise<void> {
+    this.setLoading(true);
+    return this.load(1);
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.hasMore) return Promise.resolve();
+    return this.load(this.page + 1);
+  }
+
+  dispose(): void {
+    this.ticket += 1;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+  }
+}

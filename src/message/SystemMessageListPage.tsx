@@ -1,0 +1,80 @@
+/**
+ * One paged list of notices of one type (or several joined by ","), 10 a page. An
+ * empty first page empties the rows, shows "未有消息内容" and the retry view; a
+ * failed first page shows the retry view; a later empty or failed page keeps the
+ * rows. A tap goes through `openNotice`.
+ */
+import React from 'react';
+import { StyleSheet, type ListRenderItemInfo } from 'react-native';
+import { ApiService } from '../api/ApiService';
+import { AppColors } from '../widget/AppColors';
+import { BaseListPage } from '../widget/lists/BaseListPage';
+import type { BasePageState } from '../widget/lists/BasePage';
+import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
+import { LOAD_FAILED } from '../widget/lists/BasePageStore';
+import { MessageConverter, type NotifyRecord } from './MessageConverter';
+import { SystemMessageItem } from './SystemMessageItem';
+import { openNotice, type NoticeOps } from './systemMessageTap';
+
+type Navigate = (route: string, params?: Record<string, unknown>) => void;
+
+export interface SystemMessageOps extends NoticeOps {
+  getMessage(params: { page: number; pageSize: number; notifyType: string }): Promise<any>;
+}
+
+export interface SystemMessageListPageProps {
+  appNav?: { navigate: Navigate } | null;
+  type: string;
+  callback?: () => void;
+  ops?: SystemMessageOps;
+}
+
+export const EMPTY_NOTICE_TEXT = '未有消息内容';
+
+export function noticeRequest(ops: SystemMessageOps, type: string): PagedRequest<NotifyRecord> {
+  return {
+    call: (page, pageSize) => ops.getMessage({ page, pageSize, notifyType: type }),
+    convert: (row) => MessageConverter.getMessage(row as Record<string, unknown>),
+    noResultText: EMPTY_NOTICE_TEXT,
+  };
+}
+
+export class SystemMessageListPage extends BaseListPage<SystemMessageListPageProps, BasePageState, NotifyRecord> {
+  private get ops(): SystemMessageOps {
+    return this.props.ops ?? (new ApiService() as unknown as SystemMessageOps);
+  }
+
+  protected createStore(): BaseListPageStore<NotifyRecord> {
+    return new BaseListPageStore(noticeRequest(this.ops, this.props.type));
+  }
+
+  initData(): Promise<void> {
+    return this.requestMethod();
+  }
+
+  async requestMethod(): Promise<void> {
+    const page = this.store.page;
+    await this.store.requestMethod();
+    // An empty first page offers "再次刷新" as a failed one does.
+    if (page === 1 && this.store.lastOutcome === 'success' && this.store.list.length === 0) this.store.setLOAD_STATE(LOAD_FAILED);
+    if (page === 1) this.props.callback?.();
+  }
+
+  _keyExtractor(item: NotifyRecord, index: number): string {
+    return `${String(item.id)}-${index}`;
+  }
+
+  private press = (record: NotifyRecord) => {
+    void openNotice(record, this.props.appNav?.navigate, this.ops, this.props.callback);
+  };
+
+  renderRow({ item }: ListRenderItemInfo<NotifyRecord>): React.ReactElement {
+    return <SystemMessageItem data={item} itemClickMethod={this.press} />;
+  }
+
+  _renderSeparator = (): null => null;
+}
+
+export const listStyles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });
+
+export default SystemMessageListPage;
