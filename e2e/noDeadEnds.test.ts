@@ -116,7 +116,7 @@ describe('no dead ends', () => {
       await page.goBack();
       await detail(page).waitFor({ state: 'detached' });
       await feed(page).waitFor({ state: 'visible' });
-      assert.ok(page.url().startsWith('http://127.0.0.1:8790/'), 'still in the app');
+      assert.ok(page.url().startsWith(devServer().base), 'still in the app');
     });
 
     await step(page, 'the second card opens its own title; its back button leaves it', async () => {

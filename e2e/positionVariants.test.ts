@@ -39,6 +39,9 @@ describe('partner-site and gig-work positions', () => {
       await dialog.getByText('Java后端开发实习生', { exact: true }).waitFor({ state: 'visible' });
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/job/sendJobApplyURL/'));
       await page.getByTestId('RelatedJobObjectiveDialog-button').click();
+      // The web build draws the apply sheet that the phone shows natively; the user answers it.
+      const sheet = page.getByTestId('OneClickSheet').filter({ visible: true });
+      await sheet.getByTestId('ResumePickerSheet-confirm').click();
       const url = new URL((await sent).url());
       assert.equal(decodeURIComponent(url.pathname), '/job/sendJobApplyURL/910101,910102');
       assert.equal(url.searchParams.get('deliery_source'), '1');

@@ -45,6 +45,15 @@ async function waitFor(done: () => boolean, what: string, timeoutMs = 15000): Pr
   }
 }
 
+/** Until the server has had no request for a second. */
+async function quiet(): Promise<void> {
+  let seen = -1;
+  while (server.requests().length !== seen) {
+    seen = server.requests().length;
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+  }
+}
+
 function sentInFull(from: number, pattern: RegExp): string[] {
   return server
     .requests()
@@ -125,8 +134,12 @@ describe('the web build on a port of its own', () => {
         await page.waitForLoadState('networkidle');
         const scripts = sentInFull(first, /\.js$/);
         assert.ok(scripts.length > 0, 'the first load fetched scripts');
-        for (const script of scripts) assert.match(encodings.get(script) ?? 'unseen', /^(br|gzip)$/, script);
+        // The idle state may have come before the app module; its headers are read as they arrive.
+        await waitFor(() => scripts.every((script) => encodings.has(script)), 'the headers of every script');
+        for (const script of scripts) assert.match(encodings.get(script) ?? 'unseen', /^(br|gzip)$/, `${script}: ${encodings.get(script) ?? 'unseen'}`);
       });
+      // The chunks the app module asks for (the dictionary database and its worker) come after it.
+      await quiet();
       const fonts = sentInFull(first, /\.(ttf|otf|woff2?)$/);
       const second = server.requests().length;
       await step(page, 'the second load: the consent dialog again, no script or font sent again', async () => {

@@ -22,6 +22,7 @@ export const JOB_SHARED_READS: readonly string[] = Object.freeze([
   'meeting_live_index',
   'baikeRecomParam',
   'es_recommend',
+  'getMessageCount',
 ]);
 
 /** Reports of what the user saw; sending one changes no answer of a read. */
