@@ -8,6 +8,12 @@ import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { JobIntensionParams } from './editors/JobIntensionStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
+import type { PositionSkillParams } from './choosers/PositionSkillScene';
+import type { ResumeSelectCityParams } from './choosers/ResumeSelectCityScene';
+import type { SelectAllTradeParams } from './choosers/SelectAllTradeScene';
+import type { SelectPositionParams } from './choosers/SelectPositionScene';
+import type { SelectPositionTagParams } from './choosers/SelectPositionTagScene';
+import type { SelectTradeParams } from './choosers/SelectTradeScene';
 
 /** The params of this feature's routes, by route name. */
 export type ResumeRouteParams = {
@@ -23,6 +29,12 @@ export type ResumeRouteParams = {
   JobIntensionScene: JobIntensionParams | undefined;
   PersonalInfoScene: PersonalInfoParams | undefined;
   EditShieldingCompanyScene: ShieldParams | undefined;
+  SelectTradeScene: SelectTradeParams;
+  SelectAllTradeScene: SelectAllTradeParams | undefined;
+  SelectPositionScene: SelectPositionParams;
+  SelectPositionTagScene: SelectPositionTagParams | undefined;
+  ResumeSelectCityScene: ResumeSelectCityParams;
+  PositionSkillScene: PositionSkillParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -44,4 +56,10 @@ export const routes = {
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
   PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
   EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
+  SelectTradeScene: lazyScene(() => import('./scenes').then((m) => m.SelectTradeScene)),
+  SelectAllTradeScene: lazyScene(() => import('./scenes').then((m) => m.SelectAllTradeScene)),
+  SelectPositionScene: lazyScene(() => import('./scenes').then((m) => m.SelectPositionScene)),
+  SelectPositionTagScene: lazyScene(() => import('./scenes').then((m) => m.SelectPositionTagScene)),
+  ResumeSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.ResumeSelectCityScene)),
+  PositionSkillScene: lazyScene(() => import('./scenes').then((m) => m.PositionSkillScene)),
 } satisfies RouteSlice<ResumeRouteParams>;
