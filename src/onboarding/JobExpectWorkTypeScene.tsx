@@ -87,7 +87,8 @@ export const JobExpectWorkTypeScene = observer(function JobExpectWorkTypeScene({
             onSubmitEditing={() => store.searchNow()}
           />
         </View>
-        {store.editing ? (
+        {/* Also while results show: the way back to the tree. */}
+        {store.editing || store.showResults ? (
           <Pressable
             accessibilityRole="button"
             testID="worktype-cancel"

@@ -27,9 +27,10 @@ export class SelectPositionStore {
     makeObservable(this, { loading: observable, items: observableRef });
   }
 
-  async load(tradeIdList: readonly (number | string)[] | undefined): Promise<void> {
+  async load(tradeIdList: readonly (number | string)[] | number | string | undefined): Promise<void> {
+    const id = Array.isArray(tradeIdList) ? tradeIdList[0] : tradeIdList;
     try {
-      const rows = (await this.dictionary.getTradeChildNameList(tradeIdList?.[0] as number)) as { id: number; name: string }[];
+      const rows = (await this.dictionary.getTradeChildNameList(id as number)) as { id: number; name: string }[];
       runInAction(() => {
         this.items = rows.map((row, index) => getChildTradeItem(index, row.id, String(row.name), this.choice.some((pick) => pick.positionname === row.name)));
         this.loading = false;

@@ -43,8 +43,9 @@ export class SelectPositionTagStore {
     makeObservable(this, { loading: observable, groups: observableRef, chosen: observableRef });
   }
 
-  async load(tradeIdList: readonly unknown[] | undefined): Promise<void> {
-    if (!tradeIdList || tradeIdList.length === 0) return;
+  async load(given: readonly unknown[] | number | string | undefined): Promise<void> {
+    const tradeIdList = Array.isArray(given) ? given : given === undefined || given === '' ? [] : [given];
+    if (tradeIdList.length === 0) return;
     let reply: ApiReply<unknown> | undefined;
     try {
       reply = await this.api.getWorkLabels({ id: tradeIdList[0] });
