@@ -78,21 +78,14 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
     });
   };
   const leave = (checked: boolean) => {
-    if (checked && store.intention.length === 0) {
-      Toast.show('请先填写求职意向');
-      return;
-    }
-    if (Array.isArray(store.education) && store.education.length === 0) {
-      NavigationUtils.pushToRootEducationGuideScene(navigation as never, fromPage);
-      return;
-    }
-    if (fromPage === switchFromPage.register) {
+    const target = store.leaveTarget(checked, fromPage);
+    if (target === 'needsIntention') Toast.show('请先填写求职意向');
+    else if (target === 'education') NavigationUtils.pushToRootEducationGuideScene(navigation as never, fromPage);
+    else if (target === 'main') {
       global.userInfoComplete = true;
       NavigationUtils._jumpMainScene(navigation as never);
       LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
-      return;
-    }
-    NavigationUtils.pushToNewRootScene(navigation as never);
+    } else NavigationUtils.pushToNewRootScene(navigation as never);
   };
   const step = fromPage === switchFromPage.register || fromPage === switchFromPage.newRoot;
   const rows = [

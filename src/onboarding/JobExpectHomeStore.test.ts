@@ -72,6 +72,17 @@ describe('JobExpectHomeStore', () => {
     expect(store.nextText).toBe(text);
   });
 
+  it.each([
+    ['the button without intentions', true, [], [], 'register', 'needsIntention'],
+    ['"跳过" without intentions, education empty', false, [], [], 'register', 'education'],
+    ['"跳过" without intentions, no education', false, [], undefined, 'register', 'main'],
+    ['the button with an intention, the main road', true, [intention(1)], undefined, 'newRoot', 'root'],
+  ])('leaving: %s', async (_case, checked, intentions, education, fromPage, target) => {
+    const { store } = setup({ getResumeIntention: jest.fn(async () => reply(intentions)), getResumeBase: jest.fn(async () => reply({ education })) });
+    await store.mount();
+    expect(store.leaveTarget(checked as boolean, fromPage)).toBe(target);
+  });
+
   it('the shown status sends nothing; a new one saves with its id; a failed save puts the old text back and says why', async () => {
     const { store, api, toastLong } = setup();
     await store.mount();

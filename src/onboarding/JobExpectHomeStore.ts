@@ -8,6 +8,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
 import { global } from '../session/global';
+import { switchFromPage } from '../widget/AppConstants';
 import { endpointOf } from './endpointOf';
 import type { JobIntentionRecord } from './JobExpectStore';
 import type { TagRecord } from './TagChoiceStore';
@@ -91,6 +92,16 @@ export class JobExpectHomeStore {
   /** The bottom button: "下一步" when the education list is known and empty. */
   get nextText(): string {
     return Array.isArray(this.education) && this.education.length === 0 ? '下一步' : '完成';
+  }
+
+  /**
+   * Where leaving the step goes: the bottom button (`checked`) first needs an
+   * intention; a known empty education list leads to the education step.
+   */
+  leaveTarget(checked: boolean, fromPage: unknown): 'needsIntention' | 'education' | 'main' | 'root' {
+    if (checked && this.intention.length === 0) return 'needsIntention';
+    if (Array.isArray(this.education) && this.education.length === 0) return 'education';
+    return fromPage === switchFromPage.register ? 'main' : 'root';
   }
 
   toggleExpanded(): void {
