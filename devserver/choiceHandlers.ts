@@ -11,10 +11,10 @@ import type { DevState } from './state';
 type Skill = { id: number; name: string };
 type Group = { id: number; name: string; child: Skill[] };
 
-/** The groups every trade offers; the trade's own name leads the first group. */
+/** The groups every trade offers (the ids of the development resumes' skill tags among them). */
 const BASE_GROUPS: readonly Group[] = [
-  { id: 1, name: '专业技能', child: [{ id: 1001, name: 'Java' }, { id: 1002, name: 'Spring Boot' }, { id: 1003, name: 'MySQL' }, { id: 1004, name: 'Redis' }, { id: 1005, name: 'Python' }, { id: 1006, name: 'TypeScript' }] },
-  { id: 2, name: '前端与设计', child: [{ id: 2001, name: 'React' }, { id: 2002, name: 'Vue' }, { id: 2003, name: '小程序开发' }, { id: 2004, name: 'Photoshop' }] },
+  { id: 1, name: '前端开发', child: [{ id: 1, name: 'React' }, { id: 2, name: 'TypeScript' }, { id: 3, name: 'Webpack' }, { id: 5, name: '小程序' }, { id: 2001, name: 'Vue' }] },
+  { id: 2, name: '后端与工具', child: [{ id: 1001, name: 'Java' }, { id: 1002, name: 'Spring Boot' }, { id: 1003, name: 'MySQL' }, { id: 1005, name: 'Python' }, { id: 4, name: 'Git' }] },
   { id: 3, name: '通用能力', child: [{ id: 3001, name: '需求分析' }, { id: 3002, name: '项目管理' }, { id: 3003, name: '团队协作' }, { id: 3004, name: '英语读写' }] },
 ];
 

@@ -40,6 +40,8 @@ async function navigateFrom(page: Page, testID: string, route: string, params: R
 async function wheelPick(page: Page, value: string): Promise<void> {
   await page.getByTestId('BottomPicker-wheel-0').selectOption(value);
   await page.getByTestId('BottomPicker-confirm').click();
+  // The picker closes in 200 ms; its cover takes the taps until then.
+  await page.waitForTimeout(400);
 }
 
 describe('job intention', () => {
@@ -159,18 +161,26 @@ describe('job intention', () => {
       await home().getByTestId('expect-home-chips-1').getByText('游戏').waitFor();
     });
 
-    await step(page, '"职位技能": the custom "Figma" added and saved', async () => {
-      await navigateFrom(page, 'JobExpectHomeScene', 'PositionSkillScene', { tradeid: 10101 });
+    await step(page, 'from the work editor, "职位技能": the custom "Figma" added and saved', async () => {
+      await navigateFrom(page, 'JobExpectHomeScene', 'PersonalResumeScene');
+      const resume = visible(page, 'PersonalResumeScene');
+      await resume.getByText('武汉光谷星辰网络有限公司').first().click();
+      const work = visible(page, 'AddWorkExpScene');
+      await work.getByText('React, TypeScript, Webpack, Git, 小程序').waitFor();
+      // The navigation helpers ignore a second push within 500 ms.
+      await page.waitForTimeout(600);
+      await work.getByTestId('work-skills').click();
       const skills = visible(page, 'PositionSkillScene');
       await skills.getByText('+自定义').first().click();
       await page.getByTestId('CustomSkillDialog-input').fill('Figma');
       const added = operation(page, '/job/addPositionTradeSkill');
       await page.getByTestId('CustomSkillDialog-confirm').click();
       assert.equal((await replyOf(added)).code, 0);
-      await skills.getByTestId('chosen-skill-0').getByText('Figma').waitFor();
+      await skills.getByTestId('chosen-skills').getByText('Figma').waitFor();
       await shot(page, 'intention-skills');
       await skills.getByTestId('PositionSkillScene-save').click();
       await skills.waitFor({ state: 'detached' });
+      await work.getByTestId('work-skills').getByText(/Figma/).waitFor();
     });
 
     await step(page, 'the resume intention editor: the trade row opens the all-trade chooser; "期望地点" → 深圳市', async () => {
@@ -197,6 +207,7 @@ describe('job intention', () => {
         ['JobPositionScene', {}, 'JobPositionScene', '前端开发工程师'],
       ] as const) {
         await navigateFrom(page, 'JobIntensionScene', route, params);
+        await visible(page, testID).waitFor();
         await visible(page, testID).getByText(text).first().waitFor();
         await shot(page, `intention-${testID}`);
       }

@@ -32,7 +32,11 @@ interface CustomSkillDialogState extends PopupBaseState {
 }
 
 export class CustomSkillDialog extends DimPopupBase<CustomSkillDialogProps, CustomSkillDialogState> {
-  protected defaultRemoveSubviews = false;
+  /**
+   * Nothing is drawn while hidden (the typed text lives in the dialog's state, so
+   * it is kept for the next opening): a body parked below the screen would let
+   * the focused input scroll the page up.
+   */
   private input = React.createRef<TextInputHandle>();
 
   constructor(props: CustomSkillDialogProps) {
