@@ -49,7 +49,7 @@ export const SelectPositionTagScene = observer(function SelectPositionTagScene({
         {store.groups.length > 0 ? (
           <>
             <View style={styles.pill}>
-              <FixedTextInput testID="custom-tag-input" style={styles.input} value={typed} onChangeText={setTyped} placeholder="添加自定义标签" />
+              <FixedTextInput testID="custom-tag-input" style={styles.input} value={typed} onChangeText={setTyped} placeholder="添加自定义标签" placeholderTextColor="#CCCCCC" />
               <Pressable accessibilityRole="button" testID="custom-tag-add" onPress={() => store.addCustom(typed) && setTyped('')}>
                 <FixedText style={styles.add}>添加</FixedText>
               </Pressable>
