@@ -6,6 +6,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildAreaRows } from '../assets/db/areaRows';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -178,9 +179,13 @@ const updateProfile = withSession((ctx, resume) => {
 });
 
 /** The salary texts of the intention editor's ids. */
-const SALARY_NAMES: Readonly<Record<string, string>> = { 1: '面议', 8: '1k以下', 2: '1k-2k', 3: '2k-3k', 4: '3k-4k', 5: '4k-6k', 6: '6k-8k', 7: '8k以上' };
+const SALARY_NAMES: Readonly<Record<string, string>> = {
+  1: '面议', 8: '1k以下', 2: '1k-2k', 3: '2k-3k', 4: '3k-4k', 5: '4k-6k', 6: '6k-8k', 7: '8k以上',
+  11: '3000-5000元/月', 12: '5000-8000元/月', 13: '8000-12000元/月', 14: '12000-20000元/月', 15: '20000元以上',
+  21: '100元/天以下', 22: '100-200元/天', 23: '200-300元/天', 24: '300元/天以上',
+};
 
-const INTENTION_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '实习', 2: '兼职', 3: '全职' };
+const INTENTION_TYPE_NAMES: Readonly<Record<string, string>> = { 1: '实习', 2: '兼职', 3: '全职', 5: '校招' };
 
 /** A written intention: a salary id or a type written brings its text. */
 function intentionFields(ctx: HandlerContext, fields: Record<string, string>): Row {
@@ -230,11 +235,63 @@ function readView(resume: Resume): Resume {
   });
   return { ...resume, skill: [...skills.map(named), ...asSkill], language: languages.map((row) => ({ ...row, languagetype_name: LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0] })) };
 }
+/** The third-level trades of the dictionary seed that intentions name, with their parents. */
+const POSITION_TRADES: Readonly<Record<string, { positionname: string; parentid: number; parentname: string; grandid: number; grandname: string }>> = {
+  10101: { positionname: 'Java开发', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10102: { positionname: '前端开发', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10103: { positionname: 'Python开发', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10104: { positionname: '测试开发', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10105: { positionname: 'Java架构师', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10106: { positionname: 'Python数据分析', parentid: 101, parentname: '软件开发', grandid: 1, grandname: '互联网/IT' },
+  10201: { positionname: '产品经理', parentid: 102, parentname: '产品', grandid: 1, grandname: '互联网/IT' },
+  10202: { positionname: '产品助理', parentid: 102, parentname: '产品', grandid: 1, grandname: '互联网/IT' },
+};
+
+let areaNames: Map<number, string> | undefined;
+function areaName(id: unknown): string {
+  areaNames ??= new Map(buildAreaRows().map((row) => [row.id, row.name]));
+  return areaNames.get(Number(id)) ?? '';
+}
+
+/** One intention for each category of the batch, with the cities and salary of the form. */
+const batchInsert = withSession((ctx, resume) => {
+  if (ctx.method !== 'POST') return fail(ReplyCodes.wrongMethod, '请求方式错误');
+  const items = (Array.isArray(resume.intention) ? resume.intention : (resume.intention = [])) as Row[];
+  const listed = (pattern: RegExp) =>
+    Object.entries(ctx.fields)
+      .map(([name, value]) => [pattern.exec(name), value] as const)
+      .filter(([match]) => match)
+      .sort(([a], [b]) => Number(a?.[1]) - Number(b?.[1]))
+      .map(([, value]) => value);
+  const trades = listed(/^tradeIdList\[(\d+)\]$/);
+  if (trades.length === 0) return fail(ReplyCodes.badRequest, '请选择职位类别');
+  if (items.length + trades.length > 10) return fail(ReplyCodes.badRequest, '最多可以添加10个求职意向');
+  const areas = listed(/^resumeIntentionAreaList\[(\d+)\]\[areaid\]$/).map((id) => ({ areaid: Number(id), areaid_name: areaName(id) }));
+  const base = intentionFields(ctx, { intentiontype: ctx.fields.intentiontype, salaryid: ctx.fields.salaryid, areaid: ctx.fields.areaid });
+  if (ctx.fields.setDefault === '1') for (const item of items) item.setDefault = 0;
+  for (const tradeid of trades) {
+    const trade = POSITION_TRADES[tradeid];
+    items.push({
+      ...base,
+      id: (nextId += 1),
+      resumeid: resume.resumeid,
+      areaid_name: areaName(ctx.fields.areaid) || areas[0]?.areaid_name || '',
+      setDefault: ctx.fields.setDefault === '1' && trades.length === 1 ? 1 : 0,
+      tradeid: Number(tradeid),
+      tradeid_name: trade?.positionname ?? '',
+      positionname: trade?.positionname ?? '',
+      trade_parent: { positionid: Number(tradeid), ...(trade ?? { positionname: '' }) },
+      resumeIntentionAreaList: areas,
+    });
+  }
+  return ok({}, '保存成功');
+});
 
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
   resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
   resumeUpdateInfo: updateInfo,
   updatePersonalInfoURL: updateProfile,
   resumeUpdateIntention: updateIntention,
+  intentionBatchInsert: batchInsert,
   ...Object.fromEntries(Object.entries(SECTION_LISTS).map(([endpoint, list]) => [endpoint, sectionHandler(list)])),
 };

@@ -1,5 +1,6 @@
 /** What other parts of the app use of the jobs feature. */
 export type { CityChoice, SelectedCityInfo } from './city/cityChoice';
+export { loadSelectedCity } from './city/cityChoice';
 export { CitySectionGrid, ListedTagGrid, MultiSelectTagGrid } from './city/CitySectionGrid';
 export { CityGridItem } from './legacyCity/CityGridItem';
 export { CityLetterRow } from './legacyCity/CityLetterRow';

@@ -63,6 +63,23 @@ class NavigationCore {
     resetStack(navigation, routes, index);
   }
 
+  /**
+   * The part-time type choice: the scene answers with its list of {posttype, posttypeid};
+   * the opener has {arr_data: [{id, name}]}, or null when nothing came back.
+   */
+  static pushToJobExpectWorkPartTimeNewScene(
+    opener: Opener,
+    posttypeList: unknown,
+    callback?: (result: { arr_data: { id: unknown; name: string }[] } | null) => void,
+  ): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    const answer = (list?: { posttype?: unknown; posttypeid?: unknown }[]) =>
+      callback?.(list && list.length ? { arr_data: list.map((one) => ({ id: one.posttypeid, name: String(one.posttype ?? '') })) } : null);
+    openScene(opener, 'JobExpectWorkPartTimeNewScene', { posttypeList, callback: answer }, 'push');
+  }
+
   /** Resets the stack to the job seeker's main container. */
   static _jumpMainScene(navigation: StackNavigation): void {
     jumpMainScene(navigation);

@@ -9,6 +9,12 @@ import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { JobIntensionParams } from './editors/JobIntensionStore';
 import type { SectionEditorParams } from './editors/SectionEditorStore';
+import type { PositionSkillParams } from './choosers/PositionSkillScene';
+import type { ResumeSelectCityParams } from './choosers/ResumeSelectCityScene';
+import type { SelectAllTradeParams } from './choosers/SelectAllTradeScene';
+import type { SelectPositionParams } from './choosers/SelectPositionScene';
+import type { SelectPositionTagParams } from './choosers/SelectPositionTagScene';
+import type { SelectTradeParams } from './choosers/SelectTradeScene';
 
 /** The params of this feature's routes, by route name. */
 export type ResumeRouteParams = {
@@ -30,6 +36,12 @@ export type ResumeRouteParams = {
   AddVoluntaryExpScene: undefined;
   AddLanguageAbilityScene: SectionEditorParams | undefined;
   PersonResumeAIHistory: AIHistoryParams | undefined;
+  SelectTradeScene: SelectTradeParams;
+  SelectAllTradeScene: SelectAllTradeParams | undefined;
+  SelectPositionScene: SelectPositionParams;
+  SelectPositionTagScene: SelectPositionTagParams | undefined;
+  ResumeSelectCityScene: ResumeSelectCityParams;
+  PositionSkillScene: PositionSkillParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -57,4 +69,10 @@ export const routes = {
   AddVoluntaryExpScene: lazyScene(() => import('./scenes').then((m) => m.AddVoluntaryExpScene)),
   AddLanguageAbilityScene: lazyScene(() => import('./scenes').then((m) => m.AddLanguageAbilityScene)),
   PersonResumeAIHistory: lazyScene(() => import('./scenes').then((m) => m.PersonResumeAIHistory)),
+  SelectTradeScene: lazyScene(() => import('./scenes').then((m) => m.SelectTradeScene)),
+  SelectAllTradeScene: lazyScene(() => import('./scenes').then((m) => m.SelectAllTradeScene)),
+  SelectPositionScene: lazyScene(() => import('./scenes').then((m) => m.SelectPositionScene)),
+  SelectPositionTagScene: lazyScene(() => import('./scenes').then((m) => m.SelectPositionTagScene)),
+  ResumeSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.ResumeSelectCityScene)),
+  PositionSkillScene: lazyScene(() => import('./scenes').then((m) => m.PositionSkillScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

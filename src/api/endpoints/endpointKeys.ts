@@ -19,7 +19,7 @@ export const JOB_API_KEYS = [
   'get_tab_list', 'getMessageCount', 'getMessageCout', 'meeting_choice', 'meeting_live_remind',
   'msgCommentNotify', 'msgReadnotify', 'ProductOrderVirtualCount', 'readMessage', 'sendManager',
   'sendMessageStatus', 'solicitAgree', 'solicitRefuse', 'userSolicit', 'addPositionTradeSkill', 'cepingroom',
-  'check_setting', 'getPositionTradeSkill', 'position_trade_list', 'positionAppCondition', 'resumeBase',
+  'check_setting', 'getPositionTradeSkill', 'getWorkLabels', 'position_trade_list', 'positionAppCondition', 'resumeBase',
   'resumeBaseCreate', 'resumeEvaluation', 'resumeIndex', 'resumeIntentionCreate', 'resumeTestCreateOrder',
   'resumeTestInfo', 'resumeUpdateInfo', 'resumeUpdateIntention', 'resumeUploadPic', 'setting_save',
   'shieldForCompanyName', 'tradeKeyword', 'uploadPic', 'user_setting', 'userPreferencesDetails',

@@ -214,6 +214,8 @@ export const resumeOperations = {
     fields: 'all',
     handle: 'addPositionTradeSkillReq',
   }),
+  /** The tag groups of a trade (a GET with the trade's `id`). */
+  getWorkLabels: op<{ id: Id }, unknown[]>({ endpoint: 'getWorkLabels', builder: 'configGET', send: 'query', fields: 'all', handle: 'getWorkLabelsRequest' }),
   getUserPreferencesDetails: read<{ job_preference?: unknown }>('userPreferencesDetails', 'getUserPreferencesDetailsRequest'),
   getResumeTest: read('resumeTestInfo', 'getResumeTestRequest'),
   /** The order is created by this read. */

@@ -83,9 +83,11 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   const tradeDialog = useRef<TradeMultiSelectDialog>(null);
   const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
 
+  /** Guests sign in first; a signed-in user adds an intention in the editor. */
   const onAdd = () => {
-    // Guests sign in first; the intention editor of the resume is not routed yet.
-    if (navigation && !NavigationUtils.isLogin()) NavigationUtils.backToLogin(navigation);
+    if (!navigation) return;
+    if (!NavigationUtils.isLogin()) NavigationUtils.backToLogin(navigation);
+    else NavigationUtils.pushToJobExpectScene(navigation.navigate, null, store.tabs.length);
   };
   const pickCity = () => {
     if (!navigation) return;
@@ -110,10 +112,11 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   );
 
   const full = store.tabs.length >= MAX_INTENTIONS;
+  /** The overview of the intentions, where each one is edited. */
   const onEdit = () => {
-    // Ten intentions is the limit: say so for a moment; the intention editor is not routed yet.
-    if (full) store.showExpectTip();
-    else onAdd();
+    if (!navigation) return;
+    if (!NavigationUtils.isLogin()) NavigationUtils.backToLogin(navigation);
+    else NavigationUtils.pushToJobExpectHomeScene(navigation.navigate);
   };
   const chips =
     store.tabs.length === 0 ? (

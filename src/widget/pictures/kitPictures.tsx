@@ -212,6 +212,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_dropdown: ion('caret-down', AppColors.text_color_three),
   icon_selector_right: ion('chevron-forward', AppColors.text_color_three),
   icon_selector_clear: ion('close-circle', '#BBBBBB'),
+  icon_del_gray: ion('close', AppColors.text_color_three),
   // Job lists, enterprise lists and the older jobs tab
   icon_enterprise_hot: ion('flame', '#FF6A3D'),
   icon_psychilogy_search: ion('search', '#333333'),

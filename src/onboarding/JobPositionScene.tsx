@@ -1,0 +1,30 @@
+/** "选择意向职位": up to three target positions, handed back unsaved. */
+import React, { useEffect, useState } from 'react';
+import { ApiService } from '../api/ApiService';
+import { callApi } from '../api/callApi';
+import type { SceneRouteProps } from '../navigation/routeTypes';
+import { Toast } from '../platform/Toast';
+import { TwoLevelChoiceLayout } from './TwoLevelChoiceLayout';
+import { choiceGroups, TwoLevelChoiceStore, type TwoLevelResult } from './TwoLevelChoiceStore';
+
+export interface JobPositionParams {
+  data?: Partial<TwoLevelResult>;
+  callback?: (result: TwoLevelResult) => void;
+}
+
+type Props = SceneRouteProps<JobPositionParams | undefined> & { navigation: { goBack(): void } };
+
+export function JobPositionScene({ navigation, route }: Props) {
+  const [store] = useState(() => new TwoLevelChoiceStore(3, route.params?.data, (text) => Toast.show(text)));
+  useEffect(() => {
+    const api = new ApiService();
+    store.setLoading(true);
+    void callApi(() => api.get_position_trade_list({}), { loading: false, onSuccess: (data) => store.show(choiceGroups(data)) }).then(() => store.setLoading(false));
+  }, [store]);
+  const confirm = () => {
+    if (store.picks.length === 0) return;
+    route.params?.callback?.(store.result());
+    navigation.goBack();
+  };
+  return <TwoLevelChoiceLayout navigation={navigation} testID="JobPositionScene" title="选择意向职位" question="你的意向职位是？" store={store} onConfirm={confirm} />;
+}

@@ -1,0 +1,41 @@
+/** The kit's on/off switch: a track in the theme colour while on, its knob sliding across. */
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+import { AppColors } from './AppColors';
+import { NATIVE_DRIVER } from './nativeDriver';
+
+export interface SwitchToggleProps {
+  value: boolean;
+  disabled?: boolean;
+  onValueChange?: (value: boolean) => void;
+  testID?: string;
+}
+
+const WIDTH = 46;
+const HEIGHT = 26;
+const KNOB = 22;
+
+export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchToggleProps) {
+  const [place] = useState(() => new Animated.Value(value ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(place, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: NATIVE_DRIVER }).start();
+  }, [value, place]);
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: value, disabled: !!disabled }}
+      testID={testID}
+      disabled={disabled}
+      onPress={() => onValueChange?.(!value)}
+      style={[styles.track, { backgroundColor: value ? AppColors.theme : '#E5E5E5' }, disabled && styles.disabled]}
+    >
+      <Animated.View style={[styles.knob, { transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [2, WIDTH - KNOB - 2] }) }] }]} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, justifyContent: 'center' },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white },
+  disabled: { opacity: 0.5 },
+});
