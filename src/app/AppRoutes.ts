@@ -6,6 +6,7 @@ import { routes as accountRoutes } from '../account/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
+import { routes as meRoutes } from '../me/routes';
 import { routes as messageRoutes } from '../message/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
@@ -29,7 +30,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof resumeRoutes &
   typeof positionRoutes &
   typeof jobsRoutes &
-  typeof homeRoutes;
+  typeof homeRoutes &
+  typeof meRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -43,6 +45,7 @@ const merged: MergedRoutes = {
   ...positionRoutes,
   ...jobsRoutes,
   ...homeRoutes,
+  ...meRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

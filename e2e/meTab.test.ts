@@ -1,0 +1,72 @@
+/**
+ * The "我的" tab against the development server: a visitor sees "立即登录" and is sent
+ * to the login scene; 林晓雨 sees her completeness, the menu and a banner, opens the
+ * online resume and the medal page from it.
+ */
+import { describe } from 'node:test';
+import { shot, shown, waitForMainContainer } from './support/app';
+import { loginRoadTest, withDevServer } from './support/login';
+import { signInAsLinXiaoyu } from './support/resume';
+import { step } from './support/steps';
+
+withDevServer();
+
+const me = (page: import('playwright-core').Page) => page.getByTestId('MeScene').filter({ visible: true });
+
+describe('the me tab', () => {
+  loginRoadTest('shows 林晓雨 her header, menu and banner, and opens her pages', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in and opens "我的"', async () => {
+      await signInAsLinXiaoyu(page);
+      await shown(page, '我的').click();
+      await me(page).waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the header, the menu and a banner', async () => {
+      await me(page).getByText('简历完善度86%，点击完善', { exact: true }).waitFor({ state: 'visible' });
+      await me(page).getByText('林晓雨', { exact: true }).waitFor({ state: 'visible' });
+      await me(page).getByText('华中科技大学', { exact: true }).waitFor({ state: 'visible' });
+      await me(page).getByText('985', { exact: true }).waitFor({ state: 'visible' });
+      for (const title of ['在线简历', '附件简历', '求职意向', '投递管理', '我的收藏', '专属勋章', '关于我们']) {
+        await me(page).getByText(title, { exact: true }).first().waitFor({ state: 'visible' });
+      }
+      await page.getByTestId('MeScene-banner').waitFor({ state: 'visible' });
+      await shot(page, 'me-tab');
+    });
+
+    await step(page, '"在线简历" opens the resume', async () => {
+      await me(page).getByTestId('MeScene-section-我的求职').getByText('在线简历', { exact: true }).click();
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'detached' });
+    });
+
+    await step(page, '"专属勋章" offers "去开通" and "去认证"', async () => {
+      await me(page).getByText('专属勋章', { exact: true }).click();
+      const honor = page.getByTestId('MyHonorScene').filter({ visible: true });
+      await honor.waitFor({ state: 'visible' });
+      await honor.getByText('去开通', { exact: true }).waitFor({ state: 'visible' });
+      await honor.getByText('去认证', { exact: true }).waitFor({ state: 'visible' });
+      await honor.getByText('请期待', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-honor');
+      await honor.getByTestId('MyHonorScene-back').click();
+      await honor.waitFor({ state: 'detached' });
+    });
+  });
+
+  loginRoadTest('sends a visitor to the login scene', 'login scene', async (page) => {
+    await step(page, 'the visitor leaves the login scene for the tabs', async () => {
+      await page.getByTestId('LoginDefaultScene-close').or(page.getByTestId('LoginScene-close')).first().click();
+      await waitForMainContainer(page);
+      await shown(page, '我的').click();
+      await me(page).waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"立即登录" and "发现更多内容"; an item opens the login', async () => {
+      await me(page).getByText('立即登录', { exact: true }).waitFor({ state: 'visible' });
+      await me(page).getByText('发现更多内容', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-visitor');
+      await me(page).getByText('我的收藏', { exact: true }).click();
+      await page.getByTestId('LoginDefaultScene').or(page.getByTestId('LoginScene')).filter({ visible: true }).first().waitFor({ state: 'visible' });
+    });
+  });
+});

@@ -1,0 +1,2 @@
+export { MeScene } from './MeScene';
+export { MyHonorScene } from './honor/MyHonorScene';
