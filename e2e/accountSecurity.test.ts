@@ -4,7 +4,7 @@
  * password, the change of the bound number (each changed back afterwards, so the
  * other tests find the account as they expect), and the cancellation up to its
  * final warning, whose "取消" sends nothing. They reach account security through
- * the me tab and its settings, and skip while the me tab is a placeholder.
+ * the me tab and its settings, and skip while the settings scene is a placeholder.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -14,7 +14,7 @@ import { loginRoadTest, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
-const NO_ME_TAB = 'the me tab ("我的") is still a placeholder, so account security cannot be reached yet';
+const NO_ME_TAB = 'the settings scene (MoreSettingScene, opened by the me tab\'s settings button) is still a placeholder, so account security cannot be reached yet';
 
 withDevServer();
 
@@ -24,12 +24,12 @@ async function reachAccountSecurity(page: Page): Promise<boolean> {
   await page.getByTestId('LoginDefaultScene-wechat').filter({ visible: true }).click();
   await waitForMainContainer(page);
   await press(shown(page, '我的'));
-  const placeholder = page.getByTestId('placeholder-MeScene').filter({ visible: true });
-  const settings = shown(page, '设置');
-  await placeholder.or(settings).first().waitFor({ state: 'visible' });
+  await press(page.getByTestId('MeScene-setting').filter({ visible: true }));
+  const placeholder = page.getByTestId('placeholder-MoreSettingScene').filter({ visible: true });
+  const security = shown(page, '账号与安全');
+  await placeholder.or(security).first().waitFor({ state: 'visible' });
   if (await placeholder.isVisible()) return false;
-  await press(settings);
-  await press(shown(page, '账号与安全'));
+  await press(security);
   await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
   return true;
 }
