@@ -36,11 +36,17 @@ function load(key: string): Promise<any> {
     .catch(() => undefined);
 }
 
-/** Only the `personalBaseInfo` record, merged into the stored one: fields other scenes keep there stay. */
-export async function savePersonalBaseInfo(person: Row): Promise<void> {
+/**
+ * Only the `personalBaseInfo` record, merged into the stored one: fields other
+ * scenes keep there stay, and a reply without a name (`nameGiven` false) leaves a
+ * kept name in place of the converter's fallback.
+ */
+export async function savePersonalBaseInfo(person: Row, nameGiven = true): Promise<void> {
   const stored = await load('personalBaseInfo');
+  const kept: Row = stored && typeof stored === 'object' ? stored : {};
   const fresh = Object.fromEntries(Object.entries(personalBaseInfoOf(person)).filter(([, value]) => value !== undefined));
-  await save('personalBaseInfo', { ...(stored && typeof stored === 'object' ? stored : {}), ...fresh });
+  if (!nameGiven && kept.userName) delete fresh.userName;
+  await save('personalBaseInfo', { ...kept, ...fresh });
 }
 
 /** The badges of the job seeker, kept under `medalInfo`. */
@@ -93,7 +99,7 @@ export async function readProfileCaches(): Promise<ProfileCaches> {
 /** All four caches from a profile reply's `data`; `sendnum` only when the reply carries statistics. */
 export async function updatePersonalInfoCache(data: Row): Promise<void> {
   const person = Person.getPersonInfoOne(data) as Row;
-  await savePersonalBaseInfo(person);
+  await savePersonalBaseInfo(person, data.username !== undefined && data.username !== null && data.username !== '');
   await save('resumePercent', { resumePercent: `${String(person.complete_percent)}%` });
   await save('growthScore', { growthScore: person.growing_score });
   if (data.statistics) {
