@@ -4,7 +4,7 @@
  * online resume and the medal page from it.
  */
 import { describe } from 'node:test';
-import { shot, shown, waitForMainContainer } from './support/app';
+import { expectToast, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -50,6 +50,47 @@ describe('the me tab', () => {
       await shot(page, 'me-honor');
       await honor.getByTestId('MyHonorScene-back').click();
       await honor.waitFor({ state: 'detached' });
+    });
+  });
+
+  loginRoadTest('lists 林晓雨\'s collections, removes one and applies from a card', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in and opens "我的收藏"', async () => {
+      await signInAsLinXiaoyu(page);
+      await shown(page, '我的').click();
+      await me(page).getByText('我的收藏', { exact: true }).click();
+      await page.getByTestId('MyCollectionScene').waitFor({ state: 'visible' });
+    });
+
+    const collections = () => page.getByTestId('MyCollectionScene');
+    await step(page, 'the four tabs and the position cards', async () => {
+      for (const title of ['职位', '企业', '空中宣讲', '现场宣讲']) await collections().getByText(title, { exact: true }).waitFor({ state: 'visible' });
+      await collections().getByText('前端开发工程师（2027届校招）', { exact: true }).waitFor({ state: 'visible' });
+      await collections().getByText('150/天', { exact: true }).waitFor({ state: 'visible' });
+      await collections().getByText('停止招聘', { exact: true }).waitFor({ state: 'visible' });
+      await collections().getByText('已投递', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-collections');
+    });
+
+    await step(page, '"投递简历" → "投递" → "投递成功！"', async () => {
+      await collections().getByText('投递简历', { exact: true }).first().click();
+      await shown(page, '确定要投递简历吗？').waitFor({ state: 'visible' });
+      await shown(page, '投递').click();
+      await expectToast(page, '投递成功！');
+    });
+
+    await step(page, '"取消收藏" → "已取消收藏"', async () => {
+      await collections().getByTestId('CollectionItemButtons-cancel').first().click();
+      await expectToast(page, '已取消收藏');
+    });
+
+    await step(page, 'the companies and the on-site teach-ins', async () => {
+      await page.getByTestId('MyCollectionScene-tab-enterprise').click();
+      await collections().getByText('企业已下线', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('MyCollectionScene-tab-site').click();
+      await collections().getByText('华中科技大学', { exact: true }).first().waitFor({ state: 'visible' });
+      await shot(page, 'me-collections-site');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await collections().waitFor({ state: 'detached' });
     });
   });
 

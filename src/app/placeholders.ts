@@ -100,7 +100,6 @@ export const placeholderNames = [
   'MessageSearchScene',
   'MoreSettingScene',
   'MyBillingDetailsScene',
-  'MyCollectionScene',
   'MyCommentApplyScene',
   'MyFootprintScene',
   'MyInsuranceScene',

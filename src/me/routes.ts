@@ -6,6 +6,7 @@ import type { MyHonorParams } from './honor/MyHonorScene';
 export type MeRouteParams = {
   MeScene: undefined;
   MyHonorScene: MyHonorParams | undefined;
+  MyCollectionScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -17,4 +18,5 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   MeScene: lazyScene(() => import('./scenes').then((m) => m.MeScene)),
   MyHonorScene: lazyScene(() => import('./scenes').then((m) => m.MyHonorScene)),
+  MyCollectionScene: lazyScene(() => import('./scenes').then((m) => m.MyCollectionScene)),
 } satisfies RouteSlice<MeRouteParams>;

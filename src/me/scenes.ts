@@ -1,2 +1,3 @@
 export { MeScene } from './MeScene';
 export { MyHonorScene } from './honor/MyHonorScene';
+export { MyCollectionScene } from './collection/MyCollectionScene';
