@@ -51,6 +51,18 @@ describe('the me tab', () => {
       await honor.getByTestId('MyHonorScene-back').click();
       await honor.waitFor({ state: 'detached' });
     });
+
+    await step(page, '"成长体系": the score, its level and the raise entries', async () => {
+      await me(page).getByText('成长体系', { exact: true }).click();
+      const growth = page.getByTestId('GrowthSystemScene').filter({ visible: true });
+      await growth.getByTestId('GrowthRadar').waitFor({ state: 'visible' });
+      await growth.getByTestId('GrowthSystemScene-band').getByText('良好', { exact: true }).waitFor({ state: 'visible' });
+      await growth.getByText('评估时间:2026-12-20 08:30:00', { exact: true }).first().waitFor({ state: 'visible' });
+      await growth.getByText('职业技能 >>', { exact: true }).waitFor({ state: 'attached' });
+      await shot(page, 'me-growth');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await growth.waitFor({ state: 'detached' });
+    });
   });
 
   loginRoadTest('lists 林晓雨\'s collections, removes one and applies from a card', 'login scene', async (page) => {

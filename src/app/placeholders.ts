@@ -56,7 +56,6 @@ export const placeholderNames = [
   'FileSelectorScene',
   'FullInfoPartOne',
   'FullInfoPartTwo',
-  'GrowthSystemScene',
   'GuaranteeDetailScene',
   'HelpCenterChildScene',
   'HelpCenterScene',

@@ -1,5 +1,6 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { GrowthSystemParams } from './growth/GrowthSystemScene';
 import type { MyHonorParams } from './honor/MyHonorScene';
 
 /** The params of this feature's routes, by route name. */
@@ -7,6 +8,7 @@ export type MeRouteParams = {
   MeScene: undefined;
   MyHonorScene: MyHonorParams | undefined;
   MyCollectionScene: undefined;
+  GrowthSystemScene: GrowthSystemParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -19,4 +21,5 @@ export const routes = {
   MeScene: lazyScene(() => import('./scenes').then((m) => m.MeScene)),
   MyHonorScene: lazyScene(() => import('./scenes').then((m) => m.MyHonorScene)),
   MyCollectionScene: lazyScene(() => import('./scenes').then((m) => m.MyCollectionScene)),
+  GrowthSystemScene: lazyScene(() => import('./scenes').then((m) => m.GrowthSystemScene)),
 } satisfies RouteSlice<MeRouteParams>;

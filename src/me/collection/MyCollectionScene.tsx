@@ -54,7 +54,7 @@ export function MyCollectionScene({ navigation }: Props): React.ReactElement {
                 style={styles.tab}
                 onPress={() => {
                   select(index);
-                  pager.current?.scrollTo({ x: index * ScreenWidth, animated: true });
+                  pager.current?.scrollTo({ x: index * ScreenWidth, animated: false });
                 }}
               >
                 <FixedText style={[styles.tabText, index === selected && styles.tabOn]}>{COLLECTION_KINDS[kind].title}</FixedText>
