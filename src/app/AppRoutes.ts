@@ -8,6 +8,7 @@ import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as meRoutes } from '../me/routes';
 import { routes as messageRoutes } from '../message/routes';
+import { routes as payRoutes } from '../pay/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
@@ -31,7 +32,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof positionRoutes &
   typeof jobsRoutes &
   typeof homeRoutes &
-  typeof meRoutes;
+  typeof meRoutes &
+  typeof payRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -46,6 +48,7 @@ const merged: MergedRoutes = {
   ...jobsRoutes,
   ...homeRoutes,
   ...meRoutes,
+  ...payRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -75,7 +75,6 @@ export const placeholderNames = [
   'HRRootScene',
   'HRWriteOffAccountScene',
   'IconSettingScene',
-  'IDCardCertificationScene',
   'InterviewCommentListScene',
   'InterViewEvaluateScene',
   'InviteDetailScene',

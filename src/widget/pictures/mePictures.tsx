@@ -41,6 +41,8 @@ export const mePictures: Record<string, KitPictureEntry> = {
   icon_grown_act: ion('pulse-outline', '#08c6f5'),
   icon_grown_education: ion('school-outline', '#08c6f5'),
   icon_grown_skill: ion('construct-outline', '#08c6f5'),
+  icon_idcard_up: { kind: 'glyph', ion: 'id-card-outline', color: '#9AA5B1', disc: '#EEF1F4' },
+  icon_idcard_back: { kind: 'glyph', ion: 'card-outline', color: '#9AA5B1', disc: '#EEF1F4' },
   icon_campus_tag: disc('school', '#2FC28F'),
   icon_man: disc('person', '#7FB8E6'),
   icon_woman: disc('person', '#F29CB8'),
