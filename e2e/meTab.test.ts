@@ -3,6 +3,7 @@
  * to the login scene; 林晓雨 sees her completeness, the menu and a banner, opens the
  * online resume and the medal page from it.
  */
+import path from 'node:path';
 import { describe } from 'node:test';
 import { expectToast, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
@@ -62,6 +63,25 @@ describe('the me tab', () => {
       await shot(page, 'me-growth');
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await growth.waitFor({ state: 'detached' });
+    });
+
+    await step(page, '"实名认证": the notice, one photo → "必须上传两张证件照哦"', async () => {
+      await me(page).getByText('实名认证', { exact: true }).click();
+      const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
+      await form.getByText('提交认证信息', { exact: true }).waitFor({ state: 'visible' });
+      await shown(page, '知道了').click();
+      await form.getByTestId('IDCardCertificationScene-name').fill('林晓雨');
+      await form.getByTestId('IDCardCertificationScene-idnum').fill('420102200405161234');
+      await form.getByTestId('IDCardCertificationScene-slot-0').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, '相册照片').click();
+      await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png'));
+      await form.locator('img[src*="/oss/"]').first().waitFor({ state: 'visible' });
+      await form.getByTestId('IDCardCertificationScene-submit').click();
+      await expectToast(page, '必须上传两张证件照哦');
+      await shot(page, 'me-verification');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await form.waitFor({ state: 'detached' });
     });
   });
 
