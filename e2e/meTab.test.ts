@@ -83,6 +83,17 @@ describe('the me tab', () => {
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await form.waitFor({ state: 'detached' });
     });
+
+    await step(page, '"谁看过我": both tabs with the time of each view', async () => {
+      await me(page).getByText('谁看过我', { exact: true }).click();
+      const seen = page.getByTestId('MessageHasSeenMeScene').filter({ visible: true });
+      await seen.getByText('2026-12-26 15:42  查看了我', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-seen');
+      await page.getByTestId('MessageHasSeenMeScene-tab-search').click();
+      await seen.getByText('2026-12-23 19:30  查看了我', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await seen.waitFor({ state: 'detached' });
+    });
   });
 
   loginRoadTest('lists 林晓雨\'s collections, removes one and applies from a card', 'login scene', async (page) => {

@@ -8,6 +8,7 @@ import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as meRoutes } from '../me/routes';
 import { routes as messageRoutes } from '../message/routes';
+import { routes as noticeRoutes } from '../message/notices/routes';
 import { routes as payRoutes } from '../pay/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
@@ -33,7 +34,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof jobsRoutes &
   typeof homeRoutes &
   typeof meRoutes &
-  typeof payRoutes;
+  typeof payRoutes &
+  typeof noticeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -49,6 +51,7 @@ const merged: MergedRoutes = {
   ...homeRoutes,
   ...meRoutes,
   ...payRoutes,
+  ...noticeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -94,7 +94,6 @@ export const placeholderNames = [
   'MainVideoScene',
   'MapCenterScene',
   'MessageCenterScene',
-  'MessageHasSeenMeScene',
   'MessageSearchScene',
   'MoreSettingScene',
   'MyBillingDetailsScene',

@@ -1,0 +1,1 @@
+export { MessageHasSeenMeScene } from './MessageHasSeenMeScene';
