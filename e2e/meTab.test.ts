@@ -84,6 +84,16 @@ describe('the me tab', () => {
       await form.waitFor({ state: 'detached' });
     });
 
+    await step(page, '"评论与赞": replies and likes, a like without its reply text', async () => {
+      await me(page).getByText('评论与赞', { exact: true }).click();
+      await page.getByTestId('CommentApplyCell-0').waitFor({ state: 'visible' });
+      await page.getByTestId('CommentApplyCell-0').getByText('同意，我也是靠项目经历拿到了面试', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('CommentApplyCell-1').getByText(/^赞了您的评论/).waitFor({ state: 'visible' });
+      await shot(page, 'me-comments');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await page.getByTestId('CommentApplyCell-0').waitFor({ state: 'detached' });
+    });
+
     await step(page, '"谁看过我": both tabs with the time of each view', async () => {
       await me(page).getByText('谁看过我', { exact: true }).click();
       const seen = page.getByTestId('MessageHasSeenMeScene').filter({ visible: true });

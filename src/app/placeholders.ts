@@ -97,7 +97,6 @@ export const placeholderNames = [
   'MessageSearchScene',
   'MoreSettingScene',
   'MyBillingDetailsScene',
-  'MyCommentApplyScene',
   'MyFootprintScene',
   'MyInsuranceScene',
   'MyJobMessageCenterScene',

@@ -4,6 +4,7 @@ import type { RouteSlice } from '../../navigation/routeTypes';
 /** The params of the notice scenes, by route name. */
 export type NoticeRouteParams = {
   MessageHasSeenMeScene: { callBack?: () => void } | undefined;
+  MyCommentApplyScene: { callback?: () => void } | undefined;
 };
 
 declare module '../../navigation/routeTypes' {
@@ -14,4 +15,5 @@ declare module '../../navigation/routeTypes' {
 /** The notice scenes, loaded when the first of them opens. */
 export const routes = {
   MessageHasSeenMeScene: lazyScene(() => import('./scenes').then((m) => m.MessageHasSeenMeScene)),
+  MyCommentApplyScene: lazyScene(() => import('./scenes').then((m) => m.MyCommentApplyScene)),
 } satisfies RouteSlice<NoticeRouteParams>;
