@@ -99,7 +99,7 @@ describe('the me tab', () => {
       const seen = page.getByTestId('MessageHasSeenMeScene').filter({ visible: true });
       await seen.getByText('2026-12-26 15:42  查看了我', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'me-seen');
-      await page.getByTestId('MessageHasSeenMeScene-tab-search').click();
+      await seen.getByText('企业搜索', { exact: true }).click();
       await seen.getByText('2026-12-23 19:30  查看了我', { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await seen.waitFor({ state: 'detached' });
