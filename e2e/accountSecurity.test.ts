@@ -4,14 +4,14 @@
  * password, the change of the bound number (each changed back afterwards, so the
  * other tests find the account as they expect), and the cancellation up to its
  * final warning, whose "取消" sends nothing. They reach account security through
- * the me tab and its settings, and skip while the me tab is a placeholder.
+ * the me tab and its settings, and skip while the settings scene is a placeholder.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
-import { NO_ME_TAB, reachAccountSecurity } from './support/security';
+import { NO_SETTINGS_SCENE, reachAccountSecurity } from './support/security';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
@@ -22,7 +22,7 @@ withDevServer();
 function securityRoad(name: string, body: (page: Page) => Promise<void>): void {
   loginRoadTest(name, 'a 1004 reply opens the entry login scene', async (page, t) => {
     if (!(await step(page, 'WeChat sign-in, then 我的 → 设置 → 账号与安全', () => reachAccountSecurity(page)))) {
-      t.skip(NO_ME_TAB);
+      t.skip(NO_SETTINGS_SCENE);
       return;
     }
     await body(page);

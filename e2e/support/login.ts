@@ -54,7 +54,7 @@ export async function returnToLogin(page: Page): Promise<boolean> {
  * After a push the app ignores every other push for 500 ms (the navigation helpers'
  * double-tap guard): a tap that opens the next scene waits that long, as a person's does.
  */
-const PUSH_GUARD_MS = 600;
+export const PUSH_GUARD_MS = 600;
 
 /**
  * The account login scene in password mode: from the entry login scene its

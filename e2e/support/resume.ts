@@ -1,7 +1,7 @@
 /** The steps the resume roads share: 林晓雨 signs in, and the online resume opens. */
 import type { Page, Route } from 'playwright-core';
 import { closeStartPrompts, shown, shownPlaceholder, waitForMainContainer } from './app';
-import { passwordMode, tickAgreement } from './login';
+import { passwordMode, PUSH_GUARD_MS, tickAgreement } from './login';
 
 export const LIN_XIAOYU = { mobile: '13800138000', password: 'Velmora2026' };
 
@@ -47,6 +47,8 @@ export async function openResume(page: Page): Promise<void> {
   else await page.getByTestId('MeScene').getByText(/个人简历|在线简历/).first().click();
   // The jobs tab may have read the resume already; the scene shows the record either way.
   await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+  // The Me tab opened the resume by a push: a scene the resume opens next waits out the push guard.
+  await page.waitForTimeout(PUSH_GUARD_MS);
 }
 
 /**

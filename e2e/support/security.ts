@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { shown, waitForMainContainer } from './app';
 import { tickAgreement } from './login';
 
-export const NO_ME_TAB = 'the me tab ("我的") is still a placeholder, so account security cannot be reached yet';
+export const NO_SETTINGS_SCENE = 'the settings scene (MoreSettingScene, opened by the me tab\'s settings button) is still a placeholder, so account security cannot be reached yet';
 
 /**
  * Presses a control by the keyboard (focus, then Enter): the main screen's start
@@ -15,18 +15,18 @@ export async function press(control: Locator): Promise<void> {
   await pressable.press('Enter');
 }
 
-/** Signs in with WeChat from the entry login scene and opens account security; false while the me tab is a placeholder. */
+/** Signs in with WeChat from the entry login scene and opens account security; false while the settings scene is a placeholder. */
 export async function reachAccountSecurity(page: Page): Promise<boolean> {
   await tickAgreement(page);
   await page.getByTestId('LoginDefaultScene-wechat').filter({ visible: true }).click();
   await waitForMainContainer(page);
   await press(shown(page, '我的'));
-  const placeholder = page.getByTestId('placeholder-MeScene').filter({ visible: true });
-  const settings = shown(page, '设置');
-  await placeholder.or(settings).first().waitFor({ state: 'visible' });
+  await press(page.getByTestId('MeScene-setting').filter({ visible: true }));
+  const placeholder = page.getByTestId('placeholder-MoreSettingScene').filter({ visible: true });
+  const security = shown(page, '账号与安全');
+  await placeholder.or(security).first().waitFor({ state: 'visible' });
   if (await placeholder.isVisible()) return false;
-  await press(settings);
-  await press(shown(page, '账号与安全'));
+  await press(security);
   await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
   return true;
 }

@@ -6,8 +6,11 @@ import { routes as accountRoutes } from '../account/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
+import { routes as meRoutes } from '../me/routes';
 import { routes as messageRoutes } from '../message/routes';
 import { routes as onboardingRoutes } from '../onboarding/routes';
+import { routes as noticeRoutes } from '../message/notices/routes';
+import { routes as payRoutes } from '../pay/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
@@ -31,7 +34,10 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof positionRoutes &
   typeof jobsRoutes &
   typeof homeRoutes &
-  typeof onboardingRoutes;
+  typeof onboardingRoutes &
+  typeof meRoutes &
+  typeof payRoutes &
+  typeof noticeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -46,6 +52,9 @@ const merged: MergedRoutes = {
   ...jobsRoutes,
   ...homeRoutes,
   ...onboardingRoutes,
+  ...meRoutes,
+  ...payRoutes,
+  ...noticeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

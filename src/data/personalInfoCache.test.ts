@@ -47,3 +47,13 @@ describe('the profile caches', () => {
     await expect(load('resumePercent')).resolves.toEqual({ resumePercent: '0%' });
   });
 });
+
+describe('the personalBaseInfo merge', () => {
+  it('keeps fields other scenes stored, and a kept name when the reply has none', async () => {
+    await tavoStorage.save({ key: 'personalBaseInfo', id: '1', data: { userName: '林晓雨', nickname: 'xy' }, expires: null });
+    await updatePersonalInfoCache({ picture: '/avatar/new.png' });
+    await expect(load('personalBaseInfo')).resolves.toMatchObject({ userName: '林晓雨', nickname: 'xy', avatarSource: '/avatar/new.png' });
+    await updatePersonalInfoCache({ username: '林晓雨2' });
+    await expect(load('personalBaseInfo')).resolves.toMatchObject({ userName: '林晓雨2' });
+  });
+});

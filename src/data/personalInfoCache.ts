@@ -30,15 +30,76 @@ export function personalBaseInfoOf(person: Row): Row {
   };
 }
 
-/** Only the `personalBaseInfo` record. */
-export function savePersonalBaseInfo(person: Row): Promise<void> {
-  return save('personalBaseInfo', personalBaseInfoOf(person));
+function load(key: string): Promise<any> {
+  return Promise.resolve()
+    .then(() => tavoStorage.load({ key, id: '1' }))
+    .catch(() => undefined);
+}
+
+/**
+ * Only the `personalBaseInfo` record, merged into the stored one: fields other
+ * scenes keep there stay, and a reply without a name (`nameGiven` false) leaves a
+ * kept name in place of the converter's fallback.
+ */
+export async function savePersonalBaseInfo(person: Row, nameGiven = true): Promise<void> {
+  const stored = await load('personalBaseInfo');
+  const kept: Row = stored && typeof stored === 'object' ? stored : {};
+  const fresh = Object.fromEntries(Object.entries(personalBaseInfoOf(person)).filter(([, value]) => value !== undefined));
+  if (!nameGiven && kept.userName) delete fresh.userName;
+  await save('personalBaseInfo', { ...kept, ...fresh });
+}
+
+/** The badges of the job seeker, kept under `medalInfo`. */
+export interface MedalRecord {
+  is_volunteer?: unknown;
+  is_countryside?: unknown;
+  /** "" for none, "cvip" or "jvip". */
+  is_vip?: string;
+  is_verified?: unknown;
+  is_shixi?: unknown;
+  ishaveVCR?: boolean;
+}
+
+export function saveMedalInfo(medal: MedalRecord): Promise<void> {
+  return save('medalInfo', { data: medal });
+}
+
+/** The stored medal record, or undefined when none is kept. */
+export async function loadMedalInfo(): Promise<MedalRecord | undefined> {
+  const stored = await load('medalInfo');
+  return stored && typeof stored === 'object' && stored.data ? (stored.data as MedalRecord) : undefined;
+}
+
+export interface ProfileCaches {
+  personalBaseInfo?: Row;
+  resumePercent?: unknown;
+  growthScore?: unknown;
+  sendnum?: unknown;
+  medalInfo?: MedalRecord;
+}
+
+/** The five caches, each read on its own; a missing one stays undefined. */
+export async function readProfileCaches(): Promise<ProfileCaches> {
+  const [base, percent, growth, sent, medal] = await Promise.all([
+    load('personalBaseInfo'),
+    load('resumePercent'),
+    load('growthScore'),
+    load('sendnum'),
+    loadMedalInfo(),
+  ]);
+  return {
+    personalBaseInfo: base && typeof base === 'object' ? (base as Row) : undefined,
+    resumePercent: percent?.resumePercent,
+    growthScore: growth?.growthScore,
+    sendnum: sent?.sendnum,
+    medalInfo: medal,
+  };
 }
 
 /** All four caches from a profile reply's `data`; `sendnum` only when the reply carries statistics. */
 export async function updatePersonalInfoCache(data: Row): Promise<void> {
   const person = Person.getPersonInfoOne(data) as Row;
-  await savePersonalBaseInfo(person);
+  await savePersonalBaseInfo(person, data.username !== undefined && data.username !== null && data.username !== '');
   await save('resumePercent', { resumePercent: `${String(person.complete_percent)}%` });
   await save('growthScore', { growthScore: person.growing_score });
   if (data.statistics) {

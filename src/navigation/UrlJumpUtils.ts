@@ -33,6 +33,11 @@ export const URL_TAGS = [
   'confirmOrderPage',
   'send_list',
   'ai_interview_notify',
+  'collection',
+  'honor',
+  'growth',
+  'commentapply',
+  'seenme',
 ] as const;
 
 export interface InAppLink {
@@ -115,7 +120,20 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'confirmOrderPage':
       return { route: 'PayOrderScene', params: { orderId: q.orderId ?? q.order_id, type: q.type, callBack: onReturn } };
     case 'vlplanrecord':
-      return { route: 'MyFootprintScene', params: {} };
+      return { route: 'MyRecordScene', params: { callBack: onReturn } };
+    case 'collection':
+      return { route: 'MyCollectionScene', params: {} };
+    case 'honor':
+      return {
+        route: 'MyHonorScene',
+        params: { userName: q.userName, headIcon: q.headIcon, buyCertificationServerStatue: q.buyCertificationServerStatue === undefined ? undefined : Number(q.buyCertificationServerStatue) },
+      };
+    case 'growth':
+      return { route: 'GrowthSystemScene', params: {} };
+    case 'commentapply':
+      return { route: 'MyCommentApplyScene', params: {} };
+    case 'seenme':
+      return { route: 'MessageHasSeenMeScene', params: { callBack: onReturn } };
     case 'ai_interview_notify':
       return { route: 'MyJobMessageCenterScene', params: { callback: onReturn } };
     default:

@@ -71,6 +71,8 @@ export interface SessionState {
   resumeBase?: SessionRecord;
   resumePercent?: number;
   has_video_resume?: boolean;
+  /** The insurance payment state of the resume base. */
+  insure_pay_status?: unknown;
   resume_evaluation_status?: number;
   resumeEdittime?: string;
   resumeIndex?: number;

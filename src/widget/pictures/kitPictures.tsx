@@ -13,6 +13,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../AppColors';
 import { KIT_PICTURES } from '../images/kitPictures';
 import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
+import { mePictures } from './mePictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -316,6 +317,9 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_map_empty: ion('map-outline', '#CCCCCC'),
   icon_more: ion('chevron-forward', '#999999'),
   icon_menu_entry: ionDisc('apps', AppColors.theme),
+
+  // The Me tab and its own pages
+  ...mePictures,
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */

@@ -1,0 +1,18 @@
+import { growthBand, partScore } from './growthBand';
+
+describe('growthBand', () => {
+  it.each([
+    [299, '一般'],
+    [300, '良好'],
+    [599, '良好'],
+    [600, '优秀'],
+    [900, '优秀'],
+    [1200, '优秀'],
+    [-5, '一般'],
+    ['abc', '一般'],
+  ])('%s → %s', (score, band) => expect(growthBand(score)).toBe(band));
+
+  it('part-scores given as texts are whole numbers', () => {
+    expect([partScore('86.7'), partScore(undefined), partScore(180)]).toEqual([86, 0, 150]);
+  });
+});

@@ -1,0 +1,57 @@
+import { MessageBadgeEmitter } from '../../session/events';
+import { LOCAL_READ, MyCommentApplyStore, UNREAD_TIME, type CommentApplyOperations } from '../MyCommentApplyStore';
+import { noticeKind } from './CommentApplyCell';
+import { opensThread } from './MyCommentApplyScene';
+import { seenLine } from './SeenMeListView';
+
+function store(readCode: number | Error) {
+  const api = {
+    getMsgCommentNotify: jest.fn(async () => ({ code: 0, data: { data: [{ id: 1, notify_type: 8, read_time: UNREAD_TIME, remark: { comment_id: 7, video_id: 9 } }], current_page: 1, last_page: 1 } })),
+    getMsgReadTimeUpdate: jest.fn(async () => {
+      if (readCode instanceof Error) throw readCode;
+      return { code: readCode };
+    }),
+  } as unknown as CommentApplyOperations;
+  return new MyCommentApplyStore(api);
+}
+
+describe('comment and like notices', () => {
+  it.each([
+    [5, '回复了您的评论  ', true, false],
+    [6, '赞了您的评论  ', false, false],
+    ['7', '回复了您的评论  ', true, true],
+    [8, '赞了您的评论  ', false, true],
+    [3, '', true, false],
+  ])('kind %s', (type, label, reply, video) => expect(noticeKind(type)).toEqual({ label, reply, video }));
+
+  it.each([
+    [{ comment_id: 0, information_id: 5 }, false, false],
+    [{ comment_id: 12 }, false, true],
+    [{ comment_id: 0, video_id: 0, clip_id: 0 }, true, false],
+    [{ comment_id: 0, video_id: 9, clip_id: 0 }, true, true],
+  ])('remark %j video %s opens %s', (remark, video, opens) => expect(opensThread(remark, video)).toBe(opens));
+
+  it('a read mark shows at once and stays when the server takes it', async () => {
+    const list = store(0);
+    const close = jest.fn();
+    const subscription = MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, close);
+    await list.requestMethod();
+    const pending = list.requestUpdateReadTimeData(1, 0, jest.fn());
+    expect(list.flatListData[0].read_time).toBe(LOCAL_READ);
+    await pending;
+    expect([list.flatListData[0].read_time, close.mock.calls.length]).toEqual([LOCAL_READ, 1]);
+    subscription.remove();
+  });
+
+  it.each([
+    ['a refusal', 500],
+    ['a network failure', new TypeError('Network request failed')],
+  ])('%s undoes the read mark', async (_name, outcome) => {
+    const list = store(outcome);
+    await list.requestMethod();
+    await list.requestUpdateReadTimeData(1, 0, jest.fn());
+    expect(list.flatListData[0].read_time).toBe(UNREAD_TIME);
+  });
+
+  it('who viewed me: the time line', () => expect(seenLine({ readtime: '2026-12-26 15:42' })).toBe('2026-12-26 15:42  查看了我'));
+});

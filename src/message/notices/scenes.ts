@@ -1,0 +1,2 @@
+export { MessageHasSeenMeScene } from './MessageHasSeenMeScene';
+export { MyCommentApplyScene } from './MyCommentApplyScene';

@@ -1,0 +1,1 @@
+export { IDCardCertificationScene } from './IDCardCertificationScene';
