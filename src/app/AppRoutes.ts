@@ -3,6 +3,7 @@
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import { routes as accountRoutes } from '../account/routes';
+import { routes as companyRoutes } from '../company/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -29,7 +30,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof resumeRoutes &
   typeof positionRoutes &
   typeof jobsRoutes &
-  typeof homeRoutes;
+  typeof homeRoutes &
+  typeof companyRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -43,6 +45,7 @@ const merged: MergedRoutes = {
   ...positionRoutes,
   ...jobsRoutes,
   ...homeRoutes,
+  ...companyRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

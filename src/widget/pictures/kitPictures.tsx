@@ -304,6 +304,22 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_map_empty: ion('map-outline', '#CCCCCC'),
   icon_more: ion('chevron-forward', '#999999'),
   icon_menu_entry: ionDisc('apps', AppColors.theme),
+  icon_start_full: ion('star', '#FFB400'),
+  icon_start_half: ion('star-half', '#FFB400'),
+  icon_start_empty: ion('star-outline', '#D8D8D8'),
+  icon_ep_cert: ionDisc('shield-checkmark', '#2F7CF6'),
+  icon_position_empty: ion('briefcase-outline', '#CCCCCC'),
+  icon_work_time_1: ion('time-outline', '#ffffff'),
+  icon_work_time_2: ion('cafe-outline', '#ffffff'),
+  icon_evaluate_select: ion('thumbs-up', AppColors.theme),
+  icon_evaluate_unselect: ion('thumbs-up-outline', '#999999'),
+  icon_hr_empty_msg: ion('chatbox-ellipses-outline', '#CCCCCC'),
+  icon_byb_video_play_start: ion('play-circle', 'rgba(255,255,255,0.9)'),
+  icon_company_follow_on: ion('heart', '#FF5A4E'),
+  icon_company_follow_off: ion('heart-outline', '#ffffff'),
+  icon_company_report: ion('alert-circle-outline', '#ffffff'),
+  icon_company_share: ion('share-social-outline', '#ffffff'),
+  icon_company_back: ion('chevron-back', '#ffffff'),
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */

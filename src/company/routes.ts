@@ -1,0 +1,18 @@
+import { lazyScene } from '../navigation/lazyScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import type { CompanyDetailParams } from './CompanyDetailStore';
+
+/** The params of this feature's routes, by route name. */
+export type CompanyRouteParams = {
+  CompanyDetailScene: CompanyDetailParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends CompanyRouteParams {}
+}
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
+export const routes = {
+  CompanyDetailScene: lazyScene(() => import('./scenes').then((m) => m.CompanyDetailScene)),
+} satisfies RouteSlice<CompanyRouteParams>;

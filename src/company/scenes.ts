@@ -1,0 +1,1 @@
+export { CompanyDetailScene } from './CompanyDetailScene';
