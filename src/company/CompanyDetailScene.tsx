@@ -71,6 +71,8 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
     };
   }, [navigation, store]);
 
+  // A bad id goes back at once; nothing below may ask for it.
+  if (store.companyId === undefined) return <View style={styles.page} testID="CompanyDetailScene" />;
   const info = store.info;
   const online = store.online;
   const preview = store.is_vl_hr;

@@ -55,6 +55,8 @@ export class PositionSlider extends React.Component<Props> {
       this.height.setValue(next);
     },
     onPanResponderRelease: (_event, gesture) => this.animateTo(releaseTarget(gesture.dy, this.current, this.geometry)),
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderTerminate: (_event, gesture) => this.animateTo(releaseTarget(gesture.dy, this.current, this.geometry)),
   });
 
   componentWillUnmount(): void {
