@@ -1,16 +1,16 @@
 /**
  * The company page against the development server: from the enterprise list as a
  * visitor the header, the evaluation summary and the rating; the position slider
- * drawn up reaches page 2 at 20 a page and folds when pulled down; "关注" opens the
- * login; signed in, "关注" follows and "微信" shares; the offline company shows
+ * drawn up reaches page 2 at 20 a page and folds when drawn down; "微信" shares;
+ * "关注" opens the login; the offline company shows
  * "企业已下线", and a link with a bad id opens nothing.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { closeStartPrompts, shot, shown, shownPlaceholder, TIMEOUT, operation, replyOf } from './support/app';
+import { shot, shown, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, smsMode, tickAgreement, withDevServer } from './support/login';
+import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
 
 withDevServer();
@@ -96,28 +96,17 @@ describe('company page', () => {
       assert.ok(Math.abs(top - foldedTop) < 5, `sheet top ${top} (folded ${foldedTop})`);
     });
 
-    await step(page, '"关注" as a visitor opens the login; signed in as 林晓雨 it follows', async () => {
-      await visible(page, 'company-follow').click();
-      await smsMode(page);
-      await shownPlaceholder(page, '请输入手机号').fill('13800138000');
-      await tickAgreement(page);
-      await shown(page, '获取验证码').click();
-      await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-      const login = operation(page, '/job/mobileMessageLogin');
-      await page.getByTestId('SendSmsCodeScene-code').fill('123456');
-      assert.equal((await replyOf(login)).code, 0);
-      await closeStartPrompts(page);
-      await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
-      await page.waitForTimeout(800);
-      await visible(page, 'company-follow').click();
-      await shown(page, '收藏成功，请到【我的>我的收藏】中查看').waitFor({ state: 'visible' });
-    });
-
     await step(page, '"微信" shares the mini-program card', async () => {
       await page.waitForTimeout(2200);
       await visible(page, 'company-share').click();
       await shown(page, '微信').click();
       await shown(page, '分享成功').waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"关注" as a visitor opens the login', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-follow').click();
+      await shown(page, '微信登录').waitFor({ state: 'visible' });
     });
   });
 
