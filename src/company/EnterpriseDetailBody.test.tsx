@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import React from 'react';
-import { act } from 'react';
+import React, { act } from 'react';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { reply } from '../test/sceneTestKit';
