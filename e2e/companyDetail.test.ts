@@ -110,6 +110,30 @@ describe('company page', () => {
     });
   });
 
+  it('"全部5条企业风采" lists the posts; a post opens "风采详情" and its script runs nothing', async (t) => {
+    const page = await context.newPage();
+    t.after(() => page.close());
+    await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
+    await step(page, 'the list and the post', async () => {
+      const all = visible(page, 'CompanyDetailScene').getByText('全部5条企业风采');
+      await all.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await all.click();
+      const list = visible(page, 'EnterpriseFutureScene');
+      await list.getByText('企业风采').first().waitFor({ state: 'visible' });
+      await list.getByText('云栖数智获评省级专精特新企业').waitFor({ state: 'visible' });
+      await shot(page, 'company-future-list');
+      await page.waitForTimeout(600);
+      await list.getByText('公益行动：走进乡村小学').click();
+      const post = visible(page, 'EnterpriseFutureDetailScene');
+      await post.getByText('风采详情').waitFor({ state: 'visible' });
+      await post.getByText('孩子们第一次用积木编程点亮了小灯。').waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => (window as unknown as { __minePwned?: boolean }).__minePwned ?? false), false);
+      assert.notEqual(await page.title(), 'hacked');
+      await shot(page, 'company-future-detail');
+    });
+  });
+
   it('the offline company shows "企业已下线"; a bad id opens nothing', async (t) => {
     const page = await context.newPage();
     t.after(() => page.close());

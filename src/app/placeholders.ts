@@ -46,8 +46,6 @@ export const placeholderNames = [
   'DiamondMemberScene',
   'DiscountCouponManageScene',
   'DiscoverExploreDetailScene',
-  'EnterpriseFutureDetailScene',
-  'EnterpriseFutureScene',
   'EnterprisePositionListScene',
   'EnterpriseTradeScene',
   'FeebackHistoryScene',

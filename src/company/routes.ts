@@ -1,10 +1,14 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { CompanyDetailParams } from './CompanyDetailStore';
+import type { EnterpriseFutureDetailParams } from './EnterpriseFutureDetailScene';
+import type { EnterpriseFutureParams } from './EnterpriseFutureScene';
 
 /** The params of this feature's routes, by route name. */
 export type CompanyRouteParams = {
   CompanyDetailScene: CompanyDetailParams | undefined;
+  EnterpriseFutureScene: EnterpriseFutureParams;
+  EnterpriseFutureDetailScene: EnterpriseFutureDetailParams;
 };
 
 declare module '../navigation/routeTypes' {
@@ -15,4 +19,6 @@ declare module '../navigation/routeTypes' {
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
   CompanyDetailScene: lazyScene(() => import('./scenes').then((m) => m.CompanyDetailScene)),
+  EnterpriseFutureScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureScene)),
+  EnterpriseFutureDetailScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureDetailScene)),
 } satisfies RouteSlice<CompanyRouteParams>;

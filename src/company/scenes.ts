@@ -1,1 +1,3 @@
 export { CompanyDetailScene } from './CompanyDetailScene';
+export { EnterpriseFutureScene } from './EnterpriseFutureScene';
+export { EnterpriseFutureDetailScene } from './EnterpriseFutureDetailScene';
