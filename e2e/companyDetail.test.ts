@@ -134,6 +134,29 @@ describe('company page', () => {
     });
   });
 
+  it('"全部25条面试评价" opens "面试评价（25)" and pages to 3', async (t) => {
+    const page = await context.newPage();
+    t.after(() => page.close());
+    await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
+    await step(page, 'the list pages to 3', async () => {
+      const all = visible(page, 'CompanyDetailScene').getByText('全部25条面试评价');
+      await all.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await all.click();
+      const scene = visible(page, 'InterviewCommentListScene');
+      await scene.getByText('面试评价（25)').waitFor({ state: 'visible' });
+      const third = request(page, '/job/enterpriseInterviewEvaluateListURL/700101', { page: '3' });
+      for (let i = 0; i < 12; i += 1) {
+        await scene.getByTestId('BaseListPage-list').hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      await third;
+      await shot(page, 'company-interview-list');
+      await scene.getByTestId('evaluation-like-7425').waitFor({ state: 'attached' });
+    });
+  });
+
   it('the offline company shows "企业已下线"; a bad id opens nothing', async (t) => {
     const page = await context.newPage();
     t.after(() => page.close());

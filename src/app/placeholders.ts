@@ -73,7 +73,6 @@ export const placeholderNames = [
   'HRWriteOffAccountScene',
   'IconSettingScene',
   'IDCardCertificationScene',
-  'InterviewCommentListScene',
   'LMEnterpriseDetailScene',
   'InterViewEvaluateScene',
   'InviteDetailScene',

@@ -235,6 +235,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
 export function EvaluationCard({ row, onLike, dark = true, folded = true }: { row: Row; onLike: () => void; dark?: boolean; folded?: boolean }): React.ReactElement {
   const level = levelPicture(row.synthesize_level);
   const tone = dark ? styles.light : styles.darkText;
+  const dim = dark ? styles.dim : styles.greyText;
   return (
     <View style={styles.evaluation}>
       <View style={styles.postFoot}>
@@ -242,7 +243,7 @@ export function EvaluationCard({ row, onLike, dark = true, folded = true }: { ro
         <View style={styles.flex}>
           <FixedText style={tone}>{text(row.username)}</FixedText>
           <View style={styles.postFoot}>
-            <FixedText style={[styles.dim, styles.flex]} numberOfLines={1}>{`面试职位:${text(row.positionname)}`}</FixedText>
+            <FixedText style={[dim, styles.flex]} numberOfLines={1}>{`面试职位:${text(row.positionname)}`}</FixedText>
             {level ? <KitPicture name={level} width={designSize(140)} height={designSize(28)} /> : null}
           </View>
         </View>
@@ -251,17 +252,17 @@ export function EvaluationCard({ row, onLike, dark = true, folded = true }: { ro
         {list(row.label)
           .slice(0, 3)
           .map((label, i) => (
-            <FixedText key={i} style={styles.chip}>
+            <FixedText key={i} style={[styles.chip, dark ? null : styles.chipLight]}>
               {text(label)}
             </FixedText>
           ))}
       </View>
       {folded ? <ExpandableText text={text(row.detail)} maxLines={3} style={tone} /> : <FixedText style={tone}>{text(row.detail)}</FixedText>}
       <View style={styles.postFoot}>
-        <FixedText style={[styles.dim, styles.flex]}>{text(row.update_time)}</FixedText>
+        <FixedText style={[dim, styles.flex]}>{text(row.update_time)}</FixedText>
         <TouchableOpacity style={styles.like} onPress={onLike} testID={`evaluation-like-${text(row.comment_id)}`}>
           <KitPicture name={likePicture(row.is_like)} size={designSize(30)} />
-          <FixedText style={styles.dim}>{text(row.like_num)}</FixedText>
+          <FixedText style={dim}>{text(row.like_num)}</FixedText>
         </TouchableOpacity>
       </View>
     </View>
@@ -277,6 +278,8 @@ const styles = StyleSheet.create({
   light: { fontSize: fontSize(28), color: '#ffffff' },
   darkText: { fontSize: fontSize(28), color: AppColors.text_color },
   dim: { fontSize: fontSize(24), color: 'rgba(255,255,255,0.6)' },
+  greyText: { fontSize: fontSize(24), color: '#999999' },
+  chipLight: { backgroundColor: '#F3F4F6', color: '#666666' },
   product: {
     width: ScreenWidth - designSize(118),
     marginRight: designSize(30),

@@ -3,11 +3,13 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { CompanyDetailParams } from './CompanyDetailStore';
 import type { EnterpriseFutureDetailParams } from './EnterpriseFutureDetailScene';
 import type { EnterpriseFutureParams } from './EnterpriseFutureScene';
+import type { InterviewCommentListParams } from './InterviewCommentListScene';
 
 /** The params of this feature's routes, by route name. */
 export type CompanyRouteParams = {
   CompanyDetailScene: CompanyDetailParams | undefined;
   EnterpriseFutureScene: EnterpriseFutureParams;
+  InterviewCommentListScene: InterviewCommentListParams;
   EnterpriseFutureDetailScene: EnterpriseFutureDetailParams;
 };
 
@@ -19,6 +21,7 @@ declare module '../navigation/routeTypes' {
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
   CompanyDetailScene: lazyScene(() => import('./scenes').then((m) => m.CompanyDetailScene)),
+  InterviewCommentListScene: lazyScene(() => import('./scenes').then((m) => m.InterviewCommentListScene)),
   EnterpriseFutureScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureScene)),
   EnterpriseFutureDetailScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureDetailScene)),
 } satisfies RouteSlice<CompanyRouteParams>;

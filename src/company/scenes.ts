@@ -1,3 +1,4 @@
 export { CompanyDetailScene } from './CompanyDetailScene';
 export { EnterpriseFutureScene } from './EnterpriseFutureScene';
 export { EnterpriseFutureDetailScene } from './EnterpriseFutureDetailScene';
+export { InterviewCommentListScene } from './InterviewCommentListScene';
