@@ -157,6 +157,20 @@ describe('company page', () => {
     });
   });
 
+  it("a gig position's company: its header, the gig list in the slider", async (t) => {
+    const page = await context.newPage();
+    t.after(() => page.close());
+    await open(page, 'route=LMEnterpriseDetailScene&id=930001', 'LMEnterpriseDetailScene');
+    await step(page, 'the gig company', async () => {
+      const scene = visible(page, 'LMEnterpriseDetailScene');
+      await scene.getByText('人力资源服务 | 民营 | 100-499人 | 日结 | 就近派单').waitFor({ state: 'visible' });
+      await visible(page, 'company-slider-strip').click();
+      await visible(page, 'company-position-list').getByText('风险管理培训生').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('company-slider-tab-1').count(), 0);
+      await shot(page, 'company-gig');
+    });
+  });
+
   it('the offline company shows "企业已下线"; a bad id opens nothing', async (t) => {
     const page = await context.newPage();
     t.after(() => page.close());

@@ -73,7 +73,6 @@ export const placeholderNames = [
   'HRWriteOffAccountScene',
   'IconSettingScene',
   'IDCardCertificationScene',
-  'LMEnterpriseDetailScene',
   'InterViewEvaluateScene',
   'InviteDetailScene',
   'InviteScene',

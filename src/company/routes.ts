@@ -4,11 +4,13 @@ import type { CompanyDetailParams } from './CompanyDetailStore';
 import type { EnterpriseFutureDetailParams } from './EnterpriseFutureDetailScene';
 import type { EnterpriseFutureParams } from './EnterpriseFutureScene';
 import type { InterviewCommentListParams } from './InterviewCommentListScene';
+import type { LMEnterpriseDetailParams } from './LMEnterpriseDetailScene';
 
 /** The params of this feature's routes, by route name. */
 export type CompanyRouteParams = {
   CompanyDetailScene: CompanyDetailParams | undefined;
   EnterpriseFutureScene: EnterpriseFutureParams;
+  LMEnterpriseDetailScene: LMEnterpriseDetailParams;
   InterviewCommentListScene: InterviewCommentListParams;
   EnterpriseFutureDetailScene: EnterpriseFutureDetailParams;
 };
@@ -22,6 +24,7 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   CompanyDetailScene: lazyScene(() => import('./scenes').then((m) => m.CompanyDetailScene)),
   InterviewCommentListScene: lazyScene(() => import('./scenes').then((m) => m.InterviewCommentListScene)),
+  LMEnterpriseDetailScene: lazyScene(() => import('./scenes').then((m) => m.LMEnterpriseDetailScene)),
   EnterpriseFutureScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureScene)),
   EnterpriseFutureDetailScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseFutureDetailScene)),
 } satisfies RouteSlice<CompanyRouteParams>;

@@ -115,6 +115,20 @@ function GlyphCard({ width, height, glyph, colors, round }: PictureBox & { glyph
   );
 }
 
+/** An evaluation level: `full` gold stars of five, drawn across the box. */
+function LevelStars({ width, height, full }: PictureBox & { full: number }) {
+  const side = Math.min(height, width / 5);
+  return (
+    <View style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Ionicons key={i} name={i < full ? 'star' : 'star-outline'} size={side} color={i < full ? '#FFB400' : '#D8D8D8'} allowFontScaling={false} />
+      ))}
+    </View>
+  );
+}
+
+const levelStars = (full: number): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <LevelStars {...box} full={full} /> });
+
 const card = (glyph: IonName, colors: readonly [string, string], round = false): KitPictureEntry => ({
   kind: 'drawn',
   draw: (box) => <GlyphCard {...box} glyph={glyph} colors={colors} round={round} />,
@@ -304,6 +318,13 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_map_empty: ion('map-outline', '#CCCCCC'),
   icon_more: ion('chevron-forward', '#999999'),
   icon_menu_entry: ionDisc('apps', AppColors.theme),
+  icon_man: ionDisc('person', '#C8CDD5'),
+  icon_resume_start_z: levelStars(0),
+  icon_resume_start_o: levelStars(1),
+  icon_resume_start_t: levelStars(2),
+  icon_resume_start_th: levelStars(3),
+  icon_resume_start_f: levelStars(4),
+  icon_resume_start_five: levelStars(5),
   icon_start_full: ion('star', '#FFB400'),
   icon_start_half: ion('star-half', '#FFB400'),
   icon_start_empty: ion('star-outline', '#D8D8D8'),
