@@ -6,10 +6,10 @@
  * "企业已下线", and a link with a bad id opens nothing.
  */
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page, Request } from 'playwright-core';
-import { shot, shown, TIMEOUT } from './support/app';
-import { newProfile, type Profile } from './support/chromium';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { shot, shown } from './support/app';
+import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -18,9 +18,7 @@ withDevServer();
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
 
 async function open(page: Page, query: string, testID: string): Promise<void> {
-  page.setDefaultTimeout(TIMEOUT);
-  await page.goto(`${devServer().base}?${query}#WidgetGallery`, { waitUntil: 'load' });
-  await visible(page, testID).waitFor({ state: 'visible' });
+  await openByLink(page, query, testID);
 }
 
 function request(page: Page, path: string, wanted: Record<string, string> = {}): Promise<Request> {
@@ -31,21 +29,10 @@ function request(page: Page, path: string, wanted: Record<string, string> = {}):
 }
 
 describe('company page', () => {
-  let profile: Profile;
-  let context: BrowserContext;
-
-  before(async () => {
-    profile = newProfile();
-    context = await profile.open();
-  });
-
-  after(async () => {
-    await context.close();
-    profile.remove();
-  });
+  const context = withBrowserContext();
 
   it('from the enterprise list: header, rating, slider paging and folding, follow, share', async (t) => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     t.after(() => page.close());
     await open(page, 'route=EnterpriseScene', 'EnterpriseScene');
 
@@ -111,7 +98,7 @@ describe('company page', () => {
   });
 
   it('"全部5条企业风采" lists the posts; a post opens "风采详情" and its script runs nothing', async (t) => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     t.after(() => page.close());
     await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
     await step(page, 'the list and the post', async () => {
@@ -135,7 +122,7 @@ describe('company page', () => {
   });
 
   it('"全部25条面试评价" opens "面试评价（25)" and pages to 3', async (t) => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     t.after(() => page.close());
     await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
     await step(page, 'the list pages to 3', async () => {
@@ -158,7 +145,7 @@ describe('company page', () => {
   });
 
   it("a gig position's company: its header, the gig list in the slider", async (t) => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     t.after(() => page.close());
     await open(page, 'route=LMEnterpriseDetailScene&id=930001', 'LMEnterpriseDetailScene');
     await step(page, 'the gig company', async () => {
@@ -172,7 +159,7 @@ describe('company page', () => {
   });
 
   it('the offline company shows "企业已下线"; a bad id opens nothing', async (t) => {
-    const page = await context.newPage();
+    const page = await context().newPage();
     t.after(() => page.close());
     await open(page, 'route=CompanyDetailScene&id=700109', 'CompanyDetailScene');
     await step(page, 'offline', async () => {
