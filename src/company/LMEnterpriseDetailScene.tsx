@@ -16,7 +16,6 @@ import { Analytics } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
 import { LoginSuccessEmitter } from '../session/events';
 import { global } from '../session/global';
-import { HtmlText } from '../widget/HtmlText';
 import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
@@ -25,7 +24,7 @@ import { SharePlatform } from '../widget/share/SharePlatform';
 import { UShare } from '../widget/share/UShare';
 import { designSize, fontSize, navStatusTotalHeight } from '../widget/SizeUtils';
 import { factLine } from './companyWord';
-import { EnterpriseAlbumStrip } from './EnterpriseAlbumStrip';
+import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
 import { PositionSlider } from './PositionSlider';
 
@@ -98,10 +97,6 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
   const company = (info?.company ?? undefined) as Row | undefined;
   const labels = list(company?.label).map((label) => label.name);
   const facts = factLine([company?.trade_name, company?.nature_name, company?.scale_name, ...labels]);
-  const pictures = list(info?.picture);
-  const album = pictures.map((picture, i) => ({ url: text(picture.pictureurl), id: i, type: 'picture', index: i, data: picture }));
-  const address = info?.address as Row | undefined;
-  const registration = info?.d_e_info as Row | undefined;
   const topHeight = navStatusTotalHeight(global.StatusBarHeight as number | undefined);
   const goBack = () => (route.params?.source && !route.params?.sourceFrom ? IMBridge.pop() : navigation.goBack());
 
@@ -133,40 +128,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
             </View>
             {facts ? <FixedText style={styles.facts}>{facts}</FixedText> : null}
           </View>
-          {company.description ? (
-            <View style={styles.section}>
-              <FixedText style={styles.title}>简介</FixedText>
-              <HtmlText html={text(company.description)} textStyle={styles.body} />
-            </View>
-          ) : null}
-          {album.length > 0 ? (
-            <View style={styles.section}>
-              <FixedText style={styles.title}>相册</FixedText>
-              <EnterpriseAlbumStrip data={album} />
-            </View>
-          ) : null}
-          {address ? (
-            <View style={styles.section}>
-              <FixedText style={styles.title}>地址</FixedText>
-              <FixedText style={styles.body} numberOfLines={1}>
-                {text(address.address)}
-              </FixedText>
-            </View>
-          ) : null}
-          {registration ? (
-            <View style={styles.section}>
-              <FixedText style={styles.title}>工商信息</FixedText>
-              {[
-                ['注册时间', registration.estiblishTimeStr],
-                ['注册资本', registration.regCapital],
-                ['企业法人', registration.legalPersonName],
-                ['企业类型', registration.companyOrgType],
-                ['经营状态', registration.regStatus],
-              ].map(([label, value]) => (
-                <FixedText key={String(label)} style={styles.body}>{`${String(label)}  ${text(value)}`}</FixedText>
-              ))}
-            </View>
-          ) : null}
+          <EnterpriseDetailView appNav={navigation} companyId={companyId} positionId={positionId} companyInfo={info} />
           <View style={{ height: designSize(130) }} />
         </ScrollView>
       ) : (
