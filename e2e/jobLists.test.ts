@@ -103,7 +103,7 @@ describe('job and enterprise lists', () => {
     await step(page, 'a row opens the company detail', async () => {
       await page.waitForTimeout(600);
       await visible(page, 'EnterpriseListItem-700001').click();
-      await visible(page, 'placeholder-CompanyDetailScene').waitFor({ state: 'visible' });
+      await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
     });
   });
 

@@ -5,7 +5,7 @@
  * is not reported again while the app runs.
  */
 import { ApiService } from './ApiService';
-import { global, type SessionRecord } from '../session/global';
+import { global, tavoStorage, type SessionRecord } from '../session/global';
 
 export type EnergyPondOperations = Pick<ApiService, 'postEnergyPondTask'>;
 
@@ -31,4 +31,69 @@ export async function reportEnergyPondTask(api: EnergyPondOperations, taskId: nu
   } catch {
     return undefined;
   }
+}
+
+export const ENERGY_POND_KEY = 'energyPondTask';
+
+/** Milliseconds from `now` to the next local midnight. */
+export function untilMidnight(now: Date = new Date()): number {
+  const midnight = new Date(now);
+  midnight.setHours(24, 0, 0, 0);
+  return midnight.getTime() - now.getTime();
+}
+
+/** Today's local date as "YYYY-MM-DD". */
+function localDate(now: Date = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+/** One daily task: counted once per item a day for the signed-in user. */
+export interface DailyTask {
+  /** The key's prefix, as "look-". */
+  prefix: string;
+  taskId: number;
+  field: EnergyTaskField | 'ept_look_done';
+}
+
+async function storedTasks(): Promise<SessionRecord> {
+  try {
+    const record = await tavoStorage.load<{ energy_pond_task?: SessionRecord }>({ key: ENERGY_POND_KEY, id: '1' });
+    return record?.energy_pond_task ?? {};
+  } catch {
+    return {};
+  }
+}
+
+/** The day's key of a task for the signed-in user. */
+export function dailyTaskKey(task: DailyTask, now: Date = new Date()): string {
+  return `${task.prefix}${global.userid ?? ''}-${localDate(now)}`;
+}
+
+/**
+ * Reports `task` for `itemId` once a day: nothing for a visitor, for a task already
+ * done or for an item already counted today. The item is written to the day's record
+ * (kept with every other task's entries, expiring at the next local midnight) only
+ * after the server answered code 0, so a refused report is sent again on the next visit.
+ */
+export async function reportDailyTask(api: EnergyPondOperations, task: DailyTask, itemId: unknown): Promise<SessionRecord | undefined> {
+  if (!global.userid || isEnergyTaskDone(global[task.field]) || itemId === undefined || itemId === null || itemId === '') return undefined;
+  const key = dailyTaskKey(task);
+  const before: SessionRecord = global.energy_pond_task ?? (await storedTasks());
+  if (before[key]?.[String(itemId)]) return undefined;
+  let reply;
+  try {
+    reply = await api.postEnergyPondTask({ id: task.taskId });
+  } catch {
+    return undefined;
+  }
+  if (!(reply.code === 0 || (reply.code as unknown) === '0')) return undefined;
+  const map: SessionRecord = { ...(global.energy_pond_task ?? before) };
+  map[key] = { ...(map[key] ?? {}), [String(itemId)]: true };
+  global.energy_pond_task = map;
+  await Promise.resolve(tavoStorage.save({ key: ENERGY_POND_KEY, id: '1', data: { energy_pond_task: map }, expires: untilMidnight() })).catch(() => undefined);
+  const rows = Array.isArray(reply.data) ? (reply.data as SessionRecord[]) : [];
+  const record = rows.find((row) => Number(row?.id) === task.taskId);
+  if (record) global[task.field] = record;
+  return record;
 }

@@ -3,6 +3,7 @@
  * placeholders of the scenes not built yet. A route's name is its scene's name.
  */
 import { routes as accountRoutes } from '../account/routes';
+import { routes as companyRoutes } from '../company/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -37,7 +38,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof onboardingRoutes &
   typeof meRoutes &
   typeof payRoutes &
-  typeof noticeRoutes;
+  typeof noticeRoutes &
+  typeof companyRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -55,6 +57,7 @@ const merged: MergedRoutes = {
   ...meRoutes,
   ...payRoutes,
   ...noticeRoutes,
+  ...companyRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

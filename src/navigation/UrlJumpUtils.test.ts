@@ -52,7 +52,7 @@ describe('jumpSence', () => {
     expect(navigate.mock.calls[0][1].url).not.toContain('secret');
   });
 
-  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:10086'], ['url://vlplan/unknownTag'], ['http://[/'], ['https://']])('ignores %p', (url) => {
+  it.each([[''], [undefined], ['javascript:alert(1)'], ['tel:10086'], ['url://vlplan/unknownTag'], ['url://vlplan/companydetail?id=12abc'], ['url://vlplan/companydetail?id=0'], ['http://[/'], ['https://']])('ignores %p', (url) => {
     const navigate = jest.fn();
     UrlJumpUtils.jumpSence(navigate, url, '');
     expect(navigate).not.toHaveBeenCalled();

@@ -84,7 +84,8 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'testing':
       return { route: 'PsychologyTestScene', params: {} };
     case 'companydetail':
-      return { route: 'CompanyDetailScene', params: { id: q.id, callBack: onReturn } };
+      // A company id is a positive whole number; any other link opens nothing.
+      return typeof q.id === 'string' && /^[0-9]+$/.test(q.id) && Number(q.id) > 0 ? { route: 'CompanyDetailScene', params: { id: q.id, callBack: onReturn } } : null;
     case 'positiondetail':
       return { route: 'PositionDetailListScene', params: { jobId: q.positionid, positiontype: q.positiontype, callBack: onReturn } };
     case 'liveList':
@@ -116,7 +117,7 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'positionlist':
       return { route: 'JobNewListScene', params: { ...q } };
     case 'companyinterview':
-      return { route: 'InterviewCommentListScene', params: { id: q.id } };
+      return { route: 'InterviewCommentListScene', params: { companyId: q.id } };
     case 'confirmOrderPage':
       return { route: 'PayOrderScene', params: { orderId: q.orderId ?? q.order_id, type: q.type, callBack: onReturn } };
     case 'vlplanrecord':

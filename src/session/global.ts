@@ -95,7 +95,7 @@ export interface SessionState {
   /** The last records {is_done, name, point} of the energy-pond apply and share tasks. */
   ept_apply_done?: SessionRecord | boolean;
   ept_share_done?: SessionRecord;
-  ept_look_done?: boolean;
+  ept_look_done?: SessionRecord | boolean;
   /** The last records {is_done, name, point} of the complete-resume and first-intention tasks. */
   ept_resume_complete_done?: SessionRecord;
   ept_job_expect_done?: SessionRecord;

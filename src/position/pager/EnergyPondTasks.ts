@@ -6,23 +6,16 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
-import { isEnergyTaskDone, reportEnergyPondTask, type EnergyPondOperations } from '../../api/energyPondTask';
-import { getCurrentDate } from '../../data/DateUtils';
-import { global, tavoStorage, type SessionRecord } from '../../session/global';
+import { ENERGY_POND_KEY, isEnergyTaskDone, reportDailyTask, untilMidnight, type EnergyPondOperations } from '../../api/energyPondTask';
+import type { SessionRecord } from '../../session/global';
 
-export const ENERGY_POND_KEY = 'energyPondTask';
 export const ENERGY_TIP_MS = 8000;
 export const APPLY_TASK = 51;
 export const SHARE_TASK = 53;
 
 export type { EnergyPondOperations };
 
-/** Milliseconds from `now` to the next local midnight. */
-export function untilMidnight(now: Date = new Date()): number {
-  const midnight = new Date(now);
-  midnight.setHours(24, 0, 0, 0);
-  return midnight.getTime() - now.getTime();
-}
+export { ENERGY_POND_KEY, untilMidnight };
 
 export class EnergyPondTasks {
   showTip = false;
@@ -44,29 +37,8 @@ export class EnergyPondTasks {
   }
 
   private async check(kind: 'apply' | 'share', taskId: number, doneField: 'ept_apply_done' | 'ept_share_done', positionid: unknown): Promise<void> {
-    if (isEnergyTaskDone(global[doneField]) || positionid === undefined || positionid === null || positionid === '') return;
-    const key = `${kind}-${global.userid ?? ''}-${getCurrentDate()}`;
-    const map: SessionRecord = { ...(global.energy_pond_task ?? (await this.stored())) };
-    const marked: SessionRecord = { ...(map[key] ?? {}) };
-    if (marked[String(positionid)]) return;
-    marked[String(positionid)] = true;
-    map[key] = marked;
-    global.energy_pond_task = map;
-    void Promise.resolve()
-      .then(() => tavoStorage.save({ key: ENERGY_POND_KEY, id: '1', data: { energy_pond_task: map }, expires: untilMidnight() }))
-      .catch(() => undefined);
-    // A failed report counts again on the next day's key.
-    const record = await reportEnergyPondTask(this.api, taskId, doneField);
+    const record = await reportDailyTask(this.api, { prefix: `${kind}-`, taskId, field: doneField }, positionid);
     if (record && isEnergyTaskDone(record)) this.showTask(record);
-  }
-
-  private async stored(): Promise<SessionRecord> {
-    try {
-      const record = await tavoStorage.load<{ energy_pond_task?: SessionRecord }>({ key: ENERGY_POND_KEY, id: '1' });
-      return record?.energy_pond_task ?? {};
-    } catch {
-      return {};
-    }
   }
 
   showTask(record: SessionRecord): void {

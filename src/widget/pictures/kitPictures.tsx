@@ -116,6 +116,20 @@ function GlyphCard({ width, height, glyph, colors, round }: PictureBox & { glyph
   );
 }
 
+/** An evaluation level: `full` gold stars of five, drawn across the box. */
+function LevelStars({ width, height, full }: PictureBox & { full: number }) {
+  const side = Math.min(height, width / 5);
+  return (
+    <View style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+      {[0, 1, 2, 3, 4].map((i) => (
+        <Ionicons key={i} name={i < full ? 'star' : 'star-outline'} size={side} color={i < full ? '#FFB400' : '#D8D8D8'} allowFontScaling={false} />
+      ))}
+    </View>
+  );
+}
+
+const levelStars = (full: number): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <LevelStars {...box} full={full} /> });
+
 const card = (glyph: IonName, colors: readonly [string, string], round = false): KitPictureEntry => ({
   kind: 'drawn',
   draw: (box) => <GlyphCard {...box} glyph={glyph} colors={colors} round={round} />,
@@ -320,6 +334,29 @@ export const kitPictures: Record<string, KitPictureEntry> = {
 
   // The Me tab and its own pages
   ...mePictures,
+  icon_man: ionDisc('person', '#C8CDD5'),
+  icon_resume_start_z: levelStars(0),
+  icon_resume_start_o: levelStars(1),
+  icon_resume_start_t: levelStars(2),
+  icon_resume_start_th: levelStars(3),
+  icon_resume_start_f: levelStars(4),
+  icon_resume_start_five: levelStars(5),
+  icon_start_full: ion('star', '#FFB400'),
+  icon_start_half: ion('star-half', '#FFB400'),
+  icon_start_empty: ion('star-outline', '#D8D8D8'),
+  icon_ep_cert: ionDisc('shield-checkmark', '#2F7CF6'),
+  icon_position_empty: ion('briefcase-outline', '#CCCCCC'),
+  icon_work_time_1: ion('time-outline', '#ffffff'),
+  icon_work_time_2: ion('cafe-outline', '#ffffff'),
+  icon_evaluate_select: ion('thumbs-up', AppColors.theme),
+  icon_evaluate_unselect: ion('thumbs-up-outline', '#999999'),
+  icon_hr_empty_msg: ion('chatbox-ellipses-outline', '#CCCCCC'),
+  icon_byb_video_play_start: ion('play-circle', 'rgba(255,255,255,0.9)'),
+  icon_company_follow_on: ion('heart', '#FF5A4E'),
+  icon_company_follow_off: ion('heart-outline', '#ffffff'),
+  icon_company_report: ion('alert-circle-outline', '#ffffff'),
+  icon_company_share: ion('share-social-outline', '#ffffff'),
+  icon_company_back: ion('chevron-back', '#ffffff'),
 };
 
 /** The artwork that serves `name`, or undefined when it is drawn or unknown. */

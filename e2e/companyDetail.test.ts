@@ -1,0 +1,181 @@
+/**
+ * The company page against the development server: from the enterprise list as a
+ * visitor the header, the evaluation summary and the rating; the position slider
+ * drawn up reaches page 2 at 20 a page and folds when drawn down; "微信" shares;
+ * "关注" opens the login; the offline company shows
+ * "企业已下线", and a link with a bad id opens nothing.
+ */
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
+import { shot, shown } from './support/app';
+import { openByLink, withBrowserContext } from './support/devLink';
+import { devServer, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+withDevServer();
+
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+async function open(page: Page, query: string, testID: string): Promise<void> {
+  await openByLink(page, query, testID);
+}
+
+function request(page: Page, path: string, wanted: Record<string, string> = {}): Promise<Request> {
+  return page.waitForRequest((req) => {
+    const url = new URL(req.url());
+    return url.pathname === path && Object.entries(wanted).every(([key, value]) => url.searchParams.get(key) === value);
+  });
+}
+
+describe('company page', () => {
+  const context = withBrowserContext();
+
+  it('from the enterprise list: header, rating, slider paging and folding, follow, share', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+    await open(page, 'route=EnterpriseScene', 'EnterpriseScene');
+
+    await step(page, 'a row opens the company page with its header, summary and rating', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'EnterpriseListItem-700101').click();
+      await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
+      const scene = visible(page, 'CompanyDetailScene');
+      await scene.getByText('入选2024超级雇主榜单').waitFor({ state: 'visible' });
+      await scene.getByText('互联网/IT | 民营 | 500-999人').waitFor({ state: 'visible' });
+      await scene.getByText('全部3条评价').waitFor({ state: 'visible' });
+      await scene.getByText('（超越85%的招聘企业）').waitFor({ state: 'attached' });
+      await scene.getByText('企业简介').waitFor({ state: 'attached' });
+      assert.equal(await scene.getByTestId('company-address-row').count(), 3);
+      await scene.getByText('全部25条面试评价').waitFor({ state: 'attached' });
+      await scene.getByText('全部5条企业风采').waitFor({ state: 'attached' });
+      await shot(page, 'company-detail');
+    });
+
+    await step(page, 'the slider drawn up reaches page 2, then folds when pulled down', async () => {
+      const sheetTop = async () => (await visible(page, 'company-slider').boundingBox())?.y ?? 0;
+      const foldedTop = await sheetTop();
+      // A tap on the strip draws the sheet up.
+      await visible(page, 'company-slider-strip').click();
+      await page.waitForTimeout(600);
+      const openTop = await sheetTop();
+      assert.ok(openTop < 300, `sheet top ${openTop} (folded ${foldedTop})`);
+      const list = visible(page, 'company-position-list');
+      await list.getByText('前端开发工程师（2027届校招）').waitFor({ state: 'visible' });
+      await shot(page, 'company-slider');
+      const second = request(page, '/job/enterpriseCurrentRecuirtURL/700101', { page: '2' });
+      for (let i = 0; i < 8; i += 1) {
+        await list.hover();
+        await page.mouse.wheel(0, 1500);
+        await page.waitForTimeout(250);
+      }
+      await second;
+      await list.getByText('产品运营（零售）').waitFor({ state: 'attached' });
+      // Drawn down by its strip, the sheet folds.
+      const at = await visible(page, 'company-slider-strip').boundingBox();
+      assert.ok(at);
+      await page.mouse.move(at.x + at.width / 2, at.y + 5);
+      await page.mouse.down();
+      await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 8 });
+      await page.mouse.up();
+      await page.waitForTimeout(700);
+      const top = await sheetTop();
+      assert.ok(Math.abs(top - foldedTop) < 5, `sheet top ${top} (folded ${foldedTop})`);
+    });
+
+    await step(page, '"微信" shares the mini-program card', async () => {
+      await page.waitForTimeout(2200);
+      await visible(page, 'company-share').click();
+      await shown(page, '微信').click();
+      await shown(page, '分享成功').waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"关注" as a visitor opens the login', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-follow').click();
+      await shown(page, '微信登录').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('"全部5条企业风采" lists the posts; a post opens "风采详情" and its script runs nothing', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+    await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
+    await step(page, 'the list and the post', async () => {
+      const all = visible(page, 'CompanyDetailScene').getByText('全部5条企业风采');
+      await all.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await all.click();
+      const list = visible(page, 'EnterpriseFutureScene');
+      await list.getByText('企业风采').first().waitFor({ state: 'visible' });
+      await list.getByText('云栖数智获评省级专精特新企业').waitFor({ state: 'visible' });
+      await shot(page, 'company-future-list');
+      await page.waitForTimeout(600);
+      await list.getByText('公益行动：走进乡村小学').click();
+      const post = visible(page, 'EnterpriseFutureDetailScene');
+      await post.getByText('风采详情').waitFor({ state: 'visible' });
+      await post.getByText('孩子们第一次用积木编程点亮了小灯。').waitFor({ state: 'visible' });
+      assert.equal(await page.evaluate(() => (window as unknown as { __minePwned?: boolean }).__minePwned ?? false), false);
+      assert.notEqual(await page.title(), 'hacked');
+      await shot(page, 'company-future-detail');
+    });
+  });
+
+  it('"全部25条面试评价" opens "面试评价（25)" and pages to 3', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+    await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
+    await step(page, 'the list pages to 3', async () => {
+      const all = visible(page, 'CompanyDetailScene').getByText('全部25条面试评价');
+      await all.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await all.click();
+      const scene = visible(page, 'InterviewCommentListScene');
+      await scene.getByText('面试评价（25)').waitFor({ state: 'visible' });
+      const third = request(page, '/job/enterpriseInterviewEvaluateListURL/700101', { page: '3' });
+      for (let i = 0; i < 12; i += 1) {
+        await scene.getByTestId('BaseListPage-list').hover();
+        await page.mouse.wheel(0, 2000);
+        await page.waitForTimeout(250);
+      }
+      await third;
+      await shot(page, 'company-interview-list');
+      await scene.getByTestId('evaluation-like-7425').waitFor({ state: 'attached' });
+    });
+  });
+
+  it("a gig position's company: its header, the gig list in the slider", async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+    await open(page, 'route=LMEnterpriseDetailScene&id=930001', 'LMEnterpriseDetailScene');
+    await step(page, 'the gig company', async () => {
+      const scene = visible(page, 'LMEnterpriseDetailScene');
+      await scene.getByText('人力资源服务 | 民营 | 100-499人 | 日结 | 就近派单').waitFor({ state: 'visible' });
+      await visible(page, 'company-slider-strip').click();
+      await visible(page, 'company-position-list').getByText('风险管理培训生').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('company-slider-tab-1').count(), 0);
+      await shot(page, 'company-gig');
+    });
+  });
+
+  it('the offline company shows "企业已下线"; a bad id opens nothing', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+    await open(page, 'route=CompanyDetailScene&id=700109', 'CompanyDetailScene');
+    await step(page, 'offline', async () => {
+      await visible(page, 'company-offline').getByText('企业已下线').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('company-share').count(), 0);
+      assert.equal(await page.getByTestId('company-rating').count(), 0);
+      await shot(page, 'company-offline');
+    });
+    await step(page, 'a bad id sends no request', async () => {
+      const asked: string[] = [];
+      page.on('request', (req) => {
+        if (new URL(req.url()).pathname.startsWith('/job/enterpriseDetailURL/')) asked.push(req.url());
+      });
+      await page.goto(`${devServer().base}?route=CompanyDetailScene&id=12abc#WidgetGallery`, { waitUntil: 'load' });
+      await page.waitForTimeout(2500);
+      assert.deepEqual(asked, [], asked.join(' '));
+    });
+  });
+});

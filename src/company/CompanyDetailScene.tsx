@@ -1,0 +1,275 @@
+/**
+ * A company's page: the dark header with the evaluation summary, the profile and
+ * the rating in one scroll, the bottom sheet of open positions and interview
+ * cards, and the bar with back, follow, report and share.
+ */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Endpoints } from '../api/endpoints';
+import { ReportType } from '../api/job/positionOperations';
+import { IMBridge } from '../navigation/IMBridge';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import type { SceneRouteProps } from '../navigation/routeTypes';
+import { Analytics } from '../platform/Analytics';
+import { Toast } from '../platform/Toast';
+import { ViewCapture } from '../platform/ViewCapture';
+import { addShareResultListener } from '../platform/WechatShareResult';
+import { LoginSuccessEmitter } from '../session/events';
+import { global } from '../session/global';
+import { AppColors } from '../widget/AppColors';
+import { TipDialog } from '../widget/dialogs/TipDialog';
+import { FixedText } from '../widget/FixedText';
+import { LoadingHud } from '../widget/LoadingHud';
+import { KitPicture } from '../widget/pictures/KitPicture';
+import { SharePanel } from '../widget/share/SharePanel';
+import { UShare } from '../widget/share/UShare';
+import { designSize, fontSize, navStatusTotalHeight } from '../widget/SizeUtils';
+import { CompanyDetailStore, type CompanyDetailParams } from './CompanyDetailStore';
+import { factLine, ratingTitle } from './companyWord';
+import { CompanyVideoOverlay } from './CompanyVideoOverlay';
+import { EnterpriseDetailBody } from './EnterpriseDetailBody';
+import { EnterpriseFeatureView } from './EnterpriseFeatureView';
+import { EnterprisePositionListScene } from './EnterprisePositionListScene';
+import { EnterpriseProductPopup } from './EnterpriseProductPopup';
+import { InterviewCardCouponList } from './InterviewCardCouponList';
+import { EvaluateListDialog, EvaluationSummary } from './EvaluationSummary';
+import { PositionSlider } from './PositionSlider';
+
+export const HEADER_THRESHOLD = designSize(290);
+
+type Props = SceneRouteProps<CompanyDetailParams | undefined>;
+
+export const CompanyDetailScene = observer(function CompanyDetailScene({ navigation, route }: Props) {
+  const [store] = useState(() => new CompanyDetailStore(route.params, navigation));
+  const [titleShown, setTitleShown] = useState(false);
+  const [video, setVideo] = useState<{ video_url: unknown; cover: unknown; title: unknown } | undefined>(undefined);
+  const [products, setProducts] = useState<Record<string, unknown>[]>([]);
+  const header = useRef<View>(null);
+  const share = useRef<SharePanel>(null);
+  const cert = useRef<TipDialog>(null);
+  const sheet = useRef<EvaluateListDialog>(null);
+  const productPopup = useRef<EnterpriseProductPopup>(null);
+  const slider = useRef<PositionSlider>(null);
+  const bodyHeight = useRef(0);
+
+  useEffect(() => {
+    if (store.companyId === undefined) {
+      // A link or route without a proper company id goes back before any request.
+      navigation.goBack();
+      return;
+    }
+    Analytics.onPageBegin('EnterpriseDetailScene');
+    const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => void store.load());
+    const shareResult = Platform.OS === 'ios' ? addShareResultListener((message) => Toast.show(message)) : undefined;
+    void store.load();
+    return () => {
+      login.remove();
+      shareResult?.remove();
+      store.dispose();
+      Analytics.onPageEnd('EnterpriseDetailScene');
+    };
+  }, [navigation, store]);
+
+  // A bad id goes back at once; nothing below may ask for it.
+  if (store.companyId === undefined) return <View style={styles.page} testID="CompanyDetailScene" />;
+  const info = store.info;
+  const online = store.online;
+  const preview = store.is_vl_hr;
+  const hidePaid = Platform.OS === 'ios' && !!global.isHidePayPart;
+  const topHeight = navStatusTotalHeight(global.StatusBarHeight as number | undefined);
+
+  const goBack = () => store.pressBack(() => navigation.goBack(), () => IMBridge.pop());
+  const onShareItem = async (item: number) => {
+    const content = await store.shareContent(item, () => ViewCapture.capture(header.current, { format: 'jpg', quality: 0.1, fileName: `company-mini-icon-${store.companyId}` }));
+    if (!content) return;
+    share.current?.dismiss();
+    UShare.share(content.title, content.text, content.url, content.image, content.platform, content.extra, (message) => {
+      if (typeof message === 'string' && message) Toast.show(message);
+    });
+  };
+  const openEvaluationSheet = async () => {
+    await store.showAll();
+    sheet.current?.show();
+  };
+
+  const coupons = Array.isArray(store.cardcoupon) ? store.cardcoupon : [];
+  const tabs: { title: string; count: unknown }[] = [{ title: '职位', count: store.positionTotal }];
+  if (coupons.length > 0) tabs.push({ title: '面试直达卡', count: coupons[0]?.surplus });
+  const facts = factLine([info.tradeid, info.natureid, info.scaleid]);
+  const strongpoints = Array.isArray(info.strongpoint) ? (info.strongpoint as unknown[]) : [];
+
+  return (
+    <View style={styles.page} testID="CompanyDetailScene">
+      <View style={[styles.bar, { paddingTop: topHeight - designSize(88), height: topHeight }]}>
+        <TouchableOpacity style={styles.barButton} onPress={goBack} accessibilityLabel="返回" testID="company-back">
+          <KitPicture name="icon_company_back" size={designSize(44)} />
+        </TouchableOpacity>
+        <FixedText style={[styles.barTitle, { color: titleShown ? '#ffffff' : 'transparent' }]} numberOfLines={1}>
+          {String(info.shortname ?? '')}
+        </FixedText>
+        {online ? (
+          <View style={styles.barIcons}>
+            {!preview ? (
+              <TouchableOpacity style={styles.barButton} onPress={() => void store.collectionClick()} accessibilityLabel="关注" testID="company-follow">
+                <KitPicture name={store.isCollect ? 'icon_company_follow_on' : 'icon_company_follow_off'} size={designSize(40)} />
+              </TouchableOpacity>
+            ) : null}
+            {!preview && !hidePaid ? (
+              <TouchableOpacity
+                style={styles.barButton}
+                onPress={() => NavigationUtils.pushToReportScene(navigation.push as never, store.companyId as never, ReportType.reportEnterprise as never)}
+                accessibilityLabel="举报"
+                testID="company-report"
+              >
+                <KitPicture name="icon_company_report" size={designSize(40)} />
+              </TouchableOpacity>
+            ) : null}
+            {!hidePaid ? (
+              <TouchableOpacity style={styles.barButton} onPress={() => share.current?.show()} accessibilityLabel="分享" testID="company-share">
+                <KitPicture name="icon_company_share" size={designSize(40)} />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+      <ScrollView
+        style={styles.flex}
+        scrollEventThrottle={16}
+        onScroll={(event) => setTitleShown(event.nativeEvent.contentOffset.y >= HEADER_THRESHOLD)}
+        testID="company-scroll"
+      >
+        <View ref={header} collapsable={false} style={styles.header}>
+          <View style={styles.headerRow}>
+            <View style={styles.flex}>
+              <View style={styles.nameRow}>
+                <FixedText style={styles.name} numberOfLines={1}>
+                  {String(info.shortname ?? '')}
+                </FixedText>
+                {info.status === 1 ? (
+                  <TouchableOpacity onPress={() => cert.current?.show()} testID="company-cert">
+                    <KitPicture name="icon_ep_cert" size={designSize(36)} />
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+              {Number(info.employer_elected_status) ? (
+                <TouchableOpacity style={styles.badge} onPress={() => NavigationUtils.pushToWebScene(navigation.push as never, Endpoints.h5_super_employer, '')}>
+                  <KitPicture name="icon_collect_on" size={designSize(28)} />
+                  <FixedText style={styles.badgeText}>入选2024超级雇主榜单</FixedText>
+                </TouchableOpacity>
+              ) : null}
+              {facts ? (
+                <FixedText style={styles.facts} numberOfLines={2}>
+                  {facts}
+                </FixedText>
+              ) : null}
+              {info.work_time ? (
+                <View style={styles.timeRow}>
+                  <KitPicture name="icon_work_time_1" size={designSize(26)} />
+                  <FixedText style={styles.facts}>{` ${String(info.work_time)}`}</FixedText>
+                </View>
+              ) : null}
+              {info.rest_mode ? (
+                <View style={styles.timeRow}>
+                  <KitPicture name="icon_work_time_2" size={designSize(26)} />
+                  <FixedText style={styles.facts}>{` ${String(info.rest_mode)}`}</FixedText>
+                </View>
+              ) : null}
+            </View>
+            <Logo uri={String(info.logo ?? '')} />
+          </View>
+          {strongpoints.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
+              {strongpoints.map((point, i) => (
+                <FixedText key={i} style={styles.chip}>
+                  {String(point)}
+                </FixedText>
+              ))}
+            </ScrollView>
+          ) : (
+            <View style={{ height: designSize(40) }} />
+          )}
+          <EvaluationSummary evaluate={store.evaluate} preview={preview} onShowAll={() => void openEvaluationSheet()} onEvalute={() => store.jumpEvalute(navigation.push)} />
+        </View>
+        {online ? (
+          <>
+            <EnterpriseDetailBody
+              appNav={navigation}
+              companyId={store.companyId}
+              sourceFrom={route.params?.sourceFrom}
+              companyInfo={info}
+              scrollEnabled={false}
+              scrollTabViewHeightCallback={(height) => (bodyHeight.current = height)}
+              shareUrlCallback={(url) => store.setShareUrl(url)}
+              playVideo={setVideo}
+              productClick={(list, index) => {
+                setProducts(list);
+                productPopup.current?.show();
+                productPopup.current?.scrollToPage(index);
+              }}
+            />
+            <EnterpriseFeatureView tabLabel={ratingTitle(info.nature_origin_id)} appNav={navigation} level={store.level} companyId={store.companyId} scrollEnabled={false} />
+          </>
+        ) : (
+          <View style={styles.offline} testID="company-offline">
+            <KitPicture name="icon_position_empty" size={designSize(200)} />
+            <FixedText style={styles.offlineText}>企业已下线</FixedText>
+          </View>
+        )}
+        <View style={{ height: designSize(130) }} />
+      </ScrollView>
+      {store.showSlider ? (
+        <PositionSlider tabs={tabs} tabIndex={store.panTabIndex} onTab={(index) => store.setPanTab(index)} ref={slider}>
+          {store.panTabIndex === 0 ? (
+            <EnterprisePositionListScene appNav={navigation} companyId={store.companyId} dismissHandler={() => slider.current?.positionSliderAnimateHidden()} />
+          ) : (
+            <InterviewCardCouponList data={coupons} company_id={store.companyId} navigation={navigation} />
+          )}
+        </PositionSlider>
+      ) : null}
+      <EvaluateListDialog ref={sheet} evaluate={store.evaluate} onEvalute={() => store.jumpEvalute(navigation.push)} />
+      {video?.video_url ? <CompanyVideoOverlay video={video} onClose={() => setVideo(undefined)} /> : null}
+      {store.loading ? <LoadingHud size="large" /> : null}
+      <SharePanel ref={share} shareItemClickMethod={(item: number) => void onShareItem(item)} />
+      <TipDialog ref={cert} title="认证企业" content="该企业的基本信息、营业执照经过Velmora企业数据库认证，符合相关的入驻标准。" cancelTitle="知道了" />
+      <EnterpriseProductPopup ref={productPopup} appNav={navigation.push} datas={products} />
+    </View>
+  );
+});
+
+/** The logo; a picture that fails to load is drawn again fitted automatically. */
+function Logo({ uri }: { uri: string }): React.ReactElement {
+  const [failed, setFailed] = useState(false);
+  if (!uri) return <View style={styles.logo} />;
+  return <Image source={{ uri }} style={styles.logo} resizeMode={failed ? 'contain' : 'cover'} onError={() => setFailed(true)} />;
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#131B33' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#131B33', paddingHorizontal: designSize(10) },
+  barButton: { padding: designSize(14) },
+  barTitle: { flex: 1, fontSize: fontSize(32), fontWeight: 'bold', textAlign: 'center' },
+  barIcons: { flexDirection: 'row', alignItems: 'center' },
+  header: { paddingBottom: designSize(20), backgroundColor: '#131B33' },
+  headerRow: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingTop: designSize(20) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1, marginRight: designSize(10), fontSize: fontSize(44), fontWeight: 'bold', color: '#ffffff' },
+  badge: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
+  badgeText: { marginLeft: designSize(8), fontSize: fontSize(24), color: '#F5C26B' },
+  facts: { marginTop: designSize(12), fontSize: fontSize(24), color: 'rgba(255,255,255,0.75)' },
+  timeRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: designSize(96), height: designSize(96), borderRadius: designSize(12), backgroundColor: '#ffffff' },
+  chips: { marginTop: designSize(20), paddingHorizontal: designSize(30) },
+  chip: {
+    marginRight: designSize(12),
+    paddingHorizontal: designSize(16),
+    paddingVertical: designSize(6),
+    borderRadius: designSize(20),
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    fontSize: fontSize(22),
+    color: '#ffffff',
+  },
+  offline: { alignItems: 'center', paddingVertical: designSize(80), marginTop: designSize(20), backgroundColor: '#ffffff' },
+  offlineText: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.text_color },
+});

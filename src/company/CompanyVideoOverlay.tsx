@@ -1,0 +1,36 @@
+/** The recruiter preview's company video over the page; its back stops it and closes the overlay. */
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VideoPlayer, type VideoPlayerHandle } from '../video';
+import { ScreenHeight } from '../widget/ScreenTools';
+import { fixIphoneXPaddingTop } from '../widget/SizeUtils';
+
+export function CompanyVideoOverlay({ video, onClose }: { video: { video_url: unknown; cover: unknown; title: unknown }; onClose: () => void }): React.ReactElement {
+  const player = useRef<VideoPlayerHandle>(null);
+  const height = ScreenHeight - fixIphoneXPaddingTop;
+  const title = String(video.title ?? '');
+  return (
+    <View style={[styles.cover, { height }]}>
+      <VideoPlayer
+        ref={player}
+        videoURL={String(video.video_url ?? '')}
+        videoTitle={title}
+        videoCover={String(video.cover ?? '')}
+        videoDetail={{ description: title }}
+        videoHeight={height}
+        localPlayTime={0}
+        onlyPlayVideo
+        startPlay
+        enableSwitchScreen={false}
+        onTapBackButton={() => {
+          player.current?.stop();
+          onClose();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#0A0A0A' },
+});

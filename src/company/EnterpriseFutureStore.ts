@@ -1,0 +1,82 @@
+/**
+ * A company's mien posts, 10 a page, and one post. A like is sent as it is and the
+ * first page loaded again; the client never changes a like itself. `nomore` is true
+ * while more pages remain.
+ */
+import '../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import { ApiService } from '../api/ApiService';
+import { callApi, RequestGate } from '../api/callApi';
+import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
+import type { Row } from '../data/converters/fieldTable';
+import { Toast } from '../platform/Toast';
+
+export type FutureOperations = Pick<ApiService, 'requestEnterpriseFuture' | 'postMienlike' | 'getEnterpriseFutureDetail'>;
+
+export const FUTURE_PAGE_SIZE = 10;
+export const POST_SHOW_DELAY_MS = 1000;
+
+export class EnterpriseFutureStore {
+  datas: Row[] = [];
+  page = 0;
+  total = 0;
+  nomore = false;
+  loading = true;
+  showEmpty = false;
+  private running = false;
+  private generation = 0;
+  private readonly likeGate = new RequestGate();
+
+  constructor(
+    private readonly companyId: unknown,
+    private readonly preview: boolean,
+    private readonly navigation: unknown,
+    private readonly api: FutureOperations = new ApiService(),
+  ) {
+    makeObservable(this, { datas: observable, page: observable, total: observable, nomore: observable, loading: observable, showEmpty: observable, merge: action, settle: action });
+  }
+
+  async load(page: number): Promise<void> {
+    if (page > 1 && this.running) return;
+    this.running = true;
+    const generation = page === 1 ? ++this.generation : this.generation;
+    const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId as never, page, pageSize: FUTURE_PAGE_SIZE }), {
+      loading: false,
+      navigation: this.navigation,
+      quiet: true,
+    });
+    if (generation !== this.generation) return;
+    this.running = false;
+    if (outcome.status === 'network') Toast.showLong('网络连接请求失败');
+    if (outcome.status === 'success') this.merge(page, (outcome.data ?? {}) as unknown as Row);
+    this.settle();
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.nomore || this.running) return Promise.resolve();
+    return this.load(this.page + 1);
+  }
+
+  merge(page: number, data: Row): void {
+    const rows = (Array.isArray(data.data) ? (data.data as Row[]) : []).map((row) => EnterpriseConverter.getEnterpriseFuture(row) as Row);
+    this.datas = page === 1 ? rows : [...this.datas, ...rows];
+    if (page === 1 && rows.length === 0) this.showEmpty = true;
+    if (data.page_number !== undefined) this.page = Number(data.page_number) || page;
+    else this.page = page;
+    if (data.page_total !== undefined) this.total = Number(data.page_total) || 0;
+    this.nomore = rows.length > 0 && this.page < this.total;
+  }
+
+  settle(): void {
+    this.loading = false;
+  }
+
+  async like(mienId: unknown): Promise<void> {
+    if (this.preview) return;
+    const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId as never }), { gate: this.likeGate, loading: false, quiet: true });
+    if (outcome.status === 'success') await this.load(1);
+    else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
+      Toast.showLong(outcome.reply.message);
+    }
+  }
+}

@@ -1,0 +1,90 @@
+/**
+ * The company's open positions in the page's slider, 20 a page. More pages remain
+ * while `current_page` is below `last_page` (lacking it, while fewer rows than
+ * `total` show); an empty page ends paging. `nomore` is true while more remain.
+ */
+import '../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import type { ApiReply, PagedData } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
+import type { RecruitingListParams } from '../api/job/companyOperations';
+import { callApi } from '../api/callApi';
+import { JobConverter } from '../data/converters/JobConverter';
+
+export interface PositionListOperations {
+  getEnterpriseRecuirtJobList(params: RecruitingListParams): Promise<ApiReply<PagedData>>;
+}
+
+export const SLIDER_PAGE_SIZE = 20;
+
+export interface PositionListInputs {
+  companyId: unknown;
+  positionId?: unknown;
+  lumo?: boolean;
+  appNav?: unknown;
+}
+
+type Row = Record<string, unknown>;
+
+export class EnterprisePositionListStore {
+  datas: Row[] = [];
+  page = 0;
+  total = 0;
+  nomore = false;
+  loading = true;
+  private running = false;
+  private closed = false;
+
+  constructor(
+    private readonly inputs: PositionListInputs,
+    private readonly api: PositionListOperations = new ApiService(),
+  ) {
+    makeObservable(this, { datas: observable, page: observable, total: observable, nomore: observable, loading: observable, merge: action, settle: action });
+  }
+
+  dispose(): void {
+    this.closed = true;
+  }
+
+  loadFirst(): Promise<void> {
+    return this.request(1);
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.nomore || this.running) return Promise.resolve();
+    return this.request(this.page + 1);
+  }
+
+  private async request(page: number): Promise<void> {
+    if (this.running) return;
+    this.running = true;
+    const { companyId, positionId, lumo, appNav } = this.inputs;
+    const params = lumo
+      ? { companyid: companyId as never, page, pageSize: SLIDER_PAGE_SIZE, position_id: positionId as never, lumo: true }
+      : { companyid: companyId as never, page, pageSize: SLIDER_PAGE_SIZE };
+    const outcome = await callApi(() => this.api.getEnterpriseRecuirtJobList(params), { loading: false, navigation: appNav, toastSessionEnd: true });
+    this.running = false;
+    // A page that answers after its list closed changes nothing.
+    if (this.closed) return;
+    if (outcome.status === 'success') this.merge(page, (outcome.data ?? {}) as Row);
+    this.settle();
+  }
+
+  merge(page: number, data: Row): void {
+    const rows = Array.isArray(data.data) ? (data.data as Row[]) : [];
+    if (data.total !== undefined) this.total = Number(data.total) || 0;
+    if (rows.length === 0) {
+      this.nomore = false;
+      return;
+    }
+    const converted = rows.map((row) => JobConverter.getRecommendJob(row) as Row);
+    this.datas = page === 1 ? converted : [...this.datas, ...converted];
+    this.page = Number(data.current_page ?? page) || page;
+    const last = data.last_page === undefined ? undefined : Number(data.last_page);
+    this.nomore = last !== undefined && Number.isFinite(last) ? this.page < last : this.datas.length < this.total;
+  }
+
+  settle(): void {
+    this.loading = false;
+  }
+}

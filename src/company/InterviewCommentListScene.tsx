@@ -1,0 +1,126 @@
+/**
+ * "面试评价（N)": every interview evaluation of a company, 10 a page under the
+ * score card; a like is sent as it is and page 1 loaded again.
+ */
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ApiService } from '../api/ApiService';
+import { callApi, RequestGate } from '../api/callApi';
+import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
+import type { Row } from '../data/converters/fieldTable';
+import type { SceneRouteProps } from '../navigation/routeTypes';
+import { Analytics } from '../platform/Analytics';
+import { Toast } from '../platform/Toast';
+import { NavigationBar } from '../widget/bars/NavigationBar';
+import { BaseListPage } from '../widget/lists/BaseListPage';
+import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
+import { designSize } from '../widget/SizeUtils';
+import { EvaluationCard } from './EnterpriseDetailBody';
+import { InterviewScoreCard } from './InterviewScoreCard';
+
+export type InterviewCommentListParams = { companyId?: unknown } | undefined;
+export type InterviewListOperations = Pick<ApiService, 'getEnterpriseInterviewEvaluate' | 'getEnterpriseEvaluateCommentLike'>;
+
+/** The latest reply with rows: the total and the company's four levels. */
+export interface InterviewSummaryBox {
+  total: unknown;
+  levels: Row;
+}
+
+const nested = (data: Record<string, unknown>): Row => (data.data && typeof data.data === 'object' ? (data.data as Row) : {});
+
+export function interviewListRequest(api: InterviewListOperations, companyId: unknown, summary: InterviewSummaryBox, navigation?: unknown): PagedRequest<Row> {
+  return {
+    call: async (page, pageSize) => {
+      const reply = await api.getEnterpriseInterviewEvaluate({ companyid: companyId as never, page, pageSize });
+      const data = (reply?.data ?? {}) as unknown as Record<string, unknown>;
+      const rows = nested(data).list;
+      if ((reply.code as unknown) === 0 && Array.isArray(rows) && rows.length > 0) {
+        runInAction(() => {
+          summary.total = data.total;
+          summary.levels = nested(data);
+        });
+      }
+      return reply;
+    },
+    convert: (row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row,
+    pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
+    navigation,
+  };
+}
+
+interface ListProps {
+  companyId: unknown;
+  navigation: unknown;
+  summary: InterviewSummaryBox;
+  api: InterviewListOperations;
+}
+
+class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
+  private readonly likeGate = new RequestGate();
+
+  protected createStore(): BaseListPageStore<Row> {
+    return new BaseListPageStore(interviewListRequest(this.props.api, this.props.companyId, this.props.summary, this.props.navigation));
+  }
+
+  initData(): Promise<void> | void {
+    return this.requestMethod();
+  }
+
+  private like = async (commentId: unknown) => {
+    const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId as never }), { gate: this.likeGate, loading: false, quiet: true });
+    if (outcome.status === 'success') {
+      await this.onPullRelease();
+    } else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
+      Toast.showLong(outcome.reply.message);
+    }
+  };
+
+  _keyExtractor(item: Row, index: number): string {
+    return `${String(item.comment_id ?? '')}-${index}`;
+  }
+
+  renderHeader(): React.ReactElement {
+    return <ScoreHeader summary={this.props.summary} />;
+  }
+
+  renderRow({ item }: ListRenderItemInfo<Row>): React.ReactElement {
+    return (
+      <View style={styles.row}>
+        <EvaluationCard row={item} dark={false} folded={false} onLike={() => void this.like(item.comment_id)} />
+      </View>
+    );
+  }
+}
+
+const ScoreHeader = observer(function ScoreHeader({ summary }: { summary: InterviewSummaryBox }) {
+  return (
+    <View>
+      <InterviewScoreCard data={summary.levels} />
+      <View style={styles.band} />
+    </View>
+  );
+});
+
+export const InterviewCommentListScene = observer(function InterviewCommentListScene({ navigation, route }: SceneRouteProps<InterviewCommentListParams>) {
+  const [summary] = useState(() => observable({ total: 0 as unknown, levels: { hard_level: 5, detail_level: 5, synthesize_level: 5, company_level: 5 } as Row }));
+  const [api] = useState(() => new ApiService());
+  useEffect(() => {
+    Analytics.onPageBegin('InterviewCommentListScene');
+    return () => Analytics.onPageEnd('InterviewCommentListScene');
+  }, []);
+  return (
+    <View style={styles.page} testID="InterviewCommentListScene">
+      <NavigationBar navigation={navigation} title={`面试评价（${String(summary.total ?? 0)})`} onlyLeft />
+      <InterviewCommentList companyId={route.params?.companyId} navigation={navigation} summary={summary} api={api} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  row: { paddingHorizontal: designSize(30) },
+  band: { height: designSize(20), marginTop: designSize(20), backgroundColor: '#F5F6F8' },
+});
