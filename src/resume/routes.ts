@@ -1,6 +1,11 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
+import type { FileSelectorParams } from './attachments/FileSelectorScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
+import type { ResumeFileListParams } from './attachments/ResumeFileListScene';
+import type { ResumeFileUploadParams } from './attachments/ResumeFileUploadScene';
+import type { ResumeRenameParams } from './attachments/ResumeRenameScene';
+import type { ResumeViewerParams } from './attachments/ResumeViewerModel';
 import type { ShieldParams } from './core/EditShieldingCompanyStore';
 import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
@@ -23,6 +28,13 @@ export type ResumeRouteParams = {
   JobIntensionScene: JobIntensionParams | undefined;
   PersonalInfoScene: PersonalInfoParams | undefined;
   EditShieldingCompanyScene: ShieldParams | undefined;
+  ResumeFileListScene: ResumeFileListParams | undefined;
+  ResumeFileUploadScene: ResumeFileUploadParams | undefined;
+  ResumeFilePCScene: undefined;
+  ResumeFileGuideScene: undefined;
+  ResumeRenameScene: ResumeRenameParams | undefined;
+  ResumeViewerScene: ResumeViewerParams | undefined;
+  FileSelectorScene: FileSelectorParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -44,4 +56,11 @@ export const routes = {
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
   PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
   EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
+  ResumeFileListScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileListScene)),
+  ResumeFileUploadScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileUploadScene)),
+  ResumeFilePCScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFilePCScene)),
+  ResumeFileGuideScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileGuideScene)),
+  ResumeRenameScene: lazyScene(() => import('./scenes').then((m) => m.ResumeRenameScene)),
+  ResumeViewerScene: lazyScene(() => import('./scenes').then((m) => m.ResumeViewerScene)),
+  FileSelectorScene: lazyScene(() => import('./scenes').then((m) => m.FileSelectorScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -1,6 +1,6 @@
 import { memoryToast } from '../../platform/Toast';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, ResumeFileStore, uploadRefusal, type AttachmentOps, type AttachmentUi } from './ResumeFileStore';
+import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, ResumeFileStore, uploadRefusal, type AttachmentOps } from './ResumeFileStore';
 import { setExtFilter } from './ResumeFileHelper';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `简历${i + 1}.pdf`, ossfilepath: `https://oss.x.com/r/${i + 1}.pdf` }));
@@ -27,7 +27,7 @@ function setup(over: Partial<AttachmentOps> = {}, options = {}) {
     cancel: jest.fn(),
     ...over,
   };
-  const ui: AttachmentUi & Record<string, jest.Mock> = {
+  const ui = {
     showConfirm: jest.fn(),
     showProgress: jest.fn(),
     dismissProgress: jest.fn((then: () => void) => then()),
@@ -90,7 +90,7 @@ describe('ResumeFileStore', () => {
     expect(ui.showSync).toHaveBeenCalledWith(expect.objectContaining({ totalItem: 2 }));
     expect(ops.getResumeAttachment).toHaveBeenCalledTimes(1);
     store.sync();
-    expect(ui.openWeb.mock.calls[0][0]).toMatch(/h5_resumeOcr\?filename=%E6%9E%97.*&ossurl=https%3A%2F%2Foss/);
+    expect((ui.openWeb as jest.Mock).mock.calls[0][0]).toMatch(/h5_resumeOcr\?filename=%E6%9E%97.*&ossurl=https%3A%2F%2Foss/);
   });
 
   it('frees the back after a failed upload', async () => {

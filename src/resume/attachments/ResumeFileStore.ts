@@ -36,6 +36,15 @@ export interface OpenedDocument {
   fileType: string;
 }
 
+/** A handed-over document as the native module describes it (its own names, or an address and a file name). */
+export function toOpenedDocument(raw: Record<string, unknown> | null | undefined): OpenedDocument | null {
+  if (!raw) return null;
+  const fileName = String(raw.fileName ?? raw.name ?? '');
+  const filePath = String(raw.filePath ?? raw.url ?? '');
+  const fileType = String(raw.fileType ?? ResumeFileHelper.getFileExt(fileName));
+  return { fileName, filePath, fileSize: Number(raw.fileSize ?? 0), fileType };
+}
+
 export interface AttachmentOps {
   getResumeAttachment(): Promise<ApiReply<unknown>>;
   resumeAttachmentCreate(): Promise<ApiReply<{ type?: string[] }>>;
