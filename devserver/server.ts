@@ -25,6 +25,7 @@ import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
+import { attachmentHandlers } from './attachmentHandlers';
 import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
@@ -67,7 +68,7 @@ export interface DevServer {
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...attachmentHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, getOss: ossForm, ...positionVariantHandlers },
   hr: hrHandlers,
   crm: crmHandlers,
 };
