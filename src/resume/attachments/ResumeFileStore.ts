@@ -161,7 +161,8 @@ export class ResumeFileStore {
   dispose(): void {
     this.closed = true;
     this.timers.clearAll();
-    this.ops.cancel('getResumeAttachment');
+    // The list cancels its pending load; the upload screen cancels nothing (its caller reloads as it closes).
+    if (!this.options.startIdle) this.ops.cancel('getResumeAttachment');
   }
 
   /** Leaving is refused while an upload runs. */

@@ -1,0 +1,132 @@
+/**
+ * The attachment resumes against the development server, as 林晓雨 (a pdf and a docx
+ * to start with), from her resume: "继续上传", "手机上传", a PDF chosen in the file
+ * chooser → "上传简历成功！", the parse, "附件简历上传成功", "立即同步" opens the sync
+ * page; a fourth file fills the list, whose management opens from the sheet:
+ * "重命名", a row draws its PDF, "删除" warns about proxy delivery → "删除成功", and a
+ * fifth file is refused with "最多上传4个附件！".
+ */
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
+import { loginRoadTest, withDevServer } from './support/login';
+import { openResume, signInAsLinXiaoyu } from './support/resume';
+import { step } from './support/steps';
+
+withDevServer();
+
+const SAMPLE_PDF = fs.readFileSync(path.join(__dirname, '..', 'devserver', 'static', 'resume', '100001_1766700000.pdf'));
+const sheet = (page: Page) => page.getByTestId('AttachmentResumeDialog');
+const list = (page: Page) => page.getByTestId('ResumeFileListScene');
+const back = (page: Page, scene: string) => page.getByTestId(scene).getByTestId('NavigationBar-back').first().click();
+
+async function openSheet(page: Page): Promise<void> {
+  await page.getByTestId('PersonalResumeScene-attachment').click();
+  await sheet(page).waitFor({ state: 'visible' });
+}
+
+/** From the sheet: "继续上传", "手机上传", the chooser answered with a PDF, "确定". */
+async function uploadPdf(page: Page, name: string): Promise<void> {
+  await sheet(page).getByText(/^继续上传/).click();
+  await page.getByTestId('ResumeFileUploadScene').waitFor({ state: 'visible' });
+  // The app's push guard ignores a second opening within 500 ms.
+  await page.waitForTimeout(600);
+  await page.getByTestId('ResumeFileUpload-phone').click();
+  await page.getByTestId('FileSelectorScene').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('FileSelector-choose').click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: SAMPLE_PDF });
+  await page.getByTestId('FileSelectorScene').getByText(name).waitFor({ state: 'visible' });
+  await page.getByTestId('FileSelector-confirm').click();
+  await shown(page, '上传至附件简历').waitFor({ state: 'visible' });
+  const registered = operation(page, '/job/resumeAttachment');
+  await shown(page, '确定').click();
+  assert.equal((await replyOf(registered)).code, 0);
+}
+
+describe('attachment resumes', () => {
+  loginRoadTest('upload, parse and sync; then rename, view and delete in the list', 'login scene', async (page) => {
+    await step(page, '林晓雨 opens the attachment sheet from her resume', async () => {
+      await signInAsLinXiaoyu(page);
+      await openResume(page);
+      await openSheet(page);
+      await sheet(page).getByText('继续上传(还能传2份)').waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'a PDF from the phone uploads, parses and offers the sync page', async () => {
+      await uploadPdf(page, '林晓雨-产品经理.pdf');
+      await expectToast(page, '上传简历成功！');
+      await page.getByTestId('AiProgressDialog').waitFor({ state: 'visible' });
+      await shown(page, '附件简历上传成功').waitFor({ state: 'visible' });
+      await page.getByTestId('ResumeSyncDialog').getByText('华中科技大学').waitFor({ state: 'visible' });
+      await shot(page, 'attachment-sync');
+      await page.getByTestId('ResumeSyncDialog-sync').click();
+      await page.getByTestId('web-page').waitFor({ state: 'visible' });
+      const address = (await page.getByTestId('web-page').getAttribute('src')) ?? '';
+      assert.match(address, /h5_resumeOcr\?filename=%E6%9E%97/);
+      assert.ok(!address.includes('%25'), `encoded once: ${address}`);
+      await webFrame(page).locator('body').waitFor();
+    });
+
+    await step(page, 'back on the resume, a fourth file fills the list', async () => {
+      await back(page, 'WebScene');
+      await page.getByTestId('web-page').waitFor({ state: 'detached' });
+      await page.getByTestId('ResumeSyncDialog-close').click();
+      await back(page, 'ResumeFileUploadScene');
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+      // The sheet stayed open under the upload scene and has reloaded its list.
+      await sheet(page).getByText('继续上传(还能传1份)').waitFor({ state: 'visible' });
+      await uploadPdf(page, '林晓雨-运营岗.pdf');
+      await expectToast(page, '上传简历成功！');
+      await page.getByTestId('ResumeSyncDialog-close').click();
+    });
+
+    await step(page, 'a fifth file is refused', async () => {
+      await page.getByTestId('ResumeFileUpload-phone').click();
+      await expectToast(page, '最多上传4个附件！');
+    });
+
+    await step(page, 'the sheet at four opens the list; "重命名" renames a row', async () => {
+      await back(page, 'ResumeFileUploadScene');
+      await page.getByTestId('PersonalResumeScene').waitFor({ state: 'visible' });
+      await page.getByTestId('AttachmentResumeDialog-manage').click();
+      await list(page).waitFor({ state: 'visible' });
+      await list(page).getByText('林晓雨-前端开发-华中科技大学.pdf').waitFor({ state: 'visible' });
+      await shot(page, 'attachment-list');
+      const rows = list(page).locator('[data-testid^="ResumeFileList-row-"]');
+      assert.equal(await rows.count(), 4);
+      await list(page).getByTestId('ResumeFileList-upload').click();
+      await expectToast(page, '最多上传4个附件！');
+      await list(page).getByTestId('ResumeFileList-more-0').click();
+      await page.getByTestId('AttachmentActionSheet').getByText('重命名').click();
+      await page.getByTestId('ResumeRenameScene').waitFor({ state: 'visible' });
+      await page.getByTestId('ResumeRename-input').fill('林晓雨-运营岗-终版');
+      await page.getByTestId('ResumeRenameScene').getByText('保存', { exact: true }).click();
+      await list(page).getByText('林晓雨-运营岗-终版').waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'a row draws its PDF', async () => {
+      await list(page).getByText('林晓雨-前端开发-华中科技大学.pdf').click();
+      await page.getByTestId('ResumeViewerScene').waitFor({ state: 'visible' });
+      const frame = page.locator('iframe[data-testid="ResumeViewer-pdf"]');
+      await frame.waitFor({ state: 'attached' });
+      assert.match((await frame.getAttribute('src')) ?? '', /^blob:/);
+      await shot(page, 'attachment-viewer');
+      await back(page, 'ResumeViewerScene');
+      await list(page).waitFor({ state: 'visible' });
+    });
+
+    await step(page, '"删除" warns about proxy delivery, then deletes', async () => {
+      await list(page).getByTestId('ResumeFileList-more-0').click();
+      await page.getByTestId('AttachmentActionSheet').getByText('删除').click();
+      await shown(page, /您设置开启的【简历代投】将自动关闭/).waitFor({ state: 'visible' });
+      await shown(page, '删除').last().click();
+      await expectToast(page, '删除成功');
+      await list(page).getByText('林晓雨-运营岗-终版').waitFor({ state: 'detached' });
+      assert.equal(await list(page).locator('[data-testid^="ResumeFileList-row-"]').count(), 3);
+    });
+  });
+});
