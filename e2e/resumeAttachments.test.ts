@@ -13,7 +13,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
-import { openResume, signInAsLinXiaoyu } from './support/resume';
+import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
 withDevServer();
@@ -127,6 +127,36 @@ describe('attachment resumes', () => {
       await expectToast(page, '删除成功');
       await list(page).getByText('林晓雨-运营岗-终版').waitFor({ state: 'detached' });
       assert.equal(await list(page).locator('[data-testid^="ResumeFileList-row-"]').count(), 3);
+    });
+  });
+});
+
+describe('personal advantage', () => {
+  loginRoadTest('79 characters are refused, 80 are saved', 'login scene', async (page) => {
+    const editor = page.getByTestId('AddSelfDescriptionScene');
+    await step(page, '林晓雨 opens "我的优势" from her resume', async () => {
+      await signInAsLinXiaoyu(page);
+      await openResume(page);
+      await page.getByTestId('PersonalResumeScene').getByText('个人优势', { exact: true }).first().waitFor({ state: 'visible' });
+      await openWithResume(page, 'AddSelfDescriptionScene', { title: '自我评价' });
+      await editor.getByText('我的优势', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, '79 characters → the minimum; 80 save', async () => {
+      const input = editor.getByTestId('AddSelfDescription-input');
+      const text80 = '熟悉React与TypeScript，主导过校园小程序和企业官网重构，负责组件库建设与性能优化，沟通顺畅，学习能力强，期望在前端方向持续深耕并参与大型产品的工程化建设，乐于分享。';
+      assert.ok(text80.length >= 80, String(text80.length));
+      await input.fill(text80.slice(0, 79));
+      await editor.getByText('（字数不能少于80个字）').waitFor({ state: 'visible' });
+      await editor.getByTestId('AddSelfDescription-save').click();
+      await expectToast(page, '填写的字数不能少于80个字~');
+      await input.fill(text80.slice(0, 80));
+      const saved = operation(page, '/job/resumeDescription/300001');
+      await editor.getByTestId('AddSelfDescription-save').click();
+      assert.equal((await replyOf(saved)).code, 0);
+      await expectToast(page, '保存成功');
+      await editor.waitFor({ state: 'detached' });
+      await page.getByTestId('PersonalResumeScene').getByText(text80.slice(0, 20)).first().waitFor({ state: 'visible' });
     });
   });
 });

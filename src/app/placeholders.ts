@@ -15,7 +15,6 @@ export const placeholderNames = [
   'AddLanguageAbilityScene',
   'AddProjectExpScene',
   'AddressSearchScene',
-  'AddSelfDescriptionScene',
   'AddTrainExpScene',
   'AddVoluntaryExpScene',
   'AddWorksLinkScene',

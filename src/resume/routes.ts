@@ -1,5 +1,6 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
+import type { SelfDescriptionParams } from './attachments/AddSelfDescriptionStore';
 import type { FileSelectorParams } from './attachments/FileSelectorScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { ResumeFileListParams } from './attachments/ResumeFileListScene';
@@ -35,6 +36,7 @@ export type ResumeRouteParams = {
   ResumeRenameScene: ResumeRenameParams | undefined;
   ResumeViewerScene: ResumeViewerParams | undefined;
   FileSelectorScene: FileSelectorParams | undefined;
+  AddSelfDescriptionScene: SelfDescriptionParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -63,4 +65,5 @@ export const routes = {
   ResumeRenameScene: lazyScene(() => import('./scenes').then((m) => m.ResumeRenameScene)),
   ResumeViewerScene: lazyScene(() => import('./scenes').then((m) => m.ResumeViewerScene)),
   FileSelectorScene: lazyScene(() => import('./scenes').then((m) => m.FileSelectorScene)),
+  AddSelfDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.AddSelfDescriptionScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

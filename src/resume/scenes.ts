@@ -18,3 +18,4 @@ export { ResumeFileGuideScene } from './attachments/ResumeFileGuideScene';
 export { ResumeRenameScene } from './attachments/ResumeRenameScene';
 export { ResumeViewerScene } from './attachments/ResumeViewerScene';
 export { FileSelectorScene } from './attachments/FileSelectorScene';
+export { AddSelfDescriptionScene } from './attachments/AddSelfDescriptionScene';
