@@ -160,3 +160,50 @@ describe('personal advantage', () => {
     });
   });
 });
+
+describe('basic information', () => {
+  loginRoadTest('a short name is refused; a Hong Kong number goes raw; "保存" saves', 'login scene', async (page) => {
+    const editor = page.getByTestId('ResumePersonalInfoScene');
+    const input = page.getByTestId('InputSettingScene');
+    await step(page, '林晓雨 opens "基本资料" from her resume card', async () => {
+      await signInAsLinXiaoyu(page);
+      await openResume(page);
+      await page.getByTestId('ResumeTopCard-info').click();
+      await editor.getByText('基本资料', { exact: true }).waitFor({ state: 'visible' });
+      await editor.getByText('林晓雨', { exact: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'a name of one character is refused', async () => {
+      await page.waitForTimeout(600);
+      await editor.getByTestId('ResumePersonalInfo-row-1').click();
+      await input.getByTestId('InputSettingScene-input').fill('林');
+      await input.getByText('保存', { exact: true }).click();
+      await input.waitFor({ state: 'detached' });
+      await editor.getByTestId('ResumePersonalInfo-save').click();
+      await expectToast(page, '姓名长度必须大于2小于20');
+      await page.waitForTimeout(600);
+      await editor.getByTestId('ResumePersonalInfo-row-1').click();
+      await input.getByTestId('InputSettingScene-input').fill('林晓雨');
+      await input.getByText('保存', { exact: true }).click();
+      await input.waitFor({ state: 'detached' });
+    });
+
+    await step(page, '中国香港 and 13912345678 arrive as "+85213912345678"; "保存" → "保存成功"', async () => {
+      await page.waitForTimeout(600);
+      await editor.getByTestId('ResumePersonalInfo-row-5').click();
+      await input.getByTestId('InputSettingScene-code').click();
+      await page.getByTestId('CountryCodeListView').getByText('中国香港').click();
+      await input.getByPlaceholder('请输入新手机号').fill('13912345678');
+      await input.getByText('保存', { exact: true }).click();
+      await input.waitFor({ state: 'detached' });
+      await editor.getByText('+85213912345678').waitFor({ state: 'visible' });
+      await shot(page, 'basic-info');
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/resumeUpdateInfo/300001');
+      await editor.getByTestId('ResumePersonalInfo-save').click();
+      const body = (await sent).postData() ?? '';
+      assert.match(body, /mobile=%2B85213912345678(&|$)/);
+      await expectToast(page, '保存成功');
+      await editor.waitFor({ state: 'detached' });
+    });
+  });
+});

@@ -123,7 +123,6 @@ export const placeholderNames = [
   'RecommendDeliveryScene',
   'ResumeDeliveryStatusScene',
   'ResumeGenerationScene',
-  'ResumePersonalInfoScene',
   'ResumeSelectCityScene',
   'RootEducationGuideScene',
   'RootIdeLabelGuideScene',

@@ -10,6 +10,7 @@ import type { ResumeViewerParams } from './attachments/ResumeViewerModel';
 import type { ShieldParams } from './core/EditShieldingCompanyStore';
 import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { ResumePersonalInfoParams } from './editors/ResumePersonalInfoStore';
 import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { JobIntensionParams } from './editors/JobIntensionStore';
@@ -37,6 +38,7 @@ export type ResumeRouteParams = {
   ResumeViewerScene: ResumeViewerParams | undefined;
   FileSelectorScene: FileSelectorParams | undefined;
   AddSelfDescriptionScene: SelfDescriptionParams | undefined;
+  ResumePersonalInfoScene: ResumePersonalInfoParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -66,4 +68,5 @@ export const routes = {
   ResumeViewerScene: lazyScene(() => import('./scenes').then((m) => m.ResumeViewerScene)),
   FileSelectorScene: lazyScene(() => import('./scenes').then((m) => m.FileSelectorScene)),
   AddSelfDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.AddSelfDescriptionScene)),
+  ResumePersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.ResumePersonalInfoScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

@@ -19,3 +19,4 @@ export { ResumeRenameScene } from './attachments/ResumeRenameScene';
 export { ResumeViewerScene } from './attachments/ResumeViewerScene';
 export { FileSelectorScene } from './attachments/FileSelectorScene';
 export { AddSelfDescriptionScene } from './attachments/AddSelfDescriptionScene';
+export { ResumePersonalInfoScene } from './editors/ResumePersonalInfoScene';
