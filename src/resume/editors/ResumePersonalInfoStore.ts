@@ -42,7 +42,7 @@ export class ResumePersonalInfoStore {
   avatarSource = '';
   avatarReplaced = false;
   loading = false;
-  medal: Record<string, unknown> | undefined;
+  medal: Record<string, unknown> | undefined = undefined;
   isYssLoginTime = '';
   private readonly gate = new RequestGate();
   private closed = false;
