@@ -5,18 +5,10 @@
  * the caller's wait when the file cannot be opened.
  */
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { PdfPageViewProps } from './PdfPageViewProps';
 import { WebView } from 'react-native-webview';
 
-export interface PdfPageViewProps {
-  /** The address of the local file ("file://…", or a blob: address on the web). */
-  path: string;
-  pageNumber?: number;
-  style?: StyleProp<ViewStyle> & { width?: number; height?: number };
-  onLoadComplete?: (pageCount: number, pageWidth: number, pageHeight: number) => void;
-  onError?: () => void;
-  testID?: string;
-}
+export type { PdfPageViewProps } from './PdfPageViewProps';
 
 export function PdfPageView({ path, style, onLoadComplete, onError, testID }: PdfPageViewProps) {
   const box = (style ?? {}) as { width?: number; height?: number };

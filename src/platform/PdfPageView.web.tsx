@@ -4,16 +4,9 @@
  * as one page once it has loaded.
  */
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { PdfPageViewProps } from './PdfPageViewProps';
 
-export interface PdfPageViewProps {
-  path: string;
-  pageNumber?: number;
-  style?: StyleProp<ViewStyle> & { width?: number; height?: number };
-  onLoadComplete?: (pageCount: number, pageWidth: number, pageHeight: number) => void;
-  onError?: () => void;
-  testID?: string;
-}
+export type { PdfPageViewProps } from './PdfPageViewProps';
 
 export function PdfPageView({ path, style, onLoadComplete, onError, testID }: PdfPageViewProps) {
   const box = (style ?? {}) as { width?: number; height?: number };
