@@ -1,12 +1,14 @@
 /** "附件简历": the job seeker's attachment resumes, their menu, the upload door and the parse. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { formateDate } from '../../data/DateUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { addNativeListener } from '../../platform/NativeEvents';
 import { Toast } from '../../platform/Toast';
+import { DOCUMENT_EVENT } from '../../platform/YqDocumentEmitter';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -51,7 +53,23 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
     void store.loadList(() => void store.refreshFilter(() => {
       if (Platform.OS === 'ios' && store.fp) store.offerDocument(store.fp);
     }));
-    return () => store.dispose();
+    // On iOS a document handed over while the list is open is offered at once.
+    const documents =
+      Platform.OS === 'ios'
+        ? addNativeListener(DOCUMENT_EVENT, (raw?: Record<string, unknown>) => {
+            const document = toOpenedDocument(raw);
+            if (!document) return;
+            store.setFp(document);
+            store.offerDocument(document);
+          })
+        : undefined;
+    // The hardware back is swallowed while an upload runs.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => !store.canLeave());
+    return () => {
+      back.remove();
+      documents?.remove();
+      store.dispose();
+    };
   }, [store]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leave = () => {

@@ -1,7 +1,7 @@
 /** "上传附件简历": the upload sources (mini program, phone, computer), each after a count of the attachments. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -59,7 +59,16 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
     void store.refreshFilter(() => {
       if (Platform.OS === 'ios' && store.fp) store.offerDocument(store.fp);
     });
-    return () => store.dispose();
+    // The hardware back is swallowed while an upload runs; otherwise it closes and reports back.
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!store.canLeave()) return true;
+      params.callback?.();
+      return false;
+    });
+    return () => {
+      back.remove();
+      store.dispose();
+    };
   }, [store]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leave = () => {
