@@ -167,6 +167,16 @@ const updateInfo = withSession((ctx, resume) => {
   return ok({}, '保存成功');
 });
 
+/** The personal advantage: at most 500 characters. */
+const updateDescription = withSession((ctx, resume) => {
+  if (ctx.method !== 'PUT') return fail(ReplyCodes.wrongMethod, '请求方式错误');
+  if (String(ctx.pathId ?? '') !== String(resume.resumeid)) return fail(ReplyCodes.notFound, '简历不存在');
+  const text = String(ctx.fields.description ?? '');
+  if ([...text].length > 500) return fail(ReplyCodes.badRequest, '个人优势不能超过500字');
+  resume.description = text;
+  return ok({}, '保存成功');
+});
+
 /** The profile's name, sex, birthday and picture are the resume's too. */
 const updateProfile = withSession((ctx, resume) => {
   if (ctx.method !== 'PUT') return fail(ReplyCodes.wrongMethod, '请求方式错误');
@@ -290,6 +300,7 @@ const batchInsert = withSession((ctx, resume) => {
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
   resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
   resumeUpdateInfo: updateInfo,
+  resumeDescription: updateDescription,
   updatePersonalInfoURL: updateProfile,
   resumeUpdateIntention: updateIntention,
   intentionBatchInsert: batchInsert,

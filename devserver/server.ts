@@ -30,6 +30,7 @@ import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { aiWriteHandlers } from './aiWriteHandlers';
 import { choiceHandlers } from './choiceHandlers';
+import { attachmentHandlers } from './attachmentHandlers';
 import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
@@ -72,8 +73,12 @@ export interface DevServer {
 /** Writes without a fixture that the servers answer for a visitor, keeping nothing: the usage logs. */
 const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
 
+/** The proxy-delivery check asks about an attachment (`attachment_id`) or about an intention (`id`). */
+const checkSetting: Handler = (ctx) =>
+  ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
+
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers, ...choiceHandlers },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
 };

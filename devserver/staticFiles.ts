@@ -23,6 +23,8 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
   '.db': 'application/octet-stream',
   '.txt': 'text/plain; charset=utf-8',
+  '.pdf': 'application/pdf',
+  '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 
 export function contentTypeOf(file: string): string {

@@ -19,7 +19,7 @@ describe('chooseHostEnv', () => {
 describe('HOSTS', () => {
   const entries = Object.entries(HOSTS).flatMap(([envName, set]) =>
     Object.entries(set)
-      .filter(([name]) => name !== 'pcDomain')
+      .filter(([name]) => name !== 'pcDomain' && name !== 'officeViewer')
       .map(([name, base]) => [envName, name, base] as const),
   );
 

@@ -41,6 +41,8 @@ export interface HostSet {
   staticFiles: string;
   /** The map provider's web service (reverse geocoding). */
   mapWeb: string;
+  /** The online Office viewer page, given a document's https address in its query key `src`. */
+  officeViewer: string;
 }
 
 /** The development server's usual address, where a phone or a node script finds it. */
@@ -79,6 +81,7 @@ export function localHosts(origin: string = DEFAULT_LOCAL_ORIGIN): Readonly<Host
     pcDomain: app,
     staticFiles: `${app}/static/`,
     mapWeb: `${app}/geo/`,
+    officeViewer: `${pages}/h5/office_viewer`,
   });
 }
 
@@ -99,6 +102,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     pcDomain: 'https://www.velmora.cn',
     staticFiles: 'https://static.velmora.cn/',
     mapWeb: 'https://geo.velmora.cn/',
+    officeViewer: 'https://view.officeapps.live.com/op/view.aspx',
   }),
   pre: Object.freeze({
     job: 'https://pre-api.velmora.cn/',
@@ -116,6 +120,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     pcDomain: 'https://pre-www.velmora.cn',
     staticFiles: 'https://static.velmora.cn/',
     mapWeb: 'https://geo.velmora.cn/',
+    officeViewer: 'https://view.officeapps.live.com/op/view.aspx',
   }),
   test: Object.freeze({
     job: 'https://test-api.velmora.cn/',
@@ -133,6 +138,7 @@ export const HOSTS: Readonly<Record<HostEnv, Readonly<HostSet>>> = Object.freeze
     pcDomain: 'https://test-www.velmora.cn',
     staticFiles: 'https://test-static.velmora.cn/',
     mapWeb: 'https://geo.velmora.cn/',
+    officeViewer: 'https://view.officeapps.live.com/op/view.aspx',
   }),
   /**
    * Everything on the development server: in the web build the server that served

@@ -27,8 +27,8 @@ describe('IM launch routing', () => {
 
   it.each([
     [{ id: 0, preview_path: 'p', filepath: 'f' }, 'PersonalResumeScene', {}],
-    [{ id: 8, preview_path: 'p', filepath: 'f' }, 'ResumeViewerScene', { previewUrl: 'p', fileUrl: 'p', source: 'IM' }],
-    [{ id: 8, preview_path: '', filepath: 'f' }, 'ResumeViewerScene', { previewUrl: 'f', fileUrl: 'f', source: 'IM' }],
+    [{ id: 8, preview_path: 'p', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'p', source: 'p', title: '', user_id: '', IM: 'IM' }],
+    [{ id: 8, preview_path: '', filepath: 'f' }, 'ResumeViewerScene', { filepath: 'f', source: 'f', title: '', user_id: '', IM: 'IM' }],
   ])('opens the resume preview %p', (params, name, expected) => {
     const dispatch = jest.fn();
     IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene: 'resume_preview', params });

@@ -127,8 +127,8 @@ class NavigationCore {
   }
 
   /** The resume viewer as the only scene (the IM process). */
-  static resetToResumeViewerScene(navigation: StackNavigation, previewUrl: unknown, fileUrl: unknown, _empty?: unknown, source?: unknown): void {
-    resetStack(navigation, [{ name: 'ResumeViewerScene', params: { previewUrl, fileUrl, source } }], 0);
+  static resetToResumeViewerScene(navigation: StackNavigation, filepath: unknown, source?: unknown, title?: unknown, user_id?: unknown, IM?: unknown): void {
+    resetStack(navigation, [{ name: 'ResumeViewerScene', params: { filepath, source, title, user_id, IM } }], 0);
   }
 
   /** Back handling of the legacy navigator; always consumes the press. */

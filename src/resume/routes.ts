@@ -1,10 +1,17 @@
 import type { RouteSlice } from '../navigation/routeTypes';
 import { lazyScene } from '../navigation/lazyScene';
+import type { SelfDescriptionParams } from './attachments/AddSelfDescriptionStore';
+import type { FileSelectorParams } from './attachments/FileSelectorScene';
 import type { InputSettingParams } from './attachments/InputSettingStore';
 import type { AIHistoryParams } from './attachments/PersonResumeAIHistory';
+import type { ResumeFileListParams } from './attachments/ResumeFileListScene';
+import type { ResumeFileUploadParams } from './attachments/ResumeFileUploadScene';
+import type { ResumeRenameParams } from './attachments/ResumeRenameScene';
+import type { ResumeViewerParams } from './attachments/ResumeViewerModel';
 import type { ShieldParams } from './core/EditShieldingCompanyStore';
 import type { PersonalInfoParams } from './core/PersonalInfoStore';
 import type { PersonalResumeParams } from './core/PersonalResumeStore';
+import type { ResumePersonalInfoParams } from './editors/ResumePersonalInfoStore';
 import type { WorkExpParams } from './editors/AddWorkExpStore';
 import type { SectionListParams } from './editors/EducationBackgroundStore';
 import type { JobIntensionParams } from './editors/JobIntensionStore';
@@ -42,6 +49,15 @@ export type ResumeRouteParams = {
   SelectPositionTagScene: SelectPositionTagParams | undefined;
   ResumeSelectCityScene: ResumeSelectCityParams;
   PositionSkillScene: PositionSkillParams | undefined;
+  ResumeFileListScene: ResumeFileListParams | undefined;
+  ResumeFileUploadScene: ResumeFileUploadParams | undefined;
+  ResumeFilePCScene: undefined;
+  ResumeFileGuideScene: undefined;
+  ResumeRenameScene: ResumeRenameParams | undefined;
+  ResumeViewerScene: ResumeViewerParams | undefined;
+  FileSelectorScene: FileSelectorParams | undefined;
+  AddSelfDescriptionScene: SelfDescriptionParams | undefined;
+  ResumePersonalInfoScene: ResumePersonalInfoParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -75,4 +91,13 @@ export const routes = {
   SelectPositionTagScene: lazyScene(() => import('./scenes').then((m) => m.SelectPositionTagScene)),
   ResumeSelectCityScene: lazyScene(() => import('./scenes').then((m) => m.ResumeSelectCityScene)),
   PositionSkillScene: lazyScene(() => import('./scenes').then((m) => m.PositionSkillScene)),
+  ResumeFileListScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileListScene)),
+  ResumeFileUploadScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileUploadScene)),
+  ResumeFilePCScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFilePCScene)),
+  ResumeFileGuideScene: lazyScene(() => import('./scenes').then((m) => m.ResumeFileGuideScene)),
+  ResumeRenameScene: lazyScene(() => import('./scenes').then((m) => m.ResumeRenameScene)),
+  ResumeViewerScene: lazyScene(() => import('./scenes').then((m) => m.ResumeViewerScene)),
+  FileSelectorScene: lazyScene(() => import('./scenes').then((m) => m.FileSelectorScene)),
+  AddSelfDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.AddSelfDescriptionScene)),
+  ResumePersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.ResumePersonalInfoScene)),
 } satisfies RouteSlice<ResumeRouteParams>;

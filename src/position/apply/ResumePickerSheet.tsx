@@ -12,6 +12,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ResumeFileHelper } from '../../resume';
 
 type Item = string | Record<string, any>;
 
@@ -39,29 +40,7 @@ interface State extends PopupBaseState {
 
 /** The file icon of a lower-case extension. */
 export function getExtIcon(ext: unknown): string {
-  switch (typeof ext === 'string' ? ext.toLowerCase() : '') {
-    case 'bmp':
-    case 'png':
-      return 'icon_png';
-    case 'jpeg':
-    case 'jpg':
-      return 'icon_jpg';
-    case 'txt':
-      return 'icon_txt';
-    case 'pdf':
-      return 'icon_pdf';
-    case 'doc':
-    case 'docx':
-      return 'icon_word';
-    case 'ppt':
-    case 'pptx':
-      return 'icon_ppt';
-    case 'xls':
-    case 'xlsx':
-      return 'icon_excel';
-    default:
-      return 'icon_my_resume';
-  }
+  return ResumeFileHelper.getExtIcon(ext);
 }
 
 /** The date line of a row: the edit date, "更新" for the online resume and "上传" for files; none without a date. */

@@ -56,7 +56,8 @@ describe('AttachmentResumeDialog', () => {
     expect(ops.reqPostBody).toHaveBeenCalledWith(expect.stringMatching(/resume_explain$/), { filename: '林晓雨 前端.pdf', ossurl: expect.stringMatching(/1\.pdf$/) });
     await act(async () => jest.advanceTimersByTime(1500));
     expect(web.mock.calls.length).toBe(pages);
-    if (pages) expect(web.mock.calls[0][1]).toMatch(/filename=.*%2520/);
+    // Encoded once, by the query builder.
+    if (pages) expect(web.mock.calls[0][1]).toMatch(/filename=[^&]*%20%E5%89%8D/);
     if (toast) expect(memoryToast.lastText()).toBe(toast);
     jest.useRealTimers();
   });

@@ -4,7 +4,7 @@
  * parsed content goes into the online resume.
  */
 import React from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
@@ -18,11 +18,15 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
-import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
-import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
+import { AiProgressDialog } from './AiProgressDialog';
+import { ATTACHMENT_LIMIT, recordExt, ResumeFileHelper } from './ResumeFileHelper';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 
-export const ATTACHMENT_LIMIT = 4;
+export { AiProgressDialog } from './AiProgressDialog';
+export { ATTACHMENT_LIMIT } from './ResumeFileHelper';
+
 
 export interface AttachmentRow {
   id: unknown;
@@ -39,65 +43,18 @@ export interface AttachmentOperations {
   reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<{ totalItem?: unknown }>>;
 }
 
-const EXT_ICONS: Record<string, string> = { bmp: 'icon_png', png: 'icon_png', jpeg: 'icon_jpg', jpg: 'icon_jpg', txt: 'icon_txt', pdf: 'icon_pdf', doc: 'icon_word', docx: 'icon_word', ppt: 'icon_ppt', pptx: 'icon_ppt', xls: 'icon_excel', xlsx: 'icon_excel' };
 /** The upload date of a row: unix seconds, or a date-time text as some replies give it. */
 export function uploadDate(edittime: unknown): string {
   const seconds = Number.isFinite(Number(edittime)) ? Number(edittime) : getTargetTime(String(edittime ?? ''));
   return formateDate(seconds);
 }
 
-/** The file kind of a row: its `ext`, else the extension of its name. */
-export function fileKind(row: { ext?: unknown; name?: unknown }): string {
-  if (typeof row.ext === 'string' && row.ext) return row.ext.toLowerCase();
-  const name = String(row.name ?? '');
-  const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+/** The file kind of a row: its `ext`, else the extension of its stored address or name. */
+export function fileKind(row: { ext?: unknown; name?: unknown; ossfilepath?: unknown }): string {
+  return recordExt(row);
 }
 
 const page = (key: string) => String((Endpoints as unknown as Record<string, string>)[key] ?? '');
-
-/** The full-screen wait of the slow AI operations: a turning ring over a picture, and a title. */
-export class AiProgressDialog extends PopupBase<PopupBaseProps & { title?: string; animated?: boolean; loadingImage?: string; transform1?: boolean }, PopupBaseState> {
-  private readonly turn = new Animated.Value(0);
-  private loop: Animated.CompositeAnimation | undefined;
-
-  _getContentPosition(): ContentPosition {
-    return { justifyContent: 'center', alignItems: 'center' };
-  }
-
-  onShow(): void {
-    this.show(() => {
-      this.turn.setValue(0);
-      this.loop = Animated.loop(Animated.timing(this.turn, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false }));
-      this.loop.start();
-    });
-  }
-
-  onDismiss(callback?: () => void): void {
-    this.loop?.stop();
-    this.dismiss(callback);
-  }
-
-  componentWillUnmount(): void {
-    this.loop?.stop();
-    super.componentWillUnmount();
-  }
-
-  renderContent(): React.ReactNode {
-    const rotate = this.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-    return (
-      <View testID="AiProgressDialog" style={styles.progress}>
-        <View style={styles.progressPicture}>
-          <Animated.View style={this.props.transform1 ? { transform: [{ rotate }] } : undefined}>
-            <KitPicture name={this.props.loadingImage || 'icon_feature_dialog_t2'} size={designSize(140)} />
-          </Animated.View>
-          <Animated.View style={[styles.ring, { transform: [{ rotate }] }]} />
-        </View>
-        <FixedText style={styles.progressTitle}>{this.props.title}</FixedText>
-      </View>
-    );
-  }
-}
 
 interface Props extends PopupBaseProps {
   navigation: unknown;
@@ -201,7 +158,7 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
           Toast.show('暂无解析内容');
           return;
         }
-        const url = requireGetURL(page('h5_resumeOcr'), { filename: encodeURIComponent(row.name), ossurl: encodeURIComponent(row.ossfilepath) });
+        const url = requireGetURL(page('h5_resumeOcr'), { filename: row.name, ossurl: row.ossfilepath });
         NavigationUtils.pushToWebScene(this.props.navigation as never, url, null as never, null as never);
       });
     }, 1000);
@@ -219,7 +176,7 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
           <TouchableOpacity key={String(row.id ?? index)} testID={`AttachmentResumeDialog-row-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => this.select(index)}>
             <View style={[styles.mark, row.selected && styles.markOn]}>{row.selected ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
             <View style={styles.file}>
-              <KitPicture name={EXT_ICONS[fileKind(row)] ?? 'icon_txt'} size={designSize(60)} />
+              <KitPicture name={ResumeFileHelper.getExtIcon(fileKind(row))} size={designSize(60)} />
               <View style={styles.fileText}>
                 <FixedText numberOfLines={1} ellipsizeMode="middle" style={styles.fileName}>
                   {row.name}
@@ -276,8 +233,4 @@ const styles = StyleSheet.create({
   outlined: { borderWidth: 1, borderColor: AppColors.theme },
   filled: { backgroundColor: AppColors.theme },
   buttonText: { fontSize: fontSize(28), fontWeight: '500' },
-  progress: { width: ScreenWidth, height: ScreenHeight, alignItems: 'center', justifyContent: 'center' },
-  progressPicture: { width: designSize(200), height: designSize(200), alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', width: designSize(200), height: designSize(200), borderRadius: designSize(100), borderWidth: designSize(6), borderColor: 'rgba(255,255,255,0.25)', borderTopColor: '#FFFFFF' },
-  progressTitle: { marginTop: designSize(32), color: '#FFFFFF', fontSize: fontSize(32), fontWeight: '500' },
 });

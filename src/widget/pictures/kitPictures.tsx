@@ -278,6 +278,15 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_jpg: ionDisc('image-outline', '#F5A623'),
   icon_txt: ionDisc('document-outline', '#8E8E93'),
 
+  // Attachment resumes: upload sources, the file picker, the guide
+  icon_upload_wechat: ionDisc('logo-wechat', '#07C160'),
+  icon_upload_phone: ionDisc('phone-portrait-outline', AppColors.theme),
+  icon_upload_pc: ionDisc('desktop-outline', '#2B7CD3'),
+  icon_file_folder: ionDisc('folder-outline', '#F5A623'),
+  icon_file_guide: ion('share-outline', AppColors.theme),
+  icon_resume_parse: ionDisc('sparkles-outline', AppColors.theme),
+  icon_sync_success: ion('checkmark-circle', AppColors.theme),
+
   // Apply reminders, the education proof and the share poster
   icon_add: ion('add', AppColors.text_color_three),
   icon_position_select: ion('checkmark-circle', AppColors.theme),

@@ -1,0 +1,125 @@
+/** "我的优势": the personal advantage, with the AI writing panel under it. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { FixedText } from '../../widget/FixedText';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { ResumeEditorKit, type QuitDialogOwner } from '../editors/ResumeEditorKit';
+import { AddSelfDescriptionStore, MAX_LENGTH, MIN_LENGTH, type SelfDescriptionOperations, type SelfDescriptionParams } from './AddSelfDescriptionStore';
+import { AiAssistTextInput } from './AiAssistTextInput';
+import { writingsLeft } from './AiWriteCount';
+import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
+
+type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
+type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
+
+const PLACEHOLDER = '个人优势主要是关于您的能力，特长和成就的描述。您可以通过描述您在某些方面特别擅长的技能，也可以简单的说说您的求职目标';
+
+export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene({ navigation, route }: Props) {
+  const [store] = useState(() => new AddSelfDescriptionStore(route.params ?? {}, new ApiService() as unknown as SelfDescriptionOperations, navigation));
+  const [owner] = useState<QuitDialogOwner>(() => ({}));
+  const panel = useRef<AiWritePanelHandle>(null);
+  const page = useRef<ScrollView>(null);
+  const focused = useRef(true);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    void store.mount();
+    const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
+    const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!focused.current || !store.changed) return false;
+      owner.dialog?.show();
+      return true;
+    });
+    return () => {
+      store.dispose();
+      offFocus?.();
+      offBlur?.();
+      back.remove();
+      if (timer.current) clearTimeout(timer.current);
+    };
+  }, [store, navigation, owner]);
+
+  const goBackLater = () => {
+    timer.current = setTimeout(() => navigation.goBack(), 100);
+  };
+  const leave = () => {
+    if (store.changed) owner.dialog?.show();
+    else goBackLater();
+  };
+  const save = () => {
+    if (store.desCriptionStr !== '' && !store.tooShort) Keyboard.dismiss();
+    void store.save();
+  };
+
+  return (
+    <View style={styles.page} testID="AddSelfDescriptionScene">
+      <NavigationBar navigation={navigation as never} title="" leftPressBack={leave} />
+      <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <FixedText style={styles.heading}>我的优势</FixedText>
+        <View style={styles.inputBox}>
+          <AiAssistTextInput
+            testID="AddSelfDescription-input"
+            value={store.desCriptionStr}
+            placeholder={PLACEHOLDER}
+            placeholderTextColor={AppColors.text_color_three}
+            multiline
+            maxLength={MAX_LENGTH}
+            aiWrite={!store.hide_a}
+            count={writingsLeft(store.service)}
+            maxLengthAI={200}
+            minLengthAI={4}
+            onChange={({ text }) => store.setText(text)}
+            onClick={({ text }) => panel.current?.menuAIWriteClick(text)}
+            style={styles.input}
+            inputStyle={styles.inputText}
+          />
+          <FixedText style={styles.counter}>{`${store.desCriptionStr.length}/${MAX_LENGTH}`}</FixedText>
+        </View>
+        {store.tooShort ? <FixedText style={styles.short}>{`（字数不能少于${MIN_LENGTH}个字）`}</FixedText> : null}
+        {store.hide_a ? null : (
+          <AiWritePanel
+            ref={panel}
+            contentType="1"
+            data={store.service}
+            appNav={navigation}
+            dataHandler={(record) => store.setService(record)}
+            scrollHandler={(offset) => page.current?.scrollTo({ y: offset, animated: true })}
+          />
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <TouchableOpacity testID="AddSelfDescription-save" activeOpacity={0.8} style={[styles.save, { backgroundColor: store.tooShort ? AppColors.theme_tran : AppColors.theme }]} onPress={save}>
+          <FixedText style={styles.saveText}>保存</FixedText>
+        </TouchableOpacity>
+      </View>
+      {store.showProgressBar ? (
+        <View style={styles.loader} pointerEvents="none">
+          <LoadingHud />
+        </View>
+      ) : null}
+      {ResumeEditorKit.renderQuitDialog(goBackLater, owner)}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingBottom: designSize(40) },
+  heading: { marginHorizontal: designSize(34), marginTop: designSize(20), fontSize: fontSize(44), fontWeight: 'bold', color: AppColors.text_color },
+  inputBox: { marginHorizontal: designSize(34), marginTop: designSize(30), height: designSize(573), borderRadius: designSize(16), backgroundColor: '#F7F8FA' },
+  input: { flex: 1 },
+  inputText: { flex: 1, padding: designSize(24), fontSize: fontSize(28), color: AppColors.text_color, textAlignVertical: 'top' },
+  counter: { position: 'absolute', right: designSize(20), bottom: designSize(16), fontSize: fontSize(24), color: '#999999' },
+  short: { marginHorizontal: designSize(34), marginTop: designSize(12), fontSize: fontSize(24), color: '#F5222D' },
+  footer: { paddingHorizontal: designSize(34), paddingTop: designSize(16), paddingBottom: designSize(16) + fixIphoneXPaddingBottom },
+  save: { height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
+  saveText: { color: '#FFFFFF', fontSize: fontSize(32), fontWeight: '500' },
+  loader: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

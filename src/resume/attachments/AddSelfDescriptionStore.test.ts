@@ -1,0 +1,50 @@
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryToast } from '../../platform/Toast';
+import { AddSelfDescriptionStore, type SelfDescriptionOperations } from './AddSelfDescriptionStore';
+
+function setup(reply: unknown = { code: 0, message: '保存成功' }) {
+  const ops: SelfDescriptionOperations = {
+    addCommonItem: jest.fn(async () => reply as never),
+    getResumeTemplate: jest.fn(async () => ({ code: 0 })),
+    reqGetQuery: jest.fn(async () => ({ code: 0, message: '', data: { over_total: '3' } })),
+  };
+  const navigation = { goBack: jest.fn() };
+  const resumeData: Record<string, unknown> = { resumeid: 300001, strDescription: '' };
+  return { store: new AddSelfDescriptionStore({ resumeData }, ops, navigation), ops, navigation, resumeData };
+}
+
+describe('AddSelfDescriptionStore', () => {
+  it.each([
+    ['', '请描述您的优势'],
+    ['优'.repeat(79), '填写的字数不能少于80个字~'],
+  ])('refuses %j with its toast and sends nothing', async (text, toast) => {
+    const { store, ops } = setup();
+    store.setText(text);
+    expect(await store.save()).toBe(false);
+    expect(memoryToast.lastText()).toBe(toast);
+    expect(ops.addCommonItem).not.toHaveBeenCalled();
+  });
+
+  it('saves 80 characters (spaces count) as an edit of the resume and writes the record', async () => {
+    const { store, ops, navigation, resumeData } = setup();
+    const text = ' '.repeat(80);
+    store.setText(text);
+    expect(store.changed).toBe(true);
+    expect(await store.save()).toBe(true);
+    expect(ops.addCommonItem).toHaveBeenCalledWith({ id: 300001, description: text, method: expect.stringMatching(/resumeDescription$/), isEdit: true });
+    expect(resumeData.strDescription).toBe(text);
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('1004 returns to login with the message and keeps the text', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const { store, resumeData } = setup({ code: 1004, message: '登录已过期' });
+    store.setText('优'.repeat(80));
+    expect(await store.save()).toBe(false);
+    expect(back).toHaveBeenCalled();
+    expect(memoryToast.texts()).toContain('登录已过期');
+    expect(resumeData.strDescription).toBe('');
+    store.dispose();
+    back.mockRestore();
+  });
+});

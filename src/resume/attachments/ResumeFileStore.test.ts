@@ -1,0 +1,156 @@
+import { memoryToast } from '../../platform/Toast';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { DELETE_DEFAULT_TEXT, DELETE_PROXY_TEXT, documentTypePasses, ResumeFileStore, uploadRefusal, type AttachmentOps } from './ResumeFileStore';
+import { setExtFilter } from './ResumeFileHelper';
+
+const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `简历${i + 1}.pdf`, ossfilepath: `https://oss.x.com/r/${i + 1}.pdf` }));
+const form = { dir: 'resume_attachment/1/', host: 'https://oss.x.com', policy: 'p', accessid: 'a', signature: 's', proxy_host: 'https://oss.x.com/' };
+
+function setup(over: Partial<AttachmentOps> = {}, options = {}) {
+  const calls: string[] = [];
+  const ops: AttachmentOps = {
+    getResumeAttachment: jest.fn(async () => ({ code: 0, message: '', data: rows(2) })),
+    resumeAttachmentCreate: jest.fn(async () => ({ code: 0, message: '', data: { type: ['doc', 'docx', 'pdf'] } })),
+    getOssInfo: jest.fn(async () => ({ code: 0, message: '', data: form })),
+    upLoadPictureToOss: jest.fn(async () => ({ ok: true, status: 200 })),
+    uploadResumeAttachment: jest.fn(async () => ({ code: 0, message: '' })),
+    checkSetting: jest.fn(async () => ({ code: 0, message: '', data: { status: 2 } })),
+    setUserSetting: jest.fn(async () => {
+      calls.push('setUserSetting');
+      return { code: 0, message: '' };
+    }),
+    deleteResumeAttachment: jest.fn(async () => {
+      calls.push('delete');
+      return { code: 0, message: '' };
+    }),
+    reqPostBody: jest.fn(async () => ({ code: 0, message: '', data: { totalItem: 2, showItemList: { showBasicInfo: true } } })),
+    cancel: jest.fn(),
+    ...over,
+  };
+  const ui = {
+    showConfirm: jest.fn(),
+    showProgress: jest.fn(),
+    dismissProgress: jest.fn((then: () => void) => then()),
+    showSync: jest.fn(),
+    openWeb: jest.fn(),
+  };
+  const store = new ResumeFileStore(ops, ui, options);
+  return { store, ops, ui, calls };
+}
+
+const pdf = { name: '林晓雨.pdf', path: '/tmp/a.pdf', size: 1000, ext: 'pdf' };
+
+describe('ResumeFileStore', () => {
+  beforeEach(() => {
+    setExtFilter(undefined);
+    memoryToast.reset?.();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [3, 10485760, null],
+    [3, 10485761, '上传文件不能大于10M'],
+    [4, 10, '最多上传4个附件！'],
+  ])('%i attachments and %i bytes → %p', (count, size, text) => expect(uploadRefusal(count, size)).toBe(text));
+
+  it.each([
+    ['PDF', ['pdf'], true],
+    ['doc', ['docx'], false],
+    ['', ['pdf'], false],
+  ])('a document of type %s with %p passes: %p', (type, filter, passes) => expect(documentTypePasses(type, filter)).toBe(passes));
+
+  it('greys the upload at 4 attachments and refuses a fifth file', async () => {
+    const { store, ui } = setup({ getResumeAttachment: jest.fn(async () => ({ code: 0, message: '', data: rows(4) })) });
+    await store.loadList();
+    expect(store.enableUpload).toBe(false);
+    expect(store.offerDocument({ fileName: 'x.pdf', filePath: '/x.pdf', fileSize: 1, fileType: 'pdf' })).toBe(false);
+    expect(memoryToast.lastText()).toBe('最多上传4个附件！');
+    expect(ui.showConfirm).not.toHaveBeenCalled();
+  });
+
+  it('refreshes the accepted extensions for the hint and the picker', async () => {
+    const { store } = setup();
+    expect(store.extFilterText).toBe('pdf;jpg;png');
+    await store.refreshFilter();
+    expect(store.extFilterText).toBe('doc;docx;pdf');
+    expect(store.extHint).toBe('doc、docx、pdf');
+  });
+
+  it('names the object by the policy filename with the local extension, registers it and parses it', async () => {
+    jest.useFakeTimers();
+    const { store, ops, ui } = setup({ getOssInfo: jest.fn(async () => ({ code: 0, message: '', data: { ...form, filename: 'srv_name' } })) });
+    const upload = store.upload(pdf);
+    expect(store.canLeave()).toBe(false);
+    await upload;
+    expect(ops.uploadResumeAttachment).toHaveBeenCalledWith({ filepath: 'https://oss.x.com/resume_attachment/1/srv_name.pdf', name: '林晓雨.pdf' });
+    expect(memoryToast.texts()).toContain('上传简历成功！');
+    expect(store.canLeave()).toBe(true);
+    expect(ops.reqPostBody).toHaveBeenCalledWith(expect.stringMatching(/resume_explain$/), { filename: '林晓雨.pdf', ossurl: 'https://oss.x.com/resume_attachment/1/srv_name.pdf' });
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(ui.showSync).toHaveBeenCalledWith(expect.objectContaining({ totalItem: 2 }));
+    expect(ops.getResumeAttachment).toHaveBeenCalledTimes(1);
+    store.sync();
+    expect((ui.openWeb as jest.Mock).mock.calls[0][0]).toMatch(/h5_resumeOcr\?filename=%E6%9E%97.*&ossurl=https%3A%2F%2Foss/);
+  });
+
+  it('frees the back after a failed upload', async () => {
+    const { store, ops } = setup({ upLoadPictureToOss: jest.fn(async () => ({ ok: false, status: 403 })) });
+    await store.loadList();
+    await store.upload(pdf);
+    expect(store.canLeave()).toBe(true);
+    expect(store.enableUpload).toBe(true);
+    expect(ops.uploadResumeAttachment).not.toHaveBeenCalled();
+  });
+
+  it('on the complete-information page ends without toast or parse', async () => {
+    const { store, ops } = setup({}, { page: 'completeInfo', startIdle: true });
+    await store.upload(pdf);
+    expect(memoryToast.texts()).not.toContain('上传简历成功！');
+    expect(ops.reqPostBody).not.toHaveBeenCalled();
+  });
+
+  it('leaving within 2000 ms of an upload reloads nothing and opens no sheet', async () => {
+    jest.useFakeTimers();
+    const { store, ops, ui } = setup();
+    await store.upload(pdf);
+    store.dispose();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(ops.getResumeAttachment).not.toHaveBeenCalled();
+    expect(ui.showSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2, DELETE_PROXY_TEXT, ['setUserSetting', 'delete']],
+    [0, DELETE_PROXY_TEXT, ['setUserSetting', 'delete']],
+    ['x', DELETE_PROXY_TEXT, ['setUserSetting', 'delete']],
+    [1, DELETE_DEFAULT_TEXT, ['delete']],
+  ])('a check status of %p asks "%s" and sends %p', async (status, text, sent) => {
+    const { store, ops, calls } = setup({ checkSetting: jest.fn(async () => ({ code: 0, message: '', data: { status } })) });
+    const record = { id: 7, name: 'a.pdf' };
+    await store.startDelete(record);
+    expect(store.dialogText).toBe(text);
+    store.confirm();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(sent);
+    if (sent.length === 2) expect(ops.setUserSetting).toHaveBeenCalledWith({ type: 1, status: 2 });
+    expect(ops.deleteResumeAttachment).toHaveBeenCalledWith({ id: 7 });
+    expect(memoryToast.texts()).toContain('删除成功');
+  });
+
+  it('a failed switch-off of proxy delivery deletes nothing', async () => {
+    const { store, ops } = setup({ setUserSetting: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    await store.startDelete({ id: 7, name: 'a.pdf' });
+    await store.confirmDelete({ id: 7, name: 'a.pdf' });
+    expect(ops.deleteResumeAttachment).not.toHaveBeenCalled();
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+  });
+
+  it('a list answering 1004 returns to login', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const { store } = setup({ getResumeAttachment: jest.fn(async () => ({ code: 1004, message: '请重新登录' })) });
+    await store.loadList();
+    expect(back).toHaveBeenCalled();
+    expect(store.showLoading).toBe(false);
+    back.mockRestore();
+  });
+});

@@ -1,0 +1,61 @@
+import { IMBridge } from '../../navigation/IMBridge';
+import { memoryToast } from '../../platform/Toast';
+import { ResumePersonalInfoStore, type PersonalInfoOperations } from './ResumePersonalInfoStore';
+
+jest.mock('../../web/uploadPicture', () => ({
+  uploadPicture: jest.fn(async () => ({ ok: true, ossDir: 'https://oss.x.com/resume_avatar/1/a.png', dirPath: '/resume_avatar/1/a.png' })),
+}));
+
+const record = () => ({ resumeid: 300001, strPicture: '暂无', strNickName: '林晓雨', nSex: 2, strBirthDay: '2004-05-16', nMobile: '+8613800138000', strEmail: 'linxiaoyu@velmora-dev.cn', jobstatus_name: '', start_work_year: -1, policitaltype: '', wechat: '' });
+
+function setup(update: unknown, params: Record<string, unknown> = {}) {
+  const ops = {
+    getOssInfo: jest.fn(),
+    upLoadPictureToOss: jest.fn(),
+    getResumeBase: jest.fn(async () => ({ code: 0, message: '', data: { resumeid: 300001, username: '林晓雨', sex_name: '女', birthday: '2004-05-16', mobile: '+8613800138000', email: 'linxiaoyu@velmora-dev.cn', wechat: 'lin_xy', policitaltype: 2, role: 1 } })),
+    resumeUpdateInfo: jest.fn(async () => (update instanceof Error ? Promise.reject(update) : update)),
+    cancel: jest.fn(),
+  } as unknown as PersonalInfoOperations;
+  const model = { setModel: jest.fn() };
+  const navigation = { goBack: jest.fn() };
+  const data = record();
+  const store = new ResumePersonalInfoStore({ resumeData: data, haveData: true, ...params }, ops, model, navigation);
+  store.set('role', 1);
+  return { store, ops, model, navigation, data };
+}
+
+describe('ResumePersonalInfoStore', () => {
+  it('holds an empty job status as 暂不考虑 and saves it as 3, then patches the record', async () => {
+    const { store, ops, data, navigation, model } = setup({ code: 0, message: '保存成功', data: null });
+    expect(store.form.currentState).toBe('暂不考虑');
+    expect(await store.save()).toBe(true);
+    expect(ops.resumeUpdateInfo).toHaveBeenCalledWith(expect.objectContaining({ jobstatus: 3, start_work_year: -1, policitaltype: 0 }));
+    expect(data).toMatchObject({ jobstatus: 3, start_work_year: '暂无工作经历', signature: '我就是我，是不一样的烟火' });
+    expect(model.setModel).toHaveBeenCalledWith(data);
+    expect(memoryToast.texts()).toContain('保存成功');
+    expect(navigation.goBack).toHaveBeenCalled();
+  });
+
+  it('a failed update after an upload keeps the uploaded picture and allows a new save', async () => {
+    const { store, data, ops } = setup({ code: 500, message: '保存失败' });
+    store.setAvatar('/tmp/a.png');
+    expect(await store.save()).toBe(false);
+    expect(data.strPicture).toBe('https://oss.x.com/resume_avatar/1/a.png');
+    expect(ops.resumeUpdateInfo).toHaveBeenCalledWith(expect.objectContaining({ picture: '/resume_avatar/1/a.png', wechat: '' }));
+    expect((ops.resumeUpdateInfo as jest.Mock).mock.calls[0][0]).not.toHaveProperty('start_work_year');
+    expect(store.loading).toBe(false);
+    expect(await store.save()).toBe(false);
+    expect(ops.resumeUpdateInfo).toHaveBeenCalledTimes(2);
+  });
+
+  it('in the IM process fills from the resume base and pops back with the WeChat id', async () => {
+    const pop = jest.spyOn(IMBridge, 'pop').mockImplementation(() => undefined);
+    const { store, data } = setup({ code: 0, message: '', data: null }, { haveData: false, source: 'IM', resumeData: undefined });
+    await store.mount();
+    expect(store.form).toMatchObject({ userName: '林晓雨', policitaltype: '共青团员', wechat: 'lin_xy', phoneCode: '+86' });
+    expect(await store.save()).toBe(true);
+    expect(pop).toHaveBeenCalledWith('PersonInfoScene', { wechat: 'lin_xy' });
+    expect(data.strNickName).toBe('林晓雨');
+    pop.mockRestore();
+  });
+});
