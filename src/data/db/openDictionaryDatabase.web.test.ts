@@ -1,5 +1,5 @@
 import { setDictionaryOpener } from './DictionaryConnection';
-import { OPEN_TIME_LIMIT_MS, openDictionaryDatabase } from './openDictionaryDatabase.web';
+import { OPEN_RETRY_DELAYS_MS, OPEN_TIME_LIMIT_MS, openDictionaryDatabase } from './openDictionaryDatabase.web';
 import { SQLiteStorage } from './SQLiteStorage';
 
 jest.mock('../../../assets/db/vl_0415.db', () => 77, { virtual: true });
@@ -21,6 +21,7 @@ const never = () => new Promise<never>(() => undefined);
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.clearAllMocks();
   SQLite.importDatabaseFromAssetAsync.mockImplementation(async () => undefined);
   SQLite.openDatabaseAsync.mockImplementation(async () => mockDb);
 });
@@ -45,9 +46,23 @@ describe('an engine that cannot start leaves the dictionary "db not open"', () =
     ['the shipped file cannot be fetched', () => SQLite.importDatabaseFromAssetAsync.mockRejectedValue(new Error('Failed to fetch asset database'))],
     ['the private file system is held by another tab', () => SQLite.openDatabaseAsync.mockRejectedValue(new Error('Invalid VFS state'))],
   ])('%s', async (_case, breakEngine) => {
+    jest.useFakeTimers();
     breakEngine();
     setDictionaryOpener(openDictionaryDatabase);
-    await expect(storage.getCityIdByName('广州')).rejects.toBe('db not open');
+    const query = expect(storage.getCityIdByName('广州')).rejects.toBe('db not open');
+    await jest.advanceTimersByTimeAsync(OPEN_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0));
+    await query;
+    expect(SQLite.importDatabaseFromAssetAsync).toHaveBeenCalledTimes(OPEN_RETRY_DELAYS_MS.length + 1);
+  });
+
+  it('opens once a closing page of the app has let the files go', async () => {
+    jest.useFakeTimers();
+    SQLite.openDatabaseAsync.mockRejectedValueOnce(new Error('Invalid VFS state')).mockRejectedValueOnce(new Error('Invalid VFS state'));
+    setDictionaryOpener(openDictionaryDatabase);
+    const query = storage.getCityIdByName('广州');
+    await jest.advanceTimersByTimeAsync(OPEN_RETRY_DELAYS_MS[0] + OPEN_RETRY_DELAYS_MS[1]);
+    await expect(query).resolves.toEqual({ topid: 440000, id: 440100, name: '广州市' });
+    expect(SQLite.openDatabaseAsync).toHaveBeenCalledTimes(3);
   });
 
   it('gives up on a worker that never answers once the time limit has passed', async () => {

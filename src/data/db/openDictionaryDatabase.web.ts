@@ -7,7 +7,8 @@
  *
  * When the engine cannot start (no private file system, the files held by the
  * app in another tab, the shipped file or the engine not fetched) there is no
- * connection and the queries reject "db not open". A worker whose script never
+ * connection and the queries reject "db not open"; a failed open is tried again
+ * a few times first, since a closing page of the app lets the files go soon. A worker whose script never
  * loads answers nothing at all, so an open that has not finished within
  * `OPEN_TIME_LIMIT_MS` counts as failed too.
  */
@@ -27,10 +28,28 @@ async function openEngine(): Promise<Database> {
   return new SerialDatabase(new ExpoConnection(db));
 }
 
+/**
+ * Waits before the next try of a failed open: a page of the app that is closing
+ * (a reload, a tab just shut) still holds the private files for a moment.
+ */
+export const OPEN_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600];
+
+async function openWithRetries(): Promise<Database> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await openEngine();
+    } catch (error) {
+      const delay = OPEN_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await new Promise((resolve) => setTimeout(resolve, delay));
+    }
+  }
+}
+
 export const openDictionaryDatabase = function openDictionaryDatabase() {
   return new Promise<Database | null>((resolve, reject) => {
     const timer = setTimeout(() => resolve(null), OPEN_TIME_LIMIT_MS);
-    openEngine().then(
+    openWithRetries().then(
       (db) => {
         clearTimeout(timer);
         resolve(db);
