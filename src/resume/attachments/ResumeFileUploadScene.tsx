@@ -15,6 +15,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AiProgressDialog } from './AiProgressDialog';
 import { AttachmentConfirmDialog } from './AttachmentConfirmDialog';
+import { ensureStoragePermission } from './attachmentPermissions';
 import { ATTACHMENT_LIMIT } from './ResumeFileHelper';
 import { LIMIT_TEXT, ResumeFileStore, toOpenedDocument, type AttachmentOps } from './ResumeFileStore';
 import { ResumeSyncDialog } from './ResumeSyncDialog';
@@ -77,12 +78,13 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
     params.callback?.();
   };
 
-  const phone = () => {
+  const phone = async () => {
     if (Platform.OS === 'ios') {
       if (store.fp) store.offerDocument(store.fp);
       else NavigationUtils.pushToResumeFileGuideScene(navigation as never);
       return;
     }
+    if (!(await ensureStoragePermission())) return;
     if (store.fileList.length >= ATTACHMENT_LIMIT) {
       Toast.showLong(LIMIT_TEXT);
       return;
@@ -99,7 +101,7 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
       return;
     }
     if (key === 'wechat') MiniProgramLauncher.callWXProgram(MINI_PROGRAM_UPLOAD_PAGE, '', '');
-    else if (key === 'phone') phone();
+    else if (key === 'phone') await phone();
     else NavigationUtils.pushToResumeFilePCScene(navigation as never);
   };
 
