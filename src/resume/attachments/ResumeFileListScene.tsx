@@ -24,6 +24,8 @@ import { ResumeFileHelper, type AttachmentRecord } from './ResumeFileHelper';
 import { LIMIT_TEXT, ResumeFileStore, toOpenedDocument, type AttachmentOps } from './ResumeFileStore';
 import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 export interface ResumeFileListParams {
   fp?: Record<string, unknown> | null;
@@ -42,6 +44,7 @@ export function uploadLine(edittime: unknown): string {
 }
 
 export const ResumeFileListScene = observer(function ResumeFileListScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeFileListScene);
   const params = route.params ?? {};
   const { refs, ui } = useAttachmentUi(navigation);
   const menu = useRef<AttachmentActionSheet>(null);

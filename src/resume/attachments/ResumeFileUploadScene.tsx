@@ -20,6 +20,8 @@ import { ATTACHMENT_LIMIT } from './ResumeFileHelper';
 import { LIMIT_TEXT, ResumeFileStore, toOpenedDocument, type AttachmentOps } from './ResumeFileStore';
 import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 export interface ResumeFileUploadParams {
   callback?: () => void;
@@ -51,6 +53,7 @@ export function uploadSources(page: string | undefined): Source[] {
 }
 
 export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeFileListScene);
   const params = route.params ?? {};
   const { refs, ui } = useAttachmentUi(navigation);
   const [store] = useState(() => new ResumeFileStore(new ApiService() as unknown as AttachmentOps, ui, { navigation, page: params.page, startIdle: true }));
