@@ -1,6 +1,7 @@
 import { IMBridge } from '../../navigation/IMBridge';
 import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { ResumePersonalInfoStore, type PersonalInfoOperations } from './ResumePersonalInfoStore';
 
 jest.mock('../../web/uploadPicture', () => ({
@@ -29,8 +30,11 @@ function setup(update: unknown, params: Record<string, unknown> = {}, verificati
 describe('ResumePersonalInfoStore', () => {
   it('holds an empty job status as 暂不考虑 and saves it as 3, then patches the record', async () => {
     const { store, ops, data, navigation, model } = setup({ code: 0, message: '保存成功', data: null });
+    const people = jest.spyOn(TrackUtils, 'setPeopleVariable');
     expect(store.form.currentState).toBe('暂不考虑');
     expect(await store.save()).toBe(true);
+    expect(people).toHaveBeenCalledTimes(1);
+    people.mockRestore();
     expect(ops.resumeUpdateInfo).toHaveBeenCalledWith(expect.objectContaining({ jobstatus: 3, start_work_year: -1, policitaltype: 0 }));
     expect(data).toMatchObject({ jobstatus: 3, start_work_year: '暂无工作经历', signature: '我就是我，是不一样的烟火' });
     expect(model.setModel).toHaveBeenCalledWith(data);

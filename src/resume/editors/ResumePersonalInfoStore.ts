@@ -13,6 +13,7 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
@@ -222,6 +223,7 @@ export class ResumePersonalInfoStore {
     if (outcome.status !== 'success') return this.failed();
     this.afterSave(body, outcome.data ?? null);
     Toast.show('保存成功');
+    TrackUtils.setPeopleVariable(true, undefined);
     IMBridge.setUserInfo({ userName: this.form.userName, picture: fullAddress, wechat: this.form.wechat });
     void this.refreshCache();
     // The gate stays taken: the scene leaves.
