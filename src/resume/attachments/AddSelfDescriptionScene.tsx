@@ -14,6 +14,8 @@ import { AddSelfDescriptionStore, MAX_LENGTH, MIN_LENGTH, type SelfDescriptionOp
 import { AiAssistTextInput } from './AiAssistTextInput';
 import { writingsLeft } from './AiWriteCount';
 import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
@@ -21,6 +23,7 @@ type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: 
 const PLACEHOLDER = '个人优势主要是关于您的能力，特长和成就的描述。您可以通过描述您在某些方面特别擅长的技能，也可以简单的说说您的求职目标';
 
 export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene({ navigation, route }: Props) {
+  usePageReport(PageNames.AddSelfDescriptionScene);
   const [store] = useState(() => new AddSelfDescriptionStore(route.params ?? {}, new ApiService() as unknown as SelfDescriptionOperations, navigation));
   const [owner] = useState<QuitDialogOwner>(() => ({}));
   const panel = useRef<AiWritePanelHandle>(null);

@@ -11,6 +11,7 @@ import { Toast } from '../../platform/Toast';
 import { DOCUMENT_EVENT } from '../../platform/YqDocumentEmitter';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -18,10 +19,13 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { AiProgressDialog } from './AiProgressDialog';
 import { AttachmentActionSheet } from './AttachmentActionSheet';
 import { AttachmentConfirmDialog } from './AttachmentConfirmDialog';
+import { acceptFileExplanation, ensureStoragePermission, needsFileExplanation } from './attachmentPermissions';
 import { ResumeFileHelper, type AttachmentRecord } from './ResumeFileHelper';
 import { LIMIT_TEXT, ResumeFileStore, toOpenedDocument, type AttachmentOps } from './ResumeFileStore';
 import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 export interface ResumeFileListParams {
   fp?: Record<string, unknown> | null;
@@ -40,9 +44,11 @@ export function uploadLine(edittime: unknown): string {
 }
 
 export const ResumeFileListScene = observer(function ResumeFileListScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeFileListScene);
   const params = route.params ?? {};
   const { refs, ui } = useAttachmentUi(navigation);
   const menu = useRef<AttachmentActionSheet>(null);
+  const fileAccess = useRef<ConfirmDialog>(null);
   const [store] = useState(
     () => new ResumeFileStore(new ApiService() as unknown as AttachmentOps, ui, { navigation, onLoaded: () => params.callback?.() }),
   );
@@ -76,7 +82,8 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
     if (store.canLeave()) navigation.goBack();
   };
 
-  const preview = (record: AttachmentRecord) => {
+  const preview = async (record: AttachmentRecord) => {
+    if (!(await ensureStoragePermission())) return;
     NavigationUtils.pushToResumeViewerScene(navigation as never, record.preview_path || record.filepath, record.filepath);
   };
 
@@ -84,12 +91,20 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
     const record = store.resumeInfo;
     if (!record) return;
     if (index === 1) void store.parse(record);
-    else if (index === 2) preview(record);
+    else if (index === 2) void preview(record);
     else if (index === 3) NavigationUtils.pushToResumeRenameScene(navigation as never, record, reload);
     else if (index === 4) void store.startDelete(record);
   };
 
-  const upload = () => {
+  const upload = async () => {
+    if (await needsFileExplanation()) {
+      fileAccess.current?.show();
+      return;
+    }
+    goOnUpload();
+  };
+
+  const goOnUpload = () => {
     if (Platform.OS === 'ios') {
       if (store.fp) store.offerDocument(store.fp);
       else if (store.fileList.length >= 4) Toast.showLong(LIMIT_TEXT);
@@ -111,7 +126,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
       onPress={() => {
         if (store.showLoading) return;
         store.setResumeInfo(item);
-        preview(item);
+        void preview(item);
       }}
     >
       <KitPicture name={ResumeFileHelper.getExtIcon(item.ext)} size={designSize(72)} />
@@ -158,7 +173,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
       />
       <View style={styles.footer}>
         <FixedText style={styles.hint}>AI解析，一键同步在线简历</FixedText>
-        <TouchableOpacity testID="ResumeFileList-upload" activeOpacity={0.8} style={[styles.button, { backgroundColor: store.enableUpload ? AppColors.theme : '#E1E1E1' }]} onPress={upload}>
+        <TouchableOpacity testID="ResumeFileList-upload" activeOpacity={0.8} style={[styles.button, { backgroundColor: store.enableUpload ? AppColors.theme : '#E1E1E1' }]} onPress={() => void upload()}>
           <FixedText style={styles.buttonText}>上传附件简历</FixedText>
         </TouchableOpacity>
       </View>
@@ -170,6 +185,14 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
       <AttachmentActionSheet ref={menu} items={MENU} textFontSize={fontSize(30)} onItemClick={onMenu} />
       <AttachmentConfirmDialog ref={refs.confirm} content={store.dialogText} sureTitle={store.confirmText} ToDoMethod={() => store.confirm()} />
       <AiProgressDialog ref={refs.progress} animated loadingImage="icon_resume_parse" title="简历解析中…" />
+      <ConfirmDialog
+        ref={fileAccess}
+        title="“Velmora”想访问您的文件夹"
+        content="用于选择文件上传附件简历"
+        cancelTitle="不允许"
+        sureTitle="好"
+        ToDoMethod={() => void acceptFileExplanation().then((granted) => granted && goOnUpload())}
+      />
       <ResumeSyncDialog ref={refs.sync} navigation={navigation} syncHandler={() => store.sync()} />
     </View>
   );

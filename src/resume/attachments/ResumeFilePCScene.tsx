@@ -9,6 +9,8 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 /** The platform's website. */
 export function websiteAddress(): string {
@@ -16,6 +18,7 @@ export function websiteAddress(): string {
 }
 
 export function ResumeFilePCScene({ navigation }: { navigation: unknown }) {
+  usePageReport(PageNames.ResumeFileListScene);
   const copy = async () => {
     await Clipboard.setString(websiteAddress());
     Toast.show('复制成功');

@@ -15,10 +15,13 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AiProgressDialog } from './AiProgressDialog';
 import { AttachmentConfirmDialog } from './AttachmentConfirmDialog';
+import { ensureStoragePermission } from './attachmentPermissions';
 import { ATTACHMENT_LIMIT } from './ResumeFileHelper';
 import { LIMIT_TEXT, ResumeFileStore, toOpenedDocument, type AttachmentOps } from './ResumeFileStore';
 import { ResumeSyncDialog } from './ResumeSyncDialog';
 import { useAttachmentUi } from './useAttachmentUi';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 export interface ResumeFileUploadParams {
   callback?: () => void;
@@ -50,6 +53,7 @@ export function uploadSources(page: string | undefined): Source[] {
 }
 
 export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeFileListScene);
   const params = route.params ?? {};
   const { refs, ui } = useAttachmentUi(navigation);
   const [store] = useState(() => new ResumeFileStore(new ApiService() as unknown as AttachmentOps, ui, { navigation, page: params.page, startIdle: true }));
@@ -77,12 +81,13 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
     params.callback?.();
   };
 
-  const phone = () => {
+  const phone = async () => {
     if (Platform.OS === 'ios') {
       if (store.fp) store.offerDocument(store.fp);
       else NavigationUtils.pushToResumeFileGuideScene(navigation as never);
       return;
     }
+    if (!(await ensureStoragePermission())) return;
     if (store.fileList.length >= ATTACHMENT_LIMIT) {
       Toast.showLong(LIMIT_TEXT);
       return;
@@ -99,7 +104,7 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
       return;
     }
     if (key === 'wechat') MiniProgramLauncher.callWXProgram(MINI_PROGRAM_UPLOAD_PAGE, '', '');
-    else if (key === 'phone') phone();
+    else if (key === 'phone') await phone();
     else NavigationUtils.pushToResumeFilePCScene(navigation as never);
   };
 

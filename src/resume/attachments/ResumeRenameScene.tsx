@@ -11,6 +11,8 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { AttachmentRecord } from './ResumeFileHelper';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 export interface ResumeRenameParams {
   resumeInfo?: AttachmentRecord;
@@ -34,6 +36,7 @@ export async function renameAttachment(ops: RenameOperations, id: unknown, name:
 type Props = SceneRouteProps<ResumeRenameParams | undefined> & { navigation: { goBack(): void } };
 
 export function ResumeRenameScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeRenameScene);
   const record = route.params?.resumeInfo ?? ({ name: '' } as AttachmentRecord);
   const [name, setName] = useState(record.name ?? '');
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryDocumentFiles } from '../../platform/DocumentFiles';
 import { renderScene } from '../../test/renderScene';
 import { ResumeViewerScene } from './ResumeViewerScene';
@@ -14,10 +15,12 @@ const open = async (filepath: string) => {
 describe('ResumeViewerScene', () => {
   afterEach(() => memoryDocumentFiles.reset());
 
-  it('downloads one PDF address once and reads the cache the second time', async () => {
+  it('downloads one PDF address once and reads the cache the second time, reporting the page while open', async () => {
     const first = await open('https://oss.x.com/r/林晓雨.pdf');
     expect(screen.getByTestId('ResumeViewer-pdf')).toBeTruthy();
+    expect(memoryAnalytics.openPages()).toEqual(['ResumeViewerScene']);
     first.unmount();
+    expect(memoryAnalytics.openPages()).toEqual([]);
     await open('https://oss.x.com/r/林晓雨.pdf');
     expect(memoryDocumentFiles.downloads).toHaveLength(1);
   });

@@ -19,6 +19,8 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ResumeFileHelper } from './ResumeFileHelper';
 import { PICTURE_KINDS, pictureSize, planViewer, screeningText, UNSUPPORTED, type ResumeViewerParams, type ViewerPlan } from './ResumeViewerModel';
+import { PageNames } from '../../platform/PageNames';
+import { usePageReport } from './usePageReport';
 
 type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { goBack(): void } };
 
@@ -35,6 +37,7 @@ interface Shown {
 }
 
 export function ResumeViewerScene({ navigation, route }: Props) {
+  usePageReport(PageNames.ResumeViewerScene);
   const params = route.params ?? {};
   const [plan] = useState<ViewerPlan>(() => planViewer(params, platform(), DocumentFiles));
   const sourceExt = ResumeFileHelper.getFileExt(params.source);

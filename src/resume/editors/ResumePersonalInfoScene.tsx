@@ -14,12 +14,14 @@ import { AppColors } from '../../widget/AppColors';
 import { useStores } from '../../widget/StoreContext';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { switchFromPage } from '../../widget/AppConstants';
+import { hasAvatarPermissions, requestAvatarPermissions } from '../attachments/attachmentPermissions';
 import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { ResumeAvatarRow, ResumeFormRow } from './ResumeFormRows';
 import { birthdayText, birthdayWheel } from './ResumePersonalInfoRules';
@@ -36,6 +38,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
   const picker = useRef<BottomPicker>(null);
   const sheet = useRef<ActionSheet>(null);
   const notice = useRef<TipDialog>(null);
+  const cameraAccess = useRef<ConfirmDialog>(null);
   const focused = useRef(true);
 
   const leave = () => {
@@ -98,6 +101,15 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
     }
   };
 
+  const openSheet = () => {
+    picker.current?.hide();
+    sheet.current?.show();
+  };
+  const avatarTap = async () => {
+    if (await hasAvatarPermissions()) openSheet();
+    else cameraAccess.current?.show();
+  };
+
   const pickPhoto = async (index: number) => {
     const path = await PhotoPicker.pick(index === 0 ? 'camera' : 'gallery', index === 0 ? { width: 300, height: 300 } : { width: 100, height: 100 });
     if (path) store.setAvatar(path);
@@ -118,10 +130,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
           title="头像"
           avatarSource={store.avatarSource}
           avatarSourcebg="icon_me_head_icon_place_holder"
-          TopInfoAction={() => {
-            picker.current?.hide();
-            sheet.current?.show();
-          }}
+          TopInfoAction={() => void avatarTap()}
         />
         {row(1, '*姓名', store.locked || f.userName !== '暂无' ? f.userName : '', '请输入姓名', { isTag: store.locked })}
         {row(2, '*性别', f.sex, '请选择性别')}
@@ -142,6 +151,14 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
       ) : null}
       <BottomPicker ref={picker} />
       <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void pickPhoto(index).catch(() => Toast.show('请设置允许权限'))} />
+      <ConfirmDialog
+        ref={cameraAccess}
+        title="“Velmora”想访问您的相机及相册"
+        content="用于拍照/选择相册上传或修改头像"
+        cancelTitle="不允许"
+        sureTitle="好"
+        ToDoMethod={() => void requestAvatarPermissions().then((granted) => granted && sheet.current?.show())}
+      />
       <TipDialog
         ref={notice}
         title=" "

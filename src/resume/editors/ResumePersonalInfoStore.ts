@@ -10,7 +10,10 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { updatePersonalInfoCache } from '../../data/personalInfoCache';
 import { IMBridge } from '../../navigation/IMBridge';
+import { Analytics } from '../../platform/Analytics';
+import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
@@ -28,12 +31,18 @@ export interface PersonalInfoOperations extends UploadOperations {
   getResumeBase(): Promise<ApiReply<Record<string, unknown>>>;
   resumeUpdateInfo(body: Record<string, unknown>): Promise<ApiReply<Record<string, unknown> | null>>;
   getPersonalInfos?(): Promise<ApiReply<Record<string, unknown>>>;
+  requestBindIDCard(): Promise<ApiReply<{ status?: unknown } | null>>;
   cancel(name: string): void;
 }
 
 export interface ResumeModelLike {
   setModel(record: never): void;
 }
+
+/** The real-name verification states the server names. */
+export const VERIFY_LABELS: Readonly<Record<number, string>> = { 1: '认证成功', 0: '认证中', [-1]: '认证失败', [-2]: '未认证' };
+
+const PAGE = PageNames.ResumePersonalInfoScene;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -44,6 +53,9 @@ export class ResumePersonalInfoStore {
   loading = false;
   medal: Record<string, unknown> | undefined = undefined;
   isYssLoginTime = '';
+  /** The real-name verification state read when the scene opens (no row shows it). */
+  verifyState: number | undefined = undefined;
+  verifyLabel = '';
   private readonly gate = new RequestGate();
   private closed = false;
 
@@ -56,7 +68,7 @@ export class ResumePersonalInfoStore {
     this.form = { resumeid: '', picture: '', userName: '', sex: '', birthday: '', role: global.role ?? '', phoneCode: '', phoneNum: '', email: '', wechat: '', currentState: '', start_year: '', policitaltype: '', location: '', location_name: '' };
     const record = params.resumeData;
     if ((params.haveData || !params.source) && record) this.fillFromRecord(record);
-    makeObservable(this, { form: observable, avatarSource: observable, avatarReplaced: observable, loading: observable, medal: observable, isYssLoginTime: observable, set: action, fillFromRecord: action, fillFromBase: action, setAvatar: action });
+    makeObservable(this, { form: observable, avatarSource: observable, avatarReplaced: observable, loading: observable, medal: observable, isYssLoginTime: observable, verifyState: observable, verifyLabel: observable, set: action, fillFromRecord: action, fillFromBase: action, setAvatar: action });
   }
 
   get isIM(): boolean {
@@ -120,7 +132,26 @@ export class ResumePersonalInfoStore {
     this.isYssLoginTime = text(data.is_yss_login_time);
   }
 
+  /** Opening: the IM-process load, the page report, then the verification state. */
   async mount(): Promise<void> {
+    const load = this.loadBase();
+    Analytics.onPageBegin(PAGE);
+    await Promise.all([load, this.readVerification()]);
+  }
+
+  private async readVerification(): Promise<void> {
+    const outcome = await callApi(() => this.ops.requestBindIDCard(), { loading: false, navigation: this.navigation, toastSessionEnd: true, codes: { 1005: () => undefined } });
+    if (this.closed || outcome.status !== 'success') return;
+    const status = Number.parseInt(String(outcome.data?.status), 10);
+    if (status in VERIFY_LABELS) {
+      runInAction(() => {
+        this.verifyState = status;
+        this.verifyLabel = VERIFY_LABELS[status];
+      });
+    }
+  }
+
+  private async loadBase(): Promise<void> {
     if (!this.isIM) return;
     runInAction(() => (this.loading = true));
     try {
@@ -134,7 +165,9 @@ export class ResumePersonalInfoStore {
   }
 
   dispose(): void {
+    if (this.closed) return;
     this.closed = true;
+    Analytics.onPageEnd(PAGE);
     for (const name of ['upLoadPictureToOss', 'resumeUpdateInfo', 'requestBindIDCard']) this.ops.cancel(name);
   }
 
@@ -190,6 +223,7 @@ export class ResumePersonalInfoStore {
     if (outcome.status !== 'success') return this.failed();
     this.afterSave(body, outcome.data ?? null);
     Toast.show('保存成功');
+    TrackUtils.setPeopleVariable(true, undefined);
     IMBridge.setUserInfo({ userName: this.form.userName, picture: fullAddress, wechat: this.form.wechat });
     void this.refreshCache();
     // The gate stays taken: the scene leaves.

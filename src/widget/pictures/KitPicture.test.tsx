@@ -17,6 +17,7 @@ const NAMED = [
   'icon_giftbag_get_btnkkkkkk', 'icon_update_top', 'icon_class_to_top', 'icon_guide_student_resume', 'icon_guide_discover',
   'icon_guide_tab_job_search', 'icon_idcard_up', 'icon_idcard_back', 'icon_account_change_pwd', 'icon_account_change_phone',
   'icon_account_change_email', 'icon_check_tick', 'talent_fest_logo_v1', 'employer_elected_tag', 'icon_expand_type_tag_new',
+  'icon_me_head_icon_place_holder',
 ];
 
 describe('the kit pictures', () => {

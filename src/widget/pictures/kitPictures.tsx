@@ -128,6 +128,19 @@ function LevelStars({ width, height, full }: PictureBox & { full: number }) {
   );
 }
 
+/** An avatar not chosen yet: a round grey disc with a head and shoulders. */
+function HeadPlaceholder({ width, height }: PictureBox) {
+  const size = Math.min(width, height);
+  const head = size * 0.36;
+  const body = size * 0.72;
+  return (
+    <View style={[styles.card, { width: size, height: size, borderRadius: size / 2, backgroundColor: '#E6EBF0' }]}>
+      <View style={{ position: 'absolute', top: size * 0.2, width: head, height: head, borderRadius: head / 2, backgroundColor: '#C3CDD7' }} />
+      <View style={{ position: 'absolute', top: size * 0.6, width: body, height: body, borderRadius: body / 2, backgroundColor: '#C3CDD7' }} />
+    </View>
+  );
+}
+
 const levelStars = (full: number): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <LevelStars {...box} full={full} /> });
 
 const card = (glyph: IonName, colors: readonly [string, string], round = false): KitPictureEntry => ({
@@ -344,6 +357,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // The Me tab and its own pages
   ...mePictures,
   icon_man: ionDisc('person', '#C8CDD5'),
+  icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),
   icon_resume_start_o: levelStars(1),
   icon_resume_start_t: levelStars(2),
