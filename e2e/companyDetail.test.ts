@@ -54,6 +54,19 @@ describe('company page', () => {
       await shot(page, 'company-detail');
     });
 
+    await step(page, 'an album picture opens the viewer at that picture; a tap closes it', async () => {
+      const tile = visible(page, 'album-tile-8102');
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await tile.click();
+      const viewer = visible(page, 'PictureViewer');
+      await viewer.waitFor({ state: 'visible' });
+      await viewer.getByTestId('PictureViewer-page-8102').waitFor({ state: 'visible' });
+      await shot(page, 'company-picture-viewer');
+      await viewer.getByTestId('PictureViewer-page-8102').click();
+      await viewer.waitFor({ state: 'hidden' });
+    });
+
     await step(page, 'the slider drawn up reaches page 2, then folds when pulled down', async () => {
       const sheetTop = async () => (await visible(page, 'company-slider').boundingBox())?.y ?? 0;
       const foldedTop = await sheetTop();
