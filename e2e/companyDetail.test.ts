@@ -61,7 +61,13 @@ describe('company page', () => {
       await tile.click();
       const viewer = visible(page, 'PictureViewer');
       await viewer.waitFor({ state: 'visible' });
-      await viewer.getByTestId('PictureViewer-page-8102').waitFor({ state: 'visible' });
+      const shown8102 = viewer.getByTestId('PictureViewer-page-8102');
+      await shown8102.waitFor({ state: 'visible' });
+      await shown8102.getByTestId('PictureViewer-loading').waitFor({ state: 'detached' });
+      // The album's own picture is drawn, not the stand-in of a failed one.
+      assert.equal(await shown8102.getByTestId('PictureViewer-failed').count(), 0);
+      assert.match((await shown8102.getByTestId('PictureViewer-picture').locator('img').first().getAttribute('src')) ?? '', /company_700101_env_2\.png$/);
+      await page.waitForTimeout(400);
       await shot(page, 'company-picture-viewer');
       await viewer.getByTestId('PictureViewer-page-8102').click();
       await viewer.waitFor({ state: 'hidden' });

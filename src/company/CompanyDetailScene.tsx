@@ -205,7 +205,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
               shareUrlCallback={(url) => store.setShareUrl(url)}
               playVideo={setVideo}
               openPictures={(list, index) =>
-                setPictures({ list: list.map((row, i) => ({ id: (row.id as string | number | undefined) ?? i, url: typeof row.pictureurl === 'string' ? row.pictureurl : '' })), index })
+                setPictures({ list: list.map((row, i) => ({ id: (row.id as string | number | undefined) ?? i, url: typeof row.url === 'string' ? row.url : '' })), index })
               }
               productClick={(list, index) => {
                 setProducts(list);
