@@ -68,6 +68,9 @@ describe('company page', () => {
       assert.equal(await shown8102.getByTestId('PictureViewer-failed').count(), 0);
       assert.match((await shown8102.getByTestId('PictureViewer-picture').locator('img').first().getAttribute('src')) ?? '', /company_700101_env_2\.png$/);
       await page.waitForTimeout(400);
+      // The viewer starts at the picture tapped.
+      const box = await shown8102.boundingBox();
+      assert.ok(box && Math.abs(box.x) < 5, `picture at x ${box?.x}`);
       await shot(page, 'company-picture-viewer');
       await viewer.getByTestId('PictureViewer-page-8102').click();
       await viewer.waitFor({ state: 'hidden' });

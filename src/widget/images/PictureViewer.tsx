@@ -6,7 +6,7 @@
  * With `zoomable`, two fingers zoom a picture: the scroll view's own zoom on iOS, a
  * pinch followed by hand elsewhere.
  */
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Modal, PanResponder, Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { LoadingHud } from '../LoadingHud';
 import { ScreenHeight, ScreenWidth } from '../ScreenTools';
@@ -99,11 +99,28 @@ function ViewerPage({ picture, zoomable, onPress }: { picture: ViewerPicture; zo
 
 export function PictureViewer({ visible, imageUrls, index = 0, zoomable, onClose }: PictureViewerProps): React.ReactElement {
   const start = Math.max(0, Math.min(index, imageUrls.length - 1));
+  const pager = useRef<ScrollView>(null);
+  const placed = useRef(false);
+  useEffect(() => {
+    if (!visible) placed.current = false;
+  }, [visible]);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View testID="PictureViewer" style={styles.cover}>
         {visible ? (
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} contentOffset={{ x: start * ScreenWidth, y: 0 }}>
+          <ScrollView
+            ref={pager}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            contentOffset={{ x: start * ScreenWidth, y: 0 }}
+            // Where the start offset is not taken (the web), the pager moves there once its pages are laid out.
+            onContentSizeChange={() => {
+              if (placed.current) return;
+              placed.current = true;
+              pager.current?.scrollTo({ x: start * ScreenWidth, y: 0, animated: false });
+            }}
+          >
             {imageUrls.map((picture) => (
               <ViewerPage key={String(picture.id)} picture={picture} zoomable={zoomable} onPress={onClose} />
             ))}
