@@ -8,6 +8,9 @@ import path from 'node:path';
 import appJson from '../app.json';
 
 export const GEO_REGEO_PATH = '/geo/v3/geocode/regeo';
+/** The provider's marker page of an address, answered by a stand-in page of the H5 pages. */
+export const GEO_MARKER_PATH = '/geo/tools/poimarker';
+export const GEO_MARKER_PAGE = 'pages/map_poimarker.html';
 
 const MAP_KEY: string = (appJson.expo.extra as { vendor: { mapWebKey: string } }).vendor.mapWebKey;
 

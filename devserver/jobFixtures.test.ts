@@ -10,6 +10,7 @@ import { seekerOperations } from '../src/api/job/seekerOperations';
 import { enc } from '../src/api/core/EncryptUtils';
 import { choiceHandlers } from './choiceHandlers';
 import { collectionHandlers } from './collectionHandlers';
+import { companyHandlers } from './companyHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { usesOfYesterday } from './serviceHistoryHandlers';
@@ -25,7 +26,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, choiceHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
+  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
 });
 
 describe('answers of the development server', () => {

@@ -21,6 +21,7 @@ import { positionVariantHandlers } from './positionVariantHandlers';
 import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { collectionHandlers } from './collectionHandlers';
+import { companyHandlers, withKeptLikes } from './companyHandlers';
 import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
@@ -34,7 +35,7 @@ import { attachmentHandlers } from './attachmentHandlers';
 import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
-import { answerRegeo, GEO_REGEO_PATH } from './geoHandlers';
+import { answerRegeo, GEO_MARKER_PAGE, GEO_MARKER_PATH, GEO_REGEO_PATH } from './geoHandlers';
 import { liveHandlers } from './liveHandlers';
 import { messageHandlers } from './messageHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
@@ -78,7 +79,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
 };
@@ -279,7 +280,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       const answer = family.name === 'job' && fixture.id !== undefined && opPath.startsWith(POSITION_DETAIL)
         ? positionDetailReply(fixture, fields, positionTable())
         : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
-      const reply = dataFor(family, opPath, fixture, account, answer);
+      const kept = dataFor(family, opPath, fixture, account, answer);
+      const reply = family.name === 'job' && !isWrite ? withKeptLikes(state, seeker, opPath, kept) : kept;
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
       return { status: 200, reply };
@@ -375,6 +377,12 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       discardBody(req);
       sendJson(res, 200, answerRegeo(settings.fixturesDir, url.searchParams) as Reply);
       return { status: 200 };
+    }
+
+    if (pathname === GEO_MARKER_PATH && (method === 'GET' || method === 'HEAD')) {
+      discardBody(req);
+      const answered = await answerPages(req, res, method, H5_PREFIX + GEO_MARKER_PAGE);
+      if (answered) return answered;
     }
 
     const family = families.find((f) => pathname.startsWith(f.prefix));

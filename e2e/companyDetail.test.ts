@@ -2,15 +2,17 @@
  * The company page against the development server: from the enterprise list as a
  * visitor the header, the evaluation summary and the rating; the position slider
  * drawn up reaches page 2 at 20 a page and folds when drawn down; "微信" shares;
- * "关注" opens the login; the offline company shows
- * "企业已下线", and a link with a bad id opens nothing.
+ * "关注" opens the login; signed in, "关注" follows and a like of an interview
+ * evaluation reloads page 1; the offline company shows "企业已下线", and a link with
+ * a bad id opens nothing.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot, shown } from './support/app';
+import { expectToast, shot, shown } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
-import { devServer, withDevServer } from './support/login';
+import { devServer, loginRoadTest, withDevServer } from './support/login';
+import { openRoute, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
 withDevServer();
@@ -50,6 +52,28 @@ describe('company page', () => {
       await scene.getByText('全部25条面试评价').waitFor({ state: 'attached' });
       await scene.getByText('全部5条企业风采').waitFor({ state: 'attached' });
       await shot(page, 'company-detail');
+    });
+
+    await step(page, 'an album picture opens the viewer at that picture; a tap closes it', async () => {
+      const tile = visible(page, 'album-tile-8102');
+      await tile.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await tile.click();
+      const viewer = visible(page, 'PictureViewer');
+      await viewer.waitFor({ state: 'visible' });
+      const shown8102 = viewer.getByTestId('PictureViewer-page-8102');
+      await shown8102.waitFor({ state: 'visible' });
+      await shown8102.getByTestId('PictureViewer-loading').waitFor({ state: 'detached' });
+      // The album's own picture is drawn, not the stand-in of a failed one.
+      assert.equal(await shown8102.getByTestId('PictureViewer-failed').count(), 0);
+      assert.match((await shown8102.getByTestId('PictureViewer-picture').locator('img').first().getAttribute('src')) ?? '', /company_700101_env_2\.png$/);
+      await page.waitForTimeout(400);
+      // The viewer starts at the picture tapped.
+      const box = await shown8102.boundingBox();
+      assert.ok(box && Math.abs(box.x) < 5, `picture at x ${box?.x}`);
+      await shot(page, 'company-picture-viewer');
+      await viewer.getByTestId('PictureViewer-page-8102').click();
+      await viewer.waitFor({ state: 'hidden' });
     });
 
     await step(page, 'the slider drawn up reaches page 2, then folds when pulled down', async () => {
@@ -94,6 +118,44 @@ describe('company page', () => {
       await page.waitForTimeout(600);
       await visible(page, 'company-follow').click();
       await shown(page, '微信登录').waitFor({ state: 'visible' });
+    });
+  });
+
+  loginRoadTest('signed in as 林晓雨: "关注" follows the company; a like of an evaluation reloads page 1', 'login scene', async (page) => {
+    await step(page, 'signed in, the enterprise list opens the company', async () => {
+      await signInAsLinXiaoyu(page);
+      // A reload would start a visitor's app: the list opens from the signed-in home.
+      await page.getByTestId('JobHomeTabScene').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      await openRoute(page, 'JobHomeTabScene', 'EnterpriseScene');
+      await visible(page, 'EnterpriseScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await visible(page, 'EnterpriseListItem-700101').click();
+      await visible(page, 'CompanyDetailScene').getByText('全部25条面试评价').waitFor({ state: 'attached' });
+    });
+
+    await step(page, '"关注" → "收藏成功，请到【我的>我的收藏】中查看", and the state is read again', async () => {
+      await page.waitForTimeout(600);
+      const readAgain = request(page, '/job/isCollectionEnterpriseURL/700101');
+      await visible(page, 'company-follow').click();
+      await expectToast(page, '收藏成功，请到【我的>我的收藏】中查看');
+      await readAgain;
+      await shot(page, 'company-followed');
+    });
+
+    await step(page, 'a like in "面试评价（25)" reloads page 1 and reads back', async () => {
+      const all = visible(page, 'CompanyDetailScene').getByText('全部25条面试评价');
+      await all.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(600);
+      await all.click();
+      const scene = visible(page, 'InterviewCommentListScene');
+      await scene.getByText('面试评价（25)').waitFor({ state: 'visible' });
+      const like = scene.getByTestId('evaluation-like-7401');
+      await like.getByText('30').waitFor({ state: 'visible' });
+      const first = request(page, '/job/enterpriseInterviewEvaluateListURL/700101', { page: '1' });
+      await like.click();
+      await first;
+      await like.getByText('31').waitFor({ state: 'visible' });
+      await shot(page, 'company-evaluation-liked');
     });
   });
 

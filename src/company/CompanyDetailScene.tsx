@@ -20,6 +20,7 @@ import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { TipDialog } from '../widget/dialogs/TipDialog';
 import { FixedText } from '../widget/FixedText';
+import { PictureViewer, type ViewerPicture } from '../widget/images/PictureViewer';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { SharePanel } from '../widget/share/SharePanel';
@@ -45,6 +46,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
   const [titleShown, setTitleShown] = useState(false);
   const [video, setVideo] = useState<{ video_url: unknown; cover: unknown; title: unknown } | undefined>(undefined);
   const [products, setProducts] = useState<Record<string, unknown>[]>([]);
+  const [pictures, setPictures] = useState<{ list: ViewerPicture[]; index: number } | undefined>(undefined);
   const header = useRef<View>(null);
   const share = useRef<SharePanel>(null);
   const cert = useRef<TipDialog>(null);
@@ -202,6 +204,9 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
               scrollTabViewHeightCallback={(height) => (bodyHeight.current = height)}
               shareUrlCallback={(url) => store.setShareUrl(url)}
               playVideo={setVideo}
+              openPictures={(list, index) =>
+                setPictures({ list: list.map((row, i) => ({ id: (row.id as string | number | undefined) ?? i, url: typeof row.url === 'string' ? row.url : '' })), index })
+              }
               productClick={(list, index) => {
                 setProducts(list);
                 productPopup.current?.show();
@@ -227,7 +232,13 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
           )}
         </PositionSlider>
       ) : null}
-      <EvaluateListDialog ref={sheet} evaluate={store.evaluate} onEvalute={() => store.jumpEvalute(navigation.push)} />
+      <EvaluateListDialog
+        ref={sheet}
+        evaluate={store.evaluate}
+        onEvalute={() => store.jumpEvalute(navigation.push)}
+        onPicturePress={(list, index) => setPictures({ list, index })}
+      />
+      <PictureViewer visible={!!pictures} imageUrls={pictures?.list ?? []} index={pictures?.index} zoomable onClose={() => setPictures(undefined)} />
       {video?.video_url ? <CompanyVideoOverlay video={video} onClose={() => setVideo(undefined)} /> : null}
       {store.loading ? <LoadingHud size="large" /> : null}
       <SharePanel ref={share} shareItemClickMethod={(item: number) => void onShareItem(item)} />

@@ -208,3 +208,16 @@ describe('evaluation summary', () => {
     expect(store.evaluate?.has_my_evaluate).toBe(true);
   });
 });
+
+describe('back', () => {
+  it.each([
+    ['opened in the IM process', { id: 700101, source: 'IM' }, 'imPop'],
+    ['in the IM process but from a page of the app', { id: 700101, source: 'IM', sourceFrom: 'vl_hr' }, 'goBack'],
+    ['opened in the app', { id: 700101 }, 'goBack'],
+  ])('%s → %s', (_case, params, expected) => {
+    const goBack = jest.fn();
+    const imPop = jest.fn();
+    opened(params).store.pressBack(goBack, imPop);
+    expect({ goBack: goBack.mock.calls.length, imPop: imPop.mock.calls.length }).toEqual({ goBack: expected === 'goBack' ? 1 : 0, imPop: expected === 'imPop' ? 1 : 0 });
+  });
+});

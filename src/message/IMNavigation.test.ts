@@ -43,10 +43,13 @@ describe('IM navigation', () => {
     expect(dispatch.mock.calls[0][0].payload.routes).toEqual([{ name: route, params: { source: 'IM', info: { id: 'hr_1' } } }]);
   });
 
-  it('resetReportScene leaves ReportScene as the only route, whatever the guard', () => {
+  it.each([
+    ['resetReportScene', (dispatch: jest.Mock) => IMNavigation.resetReportScene(dispatch), { name: 'ReportScene', params: { source: 'IM', id: 0, type: 0 } }],
+    ['resetCompanyScene', (dispatch: jest.Mock) => IMNavigation.resetCompanyScene(dispatch, 700101), { name: 'CompanyDetailScene', params: { id: 700101, source: 'IM' } }],
+  ])('%s leaves its scene as the only route, whatever the guard', (_name, reset, route) => {
     IMNavigation.pushToContactScene(jest.fn());
     const dispatch = jest.fn();
-    IMNavigation.resetReportScene(dispatch);
-    expect(dispatch.mock.calls[0][0].payload).toEqual({ index: 0, routes: [{ name: 'ReportScene', params: { source: 'IM', id: 0, type: 0 } }] });
+    reset(dispatch);
+    expect(dispatch.mock.calls[0][0].payload).toEqual({ index: 0, routes: [route] });
   });
 });

@@ -48,6 +48,7 @@ const LOGOS: [id: number, name: string, colour: string][] = [
   [700035, '攻略', '#FF6A3D'],
   [700036, '报告', '#325AB4'],
   [700037, '更多', '#8C8C8C'],
+  [700101, '云栖', '#3A7BD5'],
 ];
 
 function page(name: string, colour: string): string {

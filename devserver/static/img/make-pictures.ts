@@ -26,6 +26,34 @@ const PICTURES: [file: string, width: number, height: number, html: string][] = 
     48,
     `<div style="width:200px;height:48px;border-radius:10px;background:linear-gradient(90deg,#3A2A12,#6B4B1C);display:flex;align-items:center;justify-content:center;color:#F7D58B;font:700 28px ${FONT};letter-spacing:2px">超级雇主</div>`,
   ],
+  // The company album of 云栖数智 (700101): 开放办公区.
+  [
+    'company_700101_env_1.png',
+    1000,
+    600,
+    `<div style='width:1000px;height:600px;background:linear-gradient(135deg,#3A7BD5,#6FA8FF);display:flex;align-items:flex-end;padding:0 0 48px 56px;box-sizing:border-box;color:#fff;font:700 56px ${FONT};letter-spacing:4px'>开放办公区</div>`,
+  ],
+  // The company album of 云栖数智 (700101): 研发中心会议室.
+  [
+    'company_700101_env_2.png',
+    1000,
+    600,
+    `<div style='width:1000px;height:600px;background:linear-gradient(135deg,#1B9E77,#5FD3AE);display:flex;align-items:flex-end;padding:0 0 48px 56px;box-sizing:border-box;color:#fff;font:700 56px ${FONT};letter-spacing:4px'>研发中心会议室</div>`,
+  ],
+  // The company album of 云栖数智 (700101): 员工餐厅.
+  [
+    'company_700101_env_3.png',
+    1000,
+    600,
+    `<div style='width:1000px;height:600px;background:linear-gradient(135deg,#E08E0B,#FFC25C);display:flex;align-items:flex-end;padding:0 0 48px 56px;box-sizing:border-box;color:#fff;font:700 56px ${FONT};letter-spacing:4px'>员工餐厅</div>`,
+  ],
+  // The company album of 云栖数智 (700101): 走进云栖数智.
+  [
+    'company_700101_video_cover.png',
+    1000,
+    600,
+    `<div style='width:1000px;height:600px;background:linear-gradient(135deg,#2B2B4B,#5A5A8A);display:flex;align-items:flex-end;padding:0 0 48px 56px;box-sizing:border-box;color:#fff;font:700 56px ${FONT};letter-spacing:4px'>走进云栖数智</div>`,
+  ],
 ];
 
 async function main(): Promise<void> {

@@ -32,6 +32,17 @@ describe('PictureViewer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('zoomable: a tap on the zoomed page still closes; a failed picture is not zoomed', () => {
+    const onClose = jest.fn();
+    render(<PictureViewer visible zoomable imageUrls={PICTURES} onClose={onClose} />);
+    const zoomed = () => screen.queryAllByTestId(/PictureViewer-(zoom|pinch)/);
+    expect(zoomed()).toHaveLength(2);
+    act(() => fireEvent(screen.getAllByTestId('PictureViewer-picture')[0], 'error'));
+    expect(zoomed()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('PictureViewer-page-2'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('hidden: no picture is drawn', () => {
     render(<PictureViewer visible={false} imageUrls={PICTURES} onClose={jest.fn()} />);
     expect(screen.queryByTestId('PictureViewer-picture')).toBeNull();
