@@ -84,7 +84,6 @@ export const placeholderNames = [
   'MyInsuranceScene',
   'MyJobMessageCenterScene',
   'MyOrderListScene',
-  'MyRecordScene',
   'MySendListScene',
   'MyStudyPlanScene',
   'MyWalletScene',

@@ -9,6 +9,7 @@ export type MeRouteParams = {
   MyHonorScene: MyHonorParams | undefined;
   MyCollectionScene: undefined;
   GrowthSystemScene: GrowthSystemParams | undefined;
+  MyRecordScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -22,4 +23,5 @@ export const routes = {
   MyHonorScene: lazyScene(() => import('./scenes').then((m) => m.MyHonorScene)),
   MyCollectionScene: lazyScene(() => import('./scenes').then((m) => m.MyCollectionScene)),
   GrowthSystemScene: lazyScene(() => import('./scenes').then((m) => m.GrowthSystemScene)),
+  MyRecordScene: lazyScene(() => import('./scenes').then((m) => m.MyRecordScene)),
 } satisfies RouteSlice<MeRouteParams>;
