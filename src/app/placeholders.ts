@@ -100,7 +100,6 @@ export const placeholderNames = [
   'PsychologyTestScene',
   'PsycologyTestDetail',
   'QMRTPayOrderScene',
-  'QRScannerScene',
   'RecommendDeliveryScene',
   'ResumeDeliveryStatusScene',
   'ResumeGenerationScene',

@@ -2,6 +2,7 @@ import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { GrowthSystemParams } from './growth/GrowthSystemScene';
 import type { MyHonorParams } from './honor/MyHonorScene';
+import type { QRScannerParams } from './scan/QRScannerScene';
 
 /** The params of this feature's routes, by route name. */
 export type MeRouteParams = {
@@ -10,6 +11,7 @@ export type MeRouteParams = {
   MyCollectionScene: undefined;
   GrowthSystemScene: GrowthSystemParams | undefined;
   MyRecordScene: undefined;
+  QRScannerScene: QRScannerParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +26,5 @@ export const routes = {
   MyCollectionScene: lazyScene(() => import('./scenes').then((m) => m.MyCollectionScene)),
   GrowthSystemScene: lazyScene(() => import('./scenes').then((m) => m.GrowthSystemScene)),
   MyRecordScene: lazyScene(() => import('./scenes').then((m) => m.MyRecordScene)),
+  QRScannerScene: lazyScene(() => import('./scenes').then((m) => m.QRScannerScene)),
 } satisfies RouteSlice<MeRouteParams>;
