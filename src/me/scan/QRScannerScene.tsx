@@ -74,7 +74,7 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
   const signIn = async () => {
     const id = uuid.current;
     if (!id) return;
-    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }) as never, { navigation });
+    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }) as never, { legacy: true });
     if (!open()) return;
     if (outcome.status === 'success') {
       Toast.show('登录成功');
@@ -113,7 +113,7 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
       </View>
       <ConfirmDialog
         ref={confirm}
-        title="确认登录"
+        title="扫码登录"
         content="是否确认在电脑端登录当前账号？"
         sureTitle="确认登录"
         ToDoMethod={() => void signIn()}
