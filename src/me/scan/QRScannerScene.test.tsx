@@ -33,7 +33,7 @@ describe('QRScannerScene', () => {
   });
 
   it('a PC sign-in code asks first, and signs in only after the confirmation', async () => {
-    server.reply('scanlogin', { nFlag: 1, strError: '', Data: {} });
+    server.reply('scanlogin', { code: 0, message: '', data: {} });
     const callback = jest.fn();
     const { navigationRef } = renderScene('MeScene', createPlaceholderScene('MeScene'), { routes: { QRScannerScene } });
     act(() => navigationRef.navigate('QRScannerScene', { callback }));
