@@ -107,6 +107,22 @@ describe('the me tab', () => {
       await archive.waitFor({ state: 'detached' });
     });
 
+    await step(page, 'the scanner: a foreign address is refused, a PC sign-in code is confirmed first', async () => {
+      await me(page).getByTestId('MeScene-scan').click();
+      await shown(page, '好').click();
+      const scanner = page.getByTestId('QRScannerScene').filter({ visible: true });
+      await scanner.getByTestId('QRScannerScene-code').fill('https://example.cn/?uuid=abc');
+      await scanner.getByTestId('QRScannerScene-read').click();
+      await expectToast(page, '无法识别该二维码');
+      await scanner.getByTestId('QRScannerScene-code').fill('https://127.0.0.1/scan/login?uuid=pc-7f3a');
+      await scanner.getByTestId('QRScannerScene-read').click();
+      await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
+      await shot(page, 'me-scan-confirm');
+      await shown(page, '确认登录').click();
+      await expectToast(page, '登录成功');
+      await scanner.waitFor({ state: 'detached' });
+    });
+
     await step(page, '"实名认证": the notice, one photo → "必须上传两张证件照哦"', async () => {
       await me(page).getByText('实名认证', { exact: true }).click();
       const form = page.getByTestId('IDCardCertificationScene').filter({ visible: true });
