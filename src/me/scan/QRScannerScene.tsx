@@ -125,8 +125,8 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#111111' },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: designSize(40) },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: designSize(40), backgroundColor: '#111111' },
   hint: { color: AppColors.white, fontSize: fontSize(26), marginBottom: designSize(40) },
   standIn: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: { flex: 1, height: designSize(80), backgroundColor: AppColors.white, borderRadius: designSize(8), paddingHorizontal: designSize(20), fontSize: fontSize(26) },
