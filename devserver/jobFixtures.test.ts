@@ -68,6 +68,30 @@ describe('answers of the development server', () => {
     expect(thread.json.data.data.map((m: { is_reply: number }) => m.is_reply)).toEqual([0, 1]);
   });
 
+  it('a saved archive reads back with its school and college names; a body without its sections is refused', async () => {
+    const token = await signIn();
+    const headers = { ...signed(undefined, { token }), 'content-type': 'application/json' };
+    const before = (await send(t.base, '/job/recordInfo', { headers })).json.data;
+    expect(before.auth).toMatchObject({ status: -1, agencyname: '华中科技大学' });
+    const body = {
+      base: { ...before.base, signature: '知行合一', political: 4, native_place: 420100, birthplace: 420100 },
+      auth: { agencyid: 1018, leagueid: 9012, department: '法学', number: 'U2022' },
+      intention: before.intention,
+      education: { ...before.education, begintime: '2022-09-01', endtime: '2026-06-01' },
+      high_education: before.high_education,
+      inschool: before.inschool,
+      skill: before.skill,
+      description: '踏实肯干',
+    };
+    expect((await send(t.base, '/job/recordInfo', { method: 'POST', headers, body: JSON.stringify(body) })).json.code).toBe(0);
+    const after = (await send(t.base, '/job/recordInfo', { headers })).json.data;
+    expect(after.base).toMatchObject({ signature: '知行合一', description: '踏实肯干' });
+    expect(after.auth).toMatchObject({ agencyname: '武汉大学', league: '法学院团委', political: 4, number: 'U2022' });
+    expect(after.education.begintime).toBe('2022-09-01');
+    const refused = await send(t.base, '/job/recordInfo', { method: 'POST', headers, body: JSON.stringify({ base: body.base }) });
+    expect(refused.json.code).toBe(400);
+  });
+
   it('the application of an incomplete resume answers 1005', async () => {
     const token = await signIn();
     const res = await send(t.base, '/job/sendJobApplyURL/910104?deliery_source=4', { headers: signed(undefined, { token }) });

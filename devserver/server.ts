@@ -20,6 +20,7 @@ import { recordApply } from './applyRecord';
 import { positionVariantHandlers } from './positionVariantHandlers';
 import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
 import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
+import { archiveHandlers } from './archiveHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { companyHandlers, withKeptLikes } from './companyHandlers';
 import { serviceHistoryHandlers } from './serviceHistoryHandlers';
@@ -79,7 +80,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
 };

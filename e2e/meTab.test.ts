@@ -14,6 +14,11 @@ withDevServer();
 
 const me = (page: import('playwright-core').Page) => page.getByTestId('MeScene').filter({ visible: true });
 
+async function expectValue(input: import('playwright-core').Locator, value: string): Promise<void> {
+  await input.waitFor({ state: 'visible' });
+  await input.page().waitForFunction(([el, v]) => (el as HTMLInputElement).value === v, [await input.elementHandle(), value] as const);
+}
+
 describe('the me tab', () => {
   loginRoadTest('shows 林晓雨 her header, menu and banner, and opens her pages', 'login scene', async (page) => {
     await step(page, '林晓雨 signs in and opens "我的"', async () => {
@@ -63,6 +68,59 @@ describe('the me tab', () => {
       await shot(page, 'me-growth');
       await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
       await growth.waitFor({ state: 'detached' });
+    });
+
+    await step(page, '"个人档案": an earlier end month refused, the form sent and read back', async () => {
+      await me(page).getByText('个人档案', { exact: true }).click();
+      const archive = page.getByTestId('MyRecordScene').filter({ visible: true });
+      await expectValue(archive.getByTestId('record.base.username'), '林晓雨');
+      await archive.getByTestId('record.education.endtime').getByText('2026-06', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-archive');
+      await archive.getByTestId('record.education.endtime').click();
+      await page.getByTestId('YearMonthPickerDialog-wheel-0').selectOption('2022年');
+      await page.getByTestId('YearMonthPickerDialog-wheel-1').selectOption('6月');
+      await page.getByTestId('YearMonthPickerDialog-confirm').click();
+      await expectToast(page, '毕业时间不能小于入学时间哦');
+      await page.waitForTimeout(400);
+      await archive.getByTestId('record.education.endtime').getByText('2026-06', { exact: true }).waitFor({ state: 'visible' });
+      await archive.getByTestId('record.base.signature').fill('知行合一');
+      await archive.getByTestId('record.submit').click();
+      await expectToast(page, '挂靠申请成功');
+      await archive.waitFor({ state: 'detached' });
+      await me(page).getByText('个人档案', { exact: true }).click();
+      await expectValue(page.getByTestId('MyRecordScene').filter({ visible: true }).getByTestId('record.base.signature'), '知行合一');
+    });
+
+    await step(page, '"个人档案": another industry clears the expected position, so sending stops there', async () => {
+      const archive = page.getByTestId('MyRecordScene').filter({ visible: true });
+      await archive.getByTestId('record.position').getByText('Java开发', { exact: true }).waitFor({ state: 'visible' });
+      await archive.getByTestId('record.industry').click();
+      const trades = page.getByTestId('SelectTradeScene').filter({ visible: true });
+      await trades.getByText('产品', { exact: true }).first().click();
+      await trades.waitFor({ state: 'detached' });
+      await archive.getByTestId('record.industry').getByText('互联网/IT/产品', { exact: true }).waitFor({ state: 'visible' });
+      await archive.getByTestId('record.position').getByText('请选择', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'me-archive-industry');
+      await archive.getByTestId('record.submit').click();
+      await expectToast(page, '请输入期望职位');
+      await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+      await archive.waitFor({ state: 'detached' });
+    });
+
+    await step(page, 'the scanner: a foreign address is refused, a PC sign-in code is confirmed first', async () => {
+      await me(page).getByTestId('MeScene-scan').click();
+      await shown(page, '好').click();
+      const scanner = page.getByTestId('QRScannerScene').filter({ visible: true });
+      await scanner.getByTestId('QRScannerScene-code').fill('https://example.cn/?uuid=abc');
+      await scanner.getByTestId('QRScannerScene-read').click();
+      await expectToast(page, '无法识别该二维码');
+      await scanner.getByTestId('QRScannerScene-code').fill('https://127.0.0.1/scan/login?uuid=pc-7f3a');
+      await scanner.getByTestId('QRScannerScene-read').click();
+      await shown(page, '是否确认在电脑端登录当前账号？').waitFor({ state: 'visible' });
+      await shot(page, 'me-scan-confirm');
+      await shown(page, '确认登录').click();
+      await expectToast(page, '登录成功');
+      await scanner.waitFor({ state: 'detached' });
     });
 
     await step(page, '"实名认证": the notice, one photo → "必须上传两张证件照哦"', async () => {

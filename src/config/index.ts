@@ -2,3 +2,4 @@
 export * from './settings';
 export * from './hosts';
 export * from './hrProducts';
+export * from './scanLogin';

@@ -2,6 +2,7 @@ import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { GrowthSystemParams } from './growth/GrowthSystemScene';
 import type { MyHonorParams } from './honor/MyHonorScene';
+import type { QRScannerParams } from './scan/QRScannerScene';
 
 /** The params of this feature's routes, by route name. */
 export type MeRouteParams = {
@@ -9,6 +10,8 @@ export type MeRouteParams = {
   MyHonorScene: MyHonorParams | undefined;
   MyCollectionScene: undefined;
   GrowthSystemScene: GrowthSystemParams | undefined;
+  MyRecordScene: undefined;
+  QRScannerScene: QRScannerParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -22,4 +25,6 @@ export const routes = {
   MyHonorScene: lazyScene(() => import('./scenes').then((m) => m.MyHonorScene)),
   MyCollectionScene: lazyScene(() => import('./scenes').then((m) => m.MyCollectionScene)),
   GrowthSystemScene: lazyScene(() => import('./scenes').then((m) => m.GrowthSystemScene)),
+  MyRecordScene: lazyScene(() => import('./scenes').then((m) => m.MyRecordScene)),
+  QRScannerScene: lazyScene(() => import('./scenes').then((m) => m.QRScannerScene)),
 } satisfies RouteSlice<MeRouteParams>;

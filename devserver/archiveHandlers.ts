@@ -1,0 +1,74 @@
+/**
+ * The personal archive for the run (`recordInfo`): a signed-in account reads the
+ * record of `fixtures/job/recordInfo.json` until it saves one; what it saves reads
+ * back, section by section, with the school and college names of the league tree.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import type { Handler, HandlerContext } from './jobHandlers';
+import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+
+const KEPT = 'recordInfo/kept';
+const SECTIONS = ['base', 'auth', 'intention', 'education', 'high_education', 'inschool', 'skill'] as const;
+const FIXTURES = path.join(__dirname, 'fixtures', 'job');
+
+type Row = Record<string, unknown>;
+
+function readJson(name: string): Row {
+  return JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as Row;
+}
+
+function startRecord(): Row {
+  return (readJson('recordInfo.json').reply as Row).data as Row;
+}
+
+function section(text: string | undefined): Row | null {
+  if (!text) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The names of a school and college id of the league tree. */
+function leagueNames(auth: Row): Row {
+  const tree = (((readJson('vlplanLeagues.json').reply as Row).data ?? []) as Row[]);
+  const school = tree.find((s) => String(s.id) === String(auth.agencyid));
+  const college = ((school?.children ?? []) as Row[]).find((c) => String(c.id) === String(auth.leagueid));
+  return { agencyname: school?.label ?? '', league: college?.label ?? '' };
+}
+
+function read(ctx: HandlerContext): Row {
+  const record = startRecord();
+  const kept = ctx.state.writtenFields('job', ctx.account, KEPT);
+  if (!kept) return record;
+  const out: Row = { ...record };
+  for (const name of SECTIONS) {
+    const saved = section(kept[name]);
+    if (saved) out[name] = { ...(record[name] as Row), ...saved };
+  }
+  const base = out.base as Row;
+  const auth = { ...(out.auth as Row), ...leagueNames(out.auth as Row) };
+  for (const field of ['political', 'native_place', 'birthplace']) if (base[field] !== undefined) auth[field] = base[field];
+  out.auth = auth;
+  if (kept.description !== undefined) out.base = { ...base, description: kept.description };
+  return out;
+}
+
+const recordInfo: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  if (ctx.method === 'GET') return ok(read(ctx), '');
+  if (ctx.method !== 'POST') return fail(ReplyCodes.wrongMethod, '请求方式错误');
+  const fields: Record<string, string> = {};
+  for (const name of SECTIONS) {
+    if (!section(ctx.fields[name])) return fail(ReplyCodes.badRequest, '档案信息不完整');
+    fields[name] = ctx.fields[name];
+  }
+  fields.description = String(ctx.fields.description ?? '');
+  if (!ctx.state.recordWrite('job', ctx.account, KEPT, fields)) return fail(413, '保存的内容过多');
+  return ok({}, '挂靠申请成功');
+};
+
+export const archiveHandlers: Readonly<Record<string, Handler>> = { recordInfo };

@@ -1,0 +1,279 @@
+/** "个人档案": the personal archive form and its league affiliation application. */
+import { observer } from 'mobx-react';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { customerService } from '../../config';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Analytics } from '../../platform/Analytics';
+import { Toast } from '../../platform/Toast';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { ListPickerDialog } from '../../widget/dialogs/ListPickerDialog';
+import { TipDialog } from '../../widget/dialogs/TipDialog';
+import { YearMonthPickerDialog } from '../../widget/dialogs/YearMonthPickerDialog';
+import { FixedText } from '../../widget/FixedText';
+import { FixedTextInput } from '../../widget/FixedTextInput';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { MyRecordStore, type RecordOperations } from './MyRecordStore';
+import type { ArchiveForm } from './RecordConverter';
+import { type DatedSection } from './recordRules';
+import { SectionLabel } from './SectionLabel';
+
+interface Props {
+  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  api?: RecordOperations;
+}
+
+const POLITICAL = ['群众', '共青团员', '中共预备党员', '中共党员'];
+const SALARY = ['面议', '1k-2k', '2k-3k', '3k-4k', '4k-6k', '6k-8k', '8k以上', '1k以下'];
+const UNIVERSITY = ['博士', '硕士', '本科', '大专', '高职'];
+const HIGH_SCHOOL = ['高中', '中专'];
+const SUBJECTS = ['文科', '理科', '综合', '艺术', '体育'];
+const SKILL_TYPES = ['爱好', '技能'];
+const PROFICIENCY = ['了解', '熟悉', '掌握', '精通', '专家'];
+const SEX = ['男', '女'];
+
+type Sections = keyof ArchiveForm;
+interface ListChoice { title: string; list: string[]; value: string; write: (label: string) => void }
+interface MonthChoice { section: DatedSection; field: 'begintime' | 'endtime'; value: string[] }
+
+/** A stored month as picker texts ("2019年", "5月"); today's month when it has none. */
+function monthTexts(value: string): string[] {
+  const match = /^(\d{4})-(\d{1,2})/.exec(value);
+  const now = new Date();
+  const [year, month] = match ? [match[1], Number(match[2])] : [String(now.getFullYear()), now.getMonth() + 1];
+  return [`${year}年`, `${month}月`];
+}
+
+function monthOf(texts: string[]): string {
+  const [year, month] = texts.map((t) => t.replace(/\D/g, ''));
+  return `${year}-${month.padStart(2, '0')}`;
+}
+
+export const MyRecordScene = observer(function MyRecordScene({ navigation, api }: Props): React.ReactElement {
+  const [store] = useState(() => new MyRecordStore(api ?? new ApiService(), navigation));
+  const [list, setList] = useState<ListChoice | null>(null);
+  const [month, setMonth] = useState<MonthChoice | null>(null);
+  const tipRef = useRef<TipDialog>(null);
+  const [opened, setOpened] = useState(0);
+  const listRef = useRef<ListPickerDialog>(null);
+  const monthRef = useRef<YearMonthPickerDialog>(null);
+  const record = store.record;
+  const status = record.auth.status;
+
+  useEffect(() => {
+    Analytics.onPageBegin('MyRecordScene');
+    store.mount(() => tipRef.current?.show());
+    return () => {
+      Analytics.onPageEnd('MyRecordScene');
+      store.unmount();
+    };
+  }, [store]);
+
+  useEffect(() => {
+    if (list) listRef.current?.show();
+    if (month) monthRef.current?.show();
+  }, [opened, list, month]);
+
+  const openList = (row: 'league' | 'other', choice: ListChoice) => {
+    if (!store.mayOpen(row)) return;
+    setMonth(null);
+    setList(choice);
+    setOpened((n) => n + 1);
+  };
+
+  const openMonth = (section: DatedSection, field: 'begintime' | 'endtime') => {
+    if (!store.mayOpen('other')) return;
+    setList(null);
+    setMonth({ section, field, value: monthTexts(record[section][field]) });
+    setOpened((n) => n + 1);
+  };
+
+  const input = <S extends Sections>(section: S, field: keyof ArchiveForm[S] & string, label: string, options: { max?: number; numeric?: boolean } = {}) => (
+    <View style={styles.row} key={`${section}.${field}`}>
+      <FixedText style={styles.label}>{label}</FixedText>
+      <FixedTextInput
+        testID={`record.${section}.${field}`}
+        style={styles.input}
+        value={String(record[section][field] ?? '')}
+        placeholder={`请输入${label}`}
+        placeholderTextColor={AppColors.text_color_four}
+        maxLength={options.max ?? 30}
+        keyboardType={options.numeric ? 'phone-pad' : 'default'}
+        editable={status !== 0}
+        onChangeText={(text) => store.update((r) => ((r[section] as Record<string, unknown>)[field] = text))}
+      />
+    </View>
+  );
+
+  const choice = (label: string, value: string, onPress: () => void, testID?: string) => (
+    <TouchableOpacity style={styles.row} onPress={onPress} key={label} testID={testID ?? `record.${label}`} accessibilityRole="button">
+      <FixedText style={styles.label}>{label}</FixedText>
+      <FixedText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
+        {value || '请选择'}
+      </FixedText>
+      <FixedText style={styles.arrow}>›</FixedText>
+    </TouchableOpacity>
+  );
+
+  const labelList = (title: string, labels: string[], current: number, first: number, fallback: string, write: (id: number) => void): ListChoice => ({
+    title,
+    list: labels,
+    value: labels[current - first] ?? fallback,
+    write: (label) => write(labels.indexOf(label) + first),
+  });
+
+  const monthRow = (section: DatedSection, field: 'begintime' | 'endtime', label: string) =>
+    choice(label, record[section][field], () => openMonth(section, field), `record.${section}.${field}`);
+
+  const openIndustry = () => {
+    if (store.mayOpen('other')) NavigationUtils.pushToSelectTradeScene(navigation.navigate, store.tradeChoice);
+  };
+  const openPosition = () => {
+    if (!store.mayOpen('other')) return;
+    if (!record.parent.parentid) return Toast.show('请选择期望行业');
+    NavigationUtils.pushToSelectPositionScene(navigation.navigate, store.positionChoice, store.tradeIdList);
+  };
+  const openCollege = () => {
+    if (!store.mayOpen('league')) return;
+    if (!record.auth.agencyname) return Toast.show('请先选择挂靠学校');
+    openList('league', { title: '挂靠学院', list: store.collegeNames, value: record.auth.league || store.collegeNames[0], write: (name) => store.pickCollege(name) });
+  };
+
+  const submit = async () => {
+    if (await store.submit()) setTimeout(() => navigation.goBack(), 1000);
+  };
+
+  const stamp = { 0: '审核中', 1: '已挂靠', 2: '未通过' }[status as 0 | 1 | 2];
+
+  return (
+    <View style={styles.page} testID="MyRecordScene">
+      <NavigationBar navigation={navigation} title="个人档案" onlyLeft />
+      {store.shown ? (
+        <ScrollView keyboardShouldPersistTaps="handled">
+          {stamp ? (
+            <FixedText style={[styles.stamp, status === 2 && styles.stampRejected]} testID="record.stamp">
+              {stamp}
+            </FixedText>
+          ) : null}
+          <SectionLabel txt1="基本信息" />
+          {input('base', 'username', '姓名', { max: 15 })}
+          {input('base', 'mobile', '手机号', { numeric: true, max: 20 })}
+          {input('base', 'email', '邮箱', { max: 50 })}
+          {choice('性别', record.base.sexid, () =>
+            openList('other', { title: '性别', list: SEX, value: record.base.sexid, write: (label) => store.update((r) => { r.base.sex = label === '男' ? 1 : 2; r.base.sexid = label; }) }),
+          )}
+          {input('base', 'birthday', '生日', { max: 10 })}
+          {choice('籍贯', record.auth.native_place_name, () => store.mayOpen('other'))}
+          {choice('出生地', record.auth.birthplace_name, () => store.mayOpen('other'))}
+          {choice('政治面貌', POLITICAL[record.auth.political - 1] ?? '', () =>
+            openList('other', labelList('政治面貌', POLITICAL, record.auth.political, 1, '群众', (id) => store.update((r) => (r.auth.political = id)))),
+          )}
+          {input('base', 'idnum', '身份证号', { max: 18 })}
+          {input('base', 'signature', '座右铭', { max: 30 })}
+
+          <SectionLabel txt1="挂靠信息" />
+          {choice('挂靠学校', record.auth.agencyname, () =>
+            openList('league', { title: '挂靠学校', list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) }),
+          )}
+          {choice('挂靠学院', record.auth.league, openCollege)}
+          {input('auth', 'department', '专业')}
+          {input('auth', 'number', '学号', { max: 20 })}
+
+          <SectionLabel txt1="求职意向" />
+          {choice('期望行业', record.parent.grandid ? record.parent.grandname : '', openIndustry, 'record.industry')}
+          {choice('期望职位', record.intention.tradeid ? record.parent.positionname : '', openPosition, 'record.position')}
+          {input('intention', 'positionname', '职位名称')}
+          {choice('期望城市', record.intention.areaname, () => store.mayOpen('other'))}
+          {choice('期望薪资', SALARY[record.intention.salaryid - 1] ?? '', () =>
+            openList('other', labelList('期望薪资', SALARY, record.intention.salaryid, 1, SALARY[0], (id) => store.update((r) => (r.intention.salaryid = id)))),
+          )}
+
+          <SectionLabel txt1="大学教育" />
+          {choice('最高学历', UNIVERSITY[record.education.educationid - 1] ?? '', () =>
+            openList('other', labelList('最高学历', UNIVERSITY, record.education.educationid, 1, '博士', (id) => store.update((r) => (r.education.educationid = id)))),
+          )}
+          {input('education', 'schoolname', '学校')}
+          {input('education', 'professionname', '大学专业')}
+          {monthRow('education', 'begintime', '入学时间')}
+          {monthRow('education', 'endtime', '毕业时间')}
+
+          <SectionLabel txt1="高中教育" />
+          {choice('高中学历', HIGH_SCHOOL[record.high_education.educationid - 6] ?? '', () =>
+            openList('other', labelList('高中学历', HIGH_SCHOOL, record.high_education.educationid, 6, '高中', (id) => store.update((r) => (r.high_education.educationid = id)))),
+          )}
+          {input('high_education', 'schoolname', '高中学校')}
+          {choice('高中专业', record.high_education.professionname, () =>
+            openList('other', { title: '高中专业', list: SUBJECTS, value: record.high_education.professionname || '文科', write: (label) => store.update((r) => (r.high_education.professionname = label)) }),
+          )}
+          {monthRow('high_education', 'begintime', '入学时间 ')}
+          {monthRow('high_education', 'endtime', '毕业时间 ')}
+
+          <SectionLabel txt1="在校经历" />
+          {input('inschool', 'schoolname', '组织名称')}
+          {input('inschool', 'position_award', '担任职务')}
+          {monthRow('inschool', 'begintime', '开始时间')}
+          {monthRow('inschool', 'endtime', '结束时间')}
+          {input('inschool', 'description', '工作内容', { max: 500 })}
+
+          <SectionLabel txt1="技能爱好" />
+          {choice('类型', record.skill.type === 3 ? '证书' : SKILL_TYPES[record.skill.type - 1] ?? '', () =>
+            openList('other', labelList('类型', SKILL_TYPES, record.skill.type, 1, '技能', (id) => store.update((r) => (r.skill.type = id)))),
+          )}
+          {input('skill', 'name', '名称')}
+          {choice('熟练度', PROFICIENCY[record.skill.proficiency - 1] ?? '', () =>
+            openList('other', labelList('熟练度', PROFICIENCY, record.skill.proficiency, 1, '了解', (id) => store.update((r) => (r.skill.proficiency = id)))),
+          )}
+
+          <SectionLabel txt1="自我评价" />
+          {input('base', 'description', '自我评价', { max: 500 })}
+
+          <View style={styles.tips}>
+            <FixedText style={styles.tipText}>温馨提示:</FixedText>
+            <FixedText style={styles.tipText}>档案信息需要修改或挂靠申请长时间未被处理，请联系所在学校团委老师。如遇多次申请仍未能通过亦可申请挂靠Velmora团委。</FixedText>
+            <FixedText style={styles.tipText}>
+              <FixedText style={styles.bold}>服务热线:</FixedText>
+              {customerService.hotline}
+            </FixedText>
+          </View>
+          <TouchableOpacity style={styles.submit} onPress={submit} testID="record.submit" accessibilityRole="button">
+            <FixedText style={styles.submitText}>提交挂靠申请</FixedText>
+          </TouchableOpacity>
+        </ScrollView>
+      ) : null}
+      {list ? (
+        <ListPickerDialog key={`list${opened}`} ref={listRef} list={list.list} selectData={list.value} onPickerConfirm={(value) => value !== undefined && list.write(value)} />
+      ) : null}
+      {month ? (
+        <YearMonthPickerDialog
+          key={`month${opened}`}
+          ref={monthRef}
+          startYear={1970}
+          selectedValue={month.value}
+          onPickerConfirm={(value) => store.pickMonth(month.section, month.field, monthOf(value))}
+        />
+      ) : null}
+      <TipDialog ref={tipRef} title="挂靠申请未通过" content="您的挂靠申请未通过学校团委审核，请核对档案信息后重新提交，或联系所在学校团委老师。" />
+      {store.loading ? <LoadingHud /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: designSize(90), paddingHorizontal: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  label: { width: designSize(180), fontSize: fontSize(28), color: AppColors.text_color },
+  input: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, paddingVertical: designSize(10) },
+  value: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color },
+  placeholder: { color: AppColors.text_color_four },
+  arrow: { fontSize: fontSize(36), color: AppColors.text_color_four },
+  stamp: { alignSelf: 'flex-end', margin: designSize(20), paddingHorizontal: designSize(16), borderWidth: 1, borderColor: AppColors.theme, color: AppColors.theme, fontSize: fontSize(24) },
+  stampRejected: { borderColor: AppColors.text_color_red, color: AppColors.text_color_red },
+  tips: { padding: designSize(30) },
+  tipText: { fontSize: fontSize(24), color: AppColors.text_color_three, lineHeight: fontSize(40) },
+  bold: { fontWeight: 'bold' },
+  submit: { margin: designSize(30), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: AppColors.white, fontSize: fontSize(30) },
+});

@@ -1,0 +1,183 @@
+/**
+ * The personal archive form: loads the record and the league tree, applies the
+ * edits through the archive rules, and sends the affiliation application.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { ApiService } from '../../api/ApiService';
+import { callApi } from '../../api/callApi';
+import { Toast } from '../../platform/Toast';
+import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
+import { collegeNames, getGuaKaoLeaguesId, getGuaKaoSchoolId, LeagueConverter, type LeagueNode } from './LeagueConverter';
+import { NO_PHOTO, RecordConverter, type ArchiveForm } from './RecordConverter';
+import { checkRecord, dateOrderMessage, lockMessage, withPosition, withTrade, type DatedSection, type LockedRow } from './recordRules';
+
+export type RecordOperations = Pick<ApiService, 'getRecordInfo' | 'getLeaguesData' | 'getRecordData' | 'postRecordInfo'>;
+
+export interface TradeChoice { tradeid: number; trade: string; parentid: number }
+export interface PositionChoice { positionid: number; positionname: string }
+
+export class MyRecordStore {
+  record: ArchiveForm = RecordConverter.fromReply({});
+  shown = false;
+  loading = false;
+  schools: LeagueNode[] = [];
+  tradeChoice: TradeChoice[] = [];
+  positionChoice: PositionChoice[] = [];
+  tradeIdList: number[] = [];
+  private subscriptions: EventSubscription[] = [];
+  private rejectTimer?: ReturnType<typeof setTimeout>;
+  private closed = false;
+
+  constructor(private readonly api: RecordOperations, private readonly navigation: unknown) {
+    makeObservable(this, {
+      record: observableRef,
+      shown: observable,
+      loading: observable,
+      schools: observableRef,
+      update: action,
+      onTrade: action,
+      onPosition: action,
+    });
+  }
+
+  get status(): number {
+    return this.record.auth.status;
+  }
+
+  get schoolNames(): string[] {
+    return this.schools.map((s) => s.leaguename);
+  }
+
+  get collegeNames(): string[] {
+    return collegeNames(this.schools, this.record.auth.agencyname);
+  }
+
+  get hasPhoto(): boolean {
+    return this.record.skill.oss_url !== '' && this.record.skill.oss_url !== NO_PHOTO;
+  }
+
+  mount(onRejected: () => void): void {
+    this.subscriptions.push(
+      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetTradeSelectData, (list?: TradeChoice[]) => this.onTrade(list)),
+      ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.GetPositionSelectData, (list?: PositionChoice[]) => this.onPosition(list)),
+    );
+    void this.loadRecord(onRejected);
+    void this.loadTree();
+    // The option lists are fixed in the app; the read only reports a failure.
+    void callApi(() => this.api.getRecordData(), { loading: false, navigation: this.navigation });
+  }
+
+  unmount(): void {
+    this.closed = true;
+    for (const s of this.subscriptions) s.remove();
+    this.subscriptions = [];
+    if (this.rejectTimer) clearTimeout(this.rejectTimer);
+  }
+
+  private async loadRecord(onRejected: () => void): Promise<void> {
+    runInAction(() => (this.loading = true));
+    const outcome = await callApi(() => this.api.getRecordInfo(), { loading: false, navigation: this.navigation });
+    if (this.closed) return;
+    runInAction(() => {
+      this.loading = false;
+      if (outcome.status !== 'success') return;
+      const record = RecordConverter.fromReply(outcome.data);
+      this.record = record;
+      this.shown = true;
+      const { parent, intention } = record;
+      if (intention.tradeid && parent.parentid && parent.grandid) {
+        this.tradeChoice = [{ tradeid: parent.parentid, trade: parent.grandname, parentid: parent.grandid }];
+        this.positionChoice = [{ positionid: parent.positionid, positionname: parent.positionname }];
+        this.tradeIdList = [parent.parentid];
+      }
+    });
+    if (this.shown && this.status === 2) this.rejectTimer = setTimeout(onRejected, 1500);
+  }
+
+  private async loadTree(): Promise<void> {
+    const outcome = await callApi(() => this.api.getLeaguesData(), { loading: false, navigation: this.navigation });
+    if (this.closed || outcome.status !== 'success') return;
+    runInAction(() => (this.schools = LeagueConverter.getTree(outcome.data)));
+  }
+
+  /** The lock of a tapped row; false (after its toast) when the row may not open. */
+  mayOpen(row: LockedRow): boolean {
+    const message = lockMessage(this.status, row);
+    if (message) Toast.show(message);
+    return !message;
+  }
+
+  /** A change of the record: a new record, so the form redraws. */
+  update(change: (record: ArchiveForm) => void): void {
+    const next = structuredClone(this.record);
+    change(next);
+    this.record = next;
+  }
+
+  pickSchool(name: string): void {
+    this.update((r) => {
+      if (r.auth.agencyname !== name) {
+        // Another school's colleges are not this one's.
+        r.auth.league = '';
+        r.auth.leagueid = 0;
+      }
+      r.auth.agencyname = name;
+      r.auth.agencyid = getGuaKaoSchoolId(this.schools, name);
+    });
+  }
+
+  pickCollege(name: string): void {
+    this.update((r) => {
+      r.auth.league = name;
+      r.auth.leagueid = getGuaKaoLeaguesId(this.schools, name, r.auth.agencyname);
+    });
+  }
+
+  /** A picked month: refused with its toast when it would end before it begins. */
+  pickMonth(section: DatedSection, field: 'begintime' | 'endtime', month: string): boolean {
+    const refusal = dateOrderMessage(section, field, month, this.record);
+    if (refusal) {
+      Toast.show(refusal);
+      return false;
+    }
+    this.update((r) => {
+      r[section][field] = month;
+    });
+    return true;
+  }
+
+  onTrade(list?: TradeChoice[]): void {
+    const first = list?.[0];
+    if (!first) return;
+    const answer = { tradeid: Number(first.tradeid), trade: String(first.trade ?? ''), parentid: Number(first.parentid) };
+    this.record = withTrade(this.record, answer);
+    this.positionChoice = [];
+    if (this.tradeIdList[0] !== answer.tradeid) this.tradeIdList = [answer.tradeid];
+    this.tradeChoice = [answer];
+  }
+
+  onPosition(list?: PositionChoice[]): void {
+    const first = list?.[0];
+    if (!first) return;
+    const answer = { positionid: Number(first.positionid), positionname: String(first.positionname ?? '') };
+    this.record = withPosition(this.record, answer);
+    this.positionChoice = [answer];
+  }
+
+  /** Checks the form and sends it; true when the server took it. */
+  async submit(): Promise<boolean> {
+    if (!this.mayOpen('submit')) return false;
+    const failing = checkRecord(this.record);
+    if (failing) {
+      Toast.showLong(failing);
+      return false;
+    }
+    runInAction(() => (this.loading = true));
+    const outcome = await callApi(() => this.api.postRecordInfo(this.record as never), { loading: false, navigation: this.navigation });
+    runInAction(() => (this.loading = false));
+    if (outcome.status !== 'success') return false;
+    Toast.show('挂靠申请成功');
+    return true;
+  }
+}

@@ -1,0 +1,15 @@
+/** What a scanned code may do: only a PC sign-in code of the platform's own host is acted on. */
+
+/** The `uuid` of a PC sign-in code: an https address of that host carrying one; else null. */
+export function scanLoginUuid(code: string, host: string): string | null {
+  if (!host) return null;
+  let url: URL;
+  try {
+    url = new URL(code.trim());
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.hostname !== host || url.username || url.password) return null;
+  const uuid = url.searchParams.get('uuid');
+  return uuid && /^[\w-]{1,128}$/.test(uuid) ? uuid : null;
+}
