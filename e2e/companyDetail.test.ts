@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 import { expectToast, shot, shown } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
@@ -18,6 +18,13 @@ import { step } from './support/steps';
 withDevServer();
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+
+/** Scrolls a control into view, lets the scroll settle, then taps it. */
+async function tapScrolledTo(page: Page, control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+  await control.click();
+}
 
 async function open(page: Page, query: string, testID: string): Promise<void> {
   await openByLink(page, query, testID);
@@ -55,10 +62,7 @@ describe('company page', () => {
     });
 
     await step(page, 'an album picture opens the viewer at that picture; a tap closes it', async () => {
-      const tile = visible(page, 'album-tile-8102');
-      await tile.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
-      await tile.click();
+      await tapScrolledTo(page, visible(page, 'album-tile-8102'));
       const viewer = visible(page, 'PictureViewer');
       await viewer.waitFor({ state: 'visible' });
       const shown8102 = viewer.getByTestId('PictureViewer-page-8102');
@@ -143,10 +147,7 @@ describe('company page', () => {
     });
 
     await step(page, 'a like in "面试评价（25)" reloads page 1 and reads back', async () => {
-      const all = visible(page, 'CompanyDetailScene').getByText('全部25条面试评价');
-      await all.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
-      await all.click();
+      await tapScrolledTo(page, visible(page, 'CompanyDetailScene').getByText('全部25条面试评价'));
       const scene = visible(page, 'InterviewCommentListScene');
       await scene.getByText('面试评价（25)').waitFor({ state: 'visible' });
       const like = scene.getByTestId('evaluation-like-7401');
@@ -164,10 +165,7 @@ describe('company page', () => {
     t.after(() => page.close());
     await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
     await step(page, 'the list and the post', async () => {
-      const all = visible(page, 'CompanyDetailScene').getByText('全部5条企业风采');
-      await all.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
-      await all.click();
+      await tapScrolledTo(page, visible(page, 'CompanyDetailScene').getByText('全部5条企业风采'));
       const list = visible(page, 'EnterpriseFutureScene');
       await list.getByText('企业风采').first().waitFor({ state: 'visible' });
       await list.getByText('云栖数智获评省级专精特新企业').waitFor({ state: 'visible' });
@@ -188,10 +186,7 @@ describe('company page', () => {
     t.after(() => page.close());
     await open(page, 'route=CompanyDetailScene&id=700101', 'CompanyDetailScene');
     await step(page, 'the list pages to 3', async () => {
-      const all = visible(page, 'CompanyDetailScene').getByText('全部25条面试评价');
-      await all.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
-      await all.click();
+      await tapScrolledTo(page, visible(page, 'CompanyDetailScene').getByText('全部25条面试评价'));
       const scene = visible(page, 'InterviewCommentListScene');
       await scene.getByText('面试评价（25)').waitFor({ state: 'visible' });
       const third = request(page, '/job/enterpriseInterviewEvaluateListURL/700101', { page: '3' });
