@@ -39,9 +39,15 @@ describe('home filters and the campus tab', () => {
       const campus = page.getByTestId('CampusFeedView');
       await campus.waitFor({ state: 'visible' });
       await campus.getByText('后台开发工程师（2027届校招）', { exact: true }).first().waitFor({ state: 'visible' });
-      // The pages stand side by side; the one in view is the campus page.
-      const box = (await campus.boundingBox())!;
-      assert.ok(box.x > -2 && box.x < 40, `the campus page is in view (x ${box.x})`);
+      // The pages stand side by side and slide; once the slide settles the
+      // one in view is the campus page.
+      let x = Number.NaN;
+      for (let waited = 0; waited < 5000; waited += 100) {
+        x = (await campus.boundingBox())?.x ?? Number.NaN;
+        if (x > -2 && x < 40) break;
+        await page.waitForTimeout(100);
+      }
+      assert.ok(x > -2 && x < 40, `the campus page is in view (x ${x})`);
       await shot(page, 'homeCampusCity-campus');
     });
   });
