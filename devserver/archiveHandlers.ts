@@ -1,10 +1,15 @@
 /**
  * The personal archive for the run (`recordInfo`): a signed-in account reads the
  * record of `fixtures/job/recordInfo.json` until it saves one; what it saves reads
- * back, section by section, with the school and college names of the league tree.
+ * back, section by section, with the school and college names of the league tree,
+ * the place names of the area dictionary and the certificate photo's address in
+ * the object store.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildAreaRows, type SeedAreaRow } from '../assets/db/areaRows';
+import { HOSTS } from '../src/config/hosts';
+import { OSS_PREFIX } from './objectStore';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
@@ -40,6 +45,25 @@ function leagueNames(auth: Row): Row {
   return { agencyname: school?.label ?? '', league: college?.label ?? '' };
 }
 
+let areas: Map<number, SeedAreaRow> | undefined;
+function area(id: unknown): SeedAreaRow | undefined {
+  areas ??= new Map(buildAreaRows().map((row) => [row.id, row]));
+  return areas.get(Number(id));
+}
+
+/** A city's province name followed by its own name, as the archive shows a place. */
+function placeName(id: unknown): string {
+  const city = area(id);
+  const province = city ? area(city.parentid) : undefined;
+  return city && province ? province.name + city.name : '';
+}
+
+/** The stored object's address of a certificate path ("/<dir><name>"), as the upload form's host gives it. */
+function certificateAddress(certImage: unknown): string {
+  const image = String(certImage ?? '');
+  return image.startsWith('/') ? `${new URL(HOSTS.local.job).origin}${OSS_PREFIX.slice(0, -1)}${image}` : '';
+}
+
 function read(ctx: HandlerContext): Row {
   const record = startRecord();
   const kept = ctx.state.writtenFields('job', ctx.account, KEPT);
@@ -52,7 +76,12 @@ function read(ctx: HandlerContext): Row {
   const base = out.base as Row;
   const auth = { ...(out.auth as Row), ...leagueNames(out.auth as Row) };
   for (const field of ['political', 'native_place', 'birthplace']) if (base[field] !== undefined) auth[field] = base[field];
+  if (base.native_place !== undefined) auth.native_place_name = placeName(base.native_place);
+  if (base.birthplace !== undefined) auth.birthplace_name = placeName(base.birthplace);
   out.auth = auth;
+  const intention = out.intention as Row;
+  if (section(kept.intention)?.areaid !== undefined) out.intention = { ...intention, areaname: area(intention.areaid)?.name ?? '' };
+  if (section(kept.skill)) out.skill = { ...(out.skill as Row), oss_url: certificateAddress((out.skill as Row).cert_image) };
   if (kept.description !== undefined) out.base = { ...base, description: kept.description };
   return out;
 }

@@ -68,25 +68,28 @@ describe('answers of the development server', () => {
     expect(thread.json.data.data.map((m: { is_reply: number }) => m.is_reply)).toEqual([0, 1]);
   });
 
-  it('a saved archive reads back with its school and college names; a body without its sections is refused', async () => {
+  it('a saved archive reads back with its school, college and place names and its photo; a body without its sections is refused', async () => {
     const token = await signIn();
     const headers = { ...signed(undefined, { token }), 'content-type': 'application/json' };
     const before = (await send(t.base, '/job/recordInfo', { headers })).json.data;
     expect(before.auth).toMatchObject({ status: -1, agencyname: '华中科技大学' });
     const body = {
-      base: { ...before.base, signature: '知行合一', political: 4, native_place: 420100, birthplace: 420100 },
+      base: { ...before.base, signature: '知行合一', political: 4, native_place: 330100, birthplace: 2152 },
       auth: { agencyid: 1018, leagueid: 9012, department: '法学', number: 'U2022' },
-      intention: before.intention,
+      intention: { ...before.intention, areaid: 330100 },
       education: { ...before.education, begintime: '2022-09-01', endtime: '2026-06-01' },
       high_education: before.high_education,
       inschool: before.inschool,
-      skill: before.skill,
+      skill: { type: 2, name: '英语六级', cert_image: '/user_record_certificate/1001/cert.png', proficiency: 4 },
       description: '踏实肯干',
     };
     expect((await send(t.base, '/job/recordInfo', { method: 'POST', headers, body: JSON.stringify(body) })).json.code).toBe(0);
     const after = (await send(t.base, '/job/recordInfo', { headers })).json.data;
     expect(after.base).toMatchObject({ signature: '知行合一', description: '踏实肯干' });
-    expect(after.auth).toMatchObject({ agencyname: '武汉大学', league: '法学院团委', political: 4, number: 'U2022' });
+    expect(after.auth).toMatchObject({ agencyname: '武汉大学', league: '法学院团委', political: 4, number: 'U2022', native_place_name: '浙江省杭州市', birthplace_name: '广东省广州市' });
+    expect(after.intention).toMatchObject({ areaid: 330100, areaname: '杭州市' });
+    expect(after.skill).toMatchObject({ type: 2, proficiency: 4 });
+    expect(after.skill.oss_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/user_record_certificate\/1001\/cert\.png$/);
     expect(after.education.begintime).toBe('2022-09-01');
     const refused = await send(t.base, '/job/recordInfo', { method: 'POST', headers, body: JSON.stringify({ base: body.base }) });
     expect(refused.json.code).toBe(400);

@@ -9,15 +9,19 @@ import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { ActionSheet } from '../../widget/dialogs/ActionSheet';
+import { AreaPickerDialog } from '../../widget/dialogs/AreaPickerDialog';
+import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { ListPickerDialog } from '../../widget/dialogs/ListPickerDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
 import { YearMonthPickerDialog } from '../../widget/dialogs/YearMonthPickerDialog';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { MyRecordStore, type RecordOperations } from './MyRecordStore';
+import { MyRecordStore, type AreaField, type EditedText, type RecordOperations } from './MyRecordStore';
 import type { ArchiveForm } from './RecordConverter';
+import { dateTexts, dayPickerData, FIRST_YEAR, storedDate } from './recordDates';
+import { RecordChoice, RecordInput, RecordPhoto, RecordStars } from './RecordRows';
 import { type DatedSection } from './recordRules';
 import { SectionLabel } from './SectionLabel';
 
@@ -34,32 +38,27 @@ const SUBJECTS = ['文科', '理科', '综合', '艺术', '体育'];
 const SKILL_TYPES = ['爱好', '技能'];
 const PROFICIENCY = ['了解', '熟悉', '掌握', '精通', '专家'];
 const SEX = ['男', '女'];
+const EDITORS: Record<EditedText, { title: string; read: (r: ArchiveForm) => string }> = {
+  work: { title: '工作内容', read: (r) => r.inschool.description },
+  evaluation: { title: '自我评价', read: (r) => r.base.description },
+};
 
 type Sections = keyof ArchiveForm;
-interface ListChoice { title: string; list: string[]; value: string; write: (label: string) => void }
+interface ListChoice { list: string[]; value: string; write: (label: string) => void }
 interface MonthChoice { section: DatedSection; field: 'begintime' | 'endtime'; value: string[] }
-
-/** A stored month as picker texts ("2019年", "5月"); today's month when it has none. */
-function monthTexts(value: string): string[] {
-  const match = /^(\d{4})-(\d{1,2})/.exec(value);
-  const now = new Date();
-  const [year, month] = match ? [match[1], Number(match[2])] : [String(now.getFullYear()), now.getMonth() + 1];
-  return [`${year}年`, `${month}月`];
-}
-
-function monthOf(texts: string[]): string {
-  const [year, month] = texts.map((t) => t.replace(/\D/g, ''));
-  return `${year}-${month.padStart(2, '0')}`;
-}
+type OpenPicker = { kind: 'list'; choice: ListChoice } | { kind: 'month'; choice: MonthChoice } | { kind: 'area'; field: AreaField; value?: string[] };
 
 export const MyRecordScene = observer(function MyRecordScene({ navigation, api }: Props): React.ReactElement {
   const [store] = useState(() => new MyRecordStore(api ?? new ApiService(), navigation));
-  const [list, setList] = useState<ListChoice | null>(null);
-  const [month, setMonth] = useState<MonthChoice | null>(null);
-  const tipRef = useRef<TipDialog>(null);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [opened, setOpened] = useState(0);
+  const [days] = useState(() => dayPickerData());
+  const tipRef = useRef<TipDialog>(null);
   const listRef = useRef<ListPickerDialog>(null);
   const monthRef = useRef<YearMonthPickerDialog>(null);
+  const areaRef = useRef<AreaPickerDialog>(null);
+  const dayRef = useRef<BottomPicker>(null);
+  const sheetRef = useRef<ActionSheet>(null);
   const record = store.record;
   const status = record.auth.status;
 
@@ -73,53 +72,48 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   }, [store]);
 
   useEffect(() => {
-    if (list) listRef.current?.show();
-    if (month) monthRef.current?.show();
-  }, [opened, list, month]);
+    if (picker?.kind === 'list') listRef.current?.show();
+    if (picker?.kind === 'month') monthRef.current?.show();
+    if (picker?.kind === 'area') areaRef.current?.show();
+  }, [opened, picker]);
 
-  const openList = (row: 'league' | 'other', choice: ListChoice) => {
+  const openPicker = (row: 'league' | 'other', next: OpenPicker) => {
     if (!store.mayOpen(row)) return;
-    setMonth(null);
-    setList(choice);
+    setPicker(next);
     setOpened((n) => n + 1);
   };
-
-  const openMonth = (section: DatedSection, field: 'begintime' | 'endtime') => {
+  const openList = (row: 'league' | 'other', choice: ListChoice) => openPicker(row, { kind: 'list', choice });
+  const openMonth = (section: DatedSection, field: 'begintime' | 'endtime') =>
+    openPicker('other', { kind: 'month', choice: { section, field, value: dateTexts(record[section][field], false) } });
+  const openArea = (field: AreaField) => openPicker('other', { kind: 'area', field, value: store.areaValues[field] && [...store.areaValues[field]] });
+  const openBirthday = () => {
     if (!store.mayOpen('other')) return;
-    setList(null);
-    setMonth({ section, field, value: monthTexts(record[section][field]) });
-    setOpened((n) => n + 1);
+    dayRef.current?.open({ data: days, selected: dateTexts(record.base.birthday, true), onConfirm: (texts) => store.pickBirthday(texts) });
+  };
+  const openEditor = (which: EditedText) => {
+    if (!store.mayOpen('other')) return;
+    const { title, read } = EDITORS[which];
+    NavigationUtils.pushToCommonEditInfoScene(navigation.navigate, title, read(record), (text: string) => store.setText(which, text));
   };
 
   const input = <S extends Sections>(section: S, field: keyof ArchiveForm[S] & string, label: string, options: { max?: number; numeric?: boolean } = {}) => (
-    <View style={styles.row} key={`${section}.${field}`}>
-      <FixedText style={styles.label}>{label}</FixedText>
-      <FixedTextInput
-        testID={`record.${section}.${field}`}
-        style={styles.input}
-        value={String(record[section][field] ?? '')}
-        placeholder={`请输入${label}`}
-        placeholderTextColor={AppColors.text_color_four}
-        maxLength={options.max ?? 30}
-        keyboardType={options.numeric ? 'phone-pad' : 'default'}
-        editable={status !== 0}
-        onChangeText={(text) => store.update((r) => ((r[section] as Record<string, unknown>)[field] = text))}
-      />
-    </View>
+    <RecordInput
+      key={`${section}.${field}`}
+      testID={`record.${section}.${field}`}
+      label={label}
+      value={String(record[section][field] ?? '')}
+      max={options.max}
+      numeric={options.numeric}
+      editable={status !== 0}
+      onChange={(text) => store.update((r) => ((r[section] as Record<string, unknown>)[field] = text))}
+    />
   );
 
-  const choice = (label: string, value: string, onPress: () => void, testID?: string) => (
-    <TouchableOpacity style={styles.row} onPress={onPress} key={label} testID={testID ?? `record.${label}`} accessibilityRole="button">
-      <FixedText style={styles.label}>{label}</FixedText>
-      <FixedText style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-        {value || '请选择'}
-      </FixedText>
-      <FixedText style={styles.arrow}>›</FixedText>
-    </TouchableOpacity>
+  const choice = (label: string, value: string, onPress: () => void, testID?: string, lines?: number) => (
+    <RecordChoice key={label} label={label} value={value} onPress={onPress} testID={testID ?? `record.${label}`} lines={lines} />
   );
 
-  const labelList = (title: string, labels: string[], current: number, first: number, fallback: string, write: (id: number) => void): ListChoice => ({
-    title,
+  const labelList = (labels: string[], current: number, first: number, fallback: string, write: (id: number) => void): ListChoice => ({
     list: labels,
     value: labels[current - first] ?? fallback,
     write: (label) => write(labels.indexOf(label) + first),
@@ -139,7 +133,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   const openCollege = () => {
     if (!store.mayOpen('league')) return;
     if (!record.auth.agencyname) return Toast.show('请先选择挂靠学校');
-    openList('league', { title: '挂靠学院', list: store.collegeNames, value: record.auth.league || store.collegeNames[0], write: (name) => store.pickCollege(name) });
+    openList('league', { list: store.collegeNames, value: record.auth.league || store.collegeNames[0], write: (name) => store.pickCollege(name) });
   };
 
   const submit = async () => {
@@ -163,20 +157,20 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           {input('base', 'mobile', '手机号', { numeric: true, max: 20 })}
           {input('base', 'email', '邮箱', { max: 50 })}
           {choice('性别', record.base.sexid, () =>
-            openList('other', { title: '性别', list: SEX, value: record.base.sexid, write: (label) => store.update((r) => { r.base.sex = label === '男' ? 1 : 2; r.base.sexid = label; }) }),
+            openList('other', { list: SEX, value: record.base.sexid, write: (label) => store.update((r) => { r.base.sex = label === '男' ? 1 : 2; r.base.sexid = label; }) }),
           )}
-          {input('base', 'birthday', '生日', { max: 10 })}
-          {choice('籍贯', record.auth.native_place_name, () => store.mayOpen('other'))}
-          {choice('出生地', record.auth.birthplace_name, () => store.mayOpen('other'))}
+          {choice('生日', record.base.birthday, openBirthday, 'record.base.birthday')}
+          {choice('籍贯', record.auth.native_place_name, () => openArea('native_place'), 'record.auth.native_place')}
+          {choice('出生地', record.auth.birthplace_name, () => openArea('birthplace'), 'record.auth.birthplace')}
           {choice('政治面貌', POLITICAL[record.auth.political - 1] ?? '', () =>
-            openList('other', labelList('政治面貌', POLITICAL, record.auth.political, 1, '群众', (id) => store.update((r) => (r.auth.political = id)))),
+            openList('other', labelList(POLITICAL, record.auth.political, 1, '群众', (id) => store.update((r) => (r.auth.political = id)))),
           )}
           {input('base', 'idnum', '身份证号', { max: 18 })}
           {input('base', 'signature', '座右铭', { max: 30 })}
 
           <SectionLabel txt1="挂靠信息" />
           {choice('挂靠学校', record.auth.agencyname, () =>
-            openList('league', { title: '挂靠学校', list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) }),
+            openList('league', { list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) }),
           )}
           {choice('挂靠学院', record.auth.league, openCollege)}
           {input('auth', 'department', '专业')}
@@ -186,14 +180,14 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           {choice('期望行业', record.parent.grandid ? record.parent.grandname : '', openIndustry, 'record.industry')}
           {choice('期望职位', record.intention.tradeid ? record.parent.positionname : '', openPosition, 'record.position')}
           {input('intention', 'positionname', '职位名称')}
-          {choice('期望城市', record.intention.areaname, () => store.mayOpen('other'))}
+          {choice('期望城市', record.intention.areaname, () => openArea('area'), 'record.intention.area')}
           {choice('期望薪资', SALARY[record.intention.salaryid - 1] ?? '', () =>
-            openList('other', labelList('期望薪资', SALARY, record.intention.salaryid, 1, SALARY[0], (id) => store.update((r) => (r.intention.salaryid = id)))),
+            openList('other', labelList(SALARY, record.intention.salaryid, 1, SALARY[0], (id) => store.update((r) => (r.intention.salaryid = id)))),
           )}
 
           <SectionLabel txt1="大学教育" />
           {choice('最高学历', UNIVERSITY[record.education.educationid - 1] ?? '', () =>
-            openList('other', labelList('最高学历', UNIVERSITY, record.education.educationid, 1, '博士', (id) => store.update((r) => (r.education.educationid = id)))),
+            openList('other', labelList(UNIVERSITY, record.education.educationid, 1, '博士', (id) => store.update((r) => (r.education.educationid = id)))),
           )}
           {input('education', 'schoolname', '学校')}
           {input('education', 'professionname', '大学专业')}
@@ -202,11 +196,11 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
 
           <SectionLabel txt1="高中教育" />
           {choice('高中学历', HIGH_SCHOOL[record.high_education.educationid - 6] ?? '', () =>
-            openList('other', labelList('高中学历', HIGH_SCHOOL, record.high_education.educationid, 6, '高中', (id) => store.update((r) => (r.high_education.educationid = id)))),
+            openList('other', labelList(HIGH_SCHOOL, record.high_education.educationid, 6, '高中', (id) => store.update((r) => (r.high_education.educationid = id)))),
           )}
           {input('high_education', 'schoolname', '高中学校')}
           {choice('高中专业', record.high_education.professionname, () =>
-            openList('other', { title: '高中专业', list: SUBJECTS, value: record.high_education.professionname || '文科', write: (label) => store.update((r) => (r.high_education.professionname = label)) }),
+            openList('other', { list: SUBJECTS, value: record.high_education.professionname || '文科', write: (label) => store.update((r) => (r.high_education.professionname = label)) }),
           )}
           {monthRow('high_education', 'begintime', '入学时间 ')}
           {monthRow('high_education', 'endtime', '毕业时间 ')}
@@ -216,19 +210,25 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           {input('inschool', 'position_award', '担任职务')}
           {monthRow('inschool', 'begintime', '开始时间')}
           {monthRow('inschool', 'endtime', '结束时间')}
-          {input('inschool', 'description', '工作内容', { max: 500 })}
+          {choice('工作内容', record.inschool.description, () => openEditor('work'), 'record.inschool.description', 3)}
 
           <SectionLabel txt1="技能爱好" />
           {choice('类型', record.skill.type === 3 ? '证书' : SKILL_TYPES[record.skill.type - 1] ?? '', () =>
-            openList('other', labelList('类型', SKILL_TYPES, record.skill.type, 1, '技能', (id) => store.update((r) => (r.skill.type = id)))),
+            openList('other', labelList(SKILL_TYPES, record.skill.type, 1, '技能', (id) => store.update((r) => (r.skill.type = id)))),
           )}
           {input('skill', 'name', '名称')}
-          {choice('熟练度', PROFICIENCY[record.skill.proficiency - 1] ?? '', () =>
-            openList('other', labelList('熟练度', PROFICIENCY, record.skill.proficiency, 1, '了解', (id) => store.update((r) => (r.skill.proficiency = id)))),
-          )}
+          <RecordPhoto testID="record.skill.photo" label="证书照片" photo={store.photo} showsAdd={store.showsAddPhoto} onPress={() => store.tapPhoto(() => sheetRef.current?.show())} />
+          <RecordStars
+            testID="record.skill.proficiency"
+            label="熟练度"
+            stars={record.skill.proficiency}
+            caption={PROFICIENCY[record.skill.proficiency - 1] ?? ''}
+            enabled={status !== 0}
+            onRate={(stars) => store.rate(stars)}
+          />
 
           <SectionLabel txt1="自我评价" />
-          {input('base', 'description', '自我评价', { max: 500 })}
+          {choice('自我评价', record.base.description, () => openEditor('evaluation'), 'record.base.description', 3)}
 
           <View style={styles.tips}>
             <FixedText style={styles.tipText}>温馨提示:</FixedText>
@@ -243,18 +243,30 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           </TouchableOpacity>
         </ScrollView>
       ) : null}
-      {list ? (
-        <ListPickerDialog key={`list${opened}`} ref={listRef} list={list.list} selectData={list.value} onPickerConfirm={(value) => value !== undefined && list.write(value)} />
+      {picker?.kind === 'list' ? (
+        <ListPickerDialog key={`list${opened}`} ref={listRef} list={picker.choice.list} selectData={picker.choice.value} onPickerConfirm={(value) => value !== undefined && picker.choice.write(value)} />
       ) : null}
-      {month ? (
+      {picker?.kind === 'month' ? (
         <YearMonthPickerDialog
           key={`month${opened}`}
           ref={monthRef}
-          startYear={1970}
-          selectedValue={month.value}
-          onPickerConfirm={(value) => store.pickMonth(month.section, month.field, monthOf(value))}
+          startYear={FIRST_YEAR}
+          HH={false}
+          selectedValue={picker.choice.value}
+          onPickerConfirm={(value) => store.pickMonth(picker.choice.section, picker.choice.field, storedDate(value))}
         />
       ) : null}
+      {store.shown ? (
+        // Made once the record is in; it reads the provinces and cities from the dictionary as it mounts.
+        <AreaPickerDialog
+          ref={areaRef}
+          selectedValue={picker?.kind === 'area' ? picker.value : undefined}
+          index={picker?.kind === 'area' ? picker.field : undefined}
+          onPickerConfirm={(names, cityId, field: AreaField) => store.pickArea(field, names, cityId)}
+        />
+      ) : null}
+      <BottomPicker ref={dayRef} />
+      <ActionSheet ref={sheetRef} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void store.uploadSkillPic(index === 0 ? 'camera' : 'gallery')} />
       <TipDialog ref={tipRef} title="挂靠申请未通过" content="您的挂靠申请未通过学校团委审核，请核对档案信息后重新提交，或联系所在学校团委老师。" />
       {store.loading ? <LoadingHud /> : null}
     </View>
@@ -263,12 +275,6 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: designSize(90), paddingHorizontal: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  label: { width: designSize(180), fontSize: fontSize(28), color: AppColors.text_color },
-  input: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, paddingVertical: designSize(10) },
-  value: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color },
-  placeholder: { color: AppColors.text_color_four },
-  arrow: { fontSize: fontSize(36), color: AppColors.text_color_four },
   stamp: { alignSelf: 'flex-end', margin: designSize(20), paddingHorizontal: designSize(16), borderWidth: 1, borderColor: AppColors.theme, color: AppColors.theme, fontSize: fontSize(24) },
   stampRejected: { borderColor: AppColors.text_color_red, color: AppColors.text_color_red },
   tips: { padding: designSize(30) },

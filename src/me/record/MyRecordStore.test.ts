@@ -1,5 +1,8 @@
+import { memoryPhotoPicker } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
-import { MyRecordStore, type RecordOperations } from './MyRecordStore';
+import { CERTIFICATE_PHOTO_SIZE, MyRecordStore, type RecordOperations } from './MyRecordStore';
+import { NO_PHOTO } from './RecordConverter';
+import { checkRecord } from './recordRules';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: code ? '保存失败' : '', data } as never);
 
@@ -18,8 +21,12 @@ const tree = [
   { id: 1018, label: '武汉大学', fid: 0, children: [{ id: 9012, label: '法学院团委', fid: 1018 }] },
 ];
 
-function open(data: unknown = record) {
+const ossForm = { dir: 'user_record_certificate/1001/', policy: 'p', accessid: 'a', signature: 's', host: 'https://oss.velmora.cn', proxy_host: 'https://oss.velmora.cn/', expire: 0 };
+
+function open(data: unknown = record, upload: { status: number } = { status: 200 }) {
   const api = {
+    getOssInfo: jest.fn((_folder: string) => reply(ossForm)),
+    upLoadPictureToOss: jest.fn((_policy: unknown) => Promise.resolve({ ok: upload.status === 200, status: upload.status })),
     getRecordInfo: jest.fn(() => reply(data)),
     getLeaguesData: jest.fn(() => reply(tree)),
     getRecordData: jest.fn(() => reply({})),
@@ -98,5 +105,85 @@ describe('MyRecordStore', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the birthday, the two places and the expected city are written as picked; a city without an id changes nothing', async () => {
+    const { store } = open();
+    await settle();
+    store.pickBirthday(['2003年', '2月', '9日']);
+    store.pickArea('native_place', ['广东省', '广州市'], 2152);
+    store.pickArea('birthplace', ['北京市', '北京市'], 110100);
+    store.pickArea('area', ['浙江省', '杭州市'], '330100');
+    store.pickArea('area', ['火星省', '某市'], undefined);
+    expect(store.record.base.birthday).toBe('2003-02-09');
+    expect(store.record.auth).toMatchObject({ native_place: 2152, native_place_name: '广东省广州市', birthplace: 110100, birthplace_name: '北京市北京市' });
+    expect(store.record.intention).toMatchObject({ areaid: 330100, areaname: '杭州市' });
+    expect(store.areaValues.area).toEqual(['浙江省', '杭州市']);
+    store.unmount();
+  });
+
+  it('the stars and the edited texts write the record; the stars are inert while the application is pending', async () => {
+    const { store } = open();
+    await settle();
+    store.rate(5);
+    store.setText('work', '组织校园技术沙龙');
+    store.setText('evaluation', '踏实肯干');
+    expect(store.record.skill.proficiency).toBe(5);
+    expect(store.record.inschool.description).toBe('组织校园技术沙龙');
+    expect(store.record.base.description).toBe('踏实肯干');
+    store.unmount();
+    const pending = open({ ...record, auth: { ...record.auth, status: 0 } }).store;
+    await settle();
+    pending.rate(5);
+    expect(pending.record.skill.proficiency).toBe(3);
+    pending.unmount();
+  });
+
+  it('a certificate photo shows at once from its file and becomes the skill photo once the store took it', async () => {
+    const { store, api } = open({ ...record, skill: { type: 2, name: '英语六级', proficiency: 1 } });
+    await settle();
+    expect(store.showsAddPhoto).toBe(true);
+    memoryPhotoPicker.answerNext({ kind: 'photo', path: '/memory/picked/cert.jpg' });
+    let taken: (answer: unknown) => void = () => undefined;
+    api.upLoadPictureToOss.mockImplementationOnce(() => new Promise((resolve) => (taken = resolve)));
+    const running = store.uploadSkillPic('gallery');
+    await settle();
+    expect(memoryPhotoPicker.calls).toEqual([{ source: 'gallery', size: CERTIFICATE_PHOTO_SIZE }]);
+    expect(store.photo).toBe('file:///memory/picked/cert.jpg');
+    // A second tap while the upload runs opens no sheet.
+    const toast = jest.spyOn(Toast, 'show');
+    const sheet = jest.fn();
+    store.tapPhoto(sheet);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('请求中稍后再点');
+    taken({ ok: true, status: 200 });
+    await running;
+    expect(api.getOssInfo).toHaveBeenCalledWith('user_record_certificate');
+    const name = String((api.upLoadPictureToOss.mock.calls[0][0] as { headIconName: string }).headIconName);
+    expect(name).toMatch(/\.jpg$/);
+    expect(store.record.skill.cert_image).toBe(`/user_record_certificate/1001/${name}`);
+    expect(store.record.skill.oss_url).toBe(`https://oss.velmora.cn/user_record_certificate/1001/${name}`);
+    expect(store.photo).toBe(store.record.skill.oss_url);
+    expect(checkRecord(store.record)).toBeNull();
+    store.tapPhoto(sheet);
+    expect(sheet).toHaveBeenCalledTimes(1);
+    store.unmount();
+  });
+
+  it('a refused upload keeps the picked picture shown and the skill without a photo; a cancelled pick sends nothing', async () => {
+    const { store, api } = open({ ...record, skill: { type: 2, name: '英语六级', proficiency: 1 } }, { status: 403 });
+    await settle();
+    memoryPhotoPicker.answerNext({ kind: 'cancel' });
+    await store.uploadSkillPic('camera');
+    expect(api.getOssInfo).not.toHaveBeenCalled();
+    expect(store.showsAddPhoto).toBe(true);
+    await store.uploadSkillPic('camera');
+    expect(api.upLoadPictureToOss).toHaveBeenCalledTimes(1);
+    expect(store.showsAddPhoto).toBe(false);
+    expect(store.photo).toMatch(/^file:\/\/\/memory\/picked\/camera-/);
+    expect(store.record.skill.oss_url).toBe(NO_PHOTO);
+    expect(store.uploading).toBe(false);
+    expect(checkRecord(store.record)).toBe('请上传一张证件照');
+    store.unmount();
   });
 });

@@ -6,13 +6,28 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { PhotoPicker, pickedAddress, type PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter, type EventSubscription } from '../../session/events';
+import { UploadOssPicDir } from '../../widget/AppConstants';
+import type { AreaId } from '../../widget/dialogs/AreaPickerDialog';
+import { uploadPicture } from '../../web/uploadPicture';
 import { collegeNames, getGuaKaoLeaguesId, getGuaKaoSchoolId, LeagueConverter, type LeagueNode } from './LeagueConverter';
 import { NO_PHOTO, RecordConverter, type ArchiveForm } from './RecordConverter';
-import { checkRecord, dateOrderMessage, lockMessage, withPosition, withTrade, type DatedSection, type LockedRow } from './recordRules';
+import { storedDate } from './recordDates';
+import { areaTexts, checkRecord, dateOrderMessage, lockMessage, withPosition, withTrade, type DatedSection, type LockedRow } from './recordRules';
 
-export type RecordOperations = Pick<ApiService, 'getRecordInfo' | 'getLeaguesData' | 'getRecordData' | 'postRecordInfo'>;
+export type RecordOperations = Pick<ApiService, 'getRecordInfo' | 'getLeaguesData' | 'getRecordData' | 'postRecordInfo' | 'getOssInfo' | 'upLoadPictureToOss'>;
+
+/** The fields the province-and-city picker serves: native place, birthplace, expected city. */
+export type AreaField = 'native_place' | 'birthplace' | 'area';
+
+/** The certificate photo: square, 500 × 500. */
+export const CERTIFICATE_PHOTO_SIZE = { width: 500, height: 500 };
+
+/** The two free texts that open the text editor. */
+export type EditedText = 'work' | 'evaluation';
 
 export interface TradeChoice { tradeid: number; trade: string; parentid: number }
 export interface PositionChoice { positionid: number; positionname: string }
@@ -25,6 +40,11 @@ export class MyRecordStore {
   tradeChoice: TradeChoice[] = [];
   positionChoice: PositionChoice[] = [];
   tradeIdList: number[] = [];
+  /** The certificate photo shown: the placeholder, a picked local picture or the uploaded address. */
+  photo = NO_PHOTO;
+  uploading = false;
+  /** The [province, city] each area picker opens on. */
+  areaValues: Record<AreaField, string[] | undefined> = { native_place: undefined, birthplace: undefined, area: undefined };
   private subscriptions: EventSubscription[] = [];
   private rejectTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
@@ -35,7 +55,10 @@ export class MyRecordStore {
       shown: observable,
       loading: observable,
       schools: observableRef,
+      photo: observable,
+      uploading: observable,
       update: action,
+      pickArea: action,
       onTrade: action,
       onPosition: action,
     });
@@ -53,8 +76,9 @@ export class MyRecordStore {
     return collegeNames(this.schools, this.record.auth.agencyname);
   }
 
-  get hasPhoto(): boolean {
-    return this.record.skill.oss_url !== '' && this.record.skill.oss_url !== NO_PHOTO;
+  /** Whether the add-photo button shows (no photo picked or stored). */
+  get showsAddPhoto(): boolean {
+    return this.photo === '' || this.photo === NO_PHOTO;
   }
 
   mount(onRejected: () => void): void {
@@ -85,6 +109,8 @@ export class MyRecordStore {
       const record = RecordConverter.fromReply(outcome.data);
       this.record = record;
       this.shown = true;
+      this.photo = record.skill.oss_url || NO_PHOTO;
+      this.areaValues = { native_place: areaTexts(record.auth.native_place_name), birthplace: areaTexts(record.auth.birthplace_name), area: undefined };
       const { parent, intention } = record;
       if (intention.tradeid && parent.parentid && parent.grandid) {
         this.tradeChoice = [{ tradeid: parent.parentid, trade: parent.grandname, parentid: parent.grandid }];
@@ -145,6 +171,91 @@ export class MyRecordStore {
       r[section][field] = month;
     });
     return true;
+  }
+
+  pickBirthday(texts: string[]): void {
+    this.update((r) => (r.base.birthday = storedDate(texts)));
+  }
+
+  /** A province and city picked; a city the dictionary gave no id changes nothing. */
+  pickArea(field: AreaField, names: string[], cityId: AreaId | undefined): void {
+    const id = Number(cityId);
+    if (!id) return;
+    const [province = '', city = ''] = names;
+    this.areaValues = { ...this.areaValues, [field]: [province, city] };
+    this.update((r) => {
+      if (field === 'area') {
+        r.intention.areaid = id;
+        r.intention.areaname = city;
+      } else if (field === 'native_place') {
+        r.auth.native_place = id;
+        r.auth.native_place_name = province + city;
+      } else {
+        r.auth.birthplace = id;
+        r.auth.birthplace_name = province + city;
+      }
+    });
+  }
+
+  /** The proficiency as a number of stars; inert while the application is pending, as the text inputs are. */
+  rate(stars: number): void {
+    if (this.status === 0) return;
+    this.update((r) => (r.skill.proficiency = stars));
+  }
+
+  /** A text the editor handed back. */
+  setText(which: EditedText, text: string): void {
+    this.update((r) => {
+      if (which === 'work') r.inschool.description = text;
+      else r.base.description = text;
+    });
+  }
+
+  /** A tap on the certificate photo: the photo-source sheet, unless locked or an upload runs. */
+  tapPhoto(openSheet: () => void): void {
+    if (!this.mayOpen('other')) return;
+    if (this.uploading) {
+      Toast.show('请求中稍后再点');
+      return;
+    }
+    openSheet();
+  }
+
+  /**
+   * Picks a certificate photo and uploads it: shown at once from its local file, then
+   * stored as the skill's photo once the object store took it. After a failed upload
+   * the local picture stays shown and the skill keeps the photo it had.
+   */
+  async uploadSkillPic(source: PhotoSource): Promise<void> {
+    let path: string | null;
+    try {
+      path = await PhotoPicker.pick(source, CERTIFICATE_PHOTO_SIZE);
+    } catch {
+      return;
+    }
+    if (!path || this.closed) return;
+    runInAction(() => {
+      this.photo = pickedAddress(path);
+      this.uploading = true;
+      this.loading = true;
+    });
+    try {
+      // The object is named by the upload form, or by a name of its own without the account's id.
+      const outcome = await uploadPicture(this.api, UploadOssPicDir.userRecordCertificate, path, null, () => NavigationUtils.backToLogin(this.navigation));
+      if (!outcome.ok || this.closed) return;
+      runInAction(() => {
+        this.photo = outcome.ossDir;
+        this.update((r) => {
+          r.skill.oss_url = outcome.ossDir;
+          r.skill.cert_image = outcome.dirPath;
+        });
+      });
+    } finally {
+      if (!this.closed) runInAction(() => {
+        this.uploading = false;
+        this.loading = false;
+      });
+    }
   }
 
   onTrade(list?: TradeChoice[]): void {

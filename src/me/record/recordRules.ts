@@ -80,6 +80,14 @@ export function lockMessage(status: number, row: LockedRow): string | null {
   return null;
 }
 
+const PROVINCE = /^(.+?(?:特别行政区|自治区|省|市))(.+)$/;
+
+/** A stored place name (province name followed by city name) as the area picker's [province, city]; undefined when it does not split. */
+export function areaTexts(name: string): string[] | undefined {
+  const match = PROVINCE.exec(name);
+  return match ? [match[1], match[2]] : undefined;
+}
+
 export type DatedSection = 'education' | 'high_education' | 'inschool';
 
 /**
