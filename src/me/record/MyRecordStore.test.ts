@@ -144,7 +144,7 @@ describe('MyRecordStore', () => {
     await settle();
     expect(store.showsAddPhoto).toBe(true);
     memoryPhotoPicker.answerNext({ kind: 'photo', path: '/memory/picked/cert.jpg' });
-    let taken: (answer: unknown) => void = () => undefined;
+    let taken: (answer: { ok: boolean; status: number }) => void = () => undefined;
     api.upLoadPictureToOss.mockImplementationOnce(() => new Promise((resolve) => (taken = resolve)));
     const running = store.uploadSkillPic('gallery');
     await settle();

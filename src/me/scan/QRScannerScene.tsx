@@ -11,6 +11,7 @@ import { scanLoginHost } from '../../config/scanLogin';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { CodeScanner, memoryCodeScanner } from '../../platform/CodeScanner';
+import { CodeScannerView } from '../../platform/CodeScannerView';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -87,6 +88,11 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
     <View style={styles.page} testID="QRScannerScene">
       <NavigationBar navigation={navigation} title="扫一扫" onlyLeft />
       <View style={styles.frame}>
+        <CodeScannerView
+          testID="QRScannerScene-camera"
+          denied={<FixedText style={[styles.hint, styles.denied]}>请在系统设置中允许Velmora使用相机</FixedText>}
+        />
+        {CodeScanner.camera ? <View style={styles.window} pointerEvents="none" /> : null}
         <FixedText style={styles.hint}>将二维码放入框内，即可自动扫描</FixedText>
         {CodeScanner.camera ? null : (
           // Without a camera the user hands the code over as text.
@@ -128,6 +134,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   frame: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: designSize(40), backgroundColor: '#111111' },
   hint: { color: AppColors.white, fontSize: fontSize(26), marginBottom: designSize(40) },
+  denied: { marginTop: designSize(300), textAlign: 'center' },
+  window: { width: designSize(460), height: designSize(460), borderWidth: 2, borderColor: AppColors.theme, borderRadius: designSize(12), marginBottom: designSize(40) },
   standIn: { flexDirection: 'row', alignItems: 'center', width: '100%' },
   input: { flex: 1, height: designSize(80), backgroundColor: AppColors.white, borderRadius: designSize(8), paddingHorizontal: designSize(20), fontSize: fontSize(26) },
   button: { marginLeft: designSize(20), height: designSize(80), paddingHorizontal: designSize(30), borderRadius: designSize(8), backgroundColor: AppColors.theme, justifyContent: 'center' },
