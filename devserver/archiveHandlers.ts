@@ -2,12 +2,14 @@
  * The personal archive for the run (`recordInfo`): a signed-in account reads the
  * record of `fixtures/job/recordInfo.json` until it saves one; what it saves reads
  * back, section by section, with the school and college names of the league tree,
- * the place names of the area dictionary and the certificate photo's address in
- * the object store.
+ * the place names of the area dictionary, the trade names of the expected position
+ * (the dictionary seed's trade table) and the certificate photo's address in the
+ * object store.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildAreaRows, type SeedAreaRow } from '../assets/db/areaRows';
+import { readSql } from '../assets/db/buildDictionary';
 import { HOSTS } from '../src/config/hosts';
 import { OSS_PREFIX } from './objectStore';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -58,6 +60,26 @@ function placeName(id: unknown): string {
   return city && province ? province.name + city.name : '';
 }
 
+let trades: Map<number, { parentid: number; name: string }> | undefined;
+function trade(id: unknown): { parentid: number; name: string } | undefined {
+  if (!trades) {
+    const sql = readSql('seed.sql');
+    const start = sql.indexOf('INSERT INTO qj_position_trade (');
+    const rows = sql.slice(start, sql.indexOf(';', start));
+    trades = new Map([...rows.matchAll(/\((\d+), (\d+), '([^']*)'/g)].map((m) => [Number(m[1]), { parentid: Number(m[2]), name: m[3] }]));
+  }
+  return trades.get(Number(id));
+}
+
+/** The position section of an expected position (a third-level trade): its own name and those of the two levels above. */
+function positionSection(tradeid: unknown): Row | null {
+  const position = trade(tradeid);
+  const second = position && trade(position.parentid);
+  const top = second && trade(second.parentid);
+  if (!position || !second || !top) return null;
+  return { positionid: Number(tradeid), positionname: position.name, parentid: position.parentid, parentname: second.name, grandid: second.parentid, grandname: top.name };
+}
+
 /** The stored object's address of a certificate path ("/<dir><name>"), as the upload form's host gives it. */
 function certificateAddress(certImage: unknown): string {
   const image = String(certImage ?? '');
@@ -81,6 +103,8 @@ function read(ctx: HandlerContext): Row {
   out.auth = auth;
   const intention = out.intention as Row;
   if (section(kept.intention)?.areaid !== undefined) out.intention = { ...intention, areaname: area(intention.areaid)?.name ?? '' };
+  const position = section(kept.intention) ? positionSection(intention.tradeid) : null;
+  if (position) out.parent = position;
   if (section(kept.skill)) out.skill = { ...(out.skill as Row), oss_url: certificateAddress((out.skill as Row).cert_image) };
   if (kept.description !== undefined) out.base = { ...base, description: kept.description };
   return out;

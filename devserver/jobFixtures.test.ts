@@ -68,7 +68,7 @@ describe('answers of the development server', () => {
     expect(thread.json.data.data.map((m: { is_reply: number }) => m.is_reply)).toEqual([0, 1]);
   });
 
-  it('a saved archive reads back with its school, college and place names and its photo; a body without its sections is refused', async () => {
+  it('a saved archive reads back with its school, college, place and trade names and its photo; a body without its sections is refused', async () => {
     const token = await signIn();
     const headers = { ...signed(undefined, { token }), 'content-type': 'application/json' };
     const before = (await send(t.base, '/job/recordInfo', { headers })).json.data;
@@ -76,7 +76,7 @@ describe('answers of the development server', () => {
     const body = {
       base: { ...before.base, signature: '知行合一', political: 4, native_place: 330100, birthplace: 2152 },
       auth: { agencyid: 1018, leagueid: 9012, department: '法学', number: 'U2022' },
-      intention: { ...before.intention, areaid: 330100 },
+      intention: { ...before.intention, areaid: 330100, tradeid: 10201 },
       education: { ...before.education, begintime: '2022-09-01', endtime: '2026-06-01' },
       high_education: before.high_education,
       inschool: before.inschool,
@@ -87,7 +87,8 @@ describe('answers of the development server', () => {
     const after = (await send(t.base, '/job/recordInfo', { headers })).json.data;
     expect(after.base).toMatchObject({ signature: '知行合一', description: '踏实肯干' });
     expect(after.auth).toMatchObject({ agencyname: '武汉大学', league: '法学院团委', political: 4, number: 'U2022', native_place_name: '浙江省杭州市', birthplace_name: '广东省广州市' });
-    expect(after.intention).toMatchObject({ areaid: 330100, areaname: '杭州市' });
+    expect(after.intention).toMatchObject({ areaid: 330100, areaname: '杭州市', tradeid: 10201 });
+    expect(after.parent).toEqual({ positionid: 10201, positionname: '产品经理', parentid: 102, parentname: '产品', grandid: 1, grandname: '互联网/IT' });
     expect(after.skill).toMatchObject({ type: 2, proficiency: 4 });
     expect(after.skill.oss_url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/oss\/user_record_certificate\/1001\/cert\.png$/);
     expect(after.education.begintime).toBe('2022-09-01');
