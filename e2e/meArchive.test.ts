@@ -33,9 +33,10 @@ async function expectRow(row: Locator, text: string): Promise<void> {
 }
 
 /** Turns the wheels of a picker and confirms; the row then shows `shows`. */
-async function pick(page: Page, picker: string, values: string[], row: string, shows: string): Promise<void> {
+async function pick(page: Page, picker: string, values: string[], row: string, shows: string, shotName?: string): Promise<void> {
   await tapRow(page, row);
   for (const [place, value] of values.entries()) await page.getByTestId(`${picker}-wheel-${place}`).selectOption(value);
+  if (shotName) await shot(page, shotName);
   await page.getByTestId(`${picker}-confirm`).click();
   await expectRow(archive(page).getByTestId(row), shows);
   // The picker's closing slide.
@@ -64,7 +65,7 @@ describe('the personal archive', () => {
     });
 
     await step(page, 'the birthday on its day, the native place and the expected city', async () => {
-      await pick(page, 'BottomPicker', ['2003年', '2月', '9日'], 'record.base.birthday', '2003-02-09');
+      await pick(page, 'BottomPicker', ['2003年', '2月', '9日'], 'record.base.birthday', '2003-02-09', 'me-archive-birthday');
       await pick(page, 'AreaPickerDialog', ['浙江省', '杭州市'], 'record.auth.native_place', '浙江省杭州市');
       await tapRow(page, 'record.intention.area');
       await page.getByTestId('AreaPickerDialog-wheel-0').selectOption('广东省');
@@ -96,6 +97,8 @@ describe('the personal archive', () => {
       await archive(page).getByTestId('record.submit').click();
       await expectToast(page, '请上传一张证件照');
       await archive(page).getByTestId('record.skill.photo').click();
+      await shown(page, '拍摄照片').waitFor({ state: 'visible' });
+      await shot(page, 'me-archive-photo-sheet');
       const chooser = page.waitForEvent('filechooser');
       await shown(page, '相册照片').click();
       await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png'));
