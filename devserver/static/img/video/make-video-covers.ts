@@ -38,11 +38,11 @@ async function main(): Promise<void> {
     for (const [name, from, to, caption] of COVERS) {
       const html = `<div style="width:640px;height:360px;background:linear-gradient(135deg,${from},${to});position:relative;overflow:hidden;font-family:${FONT}">
         <div style="position:absolute;right:-60px;top:-60px;width:260px;height:260px;border-radius:50%;background:rgba(255,255,255,0.12)"></div>
-        <div style="position:absolute;left:48px;top:56px;width:72px;height:72px;border-radius:50%;background:rgba(255,255,255,0.9);display:flex;align-items:center;justify-content:center">
-          <div style="width:0;height:0;border-left:26px solid ${from};border-top:16px solid transparent;border-bottom:16px solid transparent;margin-left:8px"></div>
+        <div style="position:absolute;left:48px;top:48px;color:rgba(255,255,255,0.85);font-size:22px;letter-spacing:2px">Velmora 职业课堂</div>
+        <div style="position:absolute;left:48px;top:96px;color:#fff;font-weight:700;font-size:56px;letter-spacing:4px">${caption}</div>
+        <div style="position:absolute;right:56px;bottom:88px;width:76px;height:76px;border-radius:50%;background:rgba(255,255,255,0.9);display:flex;align-items:center;justify-content:center">
+          <div style="width:0;height:0;border-left:28px solid ${from};border-top:17px solid transparent;border-bottom:17px solid transparent;margin-left:8px"></div>
         </div>
-        <div style="position:absolute;left:48px;bottom:64px;color:#fff;font-weight:700;font-size:52px;letter-spacing:4px">${caption}</div>
-        <div style="position:absolute;left:50px;bottom:36px;color:rgba(255,255,255,0.8);font-size:20px;letter-spacing:2px">Velmora 职业课堂</div>
       </div>`;
       await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${html}</body></html>`);
       await tab.locator('body > div').screenshot({ path: path.join(DIR, `video_cover_${name}.jpg`), type: 'jpeg', quality: 80 });
