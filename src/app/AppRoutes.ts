@@ -17,6 +17,7 @@ import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
 import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
+import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
@@ -41,7 +42,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof payRoutes &
   typeof noticeRoutes &
   typeof companyRoutes &
-  typeof videoListRoutes;
+  typeof videoListRoutes &
+  typeof videoExploreRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -61,6 +63,7 @@ const merged: MergedRoutes = {
   ...noticeRoutes,
   ...companyRoutes,
   ...videoListRoutes,
+  ...videoExploreRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -40,7 +40,6 @@ export const placeholderNames = [
   'DiamondMemberDetailTwoScene',
   'DiamondMemberScene',
   'DiscountCouponManageScene',
-  'DiscoverExploreDetailScene',
   'EnterprisePositionListScene',
   'EnterpriseTradeScene',
   'FeebackHistoryScene',
