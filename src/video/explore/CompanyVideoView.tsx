@@ -14,7 +14,11 @@ export function CompanyVideoView({ uri, store }: { uri: string; store: DiscoverE
   useEffect(() => {
     const subscriptions = [
       player.addListener('sourceLoad', ({ duration }) => store.onLoad(duration)),
-      player.addListener('timeUpdate', ({ currentTime }) => store.onProgress(currentTime)),
+      player.addListener('timeUpdate', ({ currentTime }) => {
+        // Some files tell their length only once they play.
+        if (store.duration <= 0 && Number.isFinite(player.duration) && player.duration > 0) store.onLoad(player.duration);
+        store.onProgress(currentTime);
+      }),
       player.addListener('playToEnd', () => store.onEnd()),
       player.addListener('statusChange', ({ status }) => {
         if (status === 'error') store.onError();
@@ -38,7 +42,10 @@ export function CompanyVideoView({ uri, store }: { uri: string; store: DiscoverE
       subscriptions.forEach((subscription) => subscription.remove());
     };
   }, [player, store]);
-  return <VideoView testID="DiscoverExploreDetailScene-video" player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />;
+  return <VideoView testID="DiscoverExploreDetailScene-video" player={player} style={styles.fill} contentFit="contain" nativeControls={false} />;
 }
+
+// A browser's video keeps its own size under left/right/top/bottom: it is sized by width and height.
+const styles = StyleSheet.create({ fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } });
 
 export default CompanyVideoView;

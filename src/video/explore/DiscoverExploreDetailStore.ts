@@ -197,7 +197,7 @@ export class DiscoverExploreDetailStore {
 
   onLoad(duration: number): void {
     if (this.closed) return;
-    this.duration = duration;
+    this.duration = Number.isFinite(duration) && duration > 0 ? duration : 0;
     this.startPlay = true;
     this.requestError = false;
     this.restartCountdown();
