@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { memoryToast } from '../../platform/Toast';
 import { tavoStorage } from '../../session/global';
 import { renderScene } from '../../test/renderScene';
 import { resetPushGuard } from '../../navigation/opening';
-import { recordTapId } from './PlayRecordItem';
+import { installFakeServer } from '../../test/fakeServer';
+import { MainVideoNewScene, videoHomeTabs } from './MainVideoNewScene';
+import { PlayRecordItem, recordTapId } from './PlayRecordItem';
 import { keywordOf, SEARCH_HISTORY_KEY, withKeyword } from './searchHistory';
 import { VideoSearchScene } from './VideoSearchScene';
 
@@ -95,4 +97,38 @@ describe('a watch-history row', () => {
     ['clip', 6],
     ['live', null],
   ])('a %s reports %s', (type, id) => expect(recordTapId({ type, video_id: 5, clip_id: 6 })).toBe(id));
+
+  it.each([
+    ['a video shows its length as a clock', { type: 'video', length_time: 90, video_count: 0 }, '01:30'],
+    ['a collection shows its episodes', { type: 'clip', length_time: 0, video_count: 3 }, '共3集'],
+  ])('%s', (_name, fields, badge) => {
+    render(<PlayRecordItem data={{ video_id: 1, clip_id: 2, title: '群面实录', cover: '', length: '观看至 01:00', ...fields }} index={0} />);
+    expect(screen.getByText(badge)).toBeTruthy();
+    expect(screen.getByText('观看至 01:00')).toBeTruthy();
+  });
+});
+
+describe('the video home', () => {
+  it('puts "推荐" (-1) before the categories', () => {
+    expect(videoHomeTabs([{ id: 61, name: '面试技巧' }]).map((tab) => [tab.title, tab.sortId])).toEqual([['推荐', -1], ['面试技巧', 61]]);
+  });
+});
+
+describe('the video home scene', () => {
+  const server = installFakeServer();
+  beforeEach(() => server.reset());
+
+  it('shows the categories as tabs and chips; the search box opens the search with the tab\'s category', async () => {
+    server.reply('videoClassify', { code: 0, message: '', data: [{ id: 61, name: '面试技巧' }, { id: 62, name: '简历写作' }] });
+    server.reply('videoMainList', { code: 0, message: '', data: { data: [{ id: 930101, video_id: 930101, clip_id: 0, type: 'video', title: '三分钟讲清楚STAR面试法', cover: '', view_count: 12800, length_time: 185 }], current_page: 1, last_page: 1 } });
+    const { navigationRef } = renderScene('MainVideoNewScene', MainVideoNewScene as never, { routes: { VideoSearchScene: Results as never } });
+    expect(await screen.findByText('三分钟讲清楚STAR面试法')).toBeTruthy();
+    expect(screen.getByTestId('MainVadioScene-chips')).toBeTruthy();
+    expect(screen.getAllByText('简历写作').length).toBe(2);
+    const list = server.requests.find((request) => request.path.endsWith('videoMainList'));
+    expect(Object.fromEntries(list?.query ?? [])).toEqual({ page: '1', page_size: '10', type: 'recommend', cate_id: '-1' });
+    fireEvent.press(screen.getByTestId('MainVideoNewScene-search'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VideoSearchScene'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ sortId: -1 });
+  });
 });
