@@ -14,6 +14,7 @@ import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { VideoTapMachine, type TapClock, systemClock } from './playerTouch';
 import { screenOrientation, type ScreenOrientation } from './screenOrientation';
+import { OwnedTimers } from '../OwnedTimers';
 
 export interface CompanyVideoOperations {
   getCompanyVideoDetail: ApiService['getCompanyVideoDetail'];
@@ -93,7 +94,7 @@ export class DiscoverExploreDetailStore {
   readonly taps: VideoTapMachine;
   private video: VideoHandle | null = null;
   private readonly requestGate = new RequestGate();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OwnedTimers();
   private ticker: ReturnType<typeof setInterval> | null = null;
   private closed = false;
 
@@ -150,8 +151,7 @@ export class DiscoverExploreDetailStore {
     this.closed = true;
     if (this.ticker) clearInterval(this.ticker);
     this.ticker = null;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.clearAll();
     this.taps.dispose();
     this.orientation.lock('portrait');
   }
@@ -184,7 +184,7 @@ export class DiscoverExploreDetailStore {
     }
     const detail = asDetail(outcome.data);
     this.set('cover', detail.info[0]?.cover ?? '');
-    this.later(() => {
+    this.timers.later(() => {
       this.set('loading', false);
       this.set('datas', detail);
       this.set('isShowVideoCover', true);
@@ -305,13 +305,6 @@ export class DiscoverExploreDetailStore {
     void this.api.companyVideoLog({ company_video_id: video.id as string | number }, 0).catch(() => undefined);
   }
 
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 }
 
 export default DiscoverExploreDetailStore;

@@ -17,6 +17,7 @@ import { videoRequestType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
 import { MORE_OFF_AFTER_FAILURE_MS, NO_RESULT_TEXT, type VideoDetailArgs } from './VideoGridStore';
+import { OwnedTimers } from '../OwnedTimers';
 
 export type PlayRecordOperations = Pick<ApiService, 'getVideoViewLog' | 'getCancelAllVideoHistotyCollection'>;
 
@@ -38,7 +39,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   rowCount = 0;
 
   private readonly clearGate = new RequestGate();
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OwnedTimers();
 
   constructor(
     private readonly api: PlayRecordOperations,
@@ -91,7 +92,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   /** A play was reported: page 1 again, asked 2000 ms later. */
   refreshList(): void {
     this.page = 1;
-    this.later(() => void this.load(), RELOAD_AFTER_PLAY_MS);
+    this.timers.later(() => void this.load(), RELOAD_AFTER_PLAY_MS);
   }
 
   /** "清空": true when the confirmation is to be asked; otherwise the toast says there is nothing. */
@@ -114,7 +115,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
       Toast.showLong(CLEARED_TEXT);
       this.takeCleared();
     } else {
-      this.later(() => this.setShowProgressBar(false), PROGRESS_HIDE_AFTER_FAILURE_MS);
+      this.timers.later(() => this.setShowProgressBar(false), PROGRESS_HIDE_AFTER_FAILURE_MS);
     }
   }
 
@@ -134,17 +135,9 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
 
   dispose(): void {
     super.dispose();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 }
 
 export default PlayRecordStore;
