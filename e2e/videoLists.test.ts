@@ -185,10 +185,11 @@ describe('the video lists', () => {
       const history = visible(page, 'PlayRecordScene');
       await history.getByText('应届生如何写出一份高分简历', { exact: true }).waitFor();
       await history.getByText('观看至 05:12', { exact: true }).waitFor();
-      // The player reports a play of "简历里的实习经历这样写" (the request the main container sends for it).
+      // A player reports a play of "深圳蓝鲸金服管培生的成长之路" (the request the main container sends for it);
+      // not the video the card opened, whose own player may have reported it already.
       const posted = await page.request.post(new URL('job/collectPlayData', devServer().base).href, {
         headers: { ...signed, 'content-type': 'application/x-www-form-urlencoded' },
-        form: { type: '0', video_id: '930202', clip_id: '0', current_time: '30', viewed_time: '30' },
+        form: { type: '0', video_id: '930303', clip_id: '0', current_time: '30', viewed_time: '30' },
       });
       assert.equal((await posted.json()).code, 0);
       await page.evaluate(() => {
@@ -204,8 +205,8 @@ describe('the video lists', () => {
         throw new Error('no watch history store');
       });
       await page.waitForTimeout(1500);
-      assert.equal(await history.getByText('简历里的实习经历这样写', { exact: true }).count(), 0);
-      await history.getByText('简历里的实习经历这样写', { exact: true }).waitFor();
+      assert.equal(await history.getByText('深圳蓝鲸金服管培生的成长之路', { exact: true }).count(), 0);
+      await history.getByText('深圳蓝鲸金服管培生的成长之路', { exact: true }).waitFor();
       await shot(page, 'play-record');
     });
 
