@@ -17,6 +17,8 @@ import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
 import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
+import { routes as videoExploreRoutes } from '../video/explore/routes';
+import { routes as videoListRoutes } from '../video/lists/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -39,7 +41,9 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof meRoutes &
   typeof payRoutes &
   typeof noticeRoutes &
-  typeof companyRoutes;
+  typeof companyRoutes &
+  typeof videoListRoutes &
+  typeof videoExploreRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -58,6 +62,8 @@ const merged: MergedRoutes = {
   ...payRoutes,
   ...noticeRoutes,
   ...companyRoutes,
+  ...videoListRoutes,
+  ...videoExploreRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -83,6 +83,7 @@ export function meMenuSections(): MeMenuSection[] {
       title: '更多服务',
       type: 'list',
       views: [
+        { id: 34, title: '视频', picture: 'icon_me_menu_videos' },
         { id: 13, title: '观看记录', picture: 'icon_me_menu_history' },
         { id: 30, title: '身份选择', picture: 'icon_me_menu_identity' },
         { id: 18, title: '意见反馈', picture: 'icon_me_menu_feedback' },

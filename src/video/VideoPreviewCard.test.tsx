@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { UIManager } from 'react-native';
 import { Endpoints } from '../api/endpoints';
+import { pretendOS } from '../test/pretendOS';
+import { raise, type FakePlayer } from './expoVideoFake';
 import { VideoPreviewCard } from './VideoPreviewCard';
+
+jest.mock('expo-video', () => jest.requireActual('./expoVideoFake').expoVideoFake());
 
 type Listener = () => void;
 
@@ -57,5 +62,33 @@ describe('the featured-video card', () => {
     expect(flat(moving).width).toBeCloseTo(flat(still).width / 2);
     expect(flat(moving).opacity).toBe(0.5);
     expect(flat(moving).right).toBeLessThan(0);
+  });
+
+  it('a video that loads again goes on from the kept position', () => {
+    render(<VideoPreviewCard data={VIDEO} onClose={jest.fn()} />);
+    const player = screen.getByTestId('VideoPreviewCard-video').props.player as FakePlayer;
+    act(() => raise(player, 'statusChange', { status: 'readyToPlay' }));
+    expect(player.currentTime).toBe(0);
+    act(() => raise(player, 'timeUpdate', { currentTime: 7.5 }));
+    player.currentTime = 0;
+    act(() => raise(player, 'statusChange', { status: 'readyToPlay' }));
+    expect(player.currentTime).toBe(7.5);
+  });
+
+  it.each([
+    ['android', [[true], [false]]],
+    ['ios', []],
+  ] as const)('on %s the layout-animation switch follows the card', (os, calls) => {
+    const restore = pretendOS(os);
+    const original = UIManager.setLayoutAnimationEnabledExperimental;
+    const toggle = jest.fn();
+    UIManager.setLayoutAnimationEnabledExperimental = toggle;
+    try {
+      render(<VideoPreviewCard data={VIDEO} onClose={jest.fn()} />).unmount();
+      expect(toggle.mock.calls).toEqual(calls);
+    } finally {
+      UIManager.setLayoutAnimationEnabledExperimental = original;
+      restore();
+    }
   });
 });

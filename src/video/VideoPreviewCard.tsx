@@ -3,12 +3,13 @@
  * upright frame, the video playing muted in a loop over it when the record offers
  * one, the "精选视频" badge and a close cross. While the host's list
  * scrolls it shrinks to half, hangs half outside the right edge and fades; it pauses
- * while another scene covers the host. A tap opens the featured-video page.
+ * while another scene covers the host. A tap opens the featured-video page. The
+ * card keeps the last play position, so a video that loads again goes on from there.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React, { useEffect } from 'react';
-import { Image, LayoutAnimation, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, LayoutAnimation, Platform, Pressable, StyleSheet, UIManager, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { FixedText } from '../widget/FixedText';
@@ -59,17 +60,42 @@ registerKitPictureEntries({
   icon_pop_close: { kind: 'glyph', ion: 'close-circle', color: 'rgba(0, 0, 0, 0.45)' },
 });
 
+/** Where the card's video stood: each progress report keeps it, each load (again) goes back to it. */
+export interface PlayPosition {
+  kept: number;
+}
+
+interface PreviewPlayerProps {
+  uri: string;
+  paused: boolean;
+  position: PlayPosition;
+  style: StyleProp<ViewStyle>;
+}
+
 /** The muted, looping video of the card; it keeps its place while paused. */
-function PreviewPlayer({ uri, paused, style }: { uri: string; paused: boolean; style: StyleProp<ViewStyle> }) {
+function PreviewPlayer({ uri, paused, position, style }: PreviewPlayerProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = true;
     created.muted = true;
     created.volume = 0;
+    created.timeUpdateEventInterval = 1;
   });
   useEffect(() => {
     if (paused) player.pause();
     else player.play();
   }, [paused, player]);
+  useEffect(() => {
+    const progress = player.addListener('timeUpdate', ({ currentTime }) => {
+      position.kept = currentTime;
+    });
+    const loaded = player.addListener('statusChange', ({ status }) => {
+      if (status === 'readyToPlay' && position.kept > 0) player.currentTime = position.kept;
+    });
+    return () => {
+      progress.remove();
+      loaded.remove();
+    };
+  }, [player, position]);
   return <VideoView testID="VideoPreviewCard-video" player={player} style={style} contentFit="cover" nativeControls={false} />;
 }
 
@@ -81,11 +107,18 @@ export function featuredVideoUrl(id: unknown): string {
 const PICTURE_H = 640 / 3;
 const unsubscribe = (handle: (() => void) | { remove(): void } | undefined) => (typeof handle === 'function' ? handle() : handle?.remove());
 
+/** Android animates layout changes only while the app-wide switch is on; the card holds it on while it lives. */
+function switchLayoutAnimations(on: boolean): void {
+  if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(on);
+}
+
 export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, State> {
   state: State = { paused: false };
   private subscriptions: ((() => void) | { remove(): void } | undefined)[] = [];
+  private readonly position: PlayPosition = { kept: 0 };
 
   componentDidMount(): void {
+    switchLayoutAnimations(true);
     const nav = this.props.appNavigation;
     if (nav?.addListener) {
       this.subscriptions = [nav.addListener('blur', () => this.setState({ paused: true })), nav.addListener('focus', () => this.setState({ paused: false }))];
@@ -102,6 +135,7 @@ export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, Sta
   }
 
   componentWillUnmount(): void {
+    switchLayoutAnimations(false);
     this.subscriptions.forEach(unsubscribe);
     this.subscriptions = [];
   }
@@ -122,7 +156,7 @@ export class VideoPreviewCard extends React.Component<VideoPreviewCardProps, Sta
           <Image source={data?.cover ? { uri: data.cover } : undefined} style={[styles.picture, frame, { borderRadius: size(12) }]} resizeMode="cover" />
           {data?.show_video && data.key ? (
             <View style={[styles.video, frame, { borderRadius: size(8) }]} pointerEvents="none">
-              <PreviewPlayer uri={data.key} paused={!!this.props.paused || this.state.paused} style={StyleSheet.absoluteFill} />
+              <PreviewPlayer uri={data.key} paused={!!this.props.paused || this.state.paused} position={this.position} style={StyleSheet.absoluteFill} />
             </View>
           ) : null}
         </Pressable>

@@ -28,6 +28,7 @@ export const mePictures: Record<string, KitPictureEntry> = {
   icon_me_menu_verify: disc('shield-checkmark', '#20A4F3'),
   icon_me_menu_comment: disc('chatbubble-ellipses', '#FF7A45'),
   icon_me_menu_seen: disc('eye', '#845EF7'),
+  icon_me_menu_videos: ion('play-circle-outline', AppColors.theme),
   icon_me_menu_history: ion('time-outline', AppColors.theme),
   icon_me_menu_identity: ion('swap-horizontal', AppColors.theme),
   icon_me_menu_feedback: ion('chatbox-ellipses-outline', AppColors.theme),

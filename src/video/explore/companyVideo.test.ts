@@ -1,0 +1,189 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
+import { memoryToast } from '../../platform/Toast';
+import { UShare } from '../../widget/share/UShare';
+import { CONTROL_COUNTDOWN_START, DiscoverExploreDetailStore, type CompanyVideoOperations } from './DiscoverExploreDetailStore';
+import { classifyGesture, VideoTapMachine, type TapClock } from './playerTouch';
+import { MemoryOrientation } from './screenOrientation';
+
+const VIDEO = { id: 930701, title: '走进云栖数智', description: '研发中心的一天', cover: 'https://img.example.cn/a.png', key: 'https://v.example.cn/a.webm', length_time: '00:02:36' };
+const detail = (fields: Record<string, unknown> = {}) => ({ code: 0, message: '', data: { info: [VIDEO], recommend: [{ ...VIDEO, id: 930702 }], share_url: 'https://m.velmora.cn/company-video/930701', ...fields } });
+
+function fakeClock(): TapClock & { advance(ms: number): void } {
+  let now = 0;
+  let timers: { at: number; run: () => void; id: number }[] = [];
+  let next = 1;
+  return {
+    now: () => now,
+    setTimeout: (run, ms) => {
+      timers.push({ at: now + ms, run, id: next });
+      return next++;
+    },
+    clearTimeout: (id) => (timers = timers.filter((timer) => timer.id !== id)),
+    advance(ms) {
+      now += ms;
+      const due = timers.filter((timer) => timer.at <= now);
+      timers = timers.filter((timer) => timer.at > now);
+      due.forEach((timer) => timer.run());
+    },
+  };
+}
+
+function scene(reply: unknown = detail()) {
+  const api = { getCompanyVideoDetail: jest.fn(async () => reply), companyVideoLog: jest.fn(async () => ({ code: 0 })) } as unknown as CompanyVideoOperations;
+  const orientation = new MemoryOrientation();
+  const clock = fakeClock();
+  const store = new DiscoverExploreDetailStore(api, { id: 930701, cover: 'https://img.example.cn/list.png' }, undefined, orientation, clock);
+  return { store, api, orientation, clock };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  memoryToast.reset();
+  setCallSiteHooks({ backToLogin: jest.fn() });
+});
+afterEach(() => {
+  resetCallSiteHooks();
+  jest.useRealTimers();
+});
+
+describe('the player touches', () => {
+  it.each([
+    ['no move', { x: 100, y: 300 }, { x: 0, y: 0 }, 'tap'],
+    ['a move under 3 px', { x: 100, y: 300 }, { x: 102, y: 302 }, 'tap'],
+    ['the last point 14 px under the top', { x: 100, y: 300 }, { x: 300, y: 14 }, 'tap'],
+    ['exactly 30 px', { x: 100, y: 300 }, { x: 100, y: 270 }, 'none'],
+    ['31 px up', { x: 100, y: 300 }, { x: 100, y: 269 }, 'up'],
+    ['31 px down', { x: 100, y: 300 }, { x: 100, y: 331 }, 'down'],
+    ['31 px left', { x: 100, y: 300 }, { x: 69, y: 300 }, 'left'],
+    ['31 px right', { x: 100, y: 300 }, { x: 131, y: 300 }, 'right'],
+    ['equal axes count as vertical', { x: 100, y: 300 }, { x: 140, y: 340 }, 'down'],
+  ])('%s', (_name, start, last, gesture) => expect(classifyGesture(start, last)).toBe(gesture));
+
+  it.each([
+    ['150 ms apart: one double tap', [0, 150], 0, 1],
+    ['300 ms apart: the single tap, then the double', [0, 300], 1, 1],
+    ['a third within 400 ms starts anew', [0, 150, 300], 1, 1],
+    ['500 ms apart: two single taps', [0, 500], 2, 0],
+  ])('%s', (_name, times, singles, doubles) => {
+    const clock = fakeClock();
+    const single = jest.fn();
+    const double = jest.fn();
+    const machine = new VideoTapMachine(single, double, clock);
+    let at = 0;
+    for (const time of times) {
+      clock.advance(time - at);
+      at = time;
+      machine.tap();
+    }
+    clock.advance(1000);
+    expect([single.mock.calls.length, double.mock.calls.length]).toEqual([singles, doubles]);
+  });
+});
+
+describe('the company video scene', () => {
+  it('the route item\'s cover at once, the reply\'s cover with the reply, title and video 500 ms later', async () => {
+    const { store, api } = scene();
+    expect([store.cover, store.first.title, store.first.key]).toEqual(['https://img.example.cn/list.png', '', undefined]);
+    await store.reqVideoDetail(930701);
+    expect(api.getCompanyVideoDetail).toHaveBeenCalledWith({ id: 930701 });
+    expect([store.cover, store.first.title, store.loading]).toEqual([VIDEO.cover, '', true]);
+    jest.advanceTimersByTime(499);
+    expect(store.first.title).toBe('');
+    jest.advanceTimersByTime(1);
+    expect([store.first.title, store.first.key, store.loading, store.datas.recommend[0].id]).toEqual([VIDEO.title, VIDEO.key, false, 930702]);
+  });
+
+  it('a failed detail keeps what shows; 1004 goes to login; a reply after the close changes nothing', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    const { store } = scene({ code: 1004, message: '登录已失效，请重新登录' });
+    await store.reqVideoDetail(930701);
+    expect([backToLogin.mock.calls.length, store.loading, store.cover]).toEqual([1, false, 'https://img.example.cn/list.png']);
+    const late = scene();
+    const pending = late.store.reqVideoDetail(930701);
+    late.store.close();
+    await pending;
+    jest.advanceTimersByTime(1000);
+    expect(late.store.first.title).toBe('');
+  });
+
+  it('play, the countdown that hides the controls, the end and the replay from 0', () => {
+    const { store } = scene();
+    const seek = jest.fn();
+    store.attachVideo({ seek });
+    store.open();
+    store.onLoad(156);
+    store.tapPlayButton(false, false);
+    expect([store.isPaused, store.isShowControl, store.isShowVideoCover, store.hideContorlRefreshTime]).toEqual([false, true, false, CONTROL_COUNTDOWN_START]);
+    jest.advanceTimersByTime(4000);
+    expect(store.isShowControl).toBe(true);
+    jest.advanceTimersByTime(1000);
+    expect(store.isShowControl).toBe(false);
+    store.onProgress(156);
+    store.onEnd();
+    expect([store.currentTime, store.isPaused, store.playFromBeginning, store.isShowVideoCover]).toEqual([0, true, true, true]);
+    store.tapPlayButton(false, false);
+    expect(seek).toHaveBeenCalledWith(0);
+    store.close();
+  });
+
+  it('a single tap resumes a paused video; a double tap does nothing', () => {
+    const { store, clock } = scene();
+    store.taps.tap();
+    clock.advance(150);
+    store.taps.tap();
+    clock.advance(500);
+    expect(store.isPaused).toBe(true);
+    store.taps.tap();
+    clock.advance(200);
+    expect([store.isPaused, store.isShowControl]).toEqual([false, true]);
+    clock.advance(300);
+    store.taps.tap();
+    clock.advance(200);
+    expect(store.isShowControl).toBe(false);
+  });
+
+  it('a playback error shows "视频播放错误" with its retry; a seek plays a paused video without its cover', () => {
+    const { store } = scene();
+    store.onError();
+    expect([store.requestError, store.error, store.startPlay]).toEqual([true, '视频播放错误', false]);
+    const seek = jest.fn();
+    store.attachVideo({ seek });
+    store.seek(42);
+    expect([seek.mock.calls[0][0], store.isPaused, store.isShowVideoCover]).toEqual([42, false, false]);
+  });
+
+  it('landscape is full screen; back then locks portrait and stays; the button asks landscape', () => {
+    const { store, orientation } = scene();
+    store.layout(844, 390);
+    expect(store.isFullScreen).toBe(true);
+    expect(store.back()).toBe(false);
+    store.switchScreen();
+    store.layout(390, 844);
+    expect(store.isFullScreen).toBe(false);
+    store.switchScreen();
+    expect(store.back()).toBe(true);
+    expect(orientation.locks).toEqual(['all', 'portrait', 'portrait', 'all', 'landscape']);
+  });
+
+  it.each([
+    ['微信 shares the video and logs it', 'https://m.velmora.cn/company-video/930701', 1, 2, '分享成功'],
+    ['QQ空间', 'https://m.velmora.cn/company-video/930701', 3, 4, '分享成功'],
+    ['"暂无" refuses', '暂无', 1, null, '分享链接出错,请稍后再试'],
+    ['an empty address refuses', '', 0, null, '分享链接出错,请稍后再试'],
+  ])('%s', async (_name, shareUrl, index, platform, toast) => {
+    const { store, api } = scene(detail({ share_url: shareUrl }));
+    await store.reqVideoDetail(930701);
+    jest.advanceTimersByTime(500);
+    const share = jest.spyOn(UShare, 'share').mockImplementation((...args) => args[6]?.('分享成功'));
+    store.share(index);
+    expect(memoryToast.lastText()).toBe(toast);
+    if (platform === null) {
+      expect(api.companyVideoLog).not.toHaveBeenCalled();
+    } else {
+      expect(share).toHaveBeenCalledWith(VIDEO.title, VIDEO.description, shareUrl, VIDEO.cover, platform, {}, expect.any(Function));
+      expect(api.companyVideoLog).toHaveBeenCalledWith({ company_video_id: 930701 }, 0);
+    }
+    share.mockRestore();
+  });
+});
