@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
+import { routes as discoverRoutes } from '../discover/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -17,6 +18,7 @@ import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
 import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
+import { routes as videoCommentRoutes } from '../video/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -39,7 +41,9 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof meRoutes &
   typeof payRoutes &
   typeof noticeRoutes &
-  typeof companyRoutes;
+  typeof companyRoutes &
+  typeof discoverRoutes &
+  typeof videoCommentRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -58,6 +62,8 @@ const merged: MergedRoutes = {
   ...payRoutes,
   ...noticeRoutes,
   ...companyRoutes,
+  ...discoverRoutes,
+  ...videoCommentRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

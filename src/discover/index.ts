@@ -1,2 +1,5 @@
 /** What other features use of the discover feature. */
-export { CommentThreadStore } from './CommentThreadStore';
+export { CommentThreadStore, THREAD_PAGE_SIZE, type Order, type ReplyDraft, type ThreadTexts } from './CommentThreadStore';
+export type { CommentRecord, LinkedItem } from './commentRecord';
+export type { NewsCommentCommonStore } from './NewsCommentCommonStore';
+export { CommentThreadFrame, THREAD_TITLE } from './comments/CommentThreadFrame';

@@ -1,0 +1,40 @@
+/** The thread of a comment on a video or a clip ("评论详情"). */
+import React, { useState } from 'react';
+import { CommentThreadFrame } from '../discover';
+import { NavigationUtils } from '../navigation/NavigationUtils';
+import type { SceneRoute } from '../navigation/routeTypes';
+import { videoOrClip } from '../widget/AppConstants';
+import type { VideoCommentRouteParams } from './routes';
+import { VideoCommentDetailStore } from './VideoCommentDetailStore';
+
+interface Props {
+  navigation: { navigate: (route: string, params?: object) => void; goBack?: () => void };
+  route: SceneRoute<VideoCommentRouteParams, 'VideoCommentDetailScene'>;
+}
+
+export function VideoCommentDetailScene({ navigation, route }: Props) {
+  const params = route.params ?? {};
+  const [store] = useState(() => new VideoCommentDetailStore(params.commentId ?? 0, params.originId ?? 0, params.object ?? {}, navigation));
+  const openCard = () => {
+    if (params.isVideoItem) {
+      // A clip of a collection opens the collection at that clip; else the video itself.
+      const clip = store.clipId !== 0;
+      const id = clip ? store.clipId : store.videoId;
+      NavigationUtils.pushToVideoDetail(navigation.navigate, id as never, clip ? videoOrClip.clip : videoOrClip.video, false, false as never, 0, 0 as never, -1, 0);
+    } else {
+      NavigationUtils.pushToNewsDetailScene(navigation.navigate, (store.newsObject.id ?? 0) as never, '');
+    }
+  };
+  return (
+    <CommentThreadFrame
+      testID="VideoCommentDetailScene"
+      store={store}
+      navigation={navigation as never}
+      isShowOriginalNews={params.isShowOriginalNews === true}
+      loads={params.isVideoItem === true}
+      onPressCard={openCard}
+    />
+  );
+}
+
+export default VideoCommentDetailScene;
