@@ -3,8 +3,8 @@
  * text: paragraphs, line breaks, lists, headings, emphasis, pictures and links,
  * nothing else. No web view and no script: `script`, `style`, `iframe`, `object`,
  * `form` and their kin go with their content, only `href`, `src` and `alt` are read,
- * pictures come over https only and a link is handed on only when it is an
- * in-app or an http(s) address.
+ * pictures come over https (or from the platform's own picture host) and a link
+ * is handed on only when it is an in-app or an http(s) address.
  *
  * The tree is never deeper than `MAX_HTML_DEPTH` elements: whatever a text nests
  * below that is kept as its plain text (with a line break where a block ends), so
@@ -14,7 +14,8 @@
 import { Parser } from 'htmlparser2';
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { isHttpsPicture } from '../session/platformUrl';
+import { isHttpsPicture, isUnderBase } from '../session/platformUrl';
+import { staticFileHost } from './FormatUtils';
 import { FixedText } from './FixedText';
 import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
@@ -145,7 +146,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
 
   const picture = (node: Element): React.ReactNode => {
     const src = node.src ?? '';
-    if (!isHttpsPicture(src)) return null;
+    if (!isHttpsPicture(src) && !isUnderBase(src, [staticFileHost])) return null;
     return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
   };
 
