@@ -67,8 +67,8 @@ export const NEWS_LABELS: Readonly<Record<number, string>> = { 11: '校招', 12:
 /** The body of every article: paragraphs, a picture and the links an article may carry (and some it may not). */
 export function articleBody(article: SeedArticle): string {
   return [
-    `<p>${article.brief}</p>`,
-    '<p>根据 Velmora 平台近三个月的投递与招聘数据，我们整理了这份指南，帮助同学们把握秋招后半程。</p>',
+    '<p>根据 Velmora 平台近三个月的投递与招聘数据，我们整理了这份指南，帮助同学们把握秋招后半程。岗位需求的变化，往往比热门话题更能说明方向。</p>',
+    '<p>投递之前，先把在线简历完善到 80% 以上，再针对岗位要求调整项目描述。</p>',
     `<p><img src="${STATIC}banner_spring_campus.png" alt="2027届校园招聘"></p>`,
     '<script>document.title = "已被脚本修改"; window.location.href = "file:///etc/hosts";</script>',
     `<p>想直接投递？看看这个岗位：<a href="url://vlplan/positiondetail?positionid=${LINKED_POSITION.id}&positiontype=${LINKED_POSITION.type}">前端开发工程师（2027届校招）</a>。</p>`,

@@ -1,6 +1,6 @@
 /** The thread of a comment on a video or a clip ("评论详情"). */
 import React, { useState } from 'react';
-import { CommentThreadFrame } from '../discover';
+import { CommentThreadFrame, routeFlag } from '../discover';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { SceneRoute } from '../navigation/routeTypes';
 import { videoOrClip } from '../widget/AppConstants';
@@ -16,7 +16,7 @@ export function VideoCommentDetailScene({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [store] = useState(() => new VideoCommentDetailStore(params.commentId ?? 0, params.originId ?? 0, params.object ?? {}, navigation));
   const openCard = () => {
-    if (params.isVideoItem) {
+    if (routeFlag(params.isVideoItem)) {
       // A clip of a collection opens the collection at that clip; else the video itself.
       const clip = store.clipId !== 0;
       const id = clip ? store.clipId : store.videoId;
@@ -30,8 +30,8 @@ export function VideoCommentDetailScene({ navigation, route }: Props) {
       testID="VideoCommentDetailScene"
       store={store}
       navigation={navigation as never}
-      isShowOriginalNews={params.isShowOriginalNews === true}
-      loads={params.isVideoItem === true}
+      isShowOriginalNews={routeFlag(params.isShowOriginalNews)}
+      loads={routeFlag(params.isVideoItem)}
       onPressCard={openCard}
     />
   );

@@ -103,6 +103,8 @@ export interface HtmlTextProps {
   /** Width of the drawing area; pictures are no wider. */
   width?: number;
   onLinkPress?: (url: string) => void;
+  /** Narrows the links drawn as links (an in-app or http(s) address by default); the others stay plain text. */
+  isLinkAllowed?: (url: string) => boolean;
   testID?: string;
 }
 
@@ -117,7 +119,7 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps): React.Rea
 }
 
 /** The native elements of a parsed tree. */
-function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
+function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, isLinkAllowed }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
   let key = 0;
   const next = () => String((key += 1));
 
@@ -127,7 +129,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
     const children = node.children.map(inline);
     if (node.name === 'a') {
       const href = node.href ?? '';
-      const openable = isOpenableLink(href);
+      const openable = isOpenableLink(href) && (isLinkAllowed ? isLinkAllowed(href) : true);
       return (
         <FixedText key={next()} style={openable ? [styles.link, linkStyle] : undefined} onPress={openable && onLinkPress ? () => onLinkPress(href) : undefined}>
           {children}

@@ -28,6 +28,11 @@ import { CommentItem } from './CommentItem';
 import { CommentSortPopup } from './CommentSortPopup';
 
 export const THREAD_TITLE = '评论详情';
+
+/** A route's yes-or-no parameter (a link may hand it over as the text "true"). */
+export function routeFlag(value: unknown): boolean {
+  return value === true || value === 'true' || value === 1;
+}
 export const THREAD_END_TEXT = '全部加载完毕';
 /** On the web the input's blur is the keyboard's close; it waits for a tap on "发表" to be taken first. */
 const BLUR_AS_CLOSE_DELAY = 150;

@@ -5,7 +5,7 @@ import type { SceneRoute } from '../../navigation/routeTypes';
 import { videoOrClip } from '../../widget/AppConstants';
 import { NewsCommentDetailStore } from '../NewsCommentDetailStore';
 import type { DiscoverRouteParams } from '../routes';
-import { CommentThreadFrame } from './CommentThreadFrame';
+import { CommentThreadFrame, routeFlag } from './CommentThreadFrame';
 
 interface Props {
   navigation: { navigate: (route: string, params?: object) => void; goBack?: () => void };
@@ -16,7 +16,7 @@ export function NewsCommentDetailScene({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [store] = useState(() => new NewsCommentDetailStore(params.commentId ?? 0, params.originId ?? 0, params.object ?? {}, navigation));
   const openCard = () => {
-    if (params.isVideoItem) {
+    if (routeFlag(params.isVideoItem)) {
       NavigationUtils.pushToVideoDetail(navigation.navigate, (store.object.video_id ?? 0) as never, videoOrClip.video, false, false as never, 0, 0 as never, -1, 0);
     } else {
       NavigationUtils.pushToNewsDetailScene(navigation.navigate, (store.newsObject.id ?? 0) as never, '');
@@ -27,7 +27,7 @@ export function NewsCommentDetailScene({ navigation, route }: Props) {
       testID="NewsCommentDetailScene"
       store={store}
       navigation={navigation as never}
-      isShowOriginalNews={params.isShowOriginalNews === true}
+      isShowOriginalNews={routeFlag(params.isShowOriginalNews)}
       loads
       cardTitleLines={2}
       onPressCard={openCard}

@@ -37,7 +37,7 @@ import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type 
 import { AutoGrowTextInput } from '../comments/AutoGrowTextInput';
 import { CommentItem } from '../comments/CommentItem';
 import type { DiscoverRouteParams } from '../routes';
-import { openArticleLink } from './articleLinks';
+import { isArticleLink, openArticleLink } from './articleLinks';
 import { NewsDetailStore } from './NewsDetailStore';
 import { NewsItem } from './NewsItem';
 
@@ -142,6 +142,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
           html={article.content}
           width={ScreenWidth - designHighSize(80)}
           textStyle={styles.bodyText}
+          isLinkAllowed={isArticleLink}
           onLinkPress={(url) => openArticleLink(push, url)}
         />
         {article.label.length > 0 ? (
