@@ -22,7 +22,7 @@ function pageOf(page: number, total = 25, size = 10, extra: Record<string, unkno
 function newsThread(replies: Partial<Record<'page' | 'add' | 'like' | 'del', jest.Mock>> = {}) {
   const api = {
     getNewsCommentChildList: replies.page ?? jest.fn(async (p: { page: number }) => pageOf(p.page)),
-    addNewsComments: replies.add ?? jest.fn(async () => ({ code: 0, data: row(99) })),
+    addNewsComments: replies.add ?? jest.fn(async (): Promise<ApiReply> => ({ code: 0, data: row(99) })),
     likeNewsComments: replies.like ?? jest.fn(async () => ({ code: 0 })),
     deleteNewsCommentItem: replies.del ?? jest.fn(async () => ({ code: 0 })),
   };
@@ -35,7 +35,7 @@ function videoThread(object = { video_id: 5101, clip_id: 0 }) {
   const api = {
     getVideoReplyList: jest.fn(async (p: { page: number }) => pageOf(p.page, 3)),
     addVideoCommentList: jest.fn(async () => ({ code: 0, data: row(99) })),
-    videoCommentLike: jest.fn(async () => ({ code: 0 })),
+    videoCommentLike: jest.fn(async (): Promise<ApiReply> => ({ code: 0 })),
     videoCommentDelete: jest.fn(async () => ({ code: 0 })),
   };
   const store = new VideoCommentDetailStore(5401, 5101, object, undefined, api as never);

@@ -15,7 +15,7 @@ function article(replies: Partial<Record<string, jest.Mock>> = {}) {
   const api = {
     getNewsDetail: jest.fn(async () => ({ code: 0, data: articleRow() })),
     getNewsCommentList: jest.fn(async () => commentPage([commentRow(1), commentRow(2)])),
-    addNewsComments: jest.fn(async () => ({ code: 0, data: commentRow(9, { list_comment_reply: null, reply_count: 0 }) })),
+    addNewsComments: jest.fn(async (): Promise<ApiReply> => ({ code: 0, data: commentRow(9, { list_comment_reply: null, reply_count: 0 }) })),
     deleteNewsCommentItem: jest.fn(async () => ({ code: 0 })),
     likeNewsComments: jest.fn(async () => ({ code: 0 })),
     getTalkNewsFunc: jest.fn(async () => ({ code: 0, data: [] })),
@@ -64,7 +64,7 @@ describe('an article', () => {
   });
 
   it('an answer replaces that comment\'s shown reply and raises its `reply_count`; a comment stored without a record reloads page 1', async () => {
-    const { store, api } = article({ addNewsComments: jest.fn(async () => ({ code: 0, data: { id: 77, content: '回复你', from_username: '林晓雨' } })) });
+    const { store, api } = article({ addNewsComments: jest.fn(async (): Promise<ApiReply> => ({ code: 0, data: { id: 77, content: '回复你', from_username: '林晓雨' } })) });
     store.start();
     await flush();
     store.openReply(store.comments[1]);
