@@ -8,8 +8,6 @@ import { VideoCommentDetailStore } from '../video/VideoCommentDetailStore';
 import { commentActions, limitComment, type CommentRecord } from './commentRecord';
 import { NewsCommentDetailStore } from './NewsCommentDetailStore';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, reply_id: id + 1000, from_user_id: 200 + id, from_username: `用户${id}`, content: `回复${id}`, has_praise: 0, praise_count: 1, video_id: 5101, clip_id: 0, ...extra });
 const father = { id: 7201, from_user_id: 100101, from_username: '王思琪', content: '实习第一周就参与了真实需求', information: { id: 4101, title: '秋招复盘', thum_img: '' } };
 

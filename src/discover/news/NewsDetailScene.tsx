@@ -298,7 +298,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { flex: 1 },
-  navBar: { position: 'absolute', left: 0, right: 0, top: 0 },
+  navBar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: AppColors.white },
   list: { flex: 1, backgroundColor: AppColors.background },
   article: { backgroundColor: AppColors.white, paddingHorizontal: designSize(40), paddingTop: designSize(30), paddingBottom: designSize(20) },
   title: { fontSize: fontSize(40), lineHeight: fontSize(56), fontWeight: 'bold', color: AppColors.text_color },
