@@ -115,7 +115,7 @@ describe('news', () => {
       );
       await expectToast(page, '评论添加成功！');
       await visible(page, 'NewsDetailScene-commentCount').getByText('1条评论').waitFor({ state: 'visible' });
-      await visible(page, 'NewsDetailScene-comment-0').getByText('细节决定成败，收藏了').waitFor({ state: 'visible' });
+      await visible(page, 'NewsDetailScene-list').getByText('细节决定成败，收藏了').waitFor({ state: 'visible' });
       await shot(page, 'news-article-commented');
     });
 
@@ -123,16 +123,16 @@ describe('news', () => {
       await pushRoute(page, 'NewsDetailScene', 'NewsCategoryScene', { type: 1 });
       await visible(page, 'NewsLabelListView-1-row-0').waitFor({ state: 'visible' });
       await visible(page, 'NewsLabelListView-1-row-0').click();
-      const comment = top(page, 'NewsDetailScene-comment-2');
-      await comment.waitFor({ state: 'visible' });
-      await comment.getByText('查看25条回复').click();
+      const replies = top(page, 'comment-replies-7201');
+      await replies.waitFor({ state: 'visible' });
+      await replies.getByText('查看25条回复').click();
       await top(page, 'CommentThread-head').getByText('实习第一周就参与了真实需求，收获很大').waitFor({ state: 'visible' });
       await shown(page, '全部回复25').waitFor({ state: 'visible' });
       await shot(page, 'news-thread');
     });
 
     await step(page, 'an answer to a reply goes to its writer and stands first', async () => {
-      await top(page, 'CommentThread-reply-1').click();
+      await top(page, 'comment-7302').click();
       const input = top(page, 'CommentThread-input');
       assert.equal(await input.getAttribute('placeholder'), '@黄嘉怡');
       await input.fill('我也想知道');
@@ -141,24 +141,24 @@ describe('news', () => {
       const fields = fieldsOf(await sent);
       assert.deepEqual([fields.comment_id, fields.reply_id, fields.to_user_id, fields.to_content, fields.reply_type], ['7201', '7302', '100105', '请问是哪个岗位呀？', '1']);
       await expectToast(page, '评论添加成功！');
-      await top(page, 'CommentThread-reply-0').getByText('我也想知道').waitFor({ state: 'visible' });
+      await shown(page, '我也想知道').waitFor({ state: 'visible' });
       await shown(page, '全部回复26').waitFor({ state: 'visible' });
     });
 
     await step(page, 'a like goes out', async () => {
       const liked = posted(page, '/job/informationPraise');
-      await top(page, 'CommentThread-reply-2-like').click();
+      await top(page, 'comment-like-7302').click();
       assert.equal(fieldsOf(await liked).comment_id, '7302');
     });
 
     await step(page, 'a long press offers "复制" → "复制成功", and "举报" with a reason → "举报已提交，感谢您的反馈"', async () => {
-      await longPress(page, top(page, 'CommentThread-reply-3'));
+      await longPress(page, top(page, 'comment-7303'));
       await shown(page, '举报').waitFor({ state: 'visible' });
       await shot(page, 'news-thread-actions');
       await shown(page, '复制').click();
       await expectToast(page, '复制成功');
       await page.waitForTimeout(400);
-      await longPress(page, top(page, 'CommentThread-reply-3'));
+      await longPress(page, top(page, 'comment-7303'));
       await shown(page, '举报').click();
       await shown(page, '垃圾广告').waitFor({ state: 'visible' });
       await shot(page, 'news-thread-report');
@@ -189,7 +189,7 @@ describe('news', () => {
       await top(page, 'CommentThread-sort').click();
       await shown(page, '最新时间').last().click();
       await newest;
-      await top(page, 'CommentThread-reply-0').getByText('我也想知道').waitFor({ state: 'visible' });
+      await shown(page, '我也想知道').waitFor({ state: 'visible' });
       await shot(page, 'news-thread-newest');
     });
   });

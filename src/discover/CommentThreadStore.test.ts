@@ -24,7 +24,7 @@ function newsThread(replies: Partial<Record<'page' | 'add' | 'like' | 'del', jes
     likeNewsComments: replies.like ?? jest.fn(async () => ({ code: 0 })),
     deleteNewsCommentItem: replies.del ?? jest.fn(async () => ({ code: 0 })),
   };
-  const reports = { requestReportComment: jest.fn(async () => true) };
+  const reports = { requestReportComment: jest.fn(async () => undefined) };
   const store = new NewsCommentDetailStore(7201, 4101, {}, undefined, api as never, reports);
   return { store, api, reports };
 }

@@ -397,7 +397,7 @@ export abstract class CommentThreadStore extends BaseListPageStore<CommentRecord
   }
 
   /** "举报" and a reason: the record last pressed is reported. */
-  report(reason: string): Promise<boolean> {
+  report(reason: string): Promise<void> {
     return this.reports.requestReportComment(reason, this.commentObj.id, () => NavigationUtils.backToLogin(this.navigation));
   }
 

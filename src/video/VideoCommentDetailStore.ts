@@ -2,7 +2,7 @@
 import '../data/strictMode';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
-import { CommentThreadStore, THREAD_PAGE_SIZE, type CommentRecord, type NewsCommentCommonStore, type Order, type ReplyDraft, type ThreadTexts } from '../discover';
+import { CommentThreadStore, THREAD_PAGE_SIZE, type NewsCommentCommonStore, type Order, type ReplyDraft, type ThreadCommentRecord as CommentRecord, type ThreadTexts } from '../discover';
 
 export type VideoThreadOperations = Pick<ApiService, 'getVideoReplyList' | 'addVideoCommentList' | 'videoCommentLike' | 'videoCommentDelete'>;
 

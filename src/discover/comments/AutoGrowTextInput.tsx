@@ -1,68 +1,68 @@
 /**
- * The comment input: multi-line, at most 100 characters whatever its host asks,
- * its height following its text between `minHeight` and `maxHeight`.
+ * The multi-line comment input whose height follows its text, between
+ * `minHeight` (70) and `maxHeight` (160; 0 or none for no bound), at most 100
+ * characters whatever the host passes. `heightChangeCallback(delta, height)` runs
+ * when the kept height changes.
  */
-import React from 'react';
-import { StyleSheet, type TextInputContentSizeChangeEvent } from 'react-native';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
-import { FixedTextInput, type FixedTextInputProps, type TextInputHandle } from '../../widget/FixedTextInput';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { designSize } from '../../widget/SizeUtils';
-import { MAX_COMMENT_LENGTH } from '../commentRecord';
 
-export interface AutoGrowTextInputProps extends Omit<FixedTextInputProps, 'ref'> {
+export const COMMENT_MAX_LENGTH = 100;
+
+export interface AutoGrowTextInputProps extends Omit<TextInputProps, 'style'> {
+  style?: StyleProp<TextStyle>;
   minHeight?: number;
   maxHeight?: number;
-  heightChangeCallback?: (delta: number, height: number) => void;
+  heightChangeCallback?(delta: number, height: number): void;
 }
 
-/** The kept height of a content height: raised to the minimum, lowered to the maximum when one is set. */
-export function clampHeight(height: number, minHeight: number, maxHeight?: number): number {
-  const raised = Math.max(height, minHeight);
-  return maxHeight ? Math.min(raised, maxHeight) : raised;
+export interface AutoGrowTextInputHandle {
+  focus(): void;
+  blur(): void;
+  isFocused(): boolean;
 }
 
-export class AutoGrowTextInput extends React.Component<AutoGrowTextInputProps, { height: number }> {
-  state = { height: 0 };
-  private input: TextInputHandle | null = null;
-  private reported = 0;
-
-  focus(): void {
-    this.input?.focus();
-  }
-
-  blur(): void {
-    this.input?.blur();
-  }
-
-  private sized = (event: TextInputContentSizeChangeEvent) => {
-    const { minHeight = designSize(70), maxHeight = designSize(160), heightChangeCallback } = this.props;
-    const height = clampHeight(event.nativeEvent.contentSize.height, minHeight, maxHeight);
-    if (height === this.state.height) return;
-    this.setState({ height });
-    heightChangeCallback?.(height - this.reported, height);
-    this.reported = height;
-  };
-
-  render(): React.ReactNode {
-    const { minHeight = designSize(70), style, ...rest } = this.props;
-    const height = this.state.height || minHeight;
-    return (
-      <FixedTextInput
-        {...rest}
-        ref={(input) => {
-          this.input = input;
-        }}
-        multiline
-        maxLength={MAX_COMMENT_LENGTH}
-        underlineColorAndroid="transparent"
-        placeholderTextColor={AppColors.text_color_three}
-        onContentSizeChange={this.sized}
-        style={[style, styles.fixed, { height }]}
-      />
-    );
-  }
+/** The kept height for a content height, and whether it changed. */
+export function growHeight(contentHeight: number, current: number, minHeight: number, maxHeight: number): number {
+  let height = Math.max(contentHeight, minHeight);
+  if (maxHeight) height = Math.min(height, maxHeight);
+  return height === current ? current : height;
 }
 
-const styles = StyleSheet.create({ fixed: { textAlignVertical: 'center' } });
+export const AutoGrowTextInput = forwardRef<AutoGrowTextInputHandle, AutoGrowTextInputProps>(function AutoGrowTextInput(
+  { minHeight = designSize(70), maxHeight = designSize(160), heightChangeCallback, style, ...rest },
+  ref,
+) {
+  const input = useRef<TextInputHandle>(null);
+  const [height, setHeight] = useState(0);
+  const reported = useRef(0);
+  useImperativeHandle(ref, () => ({
+    focus: () => input.current?.focus(),
+    blur: () => input.current?.blur(),
+    isFocused: () => !!input.current?.isFocused(),
+  }));
+  return (
+    <FixedTextInput
+      {...rest}
+      ref={input}
+      multiline
+      maxLength={COMMENT_MAX_LENGTH}
+      allowFontScaling={false}
+      underlineColorAndroid="transparent"
+      placeholderTextColor={AppColors.text_color_three}
+      onContentSizeChange={(event) => {
+        const next = growHeight(event.nativeEvent.contentSize.height, height, minHeight, maxHeight);
+        if (next === height) return;
+        setHeight(next);
+        heightChangeCallback?.(next - reported.current, next);
+        reported.current = next;
+      }}
+      style={[style, styles.box, { height: height || minHeight }]}
+    />
+  );
+});
 
-export default AutoGrowTextInput;
+const styles = StyleSheet.create({ box: { textAlignVertical: 'top' } });

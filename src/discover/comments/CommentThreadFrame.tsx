@@ -7,6 +7,7 @@
  */
 import React from 'react';
 import { Image, Keyboard, type ListRenderItemInfo, type EmitterSubscription, StyleSheet, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { YqHelper } from '../../platform/YqHelper';
@@ -24,7 +25,7 @@ import { TouchableItem } from '../../widget/TouchableItem';
 import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type CommentRecord } from '../commentRecord';
 import type { CommentThreadStore } from '../CommentThreadStore';
 import { AutoGrowTextInput } from './AutoGrowTextInput';
-import { CommentItem } from './CommentItem';
+import { CommentItem, type CommentItemProps, type OnPrise } from './CommentItem';
 import { CommentSortPopup } from './CommentSortPopup';
 
 export const THREAD_TITLE = '评论详情';
@@ -55,7 +56,7 @@ interface FrameState extends BasePageState {
 }
 
 export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, FrameState, CommentRecord, CommentThreadStore> {
-  private input: AutoGrowTextInput | null = null;
+  private input: { blur(): void } | null = null;
   private sortButton: View | null = null;
   private sortPopup: CommentSortPopup | null = null;
   private actionSheet: ActionSheet | null = null;
@@ -104,18 +105,20 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     this.store.openInput();
   };
 
-  private answer = (_id: number, _name: string, record: CommentRecord) => {
-    this.store.answer(record);
+  private answer: NonNullable<CommentItemProps['onPress']> = (_id, _name, record) => {
+    this.store.answer(record as CommentRecord);
   };
 
-  private like = (record: CommentRecord, _x: number, _y: number, _a?: unknown, _b?: unknown, _c?: unknown, _d?: unknown, _e?: unknown, request?: boolean) => {
-    if (request) void this.store.like(record);
+  private like: OnPrise = (record, _x, _y, _a, _b, _c, _d, _e, send) => {
+    if (send) void this.store.like(record as CommentRecord);
   };
 
-  private pressReply = (_x: number, _y: number, _w: number, _h: number, _top: number, record: CommentRecord) => {
-    if (!this.store.pressReply(record)) return;
-    this.setState({ actions: commentActions(record) }, () => this.actionSheet?.show());
+  private pressReply: NonNullable<CommentItemProps['onLongPress']> = (_x, _y, _w, _h, _top, record) => {
+    if (!this.store.pressReply(record as CommentRecord)) return;
+    this.setState({ actions: commentActions(record as CommentRecord) }, () => this.actionSheet?.show());
   };
+
+  private login = () => NavigationUtils.backToLogin(this.props.navigation);
 
   private pickAction = (title: string) => {
     const record = this.store.commentObj;
@@ -154,7 +157,9 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     const showCard = this.props.isShowOriginalNews && typeof item.title === 'string' && item.title !== '';
     return (
       <View>
-        <CommentItem testID="CommentThread-head" data={store.originalComment} useforReplyDetail onPress={this.openInput} onPrise={this.like} />
+        <View testID="CommentThread-head">
+          <CommentItem data={store.originalComment} useforReplyDetail onPress={this.openInput} onPrise={this.like} shouldLogin={this.login} />
+        </View>
         {showCard ? (
           <View style={styles.cardStrip}>
             <TouchableItem testID="CommentThread-card" activeOpacity={0.8} style={styles.card} onPress={this.pressCard}>
@@ -185,8 +190,8 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     );
   }
 
-  renderRow({ item, index }: ListRenderItemInfo<CommentRecord>): React.ReactElement {
-    return <CommentItem testID={`CommentThread-reply-${index}`} data={item} childItem onPress={this.answer} onLongPress={this.pressReply} onPrise={this.like} />;
+  renderRow({ item }: ListRenderItemInfo<CommentRecord>): React.ReactElement {
+    return <CommentItem data={item} childItem onPress={this.answer} onLongPress={this.pressReply} onPrise={this.like} shouldLogin={this.login} />;
   }
 
   renderFooter(): React.ReactElement {

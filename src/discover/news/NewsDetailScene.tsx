@@ -35,7 +35,7 @@ import { TouchableItem } from '../../widget/TouchableItem';
 import { global } from '../../session/global';
 import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type CommentRecord } from '../commentRecord';
 import { AutoGrowTextInput } from '../comments/AutoGrowTextInput';
-import { CommentItem } from '../comments/CommentItem';
+import { CommentItem, type CommentItemProps, type OnPrise } from '../comments/CommentItem';
 import type { DiscoverRouteParams } from '../routes';
 import { isArticleLink, openArticleLink } from './articleLinks';
 import { NewsDetailStore } from './NewsDetailStore';
@@ -60,7 +60,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   const [store] = useState(() => new NewsDetailStore(id, route.params?.title ?? '', navigation));
   const { height: screenHeight } = useWindowDimensions();
   const list = useRef<FlatList<CommentRecord>>(null);
-  const input = useRef<AutoGrowTextInput>(null);
+  const input = useRef<{ blur(): void } | null>(null);
   const sharePanel = useRef<SharePanel>(null);
   const moreSheet = useRef<ActionSheet>(null);
   const actionSheet = useRef<ActionSheet>(null);
@@ -105,7 +105,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     }, BLUR_AS_CLOSE_DELAY);
   };
 
-  const pressComment = (_x: number, _y: number, _w: number, _h: number, _top: number, record: CommentRecord) => {
+  const pressComment: NonNullable<CommentItemProps['onLongPress']> = (_x, _y, _w, _h, _top, row) => {
+    const record = row as CommentRecord;
     if (!store.pressComment(record)) return;
     setActions(commentActions(record));
     setTimeout(() => actionSheet.current?.show(), 0);
@@ -119,13 +120,15 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     else if (title === DELETE_TEXT) void store._deleteNewsCommentItem(record);
   };
 
-  const openThread = (commentId: number, record: CommentRecord) => {
+  const openThread: NonNullable<CommentItemProps['onPressViewAllReply']> = (commentId, record) => {
     NavigationUtils.pushToNewsCommentDetailScene(navigation.navigate, commentId as never, record as never, id as never, false, false);
   };
 
-  const like = (record: CommentRecord, _x: number, _y: number, _a?: unknown, _b?: unknown, _c?: unknown, _d?: unknown, _e?: unknown, request?: boolean) => {
-    if (request) void store.like(record);
+  const like: OnPrise = (record, _x, _y, _a, _b, _c, _d, _e, send) => {
+    if (send) void store.like(record as CommentRecord);
   };
+
+  const login = () => NavigationUtils.backToLogin(navigation);
 
   const header = article ? (
     <View onLayout={(event) => (store.headerHeight = event.nativeEvent.layout.height)}>
@@ -202,8 +205,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
         data={store.comments}
         keyExtractor={(item, index) => `${item.id}-${index}`}
         ListHeaderComponent={header}
-        renderItem={({ item, index }) => (
-          <CommentItem testID={`NewsDetailScene-comment-${index}`} data={item} onPress={(_id, _name, record) => store.openReply(record)} onLongPress={pressComment} onPrise={like} onPressViewAllReply={openThread} />
+        renderItem={({ item }) => (
+          <CommentItem data={item} onPress={(_id, _name, record) => store.openReply(record as CommentRecord)} onLongPress={pressComment} onPrise={like} onPressViewAllReply={openThread} shouldLogin={login} />
         )}
         ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter(false) : null}
         onEndReached={() => void store.loadMoreComments()}
@@ -253,7 +256,9 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
       <View style={styles.bar} testID="NewsDetailScene-input-bar">
         <View style={styles.inputBox}>
           <AutoGrowTextInput
-            ref={input}
+            ref={(handle: { blur(): void } | null) => {
+              input.current = handle;
+            }}
             testID="NewsDetailScene-input"
             autoFocus
             placeholder={store.commentTips}

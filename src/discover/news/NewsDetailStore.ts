@@ -460,7 +460,7 @@ export class NewsDetailStore {
     if (this.commentObj === record) this.commentObj = next;
   }
 
-  report(reason: string): Promise<boolean> {
+  report(reason: string): Promise<void> {
     return this.reports.requestReportComment(reason, this.commentObj?.id, () => NavigationUtils.backToLogin(this.navigation));
   }
 
