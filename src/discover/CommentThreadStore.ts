@@ -25,7 +25,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
-import { COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, type CommentRecord, type LinkedItem } from './commentRecord';
+import { asRecord, COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, wholeNumber, type CommentRecord, type LinkedItem } from './commentRecord';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from './NewsCommentCommonStore';
 
 export const DEFAULT_SORT = '默认排序';
@@ -56,15 +56,6 @@ export interface ReplyDraft {
 export type Order = 1 | 2;
 
 const EMPTY_HEAD = {} as CommentRecord;
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-function wholeNumber(value: unknown): number | undefined {
-  const number = Math.trunc(Number(value));
-  return value === undefined || value === null || value === '' || !Number.isFinite(number) ? undefined : number;
-}
 
 /** The record with its like turned (and its count with it, never below 0). */
 export function toggledLike(record: CommentRecord): CommentRecord {

@@ -72,3 +72,14 @@ export function limitComment(text: string): { text: string; atLimit: boolean } {
   const kept = chars.length > MAX_COMMENT_LENGTH ? chars.slice(0, MAX_COMMENT_LENGTH).join('') : text;
   return { text: kept, atLimit: chars.length >= MAX_COMMENT_LENGTH };
 }
+
+/** A reply's record field, or null when it is not a record. */
+export function asRecord(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}
+
+/** A whole number of a reply field, or undefined when the reply does not carry one. */
+export function wholeNumber(value: unknown): number | undefined {
+  const number = Math.trunc(Number(value));
+  return value === undefined || value === null || value === '' || !Number.isFinite(number) ? undefined : number;
+}

@@ -20,11 +20,11 @@ import type { BasePageState } from '../../widget/lists/BasePage';
 import { BaseListPage } from '../../widget/lists/BaseListPage';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type CommentRecord } from '../commentRecord';
 import type { CommentThreadStore } from '../CommentThreadStore';
-import { AutoGrowTextInput } from './AutoGrowTextInput';
+import { CommentEntryBar, CommentInputBar } from './CommentBars';
 import { CommentItem, type CommentItemProps, type OnPrise } from './CommentItem';
 import { CommentSortPopup } from './CommentSortPopup';
 
@@ -35,8 +35,6 @@ export function routeFlag(value: unknown): boolean {
   return value === true || value === 'true' || value === 1;
 }
 export const THREAD_END_TEXT = '全部加载完毕';
-/** On the web the input's blur is the keyboard's close; it waits for a tap on "发表" to be taken first. */
-const BLUR_AS_CLOSE_DELAY = 150;
 
 export interface CommentThreadFrameProps {
   store: CommentThreadStore;
@@ -56,13 +54,11 @@ interface FrameState extends BasePageState {
 }
 
 export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, FrameState, CommentRecord, CommentThreadStore> {
-  private input: { blur(): void } | null = null;
   private sortButton: View | null = null;
   private sortPopup: CommentSortPopup | null = null;
   private actionSheet: ActionSheet | null = null;
   private reportSheet: ActionSheet | null = null;
   private keyboardHide: EmitterSubscription | null = null;
-  private blurTimer: ReturnType<typeof setTimeout> | null = null;
 
   protected createStore(): CommentThreadStore {
     return this.props.store;
@@ -83,7 +79,6 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
   componentWillUnmount(): void {
     Analytics.onPageEnd(PageNames.NewsCommentDetailScene);
     this.keyboardHide?.remove();
-    if (this.blurTimer) clearTimeout(this.blurTimer);
     YqHelper.keyboardManagerEnableAutoToolbar(true);
     super.componentWillUnmount();
   }
@@ -137,18 +132,6 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     const open = (cx: number, cy: number, cWidth: number, itemHeight: number) => this.sortPopup?.show(undefined, { cx, cy, cWidth, itemHeight });
     if (!button?.measureInWindow) return open(0, 0, designSize(160), designSize(50));
     button.measureInWindow((x, y, width, height) => open(x, y, width, height));
-  };
-
-  private inputBlurred = () => {
-    if (this.blurTimer) clearTimeout(this.blurTimer);
-    this.blurTimer = setTimeout(() => {
-      this.blurTimer = null;
-      if (!this.store.isShowBottomView) this.store.keyboardDidHide();
-    }, BLUR_AS_CLOSE_DELAY);
-  };
-
-  private send = () => {
-    void this.store.submit(() => this.input?.blur());
   };
 
   renderHeader(): React.ReactElement {
@@ -209,37 +192,24 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
     if (store.is_delete) return null;
     if (store.isShowBottomView) {
       return (
-        <View style={styles.bar} testID="CommentThread-entry">
-          <TouchableItem testID="CommentThread-entry-field" activeOpacity={0.8} style={styles.pill} onPress={this.openInput}>
-            <KitPicture name="icon_comment_light" size={designSize(32)} />
-            <FixedText style={styles.pillText} numberOfLines={1}>{`回复${store.headName}`}</FixedText>
-          </TouchableItem>
+        <CommentEntryBar testID="CommentThread-entry" text={`回复${store.headName}`} onPress={this.openInput}>
           <TouchableItem testID="CommentThread-entry-send" style={styles.sendButton} onPress={this.openInput}>
             <FixedText style={styles.sendText}>发表</FixedText>
           </TouchableItem>
-        </View>
+        </CommentEntryBar>
       );
     }
     return (
-      <View style={styles.bar} testID="CommentThread-input-bar">
-        <View style={styles.inputBox}>
-          <AutoGrowTextInput
-            ref={(input) => {
-              this.input = input;
-            }}
-            testID="CommentThread-input"
-            autoFocus
-            placeholder={store.commentTips}
-            defaultValue={store.commentContent}
-            onChangeText={(text) => store.setCommentContent(text)}
-            onBlur={this.inputBlurred}
-            style={styles.input}
-          />
-        </View>
-        <TouchableItem testID="CommentThread-send" style={styles.sendButton} onPress={this.send}>
-          <FixedText style={styles.sendText}>发表</FixedText>
-        </TouchableItem>
-      </View>
+      <CommentInputBar
+        prefix="CommentThread"
+        tips={store.commentTips}
+        text={store.commentContent}
+        onChangeText={(text) => store.setCommentContent(text)}
+        onSend={(blur) => void store.submit(blur)}
+        onClosed={() => {
+          if (!store.isShowBottomView) store.keyboardDidHide();
+        }}
+      />
     );
   }
 
@@ -264,22 +234,8 @@ const styles = StyleSheet.create({
   thumbCoverText: { fontSize: fontSize(22), color: AppColors.white },
   countLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.white, paddingHorizontal: designSize(30), paddingVertical: designSize(20) },
   countText: { fontSize: fontSize(26), color: AppColors.text_color_three },
-  sortButton: { flexDirection: 'row', alignItems: 'center', borderWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', paddingLeft: designSize(12), paddingVertical: designSize(4) },
+  sortButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minWidth: designSize(180), borderWidth: StyleSheet.hairlineWidth, borderColor: '#cccccc', paddingLeft: designSize(16), paddingRight: designSize(6), paddingVertical: designSize(4) },
   sortText: { fontSize: fontSize(24), color: AppColors.text_color_two },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: designSize(30),
-    paddingVertical: designSize(15),
-    marginBottom: fixIphoneXPaddingBottom,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.new_divided_color,
-  },
-  pill: { flex: 1, height: designSize(60), borderRadius: designSize(30), backgroundColor: AppColors.search_bg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24) },
-  pillText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.text_color_three },
-  inputBox: { flex: 1, borderRadius: designSize(35), backgroundColor: AppColors.search_bg, paddingHorizontal: designSize(24) },
-  input: { fontSize: fontSize(26), color: AppColors.text_color, paddingVertical: designSize(12) },
   sendButton: { paddingLeft: designSize(24), paddingVertical: designSize(10) },
   sendText: { fontSize: fontSize(28), color: AppColors.theme },
 });

@@ -29,12 +29,12 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
 import { SharePlatform } from '../../widget/share/SharePlatform';
-import { designHighSize, designSize, fixIphoneXPaddingBottom, fontSize, navStatusTotalHeight, newsBannerSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize, navStatusTotalHeight, newsBannerSize } from '../../widget/SizeUtils';
 import { TagGroup } from '../../widget/tags/TagGroup';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { global } from '../../session/global';
 import { commentActions, copyComment, COPY_TEXT, DELETE_TEXT, REPORT_TEXT, type CommentRecord } from '../commentRecord';
-import { AutoGrowTextInput } from '../comments/AutoGrowTextInput';
+import { CommentEntryBar, CommentInputBar } from '../comments/CommentBars';
 import { CommentItem, type CommentItemProps, type OnPrise } from '../comments/CommentItem';
 import type { DiscoverRouteParams } from '../routes';
 import { isArticleLink, openArticleLink } from './articleLinks';
@@ -51,7 +51,6 @@ interface Props {
 /** The share panel's items by index: 朋友圈, 微信, QQ, QQ空间. */
 const PANEL_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
 const MORE_ACTIONS = ['回到首页', '分享'];
-const BLUR_AS_CLOSE_DELAY = 150;
 const AD_HEIGHT = designSize(405);
 const AD_DELAY = 4000;
 
@@ -60,14 +59,12 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   const [store] = useState(() => new NewsDetailStore(id, route.params?.title ?? '', navigation));
   const { height: screenHeight } = useWindowDimensions();
   const list = useRef<FlatList<CommentRecord>>(null);
-  const input = useRef<{ blur(): void } | null>(null);
   const sharePanel = useRef<SharePanel>(null);
   const moreSheet = useRef<ActionSheet>(null);
   const actionSheet = useRef<ActionSheet>(null);
   const reportSheet = useRef<ActionSheet>(null);
   const ad = useRef<AdvertisementNewsViewHandle>(null);
   const [actions, setActions] = useState<string[]>([]);
-  const blurTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const push: Opener = navigation.push ?? navigation.navigate;
   const barHeight = navStatusTotalHeight(global.StatusBarHeight as number | undefined);
 
@@ -77,12 +74,10 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     const hide = Keyboard.addListener('keyboardDidHide', () => store.keyboardDidHide());
     const likes = AppEventChannel.addListener(AppEventNames.LikeBtnHadClick, () => void store.reloadComments());
     store.start();
-    const timers = blurTimer;
     const slot = ad;
     return () => {
       hide.remove();
       likes.remove();
-      if (timers.current) clearTimeout(timers.current);
       slot.current?.destroy();
       store.dispose();
       Analytics.onPageEnd(PageNames.NewsDetailScene);
@@ -96,14 +91,6 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   }, [store.showAd]);
 
   const article = store.newsInfoModal;
-
-  const inputBlurred = () => {
-    if (blurTimer.current) clearTimeout(blurTimer.current);
-    blurTimer.current = setTimeout(() => {
-      blurTimer.current = null;
-      if (!store.isShowBottomView) store.keyboardDidHide();
-    }, BLUR_AS_CLOSE_DELAY);
-  };
 
   const pressComment: NonNullable<CommentItemProps['onLongPress']> = (_x, _y, _w, _h, _top, row) => {
     const record = row as CommentRecord;
@@ -236,44 +223,27 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     content = <View style={styles.list} />;
   }
 
-  const bar = store.isShowDetail ? (
-    store.isShowBottomView ? (
-      <View style={styles.bar} testID="NewsDetailScene-entry">
-        <TouchableItem testID="NewsDetailScene-entry-field" activeOpacity={0.8} style={styles.pill} onPress={() => store.openNewComment()}>
-          <KitPicture name="icon_comment_light" size={designSize(32)} />
-          <FixedText style={styles.pillText} numberOfLines={1}>
-            {store.invitation}
-          </FixedText>
-        </TouchableItem>
-        <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.jump(barHeight + designSize(90))}>
-          <KitPicture name={store.isScrollAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
-        </TouchableItem>
-        <TouchableItem testID="NewsDetailScene-share" style={styles.barIcon} onPress={() => sharePanel.current?.show()}>
-          <KitPicture name="icon_comment_share" size={designSize(44)} />
-        </TouchableItem>
-      </View>
-    ) : (
-      <View style={styles.bar} testID="NewsDetailScene-input-bar">
-        <View style={styles.inputBox}>
-          <AutoGrowTextInput
-            ref={(handle: { blur(): void } | null) => {
-              input.current = handle;
-            }}
-            testID="NewsDetailScene-input"
-            autoFocus
-            placeholder={store.commentTips}
-            defaultValue={store.commentContent}
-            onChangeText={(text) => store.setCommentContent(text)}
-            onBlur={inputBlurred}
-            style={styles.input}
-          />
-        </View>
-        <TouchableItem testID="NewsDetailScene-send" style={styles.sendButton} onPress={() => void store.submit(() => input.current?.blur())}>
-          <FixedText style={styles.sendText}>发表</FixedText>
-        </TouchableItem>
-      </View>
-    )
-  ) : null;
+  const bar = !store.isShowDetail ? null : store.isShowBottomView ? (
+    <CommentEntryBar testID="NewsDetailScene-entry" text={store.invitation} onPress={() => store.openNewComment()}>
+      <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.jump(barHeight + designSize(90))}>
+        <KitPicture name={store.isScrollAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
+      </TouchableItem>
+      <TouchableItem testID="NewsDetailScene-share" style={styles.barIcon} onPress={() => sharePanel.current?.show()}>
+        <KitPicture name="icon_comment_share" size={designSize(44)} />
+      </TouchableItem>
+    </CommentEntryBar>
+  ) : (
+    <CommentInputBar
+      prefix="NewsDetailScene"
+      tips={store.commentTips}
+      text={store.commentContent}
+      onChangeText={(text) => store.setCommentContent(text)}
+      onSend={(blur) => void store.submit(blur)}
+      onClosed={() => {
+        if (!store.isShowBottomView) store.keyboardDidHide();
+      }}
+    />
+  );
 
   return (
     <View style={styles.page} testID="NewsDetailScene">
@@ -320,23 +290,7 @@ const styles = StyleSheet.create({
   commentHeading: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color },
   noComments: { alignItems: 'center', marginTop: designSize(20) },
   noCommentsText: { marginTop: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_three },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: AppColors.white,
-    paddingHorizontal: designSize(30),
-    paddingVertical: designSize(15),
-    marginBottom: fixIphoneXPaddingBottom,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: AppColors.new_divided_color,
-  },
-  pill: { flex: 1, height: designSize(60), borderRadius: designSize(30), backgroundColor: AppColors.search_bg, flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24) },
-  pillText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.text_color_three },
   barIcon: { marginLeft: designSize(30), padding: designSize(6) },
-  inputBox: { flex: 1, borderRadius: designSize(35), backgroundColor: AppColors.search_bg, paddingHorizontal: designSize(24) },
-  input: { fontSize: fontSize(26), color: AppColors.text_color, paddingVertical: designSize(12) },
-  sendButton: { paddingLeft: designSize(24), paddingVertical: designSize(10) },
-  sendText: { fontSize: fontSize(28), color: AppColors.theme },
 });
 
 export default NewsDetailScene;

@@ -25,7 +25,7 @@ import { Toast } from '../../platform/Toast';
 import { BannerType } from '../../widget/AppConstants';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { UShare } from '../../widget/share/UShare';
-import { COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, type CommentRecord } from '../commentRecord';
+import { asRecord, COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, wholeNumber, type CommentRecord } from '../commentRecord';
 import { toggledLike } from '../CommentThreadStore';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from '../NewsCommentCommonStore';
 import type { NewsInfo } from './NewsItem';
@@ -60,15 +60,6 @@ interface Draft {
 }
 
 const EMPTY_TIPS = '写评论…';
-
-function asRecord(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-}
-
-function pageNumber(value: unknown): number | undefined {
-  const number = Math.trunc(Number(value));
-  return value === undefined || value === null || value === '' || !Number.isFinite(number) ? undefined : number;
-}
 
 /** A comment row with its shown reply (an empty record when the row has none). */
 export function commentOf(row: unknown): CommentRecord {
@@ -263,8 +254,8 @@ export class NewsDetailStore {
   takeComments(page: number, data: Record<string, unknown>): void {
     const rows = (data.data as unknown[]).map((row) => commentOf(row));
     this.comments = page <= 1 ? rows : this.comments.concat(rows);
-    this.page = pageNumber(data.current_page) ?? page;
-    const last = pageNumber(data.last_page);
+    this.page = wholeNumber(data.current_page) ?? page;
+    const last = wholeNumber(data.last_page);
     if (last !== undefined) this.lastPage = last;
     this.nomore = this.page < this.lastPage;
     this.commentListSize = rows.length;
