@@ -264,6 +264,14 @@ describe('the video thread', () => {
     expect(sent).not.toHaveProperty('information_id');
   });
 
+  it.each([
+    [{ video_id: 5101, clip_id: 0 }, { id: 5101, kind: 'video' }],
+    [{ video_id: 5101, clip_id: 6001 }, { id: 6001, kind: 'clip' }],
+    [{ video_id: 5101 }, { id: 5101, kind: 'video' }],
+  ])('the card of a thread opened with %p opens %p', (object, target) => {
+    expect(videoThread(object as never).store.linkedVideo).toEqual(target);
+  });
+
   it('a like of the head comment sends the opener\'s video and clip; a reply its own', async () => {
     const { store, api } = videoThread({ video_id: 5101, clip_id: 6001 });
     await store.requestPage();

@@ -17,10 +17,8 @@ export function VideoCommentDetailScene({ navigation, route }: Props) {
   const [store] = useState(() => new VideoCommentDetailStore(params.commentId ?? 0, params.originId ?? 0, params.object ?? {}, navigation));
   const openCard = () => {
     if (routeFlag(params.isVideoItem)) {
-      // A clip of a collection opens the collection at that clip; else the video itself.
-      const clip = store.clipId !== 0;
-      const id = clip ? store.clipId : store.videoId;
-      NavigationUtils.pushToVideoDetail(navigation.navigate, id as never, clip ? videoOrClip.clip : videoOrClip.video, false, false as never, 0, 0 as never, -1, 0);
+      const { id, kind } = store.linkedVideo;
+      NavigationUtils.pushToVideoDetail(navigation.navigate, id as never, videoOrClip[kind], false, false as never, 0, 0 as never, -1, 0);
     } else {
       NavigationUtils.pushToNewsDetailScene(navigation.navigate, (store.newsObject.id ?? 0) as never, '');
     }

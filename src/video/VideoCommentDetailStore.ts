@@ -41,6 +41,11 @@ export class VideoCommentDetailStore extends CommentThreadStore {
     return idOf(this.object.clip_id);
   }
 
+  /** What the card opens: the clip's collection when the opener names a clip, else the video. */
+  get linkedVideo(): { id: number; kind: 'video' | 'clip' } {
+    return this.clipId !== 0 ? { id: this.clipId, kind: 'clip' } : { id: this.videoId, kind: 'video' };
+  }
+
   requestVideoCommentDetailData(): Promise<void> {
     return this.requestPage();
   }
