@@ -9,7 +9,10 @@ import { NewsScene } from './NewsScene';
 
 const server = installJobServer();
 const rows = [4101, 4104].map((id) => ({ id, title: `资讯${id}`, thum_img: '', read_count: 10, comment_count: 0, add_time: '2026-12-20 09:30:00' }));
-const ArticleStandIn = lazyScene(async () => () => <View testID="article" />);
+function Article() {
+  return <View testID="article" />;
+}
+const ArticleStandIn = lazyScene(async () => Article);
 
 describe('NewsScene', () => {
   it('lists the label\'s articles and opens each tapped row as a scene of its own', async () => {
