@@ -18,7 +18,7 @@ import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
 import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
-import { routes as videoCommentRoutes } from '../video/routes';
+import { routes as videoCommentRoutes } from '../video/commentRoutes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';

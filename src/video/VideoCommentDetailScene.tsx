@@ -4,7 +4,7 @@ import { CommentThreadFrame, routeFlag } from '../discover';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { SceneRoute } from '../navigation/routeTypes';
 import { videoOrClip } from '../widget/AppConstants';
-import type { VideoCommentRouteParams } from './routes';
+import type { VideoCommentRouteParams } from './commentRoutes';
 import { VideoCommentDetailStore } from './VideoCommentDetailStore';
 
 interface Props {

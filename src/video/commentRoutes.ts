@@ -1,3 +1,4 @@
+/** The comment thread of a video, its own route slice beside the player's. */
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 
@@ -15,5 +16,5 @@ declare module '../navigation/routeTypes' {
 
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
-  VideoCommentDetailScene: lazyScene(() => import('./scenes').then((m) => m.VideoCommentDetailScene)),
+  VideoCommentDetailScene: lazyScene(() => import('./commentScenes').then((m) => m.VideoCommentDetailScene)),
 } satisfies RouteSlice<VideoCommentRouteParams>;

@@ -1,2 +1,0 @@
-/** The scenes of this feature in one module, loaded together the first time one of them opens. */
-export { VideoCommentDetailScene } from './VideoCommentDetailScene';
