@@ -96,11 +96,21 @@ export interface SeedReply extends SeedComment {
   to_content: string;
 }
 
+/** [comment, article, its text, who answered, the answer]: the comments of the message centre's notices. */
+const NOTICED: readonly [number, number, string, number, string, string][] = [
+  [7205, 4105, '校招季简历一定要突出项目经历，这点太重要了', 100108, '陈一鸣', '同意，我也是靠项目经历拿到了面试'],
+  [7208, 4108, '这家公司的导师制度确实很用心', 100109, '刘洋', '我也遇到过类似的问题'],
+  [7209, 4109, '秋招还是要多投多总结', 100110, '孙悦', '加油，一起上岸！'],
+  [7212, 4112, '面试时被问到了浏览器缓存，幸好提前准备了', 100102, '赵子涵', '感谢分享，很有帮助'],
+];
+
 export const SEED_COMMENTS: readonly SeedComment[] = [
   { id: 7201, information_id: 4101, from_user_id: 100101, from_username: '王思琪', content: '实习第一周就参与了真实需求，收获很大', create_time: '2026-12-21 10:02:00', praise_count: 36 },
   { id: 7203, information_id: 4101, from_user_id: 100002, from_username: '周子航', content: '测试开发确实缺人，我们组今年还在补招。', create_time: '2026-12-21 11:30:00', praise_count: 12 },
   { id: 7204, information_id: 4101, from_user_id: 100103, from_username: '陈雨桐', content: '想转数据分析，需要先学哪些工具？', create_time: '2026-12-21 12:40:00', praise_count: 3 },
   { id: 7202, information_id: 4102, from_user_id: 100102, from_username: '赵子涵', content: '面试时被问到了浏览器缓存，幸好提前准备了', create_time: '2026-12-19 09:12:00', praise_count: 8 },
+  // 林晓雨's comments that the comment notices of the message centre answer.
+  ...NOTICED.map(([id, information_id, content]) => ({ id, information_id, from_user_id: 100001, from_username: '林晓雨', content, create_time: '2026-12-25 20:00:00', praise_count: 4 })),
 ];
 
 const REPLY_TEXTS = [
@@ -160,6 +170,20 @@ export function seedReplies(): SeedReply[] {
   });
   replies.push(
     { id: 7401, information_id: DELETED_ARTICLE, comment_id: DELETED_THREAD, reply_id: 0, from_user_id: 100104, from_username: '李梦瑶', to_user_id: 100102, to_username: '赵子涵', to_content: '', content: '这个考点今年特别常见', create_time: '2026-12-19 10:20:00', praise_count: 2 },
+    ...NOTICED.map(([comment_id, information_id, , from_user_id, from_username, content], i): SeedReply => ({
+      id: 7501 + i,
+      information_id,
+      comment_id,
+      reply_id: 0,
+      from_user_id,
+      from_username,
+      to_user_id: 100001,
+      to_username: '林晓雨',
+      to_content: '',
+      content,
+      create_time: '2026-12-26 10:07:00',
+      praise_count: 0,
+    })),
     { id: 7402, information_id: COMMENTED_ARTICLE, comment_id: 7203, reply_id: 0, from_user_id: 100001, from_username: '林晓雨', to_user_id: 100002, to_username: '周子航', to_content: '', content: '请问测试开发更看重哪些能力？', create_time: '2026-12-21 11:45:00', praise_count: 1 },
   );
   return replies;
