@@ -12,6 +12,7 @@ import { choiceHandlers } from './choiceHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { companyHandlers } from './companyHandlers';
 import { legacyHandlers } from './legacyHandlers';
+import { newsHandlers } from './newsHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { usesOfYesterday } from './serviceHistoryHandlers';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
@@ -26,7 +27,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
+  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers, newsHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
 });
 
 describe('answers of the development server', () => {

@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
+import { routes as discoverRoutes } from '../discover/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -19,6 +20,7 @@ import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
 import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
+import { routes as videoCommentRoutes } from '../video/commentRoutes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -43,7 +45,9 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof noticeRoutes &
   typeof companyRoutes &
   typeof videoListRoutes &
-  typeof videoExploreRoutes;
+  typeof videoExploreRoutes &
+  typeof discoverRoutes &
+  typeof videoCommentRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -64,6 +68,8 @@ const merged: MergedRoutes = {
   ...companyRoutes,
   ...videoListRoutes,
   ...videoExploreRoutes,
+  ...discoverRoutes,
+  ...videoCommentRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

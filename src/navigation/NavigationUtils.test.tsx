@@ -89,7 +89,7 @@ describe('push helpers', () => {
     NavigationUtils.pushToNewsListScene(navigation);
     jest.advanceTimersByTime(500);
     NavigationUtils.pushToReplaceVideoSearchScene(navigation, 4);
-    expect(navigation.push).toHaveBeenCalledWith('NewsListScene', {});
+    expect(navigation.push).toHaveBeenCalledWith('NewsScene', {});
     expect(navigation.replace).toHaveBeenCalledWith('VideoSearchScene', { sortId: 4 });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

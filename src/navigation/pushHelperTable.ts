@@ -116,7 +116,7 @@ export const pushHelperTable = [
   ['pushToNewsCommentDetailScene', '', ['commentId', 'object', 'originId', 'isShowOriginalNews', 'isVideoItem']],
   ['pushToNewsDetailScene', '', ['id', 'title']],
   ['pushToNewSelectCityScene', '', ['currentCity', 'callBack']],
-  ['pushToNewsListScene', '', []],
+  ['pushToNewsListScene', 'NewsScene', []],
   ['pushToNotiSettingScene', '', []],
   ['pushToOneAskScene', '', []],
   ['pushToParttimeJobList', 'ParttimeJobScene', []],

@@ -230,4 +230,6 @@ export const AppEventNames = {
   showImproveInformationView: 'Event.showImproveInformationView',
   /** {page, opt "top"}: the explore hub turns to `page`. */
   BYBListener: 'BYBListener',
+  /** A like elsewhere changed an article's comments: the article reloads its first comment page. */
+  LikeBtnHadClick: 'LikeBtnHadClick',
 } as const;

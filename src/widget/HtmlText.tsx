@@ -3,8 +3,8 @@
  * text: paragraphs, line breaks, lists, headings, emphasis, pictures and links,
  * nothing else. No web view and no script: `script`, `style`, `iframe`, `object`,
  * `form` and their kin go with their content, only `href`, `src` and `alt` are read,
- * pictures come over https only and a link is handed on only when it is an
- * in-app or an http(s) address.
+ * pictures come over https (or from the platform's own picture host) and a link
+ * is handed on only when it is an in-app or an http(s) address.
  *
  * The tree is never deeper than `MAX_HTML_DEPTH` elements: whatever a text nests
  * below that is kept as its plain text (with a line break where a block ends), so
@@ -14,7 +14,8 @@
 import { Parser } from 'htmlparser2';
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
-import { isHttpsPicture } from '../session/platformUrl';
+import { isHttpsPicture, isUnderBase } from '../session/platformUrl';
+import { staticFileHost } from './FormatUtils';
 import { FixedText } from './FixedText';
 import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
@@ -102,6 +103,8 @@ export interface HtmlTextProps {
   /** Width of the drawing area; pictures are no wider. */
   width?: number;
   onLinkPress?: (url: string) => void;
+  /** Narrows the links drawn as links (an in-app or http(s) address by default); the others stay plain text. */
+  isLinkAllowed?: (url: string) => boolean;
   testID?: string;
 }
 
@@ -116,7 +119,7 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps): React.Rea
 }
 
 /** The native elements of a parsed tree. */
-function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
+function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, isLinkAllowed }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
   let key = 0;
   const next = () => String((key += 1));
 
@@ -126,7 +129,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
     const children = node.children.map(inline);
     if (node.name === 'a') {
       const href = node.href ?? '';
-      const openable = isOpenableLink(href);
+      const openable = isOpenableLink(href) && (isLinkAllowed ? isLinkAllowed(href) : true);
       return (
         <FixedText key={next()} style={openable ? [styles.link, linkStyle] : undefined} onPress={openable && onLinkPress ? () => onLinkPress(href) : undefined}>
           {children}
@@ -145,7 +148,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
 
   const picture = (node: Element): React.ReactNode => {
     const src = node.src ?? '';
-    if (!isHttpsPicture(src)) return null;
+    if (!isHttpsPicture(src) && !isUnderBase(src, [staticFileHost])) return null;
     return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
   };
 

@@ -1,0 +1,2 @@
+/** The video comment thread, loaded the first time it opens. */
+export { VideoCommentDetailScene } from './VideoCommentDetailScene';
