@@ -159,7 +159,8 @@ export class InterviewApptStore {
     else this.openFace(2);
     const stale = logs.filter((log) => !logValid(log, now)).map((log) => log.id);
     if (stale.length > 0) void this.ops.reqPostBody(Endpoints.updateInterviewPositionLog, { log_id: stale.join(','), status: 2 }).catch(() => undefined);
-    action(() => (this.apptTotal = logs.length - stale.length - 1))();
+    // The other logs still open (never below 0: a timed-out last log is no pending one).
+    action(() => (this.apptTotal = logs.filter((log) => log !== last && logValid(log, now)).length))();
   }
 
   /** The first day from `date` with open places (at most seven more days), shown in face 1. */

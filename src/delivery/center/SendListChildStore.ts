@@ -41,18 +41,14 @@ export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
       scene: 'SendListChildScene',
       toastSessionEnd: true,
     });
-    makeObservable(this, { markEvaluated: action, showLoading: action });
+    makeObservable(this, { markEvaluated: action });
   }
 
   /** The indicator over the list, then page 1 (the failed view's "再次刷新" and the detail's callback). */
   reloadWithIndicator(): Promise<void> {
-    this.showLoading(true);
+    this.setLoading(true);
     this.page = 1;
-    return this.requestMethod().finally(action(() => this.showLoading(false)));
-  }
-
-  showLoading(flag: boolean): void {
-    this.loading = flag;
+    return this.requestMethod().finally(() => this.setLoading(false));
   }
 
   /** The row of application `id` is evaluated; no row changes when none has that id. */

@@ -32,18 +32,14 @@ export class InvitationListStore extends BaseListPageStore<Invitation> {
       navigation,
       scene: 'InvitationListScene',
     });
-    this.loading = true;
-    makeObservable(this, { setStatus: action, showLoading: action });
-  }
-
-  showLoading(flag: boolean): void {
-    this.loading = flag;
+    makeObservable(this, { setStatus: action });
+    this.setLoading(true);
   }
 
   load(): Promise<void> {
-    this.showLoading(true);
+    this.setLoading(true);
     this.page = 1;
-    return this.requestMethod().finally(action(() => this.showLoading(false)));
+    return this.requestMethod().finally(() => this.setLoading(false));
   }
 
   setStatus(id: unknown, status: number): void {

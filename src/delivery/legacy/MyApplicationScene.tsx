@@ -41,7 +41,6 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, any>> {
       },
       convert: (row) => JobConverter.getJobList(row as never) as Record<string, any>,
     });
-    this.loading = true;
   }
 }
 
