@@ -39,6 +39,7 @@ describe('the interview appointment', () => {
   it.each([
     [1799, true],
     [1800, false],
+    [0, true],
     [-5, false],
   ])('a log created %p s ago is valid: %p', (ago, valid) => expect(logValid({ create_time: at(ago) })).toBe(valid));
 

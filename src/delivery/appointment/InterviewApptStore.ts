@@ -27,10 +27,13 @@ export const LOOK_AHEAD_DAYS = 7;
 export const INTERVIEW_TIPS = 'command_interview_tips';
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 
-/** A log is valid while 0 < now − creation < 1800 s. */
+/**
+ * A log is valid while its age is under 1800 s; one created this very second counts
+ * (its booking would otherwise be closed at once), one from the future does not.
+ */
 export function logValid(log: Row, now: number = getTime()): boolean {
   const age = now - getTargetTime(String(log?.create_time ?? ''));
-  return age > 0 && age < APPT_WINDOW_S;
+  return age >= 0 && age < APPT_WINDOW_S;
 }
 
 export function weekdayOf(date: string): string {
