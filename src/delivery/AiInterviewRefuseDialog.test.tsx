@@ -99,17 +99,17 @@ describe('the refusal sheet opens', () => {
   });
 
   it("Android's back key leaves the shown sheet as a skip", async () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((event: any) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
     });
     const { open, onCommit } = setup();
-    expect(listeners[listeners.length - 1]()).toBe(false);
+    expect(listeners[listeners.length - 1]({})).toBe(false);
     await open();
     let consumed: unknown;
     act(() => {
-      consumed = listeners[listeners.length - 1]();
+      consumed = listeners[listeners.length - 1]({});
     });
     settle();
     expect(consumed).toBe(true);
