@@ -148,8 +148,27 @@ describe('applications and interviews', () => {
       await visible(page, 'SendListChildScene-7').getByText('已录用', { exact: true }).first().waitFor({ state: 'visible' });
       await visible(page, 'SendListChildScene-7').getByText('已取消录用', { exact: true }).first().waitFor({ state: 'visible' });
       assert.equal(await visible(page, 'MySendListScene-dot-5').count(), 0, 'reaching "录用" hides its dot');
+      // The pager has slid into place.
+      await page.waitForTimeout(800);
       await shot(page, 'delivery-hired');
+    });
+
+    await step(page, 'a hired internship: the hire notice and the insurance bar; "提醒HR购买保险" tells the HR', async () => {
+      await visible(page, 'SendListChildScene-7').getByText('产品经理助理（实习）', { exact: true }).click();
+      const detail = visible(page, 'ResumeDeliveryStatusScene');
+      await detail.getByText('录用信息', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('2027-01-04 09:00:00至2027-04-30 18:00:00', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('自己购买保险', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'delivery-detail-hired');
+      const reminded = operation(page, '/job/buyInsurance/3001');
+      await detail.getByText('提醒HR购买保险', { exact: true }).click();
+      assert.equal((await replyOf(reminded)).code, 0);
+      await shown(page, '提醒成功！已为您快马加鞭提醒杭州云栖数智科技有限公司的HR为您购买实（见）习保险').waitFor({ state: 'visible' });
+      await shown(page, '知道了').click();
+      await detail.getByTestId('ResumeDeliveryStatusScene-back').click();
+      await detail.waitFor({ state: 'detached' });
       await visible(page, 'MySendListScene-tab-3').click();
+      await page.waitForTimeout(800);
     });
 
     const invited = () => visible(page, 'SendListChildScene-3');

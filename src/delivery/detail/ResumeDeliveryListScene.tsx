@@ -44,7 +44,10 @@ export function ResumeDeliveryListScene({ datas, navigate }: ResumeDeliveryListS
             </View>
             <View style={styles.line}>
               <FixedText style={styles.terms} numberOfLines={1}>
-                {[item.cityName, item.natureid, item.scaleid].map((text) => String(text ?? '')).join(' | ')}
+                {[item.cityName, item.natureid, item.scaleid]
+                  .filter((text) => text !== undefined && text !== null && text !== '' && text !== '暂无')
+                  .map(String)
+                  .join(' | ')}
               </FixedText>
               {item.correct_name ? <FixedText style={styles.badge}>可转正</FixedText> : null}
             </View>
