@@ -22,6 +22,8 @@ import { ApplicationItem } from '../status/ApplicationItem';
 
 const PAGE = 'MyApplicationScene';
 export const HUD_CLOSE_MS = 1000;
+/** The pull header closes this long after the release, whatever the reply. */
+export const PULL_CLOSE_MS = 2000;
 
 export type MyApplicationOps = Pick<ApiService, 'requestMySendList'>;
 
@@ -56,6 +58,7 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
   const [hud, setHud] = useState(true);
   const callBack = route?.params?.callBack;
   const reload = useRef<() => void>(() => undefined);
+  const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
@@ -73,20 +76,25 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
     load();
     return () => {
       if (timer) clearTimeout(timer);
+      if (pullTimer.current) clearTimeout(pullTimer.current);
       store.dispose();
       callBack?.(store.totalCount);
       Analytics.onPageEnd(PAGE);
     };
   }, [store, callBack]);
 
-  const showList = store.list.length > 0;
+  const showList = store.listData.length > 0;
   return (
     <View style={styles.page} testID="MyApplicationScene">
       <NavigationBar navigation={navigation as never} title="我的投递" />
       {showList ? (
         <PullList<Record<string, any>>
           topIndicatorHeight={60}
-          onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
+          onPullRelease={(resolve: () => void) => {
+            void store.onPullRelease();
+            if (pullTimer.current) clearTimeout(pullTimer.current);
+            pullTimer.current = setTimeout(resolve, PULL_CLOSE_MS);
+          }}
           data={store.listData}
           keyExtractor={(item, index) => `${String(item.positionid)}-${index}`}
           renderItem={({ item, index }) => (
