@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
 import { AiInterviewRefuseDialog, moveChooser, refuseAnswer, type RefuseContext } from './AiInterviewRefuseDialog';
@@ -66,7 +67,7 @@ describe('the refusal sheet opens', () => {
     expect(onCommit).not.toHaveBeenCalled();
   });
 
-  it('is skipped for seven days after a submission with "下次不再重复询问", even a failed one', async () => {
+  it('a failed save with "下次不再重复询问" keeps no seven-day record; a saved one keeps the sheet away', async () => {
     const first = setup(undefined, { code: 500, message: '提交失败，请稍后重试' });
     await first.open();
     press('AiInterviewRefuseDialog-reason-2');
@@ -75,9 +76,45 @@ describe('the refusal sheet opens', () => {
     expect(memoryToast.lastText()).toBe('提交失败，请稍后重试');
     expect(screen.getByTestId('AiInterviewRefuseDialog')).toBeTruthy();
     const second = setup();
-    await second.open({ ...CONTEXT, view_type: 'exception' });
-    expect(second.api.reqGetQuery).not.toHaveBeenCalled();
-    expect(second.onCommit).toHaveBeenCalledWith({ applicationid: 61002 }, 'showMore=2', 'exception');
+    await second.open();
+    expect(second.api.reqGetQuery).toHaveBeenCalledTimes(1);
+    press('AiInterviewRefuseDialog-reason-2');
+    press('AiInterviewRefuseDialog-noMore');
+    await submit();
+    settle();
+    const third = setup();
+    await third.open({ ...CONTEXT, view_type: 'exception' });
+    expect(third.api.reqGetQuery).not.toHaveBeenCalled();
+    expect(third.onCommit).toHaveBeenCalledWith({ applicationid: 61002 }, 'showMore=2', 'exception');
+  });
+
+  it('a save that gets no reply tells the network failure and keeps the sheet', async () => {
+    const { open, api } = setup();
+    api.reqPostBody.mockImplementation(() => Promise.reject(new Error('offline')));
+    await open();
+    press('AiInterviewRefuseDialog-reason-2');
+    await submit();
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+    expect(screen.getByTestId('AiInterviewRefuseDialog')).toBeTruthy();
+  });
+
+  it("Android's back key leaves the shown sheet as a skip", async () => {
+    const listeners: ((event: any) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    const { open, onCommit } = setup();
+    expect(listeners[listeners.length - 1]({})).toBe(false);
+    await open();
+    let consumed: unknown;
+    act(() => {
+      consumed = listeners[listeners.length - 1]({});
+    });
+    settle();
+    expect(consumed).toBe(true);
+    expect(onCommit).toHaveBeenCalledWith({ applicationid: 61002 }, 'showMore=2', undefined);
+    expect(screen.queryByTestId('AiInterviewRefuseDialog')).toBeNull();
   });
 });
 

@@ -6,9 +6,10 @@
  * through `onCommit`, also when the sheet was skipped.
  */
 import React from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription } from 'react-native';
+import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type EmitterSubscription, type NativeEventSubscription } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT } from '../api/callApi';
+import { Code } from '../api/Code';
 import { Endpoints } from '../api/endpoints';
 import { getCurrentDate } from '../data/DateUtils';
 import { Toast } from '../platform/Toast';
@@ -128,6 +129,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private keyboard: EmitterSubscription[] = [];
   private sending = false;
+  private back?: NativeEventSubscription;
 
   constructor(props: AiInterviewRefuseDialogProps) {
     super(props);
@@ -137,6 +139,13 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
 
   componentDidMount(): void {
     super.componentDidMount();
+    // Android's back key leaves the shown sheet, as a skip.
+    this.back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!this.isShowing()) return false;
+      this.picker.current?.hide();
+      this.dismiss(() => this.skip());
+      return true;
+    });
     this.keyboard = [
       Keyboard.addListener('keyboardDidShow', () => this.isShowing() && this.later(() => this.list.current?.scrollToEnd())),
       Keyboard.addListener('keyboardDidHide', () => this.input.current?.blur()),
@@ -144,6 +153,8 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
   }
 
   componentWillUnmount(): void {
+    this.back?.remove();
+    this.back = undefined;
     this.keyboard.forEach((subscription) => subscription.remove());
     this.keyboard = [];
     this.timers.forEach((timer) => clearTimeout(timer));
@@ -233,17 +244,18 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
       Toast.show(answer.toast);
       return;
     }
-    if (this.state.noMore) {
-      await Promise.resolve()
-        .then(() =>
-          tavoStorage.save({ key: `${CacheString.AiInterviewRefuse}${userKey()}`, id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_DAYS_MS }),
-        )
-        .catch(() => undefined);
-    }
     this.sending = true;
     try {
       const reply = await this.api.reqPostBody(Endpoints.aiInterviewRefuseLog_save, answer.fields);
       if (isZero(reply.code)) {
+        // The seven days start with a saved answer, not with a failed one.
+        if (this.state.noMore) {
+          await Promise.resolve()
+            .then(() =>
+              tavoStorage.save({ key: `${CacheString.AiInterviewRefuse}${userKey()}`, id: '1', data: { show_day: getCurrentDate(), show_times: 1 }, expires: REFUSE_DAYS_MS }),
+            )
+            .catch(() => undefined);
+        }
         this.picker.current?.hide();
         const { applicationid, params_string, view_type } = this.request;
         this.dismiss(() => this.props.onCommit?.({ isCommit: true, applicationid }, params_string, view_type));
@@ -252,6 +264,7 @@ export class AiInterviewRefuseDialog extends OverlayPopupBase<AiInterviewRefuseD
       }
     } catch {
       // No reply: everything stays as entered.
+      Toast.show(Code.getNetErrorMsg());
     } finally {
       this.sending = false;
     }

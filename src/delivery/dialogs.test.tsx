@@ -1,26 +1,10 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { tavoStorage } from '../session/global';
 import { AiInterviewDialog } from './AiInterviewDialog';
-import { InterviewApptDialog } from './InterviewApptDialog';
 import { interviewReminderText } from './InterviewReminderDialog';
 
 describe('the interview dialogs of the main container', () => {
-  it('the appointment dialog shows only the interview invitation', () => {
-    jest.useFakeTimers();
-    const ref = React.createRef<InterviewApptDialog>();
-    render(<InterviewApptDialog ref={ref} />);
-    expect(ref.current!.onShow({ description: 'user_credit_award_tips' })).toBe(false);
-    let shown = false;
-    act(() => {
-      shown = ref.current!.onShow({ description: 'command_interview_tips', data: JSON.stringify({ companyname: '深圳市腾云科技有限公司', positionname: '前端开发工程师' }) });
-      jest.advanceTimersByTime(250);
-    });
-    expect(shown).toBe(true);
-    expect(screen.getByText('深圳市腾云科技有限公司邀请您参加「前端开发工程师」的面试，请及时查看面试邀请。')).toBeTruthy();
-    jest.useRealTimers();
-  });
-
   it.each([
     ['the same interruption', 'A-88', true],
     ['another interruption', 'A-87', false],

@@ -21,6 +21,18 @@ describe('IM custom-message gate', () => {
     expect(message !== null).toBe(passes);
   });
 
+  it.each([
+    ['its own recruiter', { sender: 'hr_12', hr_id: 12 }, true],
+    ['its own recruiter, the id as text', { sender: 'hr_12', hr_id: '12' }, true],
+    ['another recruiter', { sender: 'hr_13', hr_id: 12 }, false],
+    ['a recruiter whose id only starts alike', { sender: 'hr_123', hr_id: 12 }, false],
+    ['no recruiter named', { sender: 'hr_12' }, false],
+    ['an empty recruiter id', { sender: 'hr_', hr_id: '' }, false],
+  ])('a kind bound to the named sender passes from %s: %p', (_name, fields, passes) => {
+    const bound: GateKind[] = [{ description: 'command_interview_tips', sender: 'hr_', senderField: 'hr_id' }];
+    expect(IMMessageGate.pass({ description: 'command_interview_tips', ...fields }, bound) !== null).toBe(passes);
+  });
+
   it('hands on the message with its kind and sender', () => {
     expect(IMMessageGate.pass('{"description":"command_interview_tips","sender":"hr_5006","title":"面试提醒"}', kinds)).toEqual({
       description: 'command_interview_tips',

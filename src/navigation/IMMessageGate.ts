@@ -9,6 +9,8 @@
 export interface GateKind {
   description: string;
   sender?: string;
+  /** The sender must be exactly `sender` followed by this field of the message (a command only its own recruiter may send). */
+  senderField?: string;
 }
 
 export interface GatedMessage {
@@ -41,6 +43,10 @@ export const IMMessageGate = {
     if (!kind) return null;
     const sender = typeof message.sender === 'string' ? message.sender : '';
     if (kind.sender !== undefined && !(sender.startsWith(kind.sender) && sender.length > kind.sender.length)) return null;
+    if (kind.senderField !== undefined) {
+      const own = message[kind.senderField];
+      if ((typeof own !== 'string' && typeof own !== 'number') || String(own) === '' || sender !== `${kind.sender ?? ''}${String(own)}`) return null;
+    }
     return { ...message, description, sender };
   },
 };

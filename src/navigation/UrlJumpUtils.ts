@@ -135,6 +135,8 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
       return { route: 'MyCommentApplyScene', params: {} };
     case 'seenme':
       return { route: 'MessageHasSeenMeScene', params: { callBack: onReturn } };
+    case 'deliverySuccess':
+      return { route: 'DeliverySuccessScene', params: { positionid: q.positionid, positiontype: q.positiontype } };
     case 'ai_interview_notify':
       return { route: 'MyJobMessageCenterScene', params: { callback: onReturn } };
     default:

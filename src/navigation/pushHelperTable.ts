@@ -138,7 +138,7 @@ export const pushHelperTable = [
   ['pushToReplaceNewCommonSearchScene', 'NewCommonSearchScene', ['searchType']],
   ['pushToReplaceVideoSearchScene', 'VideoSearchScene', ['sortId']],
   ['pushToReportScene', '', ['id', 'type']],
-  ['pushToResumeDeliveryStatusScene', '', ['data', 'callback']],
+  ['pushToResumeDeliveryStatusScene', '', ['companyInfo', 'callback']],
   ['pushToResumeFileGuideScene', '', []],
   ['pushToResumeFileListScene', '', ['fp', 'callback']],
   ['pushToResumeFilePCScene', '', []],

@@ -188,10 +188,15 @@ export const MessageBadgeEmitter = {
   close: 'close',
 } as const;
 
-/** The account was cancelled (`WriteOff`); the recruiter's settings log out on it. */
+/**
+ * The account was cancelled (`WriteOff`); the recruiter's settings log out on it.
+ * An interview evaluation was saved (`UpdateOrder`, payload {index, id}); the
+ * application lists mark the row of that application as evaluated.
+ */
 export const UpdateEmitter = {
   UpdateEmitter: new EventEmitter(),
   WriteOff: 'WriteOff',
+  UpdateOrder: 'UpdateOrder',
 } as const;
 
 /** A filter condition was picked. */

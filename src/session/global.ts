@@ -89,7 +89,8 @@ export interface SessionState {
   has_show?: boolean;
   has_show_main_guide?: boolean;
   has_look?: boolean;
-  has_load_views?: boolean;
+  /** The keys of the promotions the page after applying has shown ("hasloadviews"). */
+  has_load_views?: string[];
   setAiTagView?: boolean;
   energy_pond_task?: SessionRecord;
   /** The last records {is_done, name, point} of the energy-pond apply and share tasks. */

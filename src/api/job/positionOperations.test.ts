@@ -17,10 +17,18 @@ afterEach(() => {
 
 describe('applying', () => {
   it('sends only deliery_source 4 to "/" + positionid, whatever else the scene put in', async () => {
-    await api().applyPositions({ positionid: 77, is_top: 0, qiniu_id: 'q1', deliery_channel: 'home' });
+    await api().applyPositions({ positionid: 77, is_top: 0, deliery_channel: 'home' });
     const sent = server.last('sendJobApplyURL')!;
     expect(sent.path).toBe(`${Endpoints.sendJobApplyURL}/77`);
     expect(sent.query).toEqual([['deliery_source', '4']]);
+  });
+
+  it("sends a batch apply's video resume with it", async () => {
+    await api().applyPositions({ positionid: '910011,910012', qiniu_id: 'q1', deliery_channel: 'Android' });
+    expect(server.last('sendJobApplyURL')!.query).toEqual([
+      ['deliery_source', '4'],
+      ['qiniu_id', 'q1'],
+    ]);
   });
 
   it('sends the application fields that are set, in their order', async () => {

@@ -40,7 +40,7 @@ export interface ApplyParams {
   specific_source?: Id;
   meeting_id?: Id;
   meeting_type?: Id;
-  /** Kept by the applying scenes; never sent. */
+  /** The video resume of a batch apply; sent when given. */
   qiniu_id?: unknown;
   deliery_channel?: unknown;
 }
@@ -174,6 +174,7 @@ export const positionOperations = {
       whenSet('attachment_id'),
       ['deliery_source', (p) => (isSet(p.deliery_source) ? p.deliery_source : 4)],
       whenSet('is_top'),
+      whenSet('qiniu_id'),
       whenSet('meeting_live_id'),
       whenSet('specific_source'),
       whenSet('meeting_id'),

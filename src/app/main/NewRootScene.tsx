@@ -261,7 +261,7 @@ const NewRootContainer = observer(
             }}
           />
           <AiInterviewRefuseDialog ref={this.aiRefuseRef} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
-          <InterviewApptDialog ref={this.apptRef} onView={() => NavigationUtils.pushToMyJobMessageCenterScene(this.navigate)} />
+          <InterviewApptDialog ref={this.apptRef} testID="InterviewApptDialog" />
           <TipDialog ref={this.creditRef} title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
           <InterviewReminderDialog ref={this.reminderRef} name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
           <ConfirmDialog

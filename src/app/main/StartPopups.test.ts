@@ -188,8 +188,10 @@ describe('IM custom messages', () => {
   });
 
   it.each([
-    ['from a recruiter, as an object', { description: 'command_interview_tips', sender: 'hr_5006' }, 1],
-    ['from a recruiter, as Android text', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_5006' }), 1],
+    ['from its recruiter, as an object', { description: 'command_interview_tips', sender: 'hr_5006', hr_id: 5006 }, 1],
+    ['from its recruiter, as Android text', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_5006', hr_id: '5006' }), 1],
+    ['from another recruiter', { description: 'command_interview_tips', sender: 'hr_5007', hr_id: 5006 }, 0],
+    ['naming no recruiter', { description: 'command_interview_tips', sender: 'hr_5006' }, 0],
     ['from a job seeker', { description: 'command_interview_tips', sender: 'user_77' }, 0],
     ['without a sender', { description: 'command_interview_tips' }, 0],
     ['of an unknown kind', { description: 'whatever', sender: 'hr_5006' }, 0],

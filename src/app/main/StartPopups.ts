@@ -41,8 +41,8 @@ type Params = Record<string, unknown>;
 export const AD_SLOTS = Object.freeze({ register: 'app_register_ad', login: 'app_login_ad' });
 export const CREDIT_AWARD_TIPS = 'user_credit_award_tips';
 export const INTERVIEW_TIPS = 'command_interview_tips';
-/** The custom messages the job seeker's container acts on: the credit award, and the interview command from a recruiter. */
-export const IM_CONTAINER_KINDS: readonly GateKind[] = [{ description: CREDIT_AWARD_TIPS }, { description: INTERVIEW_TIPS, sender: 'hr_' }];
+/** The custom messages the job seeker's container acts on: the credit award, and the interview command from its own recruiter ("hr_" + `hr_id`). */
+export const IM_CONTAINER_KINDS: readonly GateKind[] = [{ description: CREDIT_AWARD_TIPS }, { description: INTERVIEW_TIPS, sender: 'hr_', senderField: 'hr_id' }];
 export const LIVE_QUERY = Object.freeze({ page: 1, page_size: 10, choose_activitys: 12, status: '0,1', topic_id: '', category_id: '', label_id: '', id_top: '' });
 
 export interface StartPopupOps {

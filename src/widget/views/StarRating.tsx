@@ -1,9 +1,10 @@
 /**
- * A read-only row of five stars at a score from 0 to 5, in whole and half stars,
- * drawn with the app's star pictures.
+ * A row of five stars at a score from 0 to 5, in whole and half stars, drawn with
+ * the app's star pictures. With `onChange` each star takes a tap: the tapped star's
+ * number becomes the rating.
  */
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KitPicture } from '../pictures/KitPicture';
 
 export interface StarRatingProps {
@@ -14,6 +15,8 @@ export interface StarRatingProps {
   gap?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Makes the stars tappable; called with the tapped star's number (1 to `maxStars`). */
+  onChange?: (rating: number) => void;
 }
 
 /** The picture of each star: full, half or empty, the half rounded to the nearest half. */
@@ -26,13 +29,19 @@ export function starPictures(rating: unknown, maxStars = 5): string[] {
   });
 }
 
-export function StarRating({ rating, starSize, maxStars = 5, gap = 2, style, testID }: StarRatingProps): React.ReactElement {
+export function StarRating({ rating, starSize, maxStars = 5, gap = 2, style, testID, onChange }: StarRatingProps): React.ReactElement {
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]} testID={testID} accessibilityLabel={`${Number(rating) || 0}星`}>
       {starPictures(rating, maxStars).map((name, i) => (
-        <View key={i} style={{ marginRight: i < maxStars - 1 ? gap : 0 }} testID={testID ? `${testID}-${name}` : undefined}>
-          <KitPicture name={name} size={starSize} />
-        </View>
+        onChange ? (
+          <Pressable key={i} style={{ marginRight: i < maxStars - 1 ? gap : 0 }} onPress={() => onChange(i + 1)} testID={testID ? `${testID}-star-${i + 1}` : undefined} accessibilityRole="button">
+            <KitPicture name={name} size={starSize} />
+          </Pressable>
+        ) : (
+          <View key={i} style={{ marginRight: i < maxStars - 1 ? gap : 0 }} testID={testID ? `${testID}-${name}` : undefined}>
+            <KitPicture name={name} size={starSize} />
+          </View>
+        )
       ))}
     </View>
   );
