@@ -59,6 +59,9 @@ export interface HandOverSession {
   userMobile?: string;
   lastAccount?: string;
 }
+/** The position pages that the onboarding road of an application returns to (`backToScene`). */
+export const ROAD_RETURN_SCENES: readonly string[] = ['PositionDetailListScene', 'LumoPositionDetailListScene'];
+
 export type CheckInfoCallback = (state: number, code: number | string, message: unknown) => void;
 
 export const SessionHelpers = {
@@ -177,6 +180,29 @@ export const SessionHelpers = {
         }
       })
       .catch(() => callback?.(-1, Code.getNetErrorMsg()));
+  },
+
+  /** The position page that the onboarding road returns to, when an application started it. */
+  roadReturnScene(): string | undefined {
+    const scene = global.backToScene;
+    return scene && ROAD_RETURN_SCENES.includes(scene) ? scene : undefined;
+  },
+
+  /**
+   * Ends the onboarding road: back to the position page named by `backToScene`
+   * (which is then cleared), or else the main container as the only scene and `login`.
+   */
+  endStepRoad(navigation: { navigate?: (...args: any[]) => void; dispatch?: (action: any) => void } | null | undefined): 'position' | 'main' {
+    const scene = SessionHelpers.roadReturnScene();
+    if (scene) {
+      global.backToScene = '';
+      navigation?.navigate?.(scene);
+      return 'position';
+    }
+    global.userInfoComplete = true;
+    jumpMainScene(navigation as StackNavigation);
+    emitLogin('login');
+    return 'main';
   },
 
   /** The job preferences {user_industry, desired_city, job_preference}, or nothing. */

@@ -4,3 +4,4 @@ export { RelatedJobObjectiveDialog } from './recommend/RelatedJobObjectiveDialog
 export { RelatedMajorDialog } from './recommend/RelatedMajorDialog';
 export { FollowRemindDialog } from './recommend/FollowRemindDialog';
 export { OneClickSheet } from './recommend/OneClickSheet';
+export { OneClickRoad, type OneClickOperations } from './recommend/OneClickRoad';
