@@ -196,7 +196,8 @@ export const SessionHelpers = {
     const scene = SessionHelpers.roadReturnScene();
     if (scene) {
       global.backToScene = '';
-      navigation?.navigate?.(scene);
+      // Back to the page below in the stack, with its own params (a plain navigate would push a new one).
+      navigation?.navigate?.(scene, undefined, { pop: true, merge: true });
       return 'position';
     }
     global.userInfoComplete = true;

@@ -140,7 +140,7 @@ describe('the education steps', () => {
     await store.mount();
     await filled(store.form);
     await store.save();
-    expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['PositionDetailListScene']], '']);
+    expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['PositionDetailListScene', undefined, { pop: true, merge: true }]], '']);
   });
 
   it('a refused save keeps the form and says why', async () => {

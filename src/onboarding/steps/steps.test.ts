@@ -217,7 +217,7 @@ describe('the job intention step', () => {
       expect(experiences.mock.calls[0][1]).toEqual({ workExpLists: [], experience: [], schoolExpLists: [], fromPage: 'PersonalResumeMainExpScene' });
       expect(global.backToScene).toBe('PositionDetailListScene');
     } else {
-      expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['PositionDetailListScene']], '']);
+      expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['PositionDetailListScene', undefined, { pop: true, merge: true }]], '']);
     }
   });
 
@@ -274,6 +274,6 @@ describe('the main experiences step', () => {
     expect(store.canFinish).toBe(true);
     store.finish();
     store.dispose();
-    expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['LumoPositionDetailListScene']], '']);
+    expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['LumoPositionDetailListScene', undefined, { pop: true, merge: true }]], '']);
   });
 });
