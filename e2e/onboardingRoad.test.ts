@@ -251,6 +251,8 @@ describe('the post-login road', () => {
       await ide.getByText('我是学生').click();
       await ide.getByTestId('switch-ide-confirm').click();
       await page.getByText('系统检测您的【求职类型】跟身份不符，请立即修改。').waitFor();
+      // The dialog fades in over 200 ms.
+      await page.waitForTimeout(300);
       await shot(page, 'road-identity-mismatch');
       const saved = operation(page, '/job/only_update_user_info');
       await page.getByText('暂不修改', { exact: true }).click();
@@ -259,11 +261,34 @@ describe('the post-login road', () => {
     });
   });
 
-  loginRoadTest('the purpose tags and the side choice open by the development link', 'login scene', async (page) => {
-    await step(page, 'the purpose tags: chosen cards and "保存"', async () => {
-      await openByLink(page, 'route=RootIdeLabelGuideScene&fromPage=newRoot', 'RootIdeLabelGuideScene');
+  loginRoadTest('the purpose tags and the education guide open over the main container, the side choice by the development link', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in; the purpose tags at 2, 5 and 7 go as tags[0] to tags[2]; then the main container', async () => {
+      await signInAsLinXiaoyu(page);
+      await openFromMain(page, 'RootIdeLabelGuideScene', { fromPage: 'newRoot' });
+      const guide = visible(page, 'RootIdeLabelGuideScene');
+      await guide.getByTestId('label-tag-7').waitFor();
+      for (const index of [2, 5, 7]) await guide.getByTestId(`label-tag-${index}`).click();
       await shot(page, 'road-label-guide');
+      const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/only_update_user_tag');
+      await guide.getByTestId('label-guide-save').click();
+      const body = new URLSearchParams((await saved).postData() ?? '');
+      assert.deepEqual([body.get('tags[0]'), body.get('tags[1]'), body.get('tags[2]')], ['13', '16', '18']);
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="NewRootScene"]').length === 2);
     });
+
+    await step(page, 'the education guide with "跳过" on the registration road', async () => {
+      await openFromMain(page, 'RootEducationGuideScene', { fromPage: 'register' });
+      const guide = visible(page, 'RootEducationGuideScene');
+      await guide.getByText('完善的教育经历').waitFor();
+      await guide.getByTestId('edu-school').pressSequentially('武汉', { delay: 40 });
+      await guide.getByTestId('edu-suggestions').getByText('武汉理工大学', { exact: true }).waitFor();
+      await shot(page, 'road-education-guide');
+      await guide.getByTestId('edu-guide-save').click();
+      await expectToast(page, '请先填写学校');
+      await guide.getByTestId('edu-guide-skip').click();
+      await guide.waitFor({ state: 'detached' });
+    });
+
     await step(page, 'the side choice: "我要招人才" leaves the recruiter login alone in the stack', async () => {
       await openByLink(page, 'route=ChannelChoiceScene', 'ChannelChoiceScene');
       await shot(page, 'road-channel-choice');

@@ -14,6 +14,7 @@ import { FixedTextInput } from '../widget/FixedTextInput';
 import type { LiveSuggestField } from '../widget/form/LiveSuggestField';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { CLASS_RANKS, type EducationForm } from './EducationForm';
+import { StepTitle } from './steps/StepRows';
 
 export type EducationPick = 'degree' | 'begin' | 'end' | 'rank';
 
@@ -36,7 +37,7 @@ function Chevron() {
 function PickRow({ title, value, placeholder, testID, onPress }: { title: string; value: string; placeholder: string; testID: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
-      <FixedText style={styles.title}>{title}</FixedText>
+      <StepTitle title={title} />
       <View style={styles.valueLine}>
         <FixedText style={[styles.value, !value && styles.placeholder]}>{value || placeholder}</FixedText>
         <Chevron />
@@ -66,7 +67,7 @@ const TextRow = observer(function TextRow({
 }) {
   return (
     <View style={styles.row} onLayout={(e) => onLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
-      <FixedText style={styles.title}>{title}</FixedText>
+      <StepTitle title={title} />
       <FixedTextInput testID={testID} style={styles.input} value={field.text} placeholder="请输入" placeholderTextColor="#CCCCCC" maxLength={maxLength} onChangeText={onChange} onFocus={onFocus} />
       {field.unconfirmed ? (
         <FixedText testID={`${testID}-hint`} style={styles.hint}>
@@ -110,7 +111,7 @@ export const EducationFormCard = observer(function EducationFormCard({ form, sch
   const degree = <PickRow key="degree" title="*学历" value={form.degree?.name ?? ''} placeholder="请选择学历" testID="edu-degree" onPress={() => onPick('degree')} />;
   const months = (
     <View key="months" style={styles.row}>
-      <FixedText style={styles.title}>*在校时间</FixedText>
+      <StepTitle title="*在校时间" />
       <View style={styles.valueLine}>
         <Pressable accessibilityRole="button" testID="edu-begin" style={styles.half} onPress={() => onPick('begin')}>
           <FixedText style={[styles.value, !form.begin && styles.placeholder]}>{form.begin || '入学时间'}</FixedText>

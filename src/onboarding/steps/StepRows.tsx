@@ -7,10 +7,21 @@ import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
+/** A title whose leading "*" (a required row) is drawn in red. */
+export function StepTitle({ title }: { title: string }) {
+  if (!title.startsWith('*')) return <FixedText style={styles.title}>{title}</FixedText>;
+  return (
+    <FixedText style={styles.title}>
+      <FixedText style={styles.star}>*</FixedText>
+      {title.slice(1)}
+    </FixedText>
+  );
+}
+
 export function StepPickRow({ title, value, placeholder, testID, onPress }: { title: string; value: string; placeholder: string; testID: string; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" testID={testID} style={styles.row} onPress={onPress}>
-      <FixedText style={styles.title}>{title}</FixedText>
+      <StepTitle title={title} />
       <View style={styles.valueLine}>
         <FixedText numberOfLines={1} style={[styles.value, !value && styles.placeholder]}>
           {value || placeholder}
@@ -33,7 +44,7 @@ export function StepTextRow(props: {
 }) {
   return (
     <View style={styles.row}>
-      <FixedText style={styles.title}>{props.title}</FixedText>
+      <StepTitle title={props.title} />
       <FixedTextInput
         testID={props.testID}
         style={styles.input}
@@ -66,6 +77,7 @@ export const stepStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   row: { paddingVertical: designSize(26), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divided_color },
   title: { fontSize: fontSize(28), fontWeight: '600', color: AppColors.text_color },
+  star: { color: '#FF4D4F' },
   valueLine: { marginTop: designSize(16), flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color },
   placeholder: { color: '#CCCCCC' },
