@@ -5,8 +5,7 @@
  * experiences that the resume operations keep, so that a new account that signs in
  * with every step missing is led through the steps one after another.
  */
-import fs from 'node:fs';
-import path from 'node:path';
+import { fixtureData } from './choiceHandlers';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -48,15 +47,6 @@ export const MAJORS: readonly { id: number; name: string }[] = [
 function byKeyword(rows: readonly { id: number; name: string }[], keyword: unknown, limit: number): { id: number; name: string }[] {
   const text = String(keyword ?? '').trim();
   return text ? rows.filter((row) => row.name.includes(text)).slice(0, limit) : [];
-}
-
-function fixtureData(ctx: HandlerContext, name: string): unknown {
-  try {
-    const file = JSON.parse(fs.readFileSync(path.join(ctx.settings.fixturesDir, 'job', `${name}.json`), 'utf8')) as { reply?: { data?: unknown } };
-    return file.reply?.data;
-  } catch {
-    return undefined;
-  }
 }
 
 /** The account's resume base record, which `resumeBase` answers (the fixture's empty record to start with). */

@@ -11,6 +11,7 @@ import { returnGraduatedStatus } from '../data/DateUtilsResume';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { global } from '../session/global';
 import { switchFromPage } from '../widget/AppConstants';
+import { openGuideFor } from './guides/guideRoad';
 
 export type Role = 1 | 2;
 
@@ -47,7 +48,6 @@ function asRole(value: unknown): Role | null {
   return role === 1 || role === 2 ? role : null;
 }
 
-const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export class SwitchIdeStore {
   role: Role | null;
@@ -129,8 +129,6 @@ export class SwitchIdeStore {
     const fromPage = this.fromPage;
     const tagsSettled = !!base.skip_tag || (base.tag_names !== undefined && base.tag_names !== null && !(Array.isArray(base.tag_names) && base.tag_names.length === 0));
     if (!tagsSettled) NavigationUtils.pushToRootIdeLabelGuideScene(navigate, fromPage);
-    else if (!filled(base.intention)) NavigationUtils.pushToJobExpectHomeScene(navigate, undefined, fromPage);
-    else if (!filled(base.education)) NavigationUtils.pushToRootEducationGuideScene(navigate, fromPage, true);
-    else NavigationUtils.pushToNewRootScene(navigate);
+    else openGuideFor(base, navigate, fromPage);
   }
 }

@@ -13,9 +13,13 @@ export async function openNextGuide(getResumeBase: (params: Record<string, unkno
     return false;
   }
   if (!NavigationUtils.isLogin() || !reply || Number(reply.code) !== 0) return false;
-  const base = (reply.data ?? {}) as Record<string, unknown>;
+  openGuideFor((reply.data ?? {}) as Record<string, unknown>, navigate, fromPage);
+  return true;
+}
+
+/** The guide that the resume base still needs: the intentions, the education, or the main container. */
+export function openGuideFor(base: Record<string, unknown>, navigate: (...args: any[]) => void, fromPage: string | undefined): void {
   if (!filled(base.intention)) NavigationUtils.pushToJobExpectHomeScene(navigate, undefined, fromPage);
   else if (!filled(base.education)) NavigationUtils.pushToRootEducationGuideScene(navigate, fromPage, true);
   else NavigationUtils.pushToNewRootScene(navigate);
-  return true;
 }
