@@ -236,6 +236,24 @@ describe('the job intention step', () => {
   });
 });
 
+describe('the back of a step', () => {
+  it.each([
+    ['over the SMS code scene: the main container and "login"', ['LoginDefaultScene', 'LoginScene', 'SendSmsCodeScene', 'LoginEducationGuideScene'], 'main'],
+    ['alone in the stack: the main container', ['LoginEducationGuideScene'], 'main'],
+    ['over the basic step: one scene back', ['NewRootScene', 'PositionDetailListScene', 'LoginPersonInfoGuideScene', 'LoginEducationGuideScene'], 'back'],
+  ])('%s', (_case, names, where) => {
+    global.TokenId = 'token-of-the-run';
+    global.userid = 100001;
+    const nav = { ...navigation(), getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }) };
+    const login = jest.fn();
+    const subscription = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, login);
+    NavigationUtils.leaveStep(nav);
+    subscription.remove();
+    if (where === 'back') expect([nav.goBack.mock.calls.length, nav.dispatch.mock.calls.length, login.mock.calls.length]).toEqual([1, 0, 0]);
+    else expect([nav.goBack.mock.calls.length, nav.dispatch.mock.calls[0][0].payload.routes[0].name, login.mock.calls.length]).toEqual([0, 'NewRootScene', 1]);
+  });
+});
+
 describe('the main experiences step', () => {
   function setup(resumeData?: Record<string, unknown>, base: unknown = {}) {
     const api = { getResumeBase: jest.fn(async () => reply(base)) };
