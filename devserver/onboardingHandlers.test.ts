@@ -23,6 +23,9 @@ describe('onboarding road of the development server', () => {
     expect((await send(t.base, '/job/agency?keyword=', { headers: as(token) })).json.data).toEqual([]);
     const majors = (await send(t.base, `/job/major?keyword=${encodeURIComponent('工程')}&page=1&pageSize=2`, { headers: as(token) })).json.data;
     expect(majors).toHaveLength(2);
+    // A longer text (a picked name and more typed after it) still finds its parts.
+    const parts = (await send(t.base, `/job/major?keyword=${encodeURIComponent('软件工程数据')}`, { headers: as(token) })).json.data.map((row: { name: string }) => row.name);
+    expect(parts).toEqual(expect.arrayContaining(['软件工程', '数据科学与大数据技术']));
   });
 
   it('keeps each saved step in the new account’s resume base', async () => {

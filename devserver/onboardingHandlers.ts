@@ -44,9 +44,18 @@ export const MAJORS: readonly { id: number; name: string }[] = [
   { id: 50201, name: '英语' },
 ];
 
+/**
+ * The rows whose name holds the keyword; when none does, those that share a pair of
+ * neighbouring characters with it (a search for a longer text still finds its parts).
+ */
 function byKeyword(rows: readonly { id: number; name: string }[], keyword: unknown, limit: number): { id: number; name: string }[] {
   const text = String(keyword ?? '').trim();
-  return text ? rows.filter((row) => row.name.includes(text)).slice(0, limit) : [];
+  if (!text) return [];
+  const whole = rows.filter((row) => row.name.includes(text));
+  if (whole.length > 0 || text.length < 2) return whole.slice(0, limit);
+  const chars = [...text];
+  const pairs = chars.slice(1).map((char, i) => chars[i] + char);
+  return rows.filter((row) => pairs.some((pair) => row.name.includes(pair))).slice(0, limit);
 }
 
 /** The account's resume base record, which `resumeBase` answers (the fixture's empty record to start with). */
