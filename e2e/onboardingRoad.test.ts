@@ -276,7 +276,22 @@ describe('the post-login road', () => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="NewRootScene"]').length === 2);
     });
 
+    await step(page, 'the intention step with an intention held: only the industries and the preferences, nothing sent', async () => {
+      await page.waitForTimeout(600);
+      await openFromMain(page, 'LoginJobGuideScene', {});
+      const job = visible(page, 'LoginJobGuideScene');
+      await job.getByTestId('job-industries').getByText('互联网/IT').waitFor();
+      assert.equal(await job.getByTestId('job-type').count(), 0);
+      await shot(page, 'road-intention-short');
+      let sent = 0;
+      page.on('request', (request) => (/intentionBatchInsert|resumeUpdateIntention/.test(request.url()) ? (sent += 1) : undefined));
+      await job.getByTestId('job-confirm').click();
+      await waitForMainContainer(page);
+      assert.equal(sent, 0);
+    });
+
     await step(page, 'the education guide with "跳过" on the registration road', async () => {
+      await page.waitForTimeout(600);
       await openFromMain(page, 'RootEducationGuideScene', { fromPage: 'register' });
       const guide = visible(page, 'RootEducationGuideScene');
       await guide.getByText('完善的教育经历').waitFor();
