@@ -26,6 +26,9 @@ const NEW_NUMBER = '13611112222';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function wheel(page: Page, ...values: string[]): Promise<void> {
+  // The picker opens in 200 ms; a confirm before that is lost.
+  await page.getByTestId('BottomPicker-wheel-0').waitFor();
+  await page.waitForTimeout(300);
   for (const [column, value] of values.entries()) await page.getByTestId(`BottomPicker-wheel-${column}`).selectOption(value);
   await page.getByTestId('BottomPicker-confirm').click();
   // The picker closes in 200 ms; its cover takes the taps until then.
