@@ -48,7 +48,7 @@ const addSkill: Handler = (ctx) => {
 
 type Named = { id: unknown; name: unknown; children?: Named[] };
 
-function fixtureData(ctx: HandlerContext, name: string): unknown {
+export function fixtureData(ctx: HandlerContext, name: string): unknown {
   try {
     const file = JSON.parse(fs.readFileSync(path.join(ctx.settings.fixturesDir, 'job', `${name}.json`), 'utf8')) as { reply?: { data?: unknown } };
     return file.reply?.data;

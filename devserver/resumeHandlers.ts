@@ -70,7 +70,9 @@ function resumeOf(ctx: HandlerContext, account: Account): Resume {
   let resume = byUser.get(account.userid);
   if (!resume) {
     const start = account.data.resumeIndex;
-    resume = start && typeof start === 'object' ? (JSON.parse(JSON.stringify(start)) as Resume) : { resumeid: 0, complete_percent: 0 };
+    // An account without a resume of its own (a new number) starts from the id its resume base names.
+    const id = Number((account.data.resumeBase as { resumeid?: unknown } | undefined)?.resumeid ?? 0) || 0;
+    resume = start && typeof start === 'object' ? (JSON.parse(JSON.stringify(start)) as Resume) : { resumeid: id, complete_percent: 0 };
     byUser.set(account.userid, resume);
   }
   return resume;

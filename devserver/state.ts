@@ -175,6 +175,9 @@ export class DevState {
     const found = this.accounts.get(plain);
     if (found) return found;
     const account: Account = { ...clone(this.template), userid: this.nextUserId++, mobile: plain };
+    // Its resume gets an id of its own, which the resume base and the resume operations share.
+    const base = account.data.resumeBase as Record<string, unknown> | undefined;
+    if (base && typeof base === 'object') base.resumeid = account.userid + 200000;
     this.add(account);
     return account;
   }

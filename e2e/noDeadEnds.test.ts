@@ -64,7 +64,7 @@ async function star(page: Page): Promise<string> {
 }
 
 describe('no dead ends', () => {
-  loginRoadTest('a sign-in step not built yet lets the user go on to the main screen', 'login scene', async (page) => {
+  loginRoadTest('a sign-in step lets the user go on to the main screen', 'login scene', async (page) => {
     await step(page, '许佳宁 signs in by SMS and lands on the education guide', async () => {
       await smsMode(page);
       await shownPlaceholder(page, '请输入手机号').fill(XU_JIANING.mobile);
@@ -80,14 +80,14 @@ describe('no dead ends', () => {
       // Typed at once, as a pasted code would be: the step opens all the same.
       await page.getByTestId('SendSmsCodeScene-code').fill(XU_JIANING.code);
       assert.equal((await replyOf(login)).code, 0);
-      await page.getByTestId('placeholder-LoginEducationGuideScene').waitFor({ state: 'visible' });
+      await page.getByTestId('LoginEducationGuideScene').waitFor({ state: 'visible' });
       await shot(page, 'noDeadEnds-guide');
     });
 
     await step(page, 'its back button leaves it for the main screen', async () => {
-      await page.getByTestId('placeholder-LoginEducationGuideScene').getByTestId('NavigationBar-back').click();
+      await page.getByTestId('LoginEducationGuideScene').getByTestId('NavigationBar-back').click();
       assert.equal(await waitForMainContainer(page), 'tabs');
-      await page.getByTestId('placeholder-LoginEducationGuideScene').waitFor({ state: 'detached' });
+      await page.getByTestId('LoginEducationGuideScene').waitFor({ state: 'detached' });
       await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
       await shot(page, 'noDeadEnds-main');
     });

@@ -204,7 +204,8 @@ describe('year-month helpers of the resume', () => {
     ['2026-03', 1],
     ['2026-07', 0],
     ['2026年07月', 0],
-    ['', 0],
+    ['', -1],
+    [undefined, -1],
   ])('graduation %p in March 2026: status %p', (end, status) => {
     at(local(2026, 3, 5));
     expect(DateUtils.returnGraduatedStatus(end)).toBe(status);

@@ -86,10 +86,10 @@ export function getYY__MM(dateText: unknown): string {
   return yearMonth(dateText, '年', '月');
 }
 
-/** 1 when the graduation month has been reached, 0 when it lies ahead or is unknown. */
-export function returnGraduatedStatus(eduEndtime: unknown): 0 | 1 {
+/** 1 when the graduation month has been reached, 0 when it lies ahead, -1 when it is unknown. */
+export function returnGraduatedStatus(eduEndtime: unknown): -1 | 0 | 1 {
   const end = monthIndex(eduEndtime);
-  if (end === null || end === Number.POSITIVE_INFINITY) return 0;
+  if (end === null || end === Number.POSITIVE_INFINITY) return -1;
   const now = dayjs();
   return end <= now.year() * 12 + now.month() + 1 ? 1 : 0;
 }

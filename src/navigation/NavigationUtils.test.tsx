@@ -221,13 +221,14 @@ describe('quitAccountLogout', () => {
   it('clears records and every session field 1500 ms later, and stays silent when asked', async () => {
     const heard = jest.fn();
     const sub = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, heard);
-    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c' });
+    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', backToScene: 'PositionDetailListScene' });
     await tavoStorage.save({ key: 'appTokenId', id: '1', data: { token: 'a' }, expires: null });
     NavigationUtils.quitAccountLogout(undefined, undefined, undefined, false, true);
     jest.advanceTimersByTime(1499);
     expect(global.TokenId).toBe('a');
     jest.advanceTimersByTime(1);
-    expect(global).toMatchObject({ TokenId: null, userid: null, hr_TokenId: null, hr_userid: null, class_TokenId: null });
+    // The onboarding road of an application does not outlive the session.
+    expect(global).toMatchObject({ TokenId: null, userid: null, hr_TokenId: null, hr_userid: null, class_TokenId: null, backToScene: '' });
     await Promise.resolve();
     await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
     expect(heard).not.toHaveBeenCalled();

@@ -59,6 +59,22 @@ export interface HandOverSession {
   userMobile?: string;
   lastAccount?: string;
 }
+/** The position pages that the onboarding road of an application returns to (`backToScene`). */
+export const ROAD_RETURN_SCENES: readonly string[] = ['PositionDetailListScene', 'LumoPositionDetailListScene'];
+
+/** The sign-in scenes that a sign-in's onboarding steps open over. */
+const SIGN_IN_SCENES: ReadonlySet<string> = new Set([
+  'LoginDefaultScene',
+  'LoginScene',
+  'SendSmsCodeScene',
+  'RegisterAccountScene',
+  'BindMobileScene',
+  'SocialLogInSetPwdScene',
+  'AddPassWordScene',
+]);
+
+type StepNavigation = { goBack?: () => void; dispatch?: (action: any) => void; getState?: () => { index: number; routes: { name: string }[] } | undefined };
+
 export type CheckInfoCallback = (state: number, code: number | string, message: unknown) => void;
 
 export const SessionHelpers = {
@@ -177,6 +193,45 @@ export const SessionHelpers = {
         }
       })
       .catch(() => callback?.(-1, Code.getNetErrorMsg()));
+  },
+
+  /** The position page that the onboarding road returns to, when an application started it. */
+  roadReturnScene(): string | undefined {
+    const scene = global.backToScene;
+    return scene && ROAD_RETURN_SCENES.includes(scene) ? scene : undefined;
+  },
+
+  /**
+   * Ends the onboarding road: back to the position page named by `backToScene`
+   * (which is then cleared), or else the main container as the only scene and `login`.
+   */
+  endStepRoad(navigation: { navigate?: (...args: any[]) => void; dispatch?: (action: any) => void } | null | undefined): 'position' | 'main' {
+    const scene = SessionHelpers.roadReturnScene();
+    if (scene) {
+      global.backToScene = '';
+      // Back to the page below in the stack, with its own params (a plain navigate would push a new one).
+      navigation?.navigate?.(scene, undefined, { pop: true, merge: true });
+      return 'position';
+    }
+    global.userInfoComplete = true;
+    jumpMainScene(navigation as StackNavigation);
+    emitLogin('login');
+    return 'main';
+  },
+
+  /**
+   * Leaves an onboarding step by its back control: one scene back, or, over the
+   * sign-in scenes (the user has signed in already), the main container and `login`.
+   */
+  leaveStep(navigation: StepNavigation | null | undefined): void {
+    const state = navigation?.getState?.();
+    const below = state && state.index > 0 ? state.routes[state.index - 1]?.name : undefined;
+    if (below && !SIGN_IN_SCENES.has(below)) {
+      navigation?.goBack?.();
+      return;
+    }
+    jumpMainScene(navigation as StackNavigation);
+    if (signedIn()) emitLogin('login');
   },
 
   /** The job preferences {user_industry, desired_city, job_preference}, or nothing. */
@@ -353,6 +408,12 @@ export const SessionHelpers = {
 /** The resume base; the service hands every reply to `setResumeBase` first. */
 function readResumeBase(): Promise<ApiReply<any>> {
   return new ApiService().getResumeBase();
+}
+
+/** Whether a job-seeker session is held (as `NavigationUtils.isLogin`). */
+function signedIn(): boolean {
+  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return has(global.TokenId) && has(global.userid);
 }
 
 function serviceCount(url: string, callback: (count: number) => void): void {

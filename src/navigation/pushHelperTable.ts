@@ -121,7 +121,7 @@ export const pushHelperTable = [
   ['pushToOneAskScene', '', []],
   ['pushToParttimeJobList', 'ParttimeJobScene', []],
   ['pushToPayOrderScene', '', ['orderId', 'type', 'callBack', 'id', 'admin_channel_id']],
-  ['pushToPersonalResumeMainExpScene', '', ['params']],
+  ['pushToPersonalResumeMainExpScene', '', ['resumeData']],
   ['pushToPersonResumeAIWriteHistory', 'PersonResumeAIHistory', ['type']],
   ['pushToPersonResumeScene', 'PersonalResumeScene', ['callBack', '-', 'edit_data', 'live_data']],
   ['pushToPlayRecordScene', '', []],

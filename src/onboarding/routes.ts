@@ -7,6 +7,10 @@ import type { JobExpectWorkTypeParams } from './JobExpectWorkTypeScene';
 import type { JobPositionParams } from './JobPositionScene';
 import type { JobPreferencesParams } from './JobPreferencesScene';
 import type { JobTradeParams } from './JobTradeScene';
+import type { GuideParams } from './guides/RootIdeLabelGuideStore';
+import type { RootEducationGuideParams } from './RootEducationGuideStore';
+import type { PersonalResumeMainExpParams } from './steps/PersonalResumeMainExpStore';
+import type { SwitchIdeParams } from './SwitchIdeStore';
 
 /** The params of this feature's routes, by route name. */
 export type OnboardingRouteParams = {
@@ -17,6 +21,16 @@ export type OnboardingRouteParams = {
   JobPreferencesScene: JobPreferencesParams | undefined;
   JobTradeScene: JobTradeParams | undefined;
   JobPositionScene: JobPositionParams | undefined;
+  SwitchIdeScene: SwitchIdeParams | undefined;
+  RootEducationGuideScene: RootEducationGuideParams | undefined;
+  LoginPersonInfoGuideScene: undefined;
+  LoginEducationGuideScene: undefined;
+  LoginJobGuideScene: undefined;
+  PersonalResumeMainExpScene: PersonalResumeMainExpParams | undefined;
+  RootIdeLabelGuideScene: GuideParams | undefined;
+  RootIdePlanlGuideScene: GuideParams | undefined;
+  RootIdeRecommendScene: GuideParams | undefined;
+  ChannelChoiceScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -33,4 +47,14 @@ export const routes = {
   JobPreferencesScene: lazyScene(() => import('./scenes').then((m) => m.JobPreferencesScene)),
   JobTradeScene: lazyScene(() => import('./scenes').then((m) => m.JobTradeScene)),
   JobPositionScene: lazyScene(() => import('./scenes').then((m) => m.JobPositionScene)),
+  SwitchIdeScene: lazyScene(() => import('./scenes').then((m) => m.SwitchIdeScene)),
+  RootEducationGuideScene: lazyScene(() => import('./scenes').then((m) => m.RootEducationGuideScene)),
+  LoginPersonInfoGuideScene: lazyScene(() => import('./scenes').then((m) => m.LoginPersonInfoGuideScene)),
+  LoginEducationGuideScene: lazyScene(() => import('./scenes').then((m) => m.LoginEducationGuideScene)),
+  LoginJobGuideScene: lazyScene(() => import('./scenes').then((m) => m.LoginJobGuideScene)),
+  PersonalResumeMainExpScene: lazyScene(() => import('./scenes').then((m) => m.PersonalResumeMainExpScene)),
+  RootIdeLabelGuideScene: lazyScene(() => import('./scenes').then((m) => m.RootIdeLabelGuideScene)),
+  RootIdePlanlGuideScene: lazyScene(() => import('./scenes').then((m) => m.RootIdePlanlGuideScene)),
+  RootIdeRecommendScene: lazyScene(() => import('./scenes').then((m) => m.RootIdeRecommendScene)),
+  ChannelChoiceScene: lazyScene(() => import('./scenes').then((m) => m.ChannelChoiceScene)),
 } satisfies RouteSlice<OnboardingRouteParams>;

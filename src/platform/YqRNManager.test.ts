@@ -35,6 +35,18 @@ describe('YqRNManager (in memory)', () => {
     expect(memoryYqRNManager.answerResumeSend({ opt: '确认投递', id: 0 })).toBe(true);
   });
 
+  it('the latest drawn sheet takes the sheets; when it ends, the one below takes them again', () => {
+    const below: unknown[] = [];
+    const above: unknown[] = [];
+    const endBelow = memoryYqRNManager.presentResumeSend((request) => below.push(request.info));
+    const endAbove = memoryYqRNManager.presentResumeSend((request) => above.push(request.info));
+    YqRNManager.resumeSend(1, 'over the main container', jest.fn());
+    endAbove();
+    YqRNManager.resumeSend(1, 'on the main container', jest.fn());
+    endBelow();
+    expect([below, above]).toEqual([['on the main container'], ['over the main container']]);
+  });
+
   it('resolves a picture save, and rejects it when the save fails', async () => {
     await expect(YqRNManager.saveBase64('data:image/png;base64,AAAA')).resolves.toBe(true);
     memoryYqRNManager.failure = new Error('album refused');

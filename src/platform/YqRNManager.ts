@@ -103,7 +103,8 @@ export class MemoryYqRNManager implements YqRNManagerModule {
   /** Answers that `resumeSend` gives at once, in order; without any the sheet waits. */
   readonly resumeSendAnswers: ResumeSendAnswer[] = [];
   private waitingSheets: ((answer: ResumeSendAnswer) => void)[] = [];
-  private presenter: ResumeSendPresenter | null = null;
+  /** The drawn sheets that take the apply sheets, the latest on top (a scene above the main container draws its own). */
+  private presenters: ResumeSendPresenter[] = [];
 
   private record(method: string, ...args: unknown[]): void {
     this.calls.push({ method, args });
@@ -145,7 +146,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.record('resumeSend', kind, info);
     const scripted = this.resumeSendAnswers.shift();
     if (scripted) callback(scripted);
-    else if (this.presenter) this.presenter({ kind, info, answer: callback });
+    else if (this.presenters.length) this.presenters[this.presenters.length - 1]({ kind, info, answer: callback });
     else this.waitingSheets.push(callback);
   }
 
@@ -154,9 +155,9 @@ export class MemoryYqRNManager implements YqRNManagerModule {
    * goes to the caller. Returns the call that ends the hand-over (only this presenter's).
    */
   presentResumeSend(presenter: ResumeSendPresenter): () => void {
-    this.presenter = presenter;
+    this.presenters.push(presenter);
     return () => {
-      if (this.presenter === presenter) this.presenter = null;
+      this.presenters = this.presenters.filter((one) => one !== presenter);
     };
   }
 
@@ -209,7 +210,7 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     this.failure = null;
     this.resumeSendAnswers.length = 0;
     this.waitingSheets = [];
-    this.presenter = null;
+    this.presenters = [];
   }
 }
 

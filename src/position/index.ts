@@ -5,3 +5,4 @@ export { RelatedMajorDialog } from './recommend/RelatedMajorDialog';
 export { FollowRemindDialog } from './recommend/FollowRemindDialog';
 export { OneClickSheet } from './recommend/OneClickSheet';
 export { ResumePickerSheet } from './apply/ResumePickerSheet';
+export { OneClickRoad, type OneClickOperations } from './recommend/OneClickRoad';

@@ -55,4 +55,5 @@ export function clearSessionFields(): void {
   global.class_TokenId = null;
   global.userInfoComplete = false;
   global.httpHeaderTemp = null;
+  global.backToScene = '';
 }

@@ -1,5 +1,7 @@
 import { resetSession } from '../../test/resetSession';
-import { global } from '../../session/global';
+import { getCurrentDate } from '../../data/DateUtils';
+import { CacheString } from '../../session/StorageKeys';
+import { global, tavoStorage } from '../../session/global';
 import { atLeastThreeMonthsAgo, desiredCities, IntentionPrompts, recommendIntention, type IntentionDialogs, type IntentionOps } from './IntentionPrompts';
 import { MainContainerState } from './MainContainerState';
 
@@ -110,5 +112,27 @@ describe('the launch preference cities', () => {
       { id: 440300, name: '深圳' },
     ]);
     expect(isIntention).toBe(true);
+  });
+});
+
+describe('the plan guide pop-up step', () => {
+  it.each([
+    ['no job preference and no record today: it calls back', { job_preference: [] }, false, 1],
+    ['a job preference held: no', { job_preference: [{ id: 2, name: '双休' }] }, false, 0],
+    ['the guide opened today already: no, and nothing is read', { job_preference: [] }, true, 0],
+  ])('%s', async (_case, preferences, shownToday, calls) => {
+    if (shownToday) await tavoStorage.save({ key: CacheString.RootPlanGuide, id: '1', data: { date: getCurrentDate(), count: 1 } });
+    const { prompts, ops } = make({ reqGetQuery: jest.fn(() => ok(preferences)) });
+    const callback = jest.fn();
+    await prompts.reqPopup(callback);
+    expect(callback).toHaveBeenCalledTimes(calls);
+    if (shownToday) expect(ops.reqGetQuery).not.toHaveBeenCalled();
+  });
+
+  it('a refused read of the preferences opens nothing', async () => {
+    const { prompts } = make({ reqGetQuery: jest.fn(() => Promise.resolve({ code: 1, message: '', data: null })) });
+    const callback = jest.fn();
+    await prompts.reqPopup(callback);
+    expect(callback).not.toHaveBeenCalled();
   });
 });

@@ -9,7 +9,9 @@ import { Endpoints } from '../../api/endpoints';
 import type { RecommendIntention } from '../../api/job/positionOperations';
 import { AppConstants } from '../../widget/AppConstants';
 import { loadData } from '../../widget/DataUtils';
+import { getCurrentDate } from '../../data/DateUtils';
 import { global } from '../../session/global';
+import { PopupGate } from '../../session/PopupGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { MainContainerState } from './MainContainerState';
 
@@ -204,7 +206,7 @@ export class IntentionPrompts {
           this.pushPlanlGuide(pref);
         }),
     );
-    this.reqPopup(() => NavigationUtils.pushToRootIdePlanlGuideScene(this.navigate, AppConstants.switchFromPage.newRoot));
+    void this.reqPopup(() => NavigationUtils.pushToRootIdePlanlGuideScene(this.navigate, AppConstants.switchFromPage.newRoot));
   }
 
   /** The job preferences {user_industry, job_preference, ...}; an empty record when they cannot be read. */
@@ -220,8 +222,23 @@ export class IntentionPrompts {
   /** The plan guide belongs to the onboarding; nothing opens it from here yet. */
   pushPlanlGuide(_preferences: Row): void {}
 
-  /** Whether the plan guide opens: not from the start pop-ups. */
-  reqPopup(_callback: () => void): void {}
+  /**
+   * The plan guide's pop-up step: it calls back at most once a day (the guide keeps
+   * today's date under `RootPlanGuide` when it opens) and only while the preferences
+   * hold no job preference; a failed read of the preferences opens nothing.
+   */
+  async reqPopup(callback: () => void): Promise<void> {
+    if (await PopupGate.seenToday(AppConstants.CacheString.RootPlanGuide, getCurrentDate())) return;
+    try {
+      const reply = await this.ops.reqGetQuery((Endpoints as unknown as Record<string, string>).userPreferencesDetail, {});
+      if (!reply || Number(reply.code) !== 0 || !reply.data) return;
+      const list = (reply.data as Row).job_preference;
+      if (Array.isArray(list) && list.length > 0) return;
+    } catch {
+      return;
+    }
+    callback();
+  }
 
   showFlowDialog(hasIntention: boolean, intentions: Row[], preferences: Row): void {
     const industries: Row[] = Array.isArray(preferences?.user_industry) ? preferences.user_industry : [];

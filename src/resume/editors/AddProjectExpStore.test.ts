@@ -140,7 +140,7 @@ describe('project editor: after the save and the delete', () => {
     expect(memoryToast.texts()).not.toContain('保存成功');
     jest.advanceTimersByTime(100);
     expect(memoryToast.lastText()).toBe('保存成功');
-    expect(navigation.navigate).toHaveBeenCalledWith('PersonalResumeScene');
+    expect(navigation.navigate).toHaveBeenCalledWith('PersonalResumeScene', undefined, { pop: true, merge: true });
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

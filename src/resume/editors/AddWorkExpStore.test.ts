@@ -264,7 +264,7 @@ describe('work editor: save and delete', () => {
     fillNew(store);
     await store.pressRightTitleMethod();
     jest.advanceTimersByTime(100);
-    expect(navigation[how as 'replace' | 'navigate']).toHaveBeenCalledWith('PersonalResumeScene');
+    expect(navigation[how as 'replace' | 'navigate'].mock.calls[0][0]).toBe('PersonalResumeScene');
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

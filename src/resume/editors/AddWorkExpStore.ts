@@ -14,7 +14,7 @@ import { skillTagList } from '../../data/converters/skillTags';
 import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
 import { Toast } from '../../platform/Toast';
 import type { ResumeItem } from '../core/ResumeRecord';
-import { endBeforeStart, type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
+import { endBeforeStart, type DirtyField, type EditorNavigation, RETURN_TO, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
 
 /** One chosen skill as the skill picker hands it back. */
 export interface SkillEntry {
@@ -364,7 +364,7 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
       const nav = this.navigation as WorkNavigation;
       if (typeof from === 'string' && from) {
         if (this.data.is_replace && nav.replace) nav.replace(from);
-        else nav.navigate(from);
+        else nav.navigate(from, undefined, RETURN_TO);
       } else this.goToBack();
     });
   }

@@ -84,6 +84,9 @@ export function createDateData(lastYear = Code.getlimitTimeYear()): Record<strin
 /** One field of the dirty check: the value, the record's value it was filled from, and a default when adding. */
 export type DirtyField = [value: unknown, recordValue: unknown, fallback?: unknown, compare?: 'month'];
 
+/** The options of a navigation back to a route below in the stack (a plain navigate pushes a new one). */
+export const RETURN_TO = { pop: true, merge: true } as const;
+
 export abstract class SectionEditorStore<F extends object> {
   fields: F;
   showProgressBar = false;
@@ -332,7 +335,8 @@ export abstract class SectionEditorStore<F extends object> {
       }
       Toast.showLong('保存成功');
       const from = this.data.from;
-      if (typeof from === 'string' && from) this.navigation.navigate(from);
+      // The route named by `from` lies below in the stack: back to it, with its own params.
+      if (typeof from === 'string' && from) this.navigation.navigate(from, undefined, RETURN_TO);
       else this.goToBack();
     });
   }

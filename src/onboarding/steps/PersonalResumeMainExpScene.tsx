@@ -1,0 +1,92 @@
+/** "完善信息" (on the road of an application) or "主要经历": the three kinds of experience. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react';
+import React, { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { Analytics } from '../../platform/Analytics';
+import { Toast } from '../../platform/Toast';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars';
+import { FixedText } from '../../widget/FixedText';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { type MainExpOperations, type PersonalResumeMainExpParams, PersonalResumeMainExpStore } from './PersonalResumeMainExpStore';
+import { StepButton } from './StepRows';
+
+type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(...args: any[]): void } };
+
+const PAGE = 'PersonalResumeMainExperienceScene';
+
+export const PersonalResumeMainExpScene = observer(function PersonalResumeMainExpScene({ navigation, route }: Props) {
+  const [store] = useState(() => new PersonalResumeMainExpStore(new ApiService() as unknown as MainExpOperations, navigation, route.params ?? {}, (text) => Toast.show(text)));
+  useEffect(() => {
+    Analytics.onPageBegin(PAGE);
+    store.mount();
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd(PAGE);
+    };
+  }, [store]);
+  const apply = store.mode === 'apply';
+  const header = apply ? (
+    <FixedText style={styles.heading}>请完善个人信息（三选一填写）</FixedText>
+  ) : (
+    <View style={styles.prompt}>
+      <Ionicons name="information-circle-outline" size={designSize(30)} color={AppColors.theme} />
+      <FixedText style={styles.promptText}>三类经历最少填写一项</FixedText>
+    </View>
+  );
+  return (
+    <View style={styles.page} testID="PersonalResumeMainExpScene">
+      <NavigationBar navigation={navigation as never} title={apply ? '完善信息' : '主要经历'} onlyLeft />
+      {apply ? (
+        <View style={styles.band}>
+          <Ionicons name="bulb-outline" size={designSize(28)} color={AppColors.theme} />
+          <FixedText style={styles.bandText}>请先完善您的个人信息，可增加求职成功率哦~</FixedText>
+        </View>
+      ) : null}
+      <FlatList
+        data={store.kinds}
+        keyExtractor={(item) => item.title}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable accessibilityRole="button" testID={`main-exp-${index}`} style={styles.card} onPress={() => store.open(index)}>
+            <View style={styles.titleLine}>
+              <FixedText style={styles.title}>{item.title}</FixedText>
+              <FixedText style={styles.ai}>AI</FixedText>
+              <View style={styles.flex} />
+              <Ionicons name="add-circle" size={designSize(44)} color={AppColors.theme} />
+            </View>
+            <FixedText style={styles.hint}>{item.hint}</FixedText>
+          </Pressable>
+        )}
+      />
+      {apply ? (
+        <View style={styles.bottom}>
+          <StepButton title="完成" enabled={store.canFinish} testID="main-exp-finish" onPress={() => store.finish()} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  flex: { flex: 1 },
+  band: { height: designSize(80), backgroundColor: '#CDFFD8', flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30) },
+  bandText: { marginLeft: designSize(10), fontSize: fontSize(24), color: AppColors.theme },
+  list: { padding: designSize(30) },
+  heading: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color, marginBottom: designSize(10) },
+  prompt: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(10) },
+  promptText: { marginLeft: designSize(8), fontSize: fontSize(24), color: AppColors.theme },
+  card: { marginTop: designSize(20), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(30) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color },
+  ai: { marginLeft: designSize(12), paddingHorizontal: designSize(8), fontSize: fontSize(20), color: AppColors.white, backgroundColor: AppColors.theme, borderRadius: designSize(6), overflow: 'hidden' },
+  hint: { marginTop: designSize(16), fontSize: fontSize(24), lineHeight: designSize(38), color: AppColors.text_color_three },
+  bottom: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), paddingBottom: designSize(30), shadowColor: '#000', shadowOpacity: 0.06, shadowRadius: 8, elevation: 4 },
+});
+
+export default PersonalResumeMainExpScene;

@@ -1,0 +1,61 @@
+/** The green head of the post-login steps, with the step's title and line, under a transparent bar. */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { AppColors } from '../../widget/AppColors';
+import { NavigationBar } from '../../widget/bars';
+import { FixedText } from '../../widget/FixedText';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ThemeGradient } from '../../widget/ThemeGradient';
+
+interface Props {
+  navigation: unknown;
+  title: string;
+  line?: string;
+  right?: React.ReactNode;
+}
+
+/**
+ * The back of a step, by the bar and by the hardware key: one scene back, or into the
+ * app when the step lies over the sign-in scenes.
+ */
+function useStepBack(navigation: unknown): () => void {
+  const leave = useCallback(() => NavigationUtils.leaveStep(navigation as never), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [leave]),
+  );
+  return leave;
+}
+
+export function StepHeader({ navigation, title, line, right }: Props) {
+  const leave = useStepBack(navigation);
+  return (
+    <View style={styles.head}>
+      <ThemeGradient style={StyleSheet.absoluteFill} />
+      <NavigationBar navigation={navigation as never} title="" onlyLeft toolbarColor="transparent" leftPressBack={leave} />
+      <View style={styles.titleLine}>
+        <View style={styles.flex}>
+          <FixedText style={styles.title}>{title}</FixedText>
+          {line ? <FixedText style={styles.line}>{line}</FixedText> : null}
+        </View>
+        {right}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { height: (ScreenWidth * 380) / 750, marginBottom: -designSize(60) },
+  flex: { flex: 1 },
+  titleLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: designSize(40), marginTop: designSize(20) },
+  title: { fontSize: fontSize(44), fontWeight: '700', color: AppColors.white },
+  line: { marginTop: designSize(14), fontSize: fontSize(26), color: AppColors.white },
+});
