@@ -163,8 +163,14 @@ describe('applications and interviews', () => {
       const reminded = operation(page, '/job/buyInsurance/3001');
       await detail.getByText('提醒HR购买保险', { exact: true }).click();
       assert.equal((await replyOf(reminded)).code, 0);
-      await shown(page, '提醒成功！已为您快马加鞭提醒杭州云栖数智科技有限公司的HR为您购买实（见）习保险').waitFor({ state: 'visible' });
-      await shown(page, '知道了').click();
+      const notice = shown(page, '提醒成功！已为您快马加鞭提醒杭州云栖数智科技有限公司的HR为您购买实（见）习保险');
+      await notice.waitFor({ state: 'visible' });
+      // A tap while the dialog is still opening is not taken: tap until it closes.
+      for (let attempt = 0; attempt < 5 && (await notice.isVisible()); attempt += 1) {
+        await shown(page, '知道了').click();
+        await notice.waitFor({ state: 'hidden', timeout: 1000 }).catch(() => undefined);
+      }
+      await notice.waitFor({ state: 'hidden' });
       await detail.getByTestId('ResumeDeliveryStatusScene-back').click();
       await detail.waitFor({ state: 'detached' });
       await visible(page, 'MySendListScene-tab-3').click();
