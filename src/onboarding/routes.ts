@@ -7,6 +7,9 @@ import type { JobExpectWorkTypeParams } from './JobExpectWorkTypeScene';
 import type { JobPositionParams } from './JobPositionScene';
 import type { JobPreferencesParams } from './JobPreferencesScene';
 import type { JobTradeParams } from './JobTradeScene';
+import type { CompleteInfoPartOneParams } from './complete/CompleteInfoPartOne';
+import type { CompleteInfoPartTwoParams } from './complete/CompleteInfoPartTwo';
+import type { FullInfoParams } from './fullInfo/FullInfoPartTwoStore';
 
 /** The params of this feature's routes, by route name. */
 export type OnboardingRouteParams = {
@@ -17,6 +20,14 @@ export type OnboardingRouteParams = {
   JobPreferencesScene: JobPreferencesParams | undefined;
   JobTradeScene: JobTradeParams | undefined;
   JobPositionScene: JobPositionParams | undefined;
+  CompleteInfoPartOne: CompleteInfoPartOneParams | undefined;
+  CompleteInfoPartTwo: CompleteInfoPartTwoParams | undefined;
+  CompleteInfoPartThree: undefined;
+  CompleteInfoPartFour: undefined;
+  FullInfoPartOne: undefined;
+  FullInfoPartTwo: FullInfoParams | undefined;
+  CareerPlanSceneOne: undefined;
+  CareerPlanStudentScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -33,4 +44,12 @@ export const routes = {
   JobPreferencesScene: lazyScene(() => import('./scenes').then((m) => m.JobPreferencesScene)),
   JobTradeScene: lazyScene(() => import('./scenes').then((m) => m.JobTradeScene)),
   JobPositionScene: lazyScene(() => import('./scenes').then((m) => m.JobPositionScene)),
+  CompleteInfoPartOne: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartOne)),
+  CompleteInfoPartTwo: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartTwo)),
+  CompleteInfoPartThree: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartThree)),
+  CompleteInfoPartFour: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartFour)),
+  FullInfoPartOne: lazyScene(() => import('./scenes').then((m) => m.FullInfoPartOne)),
+  FullInfoPartTwo: lazyScene(() => import('./scenes').then((m) => m.FullInfoPartTwo)),
+  CareerPlanSceneOne: lazyScene(() => import('./scenes').then((m) => m.CareerPlanSceneOne)),
+  CareerPlanStudentScene: lazyScene(() => import('./scenes').then((m) => m.CareerPlanStudentScene)),
 } satisfies RouteSlice<OnboardingRouteParams>;
