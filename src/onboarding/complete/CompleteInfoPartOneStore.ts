@@ -133,22 +133,46 @@ export function stepOneCheck(form: StepOneForm): string | null {
   return null;
 }
 
-/** The form of a record reply, a draft filling only the fields the server leaves empty. */
-export function formOfRecord(data: Row, draft: Partial<StepOneForm> | null, isOld: number): StepOneForm {
+/** 1 "男", 2 "女": a sex given as its id or as its label. */
+function sexOf(value: unknown): number | '' {
+  if (value === 1 || value === '1' || value === '男') return 1;
+  if (value === 2 || value === '2' || value === '女') return 2;
+  return '';
+}
+
+/** A job-search status id 1 to 3, else none (a status given as a longer text is not one of the form's). */
+function jobStatusOf(...values: unknown[]): number | '' {
+  for (const value of values) {
+    const id = Number(value);
+    if (!blank(value) && Number.isInteger(id) && id >= 1 && id <= 3) return id;
+  }
+  return '';
+}
+
+/**
+ * The form of a record reply, a draft filling only the fields the server leaves
+ * empty. A record that gives a saved field under the name it was sent by
+ * (`agencyname`, `educationid`, `jobstatus`) is read by that name too.
+ */
+export function formOfRecord(data: Row, draft: Partial<StepOneForm> | null, isOld: number, degrees: { id: unknown; name: string }[] = DEFAULT_DEGREES): StepOneForm {
+  const sex = sexOf(data.sex);
+  const educationId = blank(data.education_id) ? (blank(data.educationid) ? '' : data.educationid) : data.education_id;
+  const degree = degrees.find((one) => String(one.id) === String(educationId));
+  const jobstatus = jobStatusOf(data.jobstatus_id, data.jobstatus);
   const server: StepOneForm = {
     ...EMPTY_FORM,
     username: textOf(data.username),
-    sex: blank(data.sex) ? '' : data.sex,
-    sexText: textOf(data.sex_name),
-    agencyname: textOf(data.agencyid_name),
+    sex,
+    sexText: textOf(data.sex_name) || (sex === 1 ? '男' : sex === 2 ? '女' : ''),
+    agencyname: textOf(data.agencyid_name) || textOf(data.agencyname),
     majorname: textOf(data.majorname),
     email: textOf(data.email),
-    jobstatus: blank(data.jobstatus_id) ? '' : data.jobstatus_id,
-    jobstatusText: textOf(data.jobstatus_name),
+    jobstatus,
+    jobstatusText: textOf(data.jobstatus_name) || (jobstatus === '' ? '' : JOB_STATUSES[jobstatus - 1]),
     edu_begintime: textOf(data.edu_begintime) || textOf(data.education_begintime),
     edu_endtime: textOf(data.edu_endtime) || textOf(data.education_endtime),
-    education_id: blank(data.education_id) ? '' : data.education_id,
-    educationid_name: textOf(data.educationid_name),
+    education_id: educationId as string | number,
+    educationid_name: textOf(data.educationid_name) || (degree ? degree.name : ''),
     intention_name: intentionText(data.positiontype_name, data.areaid_name),
     is_old: isOld,
   };
@@ -174,6 +198,7 @@ export class CompleteInfoPartOneStore {
   private readonly gate = new RequestGate();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private closed = false;
+  private lastRecord: Row | null = null;
 
   constructor(
     private readonly api: StepOneOperations,
@@ -244,7 +269,14 @@ export class CompleteInfoPartOneStore {
     try {
       const reply = await this.api.getPositionAppCondition({ intentiontype: 0 });
       const list = reply && Number(reply.code) === 0 ? reply.data?.educationList : undefined;
-      if (Array.isArray(list) && list.length > 0) runInAction(() => (this.degrees = list.map((row: Row) => ({ id: row.id, name: String(row.name ?? '') }))));
+      if (!Array.isArray(list) || list.length === 0 || this.closed) return;
+      runInAction(() => (this.degrees = list.map((row: Row) => ({ id: row.id, name: String(row.name ?? '') }))));
+      // A degree the record gave by its id alone is named by the server's list.
+      const named = this.lastRecord && textOf(this.lastRecord.educationid_name);
+      if (this.lastRecord && !named && !blank(this.form.education_id)) {
+        const degree = this.degrees.find((one) => String(one.id) === String(this.form.education_id));
+        if (degree) this.setField('educationid_name', degree.name);
+      }
     } catch {
       // The list at hand stays.
     }
@@ -278,15 +310,16 @@ export class CompleteInfoPartOneStore {
       return;
     }
     const data = (reply.data ?? {}) as Row;
+    this.lastRecord = data;
     runInAction(() => {
       this.intention = Array.isArray(data.intention) ? data.intention : [];
       this.complete = !!Number(data.complete) || data.complete === true;
       this.is_first_login = !!Number(data.is_first_login) || data.is_first_login === true;
     });
     const isOld = Number(this.form.is_old) || 0;
-    this.setFields(formOfRecord(data, null, isOld));
+    this.setFields(formOfRecord(data, null, isOld, this.degrees));
     void this.loadDraft().then((draft) => {
-      if (draft && !this.closed) this.setFields(formOfRecord(data, draft, Number(this.form.is_old) || 0));
+      if (draft && !this.closed) this.setFields(formOfRecord(data, draft, Number(this.form.is_old) || 0, this.degrees));
     });
     if (!refresh) this.decide(false);
   }
