@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: AppColors.white, paddingHorizontal: designSize(32), paddingVertical: designSize(28) },
   title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
-  group: { width: undefined },
+  group: { width: '100%' },
   line: { marginTop: designSize(28), height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color },
   tagHead: { marginTop: designSize(28), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   add: { flexDirection: 'row', alignItems: 'center' },

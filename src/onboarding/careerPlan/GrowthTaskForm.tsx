@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { backgroundColor: AppColors.white, paddingHorizontal: designSize(32), paddingVertical: designSize(28) },
   title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
-  group: { width: undefined },
+  group: { width: '100%' },
   line: { marginTop: designSize(24), height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color },
   button: { margin: designSize(40), height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: fontSize(32), color: AppColors.white },

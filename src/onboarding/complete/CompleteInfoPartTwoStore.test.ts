@@ -9,7 +9,7 @@ const ok = (data: unknown): ApiReply<any> => ({ code: 0, message: '', data }) as
 const work = (id: number, positiontype: number) => ({ id, companyname: `公司${id}`, positionname: '岗位', positiontype, begintime: '2024-07', endtime: '2024-09' });
 const many = (n: number, make: (i: number) => object) => Array.from({ length: n }, (_, i) => make(i));
 
-function roads(): StepTwoRoads & Record<string, jest.Mock> {
+function roads(): Record<keyof StepTwoRoads, jest.Mock> {
   const names = [
     'pushToAddPrizeSceneScene', 'pushToAddEduBackgroundScene', 'pushToAddSchoolExpScene', 'pushToAddWorkExpScene', 'pushToAddProjectExpScene',
     'pushToAddTrainExpScene', 'pushToAddLanguageAbilityScene', 'pushToAddWorksLinkScene', 'pushToJobExpectScene', 'pushToResumePersonalInfoScene',
@@ -24,7 +24,7 @@ async function setup(data: Record<string, unknown>, role: number, overrides: Par
   const host = { toast: jest.fn(), backToLogin: jest.fn(), openStepThree: jest.fn() };
   const road = roads();
   const model = new ResumeModel();
-  const store = new CompleteInfoPartTwoStore(api, model, host, road, jest.fn());
+  const store = new CompleteInfoPartTwoStore(api, model, host, road as unknown as StepTwoRoads, jest.fn());
   await store.requestResume();
   return { api, host, road, model, store };
 }
