@@ -365,7 +365,7 @@ export class RecommendFeedStore extends FeedStore {
     this.show_job_expect_tip = false;
   }
 
-  /** The first drag of the feed asks the main container for the intention guide 3 s later, once per feed. */
+  /** The feed's first scroll asks the main container for the intention guide 3 s later, once per feed. */
   onFirstScroll(): void {
     if (this.guideAsked) return;
     this.guideAsked = true;

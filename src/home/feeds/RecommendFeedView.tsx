@@ -186,10 +186,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
 
   return (
     <>
-      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={(flag: boolean) => {
-        if (flag) store.onFirstScroll();
-        setScrolling?.(flag);
-      }}>
+      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling} onScrolled={() => store.onFirstScroll()}>
         {sheet.element}
       </FeedList>
       <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
