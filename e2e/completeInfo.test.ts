@@ -2,17 +2,15 @@
  * The older information forms and the career plan against the development server:
  * 许佳宁 opens "我的" → "完善信息", fills step one (its name check), adds a main
  * experience and a template advantage on step two, picks directions, an industry
- * and tags on step three and the growth tasks on step four; "职业规划" saves the plan
- * again. The post-registration page opens by the development link.
+ * and tags on step three, and the growth tasks on step four, which end on the main tabs.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
-import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer, PUSH_GUARD_MS } from './support/login';
+import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
 import { step } from './support/steps';
-import { shownPlaceholder } from './support/app';
 
 const XU = { mobile: '13700137700', code: '123456' };
 
