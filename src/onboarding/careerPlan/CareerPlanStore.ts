@@ -7,14 +7,14 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi, RequestGate } from '../../api/callApi';
+import { callApi } from '../../api/callApi';
 import { HelpCenterConverter, labelTree, type LabelNode } from '../../data/converters';
 import { global } from '../../session/global';
+import { StepFormStore } from './StepFormStore';
 
 export const DIRECTIONS = ['职场就业', '考研', '公务员', '创业'];
 export const NO_FOCUS_TEXT = '请先选择关注行业';
 export const PLAN_SAVED_TEXT = '职业规划修改成功！';
-export const SHOW_DELAY_MS = 100;
 export const READY_DELAY_MS = 800;
 export const BACK_DELAY_MS = 800;
 
@@ -47,33 +47,25 @@ export type CareerPlanMode = 'step' | 'plan';
 
 const isStudent = () => Number(global.accountType) === 1;
 
-export class CareerPlanStore {
+export class CareerPlanStore extends StepFormStore {
   labelTree: LabelNode[] = [];
   industryLabels: string[] = [];
   directionSel: number[] = [];
   focus = -1;
   tags: TagPick[] = [];
   tagSel: boolean[] = [];
-  showPage = false;
-  showProgressBar = true;
   modalVisible = false;
-  /** The enabled look of the save button; only the readiness check changes it. */
-  isReady = false;
   pickerIndex = 0;
   /** The list the picker fills while it is open. */
   tradePicks: TagPick[] = [];
-  /** Grows when the store changes a selection itself, so the chip groups start again from it. */
-  generation = 0;
   private savedFocus: string | null = null;
-  private readonly gate = new RequestGate();
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private closed = false;
 
   constructor(
     readonly mode: CareerPlanMode,
     private readonly api: CareerPlanOperations,
     private readonly host: CareerPlanHost,
   ) {
+    super();
     makeObservable(this, {
       labelTree: observableRef,
       industryLabels: observableRef,
@@ -81,11 +73,7 @@ export class CareerPlanStore {
       focus: observable,
       tags: observableRef,
       tagSel: observableRef,
-      showPage: observable,
-      showProgressBar: observable,
       modalVisible: observable,
-      isReady: observable,
-      generation: observable,
       setDirections: action,
       tapFocus: action,
       setTagSelection: action,
@@ -93,7 +81,6 @@ export class CareerPlanStore {
       closePicker: action,
       selectCallBack: action,
       checkIsOk: action,
-      setLoading: action,
       dispose: action,
     });
   }
@@ -103,29 +90,13 @@ export class CareerPlanStore {
     return isStudent() ? '下一步' : '完成';
   }
 
-  private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.push(timer);
-  }
-
-  setLoading(flag: boolean): void {
-    this.showProgressBar = flag;
-  }
-
   open(): void {
     void this.requestData();
     if (this.mode === 'plan') void this.requestSaved();
   }
 
   dispose(): void {
-    this.closed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
-    this.isReady = false;
-    this.gate.leave();
+    this.closeForm();
     this.labelTree = [];
     this.tags = [];
     this.tradePicks = [];
@@ -144,10 +115,7 @@ export class CareerPlanStore {
           this.industryLabels = tree.map((node) => node.label);
           if (this.savedFocus !== null) this.applySavedFocus();
         });
-        this.after(SHOW_DELAY_MS, () => {
-          runInAction(() => (this.showPage = true));
-          this.checkIsOk();
-        });
+        this.showSoon();
       }
     }
     this.setLoading(false);
@@ -244,21 +212,10 @@ export class CareerPlanStore {
   }
 
   async completeInfo(): Promise<void> {
-    if (this.gate.busy) {
-      this.host.toastLong('请求中稍后再点');
-      return;
-    }
-    if (!this.isReady) return;
     const params = { tradeid: this.labelTree[this.focus]?.value ?? '', position_dire: this.getPositionStringArray(), positionid: this.getTradeArray() };
-    const outcome = await callApi(() => this.api.newCompleteStepThree(params), {
-      gate: this.gate,
-      loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
-      toastSessionEnd: true,
-    });
-    if (!this.closed) runInAction(() => (this.isReady = true));
-    if (outcome.status !== 'success' || this.closed) return;
+    const data = await this.runSave(this.host.toastLong, () => this.api.newCompleteStepThree(params));
+    if (!data) return;
     if (this.mode === 'step') {
-      const data = (outcome.data ?? {}) as Record<string, unknown>;
       this.host.saveInfoStep?.({ step1: data.step1, step2: data.step2, step3: data.step3, step4: data.step4, accountType: data.is_student });
       if (isStudent()) this.host.resetToStepFour?.();
       else this.host.resetToMain?.();

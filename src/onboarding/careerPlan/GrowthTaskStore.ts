@@ -5,14 +5,14 @@
  * preselects the saved choices) share it.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
-import { callApi, RequestGate } from '../../api/callApi';
+import { callApi } from '../../api/callApi';
 import { PLAN_SAVED_TEXT } from './CareerPlanStore';
+import { StepFormStore } from './StepFormStore';
 
 export const GROUPS = ['part_time', 'parttime', 'internship', 'train', 'education'] as const;
 export type GroupKey = (typeof GROUPS)[number];
-export const SHOW_DELAY_MS = 100;
 export const BACK_DELAY_MS = 800;
 
 export type GrowthTaskOperations = {
@@ -33,48 +33,25 @@ export interface GrowthTaskHost {
 type Lists = Record<GroupKey, string[]>;
 const emptyLists = (): Lists => ({ part_time: [], parttime: [], internship: [], train: [], education: [] });
 
-export class GrowthTaskStore {
+export class GrowthTaskStore extends StepFormStore {
   options: Lists = emptyLists();
   saved: Lists = emptyLists();
   selection: Record<GroupKey, number[]> = { part_time: [], parttime: [], internship: [], train: [], education: [] };
-  showPage = false;
-  showProgressBar = true;
-  isReady = false;
-  generation = 0;
-  private readonly gate = new RequestGate();
-  private timers: ReturnType<typeof setTimeout>[] = [];
-  private closed = false;
 
   constructor(
     readonly mode: 'step' | 'plan',
     private readonly api: GrowthTaskOperations,
     private readonly host: GrowthTaskHost,
   ) {
+    super();
     makeObservable(this, {
       options: observableRef,
       saved: observableRef,
       selection: observableRef,
-      showPage: observable,
-      showProgressBar: observable,
-      isReady: observable,
-      generation: observable,
       setSelection: action,
       checkIsOk: action,
-      setLoading: action,
       dispose: action,
     });
-  }
-
-  setLoading(flag: boolean): void {
-    this.showProgressBar = flag;
-  }
-
-  private after(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers = this.timers.filter((t) => t !== timer);
-      if (!this.closed) run();
-    }, ms);
-    this.timers.push(timer);
   }
 
   open(): void {
@@ -83,13 +60,9 @@ export class GrowthTaskStore {
   }
 
   dispose(): void {
-    this.closed = true;
-    this.timers.forEach(clearTimeout);
-    this.timers = [];
+    this.closeForm();
     this.options = emptyLists();
     this.saved = emptyLists();
-    this.isReady = false;
-    this.gate.leave();
   }
 
   async requestOptions(): Promise<void> {
@@ -103,10 +76,7 @@ export class GrowthTaskStore {
         this.options = lists;
         this.applySaved();
       });
-      this.after(SHOW_DELAY_MS, () => {
-        runInAction(() => (this.showPage = true));
-        this.checkIsOk();
-      });
+      this.showSoon();
     }
     this.setLoading(false);
   }
@@ -155,21 +125,10 @@ export class GrowthTaskStore {
   }
 
   async save(): Promise<void> {
-    if (this.gate.busy) {
-      this.host.toastLong('请求中稍后再点');
-      return;
-    }
-    if (!this.isReady) return;
     const params = this.picks();
-    const outcome = await callApi(() => this.api.newCompleteStepFour(params), {
-      gate: this.gate,
-      loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
-      toastSessionEnd: true,
-    });
-    if (!this.closed) runInAction(() => (this.isReady = true));
-    if (outcome.status !== 'success' || this.closed) return;
+    const data = await this.runSave(this.host.toastLong, () => this.api.newCompleteStepFour(params));
+    if (!data) return;
     if (this.mode === 'step') {
-      const data = (outcome.data ?? {}) as Record<string, unknown>;
       this.host.saveInfoStep?.({ step1: data.step1, step2: data.step2, step3: data.step3, step4: data.step4, accountType: data.is_student });
       this.host.resetToMain?.();
       return;
