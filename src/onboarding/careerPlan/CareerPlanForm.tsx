@@ -101,16 +101,21 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
   );
 });
 
-const styles = StyleSheet.create({
+/** The look the career-plan and growth-task forms share. */
+export const stepFormStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   flex: { flex: 1 },
   card: { backgroundColor: AppColors.white, paddingHorizontal: designSize(32), paddingVertical: designSize(28) },
   title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
   group: { width: '100%' },
   line: { marginTop: designSize(28), height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color },
+  button: { margin: designSize(40), height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: fontSize(32), color: AppColors.white },
+});
+
+const styles = StyleSheet.create({
+  ...stepFormStyles,
   tagHead: { marginTop: designSize(28), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   add: { flexDirection: 'row', alignItems: 'center' },
   addText: { marginLeft: designSize(6), fontSize: fontSize(26), color: AppColors.theme },
-  button: { margin: designSize(40), height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: fontSize(32), color: AppColors.white },
 });

@@ -1,14 +1,15 @@
 /** "职业成长任务": five chip groups in four cards and the button "完成". */
 import { observer } from 'mobx-react';
 import React, { useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize } from '../../widget/SizeUtils';
 import { TagGroup } from '../../widget/tags/TagGroup';
 import { GapView } from '../../widget/views/GapView';
+import { stepFormStyles } from './CareerPlanForm';
 import type { GroupKey, GrowthTaskStore } from './GrowthTaskStore';
 
 const CARDS: [string, GroupKey[]][] = [
@@ -69,13 +70,4 @@ export const GrowthTaskForm = observer(function GrowthTaskForm({ store, navigati
   );
 });
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
-  flex: { flex: 1 },
-  card: { backgroundColor: AppColors.white, paddingHorizontal: designSize(32), paddingVertical: designSize(28) },
-  title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
-  group: { width: '100%' },
-  line: { marginTop: designSize(24), height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color },
-  button: { margin: designSize(40), height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: fontSize(32), color: AppColors.white },
-});
+const styles = stepFormStyles;
