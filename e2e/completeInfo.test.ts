@@ -39,8 +39,10 @@ function inScene(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true });
 }
 
+/** Confirms the open wheel picker and waits out its 200 ms closing, which a picker opened meanwhile would not survive. */
 async function pickWheel(page: Page): Promise<void> {
   await shown(page, '确定').click();
+  await page.waitForTimeout(400);
 }
 
 describe('the older information forms', () => {
