@@ -129,6 +129,14 @@ describe('step one of the older information form', () => {
     expect(store.intentionRowRetries).toBe(false);
   });
 
+  it('the back arrow stays after the personal-info read reports a returning user; login data marking one hides it', async () => {
+    const fromMe = setup({ complete: 0 });
+    fromMe.store.open();
+    await flush();
+    expect([fromMe.store.form.is_old, fromMe.store.hideBack]).toEqual([1, false]);
+    expect(setup({ complete: 0 }, {}, { is_old: 1 }).store.hideBack).toBe(true);
+  });
+
   it('"狠心离开" keeps the draft under the user, then ends the session of both sides', async () => {
     const { store, host } = setup({ complete: 0 }, {}, { go_back_key: 'MeKey' });
     Object.assign(global, { TokenId: 't', hr_TokenId: 'h', hr_userid: 9, role: 1 });

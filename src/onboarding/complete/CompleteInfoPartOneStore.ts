@@ -199,6 +199,7 @@ export class CompleteInfoPartOneStore {
   private timers: ReturnType<typeof setTimeout>[] = [];
   private closed = false;
   private lastRecord: Row | null = null;
+  private readonly openedIsOld: unknown;
 
   constructor(
     private readonly api: StepOneOperations,
@@ -206,6 +207,7 @@ export class CompleteInfoPartOneStore {
     loginData?: LoginData | null,
   ) {
     this.loginData = { ...(loginData ?? {}) };
+    this.openedIsOld = this.loginData.is_old;
     if (!blank(this.loginData.is_old)) this.form.is_old = Number(this.loginData.is_old);
     makeObservable(this, {
       form: observable,
@@ -241,8 +243,13 @@ export class CompleteInfoPartOneStore {
     return [f.username, f.sexText, f.agencyname, f.educationid_name, f.intention_name, f.edu_begintime, f.edu_endtime, f.majorname, f.email, f.jobstatusText].every((v) => !blank(v));
   }
 
+  /**
+   * The back arrow hides only where the opener's login data marks a returning user
+   * (a road with a back key of its own). The personal-info read records `is_old` too,
+   * but the arrow stays: opened from the Me tab it is the page's only way back.
+   */
   get hideBack(): boolean {
-    return Number(this.form.is_old) === 1;
+    return Number(this.openedIsOld) === 1;
   }
 
   open(): void {
