@@ -4,6 +4,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { buildAreaRows } from '../assets/db/areaRows';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevState } from './state';
@@ -67,7 +68,26 @@ function pick(ids: string, offered: Named[]): { id: number; name: string }[] {
     .map((one) => ({ id: Number(one.id), name: String(one.name) }));
 }
 
-/** Job preferences and industries saved into the user's preference detail. */
+/** The launch sheet's quick cities, by the app's ids. */
+const QUICK_CITIES: Named[] = [
+  { id: 2152, name: '广州' },
+  { id: 2165, name: '深圳' },
+  { id: 2293, name: '佛山' },
+  { id: 2172, name: '珠海' },
+  { id: 1689, name: '杭州' },
+];
+
+let areaCities: Named[] | undefined;
+
+/** The cities of the dictionary's area rows (without "市"), then the quick cities. */
+function cityRows(): Named[] {
+  areaCities ??= buildAreaRows()
+    .filter((row) => row.level === 2)
+    .map((row) => ({ id: row.id, name: row.name.replace(/市$/, '') }));
+  return [...QUICK_CITIES, ...areaCities];
+}
+
+/** Job preferences, industries and desired cities saved into the user's preference detail. */
 const savePreferences: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   if (ctx.method !== 'POST') return fail(ReplyCodes.wrongMethod, '请求方式错误');
@@ -78,8 +98,16 @@ const savePreferences: Handler = (ctx) => {
   }
   if (ctx.fields.user_industry !== undefined) {
     const groups = ((fixtureData(ctx, 'positionAppCondition') as { companyTradeList?: Named[] } | undefined)?.companyTradeList ?? []) as Named[];
-    const offered = groups.flatMap((group) => group.children ?? []);
+    // The industry picker offers the second level; the launch sheet's short list the first.
+    const offered = [...groups.flatMap((group) => group.children ?? []), ...groups];
     detail.user_industry = pick(ctx.fields.user_industry, offered).map((one) => ({ tradeid: one.id, trade_name: one.name }));
+  }
+  if (ctx.fields.desired_city !== undefined) {
+    const earlier = Array.isArray(detail.desired_city) ? (detail.desired_city as Named[]) : [];
+    const intentionAreas = ((ctx.account.data.resumeBase as { intention?: { resumeIntentionAreaList?: { areaid?: unknown; areaid_name?: unknown }[] }[] } | undefined)?.intention ?? [])
+      .flatMap((one) => one.resumeIntentionAreaList ?? [])
+      .map((area) => ({ id: area.areaid, name: area.areaid_name }));
+    detail.desired_city = pick(ctx.fields.desired_city, [...earlier, ...intentionAreas, ...cityRows()]);
   }
   return ok({}, '保存成功');
 };

@@ -77,8 +77,6 @@ describe('the first-login recommendation', () => {
 
     await step(page, '林晓雨 signs in and the recommended positions show', async () => {
       await signIn(page);
-      // The preference sheet of a first login lies over the recommendation: the user closes it first.
-      await page.getByTestId('launch-preference').getByText('确定', { exact: true }).click();
       await recommend.waitFor({ state: 'visible' });
       await shot(page, 'one-click-recommendation');
     });

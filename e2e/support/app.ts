@@ -102,7 +102,7 @@ export async function closeStartPrompts(page: Page): Promise<void> {
   for (let round = 0; round < 6; round += 1) {
     await page.waitForTimeout(800);
     const closes = [
-      page.getByTestId('launch-preference').getByText('确定', { exact: true }),
+      page.getByTestId('launch-preference-close'),
       // The "×" beside the title of the recommended positions.
       page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
       ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),

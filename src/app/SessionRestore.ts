@@ -29,7 +29,7 @@ function take(field: string, value: unknown): void {
 export async function restoreSession(): Promise<void> {
   const cache = AppConstants.CacheString as Record<string, string>;
   await tavoStorage.moveOlderRecords();
-  const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide, declined] = await Promise.all([
+  const [tokens, user, history, password, payPart, click, giftBag, guidePosition, pushInfo, psychology, mainGuide, declined, visitorGuide] = await Promise.all([
     load('appTokenId'),
     load('userData'),
     load('loginHistory'),
@@ -42,6 +42,7 @@ export async function restoreSession(): Promise<void> {
     load('isShowPsychologyTest'),
     load('isLoadMainGiudeView'),
     load(DECLINED_VERSION_KEY),
+    load(cache.IntentionGuideKey),
   ]);
 
   if (tokens) {
@@ -74,4 +75,6 @@ export async function restoreSession(): Promise<void> {
   if (psychology && psychology.isShowPsychologyTest !== undefined) global.isShowPsychologyTest = psychology.isShowPsychologyTest;
   if (mainGuide && mainGuide.isLoadMainGiudeView !== undefined) global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
   if (declined) take('versioncode', declined.versioncode);
+  // A visitor's intention pick (the login and logout remove it).
+  if (visitorGuide && !present(global.TokenId)) global.intentionGuide = visitorGuide as never;
 }

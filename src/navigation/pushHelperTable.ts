@@ -185,6 +185,7 @@ export const pushHelperTable = [
 
 /** Helpers that take the scene's `replace` and put the target in the place of the current scene. */
 export const replaceHelpers: ReadonlySet<string> = new Set([
+  'pushToCareerPlanStudentScene',
   'pushToReplaceNewCommonSearchScene',
   'pushToReplaceVideoSearchScene',
 ]);

@@ -25,9 +25,9 @@ interface State extends PopupBaseState {
   type_data: Record<string, any> | null;
 }
 
-/** The label of the guide's trade record: {trade_name} of variant 3, else the record's `tradeid`. */
-export function guideLabel(showType: number, data: Record<string, any> | null | undefined): string {
-  const value = showType === 3 ? data?.trade_name : (data?.tradeid ?? data?.trade_name);
+/** The label of the guide's type data: its `trade_name` (a trade record's position type name, else its trade name). */
+export function guideLabel(_showType: number, data: Record<string, any> | null | undefined): string {
+  const value = data?.trade_name ?? data?.tradeid;
   return value === undefined || value === null ? '' : String(value);
 }
 

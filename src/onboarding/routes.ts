@@ -11,6 +11,9 @@ import type { GuideParams } from './guides/RootIdeLabelGuideStore';
 import type { RootEducationGuideParams } from './RootEducationGuideStore';
 import type { PersonalResumeMainExpParams } from './steps/PersonalResumeMainExpStore';
 import type { SwitchIdeParams } from './SwitchIdeStore';
+import type { CompleteInfoPartOneParams } from './complete/CompleteInfoPartOne';
+import type { CompleteInfoPartTwoParams } from './complete/CompleteInfoPartTwo';
+import type { FullInfoParams } from './fullInfo/FullInfoPartTwoStore';
 
 /** The params of this feature's routes, by route name. */
 export type OnboardingRouteParams = {
@@ -31,6 +34,14 @@ export type OnboardingRouteParams = {
   RootIdePlanlGuideScene: GuideParams | undefined;
   RootIdeRecommendScene: GuideParams | undefined;
   ChannelChoiceScene: undefined;
+  CompleteInfoPartOne: CompleteInfoPartOneParams | undefined;
+  CompleteInfoPartTwo: CompleteInfoPartTwoParams | undefined;
+  CompleteInfoPartThree: undefined;
+  CompleteInfoPartFour: undefined;
+  FullInfoPartOne: undefined;
+  FullInfoPartTwo: FullInfoParams | undefined;
+  CareerPlanSceneOne: undefined;
+  CareerPlanStudentScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -57,4 +68,12 @@ export const routes = {
   RootIdePlanlGuideScene: lazyScene(() => import('./scenes').then((m) => m.RootIdePlanlGuideScene)),
   RootIdeRecommendScene: lazyScene(() => import('./scenes').then((m) => m.RootIdeRecommendScene)),
   ChannelChoiceScene: lazyScene(() => import('./scenes').then((m) => m.ChannelChoiceScene)),
+  CompleteInfoPartOne: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartOne)),
+  CompleteInfoPartTwo: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartTwo)),
+  CompleteInfoPartThree: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartThree)),
+  CompleteInfoPartFour: lazyScene(() => import('./scenes').then((m) => m.CompleteInfoPartFour)),
+  FullInfoPartOne: lazyScene(() => import('./scenes').then((m) => m.FullInfoPartOne)),
+  FullInfoPartTwo: lazyScene(() => import('./scenes').then((m) => m.FullInfoPartTwo)),
+  CareerPlanSceneOne: lazyScene(() => import('./scenes').then((m) => m.CareerPlanSceneOne)),
+  CareerPlanStudentScene: lazyScene(() => import('./scenes').then((m) => m.CareerPlanStudentScene)),
 } satisfies RouteSlice<OnboardingRouteParams>;

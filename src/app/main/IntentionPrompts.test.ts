@@ -21,6 +21,7 @@ function make(ops: Partial<Record<keyof IntentionOps, jest.Mock>> = {}) {
     closeIntentionGuide: jest.fn(),
     showRecommend: jest.fn(),
     showLaunchPreference: jest.fn(),
+    showIntentionGuideView: jest.fn(),
   };
   const state = new MainContainerState();
   return { prompts: new IntentionPrompts(allOps as unknown as IntentionOps, state, dialogs), ops: allOps, dialogs, state };
@@ -43,6 +44,20 @@ beforeEach(() => {
   resetSession();
   global.TokenId = 'token-1';
   global.userid = 100001;
+});
+
+describe('"Event.showIntentionGuideView"', () => {
+  it('opens the visitor page for a visitor and asks the guide decision ("main") for a signed-in user', () => {
+    const { prompts, dialogs } = make();
+    prompts.checkAddTrade({ intention: [] }, 'init');
+    prompts.onShowIntentionGuideView();
+    expect(dialogs.showIntentionGuide).toHaveBeenCalledWith(1, undefined);
+    expect(dialogs.showIntentionGuideView).not.toHaveBeenCalled();
+    global.TokenId = null;
+    prompts.onShowIntentionGuideView();
+    expect(dialogs.showIntentionGuideView).toHaveBeenCalledTimes(1);
+    expect(dialogs.showIntentionGuide).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the intention guide decision', () => {

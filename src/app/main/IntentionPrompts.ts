@@ -29,6 +29,8 @@ export interface IntentionOps {
 export interface IntentionDialogs {
   showIntentionGuide(variant: number, typeData: unknown): void;
   closeIntentionGuide(): void;
+  /** The visitor's intention page (it keeps its own visitor and daily rules). */
+  showIntentionGuideView?(): void;
   showRecommend(): void;
   showLaunchPreference(record: { tradeList: { id: unknown; name: string }[]; desired_city: { id: unknown; name: string }[]; add_hot: boolean; is_intention: boolean }): void;
 }
@@ -149,6 +151,12 @@ export class IntentionPrompts {
     if (variant === undefined) return;
     this.summary.has_show_dialog = true;
     this.dialogs.showIntentionGuide(variant, data);
+  }
+
+  /** "Event.showIntentionGuideView": the visitor's page for a visitor, the guide decision for a signed-in user. */
+  onShowIntentionGuideView(): void {
+    if (NavigationUtils.isLogin()) this.checkTrade('main');
+    else this.dialogs.showIntentionGuideView?.();
   }
 
   onPressBtn = (type: number, data?: unknown): void => {

@@ -110,7 +110,7 @@ export class MainStartWork {
     });
     this.hooks.checkUpdate();
     this.on(AppEventChannel, AppEventNames.getDeviceId, () => undefined);
-    this.on(AppEventChannel, 'Event.showIntentionGuideView', () => this.intentions.checkTrade('main'));
+    this.on(AppEventChannel, 'Event.showIntentionGuideView', () => this.intentions.onShowIntentionGuideView());
     this.on(AppEventChannel, 'Event.showImproveInformationView', () => this.hooks.onShowFlowDialog());
     this.on(NewUserGuideEventEmitter.NewUserGuideEventEmitter, NewUserGuideEventEmitter.NewUserGuideEventTag, () => undefined);
     this.on(PostVideoInfoToServerEmitter.PostVideoInfoToServerEmitter, PostVideoInfoToServerEmitter.PostVideoInfoToServer, (record) =>

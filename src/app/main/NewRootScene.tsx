@@ -12,7 +12,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
 import { shareStartReads } from '../../api/core';
 import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
-import { IntentionGuideDialog, LaunchPreferenceDialog } from '../../onboarding';
+import { IntentionGuideDialog, IntentionGuideView, LaunchPreferenceDialog } from '../../onboarding';
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
@@ -24,6 +24,7 @@ import { PrivacyUpdateDialog } from '../consent/PrivacyUpdateDialog';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';
 import { global } from '../../session/global';
+import { JobExpectEmitter } from '../../session/events';
 import { NativeUtils } from '../../platform/NativeUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
@@ -102,6 +103,7 @@ const NewRootContainer = observer(
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
     private guideRef = React.createRef<IntentionGuideDialog>();
+    private guideViewRef = React.createRef<IntentionGuideView>();
     private RecomdJobDialog = React.createRef<IntentionRecommendDialog>();
     private launchRef = React.createRef<LaunchPreferenceDialog>();
     private markAllReadRef = React.createRef<ConfirmDialog>();
@@ -116,6 +118,7 @@ const NewRootContainer = observer(
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never }),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
+        showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
         showRecommend: () => this.RecomdJobDialog.current?.show(),
         showLaunchPreference: (record) => this.launchRef.current?.showState(record),
       });
@@ -247,7 +250,13 @@ const NewRootContainer = observer(
           <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
           <OneClickSheet navigation={navigation} />
           <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
-          <LaunchPreferenceDialog ref={this.launchRef} title="公司性质" navigation={navigation} multi data={[]} data_name={[]} />
+          <LaunchPreferenceDialog ref={this.launchRef} navigation={navigation} />
+          <IntentionGuideView
+            ref={this.guideViewRef}
+            appNav={navigation}
+            saveHandler={() => JobExpectEmitter.JobExpectEmitter.emit(JobExpectEmitter.change, { type: 'change' })}
+            loginHandler={() => this.guideViewRef.current?.dismiss(() => this.backToLogin())}
+          />
           <AiInterviewDialog
             ref={this.aiRef}
             aiInterviewAbnormality={f.aiInterviewAbnormality}

@@ -11,6 +11,7 @@ export {
   TradeRowConverter,
 } from './DictRowConverters';
 export { EnterpriseConverter } from './EnterpriseConverter';
+export { HelpCenterConverter, labelTree, type LabelNode, type SelectedTradeLabel } from './HelpCenterConverter';
 export { JobConverter } from './JobConverter';
 export { NewsConverter } from './NewsConverter';
 export { Person } from './Person';

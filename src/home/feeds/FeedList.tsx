@@ -29,6 +29,8 @@ export interface FeedListProps {
   onJumpUrl?(target: string, title?: string, extra?: Record<string, unknown>): void;
   /** The host's scroll callback: true while the list is being dragged or flung. */
   setScrolling?(flag: boolean): void;
+  /** Any scroll of the list, a drag's or a wheel's (the web build has no drag start for a wheel). */
+  onScrolled?(): void;
   /** Popups of the feed, drawn over the list. */
   children?: React.ReactNode;
   testID?: string;
@@ -37,7 +39,7 @@ export interface FeedListProps {
 /** One screen before the end. */
 const END_THRESHOLD = 1;
 
-export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, children, testID }: FeedListProps) {
+export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, onScrolled, children, testID }: FeedListProps) {
   const calendar = useRef<ConfirmDialog>(null);
   const retry = useRef<(() => void) | null>(null);
   const showDialog = useCallback((again: () => void) => {
@@ -102,6 +104,8 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         refreshing={store.isRefreshing}
         onRefresh={() => void store.onPullRelease()}
         onScrollBeginDrag={scrolling(true)}
+        onScroll={onScrolled ? () => onScrolled() : undefined}
+        scrollEventThrottle={onScrolled ? 250 : undefined}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
         showsVerticalScrollIndicator={false}

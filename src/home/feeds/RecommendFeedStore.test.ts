@@ -2,7 +2,8 @@ import { global } from '../../session/global';
 import { COMPANY_VIDEO } from './feedRows';
 import { memoryToast } from '../../platform/Toast';
 import { onJumpUrl } from './feedLinks';
-import { LIVE_REMIND_BOOKED, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { AppEventChannel } from '../../session/events';
+import { INTENTION_GUIDE_EVENT, LIVE_REMIND_BOOKED, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ positionid: from + i }));
 const page = (data: unknown[], current = 1, last = 1) => ({ code: 0, message: '', data: { data, current_page: current, last_page: last } });
@@ -58,6 +59,28 @@ describe('RecommendFeedStore', () => {
       [1, false],
       [1, true],
     ]);
+  });
+
+  it('the first scroll asks for the intention guide once, 3 s later; a closed feed asks nothing', () => {
+    jest.useFakeTimers();
+    const heard = jest.fn();
+    const sub = AppEventChannel.addListener(INTENTION_GUIDE_EVENT, heard);
+    const { store } = setup();
+    store.onFirstScroll();
+    store.onFirstScroll();
+    jest.advanceTimersByTime(2999);
+    expect(heard).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    store.onFirstScroll();
+    jest.advanceTimersByTime(3000);
+    expect(heard).toHaveBeenCalledTimes(1);
+    const closed = setup().store;
+    closed.onFirstScroll();
+    closed.dispose();
+    jest.advanceTimersByTime(3000);
+    expect(heard).toHaveBeenCalledTimes(1);
+    sub.remove();
+    jest.useRealTimers();
   });
 
   it('the ten-intentions bubble hides after 3 s', () => {

@@ -23,6 +23,8 @@ export const CITY_REQUEST_DELAY = 100;
 /** A job seeker keeps at most ten intentions. */
 export const MAX_INTENTIONS = 10;
 export const EXPECT_TIP_MS = 3000;
+export const INTENTION_GUIDE_EVENT = 'Event.showIntentionGuideView';
+export const INTENTION_GUIDE_DELAY_MS = 3000;
 export const LIVE_REMIND_BOOKED = '预约成功，开播前将提醒您';
 
 export interface RecommendOperations extends FeedOperations {
@@ -69,6 +71,8 @@ export class RecommendFeedStore extends FeedStore {
   liveId: string | number | undefined = undefined;
   private readonly remindGate = new RequestGate();
   private tipTimer: ReturnType<typeof setTimeout> | null = null;
+  private guideTimer: ReturnType<typeof setTimeout> | null = null;
+  private guideAsked = false;
 
   current_intention: FeedIntention | null = null;
   locsList: { id?: string | number; name?: string }[] = [];
@@ -361,6 +365,16 @@ export class RecommendFeedStore extends FeedStore {
     this.show_job_expect_tip = false;
   }
 
+  /** The feed's first scroll asks the main container for the intention guide 3 s later, once per feed. */
+  onFirstScroll(): void {
+    if (this.guideAsked) return;
+    this.guideAsked = true;
+    this.guideTimer = setTimeout(() => {
+      this.guideTimer = null;
+      AppEventChannel.emit(INTENTION_GUIDE_EVENT, {});
+    }, INTENTION_GUIDE_DELAY_MS);
+  }
+
   setSelectCity(flag: boolean): void {
     this.select_city = flag;
   }
@@ -371,5 +385,7 @@ export class RecommendFeedStore extends FeedStore {
     this.cityTimer = null;
     if (this.tipTimer) clearTimeout(this.tipTimer);
     this.tipTimer = null;
+    if (this.guideTimer) clearTimeout(this.guideTimer);
+    this.guideTimer = null;
   }
 }

@@ -186,7 +186,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
 
   return (
     <>
-      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling}>
+      <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling} onScrolled={() => store.onFirstScroll()}>
         {sheet.element}
       </FeedList>
       <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />

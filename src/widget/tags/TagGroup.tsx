@@ -48,13 +48,13 @@ interface TagGroupState {
   cleaned: string[] | null;
 }
 
-export class TagGroup extends React.PureComponent<TagGroupProps, TagGroupState> {
+export class TagGroup<P extends TagGroupProps = TagGroupProps> extends React.PureComponent<P, TagGroupState> {
   state: TagGroupState = { cleaned: null };
 
   private selection: boolean[];
   private readonly chips = new Map<string, TagChip>();
 
-  constructor(props: TagGroupProps) {
+  constructor(props: P) {
     super(props);
     this.selection = preselection(props.dataValue ?? EMPTY, props.SelectedDataArr, this.multiselect);
   }

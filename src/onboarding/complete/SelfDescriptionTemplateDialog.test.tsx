@@ -1,0 +1,52 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import type { ApiReply } from '../../api/ApiReply';
+import { REPLACE_TEXT, SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
+
+const TEMPLATES = ['性格开朗、责任心强', '具备扎实的专业基础', '沟通表达清晰'];
+const api = { reqGetQuery: jest.fn(async () => ({ code: 0, message: '', data: TEMPLATES }) as ApiReply<any>) };
+
+async function open(text: string) {
+  const handler = jest.fn();
+  const ref = React.createRef<SelfDescriptionTemplateDialog>();
+  const utils = render(<SelfDescriptionTemplateDialog ref={ref} default={text} content={text} handler={handler} api={api as never} />);
+  await act(async () => {
+    await ref.current!.onShow('personal_advantage_stu');
+    jest.advanceTimersByTime(300);
+  });
+  return { handler, ref, ...utils };
+}
+
+describe('the template sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the kind; without a choice "使用当前模版" does nothing; with an empty text the choice goes at once', async () => {
+    const { handler, ref } = await open('');
+    expect(api.reqGetQuery).toHaveBeenCalledWith(expect.stringContaining('resume_template'), { type_name: 'personal_advantage_stu' });
+    fireEvent.press(screen.getByText('使用当前模版'));
+    expect(handler).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText(TEMPLATES[1]));
+    fireEvent.press(screen.getByText('使用当前模版'));
+    expect(handler).toHaveBeenCalledWith(TEMPLATES[1]);
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(ref.current!.isShowing()).toBe(false);
+  });
+
+  it('with a text: "先不了" keeps the sheet and the choice, "立即替换" hands it over', async () => {
+    const { handler, ref } = await open('我自己写的');
+    fireEvent.press(screen.getByText(TEMPLATES[2]));
+    fireEvent.press(screen.getByText('使用当前模版'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(screen.getByText(REPLACE_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByText('先不了'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(handler).not.toHaveBeenCalled();
+    expect(ref.current!.isShowing()).toBe(true);
+    fireEvent.press(screen.getByText('使用当前模版'));
+    await act(async () => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('立即替换'));
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(handler).toHaveBeenCalledWith(TEMPLATES[2]);
+  });
+});
