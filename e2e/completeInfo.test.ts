@@ -9,7 +9,6 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
-import { openRoute } from './support/resume';
 import { step } from './support/steps';
 
 const XU = { mobile: '13700137700', code: '123456' };
@@ -102,17 +101,11 @@ describe('the older information forms', () => {
     await step(page, 'a campus experience from the main-experience panel shows in the card', async () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await two.getByTestId('step-two-main-panel').click();
-      const placeholder = page.getByTestId('placeholder-PersonalResumeMainExpScene');
       const hub = page.getByTestId('PersonalResumeMainExpScene').filter({ visible: true });
-      await placeholder.or(hub).first().waitFor({ state: 'visible' });
-      if (await placeholder.isVisible()) {
-        // While the main-experience hub is not built, its campus editor is opened from step two.
-        await placeholder.getByTestId('NavigationBar-back').click();
-        await page.waitForTimeout(PUSH_GUARD_MS);
-        await openRoute(page, 'CompleteInfoPartTwo', 'AddSchoolExpScene');
-      } else {
-        await hub.getByText('校内经历').first().click();
-      }
+      await hub.waitFor({ state: 'visible' });
+      // The hub's own push is still within the push guard's window.
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await hub.getByTestId('main-exp-0').click();
       const editor = inScene(page, 'AddSchoolExpScene');
       await editor.waitFor({ state: 'visible' });
       for (const [row, text] of [
