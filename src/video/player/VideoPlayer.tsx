@@ -35,6 +35,7 @@ export interface VideoPlayerProps extends PlayerProps {
 
 export interface VideoPlayerHandle {
   startToPlay(): void;
+  setRecord(record: PlayerProps['videoDetail'], localPlayTime?: number): void;
   setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void;
   requestErrorMethod(message?: string): void;
   changePlayInfo(): void;
@@ -111,6 +112,7 @@ export const VideoPlayer = observer(
       ref,
       () => ({
         startToPlay: () => store.startToPlay(),
+        setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
         setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
         requestErrorMethod: (message) => store.requestErrorMethod(message),
         changePlayInfo: () => store.changePlayInfo(),

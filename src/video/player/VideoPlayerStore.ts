@@ -57,10 +57,10 @@ export interface PlayerRecord {
   cover?: string;
   has_praise?: unknown;
   share_url?: string;
-  statistics?: Record<string, unknown>;
+  statistics?: object;
   video_id?: unknown;
   clip_id?: unknown;
-  [field: string]: unknown;
+  has_collection?: unknown;
 }
 
 /** The props of the player that its logic reads (the view passes all of them). */
@@ -193,6 +193,8 @@ export class VideoPlayerStore {
   readonly watch = new WatchTimeCounter();
   stayPageTime = 0;
   props: PlayerProps = {};
+  private current: PlayerRecord | undefined;
+  private resumeAt: number | undefined;
   media: PlayerMedia | null = null;
   ui: PlayerUi | null = null;
   private closed = false;
@@ -272,7 +274,15 @@ export class VideoPlayerStore {
   }
 
   setProps(props: PlayerProps): void {
+    if (props.videoDetail !== this.props.videoDetail) this.current = props.videoDetail;
+    if (props.localPlayTime !== this.props.localPlayTime) this.resumeAt = props.localPlayTime;
     this.props = props;
+  }
+
+  /** The host's record (and resume point) before its next render hands them as props. */
+  setRecord(record: PlayerRecord | undefined, localPlayTime?: number): void {
+    this.current = record;
+    if (localPlayTime !== undefined) this.resumeAt = localPlayTime;
   }
 
   attachMedia(media: PlayerMedia | null): void {
@@ -309,7 +319,7 @@ export class VideoPlayerStore {
   }
 
   private get record(): PlayerRecord | undefined {
-    const record = this.props.videoDetail;
+    const record = this.current;
     return record && Object.keys(record).length > 0 ? record : undefined;
   }
 
@@ -325,7 +335,7 @@ export class VideoPlayerStore {
   // ---- life ----
 
   mount(props: PlayerProps): void {
-    this.props = props;
+    this.setProps(props);
     for (const key of GUIDE_KEYS) {
       void this.env.loadGuide(key).then((stored) => {
         if (!this.closed) guides[key] = !stored;
@@ -473,7 +483,7 @@ export class VideoPlayerStore {
     this.restartCountdown();
     this.isShowVideoCover = false;
     this.watch.start(this.nowSeconds());
-    this.media?.seekTo(this.playFromBeginning ? 0 : Math.floor(this.props.localPlayTime ?? 0));
+    this.media?.seekTo(this.playFromBeginning ? 0 : Math.floor(this.resumeAt ?? 0));
   }
 
   onProgress(currentTime: number, duration?: number): void {
