@@ -15,6 +15,12 @@ async function signedIn(mobile = '13800138000'): Promise<Record<string, string>>
   return signed(undefined, { token: login.json.data.token as string });
 }
 
+/** A DELETE with a form body (node's client sends no length of its own for it). */
+function deleteInit(fields: Record<string, string>, headers: Record<string, string>) {
+  const init = formInit(fields, headers, 'DELETE');
+  return { ...init, headers: { ...init.headers, 'Content-Length': String(Buffer.byteLength(String(init.body))) } };
+}
+
 const comments = async (headers: Record<string, string>, video = '5101') =>
   (await send(t.base, `/job/videoComment?page=1&page_size=10&video_id=${video}&clip_id=0`, { headers })).json.data;
 
@@ -37,8 +43,8 @@ describe('video comments of the run', () => {
     expect((await send(t.base, '/job/videoMainList/5101?clip_id=0', { headers: lin })).json.data.statistics.comment_count).toBe(8);
 
     const zhou = await signedIn('13900139000');
-    expect((await send(t.base, `/job/videoCommentDelete/${added.data.id}`, formInit({ id: String(added.data.id), reply_type: '0' }, zhou, 'DELETE'))).json.code).not.toBe(0);
-    expect((await send(t.base, `/job/videoCommentDelete/${added.data.id}`, formInit({ id: String(added.data.id), reply_type: '0' }, lin, 'DELETE'))).json.code).toBe(0);
+    expect((await send(t.base, `/job/videoCommentDelete/${added.data.id}`, deleteInit({ id: String(added.data.id), reply_type: '0' }, zhou))).json.code).not.toBe(0);
+    expect((await send(t.base, `/job/videoCommentDelete/${added.data.id}`, deleteInit({ id: String(added.data.id), reply_type: '0' }, lin))).json.code).toBe(0);
     expect((await comments(lin)).data[0].content).toBe('不错的分享');
   });
 
