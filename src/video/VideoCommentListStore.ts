@@ -248,7 +248,10 @@ export class VideoCommentListStore {
     this.isShowChildListView = flag;
     if (flag) this.isReply = false;
     if (flag) this.commentTips = `@${this.commentObjParent.from_username ?? ''}`;
-    else this.cleanChildPage();
+    else {
+      this.cleanChildPage();
+      this.setCommentTipsChange();
+    }
   }
 
   setIsShowBottomView(flag: boolean): void {

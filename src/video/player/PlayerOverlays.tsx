@@ -61,8 +61,7 @@ export const ControlBar = observer(function ControlBar({
 
 const ACTION_NAMES = ['点赞', '收藏', '分享', '评论'] as const;
 
-export const ActionColumn = observer(function ActionColumn({ store }: StoreProps) {
-  const record = store.props.videoDetail;
+export const ActionColumn = observer(function ActionColumn({ store, record }: StoreProps & { record: VideoPlayerStore['props']['videoDetail'] }) {
   if (!record || store.showPlayCompletedView) return null;
   const stats = (record.statistics ?? {}) as Record<string, unknown>;
   const counts = [stats.fabulous_count, stats.collection_count, stats.share_count, stats.comment_count];
@@ -86,10 +85,14 @@ export const ActionColumn = observer(function ActionColumn({ store }: StoreProps
   );
 });
 
-export const ClipSelector = observer(function ClipSelector({ store }: StoreProps) {
-  const clips = (store.props.clipList ?? []) as readonly { id?: unknown; title?: string }[];
+export const ClipSelector = observer(function ClipSelector({
+  store,
+  clipList,
+  playingId,
+}: StoreProps & { clipList?: readonly { id?: unknown; title?: string }[]; playingId: unknown }) {
+  const clips = clipList ?? [];
   if (!store.isVideoListShow || clips.length === 0) return null;
-  const playing = String(store.props.videoDetail?.video_id ?? '');
+  const playing = String(playingId ?? '');
   return (
     <Pressable style={styles.fill} onPress={() => store.setListShow(false)} testID="clip-selector">
       <Pressable style={styles.clipPanel} onPress={() => undefined}>
@@ -121,7 +124,14 @@ const SHARE_ITEMS: readonly [string, string][] = [
 export const EndPanel = observer(function EndPanel({ store }: StoreProps) {
   if (!store.showPlayCompletedView) return null;
   return (
-    <View style={[styles.fill, styles.endPanel]} testID="video-end-panel">
+    <View
+      style={[styles.fill, styles.endPanel]}
+      testID="video-end-panel"
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={(event) => store.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY)}
+      onResponderMove={(event) => store.touchMove(event.nativeEvent.pageX, event.nativeEvent.pageY)}
+      onResponderRelease={(event) => store.touchEnd(event.nativeEvent.pageX, event.nativeEvent.pageY, true)}
+    >
       <FixedText style={styles.endTitle}>分享到</FixedText>
       <View style={styles.shareRow}>
         {SHARE_ITEMS.map(([picture, label], index) => (

@@ -178,18 +178,18 @@ export const VideoPlayer = observer(
     const canSwitch = !plain && props.enableSwitchScreen !== false;
     return (
       <View style={[styles.box, props.videoHeight ? { height: props.videoHeight } : null, props.style]} testID="video-player">
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls={false} />
+        <VideoView player={player} style={styles.video} contentFit="contain" nativeControls={false} />
         <Cover store={store} cover={cover} />
         <TouchLayer store={store} />
         <Hearts store={store} />
-        {plain ? <PlainPlayButton store={store} /> : <ActionColumn store={store} />}
+        {plain ? <PlainPlayButton store={store} /> : <ActionColumn store={store} record={props.videoDetail} />}
         <ControlBar
           store={store}
           enableSwitchScreen={canSwitch}
           onOptions={plain ? undefined : () => setPanel('options')}
           onDefinition={plain ? undefined : () => setPanel('definition')}
         />
-        <ClipSelector store={store} />
+        <ClipSelector store={store} clipList={props.clipList as { id?: unknown; title?: string }[] | undefined} playingId={props.videoDetail?.video_id} />
         <EndPanel store={store} />
         <StateViews store={store} />
         <View style={styles.top} pointerEvents="box-none">
@@ -229,6 +229,7 @@ export const VideoPlayer = observer(
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000', justifyContent: 'center', overflow: 'hidden' },
+  video: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
   play: { position: 'absolute', alignSelf: 'center' },
   top: { position: 'absolute', top: designSize(20), left: designSize(20), right: designSize(20), flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: designSize(10), fontSize: fontSize(30), color: '#ffffff' },

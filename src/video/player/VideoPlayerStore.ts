@@ -627,8 +627,10 @@ export class VideoPlayerStore {
     this.lastPoint = { x, y };
   }
 
-  touchEnd(x: number, y: number): void {
+  /** The end of a touch; over the end panel (`swipesOnly`) a tap is the panel's own. */
+  touchEnd(x: number, y: number, swipesOnly = false): void {
     const kind = classifyGesture(this.startPoint, this.lastPoint);
+    if (swipesOnly && kind === 'tap') return;
     this.startPoint = { x: 0, y: 0 };
     this.lastPoint = { x: 0, y: 0 };
     runInAction(() => {
