@@ -89,7 +89,7 @@ const Cover = observer(function Cover({ store, cover }: { store: VideoPlayerStor
 const PlainPlayButton = observer(function PlainPlayButton({ store }: { store: VideoPlayerStore }) {
   if (!store.isPaused) return null;
   return (
-    <TouchableOpacity style={styles.play} onPress={() => store._onTapPlayButton(false)} accessibilityLabel="播放">
+    <TouchableOpacity style={styles.play} onPress={() => store._onTapPlayButton(false)} accessibilityLabel="播放" testID="video-plain-play">
       <Ionicons name="play-circle" size={designSize(120)} color="rgba(255,255,255,0.9)" />
     </TouchableOpacity>
   );

@@ -2,37 +2,11 @@ import { global } from '../../session/global';
 import { MemoryKeepAwake } from '../../platform/KeepAwake';
 import { MemoryVideoCache } from '../../platform/VideoCache';
 import { keptClip, shareGate } from './playerRules';
-import type { TapClock } from './VideoTapMachine';
+import { manualClock } from '../../test/manualClock';
 import { VideoPlayerStore, type PlayerEnv, type PlayerProps, type PlayPayload } from './VideoPlayerStore';
 
 function setup(props: PlayerProps = {}, options: { os?: string; readFails?: boolean } = {}) {
-  let now = 1_700_000_000_000;
-  const timers: { at: number; run: () => void; id: number }[] = [];
-  let ids = 1;
-  const clock: TapClock = {
-    now: () => now,
-    setTimeout: (run, ms) => {
-      const id = ids++;
-      timers.push({ at: now + ms, run, id });
-      return id;
-    },
-    clearTimeout: (id) => {
-      const at = timers.findIndex((timer) => timer.id === id);
-      if (at >= 0) timers.splice(at, 1);
-    },
-  };
-  const advance = (ms: number) => {
-    const until = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      const due = timers[0];
-      if (!due || due.at > until) break;
-      timers.shift();
-      now = due.at;
-      due.run();
-    }
-    now = until;
-  };
+  const { clock, advance } = manualClock(1_700_000_000_000);
   const emitted: PlayPayload[] = [];
   const toasts: string[] = [];
   const written: unknown[] = [];

@@ -346,6 +346,8 @@ export class VideoPlayerStore {
     this.env.keepAwake.activate(this.awakeTag);
     this.startPlay = !!props.startPlay;
     if (props.onlyPlayVideo) {
+      // Plain mode plays its address at once (without the cache); `startPlay` only says whether it starts by itself.
+      this.startPlay = true;
       this.videoUrl = props.videoURL ?? '';
       this.isPaused = !props.startPlay;
     }

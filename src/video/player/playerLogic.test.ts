@@ -1,5 +1,6 @@
 import { classifyGesture } from './classifyGesture';
-import { VideoTapMachine, type TapClock } from './VideoTapMachine';
+import { manualClock } from '../../test/manualClock';
+import { VideoTapMachine } from './VideoTapMachine';
 import { WatchTimeCounter } from './WatchTimeCounter';
 import { clipIndexOf, endPanelFor, playableUrl, shareGate, usableShareUrl } from './playerRules';
 
@@ -21,40 +22,9 @@ describe('classifyGesture', () => {
   });
 });
 
-function fakeClock() {
-  let now = 1000;
-  const timers: { at: number; run: () => void; id: number }[] = [];
-  let next = 1;
-  const clock: TapClock = {
-    now: () => now,
-    setTimeout: (run, ms) => {
-      const id = next++;
-      timers.push({ at: now + ms, run, id });
-      return id;
-    },
-    clearTimeout: (id) => {
-      const at = timers.findIndex((t) => t.id === id);
-      if (at >= 0) timers.splice(at, 1);
-    },
-  };
-  const advance = (ms: number) => {
-    const until = now + ms;
-    for (;;) {
-      timers.sort((a, b) => a.at - b.at);
-      const due = timers[0];
-      if (!due || due.at > until) break;
-      timers.shift();
-      now = due.at;
-      due.run();
-    }
-    now = until;
-  };
-  return { clock, advance, pending: () => timers.length };
-}
-
 describe('VideoTapMachine', () => {
   function machine() {
-    const { clock, advance, pending } = fakeClock();
+    const { clock, advance, pending } = manualClock();
     const log: string[] = [];
     const taps = new VideoTapMachine({ onSingle: () => log.push('single'), onDouble: () => log.push('double') }, clock);
     return { taps, advance, log, pending };

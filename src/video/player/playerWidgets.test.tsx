@@ -4,6 +4,7 @@ import { BottomIntroPopup } from './BottomIntroPopup';
 import { actionGuard, VideoActionBar } from './VideoActionBar';
 import { VideoDefinitionPicker } from './VideoDefinitionPicker';
 import { VideoOptionsPanel } from './VideoOptionsPanel';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 
 describe('player widgets', () => {
   beforeEach(() => actionGuard.reset());
@@ -54,5 +55,20 @@ describe('player widgets', () => {
     render(<BottomIntroPopup ref={popup} title="" content="简介" closeDialog={() => undefined} />);
     React.act(() => popup.current?.show());
     expect(screen.getByText('暂无')).toBeTruthy();
+  });
+
+  it('plays a plain address from its play button, stops on the host\'s call and goes back', () => {
+    const back = jest.fn();
+    const player = React.createRef<VideoPlayerHandle>();
+    render(<VideoPlayer ref={player} onlyPlayVideo videoURL="http://127.0.0.1:8790/static/video/career-clip.webm" videoTitle="企业宣传片" videoDetail={{ description: '企业宣传片' }} onTapBackButton={back} />);
+    const view = screen.getByTestId('video-view');
+    expect(view.props.player.source).toEqual({ uri: 'http://127.0.0.1:8790/static/video/career-clip.webm', useCaching: false });
+    fireEvent.press(screen.getByTestId('video-plain-play'));
+    expect(view.props.player.playing).toBe(true);
+    expect(screen.queryByTestId('video-plain-play')).toBeNull();
+    React.act(() => player.current?.stop());
+    expect(view.props.player.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('video-player-back'));
+    expect(back).toHaveBeenCalled();
   });
 });
