@@ -9,16 +9,16 @@
  * leaving reports the stay time, then the play record.
  */
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { consentGiven, expectToast, shot, shown } from './support/app';
+import { consentGiven, expectToast, shot } from './support/app';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
 
 withDevServer();
 
@@ -184,6 +184,7 @@ describe('video detail', () => {
       await swipeUp(page);
       await scene.getByTestId('message-bar').getByText('当前为最后一个视频').waitFor({ state: 'visible' });
       await shot(page, 'video-last');
+      await scene.getByTestId('message-bar').waitFor({ state: 'detached', timeout: 5000 });
     });
 
     await step(page, 'the third video has no comments yet: "神评等您造" and the input open', async () => {
@@ -193,6 +194,15 @@ describe('video detail', () => {
       await page.waitForTimeout(400);
       await shot(page, 'video-comment-empty');
       await drawer.getByLabel('关闭评论').first().click();
+      await page.waitForTimeout(500);
+    });
+
+    await step(page, 'a landscape window is full screen', async () => {
+      await page.setViewportSize({ width: PHONE.viewport.height, height: PHONE.viewport.width });
+      await page.waitForTimeout(800);
+      await scene.getByTestId('video-action-0').waitFor({ state: 'visible' });
+      await shot(page, 'video-full-screen');
+      await page.setViewportSize(PHONE.viewport);
       await page.waitForTimeout(500);
     });
 

@@ -102,6 +102,7 @@ export class VideoCommentListStore {
   private mainRunning = false;
   private childRunning = false;
   private closed = false;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
     private readonly api: CommentOperations = new ApiService(),
@@ -161,8 +162,19 @@ export class VideoCommentListStore {
     return getVideoIdInfo(this.video, this.id);
   }
 
+  /** Runs `run` after `ms` unless the panel has gone by then. */
+  private after(ms: number, run: () => void): void {
+    const handle = setTimeout(() => {
+      this.timers.delete(handle);
+      if (!this.closed) run();
+    }, ms);
+    this.timers.add(handle);
+  }
+
   dispose(): void {
     this.closed = true;
+    this.timers.forEach((handle) => clearTimeout(handle));
+    this.timers.clear();
     this.listPage.dispose();
     this.listPageChild.dispose();
   }
@@ -384,18 +396,14 @@ export class VideoCommentListStore {
     this.setCommentObjParent(comment);
     this.setLoading(true);
     await this.requestReplyListData(() => {
-      setTimeout(() => {
-        if (!this.closed) this.setIsShowChildListView(true);
-      }, THREAD_DELAY_MS);
+      this.after(THREAD_DELAY_MS, () => this.setIsShowChildListView(true));
     });
     this.setLoading(false);
   }
 
   /** Closes the thread: cleared 10 ms after its slide-out. */
   backToMainList(): void {
-    setTimeout(() => {
-      if (!this.closed) this.setIsShowChildListView(false);
-    }, THREAD_DELAY_MS);
+    this.after(THREAD_DELAY_MS, () => this.setIsShowChildListView(false));
   }
 
   sortWayClick(title: SortTitle): void {

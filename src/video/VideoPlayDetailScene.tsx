@@ -31,11 +31,9 @@ interface Props {
   route: SceneRoute<VideoRouteParams, 'VideoPlayDetailScene'>;
 }
 
-type Session = typeof global & { signAllowPlayTime?: number };
-
 /** The auto-play setting and the one-day consent, from their records when the session has none yet. */
 async function readAutoPlayRecords(): Promise<void> {
-  const session = global as Session;
+  const session = global;
   const read = (key: string) =>
     Promise.resolve()
       .then(() => tavoStorage.load<Record<string, unknown> | number>({ key, id: '1' }))

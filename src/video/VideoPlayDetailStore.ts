@@ -107,8 +107,7 @@ export const defaultDetailEnv = (os: string): DetailEnv => ({
 export const actionTimes = { like: 0, collect: 0 };
 
 type Row = Record<string, unknown>;
-type Session = typeof global & { signAllowPlayTime?: number };
-const session = global as Session;
+const session = global;
 
 /** Whether the next step to `index` asks for another page of the list. */
 export function needsNextPage(index: number, page: number, length: number): boolean {

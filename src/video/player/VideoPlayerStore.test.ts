@@ -52,7 +52,8 @@ const video = (extra: Record<string, unknown> = {}) => ({
 
 beforeEach(() => {
   global.videoGuide = false;
-  Object.assign(global, { videoChilpGuide: false, videoParGuide: false });
+  global.videoChilpGuide = false;
+  global.videoParGuide = false;
   keptClip.index = 0;
   shareGate.reset();
 });

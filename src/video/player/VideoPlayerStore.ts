@@ -127,7 +127,7 @@ export interface Heart {
 
 const GUIDE_KEYS = ['videoGuide', 'videoChilpGuide', 'videoParGuide'] as const;
 type GuideKey = (typeof GUIDE_KEYS)[number];
-const guides = global as typeof global & Partial<Record<GuideKey, boolean>>;
+const guides = global;
 
 export const defaultPlayerEnv = (): PlayerEnv => ({
   clock: systemClock,
