@@ -20,6 +20,7 @@ import { videoOrClip } from '../../widget/AppConstants';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { classifyGesture, type TouchPoint } from './classifyGesture';
+import { CONTROL_COUNTDOWN, CONTROL_TICK_MS, restartControlCountdown, tickControlCountdown } from './ControlCountdown';
 import { systemClock, VideoTapMachine, type TapClock } from './VideoTapMachine';
 import { WatchTimeCounter } from './WatchTimeCounter';
 import {
@@ -39,12 +40,9 @@ export const NO_NETWORK_TEXT = '网络未连接，请检查网络状态';
 export const PLAY_ERROR_TEXT = '视频播放错误';
 export const NO_LINK_TEXT = '视频链接出错';
 export const RETRY_REFUSED_TEXT = '信息错误无法请求视频信息';
-/** Seconds the controls stay before they hide by themselves. */
-export const CONTROL_COUNTDOWN = 5;
 /** Seconds the next button counts down before the player moves on by itself. */
 export const NEXT_COUNTDOWN = 5;
 export const PRAISE_GUIDE_DELAY_MS = 10_000;
-const TICK_MS = 1000;
 const START_DELAY_MS = 10;
 const SWITCH_TOAST_DELAY_MS = 100;
 
@@ -352,7 +350,7 @@ export class VideoPlayerStore {
       this.isPaused = !props.startPlay;
     }
     const tick = () => {
-      this.ticker = this.after(TICK_MS, () => {
+      this.ticker = this.after(CONTROL_TICK_MS, () => {
         this.tick();
         tick();
       });
@@ -383,12 +381,13 @@ export class VideoPlayerStore {
   }
 
   private tick(): void {
-    this.hideContorlRefreshTime -= 1;
-    if (this.hideContorlRefreshTime === 0 && !this.isPaused) this.isShowControl = false;
+    const { left, hide } = tickControlCountdown(this.hideContorlRefreshTime, this.isPaused);
+    this.hideContorlRefreshTime = left;
+    if (hide) this.isShowControl = false;
   }
 
   private restartCountdown(): void {
-    if (this.isShowControl || this.playFromBeginning) this.hideContorlRefreshTime = CONTROL_COUNTDOWN;
+    this.hideContorlRefreshTime = restartControlCountdown(this.hideContorlRefreshTime, this.isShowControl, this.playFromBeginning);
   }
 
   // ---- host calls ----
@@ -530,7 +529,7 @@ export class VideoPlayerStore {
     this.nextLeft = NEXT_COUNTDOWN;
     this.codeStr = nextButtonText(label, this.nextLeft);
     const step = () => {
-      this.nextTimer = this.after(TICK_MS, () => {
+      this.nextTimer = this.after(CONTROL_TICK_MS, () => {
         this.tickNext();
         if (this.nextTimer !== null) step();
       });

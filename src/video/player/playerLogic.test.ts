@@ -2,6 +2,7 @@ import { classifyGesture } from './classifyGesture';
 import { manualClock } from '../../test/manualClock';
 import { VideoTapMachine } from './VideoTapMachine';
 import { WatchTimeCounter } from './WatchTimeCounter';
+import { restartControlCountdown, tickControlCountdown } from './ControlCountdown';
 import { clipIndexOf, endPanelFor, playableUrl, shareGate, usableShareUrl } from './playerRules';
 
 describe('classifyGesture', () => {
@@ -140,5 +141,22 @@ describe('player rules', () => {
   it('finds the clip by the record id, 0 when missing', () => {
     expect(clipIndexOf([{ id: 1 }, { id: 2 }, { id: 3 }], '3')).toBe(2);
     expect(clipIndexOf([{ id: 1 }], 9)).toBe(0);
+  });
+});
+
+describe('control countdown', () => {
+  it.each([
+    [1, false, { left: 0, hide: true }],
+    [1, true, { left: 0, hide: false }],
+    [0, false, { left: -1, hide: false }],
+    [3, false, { left: 2, hide: false }],
+  ])('a tick at %p (paused %p)', (left, paused, result) => {
+    expect(tickControlCountdown(left, paused)).toEqual(result);
+  });
+
+  it('restarts at 5 only while the controls show or the video starts over', () => {
+    expect(restartControlCountdown(-3, true)).toBe(5);
+    expect(restartControlCountdown(-3, false)).toBe(-3);
+    expect(restartControlCountdown(-3, false, true)).toBe(5);
   });
 });
