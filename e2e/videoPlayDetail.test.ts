@@ -6,7 +6,8 @@
  * raises a heart and sends one like; "评论" opens the drawer with "不错的分享"
  * first, a thread opens over it, the 100th character is the limit and a comment
  * goes first; two swipes up reach the third video and one more is refused;
- * leaving reports the stay time, then the play record.
+ * leaving reports the stay time, then the play record. A collection opens at its
+ * first episode with the clip guide, and a swipe to the left picks another.
  */
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
@@ -29,27 +30,28 @@ const LIST = [
 ];
 
 /** Opens the detail scene through the main container's navigation, as a list does. */
-async function openDetail(page: Page): Promise<void> {
-  await page.evaluate((list) => {
+async function openDetail(page: Page, params: Record<string, unknown> = { id: 5101, type: 'video', isOrderByList: true, index: 0, sortType: 'main', sortId: -1, page: 1 }): Promise<void> {
+  await page.evaluate(([list, extra]) => {
     const node = document.querySelector('[data-testid="NewRootScene"]') as (Element & Record<string, any>) | null;
     const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? node[key] : null;
     while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
     if (!fiber) throw new Error('no navigation above the main container');
-    fiber.memoizedProps.navigation.navigate('VideoPlayDetailScene', { id: 5101, type: 'video', isOrderByList: true, list, index: 0, sortType: 'main', sortId: -1, page: 1 });
-  }, LIST);
+    fiber.memoizedProps.navigation.navigate('VideoPlayDetailScene', { list, ...extra });
+  }, [LIST, params] as const);
 }
 
 const videoTime = (page: Page) => page.evaluate(() => (document.querySelector('[data-testid="VideoPlayDetailScene"] video') as HTMLVideoElement | null)?.currentTime ?? -1);
 
-async function swipeUp(page: Page): Promise<void> {
-  const x = PHONE.viewport.width / 2;
-  await page.mouse.move(x, 560);
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+  await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  await page.mouse.move(x, 420, { steps: 6 });
-  await page.mouse.move(x, 300, { steps: 6 });
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 6 });
+  await page.mouse.move(to.x, to.y, { steps: 6 });
   await page.mouse.up();
 }
+
+const swipeUp = (page: Page) => swipe(page, { x: PHONE.viewport.width / 2, y: 560 }, { x: PHONE.viewport.width / 2, y: 300 });
 
 function bodyOf(request: Request): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(request.postData() ?? ''));
@@ -216,6 +218,30 @@ describe('video detail', () => {
       assert.equal(posts[0].video_id, '5103');
       assert.ok(Number(posts[0].stop_time) > 0);
       assert.equal(posts[1].video_id, '5103');
+    });
+
+    await step(page, 'a collection opens at its first episode with the clip guide', async () => {
+      await page.waitForTimeout(700);
+      await openDetail(page, { id: 5201, type: 'clip', isOrderByList: false, index: 3, sortType: 'main', sortId: -1, page: 0 });
+      await scene.waitFor({ state: 'visible' });
+      await scene.getByText('求职季时间线怎么排').first().waitFor({ state: 'visible' });
+      await expectToast(page, '正在播放第1集');
+      await scene.getByTestId('video-clip-guide').waitFor({ state: 'visible' });
+      await shot(page, 'video-clip-guide');
+      await scene.getByTestId('video-clip-guide').click();
+    });
+
+    await step(page, 'a swipe to the left opens the episodes; the third plays', async () => {
+      await swipe(page, { x: 330, y: 400 }, { x: 120, y: 410 });
+      const selector = scene.getByTestId('clip-selector');
+      await selector.waitFor({ state: 'visible' });
+      await shot(page, 'video-clip-selector');
+      await selector.getByText('第3集 群面与单面全流程').click();
+      await expectToast(page, '正在播放第3集');
+      await selector.waitFor({ state: 'hidden' });
+      await scene.getByText('群面与单面全流程').first().waitFor({ state: 'visible' });
+      await scene.getByTestId('video-player-back').click();
+      await scene.waitFor({ state: 'hidden' });
     });
     await page.close();
   });
