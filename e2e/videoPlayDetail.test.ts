@@ -240,6 +240,24 @@ describe('video detail', () => {
       await expectToast(page, '正在播放第3集');
       await selector.waitFor({ state: 'hidden' });
       await scene.getByText('群面与单面全流程').first().waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the introduction and the options open over the picture and close again', async () => {
+      await scene.getByLabel('简介').click();
+      const intro = scene.getByTestId('bottom-intro');
+      await intro.getByText('从签到到终面，一次完整的校招面试流程演示。').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await shot(page, 'video-intro');
+      await intro.getByLabel('收起简介').click();
+      await intro.waitFor({ state: 'hidden' });
+      if (!(await scene.getByTestId('video-controls').isVisible())) await scene.getByTestId('video-play-button').or(scene.getByTestId('video-touch-layer')).first().click();
+      await scene.getByLabel('更多设置').click();
+      const options = scene.getByTestId('options-panel');
+      await options.getByText('多倍速播放').waitFor({ state: 'visible' });
+      await options.getByText('1.5X').click();
+      await shot(page, 'video-options');
+      await options.click({ position: { x: 10, y: 10 } });
+      await options.waitFor({ state: 'hidden' });
       await scene.getByTestId('video-player-back').click();
       await scene.waitFor({ state: 'hidden' });
     });
