@@ -108,6 +108,22 @@ describe('likes', () => {
   });
 });
 
+describe('a like while one runs', () => {
+  it('is refused with "请求中稍后再点" and leaves the row as the first like set it', async () => {
+    const { store, api } = setup();
+    await store.requestCommentListData();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.videoCommentLike.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const first = store.requestLikeComment(store.listPage.flatListData[0]);
+    await store.requestLikeComment(store.listPage.flatListData[0]);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '' });
+    await first;
+    expect(api.videoCommentLike).toHaveBeenCalledTimes(1);
+    expect(store.listPage.flatListData[0]).toEqual(expect.objectContaining({ has_praise: true, praise_count: 1 }));
+  });
+});
+
 describe('deleting', () => {
   it('lowers the count by the replies and the comment itself, never below 0', async () => {
     const { store, video } = setup();

@@ -7,7 +7,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate, type CallOutcome } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate, type CallOutcome } from '../api/callApi';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { deepCopy } from '../data/ValueUtils';
 import { Clipboard } from '../platform/Clipboard';
@@ -98,6 +98,7 @@ export class VideoCommentListStore {
   navigation: unknown;
   hooks: CommentListViewHooks = {};
   private readonly sendGate = new RequestGate();
+  private readonly likeGate = new RequestGate();
   private mainAsked = 0;
   private mainRunning = false;
   private childRunning = false;
@@ -439,7 +440,7 @@ export class VideoCommentListStore {
       return null;
     }
     if (this.sendGate.busy) {
-      Toast.show('请求中稍后再点');
+      Toast.show(BUSY_TEXT);
       return null;
     }
     const params = this.sendParams();
@@ -532,6 +533,10 @@ export class VideoCommentListStore {
   }
 
   async requestLikeComment(comment: Row): Promise<void> {
+    if (this.likeGate.busy) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     const flipped = runInAction(() => this.flipLike(comment));
     const threadOpen = this.isShowChildListView;
     const outcome = await callApi(
@@ -542,7 +547,7 @@ export class VideoCommentListStore {
           reply_type: (comment.reply_type ?? 0) as number,
           comment_id: (comment.id ?? 0) as number,
         }),
-      { loading: false, quiet: true, codes: { 1006: () => undefined } },
+      { gate: this.likeGate, loading: false, quiet: true, codes: { 1006: () => undefined } },
     );
     if (this.closed) return;
     if (outcome.status === 'success') {

@@ -203,6 +203,21 @@ describe('like and collect', () => {
     expect((store.record?.statistics as { fabulous_count: number }).fabulous_count).toBe(0);
   });
 
+  it('refuses a like while the one before still runs, after the 900 ms too', async () => {
+    const { store, api, tick } = setup();
+    await store.loadVideo();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.videoParise.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const first = store.likeVideo();
+    tick(1000);
+    await store.likeVideo();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '', data: {} });
+    await first;
+    expect(api.videoParise).toHaveBeenCalledTimes(1);
+    expect(store.record?.has_praise).toBe(true);
+  });
+
   it('runs the callBack and then shows "操作成功" for a collect with an empty message', async () => {
     const order: string[] = [];
     const { store } = setup({ callBack: () => order.push('callBack') });

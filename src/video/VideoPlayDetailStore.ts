@@ -9,7 +9,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { ApiService } from '../api/ApiService';
-import { callApi } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { VideoItemConverter } from '../data/converters/VideoConverters';
@@ -142,6 +142,8 @@ export class VideoPlayDetailStore {
   panel: CommentPanelPort | null = null;
   navigation: unknown;
   private pageLoading = false;
+  private readonly likeGate = new RequestGate();
+  private readonly collectGate = new RequestGate();
   private closed = false;
   private timers = new Set<unknown>();
 
@@ -452,10 +454,15 @@ export class VideoPlayDetailStore {
   async likeVideo(): Promise<void> {
     const now = this.env.nowMs();
     if (now - actionTimes.like < ACTION_GUARD_MS) return;
+    if (this.likeGate.busy) {
+      this.env.toast(BUSY_TEXT);
+      return;
+    }
     actionTimes.like = now;
     const record = this.videoDetail as VideoDetail;
     this.flipLike(record);
     const outcome = await callApi(() => this.api.videoParise({ video_id: record.id, clip_id: this.reportClipId as number }), {
+      gate: this.likeGate,
       loading: false,
       navigation: this.navigation,
       toastSessionEnd: true,
@@ -471,10 +478,15 @@ export class VideoPlayDetailStore {
   async collectVideo(): Promise<void> {
     const now = this.env.nowMs();
     if (now - actionTimes.collect < ACTION_GUARD_MS) return;
+    if (this.collectGate.busy) {
+      this.env.toast(BUSY_TEXT);
+      return;
+    }
     actionTimes.collect = now;
     const record = this.videoDetail as VideoDetail;
     record.has_collection = !record.has_collection;
     const outcome = await callApi(() => this.api.videoCollection({ video_id: record.id, clip_id: this.reportClipId as number }), {
+      gate: this.collectGate,
       loading: false,
       navigation: this.navigation,
       toastSessionEnd: true,
