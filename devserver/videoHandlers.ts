@@ -215,9 +215,9 @@ const videoShare: Handler = (ctx) => {
   return ok({}, '');
 };
 
-/** A play record (type 0) or a stay time (type 1), kept in the order they came. */
+/** A play record (type 0) or a stay time (type 1), kept in the order they came; a guest's is answered and dropped. */
 const collectPlayData: Handler = (ctx) => {
-  if (!ctx.account) return SESSION_INVALID();
+  if (!ctx.account) return ok({}, '');
   const records = runOf(ctx).playRecords;
   const list = records.get(ctx.account.userid) ?? [];
   list.push({ ...ctx.fields });
