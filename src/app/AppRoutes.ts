@@ -5,6 +5,7 @@
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
 import { routes as discoverRoutes } from '../discover/routes';
+import { routes as videoRoutes } from '../video/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -47,7 +48,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof videoListRoutes &
   typeof videoExploreRoutes &
   typeof discoverRoutes &
-  typeof videoCommentRoutes;
+  typeof videoCommentRoutes &
+  typeof videoRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -70,6 +72,7 @@ const merged: MergedRoutes = {
   ...videoExploreRoutes,
   ...discoverRoutes,
   ...videoCommentRoutes,
+  ...videoRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */
