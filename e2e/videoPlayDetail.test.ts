@@ -151,7 +151,7 @@ describe('video detail', () => {
     });
 
     await step(page, 'a comment\'s replies open its thread over the list', async () => {
-      await drawer.getByText('查看3条回复').click();
+      await drawer.getByText('查看3条回复').first().click();
       const thread = drawer.getByTestId('video-comment-thread');
       await thread.waitFor({ state: 'visible' });
       await thread.getByText('全部回复').waitFor({ state: 'visible' });
