@@ -75,3 +75,27 @@ describe('video comments of the run', () => {
     expect(collection.default_video.id).toBe(5211);
   });
 });
+
+describe('the rows of the video lists', () => {
+  it('each opens: a video its detail, a collection its episodes, every one playing the clip', async () => {
+    const lin = await signedIn();
+    const pages = await Promise.all([1, 2, 3].map(async (page) => (await send(t.base, `/job/videoMainList?type=recommend&cate_id=-1&page=${page}&page_size=10`, { headers: lin })).json.data.data));
+    const rows = pages.flat() as { id: number; video_id: number; clip_id: number; type: string; title: string }[];
+    expect(rows.length).toBe(26);
+    for (const row of rows) {
+      if (row.type === 'clip') {
+        const clip = (await send(t.base, `/job/clipDetail/${row.clip_id}`, { headers: lin })).json;
+        expect([row.id, clip.code, clip.data.title, clip.data.video_list.length > 0]).toEqual([row.id, 0, row.title, true]);
+        expect(clip.data.default_video.play_url.mp4).toMatch(/career-clip\.webm$/);
+        for (const episode of clip.data.video_list as { id: number; title: string }[]) {
+          const detail = (await send(t.base, `/job/videoMainList/${episode.id}?clip_id=${row.clip_id}`, { headers: lin })).json;
+          expect([episode.id, detail.code, detail.data.title, detail.data.clip_id]).toEqual([episode.id, 0, episode.title, row.clip_id]);
+        }
+      } else {
+        const video = (await send(t.base, `/job/videoMainList/${row.id}?clip_id=0`, { headers: lin })).json;
+        expect([row.id, video.code, video.data.title]).toEqual([row.id, 0, row.title]);
+        expect(video.data.play_url.mp4).toMatch(/career-clip\.webm$/);
+      }
+    }
+  });
+});
