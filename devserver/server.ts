@@ -24,6 +24,7 @@ import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
 import { archiveHandlers } from './archiveHandlers';
 import { collectionHandlers } from './collectionHandlers';
 import { companyHandlers, withKeptLikes } from './companyHandlers';
+import { videoHandlers, withKeptVideoState } from './videoHandlers';
 import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
@@ -85,7 +86,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
 };
@@ -287,7 +288,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         ? positionDetailReply(fixture, fields, positionTable())
         : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
       const kept = dataFor(family, opPath, fixture, account, answer);
-      const reply = family.name === 'job' && !isWrite ? withKeptLikes(state, seeker, opPath, kept) : kept;
+      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, kept)) : kept;
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (family.name === 'job' && !isWrite) recordBookingLogs(state, seeker, opPath, reply, settings.fixturesDir);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };

@@ -24,6 +24,7 @@ const TYPES: Record<string, string> = {
   '.db': 'application/octet-stream',
   '.txt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
+  '.webm': 'video/webm',
   '.docx': 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 };
 

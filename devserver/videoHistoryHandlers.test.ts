@@ -19,8 +19,9 @@ const history = async (token: string) => ((await get('/job/videoViewLog?page=1&p
 
 describe('the video lists and the watch history', () => {
   it.each([
-    ['the recommended list, page 1', 'type=recommend&cate_id=-1&page=1', 10, 2],
-    ['the recommended list, page 2', 'type=recommend&cate_id=-1&page=2', 10, 2],
+    ['the recommended list, page 1', 'type=recommend&cate_id=-1&page=1', 10, 3],
+    ['the recommended list, page 2', 'type=recommend&cate_id=-1&page=2', 10, 3],
+    ['the recommended list, page 3: the player\'s videos and collection', 'type=recommend&cate_id=-1&page=3', 6, 3],
     ['a category', 'type=cate&cate_id=62&page=1', 4, 1],
     ['the title "面试技巧"', `title=${encodeURIComponent('面试技巧')}&page=1`, 6, 1],
     ['the title "区块链"', `title=${encodeURIComponent('区块链')}&page=1`, 0, 1],
@@ -31,19 +32,22 @@ describe('the video lists and the watch history', () => {
 
   it('a play record puts its video first, a collection by its clip id; the clear empties the history', async () => {
     const token = await login();
-    expect(await history(token)).toEqual([[930201, 0], [930401, 0]]);
+    expect(await history(token)).toEqual([[930201, 0], [930401, 0], [5102, 0], [0, 5201]]);
     await post(token, '/job/collectPlayData', { type: '0', video_id: '930103', clip_id: '0', current_time: '12', viewed_time: '12' });
     await post(token, '/job/collectPlayData', { type: '1', video_id: '930104', clip_id: '0', stop_time: '30' });
     await post(token, '/job/collectPlayData', { type: '0', video_id: '930401', clip_id: '0', current_time: '3', viewed_time: '3' });
-    expect(await history(token)).toEqual([[930401, 0], [930103, 0], [930201, 0]]);
+    expect(await history(token)).toEqual([[930401, 0], [930103, 0], [930201, 0], [5102, 0], [0, 5201]]);
     await post(token, '/job/collectPlayData', { type: '0', video_id: '930912', clip_id: '930901', current_time: '3', viewed_time: '3' });
     expect((await history(token))[0]).toEqual([930911, 930901]);
+    await post(token, '/job/collectPlayData', { type: '0', video_id: '5212', clip_id: '5201', current_time: '3', viewed_time: '3' });
+    expect((await history(token)).slice(0, 2)).toEqual([[0, 5201], [930911, 930901]]);
     const cleared = await send(t.base, '/job/videoPlayHistoryClear', { method: 'DELETE', headers: signed(undefined, { token }) });
     expect(cleared.json.code).toBe(0);
     expect(await history(token)).toEqual([]);
   });
 
-  it('the history needs a session', async () => {
+  it('the history needs a session; a guest\'s play record is answered and dropped', async () => {
     expect((await get('/job/videoViewLog?page=1&page_size=10')).code).toBe(1004);
+    expect((await send(t.base, '/job/collectPlayData', formInit({ type: '0', video_id: '930103', clip_id: '0' }, signed()))).json.code).toBe(0);
   });
 });

@@ -63,9 +63,14 @@ const clear: Handler = sessionOnly((ctx, account) => {
   return ok({}, '清空成功');
 });
 
-/** A play record (type 0) of a listed video or collection goes to the front of the history. */
-const collectPlayData: Handler = sessionOnly((ctx, account) => {
-  if (String(ctx.fields.type) !== '0') return ok({}, '');
+/**
+ * The player's play records: a play record (type 0) of a listed video or collection goes
+ * to the front of the history; a stay time (type 1) changes nothing here. A guest's is
+ * answered and dropped, as the usage logs are.
+ */
+const collectPlayData: Handler = (ctx) => {
+  const account = ctx.account;
+  if (!account || String(ctx.fields.type) !== '0') return ok({}, '');
   const clipId = String(ctx.fields.clip_id ?? '0');
   const videoId = String(ctx.fields.video_id ?? '');
   const watched =
@@ -79,7 +84,7 @@ const collectPlayData: Handler = sessionOnly((ctx, account) => {
     rows.unshift({ ...watched, length: '刚刚看过' });
   }
   return ok({}, '');
-});
+};
 
 export const videoHistoryHandlers: Readonly<Record<string, Handler>> = {
   videoViewLog: viewLog,

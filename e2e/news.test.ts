@@ -218,8 +218,8 @@ describe('news', () => {
   it('a video comment thread by its link: the head comment, the video card and its replies', async (t) => {
     const page = await context().newPage();
     t.after(() => page.close());
-    const replies = asked(page, '/job/videoReply', { comment_id: '5401', video_id: '5101', clip_id: '0', order: '1' });
-    await openByLink(page, 'route=VideoCommentDetailScene&commentId=5401&originId=5101&isShowOriginalNews=true&isVideoItem=true&object={"video_id":5101,"clip_id":0}', 'CommentThread-head');
+    const replies = asked(page, '/job/videoReply', { comment_id: '5407', video_id: '5101', clip_id: '0', order: '1' });
+    await openByLink(page, 'route=VideoCommentDetailScene&commentId=5407&originId=5101&isShowOriginalNews=true&isVideoItem=true&object={"video_id":5101,"clip_id":0}', 'CommentThread-head');
     await replies;
     await step(page, 'the thread of the video comment', async () => {
       await shown(page, 'STAR 法则讲得很清楚，准备面试的同学一定要看。').waitFor({ state: 'visible' });

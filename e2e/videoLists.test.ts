@@ -183,7 +183,7 @@ describe('the video lists', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'MeScene').getByText('观看记录', { exact: true }).click();
       const history = visible(page, 'PlayRecordScene');
-      await history.getByText('应届生如何写出一份高分简历', { exact: true }).waitFor();
+      await history.getByTestId('PlayRecordItem-0').getByText('应届生如何写出一份高分简历', { exact: true }).waitFor();
       await history.getByText('观看至 05:12', { exact: true }).waitFor();
       // A player reports a play of "深圳蓝鲸金服管培生的成长之路" (the request the main container sends for it);
       // not the video the card opened, whose own player may have reported it already.

@@ -6,6 +6,7 @@ import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
 import { routes as discoverRoutes } from '../discover/routes';
 import { routes as deliveryRoutes } from '../delivery/routes';
+import { routes as videoRoutes } from '../video/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -49,7 +50,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof videoExploreRoutes &
   typeof discoverRoutes &
   typeof videoCommentRoutes &
-  typeof deliveryRoutes;
+  typeof deliveryRoutes &
+  typeof videoRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -73,6 +75,7 @@ const merged: MergedRoutes = {
   ...discoverRoutes,
   ...videoCommentRoutes,
   ...deliveryRoutes,
+  ...videoRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

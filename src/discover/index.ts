@@ -8,3 +8,4 @@ export { AutoGrowTextInput, COMMENT_MAX_LENGTH, type AutoGrowTextInputHandle } f
 export { THREAD_PAGE_SIZE, type Order, type ReplyDraft, type ThreadTexts } from './CommentThreadStore';
 export type { CommentRecord as ThreadCommentRecord, LinkedItem } from './commentRecord';
 export { CommentThreadFrame, routeFlag, THREAD_TITLE } from './comments/CommentThreadFrame';
+export { CommentActionMenu } from './comments/CommentActionMenu';

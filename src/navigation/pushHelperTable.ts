@@ -174,7 +174,7 @@ export const pushHelperTable = [
   ['pushToTrainingCourseDetailScene', '', ['courseId']],
   ['pushToVideoAutoPlaySettingScene', '', []],
   ['pushToVideoCommentDetailScene', '', ['commentId', 'object', 'originId', 'isShowOriginalNews', 'isVideoItem']],
-  ['pushToVideoDetail', 'VideoPlayDetailNewScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],
+  ['pushToVideoDetail', 'VideoPlayDetailScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],
   ['pushToVideoSearchScene', '', ['sortId']],
   ['pushToVipServicesListScene', '', []],
   ['pushToWebLocalScene', '', ['url', 'backup', 'isLocalHtml']],

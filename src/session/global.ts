@@ -82,6 +82,11 @@ export interface SessionState {
   last_interview?: SessionRecord;
   memberGiftBagTimes?: { count: number; time: string };
   videoGuide?: boolean;
+  /** True while the clip and the praise guide of the video player are still to be shown. */
+  videoChilpGuide?: boolean;
+  videoParGuide?: boolean;
+  /** Unix seconds of the last consent to play videos on mobile data (0: none). */
+  signAllowPlayTime?: number;
   UserDeleteConvUser?: unknown[];
   HRDeleteConvUser?: unknown[];
   deliveryCount?: number;

@@ -42,6 +42,13 @@ jest.mock('expo-video', () => {
       const created: Record<string, unknown> = { source, playing: false, loop: false, muted: false, volume: 1, currentTime: 0 };
       created.play = () => (created.playing = true);
       created.pause = () => (created.playing = false);
+      const listeners: Record<string, Set<(payload: unknown) => void>> = {};
+      created.replace = (next: unknown) => (created.source = next);
+      created.addListener = (event: string, listener: (payload: unknown) => void) => {
+        (listeners[event] ??= new Set()).add(listener);
+        return { remove: () => listeners[event]?.delete(listener) };
+      };
+      created.emit = (event: string, payload?: unknown) => listeners[event]?.forEach((listener) => listener(payload));
       setup?.(created);
       return created;
     });

@@ -2,10 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UIManager } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { pretendOS } from '../test/pretendOS';
-import { raise, type FakePlayer } from './expoVideoFake';
 import { VideoPreviewCard } from './VideoPreviewCard';
-
-jest.mock('expo-video', () => jest.requireActual('./expoVideoFake').expoVideoFake());
 
 type Listener = () => void;
 
@@ -66,12 +63,12 @@ describe('the featured-video card', () => {
 
   it('a video that loads again goes on from the kept position', () => {
     render(<VideoPreviewCard data={VIDEO} onClose={jest.fn()} />);
-    const player = screen.getByTestId('VideoPreviewCard-video').props.player as FakePlayer;
-    act(() => raise(player, 'statusChange', { status: 'readyToPlay' }));
+    const player = screen.getByTestId('VideoPreviewCard-video').props.player as { emit(event: string, payload?: unknown): void; currentTime: number };
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     expect(player.currentTime).toBe(0);
-    act(() => raise(player, 'timeUpdate', { currentTime: 7.5 }));
+    act(() => player.emit('timeUpdate', { currentTime: 7.5 }));
     player.currentTime = 0;
-    act(() => raise(player, 'statusChange', { status: 'readyToPlay' }));
+    act(() => player.emit('statusChange', { status: 'readyToPlay' }));
     expect(player.currentTime).toBe(7.5);
   });
 

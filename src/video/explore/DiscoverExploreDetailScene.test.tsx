@@ -5,8 +5,6 @@ import { resetSession } from '../../test/resetSession';
 import { memoryToast } from '../../platform/Toast';
 import { DiscoverExploreDetailScene } from './DiscoverExploreDetailScene';
 
-jest.mock('expo-video', () => jest.requireActual('../expoVideoFake').expoVideoFake());
-
 const server = installFakeServer();
 const VIDEO = { id: 930703, title: '光谷星辰：一场真实的技术面试', description: '后端面试还原', cover: 'https://img.example.cn/c.png', key: '', length_time: '00:06:05', companyname: '武汉光谷星辰网络有限公司' };
 const OTHER = { ...VIDEO, id: 930701, title: '走进云栖数智', key: 'https://v.example.cn/a.webm' };

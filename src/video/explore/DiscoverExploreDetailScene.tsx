@@ -4,7 +4,6 @@
  * one loads in place). Turning the phone to landscape plays it full screen; back
  * then returns to portrait first. A share goes to WeChat, Moments or QQ.
  */
-import { useKeepAwake } from 'expo-keep-awake';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
@@ -12,6 +11,7 @@ import { ApiService } from '../../api/ApiService';
 import { changeTimeFormat } from '../../data/DateUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
+import { KeepAwake } from '../../platform/KeepAwake';
 import { Toast } from '../../platform/Toast';
 import { addShareResultListener } from '../../platform/WechatShareResult';
 import { global } from '../../session/global';
@@ -26,7 +26,7 @@ import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils
 import { TouchableItem } from '../../widget/TouchableItem';
 import { CompanyVideoView } from './CompanyVideoView';
 import { DiscoverExploreDetailStore, type CompanyVideo } from './DiscoverExploreDetailStore';
-import { classifyGesture, type TouchPoint } from './playerTouch';
+import { classifyGesture, type TouchPoint } from '../player/classifyGesture';
 import type { ExploreRouteParams } from './routes';
 
 registerKitPictureEntries({
@@ -54,7 +54,7 @@ const PausedLayer = observer(function PausedLayer({ store }: { store: DiscoverEx
     last.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
   };
   const release = () => {
-    if (classifyGesture(start.current, last.current) === 'tap') store.taps.tap();
+    if (classifyGesture(start.current, last.current) === 'tap') store.taps.tap(last.current);
     start.current = { x: 0, y: 0 };
     last.current = { x: 0, y: 0 };
   };
@@ -203,7 +203,6 @@ interface Props {
 }
 
 export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetailScene({ navigation, route }: Props) {
-  useKeepAwake();
   const item = route.params?.item;
   const [store] = useState(() => new DiscoverExploreDetailStore(new ApiService(), item, navigation));
   const [size, setSize] = useState({ width: ScreenWidth, height: 0 });
@@ -215,6 +214,7 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
 
   useEffect(() => {
     Analytics.onPageBegin('DiscoverExploreDetailScene');
+    KeepAwake.activate('DiscoverExploreDetailScene');
     store.open();
     void store.reqVideoDetail(item?.id);
     const focus = navigation.addListener('focus', () => StatusBar.setBarStyle('dark-content'));
@@ -223,6 +223,7 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
     const shareResult = addShareResultListener((message) => Toast.showLong(message));
     return () => {
       Analytics.onPageEnd('DiscoverExploreDetailScene');
+      KeepAwake.deactivate('DiscoverExploreDetailScene');
       shareResult.remove();
       key.remove();
       focus();

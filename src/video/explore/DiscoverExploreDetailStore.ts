@@ -12,8 +12,8 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
-import { VideoTapMachine, type TapClock, systemClock } from './playerTouch';
-import { screenOrientation, type ScreenOrientation } from './screenOrientation';
+import { Orientation, type OrientationModule } from '../../platform/Orientation';
+import { systemClock, VideoTapMachine, type TapClock } from '../player/VideoTapMachine';
 import { OwnedTimers } from '../OwnedTimers';
 
 export interface CompanyVideoOperations {
@@ -102,12 +102,12 @@ export class DiscoverExploreDetailStore {
     private readonly api: CompanyVideoOperations,
     item: { id?: unknown; cover?: unknown } | undefined,
     private readonly navigation?: unknown,
-    private readonly orientation: ScreenOrientation = screenOrientation,
+    private readonly orientation: OrientationModule = Orientation,
     clock: TapClock = systemClock,
   ) {
     this.cover = typeof item?.cover === 'string' ? item.cover : '';
     // A double tap does nothing here; a single tap resumes, and shows or hides the controls.
-    this.taps = new VideoTapMachine(() => this.singleTap(), () => undefined, clock);
+    this.taps = new VideoTapMachine({ onSingle: () => this.singleTap(), onDouble: () => undefined }, clock);
     makeObservable(this, {
       datas: observableRef,
       cover: observable,
@@ -153,7 +153,7 @@ export class DiscoverExploreDetailStore {
     this.ticker = null;
     this.timers.clearAll();
     this.taps.dispose();
-    this.orientation.lock('portrait');
+    this.orientation.lockToPortrait();
   }
 
   attachVideo(handle: VideoHandle | null): void {
@@ -273,20 +273,22 @@ export class DiscoverExploreDetailStore {
 
   /** The full-screen button: portrait when in full screen, else landscape (the layout follows). */
   switchScreen(landscape: 'landscape' | 'landscapeRight' = 'landscape'): void {
-    this.orientation.lock(this.isFullScreen ? 'portrait' : landscape);
+    if (this.isFullScreen) this.orientation.lockToPortrait();
+    else if (landscape === 'landscapeRight') this.orientation.lockToLandscapeRight();
+    else this.orientation.lockToLandscape();
   }
 
   /** The layout changed: a width not smaller than the height is full screen; every orientation is allowed again. */
   layout(width: number, height: number): void {
     if (this.closed || width <= 0 || height <= 0) return;
     this.isFullScreen = width >= height;
-    this.orientation.lock('all');
+    this.orientation.unlockAllOrientations();
   }
 
   /** Back (the button or the Android key): leaves full screen first; true when the scene is to close. */
   back(): boolean {
     if (!this.isFullScreen) return true;
-    this.orientation.lock('portrait');
+    this.orientation.lockToPortrait();
     return false;
   }
 

@@ -2,37 +2,18 @@ import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { UShare } from '../../widget/share/UShare';
 import { CONTROL_COUNTDOWN_START, DiscoverExploreDetailStore, type CompanyVideoOperations } from './DiscoverExploreDetailStore';
-import { classifyGesture, VideoTapMachine, type TapClock } from './playerTouch';
-import { MemoryOrientation } from './screenOrientation';
+import { MemoryOrientation } from '../../platform/Orientation';
+import { manualClock } from '../../test/manualClock';
 
 const VIDEO = { id: 930701, title: '走进云栖数智', description: '研发中心的一天', cover: 'https://img.example.cn/a.png', key: 'https://v.example.cn/a.webm', length_time: '00:02:36' };
+const POINT = { x: 195, y: 300 };
 const detail = (fields: Record<string, unknown> = {}) => ({ code: 0, message: '', data: { info: [VIDEO], recommend: [{ ...VIDEO, id: 930702 }], share_url: 'https://m.velmora.cn/company-video/930701', ...fields } });
-
-function fakeClock(): TapClock & { advance(ms: number): void } {
-  let now = 0;
-  let timers: { at: number; run: () => void; id: number }[] = [];
-  let next = 1;
-  return {
-    now: () => now,
-    setTimeout: (run, ms) => {
-      timers.push({ at: now + ms, run, id: next });
-      return next++;
-    },
-    clearTimeout: (id) => (timers = timers.filter((timer) => timer.id !== id)),
-    advance(ms) {
-      now += ms;
-      const due = timers.filter((timer) => timer.at <= now);
-      timers = timers.filter((timer) => timer.at > now);
-      due.forEach((timer) => timer.run());
-    },
-  };
-}
 
 function scene(reply: unknown = detail()) {
   const api = { getCompanyVideoDetail: jest.fn(async () => reply), companyVideoLog: jest.fn(async () => ({ code: 0 })) } as unknown as CompanyVideoOperations;
   const orientation = new MemoryOrientation();
-  const clock = fakeClock();
-  const store = new DiscoverExploreDetailStore(api, { id: 930701, cover: 'https://img.example.cn/list.png' }, undefined, orientation, clock);
+  const clock = manualClock();
+  const store = new DiscoverExploreDetailStore(api, { id: 930701, cover: 'https://img.example.cn/list.png' }, undefined, orientation, clock.clock);
   return { store, api, orientation, clock };
 }
 
@@ -44,40 +25,6 @@ beforeEach(() => {
 afterEach(() => {
   resetCallSiteHooks();
   jest.useRealTimers();
-});
-
-describe('the player touches', () => {
-  it.each([
-    ['no move', { x: 100, y: 300 }, { x: 0, y: 0 }, 'tap'],
-    ['a move under 3 px', { x: 100, y: 300 }, { x: 102, y: 302 }, 'tap'],
-    ['the last point 14 px under the top', { x: 100, y: 300 }, { x: 300, y: 14 }, 'tap'],
-    ['exactly 30 px', { x: 100, y: 300 }, { x: 100, y: 270 }, 'none'],
-    ['31 px up', { x: 100, y: 300 }, { x: 100, y: 269 }, 'up'],
-    ['31 px down', { x: 100, y: 300 }, { x: 100, y: 331 }, 'down'],
-    ['31 px left', { x: 100, y: 300 }, { x: 69, y: 300 }, 'left'],
-    ['31 px right', { x: 100, y: 300 }, { x: 131, y: 300 }, 'right'],
-    ['equal axes count as vertical', { x: 100, y: 300 }, { x: 140, y: 340 }, 'down'],
-  ])('%s', (_name, start, last, gesture) => expect(classifyGesture(start, last)).toBe(gesture));
-
-  it.each([
-    ['150 ms apart: one double tap', [0, 150], 0, 1],
-    ['300 ms apart: the single tap, then the double', [0, 300], 1, 1],
-    ['a third within 400 ms starts anew', [0, 150, 300], 1, 1],
-    ['500 ms apart: two single taps', [0, 500], 2, 0],
-  ])('%s', (_name, times, singles, doubles) => {
-    const clock = fakeClock();
-    const single = jest.fn();
-    const double = jest.fn();
-    const machine = new VideoTapMachine(single, double, clock);
-    let at = 0;
-    for (const time of times) {
-      clock.advance(time - at);
-      at = time;
-      machine.tap();
-    }
-    clock.advance(1000);
-    expect([single.mock.calls.length, double.mock.calls.length]).toEqual([singles, doubles]);
-  });
 });
 
 describe('the company video scene', () => {
@@ -129,16 +76,16 @@ describe('the company video scene', () => {
 
   it('a single tap resumes a paused video; a double tap does nothing', () => {
     const { store, clock } = scene();
-    store.taps.tap();
+    store.taps.tap(POINT);
     clock.advance(150);
-    store.taps.tap();
+    store.taps.tap(POINT);
     clock.advance(500);
     expect(store.isPaused).toBe(true);
-    store.taps.tap();
+    store.taps.tap(POINT);
     clock.advance(200);
     expect([store.isPaused, store.isShowControl]).toEqual([false, true]);
     clock.advance(300);
-    store.taps.tap();
+    store.taps.tap(POINT);
     clock.advance(200);
     expect(store.isShowControl).toBe(false);
   });
@@ -163,7 +110,7 @@ describe('the company video scene', () => {
     expect(store.isFullScreen).toBe(false);
     store.switchScreen();
     expect(store.back()).toBe(true);
-    expect(orientation.locks).toEqual(['all', 'portrait', 'portrait', 'all', 'landscape']);
+    expect(orientation.calls.map((call) => call.method)).toEqual(['unlockAllOrientations', 'lockToPortrait', 'lockToPortrait', 'unlockAllOrientations', 'lockToLandscape']);
   });
 
   it.each([

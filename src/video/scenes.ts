@@ -1,0 +1,1 @@
+export { VideoPlayDetailScene } from './VideoPlayDetailScene';
