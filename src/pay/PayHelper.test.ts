@@ -61,13 +61,13 @@ describe('couponsSelect', () => {
 
 describe('pay routing', () => {
   beforeEach(() => resetPushGuard());
-  const open = () => jest.fn<void, [string, Record<string, any>]>();
+  const open = () => jest.fn<void, [string, Record<string, any>?]>();
 
   it('turns the order checkout answers into rn_pay results', () => {
     const navigate = open();
     const results: unknown[] = [];
     pay(7, 'ceping', 501, undefined, navigate, (r) => results.push(structuredClone(r)), 'job', 12);
-    const [route, params] = navigate.mock.calls[0];
+    const [route, params = {}] = navigate.mock.calls[0];
     expect(route).toBe('PayOrderScene');
     expect(params).toMatchObject({ orderId: 501, type: 'ceping', id: 7, admin_channel_id: 12 });
     params.callBack();
@@ -85,7 +85,7 @@ describe('pay routing', () => {
     const results: unknown[] = [];
     pay(3021, 'course', undefined, undefined, navigate, (r) => results.push(structuredClone(r)), 'class', 9);
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(['QMRTPayOrderScene', 'ClassPayOrderScene']);
-    const course = navigate.mock.calls[1][1];
+    const course = navigate.mock.calls[1][1] ?? {};
     expect(course.data).toEqual({ course_id: 3021, admin_channel_id: 9 });
     course.callback({ id: 1 }, false);
     expect(results).toEqual([{ action: 'rn_pay', data: { status: false } }]);
