@@ -177,6 +177,7 @@ export const pushHelperTable = [
   ['pushToVideoDetail', 'VideoPlayDetailNewScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],
   ['pushToVipServicesListScene', '', []],
   ['pushToWebLocalScene', '', ['url', 'backup', 'isLocalHtml']],
+  ['pushToUseDiscountCouponScene', '', ['coupons', 'callBack']],
   ['pushToWebScene', '', ['url', 'backup', 'type', 'callback']],
   ['pushToWebWithIdScene', '', ['url', 'backup', 'id']],
   ['pushToWriteOffAccountScene', '', ['mobile']],

@@ -1,1 +1,5 @@
 export { IDCardCertificationScene } from './IDCardCertificationScene';
+export { PayOrderScene } from './PayOrderScene';
+export { QMRTPayOrderScene } from './QMRTPayOrderScene';
+export { DiscountCouponManageScene } from './DiscountCouponManageScene';
+export { UseDiscountCouponScene } from './UseDiscountCouponScene';
