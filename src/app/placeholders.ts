@@ -24,7 +24,6 @@ export const placeholderNames = [
   'ChestScene',
   'ClassCourseCert',
   'ClassMessageScene',
-  'ClassPayOrderScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
   'CommonAddScene',

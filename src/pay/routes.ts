@@ -22,6 +22,7 @@ export type PayRouteParams = {
   QMRTPayOrderScene: OrderPayParams | undefined;
   DiscountCouponManageScene: Record<string, never> | undefined;
   UseDiscountCouponScene: { coupons?: UsableCoupon[]; callBack?: (coupon: Row) => void } | undefined;
+  ClassPayOrderScene: { data?: Row; callback?: (order: Row, status: boolean) => void } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -36,4 +37,5 @@ export const routes = {
   QMRTPayOrderScene: lazyScene(() => import('./scenes').then((m) => m.QMRTPayOrderScene)),
   DiscountCouponManageScene: lazyScene(() => import('./scenes').then((m) => m.DiscountCouponManageScene)),
   UseDiscountCouponScene: lazyScene(() => import('./scenes').then((m) => m.UseDiscountCouponScene)),
+  ClassPayOrderScene: lazyScene(() => import('./scenes').then((m) => m.ClassPayOrderScene)),
 } satisfies RouteSlice<PayRouteParams>;

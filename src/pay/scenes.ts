@@ -3,3 +3,4 @@ export { PayOrderScene } from './PayOrderScene';
 export { QMRTPayOrderScene } from './QMRTPayOrderScene';
 export { DiscountCouponManageScene } from './DiscountCouponManageScene';
 export { UseDiscountCouponScene } from './UseDiscountCouponScene';
+export { ClassPayOrderScene } from './ClassPayOrderScene';
