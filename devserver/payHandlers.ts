@@ -4,7 +4,8 @@
  * `qmrt_user_apppay`) or the wallet paid it (`walletPay`), except an order whose
  * payment notice the server is still waiting for (7002), which stays unpaid. The
  * expired coupons can be cleared (`clearOverDataDiscouponURL`), after which the
- * expired list reads empty. On the course platform an order created for a course
+ * expired list reads empty; an order's usable coupons (`couponsList`) are those whose
+ * threshold its amount reaches. On the course platform an order created for a course
  * (`createCourseOrder`) is paid once `coursePay` issued its parameters (or the
  * balance paid it), and `courseOrder` answers it by `_where` "id/<id>"; the first
  * order of course 3026 answers 202006 (an unpaid order of the buyer), which
@@ -80,6 +81,18 @@ const couponList: Handler = (ctx) => {
   return reply;
 };
 
+/** The usable coupons of an order: those whose threshold the order's amount reaches. */
+const usableCoupons: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  const reply = fixtureReply(ctx, 'job', 'couponsList') ?? fail(404, '接口不存在');
+  const data = reply.data as Row | undefined;
+  const amount = Number(ctx.fields.full_money);
+  if (data && Array.isArray(data.data) && Number.isFinite(amount)) {
+    data.data = (data.data as Row[]).filter((row) => Number(row.type) !== 1 || Number(row.full_money) <= amount);
+  }
+  return reply;
+};
+
 const clearExpired: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   ctx.state.recordWrite('job', ctx.account, CLEARED, { cleared: '1' });
@@ -152,6 +165,7 @@ export const payJobHandlers: Readonly<Record<string, Handler>> = {
   qmrt_user_apppay: payInfo,
   walletPay,
   getDiscountCouponListURL: couponList,
+  couponsList: usableCoupons,
   clearOverDataDiscouponURL: clearExpired,
 };
 

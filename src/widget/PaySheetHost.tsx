@@ -48,7 +48,7 @@ export function PaySheetHost() {
         <FixedText style={styles.title}>{request.tool}</FixedText>
         {amount ? <FixedText style={styles.amount}>¥{amount}</FixedText> : null}
         <FixedText style={styles.hint}>请在此确认本次付款</FixedText>
-        <Pressable accessibilityRole="button" testID="pay-sheet-confirm" style={[styles.button, styles.primary]} onPress={() => reply({ kind: 'success', message: '' })}>
+        <Pressable accessibilityRole="button" testID="pay-sheet-confirm" style={[styles.button, styles.primary]} onPress={() => reply({ kind: 'success' })}>
           <FixedText style={styles.primaryText}>确认支付</FixedText>
         </Pressable>
         <View style={styles.row}>
