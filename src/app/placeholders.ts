@@ -19,7 +19,6 @@ export const placeholderNames = [
   'CareerPlanSceneOne',
   'CareerPlanStudentScene',
   'CertificateDescriptionScene',
-  'CertificateInfoManageScene',
   'ChatSettingScene',
   'ChestScene',
   'ClassCourseCert',

@@ -23,6 +23,7 @@ export type PayRouteParams = {
   DiscountCouponManageScene: Record<string, never> | undefined;
   UseDiscountCouponScene: { coupons?: UsableCoupon[]; callBack?: (coupon: Row) => void } | undefined;
   ClassPayOrderScene: { data?: Row; callback?: (order: Row, status: boolean) => void } | undefined;
+  CertificateInfoManageScene: Record<string, never> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -38,4 +39,5 @@ export const routes = {
   DiscountCouponManageScene: lazyScene(() => import('./scenes').then((m) => m.DiscountCouponManageScene)),
   UseDiscountCouponScene: lazyScene(() => import('./scenes').then((m) => m.UseDiscountCouponScene)),
   ClassPayOrderScene: lazyScene(() => import('./scenes').then((m) => m.ClassPayOrderScene)),
+  CertificateInfoManageScene: lazyScene(() => import('./scenes').then((m) => m.CertificateInfoManageScene)),
 } satisfies RouteSlice<PayRouteParams>;

@@ -4,3 +4,4 @@ export { QMRTPayOrderScene } from './QMRTPayOrderScene';
 export { DiscountCouponManageScene } from './DiscountCouponManageScene';
 export { UseDiscountCouponScene } from './UseDiscountCouponScene';
 export { ClassPayOrderScene } from './ClassPayOrderScene';
+export { CertificateInfoManageScene } from './CertificateInfoManageScene';
