@@ -48,6 +48,19 @@ function markPaid(ctx: HandlerContext, id: string): void {
   if (ctx.account && !NOTICE_LATE.has(id)) ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
 }
 
+/** The order's amount after the coupon of `ticket`, as the payment charges it. */
+function chargedAmount(ctx: HandlerContext, amount: unknown): string {
+  const price = Number(amount) || 0;
+  const ticket = String(ctx.fields.ticket ?? '');
+  const list = ((fixtureReply(ctx, 'job', 'couponsList', {})?.data as Row | undefined)?.data ?? []) as Row[];
+  const coupon = ticket ? list.find((row) => row.ticket === ticket) : undefined;
+  if (!coupon) return price.toFixed(2);
+  if (Number(coupon.type) === 1) return Math.max(0, price - Number(coupon.money)).toFixed(2);
+  const off = price - (price * Number(coupon.discount)) / 10;
+  const cap = Number(coupon.money);
+  return (price - (cap > 0 && off > cap ? cap : off)).toFixed(2);
+}
+
 /** WeChat parameters (`paytype` 0) or a signed Alipay text (1) for an unpaid order. */
 const payInfo: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
@@ -60,7 +73,7 @@ const payInfo: Handler = (ctx) => {
   markPaid(ctx, id);
   const stamp = String(Math.floor(Date.now() / 1000));
   if (String(ctx.fields.paytype) === '1') {
-    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${record.order_sn ?? id}%22%7D&total_amount=${record.order_amount ?? ''}&sign=dev-sign` }, '');
+    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${record.order_sn ?? id}%22%7D&total_amount=${chargedAmount(ctx, record.order_amount)}&sign=dev-sign` }, '');
   }
   return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: `wx${stamp}${id}`, nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
 };

@@ -179,7 +179,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
           ) : null}
           {item.select ? <KitPicture name="icon_pay_coupons_select" size={designSize(36)} /> : null}
         </View>
-        {Number(item.is_receive) === 1 ? (
+        {receive && Number(item.is_receive) === 1 ? (
           <View style={styles.stamp}>
             <KitPicture name="icon_pay_coupons_received" size={designSize(80)} />
           </View>
