@@ -18,6 +18,7 @@ import { TavoAppPayType } from '../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, operation, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
+import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 
 type Row = Record<string, any>;
 
@@ -87,8 +88,7 @@ export class ClassPayStore {
   readonly liveId: unknown;
   readonly livePay: boolean;
   readonly liveCourseId: unknown;
-  private closed = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new SceneWaits();
 
   constructor(
     readonly data: Row,
@@ -136,20 +136,12 @@ export class ClassPayStore {
   }
 
   dispose(): void {
-    this.closed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.waits.dispose();
   }
 
-  private wait = (ms: number) =>
-    new Promise<boolean>((resolve) => {
-      if (this.closed) return resolve(false);
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.closed);
-      }, ms);
-      this.timers.add(timer);
-    });
+  private get closed(): boolean {
+    return this.waits.isClosed;
+  }
 
   private set<K extends keyof this>(key: K, value: this[K]): void {
     runInAction(() => {
@@ -219,25 +211,14 @@ export class ClassPayStore {
 
   payClick(): void {
     if (this.paid || !this.checkBox) return;
-    if (this.pending) {
-      void this.lock.run(() => this.confirm());
-      return;
+    const step = payStep({ pending: this.pending, amount: this.amount.m, index: this.index, balance: this.balancePrice });
+    if (step === 'confirm') void this.lock.run(() => this.confirm());
+    else if (step === 'wallet') this.host.openWallet(() => void this.reqBalance());
+    else if (step === 'balanceDialog') this.host.showBalanceDialog();
+    else if (step === 'tool') {
+      const method = this.index === TavoAppPayType.weChat ? 1 : 2;
+      void this.lock.run(() => this.createOrder(method));
     }
-    if (Number(this.amount.m) < 0) {
-      Toast.showLong('请确认支付金额');
-      return;
-    }
-    if (this.index === -1) {
-      Toast.showLong('请选择支付方式');
-      return;
-    }
-    if (this.index === TavoAppPayType.balance) {
-      if (this.balancePrice < Number(this.amount.m)) this.host.openWallet(() => void this.reqBalance());
-      else this.host.showBalanceDialog();
-      return;
-    }
-    const method = this.index === TavoAppPayType.weChat ? 1 : 2;
-    void this.lock.run(() => this.createOrder(method));
   }
 
   /** The balance confirmation's button. */
@@ -319,16 +300,10 @@ export class ClassPayStore {
         noncestr: text(back.noncestr), timestamp: text(back.timestamp), sign: text(back.sign),
       });
     }
-    try {
-      const text = await payment;
-      if (text) Toast.show(text);
-    } catch (failure) {
-      const { code, message } = (failure ?? {}) as { code?: unknown; message?: unknown };
-      if (typeof message === 'string' && message) Toast.show(message);
-      if ((method === 1 && String(code) === '-2') || (method === 2 && String(code) === '6001')) this.report(order, false);
-      return;
-    }
-    await this.confirm();
+    const tool = await settleTool(payment);
+    if (tool.ok) await this.confirm();
+    // Only the buyer leaving the tool reports the order unpaid; other failures leave the view open.
+    else if ((method === 1 && tool.code === '-2') || (method === 2 && tool.code === '6001')) this.report(order, false);
   }
 
   async confirm(): Promise<void> {
@@ -337,7 +312,7 @@ export class ClassPayStore {
     this.set('loading', true);
     const state = this.host.confirm
       ? await this.host.confirm({ platform: 'course', orderId: order.id })
-      : await confirmPayment({ platform: 'course', orderId: order.id }, { wait: this.wait });
+      : await confirmPayment({ platform: 'course', orderId: order.id }, { wait: this.waits.wait });
     this.set('loading', false);
     if (this.closed) return;
     if (state === 'paid') {

@@ -22,6 +22,7 @@ import { PayRangeType, TavoAppPayType } from '../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, weChatOrder, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
+import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 
 type Row = Record<string, any>;
 
@@ -110,8 +111,7 @@ export class OrderPayStore {
 
   readonly isOnline: boolean;
   readonly lock = new PayTapLock();
-  private closed = false;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly waits = new SceneWaits();
 
   constructor(
     readonly props: OrderPayProps,
@@ -175,21 +175,12 @@ export class OrderPayStore {
   }
 
   dispose(): void {
-    this.closed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.waits.dispose();
   }
 
-  /** Waits inside the scene's life; a closed scene stops the wait. */
-  private wait = (ms: number) =>
-    new Promise<boolean>((resolve) => {
-      if (this.closed) return resolve(false);
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve(!this.closed);
-      }, ms);
-      this.timers.add(timer);
-    });
+  private get closed(): boolean {
+    return this.waits.isClosed;
+  }
 
   async load(): Promise<void> {
     const outcome = await callApi(() => this.ops.getPayListInfo({ id: this.props.orderId }), { loading: false });
@@ -271,25 +262,14 @@ export class OrderPayStore {
   /** The pay button. */
   payClick(): void {
     if (this.paid) return;
-    if (this.pending) {
-      void this.lock.run(() => this.confirm());
-      return;
+    const step = payStep({ pending: this.pending, amount: this.price.m, index: this.index, balance: this.balancePrice });
+    if (step === 'confirm') void this.lock.run(() => this.confirm());
+    else if (step === 'wallet') this.host.openWallet(() => void this.reqBalance());
+    else if (step === 'balanceDialog') this.host.showBalanceDialog();
+    else if (step === 'tool') {
+      const method = this.index;
+      void this.lock.run(() => this.requestPayMethod(method));
     }
-    if (Number(this.price.m) < 0) {
-      Toast.showLong('请确认支付金额');
-      return;
-    }
-    if (this.index === -1) {
-      Toast.showLong('请选择支付方式');
-      return;
-    }
-    if (this.index === TavoAppPayType.balance) {
-      if (this.balancePrice < Number(this.price.m)) this.host.openWallet(() => void this.reqBalance());
-      else this.host.showBalanceDialog();
-      return;
-    }
-    const method = this.index;
-    void this.lock.run(() => this.requestPayMethod(method));
   }
 
   private setProgress(value: boolean): void {
@@ -324,15 +304,7 @@ export class OrderPayStore {
       const info = TestingConverter.getTestPay(data) as Row;
       payment = WeChatPay.pay(weChatOrder({ ...info, sign: info.paySign }));
     }
-    try {
-      const text = await payment;
-      if (text) Toast.show(text);
-    } catch (failure) {
-      const message = (failure as { message?: unknown })?.message;
-      if (typeof message === 'string' && message) Toast.show(message);
-      return;
-    }
-    await this.confirm();
+    if ((await settleTool(payment)).ok) await this.confirm();
   }
 
   /** Asks the server whether the order is paid; only then the purchase takes effect. */
@@ -340,7 +312,7 @@ export class OrderPayStore {
     this.setProgress(true);
     const state = this.host.confirm
       ? await this.host.confirm({ platform: 'job', orderId: this.props.orderId })
-      : await confirmPayment({ platform: 'job', orderId: this.props.orderId }, { wait: this.wait });
+      : await confirmPayment({ platform: 'job', orderId: this.props.orderId }, { wait: this.waits.wait });
     this.setProgress(false);
     if (this.closed) return;
     if (state === 'paid') {
