@@ -4,6 +4,7 @@ import { resetPushGuard } from '../navigation/opening';
 import { memoryToast } from '../platform/Toast';
 import { DiscountCouponType } from '../widget/constants/payConstants';
 import { CouponConverter } from './CouponConverter';
+import { OrderConverter } from './OrderConverter';
 import { moneyText } from './CouponItem';
 import { CouponListStore, type CouponListOps } from './CouponListStore';
 import { spendCoupon } from './CouponListTab';
@@ -152,5 +153,12 @@ describe('the coupon lists', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('OrderConverter', () => {
+  it('reads the mobile as tel and keeps the coupons given', () => {
+    expect(OrderConverter.getOrder({ mobile: '13800138000' })).toMatchObject({ tel: '13800138000', paystyle: 0, coursename: '' });
+    expect(OrderConverter.getOrderInfo({ order_id: 7001 }, ['T'])).toMatchObject({ order_id: 7001, is_invoice: 1, coupons: ['T'] });
   });
 });
