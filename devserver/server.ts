@@ -47,6 +47,7 @@ import { videoHistoryHandlers } from './videoHistoryHandlers';
 import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
+import { payCourseHandlers, payJobHandlers } from './payHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
@@ -86,9 +87,10 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
+  course: payCourseHandlers,
 };
 
 /** The handler of a path, or of its parent when the path ends in an id, with that id. */

@@ -1,6 +1,7 @@
-/** The hosts above every scene that come with the app: the loading indicator and the test-environment banner. */
+/** The hosts above every scene that come with the app: the loading indicator, the test-environment banner and the web build's pay sheet. */
 import React from 'react';
 import { LoadingHudHost } from '../widget/LoadingHud';
+import { PaySheetHost } from '../widget/PaySheetHost';
 import { TestStatusHost } from './main/TestStatusBanner';
 
 export function AppHosts() {
@@ -8,6 +9,7 @@ export function AppHosts() {
     <>
       <TestStatusHost />
       <LoadingHudHost />
+      <PaySheetHost />
     </>
   );
 }

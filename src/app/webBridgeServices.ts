@@ -11,6 +11,7 @@ import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home';
 import { IMBridge } from '../navigation/IMBridge';
 import { LogoutUtils } from '../navigation/LogoutUtils';
+import { PayHelper } from '../pay';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
@@ -38,6 +39,8 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     logout: (navigation) => LogoutUtils.logout(navigation),
     pushToClassPayOrderScene: (navigation, record, callback) =>
       NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback as never),
+    pay: (navigation, data, callback) =>
+      PayHelper.pay(data.id, data.type, data.order_id, undefined, opener(navigation), callback as never, data.channel, data.admin_channel_id),
     im: {
       pop: (scene, data) => IMBridge.pop(scene, data),
       chat: (target, callback) => IMBridge.chat(target, callback),

@@ -3,3 +3,4 @@ export * from './settings';
 export * from './hosts';
 export * from './hrProducts';
 export * from './scanLogin';
+export * from './payProducts';

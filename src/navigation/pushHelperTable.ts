@@ -178,6 +178,7 @@ export const pushHelperTable = [
   ['pushToVideoSearchScene', '', ['sortId']],
   ['pushToVipServicesListScene', '', []],
   ['pushToWebLocalScene', '', ['url', 'backup', 'isLocalHtml']],
+  ['pushToUseDiscountCouponScene', '', ['coupons', 'callBack']],
   ['pushToWebScene', '', ['url', 'backup', 'type', 'callback']],
   ['pushToWebWithIdScene', '', ['url', 'backup', 'id']],
   ['pushToWriteOffAccountScene', '', ['mobile']],

@@ -1,7 +1,7 @@
 /**
  * Alipay on the phone: `pay(orderText)` hands the signed order text to Alipay and
  * resolves with its success text, or rejects with a `PayFailure` {code, message}
- * (code "-1" for a failed payment, "-2" when the user left it).
+ * (code "-1" for a failed payment, "6001" when the user left it).
  *
  * The phone binds the native module `AlipayModule` when present; tests and the web
  * build use the in-memory one, which records every order and answers success, a
@@ -15,7 +15,11 @@ export interface AlipayModule {
   pay(orderText: string): Promise<string>;
 }
 
-export class MemoryAlipay extends MemoryPayTool<string> implements AlipayModule {}
+export class MemoryAlipay extends MemoryPayTool<string> implements AlipayModule {
+  constructor() {
+    super('支付宝支付', '6001');
+  }
+}
 
 export const memoryAlipay = new MemoryAlipay();
 registerPlatformReset(() => memoryAlipay.reset());

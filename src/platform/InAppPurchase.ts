@@ -1,33 +1,46 @@
 /**
- * The phone platform's in-app purchase (iOS): the transaction observer, and the
- * native receipt store that keeps each receipt per user until the server accepts it.
- * Purchase results arrive as the native event "EventEmitter_IAPPayForRN".
+ * The phone platform's in-app purchase (iOS): the transaction observer, the purchase
+ * of one product (`buy`, answering {receipt, product_id, transaction_id}, or a
+ * `PayFailure` with code "-4" and "取消支付" when the buyer leaves it) and the
+ * event-started purchase (`requestPurchase`, whose result arrives as the native event
+ * "EventEmitter_IAPPayForRN").
  *
- * The phone binds the native module `YqIAPManager` when present; tests and the web
- * build use the in-memory store, which records calls and holds receipts a test puts in.
+ * The phone binds the App Store module (expo-iap's `ExpoIap`) when the build links
+ * it, and the app's `YqIAPManager` for the observer and the event-started purchase;
+ * tests and the web build use the in-memory form, which records calls and answers a
+ * purchase as a test queues (a paid transaction by default).
  */
 import { registerPlatformReset } from './mockRegistry';
 import { nativeModule, type PlatformCall } from './runtime';
+import { PayFailure } from './WeChatPay';
 
-export interface KeptReceipt {
+export interface StorePurchase {
   receipt: string;
-  order_sn?: string;
-  product_id?: string;
-  transaction_id?: string;
-  category_type?: unknown;
-  [field: string]: unknown;
+  product_id: string;
+  transaction_id: string;
 }
+
+export const IAP_CANCEL_CODE = '-4';
+export const IAP_CANCEL_TEXT = '取消支付';
 
 export interface InAppPurchaseModule {
   addTransactionObserver(): void;
   removeTransactionObserver(): void;
-  keptReceipts(userId: string): Promise<KeptReceipt[]>;
-  deleteReceipt(userId: string, receipt: string): Promise<void>;
+  buy(productId: string): Promise<StorePurchase>;
+  /** Starts a purchase whose result arrives as "EventEmitter_IAPPayForRN". */
+  requestPurchase(request: Record<string, unknown>): void;
 }
+
+export type PurchaseAnswer = { kind: 'paid' } | { kind: 'cancel' } | { kind: 'failure'; message?: string };
 
 export class MemoryInAppPurchase implements InAppPurchaseModule {
   readonly calls: PlatformCall[] = [];
-  readonly receipts = new Map<string, KeptReceipt[]>();
+  private answers: PurchaseAnswer[] = [];
+  private serial = 0;
+
+  answerNext(answer: PurchaseAnswer): void {
+    this.answers.push(answer);
+  }
 
   addTransactionObserver(): void {
     this.calls.push({ method: 'addTransactionObserver', args: [] });
@@ -35,20 +48,21 @@ export class MemoryInAppPurchase implements InAppPurchaseModule {
   removeTransactionObserver(): void {
     this.calls.push({ method: 'removeTransactionObserver', args: [] });
   }
-  async keptReceipts(userId: string): Promise<KeptReceipt[]> {
-    this.calls.push({ method: 'keptReceipts', args: [userId] });
-    return [...(this.receipts.get(userId) ?? [])];
+  async buy(productId: string): Promise<StorePurchase> {
+    this.calls.push({ method: 'buy', args: [productId] });
+    const answer = this.answers.shift() ?? { kind: 'paid' };
+    if (answer.kind === 'cancel') throw new PayFailure(IAP_CANCEL_CODE, IAP_CANCEL_TEXT);
+    if (answer.kind === 'failure') throw new PayFailure('-1', answer.message ?? '购买失败');
+    this.serial += 1;
+    return { receipt: `dev-receipt-${this.serial}`, product_id: productId, transaction_id: `dev-transaction-${this.serial}` };
   }
-  async deleteReceipt(userId: string, receipt: string): Promise<void> {
-    this.calls.push({ method: 'deleteReceipt', args: [userId] });
-    this.receipts.set(
-      userId,
-      (this.receipts.get(userId) ?? []).filter((kept) => kept.receipt !== receipt),
-    );
+  requestPurchase(request: Record<string, unknown>): void {
+    this.calls.push({ method: 'requestPurchase', args: [{ ...request }] });
   }
   reset(): void {
     this.calls.length = 0;
-    this.receipts.clear();
+    this.answers = [];
+    this.serial = 0;
   }
 }
 
@@ -58,20 +72,40 @@ registerPlatformReset(() => memoryInAppPurchase.reset());
 interface NativeIAP {
   addTransactionObserver(): void;
   removeTransactionObserver(): void;
-  getReceipts(userId: string): Promise<KeptReceipt[]>;
-  deleteReceipt(userId: string, receipt: string): Promise<unknown>;
+  iapPay?(request: Record<string, unknown>): void;
+}
+
+interface ExpoIapModule {
+  requestPurchase(request: { request: { sku: string } }): Promise<unknown>;
+}
+
+function purchaseOf(result: unknown, productId: string): StorePurchase {
+  const first = (Array.isArray(result) ? result[0] : result) as Record<string, unknown> | undefined;
+  return {
+    receipt: String(first?.transactionReceipt ?? first?.purchaseToken ?? ''),
+    product_id: String(first?.productId ?? productId),
+    transaction_id: String(first?.transactionId ?? first?.id ?? ''),
+  };
 }
 
 function bind(): InAppPurchaseModule {
   const native = nativeModule<NativeIAP>('YqIAPManager');
-  if (!native) return memoryInAppPurchase;
+  const store = nativeModule<ExpoIapModule>('ExpoIap');
+  if (!native && !store) return memoryInAppPurchase;
   return {
-    addTransactionObserver: () => native.addTransactionObserver(),
-    removeTransactionObserver: () => native.removeTransactionObserver(),
-    keptReceipts: async (userId) => (await native.getReceipts(userId)) ?? [],
-    deleteReceipt: async (userId, receipt) => {
-      await native.deleteReceipt(userId, receipt);
+    addTransactionObserver: () => native?.addTransactionObserver(),
+    removeTransactionObserver: () => native?.removeTransactionObserver(),
+    buy: async (productId) => {
+      if (!store) throw new PayFailure('-1', '暂不支持购买');
+      try {
+        return purchaseOf(await store.requestPurchase({ request: { sku: productId } }), productId);
+      } catch (error) {
+        const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+        const cancelled = code === 'E_USER_CANCELLED' || String(code) === IAP_CANCEL_CODE;
+        throw cancelled ? new PayFailure(IAP_CANCEL_CODE, IAP_CANCEL_TEXT) : new PayFailure(String(code ?? ''), String(message ?? ''));
+      }
     },
+    requestPurchase: (request) => native?.iapPay?.(request),
   };
 }
 

@@ -5,7 +5,9 @@
  *
  * The phone binds the native module `WeChatPayModule` when present; tests and the web
  * build use the in-memory one, which records every order and answers success, a
- * failure ("-1") or a cancel as a test queues.
+ * failure ("-1") or a cancel as a test queues. In the web build a pay sheet host
+ * (`addPaySheetListener`) draws each payment that no test queued, and the user
+ * answers it: nothing pays for the user.
  */
 import { registerPlatformReset } from './mockRegistry';
 import { nativeModule } from './runtime';
@@ -37,17 +39,46 @@ export interface WeChatPayModule {
 
 export type PayAnswer = { kind: 'success'; message?: string } | { kind: 'failure'; message?: string } | { kind: 'cancel'; message?: string };
 
-/** The answer of a queued payment outcome, in the form of the native tools. */
-export function settle(answer: PayAnswer): Promise<string> {
+/** The answer of a queued payment outcome, in the form of the native tools; `cancelCode` is the tool's own. */
+export function settle(answer: PayAnswer, cancelCode = '-2'): Promise<string> {
   if (answer.kind === 'success') return Promise.resolve(answer.message ?? '支付成功');
   if (answer.kind === 'failure') return Promise.reject(new PayFailure('-1', answer.message ?? '支付失败'));
-  return Promise.reject(new PayFailure('-2', answer.message ?? '支付取消'));
+  return Promise.reject(new PayFailure(cancelCode, answer.message ?? '支付取消'));
 }
 
-/** The in-memory form of a payment tool: it records every order and answers as a test queues (success by default). */
+/** A payment the web build's pay sheet shows; the user's answer settles it. */
+export interface PaySheetRequest {
+  /** "微信支付" or "支付宝支付". */
+  tool: string;
+  order: unknown;
+}
+
+export type PaySheetListener = (request: PaySheetRequest) => Promise<PayAnswer>;
+
+let sheet: PaySheetListener | null = null;
+
+/** The web build's pay sheet host answers the payments that no test queued. */
+export function addPaySheetListener(listener: PaySheetListener): { remove(): void } {
+  sheet = listener;
+  return {
+    remove: () => {
+      if (sheet === listener) sheet = null;
+    },
+  };
+}
+
+/**
+ * The in-memory form of a payment tool: it records every order and answers as a
+ * test queues, else as the user answers the pay sheet, else success.
+ */
 export class MemoryPayTool<O> {
   readonly orders: O[] = [];
   private answers: PayAnswer[] = [];
+
+  constructor(
+    private readonly tool: string,
+    private readonly cancelCode: string,
+  ) {}
 
   answerNext(answer: PayAnswer): void {
     this.answers.push(answer);
@@ -55,7 +86,9 @@ export class MemoryPayTool<O> {
 
   pay(order: O): Promise<string> {
     this.orders.push(typeof order === 'object' && order !== null ? ({ ...order } as O) : order);
-    return settle(this.answers.shift() ?? { kind: 'success' });
+    const queued = this.answers.shift();
+    if (!queued && sheet) return sheet({ tool: this.tool, order }).then((answer) => settle(answer, this.cancelCode));
+    return settle(queued ?? { kind: 'success' }, this.cancelCode);
   }
 
   reset(): void {
@@ -64,7 +97,11 @@ export class MemoryPayTool<O> {
   }
 }
 
-export class MemoryWeChatPay extends MemoryPayTool<WeChatPayOrder> implements WeChatPayModule {}
+export class MemoryWeChatPay extends MemoryPayTool<WeChatPayOrder> implements WeChatPayModule {
+  constructor() {
+    super('微信支付', '-2');
+  }
+}
 
 export const memoryWeChatPay = new MemoryWeChatPay();
 registerPlatformReset(() => memoryWeChatPay.reset());

@@ -182,6 +182,18 @@ export const BackToLoginEmitter = {
   back: 'back',
 } as const;
 
+/** The membership page closes: a membership purchase was accepted (no payload). */
+export const CloseVipPageEmitter = {
+  CloseVipPageEmitter: new EventEmitter(),
+  close: 'close',
+} as const;
+
+/** An assessment order was paid: its detail page reloads the order state (no payload). */
+export const RefreshEmitter = {
+  RefreshEmitter: new EventEmitter(),
+  UpdateTestDetail: 'UpdateTestDetail',
+} as const;
+
 /** The unread-count badges are to reload (messages read, applied, logged out). */
 export const MessageBadgeEmitter = {
   MessageBadgeEmitter: new EventEmitter(),

@@ -157,6 +157,7 @@ export class CommonWebStore extends WebHostCore {
       share: (message) => this.share(message),
       login: (message) => this.services.backToLogin(this.props.appNav, this.props.viewPage ?? 'WebScene', message.opt_type),
       uploadPic: () => this.ui.openPhotoSheet?.(),
+      pay: (message) => this.services.pay(this.props.appNav, dataRecord(message), (result) => this.post(result as unknown as BridgeMessage)),
       calendar: (message) => {
         this.calendarRequest = dataRecord(message) as CalendarRequest;
         this.ui.openCalendarPrompt?.();

@@ -119,6 +119,8 @@ export interface WebBridgeServices {
   logout(navigation: HostNavigation): void;
   /** Opens the course order scene; it calls back with the order and whether it was paid. */
   pushToClassPayOrderScene(navigation: HostNavigation, record: Record<string, unknown>, callback: (order: Record<string, unknown>, paid: boolean) => void): void;
+  /** A job-seeker page's purchase ({id, type, order_id, channel, admin_channel_id}); `callback` hears each checkout answer. */
+  pay(navigation: HostNavigation, data: Record<string, unknown>, callback: (result: { action: string; data: Record<string, unknown> }) => void): void;
   im: IMServices;
   calendar: CalendarServices;
   /** The recruiter's in-app purchase; the verification is heard on `iapPay` of `emitterType`. */
@@ -140,6 +142,7 @@ export function emptyWebBridgeServices(): WebBridgeServices {
     backToLogin: nothing,
     logout: nothing,
     pushToClassPayOrderScene: nothing,
+    pay: nothing,
     im: { pop: nothing, chat: nothing, sendMsg: nothing, msgAsReadWithUserId: nothing, setUserInfo: nothing, callRegister: nothing },
     calendar: { saveEventToSystermCalendar: (...args: unknown[]) => (args[6] as (saved: boolean) => void)?.(false) },
     hrPurchase: { iapPay: nothing, reqVertifyIAInBackground: nothing },

@@ -26,7 +26,7 @@ export const BRIDGE_ACTIONS = {
   share: { hosts: 'CVKH', ignoredBy: 'S', answer: 'C, H after a panel share: {action "share", type, message, code}' },
   shareAction: { hosts: 'VK' },
   login: { hosts: 'CVSKH', answer: 'the login success, after the login' },
-  pay: { hosts: 'VKH', answer: 'V, K: "skip"; H: "pay"' },
+  pay: { hosts: 'CVKH', answer: 'C: {action "rn_pay", data {status, type, order}} per checkout answer; V, K: "skip"; H: "pay"' },
   h5_pay: { hosts: 'V' },
   courseDetails: { hosts: 'VK', answer: '{action "courseDetails", data}' },
   location: { hosts: 'VK', answer: '{action "location", data}' },

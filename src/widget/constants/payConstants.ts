@@ -52,34 +52,8 @@ export const purchasingId = Object.freeze({
   evaluation0011Id: 'evaluation0011',
 });
 
-const PRODUCT = 'com.orbek.Sarnet.';
-
-/** App Store product ids. */
-export const purchasingType = Object.freeze({
-  oneMonthType: `${PRODUCT}vip_one_month`,
-  threeMonthType: `${PRODUCT}vip_three_months`,
-  twelveMonthType: `${PRODUCT}vip_twelve_months`,
-  premiumType: `${PRODUCT}career_premium`,
-  enhancedType: `${PRODUCT}career_enhanced`,
-  ultimateType: `${PRODUCT}career_ultimate`,
-  resumeDiagnosisType: `${PRODUCT}resume_diagnosis`,
-  competitionType: `${PRODUCT}competition_analysis`,
-  interviewType: `${PRODUCT}interview_course`,
-  resumeType: `${PRODUCT}resume_optimization`,
-  evaluation0001Type: `${PRODUCT}evaluation0001`,
-  evaluation0002Type: `${PRODUCT}evaluation0002`,
-  evaluation0003Type: `${PRODUCT}evaluation0003`,
-  evaluation0004Type: `${PRODUCT}evaluation0004`,
-  evaluation0005Type: `${PRODUCT}evaluation0005`,
-  evaluation0006Type: `${PRODUCT}evaluation0006`,
-  evaluation0007Type: `${PRODUCT}evaluation0007`,
-  evaluation0008Type: `${PRODUCT}evaluation0008`,
-  evaluation0009Type: `${PRODUCT}evaluation0009`,
-  evaluation0010Type: `${PRODUCT}evaluation0010`,
-  evaluation0011Type: `${PRODUCT}evaluation0011`,
-  /** The resume certification service. */
-  resumeCertificationType: `${PRODUCT}resume_certification`,
-});
+/** App Store product ids (a build setting). */
+export { purchasingType } from '../../config/payProducts';
 
 export const ConsumeOrderType = Object.freeze({ psychologyTest: 'psychologyTest', train: 'train', server: 'server' });
 

@@ -15,6 +15,7 @@ import { KIT_PICTURES } from '../images/kitPictures';
 import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 import { mePictures } from './mePictures';
 import { newsPictures } from './newsPictures';
+import { payPictures } from './payPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -358,6 +359,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // The Me tab and its own pages
   ...mePictures,
   ...newsPictures,
+  ...payPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),

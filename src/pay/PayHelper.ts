@@ -1,0 +1,216 @@
+/**
+ * The payment functions that the checkouts and the selling screens share: the
+ * routing of a purchase to its checkout (answered as a `PayResult`), WeChat Pay and
+ * Alipay through the platform's tools, the exact decimal arithmetic of a price after
+ * a coupon, and the summary of the coupon row. It holds no state; the checkouts own
+ * every message the buyer sees.
+ */
+import { Platform } from 'react-native';
+import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
+import { Alipay } from '../platform/Alipay';
+import { WeChatPay, type WeChatPayOrder } from '../platform/WeChatPay';
+import { AppColors } from '../widget/AppColors';
+import { MessageCenterType } from '../widget/constants/messageConstants';
+
+/** One coupon of the usable-coupon list, as the server sends it. */
+export interface UsableCoupon {
+  id?: unknown;
+  coupon_id?: unknown;
+  ticket?: string;
+  name?: string;
+  /** 1 money off, 2 discount. */
+  type?: number | string;
+  money?: number | string | null;
+  /** Tenths to pay (8 pays 80 %). */
+  discount?: number | string;
+  full_money?: number | string;
+  start_time?: string;
+  end_time?: string;
+  range?: unknown;
+  is_receive?: number | string;
+  select?: boolean;
+  discountAmount?: number;
+  [field: string]: unknown;
+}
+
+/** A whole number, or a text with exactly two decimals. */
+export type Amount = number | string;
+
+export interface CouponPrice {
+  /** The amount to pay. */
+  m: Amount;
+  /** The amount saved. */
+  c: Amount;
+}
+
+export interface CouponSummary {
+  d: string;
+  r: string;
+  rc: string;
+}
+
+export interface ScaledNumber {
+  times: number;
+  num: number;
+}
+
+export interface PayResult {
+  action: 'rn_pay';
+  data: { status?: boolean; type?: unknown; order?: unknown };
+}
+
+/** The parameters of a WeChat payment as the checkouts build them. */
+export interface WechatParams {
+  appId?: unknown;
+  partnerId?: unknown;
+  prepayId?: unknown;
+  package?: unknown;
+  nonceStr?: unknown;
+  timeStamp?: unknown;
+  sign?: unknown;
+}
+
+export type Operation = 'add' | 'subtract' | 'multiply' | 'divide';
+
+export function isInteger(x: unknown): boolean {
+  return typeof x === 'number' && Math.floor(x) === x;
+}
+
+export function toInteger(x: number | string): ScaledNumber {
+  if (isInteger(x)) return { times: 1, num: x as number };
+  const text = String(x);
+  const point = text.indexOf('.');
+  const places = point >= 0 ? text.length - point - 1 : text.length;
+  const times = 10 ** places;
+  return { times, num: Math.trunc(Number(x) * times + 0.5) };
+}
+
+/** Exact decimal arithmetic on two operands; the third argument is accepted and unused. */
+export function operation(a: number | string, b: number | string, _digits: number, op: Operation): number | undefined {
+  const x = toInteger(a);
+  const y = toInteger(b);
+  const t = Math.max(x.times, y.times);
+  const sign = op === 'subtract' ? -1 : 1;
+  switch (op) {
+    case 'add':
+    case 'subtract':
+      if (x.times === y.times) return (x.num + sign * y.num) / t;
+      if (x.times > y.times) return (x.num + sign * y.num * (x.times / y.times)) / t;
+      return (x.num * (y.times / x.times) + sign * y.num) / t;
+    case 'multiply':
+      return (x.num * y.num) / (x.times * y.times);
+    case 'divide':
+      return (x.num / y.num) * (y.times / x.times);
+    default:
+      return undefined;
+  }
+}
+
+function asAmount(value: unknown): Amount {
+  if (isInteger(value)) return value as number;
+  return Number(value).toFixed(2);
+}
+
+function hasLimit(money: unknown): boolean {
+  if (money === undefined || money === null || money === '') return false;
+  const value = Number(money);
+  return Number.isFinite(value) && value !== 0;
+}
+
+/** The amount to pay and the saving of `price` with `coupon`. */
+export function couponsPay(price: number | string, coupon?: UsableCoupon | null): CouponPrice {
+  let pay: unknown = price;
+  let saved: unknown = 0;
+  if (coupon) {
+    if (Number(coupon.type) === 1) {
+      pay = operation(price, coupon.money ?? 0, 2, 'subtract');
+      saved = coupon.money ?? 0;
+    } else {
+      pay = operation(price, Number(coupon.discount ?? 10) / 10, 2, 'multiply');
+      const off = operation(price, pay as number, 2, 'subtract') ?? 0;
+      if (hasLimit(coupon.money) && off > Number(coupon.money)) pay = operation(price, coupon.money as number | string, 2, 'subtract');
+      saved = operation(price, pay as number, 2, 'subtract');
+    }
+  }
+  return { m: asAmount(pay), c: asAmount(saved) };
+}
+
+/** The coupon row: the coupon's name, the text at the right and its colour. */
+export function couponsSelect(coupon: UsableCoupon | null | undefined, list: readonly UsableCoupon[] | null | undefined): CouponSummary {
+  if (!list || list.length === 0) return { d: '', r: '无可用', rc: AppColors.text_color_three };
+  if (coupon) {
+    const r = Number(coupon.type) === 1 ? `-¥${coupon.money ?? ''}` : `${coupon.discount ?? ''}折`;
+    return { d: String(coupon.name ?? ''), r, rc: '#FE6D3A' };
+  }
+  return { d: '', r: `${list.length}张可用`, rc: AppColors.black };
+}
+
+/** A payment tool's order for WeChat: every value as text. */
+export function weChatOrder(params: WechatParams): WeChatPayOrder {
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  return {
+    appid: text(params.appId),
+    partnerid: text(params.partnerId),
+    prepayid: text(params.prepayId),
+    packagestr: text(params.package),
+    noncestr: text(params.nonceStr),
+    timestamp: text(params.timeStamp),
+    sign: text(params.sign),
+  };
+}
+
+/** Pays by WeChat; `done(true)` once the tool reports success, `done(false)` when it fails or is left. */
+export function wechat(params: WechatParams, done: (ok: boolean) => void): void {
+  WeChatPay.pay(weChatOrder(params)).then(
+    () => done(true),
+    () => done(false),
+  );
+}
+
+export function alipay(orderString: string, done: (ok: boolean) => void): void {
+  Alipay.pay(orderString).then(
+    () => done(true),
+    () => done(false),
+  );
+}
+
+/**
+ * Routes one purchase to its checkout: the career-counselling line, the course
+ * checkout or the order checkout; `callback` hears {action "rn_pay", data} each time
+ * the checkout answers. The App Store is not a route here: iOS services are paid
+ * from the wallet balance in the checkouts.
+ */
+export function pay(
+  id: unknown,
+  type: unknown,
+  orderId: unknown,
+  _iapOrder: unknown,
+  navigate: Opener,
+  callback: (result: PayResult) => void,
+  channel?: unknown,
+  admin_channel_id?: unknown,
+): void {
+  const result: PayResult = { action: 'rn_pay', data: {} };
+  const answer = (status?: unknown, answeredType?: unknown, order?: unknown) => {
+    if (status !== undefined && status !== null) result.data = { status: status === true, type: answeredType, order };
+    callback(result);
+  };
+  // eslint-disable-next-line eqeqeq
+  if (channel == MessageCenterType.qmrt) {
+    NavigationUtils.pushToQMRTPayOrderScene(navigate, orderId as never, type as never, answer as never, id as never, admin_channel_id as never);
+    // eslint-disable-next-line eqeqeq
+  } else if (channel == MessageCenterType.class) {
+    NavigationUtils.pushToClassPayOrderScene(navigate, { course_id: id, admin_channel_id } as never, ((order: unknown, status?: unknown) => {
+      if (status !== undefined && status !== null) result.data = { status: status === true };
+      callback(result);
+    }) as never);
+  } else {
+    NavigationUtils.pushToPayOrderScene(navigate, orderId as never, type as never, answer as never, id as never, admin_channel_id as never);
+  }
+}
+
+export const isIOS = (): boolean => Platform.OS === 'ios';
+
+export const PayHelper = { pay, wechat, alipay, couponsPay, couponsSelect, isInteger, toInteger, operation };
+
+export default PayHelper;
