@@ -32,15 +32,35 @@ function rawQuery(request: Request): string {
   return new URL(request.url()).search;
 }
 
-/** Opens a filter button's panel and picks the option of that text in it. */
-async function pickInPanel(page: Page, button: string, option: string): Promise<void> {
+/**
+ * Opens a filter button's panel, picks the option of that text in it and waits for
+ * the search it sends. A tap that lands while the panel still slides in can meet
+ * the panel's cover instead and close it unpicked; then the pick is made again.
+ */
+async function pickInPanel(page: Page, button: string, option: string, wanted: Record<string, string>): Promise<Request> {
   const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
-  await panel.waitFor({ state: 'detached' });
-  await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
-  const item = panel.getByText(option, { exact: true });
-  await item.scrollIntoViewIfNeeded();
-  await item.click();
-  await panel.waitFor({ state: 'detached' });
+  for (let attempt = 1; ; attempt += 1) {
+    await panel.waitFor({ state: 'detached' });
+    const sent = page
+      .waitForRequest(
+        (request) => {
+          const url = new URL(request.url());
+          if (url.pathname !== SEARCH_PATH || request.method() !== 'GET') return false;
+          return Object.entries(wanted).every(([key, value]) => url.searchParams.get(key) === value);
+        },
+        { timeout: attempt < 3 ? 8000 : undefined },
+      );
+    await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
+    const item = panel.getByText(option, { exact: true });
+    await item.scrollIntoViewIfNeeded();
+    await item.click();
+    await panel.waitFor({ state: 'detached' });
+    try {
+      return await sent;
+    } catch (error) {
+      if (attempt >= 3) throw error;
+    }
+  }
 }
 
 async function filterLabel(page: Page, button: string): Promise<string> {
@@ -71,9 +91,7 @@ describe('position search', () => {
     });
 
     await step(page, 'the city picker\'s 深圳市 lists page 1 there, "区域" again', async () => {
-      const tianhe = searchRequest(page, { townid: '440106', page: '1' });
-      await pickInPanel(page, 'district', '天河区');
-      await tianhe;
+      await pickInPanel(page, 'district', '天河区', { townid: '440106', page: '1' });
       assert.equal(await filterLabel(page, 'district'), '天河区');
       await page.getByTestId('result-city').filter({ visible: true }).click();
       await page.getByTestId('NewSelectCityScene').filter({ visible: true }).waitFor();
@@ -86,13 +104,9 @@ describe('position search', () => {
     });
 
     await step(page, 'a district of 深圳 and a salary band narrow the list', async () => {
-      const nanshan = searchRequest(page, { townid: '440305', page: '1' });
-      await pickInPanel(page, 'district', '南山区');
-      await nanshan;
+      await pickInPanel(page, 'district', '南山区', { townid: '440305', page: '1' });
       await shown(page, 'C++无人机飞控工程师').waitFor({ state: 'visible' });
-      const band = searchRequest(page, { townid: '440305', salaryid: '5', page: '1' });
-      await pickInPanel(page, 'salary', '4k-6k');
-      await band;
+      await pickInPanel(page, 'salary', '4k-6k', { townid: '440305', salaryid: '5', page: '1' });
       assert.equal(await filterLabel(page, 'salary'), '4k-6k');
     });
 
@@ -126,9 +140,7 @@ describe('position search', () => {
       await shownPlaceholder(page, '请输入关键词').fill('C++');
       await shownPlaceholder(page, '请输入关键词').press('Enter');
       await shown(page, 'C++开发工程师（2027届校招）').waitFor({ state: 'visible' });
-      const empty = searchRequest(page, { townid: '440117' });
-      await pickInPanel(page, 'district', '从化区');
-      await empty;
+      await pickInPanel(page, 'district', '从化区', { townid: '440117' });
       await expectToast(page, '未有筛选结果，请选择其他条件');
       await page.getByTestId('icon_no_send').filter({ visible: true }).waitFor();
     });
