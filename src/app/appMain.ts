@@ -14,9 +14,9 @@ import { createMainBackListener, resetBackPressTime } from './AppBackRule';
 import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { scheduleStartSync } from './startSync';
-import { resetDownloadFlagAtStart } from './update/downloadFlag';
+import { resetDownloadFlagAtStart } from '../widget/update/downloadFlag';
 import { installWebBridgeServices } from './webBridgeServices';
-import './update/updateGalleryDialog';
+import '../widget/update/updateGalleryDialog';
 
 export { AppRoutes } from './AppRoutes';
 export { AppStores } from './AppStores';
