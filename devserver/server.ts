@@ -33,6 +33,7 @@ import { resumeHandlers } from './resumeHandlers';
 import { aiWriteHandlers } from './aiWriteHandlers';
 import { choiceHandlers } from './choiceHandlers';
 import { attachmentHandlers } from './attachmentHandlers';
+import { settingHandlers } from './settingHandlers';
 import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
 import { accountChangeHandlers } from './accountChangeHandlers';
 import { legacyHandlers } from './legacyHandlers';
@@ -80,7 +81,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...settingHandlers(attachmentHandlers.setting_save), check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
 };

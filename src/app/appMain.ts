@@ -16,6 +16,7 @@ import { measureStatusBar, subscribeClientId } from './rootStart';
 import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from '../widget/update/downloadFlag';
 import { installWebBridgeServices } from './webBridgeServices';
+import { restoreVideoAutoPlayType } from '../session/videoAutoPlay';
 import '../widget/update/updateGalleryDialog';
 
 export { AppRoutes } from './AppRoutes';
@@ -44,6 +45,7 @@ export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<
   subscribeClientId();
   measureStatusBar();
   void resetDownloadFlagAtStart();
+  void restoreVideoAutoPlayType();
   NavigationUtils.setTopLevelNavigator(navigationRef);
   let subscription: { remove(): void } | undefined;
   if (Platform.OS === 'android') {

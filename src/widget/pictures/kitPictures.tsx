@@ -14,6 +14,7 @@ import { AppColors } from '../AppColors';
 import { KIT_PICTURES } from '../images/kitPictures';
 import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 import { mePictures } from './mePictures';
+import { settingPictures } from './settingPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -356,6 +357,8 @@ export const kitPictures: Record<string, KitPictureEntry> = {
 
   // The Me tab and its own pages
   ...mePictures,
+  // Settings, help, feedback and the chat-side pages
+  ...settingPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),
