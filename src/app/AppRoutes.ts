@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
+import { routes as deliveryRoutes } from '../delivery/routes';
 import { routes as homeRoutes } from '../home/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
@@ -39,7 +40,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof meRoutes &
   typeof payRoutes &
   typeof noticeRoutes &
-  typeof companyRoutes;
+  typeof companyRoutes &
+  typeof deliveryRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -58,6 +60,7 @@ const merged: MergedRoutes = {
   ...payRoutes,
   ...noticeRoutes,
   ...companyRoutes,
+  ...deliveryRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

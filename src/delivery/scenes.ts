@@ -1,0 +1,3 @@
+export { ResumeGenerationScene } from './settings/ResumeGenerationScene';
+export { EnterpriseTradeScene } from './settings/EnterpriseTradeScene';
+export { RecommendDeliveryScene } from './settings/RecommendDeliveryScene';
