@@ -1,10 +1,9 @@
 /** Reaching account security: WeChat sign-in from the entry login scene, then 我的 → 设置 → 账号与安全. */
 import type { Locator, Page } from 'playwright-core';
 import { shown, waitForMainContainer } from './app';
-import { tickAgreement } from './login';
+import { PUSH_GUARD_MS, tickAgreement } from './login';
 
-/** A little more than the push helpers' guard against a second push. */
-export const PUSH_GUARD_MS = 600;
+export { PUSH_GUARD_MS };
 
 /**
  * Presses a control by the keyboard (focus, then Enter): the main screen's start

@@ -24,7 +24,7 @@ export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchT
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value} aria-disabled={!!disabled}
       testID={testID}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}

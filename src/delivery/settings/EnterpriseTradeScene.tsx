@@ -98,7 +98,7 @@ export function EnterpriseTradeScene({ navigation, route }: Props): React.ReactE
               key={String(trade.id)}
               testID={`EnterpriseTradeScene-trade-${String(trade.id)}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isChosen(trade) }}
+              aria-checked={isChosen(trade)}
               style={[styles.cell, isChosen(trade) && styles.cellOn]}
               onPress={() => tap(trade)}
             >

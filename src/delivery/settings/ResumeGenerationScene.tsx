@@ -105,7 +105,7 @@ export const ResumeGenerationScene = observer(function ResumeGenerationScene({ n
                 key={String(item.id)}
                 testID={`ResumeGenerationScene-intention-${index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: !!item.select }}
+                aria-checked={!!item.select}
                 style={styles.intention}
                 onPress={() => {
                   picker.current?.dismiss();

@@ -67,7 +67,7 @@ export const FeedbackScene = observer(function FeedbackScene({ navigation, route
                 <TouchableOpacity
                   key={`${String(type.id)}-${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: index === store.selectedIndex }}
+                  aria-checked={index === store.selectedIndex}
                   style={styles.type}
                   onPress={() => store.select(index)}
                 >

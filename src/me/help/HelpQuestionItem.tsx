@@ -16,7 +16,7 @@ export interface HelpQuestionItemProps {
 export function HelpQuestionItem({ helpCenterModel, helpCenteritemClickMethod, testID }: HelpQuestionItemProps): React.ReactElement {
   const open = helpCenterModel.isSelected;
   return (
-    <TouchableOpacity testID={testID} accessibilityState={{ expanded: open }} activeOpacity={0.8} style={styles.row} onPress={helpCenteritemClickMethod}>
+    <TouchableOpacity testID={testID} aria-expanded={open} activeOpacity={0.8} style={styles.row} onPress={helpCenteritemClickMethod}>
       <View style={styles.head}>
         <FixedText style={styles.title} numberOfLines={2}>
           {helpCenterModel.title}

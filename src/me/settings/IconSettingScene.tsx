@@ -44,7 +44,7 @@ export function IconSettingScene({ navigation }: Props): React.ReactElement {
                   key={icon.name}
                   testID={`IconSettingScene-card-${index}`}
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: index === iconIndex }}
+                  aria-checked={index === iconIndex}
                   style={styles.card}
                   onPress={() => setIconIndex(index)}
                 >

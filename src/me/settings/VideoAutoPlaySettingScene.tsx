@@ -39,7 +39,7 @@ export const VideoAutoPlaySettingScene = observer(function VideoAutoPlaySettingS
             <TouchableOpacity
               testID={`VideoAutoPlaySettingScene-row-${index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: store.selected === index }}
+              aria-checked={store.selected === index}
               style={styles.row}
               onPress={() => store.select(index)}
             >

@@ -59,7 +59,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
                     <TouchableOpacity
                       testID={`CommonManagerScene-default-${index}`}
                       accessibilityRole="checkbox"
-                      accessibilityState={{ checked: Number(item.status) === 1, disabled: off }}
+                      aria-checked={Number(item.status) === 1} aria-disabled={off}
                       disabled={off}
                       style={styles.check}
                       onPress={() => void store.makeDefault(item)}
@@ -86,7 +86,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
         <View style={styles.bottom}>
           <TouchableOpacity
             testID="CommonManagerScene-add"
-            accessibilityState={{ disabled: !store.canAdd }}
+            aria-disabled={!store.canAdd}
             disabled={!store.canAdd}
             style={[styles.add, !store.canAdd && styles.addOff]}
             onPress={() => edit()}

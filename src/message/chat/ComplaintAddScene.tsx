@@ -87,7 +87,7 @@ export const ComplaintAddScene = observer(function ComplaintAddScene({ navigatio
                 key={choice}
                 testID={`ComplaintAddScene-chip-${index}`}
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: store.selected[index] }}
+                aria-checked={store.selected[index]}
                 style={[styles.chip, store.selected[index] && styles.chipOn]}
                 onPress={() => store.toggle(index)}
               >
@@ -115,7 +115,7 @@ export const ComplaintAddScene = observer(function ComplaintAddScene({ navigatio
         </View>
         <TouchableOpacity
           testID="ComplaintAddScene-submit"
-          accessibilityState={{ disabled: !store.canSubmit }}
+          aria-disabled={!store.canSubmit}
           disabled={!store.canSubmit}
           style={[styles.submit, !store.canSubmit && styles.submitOff]}
           onPress={() => void store.submit().then((ok) => ok && done.current?.show())}

@@ -35,7 +35,7 @@ export const PrivacySettingScene = observer(function PrivacySettingScene({ navig
     <TouchableOpacity
       testID={`PrivacySettingScene-choice-${index}`}
       accessibilityRole="radio"
-      accessibilityState={{ checked: store.choice === index }}
+      aria-checked={store.choice === index}
       style={styles.row}
       onPress={() => store.choose(index)}
     >
