@@ -137,6 +137,7 @@ export class MoreSettingStore {
       showProgressBar: observable,
       setVideoValue: action,
       versionTap: action,
+      open: action,
     });
   }
 
