@@ -13,7 +13,7 @@ const phrases = (n: number, status = 0) => Array.from({ length: n }, (_, i) => (
 function phraseOps(list: unknown[], over: Partial<PhraseOperations> = {}): PhraseOperations {
   return {
     getCommonSentence: jest.fn(async () => ok(list)),
-    getCommonConfig: jest.fn(async () => ok({ value: 0 })),
+    getCommonConfig: jest.fn(async () => ({ code: 0, message: '', data: { value: 0 } })),
     updateCommonConfig: jest.fn(async () => ok()),
     updateCommonSentence: jest.fn(async () => ok()),
     deleteCommonSentence: jest.fn(async () => ok()),
