@@ -7,13 +7,13 @@ import { HrApiService } from '../../api/hr/HrApiService';
 import { requestStorage } from '../../navigation/LocationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
-import { PhotoPicker } from '../../platform/PhotoPicker';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { PHOTO_SHEET_ACTIONS, pickSheetPhoto } from '../../widget/images/pickSheetPhoto';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
@@ -84,12 +84,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
   }, [store]);
 
   const pick = async (index: number) => {
-    let path: string | null = null;
-    try {
-      path = await PhotoPicker.pick(index === 0 ? 'camera' : 'gallery', { width: ScreenWidth, height: ScreenHeight });
-    } catch {
-      return;
-    }
+    const path = await pickSheetPhoto(index);
     if (!path) return;
     store.setLoading(true);
     const address = await upload.current(path);
@@ -126,7 +121,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
           <FixedText style={styles.sendText}>发送</FixedText>
         </TouchableOpacity>
       </View>
-      <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void pick(index)} />
+      <ActionSheet ref={sheet} actions={PHOTO_SHEET_ACTIONS} actionDidClick={(_title, index) => void pick(index)} />
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>
   );

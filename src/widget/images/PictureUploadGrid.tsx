@@ -9,14 +9,12 @@
 import { observer } from 'mobx-react';
 import React, { useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { PhotoPicker } from '../../platform/PhotoPicker';
-import { Toast } from '../../platform/Toast';
 import { AppColors } from '../AppColors';
 import { ActionSheet } from '../dialogs/ActionSheet';
 import { FixedText } from '../FixedText';
 import { KitPicture } from '../pictures/KitPicture';
-import { ScreenHeight, ScreenWidth } from '../ScreenTools';
 import { designSize, fontSize } from '../SizeUtils';
+import { PHOTO_SHEET_ACTIONS, pickSheetPhoto } from './pickSheetPhoto';
 import type { PictureUploadStore } from './PictureUploadStore';
 
 export interface PictureUploadGridProps {
@@ -44,12 +42,7 @@ export const PictureUploadGrid = observer(function PictureUploadGrid({ store, ti
   };
 
   const pick = async (index: number) => {
-    let path: string | null = null;
-    try {
-      path = await PhotoPicker.pick(index === 0 ? 'camera' : 'gallery', { width: ScreenWidth, height: ScreenHeight });
-    } catch {
-      return;
-    }
+    const path = await pickSheetPhoto(index);
     if (path) await store.start(path);
   };
 
@@ -72,7 +65,7 @@ export const PictureUploadGrid = observer(function PictureUploadGrid({ store, ti
           <FixedText style={styles.addText}>添加图片</FixedText>
         </TouchableOpacity>
       )}
-      <ActionSheet ref={sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(_title, index) => void pick(index).catch(() => Toast.show('请设置允许权限'))} />
+      <ActionSheet ref={sheet} actions={PHOTO_SHEET_ACTIONS} actionDidClick={(_title, index) => void pick(index)} />
     </View>
   );
 });
