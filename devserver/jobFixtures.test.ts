@@ -14,6 +14,7 @@ import { companyHandlers } from './companyHandlers';
 import { legacyHandlers } from './legacyHandlers';
 import { newsHandlers } from './newsHandlers';
 import { resumeHandlers } from './resumeHandlers';
+import { settingHandlers } from './settingHandlers';
 import { usesOfYesterday } from './serviceHistoryHandlers';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
@@ -27,7 +28,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers, newsHandlers].some((handlers) => handlers[key] !== undefined)).toBe(true);
+  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers, newsHandlers, settingHandlers()].some((handlers) => handlers[key] !== undefined)).toBe(true);
 });
 
 describe('answers of the development server', () => {
@@ -66,7 +67,7 @@ describe('answers of the development server', () => {
     expect((await send(t.base, '/job/recordInfo', { headers: signed() })).json.code).toBe(1004);
     const token = await signIn();
     const thread = await send(t.base, '/job/feedBackNewURL?page=1&page_size=10&source=0&fid=4401&is_detail=1', { headers: signed(undefined, { token }) });
-    expect(thread.json.data.data.map((m: { is_reply: number }) => m.is_reply)).toEqual([0, 1]);
+    expect(thread.json.data.data.map((m: { reply_content: string }) => m.reply_content !== '')).toEqual([false, true, true]);
   });
 
   it('a saved archive reads back with its school, college, place and trade names and its photo; a body without its sections is refused', async () => {

@@ -4,29 +4,32 @@
  * password, the change of the bound number (each changed back afterwards, so the
  * other tests find the account as they expect), and the cancellation up to its
  * final warning, whose "取消" sends nothing. They reach account security through
- * the me tab and its settings, and skip while the settings scene is a placeholder.
+ * the me tab and its settings.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
-import { NO_SETTINGS_SCENE, reachAccountSecurity } from './support/security';
+import { PUSH_GUARD_MS, reachAccountSecurity } from './support/security';
 import { step } from './support/steps';
 
 const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
 
 withDevServer();
 
-/** A security road: skipped while account security cannot be reached. */
+/** A security road, from the WeChat sign-in through 我的 → 设置 → 账号与安全. */
 function securityRoad(name: string, body: (page: Page) => Promise<void>): void {
-  loginRoadTest(name, 'a 1004 reply opens the entry login scene', async (page, t) => {
-    if (!(await step(page, 'WeChat sign-in, then 我的 → 设置 → 账号与安全', () => reachAccountSecurity(page)))) {
-      t.skip(NO_SETTINGS_SCENE);
-      return;
-    }
+  loginRoadTest(name, 'a 1004 reply opens the entry login scene', async (page) => {
+    await step(page, 'WeChat sign-in, then 我的 → 设置 → 账号与安全', () => reachAccountSecurity(page));
     await body(page);
   });
+}
+
+/** Taps a control that opens a scene, then lets the push guard (500 ms) pass before the next one. */
+async function open(page: Page, text: string): Promise<void> {
+  await shown(page, text).click();
+  await page.waitForTimeout(PUSH_GUARD_MS);
 }
 
 /** Back on account security once the success screen has closed the change screens. */
@@ -34,14 +37,15 @@ async function backOnAccountSecurity(page: Page, successText: string): Promise<v
   await shown(page, successText).waitFor({ state: 'visible' });
   await page.getByTestId('SettingSuccessScene').filter({ visible: true }).waitFor({ state: 'hidden' });
   await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(PUSH_GUARD_MS);
 }
 
 async function changePasswordByOld(page: Page, from: string, to: string): Promise<void> {
-  await shown(page, '更改密码').click();
-  await shown(page, '旧密码验证').click();
+  await open(page, '更改密码');
+  await open(page, '旧密码验证');
   await shownPlaceholder(page, '请输入旧的密码').fill(from);
   const proof = operation(page, '/job/vertifyCode');
-  await shown(page, '下一步').click();
+  await open(page, '下一步');
   assert.equal((await replyOf(proof)).code, 0);
   await shownPlaceholder(page, '请输入8~16位大小字母数字组合').fill(to);
   await shownPlaceholder(page, '请再次输入新的密码').fill(to);
@@ -51,12 +55,19 @@ async function changePasswordByOld(page: Page, from: string, to: string): Promis
   await backOnAccountSecurity(page, '密码更改成功');
 }
 
+/** The number change holds a new code back for a minute after the last one, whichever number it went to. */
+const CODE_HOLD_MS = 61_000;
+let lastCodeAt = 0;
+
 async function changeMobile(page: Page, to: string): Promise<void> {
-  await shown(page, '更换手机号').click();
+  await open(page, '更换手机号');
   await shownPlaceholder(page, '请输入新手机号').fill(to);
+  const hold = lastCodeAt + CODE_HOLD_MS - Date.now();
+  if (hold > 0) await page.waitForTimeout(hold);
   const code = operation(page, '/job/bindPhoneNumCodeURL');
   await shown(page, '发送验证码').click();
   assert.equal((await replyOf(code)).code, 0);
+  lastCodeAt = Date.now();
   await expectToast(page, '验证码请求成功，请等候');
   const change = operation(page, '/job/changeMobileOrEmailURL');
   await shownPlaceholder(page, '请输入验证码').fill('123456');
@@ -78,13 +89,13 @@ describe('account security', () => {
 
   securityRoad('walks the cancellation to its warning, whose "取消" sends nothing', async (page) => {
     await step(page, 'notice, reason and code', async () => {
-      await shown(page, '注销账号').click();
+      await open(page, '注销账号');
       await shown(page, '温馨提示').waitFor({ state: 'visible' });
       await shown(page, '我同意').click();
       await shown(page, '下一步').click();
       await expectToast(page, '请选择一项理由');
       await shown(page, '其他').click();
-      await shown(page, '下一步').click();
+      await open(page, '下一步');
       const code = operation(page, '/job/findPwdCode');
       await shown(page, '发送验证码').click();
       assert.equal((await replyOf(code)).code, 0);

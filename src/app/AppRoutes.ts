@@ -51,7 +51,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof discoverRoutes &
   typeof videoCommentRoutes &
   typeof deliveryRoutes &
-  typeof videoRoutes;
+  typeof videoRoutes &
+  typeof deliveryRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,

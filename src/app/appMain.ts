@@ -14,9 +14,10 @@ import { createMainBackListener, resetBackPressTime } from './AppBackRule';
 import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { scheduleStartSync } from './startSync';
-import { resetDownloadFlagAtStart } from './update/downloadFlag';
+import { resetDownloadFlagAtStart } from '../widget/update/downloadFlag';
 import { installWebBridgeServices } from './webBridgeServices';
-import './update/updateGalleryDialog';
+import { restoreVideoAutoPlayType } from '../session/videoAutoPlay';
+import '../widget/update/updateGalleryDialog';
 
 export { AppRoutes } from './AppRoutes';
 export { AppStores } from './AppStores';
@@ -44,6 +45,7 @@ export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<
   subscribeClientId();
   measureStatusBar();
   void resetDownloadFlagAtStart();
+  void restoreVideoAutoPlayType();
   NavigationUtils.setTopLevelNavigator(navigationRef);
   let subscription: { remove(): void } | undefined;
   if (Platform.OS === 'android') {

@@ -1,5 +1,5 @@
 import type { StoreSlice } from '../widget/StoreContext';
-import { apkInfoStore } from './update/ApkInfoStore';
+import { apkInfoStore } from '../widget/update/ApkInfoStore';
 
 /** The shell's stores that the app-wide registry holds, by store name. */
 export const stores = {

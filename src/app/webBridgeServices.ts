@@ -18,7 +18,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { AppEventChannel } from '../session/events';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices } from '../web/WebBridgeServices';
 import { emitterType } from '../widget/AppConstants';
-import { ApkDownloader } from './update/ApkDownloader';
+import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
 

@@ -115,6 +115,18 @@ export interface CustomerService {
   wechatId: string;
 }
 
+/** The operator's texts of the settings and about pages. */
+export interface AboutSettings {
+  /** The ICP filing number, the title of the about page's last row. */
+  icpNumber: string;
+  /** Appended to the version text of the settings (empty for store builds). */
+  buildTag: string;
+  email: string;
+  intro: string;
+  advantages: { title: string; facts: string }[];
+  activities: { title: string; text: string }[];
+}
+
 interface ExtraSettings {
   env: string;
   envFlags: Record<EnvName, EnvFlags>;
@@ -127,6 +139,7 @@ interface ExtraSettings {
   miniProgram: MiniProgramIds;
   vendor: VendorIds;
   customerService: CustomerService;
+  about: AboutSettings;
   downloadHosts: string[];
   registeredNames: { app: string; im: string };
   /** The company whose hiring of live hosts asks applicants without an internship for their host experience; empty for none. */
@@ -202,6 +215,8 @@ export const vendorIds: Readonly<VendorIds> = Object.freeze({ ...extra.vendor })
 
 export const customerService: Readonly<CustomerService> = Object.freeze({ ...extra.customerService });
 
+export const aboutSettings: Readonly<AboutSettings> = Object.freeze({ ...extra.about });
+
 /** The host-hiring company of the apply road's host-experience page; empty: no company asks. */
 export const hostHiringCompanyId: string = String(extra.hostHiringCompanyId ?? '');
 
@@ -226,6 +241,7 @@ export const settings = Object.freeze({
   miniProgramIds,
   vendorIds,
   customerService,
+  aboutSettings,
   downloadHosts,
   registeredNames,
 });

@@ -11,6 +11,9 @@ export type DeliveryRouteParams = {
   InterViewDetailScene: undefined;
   InvitationListScene: undefined;
   DeliverySuccessScene: { positionid?: unknown; positiontype?: unknown } | undefined;
+  ResumeGenerationScene: { callback?: (status: number) => void } | undefined;
+  EnterpriseTradeScene: { tradeid?: string; callback?: (trades: { id: number | string; name: string }[]) => void } | undefined;
+  RecommendDeliveryScene: undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -28,4 +31,7 @@ export const routes = {
   InterViewDetailScene: lazyScene(() => import('./scenes').then((m) => m.InterViewDetailScene)),
   InvitationListScene: lazyScene(() => import('./scenes').then((m) => m.InvitationListScene)),
   DeliverySuccessScene: lazyScene(() => import('./scenes').then((m) => m.DeliverySuccessScene)),
+  ResumeGenerationScene: lazyScene(() => import('./scenes').then((m) => m.ResumeGenerationScene)),
+  EnterpriseTradeScene: lazyScene(() => import('./scenes').then((m) => m.EnterpriseTradeScene)),
+  RecommendDeliveryScene: lazyScene(() => import('./scenes').then((m) => m.RecommendDeliveryScene)),
 } satisfies RouteSlice<DeliveryRouteParams>;

@@ -7,3 +7,6 @@ export { InterViewEvaluateScene } from './evaluate/InterViewEvaluateScene';
 export { InterViewDetailScene } from './evaluate/InterViewDetailScene';
 export { InvitationListScene } from './invitations/InvitationListScene';
 export { DeliverySuccessScene } from './success/DeliverySuccessScene';
+export { ResumeGenerationScene } from './settings/ResumeGenerationScene';
+export { EnterpriseTradeScene } from './settings/EnterpriseTradeScene';
+export { RecommendDeliveryScene } from './settings/RecommendDeliveryScene';

@@ -3,6 +3,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { GrowthSystemParams } from './growth/GrowthSystemScene';
 import type { MyHonorParams } from './honor/MyHonorScene';
 import type { QRScannerParams } from './scan/QRScannerScene';
+import type { HelpMeRouteParams } from './help/helpRoutes';
 
 /** The params of this feature's routes, by route name. */
 export type MeRouteParams = {
@@ -12,7 +13,14 @@ export type MeRouteParams = {
   GrowthSystemScene: GrowthSystemParams | undefined;
   MyRecordScene: undefined;
   QRScannerScene: QRScannerParams | undefined;
-};
+  MoreSettingScene: { callback?: () => void } | undefined;
+  VideoAutoPlaySettingScene: undefined;
+  NotiSettingScene: undefined;
+  IconSettingScene: undefined;
+  AboutUsScene: undefined;
+  AboutAppScene: undefined;
+  PictureViewScene: { url?: string } | undefined;
+} & HelpMeRouteParams;
 
 declare module '../navigation/routeTypes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -27,4 +35,16 @@ export const routes = {
   GrowthSystemScene: lazyScene(() => import('./scenes').then((m) => m.GrowthSystemScene)),
   MyRecordScene: lazyScene(() => import('./scenes').then((m) => m.MyRecordScene)),
   QRScannerScene: lazyScene(() => import('./scenes').then((m) => m.QRScannerScene)),
+  MoreSettingScene: lazyScene(() => import('./scenes').then((m) => m.MoreSettingScene)),
+  VideoAutoPlaySettingScene: lazyScene(() => import('./scenes').then((m) => m.VideoAutoPlaySettingScene)),
+  NotiSettingScene: lazyScene(() => import('./scenes').then((m) => m.NotiSettingScene)),
+  IconSettingScene: lazyScene(() => import('./scenes').then((m) => m.IconSettingScene)),
+  AboutUsScene: lazyScene(() => import('./scenes').then((m) => m.AboutUsScene)),
+  AboutAppScene: lazyScene(() => import('./scenes').then((m) => m.AboutAppScene)),
+  PictureViewScene: lazyScene(() => import('./scenes').then((m) => m.PictureViewScene)),
+  HelpCenterScene: lazyScene(() => import('./scenes').then((m) => m.HelpCenterScene)),
+  HelpCenterChildScene: lazyScene(() => import('./scenes').then((m) => m.HelpCenterChildScene)),
+  FeedbackScene: lazyScene(() => import('./scenes').then((m) => m.FeedbackScene)),
+  FeebackHistoryScene: lazyScene(() => import('./scenes').then((m) => m.FeebackHistoryScene)),
+  FeedbackDetailScene: lazyScene(() => import('./scenes').then((m) => m.FeedbackDetailScene)),
 } satisfies RouteSlice<MeRouteParams>;

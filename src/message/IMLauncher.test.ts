@@ -8,11 +8,18 @@ beforeEach(() => resetSession());
 
 describe('IM launch routing', () => {
   it.each([
-    ['hr_12', { hr_id: '12', user_id: '', type: 'user_im_common_sentence' }],
-    ['user_34', { hr_id: '', user_id: '34', type: 'hr_im_common_sentence' }],
-    ['admin_today', { hr_id: '', user_id: '', type: '' }],
+    ['hr_12', { hr_id: '12', user_id: '', type: 'user_im_common_sentence', isUser: true }],
+    ['user_34', { hr_id: '', user_id: '34', type: 'hr_im_common_sentence', isUser: false }],
+    ['admin_today', { hr_id: '', user_id: '', type: '', isUser: false }],
   ])('builds the peer of %s', (id, expected) => {
     expect(peerRecord({ id, chatName: '王经理', faceUrl: 'f' })).toEqual({ id, chatName: '王经理', faceUrl: 'f', ...expected });
+  });
+
+  it('carries the chat state the host hands over, and only that', () => {
+    const peer = peerRecord({ id: 'hr_12', isBlack: true, isOnTop: 1, positionId: 910101, companyId: '', other: 'x' });
+    expect(peer).toMatchObject({ isBlack: true, isOnTop: 1, positionId: 910101 });
+    expect(peer).not.toHaveProperty('companyId');
+    expect(peer).not.toHaveProperty('other');
   });
 
   it('opens the recruiter twin of the chat settings for a recruiter', () => {

@@ -13,7 +13,16 @@ export interface ChatPeer {
   type: string;
   chatName: unknown;
   faceUrl: unknown;
+  /** The user is the job seeker: the peer is a recruiter ("hr_"). */
+  isUser: boolean;
+  isBlack?: unknown;
+  isOnTop?: unknown;
+  positionId?: unknown;
+  companyId?: unknown;
 }
+
+/** The chat's state that the host may hand over with the peer. */
+const PEER_EXTRAS = ['isBlack', 'isOnTop', 'positionId', 'companyId'] as const;
 
 /** The chat peer of the host's `id`: "hr_" + a recruiter id, or "user_" + a job seeker id. */
 export function peerRecord(providers: Providers): ChatPeer {
@@ -28,7 +37,12 @@ export function peerRecord(providers: Providers): ChatPeer {
     user_id = id.slice('user_'.length);
     type = 'hr_im_common_sentence';
   }
-  return { id, user_id, hr_id, type, chatName: providers.chatName, faceUrl: providers.faceUrl };
+  const peer: ChatPeer = { id, user_id, hr_id, type, chatName: providers.chatName, faceUrl: providers.faceUrl, isUser: id.startsWith('hr_') };
+  for (const name of PEER_EXTRAS) {
+    const value = (providers as Record<string, unknown>)[name];
+    if (value !== undefined && value !== null && value !== '') peer[name] = value;
+  }
+  return peer;
 }
 
 type Dispatch = (action: any) => void;

@@ -287,8 +287,11 @@ export const SessionHelpers = {
     }
   },
 
-  /** Logs out 1500 ms later: records, push aliases, social grant, session fields, events, navigation. */
-  quitAccountLogout(navigation?: any, navigate?: unknown, dispatch?: unknown, isHR?: boolean, silent?: boolean): void {
+  /**
+   * Logs out 1500 ms later: records, push aliases, social grant, session fields,
+   * events, the opener's `callback` (once), navigation.
+   */
+  quitAccountLogout(navigation?: any, navigate?: unknown, dispatch?: unknown, isHR?: boolean, silent?: boolean, callback?: () => void): void {
     setTimeout(() => {
       Promise.resolve(tavoStorage.load({ key: 'socialLoginInfo', id: '1' }))
         .then((record: any) => {
@@ -311,8 +314,8 @@ export const SessionHelpers = {
       endSharedReads();
       global.intentionGuide = null;
       global.has_intention = false;
+      global.deliveryCount = undefined;
 
-      TrackUtils.clearUserId();
       if (deviceId) {
         Promise.resolve(new ApiService().bindDeviceInfo()).catch(() => undefined);
       }
@@ -321,6 +324,8 @@ export const SessionHelpers = {
         badge.MessageBadgeEmitter.emit(badge.close);
         emitLogin('login_out');
       }
+      callback?.();
+      TrackUtils.clearUserId();
       if (navigation) {
         if (isHR) SessionHelpers.pushHRLogout(navigation, navigate, dispatch);
         else SessionHelpers.pushUserLogout(navigation, navigate, dispatch);

@@ -1,12 +1,15 @@
 /**
  * The iOS native module `RNAppIconModule`: switches the launcher icon to an alternate
- * icon by name (an empty name restores the default icon).
+ * icon by name (`app_logo_default`, or an empty name, restores the default icon).
  *
  * Tests and the web build use the in-memory module, which records the calls and keeps
  * the current icon name.
  */
 import { registerPlatformReset } from './mockRegistry';
 import { bindNative, type PlatformCall } from './runtime';
+
+/** The name of the launcher's own icon. */
+export const DEFAULT_ICON = 'app_logo_default';
 
 export interface AppIconModule {
   setAlternateIcon(name: string): void;
@@ -19,7 +22,7 @@ export class MemoryAppIconModule implements AppIconModule {
 
   setAlternateIcon(name: string): void {
     this.calls.push({ method: 'setAlternateIcon', args: [name] });
-    this.currentIcon = name ?? '';
+    this.currentIcon = !name || name === DEFAULT_ICON ? '' : name;
   }
 
   reset(): void {

@@ -210,3 +210,10 @@ export const memoryYqIMManager = new MemoryYqIMManager();
 registerPlatformReset(() => memoryYqIMManager.reset());
 
 export const YqIMManager: YqIMManagerModule = bindNative('YqIMManager', memoryYqIMManager);
+
+/**
+ * True where the native IM host shows the chat and takes the app's screens back
+ * (`pop`, `popToRoot`); false where the in-memory module stands in (tests, the web
+ * build), so a chat-side screen's way back is the scene below it.
+ */
+export const imHostsChat: boolean = YqIMManager !== memoryYqIMManager;

@@ -10,11 +10,13 @@ export type ExpoCalendar = typeof import('expo-calendar');
 export type ExpoDevice = typeof import('expo-device');
 export type ExpoFileSystem = typeof import('expo-file-system');
 export type ExpoLocation = typeof import('expo-location');
+export type ExpoImage = typeof import('expo-image');
 
 let calendar: ExpoCalendar | null = null;
 let device: ExpoDevice | null = null;
 let fileSystem: ExpoFileSystem | null = null;
 let location: ExpoLocation | null = null;
+let image: ExpoImage | null = null;
 
 export function expoCalendar(): ExpoCalendar {
   calendar ??= require('expo-calendar') as ExpoCalendar;
@@ -36,4 +38,10 @@ export function expoFileSystem(): ExpoFileSystem {
 export function expoLocation(): ExpoLocation {
   location ??= require('expo-location') as ExpoLocation;
   return location;
+}
+
+/** expo-image: its memory and disk caches (the settings' cache clearing). */
+export function expoImage(): ExpoImage {
+  image ??= require('expo-image') as ExpoImage;
+  return image;
 }

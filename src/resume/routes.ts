@@ -37,6 +37,7 @@ export type ResumeRouteParams = {
   JobIntensionScene: JobIntensionParams | undefined;
   PersonalInfoScene: PersonalInfoParams | undefined;
   EditShieldingCompanyScene: ShieldParams | undefined;
+  PrivacySettingScene: undefined;
   AddTrainExpScene: SectionEditorParams | undefined;
   AddProjectExpScene: SectionEditorParams | undefined;
   AddWorksLinkScene: SectionEditorParams | undefined;
@@ -79,6 +80,7 @@ export const routes = {
   JobIntensionScene: lazyScene(() => import('./scenes').then((m) => m.JobIntensionScene)),
   PersonalInfoScene: lazyScene(() => import('./scenes').then((m) => m.PersonalInfoScene)),
   EditShieldingCompanyScene: lazyScene(() => import('./scenes').then((m) => m.EditShieldingCompanyScene)),
+  PrivacySettingScene: lazyScene(() => import('./scenes').then((m) => m.PrivacySettingScene)),
   AddTrainExpScene: lazyScene(() => import('./scenes').then((m) => m.AddTrainExpScene)),
   AddProjectExpScene: lazyScene(() => import('./scenes').then((m) => m.AddProjectExpScene)),
   AddWorksLinkScene: lazyScene(() => import('./scenes').then((m) => m.AddWorksLinkScene)),

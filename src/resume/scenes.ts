@@ -32,3 +32,4 @@ export { ResumeViewerScene } from './attachments/ResumeViewerScene';
 export { FileSelectorScene } from './attachments/FileSelectorScene';
 export { AddSelfDescriptionScene } from './attachments/AddSelfDescriptionScene';
 export { ResumePersonalInfoScene } from './editors/ResumePersonalInfoScene';
+export { PrivacySettingScene } from './privacy/PrivacySettingScene';

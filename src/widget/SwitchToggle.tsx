@@ -1,8 +1,9 @@
-/** The kit's on/off switch: a track in the theme colour while on, its knob sliding across. */
+/** The kit's on/off switch (the Android one of the settings): 120 by 45 design px, a 45-px knob sliding across a track in the theme colour while on. */
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 import { AppColors } from './AppColors';
 import { NATIVE_DRIVER } from './nativeDriver';
+import { designSize } from './SizeUtils';
 
 export interface SwitchToggleProps {
   value: boolean;
@@ -11,9 +12,9 @@ export interface SwitchToggleProps {
   testID?: string;
 }
 
-const WIDTH = 46;
-const HEIGHT = 26;
-const KNOB = 22;
+const WIDTH = designSize(120);
+const HEIGHT = designSize(45);
+const KNOB = designSize(45);
 
 export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchToggleProps) {
   const [place] = useState(() => new Animated.Value(value ? 1 : 0));
@@ -23,19 +24,19 @@ export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchT
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: !!disabled }}
+      aria-checked={value} aria-disabled={!!disabled}
       testID={testID}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
       style={[styles.track, { backgroundColor: value ? AppColors.theme : '#E5E5E5' }, disabled && styles.disabled]}
     >
-      <Animated.View style={[styles.knob, { transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [2, WIDTH - KNOB - 2] }) }] }]} />
+      <Animated.View style={[styles.knob, { transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH - KNOB] }) }] }]} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   track: { width: WIDTH, height: HEIGHT, borderRadius: HEIGHT / 2, justifyContent: 'center' },
-  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white },
+  knob: { width: KNOB, height: KNOB, borderRadius: KNOB / 2, backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#E0E0E0' },
   disabled: { opacity: 0.5 },
 });

@@ -6,7 +6,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import { compareVersion } from '../../widget/FormatUtils';
 import { global } from '../../session/global';
-import { ApkInfoConverter } from './ApkInfoConverter';
+import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 
 export interface RedDotDeps {
   getApkInfo(): Promise<ApiReply<any>>;

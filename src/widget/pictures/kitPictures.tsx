@@ -16,6 +16,7 @@ import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 import { mePictures } from './mePictures';
 import { newsPictures } from './newsPictures';
 import { payPictures } from './payPictures';
+import { settingPictures } from './settingPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -360,6 +361,8 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   ...mePictures,
   ...newsPictures,
   ...payPictures,
+  // Settings, help, feedback and the chat-side pages
+  ...settingPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),

@@ -5,13 +5,13 @@
  */
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { FixedText } from '../../widget/FixedText';
-import { KitPicture } from '../../widget/pictures/KitPicture';
-import { AppColors } from '../../widget/AppColors';
-import { DimPopupBase } from '../../widget/popups/DimPopupBase';
-import { isCoverClickable, type PopupBaseProps } from '../../widget/popups/PopupBase';
-import { ScreenWidth } from '../../widget/ScreenTools';
-import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import { FixedText } from '../FixedText';
+import { KitPicture } from '../pictures/KitPicture';
+import { AppColors } from '../AppColors';
+import { DimPopupBase } from '../popups/DimPopupBase';
+import { isCoverClickable, type PopupBaseProps } from '../popups/PopupBase';
+import { ScreenWidth } from '../ScreenTools';
+import { designHighSize, designSize, fontSize } from '../SizeUtils';
 
 export interface UpdateDialogProps extends PopupBaseProps {
   newVersion?: string;

@@ -4,7 +4,7 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../DataUtils';
 
 export interface ApkInfoSummary {
   id: unknown;

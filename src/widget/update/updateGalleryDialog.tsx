@@ -1,7 +1,7 @@
 /** The update dialog on the gallery's dialog page of the local environment. */
 import React from 'react';
 import { env } from '../../config/settings';
-import { addGalleryDialogs } from '../../widget/gallery/galleryDialogs';
+import { addGalleryDialogs } from '../gallery/galleryDialogs';
 import { UpdateDialog } from './UpdateDialog';
 
 if (env === 'local') {

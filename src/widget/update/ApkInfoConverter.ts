@@ -2,7 +2,7 @@
  * The version record of the update check, made from the reply data of `getApkInfo`,
  * and the values that the Android and iOS checks compare with the offered version.
  */
-import { dealWithRowData } from '../../widget/DataUtils';
+import { dealWithRowData } from '../DataUtils';
 import { global } from '../../session/global';
 
 export const DEFAULT_UPDATE_INFO = '修复内容：\n1.功能升级,bug修复.';

@@ -19,7 +19,7 @@ import { DownloadNotification, type DownloadNotificationModule } from '../../pla
 import { InstallApk, type InstallApkModule } from '../../platform/InstallApk';
 import { Toast } from '../../platform/Toast';
 import { YqHelper } from '../../platform/YqHelper';
-import { compareVersion } from '../../widget/FormatUtils';
+import { compareVersion } from '../FormatUtils';
 import { global, tavoStorage } from '../../session/global';
 import { ApkDownloader, type DoneHandler, type DownloadFailure, type FailedHandler, type ProgressHandler } from './ApkDownloader';
 import { ApkInfoConverter, type ApkVersionRecord } from './ApkInfoConverter';

@@ -1,0 +1,265 @@
+/**
+ * One feedback thread as a chat: the records become bubbles (time lines and notes
+ * by the reply-group rule), the job seeker's thread is read in full page after
+ * page, and the user goes on asking by text or picture. A sent message shows at
+ * once; one the server refused or that never arrived stays, marked "发送失败".
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
+import { formateDate, parseDate } from '../../data/DateUtils';
+import { HelpCenterConverter, isReply, type FeedbackBubble, type FeedbackRecord } from '../../data/converters/HelpCenterConverter';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Toast } from '../../platform/Toast';
+import { MessageBadgeEmitter } from '../../session/events';
+import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
+import { REPEAT_TEXT } from './FeedbackStore';
+
+export const REPLY_GAP_SECONDS = 300;
+export const FAILED_MARK = '发送失败';
+const NET_TEXT = '网络连接请求失败';
+
+export interface ThreadBubble extends FeedbackBubble {
+  /** The echo of a message the server did not take. */
+  failed?: boolean;
+  key: number;
+}
+
+export interface ThreadOperations {
+  read(params: { page: number; row: number; source: unknown; fid: unknown }): Promise<ApiReply<any>>;
+  send(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+}
+
+export interface ThreadParams {
+  id?: unknown;
+  type?: unknown;
+  admin_new_reply?: unknown;
+  callback?: () => void;
+  source?: unknown;
+}
+
+/** The bubbles of one page of rows, with the reply-group time carried in and out. */
+export function bubblesOfPage(rows: FeedbackRecord[], firstPage: boolean, groupTime: number): { bubbles: FeedbackBubble[]; groupTime: number; firstRecord?: FeedbackRecord } {
+  let time = groupTime;
+  const bubbles: FeedbackBubble[] = [];
+  let firstRecord: FeedbackRecord | undefined;
+  rows.forEach((row, i) => {
+    const isFirst = firstPage && i === 0;
+    if (isFirst) {
+      time = 0;
+      firstRecord = row;
+    }
+    let showTime = false;
+    if (!isReply(row)) {
+      time = 0;
+    } else {
+      const at = parseDate(row.addtime);
+      if (at - time > REPLY_GAP_SECONDS) {
+        showTime = true;
+        time = at;
+      }
+    }
+    bubbles.push(...HelpCenterConverter.getFeebackDetail(row, isFirst, showTime));
+  });
+  return { bubbles, groupTime: time, firstRecord };
+}
+
+export class FeedbackDetailStore extends BasePageStore {
+  bubbles: ThreadBubble[] = [];
+  text = '';
+  page = 1;
+  lastPage = 1;
+  private type: unknown;
+  private first?: FeedbackRecord;
+  private groupTime = 0;
+  private guardOpen = true;
+  private nextKey = 0;
+  private disposed = false;
+  private readonly recruiter: boolean;
+  /** Scrolls the list to its end (the scene's). */
+  scrollToEnd: () => void = () => undefined;
+
+  constructor(
+    private readonly params: ThreadParams,
+    private readonly ops: ThreadOperations,
+    private readonly navigation?: unknown,
+  ) {
+    super();
+    this.type = params.type;
+    this.recruiter = params.source !== undefined && params.source !== null && params.source !== '';
+    makeObservable(this, { bubbles: observable, text: observable, setText: action });
+  }
+
+  get hasType(): boolean {
+    return this.type !== undefined && this.type !== null && this.type !== '';
+  }
+
+  setText(text: string): void {
+    this.text = text.slice(0, 300);
+  }
+
+  private keyed(list: FeedbackBubble[], failed = false): ThreadBubble[] {
+    return list.map((bubble) => ({ ...bubble, key: this.nextKey++, ...(failed ? { failed } : {}) }));
+  }
+
+  async read(page: number): Promise<void> {
+    let reply: ApiReply<any>;
+    try {
+      reply = await this.ops.read({ page, row: 10, source: this.recruiter ? 1 : '0', fid: this.params.id });
+    } catch {
+      if (this.disposed) return;
+      Toast.showLong(Code.getNetErrorMsg());
+      this.failRead();
+      return;
+    }
+    if (this.disposed) return;
+    const code = Number(reply?.code);
+    if (code !== 0) {
+      this.setIsRefreshing(false);
+      if (code === 1004) NavigationUtils.backToLogin(this.navigation);
+      Toast.showLong(Code.getMessage(code, reply));
+      this.failRead();
+      return;
+    }
+    if (page === 1 && Number(this.params.admin_new_reply) === 2) {
+      MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
+      this.params.callback?.();
+    }
+    const rawRows = Array.isArray(reply.data?.data) ? (reply.data.data as Record<string, unknown>[]) : [];
+    if (rawRows.length === 0) {
+      if (page === 1) {
+        runInAction(() => (this.bubbles = []));
+        Toast.showLong('暂无数据');
+        this.setLOAD_STATE(LOAD_SUCCESS);
+      }
+      this.setIsRefreshing(false);
+      return;
+    }
+    const rows = (this.recruiter ? [...rawRows].reverse() : rawRows).map((row) =>
+      this.recruiter ? HelpCenterConverter.getFeebackDataDetail(row) : HelpCenterConverter.getFeebackData(row),
+    );
+    const made = bubblesOfPage(rows, page === 1, page === 1 ? 0 : this.groupTime);
+    this.groupTime = made.groupTime;
+    if (made.firstRecord) {
+      this.first = made.firstRecord;
+      if (!this.recruiter) this.type = made.firstRecord.type;
+    }
+    runInAction(() => {
+      this.page = page;
+      this.lastPage = Number(reply.data?.last_page ?? 1) || 1;
+      const keyed = this.keyed(made.bubbles);
+      if (page === 1) this.bubbles = keyed;
+      else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];
+    });
+    if (!this.recruiter && this.page < this.lastPage) {
+      await this.read(this.page + 1);
+      return;
+    }
+    this.setIsRefreshing(false);
+    this.setLoading(false);
+    this.setLOAD_STATE(LOAD_SUCCESS);
+    this.scrollToEnd();
+  }
+
+  private failRead(): void {
+    this.setIsRefreshing(false);
+    this.setLOAD_STATE(LOAD_FAILED);
+    setTimeout(() => {
+      if (!this.disposed) this.setLoading(false);
+    }, 1000);
+  }
+
+  refresh(): Promise<void> {
+    this.setIsRefreshing(true);
+    if (this.recruiter && this.page < this.lastPage) return this.read(this.page + 1);
+    if (this.recruiter) {
+      this.setIsRefreshing(false);
+      return Promise.resolve();
+    }
+    return this.read(1);
+  }
+
+  /** "发送": refused while a send runs, for an empty text and before the thread's type is known. */
+  sendText(): Promise<void> {
+    if (!this.guardOpen) {
+      Toast.showLong(REPEAT_TEXT);
+      return Promise.resolve();
+    }
+    if (this.text === '') {
+      Toast.showLong('请输入您的建议');
+      return Promise.resolve();
+    }
+    if (!this.hasType) {
+      Toast.showLong('未加载反馈详情');
+      return Promise.resolve();
+    }
+    const content = this.text;
+    this.setText('');
+    return this.send(content, []);
+  }
+
+  /** Whether the picture button may open the sheet. */
+  canSendPicture(): boolean {
+    if (!this.guardOpen) {
+      Toast.showLong(REPEAT_TEXT);
+      return false;
+    }
+    if (!this.hasType) {
+      Toast.showLong('未加载反馈详情');
+      return false;
+    }
+    return true;
+  }
+
+  sendPicture(address: string): Promise<void> {
+    return this.send('', [address]);
+  }
+
+  private async send(content: string, img: string[]): Promise<void> {
+    this.guardOpen = false;
+    this.setLoading(true);
+    const echo: FeedbackRecord = {
+      ...(this.first ?? HelpCenterConverter.getFeebackData({})),
+      content,
+      reply_content: '',
+      img,
+      addtime: formateDate(Math.floor(Date.now() / 1000), 'yyyy-MM-dd hh:mm:ss'),
+    };
+    const keyed = this.keyed(HelpCenterConverter.getFeebackDetail(echo, false, false));
+    runInAction(() => (this.bubbles = [...this.bubbles, ...keyed]));
+    setTimeout(() => this.scrollToEnd(), 1000);
+    const params: Record<string, unknown> = { fid: this.params.id, content, type: this.type, source: this.recruiter ? this.params.source : '0' };
+    if (img.length > 0) params.img = img;
+    let failure: string | null = null;
+    try {
+      const reply = await this.ops.send(params);
+      if (Number(reply?.code) === 0) {
+        this.setLoading(false);
+        Toast.showLong('发送成功！');
+      } else {
+        failure = typeof reply?.message === 'string' && reply.message ? reply.message : Code.getMessage(reply?.code, reply);
+      }
+    } catch {
+      failure = NET_TEXT;
+    }
+    this.guardOpen = true;
+    if (failure !== null) {
+      Toast.showLong(failure);
+      const keys = new Set(keyed.map((bubble) => bubble.key));
+      runInAction(() => (this.bubbles = this.bubbles.map((bubble) => (keys.has(bubble.key) && bubble.msgType !== 'date_time' && bubble.msgType !== 'tip' ? { ...bubble, failed: true } : bubble))));
+      setTimeout(() => {
+        if (!this.disposed) this.setLoading(false);
+      }, 1000);
+    }
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    runInAction(() => {
+      this.bubbles = [];
+      this.page = 1;
+    });
+    this.guardOpen = true;
+  }
+}

@@ -1,0 +1,149 @@
+import { HelpCenterConverter } from '../../data/converters/HelpCenterConverter';
+import { memoryToast } from '../../platform/Toast';
+import { MessageBadgeEmitter } from '../../session/events';
+import { global } from '../../session/global';
+import { resetSession } from '../../test/resetSession';
+import { bubblesOfPage, FAILED_MARK, FeedbackDetailStore } from './FeedbackDetailStore';
+import { FeedbackStore, REPEAT_TEXT, type FeedbackOperations } from './FeedbackStore';
+
+const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
+
+beforeEach(() => {
+  resetSession();
+  global.TokenId = 'tok';
+  global.userid = 100001;
+});
+
+function form(ops: Partial<FeedbackOperations> = {}, upload = jest.fn(async (local: string) => `https://oss/${local}`)) {
+  const api: FeedbackOperations = { feedbackType: jest.fn(async () => ok([])), feedBackInfo: jest.fn(async () => ok()), ...ops };
+  const navigation = { goBack: jest.fn() };
+  return { store: new FeedbackStore(() => api, () => api, undefined, upload, navigation), api, navigation };
+}
+
+describe('the feedback form', () => {
+  it('keeps the built-in types when the types fail, and sends id 1', async () => {
+    const { store, api } = form({ feedbackType: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    await store.loadTypes();
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+    store.setContent('建议');
+    await store.submit();
+    expect(api.feedBackInfo).toHaveBeenCalledWith(expect.objectContaining({ type: 1, source: '0', content: '建议' }));
+  });
+
+  it('takes at most 300 characters and counts them', () => {
+    const { store } = form();
+    store.setContent('字'.repeat(320));
+    expect(store.counter).toBe('300/300 字');
+  });
+
+  it('refuses a second tap while one is sent: one request', async () => {
+    let finish: (value: unknown) => void = () => undefined;
+    const { store, api } = form({ feedBackInfo: jest.fn(() => new Promise((resolve) => (finish = resolve)) as never) });
+    store.setContent('建议');
+    const first = store.submit();
+    await store.submit();
+    expect(memoryToast.lastText()).toBe(REPEAT_TEXT);
+    finish(ok());
+    await first;
+    expect(api.feedBackInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends the login signed out, "请输入您的建议" for an empty text', async () => {
+    const { store, api } = form();
+    await store.submit();
+    expect(memoryToast.lastText()).toBe('请输入您的建议');
+    global.TokenId = null;
+    store.setContent('建议');
+    await store.submit();
+    expect(api.feedBackInfo).not.toHaveBeenCalled();
+  });
+
+  it('waits for a running upload and then sends every picture in the order added', async () => {
+    const done: ((address: string) => void)[] = [];
+    const upload = jest.fn((local: string) => new Promise<string>((resolve) => done.push(() => resolve(`https://oss/${local}`))));
+    const { store, api } = form({}, upload);
+    store.setContent('截图如下');
+    const one = store.pictures.start('one.png');
+    const two = store.pictures.start('two.png');
+    const three = store.pictures.start('three.png');
+    expect(store.pictures.full).toBe(true);
+    done[1]('');
+    await two;
+    await store.submit();
+    expect(memoryToast.lastText()).toBe('图片上传中，请稍后提交');
+    done[0]('');
+    done[2]('');
+    await Promise.all([one, three]);
+    await store.submit();
+    expect(api.feedBackInfo).toHaveBeenCalledWith(expect.objectContaining({ img: ['https://oss/one.png', 'https://oss/two.png', 'https://oss/three.png'] }));
+  });
+});
+
+const user = (over: Record<string, unknown> = {}) => HelpCenterConverter.getFeebackData({ content: '投递后一直未查看', type: 2, type_name: '投递问题', addtime: '2026-12-18 20:11:05', ...over });
+const answer = (addtime: string, over: Record<string, unknown> = {}) => HelpCenterConverter.getFeebackData({ reply_content: '请耐心等待', addtime, ...over });
+
+describe('thread bubbles', () => {
+  it('a first user record with two pictures: time, type, text, pictures and the sent note, all but time and note at the right', () => {
+    const { bubbles } = bubblesOfPage([user({ img: ['https://p/1.png', 'https://p/2.png'] })], true, 0);
+    expect(bubbles.map((b) => [b.msgType, b.text])).toEqual([
+      ['date_time', '2026-12-18 20:11:05'],
+      ['text', '投递问题'],
+      ['text', '投递后一直未查看'],
+      ['image', 'https://p/1.png'],
+      ['image', 'https://p/2.png'],
+      ['tip', '意见反馈成功，请您留意系统消息通知'],
+    ]);
+    expect(bubbles.filter((b) => b.msgType === 'text' || b.msgType === 'image').every((b) => !b.isLeft)).toBe(true);
+  });
+
+  it('a reply after a message gets its time and the service note at the left; one within 300 s gets neither', () => {
+    const { bubbles } = bubblesOfPage([user(), answer('2026-12-19 09:30:00'), answer('2026-12-19 09:34:59')], true, 0);
+    const tail = bubbles.slice(4);
+    expect(tail.map((b) => [b.msgType, b.text, b.isLeft])).toEqual([
+      ['date_time', '2026-12-19 09:30:00', true],
+      ['tip', 'Velmora客服将为您服务', true],
+      ['text', '请耐心等待', true],
+      ['text', '请耐心等待', true],
+    ]);
+  });
+
+  it('a record with both texts is a reply that shows its content', () => {
+    const { bubbles } = bubblesOfPage([answer('2026-12-19 09:30:00', { content: '用户的话' })], false, 0);
+    expect(bubbles.filter((b) => b.msgType === 'text').map((b) => [b.text, b.isLeft])).toEqual([['用户的话', true]]);
+  });
+});
+
+describe('the thread scene', () => {
+  const page = (rows: unknown[], last = 1) => ok({ data: rows, last_page: last });
+
+  it('reloads the badges and calls back once for a new reply; a later page does neither', async () => {
+    const callback = jest.fn();
+    const closed = jest.fn();
+    const sub = MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, closed);
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ content: 'a', type: 2, addtime: '2026-12-18 20:11:05' }], 2))
+      .mockResolvedValueOnce(page([{ reply_content: 'b', addtime: '2026-12-19 09:30:00' }], 2));
+    const store = new FeedbackDetailStore({ id: 4401, admin_new_reply: 2, callback }, { read, send: jest.fn() });
+    await store.read(1);
+    expect(read).toHaveBeenCalledTimes(2);
+    expect([closed.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
+    sub.remove();
+  });
+
+  it('"发送" with an empty text; a refused message stays, marked "发送失败"', async () => {
+    jest.useFakeTimers();
+    const send = jest.fn(async () => ({ code: 1, message: '反馈已关闭' }));
+    const store = new FeedbackDetailStore({ id: 4401, type: 2 }, { read: jest.fn(), send });
+    await store.sendText();
+    expect(memoryToast.lastText()).toBe('请输入您的建议');
+    store.setText('还是没有回复');
+    await store.sendText();
+    expect(send).toHaveBeenCalledWith({ fid: 4401, content: '还是没有回复', type: 2, source: '0' });
+    expect(memoryToast.lastText()).toBe('反馈已关闭');
+    const sent = store.bubbles.find((b) => b.text === '还是没有回复');
+    expect(sent?.failed).toBe(true);
+    expect(FAILED_MARK).toBe('发送失败');
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,161 @@
+/**
+ * The phrase list of one type: common phrases (at most ten, added, edited, deleted)
+ * or a switch type's server list with its default and its on/off switch. Every
+ * change reloads the list; failed changes toast the reply's message or the network
+ * text, and the switch shows the last state the server confirmed.
+ */
+import '../../data/strictMode';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
+import { Toast } from '../../platform/Toast';
+import { phraseTypeOf, PHRASE_LIMIT, type PhraseType } from './phraseTypes';
+
+export interface PhraseRecord {
+  id: number | string;
+  explain: string;
+  status: number;
+}
+
+export interface PhraseOperations {
+  getCommonSentence(p: { type: string }): Promise<ApiReply<unknown>>;
+  getCommonConfig(p: { id: string }): Promise<ApiReply<{ value?: number }>>;
+  updateCommonConfig(p: { id: string; value: number }): Promise<ApiReply<unknown>>;
+  updateCommonSentence(p: { id: unknown; status?: number; explain?: string }): Promise<ApiReply<unknown>>;
+  deleteCommonSentence(p: { id: unknown }): Promise<ApiReply<unknown>>;
+}
+
+function failText(reply: ApiReply<unknown> | undefined): string {
+  return typeof reply?.message === 'string' && reply.message ? reply.message : Code.getMessage(reply?.code, reply);
+}
+
+export class CommonManagerStore {
+  readonly phraseType: PhraseType;
+  list: PhraseRecord[] = [];
+  switchValue: number;
+  running = 0;
+  refreshing = false;
+
+  constructor(
+    readonly type: string,
+    private readonly ops: PhraseOperations,
+  ) {
+    this.phraseType = phraseTypeOf(type);
+    this.switchValue = this.phraseType.side.isUser ? 1 : 0;
+    makeObservable<CommonManagerStore, 'begin' | 'end'>(this, {
+      list: observable,
+      switchValue: observable,
+      running: observable,
+      refreshing: observable,
+      loading: computed,
+      begin: action,
+      end: action,
+    });
+  }
+
+  get loading(): boolean {
+    return this.running > 0;
+  }
+
+  get isSwitch(): boolean {
+    return this.phraseType.kind === 'switch';
+  }
+
+  get isCommon(): boolean {
+    return this.phraseType.kind === 'common';
+  }
+
+  get addText(): string {
+    return `添加常用语（${this.list.length}/${PHRASE_LIMIT}）`;
+  }
+
+  get canAdd(): boolean {
+    return this.list.length < PHRASE_LIMIT;
+  }
+
+  private begin(): void {
+    this.running += 1;
+  }
+
+  private end(): void {
+    this.running = Math.max(0, this.running - 1);
+    if (this.running === 0) this.refreshing = false;
+  }
+
+  /** The list and, for a switch type, its switch, side by side. */
+  async load(refresh = false): Promise<void> {
+    if (refresh) runInAction(() => (this.refreshing = true));
+    const list = (async () => {
+      this.begin();
+      try {
+        const reply = await this.ops.getCommonSentence({ type: this.type });
+        if (reply && Number(reply.code) === 0 && Array.isArray(reply.data)) runInAction(() => (this.list = reply.data as PhraseRecord[]));
+      } catch {
+        // The list stays.
+      } finally {
+        this.end();
+      }
+    })();
+    const config = (async () => {
+      if (!this.isSwitch || !this.phraseType.configId) return;
+      this.begin();
+      try {
+        const reply = await this.ops.getCommonConfig({ id: this.phraseType.configId });
+        if (reply && Number(reply.code) === 0) runInAction(() => (this.switchValue = Number(reply.data?.value ?? 0) === 1 ? 1 : 0));
+      } catch {
+        // The switch stays.
+      } finally {
+        this.end();
+      }
+    })();
+    await Promise.all([list, config]);
+  }
+
+  /** One request with the indicator; failures toast the reply's message or the network text. */
+  private async send<T>(request: () => Promise<ApiReply<T>>): Promise<ApiReply<T> | null> {
+    this.begin();
+    try {
+      const reply = await request();
+      if (!reply || Number(reply.code) !== 0) {
+        Toast.showLong(failText(reply as ApiReply<unknown>));
+        return null;
+      }
+      return reply;
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+      return null;
+    } finally {
+      this.end();
+    }
+  }
+
+  async remove(item: PhraseRecord): Promise<void> {
+    const reply = await this.send(() => this.ops.deleteCommonSentence({ id: item.id }));
+    if (!reply) return;
+    Toast.showLong('删除成功');
+    await this.load();
+  }
+
+  /** The check box: makes the phrase the default (while the switch is on). */
+  async makeDefault(item: PhraseRecord): Promise<void> {
+    if (Number(item.status) === 1 || this.switchValue !== 1) return;
+    const reply = await this.send(() => this.ops.updateCommonSentence({ id: item.id, status: 1 }));
+    if (reply) Toast.showLong('设为默认成功');
+    await this.load();
+  }
+
+  /** The switch: turning it on without a default first makes the first phrase the default. */
+  async switchChange(on: boolean): Promise<void> {
+    const id = this.phraseType.configId;
+    if (!id) return;
+    const value = on ? 1 : 0;
+    if (value === 1 && this.list.length > 0 && !this.list.some((item) => Number(item.status) === 1)) {
+      const first = this.list[0];
+      const made = await this.send(() => this.ops.updateCommonSentence({ id: first.id, status: 1 }));
+      if (!made) return;
+    }
+    const reply = await this.send(() => this.ops.updateCommonConfig({ id, value }));
+    if (reply) Toast.showLong('设置成功');
+    await this.load();
+  }
+}
