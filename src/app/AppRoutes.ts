@@ -19,6 +19,7 @@ import { routes as positionRoutes } from '../position/routes';
 import { routes as webRoutes } from '../web/routes';
 import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
+import { routes as discoverHubRoutes } from '../discover/hub/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -43,7 +44,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof noticeRoutes &
   typeof companyRoutes &
   typeof videoListRoutes &
-  typeof videoExploreRoutes;
+  typeof videoExploreRoutes &
+  typeof discoverHubRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -64,6 +66,7 @@ const merged: MergedRoutes = {
   ...companyRoutes,
   ...videoListRoutes,
   ...videoExploreRoutes,
+  ...discoverHubRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -15,7 +15,6 @@ export const placeholderNames = [
   'AddressSearchScene',
   'AdminChangeScene',
   'AdminListScene',
-  'BYBScene',
   'CareerPlanSceneOne',
   'CareerPlanStudentScene',
   'CertificateDescriptionScene',
@@ -117,7 +116,6 @@ export const placeholderNames = [
   'VipServicesListScene',
   'WebByTestScene',
   'WebWithIdScene',
-  'WorkplaceClassScene',
 ] as const;
 
 export type PlaceholderName = (typeof placeholderNames)[number];
