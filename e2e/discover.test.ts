@@ -4,12 +4,15 @@
  * label chip filters by `label_id` and its sub-label by `label_sub_id`, and the
  * third video of page 2 opens its page with index 12; back on the hub a news label
  * loads its articles and a row opens the article; the company video page opens a
- * company video.
+ * company video. The discover pages: "求职必备" with its assessments, guidance tiles
+ * and learning videos, "企业探秘" whose row opens the company video, "职场干货" with
+ * three articles of the first category, three of the second and no third section.
  */
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { shot, shown } from './support/app';
+import { openByLink, withBrowserContext } from './support/devLink';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -148,6 +151,64 @@ describe('the explore hub', () => {
       await shot(page, 'byb-live');
       await visible(page, 'BYBScene').getByText('探索', { exact: true }).click();
       await visible(page, 'BYBScene-share').waitFor({ state: 'detached' });
+    });
+  });
+});
+
+describe('the discover pages', () => {
+  const context = withBrowserContext();
+
+  it('求职必备, 企业探秘 and 职场干货', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+
+    await step(page, '求职必备: the assessments, the guidance tiles and the learning videos', async () => {
+      const secondary = request(page, '/job/cepingroom', { position: 'discovery_page_secondary' });
+      const videos = request(page, '/job/videoMainList', { type: 'is_find_recommend', page_size: '20' });
+      await openByLink(page, 'route=DiscoverScene', 'DiscoverScene');
+      await Promise.all([secondary, videos]);
+      const essentials = visible(page, 'DiscoverImprovementView');
+      await visible(page, 'DiscoverImprovementView-banner').getByText('职业兴趣测评（霍兰德）', { exact: true }).waitFor({ state: 'visible' });
+      await visible(page, 'DiscoverImprovementView-test-0').getByText('MBTI职业性格测试', { exact: true }).waitFor({ state: 'visible' });
+      for (const title of ['职业测评', '求职指导', 'Velmora学堂']) await essentials.getByText(title, { exact: true }).waitFor({ state: 'visible' });
+      await visible(page, 'DiscoverImprovementView-video-19').waitFor({ state: 'attached' });
+      await page.waitForTimeout(500);
+      await shot(page, 'discover-essentials');
+    });
+
+    await step(page, '"面霸速成班" opens its H5 page and comes back', async () => {
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'DiscoverImprovementView-msfd').click();
+      const address = await framedAddress(page);
+      assert.equal(address.pathname.endsWith('/msfdH5'), true, address.href);
+      await back(page);
+      await visible(page, 'DiscoverScene').waitFor({ state: 'visible' });
+    });
+
+    await step(page, '企业探秘: a row opens the company video scene', async () => {
+      await visible(page, 'DiscoverScene').getByText('企业探秘', { exact: true }).click();
+      await visible(page, 'CompanyExploreView-video-0').getByText('走进云栖数智：西湖畔的研发中心', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      await shot(page, 'discover-company');
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'CompanyExploreView-video-1').click();
+      await visible(page, 'DiscoverExploreDetailScene').waitFor({ state: 'visible' });
+      await back(page, 'DiscoverExploreDetailScene-back');
+      await visible(page, 'DiscoverExploreDetailScene').waitFor({ state: 'detached' });
+    });
+
+    await step(page, '职场干货: three rows, then three of four, and no third section', async () => {
+      await visible(page, 'DiscoverScene').getByText('职场干货', { exact: true }).click();
+      const news = visible(page, 'WorkplaceNewsView');
+      await news.getByText('解锁职场技能', { exact: true }).waitFor({ state: 'visible' });
+      await news.getByText('了解行业动态', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId(/^WorkplaceNewsView-news-discover_drycargo_strategy-/).count(), 3);
+      assert.equal(await page.getByTestId(/^WorkplaceNewsView-news-discover_drycargo_consult-/).count(), 3);
+      assert.equal(await page.getByTestId('WorkplaceNewsView-section-discover_drycargo_policy').count(), 0);
+      assert.equal(await page.getByTestId('WorkplaceNewsView-band-discover_drycargo_strategy').count(), 0);
+      assert.equal(await page.getByTestId('WorkplaceNewsView-band-discover_drycargo_consult').count(), 1);
+      await page.waitForTimeout(500);
+      await shot(page, 'discover-news');
     });
   });
 });

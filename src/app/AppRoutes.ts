@@ -20,6 +20,7 @@ import { routes as webRoutes } from '../web/routes';
 import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
 import { routes as discoverHubRoutes } from '../discover/hub/routes';
+import { routes as discoverTabRoutes } from '../discover/tab/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -45,7 +46,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof companyRoutes &
   typeof videoListRoutes &
   typeof videoExploreRoutes &
-  typeof discoverHubRoutes;
+  typeof discoverHubRoutes &
+  typeof discoverTabRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -67,6 +69,7 @@ const merged: MergedRoutes = {
   ...videoListRoutes,
   ...videoExploreRoutes,
   ...discoverHubRoutes,
+  ...discoverTabRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */
