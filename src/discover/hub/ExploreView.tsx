@@ -205,7 +205,7 @@ export const ExploreView = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [count]);
 
-    const openNews = (row: HubNews) => NavigationUtils.pushToNewsDetailScene(appNav, row.id as never, (row.title ?? '') as never);
+    const openNews = (row: HubNews) => NavigationUtils.pushToNewsDetailScene(appNav, row.id as never);
 
     return (
       <SectionList
