@@ -7,6 +7,8 @@
  * company video. The discover pages: "求职必备" with its assessments, guidance tiles
  * and learning videos, "企业探秘" whose row opens the company video, "职场干货" with
  * three articles of the first category, three of the second and no third section.
+ * The discover home: its banners, small functions, positions, topics, videos,
+ * news, tests and courses; a topic opens its position list.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -209,6 +211,45 @@ describe('the discover pages', () => {
       assert.equal(await page.getByTestId('WorkplaceNewsView-band-discover_drycargo_consult').count(), 1);
       await page.waitForTimeout(500);
       await shot(page, 'discover-news');
+    });
+  });
+});
+
+describe('the discover home', () => {
+  const context = withBrowserContext();
+
+  it('TabHomeScene: the sections and a topic', async (t) => {
+    const page = await context().newPage();
+    t.after(() => page.close());
+
+    await step(page, 'the sections come from their requests', async () => {
+      const positions = request(page, '/job/userRecommendJobsURL', { location: '1' });
+      await openByLink(page, 'route=TabHomeScene', 'TabHomeScene');
+      await positions;
+      await visible(page, 'TabHomeScene-page').waitFor({ state: 'visible' });
+      await visible(page, 'TabHomeScene-banners').waitFor({ state: 'visible' });
+      await visible(page, 'TabHomeScene-function-7').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('TabHomeScene-function-8').count(), 0);
+      await visible(page, 'TabHomeScene-oneAsk').getByText('应届生第一份工作，选大厂还是选成长？', { exact: true }).waitFor({ state: 'attached' });
+      await visible(page, 'TabHomeScene-positions').getByText('前端开发实习生', { exact: true }).waitFor({ state: 'attached' });
+      await page.waitForTimeout(600);
+      await shot(page, 'home-top');
+      await visible(page, 'TabHomeScene-videos').scrollIntoViewIfNeeded();
+      await visible(page, 'TabHomeScene-videos').getByText('共12集', { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'home-videos');
+      await visible(page, 'TabHomeScene-news-4').waitFor({ state: 'attached' });
+      await visible(page, 'TabHomeScene-test-2').waitFor({ state: 'attached' });
+      await visible(page, 'TabHomeScene-courses').scrollIntoViewIfNeeded();
+      await shot(page, 'home-bottom');
+    });
+
+    await step(page, 'a topic opens its position list and comes back', async () => {
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'FourFieldImageList-3').scrollIntoViewIfNeeded();
+      await visible(page, 'FourFieldImageList-3').click();
+      await visible(page, 'SpecialTopicScene').or(visible(page, 'placeholder-SpecialTopicScene')).waitFor({ state: 'visible' });
+      await back(page);
+      await visible(page, 'TabHomeScene').waitFor({ state: 'visible' });
     });
   });
 });

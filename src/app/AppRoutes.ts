@@ -21,6 +21,7 @@ import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
 import { routes as discoverHubRoutes } from '../discover/hub/routes';
 import { routes as discoverTabRoutes } from '../discover/tab/routes';
+import { routes as discoverHomeRoutes } from '../discover/home/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -47,7 +48,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof videoListRoutes &
   typeof videoExploreRoutes &
   typeof discoverHubRoutes &
-  typeof discoverTabRoutes;
+  typeof discoverTabRoutes &
+  typeof discoverHomeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -70,6 +72,7 @@ const merged: MergedRoutes = {
   ...videoExploreRoutes,
   ...discoverHubRoutes,
   ...discoverTabRoutes,
+  ...discoverHomeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

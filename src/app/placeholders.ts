@@ -105,7 +105,6 @@ export const placeholderNames = [
   'RootIdeRecommendScene',
   'ShiXiListScene',
   'SwitchIdeScene',
-  'TabHomeScene',
   'TrainingCourseDetailScene',
   'TrainingCourseScene',
   'TrainingCourseView',
