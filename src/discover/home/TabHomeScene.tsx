@@ -10,6 +10,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
+import { vendorIds } from '../../config';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -84,7 +85,11 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   const app = screenProps?.appNavigation ?? navigation;
   const navigate = useMemo<Navigate>(() => (route, params) => app.navigate(route, params), [app]);
   const api = useMemo(() => new ApiService(), []);
-  const store = useMemo(() => new TabHomeStore(api, { load, save }, app), [api, app]);
+  // The slots' ad views come with the advertisement layer; until then the switches are kept and nothing loads.
+  const store = useMemo(
+    () => new TabHomeStore(api, { load, save }, app, { os: Platform.OS, placementIds: { oneAsk: vendorIds.homeOneAskAdPlacementId, news: vendorIds.homeNewsAdPlacementId } }),
+    [api, app],
+  );
   const [alpha, setAlpha] = useState(0);
   const lastScroll = useRef(0);
   const hidePaid = hidesPaidPart();

@@ -1,7 +1,7 @@
 import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { CacheString } from '../../session/StorageKeys';
-import { CAROUSEL_REBUILD_MS, LOADER_AFTER_FAILURE_MS, POSITIONS_NET_TEXT, TabHomeStore, type HomeCache, type TabHomeOperations } from './TabHomeStore';
+import { AD_LOAD_DELAY_MS, CAROUSEL_REBUILD_MS, LOADER_AFTER_FAILURE_MS, POSITIONS_NET_TEXT, TabHomeStore, type HomeCache, type TabHomeOperations } from './TabHomeStore';
 
 type Answer = { code: number; message?: string; data?: unknown; strError?: unknown } | Error;
 const ok = (data: unknown): Answer => ({ code: 0, message: '', data });
@@ -14,7 +14,7 @@ function memoryCache(seed: Record<string, unknown> = {}): HomeCache & { stored: 
 }
 
 function operations(answers: Partial<Record<keyof TabHomeOperations, Answer | ((params: any) => Answer)>>) {
-  const names: (keyof TabHomeOperations)[] = ['requestBannerCycleImages', 'requestStudentHotPositions', 'getHotVideoHome', 'getHotNewsFun', 'getHomePageHotTestingList', 'requestHotTrainCourse', 'getOneAskNewsList', 'getZhi_f_u_PartControl'];
+  const names: (keyof TabHomeOperations)[] = ['requestBannerCycleImages', 'requestNewBannerCycleImages', 'requestStudentHotPositions', 'getHotVideoHome', 'getHotNewsFun', 'getHomePageHotTestingList', 'requestHotTrainCourse', 'getOneAskNewsList', 'getZhi_f_u_PartControl'];
   const api = Object.fromEntries(
     names.map((name) => [
       name,
@@ -125,5 +125,22 @@ describe('the discover home sections', () => {
     closed.dispose();
     await closed.loadNews();
     expect([closed.hotNewsArr, (cache.stored[CacheString.DiscoverNews] as { hotNewsArr: unknown[] }).hotNewsArr.length]).toEqual([[], 1]);
+  });
+
+  it.each([
+    ['iOS with the slot on loads its ad 4000 ms later', 'ios', 1, false, 1],
+    ['iOS closed before the delay loads nothing', 'ios', 1, true, 0],
+    ['Android keeps the switch and loads nothing', 'android', 1, false, 0],
+  ])('ad switches: %s', async (_name, os, external, closeEarly, loads) => {
+    const loadAd = jest.fn();
+    const api = operations({ requestNewBannerCycleImages: { code: 0, message: '', data: [], external } as Answer });
+    const store = new TabHomeStore(api, memoryCache(), undefined, { os, placementIds: { oneAsk: '1000000000000002', news: '1000000000000003' }, loadAd });
+    await store.loadAdSwitch('oneAsk');
+    expect(store.showOneAskAd).toBe(external);
+    if (closeEarly) store.dispose();
+    jest.advanceTimersByTime(AD_LOAD_DELAY_MS);
+    expect(loadAd).toHaveBeenCalledTimes(loads);
+    if (loads) expect(loadAd).toHaveBeenCalledWith('oneAsk', '1000000000000002', 200);
+    store.dispose();
   });
 });

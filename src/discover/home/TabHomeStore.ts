@@ -32,6 +32,7 @@ import type { BannerEntry } from '../hub/hubRecords';
 export type TabHomeOperations = Pick<
   ApiService,
   | 'requestBannerCycleImages'
+  | 'requestNewBannerCycleImages'
   | 'requestStudentHotPositions'
   | 'getHotVideoHome'
   | 'getHotNewsFun'
@@ -41,6 +42,20 @@ export type TabHomeOperations = Pick<
   | 'getZhi_f_u_PartControl'
   | 'zhi_f_u_PartProcessing'
 >;
+
+/** The two advertisement slots of the home. */
+export type AdSlot = 'oneAsk' | 'news';
+
+export interface HomeAds {
+  os: string;
+  placementIds: Record<AdSlot, string>;
+  /** Asks the slot's iOS ad view (when it stands) to load. */
+  loadAd?(slot: AdSlot, placementId: string, height: number): void;
+}
+
+export const AD_LOAD_DELAY_MS = 4000;
+export const AD_HEIGHT = 200;
+const AD_LOCATIONS: Record<AdSlot, string> = { oneAsk: 'index_each_question', news: 'index_talk' };
 
 export interface HomeCache {
   load(key: string): Promise<unknown>;
@@ -79,6 +94,10 @@ export class TabHomeStore {
   courseData: Row[] = [];
   localString = '全国';
   selectedCityId: unknown = 0;
+  showOneAskAd: unknown = false;
+  showNewsAd: unknown = false;
+  iosOneAskAdHeight = 0;
+  iosNewsAdHeight = 0;
 
   private keptTests: Row[] = [];
   private keptCourses: Row[] = [];
@@ -89,8 +108,13 @@ export class TabHomeStore {
     private readonly api: TabHomeOperations,
     private readonly cache: HomeCache,
     private readonly navigation?: unknown,
+    private readonly ads?: HomeAds,
   ) {
     makeObservable<TabHomeStore, 'take' | 'afterFailure'>(this, {
+      showOneAskAd: observable,
+      showNewsAd: observable,
+      iosOneAskAdHeight: observable,
+      iosNewsAdHeight: observable,
       loading: observable,
       isRefreshing: observable,
       showSwipeView: observable,
@@ -137,6 +161,8 @@ export class TabHomeStore {
       this.loadCourses(),
       this.loadOneAsk(),
       this.loadPayPart(),
+      this.loadAdSwitch('oneAsk'),
+      this.loadAdSwitch('news'),
     ]).then(() => undefined);
   }
 
@@ -305,6 +331,29 @@ export class TabHomeStore {
       const kept = (await this.kept(CacheString.OneAskNews))?.oneAskData;
       if (kept && typeof kept === 'object') this.take(() => ((this.articleData = kept as Row), (this.isShowOneAskView = true), (this.showSwipeView = true)));
     }
+  }
+
+  /** A slot's switch is the reply's `external`; on iOS a slot switched on loads its ad 4000 ms later. */
+  async loadAdSwitch(slot: AdSlot): Promise<void> {
+    let reply: ApiReply;
+    try {
+      reply = await this.api.requestNewBannerCycleImages({ location: AD_LOCATIONS[slot] });
+    } catch {
+      return;
+    }
+    if (Number(reply?.code) !== 0 || !('external' in (reply as object))) return;
+    const external = (reply as { external?: unknown }).external;
+    this.take(() => {
+      if (slot === 'oneAsk') this.showOneAskAd = external;
+      else this.showNewsAd = external;
+    });
+    if (this.ads?.os === 'ios' && !!external && external !== '0' && external !== 0) {
+      this.later(AD_LOAD_DELAY_MS, () => this.ads?.loadAd?.(slot, this.ads.placementIds[slot], AD_HEIGHT));
+    } else
+      this.take(() => {
+        if (slot === 'oneAsk') this.iosOneAskAdHeight = 0;
+        else this.iosNewsAdHeight = 0;
+      });
   }
 
   async loadPayPart(): Promise<void> {
