@@ -32,7 +32,6 @@ import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
 import { FixedText } from '../../widget/FixedText';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { bannerSize, designHighSize, designSize, discoverBannerSize, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
@@ -46,6 +45,7 @@ import type { BannerEntry } from '../hub/hubRecords';
 import { SELECTED_CITY_KEY, TabHomeCityStep, requestPersonalInfoData } from './TabHomeCityStep';
 import { TabHomeStore } from './TabHomeStore';
 import { TrainingCourseItem } from './TrainingCourseItem';
+import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -299,7 +299,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
 
   return (
     <View style={styles.page} testID="TabHomeScene">
-      {store.showSwipeView ? page : <NullDataView testID="TabHomeScene-failed" loading={!store.failedRefresh} onPress={() => void store.loadAll()} />}
+      {store.showSwipeView ? page : <ShownNullDataView testID="TabHomeScene-failed" refresh={store.failedRefresh} onPress={() => void store.loadAll()} />}
       {alpha > 0 ? (
         <View pointerEvents="none" style={[styles.titleBar, { height: navStatusTotalHeight(global.StatusBarHeight), paddingTop: navMarginStatusBar(global.StatusBarHeight), backgroundColor: `rgba(255,255,255,${Math.min(alpha, 1)})` }, alpha >= 1 && styles.titleLine]}>
           <FixedText style={[styles.titleText, { opacity: Math.min(alpha, 1) }]}>首页</FixedText>

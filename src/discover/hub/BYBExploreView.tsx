@@ -11,12 +11,12 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { CompanyExploreStore, type CompanyVideoRow } from './CompanyExploreStore';
+import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './hubPictures';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -97,7 +97,7 @@ export const BYBExploreView = observer(function BYBExploreView({ appNav, onScrol
             </FixedText>
           </TouchableItem>
         )}
-        ListEmptyComponent={store.showsEmpty ? <NullDataView nullViewText="尚未发现相关内容" onlyShowImage /> : null}
+        ListEmptyComponent={store.showsEmpty ? <ShownNullDataView nullViewText="尚未发现相关内容" onlyShowImage /> : null}
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={0.3}

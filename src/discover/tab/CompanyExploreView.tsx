@@ -7,11 +7,11 @@ import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
+import { ShownNullDataView } from '../cells/ShownNullDataView';
 import { COMPANY_EMPTY_TEXT, CompanyVideoListStore } from './CompanyVideoListStore';
 
 type Navigate = (route: string, params?: unknown) => void;
@@ -58,7 +58,7 @@ export const CompanyExploreView = observer(function CompanyExploreView({ appNav,
           </FixedText>
         </TouchableItem>
       )}
-      ListEmptyComponent={<NullDataView onlyShowImage nullViewText={COMPANY_EMPTY_TEXT} />}
+      ListEmptyComponent={<ShownNullDataView onlyShowImage nullViewText={COMPANY_EMPTY_TEXT} />}
       onEndReached={() => void store.loadMore()}
       onEndReachedThreshold={60}
       refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
