@@ -23,6 +23,9 @@ import { routes as webRoutes } from '../web/routes';
 import { routes as videoExploreRoutes } from '../video/explore/routes';
 import { routes as videoListRoutes } from '../video/lists/routes';
 import { routes as videoCommentRoutes } from '../video/commentRoutes';
+import { routes as discoverHubRoutes } from '../discover/hub/routes';
+import { routes as discoverTabRoutes } from '../discover/tab/routes';
+import { routes as discoverHomeRoutes } from '../discover/home/routes';
 import { routes as widgetRoutes } from '../widget/routes';
 import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
@@ -52,7 +55,10 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof videoCommentRoutes &
   typeof deliveryRoutes &
   typeof videoRoutes &
-  typeof deliveryRoutes;
+  typeof deliveryRoutes &
+  typeof discoverHubRoutes &
+  typeof discoverTabRoutes &
+  typeof discoverHomeRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -77,6 +83,9 @@ const merged: MergedRoutes = {
   ...videoCommentRoutes,
   ...deliveryRoutes,
   ...videoRoutes,
+  ...discoverHubRoutes,
+  ...discoverTabRoutes,
+  ...discoverHomeRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

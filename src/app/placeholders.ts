@@ -12,7 +12,6 @@ export const placeholderNames = [
   'AddressSearchScene',
   'AdminChangeScene',
   'AdminListScene',
-  'BYBScene',
   'CertificateDescriptionScene',
   'ChestScene',
   'ClassCourseCert',
@@ -58,7 +57,6 @@ export const placeholderNames = [
   'PsycologyTestDetail',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',
-  'TabHomeScene',
   'TrainingCourseDetailScene',
   'TrainingCourseScene',
   'TrainingCourseView',
@@ -67,7 +65,6 @@ export const placeholderNames = [
   'VipServicesListScene',
   'WebByTestScene',
   'WebWithIdScene',
-  'WorkplaceClassScene',
 ] as const;
 
 export type PlaceholderName = (typeof placeholderNames)[number];

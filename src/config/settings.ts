@@ -106,6 +106,9 @@ export interface VendorIds {
   mapWebKey: string;
   /** Ad network placement id of the news-article slot (16 digits). */
   newsAdPlacementId: string;
+  /** Ad network placement ids of the discover home's Q&A and news slots (16 digits each). */
+  homeOneAskAdPlacementId: string;
+  homeNewsAdPlacementId: string;
   /** Product-id prefix of the recruiter's bean top-ups in the in-app purchase catalogue. */
   hrIapBeanPrefix: string;
 }

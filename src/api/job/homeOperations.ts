@@ -80,6 +80,8 @@ export const homeOperations = {
     handle: 'requestPositionRecommendRequest',
   }),
   requestHotPositions: op<unknown>({ endpoint: 'userRecommendJobsURL', builder: 'configGET', send: 'none', handle: 'hotPostionRequest' }),
+  /** The student home's hot positions (`location` 1), from the same recommended-positions endpoint. */
+  requestStudentHotPositions: op<{ location: number }>({ endpoint: 'userRecommendJobsURL', builder: 'configGET', send: 'query', fields: ['location'], handle: 'hotPostionRequest' }),
   requestEnterpriseList: op<Params & { isSearch?: boolean }, PagedData>({
     endpoint: 'enterpriseListURL',
     builder: 'configGET',

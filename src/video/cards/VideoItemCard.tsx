@@ -61,14 +61,14 @@ export function showsPriceRow(): boolean {
 }
 
 /** The lower-right caption: a video's duration, else the episode count. */
-export function videoCaption(data: VideoCardRecord): string {
-  return data.is_clip === videoOrClip.video ? changeTimeFormat(data.length_time as number) : `共${String(data.video_count ?? 0)}集`;
+export function videoCaption(data: VideoCardRecord, kind: unknown = data.is_clip): string {
+  return kind === videoOrClip.video ? changeTimeFormat(data.length_time as number) : `共${String(data.video_count ?? 0)}集`;
 }
 
 /** What a tap reports, or null when the kind is neither a video nor a collection. */
-export function videoTapId(data: VideoCardRecord): unknown {
-  if (data.is_clip === videoOrClip.video) return data.video_id;
-  if (data.is_clip === videoOrClip.clip) return data.clip_id;
+export function videoTapId(data: VideoCardRecord, kind: unknown = data.is_clip): unknown {
+  if (kind === videoOrClip.video) return data.video_id;
+  if (kind === videoOrClip.clip) return data.clip_id;
   return null;
 }
 
@@ -93,12 +93,23 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
     return { bottom: designSize(11) };
   }
 
+  /** The record's kind (`video` or `clip` of `videoOrClip`); the lists read `is_clip`. */
+  protected _kindOf(data: VideoCardRecord): unknown {
+    return data.is_clip;
+  }
+
+  /** Whether the price row is drawn under the title. */
+  protected _showsPrice(): boolean {
+    return showsPriceRow();
+  }
+
   private press = () => {
     const { data, index, onPress } = this.props;
     if (!data || isPlaceholderRecord(data)) return;
-    const id = videoTapId(data);
+    const kind = this._kindOf(data);
+    const id = videoTapId(data, kind);
     if (id === null) return;
-    onPress?.(id, data.cover ?? '', data.is_clip, index);
+    onPress?.(id, data.cover ?? '', kind, index);
   };
 
   private renderCover(cover: string | undefined, left: string, right: string): React.ReactNode {
@@ -122,7 +133,7 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
   }
 
   private renderPrice(data: VideoCardRecord): React.ReactNode {
-    if (!showsPriceRow()) return null;
+    if (!this._showsPrice()) return null;
     const free = isZeroPrice(data.price);
     return (
       <View style={styles.priceRow} testID="VideoItemCard-price">
@@ -148,7 +159,7 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
     return (
       <TouchableItem testID={`VideoItemCard-${index}`} accessibilityLabel={data.title} activeOpacity={0.8} style={[styles.card, this._getContentViewStyle()]} onPress={this.press}>
         <View>
-          {this.renderCover(data.cover, `${getNumUnit(data.view_count)}播放`, videoCaption(data))}
+          {this.renderCover(data.cover, `${getNumUnit(data.view_count)}播放`, videoCaption(data, this._kindOf(data)))}
           <FixedText numberOfLines={2} style={[styles.title, { width }]}>
             {data.title}
           </FixedText>

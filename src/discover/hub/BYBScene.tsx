@@ -1,0 +1,146 @@
+/**
+ * "扒一扒", the job seeker's explore tab: the explore page, the live page and the
+ * company videos side by side. `BYBListener` {page} brings a page to the front
+ * (the explore page also scrolls to its articles); a role change, a login and a
+ * logout ask the explore page's quick entries again. On the live page a share
+ * button shares the live page.
+ */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+import { Endpoints } from '../../api/endpoints';
+import { Analytics } from '../../platform/Analytics';
+import { Toast } from '../../platform/Toast';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter, type EventSubscription } from '../../session/events';
+import { global } from '../../session/global';
+import { AppColors } from '../../widget/AppColors';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { SharePanel } from '../../widget/share/SharePanel';
+import { SharePlatform } from '../../widget/share/SharePlatform';
+import { UShare } from '../../widget/share/UShare';
+import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
+import { TouchableItem } from '../../widget/TouchableItem';
+import { BYBExploreView } from './BYBExploreView';
+import { ExploreView, type ExploreViewHandle } from './ExploreView';
+import { LiveListView } from './LiveListView';
+
+type Navigate = (route: string, params?: unknown) => void;
+
+interface Props {
+  route: { params?: { page?: number; opt?: string } | undefined };
+  navigation: { navigate: Navigate } | null;
+  screenProps?: { appNavigation?: { navigate: Navigate } | null } | null;
+}
+
+interface State {
+  swipeIndex: number;
+}
+
+export const BYB_PAGES = [
+  { key: 'explore', title: '探索' },
+  { key: 'live', title: '直播' },
+  { key: 'company', title: '企业视频' },
+] as const;
+export const LIVE_PAGE = 1;
+
+const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
+const renderTabBar = scrollTabBarFor({ showBottomLine: true });
+
+export class BYBScene extends React.Component<Props, State> {
+  state: State;
+  private readonly explore = React.createRef<ExploreViewHandle>();
+  private readonly sharePanel = React.createRef<SharePanel>();
+  private readonly deviceEvents: EventSubscription[];
+  private loginEvents: EventSubscription[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    const first = Number(props.route.params?.page ?? 0);
+    this.state = { swipeIndex: first > 0 && first < BYB_PAGES.length ? first : 0 };
+    // Heard from before the first render: the home may send the page right away.
+    this.deviceEvents = [
+      AppEventChannel.addListener(AppEventNames.BYBListener, (payload?: { page?: unknown }) => {
+        const page = Number(payload?.page ?? 0) || 0;
+        this.tabSwipeChange(page);
+        if (page === 0) this.explore.current?.scrollToItem();
+      }),
+      AppEventChannel.addListener(AppEventNames.resume_base, () => this.explore.current?.getSmallItems()),
+    ];
+  }
+
+  componentDidMount(): void {
+    Analytics.onPageBegin('BYBScene');
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    const reload = () => this.explore.current?.getSmallItems();
+    this.loginEvents = [emitter.addListener(LoginSuccessEmitter.login, reload), emitter.addListener(LoginSuccessEmitter.login_out, reload)];
+  }
+
+  componentWillUnmount(): void {
+    Analytics.onPageEnd('BYBScene');
+    this.deviceEvents.forEach((subscription) => subscription.remove());
+    this.loginEvents.forEach((subscription) => subscription.remove());
+  }
+
+  /** The app-level navigator's navigate, which every page opens scenes with. */
+  private get navigate(): Navigate {
+    const navigation = this.props.screenProps?.appNavigation ?? this.props.navigation;
+    return (route, params) => navigation?.navigate(route, params);
+  }
+
+  tabSwipeChange(page: number): void {
+    if (page < 0 || page >= BYB_PAGES.length) return;
+    this.setState({ swipeIndex: page });
+  }
+
+  /** 0 朋友圈, 1 微信, 2 QQ, 3 QQ空间: shares the live page. */
+  shareItemClickMethod(index: number): void {
+    this.sharePanel.current?.dismiss();
+    const platform = SHARE_PLATFORMS[index];
+    if (platform === undefined) return;
+    UShare.share('Velmora直播', '名企宣讲、职场直播，一起来看', Endpoints.h5_meeting_live, '', platform, {}, (message) => {
+      if (message) Toast.show(message);
+    });
+  }
+
+  private renderScene = ({ route }: { route: (typeof BYB_PAGES)[number] }) => {
+    const navigate = this.navigate;
+    if (route.key === 'explore') return <ExploreView ref={this.explore} appNav={navigate} />;
+    if (route.key === 'live') return <LiveListView appNav={navigate} />;
+    return <BYBExploreView appNav={navigate} />;
+  };
+
+  render(): React.ReactNode {
+    const { swipeIndex } = this.state;
+    const top = navMarginStatusBar(global.StatusBarHeight);
+    return (
+      <View style={styles.page} testID="BYBScene">
+        <View style={[styles.statusStrip, { height: top }]} />
+        <TabView
+          navigationState={{ index: swipeIndex, routes: BYB_PAGES as unknown as { key: string; title: string }[] }}
+          renderScene={this.renderScene as never}
+          renderTabBar={renderTabBar}
+          onIndexChange={(index) => this.tabSwipeChange(index)}
+          initialLayout={{ width: ScreenWidth }}
+          lazy
+          swipeEnabled
+        />
+        {swipeIndex === LIVE_PAGE ? (
+          <TouchableItem testID="BYBScene-share" accessibilityLabel="分享" style={[styles.share, { top: top + designSize(10) }]} onPress={() => this.sharePanel.current?.show()}>
+            <KitPicture name="icon_position_share" size={designSize(40)} />
+          </TouchableItem>
+        ) : null}
+        <SharePanel ref={this.sharePanel} shareItemClickMethod={(index) => this.shareItemClickMethod(index)} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  statusStrip: { backgroundColor: AppColors.white },
+  share: { position: 'absolute', right: 0, width: designSize(112), height: designSize(60), alignItems: 'center', justifyContent: 'center' },
+});
+
+export default BYBScene;

@@ -1,0 +1,2 @@
+export { BYBScene } from './BYBScene';
+export { WorkplaceClassScene } from './WorkplaceClassScene';
