@@ -1,2 +1,3 @@
 export { MessageCountStore } from './MessageCountStore';
 export { MessageTabIcon } from './MessageTabIcon';
+export { IMNavigation } from './IMNavigation';
