@@ -9,7 +9,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
-import { vendorIds } from '../../config/settings';
+import { isLocal, vendorIds } from '../../config/settings';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { TabConfig, TabConfigDefaults, type TabConfigRecord } from '../../navigation/TabConfig';
 import { DownloadNotification } from '../../platform/DownloadNotification';
@@ -23,8 +23,8 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { HRAuthReminderDialog } from '../dialog/HRAuthReminderDialog';
 import { HRCommandDialog } from '../dialog/HRCommandDialog';
-import { NotifyReminderDialog, UnreadReminderDialog } from '../dialog/HRReminderDialogs';
-import { ResumeRulesDialog } from '../dialog/HRRootPopups';
+import { NotifyReminderDialog, UnreadReminderDialog, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
+import { MemberGiftbagPopup, ResumeRulesDialog } from '../dialog/HRRootPopups';
 import { GUIDE_NEXT_TEXT, GUIDE_SKIP_TEXT, GUIDE_START_BUTTON, GUIDE_START_TEXT } from './HRGuideCovers';
 import { HRRootStore, type HRRootParams, HR_TAB_PAGES, HR_TAB_ROUTES, type TabNavigatorHandle } from './HRRootStore';
 import { hrShellParts, type HRAdDialogHandle } from './hrShellParts';
@@ -32,10 +32,14 @@ import { HRStartWork } from './HRStartWork';
 import { HRTabNavigator, type HRTabScenes } from './HRTabNavigator';
 import { HRUrlJumpUtils } from './HRUrlJumpUtils';
 import { PositionPublishGate } from './PositionPublishGate';
+import './hrPictures';
 
 export const NO_POSITIONS_TEXT = '您剩余的职位数不足，请先进行购买';
 export const ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
 const PUBLISH_SIDE = designSize(182);
+const DEV_DIALOG_MS = 1200;
+/** No source gives the gift bag yet: only the development link opens it, with this offer. */
+const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
 
 interface Props {
   navigation: any;
@@ -76,6 +80,8 @@ class HRRootContainer extends React.Component<Props, State> {
   private rulesRef = React.createRef<ResumeRulesDialog>();
   private unreadRef = React.createRef<UnreadReminderDialog>();
   private notifyRef = React.createRef<NotifyReminderDialog>();
+  private giftbagRef = React.createRef<MemberGiftbagPopup>();
+  private wechatRef = React.createRef<WechatNotifyBindDialog>();
 
   constructor(props: Props) {
     super(props);
@@ -141,6 +147,29 @@ class HRRootContainer extends React.Component<Props, State> {
     });
     TabConfig.reqTabConfig(AppConstants.targetType.hr, (tabs: TabConfigRecord) => this.setState({ tabs }));
     void this.store.afterMount();
+    const dialog = this.props.route?.params?.dialog;
+    if (isLocal && typeof dialog === 'string') this.store.later(DEV_DIALOG_MS, () => this.openDevDialog(dialog));
+  }
+
+  /** The local build's development link opens each dialog by name. */
+  private openDevDialog(name: string): void {
+    const open: Record<string, () => void> = {
+      auth1: () => this.store.authDialogShow(1),
+      auth2: () => this.store.authDialogShow(2),
+      auth3: () => this.store.authDialogShow(3),
+      noPositions: () => this.noPositionsRef.current?.show(),
+      allRead: () => this.allReadRef.current?.show(),
+      rules: () => this.rulesRef.current?.show(),
+      unread: () => this.unreadRef.current?.show(undefined, { num: 12 }),
+      notify: () => {
+        this.store.setNotifyFlags(false, false);
+        this.notifyRef.current?.show();
+      },
+      company: () => this.commandRef.current?.onShow({ description: 'company_imperfection', companyInfo: PositionPublishGate.company ?? {} }),
+      giftbag: () => this.giftbagRef.current?.show(),
+      wechat: () => this.wechatRef.current?.show(),
+    };
+    open[name]?.();
   }
 
   componentWillUnmount(): void {
@@ -227,6 +256,8 @@ class HRRootContainer extends React.Component<Props, State> {
         <ConfirmDialog ref={this.allReadRef} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => this.allReadCallback?.()} />
         <ResumeRulesDialog ref={this.rulesRef} handler={() => this.rulesRef.current?.dismiss()} />
         <UnreadReminderDialog ref={this.unreadRef} navigation={navigation} />
+        <MemberGiftbagPopup ref={this.giftbagRef} data={DEV_GIFTBAG} appNav={this.navigate} />
+        <WechatNotifyBindDialog ref={this.wechatRef} />
         <NotifyReminderDialog ref={this.notifyRef} wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
       </View>
     );

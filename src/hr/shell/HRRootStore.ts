@@ -78,6 +78,8 @@ export interface TabNavigatorHandle {
 export interface HRRootParams {
   isStartWebPage?: unknown;
   obj?: { url?: unknown; backup?: unknown } | null;
+  /** The local build's development link: a dialog to open. */
+  dialog?: string;
 }
 
 export interface HRRootDeps {
