@@ -8,10 +8,11 @@
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { acceptConsent, operation, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { withBrowserContext } from './support/devLink';
 import { step } from './support/steps';
 
 const PASSWORD = 'Velmora2026';
@@ -24,6 +25,12 @@ async function openRoot(page: Page, query = ''): Promise<void> {
   page.setDefaultTimeout(TIMEOUT);
   await page.goto(`${devServer().base}?route=HRRootScene${query}#WidgetGallery`, { waitUntil: 'load' });
   await page.getByTestId('HRRootScene').filter({ visible: true }).waitFor({ state: 'visible' });
+  // The link skips the splash, where the accepted agreement version is read: the container asks again.
+  const agree = shown(page, '同意');
+  if (await agree.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+    await agree.click();
+    await agree.waitFor({ state: 'hidden' });
+  }
 }
 
 function selected(page: Page, route: string): Promise<string | null> {
@@ -68,21 +75,10 @@ describe('recruiter sign-in road', () => {
 });
 
 describe('recruiter main container', () => {
-  let profile: Profile;
-  let context: BrowserContext;
-
-  before(async () => {
-    profile = newProfile();
-    context = await profile.open();
-  });
-
-  after(async () => {
-    await context.close();
-    profile.remove();
-  });
+  const browser = withBrowserContext();
 
   it('the guide, the ad once a day, the tab pages and the publish button', async () => {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = browser().pages()[0] ?? (await browser().newPage());
     await step(page, 'the four tabs under the guide', async () => {
       await openRoot(page);
       for (const title of HR_TABS) await shown(page, title).waitFor({ state: 'visible' });
@@ -148,7 +144,7 @@ describe('recruiter main container', () => {
   });
 
   it('the next start: no guide, and no second ad today', async () => {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = browser().pages()[0] ?? (await browser().newPage());
     const ads = operation(page, '/job/banner').then(() => true, () => false);
     await openRoot(page);
     await page.waitForTimeout(2000);
@@ -158,7 +154,7 @@ describe('recruiter main container', () => {
   });
 
   it('each dialog opens from the development link and closes', async () => {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = browser().pages()[0] ?? (await browser().newPage());
     const dialogs: [string, string, string][] = [
       ['auth1', '立即认证', 'HRAuthReminderDialog-close'],
       ['auth2', '不了，狠心离开', 'HRAuthReminderDialog-leave'],
@@ -186,7 +182,7 @@ describe('recruiter main container', () => {
   });
 
   it('an IM interview command from the candidate it names shows its card; from another sender nothing', async () => {
-    const page = context.pages()[0] ?? (await context.newPage());
+    const page = browser().pages()[0] ?? (await browser().newPage());
     const message = {
       description: 'command_interview_tips',
       skip: 1,

@@ -16,6 +16,16 @@ import { redDotVersionCheck } from '../update/redDotCheck';
 import { UpdateCheckStore } from '../update/UpdateCheckStore';
 import { UpdateDialog } from '../update/UpdateDialog';
 import { AppNavigationContext, tabScene } from './tabScenes';
+import { AppExit } from '../../platform/AppExit';
+import { global } from '../../session/global';
+import { AppConstants } from '../../widget/AppConstants';
+import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { PrivacyUpdateDialog } from '../consent/PrivacyUpdateDialog';
+import { ProtocolDialog } from '../consent/ProtocolDialog';
+import { REFUSE_TEXT } from '../splash/SplashScreen';
+import { loadGuideFlag, saveGuideFlag } from '../splash/splashRecords';
+import { MainContainerState } from './MainContainerState';
+import { StartPopups } from './StartPopups';
 
 /** The recruiter web scene as a tab page, with the root's navigation as `appNavigation`. */
 function HRWebTab(props: { route: { params?: object }; [more: string]: unknown }) {
@@ -49,8 +59,56 @@ const HRUpdateCheck = observer(function HRUpdateCheck({ navigation }: { navigati
   );
 });
 
+/** The agreement-version check of the containers, with its consent dialogs. */
+const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { navigation: unknown }) {
+  const protocol = React.useRef<ProtocolDialog>(null);
+  const privacy = React.useRef<PrivacyUpdateDialog>(null);
+  const refuse = React.useRef<ConfirmDialog>(null);
+  const [state] = useState(() => new MainContainerState());
+  useEffect(() => {
+    const popups = new StartPopups(new ApiService() as never, state, {
+      showProtocol: () => protocol.current?.show(),
+      showPrivacyUpdate: () => privacy.current?.show(),
+    } as never, undefined as never);
+    void popups.getPrivacyConfig();
+  }, [state]);
+  const navigate = (navigation as { navigate?: (...args: any[]) => void } | null)?.navigate;
+  const agree = () => {
+    void loadGuideFlag().then((flag) => {
+      if (flag) void saveGuideFlag({ ...flag, protocolVersion: Number(global.protocolVersion ?? AppConstants.protocolVersion) });
+    });
+  };
+  const f = state.fields;
+  return (
+    <>
+      <ProtocolDialog
+        ref={protocol}
+        title={f.protocolTitle || undefined}
+        updateContent={f.protocolContent}
+        cancelTitle="不同意"
+        sureTitle="同意"
+        coverClickable={false}
+        navigate={navigate}
+        cancelBtnClick={() => protocol.current?.dismiss(() => refuse.current?.show())}
+        toDoMethod={agree}
+      />
+      <PrivacyUpdateDialog ref={privacy} coverClickable={false} navigate={navigate} cancelBtnClick={() => privacy.current?.dismiss(() => refuse.current?.show())} toDoMethod={agree} />
+      <ConfirmDialog
+        ref={refuse}
+        coverClickable={false}
+        content={REFUSE_TEXT}
+        cancelTitle="关闭APP"
+        sureTitle="确定"
+        cancelBtnClick={() => AppExit.exitApp(() => protocol.current?.show())}
+        ToDoMethod={() => protocol.current?.show()}
+      />
+    </>
+  );
+});
+
 setHRShellParts({
   UpdateCheck: HRUpdateCheck,
+  ConsentCheck: HRConsentCheck,
   PictureAdDialog: PictureAdDialog as unknown as React.ComponentType<HRAdDialogProps>,
   checkNewVersion: async (backToLogin) =>
     Platform.OS === 'web'

@@ -110,6 +110,10 @@ class HRRootContainer extends React.Component<Props, State> {
         requestBannerCycleImages: (params) => this.api.requestBannerCycleImages(params as never) as never,
         getUserIsBind: (params) => this.hr.reqGetQuery(HrEndpoints.getUserIsBind, params) as never,
         getAppConfig: () => this.api.getAppConfig(),
+        networkListeners: () => {
+          this.api.networkListener();
+          this.hr.networkListener();
+        },
       },
       ui: {
         showAd: () => this.adRef.current?.show(),
@@ -227,7 +231,7 @@ class HRRootContainer extends React.Component<Props, State> {
 
   render() {
     const { navigation, scenes } = this.props;
-    const { UpdateCheck, PictureAdDialog } = hrShellParts();
+    const { UpdateCheck, PictureAdDialog, ConsentCheck } = hrShellParts();
     const store = this.store;
     return (
       <View style={styles.page} testID="HRRootScene">
@@ -246,6 +250,7 @@ class HRRootContainer extends React.Component<Props, State> {
         {this.renderGuide()}
         {PictureAdDialog ? <PictureAdDialog ref={this.adRef} data={store.ads} onPress={() => store.openAd()} /> : null}
         {UpdateCheck ? <UpdateCheck navigation={navigation} /> : null}
+        {ConsentCheck ? <ConsentCheck navigation={navigation} /> : null}
         <HRAuthReminderDialog ref={this.authRef} type={store.authType} onPressBtn={() => store.runAuthCallback()} appNav={navigation} />
         <HRCommandDialog ref={this.commandRef} navigate={this.navigate} handler={() => undefined} />
         <ConfirmDialog

@@ -49,6 +49,8 @@ export interface HRRootOps {
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
   getUserIsBind(params: { hr_id: unknown }): Promise<ApiReply<{ is_subscribe?: unknown }>>;
   getAppConfig(): Promise<unknown>;
+  /** The network-type listeners of both services. */
+  networkListeners?(): void;
 }
 
 /** What the scene opens for the store. */
@@ -177,12 +179,18 @@ export class HRRootStore {
     this.listen(AppEventChannel.addListener(AUTH_DIALOG_EVENT, (payload) => this.authDialogShow(Number(payload?.type ?? 1) || 1)));
     this.listen(BackToLoginEmitter.BackToLoginEmitter.addListener(BackToLoginEmitter.back, () => this.backToLogin()));
     void Promise.resolve(this.deps.ops.getAppConfig()).catch(() => undefined);
+    this.deps.ops.networkListeners?.();
     this.deps.work.imLogin();
     const guide = await this.tabJobGuideCallBack();
     if (this.disposed) return;
     if (!guide) void this.requestPersonalInfoData();
     void this.reqNotificationPermission();
-    this.listen(LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => this.backToLogin()));
+    // A new sign-in reads the registration state again; a logout forgets the last result.
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    this.listen(emitter.addListener(LoginSuccessEmitter.login, () => void this.reqRegisterStep()));
+    this.listen(emitter.addListener(LoginSuccessEmitter.login_out, () => {
+      global.auth_status = '';
+    }));
   }
 
   unmount(): void {

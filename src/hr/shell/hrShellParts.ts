@@ -19,6 +19,8 @@ export interface HRShellParts {
   /** Runs the start's version check while mounted and draws its update dialog. */
   UpdateCheck?: React.ComponentType<{ navigation: unknown }>;
   PictureAdDialog?: React.ComponentType<HRAdDialogProps>;
+  /** Runs the containers' agreement-version check while mounted and draws its consent dialogs. */
+  ConsentCheck?: React.ComponentType<{ navigation: unknown }>;
   /** The me tab's version check: true when a newer version is offered (it keeps `hasNewVersion`). */
   checkNewVersion?: (backToLogin: () => void) => Promise<boolean | undefined>;
 }

@@ -21,8 +21,17 @@ export interface HRNavigationBarProps extends CommonBarProps {
   pressShareMethod?: () => void;
 }
 
-function rightTitleStyle(given: StyleProp<TextStyle> | undefined, size: number): StyleProp<TextStyle> {
-  return given ?? { color: AppColors.hr_theme, fontSize: fontSize(size) };
+/** The right text button; a given `rightTitlestyle` replaces the recruiter default entirely. */
+function RightTitle(props: CommonBarProps & { size: number }) {
+  const style: StyleProp<TextStyle> = props.rightTitlestyle ?? { color: AppColors.hr_theme, fontSize: fontSize(props.size) };
+  return (
+    <RightTitleButton
+      title={props.rightTitle}
+      style={style}
+      showCircle={props.showCircle}
+      onPress={() => pressRightTitle(props.navigation, props.inHome, props.pressRightTitleMethod)}
+    />
+  );
 }
 
 function Empty() {
@@ -35,12 +44,7 @@ export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigation
   let right: React.ReactNode = null;
   if (!props.onlyLeft) {
     right = props.rightIsTitle ? (
-      <RightTitleButton
-        title={props.rightTitle}
-        style={rightTitleStyle(props.rightTitlestyle, 30)}
-        showCircle={props.showCircle}
-        onPress={() => pressRightTitle(navigation, inHome, props.pressRightTitleMethod)}
-      />
+      <RightTitle {...props} size={30} />
     ) : (
       <RightPictureButton
         index={0}
@@ -88,12 +92,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
   let right: React.ReactNode = null;
   if (!props.onlyLeft) {
     right = props.rightIsTitle ? (
-      <RightTitleButton
-        title={props.rightTitle}
-        style={rightTitleStyle(props.rightTitlestyle, 28)}
-        showCircle={props.showCircle}
-        onPress={() => pressRightTitle(navigation, inHome, props.pressRightTitleMethod)}
-      />
+      <RightTitle {...props} size={28} />
     ) : (
       (props.rightIcons ?? []).map((icon, index) => (
         <TouchableOpacity
