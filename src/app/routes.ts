@@ -3,6 +3,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { GuideChannelsParams } from './guide/GuideChannelsScene';
 import type { GuideParams } from './guide/GuideScene';
 import type { NewRootParams } from './main/NewRootScene';
+import type { HRRootParams } from '../hr';
 import { SplashScreen } from './splash/SplashScreen';
 
 /** The params of the shell's routes, by route name. */
@@ -13,6 +14,7 @@ export type ShellRouteParams = {
   NewRootScene: NewRootParams | undefined;
   RootScene: undefined;
   NewStudentRootScene: undefined;
+  HRRootScene: (HRRootParams & { isHr?: boolean }) | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -28,4 +30,5 @@ export const routes = {
   NewRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewRootScene)),
   RootScene: lazyScene(() => import('./main/containers').then((m) => m.RootScene)),
   NewStudentRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewStudentRootScene)),
+  HRRootScene: lazyScene(() => import('./main/containers').then((m) => m.HRRootScene)),
 } satisfies RouteSlice<ShellRouteParams>;

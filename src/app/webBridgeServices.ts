@@ -2,8 +2,8 @@
  * The shell fills what the web hosts need of the features and of itself, once at
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
- * yet keep their least form: recruiter links go through the job-seeker router, an
- * in-app purchase is refused at once, and the live and course panels stay empty.
+ * yet keep their least form: an in-app purchase is refused at once, and the live
+ * and course panels stay empty.
  */
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
@@ -16,7 +16,8 @@ import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { AppEventChannel } from '../session/events';
-import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices } from '../web/WebBridgeServices';
+import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
+import { HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
 import { emitterType } from '../widget/AppConstants';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
@@ -34,7 +35,9 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       reqGetQuery: (url, params) => new HrApiService().reqGetQuery(url, params),
     },
     jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation as never),
-    hrJumpSence: (navigation, url, title, data, callback) => UrlJumpUtils.jumpSence(opener(navigation), url, title, data, callback, navigation as never),
+    // Recruiter links: a main tab page hands its root navigation, and its own navigation switches the tabs.
+    hrJumpSence: (navigation, url, title, data, callback, rootNavigation) =>
+      HRUrlJumpUtils.jumpSence(opener(rootNavigation ?? navigation), url, title, data, callback, rootNavigation ?? navigation, rootNavigation ? (navigation as never) : undefined),
     backToLogin: (navigation, scene, optType) => NavigationUtils.backToLogin(navigation, scene, optType),
     logout: (navigation) => LogoutUtils.logout(navigation),
     pushToClassPayOrderScene: (navigation, record, callback) =>
@@ -57,6 +60,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },
+    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'] },
   };
 }
 

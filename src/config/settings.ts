@@ -93,6 +93,8 @@ export interface VendorIds {
   /** The recruiter's push service. */
   hrPushAccessId: string;
   hrPushAccessKey: string;
+  /** The platform's system IM account, which may send the recruiter interview commands. */
+  imSystemAccount: string;
   xiaomiAppId: string;
   xiaomiAppKey: string;
   huaweiAppId: string;

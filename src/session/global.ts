@@ -56,7 +56,10 @@ export interface SessionState {
   hrInfo?: SessionRecord;
   im_id?: string;
   im_sig?: string;
-  auth_status?: number;
+  /** The recruiter's last authentication result ("success", "progress", "fail" or empty). */
+  auth_status?: string | number;
+  /** The company profile lacks work time or rest mode. */
+  standard?: boolean;
   company_percent?: number;
 
   // Profile and guidance

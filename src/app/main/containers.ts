@@ -6,3 +6,4 @@
 export { NewRootScene } from './NewRootScene';
 export { NewStudentRootScene } from './NewStudentRootScene';
 export { RootScene } from './RootScene';
+export { HRRootScene } from './HRRoot';

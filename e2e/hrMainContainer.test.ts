@@ -1,0 +1,212 @@
+/**
+ * The recruiter's main container against the development server. The road from
+ * "我要招人才" through "账号登录" signs 陈志远 in and lands on the four tabs (it
+ * skips while the login scene still signs recruiters in as job seekers); the
+ * development link opens the container itself: the first-use guide, the daily
+ * advertisement once a day, the recruiter pages of the tabs, the publish button and
+ * each dialog, an IM command message from a chosen sender.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { acceptConsent, operation, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { withBrowserContext } from './support/devLink';
+import { step } from './support/steps';
+
+const PASSWORD = 'Velmora2026';
+const HR_TABS = ['推荐', '消息', '职位', '我的'] as const;
+const NO_RECRUITER_SIGN_IN = 'the login scene still signs a recruiter in through the job seeker\'s /job/login, so the recruiter sign-in road ends before the container';
+
+withDevServer();
+
+async function openRoot(page: Page, query = ''): Promise<void> {
+  page.setDefaultTimeout(TIMEOUT);
+  await page.goto(`${devServer().base}?route=HRRootScene${query}#WidgetGallery`, { waitUntil: 'load' });
+  await page.getByTestId('HRRootScene').filter({ visible: true }).waitFor({ state: 'visible' });
+  // The link skips the splash, where the accepted agreement version is read: the container asks again.
+  const agree = shown(page, '同意');
+  if (await agree.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+    await agree.click();
+    await agree.waitFor({ state: 'hidden' });
+  }
+}
+
+function selected(page: Page, route: string): Promise<string | null> {
+  return page.getByTestId(`hr-tab-${route}`).getAttribute('aria-selected');
+}
+
+function visible(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+describe('recruiter sign-in road', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => profile.remove());
+
+  it('陈志远 signs in from "我要招人才" and lands on "推荐", "消息", "职位", "我的"', async (t) => {
+    const context = await profile.open();
+    try {
+      const { page } = await startApp(context, devServer().base);
+      await acceptConsent(page);
+      await shown(page, '跳过').click();
+      await shown(page, '我要招人才').click();
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await shown(page, '账号登录').click();
+      await shownPlaceholder(page, '请输入手机号').fill('13700137000');
+      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+      await tickAgreement(page);
+      const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
+      await shown(page, '登录').click();
+      if (new URL((await sent).url()).pathname.startsWith('/job/')) {
+        t.skip(NO_RECRUITER_SIGN_IN);
+        return;
+      }
+      await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+      for (const title of HR_TABS) await shown(page, title).waitFor({ state: 'visible' });
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+describe('recruiter main container', () => {
+  const browser = withBrowserContext();
+
+  it('the guide, the ad once a day, the tab pages and the publish button', async () => {
+    const page = browser().pages()[0] ?? (await browser().newPage());
+    await step(page, 'the four tabs under the guide', async () => {
+      await openRoot(page);
+      for (const title of HR_TABS) await shown(page, title).waitFor({ state: 'visible' });
+      await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
+      await shot(page, 'hr-guide-0');
+    });
+    await step(page, '"下一步" twice shows "消息"; "跳过" returns to "推荐"', async () => {
+      await shown(page, '下一步').click();
+      await visible(page, 'HRRootScene-cover-1').waitFor({ state: 'visible' });
+      await shot(page, 'hr-guide-1');
+      await shown(page, '下一步').click();
+      await visible(page, 'HRRootScene-cover-2').waitFor({ state: 'visible' });
+      assert.equal(await selected(page, 'Message'), 'true', 'cover 2 is over "消息"');
+      await shot(page, 'hr-guide-2');
+      await shown(page, '跳过').click();
+      await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
+      assert.equal(await selected(page, 'Job'), 'true', 'the guide ends on "推荐"');
+    });
+    await step(page, 'the daily ad follows the guide', async () => {
+      await visible(page, 'ad-picture').waitFor({ state: 'visible' });
+      await shot(page, 'hr-ad');
+      await visible(page, 'ad-close').click();
+      await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
+    });
+    await step(page, 'the "推荐" frame is the recruiter home with source=6', async () => {
+      const src = await visible(page, 'web-page').getAttribute('src');
+      const url = new URL(String(src));
+      assert.ok(url.pathname.endsWith('/pages/hr/h5_radarhomepage'), url.pathname);
+      assert.equal(url.searchParams.get('source'), '6');
+      assert.equal(url.searchParams.get('isHidePayPart'), 'false');
+      assert.ok(url.searchParams.has('token'), 'the recruiter token field');
+    });
+    await step(page, '"职位" shows the position list; "消息" and "我的" draw their names and lead back', async () => {
+      await page.getByTestId('hr-tab-Finder').click();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('iframe[data-testid="web-page"]')].some((f) => (f as HTMLIFrameElement).src.includes('/pages/hr/h5_position_list') && (f as HTMLElement).offsetParent !== null),
+      );
+      await page.getByTestId('hr-tab-Message').click();
+      await visible(page, 'placeholder-HRMessageScene').waitFor({ state: 'visible' });
+      await shot(page, 'hr-message');
+      await page.getByTestId('hr-tab-Me').click();
+      await visible(page, 'placeholder-HRMeScene').waitFor({ state: 'visible' });
+      await page.getByTestId('hr-tab-Job').click();
+      assert.equal(await selected(page, 'Job'), 'true');
+    });
+    await step(page, 'the publish button asks the registration state once; a second tap meanwhile is refused', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/hr/registerStep', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const asked = operation(page, '/hr/registerStep');
+      await visible(page, 'HRRootScene-publish').click();
+      await visible(page, 'HRRootScene-publish').click();
+      await shown(page, '请求中稍后再点').waitFor({ state: 'visible' });
+      release();
+      await asked;
+      await page.unroute('**/hr/registerStep');
+    });
+  });
+
+  it('the next start: no guide, and no second ad today', async () => {
+    const page = browser().pages()[0] ?? (await browser().newPage());
+    const ads = operation(page, '/job/banner').then(() => true, () => false);
+    await openRoot(page);
+    await page.waitForTimeout(2000);
+    assert.equal(await page.getByTestId('HRRootScene-guide').count(), 0, 'no guide');
+    assert.equal(await page.getByTestId('ad-picture').filter({ visible: true }).count(), 0, 'no second ad today');
+    void ads;
+  });
+
+  it('each dialog opens from the development link and closes', async () => {
+    const page = browser().pages()[0] ?? (await browser().newPage());
+    const dialogs: [string, string, string][] = [
+      ['auth1', '立即认证', 'HRAuthReminderDialog-close'],
+      ['auth2', '不了，狠心离开', 'HRAuthReminderDialog-leave'],
+      ['auth3', '立刻发布', 'HRAuthReminderDialog-close'],
+      ['noPositions', '您剩余的职位数不足，请先进行购买', ''],
+      ['allRead', '此操作会将未读消息全部标记为已读消息', ''],
+      ['rules', '简历使用规范', 'ResumeRulesDialog-ok'],
+      ['unread', '未读消息提醒', 'UnreadReminderDialog-close'],
+      ['notify', '打开消息提醒', 'NotifyReminderDialog-close'],
+      ['company', '我知道了', 'HRCommandDialog-close'],
+      ['giftbag', '会员礼包', 'MemberGiftbagPopup-close'],
+      ['wechat', '开启消息提醒服务', 'WechatNotifyBindDialog-close'],
+    ];
+    for (const [name, text, close] of dialogs) {
+      await step(page, `dialog ${name}`, async () => {
+        await openRoot(page, `&dialog=${name}`);
+        await shown(page, text).waitFor({ state: 'visible' });
+        await shot(page, `hr-dialog-${name}`);
+        if (close) {
+          await visible(page, close).click();
+          await shown(page, text).waitFor({ state: 'hidden' });
+        }
+      });
+    }
+  });
+
+  it('an IM interview command from the candidate it names shows its card; from another sender nothing', async () => {
+    const page = browser().pages()[0] ?? (await browser().newPage());
+    const message = {
+      description: 'command_interview_tips',
+      skip: 1,
+      title: '候选人已进入面试间',
+      content: '张晨阳已进入视频面试间，请尽快进入面试。',
+      positionname: 'Java开发工程师',
+      salary: '12-18K',
+      interview_type: 1,
+      user_id: 100001,
+      position_id: 30012,
+      group_id: 'room_30012_100001',
+    };
+    await step(page, 'from another candidate: nothing', async () => {
+      await openRoot(page, `&emit=EventEmitter_IMCustomMessageForRN&payload=${encodeURIComponent(JSON.stringify({ ...message, sender: 'user_100002' }))}`);
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByTestId('HRCommandDialog-interview').count(), 0);
+    });
+    await step(page, 'from the candidate: the interview card', async () => {
+      await openRoot(page, `&emit=EventEmitter_IMCustomMessageForRN&payload=${encodeURIComponent(JSON.stringify({ ...message, sender: 'user_100001' }))}`);
+      await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
+      await shown(page, '面试形式：视频面试').waitFor({ state: 'visible' });
+      await shot(page, 'hr-command-interview');
+      await visible(page, 'HRCommandDialog-close').click();
+      await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
+    });
+  });
+});

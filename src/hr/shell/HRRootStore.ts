@@ -1,0 +1,392 @@
+/**
+ * The recruiter main container's steps, apart from its drawing: both halves of the
+ * mount, the tab switch, the first-use guide, the daily advertisement, the publish
+ * button's codes, the reminders and the IM command messages. Every listener and
+ * timer it starts is kept by handle and removed at unmount.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { HrEndpoints } from '../../api/endpoints';
+import type { AuthStepResult, HRRegisterStep } from '../../api/hr/registerStep';
+import { DateUtils } from '../../data/DateUtils';
+import { BannerConverter } from '../../data/converters/BannerConverter';
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { IMMessageGate, type GateKind } from '../../navigation/IMMessageGate';
+import type { Opener } from '../../navigation/opening';
+import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
+import { PageNames } from '../../platform/PageNames';
+import { AppEventChannel, BackToLoginEmitter, LoginSuccessEmitter } from '../../session/events';
+import { global, tavoStorage } from '../../session/global';
+import { CacheString } from '../../session/StorageKeys';
+import { AppConstants } from '../../widget/AppConstants';
+import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
+import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
+import { GateCode, PositionPublishGate } from './PositionPublishGate';
+
+export const HR_TAB_ROUTES = ['Job', 'Message', 'Finder', 'Me'] as const;
+export type HRTabRoute = (typeof HR_TAB_ROUTES)[number];
+/** The page each tab index hands its tab (keys of the recruiter endpoint table). */
+export const HR_TAB_PAGES: readonly string[] = ['h5_radarhomepage', 'h5_position_list', 'h5_position_list', 'h5_me_index'];
+
+export const GUIDE_EVENT = 'TabJodSceneComponentWillMount';
+export const AUTH_DIALOG_EVENT = 'RootAuthDialog';
+export const GUIDE_KEY = 'isLoadTabJodSceneGiudeView';
+export const AD_KEY = 'hr-login-register-add';
+export const IM_LOGOUT_EVENT = 'EventEmitter_IMLogoutForRN';
+export const IM_CUSTOM_EVENT = 'EventEmitter_IMCustomMessageForRN';
+export const IM_CONVERSATION_EVENT = 'EventEmitter_ConversationForRN';
+
+export interface AdRecord {
+  picture: string;
+  url: string;
+  backup: string;
+}
+
+export interface HRRootOps {
+  getRegisterStep(): Promise<ApiReply<HRRegisterStep>>;
+  getStepStatus(step: HRRegisterStep | null | undefined, navigation?: unknown): AuthStepResult;
+  requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+  getUserIsBind(params: { hr_id: unknown }): Promise<ApiReply<{ is_subscribe?: unknown }>>;
+  getAppConfig(): Promise<unknown>;
+  /** The network-type listeners of both services. */
+  networkListeners?(): void;
+}
+
+/** What the scene opens for the store. */
+export interface HRRootUi {
+  showAd(): void;
+  showAuthDialog(type: number): void;
+  showCommand(message: Record<string, unknown>): void;
+  showNoPositions(): void;
+  showResumeRules(): void;
+  showUnread(count: number): void;
+  showNotify(): void;
+}
+
+/** The start work that lives in `HRStartWork`, as the root calls it. */
+export interface HRRootStartWork {
+  initTPNSPush(): void;
+  checkUpdate(): void;
+  imLogin(): void;
+  imLogout(): void;
+  dispose(): void;
+}
+
+export interface TabNavigatorHandle {
+  navigate(route: string, params?: object): void;
+}
+
+export interface HRRootParams {
+  isStartWebPage?: unknown;
+  obj?: { url?: unknown; backup?: unknown } | null;
+  /** The local build's development link: a dialog to open. */
+  dialog?: string;
+}
+
+export interface HRRootDeps {
+  ops: HRRootOps;
+  ui: HRRootUi;
+  work: HRRootStartWork;
+  navigate: () => Opener;
+  navigation: () => unknown;
+  tabs: () => TabNavigatorHandle | null;
+  os: string;
+  /** Whether the phone lets the app show notifications. */
+  notificationsAllowed?: () => Promise<boolean>;
+  today?: () => string;
+}
+
+/** Kinds of IM custom message the root hands its command dialog; notices start nothing, so any sender may send one. */
+export const COMMAND_KINDS: readonly GateKind[] = [{ description: 'command_interview_tips' }, { description: 'command_system_tips' }];
+
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+type Removable = { remove(): void };
+
+export class HRRootStore {
+  showCoverTabJob = false;
+  coverIndex = 0;
+  ads: AdRecord = { picture: '', url: '', backup: '' };
+  authType = 1;
+  wechatSubscribed = true;
+  isNotification = true;
+  private oauthorCallback: (() => void) | null = null;
+  private subscriptions: Removable[] = [];
+  private unreadSubscription: NativeSubscription | null = null;
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private disposed = false;
+
+  constructor(private readonly deps: HRRootDeps) {
+    makeObservable<HRRootStore, 'setGuide' | 'setAds'>(this, {
+      showCoverTabJob: observable,
+      coverIndex: observable,
+      ads: observable,
+      authType: observable,
+      wechatSubscribed: observable,
+      isNotification: observable,
+      setGuide: action,
+      setAds: action,
+      onPressTabJobCover: action,
+      setNotifyFlags: action,
+      authDialogShow: action,
+    });
+  }
+
+  private today(): string {
+    return (this.deps.today ?? DateUtils.getCurrentDate)();
+  }
+
+  private listen(sub: Removable): void {
+    this.subscriptions.push(sub);
+  }
+
+  /** A timer that ends with the root. */
+  later(ms: number, run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.disposed) run();
+    }, ms);
+    this.timers.add(timer);
+  }
+
+  // Mounting, first half.
+  beforeMount(params: HRRootParams | undefined, onCustomMessage: (message: Record<string, unknown>) => void): void {
+    this.listen(AppEventChannel.addListener(GUIDE_EVENT, () => void this.tabJobGuideCallBack()));
+    const obj = params?.obj;
+    if (params?.isStartWebPage && filled(obj?.url) && filled(obj?.backup)) {
+      HRUrlJumpUtils.jumpSence(this.deps.navigate(), String(obj?.url), String(obj?.backup));
+    }
+    void this.loadDeletedConversations();
+    PageNames.UmengNativeModule.onPageBegin('HRRootScene');
+    this.listen(
+      AppEventChannel.addListener(CacheString.finderNormPrompt, () => {
+        this.deps.ui.showResumeRules();
+        void tavoStorage.save({ key: CacheString.finderNormPrompt, id: '1', data: { isHidePrompt: true }, expires: null }).catch(() => undefined);
+      }),
+    );
+    this.listen(addNativeListener(IM_LOGOUT_EVENT, () => this.deps.work.imLogout()));
+    this.listen(addNativeListener(IM_CUSTOM_EVENT, (payload) => onCustomMessage(payload)));
+    this.listen(AppEventChannel.addListener(TAB_SELECT_EVENT, (index) => this.jumpTabPage(Number(index))));
+    void this.reqRegisterStep();
+    this.reqUnreadMsg();
+  }
+
+  // Mounting, second half.
+  async afterMount(): Promise<void> {
+    this.deps.work.initTPNSPush();
+    this.deps.work.checkUpdate();
+    this.listen(AppEventChannel.addListener(AUTH_DIALOG_EVENT, (payload) => this.authDialogShow(Number(payload?.type ?? 1) || 1)));
+    this.listen(BackToLoginEmitter.BackToLoginEmitter.addListener(BackToLoginEmitter.back, () => this.backToLogin()));
+    void Promise.resolve(this.deps.ops.getAppConfig()).catch(() => undefined);
+    this.deps.ops.networkListeners?.();
+    this.deps.work.imLogin();
+    const guide = await this.tabJobGuideCallBack();
+    if (this.disposed) return;
+    if (!guide) void this.requestPersonalInfoData();
+    void this.reqNotificationPermission();
+    // A new sign-in reads the registration state again; a logout forgets the last result.
+    const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
+    this.listen(emitter.addListener(LoginSuccessEmitter.login, () => void this.reqRegisterStep()));
+    this.listen(emitter.addListener(LoginSuccessEmitter.login_out, () => {
+      global.auth_status = '';
+    }));
+  }
+
+  unmount(): void {
+    this.disposed = true;
+    PageNames.UmengNativeModule.onPageEnd('HRRootScene');
+    this.subscriptions.forEach((sub) => sub.remove());
+    this.subscriptions = [];
+    this.unreadSubscription?.remove();
+    this.unreadSubscription = null;
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
+    this.deps.work.dispose();
+    this.setGuide(false, 0);
+  }
+
+  private async loadDeletedConversations(): Promise<void> {
+    try {
+      const list = await tavoStorage.load<unknown[]>({ key: String(global.hr_userid ?? ''), id: '1' });
+      global.HRDeleteConvUser = Array.isArray(list) ? list : [];
+    } catch {
+      global.HRDeleteConvUser = [];
+    }
+  }
+
+  backToLogin(): void {
+    HRNavigationUtils.backToHRLogin(this.deps.navigation());
+  }
+
+  /** Switches the tab navigator to a tab and hands it its page; nothing before it is mounted. */
+  jumpTabPage(index: number): void {
+    const tabs = this.deps.tabs();
+    const route = HR_TAB_ROUTES[index];
+    if (!tabs || !route) return;
+    const page = (HrEndpoints as unknown as Record<string, string>)[HR_TAB_PAGES[index]];
+    tabs.navigate(route, { url: HRNavigationUtils.webSceneURL(page), mainPage: true });
+  }
+
+  // The first-use guide.
+  private setGuide(shown: boolean, index: number): void {
+    this.showCoverTabJob = shown;
+    this.coverIndex = index;
+  }
+
+  /** Starts the guide at cover 0 while its stored flag is absent; answers whether it shows. */
+  async tabJobGuideCallBack(): Promise<boolean> {
+    if (this.showCoverTabJob) return true;
+    if (global.isLoadTabJodSceneGiudeView) return false;
+    try {
+      const record = await tavoStorage.load<{ isLoadTabJodSceneGiudeView?: boolean }>({ key: GUIDE_KEY, id: '1' });
+      if (record?.isLoadTabJodSceneGiudeView) {
+        global.isLoadTabJodSceneGiudeView = true;
+        return false;
+      }
+    } catch {
+      // Absent: the guide shows.
+    }
+    if (this.disposed) return false;
+    this.setGuide(true, 0);
+    return true;
+  }
+
+  get cover() {
+    return GUIDE_COVERS[this.coverIndex] ?? GUIDE_COVERS[0];
+  }
+
+  get isLastCover(): boolean {
+    return this.coverIndex === GUIDE_COVERS.length - 1;
+  }
+
+  onPressTabJobCover(skip: boolean): void {
+    const index = this.coverIndex + 1;
+    if (skip || index >= GUIDE_COVERS.length) {
+      this.jumpTabPage(0);
+      this.setGuide(false, 0);
+      global.isLoadTabJodSceneGiudeView = true;
+      void this.requestPersonalInfoData();
+      void tavoStorage.save({ key: GUIDE_KEY, id: '1', data: { isLoadTabJodSceneGiudeView: true }, expires: null }).catch(() => undefined);
+      return;
+    }
+    this.coverIndex = index;
+    const tab = GUIDE_TAB_OF_COVER[index];
+    if (tab !== undefined) this.jumpTabPage(tab);
+  }
+
+  // The start pop-ups after the guide: the daily advertisement.
+  async requestPersonalInfoData(): Promise<void> {
+    await this.getLoginAds();
+  }
+
+  private setAds(ads: AdRecord): void {
+    this.ads = ads;
+  }
+
+  async getLoginAds(): Promise<void> {
+    const today = this.today();
+    let record: { day?: unknown; adShow?: unknown } | undefined;
+    try {
+      record = await tavoStorage.load({ key: AD_KEY, id: '1' });
+    } catch {
+      record = undefined;
+    }
+    if (record && record.day === today && record.adShow === true) return;
+    if (this.deps.os === 'ios' && global.isHidePayPart) return;
+    await this.requestAds(today);
+  }
+
+  private async requestAds(today: string): Promise<void> {
+    try {
+      const reply = await this.deps.ops.requestBannerCycleImages({ location: AppConstants.BannerType.hr_login_ad });
+      const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data) ? reply.data : [];
+      if (list.length === 0 || this.disposed) return;
+      const row = BannerConverter.getDiscoverBanner(list[0] as never) as Record<string, unknown>;
+      const ads = { picture: String(row.picture ?? ''), url: String(row.url ?? ''), backup: String(row.backup ?? '') };
+      this.setAds(ads);
+      this.deps.ui.showAd();
+      await tavoStorage.save({ key: AD_KEY, id: '1', data: { ...ads, adShow: true, day: today }, expires: null });
+    } catch {
+      // Silent.
+    }
+  }
+
+  openAd(): void {
+    HRUrlJumpUtils.jumpSence(this.deps.navigate(), this.ads.url, this.ads.backup);
+  }
+
+  // The registration state: the global result the message tab and the gate read.
+  private async reqRegisterStep(): Promise<void> {
+    try {
+      const reply = await this.deps.ops.getRegisterStep();
+      if (reply && Number(reply.code) === 0) global.auth_status = this.deps.ops.getStepStatus(reply.data, this.deps.navigation()).result;
+    } catch {
+      // The gate asks again.
+    }
+  }
+
+  /** The first conversation report with unread messages opens the unread reminder. */
+  private reqUnreadMsg(): void {
+    this.unreadSubscription = addNativeListener(IM_CONVERSATION_EVENT, (list) => {
+      const count = Array.isArray(list) ? list.reduce((sum: number, c: { unreadCount?: unknown }) => sum + (Number(c?.unreadCount) || 0), 0) : 0;
+      if (count <= 0) return;
+      this.unreadSubscription?.remove();
+      this.unreadSubscription = null;
+      this.deps.ui.showUnread(count);
+    });
+  }
+
+  setNotifyFlags(wechatSubscribed: boolean, isNotification: boolean): void {
+    this.wechatSubscribed = wechatSubscribed;
+    this.isNotification = isNotification;
+  }
+
+  /** The notification reminder opens only when notifications are off or WeChat is unbound. */
+  async reqNotificationPermission(): Promise<void> {
+    let subscribed = true;
+    try {
+      const reply = await this.deps.ops.getUserIsBind({ hr_id: global.hr_userid });
+      subscribed = !(reply && Number(reply.code) === 0) || Number(reply.data?.is_subscribe) === 1;
+    } catch {
+      subscribed = true;
+    }
+    const allowed = this.deps.notificationsAllowed ? await this.deps.notificationsAllowed().catch(() => true) : true;
+    if (this.disposed || (subscribed && allowed)) return;
+    this.setNotifyFlags(subscribed, allowed);
+    this.deps.ui.showNotify();
+  }
+
+  authDialogShow(type = 1, callback: (() => void) | null = null): void {
+    this.authType = type;
+    this.oauthorCallback = callback;
+    this.deps.ui.showAuthDialog(type);
+  }
+
+  /** The authentication reminder's main button. */
+  runAuthCallback(): void {
+    this.oauthorCallback?.();
+  }
+
+  /** The floating publish button. */
+  publish(): void {
+    void PositionPublishGate.jumpPositionPublish(this.deps.navigate(), (code, data) => {
+      if (code === GateCode.login) this.backToLogin();
+      else if (code === GateCode.confirmInfo) this.authDialogShow(1, (data as { callback?: () => void } | undefined)?.callback ?? null);
+      else if (code === GateCode.noPositions) this.deps.ui.showNoPositions();
+      else if (code === GateCode.incomplete) this.deps.ui.showCommand({ description: 'company_imperfection', companyInfo: data });
+    });
+  }
+
+  /** An IM custom message passes the gate before the command dialog sees it. */
+  static passCommand(payload: unknown, systemSender: string): Record<string, unknown> | null {
+    const message = IMMessageGate.pass(payload, COMMAND_KINDS);
+    if (!message) return null;
+    if (message.description === 'command_interview_tips') {
+      const candidate = `user_${String(message.user_id ?? '')}`;
+      const fromSystem = systemSender !== '' && message.sender === systemSender;
+      if (!fromSystem && (message.sender !== candidate || !filled(message.user_id))) return null;
+    }
+    return message;
+  }
+}

@@ -1,0 +1,77 @@
+/**
+ * The recruiter side's link router: in-app links ("url://vlplan/…") open their
+ * scenes, the recruiter message list switches to the "Message" tab, platform pages
+ * open the recruiter web scene with the session, other http(s) links open it without
+ * the session, and anything else opens nothing.
+ */
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import type { Opener } from '../../navigation/opening';
+import { parseInAppLink, UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { parseAddress, parseWebAddress } from '../../session/platformUrl';
+import { AppEventChannel } from '../../session/events';
+
+export const HR_MESSAGE_LIST_TAG = 'hrIMMessageList';
+export const TAB_SELECT_EVENT = 'TabSelectEmitter';
+/** The index of the "Message" tab. */
+export const MESSAGE_TAB_INDEX = 1;
+
+type TabNavigation = { navigate?: (route: string, params?: object) => void } | null | undefined;
+
+export const HRUrlJumpUtils = {
+  jumpSence(
+    go: Opener,
+    url: unknown,
+    title?: unknown,
+    data?: unknown,
+    callback?: (...args: unknown[]) => void,
+    stackNavigation?: unknown,
+    tabNavigation?: TabNavigation,
+  ): void {
+    if (typeof url !== 'string' || url.trim() === '') return;
+    const address = url.trim();
+    const link = parseInAppLink(address);
+    if (link) {
+      if (link.tag === HR_MESSAGE_LIST_TAG) {
+        if (tabNavigation?.navigate) tabNavigation.navigate('Message');
+        else AppEventChannel.emit(TAB_SELECT_EVENT, MESSAGE_TAB_INDEX);
+        return;
+      }
+      UrlJumpUtils.jumpSence(go, address, title, data, callback, stackNavigation as never);
+      return;
+    }
+    if (!/^https?:/i.test(address) || !parseWebAddress(address)) return;
+    // The session query goes only to the platform's own pages (`webSceneURL` decides).
+    HRNavigationUtils.pushToHRWebScene(go, address, title ?? '', callback);
+  },
+};
+
+/**
+ * The link of a tapped recruiter notification: `custom` over `customMessage`, else
+ * the `url` of the "vlplanhr://xgpush/hr?" activity address. Bad JSON opens nothing.
+ */
+export const XG_ACTIVITY_PREFIX = 'vlplanhr://xgpush/hr?';
+
+function parsedRecord(value: unknown): Record<string, unknown> | null | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+export function notificationLink(payload: { customMessage?: unknown; custom?: unknown; activityName?: unknown } | null | undefined): string {
+  let record: Record<string, unknown> = {};
+  const message = parsedRecord(payload?.customMessage);
+  const custom = parsedRecord(payload?.custom);
+  if (message === null || custom === null) return '';
+  if (message) record = message;
+  if (custom) record = custom;
+  const url = record.url;
+  if (typeof url === 'string' && url !== '') return url;
+  const activity = String(payload?.activityName ?? '');
+  if (!activity.startsWith(XG_ACTIVITY_PREFIX)) return '';
+  // The query is read by the standard parser, on an address of its own.
+  return parseAddress(`https://query.invalid/?${activity.slice(XG_ACTIVITY_PREFIX.length)}`)?.searchParams.get('url') ?? '';
+}
