@@ -169,8 +169,14 @@ describe('job and enterprise lists', () => {
       await shown(page, '求职').click();
       await visible(page, 'GrownScene').waitFor({ state: 'visible' });
       await visible(page, 'grown-city').waitFor({ state: 'visible' });
-      // The legacy root's home tab has located the city first (the development geocoder answers 广州).
-      assert.equal(await label(page, 'grown-city'), '广州市');
+      // The legacy root's home tab locates the city (the development geocoder answers 广州);
+      // the page takes it once the answer is in.
+      let city = '';
+      for (let waited = 0; waited < 10_000 && city !== '广州市'; waited += 200) {
+        city = await label(page, 'grown-city');
+        if (city !== '广州市') await page.waitForTimeout(200);
+      }
+      assert.equal(city, '广州市');
       await shown(page, '产品运营实习生').waitFor({ state: 'visible' });
     });
 

@@ -111,6 +111,20 @@ describe('show and dismiss', () => {
     expect(ref.current!.isShowing()).toBe(false);
   });
 
+  it('stays open when shown again while its closing runs: the closing callback still runs', () => {
+    const ref = setup();
+    const closed = jest.fn();
+    act(() => ref.current!.show());
+    advance(250);
+    act(() => ref.current!.dismiss(closed));
+    advance(100);
+    act(() => ref.current!.show(undefined, { label: 'again' }));
+    advance(300);
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(ref.current!.isShowing()).toBe(true);
+    expect(screen.getByText('again')).toBeTruthy();
+  });
+
   it('runs no callback once unmounted', () => {
     const ref = React.createRef<SamplePopup>();
     const { unmount } = render(<SamplePopup ref={ref} />);

@@ -60,6 +60,9 @@ export class PopupBase<
   /** Set when the popup leaves the screen; the end steps of its animations then do nothing. */
   private popupUnmounted = false;
 
+  /** Counts the openings and closings, so a closing overtaken by an opening does not hide it. */
+  private popupTurn = 0;
+
   constructor(props: P) {
     super(props);
     this.state = { _isShow: false } as S;
@@ -80,14 +83,23 @@ export class PopupBase<
 
   /** Shows the popup with `extraState` merged into its state, then runs `callback` once open. */
   show(callback?: () => void, extraState: Partial<S> & Record<string, unknown> = {}): void {
+    this.popupTurn += 1;
     this.setState({ ...extraState, _isShow: true } as S, () => {
       this._animateTo(1, callback);
     });
   }
 
-  /** Closes the popup, hides it and then runs `callback`. */
+  /**
+   * Closes the popup, hides it and then runs `callback`. A `show` that comes while
+   * the closing still runs wins: the closing's callback runs, but the popup stays.
+   */
   dismiss(callback?: () => void): void {
+    const turn = ++this.popupTurn;
     this._animateTo(0, () => {
+      if (turn !== this.popupTurn) {
+        callback?.();
+        return;
+      }
       this.setState({ _isShow: false } as S, () => callback?.());
     });
   }
