@@ -1,8 +1,8 @@
 /**
  * The floating hearts over a replay. Android has the native view manager
- * `HeartLayout` (props `style` and `test`, command `launch` with [0, 0]); iOS
- * animates likes elsewhere, so there the layer draws nothing and `launch` does
- * nothing. Tests and the web build draw hearts with `Animated` that rise and
+ * `HeartLayout` (props `style` and `test`, command `launch` with [0, 0]); on
+ * iOS the app's own module plays the like (`liveRoomLikeAnimate`), so there the
+ * layer draws nothing and `launch` asks the module. Tests and the web build draw hearts with `Animated` that rise and
  * fade; `memoryHeartLayout.launches` counts them.
  */
 import React, { useImperativeHandle, useRef, useState } from 'react';
@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
+import { YqRNManager } from './YqRNManager';
 import { inMemoryRuntime } from './runtime';
 
 export interface HeartLayoutProps {
@@ -43,7 +44,7 @@ function nativeManager(): React.ComponentType<NativeProps> | null {
 }
 
 const NativeHearts = nativeManager();
-/** iOS phones: likes animate through the native room, the column is not drawn. */
+/** iOS phones: likes animate through the app's module, the column is not drawn. */
 const drawsNothing = !inMemoryRuntime() && !NativeHearts;
 
 const NativeHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(function NativeHeartLayout({ style }, ref) {
@@ -107,7 +108,7 @@ const MemoryHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(
 });
 
 const EmptyHeartLayout = React.forwardRef<HeartLayoutHandle, HeartLayoutProps>(function EmptyHeartLayout(_props, ref) {
-  useImperativeHandle(ref, () => ({ launch: () => undefined }));
+  useImperativeHandle(ref, () => ({ launch: () => YqRNManager.liveRoomLikeAnimate() }));
   return null;
 });
 
