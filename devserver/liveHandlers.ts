@@ -1,7 +1,9 @@
 /**
  * Live shows that depend on the day: the home's floating window asks for the
  * shows of today (`show_float` 1), so the fixture's running shows are moved to
- * today's date, keeping their times; every other query answers the fixture.
+ * today's date, keeping their times; every other query answers the fixture. A
+ * show's own record (`meeting_live_detail/<id>`) answers its file in
+ * `meeting_live_detail/`, an unknown show code 1.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler } from './jobHandlers';
@@ -24,7 +26,8 @@ export function showsOfToday(reply: Reply, now: Date = new Date()): Reply {
 }
 
 const meetingLiveDetail: Handler = (ctx) => {
-  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'meeting_live_detail', ctx.method);
+  const path = ctx.pathId === undefined ? 'meeting_live_detail' : `meeting_live_detail/${ctx.pathId}`;
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, ctx.method);
   if (!fixture) return fail(404, '接口不存在');
   const reply = replyOf(fixture, ctx.fields);
   return ctx.fields.show_float === '1' ? showsOfToday(reply) : reply;

@@ -96,7 +96,7 @@ export const LiveRoomContainer = observer(
           store.living ? (
             <LiveRoomView
               liveId={liveId}
-              data={data}
+              data={store.liveData ? { ...store.liveData, ...data } : data}
               suspend={false}
               onTouch={onTouch}
               onLive={() => undefined}
