@@ -11,6 +11,8 @@ import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { designSize } from '../../widget/SizeUtils';
+import { LotteryBadge } from '../lottery/LotteryBadge';
+import type { LotteryDetail } from '../lottery/LotteryDetail';
 import type { LiveDetail, TopMessage } from './LiveRoomStore';
 
 export const TICKER_MS = 5000;
@@ -24,6 +26,7 @@ export interface LiveHeaderData extends LiveDetail {
   top_message?: TopMessage;
   category_name?: string[];
   organization?: string;
+  lottery?: LotteryDetail;
 }
 
 export interface LiveHeaderViewProps {
@@ -130,6 +133,11 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
             </Animated.View>
           </View>
         ) : null}
+        {live.lottery?.lottery_time ? (
+          <View style={styles.badge}>
+            <LotteryBadge countdown={live.lottery.countdown ?? 0} endDate={live.lottery.lottery_time} showDay />
+          </View>
+        ) : null}
         {this.state.watchView ? <FixedText style={styles.watch}>{`观看任务 ${this.state.watchTime}/${WATCH_SECONDS}s`}</FixedText> : null}
         {top ? (
           <View style={styles.topMessage} testID="live-top-message">
@@ -184,6 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   category: { height: CATEGORY_HEIGHT, lineHeight: CATEGORY_HEIGHT, fontSize: designSize(22), color: '#fff' },
+  badge: { position: 'absolute', right: designSize(24), top: designSize(100) },
   watch: { marginTop: designSize(8), fontSize: designSize(22), color: '#FFD666' },
   topMessage: {
     marginTop: designSize(16),

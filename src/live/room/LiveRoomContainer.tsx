@@ -16,6 +16,8 @@ import { designSize } from '../../widget/SizeUtils';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
 import { LiveHeaderView } from './LiveHeaderView';
 import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
+import { LotteryBeginDialog } from '../lottery/LotteryBeginDialog';
+import { LiveRoomInteractions } from './LiveRoomInteractions';
 import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
 import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
 
@@ -47,16 +49,22 @@ export const LiveRoomContainer = observer(
   forwardRef<LiveRoomContainerHandle, LiveRoomContainerProps>(function LiveRoomContainer(props, ref) {
     const { liveId, data, appNav, viewPage, onTouch } = props;
     const playback = useRef<LivePlaybackViewHandle>(null);
-    const [store] = useState(() => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...props.hooks }));
+    const begin = useRef<LotteryBeginDialog>(null);
+    const [interactions] = useState(() => new LiveRoomInteractions());
+    const [store] = useState(
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+    );
     const onAir = store.hostOnAir;
 
     useEffect(() => {
+      interactions.attachPopups({ showBegin: (opened) => begin.current?.show(opened), dismissBegin: () => begin.current?.dismiss() });
       store.open();
       return () => {
         liveRoomCommands.liveRoomEnd();
+        interactions.close();
         store.close();
       };
-    }, [store]);
+    }, [store, interactions]);
 
     useImperativeHandle(ref, () => ({
       onLive: (show, callback) => {
@@ -117,7 +125,15 @@ export const LiveRoomContainer = observer(
           <View style={styles.top}>
             <LiveHeaderView
               data={data}
-              live_data={{ lookTotal: store.lookTotal, top_message: store.topMessage, live_ad_img: store.liveAdImg, live_ad_link: store.liveAdLink, ...store.liveData, page_title: store.pageTitle }}
+              live_data={{
+                lookTotal: store.lookTotal,
+                top_message: store.topMessage,
+                live_ad_img: store.liveAdImg,
+                live_ad_link: store.liveAdLink,
+                lottery: interactions.lottery,
+                ...store.liveData,
+                page_title: store.pageTitle,
+              }}
               onItemClick={close}
             />
           </View>
@@ -148,6 +164,7 @@ export const LiveRoomContainer = observer(
             <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
           </Pressable>
         ) : null}
+        <LotteryBeginDialog ref={begin} />
         {store.loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color="#fff" />

@@ -22,7 +22,10 @@ const detail = {
 const im = (data: unknown, role: string) => ({ message: JSON.stringify({ description: 'topMessage', data }), sender: { id: 'u1', role } });
 
 describe('MainLiveRoomScene', () => {
-  beforeEach(() => server.route(`${Endpoints.meeting_live_detail}/301`, { json: okReply(detail) }));
+  beforeEach(() => {
+    server.route(`${Endpoints.meeting_live_detail}/301`, { json: okReply(detail) });
+    server.route(`${Endpoints.meeting_live_lottery_detail}4101`, { json: okReply({ id: 4101, type: 2, countdown: 600, lottery_time: '2099-12-31 20:00:00' }) });
+  });
 
   it('shows the show on air without a status, the host message only from the host, comments closed', async () => {
     renderScene('MainLiveRoomScene', MainLiveRoomScene, { params: { id: 301 } });
@@ -39,6 +42,11 @@ describe('MainLiveRoomScene', () => {
 
     fireEvent.press(screen.getByTestId('live-bar-keyboard'));
     expect(memoryLiveRoom.commandNames()).not.toContain('liveRoomKeyboard');
+
+    const start = { message: JSON.stringify({ description: 'vl_lottery', data: { lottery_id: 4101 } }), sender: { id: 'host', role: 'admin' } };
+    act(() => void memoryLiveRoom.raise('onIMMessage', start as never));
+    await waitFor(() => expect(screen.getByText('抽奖开始！')).toBeTruthy());
+    expect(screen.getByTestId('lottery-badge')).toBeTruthy();
   });
 
   it('leaves the room, ends it, then calls back once when the scene closes', async () => {
