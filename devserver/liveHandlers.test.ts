@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { showsOfToday } from './liveHandlers';
+import { countingFromNow, showsOfToday } from './liveHandlers';
 import { send, signed, startTestServer, type TestServer } from './testClient';
 
 describe('shows of today', () => {
@@ -43,5 +43,13 @@ describe('a show\'s own record', () => {
   it('an unknown show answers code 1, and the list without an id still answers', async () => {
     expect((await send(t.base, '/job/meeting_live_detail/999999', { headers: signed() })).json).toMatchObject({ code: 1, message: '直播不存在或已下线' });
     expect((await send(t.base, '/job/meeting_live_detail', { headers: signed() })).json.data.total).toBe(3);
+  });
+});
+
+describe('lotteries', () => {
+  it('a counting lottery draws its countdown after the request; a drawn one keeps its time', () => {
+    const now = new Date(2026, 11, 27, 11, 55, 30);
+    expect((countingFromNow({ code: 0, data: { countdown: 600, lottery_time: 'x' } }, now).data as { lottery_time: string }).lottery_time).toBe('2026-12-27 12:05:30');
+    expect(countingFromNow({ code: 0, data: { countdown: 0, lottery_time: '2026-05-12 19:20:00' } }, now).data).toMatchObject({ lottery_time: '2026-05-12 19:20:00' });
   });
 });

@@ -133,16 +133,16 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
             </Animated.View>
           </View>
         ) : null}
-        {live.lottery?.lottery_time ? (
-          <View style={styles.badge}>
-            <LotteryBadge countdown={live.lottery.countdown ?? 0} endDate={live.lottery.lottery_time} showDay />
-          </View>
-        ) : null}
         {this.state.watchView ? <FixedText style={styles.watch}>{`观看任务 ${this.state.watchTime}/${WATCH_SECONDS}s`}</FixedText> : null}
         {top ? (
           <View style={styles.topMessage} testID="live-top-message">
             <FixedText style={styles.topName}>{top.name}</FixedText>
             <FixedText style={styles.topText}>{top.text}</FixedText>
+          </View>
+        ) : null}
+        {live.lottery?.lottery_time ? (
+          <View style={styles.badge}>
+            <LotteryBadge countdown={live.lottery.countdown ?? 0} endDate={live.lottery.lottery_time} showDay />
           </View>
         ) : null}
       </View>
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
   category: { height: CATEGORY_HEIGHT, lineHeight: CATEGORY_HEIGHT, fontSize: designSize(22), color: '#fff' },
-  badge: { position: 'absolute', right: designSize(24), top: designSize(100) },
+  badge: { alignSelf: 'flex-end', marginTop: designSize(16) },
   watch: { marginTop: designSize(8), fontSize: designSize(22), color: '#FFD666' },
   topMessage: {
     marginTop: designSize(16),
