@@ -80,16 +80,10 @@ export interface LiveRoomCommands {
   liveRoomEnd(): void;
 }
 
-interface NativeLiveRoomModule {
+/** The phone's module: the same commands, its keyboard answering a record {message}. */
+type NativeLiveRoomModule = Omit<LiveRoomCommands, 'liveRoomKeyboard'> & {
   liveRoomKeyboard(text: string): Promise<{ message?: unknown } | null | undefined>;
-  liveRoomLikeAnimate(): void;
-  liveRoomLeave(): void;
-  liveRoomLogin(): void;
-  liveRoomSendMessage(value: unknown): void;
-  liveRoomFullScreen(value: unknown): void;
-  liveRoomStartPlay(value: unknown): void;
-  liveRoomEnd(): void;
-}
+};
 
 /** The commands over the phone's module (exported for its test). */
 export function nativeCommands(module: NativeLiveRoomModule): LiveRoomCommands {
