@@ -8,6 +8,7 @@ import { routes as discoverRoutes } from '../discover/routes';
 import { routes as deliveryRoutes } from '../delivery/routes';
 import { routes as videoRoutes } from '../video/routes';
 import { routes as homeRoutes } from '../home/routes';
+import { routes as liveRoutes } from '../live/routes';
 import { routes as hrRoutes } from '../hr/routes';
 import { routes as jobsRoutes } from '../jobs/routes';
 import { routes as meRoutes } from '../me/routes';
@@ -58,7 +59,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof deliveryRoutes &
   typeof discoverHubRoutes &
   typeof discoverTabRoutes &
-  typeof discoverHomeRoutes;
+  typeof discoverHomeRoutes &
+  typeof liveRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -86,6 +88,7 @@ const merged: MergedRoutes = {
   ...discoverHubRoutes,
   ...discoverTabRoutes,
   ...discoverHomeRoutes,
+  ...liveRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -1,31 +1,42 @@
 /**
  * The local web build's development hook: `window.velmoraDev` raises a native
  * event of the in-memory layers (`emit(name, payload)`), reads the calls an
- * in-memory module recorded (`calls("YqIMManager")`) and gives the in-memory IM a
- * conversation list (`setConversations(list)`). Installed only where the in-memory
+ * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
+ * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
+ * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
+ * comment keyboard sends (`setLiveKeyboard`). Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
 import { emitNative } from './NativeEvents';
 import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
+import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
 
 interface Recorder {
   calls: readonly unknown[];
 }
 
-const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager };
+const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom };
 
 export interface DevHook {
   emit(name: string, payload?: unknown): void;
   calls(module: string): unknown[];
   setConversations(list: ConversationRecord[]): void;
+  /** Raises an event of the mounted live room view; false when none is mounted. */
+  raiseLiveRoom(event: LiveRoomEventName, payload?: unknown): boolean;
+  /** What the live room's comment keyboard sends next; null refuses it. */
+  setLiveKeyboard(answer: string | null): void;
 }
 
 export const devHook: DevHook = {
   emit: (name, payload) => emitNative(name, payload),
   calls: (module) => JSON.parse(JSON.stringify(recorders[module]?.calls ?? [])) as unknown[],
   setConversations: (list) => memoryYqIMManager.setConversations(list),
+  raiseLiveRoom: (event, payload) => memoryLiveRoom.raise(event, payload as never),
+  setLiveKeyboard: (answer) => {
+    memoryLiveRoom.keyboardAnswer = answer;
+  },
 };
 
 /** Puts the hook on `window` (local web build only); true when it did. */

@@ -1,0 +1,202 @@
+/**
+ * One live room on the screen: the native live view while the host says the show
+ * is on air (the replay otherwise), with the header, the bottom bar and the
+ * full-screen button over it. Its state and timers are `LiveRoomStore`; closing
+ * ends the native room and every timer.
+ */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react';
+import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
+import { getNumUnitWan } from '../../widget/FormatUtils';
+import { designSize } from '../../widget/SizeUtils';
+import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
+import { LiveHeaderView } from './LiveHeaderView';
+import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
+import { LotteryBeginDialog } from '../lottery/LotteryBeginDialog';
+import { LiveRoomInteractions } from './LiveRoomInteractions';
+import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
+import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
+
+export interface LiveRoomNavigation {
+  navigate(name: string, params?: unknown): void;
+  push?(name: string, params?: unknown): void;
+  replace?(name: string, params?: unknown): void;
+}
+
+export interface LiveRoomContainerProps {
+  liveId: string;
+  data: LiveRoomData;
+  appNav: LiveRoomNavigation;
+  viewPage: 'MainLiveRoomScene' | 'MainLiveScrollViewScene';
+  onTouch?: (event?: unknown) => void;
+  dialogShowHandler?: (shown: boolean) => void;
+  /** What the room's interactions do with the kinds they own. */
+  hooks?: LiveRoomHooks;
+}
+
+export interface LiveRoomContainerHandle {
+  /** true: the host is back in view; false: it leaves, and `callback` gets the replay position (0 on air). */
+  onLive(show: boolean, callback?: (value: number) => void): void;
+  servicesViewDismiss(): void;
+  liveRoomLeave(): void;
+}
+
+export const LiveRoomContainer = observer(
+  forwardRef<LiveRoomContainerHandle, LiveRoomContainerProps>(function LiveRoomContainer(props, ref) {
+    const { liveId, data, appNav, viewPage, onTouch } = props;
+    const playback = useRef<LivePlaybackViewHandle>(null);
+    const begin = useRef<LotteryBeginDialog>(null);
+    const [interactions] = useState(() => new LiveRoomInteractions());
+    const [store] = useState(
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+    );
+    const onAir = store.hostOnAir;
+
+    useEffect(() => {
+      interactions.attachPopups({ showBegin: (opened) => begin.current?.show(opened), dismissBegin: () => begin.current?.dismiss() });
+      store.open();
+      return () => {
+        liveRoomCommands.liveRoomEnd();
+        interactions.close();
+        store.close();
+      };
+    }, [store, interactions]);
+
+    useImperativeHandle(ref, () => ({
+      onLive: (show, callback) => {
+        store.setLiving(show);
+        if (show) return;
+        if (onAir) callback?.(0);
+        else if (playback.current) playback.current.onTapPlayButton(callback);
+        else callback?.(0);
+      },
+      servicesViewDismiss: () => undefined,
+      liveRoomLeave: () => {
+        if (onAir && store.living) liveRoomCommands.liveRoomLeave();
+      },
+    }));
+
+    const like = () => {
+      store.like();
+      if (onAir) liveRoomCommands.liveRoomLikeAnimate();
+      else playback.current?.onLikeClick();
+    };
+
+    const barPress = (kind: LiveBarKind) => {
+      if (kind === 'like') like();
+      else if (kind === 'keyboard' && !store.commentsClosed) liveRoomCommands.liveRoomKeyboard('');
+    };
+
+    const onButton = (event: LiveButtonEvent) => {
+      const record = typeof event === 'string' ? safeRecord(event) : event;
+      if (record?.type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
+    };
+
+    const close = () => (appNav as { goBack?: () => void }).goBack?.();
+
+    return (
+      <View style={styles.room} testID="live-room">
+        {onAir ? (
+          store.living ? (
+            <LiveRoomView
+              liveId={liveId}
+              data={store.liveData ? { ...store.liveData, ...data } : data}
+              suspend={false}
+              onTouch={onTouch}
+              onLive={() => undefined}
+              onLiveEnd={() => appNav.replace?.('WebScene', { url: `${Endpoints.h5_meeting_live}?id=${encodeURIComponent(liveId)}` })}
+              onLogin={() => {
+                if (!NavigationUtils.isLogin()) NavigationUtils.backToLogin(appNav, viewPage, 'pay');
+              }}
+              onIMMessage={(event) => store.handleIMMessage(event)}
+              onBtnClick={onButton}
+            />
+          ) : (
+            <View style={styles.room} />
+          )
+        ) : (
+          <LivePlaybackView ref={playback} url={data.playback_url} data={store.liveData ?? data} groupId={data.group_id} viewPage={viewPage} onTouch={onTouch} />
+        )}
+        {store.isFullScreen ? null : (
+          <View style={styles.top}>
+            <LiveHeaderView
+              data={data}
+              live_data={{
+                lookTotal: store.lookTotal,
+                top_message: store.topMessage,
+                live_ad_img: store.liveAdImg,
+                live_ad_link: store.liveAdLink,
+                lottery: interactions.lottery,
+                ...store.liveData,
+                page_title: store.pageTitle,
+              }}
+              onItemClick={close}
+            />
+          </View>
+        )}
+        {store.isFullScreen ? null : (
+          <View style={styles.bottom}>
+            <LiveBottomBar
+              data={data}
+              liveData={store.liveData}
+              inputText={store.commentsClosed ? '评论已关闭' : '快来发布提问吧~'}
+              services={store.services}
+              likeTotal={getNumUnitWan(store.likeTotal ?? 0)}
+              clickHandler={barPress}
+            />
+          </View>
+        )}
+        {store.showsFullScreenButton ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="全屏"
+            testID="live-full-screen"
+            onPress={() => {
+              store.toggleFullScreen();
+              liveRoomCommands.liveRoomFullScreen(store.isFullScreen ? 1 : 0);
+            }}
+            style={[styles.fullScreen, { bottom: designSize(store.isLogin ? 130 : 230) }]}
+          >
+            <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
+          </Pressable>
+        ) : null}
+        <LotteryBeginDialog ref={begin} />
+        {store.loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" color="#fff" />
+          </View>
+        ) : null}
+      </View>
+    );
+  }),
+);
+
+function safeRecord(text: string): LiveButtonEvent | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as LiveButtonEvent) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: '#000' },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bottom: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  fullScreen: {
+    position: 'absolute',
+    right: designSize(24),
+    width: designSize(64),
+    height: designSize(64),
+    borderRadius: designSize(32),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,158 @@
+import { Endpoints } from '../../api/endpoints';
+import { global } from '../../session/global';
+import { LoginSuccessEmitter } from '../../session/events';
+import { flushPromises } from '../../test/fakeServer';
+import { resetSession } from '../../test/resetSession';
+import { LiveRoomStore, type LiveDetail, type LiveRoomHooks } from './LiveRoomStore';
+
+const DETAIL_URL = `${Endpoints.meeting_live_detail}/301`;
+const LIKE_URL = `${Endpoints.meeting_live_likenum}/301`;
+const COUNT_URL = `${Endpoints.meeting_live_looknum}/301`;
+
+const onAir: LiveDetail = { id: 301, status: 1, group_id: '@TGS#halden301', give: 7, look_total: 1520, page_title: '', full_screen: 1, lottery_id: 41 };
+
+function room({ host = { status: 1 }, detail = onAir, hooks = {} as LiveRoomHooks, likeCodes = [] as number[] } = {}) {
+  const codes = [...likeCodes];
+  const api = {
+    reqMeetingLiveDetail: jest.fn(async (url: string) => {
+      if (url === DETAIL_URL) return { code: 0, data: detail };
+      if (url === COUNT_URL) return { code: 0, data: { num: 2048 } };
+      return { code: codes.shift() ?? 0 };
+    }),
+    reqPostBody: jest.fn(async () => ({ code: 0 })),
+    reqGetQuery: jest.fn(async () => ({ code: 0 })),
+  };
+  const store = new LiveRoomStore('301', host, hooks, api as any);
+  const sent = (url: string) => api.reqMeetingLiveDetail.mock.calls.filter(([u]) => u === url);
+  return { store, api, sent };
+}
+
+const im = (message: unknown, role = 'owner') => ({ message: typeof message === 'string' ? message : JSON.stringify(message), sender: { id: 'host_9', role } as any });
+
+describe('LiveRoomStore', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetSession();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('takes the detail: likes from "give", the default title, counts and heartbeat every 10 s, never twice after a reload', async () => {
+    const { store, api, sent } = room();
+    store.open();
+    await flushPromises();
+    expect(store.likeTotal).toBe(7);
+    expect(store.lookTotal).toBe(1520);
+    expect(store.pageTitle).toBe('Velmora·Halden直播间');
+    expect(store.showsFullScreenButton).toBe(true);
+
+    store.like();
+    global.TokenId = 'token';
+    global.userid = 2081;
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+    await flushPromises();
+    expect(store.isLogin).toBe(true);
+    expect(store.likeTotal).toBe(7);
+
+    jest.advanceTimersByTime(10000);
+    await flushPromises();
+    expect(sent(COUNT_URL)).toHaveLength(1);
+    expect(api.reqPostBody).toHaveBeenCalledTimes(1);
+    expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.meeting_heartbeat, { group_id: '@TGS#halden301' });
+    expect(store.lookTotal).toBe(2048);
+    store.close();
+  });
+
+  it('counts viewers for a host on air but sends no heartbeat for a detail that ended', async () => {
+    const { store, api, sent } = room({ detail: { ...onAir, status: 2 } });
+    store.open();
+    await flushPromises();
+    jest.advanceTimersByTime(20000);
+    await flushPromises();
+    expect(sent(COUNT_URL)).toHaveLength(2);
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+    store.close();
+  });
+
+  it('sends three quick likes as one "num" 3 five seconds after the third; a refused count goes with the next', async () => {
+    const { store, sent } = room({ likeCodes: [1001, 0] });
+    store.open();
+    await flushPromises();
+    store.like();
+    jest.advanceTimersByTime(2000);
+    store.like();
+    jest.advanceTimersByTime(2000);
+    store.like();
+    jest.advanceTimersByTime(4999);
+    expect(sent(LIKE_URL)).toHaveLength(0);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(sent(LIKE_URL)).toEqual([[LIKE_URL, { num: 3 }]]);
+    expect(store.likeTotal).toBe(10);
+
+    store.like();
+    jest.advanceTimersByTime(5000);
+    await flushPromises();
+    expect(sent(LIKE_URL)[1]).toEqual([LIKE_URL, { num: 4 }]);
+    store.close();
+  });
+
+  it('sends the likes still waiting when it closes, and nothing after', async () => {
+    const { store, sent } = room();
+    store.open();
+    await flushPromises();
+    store.like();
+    store.like();
+    store.close();
+    await flushPromises();
+    expect(sent(LIKE_URL)).toEqual([[LIKE_URL, { num: 2 }]]);
+    jest.advanceTimersByTime(30000);
+    await flushPromises();
+    expect(sent(LIKE_URL)).toHaveLength(1);
+    expect(sent(COUNT_URL)).toHaveLength(0);
+  });
+
+  it('shows a top message for its seconds: 10 by default, "0" at once gone, a new one restarting the time, "主播" without a name', () => {
+    const { store } = room();
+    store.handleIMMessage(im({ description: 'topMessage', data: { name: '周老师', message: '简历投递通道已开启' } }));
+    expect(store.topMessage).toEqual({ name: '周老师', text: '简历投递通道已开启' });
+    jest.advanceTimersByTime(6000);
+    store.handleIMMessage(im({ description: 'topMessage', data: { message: '抽奖马上开始' } }, 'admin'));
+    jest.advanceTimersByTime(9999);
+    expect(store.topMessage).toEqual({ name: '主播', text: '抽奖马上开始' });
+    jest.advanceTimersByTime(1);
+    expect(store.topMessage).toBeUndefined();
+
+    store.handleIMMessage(im({ description: 'topMessage', data: { name: '周老师', message: '再见', second: '0' } }, 'system'));
+    jest.advanceTimersByTime(0);
+    expect(store.topMessage).toBeUndefined();
+    store.close();
+  });
+
+  it.each([
+    ['a member', im({ description: 'topMessage', data: { message: '假消息' } }, 'member')],
+    ['a text that is not JSON', im('不是JSON')],
+    ['a message without its data', im({ description: 'topMessage' })],
+    ['a kind the room does not know', im({ description: 'kickOut', data: {} })],
+  ])('drops %s without a word', (_case, event) => {
+    const hooks = { onLotteryStart: jest.fn(), openKeyboard: jest.fn() };
+    const { store } = room({ hooks });
+    expect(() => store.handleIMMessage(event)).not.toThrow();
+    expect(store.topMessage).toBeUndefined();
+    expect(hooks.onLotteryStart).not.toHaveBeenCalled();
+  });
+
+  it('hands the host kinds to the interactions and opens the keyboard on a tapped name from anyone', () => {
+    const hooks = { onLotteryStart: jest.fn(), onRefreshPanel: jest.fn(), onCoupon: jest.fn(), openKeyboard: jest.fn() };
+    const { store } = room({ hooks });
+    store.handleIMMessage(im({ description: 'vl_lottery', data: { lottery_id: 41 } }));
+    store.handleIMMessage(im({ description: 'refreshCourse', data: '' }, 'admin'));
+    store.handleIMMessage(im({ description: 'recommendedCoumpons', data: { id: 5 }, extension: { username: '招聘官小林' } }));
+    store.handleIMMessage(im({ description: 'native_message_click', data: '林晓雨' }, 'member'));
+    expect(hooks.onLotteryStart).toHaveBeenCalledWith(41);
+    expect(hooks.onRefreshPanel).toHaveBeenCalledWith('refreshCourse');
+    expect(hooks.onCoupon).toHaveBeenCalledWith({ id: 5 });
+    expect(store.topMessage).toEqual({ name: '招聘官小林', text: '上架了一个优惠券，快来看看吧！' });
+    expect(hooks.openKeyboard).toHaveBeenCalledWith('@林晓雨 ');
+    store.close();
+  });
+});

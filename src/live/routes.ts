@@ -1,0 +1,18 @@
+import { lazyScene } from '../navigation/lazyScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import type { MainLiveRoomParams } from './room/MainLiveRoomScene';
+
+/** The params of this feature's routes, by route name. */
+export type LiveRouteParams = {
+  MainLiveRoomScene: MainLiveRoomParams;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends LiveRouteParams {}
+}
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
+export const routes = {
+  MainLiveRoomScene: lazyScene(() => import('./scenes').then((m) => m.MainLiveRoomScene)),
+} satisfies RouteSlice<LiveRouteParams>;

@@ -1,0 +1,1 @@
+export { MainLiveRoomScene } from './room/MainLiveRoomScene';
