@@ -14,9 +14,23 @@ export const NEWS_CLASSIFICATIONS = [
   { id: 4, name: '求职技巧' },
 ] as const;
 
+/** The discover tab's three workplace categories (`cid` codes) and the Q&A column "Velmora职聊". */
+export const DRYCARGO = { strategy: 'discover_drycargo_strategy', consult: 'discover_drycargo_consult', policy: 'discover_drycargo_policy' } as const;
+export const ONE_ASK = 'one_ask';
+
+/** The column name a list row carries, by `cid`. */
+export const NEWS_COLUMNS: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(NEWS_CLASSIFICATIONS.map((c) => [String(c.id), c.name])),
+  [DRYCARGO.strategy]: '职场攻略',
+  [DRYCARGO.consult]: '行业资讯',
+  [DRYCARGO.policy]: '最新政策',
+  [ONE_ASK]: 'Velmora职聊',
+};
+
 export interface SeedArticle {
   id: number;
-  cid: number;
+  /** A classification id, or a category code of the discover pages. */
+  cid: number | string;
   labels: number[];
   title: string;
   brief: string;
@@ -58,8 +72,34 @@ export const SEED_ARTICLES: readonly SeedArticle[] = [
   { id: 4202, cid: 2, labels: [], title: '互联网大厂缩招背后的结构性机会', brief: '基础岗收缩，AI 应用与出海业务持续扩张。', add_time: '2026-12-20 15:30:00', read_count: 18903, thum_img: pic('banner_spring_campus.png') },
   { id: 4301, cid: 3, labels: [], title: '2027届高校毕业生就业补贴申领指南', brief: '广州、深圳、杭州三地补贴标准与申领流程。', add_time: '2026-12-19 09:00:00', read_count: 25102, thum_img: pic('banner_resume.png') },
   { id: 4302, cid: 3, labels: [], title: '三方协议与劳动合同：应届生必知的区别', brief: '违约金、报到证与档案转递，一文读懂。', add_time: '2026-12-18 08:30:00', read_count: 11045, thum_img: pic('banner_state_owned.png') },
+  { id: 4203, cid: 2, labels: [], title: '半导体设计公司校招扩招，模拟芯片岗最紧缺', brief: '模拟电路、版图与验证岗位的招聘量同比翻倍。', add_time: '2026-12-19 11:20:00', read_count: 5208, thum_img: pic('video/video_cover_code.jpg') },
+  { id: 4204, cid: 2, labels: [], title: '跨境电商出海：运营岗位需要哪些语言能力', brief: '英语之外，西语与阿语人才的缺口正在扩大。', add_time: '2026-12-18 17:05:00', read_count: 3987, thum_img: pic('video/video_cover_trend.jpg') },
   { id: 4401, cid: 4, labels: [12], title: '群面无领导小组讨论的四种角色', brief: '组织者、计时者、记录者和总结者，你适合哪一个？', add_time: '2026-12-21 19:00:00', read_count: 6632, thum_img: pic('banner_spring_campus.png') },
+  // The Q&A column of the discover home.
+  { id: 4601, cid: ONE_ASK, labels: [], title: '应届生第一份工作，选大厂还是选成长？', brief: '平台、岗位和导师，三个问题帮你做决定。', add_time: '2026-12-22 10:00:00', read_count: 8650, thum_img: pic('video/video_cover_qa.jpg') },
+  // The discover tab's "职场干货": ten workplace strategies, four industry articles, no policies.
+  ...([
+    ['新人入职三个月的成长路线图', 'video_cover_office.jpg'],
+    ['如何在周会上做一次清楚的汇报', 'video_cover_layout.jpg'],
+    ['跨部门协作：先对齐目标再分工', 'video_cover_group.jpg'],
+    ['邮件写作的五个礼仪细节', 'video_cover_mail.jpg'],
+    ['转正答辩怎么准备', 'video_cover_qa.jpg'],
+    ['向上管理：让领导知道你在做什么', 'video_cover_data.jpg'],
+    ['时间管理：用四象限排优先级', 'video_cover_trend.jpg'],
+    ['第一次带实习生要注意什么', 'video_cover_interview.jpg'],
+    ['加薪谈判的时机与话术', 'video_cover_finance.jpg'],
+    ['职场写作：把结论放在第一段', 'video_cover_resume.jpg'],
+  ] as const).map(([title, cover], i): SeedArticle => ({ id: 4701 + i, cid: DRYCARGO.strategy, labels: [], title, brief: title, add_time: `2026-12-${String(26 - i).padStart(2, '0')} 09:30:00`, read_count: 1668 + 13 * i, thum_img: pic(`video/${cover}`) })),
+  ...([
+    ['新能源车企2027届校招岗位增长三成', 'video_cover_factory.jpg'],
+    ['大模型应用岗位的技能画像', 'video_cover_ai.jpg'],
+    ['券商研究所今年更看重哪些能力', 'video_cover_finance.jpg'],
+    ['半导体行业的应届生薪资观察', 'video_cover_code.jpg'],
+  ] as const).map(([title, cover], i): SeedArticle => ({ id: 4801 + i, cid: DRYCARGO.consult, labels: [], title, brief: title, add_time: `2026-12-${String(26 - i).padStart(2, '0')} 15:00:00`, read_count: 1707 + 13 * i, thum_img: pic(`video/${cover}`) })),
 ];
+
+/** The discover home's hot articles, in their order. */
+export const HOT_ARTICLES: readonly number[] = [4101, 4202, 4301, 4103, 4104];
 
 /** The labels that `NewsScene` lists by (`id`). */
 export const NEWS_LABELS: Readonly<Record<number, string>> = { 11: '校招', 12: '简历', 13: '职场新人' };

@@ -7,14 +7,19 @@
  * written (`addNewsComment`, `addComment`), liked (`informationPraise`), deleted
  * (`deleteNewsComment/<id>`, the writer's own only) and reported read back for
  * the rest of the run; a like of a state the server already holds answers 1006.
- * Comments on a test (`addPsychologyTestCommentURL`) are kept too.
+ * Comments on a test (`addPsychologyTestCommentURL`) are kept too. The discover
+ * home's hot articles (`hotNews`) and its Q&A column (`oneasknewsList`) are rows of
+ * the same articles, so every list opens the article it shows.
  */
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import {
   articleBody,
+  HOT_ARTICLES,
   LIKED_ELSEWHERE,
   NEWS_CLASSIFICATIONS,
+  NEWS_COLUMNS,
+  ONE_ASK,
   NEWS_LABELS,
   SEED_ARTICLES,
   SEED_COMMENTS,
@@ -84,6 +89,20 @@ function commentCount(run: NewsRun, id: number): number {
   return run.comments.filter((c) => c.information_id === id).length;
 }
 
+/** "2小时前", "昨天", "3天前", "1周前" or the date, as the server words an article's age. */
+export function timeDifference(addTime: string, at: Date = new Date()): string {
+  const then = new Date(addTime.replace(' ', 'T'));
+  const minutes = Math.floor((at.getTime() - then.getTime()) / 60000);
+  if (!Number.isFinite(minutes)) return '';
+  if (minutes < 60) return `${Math.max(1, minutes)}分钟前`;
+  if (minutes < 24 * 60) return `${Math.floor(minutes / 60)}小时前`;
+  const days = Math.floor(minutes / (24 * 60));
+  if (days === 1) return '昨天';
+  if (days < 7) return `${days}天前`;
+  if (days < 28) return `${Math.floor(days / 7)}周前`;
+  return addTime.slice(0, 10);
+}
+
 function listRow(run: NewsRun, a: SeedArticle) {
   return {
     id: a.id,
@@ -94,6 +113,8 @@ function listRow(run: NewsRun, a: SeedArticle) {
     cover_img: a.thum_img,
     read_count: a.read_count,
     comment_count: commentCount(run, a.id),
+    column: NEWS_COLUMNS[String(a.cid)] ?? '',
+    time_difference: timeDifference(a.add_time),
   };
 }
 
@@ -141,6 +162,26 @@ const labelnews: Handler = (ctx) => {
   else if (id !== undefined && id !== '') rows = rows.filter((a) => a.labels.includes(number(id)));
   return pageReply(
     rows.map((a) => listRow(run, a)),
+    ctx.fields,
+  );
+};
+
+const hotNews: Handler = (ctx) => {
+  const run = runOf(ctx.state);
+  return ok(
+    HOT_ARTICLES.map(article)
+      .filter((a): a is SeedArticle => !!a && !a.taken_down)
+      .map((a) => ({ ...listRow(run, a), label: [], talk_label: [] })),
+    '',
+  );
+};
+
+const oneAskNews: Handler = (ctx) => {
+  const run = runOf(ctx.state);
+  return pageReply(
+    listed()
+      .filter((a) => a.cid === ONE_ASK)
+      .map((a) => listRow(run, a)),
     ctx.fields,
   );
 };
@@ -297,6 +338,8 @@ const report: Handler = (ctx) => {
 export const newsHandlers: Readonly<Record<string, Handler>> = {
   newsCategory,
   labelnews,
+  hotNews,
+  oneasknewsList: oneAskNews,
   newsDetail,
   newsTalklike,
   informationCcommentNewList: commentList,

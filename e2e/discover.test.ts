@@ -3,12 +3,13 @@
  * quick entries, the banners and the featured block; "更多" opens "职场小课堂", where a
  * label chip filters by `label_id` and its sub-label by `label_sub_id`, and the
  * third video of page 2 opens its page with index 12; back on the hub a news label
- * loads its articles and a row opens the article; the company video page opens a
+ * loads its articles and a row opens that article; the company video page opens a
  * company video. The discover pages: "求职必备" with its assessments, guidance tiles
  * and learning videos, "企业探秘" whose row opens the company video, "职场干货" with
  * three articles of the first category, three of the second and no third section.
  * The discover home: its banners, small functions, positions, topics, videos,
- * news, tests and courses; a topic opens its position list.
+ * news, tests and courses; a news row and the Q&A article open those articles; a
+ * topic opens its position list.
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -116,18 +117,20 @@ describe('the explore hub', () => {
       await visible(page, 'BYBScene').waitFor({ state: 'visible' });
     });
 
-    await step(page, 'a news label loads its articles and a row opens the article', async () => {
+    await step(page, 'a news label loads its articles and a row opens the same article', async () => {
       const articles = request(page, '/job/labelnews', { page: '1', pagesize: '10', cid: '2' });
       await visible(page, 'ExploreView-label-2').click();
       await articles;
-      await visible(page, 'ExploreView-news-3').getByText('Excel三个函数，帮你少加一小时班', { exact: true }).waitFor({ state: 'visible' });
+      await visible(page, 'ExploreView-news-3').getByText('跨境电商出海：运营岗位需要哪些语言能力', { exact: true }).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('ExploreView-news-4').count(), 0);
       await page.waitForTimeout(800);
       await shot(page, 'byb-news-label');
       await page.waitForTimeout(PUSH_GUARD_MS);
+      const detail = request(page, '/job/newsDetail', { id: '4201' });
       await visible(page, 'ExploreView-news-0').click();
-      // The article scene (a placeholder until the news lists land, then the article itself).
-      await visible(page, 'placeholder-NewsDetailScene').or(visible(page, 'NewsDetailScene')).waitFor({ state: 'visible' });
+      await detail;
+      await visible(page, 'NewsDetailScene').getByText('新能源汽车行业 2027 届校招需求上涨三成', { exact: true }).waitFor({ state: 'visible' });
+      await visible(page, 'NewsDetailScene-body').waitFor({ state: 'visible' });
       await back(page);
       await visible(page, 'BYBScene').waitFor({ state: 'visible' });
     });
@@ -241,6 +244,22 @@ describe('the discover home', () => {
       await visible(page, 'TabHomeScene-test-2').waitFor({ state: 'attached' });
       await visible(page, 'TabHomeScene-courses').scrollIntoViewIfNeeded();
       await shot(page, 'home-bottom');
+    });
+
+    await step(page, 'a news row and the Q&A article open the articles they show', async () => {
+      for (const [row, title] of [
+        ['TabHomeScene-news-0', '2027届秋招复盘：这五类岗位最缺人'],
+        ['TabHomeScene-oneAskArticle', '应届生第一份工作，选大厂还是选成长？'],
+      ]) {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, row).scrollIntoViewIfNeeded();
+        await visible(page, row).click();
+        await visible(page, 'NewsDetailScene-body').waitFor({ state: 'visible' });
+        await visible(page, 'NewsDetailScene').getByText(title, { exact: true }).waitFor({ state: 'visible' });
+        if (row === 'TabHomeScene-oneAskArticle') await shot(page, 'home-oneask-article');
+        await back(page);
+        await visible(page, 'NewsDetailScene').waitFor({ state: 'detached' });
+      }
     });
 
     await step(page, 'a topic opens its position list and comes back', async () => {

@@ -8,38 +8,31 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnit } from '../../widget/FormatUtils';
-import { KitPicture } from '../../widget/pictures/KitPicture';
+import { hasKitPicture, KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
-
-export interface NewsCellRecord {
-  id: unknown;
-  title?: string;
-  cover_img?: string;
-  read_count?: unknown;
-  comment_count?: unknown;
-  [field: string]: unknown;
-}
+import type { NewsInfo } from '../news/NewsItem';
 
 export interface NewsCellProps {
-  data: NewsCellRecord;
-  onPress?(id: unknown): void;
+  /** The fields of a `NewsInfo` the cell draws. */
+  data: Pick<NewsInfo, 'id' | 'title' | 'read_count' | 'comment_count'> & Partial<Pick<NewsInfo, 'cover_img'>>;
+  onPress?(id: number): void;
   testID?: string;
 }
 
 export const NewsCell = React.memo(function NewsCell({ data, onPress, testID }: NewsCellProps) {
-  const cover = typeof data.cover_img === 'string' && data.cover_img !== '' ? data.cover_img : null;
+  const cover = hasKitPicture(data.cover_img) ? data.cover_img : null;
   return (
     <TouchableItem testID={testID} activeOpacity={0.8} style={styles.row} onPress={() => onPress?.(data.id)}>
       <View style={styles.body}>
         <FixedText style={styles.title} numberOfLines={2}>
-          {data.title ?? ''}
+          {data.title}
         </FixedText>
         <View style={styles.flex} />
         <View style={styles.counts}>
-          <FixedText style={styles.count} numberOfLines={1}>{`${getNumUnit(data.read_count ?? 0)}阅读`}</FixedText>
-          <FixedText style={[styles.count, styles.comments]} numberOfLines={1}>{`${getNumUnit(data.comment_count ?? 0)}评论`}</FixedText>
+          <FixedText style={styles.count} numberOfLines={1}>{`${getNumUnit(data.read_count)}阅读`}</FixedText>
+          <FixedText style={[styles.count, styles.comments]} numberOfLines={1}>{`${getNumUnit(data.comment_count)}评论`}</FixedText>
         </View>
       </View>
       <View style={styles.coverBox}>{cover ? <KitPicture name={cover} width={designSize(220)} height={designSize(165)} resizeMode="cover" /> : null}</View>

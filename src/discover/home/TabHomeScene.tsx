@@ -10,7 +10,6 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
-import { vendorIds } from '../../config';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
@@ -43,6 +42,7 @@ import { NewsCell } from '../cells/NewsCell';
 import { PsychologyTestCell } from '../cells/PsychologyTestCell';
 import type { BannerEntry } from '../hub/hubRecords';
 import { SELECTED_CITY_KEY, TabHomeCityStep, requestPersonalInfoData } from './TabHomeCityStep';
+import { HomeAdSlot, useHomeAdSlots } from './HomeAdSlots';
 import { TabHomeStore } from './TabHomeStore';
 import { TrainingCourseItem } from './TrainingCourseItem';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
@@ -85,11 +85,8 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   const app = screenProps?.appNavigation ?? navigation;
   const navigate = useMemo<Navigate>(() => (route, params) => app.navigate(route, params), [app]);
   const api = useMemo(() => new ApiService(), []);
-  // The slots' ad views come with the advertisement layer; until then the switches are kept and nothing loads.
-  const store = useMemo(
-    () => new TabHomeStore(api, { load, save }, app, { os: Platform.OS, placementIds: { oneAsk: vendorIds.homeOneAskAdPlacementId, news: vendorIds.homeNewsAdPlacementId } }),
-    [api, app],
-  );
+  const { refs: adRefs, ads } = useHomeAdSlots(Platform.OS);
+  const store = useMemo(() => new TabHomeStore(api, { load, save }, app, ads), [api, app, ads]);
   const [alpha, setAlpha] = useState(0);
   const lastScroll = useRef(0);
   const hidePaid = hidesPaidPart();
@@ -240,9 +237,10 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
               <FixedText style={styles.moreText}>更多</FixedText>
             </TouchableItem>
           </View>
-          <NewsCell data={store.articleData as never} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never, 'Velmora职聊' as never)} />
+          <NewsCell testID="TabHomeScene-oneAskArticle" data={store.articleData} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never, 'Velmora职聊' as never)} />
         </View>
       ) : null}
+      <HomeAdSlot store={store} slot="oneAsk" refs={adRefs} os={Platform.OS} />
       {store.isShowRecommendPosition ? (
         <View testID="TabHomeScene-positions">
           <Title text="职位" />
@@ -267,11 +265,12 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
         <View testID="TabHomeScene-news">
           <Title text="资讯" />
           {store.hotNewsArr.slice(0, 5).map((row, index) => (
-            <NewsCell key={index} testID={`TabHomeScene-news-${index}`} data={row as never} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never)} />
+            <NewsCell key={index} testID={`TabHomeScene-news-${index}`} data={row} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never)} />
           ))}
           <More testID="TabHomeScene-newsMore" onPress={() => NavigationUtils.pushToNewsCategoryListScene(navigate)} />
         </View>
       ) : null}
+      <HomeAdSlot store={store} slot="news" refs={adRefs} os={Platform.OS} />
       {!hidePaid && store.testData.length > 0 ? (
         <View testID="TabHomeScene-tests">
           <Title text="测评" />

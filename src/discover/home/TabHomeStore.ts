@@ -22,12 +22,12 @@ import { Code } from '../../api/Code';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { CourseConverter } from '../../data/converters/CourseConverter';
 import { JobConverter } from '../../data/converters/JobConverter';
-import { NewsConverter } from '../../data/converters/NewsConverter';
 import { VideoItemConverter } from '../../data/converters/VideoConverters';
 import { Toast } from '../../platform/Toast';
 import { CacheString } from '../../session/StorageKeys';
 import { BannerType } from '../../widget/AppConstants';
 import type { BannerEntry } from '../hub/hubRecords';
+import { toNewsInfo, type NewsInfo } from '../news/NewsItem';
 
 export type TabHomeOperations = Pick<
   ApiService,
@@ -69,6 +69,9 @@ export const LOADER_AFTER_FAILURE_MS = 1000;
 export const POSITIONS_NET_TEXT = '网络连接请求失败';
 export const SMALL_FUNCTIONS_SHOWN = 8;
 
+/** An advertisement switch as the server sends it: on unless false, 0 or "0". */
+export const adSwitchOn = (external: unknown): boolean => !!external && external !== '0' && external !== 0;
+
 const rowsOf = (data: unknown): Row[] | null => (Array.isArray(data) ? (data as Row[]) : null);
 
 export class TabHomeStore {
@@ -84,12 +87,12 @@ export class TabHomeStore {
   isShowSmallFunctionView = false;
   smallFuncArr: BannerEntry[] = [];
   isShowOneAskView = false;
-  articleData: Row | null = null;
+  articleData: NewsInfo | null = null;
   isShowRecommendPosition = false;
   listData: Row[] = [];
   isShowVideoView = false;
   videoList: Row[] = [];
-  hotNewsArr: Row[] = [];
+  hotNewsArr: NewsInfo[] = [];
   testData: Row[] = [];
   courseData: Row[] = [];
   localString = '全国';
@@ -287,10 +290,10 @@ export class TabHomeStore {
     const outcome = await this.road(() => this.api.getHotNewsFun());
     const rows = outcome && rowsOf(outcome.data);
     if (rows && rows.length > 0) {
-      const records = rows.map((row) => NewsConverter.getHotNews(row) as Row);
+      const records = rows.map(toNewsInfo);
       void this.cache.save(CacheString.DiscoverNews, { hotNewsArr: records }).catch(() => undefined);
       this.take(() => ((this.hotNewsArr = records), (this.showSwipeView = true)));
-    } else if (!rows) await this.fromCache(CacheString.DiscoverNews, 'hotNewsArr', (list) => (this.hotNewsArr = list));
+    } else if (!rows) await this.fromCache(CacheString.DiscoverNews, 'hotNewsArr', (list) => (this.hotNewsArr = list as unknown as NewsInfo[]));
     this.settle(!rows);
   }
 
@@ -323,17 +326,22 @@ export class TabHomeStore {
     const outcome = await this.road(() => this.api.getOneAskNewsList({ page: 1, pagesize: 1 }));
     const rows = outcome && rowsOf((outcome.data as { data?: unknown } | undefined)?.data);
     if (rows && rows.length > 0) {
-      const article = NewsConverter.getHotNews(rows[0]) as Row;
+      const article = toNewsInfo(rows[0]);
       void this.cache.save(CacheString.OneAskNews, { oneAskData: article }).catch(() => undefined);
       this.take(() => ((this.articleData = article), (this.isShowOneAskView = true), (this.showSwipeView = true)));
     } else if (!rows) {
       this.take(() => ((this.articleData = null), (this.isShowOneAskView = false)));
       const kept = (await this.kept(CacheString.OneAskNews))?.oneAskData;
-      if (kept && typeof kept === 'object') this.take(() => ((this.articleData = kept as Row), (this.isShowOneAskView = true), (this.showSwipeView = true)));
+      if (kept && typeof kept === 'object') this.take(() => ((this.articleData = kept as NewsInfo), (this.isShowOneAskView = true), (this.showSwipeView = true)));
     }
   }
 
-  /** A slot's switch is the reply's `external`; on iOS a slot switched on loads its ad 4000 ms later. */
+  /** Whether a slot's ad view stands. */
+  adShown(slot: AdSlot): boolean {
+    return adSwitchOn(slot === 'oneAsk' ? this.showOneAskAd : this.showNewsAd);
+  }
+
+  /** A slot's switch is the reply's `external`; on iOS a slot switched on loads its ad 4000 ms later (in design px: 200 high). */
   async loadAdSwitch(slot: AdSlot): Promise<void> {
     let reply: ApiReply;
     try {
@@ -347,8 +355,15 @@ export class TabHomeStore {
       if (slot === 'oneAsk') this.showOneAskAd = external;
       else this.showNewsAd = external;
     });
-    if (this.ads?.os === 'ios' && !!external && external !== '0' && external !== 0) {
-      this.later(AD_LOAD_DELAY_MS, () => this.ads?.loadAd?.(slot, this.ads.placementIds[slot], AD_HEIGHT));
+    if (this.ads?.os === 'ios' && adSwitchOn(external)) {
+      // The express view opens its height as it is asked to fill it.
+      this.later(AD_LOAD_DELAY_MS, () => {
+        runInAction(() => {
+          if (slot === 'oneAsk') this.iosOneAskAdHeight = AD_HEIGHT;
+          else this.iosNewsAdHeight = AD_HEIGHT;
+        });
+        this.ads?.loadAd?.(slot, this.ads.placementIds[slot], AD_HEIGHT);
+      });
     } else
       this.take(() => {
         if (slot === 'oneAsk') this.iosOneAskAdHeight = 0;

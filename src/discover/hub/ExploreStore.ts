@@ -12,8 +12,8 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import type { ApiService } from '../../api/ApiService';
-import { NewsConverter } from '../../data/converters/NewsConverter';
 import { global } from '../../session/global';
+import { toNewsInfo, type NewsInfo } from '../news/NewsItem';
 import {
   FEATURED_PAGE_SIZE,
   discoverBanner,
@@ -31,17 +31,6 @@ export type ExploreOperations = Pick<ApiService, 'getQuickList' | 'requestBanner
 export const BYB_BANNER_LOCATION = 'app_byb_discover_banner';
 export const NEWS_PAGE_SIZE = 10;
 
-/** A workplace article as the rows draw it. */
-export interface HubNews {
-  id: unknown;
-  title?: string;
-  cover_img?: string;
-  read_count?: unknown;
-  comment_count?: unknown;
-  add_time?: string;
-  [field: string]: unknown;
-}
-
 export interface NewsLabel {
   id: unknown;
   name?: string;
@@ -56,7 +45,7 @@ export class ExploreStore {
   featureVideo: FeaturedVideo[] = [];
   labelList: NewsLabel[] = [];
   newsId: unknown = undefined;
-  news: HubNews[] = [];
+  news: NewsInfo[] = [];
   /** Raised when a page asked with the scroll flag has been shown: the list brings its first article up. */
   newsTopTick = 0;
 
@@ -164,7 +153,7 @@ export class ExploreStore {
   }
 
   private takeNews(page: number, reply: ApiReply, toTop: boolean): void {
-    const rows = pageRows(reply).map((row) => NewsConverter.getHotNews(row) as HubNews);
+    const rows = pageRows(reply).map(toNewsInfo);
     this.news = page === 1 ? rows : [...this.news, ...rows];
     const numbers = pageNumbers(reply, page, this.lastPage);
     this.page = numbers.page;

@@ -18,8 +18,8 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
-import { NewsCell } from '../cells/NewsCell';
-import { ExploreStore, type HubNews, type NewsLabel } from './ExploreStore';
+import { NewsItem, type NewsInfo } from '../news/NewsItem';
+import { ExploreStore, type NewsLabel } from './ExploreStore';
 import { FEATURED_PAGE_SIZE, featuredVideoPageUrl, type BannerEntry } from './hubRecords';
 import { PlayCountBadge } from './PlayCountBadge';
 import './hubPictures';
@@ -158,7 +158,7 @@ function LabelChips({ store, rowRef, chips }: { store: ExploreStore; rowRef: Rea
 export const ExploreView = observer(
   forwardRef<ExploreViewHandle, ExploreViewProps>(function ExploreView({ appNav, onScroll, onScrollBeginDrag, store: given }, ref) {
     const store = useMemo(() => given ?? new ExploreStore(new ApiService()), [given]);
-    const list = useRef<SectionList<HubNews>>(null);
+    const list = useRef<SectionList<NewsInfo>>(null);
     const labelRow = useRef<ScrollView>(null);
     const chips = useMemo(() => new Map<number, number>(), []);
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -205,7 +205,7 @@ export const ExploreView = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [count]);
 
-    const openNews = (row: HubNews) => NavigationUtils.pushToNewsDetailScene(appNav, row.id as never);
+    const openNews = (id: number) => NavigationUtils.pushToNewsDetailScene(appNav, id as never);
 
     return (
       <SectionList
@@ -223,7 +223,7 @@ export const ExploreView = observer(
           </View>
         }
         renderSectionHeader={() => <LabelChips store={store} rowRef={labelRow} chips={chips} />}
-        renderItem={({ item, index }) => <NewsCell testID={`ExploreView-news-${index}`} data={item} onPress={() => openNews(item)} />}
+        renderItem={({ item, index }) => <NewsItem testID={`ExploreView-news-${index}`} data={item} onPress={openNews} />}
         ListFooterComponent={<View style={styles.footer} />}
         onEndReached={() => void store.loadMoreNews()}
         onEndReachedThreshold={0.3}

@@ -5,7 +5,7 @@
  * comment bar. Links of the body open only what `openArticleLink` allows.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vendorIds } from '../../config/settings';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -74,15 +74,16 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
     const hide = Keyboard.addListener('keyboardDidHide', () => store.keyboardDidHide());
     const likes = AppEventChannel.addListener(AppEventNames.LikeBtnHadClick, () => void store.reloadComments());
     store.start();
-    const slot = ad;
     return () => {
       hide.remove();
       likes.remove();
-      slot.current?.destroy();
       store.dispose();
       Analytics.onPageEnd(PageNames.NewsDetailScene);
     };
   }, [store]);
+
+  // A layout cleanup: it runs while the slot still holds its handle.
+  useLayoutEffect(() => () => ad.current?.destroy(), []);
 
   useEffect(() => {
     if (!store.showAd) return undefined;

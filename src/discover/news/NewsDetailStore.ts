@@ -28,7 +28,7 @@ import { UShare } from '../../widget/share/UShare';
 import { asRecord, COMMENT_ADDED_TEXT, EMPTY_COMMENT_TEXT, limitComment, MAX_LENGTH_TEXT, wholeNumber, type CommentRecord } from '../commentRecord';
 import { toggledLike } from '../CommentThreadStore';
 import { newsCommentCommonStore, type NewsCommentCommonStore } from '../NewsCommentCommonStore';
-import type { NewsInfo } from './NewsItem';
+import { toNewsInfo, type NewsInfo } from './NewsItem';
 
 export const COMMENT_PAGE_SIZE = 10;
 export const SHOW_DETAIL_DELAY = 1000;
@@ -215,7 +215,7 @@ export class NewsDetailStore {
     if (!asRecord(outcome.data)) {
       this.setFailed(true);
     } else {
-      this.takeArticle(NewsConverter.getHotNews(outcome.data) as unknown as NewsInfo);
+      this.takeArticle(toNewsInfo(outcome.data));
     }
     this.later(() => {
       this.setLoading(false);
@@ -458,7 +458,7 @@ export class NewsDetailStore {
   async _requestRecommendNews(): Promise<void> {
     const outcome = await callApi(() => this.api.getTalkNewsFunc({ news_id: this.id as number }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.disposed || outcome.status !== 'success' || !Array.isArray(outcome.data) || outcome.data.length === 0) return;
-    this.takeRelated(outcome.data.map((row) => NewsConverter.getHotNews(row) as unknown as NewsInfo));
+    this.takeRelated(outcome.data.map(toNewsInfo));
   }
 
   takeRelated(list: NewsInfo[]): void {

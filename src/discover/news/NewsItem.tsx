@@ -2,6 +2,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { conversionDisplayRuleOfGlobalDate } from '../../data/DateUtils';
+import { NewsConverter } from '../../data/converters/NewsConverter';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnit } from '../../widget/FormatUtils';
@@ -23,6 +24,9 @@ export interface NewsInfo {
   shareUrl: string;
   talk_label: string[];
 }
+
+/** A server article row as a `NewsInfo`. */
+export const toNewsInfo = (row: unknown): NewsInfo => NewsConverter.getHotNews(row) as unknown as NewsInfo;
 
 export interface NewsItemProps {
   data: NewsInfo;

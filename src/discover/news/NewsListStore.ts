@@ -11,11 +11,10 @@
 import '../../data/strictMode';
 import { action } from 'mobx';
 import { ApiService } from '../../api/ApiService';
-import { NewsConverter } from '../../data/converters/NewsConverter';
 import { TavoAppConditionType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
-import type { NewsInfo } from './NewsItem';
+import { toNewsInfo, type NewsInfo } from './NewsItem';
 
 export type NewsListOperations = Pick<ApiService, 'getLabelNewsList'>;
 
@@ -30,7 +29,7 @@ export class NewsListStore extends BaseListPageStore<NewsInfo> {
   ) {
     super({
       call: (page, pagesize) => api.getLabelNewsList({ page, pagesize, ...query }),
-      convert: (row) => NewsConverter.getHotNews(row) as unknown as NewsInfo,
+      convert: toNewsInfo,
       navigation,
     });
   }
