@@ -54,7 +54,7 @@ describe('the video lists and the watch history', () => {
 
 describe('the video fixtures agree with each other', () => {
   type Row = { video_id: number; clip_id: number; type: string; title: string; cover: string; length_time: unknown };
-  const seconds = (value: unknown) => (typeof value === 'string' ? value.split(':').reduce((sum, part) => sum * 60 + Number(part), 0) : Number(value));
+  const seconds = (clock: string) => clock.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
   const rowsOf = (reply: { data: unknown }) => (Array.isArray(reply.data) ? reply.data : (reply.data as { data: Row[] }).data) as Row[];
 
   it('every video a list shows is one video: one title, and its detail has the same title, cover and length', async () => {
@@ -77,8 +77,8 @@ describe('the video fixtures agree with each other', () => {
     expect(videos.length).toBeGreaterThan(20);
     for (const row of videos) {
       const detail = (await get(`/job/videoMainList/${row.video_id}?clip_id=0`, token)).data;
-      // every fixture video plays the same six-second clip
-      expect([row.video_id, detail.title, detail.cover, seconds(row.length_time), seconds(detail.length_time)]).toEqual([row.video_id, row.title, row.cover, 6, 6]);
+      // every fixture video plays the same six-second clip; a list row gives its length in seconds, the detail as a clock
+      expect([row.video_id, detail.title, detail.cover, row.length_time, seconds(detail.length_time)]).toEqual([row.video_id, row.title, row.cover, 6, 6]);
     }
   });
 });
