@@ -55,7 +55,7 @@ describe('the video lists and the watch history', () => {
 describe('the video fixtures agree with each other', () => {
   type Row = { video_id: number; clip_id: number; type: string; title: string; cover: string; length_time: unknown };
   const seconds = (clock: string) => clock.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
-  const rowsOf = (reply: { data: unknown }) => (Array.isArray(reply.data) ? reply.data : (reply.data as { data: Row[] }).data) as Row[];
+  const rowsOf = (reply: { data?: unknown }) => (Array.isArray(reply.data) ? reply.data : (reply.data as { data: Row[] }).data) as Row[];
 
   it('every video a list shows is one video: one title, and its detail has the same title, cover and length', async () => {
     const token = await login();
