@@ -55,7 +55,7 @@ describe('video comments of the run', () => {
     expect((await replies('2')).data.map((row: { id: number }) => row.id)).toEqual([5413, 5412, 5411]);
     const thread = (await send(t.base, '/job/videoReply?page=1&page_size=10&comment_id=5407&video_id=5101&clip_id=0&order=1', { headers: lin })).json.data;
     expect(thread.data.map((row: { id: number }) => row.id)).toEqual([5414, 5415, 5416]);
-    expect(thread.father).toMatchObject({ id: 5407, reply_count: 3, information: { video_id: 5101, title: '三分钟讲清楚STAR面试法' } });
+    expect(thread.father).toMatchObject({ id: 5407, reply_count: 3, information: { video_id: 5101, title: '行为面试的追问怎么接' } });
     await send(t.base, '/job/videoCommentPraise', formInit({ comment_id: '5403', reply_type: '0', video_id: '5101', clip_id: '0', to_user_id: '100102' }, lin));
     const liked = (await comments(lin)).data.find((row: { id: number }) => row.id === 5403);
     expect(liked).toMatchObject({ has_praise: 1, praise_count: 4 });

@@ -51,3 +51,34 @@ describe('the video lists and the watch history', () => {
     expect((await send(t.base, '/job/collectPlayData', formInit({ type: '0', video_id: '930103', clip_id: '0' }, signed()))).json.code).toBe(0);
   });
 });
+
+describe('the video fixtures agree with each other', () => {
+  type Row = { video_id: number; clip_id: number; type: string; title: string; cover: string; length_time: unknown };
+  const seconds = (clock: string) => clock.split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
+  const rowsOf = (reply: { data?: unknown }) => (Array.isArray(reply.data) ? reply.data : (reply.data as { data: Row[] }).data) as Row[];
+
+  it('every video a list shows is one video: one title, and its detail has the same title, cover and length', async () => {
+    const token = await login();
+    const lists = [
+      ...[1, 2, 3].map((page) => `/job/videoMainList?page_size=10&type=recommend&cate_id=-1&page=${page}`),
+      ...[61, 62, 63, 64, 65].map((id) => `/job/videoMainList?page_size=10&type=cate&cate_id=${id}&page=1`),
+      '/job/videoViewLog?page=1&page_size=10',
+      '/job/videoCollectionList?page=1&page_size=10',
+      '/job/videoHomeHot',
+    ];
+    const rows = (await Promise.all(lists.map((path) => get(path, token)))).flatMap(rowsOf);
+    const byTitle = new Map<string, string>();
+    for (const row of rows) {
+      const key = `${row.video_id}/${row.clip_id}`;
+      expect([row.title, byTitle.get(row.title) ?? key]).toEqual([row.title, key]);
+      byTitle.set(row.title, key);
+    }
+    const videos = rows.filter((row) => row.type === 'video');
+    expect(videos.length).toBeGreaterThan(20);
+    for (const row of videos) {
+      const detail = (await get(`/job/videoMainList/${row.video_id}?clip_id=0`, token)).data;
+      // every fixture video plays the same six-second clip; a list row gives its length in seconds, the detail as a clock
+      expect([row.video_id, detail.title, detail.cover, row.length_time, seconds(detail.length_time)]).toEqual([row.video_id, row.title, row.cover, 6, 6]);
+    }
+  });
+});

@@ -223,7 +223,7 @@ describe('news', () => {
     await replies;
     await step(page, 'the thread of the video comment', async () => {
       await shown(page, 'STAR 法则讲得很清楚，准备面试的同学一定要看。').waitFor({ state: 'visible' });
-      await visible(page, 'CommentThread-card').getByText('三分钟讲清楚STAR面试法').waitFor({ state: 'visible' });
+      await visible(page, 'CommentThread-card').getByText('行为面试的追问怎么接').waitFor({ state: 'visible' });
       await shown(page, '全部回复3').waitFor({ state: 'visible' });
       await shown(page, '全部加载完毕').waitFor({ state: 'visible' });
       await shot(page, 'video-thread');

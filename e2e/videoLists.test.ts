@@ -184,7 +184,7 @@ describe('the video lists', () => {
       await visible(page, 'MeScene').getByText('观看记录', { exact: true }).click();
       const history = visible(page, 'PlayRecordScene');
       await history.getByTestId('PlayRecordItem-0').getByText('应届生如何写出一份高分简历', { exact: true }).waitFor();
-      await history.getByText('观看至 05:12', { exact: true }).waitFor();
+      await history.getByText('观看至 00:04', { exact: true }).waitFor();
       // A player reports a play of "深圳蓝鲸金服管培生的成长之路" (the request the main container sends for it);
       // not the video the card opened, whose own player may have reported it already.
       const posted = await page.request.post(new URL('job/collectPlayData', devServer().base).href, {

@@ -24,9 +24,9 @@ import { step } from './support/steps';
 withDevServer();
 
 const LIST = [
-  { id: 5101, video_id: 5101, clip_id: 0, type: 'video', title: '三分钟讲清楚STAR面试法' },
-  { id: 5102, video_id: 5102, clip_id: 0, type: 'video', title: '应届生如何写出一份高分简历' },
-  { id: 5103, video_id: 5103, clip_id: 0, type: 'video', title: '走进国企：一线员工的一天' },
+  { id: 5101, video_id: 5101, clip_id: 0, type: 'video', title: '行为面试的追问怎么接' },
+  { id: 5102, video_id: 5102, clip_id: 0, type: 'video', title: '校招简历的关键词怎么写' },
+  { id: 5103, video_id: 5103, clip_id: 0, type: 'video', title: '工地上的管培生：入职第二年' },
 ];
 
 /** Opens the detail scene through the main container's navigation, as a list does. */
@@ -90,7 +90,7 @@ describe('video detail', () => {
     await step(page, 'the scene opens with the gesture guide over the first video', async () => {
       await openDetail(page);
       await scene.waitFor({ state: 'visible' });
-      await scene.getByText('三分钟讲清楚STAR面试法').first().waitFor({ state: 'visible' });
+      await scene.getByText('行为面试的追问怎么接').first().waitFor({ state: 'visible' });
       await scene.getByTestId('video-guide').waitFor({ state: 'visible' });
       await shot(page, 'video-guide');
       await scene.getByText('我知道了').click();
@@ -178,10 +178,10 @@ describe('video detail', () => {
 
     await step(page, 'two swipes up reach the third video; one more is the last', async () => {
       await swipeUp(page);
-      await scene.getByText('应届生如何写出一份高分简历').first().waitFor({ state: 'visible' });
+      await scene.getByText('校招简历的关键词怎么写').first().waitFor({ state: 'visible' });
       await page.waitForTimeout(700);
       await swipeUp(page);
-      await scene.getByText('走进国企：一线员工的一天').first().waitFor({ state: 'visible' });
+      await scene.getByText('工地上的管培生：入职第二年').first().waitFor({ state: 'visible' });
       await page.waitForTimeout(700);
       await swipeUp(page);
       await scene.getByTestId('message-bar').getByText('当前为最后一个视频').waitFor({ state: 'visible' });

@@ -8,7 +8,7 @@ import { VideoCommentDetailScene } from './VideoCommentDetailScene';
 const thread = (isDelete: number) =>
   okReply({
     data: [{ id: 5411, reply_id: 5411, from_user_id: 100104, from_username: '李梦瑶', content: '同意，结果部分一定要量化。', video_id: 5101, clip_id: 0 }],
-    father: { id: 5401, from_user_id: 100002, from_username: '周子航', content: 'STAR 法则讲得很清楚', information: { id: 5101, video_id: 5101, title: '三分钟讲清楚STAR面试法', thum_img: '' } },
+    father: { id: 5401, from_user_id: 100002, from_username: '周子航', content: 'STAR 法则讲得很清楚', information: { id: 5101, video_id: 5101, title: '行为面试的追问怎么接', thum_img: '' } },
     is_delete: isDelete,
     total: 1,
     current_page: 1,

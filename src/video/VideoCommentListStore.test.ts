@@ -17,7 +17,7 @@ function setup(rows: unknown[] = [row(1), row(2, { reply_count: 3 })]) {
     videoCommentReport: jest.fn(() => ok()),
   };
   const store = new VideoCommentListStore(api as unknown as CommentOperations, () => 0);
-  const video = { id: 5101, type: 'video', title: '三分钟讲清楚STAR面试法', statistics: { comment_count: 4 } };
+  const video = { id: 5101, type: 'video', title: '行为面试的追问怎么接', statistics: { comment_count: 4 } };
   store.setTarget(video, 5101);
   const hooks = { closeThread: jest.fn(), scrollMainToTop: jest.fn(), openInput: jest.fn() };
   store.hooks = hooks;

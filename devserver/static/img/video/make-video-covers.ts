@@ -28,6 +28,11 @@ const COVERS: [name: string, from: string, to: string, caption: string][] = [
   ['code', '#273043', '#4F5D7A', '编程入门'],
   ['trend', '#B23A48', '#F07C82', '薪资趋势'],
   ['ai', '#4B2C83', '#8E6BD8', '人工智能'],
+  ['followup', '#0E8A7E', '#5CCFC2', '追问应对'],
+  ['keywords', '#2C7A4B', '#79C99A', '简历关键词'],
+  ['site', '#8A5A14', '#D9A04A', '工程管培'],
+  ['sql', '#1D5C8F', '#5FA3D9', 'SQL取数'],
+  ['review', '#3B46A8', '#8290E8', '群面复盘'],
 ];
 
 async function main(): Promise<void> {
