@@ -5,3 +5,8 @@ export { DiscountCouponManageScene } from './DiscountCouponManageScene';
 export { UseDiscountCouponScene } from './UseDiscountCouponScene';
 export { ClassPayOrderScene } from './ClassPayOrderScene';
 export { CertificateInfoManageScene } from './CertificateInfoManageScene';
+export { DiamondMemberScene } from './DiamondMemberScene';
+export { DiamondMemberDetailOneScene } from './DiamondMemberDetailOneScene';
+export { DiamondMemberDetailTwoScene } from './DiamondMemberDetailTwoScene';
+export { GuaranteeDetailScene } from './GuaranteeDetailScene';
+export { CertificateDescriptionScene } from './CertificateDescriptionScene';

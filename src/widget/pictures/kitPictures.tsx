@@ -16,6 +16,7 @@ import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 import { mePictures } from './mePictures';
 import { newsPictures } from './newsPictures';
 import { payPictures } from './payPictures';
+import { vipPictures } from './vipPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -360,6 +361,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   ...mePictures,
   ...newsPictures,
   ...payPictures,
+  ...vipPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),
