@@ -79,7 +79,6 @@ export const placeholderNames = [
   'VideoAutoPlaySettingScene',
   'VideoPlayDetailNewScene',
   'VideoScene',
-  'VipServicesListScene',
   'WebByTestScene',
   'WebWithIdScene',
   'WorkplaceClassScene',

@@ -29,6 +29,7 @@ export type PayRouteParams = {
   DiamondMemberDetailTwoScene: Record<string, never> | undefined;
   GuaranteeDetailScene: Record<string, never> | undefined;
   CertificateDescriptionScene: { callBack?: () => void } | undefined;
+  VipServicesListScene: Record<string, never> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -50,4 +51,5 @@ export const routes = {
   DiamondMemberDetailTwoScene: lazyScene(() => import('./scenes').then((m) => m.DiamondMemberDetailTwoScene)),
   GuaranteeDetailScene: lazyScene(() => import('./scenes').then((m) => m.GuaranteeDetailScene)),
   CertificateDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.CertificateDescriptionScene)),
+  VipServicesListScene: lazyScene(() => import('./scenes').then((m) => m.VipServicesListScene)),
 } satisfies RouteSlice<PayRouteParams>;

@@ -10,3 +10,4 @@ export { DiamondMemberDetailOneScene } from './DiamondMemberDetailOneScene';
 export { DiamondMemberDetailTwoScene } from './DiamondMemberDetailTwoScene';
 export { GuaranteeDetailScene } from './GuaranteeDetailScene';
 export { CertificateDescriptionScene } from './CertificateDescriptionScene';
+export { VipServicesListScene } from './VipServicesListScene';

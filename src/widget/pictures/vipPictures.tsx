@@ -3,7 +3,10 @@ import React from 'react';
 import { View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FixedText } from '../FixedText';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { KitPictureEntry, PictureBox } from './kitPictures';
+
+type IonName = React.ComponentProps<typeof Ionicons>['name'];
 
 const CVIP = ['#3B2A1A', '#8A6A3A'] as const;
 const JVIP = ['#101B3A', '#2E4A8C'] as const;
@@ -78,7 +81,29 @@ function detailPictures(prefix: string, colours: readonly [string, string], line
   );
 }
 
+const SERVICE_ICONS: Record<string, [IonName, string]> = {
+  one: ['ribbon', '#E0A93B'],
+  two: ['document-text', '#D9962B'],
+  three: ['trending-up', '#C98A2A'],
+  four: ['analytics', '#E0A93B'],
+  five: ['school', '#D9962B'],
+  six: ['chatbubbles', '#C98A2A'],
+  seven: ['briefcase', '#E0A93B'],
+  eight: ['star', '#D9962B'],
+};
+
 export const vipPictures: Record<string, KitPictureEntry> = {
+  ...Object.fromEntries(Object.entries(SERVICE_ICONS).map(([n, [ion, colour]]) => [`icon_vipservice_${n}`, { kind: 'glyph', ion, color: '#FFFFFF', disc: colour } as KitPictureEntry])),
+  icon_vipservice_banner: panel(CVIP, '开通会员', '尊享专属求职服务'),
+  icon_vipservice_banner_text: {
+    kind: 'drawn',
+    draw: ({ width, height }: PictureBox) => (
+      <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+        <FixedText style={{ color: '#8c6b25', fontSize: Math.max(11, height * 0.6) }}>— 我的会员服务 —</FixedText>
+      </View>
+    ),
+  },
+  icon_vipservice_bg: { kind: 'drawn', draw: ({ width, height }: PictureBox) => <LinearGradient colors={['#FFF4DA', '#FBE3AE']} style={{ width, height }} /> },
   ...withIos({
     icon_vip_bg_one: panel(CVIP, '雏鹰会员', '十二个月 · 求职加速'),
     icon_vip_bg_four: panel(CVIP, '雏鹰会员 ¥198/年', '开通即享全部权益'),
