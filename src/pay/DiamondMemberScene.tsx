@@ -56,7 +56,7 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
           isStudent: () => Number(global.accountType) === 1,
           navigation,
           backToLogin: (scene) => NavigationUtils.backToLogin(navigation, scene),
-          pushToPayOrderScene: (orderId, type) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId as never, type as never),
+          pushToPayOrderScene: (orderId, type, onClose) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId as never, type as never, onClose as never),
           scrollToPackages: () => (ios ? scroll.current?.scrollToEnd({ animated: true }) : scroll.current?.scrollTo({ y: 3800, animated: true })),
           callBack: params.callBack,
         },
@@ -84,6 +84,8 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
   }, [arrow, navigation, route.key, store]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // A page hidden under another scene can report a reset offset (the web build); the bar follows only what the user sees.
+    if (navigation.isFocused?.() === false) return;
     if (!store.onScroll(event.nativeEvent.contentOffset.y / designSize(1))) return;
     if (store.barShown) setBarOffscreen(false);
     Animated.timing(bar, { toValue: store.barShown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
@@ -171,7 +173,7 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1A1A1A' },
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
   switch: { position: 'absolute', right: 0, top: designSize(40) },
   buyNow: {
     position: 'absolute',

@@ -1,5 +1,6 @@
 import { memoryInAppPurchase } from '../platform/InAppPurchase';
 import { memoryToast } from '../platform/Toast';
+import { MeEmitter } from '../session/events';
 import { global } from '../session/global';
 import { resetSession } from '../test/resetSession';
 import { DiamondMemberStore, LOGIN_FIRST_TEXT, PICK_PACKAGE_TEXT, type DiamondMemberEnv } from './DiamondMemberStore';
@@ -81,7 +82,16 @@ describe('DiamondMemberStore', () => {
     await first;
     expect(env.ops.vipPayList).toHaveBeenCalledTimes(1);
     expect(env.ops.vipPayList).toHaveBeenCalledWith({ combo_id: 3, type: 'cvip' });
-    expect(env.pushToPayOrderScene).toHaveBeenCalledWith('V77', 'vip');
+    expect(env.pushToPayOrderScene).toHaveBeenCalledWith('V77', 'vip', expect.any(Function));
+    // A confirmed payment has the Me tab read the personal info (and its medal record) again.
+    const reread = jest.fn();
+    const sub = MeEmitter.MeEmitter.addListener(MeEmitter.sendNum, reread);
+    const onClose = (env.pushToPayOrderScene as jest.Mock).mock.calls[0][2];
+    onClose();
+    expect(reread).not.toHaveBeenCalled();
+    onClose(true);
+    expect(reread).toHaveBeenCalledTimes(1);
+    sub.remove();
     expect([store.buyLocked, store.showProgressBar]).toEqual([false, false]);
     store.showPageTwo();
     store.choosePackage(2);

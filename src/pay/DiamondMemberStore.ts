@@ -10,6 +10,7 @@ import { Code } from '../api/Code';
 import { callApi, type LoadingIndicator } from '../api/callApi';
 import { purchasingType } from '../config/payProducts';
 import { Toast } from '../platform/Toast';
+import { MeEmitter } from '../session/events';
 import { PaylistType } from '../widget/constants/payConstants';
 import { buyOnAppStore, type AppStoreOrderDeps } from './appStoreOrder';
 
@@ -32,7 +33,8 @@ export interface DiamondMemberEnv {
   navigation: any;
   /** Opens the login that returns to this page. */
   backToLogin: (returnScene: string) => void;
-  pushToPayOrderScene: (orderId: unknown, type: string) => void;
+  /** Opens the checkout; `onClose(true)` once the server confirmed the payment. */
+  pushToPayOrderScene: (orderId: unknown, type: string, onClose: (paid?: boolean) => void) => void;
   /** Brings the packages of page two into view. */
   scrollToPackages: () => void;
   appStore?: Omit<AppStoreOrderDeps, 'vipIosPayList'>;
@@ -148,13 +150,21 @@ export class DiamondMemberStore {
     try {
       const outcome = await callApi(() => this.env.ops.vipPayList(order), { loading: hud, navigation: this.env.navigation });
       if (outcome.status === 'success') {
-        if (outcome.data) this.env.pushToPayOrderScene(outcome.data.order_id, PaylistType.vip);
+        if (outcome.data) this.env.pushToPayOrderScene(outcome.data.order_id, PaylistType.vip, (paid) => paid && this.onCheckoutPaid());
         else Toast.showLong(Code.getMessage(outcome.reply.code, outcome.reply));
       }
     } finally {
       this.locked = false;
       this.setProgress(false);
     }
+  }
+
+  /**
+   * The checkout changes no record itself: the Me tab reads the personal info
+   * again, whose medal record now carries the membership.
+   */
+  private onCheckoutPaid(): void {
+    MeEmitter.MeEmitter.emit(MeEmitter.sendNum);
   }
 
   dispose(): void {

@@ -42,7 +42,11 @@ export class VipServicesListScene extends BaseListPage<Props, BasePageState, Vip
   }
 
   _renderHeader(): React.ReactNode {
-    return <NavigationBar navigation={this.props.navigation} title="金卡会员" />;
+    return (
+      <View testID="VipServicesListScene">
+        <NavigationBar navigation={this.props.navigation} title="金卡会员" />
+      </View>
+    );
   }
 
   private _onPressImageItem = () => NavigationUtils.pushToDiamondMemberScene(this.props.navigation.navigate);
