@@ -30,6 +30,7 @@ export type PayRouteParams = {
   GuaranteeDetailScene: Record<string, never> | undefined;
   CertificateDescriptionScene: { callBack?: () => void } | undefined;
   VipServicesListScene: Record<string, never> | undefined;
+  PsychologyTestResultErrorScene: { infoDic?: Record<string, unknown>; id?: unknown; callBack?: () => void } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -52,4 +53,5 @@ export const routes = {
   GuaranteeDetailScene: lazyScene(() => import('./scenes').then((m) => m.GuaranteeDetailScene)),
   CertificateDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.CertificateDescriptionScene)),
   VipServicesListScene: lazyScene(() => import('./scenes').then((m) => m.VipServicesListScene)),
+  PsychologyTestResultErrorScene: lazyScene(() => import('./scenes').then((m) => m.PsychologyTestResultErrorScene)),
 } satisfies RouteSlice<PayRouteParams>;

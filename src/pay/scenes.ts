@@ -11,3 +11,4 @@ export { DiamondMemberDetailTwoScene } from './DiamondMemberDetailTwoScene';
 export { GuaranteeDetailScene } from './GuaranteeDetailScene';
 export { CertificateDescriptionScene } from './CertificateDescriptionScene';
 export { VipServicesListScene } from './VipServicesListScene';
+export { PsychologyTestResultErrorScene } from './PsychologyTestResultErrorScene';

@@ -119,6 +119,7 @@ export const vipPictures: Record<string, KitPictureEntry> = {
   icon_vip_high_bg_two: panel(JVIP, '精英权益', '名企直通面试 · 简历精修'),
   icon_vip_high_bg_three: panel(JVIP, '精英特惠', '全部测评免费 · 导师答疑'),
   icon_vip_high_bg_four: { kind: 'drawn', draw: ({ width, height }: PictureBox) => <LinearGradient colors={JVIP} style={{ width, height }} /> },
+  icon_pay_neterror: { kind: 'glyph', ion: 'cloud-offline-outline', color: '#C8CDD2' },
   icon_vip_btn_one: pill('精英鹰会员'),
   icon_vip_btn_two: pill('雏鹰会员'),
   icon_vip_down: { kind: 'glyph', ion: 'chevron-down', color: GOLD },
