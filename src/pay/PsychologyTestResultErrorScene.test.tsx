@@ -19,7 +19,7 @@ describe('PsychologyTestResultErrorScene', () => {
     const order: string[][] = [];
     callBack.mockImplementation(() => order.push(stackRouteNames(navigationRef)));
     await act(async () => {
-      navigationRef.navigate('PsychologyTestResultErrorScene' as never, { id: 31, callBack } as never);
+      (navigationRef.navigate as (name: string, params: object) => void)('PsychologyTestResultErrorScene', { id: 31, callBack });
       await flushPromises();
     });
     expect(ops.getPayListInfowithAll).toHaveBeenCalledWith({ id: 31 });
@@ -28,14 +28,15 @@ describe('PsychologyTestResultErrorScene', () => {
     expect(order).toEqual([['Opener']]);
   });
 
-  it.each([
+  const failures: [string, () => Promise<any>, string | undefined][] = [
     ['no data', () => Promise.resolve({ code: 0, message: '' }), undefined],
     ['a refusal', () => Promise.resolve({ code: 3005, message: '订单不存在' }), '订单不存在'],
     ['a network failure', () => Promise.reject(new Error('offline')), undefined],
-  ])('%s leaves only the title bar', async (_name, answer, toast) => {
+  ];
+  it.each(failures)('%s leaves only the title bar', async (_name, answer, toast) => {
     const { navigationRef } = open(answer);
     await act(async () => {
-      navigationRef.navigate('PsychologyTestResultErrorScene' as never, { id: 31 } as never);
+      (navigationRef.navigate as (name: string, params: object) => void)('PsychologyTestResultErrorScene', { id: 31 });
       await flushPromises();
     });
     expect(screen.getByText('订单错误')).toBeTruthy();
