@@ -13,6 +13,7 @@
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
+import { onOrderPaid } from './membershipHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
 const PAID = 'paid_order/';
@@ -45,7 +46,10 @@ const order: Handler = (ctx) => {
 };
 
 function markPaid(ctx: HandlerContext, id: string): void {
-  if (ctx.account && !NOTICE_LATE.has(id)) ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+  if (ctx.account && !NOTICE_LATE.has(id)) {
+    ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+    onOrderPaid(ctx, id);
+  }
 }
 
 /** The order's amount after the coupon of `ticket`, as the payment charges it. */
@@ -84,6 +88,7 @@ const walletPay: Handler = (ctx) => {
   const known = orderOf(ctx, id);
   if (known.code !== 0) return known;
   ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+  onOrderPaid(ctx, id);
   return ok({}, '支付成功');
 };
 

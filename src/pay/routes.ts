@@ -24,6 +24,13 @@ export type PayRouteParams = {
   UseDiscountCouponScene: { coupons?: UsableCoupon[]; callBack?: (coupon: Row) => void } | undefined;
   ClassPayOrderScene: { data?: Row; callback?: (order: Row, status: boolean) => void } | undefined;
   CertificateInfoManageScene: Record<string, never> | undefined;
+  DiamondMemberScene: { discountCouponRange?: unknown; payType?: unknown; callBack?: () => void } | undefined;
+  DiamondMemberDetailOneScene: Record<string, never> | undefined;
+  DiamondMemberDetailTwoScene: Record<string, never> | undefined;
+  GuaranteeDetailScene: Record<string, never> | undefined;
+  CertificateDescriptionScene: { callBack?: () => void } | undefined;
+  VipServicesListScene: Record<string, never> | undefined;
+  PsychologyTestResultErrorScene: { infoDic?: Record<string, unknown>; id?: unknown; callBack?: () => void } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -40,4 +47,11 @@ export const routes = {
   UseDiscountCouponScene: lazyScene(() => import('./scenes').then((m) => m.UseDiscountCouponScene)),
   ClassPayOrderScene: lazyScene(() => import('./scenes').then((m) => m.ClassPayOrderScene)),
   CertificateInfoManageScene: lazyScene(() => import('./scenes').then((m) => m.CertificateInfoManageScene)),
+  DiamondMemberScene: lazyScene(() => import('./scenes').then((m) => m.DiamondMemberScene)),
+  DiamondMemberDetailOneScene: lazyScene(() => import('./scenes').then((m) => m.DiamondMemberDetailOneScene)),
+  DiamondMemberDetailTwoScene: lazyScene(() => import('./scenes').then((m) => m.DiamondMemberDetailTwoScene)),
+  GuaranteeDetailScene: lazyScene(() => import('./scenes').then((m) => m.GuaranteeDetailScene)),
+  CertificateDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.CertificateDescriptionScene)),
+  VipServicesListScene: lazyScene(() => import('./scenes').then((m) => m.VipServicesListScene)),
+  PsychologyTestResultErrorScene: lazyScene(() => import('./scenes').then((m) => m.PsychologyTestResultErrorScene)),
 } satisfies RouteSlice<PayRouteParams>;

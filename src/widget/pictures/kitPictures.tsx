@@ -17,6 +17,7 @@ import { mePictures } from './mePictures';
 import { newsPictures } from './newsPictures';
 import { payPictures } from './payPictures';
 import { settingPictures } from './settingPictures';
+import { vipPictures } from './vipPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -363,6 +364,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   ...payPictures,
   // Settings, help, feedback and the chat-side pages
   ...settingPictures,
+  ...vipPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),

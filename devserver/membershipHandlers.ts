@@ -1,0 +1,43 @@
+/**
+ * Membership and certification orders for the run: `vipPayList` answers the order of
+ * a package (1 and 2 "jvip", 3 "cvip"), `certificationPayList` the certification
+ * order; both are orders of `paylist`. Once a membership order is paid the account's
+ * medal record carries its tier (`is_vip`) for the rest of the run.
+ */
+import type { Account } from './state';
+import type { Handler, HandlerContext } from './jobHandlers';
+import { fail, ok, SESSION_INVALID } from './replies';
+
+/** Package → its order on `paylist`, with the tier it gives. */
+const MEMBERSHIP_ORDERS: Readonly<Record<string, { orderId: number; tier: string }>> = {
+  1: { orderId: 7101, tier: 'jvip' },
+  2: { orderId: 7102, tier: 'jvip' },
+  3: { orderId: 7103, tier: 'cvip' },
+};
+export const CERTIFICATION_ORDER = 7104;
+
+const vipPayList: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  const order = MEMBERSHIP_ORDERS[String(ctx.fields.combo_id ?? '')];
+  if (!order) return fail(3001, '套餐不存在');
+  if (String(ctx.fields.type ?? '') !== order.tier) return fail(3001, '会员类型与套餐不符');
+  return ok({ order_id: order.orderId }, '');
+};
+
+const certificationPayList: Handler = (ctx) => (ctx.account ? ok({ order_id: CERTIFICATION_ORDER }, '') : SESSION_INVALID());
+
+/** A paid membership order gives its tier to the account's medal record. */
+export function onOrderPaid(ctx: HandlerContext, orderId: string): void {
+  const order = Object.values(MEMBERSHIP_ORDERS).find((row) => String(row.orderId) === orderId);
+  if (!order || !ctx.account) return;
+  setTier(ctx.account, order.tier);
+}
+
+function setTier(account: Account, tier: string): void {
+  const info = account.data.userInfoURL as Record<string, unknown> | undefined;
+  if (!info || typeof info !== 'object') return;
+  const medal = (info.medal && typeof info.medal === 'object' ? info.medal : (info.medal = {})) as Record<string, unknown>;
+  medal.is_vip = tier;
+}
+
+export const membershipHandlers: Readonly<Record<string, Handler>> = { vipPayList, certificationPayList };
