@@ -48,6 +48,7 @@ import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { payCourseHandlers, payJobHandlers } from './payHandlers';
+import { courseHomeHandlers } from './courseHomeHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
@@ -90,7 +91,7 @@ const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>
   job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
-  course: payCourseHandlers,
+  course: { ...payCourseHandlers, ...courseHomeHandlers },
 };
 
 /** The handler of a path, or of its parent when the path ends in an id, with that id. */

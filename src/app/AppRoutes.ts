@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
+import { routes as courseRoutes } from '../course/routes';
 import { routes as discoverRoutes } from '../discover/routes';
 import { routes as deliveryRoutes } from '../delivery/routes';
 import { routes as videoRoutes } from '../video/routes';
@@ -51,7 +52,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof discoverRoutes &
   typeof videoCommentRoutes &
   typeof deliveryRoutes &
-  typeof videoRoutes;
+  typeof videoRoutes &
+  typeof courseRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -76,6 +78,7 @@ const merged: MergedRoutes = {
   ...videoCommentRoutes,
   ...deliveryRoutes,
   ...videoRoutes,
+  ...courseRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

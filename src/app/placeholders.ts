@@ -23,7 +23,6 @@ export const placeholderNames = [
   'ClassCourseSearchScene',
   'ClassInterestScene',
   'ClassMessageScene',
-  'ClassScrollScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
   'CommonAddScene',

@@ -5,6 +5,7 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { bannerSections, categorySections, iconBand } from './classHomeSections';
 import { ClassScrollStore, getLocationQueryStr } from './ClassScrollStore';
 import { courseLogForm } from './courseLogForm';
@@ -126,6 +127,27 @@ describe('main load', () => {
     calls.flash[0].resolve({ code: 500, message: '无数据' });
     await flush();
     expect(store.course_flash).toEqual([]);
+  });
+});
+
+describe('course sign-in ended', () => {
+  it('sends the user to the login once for a load whose replies answer 1025 to 1028', async () => {
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined as never);
+    try {
+      const { ops, calls } = fakeCourse();
+      const store = new ClassScrollStore(false, ops as never, {} as never);
+      store.getMainRequest();
+      calls.userIndex[0].resolve({ code: 1025, message: '课程登录已失效，请重新登录' });
+      calls.flash[0].resolve({ code: 1028 });
+      calls.recom[0].resolve({ code: 0, data: { list: [] } });
+      calls.cat[0].resolve({ code: 0, data: [] });
+      await flush();
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(back).toHaveBeenCalledWith();
+      expect(store.loading).toBe(false);
+    } finally {
+      back.mockRestore();
+    }
   });
 });
 

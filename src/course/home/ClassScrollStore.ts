@@ -10,8 +10,10 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { isCourseSessionInvalid } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
+import { CourseEndpoints } from '../../api/endpoints';
 import { appVersion } from '../../config';
 import { getCityIdByName, getLocationAndCity, getLocationDetail } from '../../navigation/LocationUtils';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
@@ -179,9 +181,17 @@ export class ClassScrollStore {
     this.requestSize = 4;
     const { latitude, longitude, city, province } = getLocationAndCity();
     const current = () => generation === this.generation;
+    let sentToLogin = false;
     const run = <R>(request: Promise<R>, onReply: (reply: R) => void, onFail?: (error: unknown) => void) => {
       request
-        .then((reply) => current() && this.apply(() => onReply(reply)))
+        .then((reply) => {
+          if (!current()) return;
+          this.apply(() => onReply(reply));
+          if (!sentToLogin && isCourseSessionInvalid(reply as { code?: unknown })) {
+            sentToLogin = true;
+            NavigationUtils.backToLogin();
+          }
+        })
         .catch((error) => current() && onFail?.(error))
         .finally(() => current() && this.settle());
     };
@@ -257,8 +267,7 @@ export class ClassScrollStore {
   /** With a course: open its course page; without: hide the bar and forget the course. */
   onClose(course: Row | undefined, open: Opener): void {
     if (course) {
-      const type = Number(course.course_type) === 2 ? 'contact' : 'online';
-      NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course.id, type), course.course_name ?? '', '');
+      openCoursePage(course, open);
       return;
     }
     this.onPlayingCourse(null);
@@ -300,4 +309,24 @@ export class ClassScrollStore {
   }
 
   static readonly events = CourseLogEvent;
+}
+
+/** The course H5 list page, with the given query fields encoded. */
+export function courseListPage(fields: Record<string, unknown> = {}): string {
+  const query = Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return `${CourseEndpoints.listCourse}${query ? `?${query}` : ''}`;
+}
+
+/** Opens a course of a card in its course page. */
+export function openCoursePage(course: Row, open: Opener): void {
+  const type = Number(course?.course_type) === 2 ? 'contact' : 'online';
+  NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
+}
+
+/** Opens the course list page (the "more" controls), a category's when given. */
+export function openCourseList(open: Opener, category?: Row): void {
+  const fields = category ? { categoryId: category.category_id ?? category.id ?? '', categoryName: category.category_tag_name ?? '' } : {};
+  NavigationUtils.pushToClassWebScene(open as never, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
 }

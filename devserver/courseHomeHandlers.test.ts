@@ -1,0 +1,28 @@
+import { flashSaleAhead } from './courseHomeHandlers';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, 'fixtures/course/mobile', name), 'utf8'));
+
+describe('course home fixtures', () => {
+  it('moves the flash sale to end two days ahead', () => {
+    const now = new Date(2026, 11, 27, 10, 0, 0);
+    const moved = flashSaleAhead(fixture('indexSeckillCourse.json'), now) as any;
+    const course = moved.data.list[0];
+    expect(course.end_time).toBe('2026-12-29 10:01:00');
+    expect(course.sec_kill.end_time).toBe(course.end_time);
+    expect(course.course_name).toBe('大学生简历与面试通关课');
+  });
+
+  it('gives seven top banners, twelve icons (one without link) and three recommended courses', () => {
+    const rows = fixture('advert/banner-index.json').data.bannerData as { location: string; url: string }[];
+    const icons = rows.filter((row) => row.location === 'user_index_icon');
+    expect(rows.filter((row) => row.location === 'index_banner')).toHaveLength(7);
+    expect(icons).toHaveLength(12);
+    expect(icons.filter((row) => row.url === '')).toHaveLength(1);
+    expect(fixture('multiplexRecomCourse.json').data.list).toHaveLength(3);
+    const categories = fixture('indexCatCourse.json').data as { course_data: unknown[] }[];
+    expect(categories.map((one) => one.course_data.length).slice(0, 3)).toEqual([8, expect.any(Number), 0]);
+    expect(categories).toHaveLength(20);
+  });
+});

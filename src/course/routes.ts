@@ -1,0 +1,18 @@
+import { lazyScene } from '../navigation/lazyScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import type { ClassScrollParams } from './home/index';
+
+/** The params of the course platform's routes, by route name. */
+export type CourseRouteParams = {
+  ClassScrollScene: ClassScrollParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends CourseRouteParams {}
+}
+
+/** The course platform's scenes, loaded when the first of them opens. */
+export const routes = {
+  ClassScrollScene: lazyScene(() => import('./scenes').then((m) => m.ClassScrollScene)),
+} satisfies RouteSlice<CourseRouteParams>;

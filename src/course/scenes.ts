@@ -1,0 +1,1 @@
+export { ClassScrollScene } from './home/index';
