@@ -11,7 +11,6 @@ export const placeholderNames = [
   'AboutAppScene',
   'AboutUsScene',
   'AddContactScene',
-  'AddressSearchScene',
   'AdminChangeScene',
   'AdminListScene',
   'BYBScene',

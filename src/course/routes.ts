@@ -1,10 +1,12 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { ClassScrollParams } from './home/index';
+import type { AddressSearchParams } from './place/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
   ClassScrollScene: ClassScrollParams | undefined;
+  AddressSearchScene: AddressSearchParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -15,4 +17,5 @@ declare module '../navigation/routeTypes' {
 /** The course platform's scenes, loaded when the first of them opens. */
 export const routes = {
   ClassScrollScene: lazyScene(() => import('./scenes').then((m) => m.ClassScrollScene)),
+  AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
 } satisfies RouteSlice<CourseRouteParams>;

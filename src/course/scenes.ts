@@ -1,1 +1,2 @@
 export { ClassScrollScene } from './home/index';
+export { AddressSearchScene } from './place/index';
