@@ -1,4 +1,4 @@
-import { flashSaleAhead } from './courseHomeHandlers';
+import { coursePageOf, flashSaleAhead } from './courseHomeHandlers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -24,5 +24,16 @@ describe('course home fixtures', () => {
     const categories = fixture('indexCatCourse.json').data as { course_data: unknown[] }[];
     expect(categories.map((one) => one.course_data.length).slice(0, 3)).toEqual([8, expect.any(Number), 0]);
     expect(categories).toHaveLength(20);
+  });
+
+  it('pages the 25 course messages by ten, counting the records in all', () => {
+    const reply = fixture('messageList.json');
+    const pages = [1, 2, 3, 4].map((page) => (coursePageOf(reply, String(page), '10') as any).data);
+    expect(pages.map((page) => page.list.length)).toEqual([10, 10, 5, 0]);
+    expect(pages[2]).toMatchObject({ page_number: 3, page_size: 10, page_total: 25 });
+    const rows = reply.data.list as Record<string, any>[];
+    expect(new Set(rows.map((row) => row.notify_type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 9]));
+    expect(rows.some((row) => row.notify_type === 9 && row.url)).toBe(true);
+    expect(rows.filter((row) => row.initiative_push_url)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The course home's flash sale ends two days after the moment it is asked for,
+ * The course messages come page by page. The course home's flash sale ends two days after the moment it is asked for,
  * so its countdown always runs: the fixture's end times are moved, the rest kept.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
@@ -31,6 +31,22 @@ const indexSeckillCourse: Handler = (ctx) => {
   return flashSaleAhead(replyOf(fixture, ctx.fields));
 };
 
+/** A course list reply cut to the asked page: `page_total` stays the records in all. */
+export function coursePageOf(reply: Reply, page: unknown, pageSize: unknown): Reply {
+  const data = (reply.data ?? {}) as { list?: unknown[] };
+  const list = Array.isArray(data.list) ? data.list : [];
+  const size = Math.max(1, Number(pageSize) || 10);
+  const number = Math.max(1, Number(page) || 1);
+  return { ...reply, data: { ...data, list: list.slice((number - 1) * size, number * size), page_number: number, page_size: size, page_total: list.length } };
+}
+
+const messageList: Handler = (ctx) => {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'course', 'mobile/messageList', ctx.method);
+  if (!fixture) return fail(404, '接口不存在');
+  return coursePageOf(replyOf(fixture, ctx.fields), ctx.fields.page, ctx.fields.pageSize);
+};
+
 export const courseHomeHandlers: Readonly<Record<string, Handler>> = {
   'mobile/indexSeckillCourse': indexSeckillCourse,
+  'mobile/messageList': messageList,
 };

@@ -21,7 +21,6 @@ export const placeholderNames = [
   'ClassCourseCert',
   'ClassCourseSearchScene',
   'ClassInterestScene',
-  'ClassMessageScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
   'CommonAddScene',

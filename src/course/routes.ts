@@ -2,11 +2,13 @@ import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { ClassScrollParams } from './home/index';
 import type { AddressSearchParams } from './place/index';
+import type { ClassMessageParams } from './messages/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
   ClassScrollScene: ClassScrollParams | undefined;
   AddressSearchScene: AddressSearchParams | undefined;
+  ClassMessageScene: ClassMessageParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -18,4 +20,5 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   ClassScrollScene: lazyScene(() => import('./scenes').then((m) => m.ClassScrollScene)),
   AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
+  ClassMessageScene: lazyScene(() => import('./scenes').then((m) => m.ClassMessageScene)),
 } satisfies RouteSlice<CourseRouteParams>;
