@@ -1,4 +1,4 @@
-import { coursePageOf, flashSaleAhead } from './courseHomeHandlers';
+import { courseHomeHandlers, coursePageOf, flashSaleAhead } from './courseHomeHandlers';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,5 +35,17 @@ describe('course home fixtures', () => {
     expect(new Set(rows.map((row) => row.notify_type))).toEqual(new Set([0, 1, 2, 3, 4, 5, 6, 7, 9]));
     expect(rows.some((row) => row.notify_type === 9 && row.url)).toBe(true);
     expect(rows.filter((row) => row.initiative_push_url)).toHaveLength(1);
+  });
+
+  it('keeps the read marks of the run: one message, then all', () => {
+    const ctx = (fields: Record<string, string>) => ({ method: 'GET', fields, state: state, settings: { fixturesDir: join(__dirname, 'fixtures') } }) as any;
+    const state = {};
+    const page = () => (courseHomeHandlers['mobile/messageList'](ctx({ page: '1', pageSize: '10' })) as any).data.list as Record<string, any>[];
+    expect(page().find((row) => row.id === 9001)?.is_read).toBe(0);
+    courseHomeHandlers['mobile/messageRead'](ctx({ id: '9001' }));
+    expect(page().find((row) => row.id === 9001)?.is_read).toBe(1);
+    expect(page().some((row) => row.is_read !== 1)).toBe(true);
+    courseHomeHandlers['mobile/messageOneKeyRead'](ctx({}));
+    expect(page().every((row) => row.is_read === 1)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
  * so its countdown always runs: the fixture's end times are moved, the rest kept.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
-import type { Handler } from './jobHandlers';
+import type { Handler, HandlerContext } from './jobHandlers';
 import { fail } from './replies';
 
 export const FLASH_SALE_DAYS = 2;
@@ -40,13 +40,40 @@ export function coursePageOf(reply: Reply, page: unknown, pageSize: unknown): Re
   return { ...reply, data: { ...data, list: list.slice((number - 1) * size, number * size), page_number: number, page_size: size, page_total: list.length } };
 }
 
+/** The messages read in this run of the server: ids, or all of them. */
+const readMessages = new WeakMap<object, { all: boolean; ids: Set<string> }>();
+function readOf(ctx: HandlerContext): { all: boolean; ids: Set<string> } {
+  let read = readMessages.get(ctx.state);
+  if (!read) {
+    read = { all: false, ids: new Set() };
+    readMessages.set(ctx.state, read);
+  }
+  return read;
+}
+
 const messageList: Handler = (ctx) => {
   const fixture = findFixture(ctx.settings.fixturesDir, 'course', 'mobile/messageList', ctx.method);
   if (!fixture) return fail(404, '接口不存在');
-  return coursePageOf(replyOf(fixture, ctx.fields), ctx.fields.page, ctx.fields.pageSize);
+  const read = readOf(ctx);
+  const reply = replyOf(fixture, ctx.fields);
+  const data = (reply.data ?? {}) as { list?: Record<string, unknown>[] };
+  const list = (data.list ?? []).map((row) => (read.all || read.ids.has(String(row.id)) ? { ...row, is_read: 1 } : row));
+  return coursePageOf({ ...reply, data: { ...data, list } }, ctx.fields.page, ctx.fields.pageSize);
+};
+
+const messageRead: Handler = (ctx) => {
+  readOf(ctx).ids.add(String(ctx.fields.id ?? ''));
+  return { code: 0, message: '' };
+};
+
+const messageOneKeyRead: Handler = (ctx) => {
+  readOf(ctx).all = true;
+  return { code: 0, message: '' };
 };
 
 export const courseHomeHandlers: Readonly<Record<string, Handler>> = {
   'mobile/indexSeckillCourse': indexSeckillCourse,
   'mobile/messageList': messageList,
+  'mobile/messageRead': messageRead,
+  'mobile/messageOneKeyRead': messageOneKeyRead,
 };
