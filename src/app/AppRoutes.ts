@@ -4,6 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
+import { routes as courseRoutes } from '../course/routes';
 import { routes as discoverRoutes } from '../discover/routes';
 import { routes as deliveryRoutes } from '../delivery/routes';
 import { routes as videoRoutes } from '../video/routes';
@@ -60,7 +61,8 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof discoverHubRoutes &
   typeof discoverTabRoutes &
   typeof discoverHomeRoutes &
-  typeof liveRoutes;
+  typeof liveRoutes &
+  typeof courseRoutes;
 
 const merged: MergedRoutes = {
   ...placeholderRoutes,
@@ -89,6 +91,7 @@ const merged: MergedRoutes = {
   ...discoverTabRoutes,
   ...discoverHomeRoutes,
   ...liveRoutes,
+  ...courseRoutes,
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */

@@ -9,12 +9,13 @@ import { createPlaceholderScene } from './PlaceholderScene';
 
 export const placeholderNames = [
   'AddContactScene',
-  'AddressSearchScene',
   'AdminChangeScene',
   'AdminListScene',
   'ChestScene',
+  'ClassCategoryScene',
   'ClassCourseCert',
-  'ClassMessageScene',
+  'ClassCourseSearchScene',
+  'ClassInterestScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
   'ContactScene',

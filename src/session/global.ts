@@ -130,6 +130,8 @@ export interface SessionState {
   coordinate?: { latitude: number; longitude: number };
   class_cityId?: number;
   class_pId?: number;
+  class_cityName?: string;
+  class_location_name?: string;
   class_locationData?: { latitude: number; longitude: number };
   leagueid?: string | number;
   league_area_id?: string | number;

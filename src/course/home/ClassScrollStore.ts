@@ -1,0 +1,332 @@
+/**
+ * The course home "Velmora课堂": the study place and the course city, the four
+ * section loads, the links of its adverts, the course-platform notice, the bar of
+ * the course last played and the event records of its adverts.
+ *
+ * Every main load carries a generation number: replies of a load that a refresh or
+ * a new study place has superseded change no section and count nothing down, and
+ * `loading` and `isRefreshing` end once the latest load's four have settled.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import { ApiService } from '../../api/ApiService';
+import { isCourseSessionInvalid } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
+import { CourseApiService } from '../../api/course/CourseApiService';
+import { CourseEndpoints } from '../../api/endpoints';
+import { appVersion } from '../../config';
+import { getCityIdByName, getLocationAndCity, getLocationDetail } from '../../navigation/LocationUtils';
+import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { Toast } from '../../platform/Toast';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter, type EventSubscription } from '../../session/events';
+import { global, tavoStorage } from '../../session/global';
+import { coursePageUrl } from '../../web/ClassWebStore';
+import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
+import { CourseLogEvent, courseLogForm } from './courseLogForm';
+
+type Row = Record<string, any>;
+
+/** Sent with the three place-dependent loads. */
+export const IS_POSITION = 1;
+
+export type ClassScrollCourseOperations = Pick<
+  CourseApiService,
+  'getUserIndex' | 'getIndexSeckillCourse' | 'getMultiplexRecomCourse' | 'getIndexCatCourse' | 'log'
+>;
+export type ClassScrollJobOperations = Pick<ApiService, 'getCoordinate'>;
+
+const STORE_ID = '1';
+
+/** `sep` and the course location of the study place, encoded, for http(s) links. */
+export function getLocationQueryStr(sep: string): string {
+  const { latitude, longitude, city, province } = getLocationAndCity();
+  const pairs = { latitude, longitude, city, province };
+  return sep + Object.entries(pairs).map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`).join('&');
+}
+
+function decodeLink(url: string): string {
+  try {
+    return decodeURIComponent(url);
+  } catch {
+    return url;
+  }
+}
+
+function failText(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : Code.getNetErrorMsg();
+}
+
+export class ClassScrollStore {
+  selectName = '';
+  index_banner: Row[] = [];
+  user_index_icon: Row[] = [];
+  organData: Row[] = [];
+  course_flash: Row[] = [];
+  recom_course: Row[] = [];
+  course_cat: Row[] = [];
+  play_course: Row | null = null;
+  loading = true;
+  isRefreshing = false;
+  /** The course-platform notice is up; `showRefuse` the refusal over it. */
+  showProtocol = false;
+  showRefuse = false;
+
+  /** True while the page is the focused screen: events are recorded only then. */
+  viewShow = false;
+  requestSize = 0;
+  requestEd = false;
+  private generation = 0;
+  private subscriptions: EventSubscription[] = [];
+
+  constructor(
+    readonly notHome = false,
+    private readonly course: ClassScrollCourseOperations = new CourseApiService(),
+    private readonly job: ClassScrollJobOperations = new ApiService(),
+  ) {
+    makeObservable<ClassScrollStore, 'settle' | 'setPlaying'>(this, {
+      selectName: observable,
+      index_banner: observable,
+      user_index_icon: observable,
+      organData: observable,
+      course_flash: observable,
+      recom_course: observable,
+      course_cat: observable,
+      play_course: observable,
+      loading: observable,
+      isRefreshing: observable,
+      showProtocol: observable,
+      showRefuse: observable,
+      setSelectName: action,
+      getMainRequest: action,
+      onRefresh: action,
+      settle: action,
+      setPlaying: action,
+      onClose: action,
+      setProtocol: action,
+      agreeProtocol: action,
+      refuseProtocol: action,
+      closeRefuse: action,
+    });
+  }
+
+  /** Listens to the session and the played course, restores the bar, locates and checks the notice. */
+  mount(): void {
+    const reload = () => this.getMainRequest();
+    this.subscriptions.push(
+      LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, reload),
+      LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, reload),
+      AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)),
+    );
+    void tavoStorage
+      .load({ key: 'playingCourse', id: STORE_ID })
+      .then((record: Row) => {
+        if (record?.play_course?.id && !this.play_course) this.setPlaying(record.play_course);
+      })
+      .catch(() => undefined);
+    this.requestEd = false;
+    this.requestLocation();
+    this.checkProtocol();
+  }
+
+  unmount(): void {
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
+    this.generation += 1;
+  }
+
+  setSelectName(name: unknown): void {
+    this.selectName = typeof name === 'string' ? name : '';
+  }
+
+  requestLocation(): void {
+    const place = getLocationDetail();
+    this.setSelectName(place.address_name);
+    this.job
+      .getCoordinate()
+      .then((reply) => {
+        if (reply?.code === 0 && reply.data) {
+          this.keepCity(place, reply.data as Row);
+          if (!this.selectName) this.setSelectName(reply.data.name);
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => this.getMainRequest());
+  }
+
+  setLocationInfoRequest(force: boolean, cityName: string): void {
+    if (this.requestEd && !force) return;
+    this.requestEd = true;
+    const place = getLocationDetail();
+    getCityIdByName(cityName, (city) => {
+      if (force) this.keepCity(place, city);
+      this.getMainRequest();
+    });
+    this.setSelectName(place.address_name);
+  }
+
+  private keepCity(place: Row, city: Row): void {
+    global.class_location_name = place.address_name as string;
+    global.class_cityName = city.name;
+    global.class_cityId = city.id;
+    global.class_pId = city.topid;
+    const record = { locationData: place, location_name: place.address_name, cityName: city.name, cityId: city.id, pId: city.topid };
+    void tavoStorage.save({ key: 'classCityInfo', id: STORE_ID, data: record, expires: null }).catch(() => undefined);
+  }
+
+  /** Starts the four section loads of a new generation. */
+  getMainRequest(): void {
+    const generation = ++this.generation;
+    this.requestSize = 4;
+    const { latitude, longitude, city, province } = getLocationAndCity();
+    const current = () => generation === this.generation;
+    let sentToLogin = false;
+    const run = <R>(request: Promise<R>, onReply: (reply: R) => void, onFail?: (error: unknown) => void) => {
+      request
+        .then((reply) => {
+          if (!current()) return;
+          this.apply(() => onReply(reply));
+          if (!sentToLogin && isCourseSessionInvalid(reply as { code?: unknown })) {
+            sentToLogin = true;
+            NavigationUtils.backToLogin();
+          }
+        })
+        .catch((error) => current() && onFail?.(error))
+        .finally(() => current() && this.settle());
+    };
+    run(
+      this.course.getUserIndex({ category_id: '0' }),
+      (reply) => Object.assign(this, bannerSections(reply?.code === 0 ? (reply.data as Row) : null)),
+      (error) => Toast.show(failText(error)),
+    );
+    run(this.course.getIndexSeckillCourse({ page_size: 1, is_position: IS_POSITION, latitude, longitude }), (reply) => {
+      this.course_flash = replyList(reply);
+    });
+    run(this.course.getMultiplexRecomCourse({ type: 10, is_position: IS_POSITION, latitude, longitude, city, province }), (reply) => {
+      this.recom_course = replyList(reply);
+    });
+    run(this.course.getIndexCatCourse({ is_position: IS_POSITION, latitude, longitude, city, province }), (reply) => {
+      this.course_cat = reply?.code === 0 ? categorySections(reply.data) : [];
+    });
+  }
+
+  private apply = action((change: () => void) => change());
+
+  private settle(): void {
+    this.requestSize -= 1;
+    if (this.requestSize <= 0) {
+      this.loading = false;
+      this.isRefreshing = false;
+    }
+  }
+
+  onRefresh(): void {
+    this.isRefreshing = true;
+    this.getMainRequest();
+  }
+
+  /** Opens the study-place search; a chosen place becomes the course place and reloads. */
+  onSelectLocation(open: Opener): void {
+    NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
+      if (!place) return;
+      global.class_locationData = place as { latitude: number; longitude: number };
+      if (place.location) {
+        global.class_cityName = place.location.name;
+        global.class_cityId = place.location.id;
+        global.class_pId = place.location.topid;
+      }
+      this.setSelectName(place.name);
+      this.onRefresh();
+    });
+  }
+
+  /** Follows an advert's link; an icon without one is not ready yet. */
+  onPressItem(entry: Row, open: Opener): void {
+    const url = typeof entry?.url === 'string' ? entry.url : '';
+    if (url !== '') {
+      UrlJumpUtils.jumpSence(open, withLocationQuery(decodeLink(url), getLocationQueryStr), entry.desc ?? '');
+    } else if (entry?.location === 'user_index_icon') {
+      Toast.show('敬请期待');
+    }
+  }
+
+  onPlayingCourse(course?: Row | null): void {
+    this.setPlaying(course ?? null);
+    if (course?.id) {
+      void tavoStorage.save({ key: 'playingCourse', id: STORE_ID, data: { play_course: course }, expires: null }).catch(() => undefined);
+    } else {
+      void tavoStorage.remove({ key: 'playingCourse', id: STORE_ID }).catch(() => undefined);
+    }
+  }
+
+  private setPlaying(course: Row | null): void {
+    this.play_course = course;
+  }
+
+  /** With a course: open its course page; without: hide the bar and forget the course. */
+  onClose(course: Row | undefined, open: Opener): void {
+    if (course) {
+      openCoursePage(course, open);
+      return;
+    }
+    this.onPlayingCourse(null);
+  }
+
+  checkProtocol(): void {
+    void tavoStorage
+      .load({ key: 'agreeProtocol', id: STORE_ID })
+      .then((record: unknown) => this.setProtocol(!record || (typeof record === 'object' && Object.keys(record as object).length === 0)))
+      .catch(() => this.setProtocol(true));
+  }
+
+  setProtocol(show: boolean): void {
+    this.showProtocol = show;
+  }
+
+  agreeProtocol(): void {
+    this.showProtocol = false;
+    this.showRefuse = false;
+    void tavoStorage.save({ key: 'agreeProtocol', id: STORE_ID, data: { version: appVersion }, expires: null }).catch(() => undefined);
+  }
+
+  refuseProtocol(): void {
+    this.showRefuse = true;
+  }
+
+  closeRefuse(): void {
+    this.showRefuse = false;
+  }
+
+  setViewShow(shown: boolean): void {
+    this.viewShow = shown;
+  }
+
+  /** Records one event of the home's adverts, only while the page is in view. */
+  uploadLogs(eventName: string, detailId: number | undefined, elementId: number): void {
+    if (!this.viewShow) return;
+    void this.course.log(courseLogForm(eventName, detailId, elementId) as never).catch(() => undefined);
+  }
+
+  static readonly events = CourseLogEvent;
+}
+
+/** The course H5 list page, with the given query fields encoded. */
+export function courseListPage(fields: Record<string, unknown> = {}): string {
+  const query = Object.entries(fields)
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value ?? ''))}`)
+    .join('&');
+  return `${CourseEndpoints.listCourse}${query ? `?${query}` : ''}`;
+}
+
+/** Opens a course of a card in its course page. */
+export function openCoursePage(course: Row, open: Opener): void {
+  const type = Number(course?.course_type) === 2 ? 'contact' : 'online';
+  NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
+}
+
+/** Opens the course list page (the "more" controls), a category's when given. */
+export function openCourseList(open: Opener, category?: Row): void {
+  const fields = category ? { categoryId: category.category_id ?? category.id ?? '', categoryName: category.category_tag_name ?? '' } : {};
+  NavigationUtils.pushToClassWebScene(open as never, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
+}

@@ -1,0 +1,2 @@
+export { ClassScrollScene, type ClassScrollParams } from './ClassScrollScene';
+export { ClassScrollStore } from './ClassScrollStore';

@@ -1,0 +1,1 @@
+export { ClassMessageScene, type ClassMessageParams } from './ClassMessageScene';

@@ -1,0 +1,1 @@
+export { AddressSearchScene, type AddressSearchParams } from './AddressSearchScene';

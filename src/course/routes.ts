@@ -1,0 +1,24 @@
+import { lazyScene } from '../navigation/lazyScene';
+import type { RouteSlice } from '../navigation/routeTypes';
+import type { ClassScrollParams } from './home/index';
+import type { AddressSearchParams } from './place/index';
+import type { ClassMessageParams } from './messages/index';
+
+/** The params of the course platform's routes, by route name. */
+export type CourseRouteParams = {
+  ClassScrollScene: ClassScrollParams | undefined;
+  AddressSearchScene: AddressSearchParams | undefined;
+  ClassMessageScene: ClassMessageParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends CourseRouteParams {}
+}
+
+/** The course platform's scenes, loaded when the first of them opens. */
+export const routes = {
+  ClassScrollScene: lazyScene(() => import('./scenes').then((m) => m.ClassScrollScene)),
+  AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
+  ClassMessageScene: lazyScene(() => import('./scenes').then((m) => m.ClassMessageScene)),
+} satisfies RouteSlice<CourseRouteParams>;

@@ -1,0 +1,3 @@
+export { ClassScrollScene } from './home/index';
+export { AddressSearchScene } from './place/index';
+export { ClassMessageScene } from './messages/index';
