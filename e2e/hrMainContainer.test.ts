@@ -1,8 +1,7 @@
 /**
  * The recruiter's main container against the development server. The road from
- * "我要招人才" through "账号登录" signs 陈志远 in and lands on the four tabs (it
- * skips while the login scene still signs recruiters in as job seekers); the
- * development link opens the container itself: the first-use guide, the daily
+ * "我要招人才" through "账号登录" signs 陈志远 in through the recruiter service and
+ * lands on the four tabs; the development link opens the container itself: the first-use guide, the daily
  * advertisement once a day, the recruiter pages of the tabs, the publish button and
  * each dialog, an IM command message from a chosen sender.
  */
@@ -17,7 +16,6 @@ import { step } from './support/steps';
 
 const PASSWORD = 'Velmora2026';
 const HR_TABS = ['推荐', '消息', '职位', '我的'] as const;
-const NO_RECRUITER_SIGN_IN = 'the login scene still signs a recruiter in through the job seeker\'s /job/login, so the recruiter sign-in road ends before the container';
 
 withDevServer();
 
@@ -33,12 +31,56 @@ async function openRoot(page: Page, query = ''): Promise<void> {
   }
 }
 
+/**
+ * Raises an IM custom message once the container and its consent question have
+ * settled (a message raised by the link itself may cover the consent before it is answered).
+ */
+function raiseCommand(page: Page, message: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (text) => (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IMCustomMessageForRN', text),
+    message,
+  );
+}
+
 function selected(page: Page, route: string): Promise<string | null> {
   return page.getByTestId(`hr-tab-${route}`).getAttribute('aria-selected');
 }
 
 function visible(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+/**
+ * A first start as a would-be recruiter: "我要招人才", "账号登录" and the password
+ * sign-in, which goes to the recruiter service and lands in the recruiter's container.
+ */
+async function signInRecruiter(page: Page, mobile: string): Promise<void> {
+  await acceptConsent(page);
+  await shown(page, '跳过').click();
+  await shown(page, '我要招人才').click();
+  await page.waitForTimeout(PUSH_GUARD_MS);
+  await shown(page, '账号登录').click();
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await tickAgreement(page);
+  const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
+  await shown(page, '登录').click();
+  assert.equal(new URL((await sent).url()).pathname, '/hr/login', 'the recruiter service signs a recruiter in');
+  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+}
+
+/**
+ * Past what a first sign-in meets: the notification reminder (the development
+ * recruiters have not bound WeChat), the first-use guide and the daily ad.
+ */
+async function pastGuideAndAd(page: Page): Promise<void> {
+  await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
+  await visible(page, 'NotifyReminderDialog-close').click();
+  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+  await shown(page, '跳过').click();
+  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
+  await visible(page, 'ad-close').click();
+  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
 }
 
 describe('recruiter sign-in road', () => {
@@ -48,30 +90,63 @@ describe('recruiter sign-in road', () => {
   });
   after(() => profile.remove());
 
-  it('陈志远 signs in from "我要招人才" and lands on "推荐", "消息", "职位", "我的"', async (t) => {
+  it('陈志远 signs in from "我要招人才" and lands on "推荐", "消息", "职位", "我的"', async () => {
     const context = await profile.open();
     try {
       const { page } = await startApp(context, devServer().base);
-      await acceptConsent(page);
-      await shown(page, '跳过').click();
-      await shown(page, '我要招人才').click();
-      await page.waitForTimeout(PUSH_GUARD_MS);
-      await shown(page, '账号登录').click();
-      await shownPlaceholder(page, '请输入手机号').fill('13700137000');
-      await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
-      await tickAgreement(page);
-      const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
-      await shown(page, '登录').click();
-      if (new URL((await sent).url()).pathname.startsWith('/job/')) {
-        t.skip(NO_RECRUITER_SIGN_IN);
-        return;
-      }
-      await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+      await signInRecruiter(page, '13700137000');
       for (const title of HR_TABS) await shown(page, title).waitFor({ state: 'visible' });
+      await shot(page, 'hr-signed-in');
+      const src = await visible(page, 'web-page').getAttribute('src');
+      assert.ok(new URL(String(src)).searchParams.get('token'), 'the "推荐" page carries the recruiter token');
+      await pastGuideAndAd(page);
+      // A complete company: the publish button opens position publishing.
+      await visible(page, 'HRRootScene-publish').click();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('iframe[data-testid="web-page"]')].some((f) => (f as HTMLIFrameElement).src.includes('/pages/hr/h5_editPosition') && (f as HTMLElement).offsetParent !== null),
+      );
+      await shot(page, 'hr-publish-open');
     } finally {
       await context.close();
     }
   });
+
+  const gates: [string, string, string, string | null][] = [
+    ['王思琪, whose authentication was rejected', '13600136000', 'rejected', '很遗憾，您的审核没有通过，请前往【我的-我的认证】重新提交认证~'],
+    ['周子航, a collaborator', '13900139000', 'collaborator', '协同人员没有发布职位权限'],
+    ['李梦瑶, whose company lacks its rest mode', '13500135000', 'company', null],
+  ];
+  for (const [who, mobile, name, text] of gates) {
+    it(`the publish button for ${who}`, async () => {
+      const own = newProfile();
+      const context = await own.open();
+      try {
+        const { page } = await startApp(context, devServer().base);
+        await step(page, `${name}: signed in, past the guide and the ad`, async () => {
+          await signInRecruiter(page, mobile);
+          await pastGuideAndAd(page);
+        });
+        const asked = operation(page, '/hr/registerStep');
+        await visible(page, 'HRRootScene-publish').click();
+        await asked;
+        if (text) {
+          await shown(page, text).waitFor({ state: 'visible' });
+        } else {
+          // The company card, whose close icon closes it.
+          await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'visible' });
+          await page.waitForTimeout(500); // the card fades in
+          await shot(page, `hr-publish-${name}`);
+          await visible(page, 'HRCommandDialog-close').click();
+          await visible(page, 'HRCommandDialog-edit').waitFor({ state: 'hidden' });
+          return;
+        }
+        await shot(page, `hr-publish-${name}`);
+      } finally {
+        await context.close();
+        own.remove();
+      }
+    });
+  }
 });
 
 describe('recruiter main container', () => {
@@ -196,12 +271,13 @@ describe('recruiter main container', () => {
       group_id: 'room_30012_100001',
     };
     await step(page, 'from another candidate: nothing', async () => {
-      await openRoot(page, `&emit=EventEmitter_IMCustomMessageForRN&payload=${encodeURIComponent(JSON.stringify({ ...message, sender: 'user_100002' }))}`);
+      await openRoot(page);
+      await raiseCommand(page, { ...message, sender: 'user_100002' });
       await page.waitForTimeout(2000);
       assert.equal(await page.getByTestId('HRCommandDialog-interview').count(), 0);
     });
     await step(page, 'from the candidate: the interview card', async () => {
-      await openRoot(page, `&emit=EventEmitter_IMCustomMessageForRN&payload=${encodeURIComponent(JSON.stringify({ ...message, sender: 'user_100001' }))}`);
+      await raiseCommand(page, { ...message, sender: 'user_100001' });
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
       await shown(page, '面试形式：视频面试').waitFor({ state: 'visible' });
       await shot(page, 'hr-command-interview');

@@ -9,6 +9,7 @@ import { installFakeServer } from '../test/fakeServer';
 import { AGREEMENT_HINT, LoginStore } from './LoginStore';
 
 const api = serviceFake('newLogin', 'bindDeviceInfo', 'cancel', 'socialLogIn', 'requestOneKeyLogin') as any;
+const hrApi = { newLogin: jest.fn(), cancel: jest.fn() };
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -21,8 +22,8 @@ function deferred<T>() {
 }
 
 function makeStore(params = {}) {
-  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
-  const store = new LoginStore(navigation, params, api);
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+  const store = new LoginStore(navigation, params, api, hrApi as any);
   return { store, navigation };
 }
 
@@ -158,11 +159,69 @@ describe('LoginStore', () => {
       expect(memoryToast.texts()).toContain(AGREEMENT_HINT);
       expect(login).not.toHaveBeenCalled();
     });
+  });
 
-    it('passes the step record of a recruiter to the frozen-account dialog', async () => {
+  describe('password sign-in on the recruiter side', () => {
+    const recruiterReply = { code: 0, message: '登录成功', data: { userid: 5001, accessToken: { access_token: 'hr-tk' }, token: 'hr-tk', mobile: '13700137000' } };
+
+    beforeEach(() => {
+      hrApi.newLogin.mockReset();
+    });
+
+    it.each([
+      ['the job seeker', 0, 'job'],
+      ['no side chosen yet', undefined, 'job'],
+      ['the recruiter', 1, 'hr'],
+    ] as const)('%s signs in through the %s service', async (_name, jumpIndex, service) => {
+      global.jumpIndex = jumpIndex;
+      const jobLogin = jest.spyOn(api, 'newLogin').mockResolvedValue(okReply);
+      hrApi.newLogin.mockResolvedValue(recruiterReply);
+      const hrHandOver = jest.spyOn(NavigationUtils, 'dealHRDataAfterLogin').mockResolvedValue(undefined);
+      const { store } = makeStore();
+      typed(store, '13700137000');
+      await store._NewLogin();
+      const sent = { strUserName: '+8613700137000', strPassWord: 'Velmora2026', loginByMobile: false };
+      expect(service === 'hr' ? hrApi.newLogin : jobLogin).toHaveBeenCalledWith(sent);
+      expect(service === 'hr' ? jobLogin : hrApi.newLogin).not.toHaveBeenCalled();
+      expect(handOver).toHaveBeenCalledTimes(service === 'hr' ? 0 : 1);
+      expect(hrHandOver).toHaveBeenCalledTimes(service === 'hr' ? 1 : 0);
+    });
+
+    it("lands in the recruiter's main container with the recruiter session, the job seeker's left alone", async () => {
+      Object.assign(global, { jumpIndex: 1, TokenId: 'seeker-tk', hr_TokenId: null, hr_userid: null });
+      hrApi.newLogin.mockResolvedValue(recruiterReply);
+      const { store, navigation } = makeStore();
+      typed(store, '13700137000');
+      await store._NewLogin();
+      expect(global).toMatchObject({ hr_TokenId: 'hr-tk', hr_userid: 5001, TokenId: 'seeker-tk', lastAccount: '13700137000', class_TokenId: undefined });
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'HRRootScene' })] }) }),
+      );
+      // The container binds the device itself, with the recruiter push token.
+      expect(api.bindDeviceInfo).not.toHaveBeenCalled();
+      expect(LoginStore.loginIdle).toBe(true);
+    });
+
+    it.each([
+      ['a success without a session tells the failure', { code: 0, message: '登录成功', data: {} }, '登录失败，请稍后重试'],
+      ['a refusal shows its message', { code: 1002, message: '账号或密码错误' }, '账号或密码错误'],
+    ])('%s and keeps what was typed', async (_name, reply, text) => {
       global.jumpIndex = 1;
-      jest.spyOn(api, 'newLogin').mockResolvedValue(okReply);
-      handOver.mockImplementation(async (_r, _n, _t, callback) => callback(0, '', { status: 1, reason: '虚假招聘' }));
+      hrApi.newLogin.mockResolvedValue(reply);
+      const { store, navigation } = makeStore();
+      typed(store, '13700137000');
+      await store._NewLogin();
+      expect(memoryToast.texts()).toContain(text);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(store.password).toBe('Velmora2026');
+    });
+
+    it('passes the step record to the frozen-account dialog', async () => {
+      global.jumpIndex = 1;
+      hrApi.newLogin.mockResolvedValue(recruiterReply);
+      jest
+        .spyOn(NavigationUtils, 'dealHRDataAfterLogin')
+        .mockImplementation(async (_r, _n, _t, callback) => callback?.(0, '', { status: 1, reason: '虚假招聘' }));
       const { store } = makeStore();
       const checkViolation = jest.fn();
       store.checkViolation = checkViolation;

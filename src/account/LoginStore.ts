@@ -2,8 +2,9 @@
  * The state and the sign-in roads of `LoginScene`: SMS code (through
  * `SendSmsCodeScene`) and password here, WeChat and the carrier's one-key sign-in in
  * `OtherLoginRoads`. Every
- * sign-in that succeeds ends in `dealDataAfterLogin`; nothing typed is lost on a
- * failure.
+ * sign-in that succeeds ends in `dealDataAfterLogin`; on the recruiter side
+ * (`jumpIndex` 1) the password sign-in goes to the recruiter service instead and
+ * ends in `dealHRDataAfterLogin`. Nothing typed is lost on a failure.
  */
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -11,6 +12,7 @@ import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { HrApiService } from '../api/hr/HrApiService';
 import type { LoginData } from '../api/job/accountOperations';
 import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
@@ -40,6 +42,14 @@ export interface LoginParams {
 
 /** The operations the login scene's store and its other sign-in roads send. */
 export type LoginOperations = Pick<ApiService, 'newLogin' | 'bindDeviceInfo' | 'cancel'> & SignInRoadOperations;
+
+/** The recruiter operations of the password sign-in. */
+export type RecruiterLoginOperations = Pick<HrApiService, 'newLogin' | 'cancel'>;
+
+/** Whether the sign-ins of the login scene are the recruiter's: the side chosen last ("我要招人才"). */
+export function signsInRecruiter(): boolean {
+  return Number(global.jumpIndex) === 1;
+}
 
 export class LoginStore {
   /** Taken while a password sign-in runs; shared by every login scene. */
@@ -77,6 +87,7 @@ export class LoginStore {
     readonly navigation: SceneNavigation,
     params: LoginParams = {},
     readonly api: LoginOperations = new ApiService(),
+    readonly hrApi: RecruiterLoginOperations = new HrApiService(),
   ) {
     this.otherRoads = new OtherLoginRoads(this);
     const lastAccount = typeof global.lastAccount === 'string' ? global.lastAccount : '';
@@ -297,8 +308,10 @@ export class LoginStore {
       return;
     }
     const typed = this.account;
+    const recruiter = signsInRecruiter();
+    const credentials = { strUserName: this.mobileForServer, strPassWord: this.password, loginByMobile: false };
     const outcome = await callApi<LoginData>(
-      () => this.api.newLogin({ strUserName: this.mobileForServer, strPassWord: this.password, loginByMobile: false }),
+      () => (recruiter ? this.hrApi.newLogin(credentials) : this.api.newLogin(credentials)),
       {
         gate: LoginStore.loginGate,
         loading: this.indicator,
@@ -310,6 +323,14 @@ export class LoginStore {
       },
     );
     if (outcome.status !== 'success') return;
+    if (recruiter) {
+      // The recruiter's main container binds the device once it has the push token.
+      await NavigationUtils.dealHRDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, {
+        userMobile: typed,
+        lastAccount: typed,
+      });
+      return;
+    }
     await NavigationUtils.dealDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, this.handOverCallback, this.handOverParams, {
       class_TokenId: outcome.data?.token,
       userMobile: typed,
@@ -334,5 +355,6 @@ export class LoginStore {
     LoginStore.loginGate.leave();
     this.countdown.dispose();
     this.api.cancel('login');
+    this.hrApi.cancel('login');
   }
 }

@@ -207,6 +207,52 @@ describe('dealDataAfterLogin', () => {
   });
 });
 
+describe('dealHRDataAfterLogin', () => {
+  const recruiterReply = (data: Record<string, unknown>) => ({ code: 0, message: '登录成功', data });
+  const session = { userid: 5001, accessToken: { access_token: 'hr-tk' }, token: 'hr-tk', mobile: '13700137000' };
+
+  it("keeps the recruiter's session beside the job seeker's and opens the recruiter side", async () => {
+    const navigation = { dispatch: jest.fn() };
+    const heard = jest.fn();
+    const sub = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, heard);
+    Object.assign(global, { jumpIndex: 1, TokenId: 'seeker-tk', userid: 100001, class_TokenId: 'course-1', loginHistory: ['13800138000'] });
+    const callback = jest.fn();
+    await NavigationUtils.dealHRDataAfterLogin(recruiterReply(session), navigation, AppConstants.loginType.account, callback, {
+      userMobile: '13700137000',
+      lastAccount: '13700137000',
+    });
+    sub.remove();
+    expect(global).toMatchObject({ hr_TokenId: 'hr-tk', hr_userid: 5001, TokenId: 'seeker-tk', userid: 100001, class_TokenId: 'course-1', userInfoComplete: true });
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).resolves.toEqual({ tokenID: 'seeker-tk', token: 'seeker-tk', hr_TokenId: 'hr-tk', class_TokenId: 'course-1' });
+    await expect(tavoStorage.load({ key: 'userData', id: '1' })).resolves.toMatchObject({ hr_userid: 5001, hr_access_token: 'hr-tk', userid: 100001, access_token: 'seeker-tk' });
+    await expect(tavoStorage.load({ key: 'loginHistory', id: '1' })).resolves.toEqual({
+      protocolCheck: true,
+      lastAccount: '13700137000',
+      loginHistory: ['13800138000', '13700137000'],
+    });
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'HRRootScene' })] }) }),
+    );
+    expect(callback).toHaveBeenCalledWith(0, '', { status: 0, reason: '' });
+  });
+
+  it.each([
+    ['no token record', { userid: 5001, token: 'hr-tk' }],
+    ['no user id', { accessToken: { access_token: 'hr-tk' } }],
+    ['no data at all', undefined],
+  ])('signs nobody in on a success with %s', async (_name, data) => {
+    const navigation = { dispatch: jest.fn() };
+    const callback = jest.fn();
+    Object.assign(global, { jumpIndex: 1, hr_TokenId: null, hr_userid: null });
+    await NavigationUtils.dealHRDataAfterLogin(recruiterReply(data as any), navigation, AppConstants.loginType.account, callback, {});
+    expect(callback).toHaveBeenCalledWith(-1, '登录失败，请稍后重试');
+    expect(global).toMatchObject({ hr_TokenId: null, hr_userid: null });
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+  });
+});
+
 describe('clearCache', () => {
   it("clears every identity's token and id", () => {
     Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', userInfoComplete: true });

@@ -1,6 +1,7 @@
 /**
- * The job seeker's session: the hand-over after a login (`dealDataAfterLogin`) and
- * the first missing onboarding step (`jumpStepScene`), the completeness check, the
+ * The job seeker's session: the hand-over after a login (`dealDataAfterLogin`; a
+ * recruiter's password sign-in has `dealHRDataAfterLogin`) and the first missing
+ * onboarding step (`jumpStepScene`), the completeness check, the
  * role and intention state of each resume-base reply, the return to login, the
  * logout and the cache wipe. Reached as static members of `NavigationUtils`.
  */
@@ -9,6 +10,9 @@ import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
 import { endSharedReads, shareStartReads } from '../api/core';
 import { Endpoints } from '../api/endpoints';
+import type { RecruiterSession } from '../api/hr/hrAccountOperations';
+import { userChangeSet } from '../api/hr/userChangeSet';
+import { loginType } from '../api/loginType';
 import { DictLabels } from '../data/converters/DictLabels';
 import { HRStepJumpUtils } from './HRStepJumpUtils';
 import { PushService, VendorPush } from '../platform/Push';
@@ -31,6 +35,8 @@ import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type StackN
 
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
+/** Told when a recruiter sign-in answers success without a session. */
+export const RECRUITER_SESSION_MISSING = '登录失败，请稍后重试';
 
 export { backToLoginKeys } from '../session/sessionRecords';
 
@@ -104,15 +110,7 @@ export const SessionHelpers = {
     global.TokenId = token;
     await save('appTokenId', { tokenID: token, token, hr_TokenId: global.hr_TokenId, class_TokenId: global.class_TokenId });
 
-    let history: string[] = Array.isArray(global.loginHistory) ? [...(global.loginHistory as string[])] : [];
-    if (!isEmpty(data.mobile) && isEmpty(global.lastAccount)) {
-      global.lastAccount = DictLabels.getMobile(String(data.mobile));
-    }
-    const last = global.lastAccount as string | undefined;
-    if (!isEmpty(last) && !history.includes(last!)) history.push(last!);
-    if (history.length > LOGIN_HISTORY_LIMIT) history = history.slice(history.length - LOGIN_HISTORY_LIMIT);
-    global.loginHistory = history;
-    await save('loginHistory', { protocolCheck: true, lastAccount: global.lastAccount, loginHistory: history });
+    await rememberAccount(data.mobile);
 
     global.userid = data.userid;
     await save('userData', {
@@ -158,6 +156,37 @@ export const SessionHelpers = {
       jumpMainScene(navigation);
       emitLogin('login_giftbag', true);
     }
+  },
+
+  /**
+   * Stores a recruiter's sign-in and moves on; nothing without a navigation. The
+   * reply's recruiter session goes into the recruiter's fields and both stored
+   * session records (`userChangeSet`), the job seeker's session stays as it is, the
+   * typed number joins the login history, and the registration-step router opens
+   * the recruiter side. A reply without a recruiter session signs nobody in: the
+   * callback hears the failure.
+   */
+  async dealHRDataAfterLogin(
+    reply: ApiReply<any>,
+    navigation: any,
+    loginKind: unknown,
+    callback?: StepCallback,
+    session: Pick<HandOverSession, 'userMobile' | 'lastAccount'> = {},
+  ): Promise<void> {
+    if (!navigation) return;
+    const data = (reply?.data ?? {}) as RecruiterSession;
+    const token = loginKind === loginType.Socail ? data.token : data.accessToken?.access_token;
+    if (isEmpty(data.userid) || isEmpty(token)) {
+      callback?.(-1, RECRUITER_SESSION_MISSING);
+      return;
+    }
+    if ('userMobile' in session) global.userMobile = session.userMobile;
+    if ('lastAccount' in session) global.lastAccount = session.lastAccount;
+    await rememberAccount(data.mobile);
+    await userChangeSet(loginKind, data, { hr: true });
+    emitLogin('login');
+    global.userInfoComplete = true;
+    HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
   },
 
   /** Opens the first onboarding step still missing, or the main container. */
@@ -409,6 +438,22 @@ export const SessionHelpers = {
     callback(1);
   },
 };
+
+/**
+ * Adds the signed-in account to the login history (the ten most recent) and saves
+ * it; without a typed account the reply's number, without its calling code, is it.
+ */
+async function rememberAccount(replyMobile: unknown): Promise<void> {
+  let history: string[] = Array.isArray(global.loginHistory) ? [...(global.loginHistory as string[])] : [];
+  if (!isEmpty(replyMobile) && isEmpty(global.lastAccount)) {
+    global.lastAccount = DictLabels.getMobile(String(replyMobile));
+  }
+  const last = global.lastAccount as string | undefined;
+  if (!isEmpty(last) && !history.includes(last!)) history.push(last!);
+  if (history.length > LOGIN_HISTORY_LIMIT) history = history.slice(history.length - LOGIN_HISTORY_LIMIT);
+  global.loginHistory = history;
+  await save('loginHistory', { protocolCheck: true, lastAccount: global.lastAccount, loginHistory: history });
+}
 
 /** The resume base; the service hands every reply to `setResumeBase` first. */
 function readResumeBase(): Promise<ApiReply<any>> {
