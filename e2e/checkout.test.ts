@@ -107,7 +107,9 @@ describe('checkout', () => {
     await step(page, 'an order the server has not confirmed: "支付结果确认中", then "查询支付结果"', async () => {
       await frame.getByText('立即购买').nth(1).click();
       const scene = visible(page, 'QMRTPayOrderScene');
-      await scene.getByText('确认支付 199.00元', { exact: true }).click();
+      // Its usable coupons arrive after the order: the first one is taken for it.
+      await scene.getByText('满100减20', { exact: true }).waitFor({ state: 'visible' });
+      await scene.getByText('确认支付 179元', { exact: true }).click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付结果确认中');
       await scene.getByText('查询支付结果', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
