@@ -207,8 +207,12 @@ describe('applications and interviews', () => {
     });
 
     await step(page, '"填写面试评价": "提交" at once → "请选择标签"; three tags → "已评价" on that row alone', async () => {
-      await invited().getByTestId('ApplicationItem-0-evaluate').click();
       const review = visible(page, 'InterViewEvaluateScene');
+      // The list takes taps again once the detail's closing slide has ended.
+      for (let attempt = 0; attempt < 4 && !(await review.isVisible()); attempt += 1) {
+        await invited().getByTestId('ApplicationItem-0-evaluate').click();
+        await review.waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+      }
       await review.waitFor({ state: 'visible' });
       await review.getByText('已参加', { exact: true }).waitFor({ state: 'visible' });
       await review.getByText('未参加', { exact: true }).waitFor({ state: 'visible' });
