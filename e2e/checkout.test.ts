@@ -64,6 +64,8 @@ describe('checkout', () => {
     await step(page, 'the 福利社 banner opens the page, and its "立即购买" opens "确认订单"', async () => {
       await tapBanner(page, SHOP_BANNER);
       await frame.getByText('职业规划咨询（初级版）', { exact: true }).waitFor({ state: 'visible' });
+      // The page can load within 500 ms of its own opening, when the push helpers still ignore a new one.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await frame.getByText('立即购买').first().click();
       const scene = visible(page, 'QMRTPayOrderScene');
       await scene.getByText('确认订单', { exact: true }).waitFor({ state: 'visible' });
