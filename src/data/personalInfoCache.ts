@@ -30,6 +30,26 @@ export function personalBaseInfoOf(person: Row): Row {
   };
 }
 
+/** The older profile read's `personalBaseInfo` record (the legacy home and the older forms keep this one). */
+export function legacyPersonalBaseInfoOf(person: Row): Row {
+  return {
+    avatarSource: person.picture,
+    userName: person.username,
+    email: person.email,
+    phoneNum: person.mobile,
+    sex: person.sex,
+    birthday: person.birthday,
+    experience: person.experience,
+    experienceid: person.experienceid,
+    school: person.agencyname,
+    education: person.educationname,
+    liveCity: person.cityname,
+    schoolId: person.agencyid,
+    educationid: person.educationid,
+    cityid: person.cityid,
+  };
+}
+
 function load(key: string): Promise<any> {
   return Promise.resolve()
     .then(() => tavoStorage.load({ key, id: '1' }))

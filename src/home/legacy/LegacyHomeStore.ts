@@ -10,6 +10,7 @@ import type { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
 import type { RegeoReply } from '../../api/ReverseGeocoder';
 import { BannerConverter, CourseConverter, JobConverter, Person, TestingConverter } from '../../data/converters';
+import { legacyPersonalBaseInfoOf } from '../../data/personalInfoCache';
 import { Toast } from '../../platform/Toast';
 import { HidePartId } from '../../widget/AppConstants';
 
@@ -151,22 +152,7 @@ export class LegacyHomeStore {
     const person = Person.getPerson(outcome.data) as Row;
     const complete = [person.picture, person.username, person.educationname].some((value) => text(value) && value !== '暂无');
     this.deps.session.isComplete = complete;
-    this.deps.save('personalBaseInfo', {
-      avatarSource: person.picture,
-      userName: person.username,
-      email: person.email,
-      phoneNum: person.mobile,
-      sex: person.sex,
-      birthday: person.birthday,
-      experience: person.experience,
-      experienceid: person.experienceid,
-      school: person.agencyname,
-      education: person.educationname,
-      liveCity: person.cityname,
-      schoolId: person.agencyid,
-      educationid: person.educationid,
-      cityid: person.cityid,
-    });
+    this.deps.save('personalBaseInfo', legacyPersonalBaseInfoOf(person));
     this.deps.save('sendnum', { sendnum: person.sendnum });
     this.deps.save('msgnum', { msgnum: person.msgnum });
     this.deps.save('collectnum', { collectnum: person.collectnum });

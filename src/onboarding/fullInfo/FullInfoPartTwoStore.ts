@@ -7,6 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { LegacyApiReply } from '../../api/ApiReply';
 import { Person } from '../../data/converters';
+import { legacyPersonalBaseInfoOf } from '../../data/personalInfoCache';
 import { global, tavoStorage } from '../../session/global';
 import { runAfterInteractions } from '../../session/runAfterInteractions';
 import { enrolmentText, FULL_DEGREES, fullInfoTwoCheck, type InfoData, profileComplete } from './fullInfoRules';
@@ -212,22 +213,7 @@ export class FullInfoPartTwoStore {
         const person = Person.getPerson(reply.Data) as Record<string, any>;
         global.isComplete = profileComplete(person);
         await Promise.all([
-          save('personalBaseInfo', {
-            avatarSource: person.picture,
-            userName: person.username,
-            email: person.email,
-            phoneNum: person.mobile,
-            sex: person.sex,
-            birthday: person.birthday,
-            experience: person.experience,
-            experienceid: person.experienceid,
-            school: person.agencyname,
-            education: person.educationname,
-            liveCity: person.cityname,
-            schoolId: person.agencyid,
-            educationid: person.educationid,
-            cityid: person.cityid,
-          }),
+          save('personalBaseInfo', legacyPersonalBaseInfoOf(person)),
           save('sendnum', { sendnum: person.sendnum }),
           save('msgnum', { msgnum: person.msgnum }),
           save('collectnum', { collectnum: person.collectnum }),
