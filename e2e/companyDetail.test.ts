@@ -92,13 +92,15 @@ describe('company page', () => {
       await list.getByText('前端开发工程师（2027届校招）').waitFor({ state: 'visible' });
       await shot(page, 'company-slider');
       const second = request(page, '/job/enterpriseCurrentRecuirtURL/700101', { page: '2' });
-      for (let i = 0; i < 8; i += 1) {
+      // Under load the list lays out its pages late: scroll on until the last of the 32 positions is there.
+      const last = list.getByText('产品运营（零售）');
+      for (let i = 0; i < 60 && (await last.count()) === 0; i += 1) {
         await list.hover();
         await page.mouse.wheel(0, 1500);
         await page.waitForTimeout(250);
       }
       await second;
-      await list.getByText('产品运营（零售）').waitFor({ state: 'attached' });
+      await last.waitFor({ state: 'attached' });
       // Drawn down by its strip, the sheet folds.
       const at = await visible(page, 'company-slider-strip').boundingBox();
       assert.ok(at);

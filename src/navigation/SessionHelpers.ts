@@ -31,7 +31,7 @@ import {
 } from '../session/sessionRecords';
 import { ResumeBaseState } from '../session/resumeBase';
 import { TrackUtils } from '../platform/TrackUtils';
-import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type StackNavigation } from './opening';
+import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type Opener, type StackNavigation } from './opening';
 
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
@@ -228,6 +228,15 @@ export const SessionHelpers = {
   roadReturnScene(): string | undefined {
     const scene = global.backToScene;
     return scene && ROAD_RETURN_SCENES.includes(scene) ? scene : undefined;
+  },
+
+  /**
+   * Opens the next onboarding step once a step's save has answered. The push guard of taps does
+   * not hold it back: the save's own gate already refuses a second tap, and a guard closed by the
+   * identity scene's opening a moment before would leave the user on a step that saved.
+   */
+  openNextStep(navigate: Opener, step: 'LoginEducationGuideScene' | 'LoginJobGuideScene'): void {
+    openScene(navigate, step, {}, 'push');
   },
 
   /**

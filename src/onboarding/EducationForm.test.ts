@@ -122,13 +122,13 @@ describe('the education steps', () => {
 
   it('the post-login step: saved, then the intention step while the resume holds none', async () => {
     const calls = api();
-    const next = jest.spyOn(NavigationUtils, 'pushToLoginJobGuideScene').mockImplementation(() => undefined);
+    const next = jest.spyOn(NavigationUtils, 'openNextStep').mockImplementation(() => undefined);
     const store = new LoginEducationGuideStore(calls, navigation(), jest.fn());
     await store.mount();
     await filled(store.form);
     await store.save();
     expect(calls.reqPostBody).toHaveBeenCalledWith(Endpoints.resume_education, expect.not.objectContaining({ classrank: expect.anything() }));
-    expect(next).toHaveBeenCalledTimes(1);
+    expect(next.mock.calls.map((call) => call[1])).toEqual(['LoginJobGuideScene']);
   });
 
   it('the post-login step with an intention held and an application waiting: back to the position, backToScene emptied', async () => {

@@ -50,7 +50,7 @@ export class LoginEducationGuideStore {
     const outcome = await callApi(() => this.form.save(false), { gate: this.gate, navigation: this.navigation });
     if (outcome.status !== 'success') return;
     ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
-    if (!this.hasIntention) NavigationUtils.pushToLoginJobGuideScene(this.navigation.navigate);
+    if (!this.hasIntention) NavigationUtils.openNextStep(this.navigation.navigate, 'LoginJobGuideScene');
     else NavigationUtils.endStepRoad(this.navigation);
   }
 }

@@ -130,8 +130,8 @@ export class LoginPersonInfoGuideStore {
     if (outcome.status !== 'success') return;
     ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
     const base = this.base ?? {};
-    if (!filled(base.education)) NavigationUtils.pushToLoginEducationGuideScene(this.navigation.navigate);
-    else if (!filled(base.intention)) NavigationUtils.pushToLoginJobGuideScene(this.navigation.navigate);
+    if (!filled(base.education)) NavigationUtils.openNextStep(this.navigation.navigate, 'LoginEducationGuideScene');
+    else if (!filled(base.intention)) NavigationUtils.openNextStep(this.navigation.navigate, 'LoginJobGuideScene');
     else NavigationUtils.endStepRoad(this.navigation);
   }
 }

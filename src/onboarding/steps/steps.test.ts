@@ -2,6 +2,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { resetPushGuard } from '../../navigation/opening';
 import { LoginSuccessEmitter, ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { JobGuideStore, LEAVE_DELAY_MS, resetJobGuideOptions } from './LoginJobGuideStore';
@@ -33,7 +34,7 @@ describe('the basic information step', () => {
 
   it('"下一步" waits for e-mail and identity (the mobile number does not hold it); "+86" and blanks are not sent', async () => {
     const { api, store } = setup({ username: '陈思远', sex: '女', email: 'held@velmora-dev.cn', role: 1, mobile: '+8613611110002', education: [], intention: [] });
-    jest.spyOn(NavigationUtils, 'pushToLoginEducationGuideScene').mockImplementation(() => undefined);
+    jest.spyOn(NavigationUtils, 'openNextStep').mockImplementation(() => undefined);
     await store.mount();
     expect([store.name, store.sexText, store.email, store.roleText, store.canGoOn]).toEqual(['陈思远', '女', '', '', false]);
     store.setEmail(' siyuan@velmora-dev.cn ');
@@ -56,20 +57,23 @@ describe('the basic information step', () => {
   });
 
   it.each([
-    ['a failed read', null, 1, 'pushToLoginEducationGuideScene'],
-    ['no education', { education: [], intention: [{}] }, 0, 'pushToLoginEducationGuideScene'],
-    ['an education and no intention', { education: [{}], intention: [] }, 0, 'pushToLoginJobGuideScene'],
-  ] as const)('%s: after the save, the step it lacks', async (_case, base, code, helper) => {
-    const { store } = setup(base, code);
-    const spy = jest.spyOn(NavigationUtils, helper).mockImplementation(() => undefined);
+    ['a failed read', null, 1, 'LoginEducationGuideScene'],
+    ['no education', { education: [], intention: [{}] }, 0, 'LoginEducationGuideScene'],
+    ['an education and no intention', { education: [{}], intention: [] }, 0, 'LoginJobGuideScene'],
+  ] as const)('%s: after the save, the step it lacks, even right after the identity scene opened', async (_case, base, code, step) => {
+    const nav = navigation();
+    const api = { getResumeBase: jest.fn(async () => reply(base, code)), resumeUpdateInfo: jest.fn(async () => reply({})) };
+    const store = new LoginPersonInfoGuideStore(api, nav, jest.fn());
     await store.mount();
     store.setName('陈思远');
     store.pickSex('男');
     store.setEmail('siyuan@velmora-dev.cn');
     global.role = 2;
+    resetPushGuard();
+    store.openIdentity();
     store.takeRole();
     await store.save();
-    expect(spy).toHaveBeenCalledTimes(1);
+    expect(nav.navigate.mock.calls.map((call) => call[0])).toEqual(['SwitchIdeScene', step]);
   });
 
   it('everything held: the main container and "login"; a refused save toasts its message and stays', async () => {
