@@ -20,7 +20,7 @@ export interface HeaderSession {
 }
 
 export interface HeaderEnv {
-  /** The live session object; the course headers may write `userid` into it (review mode). */
+  /** The live session object (read only). */
   session(): HeaderSession;
   isIOS(): boolean;
   versionName(): string;
@@ -108,18 +108,17 @@ export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<s
 }
 
 /**
- * The course token: the session's course token; in review mode on iOS (paid
- * parts hidden, no course token) the review account's token of the build,
- * which also makes that account the session's `userid`.
+ * The course sign-in of a request: the session's course token; in review mode on
+ * iOS (paid parts hidden, no course token) the review account of the build, whose
+ * id goes into the `UID` header only: the session's `userid` stays the user's.
  */
-function courseToken(env: HeaderEnv, settings: CourseHeaderSettings): string {
+function courseSignIn(env: HeaderEnv, settings: CourseHeaderSettings): { token: string; uid: unknown } {
   const session = env.session();
-  if (!isBlank(session.class_TokenId)) return headerText(session.class_TokenId);
-  if (!(session.isHidePayPart && env.isIOS())) return '';
+  if (!isBlank(session.class_TokenId)) return { token: headerText(session.class_TokenId), uid: session.userid };
+  if (!(session.isHidePayPart && env.isIOS())) return { token: '', uid: session.userid };
   const review = settings.isPro ? settings.reviewTokenPro : settings.isReleasePre ? null : settings.reviewTokenTest;
-  if (!review) return '';
-  session.userid = review.userid;
-  return review.token;
+  if (!review) return { token: '', uid: session.userid };
+  return { token: review.token, uid: review.userid };
 }
 
 /** The course-platform headers (no user agent, no identity flag, no extra fields). */
@@ -127,7 +126,7 @@ export function courseCommonHeader(env: HeaderEnv, settings: CourseHeaderSetting
   const session = env.session();
   const time = unixTime(env.now ? env.now() : Date.now());
   const nonce = env.random ? env.random() : Math.random();
-  const token = courseToken(env, settings);
+  const { token, uid } = courseSignIn(env, settings);
   const city = !isBlank(session.class_cityId) ? session.class_cityId : !isBlank(session.cityId) ? session.cityId : 0;
   const province = !isBlank(session.class_pId) ? session.class_pId : !isBlank(session.pId) ? session.pId : 0;
   return {
@@ -136,7 +135,7 @@ export function courseCommonHeader(env: HeaderEnv, settings: CourseHeaderSetting
     nonce: headerText(nonce),
     TIME: headerText(time),
     VERSION: versionText(env),
-    UID: headerText(session.userid),
+    UID: headerText(uid),
     TOKENID: token,
     from: env.isIOS() ? 'IOS' : 'Android',
     channel: '',

@@ -115,19 +115,20 @@ describe('course-platform headers', () => {
   });
 
   it.each([
-    ['Android, paid parts hidden', false, { isHidePayPart: true }, course, '', undefined],
-    ['iOS, paid parts shown', true, { isHidePayPart: false }, course, '', undefined],
-    ['iOS review, test build', true, { isHidePayPart: true }, course, 'test.review.token', 990001],
-    ['iOS review, production build', true, { isHidePayPart: true }, { ...course, isPro: true }, 'pro.review.token', 880001],
-    ['iOS review, pre-release build', true, { isHidePayPart: true }, { ...course, isReleasePre: true }, '', undefined],
-    ['iOS review with a course token', true, { isHidePayPart: true, class_TokenId: 'own' }, course, 'own', undefined],
-  ])('review-mode token: %s', (_name, ios, fields, settings, token, userid) => {
-    const session: HeaderSession = { ...fields };
+    ['Android, paid parts hidden', false, { isHidePayPart: true }, course, '', '42'],
+    ['iOS, paid parts shown', true, { isHidePayPart: false }, course, '', '42'],
+    ['iOS review, test build', true, { isHidePayPart: true }, course, 'test.review.token', '990001'],
+    ['iOS review, production build', true, { isHidePayPart: true }, { ...course, isPro: true }, 'pro.review.token', '880001'],
+    ['iOS review, pre-release build', true, { isHidePayPart: true }, { ...course, isReleasePre: true }, '', '42'],
+    ['iOS review with a course token', true, { isHidePayPart: true, class_TokenId: 'own' }, course, 'own', '42'],
+  ])('review-mode token: %s', (_name, ios, fields, settings, token, uid) => {
+    const session: HeaderSession = { userid: 42, ...fields };
     const headers = courseCommonHeader(envOf(session, ios), settings);
     expect(headers.token).toBe(token);
     expect(headers.TOKENID).toBe(token);
-    expect(session.userid).toBe(userid);
-    if (userid !== undefined) expect(headers.UID).toBe(String(userid));
+    expect(headers.UID).toBe(uid);
+    // The guest id travels in the header only: the user's own id stays in the session.
+    expect(session.userid).toBe(42);
   });
 });
 
