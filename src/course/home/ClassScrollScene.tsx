@@ -4,8 +4,8 @@
  * course notice asked once.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -16,10 +16,13 @@ import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils
 import { ClassProtocolDialog } from '../widgets/ClassProtocolDialog';
 import { ClassProtocolRefuseDialog } from '../widgets/ClassProtocolRefuseDialog';
 import { ClassScrollSections, ORGAN_ELEMENT, RECOM_MORE_ELEMENT } from './ClassScrollSections';
+import { ClassScrollStickyBar } from './ClassScrollStickyBar';
 import { ClassScrollStore, openCourseList, openCoursePage } from './ClassScrollStore';
 
 export interface ClassScrollParams {
   notHome?: boolean;
+  /** As a tab: the page is above its first category (published by the page). */
+  scrollEnabled?: boolean;
   info?: unknown;
   callback?: (...args: any[]) => void;
 }
@@ -38,6 +41,31 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
   const notice = useRef<ClassProtocolDialog>(null);
   const refuse = useRef<ClassProtocolRefuseDialog>(null);
   const open = notHome ? (navigation?.push ?? navigation?.navigate)?.bind(navigation) : navigation?.navigate?.bind(navigation);
+  const page = useRef<ScrollView>(null);
+  const strip = useRef<ScrollView>(null);
+  const published = useRef<boolean | undefined>(route?.params?.scrollEnabled);
+  if (route?.params?.scrollEnabled !== undefined) published.current = route.params.scrollEnabled;
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const { tabs } = store;
+  const barHeight = tabs.header_height;
+  const firstTop = tabs.firstBandTop;
+  const translateY = useMemo(
+    () => (firstTop === null ? -barHeight : scrollY.interpolate({ inputRange: [firstTop - barHeight, firstTop], outputRange: [-barHeight, 0], extrapolate: 'clamp' })),
+    [firstTop, barHeight, scrollY],
+  );
+
+  useEffect(() => {
+    tabs.attach({
+      scrollStripTo: (x) => strip.current?.scrollTo({ x, animated: false }),
+      scrollPageTo: (y, animated) => page.current?.scrollTo({ y, animated }),
+      setRouteScrollEnabled: (enabled) => {
+        published.current = enabled;
+        navigation?.setParams?.({ scrollEnabled: enabled });
+      },
+      routeScrollEnabled: () => published.current,
+      isOwnTab: (other) => other === navigation || (other !== undefined && other === navigation?.getParent?.()),
+    });
+  }, [tabs, navigation]);
 
   useEffect(() => {
     Analytics.onPageBegin('ClassScrollScene');
@@ -78,7 +106,18 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           <KitPicture name="icon_enterprise_checkmore" size={designSize(22)} />
         </TouchableOpacity>
       </View>
-      <ScrollView style={styles.scroll} scrollEventThrottle={16} refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}>
+      <View style={styles.scroll}>
+      <Animated.ScrollView
+        ref={page}
+        style={styles.scroll}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: false,
+          listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => tabs.onScroll(event.nativeEvent.contentOffset.y),
+        })}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        testID="ClassScrollScene-scroll"
+      >
         <ClassScrollSections
           index_banner={store.index_banner}
           user_index_icon={store.user_index_icon}
@@ -111,9 +150,24 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           }}
           onCateMore={(category) => openCourseList(open, category)}
           onCourse={(course) => openCoursePage(course, open)}
+          onCategoryLayout={(index, top, bottom) => tabs.setBand(index, top, bottom - top)}
         />
         <View style={styles.tail} />
-      </ScrollView>
+      </Animated.ScrollView>
+      {tabs.showHeader ? (
+        <ClassScrollStickyBar
+          categories={store.course_cat}
+          levelIndex={tabs.levelIndex}
+          height={barHeight}
+          translateY={translateY}
+          ref={strip}
+          onPressTab={(category, index) => store.onPressTabItem(category, index)}
+          onTabLayout={(index, left, right) => tabs.setTabExtent(index, left, right)}
+          onStripScroll={(x) => tabs.setBarOffset(x)}
+          onStripHeight={(height) => tabs.setHeaderHeight(height)}
+        />
+      ) : null}
+      </View>
       {store.play_course?.id ? (
         <TouchableOpacity style={styles.playing} activeOpacity={0.9} onPress={() => store.onClose(store.play_course ?? undefined, open)} testID="ClassScrollScene-playing">
           <TouchableOpacity style={styles.playClose} onPress={() => store.onClose(undefined, open)} accessibilityLabel="关闭" testID="ClassScrollScene-playClose">

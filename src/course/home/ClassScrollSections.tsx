@@ -32,11 +32,6 @@ export function bannerIndexAt(offset: number, count: number): number {
   return Math.max(0, Math.min(count, index));
 }
 
-/** The first category band that strictly holds the offset, or -1. */
-export function bandIndexAt(bands: readonly { top: number; bottom: number }[], y: number): number {
-  return bands.findIndex((band) => band && band.top < y && y < band.bottom);
-}
-
 export interface ClassScrollSectionsProps {
   index_banner: Row[];
   user_index_icon: Row[];

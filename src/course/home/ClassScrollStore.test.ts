@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
-import { AppEventChannel, AppEventNames } from '../../session/events';
+import { AppEventChannel, AppEventNames, MessageBadgeEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -238,6 +238,23 @@ describe('notice and playing course', () => {
     store.unmount();
     AppEventChannel.emit(AppEventNames.playingCourse, { id: 10 });
     expect(store.play_course?.id).toBe(9);
+  });
+
+  it.each([
+    ['as a tab', false, 1],
+    ['pushed', true, 0],
+  ])('hears the re-press of its tab on MessageBadgeEmitter %s, until unmount', (_mode, notHome, presses) => {
+    const tab = { key: 'tab' };
+    const store = new ClassScrollStore(notHome, fakeCourse().ops as never, { getCoordinate: () => new Promise(() => undefined) } as never);
+    const scrollPageTo = jest.fn();
+    const fx = { scrollStripTo: jest.fn(), scrollPageTo, setRouteScrollEnabled: jest.fn(), routeScrollEnabled: () => false, isOwnTab: (n: unknown) => n === tab };
+    store.tabs.attach(fx);
+    store.mount();
+    MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close, tab);
+    store.unmount();
+    store.tabs.attach(fx);
+    MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close, tab);
+    expect(scrollPageTo).toHaveBeenCalledTimes(presses);
   });
 });
 

@@ -19,10 +19,11 @@ import { getCityIdByName, getLocationAndCity, getLocationDetail } from '../../na
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Toast } from '../../platform/Toast';
-import { AppEventChannel, AppEventNames, LoginSuccessEmitter, type EventSubscription } from '../../session/events';
+import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
+import { ClassScrollTabs } from './ClassScrollTabs';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
 
 type Row = Record<string, any>;
@@ -77,6 +78,8 @@ export class ClassScrollStore {
   viewShow = false;
   requestSize = 0;
   requestEd = false;
+  /** The category bands, the sticky bar and, as a tab, the re-press of the tab. */
+  readonly tabs: ClassScrollTabs;
   private generation = 0;
   private subscriptions: EventSubscription[] = [];
 
@@ -85,6 +88,7 @@ export class ClassScrollStore {
     private readonly course: ClassScrollCourseOperations = new CourseApiService(),
     private readonly job: ClassScrollJobOperations = new ApiService(),
   ) {
+    this.tabs = new ClassScrollTabs(!notHome);
     makeObservable<ClassScrollStore, 'settle' | 'setPlaying'>(this, {
       selectName: observable,
       index_banner: observable,
@@ -119,6 +123,9 @@ export class ClassScrollStore {
       LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, reload),
       AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)),
     );
+    if (!this.notHome) {
+      this.subscriptions.push(MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, (navigation?: unknown) => this.tabs.onBadgeClose(navigation)));
+    }
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => {
@@ -134,6 +141,7 @@ export class ClassScrollStore {
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
     this.generation += 1;
+    this.tabs.dispose();
   }
 
   setSelectName(name: unknown): void {
@@ -249,6 +257,11 @@ export class ClassScrollStore {
     } else if (entry?.location === 'user_index_icon') {
       Toast.show('敬请期待');
     }
+  }
+
+  /** A tab of the sticky category bar: the page scrolls to that category. */
+  onPressTabItem(_category: Row, index: number): void {
+    this.tabs.onPressTabItem(index);
   }
 
   onPlayingCourse(course?: Row | null): void {

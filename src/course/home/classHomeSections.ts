@@ -52,3 +52,8 @@ export function withLocationQuery(link: string, query: (separator: string) => st
   if (!/^https?:\/\//.test(link)) return link;
   return link + query(link.includes('?') ? '&' : '?');
 }
+
+/** The first category band that strictly holds the offset, or -1. */
+export function bandIndexAt(bands: readonly { top: number; bottom: number }[], y: number): number {
+  return bands.findIndex((band) => band && band.top < y && y < band.bottom);
+}

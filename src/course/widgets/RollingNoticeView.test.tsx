@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 import { RollingNoticeView } from './RollingNoticeView';
 
 const notices = [
@@ -67,7 +68,7 @@ describe('RollingNoticeView', () => {
 
   it('stands "icon_man" under a notice without a picture and stops its timers when removed', () => {
     render(<RollingNoticeView list={[notices[1], notices[0]]} />);
-    expect(screen.UNSAFE_queryAllByType(require('react-native').Image).length).toBe(0);
+    expect(screen.UNSAFE_queryAllByType(Image).length).toBe(0);
     const cleared = jest.spyOn(global, 'clearInterval');
     act(() => jest.advanceTimersByTime(5000 + 50));
     const before = cleared.mock.calls.length;
