@@ -99,7 +99,6 @@ export const placeholderNames = [
   'TrainingCourseScene',
   'TrainingCourseView',
   'VideoPlayDetailNewScene',
-  'VideoScene',
   'WebByTestScene',
   'WebWithIdScene',
 ] as const;

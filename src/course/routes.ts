@@ -3,12 +3,14 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { ClassScrollParams } from './home/index';
 import type { AddressSearchParams } from './place/index';
 import type { ClassMessageParams } from './messages/index';
+import type { VideoSceneParams } from './tab/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
   ClassScrollScene: ClassScrollParams | undefined;
   AddressSearchScene: AddressSearchParams | undefined;
   ClassMessageScene: ClassMessageParams | undefined;
+  VideoScene: VideoSceneParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -21,4 +23,5 @@ export const routes = {
   ClassScrollScene: lazyScene(() => import('./scenes').then((m) => m.ClassScrollScene)),
   AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
   ClassMessageScene: lazyScene(() => import('./scenes').then((m) => m.ClassMessageScene)),
+  VideoScene: lazyScene(() => import('./scenes').then((m) => m.VideoScene)),
 } satisfies RouteSlice<CourseRouteParams>;

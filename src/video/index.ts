@@ -8,4 +8,5 @@ export { PraiseHeartView } from './player/PraiseHeartView';
 export { videoAutoPlayDecision, consentValid, MOBILE_DATA_WARNING, type AutoPlayDecision } from './videoAutoPlayDecision';
 export { VideoConverter, type ClipItem, type VideoCourse, type VideoDetail, type VideoPlayUrl, type VideoStatistics } from './VideoConverter';
 export { VideoItemCard, type VideoCardPress, type VideoCardRecord } from './cards/VideoItemCard';
-export { halfCardCaption, halfCardInset } from './cards/VideoItemCardLeft';
+export { halfCardCaption, halfCardInset, VideoItemCardLeft } from './cards/VideoItemCardLeft';
+export { VideoItemCardRight } from './cards/VideoItemCardRight';

@@ -1,0 +1,2 @@
+export { VideoScene, type VideoSceneParams } from './VideoScene';
+export { VideoSceneStore } from './VideoSceneStore';
