@@ -12,12 +12,13 @@ import { emitNative } from './NativeEvents';
 import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
 import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
+import { memoryMapPOIManager } from './YqMapPOIManager';
 
 interface Recorder {
   calls: readonly unknown[];
 }
 
-const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom };
+const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom, YqMapPOIManager: memoryMapPOIManager };
 
 export interface DevHook {
   emit(name: string, payload?: unknown): void;

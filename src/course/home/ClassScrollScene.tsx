@@ -106,7 +106,7 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           <KitPicture name="icon_enterprise_checkmore" size={designSize(22)} />
         </TouchableOpacity>
       </View>
-      <View style={styles.scroll}>
+      <View style={styles.scrollArea}>
       <Animated.ScrollView
         ref={page}
         style={styles.scroll}
@@ -208,6 +208,8 @@ const styles = StyleSheet.create({
   place: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
   placeText: { fontSize: fontSize(26), color: AppColors.text_color, marginHorizontal: designSize(6), flexShrink: 1 },
   scroll: { flex: 1 },
+  /** Clips the sticky bar while it waits above the scroll area. */
+  scrollArea: { flex: 1, overflow: 'hidden' },
   tail: { height: designSize(160) },
   loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   playing: {
