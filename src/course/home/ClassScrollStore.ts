@@ -115,17 +115,17 @@ export class ClassScrollStore {
     });
   }
 
-  /** Listens to the session and the played course, restores the bar, locates and checks the notice. */
+  /** Listens to the session, (as a tab) to its tab and to the played course; restores the bar, locates and checks the notice. */
   mount(): void {
     const reload = () => this.getMainRequest();
     this.subscriptions.push(
       LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, reload),
       LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, reload),
-      AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)),
     );
     if (!this.notHome) {
       this.subscriptions.push(MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, (navigation?: unknown) => this.tabs.onBadgeClose(navigation)));
     }
+    this.subscriptions.push(AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)));
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => {
