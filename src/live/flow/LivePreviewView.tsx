@@ -160,8 +160,8 @@ export const LivePreviewView = React.memo(
           </View>
         ) : null}
         <LiveSharePosterDialog ref={poster} data={data} mini_qr={store.miniQr} />
-        <LotteryQRDialog ref={qrSheet} />
         <LiveReservationSuccessPopup ref={popup} appNav={appNav} id={data.id} onGroup={() => qrSheet.current?.show(undefined, { show_type: 4, noDelay: true })} />
+        <LotteryQRDialog ref={qrSheet} />
       </View>
     );
   }),
