@@ -160,7 +160,7 @@ export const LivePreviewView = React.memo(
           </View>
         ) : null}
         <LiveSharePosterDialog ref={poster} data={data} mini_qr={store.miniQr} />
-        <LiveReservationSuccessPopup ref={popup} appNav={appNav} id={data.id} onGroup={() => qrSheet.current?.show(undefined, { show_type: 4, noDelay: true })} />
+        <LiveReservationSuccessPopup ref={popup} appNav={appNav} id={data.id} api={props.api} onGroup={() => qrSheet.current?.show(undefined, { show_type: 4, noDelay: true })} />
         <LotteryQRDialog ref={qrSheet} />
       </View>
     );
