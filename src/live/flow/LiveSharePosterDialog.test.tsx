@@ -13,7 +13,7 @@ import { LiveSharePosterDialog, posterFileName, posterStartText, shareFailed } f
 const SHOW = { id: 6100, title: 'Halden直播间·华为2027校招技术专场', share_posters: 'https://static.velmora.cn/img/poster_6100.png', live_start_time: '2027-01-10 19:30:00' };
 
 function open() {
-  const api = { reqGetQuery: jest.fn(async () => ({ code: 0 })) };
+  const api = { reqGetQuery: jest.fn(async (_url: string, _params?: unknown) => ({ code: 0 })) };
   const ref = React.createRef<LiveSharePosterDialog>();
   render(<LiveSharePosterDialog ref={ref} data={SHOW} mini_qr="iVBORw0KGgo=" api={api as any} />);
   act(() => {
