@@ -7,6 +7,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { timeDifference } from '../../data/DateUtils';
 import { Toast } from '../../platform/Toast';
@@ -127,7 +128,7 @@ export class LivePreviewStore {
 
   async reserve(): Promise<void> {
     if (this.reserving) {
-      Toast.show('请求中稍后再点');
+      Toast.show(BUSY_TEXT);
       return;
     }
     this.reserving = true;
@@ -152,7 +153,10 @@ export class LivePreviewStore {
   }
 
   async share(): Promise<void> {
-    if (this.loading) return;
+    if (this.loading) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.setLoading(true);
     try {
       const text = await this.api.getXCXQr({ c: 5, scene: `live_${this.record.id ?? ''}`, bs64: 1 });

@@ -6,6 +6,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import type { PickerData, PickerLevel } from '../../widget/dialogs/BottomPicker';
@@ -116,7 +117,7 @@ export class PrizeAddressStore {
     const { reciver_name, mobile, address } = this.address;
     if (!reciver_name || !mobile || !address) return false;
     if (this.saving) {
-      Toast.show('请求中稍后再点');
+      Toast.show(BUSY_TEXT);
       return false;
     }
     this.setSaving(true);

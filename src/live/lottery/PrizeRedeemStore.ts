@@ -8,6 +8,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
@@ -165,7 +166,11 @@ export class PrizeRedeemStore {
       this.closeSheet();
       return;
     }
-    if (!this.lotteryAddress || this.confirming) return;
+    if (!this.lotteryAddress) return;
+    if (this.confirming) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     this.confirming = true;
     const turn = this.showing;
     try {

@@ -7,6 +7,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
@@ -226,6 +227,10 @@ export class LiveRoomInteractions {
   async share(liveId: string): Promise<void> {
     if (this.miniQr) {
       this.popups?.showPoster?.();
+      return;
+    }
+    if (this.loading) {
+      Toast.show(BUSY_TEXT);
       return;
     }
     this.setLoading(true);
