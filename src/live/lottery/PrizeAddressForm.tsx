@@ -12,6 +12,7 @@ import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize } from '../../widget/SizeUtils';
+import { prizeSheetStyles as shared } from './prizeSheetStyles';
 import { MOBILE_MAX, PrizeAddressStore, type AddressField, type AddressOperations } from './PrizeAddressStore';
 import type { LotteryAddress, PrizeFields } from './PrizeRedeemStore';
 
@@ -51,15 +52,15 @@ export const PrizeAddressForm = observer(function PrizeAddressForm(props: PrizeA
 
   return (
     <View style={styles.form} testID="PrizeAddressForm">
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="PrizeAddressForm-close" style={styles.close} onPress={() => props.cancelHandler?.()}>
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="PrizeAddressForm-close" style={shared.close} onPress={() => props.cancelHandler?.()}>
         <Ionicons name="close" size={designSize(40)} color={AppColors.text_color_three} />
       </Pressable>
-      <FixedText style={styles.title}>中奖啦</FixedText>
-      <FixedText style={styles.sub}>请在直播结束前填写/确认奖品收货地址</FixedText>
-      <View style={styles.banner}>
-        <FixedText style={styles.bannerLabel}>奖品名称</FixedText>
-        <View style={styles.bannerDivider} />
-        <FixedText style={styles.bannerText} numberOfLines={1}>
+      <FixedText style={shared.title}>中奖啦</FixedText>
+      <FixedText style={shared.sub}>请在直播结束前填写/确认奖品收货地址</FixedText>
+      <View style={shared.banner}>
+        <FixedText style={shared.bannerName}>奖品名称</FixedText>
+        <View style={shared.bannerDivider} />
+        <FixedText style={shared.bannerText} numberOfLines={1}>
           {props.lottery?.prize_describe ?? ''}
         </FixedText>
       </View>
@@ -86,10 +87,10 @@ export const PrizeAddressForm = observer(function PrizeAddressForm(props: PrizeA
           )}
         </View>
       ))}
-      <Pressable accessibilityRole="button" testID="PrizeAddressForm-save" style={styles.button} onPress={() => void save()}>
-        <FixedText style={styles.buttonText}>保存</FixedText>
+      <Pressable accessibilityRole="button" testID="PrizeAddressForm-save" style={[shared.button, styles.saveButton]} onPress={() => void save()}>
+        <FixedText style={shared.buttonText}>保存</FixedText>
       </Pressable>
-      <FixedText style={styles.warning}>兑奖提示，确认地址后不可修改</FixedText>
+      <FixedText style={shared.warning}>兑奖提示，确认地址后不可修改</FixedText>
       <BottomPicker ref={picker} />
     </View>
   );
@@ -97,20 +98,11 @@ export const PrizeAddressForm = observer(function PrizeAddressForm(props: PrizeA
 
 const styles = StyleSheet.create({
   form: { flex: 1, backgroundColor: AppColors.white, borderTopLeftRadius: designSize(24), borderTopRightRadius: designSize(24), paddingHorizontal: designSize(40) },
-  close: { position: 'absolute', right: designSize(20), top: designSize(20), padding: designSize(10), zIndex: 1 },
-  title: { marginTop: designSize(40), fontSize: designSize(40), fontWeight: '700', color: AppColors.text_color, textAlign: 'center' },
-  sub: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two, textAlign: 'center' },
-  banner: { marginTop: designSize(30), paddingVertical: designSize(20), paddingHorizontal: designSize(24), borderRadius: designSize(16), backgroundColor: '#FFF4E8', flexDirection: 'row', alignItems: 'center' },
-  bannerLabel: { fontSize: designSize(28), color: AppColors.theme, fontWeight: '700' },
-  bannerDivider: { width: 1, height: designSize(28), backgroundColor: AppColors.gray, marginHorizontal: designSize(16) },
-  bannerText: { flex: 1, fontSize: designSize(28), color: AppColors.text_color },
   row: { height: designSize(100), flexDirection: 'row', alignItems: 'center' },
   rowDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.gray },
   label: { width: designSize(150), fontSize: designSize(28), color: AppColors.text_color },
   entry: { flex: 1, justifyContent: 'center', height: designSize(100) },
   value: { fontSize: designSize(28), color: AppColors.text_color },
   placeholder: { fontSize: designSize(28), color: AppColors.text_color_four },
-  button: { marginTop: designSize(40), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: designSize(32), color: AppColors.white, fontWeight: '700' },
-  warning: { marginTop: designSize(16), fontSize: designSize(24), color: AppColors.text_color_three, textAlign: 'center' },
+  saveButton: { marginTop: designSize(40) },
 });

@@ -13,6 +13,7 @@ import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { PopupBase, type ContentPosition, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
+import { prizeSheetStyles as shared } from './prizeSheetStyles';
 import { PrizeAddressForm } from './PrizeAddressForm';
 import type { AddressOperations } from './PrizeAddressStore';
 import { addressLine, PrizeRedeemStore, type PrizeOperations, type PrizeSource } from './PrizeRedeemStore';
@@ -45,19 +46,19 @@ const Sheet = observer(function Sheet({ store, onClose, api, slide }: { store: P
   };
   return (
     <View style={styles.sheet} testID="PrizesRedeemView">
-      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="PrizesRedeemView-close" style={styles.close} onPress={onClose}>
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="PrizesRedeemView-close" style={shared.close} onPress={onClose}>
         <Ionicons name="close" size={designSize(40)} color={AppColors.text_color_three} />
       </Pressable>
-      <FixedText style={styles.title}>中奖啦</FixedText>
-      {prizeType === 1 ? <FixedText style={styles.sub}>请在直播结束前填写/确认奖品收货地址</FixedText> : null}
-      <View style={styles.banner}>
+      <FixedText style={shared.title}>中奖啦</FixedText>
+      {prizeType === 1 ? <FixedText style={shared.sub}>请在直播结束前填写/确认奖品收货地址</FixedText> : null}
+      <View style={shared.banner}>
         {lottery?.name ? (
           <>
-            <FixedText style={styles.bannerName}>{lottery.name}</FixedText>
-            <View style={styles.bannerDivider} />
+            <FixedText style={shared.bannerName}>{lottery.name}</FixedText>
+            <View style={shared.bannerDivider} />
           </>
         ) : null}
-        <FixedText style={styles.bannerText} numberOfLines={1}>
+        <FixedText style={shared.bannerText} numberOfLines={1}>
           {lottery?.prize_describe ?? ''}
         </FixedText>
       </View>
@@ -92,11 +93,11 @@ const Sheet = observer(function Sheet({ store, onClose, api, slide }: { store: P
       ) : null}
       <View style={styles.spacer} />
       {button === null ? null : (
-        <Pressable accessibilityRole="button" testID="PrizesRedeemView-button" style={[styles.button, address ? null : styles.faded]} onPress={() => void store.press()}>
-          <FixedText style={styles.buttonText}>{button}</FixedText>
+        <Pressable accessibilityRole="button" testID="PrizesRedeemView-button" style={[shared.button, address ? null : styles.faded]} onPress={() => void store.press()}>
+          <FixedText style={shared.buttonText}>{button}</FixedText>
         </Pressable>
       )}
-      {prizeType === 1 ? <FixedText style={styles.warning}>兑奖提示，确认地址后不可修改</FixedText> : null}
+      {prizeType === 1 ? <FixedText style={shared.warning}>兑奖提示，确认地址后不可修改</FixedText> : null}
       {store.addressView ? (
         <Animated.View style={[styles.panel, { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [ScreenWidth, 0] }) }] }]}>
           <PrizeAddressForm
@@ -167,13 +168,6 @@ const styles = StyleSheet.create({
     paddingBottom: designSize(40),
     overflow: 'hidden',
   },
-  close: { position: 'absolute', right: designSize(20), top: designSize(20), padding: designSize(10), zIndex: 1 },
-  title: { marginTop: designSize(40), fontSize: designSize(40), fontWeight: '700', color: AppColors.text_color, textAlign: 'center' },
-  sub: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two, textAlign: 'center' },
-  banner: { marginTop: designSize(30), minHeight: designSize(88), paddingHorizontal: designSize(24), borderRadius: designSize(16), backgroundColor: '#FFF4E8', flexDirection: 'row', alignItems: 'center' },
-  bannerName: { fontSize: designSize(28), color: AppColors.theme, fontWeight: '700' },
-  bannerDivider: { width: 1, height: designSize(28), backgroundColor: AppColors.gray, marginHorizontal: designSize(16) },
-  bannerText: { flex: 1, fontSize: designSize(28), color: AppColors.text_color },
   card: { marginTop: designSize(30), padding: designSize(24), borderRadius: designSize(16), backgroundColor: AppColors.whitesmoke, flexDirection: 'row', alignItems: 'center' },
   cardText: { flex: 1 },
   cardLine: { fontSize: designSize(30), color: AppColors.text_color, fontWeight: '600' },
@@ -182,9 +176,6 @@ const styles = StyleSheet.create({
   infoHead: { fontSize: designSize(30), color: AppColors.text_color, fontWeight: '700' },
   infoText: { marginTop: designSize(12), fontSize: designSize(26), color: AppColors.text_color_two },
   spacer: { flex: 1 },
-  button: { height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   faded: { opacity: 0.5 },
-  buttonText: { fontSize: designSize(32), color: AppColors.white, fontWeight: '700' },
-  warning: { marginTop: designSize(16), fontSize: designSize(24), color: AppColors.text_color_three, textAlign: 'center' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, height: designSize(929) },
 });
