@@ -80,7 +80,6 @@ export const placeholderNames = [
   'InviteDetailScene',
   'InviteScene',
   'LiveListScene',
-  'LiveRoomScene',
   'LoginGuideScene',
   'MapCenterScene',
   'MessageSearchScene',

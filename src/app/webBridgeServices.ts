@@ -18,6 +18,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { AppEventChannel } from '../session/events';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
 import { HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
+import { LivePanelNavBar } from '../live';
 import { emitterType } from '../widget/AppConstants';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
@@ -60,7 +61,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },
-    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'] },
+    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'], LivePanelNavBar },
   };
 }
 

@@ -1,3 +1,4 @@
 /** What other parts of the app use of the live rooms. */
 export { TaskCenterDialog, TASK_PROMPT_CLOSE_MS, taskLiveLink } from './TaskCenterDialog';
 export { LiveFloatingWindow, type LiveFloatingWindowProps, type LiveShow } from './LiveFloatingWindow';
+export { LivePanelNavBar, type LivePanelNavBarProps } from './LivePanelNavBar';

@@ -1,10 +1,12 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { LiveFlowParams } from './flow/LiveFlowStore';
 import type { MainLiveRoomParams } from './room/MainLiveRoomScene';
 
 /** The params of this feature's routes, by route name. */
 export type LiveRouteParams = {
   MainLiveRoomScene: MainLiveRoomParams;
+  LiveFlowSence: LiveFlowParams;
 };
 
 declare module '../navigation/routeTypes' {
@@ -15,4 +17,5 @@ declare module '../navigation/routeTypes' {
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
   MainLiveRoomScene: lazyScene(() => import('./scenes').then((m) => m.MainLiveRoomScene)),
+  LiveFlowSence: lazyScene(() => import('./scenes').then((m) => m.LiveFlowSence)),
 } satisfies RouteSlice<LiveRouteParams>;

@@ -1,1 +1,2 @@
 export { MainLiveRoomScene } from './room/MainLiveRoomScene';
+export { LiveFlowSence } from './flow/LiveFlowSence';

@@ -3,6 +3,7 @@ import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
 import { NavigationUtils } from './NavigationUtils';
 import { pretendOS } from '../test/pretendOS';
+import { LiveSuspend } from './LiveSuspend';
 import { checkCepingdetailIOS, UrlJumpUtils } from './UrlJumpUtils';
 
 beforeEach(() => {
@@ -21,6 +22,7 @@ describe('jumpSence', () => {
     ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
     ['url://vlplan/testing', 'PsychologyTestScene', {}],
     ['url://vlplan/topiclist?id=284&type=app_topic_shop', 'SpecialTopicScene', { tradeId: '284', type: 'app_topic_shop' }],
+    ['url://vlplan/live?live_task=1&single_page=1&id=6100', 'LiveFlowSence', { id: '6100', single_page: true, live_task: true }],
   ])('opens the scene of %s', (url, route, params) => {
     const navigate = jest.fn();
     UrlJumpUtils.jumpSence(navigate, url, '');
@@ -56,6 +58,28 @@ describe('jumpSence', () => {
     const navigate = jest.fn();
     UrlJumpUtils.jumpSence(navigate, url, '');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the live flow and its floating window', () => {
+  it('pushes LiveFlowSence, or replaces the current scene when asked', () => {
+    const navigation = { navigate: jest.fn(), replace: jest.fn() };
+    const back = jest.fn();
+    UrlJumpUtils.jumpLiveFlowSence(navigation, { url: 'meeting_live_detail', index: 2, id: 6100 }, back);
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveFlowSence', { url: 'meeting_live_detail', index: 2, id: 6100, callBack: back });
+    UrlJumpUtils.jumpLiveFlowSence(navigation, { single_page: true, data: { id: 3105 } }, null, true);
+    expect(navigation.replace).toHaveBeenCalledWith('LiveFlowSence', { single_page: true, data: { id: 3105 }, callBack: null });
+  });
+
+  it('keeps the flow\'s params with the show\'s index and id and the show for the window, until it closes', () => {
+    const seen = jest.fn();
+    const stop = LiveSuspend.subscribe(seen);
+    UrlJumpUtils.liveSuspendShow({ id: 3104, status: 2 }, 42.5, { url: 'meeting_live_detail', index: 1, id: 6100 });
+    expect(LiveSuspend.current).toEqual({ params: { url: 'meeting_live_detail', index: 1, id: 3104 }, data: [{ id: 3104, status: 2 }], value: 42.5 });
+    UrlJumpUtils.liveSuspendClose();
+    expect(LiveSuspend.current).toBeNull();
+    expect(seen).toHaveBeenCalledTimes(2);
+    stop();
   });
 });
 

@@ -7,6 +7,7 @@
 import { Platform } from 'react-native';
 import { global } from '../session/global';
 import { parseWebAddress } from '../session/platformUrl';
+import { LiveSuspend } from './LiveSuspend';
 import { NavigationUtils, type Opener } from './NavigationUtils';
 import type { PushHelperArgs } from './pushHelperTable';
 
@@ -91,7 +92,7 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'liveList':
       return { route: 'LiveListScene', params: { callBack: onReturn } };
     case 'live':
-      return { route: 'LiveRoomScene', params: { id: q.id, single_page: q.single_page === '1', live_task: q.live_task === '1', callBack: onReturn } };
+      return { route: 'LiveFlowSence', params: { id: q.id, single_page: q.single_page === '1', live_task: q.live_task === '1', callBack: onReturn } };
     case 'qrScanner':
       return { route: 'QRScannerScene', params: {} };
     case 'resume':
@@ -183,7 +184,20 @@ export const UrlJumpUtils = {
   jumpLiveFlowSence(navigation: { navigate?: Navigate; replace?: Navigate } | null, query: Record<string, any>, onReturn?: unknown, replace?: boolean): void {
     const params = { ...query, callBack: onReturn };
     const open = replace ? navigation?.replace : navigation?.navigate;
-    open?.call(navigation, 'LiveRoomScene', params);
+    open?.call(navigation, 'LiveFlowSence', params);
+  },
+
+  /**
+   * Shows the floating live window for the show `record` the viewer leaves the flow on;
+   * `value` is what its room handed back, `flowParams` (with the show's `index`) reopen the flow there.
+   */
+  liveSuspendShow(record: Record<string, unknown>, value?: unknown, flowParams: Record<string, unknown> = {}): void {
+    LiveSuspend.set({ params: { ...flowParams, id: record.id }, data: [record], value });
+  },
+
+  /** Removes the floating live window. */
+  liveSuspendClose(): void {
+    LiveSuspend.set(null);
   },
 };
 

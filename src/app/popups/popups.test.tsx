@@ -116,7 +116,7 @@ describe('the live poster', () => {
     render(<LivePosterDialog ref={ref} data={poster} data_full={lives} navigation={navigation} />);
     openDialog(ref);
     fireEvent.press(screen.getByTestId('poster-slide-2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('LiveRoomScene', expect.objectContaining({ index: 2, id: 503 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveFlowSence', expect.objectContaining({ index: 2, id: 503 }));
     expect(ref.current!.isShowing()).toBe(true);
     await act(async () => {
       jest.useRealTimers();
@@ -139,7 +139,7 @@ describe('the live poster', () => {
     fireEvent.press(screen.getByTestId('poster-single'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(250));
-    expect(navigation.navigate).toHaveBeenCalledWith('LiveRoomScene', expect.objectContaining({ index: 0, id: 501 }));
+    expect(navigation.navigate).toHaveBeenCalledWith('LiveFlowSence', expect.objectContaining({ index: 0, id: 501 }));
     view.unmount();
   });
 

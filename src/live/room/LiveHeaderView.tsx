@@ -32,7 +32,8 @@ export interface LiveHeaderData extends LiveDetail {
 export interface LiveHeaderViewProps {
   data: { status?: number | string };
   live_data: LiveHeaderData;
-  onItemClick(kind: 'back'): void;
+  /** "back" the close button; "lottery" a tap on the badge, "lotteryStop" the end of its countdown. */
+  onItemClick(kind: 'back' | 'lottery' | 'lotteryStop'): void;
 }
 
 interface State {
@@ -142,7 +143,13 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
         ) : null}
         {live.lottery?.lottery_time ? (
           <View style={styles.badge}>
-            <LotteryBadge countdown={live.lottery.countdown ?? 0} endDate={live.lottery.lottery_time} showDay />
+            <LotteryBadge
+              countdown={live.lottery.countdown ?? 0}
+              endDate={live.lottery.lottery_time}
+              showDay
+              onPress={() => this.props.onItemClick('lottery')}
+              onStop={() => this.props.onItemClick('lotteryStop')}
+            />
           </View>
         ) : null}
       </View>

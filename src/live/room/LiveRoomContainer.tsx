@@ -16,8 +16,12 @@ import { designSize } from '../../widget/SizeUtils';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
 import { LiveHeaderView } from './LiveHeaderView';
 import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
+import { LiveSharePosterDialog } from '../flow/LiveSharePosterDialog';
 import { LotteryBeginDialog } from '../lottery/LotteryBeginDialog';
-import { LiveRoomInteractions } from './LiveRoomInteractions';
+import { LotteryQRDialog } from '../lottery/LotteryQRDialog';
+import { LotteryResultDialog } from '../lottery/LotteryResultDialog';
+import { PrizesRedeemView } from '../lottery/PrizesRedeemView';
+import { LiveRoomInteractions, QR_COMMUNITY, QR_LOTTERY } from './LiveRoomInteractions';
 import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
 import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
 
@@ -50,6 +54,10 @@ export const LiveRoomContainer = observer(
     const { liveId, data, appNav, viewPage, onTouch } = props;
     const playback = useRef<LivePlaybackViewHandle>(null);
     const begin = useRef<LotteryBeginDialog>(null);
+    const qrSheet = useRef<LotteryQRDialog>(null);
+    const result = useRef<LotteryResultDialog>(null);
+    const redeem = useRef<PrizesRedeemView>(null);
+    const poster = useRef<LiveSharePosterDialog>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
       () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
@@ -57,7 +65,15 @@ export const LiveRoomContainer = observer(
     const onAir = store.hostOnAir;
 
     useEffect(() => {
-      interactions.attachPopups({ showBegin: (opened) => begin.current?.show(opened), dismissBegin: () => begin.current?.dismiss() });
+      interactions.attachPopups({
+        showBegin: (opened) => begin.current?.show(opened),
+        dismissBegin: () => begin.current?.dismiss(),
+        showResult: () => result.current?.show(),
+        showRedeem: () => redeem.current?.onShow(true),
+        showQR: (showType) => qrSheet.current?.show(undefined, { show_type: showType, noDelay: true }),
+        showPoster: () => poster.current?.show(),
+        openKeyboard: (text, sent) => liveRoomCommands.liveRoomKeyboard(text, sent),
+      });
       store.open();
       return () => {
         liveRoomCommands.liveRoomEnd();
@@ -88,15 +104,25 @@ export const LiveRoomContainer = observer(
 
     const barPress = (kind: LiveBarKind) => {
       if (kind === 'like') like();
-      else if (kind === 'keyboard' && !store.commentsClosed) liveRoomCommands.liveRoomKeyboard('');
+      else if (kind === 'keyboard' && !store.commentsClosed) interactions.openKeyboard('');
+      else if (kind === 'interactive') qrSheet.current?.show(undefined, { show_type: QR_COMMUNITY });
+      else if (kind === 'prize') qrSheet.current?.show(undefined, { show_type: QR_LOTTERY });
+      else if (kind === 'share') void interactions.share(liveId);
     };
 
     const onButton = (event: LiveButtonEvent) => {
       const record = typeof event === 'string' ? safeRecord(event) : event;
       if (record?.type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
+      else if (record?.type === 'xzs') interactions.onAssistant(record.data);
     };
 
-    const close = () => (appNav as { goBack?: () => void }).goBack?.();
+    const toLogin = () => NavigationUtils.backToLogin(appNav, viewPage, 'pay');
+
+    const headerClick = (kind: 'back' | 'lottery' | 'lotteryStop') => {
+      if (kind === 'lottery') interactions.onBadgePress();
+      else if (kind === 'lotteryStop') interactions.onBadgeStop();
+      else (appNav as { goBack?: () => void }).goBack?.();
+    };
 
     return (
       <View style={styles.room} testID="live-room">
@@ -110,7 +136,7 @@ export const LiveRoomContainer = observer(
               onLive={() => undefined}
               onLiveEnd={() => appNav.replace?.('WebScene', { url: `${Endpoints.h5_meeting_live}?id=${encodeURIComponent(liveId)}` })}
               onLogin={() => {
-                if (!NavigationUtils.isLogin()) NavigationUtils.backToLogin(appNav, viewPage, 'pay');
+                if (!NavigationUtils.isLogin()) toLogin();
               }}
               onIMMessage={(event) => store.handleIMMessage(event)}
               onBtnClick={onButton}
@@ -134,7 +160,7 @@ export const LiveRoomContainer = observer(
                 ...store.liveData,
                 page_title: store.pageTitle,
               }}
-              onItemClick={close}
+              onItemClick={headerClick}
             />
           </View>
         )}
@@ -164,8 +190,12 @@ export const LiveRoomContainer = observer(
             <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
           </Pressable>
         ) : null}
+        <LotteryQRDialog ref={qrSheet} data={store.qrcode} liveData={store.liveData ?? {}} xzsData={interactions.xzsData} loginHandler={toLogin} />
+        <LiveSharePosterDialog ref={poster} data={store.liveData ?? {}} mini_qr={interactions.miniQr} />
+        <LotteryResultDialog ref={result} data={interactions.lottery} pressHandler={(answer) => interactions.onResult(answer)} />
+        <PrizesRedeemView ref={redeem} redeemData={interactions.lottery} dialogShowHandler={props.dialogShowHandler} />
         <LotteryBeginDialog ref={begin} />
-        {store.loading ? (
+        {store.loading || interactions.loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color="#fff" />
           </View>

@@ -1,6 +1,9 @@
 import { Endpoints } from '../../api/endpoints';
+import { memoryToast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { flushPromises } from '../../test/fakeServer';
-import { BEGIN_POPUP_MS, LiveRoomInteractions } from './LiveRoomInteractions';
+import { resetSession } from '../../test/resetSession';
+import { BEGIN_POPUP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
 
 const keywordLottery = { id: 4101, type: 2, lottery_rule: 'Halden校招', countdown: 600, lottery_time: '2026-12-27 20:10:00', prize_type: 1 };
 
@@ -51,5 +54,89 @@ describe('LiveRoomInteractions: the current lottery', () => {
     await flushPromises();
     expect(room.lottery).toBeUndefined();
     expect(popups.showBegin).not.toHaveBeenCalled();
+  });
+});
+
+describe('LiveRoomInteractions: draw, keyword join, assistant and share', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    memoryToast.reset();
+    resetSession();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  function room(lotteries: Record<string, unknown>[]) {
+    const replies = [...lotteries];
+    const api = {
+      reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, data: replies.length > 1 ? replies.shift() : replies[0] })),
+      getXCXQr: jest.fn(async () => 'iVBORw0KGgo='),
+    };
+    const popups = {
+      showBegin: jest.fn(),
+      dismissBegin: jest.fn(),
+      showResult: jest.fn(),
+      showRedeem: jest.fn(),
+      showQR: jest.fn(),
+      showPoster: jest.fn(),
+      openKeyboard: jest.fn((_text: string, sent: (text: string) => void) => sent('Halden校招')),
+    };
+    const interactions = new LiveRoomInteractions(api as any);
+    interactions.attachPopups(popups);
+    return { interactions, api, popups };
+  }
+
+  it('at the badge\'s end asks again after exactly the seconds still counting, then shows a joined viewer the result', async () => {
+    const { interactions, api, popups } = room([{ ...keywordLottery, countdown: 3 }, { ...keywordLottery, countdown: 3 }, { ...keywordLottery, countdown: 0, is_apply: 1, win_record: [] }]);
+    interactions.hooks().onDetail?.({ status: 1, lottery_id: 4101 });
+    await flushPromises();
+    interactions.onBadgeStop();
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(2999);
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(1);
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(3);
+    expect(popups.showResult).toHaveBeenCalledTimes(1);
+    interactions.onResult({ has_do: false });
+    interactions.onResult({ has_do: true });
+    expect(popups.showRedeem).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the keyword', 'Halden校招', true],
+    ['another text', '老师好', false],
+  ])('a sent comment with %s joins the keyword lottery: %p', async (_case, text, joins) => {
+    const { interactions, api } = room([keywordLottery]);
+    interactions.hooks().onLotteryStart?.(4101);
+    await flushPromises();
+    await interactions.onComment(text);
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(joins ? 2 : 1);
+    expect(memoryToast.texts()).toEqual(joins ? [LOTTERY_JOINED] : []);
+  });
+
+  it('the "xzs" record (as JSON text) opens the assistant face', () => {
+    const { interactions, popups } = room([keywordLottery]);
+    interactions.onAssistant('{"assistant_name":"小薇助教","headimg":"https://static.velmora.cn/img/qr.png"}');
+    expect(interactions.xzsData).toEqual({ assistant_name: '小薇助教', headimg: 'https://static.velmora.cn/img/qr.png' });
+    expect(popups.showQR).toHaveBeenCalledWith(3);
+  });
+
+  it('fetches the share code once, with the sharer in its scene; a failure tells its text', async () => {
+    global.userid = 100001;
+    const { interactions, api, popups } = room([keywordLottery]);
+    await interactions.share('6100');
+    await interactions.share('6100');
+    expect(api.getXCXQr).toHaveBeenCalledTimes(1);
+    expect(api.getXCXQr).toHaveBeenCalledWith({ c: 5, scene: 'live2_6100__100001', bs64: 1 });
+    expect(popups.showPoster).toHaveBeenCalledTimes(2);
+    expect(interactions.loading).toBe(false);
+
+    const failing = room([keywordLottery]);
+    failing.api.getXCXQr.mockRejectedValueOnce('二维码生成失败');
+    await failing.interactions.share('6100');
+    expect(memoryToast.texts()).toEqual(['二维码生成失败']);
+    expect(failing.popups.showPoster).not.toHaveBeenCalled();
   });
 });
