@@ -1,0 +1,19 @@
+/** The recruiter's "更换手机号": the new number with its calling code, then its SMS code. */
+import { observer } from 'mobx-react';
+import React, { useState } from 'react';
+import { ChangePhoneNumPage, ChangePhoneNumStore, type ChangePhoneNumParams } from '../../account';
+import type { SceneNavigation } from '../../account';
+import { PageNames } from '../../platform/PageNames';
+import { hrChangePhoneNumOperations } from './hrAccountSides';
+
+interface Props {
+  navigation: SceneNavigation;
+  route: { key?: string; params?: ChangePhoneNumParams };
+}
+
+export const HRBindPhoneNumScene = observer(function HRBindPhoneNumScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key, hrChangePhoneNumOperations()));
+  return <ChangePhoneNumPage navigation={navigation} store={store} testID="HRBindPhoneNumScene" page={PageNames.ChangePhoneNumScene} />;
+});
+
+export default HRBindPhoneNumScene;
