@@ -13,3 +13,4 @@ export { ChangePhoneNumStore, type ChangePhoneNumOperations, type ChangePhoneNum
 export { WriteOffAccountStore } from './security/WriteOffAccountStore';
 export type { SceneNavigation } from './accountForm';
 export { goBackFrom, type ReturningNavigation } from './security/settingSuccess';
+export { SecurityButtonColor } from './security/SecurityButton';

@@ -238,6 +238,17 @@ describe('dealHRDataAfterLogin', () => {
   });
 
   it.each([
+    ['a password sign-in', AppConstants.loginType.account, {}, true],
+    ['a code sign-in of an account with a password', AppConstants.loginType.mobilecode, { is_password: true }, true],
+    ['a code sign-in of an account without one', AppConstants.loginType.mobilecode, { is_password: false }, false],
+  ])('after %s the account page knows whether a password is set', async (_name, kind, extra, has) => {
+    Object.assign(global, { jumpIndex: 1 });
+    await NavigationUtils.dealHRDataAfterLogin(recruiterReply({ ...session, ...extra }), { dispatch: jest.fn() }, kind, jest.fn(), {});
+    expect(global.isAddPassWord).toBe(has);
+    await expect(tavoStorage.load({ key: 'isAddPassWord', id: '1' })).resolves.toEqual({ isAddPassWord: has });
+  });
+
+  it.each([
     ['no token record', { userid: 5001, token: 'hr-tk' }],
     ['no user id', { accessToken: { access_token: 'hr-tk' } }],
     ['no data at all', undefined],

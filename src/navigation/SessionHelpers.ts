@@ -184,6 +184,10 @@ export const SessionHelpers = {
     if ('lastAccount' in session) global.lastAccount = session.lastAccount;
     await rememberAccount(data.mobile);
     await userChangeSet(loginKind, data, { hr: true });
+    // Whether the account has a password: a password sign-in proves it, the other kinds say it in the reply.
+    const hasPassword = loginKind === loginType.account || data.is_password === true || Number(data.is_password) === 1;
+    global.isAddPassWord = hasPassword;
+    await tavoStorage.save({ key: 'isAddPassWord', id: '1', data: { isAddPassWord: hasPassword }, expires: null }).catch(() => undefined);
     emitLogin('login');
     global.userInfoComplete = true;
     HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);

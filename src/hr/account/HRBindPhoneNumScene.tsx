@@ -1,9 +1,10 @@
 /** The recruiter's "更换手机号": the new number with its calling code, then its SMS code. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { ChangePhoneNumPage, ChangePhoneNumStore, type ChangePhoneNumParams } from '../../account';
+import { ChangePhoneNumPage, SecurityButtonColor, ChangePhoneNumStore, type ChangePhoneNumParams } from '../../account';
 import type { SceneNavigation } from '../../account';
 import { PageNames } from '../../platform/PageNames';
+import { AppColors } from '../../widget/AppColors';
 import { hrChangePhoneNumOperations } from './hrAccountSides';
 
 interface Props {
@@ -13,7 +14,11 @@ interface Props {
 
 export const HRBindPhoneNumScene = observer(function HRBindPhoneNumScene({ navigation, route }: Props) {
   const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key, hrChangePhoneNumOperations()));
-  return <ChangePhoneNumPage navigation={navigation} store={store} testID="HRBindPhoneNumScene" page={PageNames.ChangePhoneNumScene} />;
+  return (
+    <SecurityButtonColor.Provider value={AppColors.hr_theme}>
+      <ChangePhoneNumPage navigation={navigation} store={store} testID="HRBindPhoneNumScene" page={PageNames.ChangePhoneNumScene} />
+    </SecurityButtonColor.Provider>
+  );
 });
 
 export default HRBindPhoneNumScene;
