@@ -1,7 +1,7 @@
 import type { ChangeEmailParams, ChangePhoneNumParams, ChangePwdConfirmParams, ChangePwdParams } from '../account';
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { AdminMember } from './account/AdminTransferStore';
+import type { AdminMember } from './account';
 
 /** The params of this feature's routes, by route name. */
 export type HrRouteParams = {
@@ -21,7 +21,7 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends HrRouteParams {}
 }
 
-const account = () => import('./account/scenes');
+const account = () => import('./account');
 
 /** Scenes of this feature, by route name. */
 export const routes = {

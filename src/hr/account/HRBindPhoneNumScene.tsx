@@ -1,8 +1,7 @@
 /** The recruiter's "更换手机号": the new number with its calling code, then its SMS code. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { ChangePhoneNumPage, SecurityButtonColor, ChangePhoneNumStore, type ChangePhoneNumParams } from '../../account';
-import type { SceneNavigation } from '../../account';
+import { ChangePhoneNumPage, SecurityButtonColor, ChangePhoneNumStore, type ChangePhoneNumParams, type SceneNavigation } from '../../account';
 import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { hrChangePhoneNumOperations } from './hrAccountSides';

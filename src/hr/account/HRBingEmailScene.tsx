@@ -1,8 +1,7 @@
 /** The recruiter's "绑定邮箱" / "更换邮箱": the new address, then the code sent to it. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { ChangeEmailPage, SecurityButtonColor, ChangeEmailStore, type ChangeEmailParams } from '../../account';
-import type { SceneNavigation } from '../../account';
+import { ChangeEmailPage, SecurityButtonColor, ChangeEmailStore, type ChangeEmailParams, type SceneNavigation } from '../../account';
 import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { HR_CHANGE_EMAIL_SIDE, hrChangeEmailOperations } from './hrAccountSides';

@@ -1,8 +1,7 @@
 /** The recruiter's "更改密码", second step: the new password twice, sent with the proof of the first step. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { ChangePwdConfirmPage, ChangePwdConfirmStore, type ChangePwdConfirmParams, type ChangePwdConfirmTexts } from '../../account';
-import type { SceneNavigation } from '../../account';
+import { ChangePwdConfirmPage, ChangePwdConfirmStore, type ChangePwdConfirmParams, type ChangePwdConfirmTexts, type SceneNavigation } from '../../account';
 import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { HR_CHANGE_PWD_CONFIRM_SIDE, hrChangePwdConfirmOperations } from './hrAccountSides';

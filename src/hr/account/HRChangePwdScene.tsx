@@ -1,8 +1,7 @@
 /** The recruiter's "更改密码", first step: the old password or a code, handed on unchecked to the new-password step. */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { ChangePwdPage, SecurityButtonColor, ChangePwdStore, type ChangePwdParams } from '../../account';
-import type { SceneNavigation } from '../../account';
+import { ChangePwdPage, SecurityButtonColor, ChangePwdStore, type ChangePwdParams, type SceneNavigation } from '../../account';
 import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { HR_CHANGE_PWD_SIDE, hrChangePwdOperations } from './hrAccountSides';
