@@ -1,0 +1,2 @@
+export { HRFinderSearchScene } from './finder/HRFinderSearchScene';
+export { HRJobDetailScene } from './finder/HRJobDetailScene';
