@@ -7,6 +7,11 @@ type Row = Record<string, any>;
 export type HrRouteParams = {
   HRFinderSearchScene: Record<string, never> | undefined;
   HRJobDetailScene: { info?: Row } | undefined;
+  HRMeScene: Record<string, never> | undefined;
+  HRSettingScene: { callback?: () => void } | undefined;
+  HRPersonInfoScene: { info?: { personInfo?: Row | null }; callback?: () => void; source?: string } | undefined;
+  HRMyInfoPlaceholderScene: Record<string, never> | undefined;
+  HRMessageDetailScene: { info?: { id?: number | string; title?: string }; positions?: Row | string | null } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -18,4 +23,9 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   HRFinderSearchScene: lazyScene(() => import('./scenes').then((m) => m.HRFinderSearchScene)),
   HRJobDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRJobDetailScene)),
+  HRMeScene: lazyScene(() => import('./scenes').then((m) => m.HRMeScene)),
+  HRSettingScene: lazyScene(() => import('./scenes').then((m) => m.HRSettingScene)),
+  HRPersonInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRPersonInfoScene)),
+  HRMyInfoPlaceholderScene: lazyScene(() => import('./scenes').then((m) => m.HRMyInfoPlaceholderScene)),
+  HRMessageDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageDetailScene)),
 } satisfies RouteSlice<HrRouteParams>;
