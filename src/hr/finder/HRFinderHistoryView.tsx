@@ -1,4 +1,5 @@
 /** The talent search before a search: the history tags ("历史记录", delete all) and the own positions under "职位搜索". */
+import '../widget/hrPagePictures';
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';

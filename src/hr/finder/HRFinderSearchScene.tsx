@@ -43,7 +43,7 @@ export const HRFinderSearchScene = observer(function HRFinderSearchScene({ navig
       <View style={[styles.bar, { paddingTop: statusAreaHeight(global.StatusBarHeight) }]}>
         <TouchableOpacity style={styles.city} onPress={chooseCity} testID="HRFinderSearchScene-city">
           <FixedText style={styles.cityText} numberOfLines={1}>
-            {store.area.name}
+            {store.area.name || '全国'}
           </FixedText>
           <Ionicons name="caret-down" size={fontSize(18)} color={AppColors.hr_333} />
         </TouchableOpacity>

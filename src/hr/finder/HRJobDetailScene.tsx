@@ -4,6 +4,7 @@
  * before an edit that their pending agreements go, and a rejected one sends the
  * recruiter to the league affiliation first.
  */
+import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';

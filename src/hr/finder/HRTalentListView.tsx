@@ -4,6 +4,7 @@
  * condition dictionaries itself when it mounts. A row opens the talent's resume
  * page; when the page comes back the row's name turns grey.
  */
+import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';

@@ -3,6 +3,7 @@
  * job title (opens the personal information), "切换身份", the services grid and the
  * consultant dialog. The own record loads each time the tab shows.
  */
+import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';

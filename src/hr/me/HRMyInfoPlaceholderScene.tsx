@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { HRNavigationBar as NavigationBar } from '../widget/HRNavigationBars';
 import { HRPageNames } from '../shell/HRPageNames';
 
 export function HRMyInfoPlaceholderScene({ navigation }: { navigation: { goBack(): void } }) {

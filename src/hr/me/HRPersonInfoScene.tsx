@@ -7,7 +7,7 @@ import type { HrUserInfo, HrUserInfoUpdate } from '../../api/hr/hrAccountOperati
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { HRNavigationBar as NavigationBar } from '../widget/HRNavigationBars';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';

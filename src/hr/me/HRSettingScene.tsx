@@ -9,7 +9,7 @@ import { Analytics } from '../../platform/Analytics';
 import { DownloadNotification } from '../../platform/DownloadNotification';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars/NavigationBar';
+import { HRNavigationBar as NavigationBar } from '../widget/HRNavigationBars';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
