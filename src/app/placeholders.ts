@@ -70,7 +70,6 @@ export const placeholderNames = [
   'HRStaffListScene',
   'HRUploadIDScene',
   'HRUploadInfoScene',
-  'HRVipPackageScene',
   'HRWriteOffAccountScene',
   'InviteDetailScene',
   'InviteScene',

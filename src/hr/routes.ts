@@ -12,6 +12,7 @@ export type HrRouteParams = {
   HRPersonInfoScene: { info?: { personInfo?: Row | null }; callback?: () => void; source?: string } | undefined;
   HRMyInfoPlaceholderScene: Record<string, never> | undefined;
   HRMessageDetailScene: { info?: { id?: number | string; title?: string }; positions?: Row | string | null } | undefined;
+  HRVipPackageScene: Record<string, never> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -28,4 +29,5 @@ export const routes = {
   HRPersonInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRPersonInfoScene)),
   HRMyInfoPlaceholderScene: lazyScene(() => import('./scenes').then((m) => m.HRMyInfoPlaceholderScene)),
   HRMessageDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageDetailScene)),
+  HRVipPackageScene: lazyScene(() => import('./scenes').then((m) => m.HRVipPackageScene)),
 } satisfies RouteSlice<HrRouteParams>;
