@@ -9,6 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HrApiService } from '../../api/hr/HrApiService';
+import { isLocal } from '../../config/settings';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -25,6 +26,8 @@ type Navigation = { navigate: (...args: any[]) => void; addListener?: (event: 'f
 
 interface Props {
   navigation?: Navigation;
+  /** The local build's development link may ask for a dialog ("upgrade"). */
+  route?: { params?: { dialog?: string } };
   screenProps?: { appNavigation?: Navigation };
   ops?: HRMeOperations;
 }
@@ -43,7 +46,7 @@ function Entry({ entry, onPress }: { entry: MeEntry; onPress: () => void }) {
   );
 }
 
-export const HRMeScene = observer(function HRMeScene({ navigation, screenProps, ops }: Props) {
+export const HRMeScene = observer(function HRMeScene({ navigation, route, screenProps, ops }: Props) {
   const appNavigation = screenProps?.appNavigation ?? navigation;
   const consultant = useRef<HRConsultantDialog>(null);
   const upgrade = useRef<ServiceUpgradeDialog>(null);
@@ -54,8 +57,12 @@ export const HRMeScene = observer(function HRMeScene({ navigation, screenProps, 
     store.view = { showConsultant: () => consultant.current?.show() };
     void store.load();
     const off = navigation?.addListener?.('focus', () => void store.load());
-    return () => off?.();
-  }, [store, navigation]);
+    const dev = isLocal && route?.params?.dialog === 'upgrade' ? setTimeout(() => void upgrade.current?.showDialog(), 800) : undefined;
+    return () => {
+      off?.();
+      clearTimeout(dev);
+    };
+  }, [store, navigation, route?.params?.dialog]);
 
   const record = store.record;
   return (
