@@ -55,6 +55,8 @@ export function salerPhoneBody(systemId: unknown): { system_id: string; sign: st
 export interface ServiceUpgradeDialogProps extends PopupBaseProps {
   cancelBtn?: boolean;
   ToDoMethod?: () => void;
+  /** false: the company detail is fetched only at "确定" (the development link's look). */
+  fetchCompanyAtStart?: boolean;
   ops?: UpgradeOperations;
 }
 
@@ -84,7 +86,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
   componentDidMount(): void {
     super.componentDidMount();
     this.mounted = true;
-    void this.fetchCompany();
+    if (this.props.fetchCompanyAtStart !== false) void this.fetchCompany();
   }
 
   componentWillUnmount(): void {
@@ -201,6 +203,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
               maxLength={11}
               returnKeyType="next"
               placeholder="默认账号联系人，可修改"
+              placeholderTextColor={AppColors.hr_999}
               value={this.state.name}
               onChangeText={(name) => this.setState({ name })}
               style={{ borderBottomWidth: 1, borderColor: AppColors.hr_line, paddingVertical: designSize(12), fontSize: fontSize(28) }}
@@ -213,6 +216,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
               returnKeyType="done"
               keyboardType="phone-pad"
               placeholder="默认手机号，可修改"
+              placeholderTextColor={AppColors.hr_999}
               value={this.state.mobile}
               onChangeText={(mobile) => this.setState({ mobile })}
               style={{ borderBottomWidth: 1, borderColor: AppColors.hr_line, paddingVertical: designSize(12), fontSize: fontSize(28) }}

@@ -55,9 +55,11 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
   );
   useEffect(() => {
     store.view = { showConsultant: () => consultant.current?.show() };
-    void store.load();
-    const off = navigation?.addListener?.('focus', () => void store.load());
-    const dev = isLocal && route?.params?.dialog === 'upgrade' ? setTimeout(() => void upgrade.current?.showDialog(), 800) : undefined;
+    // The development link shows the dialog (signed in or not) as a consultant's phone opens it, and loads nothing.
+    const devDialog = isLocal && route?.params?.dialog === 'upgrade';
+    if (!devDialog) void store.load();
+    const off = devDialog ? undefined : navigation?.addListener?.('focus', () => void store.load());
+    const dev = devDialog ? setTimeout(() => upgrade.current?.show(undefined, { call_mobile: '027-87306512', show_confirm: true }), 800) : undefined;
     return () => {
       off?.();
       clearTimeout(dev);
@@ -98,7 +100,7 @@ export const HRMeScene = observer(function HRMeScene({ navigation, route, screen
       </ScrollView>
       {store.loading ? <LoadingHud size="large" /> : null}
       <HRConsultantDialog ref={consultant} wechat={record?.consultant_wechat ?? ''} qrCode={record?.consultant_qr_code ?? ''} />
-      <ServiceUpgradeDialog ref={upgrade} cancelBtn />
+      <ServiceUpgradeDialog ref={upgrade} cancelBtn fetchCompanyAtStart={!(isLocal && route?.params?.dialog === 'upgrade')} />
     </View>
   );
 });
