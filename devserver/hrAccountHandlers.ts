@@ -62,7 +62,8 @@ const bindSocial: Handler = recruiterOnly((ctx, recruiter) => {
   if (bindings(recruiter).some((b) => b.type === type)) return fail(1001, '第三方数据已存在，无需绑定');
   const holder = holderOf(ctx, type, openid);
   if (holder && holder !== recruiter) return fail(1007, '第三方账号已被绑定，请先解绑');
-  bindings(recruiter).push({ type, openid, nickname: type === 'wechat' ? '志远的微信' : '志远的QQ' });
+  // The nickname of the grant: the development sign-in kit grants every account as "开发用户".
+  bindings(recruiter).push({ type, openid, nickname: '开发用户' });
   ctx.state.recruiters.bindSocial({ type, openid }, recruiter);
   return ok({}, '绑定成功');
 });

@@ -1,17 +1,17 @@
 /** The recruiter's "消息通知": the ways notices reach the recruiter. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppStateEvents } from '../../platform/AppStateEvents';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { SwitchToggle } from '../../widget/SwitchToggle';
 import { WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
+import { HRSettingRow } from '../me';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { HRNotiSettingStore, NOTI_SWITCHES } from './HRNotiSettingStore';
 
@@ -63,11 +63,7 @@ export const HRNotiSettingScene = observer(function HRNotiSettingScene({ navigat
         ) : null}
         <View style={styles.line} />
         {hidesPaidPart() ? null : (
-          <TouchableOpacity style={styles.row} testID="HRNotiSettingScene-wechat" onPress={onWechat}>
-            <FixedText style={styles.title}>微信通知</FixedText>
-            <FixedText style={styles.value}>{store.wechatValue ? '已开启' : '去开启'}</FixedText>
-            <KitPicture name="icon_me_gengduo" size={designSize(30)} />
-          </TouchableOpacity>
+          <HRSettingRow testID="HRNotiSettingScene-wechat" txt1="微信通知" showRigthTitle contentTitle={store.wechatValue ? '已开启' : '去开启'} isShowArrow itemClickMethod={onWechat} />
         )}
         <View style={styles.gap} />
       </ScrollView>
@@ -92,7 +88,6 @@ const styles = StyleSheet.create({
   group: { backgroundColor: AppColors.white },
   row: { height: designSize(110), paddingHorizontal: designSize(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: AppColors.white },
   title: { flex: 1, fontSize: fontSize(30), color: AppColors.hr_333 },
-  value: { marginRight: designSize(12), fontSize: fontSize(28), color: AppColors.hr_666 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
   gap: { height: designSize(60) },
 });

@@ -13,10 +13,10 @@ import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
-import { BasePage } from '../../widget/lists/BasePage';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import { HRPageNames } from '../shell/HRPageNames';
+import { HRLoadStatePage } from '../widget/HRLoadStatePage';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 
 const PAGE = HRPageNames.WriteOffAccountScene;
@@ -32,7 +32,7 @@ function mustHandOver(status: unknown): boolean {
   return Number(status) === 1;
 }
 
-class HRWriteOffAccountPage extends BasePage<Props, object, WriteOffAccountStore> {
+class HRWriteOffAccountPage extends HRLoadStatePage<Props, object, WriteOffAccountStore> {
   private readonly dialogRef = React.createRef<ConfirmDialog>();
 
   constructor(props: Props) {
