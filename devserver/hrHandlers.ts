@@ -84,14 +84,6 @@ const sendCode: Handler = (ctx) => {
   return sendCodeTo(ctx, target) ?? ok({}, '验证码已发送');
 };
 
-/** The reset code goes only to a number that has a recruiter. */
-const sendResetCode: Handler = (ctx) => {
-  const mobile = plainMobile(ctx.fields.mobile);
-  if (!isMobile(mobile)) return fail(ReplyCodes.badRequest, '请输入正确的手机号');
-  if (!ctx.state.recruiters.findByMobile(mobile)) return fail(ReplyCodes.badRequest, '号码不存在');
-  return sendCodeTo(ctx, mobile) ?? ok({}, '验证码已发送');
-};
-
 const resetPassword: Handler = (ctx) => {
   const mobile = plainMobile(ctx.fields.mobile);
   const recruiter = ctx.state.recruiters.findByMobile(mobile);
@@ -176,7 +168,6 @@ export const hrHandlers: Readonly<Record<string, Handler>> = {
   thirdLoginURL: postOnly(socialLogin),
   thirdbang: postOnly(bindMobile),
   getRegisterCode: postOnly(sendCode),
-  findPwdCode: postOnly(sendResetCode),
   findPwd: postOnly(resetPassword),
   registerStep,
   im_sig: imSignature,

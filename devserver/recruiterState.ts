@@ -86,6 +86,22 @@ export class RecruiterState {
     recruiter.is_password = true;
   }
 
+  /** The recruiter's login number changes: the old number no longer finds it, the new one does. */
+  changeMobile(recruiter: Recruiter, mobile: string): void {
+    this.byMobile.delete(recruiter.mobile);
+    recruiter.mobile = mobile;
+    this.byMobile.set(mobile, recruiter);
+  }
+
+  all(): Recruiter[] {
+    return [...this.byId.values()];
+  }
+
+  /** Every session of the recruiter answers 1004 from now on (a cancelled account). */
+  endSessions(recruiter: Recruiter): void {
+    for (const [token, id] of this.tokens) if (id === recruiter.userid) this.tokens.delete(token);
+  }
+
   issueToken(recruiter: Recruiter): string {
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, recruiter.userid);

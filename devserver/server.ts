@@ -28,6 +28,8 @@ import { videoHandlers, withKeptVideoState } from './videoHandlers';
 import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
+import { hrAccountHandlers, subscribeInMiniProgram } from './hrAccountHandlers';
+import { hrPositionHandlers } from './hrPositionHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
@@ -91,7 +93,7 @@ const checkSetting: Handler = (ctx) =>
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
   job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, check_setting: checkSetting },
-  hr: hrHandlers,
+  hr: { ...hrHandlers, ...hrPositionHandlers, ...hrAccountHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers },
 };
@@ -451,6 +453,15 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       res.writeHead(200, objectHeaders(key, stored));
       res.end(method === 'HEAD' ? undefined : stored.data);
       return { status: 200 };
+    }
+
+    // The WeChat mini program's binding page of the recruiter notices, as the recruiter follows it in WeChat.
+    if (pathname === '/__devserver/wechat-subscribe' && method === 'POST') {
+      discardBody(req);
+      const hrId = new URL(req.url ?? '', 'http://localhost').searchParams.get('hr_id') ?? '';
+      const done = subscribeInMiniProgram({ state }, hrId);
+      sendJson(res, done ? 200 : 404, done ? ok({}, '已开启') : fail(ReplyCodes.notFound, '招聘者不存在'));
+      return { status: done ? 200 : 404 };
     }
 
     if (pathname === '/__devserver/health') {

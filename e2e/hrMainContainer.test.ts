@@ -195,7 +195,7 @@ describe('recruiter main container', () => {
       await visible(page, 'placeholder-HRMessageScene').waitFor({ state: 'visible' });
       await shot(page, 'hr-message');
       await page.getByTestId('hr-tab-Me').click();
-      await visible(page, 'placeholder-HRMeScene').waitFor({ state: 'visible' });
+      await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
       await page.getByTestId('hr-tab-Job').click();
       assert.equal(await selected(page, 'Job'), 'true');
     });

@@ -14,13 +14,13 @@ import { tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Person } from '../data/converters/Person';
 import { updatePersonalInfoCache } from '../data/personalInfoCache';
-import { SocialOAuth } from '../platform/SocialLogin';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
 import { DataUtils } from '../widget/DataUtils';
 import { backToLoginShowingCodeText, backToLoginShowingMessage } from './backToLogin';
 import { withIntegerCode, type SceneNavigation } from './accountForm';
 import { grantSocialProfile } from '../widget/grantSocialProfile';
+import { revokeSocialGrant } from '../widget/revokeSocialGrant';
 
 export type BindPlatform = 'wechat' | 'qq';
 
@@ -226,17 +226,7 @@ export class AccountSecurityStore {
 
   /** Revokes the phone's grant of one platform; `socialBandInfo` goes when it names that platform. */
   private async revokeGrant(platform: BindPlatform): Promise<void> {
-    const id = platformId(platform);
-    await SocialOAuth.deleteOauth(id).catch(() => {});
-    let band: { socialType?: unknown } | null = null;
-    try {
-      band = await tavoStorage.load({ key: 'socialBandInfo', id: '1' });
-    } catch {
-      band = null;
-    }
-    if (!band || band.socialType === undefined || String(band.socialType) === String(id)) {
-      await Promise.resolve(tavoStorage.remove({ key: 'socialBandInfo', id: '1' })).catch(() => {});
-    }
+    await revokeSocialGrant(platformId(platform));
   }
 
   /** The switch moved on. Answers false when the switch must go back off. */

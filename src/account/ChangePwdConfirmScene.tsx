@@ -50,21 +50,37 @@ function PasswordField({ inputRef, testID, placeholder, value, onChangeText }: P
   );
 }
 
-export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ navigation, route }: Props) {
+/** The texts of the page, which each side words its own way. */
+export interface ChangePwdConfirmTexts {
+  newPlaceholder: string;
+  surePlaceholder: string;
+  confirm: string;
+}
+
+const JOB_SEEKER_TEXTS: ChangePwdConfirmTexts = { newPlaceholder: '请输入8~16位大小字母数字组合', surePlaceholder: '请再次输入新的密码', confirm: '确认更改' };
+
+interface PageProps {
+  navigation: SceneNavigation;
+  store: ChangePwdConfirmStore;
+  testID: string;
+  page: string;
+  texts: ChangePwdConfirmTexts;
+  /** The colour of the enabled button. */
+  color?: string;
+}
+
+/** The page of the scene, on a store made by its scene (the recruiter's twin hands in its own). */
+export const ChangePwdConfirmPage = observer(function ChangePwdConfirmPage({ navigation, store, testID, page, texts, color = AppColors.theme }: PageProps) {
   const newRef = useRef<TextInputHandle>(null);
   const sureRef = useRef<TextInputHandle>(null);
-  const [store] = useState(() => {
-    Analytics.onPageBegin(CHANGE_PWD_CONFIRM_PAGE);
-    return new ChangePwdConfirmStore(navigation, route.params ?? {});
-  });
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    Analytics.onPageBegin(page);
+    return () => {
       store.dispose();
-      Analytics.onPageEnd(CHANGE_PWD_CONFIRM_PAGE);
-    },
-    [store],
-  );
+      Analytics.onPageEnd(page);
+    };
+  }, [page, store]);
 
   const submit = () => {
     newRef.current?.blur();
@@ -73,37 +89,42 @@ export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ n
   };
 
   return (
-    <View style={styles.page} testID="ChangePwdConfirmScene">
+    <View style={styles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
         <PasswordField
           inputRef={newRef}
-          testID="ChangePwdConfirmScene-new"
-          placeholder="请输入8~16位大小字母数字组合"
+          testID={`${testID}-new`}
+          placeholder={texts.newPlaceholder}
           value={store.newPwdStr}
           onChangeText={(text) => store.setNewPwd(text)}
         />
         <PasswordField
           inputRef={sureRef}
-          testID="ChangePwdConfirmScene-sure"
-          placeholder="请再次输入新的密码"
+          testID={`${testID}-sure`}
+          placeholder={texts.surePlaceholder}
           value={store.surePwdStr}
           onChangeText={(text) => store.setSurePwd(text)}
         />
         <TouchableOpacity
-          testID="ChangePwdConfirmScene-confirm"
+          testID={`${testID}-confirm`}
           disabled={!store.confirmBtnTouchable}
-          style={[styles.button, { backgroundColor: store.confirmBtnTouchable ? AppColors.theme : '#c8c8c8' }]}
+          style={[styles.button, { backgroundColor: store.confirmBtnTouchable ? color : '#c8c8c8' }]}
           onPress={submit}
         >
           <FixedText style={styles.buttonText}>
-            确认更改
+            {texts.confirm}
           </FixedText>
         </TouchableOpacity>
       </Pressable>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );
+});
+
+export const ChangePwdConfirmScene = observer(function ChangePwdConfirmScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePwdConfirmStore(navigation, route.params ?? {}));
+  return <ChangePwdConfirmPage navigation={navigation} store={store} testID="ChangePwdConfirmScene" page={CHANGE_PWD_CONFIRM_PAGE} texts={JOB_SEEKER_TEXTS} />;
 });
 
 const styles = StyleSheet.create({

@@ -7,7 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
-import { callApi, RequestGate } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
@@ -24,6 +24,18 @@ export interface ChangePwdConfirmParams {
 /** The operations the new-password scene sends. */
 export type ChangePwdConfirmOperations = Pick<ApiService, 'fixAccountPassword' | 'getChangePasswordByCode' | 'cancel'>;
 
+/** What one side of the app changes in this step. */
+export interface ChangePwdConfirmSide {
+  /** "请输入新密码" and "请再次输入新密码" for an empty box (else the button simply waits). */
+  asksForEmpty: boolean;
+  /** The text of a refusal with code 1004: the code's own text, or the reply's message. */
+  sessionEndText: 'code' | 'message';
+  /** The text of a network failure; the request layer's own text when not given. */
+  networkText?: string;
+}
+
+const JOB_SEEKER_SIDE: ChangePwdConfirmSide = { asksForEmpty: false, sessionEndText: 'code' };
+
 export class ChangePwdConfirmStore {
   readonly currentPwdStr: string;
   readonly changePasswordType: unknown;
@@ -39,6 +51,7 @@ export class ChangePwdConfirmStore {
     private readonly navigation: SceneNavigation,
     params: ChangePwdConfirmParams = {},
     private readonly api: ChangePwdConfirmOperations = new ApiService(),
+    private readonly side: ChangePwdConfirmSide = JOB_SEEKER_SIDE,
   ) {
     this.currentPwdStr = params.inputValue ?? '';
     this.changePasswordType = params.changePasswordType ?? '';
@@ -73,6 +86,14 @@ export class ChangePwdConfirmStore {
   /** "确认更改". */
   async submitBtnClick(): Promise<void> {
     Keyboard.dismiss();
+    if (this.side.asksForEmpty && this.newPwdStr === '') {
+      Toast.show('请输入新密码');
+      return;
+    }
+    if (this.side.asksForEmpty && this.surePwdStr === '') {
+      Toast.show('请再次输入新密码');
+      return;
+    }
     if (!this.confirmBtnTouchable) return;
     if (this.newPwdStr !== this.surePwdStr) {
       this.newPwdStr = '';
@@ -99,13 +120,20 @@ export class ChangePwdConfirmStore {
         });
     }
     if (!send) return;
+    const sessionEndText = (reply: ApiReply) =>
+      this.side.sessionEndText === 'message' && typeof reply.message === 'string' ? reply.message : Code.getMessage(reply.code, reply);
+    const networkText = this.side.networkText;
     const outcome = await callApi(send, {
       gate: this.gate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       navigation: this.navigation,
+      quiet: networkText !== undefined,
       // Here a 1004 is shown like any other refusal.
-      codes: { 1004: (reply) => Toast.showLong(Code.getMessage(reply.code, reply)) },
+      codes: { 1004: (reply) => Toast.showLong(sessionEndText(reply)) },
     });
+    if (networkText !== undefined && outcome.status === 'network') Toast.showLong(networkText);
+    if (networkText !== undefined && outcome.status === 'failed') Toast.showLong(outcome.message);
+    if (networkText !== undefined && outcome.status === 'refused') Toast.show(BUSY_TEXT);
     if (outcome.status !== 'success') return;
     NavigationUtils.pushToSettingSuccessScene(
       this.navigation.navigate,

@@ -15,9 +15,8 @@ import { PayHelper } from '../pay';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
-import { AppEventChannel } from '../session/events';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
-import { HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
+import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
 import { LivePanelNavBar } from '../live';
 import { emitterType } from '../widget/AppConstants';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
@@ -54,10 +53,9 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       callRegister: (data, type) => IMBridge.callRegister(data, type),
     },
     calendar: CalendarHelper,
-    // No in-app purchase service yet: a purchase is answered as refused.
     hrPurchase: {
-      iapPay: () => setTimeout(() => AppEventChannel.emit(emitterType.iapPay, false), 0),
-      reqVertifyIAInBackground: () => undefined,
+      iapPay: (request) => HRInAppPurchaseHelper.iapPay(request as Record<string, unknown>),
+      reqVertifyIAInBackground: () => void HRInAppPurchaseHelper.reqVertifyIAInBackground(),
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },

@@ -4,3 +4,5 @@ export type { HRTabScenes } from './shell/HRTabNavigator';
 export { HRUrlJumpUtils } from './shell/HRUrlJumpUtils';
 export { HRNavigationBar, HRShareNavigationBar } from './widget/HRNavigationBars';
 export type { HRRootParams } from './shell/HRRootStore';
+export { HRInAppPurchaseHelper } from './pay';
+export { HRSettingRow, type HRSettingRowProps } from './me';

@@ -238,6 +238,17 @@ describe('dealHRDataAfterLogin', () => {
   });
 
   it.each([
+    ['a password sign-in', AppConstants.loginType.account, {}, true],
+    ['a code sign-in of an account with a password', AppConstants.loginType.mobilecode, { is_password: true }, true],
+    ['a code sign-in of an account without one', AppConstants.loginType.mobilecode, { is_password: false }, false],
+  ])('after %s the account page knows whether a password is set', async (_name, kind, extra, has) => {
+    Object.assign(global, { jumpIndex: 1 });
+    await NavigationUtils.dealHRDataAfterLogin(recruiterReply({ ...session, ...extra }), { dispatch: jest.fn() }, kind, jest.fn(), {});
+    expect(global.isAddPassWord).toBe(has);
+    await expect(tavoStorage.load({ key: 'isAddPassWord', id: '1' })).resolves.toEqual({ isAddPassWord: has });
+  });
+
+  it.each([
     ['no token record', { userid: 5001, token: 'hr-tk' }],
     ['no user id', { accessToken: { access_token: 'hr-tk' } }],
     ['no data at all', undefined],
@@ -282,6 +293,21 @@ describe('quitAccountLogout', () => {
     jest.advanceTimersByTime(1500);
     expect(heard).toHaveBeenCalledTimes(1);
     sub.remove();
+  });
+
+  it('a recruiter logout keeps the course token, ends the recruiter records and opens the recruiter login', async () => {
+    Object.assign(global, { hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', im_id: 'hr_2', im_sig: 's', hrInfo: { userName: '陈志远' }, avatarSource: 'x', user_info: {}, HRDeleteConvUser: ['user_1'] });
+    await tavoStorage.save({ key: 'appTokenId', id: '1', data: { hr_TokenId: 'b' }, expires: null });
+    const navigation = { dispatch: jest.fn(), reset: jest.fn() };
+    const callback = jest.fn();
+    NavigationUtils.quitAccountLogout(navigation, undefined, navigation.dispatch, true, false, callback);
+    jest.advanceTimersByTime(1500);
+    expect(global).toMatchObject({ hr_TokenId: null, hr_userid: null, class_TokenId: 'c', im_id: undefined, im_sig: undefined, hrInfo: undefined, avatarSource: undefined, user_info: undefined, HRDeleteConvUser: undefined });
+    expect(callback).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    const resets = [...navigation.dispatch.mock.calls, ...navigation.reset.mock.calls].map((call) => JSON.stringify(call));
+    expect(resets.join()).toContain('"isHr":true');
   });
 });
 

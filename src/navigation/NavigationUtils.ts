@@ -91,6 +91,18 @@ class NavigationCore {
     return has(global.TokenId) && has(global.userid);
   }
 
+  /**
+   * The new-password step of a password change: the recruiter's own while the recruiter side
+   * is in use (`jumpIndex` 1), else the job seeker's.
+   */
+  static pushToChangePwdConfirmScene(opener: Opener, inputValue?: string, changePasswordType?: unknown, value?: string, go_back_key?: string): void {
+    if (!passPushGuard()) {
+      return;
+    }
+    const route = Number(global.jumpIndex) === 1 ? 'HRChangePwdConfirmScene' : 'ChangePwdConfirmScene';
+    openScene(opener, route, { inputValue, changePasswordType, value, go_back_key }, 'push');
+  }
+
   static pushToAccountLoginScene(opener: Opener, loginByMobile?: unknown, params?: { opt_type?: unknown; scene?: unknown }): void {
     if (!passPushGuard()) {
       return;

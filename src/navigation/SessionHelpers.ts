@@ -6,6 +6,7 @@
  * logout and the cache wipe. Reached as static members of `NavigationUtils`.
  */
 import { ApiService } from '../api/ApiService';
+import { HrApiService } from '../api/hr/HrApiService';
 import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
 import { endSharedReads, shareStartReads } from '../api/core';
@@ -21,6 +22,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
+import { CacheString } from '../session/StorageKeys';
 import {
   backToLoginKeys,
   clearCacheKeys,
@@ -31,10 +33,25 @@ import {
 } from '../session/sessionRecords';
 import { ResumeBaseState } from '../session/resumeBase';
 import { TrackUtils } from '../platform/TrackUtils';
-import { getTopLevelNavigator, jumpMainScene, openScene, resetStack, type Opener, type StackNavigation } from './opening';
+import { getTopLevelNavigator, jumpMainScene, openScene, passPushGuard, resetStack, type Opener, type StackNavigation } from './opening';
 
 export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
+
+/** The records a recruiter's logout removes (the social grant's record apart). */
+export function recruiterLogoutKeys(): string[] {
+  return [...backToLoginKeys, CacheString.fileUploadPrompt];
+}
+
+/** The recruiter's session globals beyond the shared ones: IM sign-in, own record and profile, deleted conversations. */
+function clearRecruiterFields(): void {
+  global.im_id = undefined;
+  global.im_sig = undefined;
+  global.hrInfo = undefined;
+  global.avatarSource = undefined;
+  global.user_info = undefined;
+  global.HRDeleteConvUser = undefined;
+}
 /** Told when a recruiter sign-in answers success without a session. */
 export const RECRUITER_SESSION_MISSING = '登录失败，请稍后重试';
 
@@ -184,6 +201,10 @@ export const SessionHelpers = {
     if ('lastAccount' in session) global.lastAccount = session.lastAccount;
     await rememberAccount(data.mobile);
     await userChangeSet(loginKind, data, { hr: true });
+    // Whether the account has a password: a password sign-in proves it, the other kinds say it in the reply.
+    const hasPassword = loginKind === loginType.account || data.is_password === true || Number(data.is_password) === 1;
+    global.isAddPassWord = hasPassword;
+    await tavoStorage.save({ key: 'isAddPassWord', id: '1', data: { isAddPassWord: hasPassword }, expires: null }).catch(() => undefined);
     emitLogin('login');
     global.userInfoComplete = true;
     HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
@@ -340,7 +361,7 @@ export const SessionHelpers = {
           }
         })
         .catch(() => void remove('socialLoginInfo'));
-      logoutKeys().forEach((key) => void remove(key));
+      (isHR ? recruiterLogoutKeys() : logoutKeys()).forEach((key) => void remove(key));
 
       PushService.deleteAlias();
       const deviceId = DeviceIdUtils.getDeviceId();
@@ -348,13 +369,19 @@ export const SessionHelpers = {
         VendorPush.unsetAlias(deviceId);
       }
 
+      const courseToken = global.class_TokenId;
       clearSessionFields();
       endSharedReads();
       global.intentionGuide = null;
       global.has_intention = false;
       global.deliveryCount = undefined;
 
-      if (deviceId) {
+      if (isHR) {
+        // The recruiter's logout keeps the course session and ends the recruiter's IM profile.
+        global.class_TokenId = courseToken;
+        clearRecruiterFields();
+        Promise.resolve(new HrApiService().bindDeviceInfo()).catch(() => undefined);
+      } else if (deviceId) {
         Promise.resolve(new ApiService().bindDeviceInfo()).catch(() => undefined);
       }
       if (!silent) {
@@ -422,6 +449,12 @@ export const SessionHelpers = {
 
   pushUserLogout(navigation?: any, _navigate?: unknown, dispatch?: unknown): void {
     resetStack((navigation ?? dispatch) as StackNavigation, [{ name: 'LoginDefaultScene', params: { isHr: false } }], 0);
+  },
+
+  /** The notification settings: the recruiter's own while the recruiter side is shown. */
+  pushToNotiSettingScene(opener?: Opener): void {
+    if (!passPushGuard()) return;
+    openScene(opener, Number(global.jumpIndex) === 1 ? 'HRNotiSettingScene' : 'NotiSettingScene', {}, 'push');
   },
 
   pushHRLogout(navigation?: any, _navigate?: unknown, dispatch?: unknown): void {

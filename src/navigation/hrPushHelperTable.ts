@@ -43,6 +43,8 @@ export const hrPushHelperTable = [
   ['pushToHRAddressEditScene', '', ['info', 'callback', 'from']],
   ['pushToHRAddressMapScene', '', ['locs', 'callback']],
   ['pushToHRCollectionScene', '', []],
+  ['pushToHRFinderSearchScene', '', []],
+  ['pushToHRJobDetailScene', '', ['info']],
   ['pushToHRRecruitmentPackage', 'HRVipPackageScene', []],
   ['pushtoHRAccountAppealScene', 'HRAccountAppealScene', []],
 ] as const satisfies readonly HRPushHelperRow[];

@@ -12,6 +12,10 @@ export interface ReceiptKind {
   paylistType?: string;
   vipType?: unknown;
   category?: unknown;
+  /** The order fields of a recruiter purchase, handed back at the re-check. */
+  orderId?: unknown;
+  orderNum?: unknown;
+  orderIsTemporary?: unknown;
 }
 
 export interface LocalIAPOrder {

@@ -20,8 +20,13 @@ export interface PhotoSize {
   height: number;
 }
 
+/** How the picked picture is saved: its compression quality, 0 to 1. */
+export interface PhotoOptions {
+  quality?: number;
+}
+
 export interface PhotoPickerModule {
-  pick(source: PhotoSource, size: PhotoSize): Promise<string | null>;
+  pick(source: PhotoSource, size: PhotoSize, options?: PhotoOptions): Promise<string | null>;
 }
 
 /** The address of a picked picture: a bare path as a file:// address, an address (file:, blob:, content:) as it is. */
@@ -32,15 +37,15 @@ export function pickedAddress(path: string): string {
 export type PhotoAnswer = { kind: 'photo'; path: string } | { kind: 'cancel' } | { kind: 'failure'; message: string };
 
 export class MemoryPhotoPicker implements PhotoPickerModule {
-  readonly calls: { source: PhotoSource; size: PhotoSize }[] = [];
+  readonly calls: { source: PhotoSource; size: PhotoSize; options?: PhotoOptions }[] = [];
   private answers: PhotoAnswer[] = [];
 
   answerNext(answer: PhotoAnswer): void {
     this.answers.push(answer);
   }
 
-  async pick(source: PhotoSource, size: PhotoSize): Promise<string | null> {
-    this.calls.push({ source, size });
+  async pick(source: PhotoSource, size: PhotoSize, options?: PhotoOptions): Promise<string | null> {
+    this.calls.push(options ? { source, size, options } : { source, size });
     const answer = this.answers.shift() ?? { kind: 'photo', path: `/memory/picked/${source}-${this.calls.length}.jpg` };
     if (answer.kind === 'cancel') return null;
     if (answer.kind === 'failure') throw new Error(answer.message);
@@ -62,12 +67,12 @@ function expoPhotoPicker(): PhotoPickerModule {
   const Manipulator = require('expo-image-manipulator') as typeof import('expo-image-manipulator');
   /* eslint-enable @typescript-eslint/no-require-imports */
   return {
-    async pick(source, size) {
+    async pick(source, size, saving) {
       const options = { mediaTypes: ['images' as const], allowsEditing: true, aspect: [size.width, size.height] as [number, number], quality: 1 };
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.[0]) return null;
       const scaled = await Manipulator.manipulateAsync(result.assets[0].uri, [{ resize: { width: size.width, height: size.height } }], {
-        compress: 0.9,
+        compress: saving?.quality ?? 0.9,
         format: Manipulator.SaveFormat.JPEG,
       });
       return scaled.uri;
@@ -79,8 +84,8 @@ function browserPhotoPicker(): PhotoPickerModule {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const ImagePicker = require('expo-image-picker') as typeof import('expo-image-picker');
   return {
-    async pick(source) {
-      const options = { mediaTypes: ['images' as const], quality: 1 };
+    async pick(source, _size, saving) {
+      const options = { mediaTypes: ['images' as const], quality: saving?.quality ?? 1 };
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.[0]) return null;
       return result.assets[0].uri;

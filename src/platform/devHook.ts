@@ -4,10 +4,13 @@
  * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
  * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
  * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
- * comment keyboard sends (`setLiveKeyboard`). Installed only where the in-memory
+ * comment keyboard sends (`setLiveKeyboard`) and hands the app a foreground or
+ * background change (`appState("background")`, `appState("active")`). Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
+import { AppStateEvents } from './AppStateEvents';
+import { memoryMiniProgramLauncher } from './MiniProgramLauncher';
 import { emitNative } from './NativeEvents';
 import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
@@ -18,7 +21,12 @@ interface Recorder {
   calls: readonly unknown[];
 }
 
-const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom, YqMapPOIManager: memoryMapPOIManager };
+const recorders: Record<string, Recorder> = {
+  YqIMManager: memoryYqIMManager,
+  YqTXLiveRoom: memoryLiveRoom,
+  YqMapPOIManager: memoryMapPOIManager,
+  MiniProgramLauncher: memoryMiniProgramLauncher,
+};
 
 export interface DevHook {
   emit(name: string, payload?: unknown): void;
@@ -28,6 +36,8 @@ export interface DevHook {
   raiseLiveRoom(event: LiveRoomEventName, payload?: unknown): boolean;
   /** What the live room's comment keyboard sends next; null refuses it. */
   setLiveKeyboard(answer: string | null): void;
+  /** The app goes to the background or comes back ("background", "active"). */
+  appState(state: string): void;
 }
 
 export const devHook: DevHook = {
@@ -38,6 +48,7 @@ export const devHook: DevHook = {
   setLiveKeyboard: (answer) => {
     memoryLiveRoom.keyboardAnswer = answer;
   },
+  appState: (state) => AppStateEvents.raise(state),
 };
 
 /** Puts the hook on `window` (local web build only); true when it did. */

@@ -10,13 +10,15 @@ export interface SwitchToggleProps {
   disabled?: boolean;
   onValueChange?: (value: boolean) => void;
   testID?: string;
+  /** The track's colour while on (the theme colour unless given). */
+  onColor?: string;
 }
 
 const WIDTH = designSize(120);
 const HEIGHT = designSize(45);
 const KNOB = designSize(45);
 
-export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchToggleProps) {
+export function SwitchToggle({ value, disabled, onValueChange, testID, onColor = AppColors.theme }: SwitchToggleProps) {
   const [place] = useState(() => new Animated.Value(value ? 1 : 0));
   useEffect(() => {
     Animated.timing(place, { toValue: value ? 1 : 0, duration: 150, useNativeDriver: NATIVE_DRIVER }).start();
@@ -28,7 +30,7 @@ export function SwitchToggle({ value, disabled, onValueChange, testID }: SwitchT
       testID={testID}
       disabled={disabled}
       onPress={() => onValueChange?.(!value)}
-      style={[styles.track, { backgroundColor: value ? AppColors.theme : '#E5E5E5' }, disabled && styles.disabled]}
+      style={[styles.track, { backgroundColor: value ? onColor : '#E5E5E5' }, disabled && styles.disabled]}
     >
       <Animated.View style={[styles.knob, { transform: [{ translateX: place.interpolate({ inputRange: [0, 1], outputRange: [0, WIDTH - KNOB] }) }] }]} />
     </Pressable>

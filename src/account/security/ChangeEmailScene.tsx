@@ -23,25 +23,33 @@ interface Props {
   route: SceneRoute<AccountRouteParams, 'ChangeEmailScene'> & { key?: string };
 }
 
-export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation, route }: Props) {
-  const [store] = useState(() => new ChangeEmailStore(navigation, route.params ?? {}, route.key));
+interface PageProps {
+  navigation: SceneNavigation;
+  store: ChangeEmailStore;
+  /** The scene's test id, the prefix of its parts' ids. */
+  testID: string;
+  /** The analytics page name. */
+  page: string;
+}
 
-  useScenePage(PAGE, store);
+/** The page of the scene, on a store made by its scene (the recruiter's twin hands in its own). */
+export const ChangeEmailPage = observer(function ChangeEmailPage({ navigation, store, testID, page }: PageProps) {
+  useScenePage(page, store);
 
   return (
-    <View style={changeStyles.page} testID="ChangeEmailScene">
+    <View style={changeStyles.page} testID={testID}>
       <NavigationBar navigation={navigation} title={store.title} inHome={false} />
       <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
         {store.isInputSMSCodeStatus ? (
-          <CodeEntryView store={store} testID="ChangeEmailScene" sentTo={`验证码已发送到邮箱 ${store.email}`} onResend={() => store.sendBtnClick()} />
+          <CodeEntryView store={store} testID={testID} sentTo={`验证码已发送到邮箱 ${store.email}`} onResend={() => store.sendBtnClick()} />
         ) : (
           <View>
-            <FixedText testID="ChangeEmailScene-current" style={changeStyles.line}>
+            <FixedText testID={`${testID}-current`} style={changeStyles.line}>
               {store.boundEmail ? `当前邮箱为：${store.boundEmail}` : ''}
             </FixedText>
             <View style={changeStyles.row}>
               <FixedTextInput
-                testID="ChangeEmailScene-email"
+                testID={`${testID}-email`}
                
                 style={changeStyles.input}
                 placeholder="请输入新邮箱"
@@ -54,13 +62,18 @@ export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation,
               />
             </View>
             <View style={changeStyles.divider} />
-            <SecurityButton testID="ChangeEmailScene-send" title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
+            <SecurityButton testID={`${testID}-send`} title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
           </View>
         )}
       </Pressable>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );
+});
+
+export const ChangeEmailScene = observer(function ChangeEmailScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangeEmailStore(navigation, route.params ?? {}, route.key));
+  return <ChangeEmailPage navigation={navigation} store={store} testID="ChangeEmailScene" page={PAGE} />;
 });
 
 

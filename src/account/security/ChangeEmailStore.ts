@@ -22,9 +22,19 @@ export function matchesEmail(text: string): boolean {
   return new RegExp(AppConstants.Verification.emailVerification).test(text ?? '');
 }
 
+export interface ChangeEmailSide {
+  /**
+   * A new address typed while the count of an earlier code runs ends that count and asks a
+   * code for the new address (else the code entry opens for it and nothing is sent).
+   */
+  newAddressAsksNewCode: boolean;
+}
+
 export class ChangeEmailStore extends CodeEntryStore {
   readonly boundEmail: string;
   email = '';
+  /** The address the last code went to. */
+  private codeSentTo = '';
   private readonly callBack?: () => void;
 
   constructor(
@@ -32,6 +42,7 @@ export class ChangeEmailStore extends CodeEntryStore {
     params: ChangeEmailParams = {},
     routeKey?: string,
     protected readonly api: ChangeEmailOperations = new ApiService(),
+    private readonly side: ChangeEmailSide = { newAddressAsksNewCode: false },
   ) {
     super(navigation, routeKey);
     this.boundEmail = params.email ?? '';
@@ -63,18 +74,21 @@ export class ChangeEmailStore extends CodeEntryStore {
       return;
     }
     this.showCodeEntry();
+    if (this.countdown.running && this.side.newAddressAsksNewCode && this.email !== this.codeSentTo) this.countdown.reset();
     if (!this.countdown.running) void this._requestEmailCode();
   }
 
   async _requestEmailCode(): Promise<void> {
     Keyboard.dismiss();
-    const outcome = await callApi(() => this.api.getBindEmailCode({ email: this.email }), {
+    const email = this.email;
+    const outcome = await callApi(() => this.api.getBindEmailCode({ email }), {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
     });
     if (outcome.status !== 'success') return;
+    this.codeSentTo = email;
     this.startCountdown();
     Toast.show('验证码请求成功，请等候');
   }

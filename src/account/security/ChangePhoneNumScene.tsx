@@ -27,18 +27,27 @@ interface Props {
   route: SceneRoute<AccountRouteParams, 'ChangePhoneNumScene'> & { key?: string };
 }
 
-export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navigation, route }: Props) {
-  const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key));
+interface PageProps {
+  navigation: SceneNavigation;
+  store: ChangePhoneNumStore;
+  /** The scene's test id, the prefix of its parts' ids. */
+  testID: string;
+  /** The analytics page name. */
+  page: string;
+}
+
+/** The page of the scene, on a store made by its scene (the recruiter's twin hands in its own). */
+export const ChangePhoneNumPage = observer(function ChangePhoneNumPage({ navigation, store, testID, page }: PageProps) {
   const { pickerRef, openPicker } = useCallingCodePicker(store);
 
-  useScenePage(PAGE, store);
+  useScenePage(page, store);
 
   return (
-    <View style={changeStyles.page} testID="ChangePhoneNumScene">
+    <View style={changeStyles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更换手机号" inHome={false} />
       <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
         {store.isInputSMSCodeStatus ? (
-          <CodeEntryView store={store} testID="ChangePhoneNumScene" sentTo={`验证码已发送到手机号${store.phoneNum}`} onResend={() => store.sendBtnClick()} />
+          <CodeEntryView store={store} testID={testID} sentTo={`验证码已发送到手机号${store.phoneNum}`} onResend={() => store.sendBtnClick()} />
         ) : (
           <View>
             <FixedText style={changeStyles.line}>
@@ -48,12 +57,12 @@ export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navig
               {`当前手机号为：${store.oldMobile}`}
             </FixedText>
             <View style={changeStyles.row}>
-              <TouchableOpacity testID="ChangePhoneNumScene-callingCode" style={styles.code} onPress={openPicker}>
+              <TouchableOpacity testID={`${testID}-callingCode`} style={styles.code} onPress={openPicker}>
                 <FixedText style={styles.codeText}>{`+${store.countryCode}`}</FixedText>
                 <DropArrow />
               </TouchableOpacity>
               <FixedTextInput
-                testID="ChangePhoneNumScene-phone"
+                testID={`${testID}-phone`}
                
                 style={changeStyles.input}
                 placeholder="请输入新手机号"
@@ -65,14 +74,19 @@ export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navig
               />
             </View>
             <View style={changeStyles.divider} />
-            <SecurityButton testID="ChangePhoneNumScene-send" title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
+            <SecurityButton testID={`${testID}-send`} title="发送验证码" enabled={store.sendSMSCodeBtnTouchable} style={changeStyles.button} onPress={() => store.sendBtnClick()} />
           </View>
         )}
       </Pressable>
-      <CallingCodePicker pickerRef={pickerRef} testID="ChangePhoneNumScene-picker" data={store.mobileData} />
+      <CallingCodePicker pickerRef={pickerRef} testID={`${testID}-picker`} data={store.mobileData} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );
+});
+
+export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key));
+  return <ChangePhoneNumPage navigation={navigation} store={store} testID="ChangePhoneNumScene" page={PAGE} />;
 });
 
 const styles = StyleSheet.create({

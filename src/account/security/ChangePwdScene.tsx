@@ -24,28 +24,39 @@ interface Props {
   route: SceneRoute<AccountRouteParams, 'ChangePwdScene'> & { key?: string };
 }
 
-export const ChangePwdScene = observer(function ChangePwdScene({ navigation, route }: Props) {
-  const [store] = useState(() => new ChangePwdStore(navigation, route.params ?? {}, route.key));
+interface PageProps {
+  navigation: SceneNavigation;
+  store: ChangePwdStore;
+  /** The scene's test id, the prefix of its parts' ids. */
+  testID: string;
+  /** The analytics page name. */
+  page: string;
+  /** The old-password way's placeholder, when the side words it otherwise. */
+  oldPasswordPlaceholder?: string;
+}
 
-  useScenePage(PAGE, store);
+/** The page of the scene, on a store made by its scene (the recruiter's twin hands in its own). */
+export const ChangePwdPage = observer(function ChangePwdPage({ navigation, store, testID, page, oldPasswordPlaceholder }: PageProps) {
+  useScenePage(page, store);
 
   const input = INPUT_OF_WAY[store.inputKind];
+  const placeholder = store.inputKind === 'password' && oldPasswordPlaceholder ? oldPasswordPlaceholder : input.placeholder;
   const button = store.button;
   const others = store.otherWays;
 
   return (
-    <View style={styles.page} testID="ChangePwdScene">
+    <View style={styles.page} testID={testID}>
       <NavigationBar navigation={navigation} title="更改密码" inHome={false} />
       <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
         <View style={styles.panel}>
-          <FixedText testID="ChangePwdScene-tips" style={styles.tips}>
+          <FixedText testID={`${testID}-tips`} style={styles.tips}>
             {store.tips}
           </FixedText>
           <FixedTextInput
-            testID="ChangePwdScene-input"
+            testID={`${testID}-input`}
            
             style={styles.input}
-            placeholder={input.placeholder}
+            placeholder={placeholder}
             placeholderTextColor={AppColors.text_color_three}
             keyboardType={store.inputKind === 'code' && Platform.OS === 'ios' ? 'numeric' : 'default'}
             maxLength={input.maxLength}
@@ -56,7 +67,7 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
           />
           <View style={styles.divider} />
           <SecurityButton
-            testID="ChangePwdScene-button"
+            testID={`${testID}-button`}
             title={button.title}
             enabled={button.enabled}
             style={styles.button}
@@ -67,14 +78,14 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
           />
         </View>
         {others.length > 0 ? (
-          <View testID="ChangePwdScene-otherWays" style={styles.others}>
+          <View testID={`${testID}-otherWays`} style={styles.others}>
             <FixedText style={styles.othersTitle}>
               其他验证方式
             </FixedText>
             <View style={styles.othersRow}>
               {others.map((other) => (
                 <TouchableOpacity key={other.way} style={styles.other} onPress={() => store._editPwdWayChange(other.way)}>
-                  <KitPicture testID={`ChangePwdScene-way-${other.picture}`} name={other.picture} size={designSize(80)} />
+                  <KitPicture testID={`${testID}-way-${other.picture}`} name={other.picture} size={designSize(80)} />
                   <FixedText style={styles.otherText}>
                     {other.title}
                   </FixedText>
@@ -87,6 +98,11 @@ export const ChangePwdScene = observer(function ChangePwdScene({ navigation, rou
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>
   );
+});
+
+export const ChangePwdScene = observer(function ChangePwdScene({ navigation, route }: Props) {
+  const [store] = useState(() => new ChangePwdStore(navigation, route.params ?? {}, route.key));
+  return <ChangePwdPage navigation={navigation} store={store} testID="ChangePwdScene" page={PAGE} />;
 });
 
 const styles = StyleSheet.create({

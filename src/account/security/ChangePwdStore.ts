@@ -38,6 +38,17 @@ export const INPUT_OF_WAY: Record<'password' | 'code', { placeholder: string; ma
 
 export type ChangePwdOperations = Pick<ApiService, 'getBindPhoneNumCode' | 'getBindEmailCode' | 'getVertifyCode' | 'cancel'>;
 
+/** What one side of the app changes in this step. */
+export interface ChangePwdSide {
+  /**
+   * Whether the server checks the proof before the new password is typed (the job seeker's
+   * side). Without the check the typed proof goes on as it is and the final request judges it.
+   */
+  verifiesProof: boolean;
+}
+
+const JOB_SEEKER_SIDE: ChangePwdSide = { verifiesProof: true };
+
 type CodeKind = 'mobile' | 'email';
 
 export class ChangePwdStore {
@@ -63,6 +74,7 @@ export class ChangePwdStore {
     /** This screen's route key, with which the later screens return past it. */
     private readonly routeKey?: string,
     private readonly api: ChangePwdOperations = new ApiService(),
+    private readonly side: ChangePwdSide = JOB_SEEKER_SIDE,
   ) {
     this.changePasswordType = params.changePasswordType ?? '';
     this.mobile = params.mobile ?? '';
@@ -211,6 +223,11 @@ export class ChangePwdStore {
   async _requestVertifyCode(proof: string): Promise<void> {
     Keyboard.dismiss();
     const way = this.changePasswordType;
+    if (!this.side.verifiesProof) {
+      const account = this.inputKind === 'password' ? '' : this.isMobileWay ? this.mobile : this.email;
+      NavigationUtils.pushToChangePwdConfirmScene(this.navigation.navigate, proof, way, account, this.routeKey);
+      return;
+    }
     const params =
       this.inputKind === 'password'
         ? { code: proof, type: 'password', account: OLD_PASSWORD_ACCOUNT }

@@ -12,6 +12,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
+import { HrApiService } from '../../api/hr/HrApiService';
+import { global } from '../../session/global';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -32,6 +34,15 @@ const LOADING_CLEAR_DELAY_MS = 1000;
 
 export type WriteOffOperations = Pick<ApiService, 'getWriteOffTips' | 'newGetMoblieCodeWithPwd' | 'writeOffAccount'>;
 
+/** The recruiter's operations of the same road. */
+export type HRWriteOffOperations = Pick<HrApiService, 'getAccountInfo' | 'getWriteOffTips' | 'newGetMoblieCodeWithPwd' | 'writeOffAccount'>;
+
+/** The code request and the cancellation, as both services take them. */
+type CodeAndWriteOff = {
+  newGetMoblieCodeWithPwd(params: { phone: string }): Promise<ApiReply>;
+  writeOffAccount(params: { mobile: string; code: string; reason: string }): Promise<ApiReply>;
+};
+
 export class WriteOffAccountStore extends BasePageStore {
   showPart: WriteOffPart = 1;
   tipsOneStr = '';
@@ -44,6 +55,11 @@ export class WriteOffAccountStore extends BasePageStore {
   tips = '';
   /** The index of the chosen reason in `tagData`; -1 while none is chosen. */
   writeOffReason = -1;
+  /** The recruiter's account information: whether an administrator, and how many members. */
+  is_admin = 0;
+  user_count = 0;
+  /** The recruiter's notice status: 1 means the administrator role must be handed over first. */
+  hr_status = 0;
   readonly countDownValueMobile = 60;
   readonly tagData: readonly string[] = WRITE_OFF_REASONS;
 
@@ -52,7 +68,10 @@ export class WriteOffAccountStore extends BasePageStore {
   private readonly writeOffGate = new RequestGate();
   private readonly timers = { event: new SceneTimer(), loading: new SceneTimer() };
 
-  constructor(private readonly api: WriteOffOperations = new ApiService()) {
+  constructor(
+    private readonly api: WriteOffOperations = new ApiService(),
+    private readonly hrApi: HRWriteOffOperations = new HrApiService(),
+  ) {
     super();
     this.countdown = this.newCountdown();
     makeObservable<WriteOffAccountStore, 'followCountdown'>(this, {
@@ -66,6 +85,11 @@ export class WriteOffAccountStore extends BasePageStore {
       mobile: observable,
       tips: observable,
       writeOffReason: observable,
+      is_admin: observable,
+      user_count: observable,
+      hr_status: observable,
+      setHRTipsOne: action,
+      setHRAccountInfo: action,
       setShowPart: action,
       setTipsOne: action,
       setTipsTwo: action,
@@ -96,6 +120,18 @@ export class WriteOffAccountStore extends BasePageStore {
 
   setTipsTwo(text: string): void {
     this.tipsTwoStr = text;
+  }
+
+  setHRTipsOne(status: unknown, one: string, two: string): void {
+    this.hr_status = Number(status) || 0;
+    this.tipsOneStr = one;
+    this.tipsTwoStr = two;
+  }
+
+  setHRAccountInfo(mobile: string, isAdmin: unknown, userCount: unknown): void {
+    this.mobile = mobile;
+    this.is_admin = Number(isAdmin) || 0;
+    this.user_count = Number(userCount) || 0;
   }
 
   setMobile(mobile: string): void {
@@ -138,6 +174,33 @@ export class WriteOffAccountStore extends BasePageStore {
     this.timers.loading.after(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false));
   }
 
+  /** The recruiter's notices and account information, asked side by side. */
+  async getHRWriteOffAccountTips(onSessionEnd?: () => void): Promise<void> {
+    this.setLOAD_STATE(LOAD_RUN);
+    const account = callApi(() => this.hrApi.getAccountInfo(), { loading: false, quiet: true, codes: { 1004: () => undefined } }).then((outcome) => {
+      if (outcome.status === 'network' || outcome.status === 'refused' || outcome.status === 'canceled') return;
+      const data = outcome.status === 'success' ? (outcome.data as { mobile?: unknown; is_admin?: unknown; user_count?: unknown } | undefined) : undefined;
+      if (data) this.setHRAccountInfo(String(data.mobile ?? ''), data.is_admin ?? 0, data.user_count ?? 0);
+      else this.setHRAccountInfo(global.userMobile ?? '', 0, 0);
+    });
+    const notices = callApi(() => this.hrApi.getWriteOffTips(), { loading: false, quiet: true, codes: { 1004: () => undefined } }).then((outcome) => {
+      const data = outcome.status === 'success' ? (outcome.data as { status?: unknown; msg?: unknown; msg2?: unknown } | undefined) : undefined;
+      if (data) {
+        const one = String(data.msg ?? '');
+        const two = data.msg2 === undefined || data.msg2 === null || data.msg2 === '' ? one : String(data.msg2);
+        this.setHRTipsOne(data.status, one, two);
+        this.setLOAD_STATE(LOAD_SUCCESS);
+        return;
+      }
+      if (outcome.status === 'network') Toast.showLong(Code.getNetErrorMsg());
+      if (outcome.status === 'handled') onSessionEnd?.();
+      if (outcome.status === 'handled' || outcome.status === 'failed' || outcome.status === 'success') Toast.showLong(Code.getMessage(outcome.reply.code, outcome.reply));
+      this.setLOAD_STATE(LOAD_FAILED);
+      this.timers.loading.after(LOADING_CLEAR_DELAY_MS, () => this.setLoading(false));
+    });
+    await Promise.all([account, notices]);
+  }
+
   /** A refusal's message, also kept as the line above the code field. */
   private refuse(text: string): void {
     Toast.showLong(text);
@@ -145,11 +208,20 @@ export class WriteOffAccountStore extends BasePageStore {
   }
 
   /** "发送验证码": a code to the bound number. */
-  async requestMobileCode(): Promise<void> {
+  requestMobileCode(): Promise<void> {
+    return this.requestCode(this.api as CodeAndWriteOff);
+  }
+
+  /** The recruiter's "发送验证码". */
+  requestHRMobileCode(): Promise<void> {
+    return this.requestCode(this.hrApi as unknown as CodeAndWriteOff);
+  }
+
+  private async requestCode(api: CodeAndWriteOff): Promise<void> {
     if (!this.sendSMSCodeBtnMobileTouchable) return;
     Keyboard.dismiss();
     const phone = this.mobile;
-    const outcome = await callApi(() => this.api.newGetMoblieCodeWithPwd({ phone }).then(withIntegerCode), {
+    const outcome = await callApi(() => api.newGetMoblieCodeWithPwd({ phone }).then(withIntegerCode), {
       gate: this.codeGate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       quiet: true,
@@ -174,14 +246,23 @@ export class WriteOffAccountStore extends BasePageStore {
   }
 
   /** "确定" of the warning: the reason's index, the number and the code. */
-  async requestWriteOff(): Promise<void> {
+  requestWriteOff(): Promise<void> {
+    return this.writeOff(this.api as CodeAndWriteOff);
+  }
+
+  /** The recruiter's cancellation: no reason step, so the reason goes as it stands (-1 on a fresh store). */
+  requestHRWriteOff(): Promise<void> {
+    return this.writeOff(this.hrApi as unknown as CodeAndWriteOff);
+  }
+
+  private async writeOff(api: CodeAndWriteOff): Promise<void> {
     if (this.mobileCode === '' || (this.mobileCode as unknown) === 0) {
       Toast.show('请输入验证码');
       return;
     }
     Keyboard.dismiss();
-    const fields = { reason: this.writeOffReason, mobile: this.mobile, code: this.mobileCode };
-    const outcome = await callApi(() => this.api.writeOffAccount(fields).then(withIntegerCode), {
+    const fields = { reason: String(this.writeOffReason), mobile: this.mobile, code: this.mobileCode };
+    const outcome = await callApi(() => api.writeOffAccount(fields).then(withIntegerCode), {
       gate: this.writeOffGate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       quiet: true,
@@ -235,6 +316,9 @@ export class WriteOffAccountStore extends BasePageStore {
     this.mobile = '';
     this.tipsOneStr = '';
     this.tipsTwoStr = '';
+    this.is_admin = 0;
+    this.user_count = 0;
+    this.hr_status = 0;
     this.setLOAD_STATE(LOAD_RUN);
     this.setLoading(false);
   }

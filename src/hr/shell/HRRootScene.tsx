@@ -3,6 +3,7 @@
  * the tab bar, the first-use guide, and the dialogs of its start work. Its steps
  * live in `HRRootStore`; this scene draws them and holds the dialogs.
  */
+import { HRInAppPurchaseHelper } from '../pay';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -145,6 +146,7 @@ class HRRootContainer extends React.Component<Props, State> {
 
   componentDidMount(): void {
     mounted = this;
+    HRInAppPurchaseHelper.iapAddListener();
     this.store.beforeMount(this.props.route?.params, (payload) => {
       const message = HRRootStore.passCommand(payload, vendorIds.imSystemAccount ?? '');
       if (message) this.commandRef.current?.onShow(message);
@@ -178,6 +180,7 @@ class HRRootContainer extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     if (mounted === this) mounted = null;
+    HRInAppPurchaseHelper.iapRemoveListener();
     this.store.unmount();
   }
 

@@ -35,6 +35,15 @@ describe('HRUrlJumpUtils.jumpSence', () => {
     sub.remove();
     expect(heard).toHaveBeenCalledWith(1);
   });
+
+  it.each([
+    ['url://vlplan/hrTalentSearch', 'HRFinderSearchScene', {}],
+    ['url://vlplan/hrJobDetail?positionid=910101&positiontype=6', 'HRJobDetailScene', { info: { positionid: '910101', positiontype: '6' } }],
+  ])('%s opens %s', (url, route, params) => {
+    const go = jest.fn();
+    HRUrlJumpUtils.jumpSence(go, url, '');
+    expect(go).toHaveBeenCalledWith(route, params);
+  });
 });
 
 describe('notificationLink', () => {

@@ -11,6 +11,9 @@ import { parseAddress, parseWebAddress } from '../../session/platformUrl';
 import { AppEventChannel } from '../../session/events';
 
 export const HR_MESSAGE_LIST_TAG = 'hrIMMessageList';
+/** The recruiter pages' links to the talent search and to one own position. */
+export const HR_TALENT_SEARCH_TAG = 'hrTalentSearch';
+export const HR_JOB_DETAIL_TAG = 'hrJobDetail';
 export const TAB_SELECT_EVENT = 'TabSelectEmitter';
 /** The index of the "Message" tab. */
 export const MESSAGE_TAB_INDEX = 1;
@@ -34,6 +37,14 @@ export const HRUrlJumpUtils = {
       if (link.tag === HR_MESSAGE_LIST_TAG) {
         if (tabNavigation?.navigate) tabNavigation.navigate('Message');
         else AppEventChannel.emit(TAB_SELECT_EVENT, MESSAGE_TAB_INDEX);
+        return;
+      }
+      if (link.tag === HR_TALENT_SEARCH_TAG) {
+        HRNavigationUtils.pushToHRFinderSearchScene(go);
+        return;
+      }
+      if (link.tag === HR_JOB_DETAIL_TAG) {
+        if (link.query.positionid) HRNavigationUtils.pushToHRJobDetailScene(go, { positionid: link.query.positionid, positiontype: link.query.positiontype });
         return;
       }
       UrlJumpUtils.jumpSence(go, address, title, data, callback, stackNavigation as never);

@@ -71,6 +71,7 @@ export const settingPictures: Record<string, KitPictureEntry> = {
   icon_home_msg_selected: ion('checkmark-circle', '#41B45A'),
   icon_home_msg_unselected: ion('ellipse-outline', '#C8C8C8'),
   icon_hr_me_avatar: disc('person', '#C8CDD5'),
+  icon_hr_selected: ion('checkmark-circle', AppColors.hr_theme),
   icon_service_desk: disc('headset', AppColors.theme),
   app_icon: launcher('default'),
   appIcon_rn: launcher('default'),

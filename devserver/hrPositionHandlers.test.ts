@@ -1,0 +1,39 @@
+/** @jest-environment node */
+import { enc } from '../src/api/core/EncryptUtils';
+import { JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+
+let t: TestServer;
+beforeEach(async () => {
+  t = await startTestServer();
+});
+afterEach(async () => {
+  await t.close();
+});
+
+const tokenOf = async (mobile: string) =>
+  (await send(t.base, '/hr/login', multipartInit({ account: mobile, password: enc('Velmora2026') }, signed()))).json.data.accessToken.access_token as string;
+const as = (token: string) => signed(JOB_PAIR, { token, TOKENID: token });
+
+describe("the recruiter's own positions", () => {
+  it('a list row opens the same position; part-time ones only by their own detail', async () => {
+    const token = await tokenOf('13700137000');
+    const list = await send(t.base, '/hr/positionList?page=1&pagesize=20', { headers: as(token) });
+    const rows = list.json.data.data as { positionid: number; positionname: string; positiontype: number }[];
+    expect(new Set(rows.map((row) => row.positiontype))).toEqual(new Set([1, 2, 3, 4, 6]));
+    const detail = await send(t.base, '/hr/positionDetail/910101', { headers: as(token) });
+    expect(detail.json.data).toMatchObject({ positionid: 910101, positionname: rows.find((row) => row.positionid === 910101)?.positionname });
+    expect((await send(t.base, '/hr/positionDetail/910103', { headers: as(token) })).json.code).toBe(404);
+    expect((await send(t.base, '/hr/positionParttimeDetail/910103', { headers: as(token) })).json.data.positiontype).toBe(1);
+  });
+
+  it('a position taken offline stays offline for its recruiter, in the list and the detail', async () => {
+    const token = await tokenOf('13700137000');
+    expect((await send(t.base, '/hr/positionOffline/910101', { method: 'PUT', headers: as(token) })).json.code).toBe(0);
+    expect((await send(t.base, '/hr/positionDetail/910101', { headers: as(token) })).json.data.isoffline).toBe(1);
+    const list = await send(t.base, '/hr/positionList', { headers: as(token) });
+    expect(list.json.data.data.find((row: { positionid: number }) => row.positionid === 910101).isoffline).toBe(1);
+    expect((await send(t.base, '/hr/positionOffline/910101', { method: 'PUT', headers: as(token) })).json.code).toBe(400);
+    const other = await tokenOf('13500135000');
+    expect((await send(t.base, '/hr/positionDetail/910101', { headers: as(other) })).json.data.isoffline).toBe(0);
+  });
+});

@@ -1,0 +1,217 @@
+/**
+ * The recruiter's "我的", settings and talent search against the development
+ * server, as 陈志远: the company on "我的", the consultant, the candidate lists,
+ * the personal information saved through the input page, the cache and the
+ * logout; signed in again, the radar page's search with a condition, its history,
+ * and one own position taken offline.
+ */
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT, webFrame } from './support/app';
+import { newProfile, type Profile } from './support/chromium';
+import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { step } from './support/steps';
+import { storageText } from './support/storage';
+
+const MOBILE = '13700137000';
+const PASSWORD = 'Velmora2026';
+
+withDevServer();
+
+function visible(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+/** The password sign-in of the recruiter's login scene; answers the recruiter token it got. */
+async function passwordSignIn(page: Page): Promise<string> {
+  await page.waitForTimeout(PUSH_GUARD_MS);
+  await shown(page, '账号登录').click();
+  await shownPlaceholder(page, '请输入手机号').fill(MOBILE);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await tickAgreement(page);
+  const reply = page.waitForResponse((res) => new URL(res.url()).pathname === '/hr/login');
+  await shown(page, '登录').click();
+  const body = (await (await reply).json()) as { data: { accessToken: { access_token: string } } };
+  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+  return body.data.accessToken.access_token;
+}
+
+/** What a first sign-in meets: the notification reminder, the first-use guide and the daily ad. */
+async function pastStartCovers(page: Page): Promise<void> {
+  await visible(page, 'NotifyReminderDialog-close').click();
+  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+  await shown(page, '跳过').click();
+  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
+  await visible(page, 'ad-close').click();
+  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
+}
+
+async function back(page: Page): Promise<void> {
+  await visible(page, 'NavigationBar-back').click();
+}
+
+describe('the recruiter me page, settings and talent search', () => {
+  let profile: Profile;
+  before(() => {
+    profile = newProfile();
+  });
+  after(() => profile.remove());
+
+  it('陈志远 walks "我的", logs out, signs in again and searches talents', async () => {
+    const context = await profile.open();
+    try {
+      const { page } = await startApp(context, devServer().base);
+      page.setDefaultTimeout(TIMEOUT);
+      let token = '';
+      await step(page, 'signed in as a recruiter', async () => {
+        await acceptConsent(page);
+        await shown(page, '跳过').click();
+        await shown(page, '我要招人才').click();
+        token = await passwordSignIn(page);
+        await pastStartCovers(page);
+      });
+
+      await step(page, '"我的" shows the company', async () => {
+        await page.getByTestId('hr-tab-Me').click();
+        await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
+        await shown(page, /武汉光谷星辰科技有限公司/).waitFor({ state: 'visible' });
+        await shot(page, 'hr-me');
+      });
+
+      await step(page, '"专属顾问" shows the consultant', async () => {
+        await shown(page, '专属顾问').click();
+        await shown(page, '搜索微信号：velmora_kefu01').waitFor({ state: 'visible' });
+        await shot(page, 'hr-me-consultant');
+        await shown(page, '我知道了').click();
+        await shown(page, '添加您的招聘顾问').waitFor({ state: 'hidden' });
+      });
+
+      await step(page, '"邀约面试" lists the invited candidates', async () => {
+        const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/resumemanager');
+        await shown(page, '邀约面试').click();
+        const query = new URL((await asked).url()).searchParams;
+        assert.deepEqual(
+          ['status', 'source', 'pagesize', 'positionid', 'positiontype'].map((name) => query.get(name)),
+          ['2', '1,2', '15', '0', '1,2,3,4,5,6,8'],
+        );
+        await shown(page, '林晓雨 · 前端开发工程师').waitFor({ state: 'visible' });
+        await shown(page, '用户拒绝').waitFor({ state: 'visible' });
+        await shown(page, '发送协议').waitFor({ state: 'visible' });
+        await shot(page, 'hr-me-invited');
+        await back(page);
+      });
+
+      await step(page, '"录用管理" offers insurance for the hired', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await shown(page, '录用管理').click();
+        await shown(page, '王雨萱 · 前端开发工程师').waitFor({ state: 'visible' });
+        await shown(page, '为TA购买保险').waitFor({ state: 'visible' });
+        await shot(page, 'hr-me-hired');
+        await back(page);
+      });
+
+      await step(page, 'the header opens "我的信息"; the job title goes through the input page and is saved', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'HRMeScene-header').click();
+        await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
+        await shown(page, '招聘经理').waitFor({ state: 'visible' });
+        await shot(page, 'hr-person-info');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'HRPersonInfoScene-positionName').click();
+        const input = page.locator('input').filter({ visible: true }).first();
+        await input.fill('招聘总监');
+        await shown(page, '保存').last().click();
+        await shown(page, '招聘总监').waitFor({ state: 'visible' });
+        const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/updateUserInfo');
+        await visible(page, 'NavigationBar-rightTitle').click();
+        assert.match(decodeURIComponent(String((await saved).postData())), /positionName=招聘总监/);
+        await expectToast(page, '保存成功');
+        await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
+        await shown(page, /招聘总监/).waitFor({ state: 'visible' });
+      });
+
+      await step(page, '"设置" clears the cache', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await shown(page, '设置').click();
+        await visible(page, 'HRSettingScene').waitFor({ state: 'visible' });
+        await shot(page, 'hr-settings');
+        await shown(page, '清除缓存').click();
+        await shown(page, '确定要删除所有缓存吗?').waitFor({ state: 'visible' });
+        await shown(page, '确定').click();
+        await expectToast(page, '清除缓存成功');
+      });
+
+      await step(page, '"退出账号" leads to the recruiter login and keeps no recruiter token', async () => {
+        await visible(page, 'HRSettingScene-logout').click();
+        await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
+        await shot(page, 'hr-logout-question');
+        await shown(page, '确定').click();
+        await shown(page, '账号登录').waitFor({ state: 'visible' });
+        await shot(page, 'hr-logged-out');
+        assert.ok(!(await storageText(page)).includes(token), 'the recruiter token is gone from storage');
+      });
+
+      await step(page, 'signed in again, the radar page opens the talent search', async () => {
+        await passwordSignIn(page);
+        // The message reminder shows again after a sign-in while WeChat is not bound.
+        const reminder = visible(page, 'NotifyReminderDialog-close');
+        if (await reminder.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+          await reminder.click();
+          await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+        }
+        const visibleFrame = page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_radarhomepage"]');
+        await visibleFrame.getByText('搜索人才：职位 / 学校 / 专业').click();
+        await visible(page, 'HRFinderSearchScene').waitFor({ state: 'visible' });
+        await shot(page, 'hr-finder-history');
+      });
+
+      await step(page, '"Java" with two work experiences asks workExperiences', async () => {
+        const box = visible(page, 'HRFinderSearchScene-input');
+        await box.fill('Java');
+        await box.press('Enter');
+        await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
+        await shown(page, '林晓雨').waitFor({ state: 'visible' });
+        await visible(page, 'HRTalentListView-tab-0').click();
+        await visible(page, 'HRConditionPanel-option-3').click();
+        await visible(page, 'HRConditionPanel-option-5').click();
+        await shot(page, 'hr-finder-panel');
+        const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/talentList' && new URL(request.url()).searchParams.has('workExperiences'));
+        await visible(page, 'HRConditionPanel-save').click();
+        const query = new URL((await asked).url()).searchParams;
+        assert.equal(query.get('workExperiences'), '3,5');
+        assert.equal(query.get('keyword'), 'Java');
+        await shown(page, '1-3年/5年以上').waitFor({ state: 'visible' });
+        await shot(page, 'hr-finder-results');
+      });
+
+      await step(page, 'reopened, the search shows its tag', async () => {
+        await visible(page, 'HRFinderSearchScene-cancel').click();
+        await visible(page, 'HRFinderSearchScene').waitFor({ state: 'detached' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_radarhomepage"]').getByText('搜索人才：职位 / 学校 / 专业').click();
+        await visible(page, 'HRFinderHistoryView-tag').waitFor({ state: 'visible' });
+        assert.equal(await visible(page, 'HRFinderHistoryView-tag').innerText(), 'Java');
+        await visible(page, 'HRFinderSearchScene-cancel').click();
+      });
+
+      await step(page, 'an own position is taken offline and offers "编辑"', async () => {
+        await page.getByTestId('hr-tab-Finder').click();
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_position_list"]').getByText('前端开发工程师').click();
+        await visible(page, 'HRJobDetailScene').waitFor({ state: 'visible' });
+        await shown(page, '职位详情').waitFor({ state: 'visible' });
+        await shown(page, '五险一金、弹性工作、年终奖').waitFor({ state: 'visible' });
+        await shot(page, 'hr-job-detail');
+        await shown(page, '下架').click();
+        await shown(page, '确定要下架该职位吗?').waitFor({ state: 'visible' });
+        await shown(page, '确定下架').click();
+        await visible(page, 'HRJobDetailScene-bottom').getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
+        await shown(page, '下架').waitFor({ state: 'hidden' });
+        await shot(page, 'hr-job-detail-offline');
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

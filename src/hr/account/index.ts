@@ -1,0 +1,11 @@
+/** The recruiter's account scenes (loaded together when the first of them opens) and the member record of the hand-over. */
+export { AdminChangeScene } from './AdminChangeScene';
+export { AdminListScene } from './AdminListScene';
+export { HRAccountSecurityScene } from './HRAccountSecurityScene';
+export { HRBindPhoneNumScene } from './HRBindPhoneNumScene';
+export { HRBingEmailScene } from './HRBingEmailScene';
+export { HRChangePwdConfirmScene } from './HRChangePwdConfirmScene';
+export { HRChangePwdScene } from './HRChangePwdScene';
+export { HRNotiSettingScene } from './HRNotiSettingScene';
+export { HRWriteOffAccountScene } from './HRWriteOffAccountScene';
+export type { AdminMember } from './AdminTransferStore';

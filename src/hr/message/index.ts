@@ -1,0 +1,1 @@
+export { HRMessageDetailScene } from './HRMessageDetailScene';

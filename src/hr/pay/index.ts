@@ -1,0 +1,2 @@
+export { HRInAppPurchaseHelper } from './HRInAppPurchaseHelper';
+export { HRVipPackageScene } from './HRVipPackageScene';
