@@ -89,8 +89,6 @@ export const placeholderNames = [
   'MyStudyPlanScene',
   'MyWalletScene',
   'OneAskScene',
-  'PsychologyTestScene',
-  'PsycologyTestDetail',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',
   'TrainingCourseDetailScene',
@@ -98,7 +96,6 @@ export const placeholderNames = [
   'TrainingCourseView',
   'VideoPlayDetailNewScene',
   'VideoScene',
-  'WebByTestScene',
   'WebWithIdScene',
 ] as const;
 

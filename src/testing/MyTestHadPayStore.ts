@@ -14,8 +14,8 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Toast } from '../platform/Toast';
 import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../widget/constants/payConstants';
-import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
-import { LOAD_EMPTY, LOAD_FAILED, LOAD_RUN, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
+import { LOAD_RUN } from '../widget/lists/BasePageStore';
+import { KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, any>;
 type Reply = Promise<ApiReply<any>>;
@@ -64,10 +64,7 @@ export interface OrderTapContext {
   createResumeTestOrder: () => void;
 }
 
-export class MyTestHadPayStore extends BaseListPageStore<Row> {
-  /** A non-empty page was shown: an empty page later keeps the list. */
-  private shown = false;
-
+export class MyTestHadPayStore extends KeptRowsListStore<Row> {
   constructor(
     private readonly ops: OrderListOps,
     readonly kind: string | undefined,
@@ -84,15 +81,8 @@ export class MyTestHadPayStore extends BaseListPageStore<Row> {
         if (kind === ConsumeOrderType.train) return TestingConverter.getMyTrainList(row);
         return serviceOrderOf(row as Row);
       },
-      emptyState: true,
       navigation,
     });
-  }
-
-  async requestMethod(): Promise<void> {
-    await super.requestMethod();
-    if (this.LOAD_STATE === LOAD_SUCCESS && this.list.length > 0) this.shown = true;
-    if (this.LOAD_STATE === LOAD_EMPTY) this.setLOAD_STATE(this.shown ? LOAD_SUCCESS : LOAD_FAILED);
   }
 
   /** Page 1 again with the loader (after a payment, on return from a service's page). */
