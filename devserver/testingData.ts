@@ -42,6 +42,8 @@ export const SEED_TESTS: SeedTest[] = [
 ];
 
 export const cover = (id: number): string => `${STATIC}ceping_${id}.jpg`;
+/** The list card's picture (no words: the card writes the title over it). */
+export const card = (id: number): string => `${STATIC}card_${id}.jpg`;
 export const testPage = (id: number): string => `${PAGE}?id=${id}`;
 /** The development account's order of a test. */
 export const orderIdOf = (testId: number): number => testId + 1000;
@@ -58,8 +60,8 @@ export function testRow(test: SeedTest): Record<string, unknown> {
     price: test.price,
     ios_price: test.ios_price,
     people: test.people,
-    pic: cover(test.id),
-    mobile_pic: cover(test.id),
+    pic: card(test.id),
+    mobile_pic: card(test.id),
     img: cover(test.id),
     order: test.id - 6200,
     qudao: 'velmora',
@@ -69,7 +71,7 @@ export function testRow(test: SeedTest): Record<string, unknown> {
 }
 
 export function testContent(test: SeedTest): string {
-  return [`<p><strong>${test.brief}</strong></p>`, ...test.paragraphs.map((p) => `<p>${p}</p>`), `<p><img src="${cover(test.id)}" alt="${test.title}"></p>`].join('');
+  return [`<p><strong>${test.brief}</strong></p>`, ...test.paragraphs.map((p) => `<p>${p}</p>`), '<p>测评完成后可在“我的测评”中随时查看报告。</p>'].join('');
 }
 
 export interface SeedComment {

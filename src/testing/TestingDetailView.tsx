@@ -198,7 +198,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
             ) : null}
             {store.recommendNewsArr.length > 0 ? (
               <View style={styles.recommend}>
-                <FixedText style={styles.heading}>为您推荐</FixedText>
+                <FixedText style={[styles.heading, styles.recommendHeading]}>为您推荐</FixedText>
                 {store.recommendNewsArr.slice(0, 3).map((test, index) => (
                   <PsychologyTestCell key={`${String(test.id)}-${index}`} testID={`recommended-test-${index}`} data={test} appNav={nav} />
                 ))}
@@ -264,8 +264,9 @@ const styles = StyleSheet.create({
   contentText: { fontSize: fontSize(28), color: AppColors.text_color_two, lineHeight: 22 },
   gap: { height: designSize(10) },
   banner: { marginVertical: designSize(40), alignItems: 'center' },
-  recommend: { paddingHorizontal: designSize(40) },
+  recommend: { paddingBottom: designSize(20) },
   heading: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, marginVertical: designSize(20) },
+  recommendHeading: { marginHorizontal: designSize(30) },
   commentHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: designSize(30), borderTopWidth: designSize(16), borderTopColor: AppColors.background },
   write: { flexDirection: 'row', alignItems: 'center' },
   writeText: { marginLeft: designSize(8), fontSize: fontSize(26), color: AppColors.theme },

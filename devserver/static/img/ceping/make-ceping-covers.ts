@@ -1,6 +1,6 @@
 /**
- * Remakes the covers of the development server's tests and the two assessment
- * banners of the home page:
+ * Remakes the covers of the development server's tests (with their words for the
+ * detail, without for the list cards) and the two assessment banners of the home page:
  *   npx tsx devserver/static/img/ceping/make-ceping-covers.ts
  * Rendered with headless Chromium (needs a CJK font). A dev tool; CI never runs it.
  */
@@ -43,6 +43,14 @@ async function main(): Promise<void> {
       </div>`;
       await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${html}</body></html>`);
       await tab.locator('body > div').screenshot({ path: path.join(DIR, `${file}.jpg`), type: 'jpeg', quality: 80 });
+      if (!file.startsWith('ceping_')) continue;
+      // The list card's picture: the same ground without words (the card writes the title over it).
+      const plain = `<div style="width:750px;height:300px;background:linear-gradient(135deg,${from},${to});position:relative;overflow:hidden">
+        <div style="position:absolute;right:-70px;top:-70px;width:280px;height:280px;border-radius:50%;background:rgba(255,255,255,0.12)"></div>
+        <div style="position:absolute;left:-40px;bottom:-90px;width:220px;height:220px;border-radius:50%;background:rgba(255,255,255,0.08)"></div>
+      </div>`;
+      await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${plain}</body></html>`);
+      await tab.locator('body > div').screenshot({ path: path.join(DIR, `${file.replace('ceping_', 'card_')}.jpg`), type: 'jpeg', quality: 80 });
     }
   } finally {
     await browser.close();
