@@ -20,6 +20,8 @@ export interface SeedTest {
   ios_show: number;
   /** The test's state for the development account before anything is bought in the run. */
   state: 'unpaid' | 'ordered' | 'paid' | 'paidNoPage' | 'freeOrder';
+  /** The minutes left to pay an open order of the seed. */
+  buyTime?: number;
   paragraphs: string[];
   shareUrl?: string;
 }
@@ -29,11 +31,11 @@ export const CATEGORY_NAMES: Record<number, string> = { 1: '职业', 2: '情感'
 export const SEED_TESTS: SeedTest[] = [
   { id: 6201, cat_id: 1, catname: '职业', title: '职业兴趣测评（霍兰德）', brief: '霍兰德六型职业兴趣，找准适合你的职业方向。', price: '9.90', ios_price: '12.00', people: 12800, ios_show: 1, state: 'unpaid', paragraphs: ['霍兰德职业兴趣理论把人的兴趣分为现实型、研究型、艺术型、社会型、企业型和常规型六类。', '本测评共 60 道题，约 10 分钟完成，报告给出你的三字母兴趣代码和 20 个匹配职业。'] },
   { id: 6202, cat_id: 1, catname: '职业', title: 'MBTI职业性格测试', brief: '16型人格，看清你的工作风格与团队角色。', price: '19.90', ios_price: '25.00', people: 9650, ios_show: 1, state: 'paid', paragraphs: ['MBTI 从精力来源、信息获取、决策方式和生活态度四个维度描述性格偏好。', '报告包含你的类型解读、适合的岗位方向以及与其他类型同事的协作建议。'] },
-  { id: 6203, cat_id: 3, catname: '心理', title: '职场压力指数测评', brief: '压力来源与应对方式，一份给职场新人的体检。', price: '6.90', ios_price: '8.00', people: 4320, ios_show: 1, state: 'ordered', paragraphs: ['从工作负荷、人际关系、职业发展和生活平衡四个方面评估你当前的压力水平。', '测评结束后给出压力指数和三条可以马上开始的调节方法。'] },
+  { id: 6203, cat_id: 3, catname: '心理', title: '职场压力指数测评', brief: '压力来源与应对方式，一份给职场新人的体检。', price: '6.90', ios_price: '8.00', people: 4320, ios_show: 1, state: 'ordered', buyTime: 12, paragraphs: ['从工作负荷、人际关系、职业发展和生活平衡四个方面评估你当前的压力水平。', '测评结束后给出压力指数和三条可以马上开始的调节方法。'] },
   { id: 6204, cat_id: 2, catname: '情感', title: '恋爱依恋类型测评', brief: '安全型、焦虑型还是回避型？了解你在亲密关系中的样子。', price: '12.90', ios_price: '15.00', people: 7710, ios_show: 1, state: 'freeOrder', paragraphs: ['依恋类型影响我们如何靠近他人、如何面对分离与冲突。', '本测评为会员免费测评，会员下单后无需支付即可开始。'] },
   { id: 6205, cat_id: 3, catname: '心理', title: '情绪稳定性测评', brief: '了解你的情绪调节能力与压力下的反应方式。', price: '9.90', ios_price: '12.00', people: 3580, ios_show: 1, state: 'paidNoPage', paragraphs: ['情绪稳定性是职场胜任力的重要组成部分。', '报告从情绪觉察、情绪表达和情绪恢复三个维度给出评估。'], shareUrl: '暂无' },
   { id: 6206, cat_id: 1, catname: '职业', title: '职业价值观测评', brief: '薪酬、成长、稳定还是自由：你最看重工作中的什么？', price: '9.90', ios_price: '12.00', people: 5120, ios_show: 1, state: 'unpaid', paragraphs: ['职业价值观决定了你在选择 offer 时的优先顺序。', '测评覆盖 12 种常见工作价值观，帮你做出更少后悔的选择。'] },
-  { id: 6207, cat_id: 2, catname: '情感', title: '亲密关系沟通测评', brief: '沟通模式与冲突处理，让关系更轻松。', price: '12.90', ios_price: '15.00', people: 2960, ios_show: 1, state: 'unpaid', paragraphs: ['良好的沟通是亲密关系的基础。', '报告分析你的表达习惯与倾听方式，并给出练习建议。'] },
+  { id: 6207, cat_id: 2, catname: '情感', title: '亲密关系沟通测评', brief: '沟通模式与冲突处理，让关系更轻松。', price: '12.90', ios_price: '15.00', people: 2960, ios_show: 1, state: 'ordered', buyTime: 25, paragraphs: ['良好的沟通是亲密关系的基础。', '报告分析你的表达习惯与倾听方式，并给出练习建议。'] },
   { id: 6208, cat_id: 3, catname: '心理', title: '抑郁自评量表（SDS）', brief: '二十道题的自我评估，了解近一周的情绪状态。', price: '3.90', ios_price: '6.00', people: 15230, ios_show: 0, state: 'unpaid', paragraphs: ['SDS 是常用的抑郁自评工具，适合自我筛查。', '测评结果仅供参考，如有需要请及时寻求专业帮助。'] },
   { id: 6209, cat_id: 1, catname: '职业', title: '领导力潜质测评', brief: '影响力、决策与团队协作，看看你的管理潜力。', price: '29.90', ios_price: '30.00', people: 2210, ios_show: 1, state: 'unpaid', paragraphs: ['测评参考管理胜任力模型，从五个维度评估你的领导潜质。', '适合准备管培生项目或校招管理岗的同学。'] },
   { id: 6210, cat_id: 3, catname: '心理', title: '焦虑自评量表（SAS）', brief: '近一周的焦虑水平自测。', price: '3.90', ios_price: '6.00', people: 11040, ios_show: 0, state: 'unpaid', paragraphs: ['SAS 用于评估焦虑的主观感受。', '求职季压力大时，可以用它了解自己的状态。'] },

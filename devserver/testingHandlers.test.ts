@@ -65,6 +65,6 @@ describe('the assessments of the development server', () => {
   it('the unpaid tests of the older list are those with an open order', async () => {
     const headers = await headersOf('13900139000');
     const unpaid = (await send(t.base, '/job/myTestListURL', formInit({ status: '0', page: '1', pagesize: '10' }, headers))).json;
-    expect([unpaid.nFlag, unpaid.Data.datalist.data.map((row: { id: number }) => row.id)]).toEqual([1, [6203]]);
+    expect([unpaid.nFlag, unpaid.Data.datalist.data.map((row: { id: number }) => row.id)]).toEqual([1, [6203, 6207]]);
   });
 });

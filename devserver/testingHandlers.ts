@@ -136,7 +136,7 @@ function testOrders(ctx: HandlerContext): Row[] {
       order_amount: test.price,
       state: status,
       status,
-      buy_time: status === 1 ? (test.state === 'ordered' ? 12 : 30) : 0,
+      buy_time: status === 1 ? (test.buyTime ?? 30) : 0,
       create_time: '2026-12-27 09:00:00',
       pay_time: paid ? '2026-12-27 09:05:00' : '',
       remark_name: test.title,

@@ -61,7 +61,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
   }, [store]);
 
   const amount = store.loaded ? store.price.m : String(params.price ?? '');
-  const discount = store.coupons ? store.couponRow.r : '';
+  const discount = store.coupons ? `-¥${String(store.price.c)}` : '';
   const openCoupons = () =>
     coupons.current?.show(() => {
       void coupons.current?.req(Endpoints.couponsList as string, store.couponParams);
