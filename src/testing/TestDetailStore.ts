@@ -20,6 +20,32 @@ import { Toast } from '../platform/Toast';
 type Row = Record<string, any>;
 type Reply = Promise<ApiReply<any>>;
 
+/** One test as the detail reply gives it, through the test converter (texts fall back to ""; `shareUrl` to "暂无"). */
+export interface TestDetailRecord {
+  diggmeid?: unknown;
+  cat_id?: unknown;
+  title?: string;
+  brief?: string;
+  price?: unknown;
+  ios_price?: unknown;
+  people?: unknown;
+  img?: string;
+  pic?: string;
+  mobile_pic?: string;
+  content?: string;
+  shareUrl?: string;
+  qudao?: unknown;
+  [field: string]: unknown;
+}
+
+/** The account's order state of a test: `ispay` 1 paid; `isOrder` only picks the button text; `url` the test page. */
+export interface TestOrderState {
+  ispay?: unknown;
+  isOrder?: unknown;
+  url?: string;
+  order_id?: unknown;
+}
+
 export interface TestDetailOps {
   getTestingDetail(params: Row): Reply;
   getTestingDetailOrder(params: Row): Reply;
@@ -81,7 +107,7 @@ export class TestDetailStore {
   showProgressBar = true;
   isShowPullView = false;
   isShowBtnView: boolean;
-  infoDic: Row = {};
+  infoDic: TestDetailRecord = {};
   isPay: unknown = 0;
   isOrder: unknown = 0;
   url = '';
@@ -184,11 +210,11 @@ export class TestDetailStore {
 
   private takeDetail(data: Row): void {
     runInAction(() => {
-      this.infoDic = TestingConverter.getTesting(data);
+      this.infoDic = TestingConverter.getTesting(data) as TestDetailRecord;
     });
   }
 
-  private takeOrder(data: Row): void {
+  private takeOrder(data: TestOrderState): void {
     runInAction(() => {
       this.showProgressBar = false;
       this.isShowBtnView = true;

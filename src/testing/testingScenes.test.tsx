@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { ApiService } from '../api/ApiService';
 import { memoryShareModule } from '../platform/Share';
 import { memoryToast } from '../platform/Toast';
 import { flushPromises } from '../test/fakeServer';
@@ -101,9 +102,9 @@ describe('the test lists', () => {
     jest.useFakeTimers();
     try {
       const asked: Row[] = [];
-      const spy = jest.spyOn(require('../api/ApiService').ApiService.prototype, 'getTestingList').mockImplementation((params: any) => {
+      const spy = jest.spyOn(ApiService.prototype, 'getTestingList').mockImplementation((params: any) => {
         asked.push(params);
-        return okReply({ data: [], current_page: 1, last_page: 1 });
+        return okReply({ data: [], current_page: 1, last_page: 1 }) as never;
       });
       renderScene('PsychologyTestScene', PsychologyTestScene);
       act(() => jest.advanceTimersByTime(TABS_DELAY - 1));

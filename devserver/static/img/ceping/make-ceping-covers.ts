@@ -42,8 +42,12 @@ async function main(): Promise<void> {
         <div style="position:absolute;left:56px;top:196px;color:rgba(255,255,255,0.92);font-size:28px">${line}</div>
       </div>`;
       await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${html}</body></html>`);
+      if (!file.startsWith('ceping_')) {
+        // The banners are pictures of the home carousel, which takes PNG.
+        await tab.locator('body > div').screenshot({ path: path.join(DIR, `${file}.png`), type: 'png' });
+        continue;
+      }
       await tab.locator('body > div').screenshot({ path: path.join(DIR, `${file}.jpg`), type: 'jpeg', quality: 80 });
-      if (!file.startsWith('ceping_')) continue;
       // The list card's picture: the same ground without words (the card writes the title over it).
       const plain = `<div style="width:750px;height:300px;background:linear-gradient(135deg,${from},${to});position:relative;overflow:hidden">
         <div style="position:absolute;right:-70px;top:-70px;width:280px;height:280px;border-radius:50%;background:rgba(255,255,255,0.12)"></div>
