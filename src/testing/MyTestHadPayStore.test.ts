@@ -113,6 +113,22 @@ describe('the order list', () => {
     expect(empty.LOAD_STATE).toBe(LOAD_FAILED);
   });
 
+  it('the personality test\'s new order opens its checkout; a second tap meanwhile is refused', async () => {
+    resetPushGuard();
+    let answer: (value: unknown) => void = () => undefined;
+    const ops = opsOf([() => new Promise((resolve) => (answer = resolve))]);
+    const store = new MyTestHadPayStore(ops, SERVICE);
+    const opened: [string, Row | undefined][] = [];
+    const nav = { navigate: (route: string, params?: Row) => opened.push([route, params]) };
+    const first = store.createResumeTestOrder(nav);
+    await store.createResumeTestOrder(nav);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    answer({ code: 0, message: '', data: { order_id: 7110 } });
+    await first;
+    expect(opened).toEqual([['PayOrderScene', expect.objectContaining({ orderId: 7110, type: PaylistType.resumeTest })]]);
+    expect(ops.sent.filter(([name]) => name === 'xingge')).toHaveLength(1);
+  });
+
   it('a failed later page keeps the rows; the next end asks it again', async () => {
     const ops = opsOf([() => page([{ order_id: 1 }, { order_id: 2 }], 1, 2), () => Promise.reject(new Error('offline')), () => page([{ order_id: 3 }], 2, 2)]);
     const store = new MyTestHadPayStore(ops, TEST);

@@ -6,7 +6,7 @@
  */
 import '../data/strictMode';
 import type { ApiReply } from '../api/ApiReply';
-import { callApi } from '../api/callApi';
+import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import type { MedalRecord } from '../data/personalInfoCache';
@@ -65,6 +65,9 @@ export interface OrderTapContext {
 }
 
 export class MyTestHadPayStore extends KeptRowsListStore<Row> {
+  /** A second tap on the personality test while its order is made is refused. */
+  private readonly orderGate = new RequestGate();
+
   constructor(
     private readonly ops: OrderListOps,
     readonly kind: string | undefined,
@@ -96,11 +99,13 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
   async createResumeTestOrder(appNav: OrderListNav): Promise<void> {
     // Only a request that did not reach the server is told; a refusal says nothing.
     const outcome = await callApi(() => this.ops.createResumeTestOrder(), {
+      gate: this.orderGate,
       navigation: appNav,
       quiet: true,
       onSuccess: (data) => NavigationUtils.pushToPayOrderScene(appNav.navigate as never, (data as Row | undefined)?.order_id as never, PaylistType.resumeTest as never),
     });
     if (outcome.status === 'network') Toast.showLong(outcome.message);
+    else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
   }
 }
 

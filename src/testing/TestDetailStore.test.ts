@@ -110,6 +110,15 @@ describe('the test detail', () => {
     expect(live.sent.find(([name]) => name === 'detail')?.[1]).toEqual({ id: 6209 });
   });
 
+  it('a tap while a request runs is refused with "请求中稍后再点" and orders nothing', async () => {
+    const { store, sent } = setup();
+    const loading = store.requestDetail();
+    store.onPressItem();
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    await loading;
+    expect(sent.filter(([name]) => name === 'add')).toHaveLength(0);
+  });
+
   it('"写评论" before paying says "购买测评后才能评论哦"; a detail without data closes the page', async () => {
     const { store, host } = setup({}, { detail: () => okReply(undefined) });
     const open = jest.fn();

@@ -10,7 +10,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
-import { callApi, type CallOutcome } from '../api/callApi';
+import { BUSY_TEXT, callApi, type CallOutcome } from '../api/callApi';
 import { Code } from '../api/Code';
 import { BannerConverter } from '../data/converters/BannerConverter';
 import { NewsConverter } from '../data/converters/NewsConverter';
@@ -304,7 +304,10 @@ export class TestDetailStore {
       this.host.backToLogin(this.options.loginScene ?? 'PsycologyTestDetail', 'pay');
       return;
     }
-    if (!this.isCanClick) return;
+    if (!this.isCanClick) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
     if (int(this.isPay) === 1) {
       if (!this.url) {
         Toast.showLong(LINK_ERROR_TEXT);
