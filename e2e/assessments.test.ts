@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, shot, shown, tapBanner } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -26,12 +26,6 @@ function requestsTo(path: string): string[] {
   return devServer()
     .requests()
     .filter((line) => line.includes(` ${path}`));
-}
-
-async function tapBanner(page: Page, title: string): Promise<void> {
-  const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: 30_000 });
-  await banner.click();
 }
 
 /** A test card of the category page `key` (0 "全部" … 3 "心理"): its detail opens. */

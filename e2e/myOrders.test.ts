@@ -9,7 +9,7 @@
  */
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot } from './support/app';
+import { expectToast, shot, tapBanner } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -18,12 +18,6 @@ withDevServer();
 
 const ORDERS_BANNER = '我的订单：测评与求职服务一处查看';
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function tapBanner(page: Page, title: string): Promise<void> {
-  const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: 30_000 });
-  await banner.click();
-}
 
 /** Opens a route with params through the navigation of the scene that holds `testID`. */
 async function navigateFrom(page: Page, testID: string, route: string, params: Record<string, unknown> = {}): Promise<void> {
