@@ -6,6 +6,7 @@ import { ConsumeOrderType, PayRangeType, PaylistType } from '../widget/constants
 import { LOAD_FAILED } from '../widget/lists/BasePageStore';
 import { contactServiceAction, hotlineOf } from './ContactServiceDialog';
 import { MyTestHadPayStore, onOrderTap, REPORT_PENDING_TEXT, type OrderListOps, type OrderTapContext } from './MyTestHadPayStore';
+import { unpaidTestStore } from './MyTestNoPayView';
 
 type Row = Record<string, any>;
 const { psychologyTest: TEST, server: SERVICE } = ConsumeOrderType;
@@ -153,5 +154,26 @@ describe('the customer-service actions', () => {
     await contactServiceAction(0, close);
     expect(canOpen).toHaveBeenCalledWith('tel:4000000000');
     expect([openURL.mock.calls.length, close.mock.calls.length]).toEqual([0, 2]);
+  });
+});
+
+describe('the unpaid tests', () => {
+  it('reads the older envelope page by page; a failed load-more keeps the rows and the next end asks again', async () => {
+    const legacy = (ids: number[], current: number) => Promise.resolve({ nFlag: 1, strError: '', Data: { datalist: { data: ids.map((id) => ({ id, title: `测评${id}` })), current_page: current, last_page: 2 } } } as any);
+    const answers: (() => Promise<any>)[] = [() => legacy([6203, 6207], 1), () => Promise.reject(new Error('offline')), () => legacy([6209], 2)];
+    const asked: Row[] = [];
+    const store = unpaidTestStore({
+      requestMyTestList: (params) => {
+        asked.push(params);
+        return answers.shift()!();
+      },
+    });
+    await store.requestMethod();
+    await store.loadMore();
+    expect(store.list.map((row) => row.diggmeid)).toEqual([6203, 6207]);
+    expect(memoryToast.lastText()).toBe('网络连接请求失败');
+    await store.loadMore();
+    expect(store.list.map((row) => row.diggmeid)).toEqual([6203, 6207, 6209]);
+    expect(asked).toEqual([{ status: 0, page: 1, pagesize: 10 }, { status: 0, page: 2, pagesize: 10 }, { status: 0, page: 2, pagesize: 10 }]);
   });
 });
