@@ -43,7 +43,7 @@ interface NewsRun {
   /** Ids a user liked on another device: the lists still show them unliked. */
   elsewhere: Map<number, Set<number>>;
   reports: { comment_id: number; content: string; userid: number }[];
-  testComments: { ceping_id: string; content: string; userid: number }[];
+  testComments: { ceping_id: string; content: string; userid: number; username: string; add_time: string }[];
   nextId: number;
 }
 
@@ -279,9 +279,20 @@ const addTestComment: Handler = (ctx) => {
   if (userid === null) return SESSION_INVALID();
   const content = ctx.fields.content ?? '';
   if (content.trim() === '') return fail(ReplyCodes.badRequest, '评论内容不能为空');
-  runOf(ctx.state).testComments.push({ ceping_id: ctx.fields.ceping_id ?? '', content, userid });
+  runOf(ctx.state).testComments.push({ ceping_id: ctx.fields.ceping_id ?? '', content, userid, username: ctx.account?.username ?? '', add_time: commentTime() });
   return ok({}, '评论成功');
 };
+
+/** The comments on a test written in the run, oldest first. */
+export function testCommentsOf(state: DevState, cepingId: string): { username: string; content: string; add_time: string }[] {
+  return runOf(state).testComments.filter((c) => c.ceping_id === cepingId);
+}
+
+function commentTime(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+}
 
 const praise: Handler = (ctx) => {
   const userid = needsAccount(ctx);

@@ -14,6 +14,7 @@
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { onOrderPaid } from './membershipHandlers';
+import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
 const PAID = 'paid_order/';
@@ -34,6 +35,8 @@ function fixtureReply(ctx: HandlerContext, family: 'job' | 'course', path: strin
 }
 
 function orderOf(ctx: HandlerContext, id: string): Reply {
+  const test = testPayOrder(ctx, id);
+  if (test) return ok(test, '');
   return fixtureReply(ctx, 'job', 'paylist', { id }) ?? fail(404, '订单不存在');
 }
 

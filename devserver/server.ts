@@ -52,6 +52,7 @@ import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { payCourseHandlers, payJobHandlers } from './payHandlers';
 import { membershipHandlers } from './membershipHandlers';
+import { testingHandlers } from './testingHandlers';
 import { courseHomeHandlers } from './courseHomeHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
@@ -92,7 +93,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...testingHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrAccountHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers },

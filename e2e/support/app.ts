@@ -121,3 +121,10 @@ export async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env.E2E_SHOTS;
   if (folder) await page.screenshot({ path: path.join(folder, `${name}.png`) });
 }
+
+/** A banner of the home carousel, by its title: waits until it turns up, then taps it. */
+export async function tapBanner(page: Page, title: string): Promise<void> {
+  const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
+  await banner.waitFor({ state: 'visible', timeout: 30_000 });
+  await banner.click();
+}

@@ -17,6 +17,7 @@ import { routes as messageRoutes } from '../message/routes';
 import { routes as onboardingRoutes } from '../onboarding/routes';
 import { routes as noticeRoutes } from '../message/notices/routes';
 import { routes as payRoutes } from '../pay/routes';
+import { routes as testingRoutes } from '../testing/routes';
 import type { SceneEntry } from '../navigation/lazyScene';
 import type { RouteName } from '../navigation/routeTypes';
 import { routes as resumeRoutes } from '../resume/routes';
@@ -49,6 +50,7 @@ type MergedRoutes = typeof placeholderRoutes &
   typeof onboardingRoutes &
   typeof meRoutes &
   typeof payRoutes &
+  typeof testingRoutes &
   typeof noticeRoutes &
   typeof companyRoutes &
   typeof videoListRoutes &
@@ -79,6 +81,7 @@ const merged: MergedRoutes = {
   ...onboardingRoutes,
   ...meRoutes,
   ...payRoutes,
+  ...testingRoutes,
   ...noticeRoutes,
   ...companyRoutes,
   ...videoListRoutes,

@@ -9,3 +9,4 @@ export { THREAD_PAGE_SIZE, type Order, type ReplyDraft, type ThreadTexts } from 
 export type { CommentRecord as ThreadCommentRecord, LinkedItem } from './commentRecord';
 export { CommentThreadFrame, routeFlag, THREAD_TITLE } from './comments/CommentThreadFrame';
 export { CommentActionMenu } from './comments/CommentActionMenu';
+export { PsychologyTestCell, type PsychologyTestCellProps } from './cells/PsychologyTestCell';

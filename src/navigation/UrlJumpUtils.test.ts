@@ -21,6 +21,7 @@ describe('jumpSence', () => {
     ['url://vlplan/positiondetail?positionid=1%26token%3DX', 'PositionDetailListScene', { jobId: '1&token=X' }],
     ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
     ['url://vlplan/testing', 'PsychologyTestScene', {}],
+    ['url://vlplan/orderlist', 'MyFootprintScene', {}],
     ['url://vlplan/topiclist?id=284&type=app_topic_shop', 'SpecialTopicScene', { tradeId: '284', type: 'app_topic_shop' }],
     ['url://vlplan/live?live_task=1&single_page=1&id=6100', 'LiveFlowSence', { id: '6100', single_page: true, live_task: true }],
   ])('opens the scene of %s', (url, route, params) => {

@@ -114,7 +114,7 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
     case 'send_list':
       return { route: 'MySendListScene', params: {} };
     case 'orderlist':
-      return { route: 'MyOrderListScene', params: {} };
+      return { route: 'MyFootprintScene', params: {} };
     case 'positionlist':
       return { route: 'JobNewListScene', params: { ...q } };
     case 'companyinterview':

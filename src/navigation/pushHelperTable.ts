@@ -167,7 +167,7 @@ export const pushHelperTable = [
   ['pushToSwitchIdeScene', '', ['fromPage', '-', 'callback']],
   ['pushToSystemMessageScene', '', ['callback', 'params']],
   ['pushToTestingDetailScene', 'PsycologyTestDetail', ['testId', 'qudao', 'ios_price']],
-  ['pushToTestingWebScene', 'WebByTestScene', ['url', 'backup']],
+  ['pushToTestingWebScene', 'WebByTestScene', ['url', 'backup', 'id']],
   ['pushToThirdPositionApplyScene', '', ['info', 'callBack']],
   ['pushToThirdPositionDetailScene', '', ['info']],
   ['pushToTrainingCourse', 'TrainingCourseScene', []],

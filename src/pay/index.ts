@@ -3,3 +3,4 @@ export { PayHelper } from './PayHelper';
 export { confirmPayment } from './confirmPayment';
 export { PayTapLock } from './PayTapLock';
 export { RNIAPReceiptModule } from './receiptStore';
+export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';

@@ -31,6 +31,8 @@ export type PayRouteParams = {
   CertificateDescriptionScene: { callBack?: () => void } | undefined;
   VipServicesListScene: Record<string, never> | undefined;
   PsychologyTestResultErrorScene: { infoDic?: Record<string, unknown>; id?: unknown; callBack?: () => void } | undefined;
+  MyFootprintScene: { notify_type?: unknown; params?: { notify_type?: unknown } } | undefined;
+  MakeOrdersScene: { infoDic?: Row; testName?: unknown; price?: unknown; testId?: unknown; qudao?: unknown; callBack?: () => void } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -54,4 +56,6 @@ export const routes = {
   CertificateDescriptionScene: lazyScene(() => import('./scenes').then((m) => m.CertificateDescriptionScene)),
   VipServicesListScene: lazyScene(() => import('./scenes').then((m) => m.VipServicesListScene)),
   PsychologyTestResultErrorScene: lazyScene(() => import('./scenes').then((m) => m.PsychologyTestResultErrorScene)),
+  MyFootprintScene: lazyScene(() => import('./scenes').then((m) => m.MyFootprintScene)),
+  MakeOrdersScene: lazyScene(() => import('./scenes').then((m) => m.MakeOrdersScene)),
 } satisfies RouteSlice<PayRouteParams>;

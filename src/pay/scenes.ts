@@ -12,3 +12,5 @@ export { GuaranteeDetailScene } from './GuaranteeDetailScene';
 export { CertificateDescriptionScene } from './CertificateDescriptionScene';
 export { VipServicesListScene } from './VipServicesListScene';
 export { PsychologyTestResultErrorScene } from './PsychologyTestResultErrorScene';
+export { MyFootprintScene } from './MyFootprintScene';
+export { MakeOrdersScene } from './MakeOrdersScene';

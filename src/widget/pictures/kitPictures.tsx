@@ -18,6 +18,7 @@ import { newsPictures } from './newsPictures';
 import { payPictures } from './payPictures';
 import { settingPictures } from './settingPictures';
 import { vipPictures } from './vipPictures';
+import { testingPictures } from './testingPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
@@ -365,6 +366,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // Settings, help, feedback and the chat-side pages
   ...settingPictures,
   ...vipPictures,
+  ...testingPictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),

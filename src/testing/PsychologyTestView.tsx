@@ -1,0 +1,65 @@
+/** One category's tests, page by page, each a test card that opens its detail. */
+import React from 'react';
+import { type ListRenderItemInfo, Platform, StyleSheet } from 'react-native';
+import type { ApiReply } from '../api/ApiReply';
+import { ApiService } from '../api/ApiService';
+import { TestingConverter } from '../data/converters/TestingConverter';
+import { PsychologyTestCell } from '../discover';
+import { Analytics } from '../platform/Analytics';
+import { AppColors } from '../widget/AppColors';
+import type { BasePageState } from '../widget/lists/BasePage';
+import { BaseListPage } from '../widget/lists/BaseListPage';
+import { KeptRowsListStore } from './KeptRowsListStore';
+
+type Row = Record<string, any>;
+
+export interface TestListOps {
+  getTestingList(params: { cat_id: number; page: number; ios_show: number; pageSize: number }): Promise<ApiReply<any>>;
+}
+
+export interface PsychologyTestViewProps {
+  testType: number;
+  appNav: { push?: (...args: any[]) => void; navigate: (...args: any[]) => void };
+  ops?: TestListOps;
+  ios?: boolean;
+}
+
+export function testListStore(ops: TestListOps, testType: number, ios: boolean, navigation?: unknown): KeptRowsListStore<Row> {
+  return new KeptRowsListStore<Row>({
+    call: (page, pageSize) => ops.getTestingList({ cat_id: testType, page, ios_show: ios ? 1 : 0, pageSize }),
+    convert: (row) => TestingConverter.getTesting(row),
+    navigation,
+  });
+}
+
+export class PsychologyTestView extends BaseListPage<PsychologyTestViewProps, BasePageState, Row, KeptRowsListStore<Row>> {
+  containerStyle = styles.container;
+
+  protected createStore(): KeptRowsListStore<Row> {
+    return testListStore(this.props.ops ?? (new ApiService() as unknown as TestListOps), this.props.testType, this.props.ios ?? Platform.OS === 'ios', this.props.appNav);
+  }
+
+  initData(): Promise<void> {
+    Analytics.onPageBegin('PsychologyTestView');
+    return this.store.requestMethod();
+  }
+
+  componentWillUnmount(): void {
+    Analytics.onPageEnd('PsychologyTestView');
+    super.componentWillUnmount();
+  }
+
+  renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {
+    return <PsychologyTestCell testID={`test-${this.props.testType}-${index}`} data={{ ...item, id: item.diggmeid }} appNav={this.props.appNav} os={this.props.ios ? 'ios' : undefined} />;
+  }
+
+  _keyExtractor(item: Row, index: number): string {
+    return `${String(item.diggmeid)}-${index}`;
+  }
+
+  _renderSeparator = (): null => null;
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: AppColors.white } });
+
+export default PsychologyTestView;
