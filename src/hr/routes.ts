@@ -1,7 +1,26 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { AddressListParams } from './address/HRAddressListStore';
+import type { PlaceRecord, WorkAddressRecord } from './address/addressRules';
+import type { MapCentreParams } from './address/mapCentre';
 
-/** The params of this feature's routes, by route name (its scenes are not built yet). */
-export type HrRouteParams = Record<never, never>;
+/** The params of this feature's routes, by route name. */
+export type HrRouteParams = {
+  HRAddressListScene: AddressListParams | undefined;
+  HRAddressEditScene: { info?: WorkAddressRecord; callback?: () => void; from?: string } | undefined;
+  HRAddressMapScene: { locs?: { lat?: unknown; lng?: unknown }; callback?: (place: PlaceRecord) => void } | undefined;
+  MapCenterScene: (MapCentreParams & { data?: MapCentreParams }) | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends HrRouteParams {}
+}
 
 /** Scenes of this feature, by route name. */
-export const routes = {} satisfies RouteSlice<HrRouteParams>;
+export const routes = {
+  HRAddressListScene: lazyScene(() => import('./scenes').then((m) => m.HRAddressListScene)),
+  HRAddressEditScene: lazyScene(() => import('./scenes').then((m) => m.HRAddressEditScene)),
+  HRAddressMapScene: lazyScene(() => import('./scenes').then((m) => m.HRAddressMapScene)),
+  MapCenterScene: lazyScene(() => import('./scenes').then((m) => m.MapCenterScene)),
+} satisfies RouteSlice<HrRouteParams>;

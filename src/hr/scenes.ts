@@ -1,0 +1,5 @@
+/** The scenes of the recruiter feature, loaded together when the first of them opens. */
+export { HRAddressListScene } from './address/HRAddressListScene';
+export { HRAddressEditScene } from './address/HRAddressEditScene';
+export { HRAddressMapScene } from './address/HRAddressMapScene';
+export { MapCenterScene } from './address/MapCenterScene';
