@@ -3,6 +3,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { AddressListParams } from './address/HRAddressListStore';
 import type { PlaceRecord, WorkAddressRecord } from './address/addressRules';
 import type { MapCentreParams } from './address/mapCentre';
+import type { LeagueCommittee } from './league/leagueRules';
 
 /** The params of this feature's routes, by route name. */
 export type HrRouteParams = {
@@ -10,6 +11,9 @@ export type HrRouteParams = {
   HRAddressEditScene: { info?: WorkAddressRecord; callback?: () => void; from?: string } | undefined;
   HRAddressMapScene: { locs?: { lat?: unknown; lng?: unknown }; callback?: (place: PlaceRecord) => void } | undefined;
   MapCenterScene: (MapCentreParams & { data?: MapCentreParams }) | undefined;
+  HRAffiliatedScene: { callback?: () => void } | undefined;
+  HRAffiliatedListScene: { callback?: (committee: LeagueCommittee, fullName: string) => void } | undefined;
+  HRAffiliatedEditScene: { title?: string; content?: string; callback?: (text: string) => void; keyboardType?: string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -23,4 +27,7 @@ export const routes = {
   HRAddressEditScene: lazyScene(() => import('./scenes').then((m) => m.HRAddressEditScene)),
   HRAddressMapScene: lazyScene(() => import('./scenes').then((m) => m.HRAddressMapScene)),
   MapCenterScene: lazyScene(() => import('./scenes').then((m) => m.MapCenterScene)),
+  HRAffiliatedScene: lazyScene(() => import('./scenes').then((m) => m.HRAffiliatedScene)),
+  HRAffiliatedListScene: lazyScene(() => import('./scenes').then((m) => m.HRAffiliatedListScene)),
+  HRAffiliatedEditScene: lazyScene(() => import('./scenes').then((m) => m.HRAffiliatedEditScene)),
 } satisfies RouteSlice<HrRouteParams>;

@@ -3,3 +3,6 @@ export { HRAddressListScene } from './address/HRAddressListScene';
 export { HRAddressEditScene } from './address/HRAddressEditScene';
 export { HRAddressMapScene } from './address/HRAddressMapScene';
 export { MapCenterScene } from './address/MapCenterScene';
+export { HRAffiliatedScene } from './league/HRAffiliatedScene';
+export { HRAffiliatedListScene } from './league/HRAffiliatedListScene';
+export { HRAffiliatedEditScene } from './league/HRAffiliatedEditScene';
