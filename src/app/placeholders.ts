@@ -8,7 +8,6 @@ import type { OpenParams } from '../navigation/routeTypes';
 import { createPlaceholderScene } from './PlaceholderScene';
 
 export const placeholderNames = [
-  'AddContactScene',
   'AdminChangeScene',
   'AdminListScene',
   'ChestScene',
@@ -18,7 +17,6 @@ export const placeholderNames = [
   'ClassInterestScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
-  'ContactScene',
   'CourseOrderDetailScene',
   'EnterprisePositionListScene',
   'HRAccountAppealScene',
@@ -71,8 +69,6 @@ export const placeholderNames = [
   'HRUploadInfoScene',
   'HRVipPackageScene',
   'HRWriteOffAccountScene',
-  'InviteDetailScene',
-  'InviteScene',
   'LiveListScene',
   'LiveRoomScene',
   'LoginGuideScene',

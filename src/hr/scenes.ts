@@ -6,3 +6,7 @@ export { MapCenterScene } from './address/MapCenterScene';
 export { HRAffiliatedScene } from './league/HRAffiliatedScene';
 export { HRAffiliatedListScene } from './league/HRAffiliatedListScene';
 export { HRAffiliatedEditScene } from './league/HRAffiliatedEditScene';
+export { InviteScene } from './interview/InviteScene';
+export { InviteDetailScene } from './interview/InviteDetailScene';
+export { ContactScene } from './interview/ContactScene';
+export { AddContactScene } from './interview/AddContactScene';
