@@ -1,10 +1,12 @@
 /**
  * The local web build's development hook: `window.velmoraDev` raises a native
  * event of the in-memory layers (`emit(name, payload)`), reads the calls an
- * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
+ * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`, `calls("YqRNManager")`), gives
  * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
  * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
- * comment keyboard sends (`setLiveKeyboard`). Installed only where the in-memory
+ * comment keyboard sends (`setLiveKeyboard`), and opens a scene over the running app
+ * (`open(route, params)`, through the opener the shell registers), so a road that
+ * needs a session of the run can go on after a real sign-in. Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
@@ -12,12 +14,13 @@ import { emitNative } from './NativeEvents';
 import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
 import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
+import { memoryYqRNManager } from './YqRNManager';
 
 interface Recorder {
   calls: readonly unknown[];
 }
 
-const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom };
+const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom, YqRNManager: memoryYqRNManager };
 
 export interface DevHook {
   emit(name: string, payload?: unknown): void;
@@ -27,6 +30,16 @@ export interface DevHook {
   raiseLiveRoom(event: LiveRoomEventName, payload?: unknown): boolean;
   /** What the live room's comment keyboard sends next; null refuses it. */
   setLiveKeyboard(answer: string | null): void;
+  /** Opens a scene on the running app's stack (the shell's opener); false without one. */
+  open(route: string, params?: Record<string, unknown>): boolean;
+}
+
+type DevOpener = (route: string, params?: Record<string, unknown>) => void;
+let devOpener: DevOpener | null = null;
+
+/** The shell's way of opening a scene on the running app's stack. */
+export function setDevOpener(opener: DevOpener | null): void {
+  devOpener = opener;
 }
 
 export const devHook: DevHook = {
@@ -36,6 +49,11 @@ export const devHook: DevHook = {
   raiseLiveRoom: (event, payload) => memoryLiveRoom.raise(event, payload as never),
   setLiveKeyboard: (answer) => {
     memoryLiveRoom.keyboardAnswer = answer;
+  },
+  open: (route, params) => {
+    if (!devOpener) return false;
+    devOpener(route, params);
+    return true;
   },
 };
 
