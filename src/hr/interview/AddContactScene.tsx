@@ -18,7 +18,7 @@ import { isRecordId } from '../widget/recordId';
 import type { InterviewContactRecord } from './inviteRules';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void; popToTop?(): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
   route: { params?: { callback?: (record: InterviewContactRecord) => void; info?: InterviewContact } };
 }
 
@@ -54,7 +54,8 @@ export function AddContactScene({ navigation, route }: Props): React.ReactElemen
     [],
   );
 
-  const toForm = () => (navigation.popToTop ? navigation.popToTop() : navigation.goBack());
+  // The form is the first scene of the IM stack; back to it past the contact list.
+  const toForm = () => (navigation.popTo ? navigation.popTo('InviteScene') : navigation.goBack());
   const save = async () => {
     if (gate.current.busy) {
       Toast.show(BUSY_TEXT);

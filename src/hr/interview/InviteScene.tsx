@@ -31,7 +31,8 @@ interface Props {
 }
 
 export const InviteScene = observer(function InviteScene({ navigation, route }: Props) {
-  const params = route.params ?? {};
+  // The params of the opening: a return to the form (popTo) does not replace them.
+  const [params] = useState(() => route.params ?? {});
   const [store] = useState(() => new InviteStore(new HrApiService(), params, undefined, navigation));
   const [sending, setSending] = useState(false);
   const positions = useRef<InvitePositionPopup>(null);
