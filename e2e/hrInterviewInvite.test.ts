@@ -43,6 +43,23 @@ describe('interview invitation', () => {
         await shot(page, 'hr-invite-form');
       });
 
+      await step(page, '修改职位 lists the positions; 视频面试 hides the address, 线下面试 shows it again', async () => {
+        await visible(page, 'Invite-position').click();
+        const popup = visible(page, 'InvitePositionPopup');
+        await popup.getByText('当前沟通：嵌入式软件实习生').waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
+        await shot(page, 'hr-invite-positions');
+        await visible(page, 'InvitePositionPopup-row-0').click();
+        await visible(page, 'InviteScene').getByText('前端开发工程师').waitFor({ state: 'visible' });
+        await visible(page, 'Invite-position').click();
+        await visible(page, 'InvitePositionPopup-row-1').click();
+        await visible(page, 'InviteScene').getByText('嵌入式软件实习生').waitFor({ state: 'visible' });
+        await visible(page, 'Invite-video').click();
+        await page.getByTestId('Invite-address').waitFor({ state: 'detached' });
+        await visible(page, 'Invite-local').click();
+        await visible(page, 'Invite-address').waitFor({ state: 'visible' });
+      });
+
       await step(page, '更换联系人 lists the contacts; 新增联系人 saves one and returns to the form with it', async () => {
         await visible(page, 'Invite-contact').click();
         const list = visible(page, 'ContactScene');
@@ -85,6 +102,7 @@ describe('interview invitation', () => {
         await visible(page, 'Invite-send').click();
         await visible(page, 'InviteConfirmPopup').getByText('确认邀请').waitFor({ state: 'visible' });
         await visible(page, 'InviteConfirmPopup').getByText('嵌入式软件实习生 | 武汉 | 150元/天').waitFor({ state: 'visible' });
+        await page.waitForTimeout(300);
         await shot(page, 'hr-invite-confirm');
         const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/companyInterview');
         await visible(page, 'InviteConfirmPopup-send').click();

@@ -57,7 +57,7 @@ export class InvitePositionPopup extends OverlayPopupBase<InvitePositionPopupPro
 }
 
 const styles = StyleSheet.create({
-  sheet: { height: ScreenHeight * 0.85, backgroundColor: AppColors.white, borderTopLeftRadius: designSize(20), borderTopRightRadius: designSize(20), paddingHorizontal: designSize(30) },
+  sheet: { height: ScreenHeight, backgroundColor: AppColors.white, paddingTop: designSize(60), paddingHorizontal: designSize(30) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: designSize(30) },
   heading: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.hr_333 },
   current: { fontSize: fontSize(26), color: AppColors.hr_666, marginBottom: designSize(20) },
