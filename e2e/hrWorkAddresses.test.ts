@@ -130,6 +130,20 @@ describe('work addresses, league affiliation and the map centre', () => {
         await shot(page, 'hr-league-form');
       });
 
+      await step(page, 'the name editor refuses blanks and keeps what is typed', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'HRAffiliated-ceo').click();
+        const editor = visible(page, 'HRAffiliatedEditScene');
+        await editor.getByText('负责人姓名').waitFor({ state: 'visible' });
+        await visible(page, 'HRAffiliatedEdit-input').fill('   ');
+        await editor.getByText('保存').click();
+        await shown(page, '请输入描述内容').waitFor({ state: 'visible' });
+        await visible(page, 'HRAffiliatedEdit-input').fill('王建华');
+        await shot(page, 'hr-league-editor');
+        await editor.getByText('保存').click();
+        await visible(page, 'HRAffiliatedScene').getByText('王建华').waitFor({ state: 'visible' });
+      });
+
       await step(page, 'the chooser goes down to level 2 and offers the parent line', async () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRAffiliated-league').click();
@@ -151,6 +165,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         const body = new URLSearchParams((await put).postData() ?? '');
         assert.deepEqual([...body.keys()].sort(), ['ceo_name', 'detail', 'id', 'league_id', 'tel']);
         assert.equal(body.get('league_id'), '3211');
+        assert.equal(body.get('ceo_name'), '王建华');
         await visible(page, 'HRAffiliatedScene').waitFor({ state: 'hidden' });
       });
 
