@@ -98,6 +98,7 @@ export class InviteStore {
       showMonth: action,
       markTime: action,
       takeResume: action,
+      endLoading: action,
       takeCompany: action,
     });
   }
@@ -128,8 +129,11 @@ export class InviteStore {
 
   private async loadInvitation(): Promise<void> {
     const detail = await callApi(this.query<InterviewInvitation>('interviewDetail'), { loading: false, quiet: true, navigation: this.navigation });
-    // Without an answer the chain ends here: no contact prefill, no positions.
-    if (detail.status === 'network' || detail.status === 'canceled') return;
+    // Without an answer the chain ends here: no contact prefill, no positions (and no endless indicator).
+    if (detail.status === 'network' || detail.status === 'canceled') {
+      this.endLoading();
+      return;
+    }
     if (detail.status === 'success' && detail.data && typeof detail.data === 'object') {
       this.takeInvitation(detail.data);
     } else {
@@ -144,6 +148,10 @@ export class InviteStore {
     });
     const rows = positions.status === 'success' && Array.isArray(positions.data?.data) ? positions.data.data : [];
     this.takePositions(rows);
+  }
+
+  endLoading(): void {
+    this.loading = false;
   }
 
   takeResume(data: Record<string, unknown>): void {

@@ -44,6 +44,7 @@ describe('InviteStore', () => {
     expect(failed.getInterviewContact).not.toHaveBeenCalled();
     expect(failed.getPositionList).not.toHaveBeenCalled();
     expect(left.contact).toBe('');
+    expect(left.loading).toBe(false);
   });
 
   it('source 22 refuses only the video tap; a preselected video stays', async () => {
