@@ -13,12 +13,12 @@ import { addNativeListener } from '../../platform/NativeEvents';
 import { NEARBY_EVENT, YqMapPOIManager } from '../../platform/YqMapPOIManager';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import { HRSearchBox, type HRSearchInput } from '../widget/HRSearchBox';
 import '../widget/hrScenePictures';
 import type { PlaceRecord } from './addressRules';
 import { HRAddressKeywordList } from './HRAddressKeywordList';
@@ -35,7 +35,7 @@ const ORIGIN = { latitude: 0, longitude: 0 };
 export const HRAddressMapScene = observer(function HRAddressMapScene({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [store] = useState(() => new HRAddressMapStore(YqMapPOIManager, new HrApiService(), params.locs));
-  const input = React.useRef<{ focus(): void; blur(): void } | null>(null);
+  const input = React.useRef<HRSearchInput>(null);
 
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRAddressMapScene);
@@ -57,35 +57,21 @@ export const HRAddressMapScene = observer(function HRAddressMapScene({ navigatio
   return (
     <View style={styles.page} testID="HRAddressMapScene">
       <HRNavigationBar navigation={navigation} inHome={false} title="选择工作地址" onlyLeft />
-      <View style={styles.searchBar}>
-        <View style={styles.box}>
-          <KitPicture name="icon_hr_search" size={designSize(30)} />
-          <FixedTextInput
-            ref={input as never}
-            testID="HRAddressMap-input"
-            style={styles.input}
-            value={store.keyword}
-            placeholder="搜索写字楼、小区、学校等"
-            placeholderTextColor={AppColors.text_color_four}
-            returnKeyType="search"
-            onFocus={() => store.setEdit(true)}
-            onChangeText={(text) => store.changeKeyword(text)}
-            onSubmitEditing={() => store.search.submit()}
-          />
-        </View>
-        {store.edit ? (
-          <TouchableOpacity
-            testID="HRAddressMap-cancel"
-            style={styles.cancel}
-            onPress={() => {
-              input.current?.blur();
-              store.setEdit(false);
-            }}
-          >
-            <FixedText style={styles.cancelText}>取消</FixedText>
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <HRSearchBox
+        ref={input}
+        testID="HRAddressMap-input"
+        style={styles.searchBar}
+        value={store.keyword}
+        placeholder="搜索写字楼、小区、学校等"
+        showCancel={store.edit}
+        onFocus={() => store.setEdit(true)}
+        onChangeText={(text) => store.changeKeyword(text)}
+        onSubmit={() => store.search.submit()}
+        onCancel={() => {
+          input.current?.blur();
+          store.setEdit(false);
+        }}
+      />
       <View style={styles.body}>
         <View style={{ height: mapHeight }}>
           <MapViewKit
@@ -135,11 +121,7 @@ export const HRAddressMapScene = observer(function HRAddressMapScene({ navigatio
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  searchBar: { flexDirection: 'row', alignItems: 'center', height: designSize(100), paddingHorizontal: designSize(30) },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(68), borderRadius: designSize(34), backgroundColor: AppColors.hr_f5, paddingHorizontal: designSize(24) },
-  input: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.hr_333, padding: 0 },
-  cancel: { marginLeft: designSize(20) },
-  cancelText: { fontSize: fontSize(28), color: AppColors.hr_theme },
+  searchBar: { height: designSize(100), paddingHorizontal: designSize(30) },
   body: { flex: 1 },
   pin: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 52, alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },

@@ -7,12 +7,12 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import { HRSearchBox, type HRSearchInput } from '../widget/HRSearchBox';
 import '../widget/hrScenePictures';
 import { HRAffiliatedListStore } from './HRAffiliatedListStore';
 import { isBackRow, type LeagueCommittee } from './leagueRules';
@@ -26,7 +26,7 @@ export const HRAffiliatedListScene = observer(function HRAffiliatedListScene({ n
   const [loading, setLoading] = useState(false);
   const [store] = useState(() => new HRAffiliatedListStore(new HrApiService(), { show: () => setLoading(true), hide: () => setLoading(false) }, navigation));
   const dialog = useRef<ConfirmDialog>(null);
-  const input = useRef<{ blur(): void } | null>(null);
+  const input = useRef<HRSearchInput>(null);
 
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRAffiliatedListScene);
@@ -53,36 +53,22 @@ export const HRAffiliatedListScene = observer(function HRAffiliatedListScene({ n
       <View style={styles.header}>
         <FixedText style={styles.heading}>团委挂靠</FixedText>
         <FixedText style={styles.sub}>请选择对应的团委进行挂靠</FixedText>
-        <View style={styles.searchRow}>
-          <View style={styles.box}>
-            <KitPicture name="icon_hr_search" size={designSize(30)} />
-            <FixedTextInput
-              ref={input as never}
-              testID="HRAffiliatedList-input"
-              style={styles.input}
-              value={store.keyword}
-              placeholder="请输入团委名称进行搜索"
-              placeholderTextColor={AppColors.text_color_four}
-              returnKeyType="search"
-              onFocus={() => store.setEditing(true)}
-              onBlur={() => store.setEditing(false)}
-              onChangeText={(text) => store.changeKeyword(text)}
-              onSubmitEditing={() => store.search.submit()}
-            />
-          </View>
-          {store.editing || store.mode === 'search' ? (
-            <TouchableOpacity
-              testID="HRAffiliatedList-cancel"
-              style={styles.cancel}
-              onPress={() => {
-                input.current?.blur();
-                store.cancelSearch();
-              }}
-            >
-              <FixedText style={styles.cancelText}>取消</FixedText>
-            </TouchableOpacity>
-          ) : null}
-        </View>
+        <HRSearchBox
+          ref={input}
+          testID="HRAffiliatedList-input"
+          style={styles.searchRow}
+          value={store.keyword}
+          placeholder="请输入团委名称进行搜索"
+          showCancel={store.editing || store.mode === 'search'}
+          onFocus={() => store.setEditing(true)}
+          onBlur={() => store.setEditing(false)}
+          onChangeText={(text) => store.changeKeyword(text)}
+          onSubmit={() => store.search.submit()}
+          onCancel={() => {
+            input.current?.blur();
+            store.cancelSearch();
+          }}
+        />
       </View>
       {store.parentLine ? (
         <TouchableOpacity testID="HRAffiliatedList-parent" style={styles.parent} onPress={() => store.offerParent() && dialog.current?.show()}>
@@ -118,11 +104,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: designSize(40) },
   heading: { marginTop: designSize(20), fontSize: fontSize(48), fontWeight: 'bold', color: AppColors.hr_333 },
   sub: { marginTop: designSize(12), fontSize: fontSize(26), color: AppColors.hr_999 },
-  searchRow: { flexDirection: 'row', alignItems: 'center', marginVertical: designSize(30) },
-  box: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(72), borderRadius: designSize(36), backgroundColor: AppColors.hr_f5, paddingHorizontal: designSize(24) },
-  input: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.hr_333, padding: 0 },
-  cancel: { marginLeft: designSize(20) },
-  cancelText: { fontSize: fontSize(28), color: AppColors.hr_theme },
+  searchRow: { marginVertical: designSize(30) },
   parent: { paddingHorizontal: designSize(40), paddingVertical: designSize(20), backgroundColor: AppColors.hr_background },
   parentText: { fontSize: fontSize(28), color: AppColors.hr_theme },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(40), paddingVertical: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.hr_line },
