@@ -26,6 +26,12 @@ interface Props {
   route: { params?: { info?: WorkAddressRecord; callback?: () => void; from?: string } };
 }
 
+/** Rows 2 and 3: the detail address and the floor or door number. */
+const INPUT_ROWS = [
+  { row: 2, title: '详细地址', placeholder: '请输入详细地址', testID: 'HRAddressEdit-detail' },
+  { row: 3, title: '楼层/门牌号', placeholder: '楼层、门牌号...', testID: 'HRAddressEdit-floor' },
+] as const;
+
 export const HRAddressEditScene = observer(function HRAddressEditScene({ navigation, route }: Props) {
   const params = route.params ?? {};
   const [store] = useState(() => new HRAddressEditStore(new HrApiService(), NativeUtils.reGeocode, params.info, navigation));
@@ -61,32 +67,23 @@ export const HRAddressEditScene = observer(function HRAddressEditScene({ navigat
           <KitPicture name="icon_hr_arrow" size={designSize(30)} />
         </TouchableOpacity>
         <View style={line(1)} />
-        <FixedText style={styles.label}>详细地址</FixedText>
-        <FixedTextInput
-          testID="HRAddressEdit-detail"
-          style={styles.input}
-          value={store.detail}
-          placeholder="请输入详细地址"
-          placeholderTextColor={AppColors.text_color_four}
-          returnKeyType="done"
-          onFocus={() => setFocused(2)}
-          onBlur={() => setFocused(null)}
-          onChangeText={(value) => store.setDetail(value)}
-        />
-        <View style={line(2)} />
-        <FixedText style={styles.label}>楼层/门牌号</FixedText>
-        <FixedTextInput
-          testID="HRAddressEdit-floor"
-          style={styles.input}
-          value={store.floor}
-          placeholder="楼层、门牌号..."
-          placeholderTextColor={AppColors.text_color_four}
-          returnKeyType="done"
-          onFocus={() => setFocused(3)}
-          onBlur={() => setFocused(null)}
-          onChangeText={(value) => store.setFloor(value)}
-        />
-        <View style={line(3)} />
+        {INPUT_ROWS.map((row) => (
+          <React.Fragment key={row.row}>
+            <FixedText style={styles.label}>{row.title}</FixedText>
+            <FixedTextInput
+              testID={row.testID}
+              style={styles.input}
+              value={row.row === 2 ? store.detail : store.floor}
+              placeholder={row.placeholder}
+              placeholderTextColor={AppColors.text_color_four}
+              returnKeyType="done"
+              onFocus={() => setFocused(row.row)}
+              onBlur={() => setFocused(null)}
+              onChangeText={(value) => (row.row === 2 ? store.setDetail(value) : store.setFloor(value))}
+            />
+            <View style={line(row.row)} />
+          </React.Fragment>
+        ))}
       </View>
       {loading ? <LoadingHud size="large" /> : null}
     </View>
