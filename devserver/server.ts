@@ -29,6 +29,7 @@ import { serviceHistoryHandlers } from './serviceHistoryHandlers';
 import { crmHandlers } from './crmHandlers';
 import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
 import { hrAccountHandlers, subscribeInMiniProgram } from './hrAccountHandlers';
+import { hrCompanyWorkHandlers } from './hrCompanyWorkHandlers';
 import { hrPositionHandlers } from './hrPositionHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
 import { isRecruiterAuthorize } from './passwordCipher';
@@ -94,7 +95,7 @@ const checkSetting: Handler = (ctx) =>
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
   job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...testingHandlers, check_setting: checkSetting },
-  hr: { ...hrHandlers, ...hrPositionHandlers, ...hrAccountHandlers },
+  hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers },
 };

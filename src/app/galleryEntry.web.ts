@@ -10,7 +10,8 @@
  * the in-memory modules recorded.
  */
 import { env } from '../config/settings';
-import { devHook, installDevHook } from '../platform/devHook';
+import { devHook, installDevHook, setDevOpener } from '../platform/devHook';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
@@ -31,7 +32,7 @@ function paramValue(text: string): unknown {
 
 export function galleryEntry(): RootEntry | null {
   if (env !== 'local' || typeof window === 'undefined') return null;
-  installDevHook();
+  if (installDevHook()) setDevOpener((route, params) => (NavigationUtils.getTopLevelNavigator() as { navigate(name: string, params?: object): void } | null)?.navigate(route, params));
   if (window.location.hash !== '#WidgetGallery') return null;
   const query = new URLSearchParams(window.location.search);
   const event = query.get('emit');

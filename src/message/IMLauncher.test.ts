@@ -22,6 +22,18 @@ describe('IM launch routing', () => {
     expect(peer).not.toHaveProperty('other');
   });
 
+  it.each([
+    ['invite', 'InviteScene'],
+    ['invite_detail', 'InviteDetailScene'],
+  ])('hands the chat\'s application to the interview scene of %s', (scene, route) => {
+    const dispatch = jest.fn();
+    IMLauncher.launch(dispatch, jest.fn(), { pro: 'IM', scene, chatName: '林晓雨', params: { company_resume_id: 7001, invite_type: 1, positionId: 7002 } });
+    expect(resetOf(dispatch)).toEqual({
+      index: 0,
+      routes: [{ name: route, params: { chatName: '林晓雨', positionId: 7002, data: { company_resume_id: 7001, invite_type: 1 } } }],
+    });
+  });
+
   it('opens the recruiter twin of the chat settings for a recruiter', () => {
     global.jumpIndex = 1;
     const dispatch = jest.fn();

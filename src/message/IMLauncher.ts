@@ -52,8 +52,15 @@ export const IMLauncher = {
   launch(dispatch: Dispatch, _navigate: Navigate, providers: Providers): void {
     switch (providers.scene) {
       case 'invite':
-        IMNavigation.resetInviteScene(dispatch);
+      case 'invite_detail': {
+        // The chat's candidate application and the kind to preselect, as the host hands them in `params`.
+        const params = (providers.params ?? {}) as Record<string, unknown>;
+        const positionId = params.positionId ?? params.position_id ?? providers.positionId;
+        const data = { company_resume_id: params.company_resume_id, invite_type: params.invite_type ?? providers.type };
+        const reset = providers.scene === 'invite' ? IMNavigation.resetInviteScene : IMNavigation.resetInviteDetailScene;
+        reset(dispatch, providers.chatName, positionId, data);
         return;
+      }
       case 'resume_preview': {
         const params = (providers.params ?? {}) as Record<string, unknown>;
         if (Number(params.id) === 0) {

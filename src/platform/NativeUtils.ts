@@ -1,6 +1,7 @@
 /** Thin wrappers over the app's native module `YqRNManager` and the phone's geocoding. */
 import { Platform } from 'react-native';
-import { Location, type GeocodeAnswer } from './Location';
+import { memoryMapPOIManager, type ReGeocodeAnswer, YqMapPOIManager } from './YqMapPOIManager';
+import { inMemoryRuntime } from './runtime';
 import { YqRNManager } from './YqRNManager';
 
 const isAndroid = () => Platform.OS === 'android';
@@ -64,11 +65,27 @@ export class NativeUtils {
     if (isAndroid()) YqRNManager.playLive(params);
   }
 
-  /** Reverse geocoding of a point; failures are dropped. */
-  static reGeocode(latitude: number, longitude: number, callback: (answer: GeocodeAnswer) => void): void {
-    Location.reverseGeocode(Number(latitude), Number(longitude))
+  /**
+   * Reverse geocoding of a point given as decimal texts (its `adcode` and `township`
+   * among the rest): the place manager's on Android, `YqRNManager`'s on the second
+   * platform, the in-memory place table in tests and the web build. A failed
+   * lookup is dropped: the callback never runs.
+   */
+  static reGeocode(latitude: string | number, longitude: string | number, callback: (answer: ReGeocodeAnswer) => void): void {
+    const lat = String(latitude);
+    const lng = String(longitude);
+    let lookup: Promise<unknown> | undefined;
+    try {
+      if (inMemoryRuntime()) lookup = memoryMapPOIManager.reGeocodeSearch(lat, lng);
+      else if (isAndroid()) lookup = YqMapPOIManager.reGeocodeSearch?.(lat, lng);
+      else lookup = YqRNManager.reGeocodeSearch(lat, lng);
+    } catch {
+      return;
+    }
+    void Promise.resolve(lookup)
       .then((answer) => {
-        if (answer) callback(answer);
+        const record = answer as ReGeocodeAnswer | undefined;
+        if (record && typeof record === 'object') callback(record);
       })
       .catch(() => undefined);
   }

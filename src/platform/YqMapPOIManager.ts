@@ -37,9 +37,21 @@ export interface NearbyParams {
   speed?: number;
 }
 
+/** The reverse geocoding of a point: its district code and its township, among the rest. */
+export interface ReGeocodeAnswer {
+  adcode: string;
+  township: string;
+  province?: string;
+  city?: string;
+  district?: string;
+  [key: string]: unknown;
+}
+
 export interface MapPOIModule {
   poiSearchNearby(params: NearbyParams): void;
   poiSearchKeyword(keyword: string, cityName: string): void;
+  /** Android's reverse geocoding; rejects when the point has no address. */
+  reGeocodeSearch?(latitude: string, longitude: string): Promise<ReGeocodeAnswer>;
 }
 
 const place = (name: string, district: string, address: string, latitude: number, longitude: number, city = '广州市', province = '广东省'): PlaceRecord => ({
@@ -50,6 +62,14 @@ const place = (name: string, district: string, address: string, latitude: number
   address,
   latitude,
   longitude,
+});
+
+/** The district code and township of each district of the in-memory places. */
+export const MEMORY_DISTRICTS: Readonly<Record<string, { adcode: string; township: string }>> = Object.freeze({
+  越秀区: { adcode: '440104', township: '北京街道' },
+  天河区: { adcode: '440106', township: '天河南街道' },
+  海珠区: { adcode: '440105', township: '新港街道' },
+  南山区: { adcode: '440305', township: '粤海街道' },
 });
 
 /** The in-memory search's places. */
@@ -80,7 +100,11 @@ export class MemoryMapPOIManager implements MapPOIModule {
   poiSearchNearby(params: NearbyParams): void {
     this.calls.push({ method: 'poiSearchNearby', args: [params] });
     if (!this.autoAnswer) return;
-    const near = [...MEMORY_PLACES].sort((a, b) => distance(a, params) - distance(b, params)).slice(0, 6);
+    // Metres from the search centre, as the native search reports them (a degree taken as 111 km).
+    const near = [...MEMORY_PLACES]
+      .sort((a, b) => distance(a, params) - distance(b, params))
+      .slice(0, 6)
+      .map((entry) => ({ ...entry, distance: Math.round(distance(entry, params) * 111000) }));
     setTimeout(() => emitNative(NEARBY_EVENT, near), 0);
   }
 
@@ -90,6 +114,16 @@ export class MemoryMapPOIManager implements MapPOIModule {
     const city = cityName.replace(/市$/, '');
     const found = MEMORY_PLACES.filter((entry) => entry.city.startsWith(city) && (entry.name.includes(keyword) || entry.address.includes(keyword)));
     setTimeout(() => emitNative(KEYWORD_EVENT, found), 0);
+  }
+
+  /** The district of the nearest place within about 5 km; farther points have no address. */
+  async reGeocodeSearch(latitude: string, longitude: string): Promise<ReGeocodeAnswer> {
+    this.calls.push({ method: 'reGeocodeSearch', args: [latitude, longitude] });
+    const point = { latitude: Number(latitude), longitude: Number(longitude) };
+    const nearest = [...MEMORY_PLACES].sort((a, b) => distance(a, point) - distance(b, point))[0];
+    const district = nearest && distance(nearest, point) < 0.05 ? MEMORY_DISTRICTS[nearest.district] : undefined;
+    if (!nearest || !district) throw new Error('no address at this point');
+    return { ...district, province: nearest.province, city: nearest.city, district: nearest.district };
   }
 
   reset(): void {

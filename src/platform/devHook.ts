@@ -1,11 +1,13 @@
 /**
  * The local web build's development hook: `window.velmoraDev` raises a native
  * event of the in-memory layers (`emit(name, payload)`), reads the calls an
- * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
+ * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`, `calls("YqRNManager")`), gives
  * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
  * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
- * comment keyboard sends (`setLiveKeyboard`) and hands the app a foreground or
- * background change (`appState("background")`, `appState("active")`). Installed only where the in-memory
+ * comment keyboard sends (`setLiveKeyboard`), hands the app a foreground or background
+ * change (`appState("background")`, `appState("active")`) and opens a scene over the
+ * running app (`open(route, params)`, through the opener the shell registers), so a road
+ * that needs a session of the run can go on after a real sign-in. Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
@@ -16,6 +18,7 @@ import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
 import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
 import { memoryMapPOIManager } from './YqMapPOIManager';
+import { memoryYqRNManager } from './YqRNManager';
 
 interface Recorder {
   calls: readonly unknown[];
@@ -26,6 +29,7 @@ const recorders: Record<string, Recorder> = {
   YqTXLiveRoom: memoryLiveRoom,
   YqMapPOIManager: memoryMapPOIManager,
   MiniProgramLauncher: memoryMiniProgramLauncher,
+  YqRNManager: memoryYqRNManager,
 };
 
 export interface DevHook {
@@ -38,6 +42,16 @@ export interface DevHook {
   setLiveKeyboard(answer: string | null): void;
   /** The app goes to the background or comes back ("background", "active"). */
   appState(state: string): void;
+  /** Opens a scene on the running app's stack (the shell's opener); false without one. */
+  open(route: string, params?: Record<string, unknown>): boolean;
+}
+
+type DevOpener = (route: string, params?: Record<string, unknown>) => void;
+let devOpener: DevOpener | null = null;
+
+/** The shell's way of opening a scene on the running app's stack. */
+export function setDevOpener(opener: DevOpener | null): void {
+  devOpener = opener;
 }
 
 export const devHook: DevHook = {
@@ -49,6 +63,11 @@ export const devHook: DevHook = {
     memoryLiveRoom.keyboardAnswer = answer;
   },
   appState: (state) => AppStateEvents.raise(state),
+  open: (route, params) => {
+    if (!devOpener) return false;
+    devOpener(route, params);
+    return true;
+  },
 };
 
 /** Puts the hook on `window` (local web build only); true when it did. */

@@ -137,7 +137,7 @@ export const JOB_PICTURE_KEYS = [
 export const HR_API_KEYS = [
   'account_action_log', 'addHRInfo', 'addPassWordURL', 'addressList', 'adminchange', 'agree', 'area_info',
   'auto_reply', 'auto_reply_create', 'auto_reply_switch', 'baseinfo', 'bindDevice', 'bindSocialAccount',
-  'canclecollect', 'changeMobileOrEmailURL', 'changePasswordByCode', 'vlbeanIAPReceipt', 'collectList',
+  'canclecollect', 'changeMobileOrEmailURL', 'coordinate', 'changePasswordByCode', 'vlbeanIAPReceipt', 'collectList',
   'common_sentence', 'company_environment_video', 'company_interview_contact', 'companyAppealSave',
   'companyHRNotify', 'companyInterview', 'companyLeaderChangeSort', 'companyNotify', 'companyPassList',
   'companyreadnotify', 'companytrade', 'complaints', 'complaints_create', 'conditionList', 'createCompany',

@@ -93,8 +93,14 @@ export const hrWorkOperations = {
     send: 'query',
     fields: [['source', () => '1,2'], ['positiontype', () => HR_POSITION_TYPES]],
   }),
-  /** The same first page of contacts on every call. */
-  getInterviewContact: op<void, PagedData<InterviewContact>>({ endpoint: 'company_interview_contact', builder: 'configGET', send: 'none' }),
+  /** One page of the interview contacts. */
+  getInterviewContact: op<{ page: number; pagesize: number }, PagedData<InterviewContact>>({
+    endpoint: 'company_interview_contact',
+    builder: 'configGET',
+    send: 'query',
+    fields: ['page', 'pagesize'],
+    handle: 'getInterviewContactReq',
+  }),
   postInterviewContact: op<InterviewContact>({
     endpoint: 'company_interview_contact',
     builder: 'configUpload',
