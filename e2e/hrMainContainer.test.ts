@@ -186,7 +186,8 @@ describe('recruiter main container', () => {
       assert.equal(url.searchParams.get('isHidePayPart'), 'false');
       assert.ok(url.searchParams.has('token'), 'the recruiter token field');
     });
-    await step(page, '"职位" shows the position list; "消息" and "我的" draw their names and lead back', async () => {
+    // "我的" reads the signed-in recruiter's own record (a signed-out link returns to login): hrMeFinder.test.ts walks it.
+    await step(page, '"职位" shows the position list; "消息" draws its name and leads back', async () => {
       await page.getByTestId('hr-tab-Finder').click();
       await page.waitForFunction(() =>
         [...document.querySelectorAll('iframe[data-testid="web-page"]')].some((f) => (f as HTMLIFrameElement).src.includes('/pages/hr/h5_position_list') && (f as HTMLElement).offsetParent !== null),
@@ -194,8 +195,6 @@ describe('recruiter main container', () => {
       await page.getByTestId('hr-tab-Message').click();
       await visible(page, 'placeholder-HRMessageScene').waitFor({ state: 'visible' });
       await shot(page, 'hr-message');
-      await page.getByTestId('hr-tab-Me').click();
-      await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
       await page.getByTestId('hr-tab-Job').click();
       assert.equal(await selected(page, 'Job'), 'true');
     });

@@ -172,7 +172,7 @@ export const HRJobDetailScene = observer(function HRJobDetailScene({ navigation,
             <FixedText style={styles.noticeText}>
               请您确认编辑职位：<FixedText style={styles.themeText}>{String(record.positionname ?? '')}</FixedText>
             </FixedText>
-            <TouchableOpacity style={[styles.button, styles.primary, styles.noticeButton]} onPress={confirmNotice}>
+            <TouchableOpacity style={styles.noticeButton} onPress={confirmNotice} testID="HRJobDetailScene-notice-confirm">
               <FixedText style={styles.primaryText}>确认</FixedText>
             </TouchableOpacity>
           </View>
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   noticeTitle: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.hr_333, textAlign: 'center', marginBottom: designSize(24) },
   noticeText: { fontSize: fontSize(28), lineHeight: fontSize(44), color: AppColors.hr_666, marginBottom: designSize(12) },
   themeText: { color: AppColors.hr_theme },
-  noticeButton: { flex: 0, marginTop: designSize(24) },
+  noticeButton: { marginTop: designSize(24), height: designSize(88), borderRadius: designSize(8), backgroundColor: AppColors.hr_theme, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default HRJobDetailScene;

@@ -112,7 +112,8 @@ export class HRSettingStore {
     void this.deps.cache.readCacheSize().then((size) => runInAction(() => (this.cacheSize = size)));
     if (this.deps.os === 'android') {
       if (global.hasNewVersion === true) runInAction(() => (this.hasNewVersion = true));
-    } else {
+    } else if (this.deps.os === 'ios') {
+      // The web build has no store page to ask.
       void this.checkStore();
     }
   }

@@ -1,6 +1,7 @@
 import { HrEndpoints } from '../../api/endpoints';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryPhotoPicker } from '../../platform/PhotoPicker';
+import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { HRMeStore } from './HRMeStore';
@@ -96,5 +97,13 @@ describe('HRPersonInfoStore', () => {
     expect(uploads).not.toHaveBeenCalled();
     expect(updateUserInfo).not.toHaveBeenCalled();
     expect(store.loading).toBe(false);
+  });
+
+  it('opened in the IM process, back hands the shown WeChat id to the chat, saved or not', () => {
+    const { store, goBack } = make({ source: 'IM', info: undefined });
+    store.setField('wechat', 'czy_new');
+    store.leave();
+    expect(memoryYqIMManager.calls.at(-1)).toEqual({ method: 'pop', args: ['HRPersonInfoScene', { wechat: 'czy_new' }] });
+    expect(goBack).not.toHaveBeenCalled();
   });
 });
