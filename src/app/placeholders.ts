@@ -43,8 +43,6 @@ export const placeholderNames = [
   'HRComPictureScene',
   'HRCommonAddScene',
   'HRCommonManagerScene',
-  'HRCompanyEditScene',
-  'HRCompanyInfoScene',
   'HRComplaintAddScene',
   'HRComplaintDetailScene',
   'HRComplaintListScene',

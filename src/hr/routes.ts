@@ -1,7 +1,26 @@
+import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { CompanyEditParams } from './company/HRCompanyEditStore';
 
-/** The params of this feature's routes, by route name (its scenes are not built yet). */
-export type HrRouteParams = Record<never, never>;
+/** Opened with a record and a callback of the opener. */
+export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: any[]) => void = () => void> {
+  info?: I;
+  callback?: C;
+}
 
-/** Scenes of this feature, by route name. */
-export const routes = {} satisfies RouteSlice<HrRouteParams>;
+/** The params of this feature's routes, by route name. */
+export type HrRouteParams = {
+  HRCompanyInfoScene: InfoCallbackParams | undefined;
+  HRCompanyEditScene: CompanyEditParams | undefined;
+};
+
+declare module '../navigation/routeTypes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParamList extends HrRouteParams {}
+}
+
+/** Scenes of this feature, by route name, loaded when the first of them opens. */
+export const routes = {
+  HRCompanyInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyInfoScene)),
+  HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
+} satisfies RouteSlice<HrRouteParams>;

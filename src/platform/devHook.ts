@@ -4,7 +4,8 @@
  * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
  * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
  * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
- * comment keyboard sends (`setLiveKeyboard`). Installed only where the in-memory
+ * comment keyboard sends (`setLiveKeyboard`) and opens a scene of the running app
+ * without a reload, which would end the session held in memory (`open(route, params)`). Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
@@ -27,6 +28,17 @@ export interface DevHook {
   raiseLiveRoom(event: LiveRoomEventName, payload?: unknown): boolean;
   /** What the live room's comment keyboard sends next; null refuses it. */
   setLiveKeyboard(answer: string | null): void;
+  /** Opens a route above the current scene; false before the shell has registered its opener. */
+  open(route: string, params?: Record<string, unknown>): boolean;
+}
+
+type DevOpener = (route: string, params?: Record<string, unknown>) => void;
+
+let devOpener: DevOpener | undefined;
+
+/** The shell's way to open a route (the local web build only reaches it). */
+export function setDevOpener(opener: DevOpener | undefined): void {
+  devOpener = opener;
 }
 
 export const devHook: DevHook = {
@@ -36,6 +48,11 @@ export const devHook: DevHook = {
   raiseLiveRoom: (event, payload) => memoryLiveRoom.raise(event, payload as never),
   setLiveKeyboard: (answer) => {
     memoryLiveRoom.keyboardAnswer = answer;
+  },
+  open: (route, params) => {
+    if (!devOpener) return false;
+    devOpener(route, params);
+    return true;
   },
 };
 

@@ -147,6 +147,8 @@ export const hrCompanyOperations = {
     send: 'text',
     fields: [['idList', (p) => (Array.isArray(p.idList) ? p.idList.join(',') : p.idList)]],
   }),
+  /** The company's members and applicants, page by page ({page, pagesize 10}); rows `CompanyStaff`. */
+  getStaffList: op<{ page: number; pagesize: number }>({ endpoint: 'staffList', builder: 'configGET', send: 'query', fields: 'all' }),
   staffAgree: op<{ hr_id: Id; position_name?: string; permission_list?: string }>({ endpoint: 'agree', builder: 'configPUT', send: 'text', fields: fieldTextPairs }),
   staffRejectApply: op<Remark>({ endpoint: 'rejectapply', builder: 'configPUT', send: 'text', path: (p) => p.id, fields: ['operate_remark'] }),
   staffKickout: op<Remark>({ endpoint: 'kickout', builder: 'configPUT', send: 'text', path: (p) => p.id, fields: ['operate_remark'] }),

@@ -1,0 +1,3 @@
+/** The recruiter feature's scenes, loaded together when the first of them opens. */
+export { HRCompanyInfoScene } from './company/HRCompanyInfoScene';
+export { HRCompanyEditScene } from './company/HRCompanyEditScene';
