@@ -61,4 +61,45 @@ describe('the company recruiting page of 陈志远', () => {
       await shot(page, 'hr-company-hub');
     });
   });
+
+  it('the welfare tags: chosen up to ten, the eleventh refused, saved and counted by the hub', async () => {
+    await step(page, 'tags', async () => {
+      await visible(page, 'company-row-企业福利').click();
+      await visible(page, 'HRSelectTagScene').waitFor({ state: 'visible' });
+      // Five are chosen already; five more make ten.
+      for (const tag of ['实习保险', '节日礼物', '通讯津贴', '带薪病假', '周末双休']) await visible(page, `tag-cell-${tag}`).click();
+      await visible(page, 'tag-cell-不加班').click();
+      await shown(page, '最多选择10个').first().waitFor({ state: 'visible' });
+      await shot(page, 'hr-company-tags');
+      const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/baseinfo');
+      await shown(page, '保存').click();
+      const body = new URLSearchParams((await saved).postData() ?? '');
+      assert.equal(body.get('strongpoint'), '五险一金,年底双薪,弹性上班,定期体检,免费下午茶,实习保险,节日礼物,通讯津贴,带薪病假,周末双休');
+      await shown(page, '保存成功').first().waitFor({ state: 'visible' });
+      await shown(page, '已添加10个').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('the introduction: the guard asks before unsaved changes leave, a save reloads the hub', async () => {
+    await step(page, 'introduction', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-row-企业简介').click();
+      const input = visible(page, 'intro-input');
+      await input.waitFor({ state: 'visible' });
+      await input.fill('星辰科技专注工业互联网。');
+      await visible(page, 'NavigationBar-back').click();
+      await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await shot(page, 'hr-company-intro-guard');
+      await shown(page, '取消').click();
+      await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'hidden' });
+      const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/intro');
+      const reload = operation(page, '/hr/companydetail');
+      await shown(page, '保存').click();
+      assert.equal(new URLSearchParams((await saved).postData() ?? '').get('description'), '星辰科技专注工业互联网。');
+      await replyOf(reload);
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+    });
+  });
 });
+

@@ -12,6 +12,8 @@ export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...a
 export type HrRouteParams = {
   HRCompanyInfoScene: InfoCallbackParams | undefined;
   HRCompanyEditScene: CompanyEditParams | undefined;
+  HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
+  HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -23,4 +25,6 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   HRCompanyInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyInfoScene)),
   HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
+  HRSelectTagScene: lazyScene(() => import('./scenes').then((m) => m.HRSelectTagScene)),
+  HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
 } satisfies RouteSlice<HrRouteParams>;

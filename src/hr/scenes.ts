@@ -1,3 +1,5 @@
 /** The recruiter feature's scenes, loaded together when the first of them opens. */
 export { HRCompanyInfoScene } from './company/HRCompanyInfoScene';
 export { HRCompanyEditScene } from './company/HRCompanyEditScene';
+export { HRSelectTagScene } from './company/HRSelectTagScene';
+export { HRComDesctionScene } from './company/HRComDesctionScene';
