@@ -101,5 +101,52 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
     });
   });
+
+  it('members: an applicant approved, a member removed, the list reloaded each time', async () => {
+    await step(page, 'back on the home', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'NavigationBar-back').click();
+      await visible(page, 'HRCompanyInfoScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await visible(page, 'company-members').click();
+      await visible(page, 'staff-5201').waitFor({ state: 'visible' });
+      await shot(page, 'hr-company-members');
+    });
+    await step(page, 'approval', async () => {
+      await visible(page, 'staff-5201').click();
+      await visible(page, 'HRStaffInfoScene').waitFor({ state: 'visible' });
+      await visible(page, 'staff-prove').waitFor({ state: 'visible' });
+      await visible(page, 'staff-position').fill('招聘专员');
+      await shot(page, 'hr-company-applicant');
+      await visible(page, 'staff-approve').click();
+      await shown(page, '通过 “邓子豪” 入驻您企业的申请吗？').waitFor({ state: 'visible' });
+      const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/agree');
+      const reload = operation(page, '/hr/staffList');
+      await shown(page, '确认').click();
+      const body = new URLSearchParams((await sent).postData() ?? '');
+      assert.deepEqual([body.get('hr_id'), body.get('position_name'), body.get('permission_list')], ['5201', '招聘专员', '1,2,3']);
+      await replyOf(reload);
+      await shown(page, '审核通过').first().waitFor({ state: 'visible' });
+    });
+    await step(page, 'removal', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'staff-5102').click();
+      await visible(page, 'staff-remove').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await visible(page, 'staff-remove').click();
+      const reason = visible(page, 'staff-reason');
+      await reason.fill('已离职');
+      await visible(page, 'staff-reason-sure').click();
+      await shown(page, /4、招聘者身份需要重新提交认证/).waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await shot(page, 'hr-company-remove');
+      const reload = operation(page, '/hr/staffList');
+      await shown(page, '确认移除').click();
+      const rows = (await replyOf(reload)).data as { data: { hr_id: number }[] };
+      assert.ok(!rows.data.some((row) => row.hr_id === 5102), 'the removed member is gone');
+      await visible(page, 'staff-5101').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('staff-5102').count(), 0);
+    });
+  });
 });
 

@@ -2,3 +2,4 @@
 export { CallingCodePicker } from './CallingCodePicker';
 export type { CallingCodeRow } from './CountryCodeListView';
 export { SelectCode, SelectCountryCodeEmitter } from './SelectCountryCodeEmitter';
+export { goBackFrom, type ReturningNavigation } from './security/settingSuccess';

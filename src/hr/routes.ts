@@ -1,6 +1,8 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
+import type { CompanyStaff } from './company/companyTypes';
 import type { CompanyEditParams } from './company/HRCompanyEditStore';
+import type { StaffActionRecord } from './company/HRStaffStore';
 
 /** Opened with a record and a callback of the opener. */
 export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: any[]) => void = () => void> {
@@ -14,6 +16,9 @@ export type HrRouteParams = {
   HRCompanyEditScene: CompanyEditParams | undefined;
   HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
   HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
+  HRStaffListScene: InfoCallbackParams | undefined;
+  HRStaffInfoScene: InfoCallbackParams<CompanyStaff> | undefined;
+  HRStaffEditScene: InfoCallbackParams<StaffActionRecord> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -27,4 +32,7 @@ export const routes = {
   HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
   HRSelectTagScene: lazyScene(() => import('./scenes').then((m) => m.HRSelectTagScene)),
   HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
+  HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
+  HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),
+  HRStaffEditScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffEditScene)),
 } satisfies RouteSlice<HrRouteParams>;

@@ -3,3 +3,6 @@ export { HRCompanyInfoScene } from './company/HRCompanyInfoScene';
 export { HRCompanyEditScene } from './company/HRCompanyEditScene';
 export { HRSelectTagScene } from './company/HRSelectTagScene';
 export { HRComDesctionScene } from './company/HRComDesctionScene';
+export { HRStaffListScene } from './company/HRStaffListScene';
+export { HRStaffInfoScene } from './company/HRStaffInfoScene';
+export { HRStaffEditScene } from './company/HRStaffEditScene';
