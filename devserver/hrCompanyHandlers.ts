@@ -17,6 +17,7 @@ import type { Handler, HandlerContext } from './jobHandlers';
 import type { Recruiter } from './recruiterState';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { Reply } from './fixtures';
+import { recruiterOssForm } from './objectStore';
 import type { DevState } from './state';
 
 type Row = Record<string, unknown>;
@@ -252,6 +253,7 @@ const companydetail = withPage((_ctx, page) => ok(detailOf(page), ''));
 const companyinfo = withPage((_ctx, page) => ok({ companyid: page.detail.companyid, companyname: page.detail.companyname }, ''));
 
 export const hrCompanyHandlers: Readonly<Record<string, Handler>> = {
+  getOss: recruiterOssForm,
   companydetail,
   companyinfo,
   baseinfo,

@@ -6,6 +6,7 @@
  * container through the development hook (a reload would end the session).
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { operation, replyOf, shot, shown, startApp } from './support/app';
@@ -99,6 +100,53 @@ describe('the company recruiting page of 陈志远', () => {
       assert.equal(new URLSearchParams((await saved).postData() ?? '').get('description'), '星辰科技专注工业互联网。');
       await replyOf(reload);
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+    });
+  });
+
+  it('the gallery: a photo added, dragged first with the mouse, one deleted, saved in grid order', async () => {
+    await step(page, 'the gallery', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-row-办公环境').click();
+      await visible(page, 'gallery-count').waitFor({ state: 'visible' });
+      await visible(page, 'gallery-picture-5').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'gallery-count').textContent(), '办公环境（6/12）');
+    });
+    await step(page, 'a photo added', async () => {
+      await visible(page, 'gallery-add').click();
+      await shown(page, '相册照片').waitFor({ state: 'visible' });
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, '相册照片').click();
+      await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png'));
+      await visible(page, 'gallery-picture-6').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'gallery-count').textContent(), '办公环境（7/12）');
+      assert.match(String(await visible(page, 'gallery-picture-6').locator('img').getAttribute('src')), /\/oss\/company_environment\//);
+    });
+    await step(page, 'dragged first with the mouse', async () => {
+      const from = await visible(page, 'gallery-picture-6').boundingBox();
+      const to = await visible(page, 'gallery-picture-2').boundingBox();
+      assert.ok(from && to);
+      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      assert.match(String(await visible(page, 'gallery-picture-2').locator('img').getAttribute('src')), /\/oss\/company_environment\//);
+      await shot(page, 'hr-company-gallery');
+    });
+    await step(page, 'one deleted and saved', async () => {
+      await visible(page, 'gallery-delete-5').click();
+      await shown(page, '确认要删除这张照片吗？').waitFor({ state: 'visible' });
+      await shown(page, '确认').click();
+      await shown(page, '确认要删除这张照片吗？').waitFor({ state: 'hidden' });
+      assert.equal(await visible(page, 'gallery-count').textContent(), '办公环境（6/12）');
+      const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/updateimagelist');
+      await visible(page, 'gallery-save').click();
+      const sent = JSON.parse((await saved).postData() ?? '{}') as { pictureList: { pictureurl: string }[] };
+      assert.equal(sent.pictureList.length, 4);
+      assert.match(sent.pictureList[0].pictureurl, /company_environment/);
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+      await shown(page, '已添加6个').first().waitFor({ state: 'visible' });
     });
   });
 

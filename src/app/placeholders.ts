@@ -39,7 +39,6 @@ export const placeholderNames = [
   'HRComBasicInfoScene',
   'HRComHandleEditScene',
   'HRComHandleListScene',
-  'HRComPictureScene',
   'HRCommonAddScene',
   'HRCommonManagerScene',
   'HRComplaintAddScene',

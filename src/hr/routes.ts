@@ -16,6 +16,7 @@ export type HrRouteParams = {
   HRCompanyEditScene: CompanyEditParams | undefined;
   HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
   HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
+  HRComPictureScene: InfoCallbackParams | undefined;
   HRStaffListScene: InfoCallbackParams | undefined;
   HRStaffInfoScene: InfoCallbackParams<CompanyStaff> | undefined;
   HRStaffEditScene: InfoCallbackParams<StaffActionRecord> | undefined;
@@ -32,6 +33,7 @@ export const routes = {
   HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
   HRSelectTagScene: lazyScene(() => import('./scenes').then((m) => m.HRSelectTagScene)),
   HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
+  HRComPictureScene: lazyScene(() => import('./scenes').then((m) => m.HRComPictureScene)),
   HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
   HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),
   HRStaffEditScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffEditScene)),

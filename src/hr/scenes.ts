@@ -6,3 +6,4 @@ export { HRComDesctionScene } from './company/HRComDesctionScene';
 export { HRStaffListScene } from './company/HRStaffListScene';
 export { HRStaffInfoScene } from './company/HRStaffInfoScene';
 export { HRStaffEditScene } from './company/HRStaffEditScene';
+export { HRComPictureScene } from './company/HRComPictureScene';

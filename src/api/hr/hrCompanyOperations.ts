@@ -1,5 +1,6 @@
 /** Recruiter registration, company authentication, company profile, members, league and work-address operations. */
 import { op } from '../core/operations';
+import type { OssUploadForm } from '../oss/ossOperations';
 import type { HRRegisterStep } from './registerStep';
 import { fieldTextPairs, type Id, type Text } from './hrFields';
 
@@ -146,6 +147,14 @@ export const hrCompanyOperations = {
     builder: 'configPUT',
     send: 'text',
     fields: [['idList', (p) => (Array.isArray(p.idList) ? p.idList.join(',') : p.idList)]],
+  }),
+  /** The signed upload form of a folder, asked with the recruiter session. */
+  getOssInfo: op<string, OssUploadForm>({
+    endpoint: 'getOss',
+    builder: 'configGET',
+    send: 'query',
+    fields: [['module_name', (folder) => folder]],
+    handle: 'getOssInfoRequest',
   }),
   /** The company's members and applicants, page by page ({page, pagesize 10}); rows `CompanyStaff`. */
   getStaffList: op<{ page: number; pagesize: number }>({ endpoint: 'staffList', builder: 'configGET', send: 'query', fields: 'all' }),
