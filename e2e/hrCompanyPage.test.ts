@@ -150,6 +150,61 @@ describe('the company recruiting page of 陈志远', () => {
     });
   });
 
+  it('the executives: one added with its photo, then all thirteen put in order and the order saved', async () => {
+    await step(page, 'an executive added', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-row-公司高管').click();
+      await visible(page, 'leader-9').waitFor({ state: 'visible' });
+      await visible(page, 'leader-add').click();
+      await visible(page, 'HRComHandleEditScene').waitFor({ state: 'visible' });
+      for (const [field, text] of [['name', '李娜'], ['position', '财务总监'], ['precept', '注册会计师，十年制造业财务管理经验。']] as const) {
+        await page.waitForTimeout(600);
+        await visible(page, `leader-${field}`).click();
+        await visible(page, 'InputSettingScene-input').fill(text);
+        await visible(page, 'NavigationBar-rightTitle').click();
+        await visible(page, 'HRComHandleEditScene').waitFor({ state: 'visible' });
+      }
+      assert.equal(await visible(page, 'leader-save').getAttribute('aria-disabled'), 'true', 'no photo yet: "保存" is off');
+      await visible(page, 'leader-photo').click();
+      const chooser = page.waitForEvent('filechooser');
+      await shown(page, '相册照片').click();
+      await (await chooser).setFiles(path.join(__dirname, '..', 'devserver', 'static', 'img', 'avatar_hr_5002.png'));
+      await page.waitForFunction(() => document.querySelector('[data-testid="leader-save"]')?.getAttribute('aria-disabled') !== 'true');
+      await shot(page, 'hr-company-leader-edit');
+      const posted = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname === '/hr/leader');
+      await visible(page, 'leader-save').click();
+      const body = new URLSearchParams((await posted).postData() ?? '');
+      assert.equal(body.get('name'), '李娜');
+      assert.match(String(body.get('logo')), /\/oss\/company_leader\//);
+      await visible(page, 'HRComHandleListScene').waitFor({ state: 'visible' });
+    });
+    await step(page, 'the order of all thirteen saved', async () => {
+      await page.waitForTimeout(600);
+      await shown(page, '排序').click();
+      await shown(page, '完成').waitFor({ state: 'visible' });
+      const from = await visible(page, 'leaders-sort-cell-1').boundingBox();
+      const to = await visible(page, 'leaders-sort-cell-0').boundingBox();
+      assert.ok(from && to);
+      await page.mouse.move(from.x + 40, from.y + from.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(700);
+      await page.mouse.move(to.x + 40, to.y + to.height / 2 - 10, { steps: 10 });
+      await page.mouse.up();
+      await shot(page, 'hr-company-leader-sort');
+      const sorted = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/companyLeaderChangeSort');
+      await shown(page, '完成').click();
+      const ids = String(new URLSearchParams((await sorted).postData() ?? '').get('idList')).split(',');
+      assert.equal(ids.length, 13);
+      assert.deepEqual(ids.slice(0, 2), ['12', '9']);
+      await shown(page, '保存成功').first().waitFor({ state: 'visible' });
+      await shown(page, '排序').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await visible(page, 'NavigationBar-back').click();
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+      await shown(page, '已添加13个').waitFor({ state: 'visible' });
+    });
+  });
+
   it('members: an applicant approved, a member removed, the list reloaded each time', async () => {
     await step(page, 'back on the home', async () => {
       await page.waitForTimeout(600);

@@ -37,8 +37,6 @@ export const placeholderNames = [
   'HRChatSettingScene',
   'HRCollectionScene',
   'HRComBasicInfoScene',
-  'HRComHandleEditScene',
-  'HRComHandleListScene',
   'HRCommonAddScene',
   'HRCommonManagerScene',
   'HRComplaintAddScene',

@@ -1,6 +1,7 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { CompanyStaff } from './company/companyTypes';
+import type { LeaderEditInfo } from './company/HRComHandleStore';
 import type { CompanyEditParams } from './company/HRCompanyEditStore';
 import type { StaffActionRecord } from './company/HRStaffStore';
 
@@ -17,6 +18,8 @@ export type HrRouteParams = {
   HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
   HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
   HRComPictureScene: InfoCallbackParams | undefined;
+  HRComHandleListScene: InfoCallbackParams | undefined;
+  HRComHandleEditScene: InfoCallbackParams<LeaderEditInfo> | undefined;
   HRStaffListScene: InfoCallbackParams | undefined;
   HRStaffInfoScene: InfoCallbackParams<CompanyStaff> | undefined;
   HRStaffEditScene: InfoCallbackParams<StaffActionRecord> | undefined;
@@ -33,6 +36,8 @@ export const routes = {
   HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
   HRSelectTagScene: lazyScene(() => import('./scenes').then((m) => m.HRSelectTagScene)),
   HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
+  HRComHandleListScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleListScene)),
+  HRComHandleEditScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleEditScene)),
   HRComPictureScene: lazyScene(() => import('./scenes').then((m) => m.HRComPictureScene)),
   HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
   HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),

@@ -7,3 +7,5 @@ export { HRStaffListScene } from './company/HRStaffListScene';
 export { HRStaffInfoScene } from './company/HRStaffInfoScene';
 export { HRStaffEditScene } from './company/HRStaffEditScene';
 export { HRComPictureScene } from './company/HRComPictureScene';
+export { HRComHandleListScene } from './company/HRComHandleListScene';
+export { HRComHandleEditScene } from './company/HRComHandleEditScene';
