@@ -103,12 +103,50 @@ describe('the company recruiting page of 陈志远', () => {
     });
   });
 
+  it('the basic information: a trade search, nature 6 hides trade and financing, the save sends their ids', async () => {
+    await step(page, 'a trade found by a search', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-row-企业信息').click();
+      await visible(page, 'HRComBasicInfoScene').waitFor({ state: 'visible' });
+      await visible(page, 'basic-tradeid').click();
+      await visible(page, 'trade-group-互联网/IT').waitFor({ state: 'visible' });
+      const searched = operation(page, '/hr/companytrade');
+      await visible(page, 'trade-search').fill('汽车');
+      await replyOf(searched);
+      await visible(page, 'trade-汽车制造').waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await shot(page, 'hr-company-trade-search');
+      await visible(page, 'trade-汽车制造').click();
+      await visible(page, 'HRTradePickerPopup').waitFor({ state: 'detached' });
+      await visible(page, 'basic-tradeid').getByText('汽车制造').waitFor({ state: 'visible' });
+    });
+    await step(page, 'nature 6', async () => {
+      await visible(page, 'basic-natureid').click();
+      await page.getByTestId('BottomPicker-wheel-0').selectOption('政府机关');
+      await visible(page, 'BottomPicker-confirm').click();
+      await visible(page, 'basic-levelid').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('basic-tradeid').count(), 0);
+      assert.equal(await page.getByTestId('basic-financid').count(), 0);
+      await visible(page, 'basic-levelid').click();
+      await page.getByTestId('BottomPicker-wheel-0').selectOption('省级');
+      await visible(page, 'BottomPicker-confirm').click();
+      await shot(page, 'hr-company-basic');
+      const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/baseinfo');
+      await shown(page, '保存').click();
+      const body = new URLSearchParams((await saved).postData() ?? '');
+      assert.deepEqual([body.get('natureid'), body.get('levelid'), body.get('tradeid'), body.get('financid')], ['6', '5', '10501', '5']);
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+      await shown(page, '8/8').waitFor({ state: 'visible' });
+    });
+  });
+
   it('the gallery: a photo added, dragged first with the mouse, one deleted, saved in grid order', async () => {
     await step(page, 'the gallery', async () => {
       await page.waitForTimeout(600);
       await visible(page, 'company-row-办公环境').click();
       await visible(page, 'gallery-count').waitFor({ state: 'visible' });
       await visible(page, 'gallery-picture-5').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
       assert.equal(await visible(page, 'gallery-count').textContent(), '办公环境（6/12）');
     });
     await step(page, 'a photo added', async () => {
@@ -155,6 +193,7 @@ describe('the company recruiting page of 陈志远', () => {
       await page.waitForTimeout(600);
       await visible(page, 'company-row-公司高管').click();
       await visible(page, 'leader-9').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
       await visible(page, 'leader-add').click();
       await visible(page, 'HRComHandleEditScene').waitFor({ state: 'visible' });
       for (const [field, text] of [['name', '李娜'], ['position', '财务总监'], ['precept', '注册会计师，十年制造业财务管理经验。']] as const) {

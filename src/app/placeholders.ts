@@ -36,7 +36,6 @@ export const placeholderNames = [
   'HRChangeScene',
   'HRChatSettingScene',
   'HRCollectionScene',
-  'HRComBasicInfoScene',
   'HRCommonAddScene',
   'HRCommonManagerScene',
   'HRComplaintAddScene',

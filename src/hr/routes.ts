@@ -1,6 +1,6 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { CompanyStaff } from './company/companyTypes';
+import type { CompanyStaff, HRCompanyDetail } from './company/companyTypes';
 import type { LeaderEditInfo } from './company/HRComHandleStore';
 import type { CompanyEditParams } from './company/HRCompanyEditStore';
 import type { StaffActionRecord } from './company/HRStaffStore';
@@ -18,6 +18,7 @@ export type HrRouteParams = {
   HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
   HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
   HRComPictureScene: InfoCallbackParams | undefined;
+  HRComBasicInfoScene: InfoCallbackParams<{ companydetail?: HRCompanyDetail }> | undefined;
   HRComHandleListScene: InfoCallbackParams | undefined;
   HRComHandleEditScene: InfoCallbackParams<LeaderEditInfo> | undefined;
   HRStaffListScene: InfoCallbackParams | undefined;
@@ -38,6 +39,7 @@ export const routes = {
   HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
   HRComHandleListScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleListScene)),
   HRComHandleEditScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleEditScene)),
+  HRComBasicInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRComBasicInfoScene)),
   HRComPictureScene: lazyScene(() => import('./scenes').then((m) => m.HRComPictureScene)),
   HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
   HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),

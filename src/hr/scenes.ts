@@ -9,3 +9,4 @@ export { HRStaffEditScene } from './company/HRStaffEditScene';
 export { HRComPictureScene } from './company/HRComPictureScene';
 export { HRComHandleListScene } from './company/HRComHandleListScene';
 export { HRComHandleEditScene } from './company/HRComHandleEditScene';
+export { HRComBasicInfoScene } from './company/HRComBasicInfoScene';
