@@ -290,5 +290,35 @@ describe('the company recruiting page of 陈志远', () => {
       assert.equal(await page.getByTestId('staff-5102').count(), 0);
     });
   });
+
+  it('the products page and "预览", the page as job seekers see it', async () => {
+    await step(page, 'back to the hub', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'NavigationBar-back').click();
+      await visible(page, 'HRCompanyInfoScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      await visible(page, 'company-edit').click();
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+    });
+    await step(page, 'the products page', async () => {
+      await page.waitForTimeout(600);
+      await visible(page, 'company-row-企业产品').click();
+      const frame = page.frameLocator('iframe[data-testid="web-page"] >> visible=true');
+      await frame.getByText('星辰智能排程 · 基于订单与产能的智能排产').waitFor({ state: 'visible' });
+      await shot(page, 'hr-company-products-page');
+      await page.waitForTimeout(600);
+      await visible(page, 'NavigationBar-back').click();
+      await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
+    });
+    await step(page, '"预览"', async () => {
+      await page.waitForTimeout(600);
+      const read = page.waitForRequest((request) => /\/job\/.*8001/.test(new URL(request.url()).pathname));
+      await shown(page, '预览').click();
+      await read;
+      await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(800);
+      await shot(page, 'hr-company-preview');
+    });
+  });
 });
 
