@@ -1,6 +1,6 @@
 /** Recruiter registration, company authentication, company profile, members, league and work-address operations. */
 import { op } from '../core/operations';
-import type { OssUploadForm } from '../oss/ossOperations';
+import { ossOperations } from '../oss/ossOperations';
 import type { HRRegisterStep } from './registerStep';
 import { fieldTextPairs, type Id, type Text } from './hrFields';
 
@@ -148,14 +148,8 @@ export const hrCompanyOperations = {
     send: 'text',
     fields: [['idList', (p) => (Array.isArray(p.idList) ? p.idList.join(',') : p.idList)]],
   }),
-  /** The signed upload form of a folder, asked with the recruiter session. */
-  getOssInfo: op<string, OssUploadForm>({
-    endpoint: 'getOss',
-    builder: 'configGET',
-    send: 'query',
-    fields: [['module_name', (folder) => folder]],
-    handle: 'getOssInfoRequest',
-  }),
+  /** The signed upload form of a folder, the job platform's row asked with the recruiter session. */
+  getOssInfo: ossOperations.getOssInfo,
   /** The company's members and applicants, page by page ({page, pagesize 10}); rows `CompanyStaff`. */
   getStaffList: op<{ page: number; pagesize: number }>({ endpoint: 'staffList', builder: 'configGET', send: 'query', fields: 'all' }),
   staffAgree: op<{ hr_id: Id; position_name?: string; permission_list?: string }>({ endpoint: 'agree', builder: 'configPUT', send: 'text', fields: fieldTextPairs }),

@@ -1,8 +1,7 @@
 /** The company's basic information: every row by its picker or input, one save, and a guard before unsaved changes leave. */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useRef, useState } from 'react';
-import { BackHandler, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -14,6 +13,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { type ChoiceRow, HOURS, HRComBasicInfoStore, LOGO_CROP, MINUTES, type OptionList, ROW_LABELS } from './HRComBasicInfoStore';
@@ -60,21 +60,10 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
     void store.start();
   }, [store]);
 
-  const leave = useCallback(() => {
-    if (store.changed) leaveDialog.current?.show();
-    else navigation.goBack();
-  }, [navigation, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!store.changed) return false;
-        leaveDialog.current?.show();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [store]),
-  );
+  const changed = useCallback(() => store.changed, [store]);
+  const ask = useCallback(() => leaveDialog.current?.show(), [leaveDialog]);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useLeaveGuard(changed, ask, close);
 
   const wheel = (row: ChoiceRow, list: OptionList) => {
     const options = store.options(list);

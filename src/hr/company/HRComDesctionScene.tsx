@@ -1,8 +1,7 @@
 /** "公司简介": the introduction, its counter and the guard against leaving unsaved changes. */
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -11,6 +10,7 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import { HRComDesctionStore, LEAVE_TEXT, MAX_INTRO_LENGTH } from './HRComDesctionStore';
 
@@ -38,24 +38,10 @@ export const HRComDesctionScene = observer(function HRComDesctionScene({ navigat
   const dialog = useRef<ConfirmDialog>(null);
   const keyboardShow = useKeyboardShown();
 
-  const leave = useCallback(() => {
-    if (!store.changed) {
-      navigation.goBack();
-      return;
-    }
-    dialog.current?.show();
-  }, [navigation, store]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!store.changed) return false;
-        dialog.current?.show();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [store]),
-  );
+  const changed = useCallback(() => store.changed, [store]);
+  const ask = useCallback(() => dialog.current?.show(), [dialog]);
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+  const leave = useLeaveGuard(changed, ask, close);
 
   const save = async () => {
     if (!(await store.save())) return;
