@@ -80,7 +80,8 @@ function layerRule(layer) {
     // Another feature is reached only through its route slice or its index.
     const others = features.filter((f) => f !== layer);
     patterns.push({
-      group: others.flatMap((f) => [`**/${f}/**`, `!**/${f}/routes`, `!**/${f}/index`, ...ofRequestLayer(f)]),
+      // A "./<name>/" path stays inside the importing folder, so a feature's own folder of that name is no other feature.
+      group: others.flatMap((f) => [`**/${f}/**`, `!**/${f}/routes`, `!**/${f}/index`, `!./${f}/**`, ...ofRequestLayer(f)]),
       message: 'A feature imports another feature only through its routes.ts or index.ts.',
     });
   }

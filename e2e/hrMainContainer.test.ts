@@ -8,13 +8,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, operation, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { operation, shot, shown, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { devServer, withDevServer } from './support/login';
+import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
 import { withBrowserContext } from './support/devLink';
 import { step } from './support/steps';
 
-const PASSWORD = 'Velmora2026';
 const HR_TABS = ['推荐', '消息', '职位', '我的'] as const;
 
 withDevServer();
@@ -44,43 +44,6 @@ function raiseCommand(page: Page, message: Record<string, unknown>): Promise<voi
 
 function selected(page: Page, route: string): Promise<string | null> {
   return page.getByTestId(`hr-tab-${route}`).getAttribute('aria-selected');
-}
-
-function visible(page: Page, testID: string) {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-/**
- * A first start as a would-be recruiter: "我要招人才", "账号登录" and the password
- * sign-in, which goes to the recruiter service and lands in the recruiter's container.
- */
-async function signInRecruiter(page: Page, mobile: string): Promise<void> {
-  await acceptConsent(page);
-  await shown(page, '跳过').click();
-  await shown(page, '我要招人才').click();
-  await page.waitForTimeout(PUSH_GUARD_MS);
-  await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
-  await tickAgreement(page);
-  const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
-  await shown(page, '登录').click();
-  assert.equal(new URL((await sent).url()).pathname, '/hr/login', 'the recruiter service signs a recruiter in');
-  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
-}
-
-/**
- * Past what a first sign-in meets: the notification reminder (the development
- * recruiters have not bound WeChat), the first-use guide and the daily ad.
- */
-async function pastGuideAndAd(page: Page): Promise<void> {
-  await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
-  await visible(page, 'NotifyReminderDialog-close').click();
-  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
-  await shown(page, '跳过').click();
-  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
-  await visible(page, 'ad-close').click();
-  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
 }
 
 describe('recruiter sign-in road', () => {

@@ -1,34 +1,58 @@
 /**
- * The recruiter roads' start: 陈志远 signs in through "我要招人才" and "账号登录", and
- * the development hook opens a scene over the running app (its session lives in
- * memory only, so a development link, which reloads the page, would have none).
+ * The recruiter roads' start: a would-be recruiter signs in through "我要招人才" and
+ * "账号登录" and gets past what a first sign-in meets; the development hook opens a
+ * scene over the running app (its session lives in memory only, so a development link,
+ * which reloads the page, would have none).
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { acceptConsent, shown, shownPlaceholder, TIMEOUT } from './app';
 import { PUSH_GUARD_MS, tickAgreement } from './login';
 
-function visible(page: Page, testID: string) {
+export const RECRUITER_PASSWORD = 'Velmora2026';
+
+export function visible(page: Page, testID: string) {
   return page.getByTestId(testID).filter({ visible: true }).first();
 }
 
-/** 陈志远 signs in through "我要招人才" and "账号登录", past the first-use reminders. */
-export async function signInChen(page: Page): Promise<void> {
-  page.setDefaultTimeout(TIMEOUT);
+/**
+ * A first start as a would-be recruiter: "我要招人才", "账号登录" and the password
+ * sign-in, which goes to the recruiter service and lands in the recruiter's container.
+ */
+export async function signInRecruiter(page: Page, mobile: string): Promise<void> {
   await acceptConsent(page);
   await shown(page, '跳过').click();
   await shown(page, '我要招人才').click();
   await page.waitForTimeout(PUSH_GUARD_MS);
   await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill('13700137000');
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill('Velmora2026');
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(RECRUITER_PASSWORD);
   await tickAgreement(page);
+  const sent = page.waitForRequest((request) => /\/(hr|job)\/login$/.test(new URL(request.url()).pathname));
   await shown(page, '登录').click();
+  assert.equal(new URL((await sent).url()).pathname, '/hr/login', 'the recruiter service signs a recruiter in');
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+}
+
+/**
+ * Past what a first sign-in meets: the notification reminder (the development
+ * recruiters have not bound WeChat), the first-use guide and the daily ad.
+ */
+export async function pastGuideAndAd(page: Page): Promise<void> {
+  await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
   await visible(page, 'NotifyReminderDialog-close').click();
+  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   await visible(page, 'ad-close').click();
+  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
+}
+
+/** 陈志远 signs in through "我要招人才" and "账号登录", past the first-use reminders. */
+export async function signInChen(page: Page): Promise<void> {
+  page.setDefaultTimeout(TIMEOUT);
+  await signInRecruiter(page, '13700137000');
+  await pastGuideAndAd(page);
 }
 
 /** Opens a scene over the running app through the development hook. */

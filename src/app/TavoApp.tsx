@@ -7,7 +7,8 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { setDevOpener } from '../platform/devHook';
 import { mainBackRuleRouter } from './AppBackRule';
 import { AppNav } from './AppNav';
 import { syncBrowserHistory } from './browserHistory';
@@ -47,6 +48,11 @@ export default function TavoApp(props: Record<string, unknown>) {
   useEffect(() => (app ? app.attachMainRoot(navigationRef) : undefined), [app, navigationRef]);
 
   useEffect(() => syncBrowserHistory(navigationRef), [navigationRef]);
+
+  useEffect(() => {
+    setDevOpener((route, params) => navigationRef.current?.dispatch(StackActions.push(route, params)));
+    return () => setDevOpener(undefined);
+  }, [navigationRef]);
 
   const entry = link && app && link.name in app.AppRoutes ? link : null;
   return (

@@ -10,8 +10,7 @@
  * the in-memory modules recorded.
  */
 import { env } from '../config/settings';
-import { devHook, installDevHook, setDevOpener } from '../platform/devHook';
-import { NavigationUtils } from '../navigation/NavigationUtils';
+import { devHook, installDevHook } from '../platform/devHook';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
@@ -32,7 +31,7 @@ function paramValue(text: string): unknown {
 
 export function galleryEntry(): RootEntry | null {
   if (env !== 'local' || typeof window === 'undefined') return null;
-  if (installDevHook()) setDevOpener((route, params) => (NavigationUtils.getTopLevelNavigator() as { navigate(name: string, params?: object): void } | null)?.navigate(route, params));
+  installDevHook();
   if (window.location.hash !== '#WidgetGallery') return null;
   const query = new URLSearchParams(window.location.search);
   const event = query.get('emit');

@@ -2,3 +2,4 @@
 export { EnterpriseAlbumItem, EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
 export { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './EnterpriseDetailEvents';
 export { InterviewScoreCard, LEVEL_PICTURES, levelPicture } from './InterviewScoreCard';
+export { CompanyVideoOverlay } from './CompanyVideoOverlay';

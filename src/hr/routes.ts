@@ -9,11 +9,21 @@ import type { LeagueCommittee } from './league/leagueRules';
 import type { InterviewContact } from '../api/hr/hrWorkOperations';
 import type { InterviewContactRecord } from './interview/inviteRules';
 import type { InviteParams } from './interview/InviteStore';
+import type { CompanyStaff, HRCompanyDetail } from './company/companyTypes';
+import type { LeaderEditInfo } from './company/HRComHandleStore';
+import type { CompanyEditParams } from './company/HRCompanyEditStore';
+import type { StaffActionRecord } from './company/HRStaffStore';
 
 type Row = Record<string, any>;
 
 /** The account scenes load together, apart from the others. */
 const account = () => import('./account');
+
+/** Opened with a record and a callback of the opener. */
+export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: any[]) => void = () => void> {
+  info?: I;
+  callback?: C;
+}
 
 /** The params of this feature's routes, by route name. */
 export type HrRouteParams = {
@@ -45,6 +55,17 @@ export type HrRouteParams = {
   ContactScene: { callback?: (record: InterviewContactRecord) => void } | undefined;
   AddContactScene: { callback?: (record: InterviewContactRecord) => void; info?: InterviewContact } | undefined;
   HRAffiliatedEditScene: { title?: string; content?: string; callback?: (text: string) => void; keyboardType?: string } | undefined;
+  HRCompanyInfoScene: InfoCallbackParams | undefined;
+  HRCompanyEditScene: CompanyEditParams | undefined;
+  HRSelectTagScene: InfoCallbackParams<{ selectData?: { id: number | string; text: string }[] }, (tags: { id: number | string; text: string }[]) => void> | undefined;
+  HRComDesctionScene: InfoCallbackParams<{ companydetail?: unknown; text?: string }> | undefined;
+  HRComPictureScene: InfoCallbackParams | undefined;
+  HRComBasicInfoScene: InfoCallbackParams<{ companydetail?: HRCompanyDetail }> | undefined;
+  HRComHandleListScene: InfoCallbackParams | undefined;
+  HRComHandleEditScene: InfoCallbackParams<LeaderEditInfo> | undefined;
+  HRStaffListScene: InfoCallbackParams | undefined;
+  HRStaffInfoScene: InfoCallbackParams<CompanyStaff> | undefined;
+  HRStaffEditScene: InfoCallbackParams<StaffActionRecord> | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -82,4 +103,15 @@ export const routes = {
   InviteDetailScene: lazyScene(() => import('./scenes').then((m) => m.InviteDetailScene)),
   ContactScene: lazyScene(() => import('./scenes').then((m) => m.ContactScene)),
   AddContactScene: lazyScene(() => import('./scenes').then((m) => m.AddContactScene)),
+  HRCompanyInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyInfoScene)),
+  HRCompanyEditScene: lazyScene(() => import('./scenes').then((m) => m.HRCompanyEditScene)),
+  HRSelectTagScene: lazyScene(() => import('./scenes').then((m) => m.HRSelectTagScene)),
+  HRComDesctionScene: lazyScene(() => import('./scenes').then((m) => m.HRComDesctionScene)),
+  HRComHandleListScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleListScene)),
+  HRComHandleEditScene: lazyScene(() => import('./scenes').then((m) => m.HRComHandleEditScene)),
+  HRComBasicInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRComBasicInfoScene)),
+  HRComPictureScene: lazyScene(() => import('./scenes').then((m) => m.HRComPictureScene)),
+  HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
+  HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),
+  HRStaffEditScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffEditScene)),
 } satisfies RouteSlice<HrRouteParams>;

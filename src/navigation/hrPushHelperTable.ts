@@ -33,6 +33,8 @@ export const hrPushHelperTable = [
   ['pushToHRIDAuthScene', '', INFO_CALLBACK],
   ['pushToHRUploadIDScene', '', INFO_CALLBACK],
   ['pushToHRStaffEditScene', '', INFO_CALLBACK],
+  ['pushToHRStaffListScene', '', INFO_CALLBACK],
+  ['pushToHRStaffInfoScene', '', INFO_CALLBACK],
   ['pushToHRMessageDetailScene', '', ['info', 'positions']],
   ['pushToHRMessageNotiScene', '', ['type', 'callback']],
   ['pushToHRSettingScene', '', ['callback']],

@@ -47,10 +47,10 @@ export interface DevHook {
 }
 
 type DevOpener = (route: string, params?: Record<string, unknown>) => void;
-let devOpener: DevOpener | null = null;
+let devOpener: DevOpener | null | undefined = null;
 
 /** The shell's way of opening a scene on the running app's stack. */
-export function setDevOpener(opener: DevOpener | null): void {
+export function setDevOpener(opener: DevOpener | null | undefined): void {
   devOpener = opener;
 }
 

@@ -49,6 +49,7 @@ const LOGOS: [id: number, name: string, colour: string][] = [
   [700036, '报告', '#325AB4'],
   [700037, '更多', '#8C8C8C'],
   [700101, '云栖', '#3A7BD5'],
+  [8001, '星辰', '#3370FF'],
 ];
 
 function page(name: string, colour: string): string {

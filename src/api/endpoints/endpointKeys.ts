@@ -155,6 +155,10 @@ export const HR_API_KEYS = [
   'updateimagelist', 'updateUserInfo', 'uploadUserPicURL', 'user_getMobileNum',
   'user_loginOrRegisterForMobile', 'user_mobileIsRegister', 'userInfoURL', 'vertifyCode', 'writeOffAccount',
   'writeOffTips', 'wxNotifyStatus',
+  // The company's members and applicants (rows `CompanyStaff`, GET {page, pagesize 10}).
+  'staffList',
+  // The signed upload form of a folder for a recruiter (the job platform's `getOss` on the recruiter session).
+  'getOss',
   // Reads of the recruiter service that have no row of their own: IM signature, profile, account,
   // admin list, business card, identity, company form options, company detail and company info.
   'im_sig', 'getUserInfo', 'accountInfo', 'adminhrlist', 'completeStep1', 'hrInfo', 'companyAttr', 'companydetail',

@@ -1,5 +1,6 @@
 /** Recruiter registration, company authentication, company profile, members, league and work-address operations. */
 import { op } from '../core/operations';
+import { ossOperations } from '../oss/ossOperations';
 import type { HRRegisterStep } from './registerStep';
 import { fieldTextPairs, type Id, type Text } from './hrFields';
 
@@ -147,6 +148,10 @@ export const hrCompanyOperations = {
     send: 'text',
     fields: [['idList', (p) => (Array.isArray(p.idList) ? p.idList.join(',') : p.idList)]],
   }),
+  /** The signed upload form of a folder, the job platform's row asked with the recruiter session. */
+  getOssInfo: ossOperations.getOssInfo,
+  /** The company's members and applicants, page by page ({page, pagesize 10}); rows `CompanyStaff`. */
+  getStaffList: op<{ page: number; pagesize: number }>({ endpoint: 'staffList', builder: 'configGET', send: 'query', fields: 'all' }),
   staffAgree: op<{ hr_id: Id; position_name?: string; permission_list?: string }>({ endpoint: 'agree', builder: 'configPUT', send: 'text', fields: fieldTextPairs }),
   staffRejectApply: op<Remark>({ endpoint: 'rejectapply', builder: 'configPUT', send: 'text', path: (p) => p.id, fields: ['operate_remark'] }),
   staffKickout: op<Remark>({ endpoint: 'kickout', builder: 'configPUT', send: 'text', path: (p) => p.id, fields: ['operate_remark'] }),
