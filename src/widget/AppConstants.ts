@@ -94,9 +94,6 @@ export const HRURLTag = Object.freeze({
   hrLogin: 'hrLogin',
 });
 
-/** The kinds of recruiter notice list. */
-export const messageRequestType = Object.freeze({ system: 'system', market: 'market' });
-
 export const SearchType = Object.freeze({ searchPositon: 1, searchEnterprise: 2 });
 
 
@@ -247,7 +244,6 @@ export const AppConstants = Object.freeze({
   UrlTag,
   HRURLTag,
   SearchType,
-  messageRequestType,
   cellphoneNetworkType,
   BannerType,
   AddCommentType,

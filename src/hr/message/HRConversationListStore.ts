@@ -6,7 +6,7 @@
  * piece was asked again is dropped.
  */
 import '../../data/strictMode';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
@@ -19,7 +19,7 @@ import type { Opener } from '../../navigation/opening';
 import { Platform } from 'react-native';
 import { Toast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
-import { messageRequestType } from '../../widget/AppConstants';
+import { messageRequestType } from '../../widget/constants/messageConstants';
 import { localTimeOf } from './calculateTime';
 import {
   applyMessageFilter,
@@ -79,7 +79,7 @@ function rowsOf(reply: Reply | undefined): Record<string, unknown>[] {
   return Array.isArray(list) ? list : [];
 }
 
-function isOk(reply: Reply | undefined): reply is Reply {
+function isOk(reply: Reply | undefined): boolean {
   return !!reply && Number(reply.code) === 0;
 }
 
@@ -116,23 +116,23 @@ export class HRConversationListStore {
     this.authStatus = String(global.auth_status ?? '');
     this.marks = Array.isArray(global.HRDeleteConvUser) ? (global.HRDeleteConvUser as DeleteMark[]).slice() : [];
     makeObservable<HRConversationListStore, 'setPiece'>(this, {
-      defaultDatas: observable.ref,
-      data: observable.ref,
+      defaultDatas: observableRef,
+      data: observableRef,
       tabIndex: observable,
-      unread_data: observable.ref,
-      quick_processing_data: observable.ref,
-      quick_screening_fail: observable.ref,
-      recent: observable.ref,
+      unread_data: observableRef,
+      quick_processing_data: observableRef,
+      quick_screening_fail: observableRef,
+      recent: observableRef,
       hide_inappropriate: observable,
       authStatus: observable,
       auto_reply_switch: observable,
       followsWechat: observable,
-      systemMsgItem: observable.ref,
-      marketMsgItems: observable.ref,
-      positionList: observable.ref,
+      systemMsgItem: observableRef,
+      marketMsgItems: observableRef,
+      positionList: observableRef,
       inappropriateTips: observable,
       robotTapped: observable,
-      filter: observable.ref,
+      filter: observableRef,
       authenticated: computed,
       showStrip: computed,
       unreadTips: computed,
@@ -247,7 +247,7 @@ export class HRConversationListStore {
       'bind',
       () => this.ops.getUserIsBind({ hr_id: global.hr_userid }),
       (reply) => {
-        this.followsWechat = isOk(reply) && !!reply.data && Number(reply.data.is_subscribe) === 1;
+        this.followsWechat = isOk(reply) && !!reply?.data && Number(reply.data.is_subscribe) === 1;
       },
     );
   }
@@ -257,7 +257,8 @@ export class HRConversationListStore {
       'positions',
       () => this.ops.getPositionList({ type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 }),
       (reply) => {
-        if (isOk(reply) && reply.data) this.positionList = Array.isArray(reply.data.data) ? reply.data.data : Array.isArray(reply.data) ? reply.data : [];
+        const data = isOk(reply) ? reply?.data : undefined;
+        if (data) this.positionList = Array.isArray(data.data) ? data.data : Array.isArray(data) ? data : [];
       },
     );
   }
@@ -268,7 +269,7 @@ export class HRConversationListStore {
       'autoReply',
       () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
       (reply) => {
-        if (isOk(reply)) this.auto_reply_switch = Number(reply.data?.switch_status ?? 0) === 1 ? 1 : 0;
+        if (isOk(reply)) this.auto_reply_switch = Number(reply?.data?.switch_status ?? 0) === 1 ? 1 : 0;
       },
     );
   }
@@ -330,7 +331,7 @@ export class HRConversationListStore {
     }
     if (!current() || this.tabIndex !== 2) return;
     this.setPiece(() => {
-      const entries = isOk(reply) && Array.isArray(reply.data) ? (reply.data as { user_id?: unknown }[]) : [];
+      const entries = isOk(reply) && Array.isArray(reply?.data) ? (reply?.data as { user_id?: unknown }[]) : [];
       if (entries.length > 0) this.recent = recentContacts(this.defaultDatas, entries, this.hide_inappropriate);
       if (entries.length > 0) this.filterConvList();
       else this.data = [];

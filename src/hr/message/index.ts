@@ -1,0 +1,5 @@
+export { HRMessageScene } from './HRMessageScene';
+export { HRMessageSearchScene } from './HRMessageSearchScene';
+export { HRMessageNotiScene } from './HRMessageNotiScene';
+export { HRCollectListView, HRInterestedListView, HRSeenMeListView } from './HRInteractionLists';
+export type { HRMessageRouteParams } from './routeParams';
