@@ -136,7 +136,7 @@ export class ObjectStore {
   }
 
   /** The signed form of `folder` for the account of `token`. */
-  form(account: Account, token: string, folder: string): Record<string, unknown> {
+  form(account: Pick<Account, 'userid'>, token: string, folder: string): Record<string, unknown> {
     const now = this.nowSeconds();
     for (const [signature, issued] of this.forms) if (issued.expire <= now) this.forms.delete(signature);
     while (this.forms.size >= MAX_LIVE_FORMS) this.forms.delete(this.forms.keys().next().value as string);
@@ -159,7 +159,8 @@ export class ObjectStore {
     const issued = this.forms.get(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given) || !issued) return { status: 403, body: 'signature does not match' };
     if (issued.expire <= this.nowSeconds()) return { status: 403, body: 'the policy has expired' };
-    if (this.state.accountOf(issued.token)?.userid !== issued.userid) return { status: 403, body: 'the session of the policy has ended' };
+    const holder = this.state.accountOf(issued.token) ?? this.state.recruiters.recruiterOf(issued.token);
+    if (holder?.userid !== issued.userid) return { status: 403, body: 'the session of the policy has ended' };
     return issued;
   }
 
@@ -208,10 +209,11 @@ export function objectHeaders(key: string, stored: StoredObject): Record<string,
   return headers;
 }
 
-/** `getOss`: the signed form of a folder, for a signed-in user. */
+/** `getOss`: the signed form of a folder, for a signed-in job seeker or recruiter. */
 export const ossForm: Handler = (ctx) => {
-  if (!ctx.account || !ctx.token) return SESSION_INVALID();
+  const owner = ctx.account ?? ctx.state.recruiters.recruiterOf(ctx.token);
+  if (!owner || !ctx.token) return SESSION_INVALID();
   const folder = ctx.fields.module_name ?? '';
   if (!FOLDER.test(folder)) return fail(ReplyCodes.badRequest, '上传目录不存在');
-  return ok(ObjectStore.of(ctx.state).form(ctx.account, ctx.token, folder), '');
+  return ok(ObjectStore.of(ctx.state).form(owner, ctx.token, folder), '');
 };
