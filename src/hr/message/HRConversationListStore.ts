@@ -180,7 +180,7 @@ export class HRConversationListStore {
     return () => this.asked[piece] === n;
   }
 
-  /** The authentication state; `callback` runs on "success", then tab 0 reloads everything. */
+  /** The authentication state; `callback` runs on "success"; on tab 0 what the state allows reloads. */
   async reqAuthStatus(callback?: () => void): Promise<void> {
     const current = this.ask('auth');
     let reply: Reply<HRRegisterStep>;
@@ -194,8 +194,8 @@ export class HRConversationListStore {
     global.auth_status = result;
     this.setPiece(() => (this.authStatus = result));
     this.filterConvList();
-    if (result !== 'success') return;
-    callback?.();
+    if (result === 'success') callback?.();
+    // Until authenticated the promotions still load (their page size follows the state).
     if (this.tabIndex === 0) this.req();
   }
 

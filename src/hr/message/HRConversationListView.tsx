@@ -22,7 +22,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
 import { WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
-import { askHRMarkAllRead } from '../shell/HRRootScene';
+import { ALL_READ_TEXT, askHRMarkAllRead } from '../shell/HRRootScene';
 import { HREmptyView } from './HREmptyView';
 import type { HRConversation, HRListRow } from './HRConversation';
 import type { HRConversationListStore } from './HRConversationListStore';
@@ -32,27 +32,46 @@ import { HRMessageFilterDialog } from './HRMessageFilterDialog';
 import { HRMessageSectionBar, SECTION_BAR_HEIGHT } from './HRMessageSectionBar';
 import './hrMessagePictures';
 
-export const ALL_READ_QUESTION = '此操作会将未读消息全部标记为已读消息';
-
 const AUTH_VIEWS: Record<string, { picture: string; text: string; button?: string }> = {
   progress: { picture: 'icon_null_auth_ing', text: '企业正在认证中...' },
   fail: { picture: 'icon_null_auth', text: '很遗憾，您的审核没有通过，\n请前往【我的-我的认证】重新提交认证~' },
   '': { picture: 'icon_null_auth', text: '完成企业认证，开启招聘风暴模式~\n快去认证吧~', button: '立即认证' },
 };
 
+/** The sheets of the page, held by its owner outside the paged view (a sheet inside a page would scroll the pages). */
+export interface HRConversationDialogRefs {
+  filter: React.RefObject<HRMessageFilterDialog | null>;
+  confirm: React.RefObject<ConfirmDialog | null>;
+  wechat: React.RefObject<WechatNotifyBindDialog | null>;
+}
+
+export function useConversationDialogRefs(): HRConversationDialogRefs {
+  return { filter: useRef<HRMessageFilterDialog>(null), confirm: useRef<ConfirmDialog>(null), wechat: useRef<WechatNotifyBindDialog>(null) };
+}
+
+/** The filter sheet, the mark-all-read question (where no root asks it) and the WeChat dialog of the page. */
+export const HRConversationDialogs = observer(function HRConversationDialogs({ store, refs }: { store: HRConversationListStore; refs: HRConversationDialogRefs }) {
+  return (
+    <>
+      <HRMessageFilterDialog ref={refs.filter} positionList={store.positionList} callback={(_code, filter) => store.setFilter(filter)} />
+      <ConfirmDialog ref={refs.confirm} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => void store.reqMsgReadAll()} />
+      <WechatNotifyBindDialog ref={refs.wechat} />
+    </>
+  );
+});
+
 export interface HRConversationListViewProps {
   store: HRConversationListStore;
+  dialogs: HRConversationDialogRefs;
   navigation: unknown;
   appNav: Opener;
   empty?: boolean;
   bg?: string;
 }
 
-export const HRConversationListView = observer(function HRConversationListView({ store, appNav, empty = true, bg }: HRConversationListViewProps) {
+export const HRConversationListView = observer(function HRConversationListView({ store, dialogs, appNav, empty = true, bg }: HRConversationListViewProps) {
   const rowMap = useRef<SwipeRowMap>({});
-  const filterRef = useRef<HRMessageFilterDialog>(null);
-  const confirmRef = useRef<ConfirmDialog>(null);
-  const wechatRef = useRef<WechatNotifyBindDialog>(null);
+  const { filter: filterRef, confirm: confirmRef, wechat: wechatRef } = dialogs;
   const [scroll, setScroll] = useState(0);
   const [barTop, setBarTop] = useState(-1);
 
@@ -165,11 +184,8 @@ export const HRConversationListView = observer(function HRConversationListView({
             closeHandler={() => store.toggleHidePanel()}
           />
         ) : null}
-        {store.unreadTips ? <HRIMAutoReplyTipsView top={Math.max(0, (pinned ? 0 : barTop - scroll) - designSize(108))} /> : null}
+        {store.unreadTips ? <HRIMAutoReplyTipsView top={Math.max(0, (pinned ? 0 : barTop - scroll) - designSize(100))} /> : null}
       </View>
-      <HRMessageFilterDialog ref={filterRef} positionList={store.positionList} callback={(_code, filter) => store.setFilter(filter)} />
-      <ConfirmDialog ref={confirmRef} content={ALL_READ_QUESTION} cancelTitle="取消" sureTitle="确定" ToDoMethod={() => void store.reqMsgReadAll()} />
-      <WechatNotifyBindDialog ref={wechatRef} />
     </View>
   );
 });

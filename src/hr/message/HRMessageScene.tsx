@@ -19,7 +19,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import type { HRConversation } from './HRConversation';
 import { HRConversationListStore } from './HRConversationListStore';
-import { HRConversationListView } from './HRConversationListView';
+import { HRConversationDialogs, HRConversationListView, useConversationDialogRefs } from './HRConversationListView';
 import { HRInteractionView } from './HRInteractionView';
 
 const ROUTES = [
@@ -38,6 +38,7 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
   const [index, setIndex] = useState(0);
   const [reported, setReported] = useState<HRConversation[]>([]);
   const [store] = useState(() => new HRConversationListStore(new HrApiService(), appNavigation, (list) => setReported(list)));
+  const dialogs = useConversationDialogRefs();
 
   useFocusEffect(
     useCallback(() => {
@@ -57,7 +58,7 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
 
   const renderScene = ({ route }: { route: { key: string } }) =>
     route.key === 'message' ? (
-      <HRConversationListView store={store} navigation={appNavigation} appNav={appNavigation} empty bg={AppColors.clear} />
+      <HRConversationListView store={store} dialogs={dialogs} navigation={appNavigation} appNav={appNavigation} empty bg={AppColors.clear} />
     ) : (
       <HRInteractionView appNav={appNavigation} navigation={appNavigation} bg={AppColors.clear} />
     );
@@ -89,6 +90,7 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
         swipeEnabled={false}
         initialLayout={{ width }}
       />
+      <HRConversationDialogs store={store} refs={dialogs} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ export interface HRMessageSectionBarProps {
 function Tool({ name, label, testID, onPress, on }: { name: string; label: string; testID: string; onPress(): void; on?: boolean }) {
   return (
     <Pressable testID={testID} accessibilityLabel={label} style={styles.tool} onPress={onPress} hitSlop={6}>
-      <KitPicture name={name} size={designSize(40)} />
+      <KitPicture name={name} size={designSize(34)} />
       {on ? <View style={styles.toolOn} /> : null}
     </Pressable>
   );
