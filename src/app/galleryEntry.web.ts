@@ -6,11 +6,13 @@
  * as numbers, a text in braces as its JSON object):
  * "?route=NewCommonSearchScene&searchType=1#WidgetGallery". "emit=<event>&payload=<JSON>"
  * raises that native event of the in-memory layers once the scene has had a second
- * to mount; `window.velmoraDev` (local web build) raises events and reads the calls
- * the in-memory modules recorded.
+ * to mount; `window.velmoraDev` (local web build) raises events, reads the calls
+ * the in-memory modules recorded and opens a scene on the signed-in app's stack.
  */
+import { StackActions } from '@react-navigation/native';
 import { env } from '../config/settings';
-import { devHook, installDevHook } from '../platform/devHook';
+import { getTopLevelNavigator } from '../navigation/opening';
+import { devHook, installDevHook, setDevOpener } from '../platform/devHook';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
@@ -31,7 +33,14 @@ function paramValue(text: string): unknown {
 
 export function galleryEntry(): RootEntry | null {
   if (env !== 'local' || typeof window === 'undefined') return null;
-  installDevHook();
+  if (installDevHook()) {
+    setDevOpener((name, params) => {
+      const navigator = getTopLevelNavigator();
+      if (!navigator) return false;
+      navigator.dispatch(StackActions.push(name, params));
+      return true;
+    });
+  }
   if (window.location.hash !== '#WidgetGallery') return null;
   const query = new URLSearchParams(window.location.search);
   const event = query.get('emit');

@@ -4,7 +4,9 @@
  * in-memory module recorded (`calls("YqIMManager")`, `calls("YqTXLiveRoom")`), gives
  * the in-memory IM a conversation list (`setConversations(list)`), raises an event of
  * the mounted live room view (`raiseLiveRoom(event, payload)`) and sets what its
- * comment keyboard sends (`setLiveKeyboard`). Installed only where the in-memory
+ * comment keyboard sends (`setLiveKeyboard`) and opens a scene on top of the app's
+ * stack (`open(name, params)`, as the IM host opens its scenes with {source "IM",
+ * info}), through the opener the shell gives. Installed only where the in-memory
  * layers stand in for the phone, and only in the local environment.
  */
 import { env } from '../config/settings';
@@ -27,6 +29,15 @@ export interface DevHook {
   raiseLiveRoom(event: LiveRoomEventName, payload?: unknown): boolean;
   /** What the live room's comment keyboard sends next; null refuses it. */
   setLiveKeyboard(answer: string | null): void;
+  /** Opens a scene on top of the app's stack; false before the shell gave an opener. */
+  open(name: string, params?: Record<string, unknown>): boolean;
+}
+
+let opener: ((name: string, params?: Record<string, unknown>) => boolean) | null = null;
+
+/** The shell's way to open a scene by name (the local web build's development hook only). */
+export function setDevOpener(open: (name: string, params?: Record<string, unknown>) => boolean): void {
+  opener = open;
 }
 
 export const devHook: DevHook = {
@@ -37,6 +48,7 @@ export const devHook: DevHook = {
   setLiveKeyboard: (answer) => {
     memoryLiveRoom.keyboardAnswer = answer;
   },
+  open: (name, params) => opener?.(name, params) ?? false,
 };
 
 /** Puts the hook on `window` (local web build only); true when it did. */

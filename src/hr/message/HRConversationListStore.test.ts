@@ -120,13 +120,13 @@ describe('the actions of the section bar', () => {
     const store = new HRConversationListStore(ops);
     await store.reqAuthStatus();
     store.takeList([{ userID: 'user_1' }, { userID: 'user_2' }]);
-    ops.reqGetQuery.mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    (ops.reqGetQuery as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     store.selectTab(2);
     store.selectTab(0);
     release(reply([{ user_id: 2 }]));
     await flush();
     expect(store.data.map((r) => r.userID)).toEqual(['user_1', 'user_2']);
-    ops.reqGetQuery.mockResolvedValueOnce(reply([{ user_id: 2 }, { user_id: 99 }, { user_id: 1 }]));
+    (ops.reqGetQuery as jest.Mock).mockResolvedValueOnce(reply([{ user_id: 2 }, { user_id: 99 }, { user_id: 1 }]));
     store.selectTab(2);
     await flush();
     expect(store.data.map((r) => r.userID)).toEqual(['user_2', 'user_1']);

@@ -3,3 +3,4 @@ export { HRMessageSearchScene } from './HRMessageSearchScene';
 export { HRMessageNotiScene } from './HRMessageNotiScene';
 export { HRCollectListView, HRInterestedListView, HRSeenMeListView } from './HRInteractionLists';
 export type { HRMessageRouteParams } from './routeParams';
+export { calculateTime, localTimeOf } from './calculateTime';
