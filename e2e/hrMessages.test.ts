@@ -8,6 +8,7 @@
  * greeting phrases, and the report form with two pictures.
  */
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
@@ -24,6 +25,29 @@ function visible(page: Page, testID: string) {
 }
 
 type ImCall = { method: string; args: unknown[] };
+
+/** The chat of 刘思雨 as the IM host hands it to its scenes. */
+const CHAT_INFO = { id: 'user_200101', user_id: 200101, hr_id: 5001, type: 'hr_im_common_sentence', chatName: '刘思雨', faceUrl: '', areaid_name: '武汉', tradeid_name: '互联网/IT' };
+const PICTURE = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');
+
+/** Opens an IM-host scene with {source "IM", info} through the development hook. */
+async function openByHost(page: Page, name: string, testID: string): Promise<void> {
+  const opened = await page.evaluate(
+    ([route, info]) => (window as unknown as { velmoraDev: { open(name: string, params: unknown): boolean } }).velmoraDev.open(route as string, { source: 'IM', info }),
+    [name, CHAT_INFO] as const,
+  );
+  assert.ok(opened, 'the hook opens the scene');
+  await visible(page, testID).waitFor({ state: 'visible' });
+}
+
+async function addPicture(page: Page): Promise<void> {
+  await visible(page, 'ComplaintAddScene-pictures-add').click();
+  const explain = shown(page, '需要相机和存储权限');
+  if (await explain.waitFor({ state: 'visible', timeout: 1500 }).then(() => true, () => false)) await shown(page, '确定').click();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '相册照片').click();
+  await (await chooser).setFiles(PICTURE);
+}
 
 function imCalls(page: Page): Promise<ImCall[]> {
   return page.evaluate(() => (window as unknown as { velmoraDev: { calls(name: string): ImCall[] } }).velmoraDev.calls('YqIMManager'));
@@ -50,7 +74,13 @@ async function openMessages(page: Page, mobile: string): Promise<void> {
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   const ad = visible(page, 'ad-close');
   if (await ad.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await ad.click();
-  await page.getByTestId('hr-tab-Message').click();
+  // A tap while the last start dialog was still closing is lost: tap again until the tab shows.
+  for (let tries = 0; tries < 3; tries += 1) {
+    await page.getByTestId('hr-tab-Message').click();
+    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false)) return;
+    const late = visible(page, 'ad-close');
+    if (await late.isVisible()) await late.click();
+  }
   await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
 }
 
@@ -138,6 +168,7 @@ describe('the recruiter message tab', () => {
         await shown(page, '系统消息').waitFor({ state: 'visible' });
         await shown(page, '春招季职位发布提醒').waitFor({ state: 'visible' });
         await shot(page, 'hr-notices');
+        await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRMessageNotiScene-row-1').click();
         await page.waitForFunction(() =>
           [...document.querySelectorAll('iframe[data-testid="web-page"]')].some((f) => (f as HTMLIFrameElement).src.includes('/pages/hr/h5_position_list') && (f as HTMLElement).offsetParent !== null),
@@ -165,6 +196,60 @@ describe('the recruiter message tab', () => {
         await shot(page, 'hr-search');
         await visible(page, 'HRMessageSearchScene-back').click();
         await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
+      });
+      await step(page, 'by the hook: the chat settings hand pin and block back to the IM', async () => {
+        await openByHost(page, 'HRChatSettingScene', 'HRChatSettingScene');
+        await shown(page, 'AI面试报告').waitFor({ state: 'visible' });
+        await shown(page, '数字背调报告').waitFor({ state: 'visible' });
+        await shot(page, 'hr-chat-setting');
+        await visible(page, 'HRChatSettingScene-top').click();
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRChatSettingScene').waitFor({ state: 'detached' });
+        const pop = (await imCalls(page)).filter((call) => call.method === 'pop').at(-1);
+        assert.deepEqual(pop?.args, ['ChatSettingScene', { is_top: 1, is_black: false }]);
+      });
+      await step(page, '"设置打招呼语": the switch answers "设置成功"', async () => {
+        await openByHost(page, 'HRChatSettingScene', 'HRChatSettingScene');
+        await shown(page, '设置打招呼语').click();
+        await visible(page, 'CommonManagerScene').waitFor({ state: 'visible' });
+        await shown(page, '打招呼自动发送').waitFor({ state: 'visible' });
+        await shot(page, 'hr-greetings');
+        const put = page.waitForRequest((request) => request.url().endsWith('/hr/hr_config/im_greet_is_enabled') && request.method() === 'PUT');
+        await visible(page, 'CommonManagerScene-switch').click();
+        await put;
+        await expectToast(page, '设置成功');
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRChatSettingScene').waitFor({ state: 'visible' });
+      });
+      await step(page, '"举报对方": a reason, two pictures, "提交成功"', async () => {
+        await shown(page, '举报对方').click();
+        await visible(page, 'ComplaintListScene').waitFor({ state: 'visible' });
+        // The IM helpers' own push guard.
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await shown(page, '骚扰辱骂').click();
+        await visible(page, 'ComplaintAddScene').waitFor({ state: 'visible' });
+        await shown(page, '频繁骚扰').click();
+        await visible(page, 'ComplaintAddScene-content').fill('候选人在沟通中多次发送辱骂信息。');
+        await addPicture(page);
+        await page.getByTestId('ComplaintAddScene-pictures-picture').nth(0).waitFor({ state: 'visible' });
+        await addPicture(page);
+        await page.getByTestId('ComplaintAddScene-pictures-picture').nth(1).waitFor({ state: 'visible' });
+        await page.locator('img[src*="/oss/company_complaint/5001/"]').nth(1).waitFor({ state: 'visible' });
+        await shot(page, 'hr-complaint');
+        const sent = page.waitForRequest((request) => request.url().endsWith('/hr/complaints') && request.method() === 'POST');
+        await visible(page, 'ComplaintAddScene-submit').click();
+        const body = JSON.parse((await sent).postData() ?? '{}') as Record<string, unknown>;
+        assert.equal(body.user_id, 200101);
+        assert.equal(body.hr_id, undefined);
+        assert.equal(body.tab, '频繁骚扰');
+        assert.equal(String(body.images).split(',').length, 2);
+        await shown(page, '提交成功').waitFor({ state: 'visible' });
+        await shown(page, '确认').click();
+        await page.waitForFunction(() =>
+          (window as unknown as { velmoraDev: { calls(name: string): { method: string; args: unknown[] }[] } }).velmoraDev
+            .calls('YqIMManager')
+            .some((call) => call.method === 'pop' && call.args[0] === 'ComplaintAddScene'),
+        );
       });
     } finally {
       await context.close();
