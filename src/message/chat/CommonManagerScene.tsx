@@ -88,7 +88,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
             testID="CommonManagerScene-add"
             aria-disabled={!store.canAdd}
             disabled={!store.canAdd}
-            style={[styles.add, !store.canAdd && styles.addOff]}
+            style={[styles.add, { backgroundColor: store.phraseType.side.theme }, !store.canAdd && styles.addOff]}
             onPress={() => edit()}
           >
             <FixedText style={styles.addText}>{store.addText}</FixedText>
