@@ -13,7 +13,7 @@ import type { ConversationRecord } from './YqIMManager';
 const HOUR = 3600;
 
 function avatar(id: string): string {
-  const origin = typeof window !== 'undefined' ? window.location.origin : '';
+  const origin = typeof window !== 'undefined' ? (window.location?.origin ?? '') : '';
   return `${origin}/static/img/avatar_${id}.png`;
 }
 
