@@ -11,4 +11,5 @@ export { ComplaintAddScene } from './chat/ComplaintAddScene';
 export { ComplaintHistoryScene } from './chat/ComplaintHistoryScene';
 export { ComplaintDetailScene } from './chat/ComplaintDetailScene';
 export { closeToChatRoot, isIMSource, leaveChatScene } from './chat/chatSides';
+export { ArrowRow, SwitchRow } from './chat/ChatSettingRows';
 export type { ChatSceneParams } from './chat/chatRoutes';

@@ -9,7 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { closeToChatRoot, IMNavigation, leaveChatScene, type ChatSceneParams } from '../../message';
+import { ArrowRow, closeToChatRoot, IMNavigation, leaveChatScene, SwitchRow, type ChatSceneParams } from '../../message';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -18,30 +18,11 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { SwitchToggle } from '../../widget/SwitchToggle';
 import { candidateResumePage, CHECK_RUNNING_TEXT, HRChatSettingStore, type HRChatInfo } from './HRChatSettingStore';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
   route: { params?: ChatSceneParams };
-}
-
-function SwitchRow({ title, value, onChange, testID }: { title: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <FixedText style={[styles.title, styles.flex]}>{title}</FixedText>
-      <SwitchToggle testID={testID} value={value} onValueChange={onChange} />
-    </View>
-  );
-}
-
-function ArrowRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
-      <FixedText style={[styles.title, styles.flex]}>{title}</FixedText>
-      <KitPicture name="icon_more" size={designSize(32)} />
-    </TouchableOpacity>
-  );
 }
 
 export const HRChatSettingScene = observer(function HRChatSettingScene({ navigation, route }: Props) {
