@@ -162,6 +162,18 @@ describe('the recruiter message tab', () => {
         const calls = await imCalls(page);
         assert.ok(calls.some((call) => call.method === 'msgAsRead' && call.args[0] === 0), 'the IM marks every conversation read');
       });
+      await step(page, 'the robot opens the automatic replies; back, the switch is read again', async () => {
+        await visible(page, 'HRMessageSectionBar-robot').click();
+        await visible(page, 'CommonManagerScene').waitFor({ state: 'visible' });
+        await shown(page, '自动回复设置').waitFor({ state: 'visible' });
+        await shown(page, '您好，我现在不在线，稍后会尽快回复您，请留下您的问题。').waitFor({ state: 'visible' });
+        await shot(page, 'hr-auto-reply');
+        const reread = page.waitForRequest((request) => request.url().includes('/hr/auto_reply_switch') && request.method() === 'GET');
+        await visible(page, 'NavigationBar-back').click();
+        await reread;
+        await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('HRIMAutoReplyTipsView').count(), 0, 'the hint is gone once the robot was tapped');
+      });
       await step(page, '"系统通知" opens "系统消息"; a notice with a link opens its page', async () => {
         await visible(page, 'HRIMMessageItem-system-8800').click();
         await visible(page, 'HRMessageNotiScene').waitFor({ state: 'visible' });
@@ -249,6 +261,37 @@ describe('the recruiter message tab', () => {
           (window as unknown as { velmoraDev: { calls(name: string): { method: string; args: unknown[] }[] } }).velmoraDev
             .calls('YqIMManager')
             .some((call) => call.method === 'pop' && call.args[0] === 'ComplaintAddScene'),
+        );
+      });
+      await step(page, 'by the hook: the report history and a report\'s detail', async () => {
+        await openByHost(page, 'HRComplaintHistoryScene', 'ComplaintHistoryScene');
+        await shown(page, '骚扰辱骂').first().waitFor({ state: 'visible' });
+        await shown(page, '等待回复').first().waitFor({ state: 'visible' });
+        await shot(page, 'hr-complaint-history');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'ComplaintHistoryScene-row-1').click();
+        await visible(page, 'ComplaintDetailScene').waitFor({ state: 'visible' });
+        await shown(page, '候选人简历中的实习经历与面试所述不符。').waitFor({ state: 'visible' });
+        await shot(page, 'hr-complaint-detail');
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'ComplaintHistoryScene').waitFor({ state: 'visible' });
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'ComplaintHistoryScene').waitFor({ state: 'detached' });
+      });
+      await step(page, 'by the hook: the phrase editor adds a phrase and closes through the IM host', async () => {
+        await openByHost(page, 'HRCommonAddScene', 'CommonAddScene');
+        await shown(page, '添加常用语').waitFor({ state: 'visible' });
+        await shown(page, '保存').click();
+        await expectToast(page, '请输入内容');
+        await visible(page, 'CommonAddScene-input').fill('请问您最快什么时候可以到岗？');
+        const sent = page.waitForRequest((request) => request.url().endsWith('/hr/common_sentence') && request.method() === 'POST');
+        await shown(page, '保存').click();
+        assert.deepEqual(JSON.parse((await sent).postData() ?? '{}'), { type: 'hr_im_common_sentence', explain: '请问您最快什么时候可以到岗？', status: 0 });
+        await expectToast(page, '保存成功');
+        await page.waitForFunction(() =>
+          (window as unknown as { velmoraDev: { calls(name: string): { method: string; args: unknown[] }[] } }).velmoraDev
+            .calls('YqIMManager')
+            .some((call) => call.method === 'pop' && call.args[0] === 'CommonAddScene'),
         );
       });
     } finally {

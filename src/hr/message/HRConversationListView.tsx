@@ -60,6 +60,12 @@ export const HRConversationDialogs = observer(function HRConversationDialogs({ s
   );
 });
 
+/** The IM helpers take a navigate function: the opener's own, or its navigation's. */
+function navigateOf(opener: Opener): (route: string, params?: Record<string, unknown>) => void {
+  if (typeof opener === 'function') return opener;
+  return (route, params) => (opener?.navigate as ((route: string, params?: object) => void) | undefined)?.(route, params);
+}
+
 export interface HRConversationListViewProps {
   store: HRConversationListStore;
   dialogs: HRConversationDialogRefs;
@@ -87,7 +93,7 @@ export const HRConversationListView = observer(function HRConversationListView({
   };
   const robot = () => {
     store.tapRobot();
-    IMNavigation.pushToCommonManagerScene(appNav as never, { type: 'auto_reply' }, () => void store.reqAutoReplySwitch());
+    IMNavigation.pushToCommonManagerScene(navigateOf(appNav), { type: 'auto_reply' }, () => void store.reqAutoReplySwitch());
   };
   const pinned = barTop >= 0 && scroll >= barTop;
   const barProps = {
