@@ -7,6 +7,7 @@
 import '../../data/strictMode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { phraseRequests, type PhraseOperations, type PhraseRequests } from './phraseRequests';
@@ -129,7 +130,27 @@ export class CommonManagerStore {
     }
   }
 
-  async remove(item: PhraseRecord): Promise<void> {
+  /** A change (delete, default, switch) runs alone: a second tap meanwhile is refused. */
+  private changing = false;
+
+  private async alone(change: () => Promise<void>): Promise<void> {
+    if (this.changing) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.changing = true;
+    try {
+      await change();
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  remove(item: PhraseRecord): Promise<void> {
+    return this.alone(() => this.removeNow(item));
+  }
+
+  private async removeNow(item: PhraseRecord): Promise<void> {
     const reply = await this.send(() => this.requests.remove(item.id));
     if (!reply) return;
     Toast.showLong('删除成功');
@@ -137,17 +158,24 @@ export class CommonManagerStore {
   }
 
   /** The check box: makes the phrase the default (while the switch is on). */
-  async makeDefault(item: PhraseRecord): Promise<void> {
-    if (isDefaultPhrase(item) || this.switchValue !== 1) return;
+  makeDefault(item: PhraseRecord): Promise<void> {
+    if (isDefaultPhrase(item) || this.switchValue !== 1) return Promise.resolve();
+    return this.alone(() => this.makeDefaultNow(item));
+  }
+
+  private async makeDefaultNow(item: PhraseRecord): Promise<void> {
     const reply = await this.send(() => this.requests.makeDefault(item.id));
     if (reply) Toast.showLong('设为默认成功');
     await this.load();
   }
 
   /** The switch: turning it on without a default first makes the first phrase the default. */
-  async switchChange(on: boolean): Promise<void> {
-    const id = this.phraseType.configId;
-    if (!id) return;
+  switchChange(on: boolean): Promise<void> {
+    if (!this.phraseType.configId) return Promise.resolve();
+    return this.alone(() => this.switchNow(on));
+  }
+
+  private async switchNow(on: boolean): Promise<void> {
     const value = on ? 1 : 0;
     if (value === 1 && this.list.length > 0 && !this.list.some(isDefaultPhrase)) {
       const first = this.list[0];

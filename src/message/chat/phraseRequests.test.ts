@@ -1,4 +1,5 @@
 import { HrEndpoints } from '../../api/endpoints';
+import { memoryToast } from '../../platform/Toast';
 import { CommonManagerStore } from './CommonManagerStore';
 import { phraseRequests } from './phraseRequests';
 import { phraseTypeOf } from './phraseTypes';
@@ -34,6 +35,19 @@ describe('the automatic replies on their own endpoints', () => {
     await edit.send();
     expect(ops.reqPutBody).toHaveBeenCalledWith(`${HrEndpoints.auto_reply}/4`, { content: '在忙' });
     expect(edit.request).toEqual({ id: 4, content: '在忙' });
+  });
+
+  it('a second change while one runs is refused', async () => {
+    const ops = service();
+    let release: () => void = () => undefined;
+    ops.updateCommonConfig.mockImplementation(() => new Promise((resolve) => (release = () => resolve({ code: 0, message: '', data: {} }))));
+    const store = new CommonManagerStore('hr_im_greet', ops);
+    const first = store.switchChange(false);
+    await store.switchChange(true);
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    release();
+    await first;
+    expect(ops.updateCommonConfig).toHaveBeenCalledTimes(1);
   });
 
   it('a refused set-default before a switch-on sends no switch and reads the server again', async () => {
