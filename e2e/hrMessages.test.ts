@@ -155,6 +155,8 @@ describe('the recruiter message tab', () => {
       await step(page, '"全部已读" asks, the server marks, then the IM', async () => {
         await visible(page, 'HRMessageSectionBar-readAll').click();
         await shown(page, '此操作会将未读消息全部标记为已读消息').waitFor({ state: 'visible' });
+        // The dialog's 200 ms opening.
+        await page.waitForTimeout(400);
         const put = page.waitForRequest((request) => request.url().endsWith('/hr/msg_read_all') && request.method() === 'PUT');
         await shown(page, '全部已读').last().click();
         await put;
@@ -234,6 +236,8 @@ describe('the recruiter message tab', () => {
         await visible(page, 'HRChatSettingScene').waitFor({ state: 'visible' });
       });
       await step(page, '"举报对方": a reason, two pictures, "提交成功"', async () => {
+        // The IM helpers' push guard, since "设置打招呼语" opened.
+        await page.waitForTimeout(PUSH_GUARD_MS);
         await shown(page, '举报对方').click();
         await visible(page, 'ComplaintListScene').waitFor({ state: 'visible' });
         // The IM helpers' own push guard.
