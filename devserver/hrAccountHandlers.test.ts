@@ -45,7 +45,7 @@ describe('the recruiter account on the development server', () => {
     const read = async (id: string) => (await send(base(), `/hr/hr_config/${id}`, { headers: as(chen) })).json.data.value;
     expect([await read('notify_sms_is_enabled'), await read('notify_app_top_is_enabled'), await read('notify_email_is_enabled')]).toEqual(['1', 1, 2]);
     expect((await send(base(), '/hr/hr_config/notify_email_is_enabled', json(chen, { id: 'notify_email_is_enabled', value: 1 }, 'PUT'))).json.code).toBe(0);
-    expect(await read('notify_email_is_enabled')).toBe('1');
+    expect(await read('notify_email_is_enabled')).toBe(1);
     const subscribed = async () => (await send(base(), '/hr/getUserIsBind?hr_id=5001', { headers: as(chen) })).json.data.is_subscribe;
     expect(await subscribed()).toBe(0);
     expect((await request(base(), '/__devserver/wechat-subscribe?hr_id=5001', { method: 'POST' })).status).toBe(200);

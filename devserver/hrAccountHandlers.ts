@@ -29,11 +29,13 @@ const isEmail = (text: string) => /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9
 /** A number with another calling code than +86: digits only, as the phone sends them after the code. */
 const isOtherRegionNumber = (text: string) => /^\+(852|853|886)\d{6,10}$/.test(text.replace(/\s/g, ''));
 
-/** The notice switches of a recruiter who has saved none. */
+/** The common configuration of a recruiter who has saved none: the notice and the chat switches. */
 const DEFAULT_CONFIG: Record<string, unknown> = {
   notify_sms_is_enabled: '1',
   notify_app_top_is_enabled: 1,
   notify_email_is_enabled: 2,
+  im_greet_is_enabled: 0,
+  im_inappropriate_is_enabled: 1,
 };
 
 /** A record of the recruiter's own, made from its fixture value (or `made`) on first use. */
@@ -132,17 +134,18 @@ const changePasswordByCode: Handler = recruiterOnly((ctx, recruiter) => {
 
 const config = (recruiter: Recruiter) => kept<Record<string, unknown>>(recruiter, 'hr_config', () => ({ ...DEFAULT_CONFIG }));
 
-/** One switch of the common configuration: read by GET, saved by PUT (its id is the path's tail). */
+/** One switch of the common configuration (notices and chat): read by GET, saved by PUT (its id is the path's tail). */
 const commonConfig: Handler = recruiterOnly((ctx, recruiter) => {
   const id = ctx.pathId ?? '';
-  if (!id) return fail(ReplyCodes.badRequest, '缺少配置项');
+  const kept = config(recruiter);
+  if (!(id in kept) && !(id in DEFAULT_CONFIG)) return fail(ReplyCodes.badRequest, '配置不存在');
   if (ctx.method === 'PUT') {
     const value = Number(ctx.fields.value);
     if (value !== 0 && value !== 1) return fail(ReplyCodes.badRequest, '配置值错误');
-    config(recruiter)[id] = value === 1 ? '1' : '0';
+    kept[id] = value;
     return ok({}, '设置成功');
   }
-  return ok({ value: config(recruiter)[id] ?? '1' }, '');
+  return ok({ id, value: kept[id] ?? DEFAULT_CONFIG[id] }, '');
 });
 
 const subscription = (recruiter: Recruiter) => kept<{ is_subscribe: number }>(recruiter, 'getUserIsBind', () => ({ is_subscribe: 0 }));

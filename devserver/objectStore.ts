@@ -209,7 +209,6 @@ export function objectHeaders(key: string, stored: StoredObject): Record<string,
   return headers;
 }
 
-/** `getOss`: the signed form of a folder, for a signed-in user. */
 /** A recruiter's form: the same store, its folders under the recruiter's id. */
 export const recruiterOssForm: Handler = (ctx) => {
   if (!ctx.recruiter || !ctx.token) return SESSION_INVALID();
@@ -218,9 +217,11 @@ export const recruiterOssForm: Handler = (ctx) => {
   return ok(ObjectStore.of(ctx.state).form(ctx.recruiter, ctx.token, folder), '');
 };
 
+/** `getOss`: the signed form of a folder, for a signed-in job seeker or recruiter. */
 export const ossForm: Handler = (ctx) => {
-  if (!ctx.account || !ctx.token) return SESSION_INVALID();
+  const owner = ctx.account ?? ctx.state.recruiters.recruiterOf(ctx.token);
+  if (!owner || !ctx.token) return SESSION_INVALID();
   const folder = ctx.fields.module_name ?? '';
   if (!FOLDER.test(folder)) return fail(ReplyCodes.badRequest, '上传目录不存在');
-  return ok(ObjectStore.of(ctx.state).form(ctx.account, ctx.token, folder), '');
+  return ok(ObjectStore.of(ctx.state).form(owner, ctx.token, folder), '');
 };

@@ -13,6 +13,7 @@ import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TI
 import { newProfile, type Profile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { pastUnreadReminder } from './support/recruiter';
 import { step } from './support/steps';
 
 const NEW_MOBILE = '13711112222';
@@ -44,6 +45,7 @@ async function signIn(page: Page, mobile: string, password: string): Promise<voi
 async function pastStartCovers(page: Page): Promise<void> {
   await visible(page, 'NotifyReminderDialog-close').click();
   await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+  await pastUnreadReminder(page);
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   await visible(page, 'ad-close').click();

@@ -156,7 +156,7 @@ describe('recruiter main container', () => {
         [...document.querySelectorAll('iframe[data-testid="web-page"]')].some((f) => (f as HTMLIFrameElement).src.includes('/pages/hr/h5_position_list') && (f as HTMLElement).offsetParent !== null),
       );
       await page.getByTestId('hr-tab-Message').click();
-      await visible(page, 'placeholder-HRMessageScene').waitFor({ state: 'visible' });
+      await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
       await shot(page, 'hr-message');
       await page.getByTestId('hr-tab-Job').click();
       assert.equal(await selected(page, 'Job'), 'true');

@@ -11,6 +11,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { pastUnreadReminder } from './support/recruiter';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
 
@@ -41,6 +42,7 @@ async function passwordSignIn(page: Page): Promise<string> {
 async function pastStartCovers(page: Page): Promise<void> {
   await visible(page, 'NotifyReminderDialog-close').click();
   await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+  await pastUnreadReminder(page);
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   await visible(page, 'ad-close').click();

@@ -36,16 +36,24 @@ export async function signInRecruiter(page: Page, mobile: string): Promise<void>
 
 /**
  * Past what a first sign-in meets: the notification reminder (the development
- * recruiters have not bound WeChat), the first-use guide and the daily ad.
+ * recruiters have not bound WeChat), the unread reminder where candidates wrote,
+ * the first-use guide and the daily ad.
  */
 export async function pastGuideAndAd(page: Page): Promise<void> {
   await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
   await visible(page, 'NotifyReminderDialog-close').click();
   await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
+  await pastUnreadReminder(page);
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   await visible(page, 'ad-close').click();
   await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
+}
+
+/** 陈志远's candidates wrote: the unread reminder may come over the guide. */
+export async function pastUnreadReminder(page: Page): Promise<void> {
+  const unread = visible(page, 'UnreadReminderDialog-close');
+  if (await unread.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await unread.click();
 }
 
 /** 陈志远 signs in through "我要招人才" and "账号登录", past the first-use reminders. */

@@ -6,8 +6,8 @@
  * as numbers, a text in braces as its JSON object):
  * "?route=NewCommonSearchScene&searchType=1#WidgetGallery". "emit=<event>&payload=<JSON>"
  * raises that native event of the in-memory layers once the scene has had a second
- * to mount; `window.velmoraDev` (local web build) raises events and reads the calls
- * the in-memory modules recorded.
+ * to mount; `window.velmoraDev` (local web build) raises events, reads the calls
+ * the in-memory modules recorded and opens a scene on the signed-in app's stack.
  */
 import { env } from '../config/settings';
 import { devHook, installDevHook } from '../platform/devHook';

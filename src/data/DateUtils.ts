@@ -237,6 +237,14 @@ export function parseDate(timeText: TimeText): number {
   return getTargetTime(timeText);
 }
 
+/** The short month-and-day of list rows ("05-06") of unix seconds; "" for no time. */
+export function getMM_dd(seconds: number | string | null | undefined): string {
+  const value = Number(seconds);
+  if (!Number.isFinite(value) || value <= 0) return '';
+  const date = new Date(value * 1000);
+  return `${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
+
 export * from './DateUtilsResume';
 
 export const DateUtils = Object.freeze({
@@ -256,6 +264,7 @@ export const DateUtils = Object.freeze({
   formateDateTime,
   returnTimeDifferenceStrMethod,
   parseDate,
+  getMM_dd,
   getYY_MM_dd_time,
   getYY_MM_dd_time_hs,
   getMeetingLiveTimeout,

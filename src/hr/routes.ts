@@ -13,6 +13,8 @@ import type { CompanyStaff, HRCompanyDetail } from './company/companyTypes';
 import type { LeaderEditInfo } from './company/HRComHandleStore';
 import type { CompanyEditParams } from './company/HRCompanyEditStore';
 import type { StaffActionRecord } from './company/HRStaffStore';
+import type { ChatSceneParams } from '../message';
+import type { HRMessageRouteParams } from './message';
 
 type Row = Record<string, any>;
 
@@ -25,8 +27,18 @@ export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...a
   callback?: C;
 }
 
+type HRChatRouteParams = {
+  HRCommonManagerScene: ChatSceneParams | undefined;
+  HRCommonAddScene: ChatSceneParams | undefined;
+  HRChatSettingScene: ChatSceneParams | undefined;
+  HRComplaintListScene: ChatSceneParams | undefined;
+  HRComplaintAddScene: ChatSceneParams | undefined;
+  HRComplaintHistoryScene: ChatSceneParams | undefined;
+  HRComplaintDetailScene: ChatSceneParams | undefined;
+};
+
 /** The params of this feature's routes, by route name. */
-export type HrRouteParams = {
+export type HrRouteParams = HRMessageRouteParams & HRChatRouteParams & {
   HRFinderSearchScene: Record<string, never> | undefined;
   HRJobDetailScene: { info?: Row } | undefined;
   HRMeScene: Record<string, never> | undefined;
@@ -114,4 +126,14 @@ export const routes = {
   HRStaffListScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffListScene)),
   HRStaffInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffInfoScene)),
   HRStaffEditScene: lazyScene(() => import('./scenes').then((m) => m.HRStaffEditScene)),
+  HRMessageScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageScene)),
+  HRMessageSearchScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageSearchScene)),
+  HRMessageNotiScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageNotiScene)),
+  HRCommonManagerScene: lazyScene(() => import('./scenes').then((m) => m.HRCommonManagerScene)),
+  HRCommonAddScene: lazyScene(() => import('./scenes').then((m) => m.HRCommonAddScene)),
+  HRChatSettingScene: lazyScene(() => import('./scenes').then((m) => m.HRChatSettingScene)),
+  HRComplaintListScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintListScene)),
+  HRComplaintAddScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintAddScene)),
+  HRComplaintHistoryScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintHistoryScene)),
+  HRComplaintDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintDetailScene)),
 } satisfies RouteSlice<HrRouteParams>;

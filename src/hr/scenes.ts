@@ -26,3 +26,13 @@ export { HRComPictureScene } from './company/HRComPictureScene';
 export { HRComHandleListScene } from './company/HRComHandleListScene';
 export { HRComHandleEditScene } from './company/HRComHandleEditScene';
 export { HRComBasicInfoScene } from './company/HRComBasicInfoScene';
+export { HRMessageNotiScene, HRMessageScene, HRMessageSearchScene } from './message';
+export {
+  HRChatSettingScene,
+  HRCommonAddScene,
+  HRCommonManagerScene,
+  HRComplaintAddScene,
+  HRComplaintDetailScene,
+  HRComplaintHistoryScene,
+  HRComplaintListScene,
+} from './chat';

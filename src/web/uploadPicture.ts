@@ -25,6 +25,7 @@ export type UploadOutcome = { ok: true; ossDir: string; dirPath: string } | { ok
 export const PICTURE_SIZE_LIMIT = 10 * 1024 * 1024;
 
 export const NOT_A_PICTURE_TEXT = '请选择图片文件';
+export const UPLOAD_FAILED_TEXT = '上传失败，请稍后重试';
 
 /** "图片不能超过10MB" for a limit of 10 MB. */
 export function pictureTooLargeText(limit: number): string {
@@ -61,6 +62,57 @@ export async function checkPicture(localPath: string, maxBytes: number = PICTURE
   return { ok: true, type, extension: named ? OssPolicyConverter.getExt(localPath) : extensionOfContentType(type) || OssPolicyConverter.getExt(localPath) };
 }
 
+/** The paths of a stored object: its full address and its path inside the store. */
+export interface StoredPaths {
+  ossDir: string;
+  dirPath: string;
+}
+
+/** How one run of the upload steps ended. */
+export type UploadStep =
+  | { stage: 'done'; paths: StoredPaths }
+  | { stage: 'refused'; err: 'type' | 'size' }
+  | { stage: 'network'; paths: StoredPaths }
+  | { stage: 'policy'; reply: ApiReply<unknown> | undefined }
+  | { stage: 'noPolicy' }
+  | { stage: 'post'; paths: StoredPaths; answer: unknown };
+
+export interface UploadStepOptions {
+  /** The object's name for the extension the picture goes with (a server's `filename` still wins). */
+  name(extension: string): string;
+  maxBytes?: number;
+}
+
+const NO_PATHS: StoredPaths = Object.freeze({ ossDir: '', dirPath: '' });
+
+/**
+ * The one road of an upload: the picture's check, the signed form of `folder`, the
+ * policy with its name, the post to the form's proxy host. It shows nothing but the
+ * check's refusals; its callers tell the outcome in their own way.
+ */
+export async function uploadSteps(ops: UploadOperations, folder: string, localPath: string, options: UploadStepOptions): Promise<UploadStep> {
+  const picture = await checkPicture(localPath, options.maxBytes ?? PICTURE_SIZE_LIMIT);
+  if (!picture.ok) return { stage: 'refused', err: picture.err };
+  const { type, extension } = picture;
+  let reply: ApiReply<OssUploadForm>;
+  try {
+    reply = await ops.getOssInfo(folder);
+  } catch {
+    return { stage: 'network', paths: NO_PATHS };
+  }
+  if (!reply || Number(reply.code) !== 0) return { stage: 'policy', reply };
+  if (!reply.data || typeof reply.data !== 'object') return { stage: 'noPolicy' };
+  const policy: OssUploadPolicy = { ...OssPolicyConverter.getInfo(reply.data, localPath, options.name(extension), extension), ...(type ? { fileType: type } : {}) };
+  const paths = { ossDir: OssPolicyConverter.objectAddress(policy), dirPath: OssPolicyConverter.objectPath(policy) };
+  let response: unknown;
+  try {
+    response = await ops.upLoadPictureToOss(policy);
+  } catch {
+    return { stage: 'network', paths };
+  }
+  return isUploadSuccess(response) ? { stage: 'done', paths } : { stage: 'post', paths, answer: response };
+}
+
 /**
  * Uploads the picture at `localPath` into `folder`; `onSessionEnd` runs on reply code 1004.
  * `maxBytes` is the largest picture taken (10 MB unless given).
@@ -73,38 +125,35 @@ export async function uploadPicture(
   onSessionEnd: () => void,
   maxBytes: number = PICTURE_SIZE_LIMIT,
 ): Promise<UploadOutcome> {
-  const picture = await checkPicture(localPath, maxBytes);
-  if (!picture.ok) return picture;
-  const { type, extension } = picture;
-  let reply: ApiReply<OssUploadForm>;
-  try {
-    reply = await ops.getOssInfo(folder);
-  } catch {
-    Toast.showLong(Code.getNetErrorMsg());
-    return { ok: false, err: 'network' };
+  const step = await uploadSteps(ops, folder, localPath, {
+    name: (extension) => OssPolicyConverter.objectFileName(accountId as string | number | null | undefined, extension),
+    maxBytes,
+  });
+  switch (step.stage) {
+    case 'done':
+      return { ok: true, ...step.paths };
+    case 'refused':
+      return { ok: false, err: step.err };
+    case 'network':
+      Toast.showLong(Code.getNetErrorMsg());
+      return { ok: false, err: 'network' };
+    case 'policy': {
+      const code = Number(step.reply?.code);
+      if (code === 1004) onSessionEnd();
+      else if (code === 1005) Toast.show(String(step.reply?.message ?? ''));
+      else Toast.show(Code.getMessage(code, step.reply));
+      return { ok: false, err: String(step.reply?.message ?? code) };
+    }
+    case 'noPolicy':
+      Toast.show(UPLOAD_FAILED_TEXT);
+      return { ok: false, err: 'policy' };
+    case 'post': {
+      // A refusal of the request layer before sending carries its message; the store's own answer shows nothing.
+      const message = messageOf(step.answer);
+      if (message) Toast.show(message);
+      const response = step.answer as { status?: unknown; code?: unknown } | null;
+      const status = response?.status ?? response?.code;
+      return { ok: false, err: `upload ${String(status ?? '')}`.trim() };
+    }
   }
-  const code = Number(reply?.code);
-  if (code !== 0) {
-    if (code === 1004) onSessionEnd();
-    else if (code === 1005) Toast.show(String(reply?.message ?? ''));
-    else Toast.show(Code.getMessage(code, reply));
-    return { ok: false, err: String(reply?.message ?? code) };
-  }
-  const name = OssPolicyConverter.objectFileName(accountId as string | number | null | undefined, extension);
-  const policy: OssUploadPolicy = { ...OssPolicyConverter.getInfo(reply.data, localPath, name, extension), ...(type ? { fileType: type } : {}) };
-  let response: unknown;
-  try {
-    response = await ops.upLoadPictureToOss(policy);
-  } catch {
-    Toast.showLong(Code.getNetErrorMsg());
-    return { ok: false, err: 'network' };
-  }
-  if (!isUploadSuccess(response)) {
-    // A refusal of the request layer before sending carries its message; the store's own answer shows nothing.
-    const message = messageOf(response);
-    if (message) Toast.show(message);
-    const status = (response as { status?: unknown; code?: unknown } | null)?.status ?? (response as { code?: unknown } | null)?.code;
-    return { ok: false, err: `upload ${String(status ?? '')}`.trim() };
-  }
-  return { ok: true, ossDir: OssPolicyConverter.objectAddress(policy), dirPath: OssPolicyConverter.objectPath(policy) };
 }

@@ -15,36 +15,15 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { SwitchToggle } from '../../widget/SwitchToggle';
 import { IMNavigation } from '../IMNavigation';
 import { closeToChatRoot, leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { ChatSettingStore, type ChatPeerInfo } from './ChatSettingStore';
+import { ArrowRow, SwitchRow } from './ChatSettingRows';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
   route: SceneRoute<ChatRouteParams, 'ChatSettingScene'>;
-}
-
-function SwitchRow({ title, hint, value, onChange, testID }: { title: string; hint?: string; value: boolean; onChange: (on: boolean) => void; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <View style={styles.flex}>
-        <FixedText style={styles.title}>{title}</FixedText>
-        {hint ? <FixedText style={styles.hint}>{hint}</FixedText> : null}
-      </View>
-      <SwitchToggle testID={testID} value={value} onValueChange={onChange} />
-    </View>
-  );
-}
-
-function ArrowRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity testID={testID} style={styles.row} onPress={onPress}>
-      <FixedText style={[styles.title, styles.flex]}>{title}</FixedText>
-      <KitPicture name="icon_more" size={designSize(32)} />
-    </TouchableOpacity>
-  );
 }
 
 export const ChatSettingScene = observer(function ChatSettingScene({ navigation, route }: Props) {

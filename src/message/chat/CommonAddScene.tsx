@@ -12,18 +12,19 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { isIMSource, leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
-import { editorTexts, PHRASE_LENGTH, phraseTypeOf } from './phraseTypes';
+import { phraseRequests, type PhraseOperations } from './phraseRequests';
+import { editorTexts, PHRASE_LENGTH, phraseText, phraseTypeOf } from './phraseTypes';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
   route: SceneRoute<ChatRouteParams, 'CommonAddScene'>;
 }
 
-type PhraseItem = { id?: unknown; explain?: unknown };
+type PhraseItem = { id?: unknown; explain?: unknown; content?: unknown };
 
-/** The request of a save: {type, explain, status 0} for a new phrase, {id, explain} for an edit. */
+/** The request of a save: {type, explain, status 0} for a new phrase, {id, explain} for an edit ({content} of an automatic reply). */
 export function phraseSaveRequest(type: string, item: PhraseItem | undefined, text: string): Record<string, unknown> {
-  return item && item.id ? { id: item.id, explain: text } : { type, explain: text, status: 0 };
+  return phraseRequests(type, phraseTypeOf(type), {} as PhraseOperations).save(item?.id, text).request;
 }
 
 export function CommonAddScene({ navigation, route }: Props): React.ReactElement {
@@ -35,7 +36,8 @@ export function CommonAddScene({ navigation, route }: Props): React.ReactElement
   const item = isIMSource(source) ? undefined : info.item;
   const phraseType = phraseTypeOf(type);
   const texts = editorTexts(phraseType, !item?.id);
-  const [text, setText] = useState(() => String(item?.explain ?? ''));
+  // The phrase's own text on both platforms.
+  const [text, setText] = useState(() => phraseText(phraseType, item));
   const [loading, setLoading] = useState(false);
   const gate = useRef(new RequestGate());
 
@@ -49,9 +51,9 @@ export function CommonAddScene({ navigation, route }: Props): React.ReactElement
       Toast.showLong('请输入内容');
       return;
     }
-    const request = phraseSaveRequest(type, item, text);
-    const service = phraseType.side.service();
-    const outcome = await callApi(() => (item?.id ? service.updateCommonSentence(request) : service.addCommonSentence(request)), {
+    const save = phraseRequests(type, phraseType, phraseType.side.service() as PhraseOperations).save(item?.id, text);
+    const request = save.request;
+    const outcome = await callApi(() => save.send(), {
       gate: gate.current,
       loading: { show: () => setLoading(true), hide: () => setLoading(false) },
       navigation,

@@ -13,8 +13,8 @@ import { SwitchToggle } from '../../widget/SwitchToggle';
 import { IMNavigation } from '../IMNavigation';
 import { leaveChatScene } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
-import { CommonManagerStore, type PhraseOperations } from './CommonManagerStore';
-import { phraseTypeOf } from './phraseTypes';
+import { CommonManagerStore, type PhraseOperations, type PhraseRecord } from './CommonManagerStore';
+import { isDefaultPhrase, phraseText, phraseTypeOf } from './phraseTypes';
 
 interface Props {
   navigation: { goBack(): void; canGoBack?: () => boolean; navigate(name: string, params?: object): void };
@@ -30,7 +30,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
   }, [store]);
 
   const off = store.isSwitch && store.switchValue !== 1;
-  const edit = (item?: { id: unknown; explain: string; status: number }) => {
+  const edit = (item?: PhraseRecord) => {
     if (item && store.isSwitch && off) return;
     IMNavigation.pushToCommonAddScene(navigation.navigate, item ? { type, item } : { type }, () => void store.load());
   };
@@ -53,18 +53,18 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
           ? null
           : store.list.map((item, index) => (
               <View key={String(item.id)} style={styles.item} testID={`CommonManagerScene-item-${index}`}>
-                <FixedText style={[styles.explain, off && styles.dim]}>{item.explain}</FixedText>
+                <FixedText style={[styles.explain, off && styles.dim]}>{phraseText(store.phraseType, item)}</FixedText>
                 <View style={styles.actions}>
                   {store.isSwitch ? (
                     <TouchableOpacity
                       testID={`CommonManagerScene-default-${index}`}
                       accessibilityRole="checkbox"
-                      aria-checked={Number(item.status) === 1} aria-disabled={off}
+                      aria-checked={isDefaultPhrase(item)} aria-disabled={off}
                       disabled={off}
                       style={styles.check}
                       onPress={() => void store.makeDefault(item)}
                     >
-                      <KitPicture name={Number(item.status) === 1 ? 'icon_theme_check' : 'icon_theme_uncheck'} size={designSize(32)} />
+                      <KitPicture name={isDefaultPhrase(item) ? 'icon_theme_check' : 'icon_theme_uncheck'} size={designSize(32)} />
                       <FixedText style={[styles.action, off && styles.dim]}>设为默认</FixedText>
                     </TouchableOpacity>
                   ) : (
@@ -88,7 +88,7 @@ export const CommonManagerScene = observer(function CommonManagerScene({ navigat
             testID="CommonManagerScene-add"
             aria-disabled={!store.canAdd}
             disabled={!store.canAdd}
-            style={[styles.add, !store.canAdd && styles.addOff]}
+            style={[styles.add, { backgroundColor: store.phraseType.side.theme }, !store.canAdd && styles.addOff]}
             onPress={() => edit()}
           >
             <FixedText style={styles.addText}>{store.addText}</FixedText>

@@ -7,22 +7,21 @@
 import '../../data/strictMode';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
+import { BUSY_TEXT } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
-import { phraseTypeOf, PHRASE_LIMIT, type PhraseType } from './phraseTypes';
+import { phraseRequests, type PhraseOperations, type PhraseRequests } from './phraseRequests';
+import { isDefaultPhrase, phraseTypeOf, PHRASE_LIMIT, type PhraseType } from './phraseTypes';
+
+export type { PhraseOperations } from './phraseRequests';
 
 export interface PhraseRecord {
   id: number | string;
-  explain: string;
-  status: number;
-}
-
-export interface PhraseOperations {
-  getCommonSentence(p: { type: string }): Promise<ApiReply<unknown>>;
-  getCommonConfig(p: { id: string }): Promise<ApiReply<{ value?: number }>>;
-  updateCommonConfig(p: { id: string; value: number }): Promise<ApiReply<unknown>>;
-  updateCommonSentence(p: { id: unknown; status?: number; explain?: string }): Promise<ApiReply<unknown>>;
-  deleteCommonSentence(p: { id: unknown }): Promise<ApiReply<unknown>>;
+  explain?: string;
+  /** The text of an automatic reply. */
+  content?: string;
+  status?: number;
+  is_default?: number;
 }
 
 function failText(reply: ApiReply<unknown> | undefined): string {
@@ -31,6 +30,7 @@ function failText(reply: ApiReply<unknown> | undefined): string {
 
 export class CommonManagerStore {
   readonly phraseType: PhraseType;
+  readonly requests: PhraseRequests;
   list: PhraseRecord[] = [];
   switchValue: number;
   running = 0;
@@ -41,6 +41,7 @@ export class CommonManagerStore {
     private readonly ops: PhraseOperations,
   ) {
     this.phraseType = phraseTypeOf(type);
+    this.requests = phraseRequests(type, this.phraseType, ops);
     this.switchValue = this.phraseType.side.isUser ? 1 : 0;
     makeObservable<CommonManagerStore, 'begin' | 'end'>(this, {
       list: observable,
@@ -88,7 +89,7 @@ export class CommonManagerStore {
     const list = (async () => {
       this.begin();
       try {
-        const reply = await this.ops.getCommonSentence({ type: this.type });
+        const reply = await this.requests.list();
         if (reply && Number(reply.code) === 0 && Array.isArray(reply.data)) runInAction(() => (this.list = reply.data as PhraseRecord[]));
       } catch {
         // The list stays.
@@ -100,8 +101,8 @@ export class CommonManagerStore {
       if (!this.isSwitch || !this.phraseType.configId) return;
       this.begin();
       try {
-        const reply = await this.ops.getCommonConfig({ id: this.phraseType.configId });
-        if (reply && Number(reply.code) === 0) runInAction(() => (this.switchValue = Number(reply.data?.value ?? 0) === 1 ? 1 : 0));
+        const reply = await this.requests.readSwitch();
+        if (reply && Number(reply.code) === 0) runInAction(() => (this.switchValue = this.requests.switchValue(reply)));
       } catch {
         // The switch stays.
       } finally {
@@ -129,32 +130,63 @@ export class CommonManagerStore {
     }
   }
 
-  async remove(item: PhraseRecord): Promise<void> {
-    const reply = await this.send(() => this.ops.deleteCommonSentence({ id: item.id }));
+  /** A change (delete, default, switch) runs alone: a second tap meanwhile is refused. */
+  private changing = false;
+
+  private async alone(change: () => Promise<void>): Promise<void> {
+    if (this.changing) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    this.changing = true;
+    try {
+      await change();
+    } finally {
+      this.changing = false;
+    }
+  }
+
+  remove(item: PhraseRecord): Promise<void> {
+    return this.alone(() => this.removeNow(item));
+  }
+
+  private async removeNow(item: PhraseRecord): Promise<void> {
+    const reply = await this.send(() => this.requests.remove(item.id));
     if (!reply) return;
     Toast.showLong('删除成功');
     await this.load();
   }
 
   /** The check box: makes the phrase the default (while the switch is on). */
-  async makeDefault(item: PhraseRecord): Promise<void> {
-    if (Number(item.status) === 1 || this.switchValue !== 1) return;
-    const reply = await this.send(() => this.ops.updateCommonSentence({ id: item.id, status: 1 }));
+  makeDefault(item: PhraseRecord): Promise<void> {
+    if (isDefaultPhrase(item) || this.switchValue !== 1) return Promise.resolve();
+    return this.alone(() => this.makeDefaultNow(item));
+  }
+
+  private async makeDefaultNow(item: PhraseRecord): Promise<void> {
+    const reply = await this.send(() => this.requests.makeDefault(item.id));
     if (reply) Toast.showLong('设为默认成功');
     await this.load();
   }
 
   /** The switch: turning it on without a default first makes the first phrase the default. */
-  async switchChange(on: boolean): Promise<void> {
-    const id = this.phraseType.configId;
-    if (!id) return;
+  switchChange(on: boolean): Promise<void> {
+    if (!this.phraseType.configId) return Promise.resolve();
+    return this.alone(() => this.switchNow(on));
+  }
+
+  private async switchNow(on: boolean): Promise<void> {
     const value = on ? 1 : 0;
-    if (value === 1 && this.list.length > 0 && !this.list.some((item) => Number(item.status) === 1)) {
+    if (value === 1 && this.list.length > 0 && !this.list.some(isDefaultPhrase)) {
       const first = this.list[0];
-      const made = await this.send(() => this.ops.updateCommonSentence({ id: first.id, status: 1 }));
-      if (!made) return;
+      const made = await this.send(() => this.requests.makeDefault(first.id));
+      if (!made) {
+        // The switch shows what the server holds.
+        await this.load();
+        return;
+      }
     }
-    const reply = await this.send(() => this.ops.updateCommonConfig({ id, value }));
+    const reply = await this.send(() => this.requests.setSwitch(value));
     if (reply) Toast.showLong('设置成功');
     await this.load();
   }

@@ -88,10 +88,10 @@ export const ComplaintAddScene = observer(function ComplaintAddScene({ navigatio
                 testID={`ComplaintAddScene-chip-${index}`}
                 accessibilityRole="checkbox"
                 aria-checked={store.selected[index]}
-                style={[styles.chip, store.selected[index] && styles.chipOn]}
+                style={[styles.chip, store.selected[index] && { backgroundColor: `${side.theme}1A` }]}
                 onPress={() => store.toggle(index)}
               >
-                <FixedText style={[styles.chipText, store.selected[index] && styles.chipTextOn]}>{choice}</FixedText>
+                <FixedText style={[styles.chipText, store.selected[index] && { color: side.theme }]}>{choice}</FixedText>
               </TouchableOpacity>
             ))}
           </View>
@@ -117,14 +117,14 @@ export const ComplaintAddScene = observer(function ComplaintAddScene({ navigatio
           testID="ComplaintAddScene-submit"
           aria-disabled={!store.canSubmit}
           disabled={!store.canSubmit}
-          style={[styles.submit, !store.canSubmit && styles.submitOff]}
+          style={[styles.submit, { backgroundColor: side.theme }, !store.canSubmit && styles.submitOff]}
           onPress={() => void store.submit().then((ok) => ok && done.current?.show())}
         >
           <FixedText style={styles.submitText}>提交</FixedText>
         </TouchableOpacity>
         <View style={styles.agreement}>
           <FixedText style={styles.agreementText}>
-            点击“提交”即表示您愿意遵守<FixedText style={styles.link}>《用户协议及隐私政策》</FixedText>与并同意：
+            点击“提交”即表示您愿意遵守<FixedText style={[styles.link, { color: side.theme }]}>《用户协议及隐私政策》</FixedText>与并同意：
           </FixedText>
           <FixedText style={styles.agreementText}>1. 平台可调取与您提交的信息相关的记录进行核实</FixedText>
           <FixedText style={styles.agreementText}>2. 承担因虚假投诉/举报所造成的一切后果</FixedText>
@@ -164,9 +164,7 @@ const styles = StyleSheet.create({
   star: { color: AppColors.text_color_red },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { paddingHorizontal: designSize(24), paddingVertical: designSize(10), borderRadius: designSize(30), backgroundColor: '#F5F5F5', marginRight: designSize(16), marginBottom: designSize(16) },
-  chipOn: { backgroundColor: AppColors.theme_tran },
   chipText: { fontSize: fontSize(26), color: AppColors.text_color_two },
-  chipTextOn: { color: AppColors.theme },
   input: { minHeight: designSize(200), padding: designSize(16), fontSize: fontSize(28), color: AppColors.text_color, backgroundColor: '#F7F8FA', borderRadius: designSize(8) },
   counter: { alignSelf: 'flex-end', marginTop: designSize(8), fontSize: fontSize(24), color: AppColors.text_color_three },
   hint: { fontSize: fontSize(24), color: AppColors.text_color_three, marginBottom: designSize(16) },

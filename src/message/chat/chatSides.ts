@@ -8,6 +8,7 @@ import { HrApiService } from '../../api/hr/HrApiService';
 import { IMBridge } from '../../navigation/IMBridge';
 import { imHostsChat } from '../../platform/YqIMManager';
 import { UploadOssPicDir } from '../../widget/AppConstants';
+import { AppColors } from '../../widget/AppColors';
 
 export interface ChatSide {
   isUser: boolean;
@@ -19,6 +20,8 @@ export interface ChatSide {
   complaintTitle: string;
   greetType: string;
   commonType: string;
+  /** The side's theme colour (ticked choices, the main buttons). */
+  theme: string;
 }
 
 export const CHAT_SIDES: Readonly<Record<'user' | 'hr', ChatSide>> = {
@@ -30,6 +33,7 @@ export const CHAT_SIDES: Readonly<Record<'user' | 'hr', ChatSide>> = {
     complaintTitle: '举报投诉',
     greetType: 'user_im_greet',
     commonType: 'user_im_common_sentence',
+    theme: AppColors.theme,
   },
   hr: {
     isUser: false,
@@ -39,6 +43,7 @@ export const CHAT_SIDES: Readonly<Record<'user' | 'hr', ChatSide>> = {
     complaintTitle: '补充举报证据',
     greetType: 'hr_im_greet',
     commonType: 'hr_im_common_sentence',
+    theme: AppColors.hr_theme,
   },
 };
 

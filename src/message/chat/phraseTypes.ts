@@ -4,6 +4,8 @@ import { CHAT_SIDES, type ChatSide } from './chatSides';
 export interface PhraseType {
   side: ChatSide;
   kind: 'common' | 'switch' | 'other';
+  /** The automatic replies keep their own endpoints, their text in `content` and their default in `is_default`. */
+  autoReply?: boolean;
   listTitle: string;
   noun: string;
   placeholderObject: string;
@@ -39,7 +41,29 @@ export const PHRASE_TYPES: Readonly<Record<string, PhraseType>> = {
     switchHint: '选中项将在下次回复时生效',
   },
   hr_im_greet: greet(CHAT_SIDES.hr),
+  auto_reply: {
+    side: CHAT_SIDES.hr,
+    kind: 'switch',
+    autoReply: true,
+    listTitle: '自动回复',
+    noun: '自动回复语',
+    placeholderObject: '自动回复的内容',
+    configId: 'im_greet_is_enabled',
+    switchText: '自动回复设置',
+    switchHint: '当开启后，当无人在线时，机器人将自动回复',
+  },
 };
+
+/** A phrase's text: `content` of an automatic reply, else `explain`. */
+export function phraseText(type: PhraseType, item: { explain?: unknown; content?: unknown } | undefined): string {
+  const text = type.autoReply ? item?.content : item?.explain;
+  return text === undefined || text === null ? '' : String(text);
+}
+
+/** Whether a phrase is its list's default. */
+export function isDefaultPhrase(item: { status?: unknown; is_default?: unknown }): boolean {
+  return Number(item.status) === 1 || Number(item.is_default) === 1;
+}
 
 /** A type outside the table: the job seeker's service and the common texts, but neither kind. */
 export function phraseTypeOf(type: unknown): PhraseType {

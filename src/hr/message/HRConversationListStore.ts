@@ -1,0 +1,439 @@
+/**
+ * The recruiter's conversation page: the authentication gate, the notices above the
+ * conversations, the split into "全部", "未读" and "最近沟通", the hide switch, the
+ * filter, screening again, mark-all-read, the delete marks and the taps. Requests run
+ * side by side and each reply sets only its own piece; a reply that arrives after its
+ * piece was asked again is dropped.
+ */
+import '../../data/strictMode';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { BUSY_TEXT, RequestGate } from '../../api/callApi';
+import { Code } from '../../api/Code';
+import { HrEndpoints } from '../../api/endpoints';
+import type { AuthStepResult, HRRegisterStep } from '../../api/hr/registerStep';
+import { getMM_dd } from '../../data/DateUtils';
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { IMBridge } from '../../navigation/IMBridge';
+import type { Opener } from '../../navigation/opening';
+import { Platform } from 'react-native';
+import { Toast } from '../../platform/Toast';
+import { global, tavoStorage } from '../../session/global';
+import { messageRequestType } from '../../widget/constants/messageConstants';
+import { localTimeOf } from './calculateTime';
+import {
+  applyMessageFilter,
+  DAILY_ID,
+  extraListIds,
+  isNoticeRow,
+  NO_FILTER,
+  recentContacts,
+  splitConversations,
+  type HRConversation,
+  type HRListRow,
+  type HRMessageFilter,
+  type NoticeRow,
+} from './HRConversation';
+
+type Reply<D = any> = ApiReply<D>;
+type Params = Record<string, unknown>;
+
+export interface HRConversationOps {
+  getRegisterStep(params?: Params): Promise<Reply<HRRegisterStep>>;
+  getStepStatus(step: HRRegisterStep | null | undefined, navigation?: unknown): AuthStepResult;
+  getMessageNotify(params: Params, url: string): Promise<Reply>;
+  getUserIsBind(params: { hr_id: unknown }): Promise<Reply<{ is_subscribe?: number }>>;
+  getPositionList(params: Params): Promise<Reply>;
+  reqGetQuery(url: string, params?: Params): Promise<Reply>;
+  reqPostBody(url: string, params?: Params): Promise<Reply>;
+  putMessageReadAll(): Promise<Reply>;
+}
+
+export interface DeleteMark {
+  userID: string;
+  timestamp: number;
+}
+
+export const SCREEN_AGAIN_TEXT = '提交成功，正在为您重筛简历';
+export const ALL_READ_TEXT = '全部消息已读';
+export const POSITION_TYPES = '1,2,3,4,5,6,8';
+
+/** `port` of the notice requests: 2 on Android, 4 on iOS. */
+export const noticePort = (): number => (Platform.OS === 'ios' ? 4 : 2);
+
+/** A notice record as a row: its seconds from the local `create_time`, the row's month and day, its kind. */
+export function noticeRow(record: Record<string, unknown>, kind: 'system' | 'market'): NoticeRow {
+  const at = localTimeOf(String(record.create_time ?? '').replace(/-/g, '/'));
+  const timestamp = Number.isFinite(at) ? Math.floor(at / 1000) : 0;
+  return {
+    ...record,
+    id: record.id as number | string,
+    time: getMM_dd(timestamp),
+    timestamp,
+    ...(kind === 'system' ? { is_system: true as const } : { is_market: true as const }),
+  };
+}
+
+function rowsOf(reply: Reply | undefined): Record<string, unknown>[] {
+  const list = reply?.data?.data;
+  return Array.isArray(list) ? list : [];
+}
+
+function isOk(reply: Reply | undefined): boolean {
+  return !!reply && Number(reply.code) === 0;
+}
+
+export class HRConversationListStore {
+  defaultDatas: HRConversation[] = [];
+  data: HRConversation[] = [];
+  tabIndex = 0;
+  unread_data: HRConversation[] = [];
+  quick_processing_data: HRConversation[] = [];
+  quick_screening_fail: HRConversation[] = [];
+  recent: HRConversation[] | null = null;
+  hide_inappropriate = false;
+  authStatus: string;
+  auto_reply_switch = 0;
+  followsWechat = true;
+  systemMsgItem: NoticeRow | null = null;
+  marketMsgItems: NoticeRow[] = [];
+  positionList: { positionid?: unknown; positionname?: unknown }[] = [];
+  inappropriateTips = false;
+  robotTapped = false;
+  filter: HRMessageFilter = NO_FILTER;
+  marks: DeleteMark[];
+
+  private readonly screenGate = new RequestGate();
+  private readonly readAllGate = new RequestGate();
+  /** Each piece's request count: a reply of an older request of its piece is dropped. */
+  private readonly asked: Record<string, number> = {};
+
+  constructor(
+    private readonly ops: HRConversationOps,
+    private readonly navigation?: unknown,
+    private readonly msgHandler?: (list: HRConversation[]) => void,
+  ) {
+    this.authStatus = String(global.auth_status ?? '');
+    this.marks = Array.isArray(global.HRDeleteConvUser) ? (global.HRDeleteConvUser as DeleteMark[]).slice() : [];
+    makeObservable<HRConversationListStore, 'setPiece'>(this, {
+      defaultDatas: observableRef,
+      data: observableRef,
+      tabIndex: observable,
+      unread_data: observableRef,
+      quick_processing_data: observableRef,
+      quick_screening_fail: observableRef,
+      recent: observableRef,
+      hide_inappropriate: observable,
+      authStatus: observable,
+      auto_reply_switch: observable,
+      followsWechat: observable,
+      systemMsgItem: observableRef,
+      marketMsgItems: observableRef,
+      positionList: observableRef,
+      inappropriateTips: observable,
+      robotTapped: observable,
+      filter: observableRef,
+      authenticated: computed,
+      showStrip: computed,
+      unreadTips: computed,
+      headerNotices: computed,
+      takeList: action,
+      filterConvList: action,
+      selectTab: action,
+      setHide: action,
+      toggleHidePanel: action,
+      setFilter: action,
+      tapRobot: action,
+      deleteRow: action,
+      setPiece: action,
+    });
+  }
+
+  /** Anything but "success" counts as not authenticated. */
+  get authenticated(): boolean {
+    return this.authStatus === 'success';
+  }
+
+  get showStrip(): boolean {
+    return this.authenticated && this.tabIndex === 0 && this.quick_processing_data.length > 3;
+  }
+
+  /** The robot's hint: while the auto reply is off and candidates wait, until the robot is tapped. */
+  get unreadTips(): boolean {
+    return this.authenticated && this.auto_reply_switch === 0 && this.unread_data.length > 0 && !this.robotTapped;
+  }
+
+  /** The notice rows of the header: promotions alone until authenticated; on tab 0 the system notice first. */
+  get headerNotices(): NoticeRow[] {
+    if (!this.authenticated) return this.marketMsgItems;
+    if (this.tabIndex !== 0) return [];
+    return [...(this.systemMsgItem ? [this.systemMsgItem] : []), ...this.marketMsgItems];
+  }
+
+  private setPiece(apply: () => void): void {
+    apply();
+  }
+
+  /** Starts a request of one piece; the returned test tells whether its reply is still the newest. */
+  private ask(piece: string): () => boolean {
+    const n = (this.asked[piece] = (this.asked[piece] ?? 0) + 1);
+    return () => this.asked[piece] === n;
+  }
+
+  /** The authentication state; `callback` runs on "success"; on tab 0 what the state allows reloads. */
+  async reqAuthStatus(callback?: () => void): Promise<void> {
+    const current = this.ask('auth');
+    let reply: Reply<HRRegisterStep>;
+    try {
+      reply = await this.ops.getRegisterStep();
+    } catch {
+      return;
+    }
+    if (!current() || !isOk(reply)) return;
+    const result = String(this.ops.getStepStatus(reply.data, this.navigation)?.result ?? '');
+    global.auth_status = result;
+    this.setPiece(() => (this.authStatus = result));
+    this.filterConvList();
+    if (result === 'success') callback?.();
+    // Until authenticated the promotions still load (their page size follows the state).
+    if (this.tabIndex === 0) this.req();
+  }
+
+  /** Everything the authentication state allows, side by side. */
+  req(): void {
+    void this.reqMarket();
+    if (!this.authenticated) return;
+    void this.reqSystem();
+    void this.getUserIsBind();
+    void this.reqPositions();
+    void this.reqAutoReplySwitch();
+  }
+
+  private async piece(name: string, request: () => Promise<Reply>, apply: (reply: Reply | undefined) => void): Promise<void> {
+    const current = this.ask(name);
+    let reply: Reply | undefined;
+    try {
+      reply = await request();
+    } catch {
+      return;
+    }
+    if (current()) this.setPiece(() => apply(reply));
+  }
+
+  reqSystem(): Promise<void> {
+    return this.piece(
+      'system',
+      () => this.ops.getMessageNotify({ pagesize: 1, page: 1, notifyType: 0, port: noticePort() }, HrEndpoints.companyNotify),
+      (reply) => {
+        const first = isOk(reply) ? rowsOf(reply)[0] : undefined;
+        this.systemMsgItem = first ? noticeRow(first, 'system') : null;
+      },
+    );
+  }
+
+  reqMarket(): Promise<void> {
+    const pagesize = this.authStatus !== '' ? 1 : 10;
+    return this.piece(
+      'market',
+      () => this.ops.getMessageNotify({ pagesize, page: 1, notifyType: 4, port: noticePort() }, HrEndpoints.companyHRNotify),
+      (reply) => {
+        this.marketMsgItems = isOk(reply) ? rowsOf(reply).map((record) => noticeRow(record, 'market')) : [];
+      },
+    );
+  }
+
+  getUserIsBind(): Promise<void> {
+    return this.piece(
+      'bind',
+      () => this.ops.getUserIsBind({ hr_id: global.hr_userid }),
+      (reply) => {
+        this.followsWechat = isOk(reply) && !!reply?.data && Number(reply.data.is_subscribe) === 1;
+      },
+    );
+  }
+
+  reqPositions(): Promise<void> {
+    return this.piece(
+      'positions',
+      () => this.ops.getPositionList({ type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 }),
+      (reply) => {
+        const data = isOk(reply) ? reply?.data : undefined;
+        if (data) this.positionList = Array.isArray(data.data) ? data.data : Array.isArray(data) ? data : [];
+      },
+    );
+  }
+
+  /** The auto-reply switch as the server holds it (also after the robot's manager closes). */
+  reqAutoReplySwitch(): Promise<void> {
+    return this.piece(
+      'autoReply',
+      () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
+      (reply) => {
+        if (isOk(reply)) this.auto_reply_switch = Number(reply?.data?.switch_status ?? 0) === 1 ? 1 : 0;
+      },
+    );
+  }
+
+  /**
+   * A new list from the IM service: a deleted conversation stays out until a newer
+   * message comes; the split runs and the owner hears the list.
+   */
+  takeList(list: unknown): void {
+    const given = Array.isArray(list) ? (list as HRConversation[]).filter((row) => row && typeof row.userID === 'string') : [];
+    let marksChanged = false;
+    const kept: HRConversation[] = [];
+    for (const row of given) {
+      const mark = this.marks.find((m) => m.userID === row.userID);
+      if (mark) {
+        if (Number(mark.timestamp) < Number(row.timestamp)) {
+          this.marks = this.marks.filter((m) => m !== mark);
+          marksChanged = true;
+        } else continue;
+      }
+      kept.push(row);
+    }
+    if (marksChanged) this.saveMarks();
+    this.defaultDatas = kept;
+    this.filterConvList();
+    if (this.tabIndex === 2 && this.recent) this.recent = this.recent.map((row) => kept.find((k) => k.userID === row.userID) ?? row).filter((row) => kept.includes(row));
+    this.msgHandler?.(kept.slice());
+  }
+
+  filterConvList(): void {
+    if (!this.authenticated) {
+      this.data = [];
+      this.unread_data = [];
+      this.quick_processing_data = [];
+      this.quick_screening_fail = [];
+      return;
+    }
+    const split = splitConversations(this.defaultDatas, { tabIndex: this.tabIndex, hideUnsuitable: this.hide_inappropriate, recent: this.recent });
+    this.unread_data = split.unread_data;
+    this.quick_processing_data = split.quick_processing_data;
+    this.quick_screening_fail = split.quick_screening_fail;
+    this.data = applyMessageFilter(split.rows, this.filter, { greetings: split.quick_processing_data, recent: this.recent, positions: this.positionList });
+  }
+
+  selectTab(index: number): void {
+    this.tabIndex = index;
+    if (index === 2) void this.recentChat();
+    else this.filterConvList();
+  }
+
+  /** The recent contacts; an answer that comes after another tab was chosen is dropped. */
+  async recentChat(): Promise<void> {
+    const current = this.ask('recent');
+    let reply: Reply | undefined;
+    try {
+      reply = await this.ops.reqGetQuery(HrEndpoints.account_action_log, { type: 11 });
+    } catch {
+      reply = undefined;
+    }
+    if (!current() || this.tabIndex !== 2) return;
+    this.setPiece(() => {
+      const entries = isOk(reply) && Array.isArray(reply?.data) ? (reply?.data as { user_id?: unknown }[]) : [];
+      if (entries.length > 0) this.recent = recentContacts(this.defaultDatas, entries, this.hide_inappropriate);
+      if (entries.length > 0) this.filterConvList();
+      else this.data = [];
+    });
+  }
+
+  setHide(value: boolean): void {
+    this.hide_inappropriate = value;
+    if (this.tabIndex === 2 && this.recent) this.recent = this.recent.filter((row) => !(value && Number(row.status) === 3));
+    this.filterConvList();
+    if (this.tabIndex === 2 && !value) void this.recentChat();
+  }
+
+  toggleHidePanel(): void {
+    this.inappropriateTips = !this.inappropriateTips;
+  }
+
+  setFilter(filter: HRMessageFilter): void {
+    this.filter = filter;
+    this.filterConvList();
+  }
+
+  tapRobot(): void {
+    this.robotTapped = true;
+  }
+
+  /** The quick-screening results again: a refresh asks the IM service only; a new screening asks the server first. */
+  async retryFilter(newScreening: boolean): Promise<void> {
+    const ids = extraListIds(this.defaultDatas);
+    if (!newScreening) {
+      IMBridge.getExtraList(ids);
+      return;
+    }
+    if (!this.screenGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      const reply = await this.ops.reqPostBody(HrEndpoints.resume_quick_screening_retry, {});
+      if (isOk(reply)) {
+        Toast.show(SCREEN_AGAIN_TEXT);
+        IMBridge.getExtraList(ids);
+      } else Toast.show(String(reply?.message ?? Code.getMessage(reply?.code, reply)));
+    } catch {
+      Toast.show(Code.getNetErrorMsg());
+    } finally {
+      this.screenGate.leave();
+    }
+  }
+
+  /** Mark all read: the server first; the IM's marks and the system notice follow its code 0. */
+  async reqMsgReadAll(): Promise<void> {
+    if (!this.readAllGate.enter()) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    try {
+      const reply = await this.ops.putMessageReadAll();
+      if (isOk(reply)) {
+        IMBridge.msgAsRead(0);
+        void this.reqSystem();
+        Toast.showLong(ALL_READ_TEXT);
+      } else if (reply?.message) Toast.showLong(String(reply.message));
+    } catch {
+      Toast.showLong(Code.getNetErrorMsg());
+    } finally {
+      this.readAllGate.leave();
+    }
+  }
+
+  /** "删除": out of the native IM, and kept out of the list until a newer message comes. */
+  deleteRow(row: HRConversation): void {
+    this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: Number(row.timestamp) || 0 });
+    this.saveMarks();
+    IMBridge.msgRemove(-1, row.userID, 'HRIMMessageView');
+  }
+
+  private saveMarks(): void {
+    global.HRDeleteConvUser = this.marks.slice();
+    const owner = String(global.hr_userid ?? '');
+    if (owner) void Promise.resolve(tavoStorage.save({ key: owner, id: '1', data: this.marks.slice(), expires: null })).catch(() => undefined);
+  }
+
+  /** A tap on a row: notices open their list (or the promotion page before authentication), the daily message its page, others the chat. */
+  onMessageClick(row: HRListRow, appNav: Opener): void {
+    if (isNoticeRow(row)) {
+      if (row.is_system) {
+        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.system, () => this.req());
+      } else if (!this.authenticated) {
+        HRNavigationUtils.pushToHRWebScene(appNav, `${HrEndpoints.h5_market_message_detail}?id=${encodeURIComponent(String(row.id ?? ''))}`, '');
+      } else {
+        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.market, () => this.req());
+      }
+      return;
+    }
+    if (row.userID === DAILY_ID) {
+      IMBridge.msgAsReadWithUserId(row.userID);
+      HRNavigationUtils.pushToHRWebScene(appNav, HrEndpoints.h5_today, '');
+      return;
+    }
+    IMBridge.chat({ id: row.userID }, () => undefined);
+  }
+}
+
+export default HRConversationListStore;

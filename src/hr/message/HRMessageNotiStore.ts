@@ -1,0 +1,150 @@
+/**
+ * One kind of recruiter notification ("系统消息" or "推广消息"): pages of 15, one at a
+ * time; a reply older than the last refresh is dropped and a failed later page steps
+ * the counter back. A tap marks the notice read and, beside it, opens its detail.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ApiReply } from '../../api/ApiReply';
+import { Code } from '../../api/Code';
+import { HrEndpoints } from '../../api/endpoints';
+import { Toast } from '../../platform/Toast';
+import { messageRequestType } from '../../widget/constants/messageConstants';
+import { noticePort } from './HRConversationListStore';
+
+export interface HRNotice {
+  id: number | string;
+  title?: string;
+  content?: string;
+  create_time?: string;
+  read_time?: string | null;
+  url?: string;
+  initiative_push_url?: string;
+}
+
+export interface HRNoticeOps {
+  getMessageNotify(params: Record<string, unknown>, url: string): Promise<ApiReply<any>>;
+  getCompanyReadNotify(id: unknown): Promise<ApiReply<{ read_time?: string }>>;
+  putNoAuthMessageRead(id: unknown): Promise<ApiReply<{ read_time?: string }>>;
+}
+
+export const UNREAD_TIME = '0000-00-00 00:00:00';
+export const NOTICE_PAGE_SIZE = 15;
+
+const present = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+export class HRMessageNotiStore {
+  readonly system: boolean;
+  rows: HRNotice[] = [];
+  page = 1;
+  lastPage = 1;
+  more = false;
+  loading = true;
+  refreshing = false;
+  empty = false;
+  private running = false;
+  private generation = 0;
+
+  constructor(
+    type: unknown,
+    private readonly ops: HRNoticeOps,
+    private readonly backToLogin: () => void,
+  ) {
+    this.system = type === messageRequestType.system;
+    makeObservable<HRMessageNotiStore, 'apply' | 'settle' | 'markRead' | 'setRefreshing'>(this, {
+      rows: observableRef,
+      loading: observable,
+      refreshing: observable,
+      empty: observable,
+      apply: action,
+      settle: action,
+      markRead: action,
+      setRefreshing: action,
+    });
+  }
+
+  get title(): string {
+    return this.system ? '系统消息' : '推广消息';
+  }
+
+  /** The link of a notice: `url`, else `initiative_push_url`; a promotion without either its own detail page. */
+  linkOf(row: HRNotice): string {
+    if (present(row.url)) return row.url;
+    if (present(row.initiative_push_url)) return row.initiative_push_url;
+    return this.system ? '' : `${HrEndpoints.h5_market_message_detail}?id=${encodeURIComponent(String(row.id ?? ''))}`;
+  }
+
+  private apply(page: number, data: { data?: HRNotice[]; current_page?: unknown; last_page?: unknown } | undefined): void {
+    const list = Array.isArray(data?.data) ? data.data : [];
+    if (page === 1) {
+      this.rows = list;
+      this.empty = list.length === 0;
+    } else this.rows = [...this.rows, ...list];
+    if (data?.current_page !== undefined && data.current_page !== null) this.page = Number(data.current_page) || this.page;
+    if (data?.last_page !== undefined && data.last_page !== null) this.lastPage = Number(data.last_page) || this.lastPage;
+    this.more = this.page < this.lastPage;
+  }
+
+  private settle(): void {
+    this.loading = false;
+    this.refreshing = false;
+  }
+
+  private async load(page: number): Promise<void> {
+    this.running = true;
+    const generation = this.generation;
+    const url = this.system ? HrEndpoints.companyNotify : HrEndpoints.companyHRNotify;
+    let reply: ApiReply<any> | undefined;
+    try {
+      reply = await this.ops.getMessageNotify({ page, pagesize: NOTICE_PAGE_SIZE, port: noticePort(), notifyType: this.system ? 0 : 4 }, url);
+    } catch {
+      reply = undefined;
+    }
+    if (generation !== this.generation) return;
+    this.running = false;
+    const code = Number(reply?.code);
+    if (reply && code === 0) this.apply(page, reply.data);
+    else {
+      if (page > 1) this.page = page - 1;
+      if (reply && code === 1004) this.backToLogin();
+      else if (reply) Toast.show(String(reply.message ?? Code.getMessage(code, reply)));
+    }
+    this.settle();
+  }
+
+  refresh(pulled = false): Promise<void> {
+    this.generation += 1;
+    this.page = 1;
+    if (pulled) this.setRefreshing();
+    return this.load(1);
+  }
+
+  private setRefreshing(): void {
+    this.refreshing = true;
+  }
+
+  loadMore(): Promise<void> {
+    if (!this.more || this.running) return Promise.resolve();
+    this.page += 1;
+    return this.load(this.page);
+  }
+
+  private markRead(id: unknown, readTime: unknown): void {
+    this.rows = this.rows.map((row) => (row.id === id ? { ...row, read_time: String(readTime ?? '') } : row));
+  }
+
+  /** The mark-read request; `open` gets the detail link at once, when there is one. */
+  tap(row: HRNotice, open: (link: string) => void): void {
+    const request = this.system ? this.ops.getCompanyReadNotify(row.id) : this.ops.putNoAuthMessageRead(row.id);
+    void request
+      .then((reply) => {
+        const code = Number(reply?.code);
+        if (code === 0) this.markRead(row.id, reply.data?.read_time ?? '');
+        else if (code === 1004) this.backToLogin();
+        else if (reply) Toast.show(String(reply.message ?? ''));
+      })
+      .catch(() => undefined);
+    const link = this.linkOf(row);
+    if (link) open(link);
+  }
+}
