@@ -14,7 +14,7 @@ import { HOSTS } from '../src/config/hosts';
 import type { MultipartPart } from './multipart';
 import type { Handler } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
-import type { Account, DevState } from './state';
+import type { DevState } from './state';
 
 export const OSS_PREFIX = '/oss/';
 /** The access key of the development forms. */
@@ -136,7 +136,7 @@ export class ObjectStore {
   }
 
   /** The signed form of `folder` for the account of `token`. */
-  form(account: Account, token: string, folder: string): Record<string, unknown> {
+  form(account: { userid: number }, token: string, folder: string): Record<string, unknown> {
     const now = this.nowSeconds();
     for (const [signature, issued] of this.forms) if (issued.expire <= now) this.forms.delete(signature);
     while (this.forms.size >= MAX_LIVE_FORMS) this.forms.delete(this.forms.keys().next().value as string);
@@ -159,7 +159,8 @@ export class ObjectStore {
     const issued = this.forms.get(signature);
     if (expected.length !== given.length || !timingSafeEqual(expected, given) || !issued) return { status: 403, body: 'signature does not match' };
     if (issued.expire <= this.nowSeconds()) return { status: 403, body: 'the policy has expired' };
-    if (this.state.accountOf(issued.token)?.userid !== issued.userid) return { status: 403, body: 'the session of the policy has ended' };
+    const holder = this.state.accountOf(issued.token) ?? this.state.recruiters.recruiterOf(issued.token);
+    if (holder?.userid !== issued.userid) return { status: 403, body: 'the session of the policy has ended' };
     return issued;
   }
 
@@ -210,8 +211,10 @@ export function objectHeaders(key: string, stored: StoredObject): Record<string,
 
 /** `getOss`: the signed form of a folder, for a signed-in user. */
 export const ossForm: Handler = (ctx) => {
-  if (!ctx.account || !ctx.token) return SESSION_INVALID();
+  // A job seeker's session, or a recruiter's (the recruiter's forms ask with the recruiter token).
+  const owner = ctx.account ?? ctx.state.recruiters.recruiterOf(ctx.token);
+  if (!owner || !ctx.token) return SESSION_INVALID();
   const folder = ctx.fields.module_name ?? '';
   if (!FOLDER.test(folder)) return fail(ReplyCodes.badRequest, '上传目录不存在');
-  return ok(ObjectStore.of(ctx.state).form(ctx.account, ctx.token, folder), '');
+  return ok(ObjectStore.of(ctx.state).form(owner, ctx.token, folder), '');
 };

@@ -10,6 +10,8 @@ import { NavigationUtils } from './NavigationUtils';
 import { backToLoginKeys } from './SessionHelpers';
 import { ApiService } from '../api/ApiService';
 import { installFakeServer } from '../test/fakeServer';
+import { deriveStepStatus } from '../api/hr/registerStep';
+import { setStepOperations } from './HRStepJumpUtils';
 
 const server = installFakeServer();
 
@@ -211,6 +213,10 @@ describe('dealHRDataAfterLogin', () => {
   const recruiterReply = (data: Record<string, unknown>) => ({ code: 0, message: '登录成功', data });
   const session = { userid: 5001, accessToken: { access_token: 'hr-tk' }, token: 'hr-tk', mobile: '13700137000' };
 
+  const passed = { base: 1, status: 0, create: { auth_status: 1 }, join: {} };
+  beforeEach(() => setStepOperations({ getRegisterStep: () => Promise.resolve({ code: 0, message: '', data: passed }), getStepStatus: (step: never) => deriveStepStatus(step) } as never));
+  afterEach(() => setStepOperations(undefined));
+
   it("keeps the recruiter's session beside the job seeker's and opens the recruiter side", async () => {
     const navigation = { dispatch: jest.fn() };
     const heard = jest.fn();
@@ -234,7 +240,7 @@ describe('dealHRDataAfterLogin', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'HRRootScene' })] }) }),
     );
-    expect(callback).toHaveBeenCalledWith(0, '', { status: 0, reason: '' });
+    expect(callback).toHaveBeenCalledWith(0, '', passed);
   });
 
   it.each([

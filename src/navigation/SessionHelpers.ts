@@ -184,9 +184,22 @@ export const SessionHelpers = {
     if ('lastAccount' in session) global.lastAccount = session.lastAccount;
     await rememberAccount(data.mobile);
     await userChangeSet(loginKind, data, { hr: true });
+    if (loginKind === loginType.mobilecode) {
+      const hasPassword = data.is_password === true || data.is_password === 1;
+      if (!hasPassword) {
+        // The password scene finishes the road (routing, `login`, `login_giftbag`) after "完 成" or "跳过".
+        openScene(navigation, 'HRAddPassWordScene', { responseJson: reply }, 'push');
+        return;
+      }
+      global.isAddPassWord = true;
+      await save('isAddPassWord', { isAddPassWord: true });
+    } else if (loginKind === loginType.account) {
+      global.isAddPassWord = true;
+      await save('isAddPassWord', { isAddPassWord: true });
+    }
     emitLogin('login');
     global.userInfoComplete = true;
-    HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
+    await HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
   },
 
   /** Opens the first onboarding step still missing, or the main container. */
