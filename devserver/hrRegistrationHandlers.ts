@@ -140,9 +140,17 @@ function companyById(id: unknown): KnownCompany | undefined {
   return KNOWN_COMPANIES.find((company) => String(company.companyid) === String(id));
 }
 
+function decoded(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
 /** Known companies whose name holds the typed text. */
 const companyPassList = recruiterOnly((ctx) => {
-  const text = (ctx.pathId ?? '').trim();
+  const text = decoded(ctx.pathId ?? '').trim();
   if (!text) return ok([], '');
   return ok(KNOWN_COMPANIES.filter((company) => company.companyname.includes(text)).map(({ companyid, companyname }) => ({ id: companyid, companyname })), '');
 });

@@ -14,7 +14,7 @@ export const BACK_TO_LOGIN_MS = 3000;
 
 export class HRAccountAppealStore {
   remark = '';
-  companyId: string | number | undefined;
+  companyId: string | number | undefined = undefined;
   private readonly gate = new RequestGate();
   private timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -63,7 +63,7 @@ export interface JoinNavigator {
 export class HRJoinEnterpriseStore {
   content = '';
   keywords: string[] = [];
-  selectItem: Suggestion | undefined;
+  selectItem: Suggestion | undefined = undefined;
   showLoading = false;
   enterpriseList: Suggestion[] = [];
   private asked = 0;

@@ -34,7 +34,7 @@ function choices(value: unknown): Choice[] {
 }
 
 export class HRNewEnterpriseStore {
-  lists: Lists | undefined;
+  lists: Lists | undefined = undefined;
   companyname: string;
   shortname = '';
   picked: Partial<Record<PickerRow, number>> = {};
