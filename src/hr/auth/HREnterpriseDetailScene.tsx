@@ -45,6 +45,7 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
     <View style={styles.page} testID="HREnterpriseDetailScene">
       <NavigationBar navigation={navigation as never} title="企业详情" inHome={false} />
       <ScrollView style={styles.body}>
+        <View style={styles.dark}>
         <View style={styles.header}>
           <View style={styles.headerText}>
             <View style={styles.nameLine}>
@@ -63,6 +64,7 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
             ))}
           </View>
         ) : null}
+        </View>
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <Section title="企业简介">
@@ -128,7 +130,8 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#2B3340' },
+  page: { flex: 1, backgroundColor: AppColors.white },
+  dark: { backgroundColor: '#2B3340', paddingBottom: designSize(30) },
   body: { flex: 1 },
   header: { flexDirection: 'row', padding: designSize(40) },
   headerText: { flex: 1 },
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
   logoEmpty: { backgroundColor: '#48505C' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: designSize(40), paddingBottom: designSize(30) },
   tag: { marginRight: designSize(16), marginBottom: designSize(16), paddingHorizontal: designSize(16), paddingVertical: designSize(6), backgroundColor: 'rgba(255,255,255,0.15)', color: AppColors.white, fontSize: fontSize(22), borderRadius: designSize(6) },
-  sheet: { backgroundColor: AppColors.white, borderTopLeftRadius: designSize(30), borderTopRightRadius: designSize(30), paddingBottom: designSize(40), minHeight: designSize(800) },
+  sheet: { marginTop: -designSize(30), backgroundColor: AppColors.white, borderTopLeftRadius: designSize(30), borderTopRightRadius: designSize(30), paddingBottom: designSize(40), minHeight: designSize(800) },
   handle: { alignSelf: 'center', width: designSize(60), height: designSize(8), borderRadius: designSize(4), backgroundColor: '#DDDDDD', marginTop: designSize(16) },
   section: { paddingHorizontal: designSize(40), paddingTop: designSize(40) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', marginBottom: designSize(20) },
