@@ -73,6 +73,12 @@ async function pickPicture(page: Page, open: () => Promise<void>): Promise<void>
   await (await chooser).setFiles(PICTURE);
 }
 
+/** Confirms the open wheel picker of a form row and waits out its 200 ms closing. */
+async function pickWheel(page: Page, row: string): Promise<void> {
+  await scene(page, `HRNewEnterpriseScene-picker-${row}-frame`).getByText('确定', { exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
 /** A hub row through the text input scene. */
 async function typeRow(page: Page, label: string, text: string): Promise<void> {
   await page.waitForTimeout(PUSH_GUARD_MS);
@@ -276,8 +282,70 @@ describe('recruiter registration', () => {
         await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('青藤文创');
         await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
         await form.getByText('青藤文创', { exact: true }).waitFor();
+        await scene(page, 'HRAuth-row-企业性质').click();
+        await scene(page, 'HRNewEnterpriseScene-picker-nature-frame').locator('select').selectOption({ label: '民营企业' });
+        await pickWheel(page, 'nature');
+        await form.getByText('是否已经上市', { exact: true }).waitFor();
         assert.equal(await form.getByText('企业级别').count(), 0);
+        await scene(page, 'HRAuth-row-是否已经上市').click();
+        await scene(page, 'HRNewEnterpriseScene-picker-listed-frame').locator('select').selectOption({ label: '否' });
+        await pickWheel(page, 'listed');
+        await scene(page, 'HRAuth-row-企业行业').click();
+        await pickWheel(page, 'trade');
+        await scene(page, 'HRAuth-row-人员规模').click();
+        await pickWheel(page, 'scale');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-所在城市').click();
+        await scene(page, 'NewSelectCityScene').getByTestId('city-section-热').getByText('武汉市', { exact: true }).click();
+        await form.getByText('武汉市', { exact: true }).waitFor();
         await shot(page, 'hr-reg-new-company');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await form.getByText('完成', { exact: true }).click();
+        await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
+      });
+      await step(page, 'the licence, an authorisation letter, and createCompany with both pictures', async () => {
+        await scene(page, 'HREnterpriseAuthScene-code').fill('91420100MA4QT7C83Y');
+        await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
+        await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HREnterpriseAuthScene').getByText('下一步', { exact: true }).click();
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRUploadInfoScene-row-1').click();
+        await scene(page, 'HRInfoAuthScene').getByText('下载模板', { exact: true }).waitFor();
+        await scene(page, 'HRInfoAuthScene-template').click();
+        await expectToast(page, '保存成功');
+        await pickPicture(page, () => scene(page, 'HRInfoAuthScene-upload').click());
+        await scene(page, 'HRInfoAuthScene').locator('img').waitFor({ state: 'visible' });
+        await scene(page, 'HRInfoAuthScene').getByText('确认', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('武汉青藤文创有限公司', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('HRNewEnterpriseScene').count(), 0, 'the company chain is closed');
+      });
+      await step(page, 'the rest of the card, then "提交入驻申请"', async () => {
+        await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
+        await typeRow(page, '姓名', '宋雨桐');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-个人身份认证').click();
+        await scene(page, 'HRIDAuthScene-name').fill('宋雨桐');
+        await scene(page, 'HRIDAuthScene-number').fill('420102199803154426');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-front').click());
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-back').click());
+        await scene(page, 'HRUploadIDScene').locator('img').nth(1).waitFor({ state: 'visible' });
+        await scene(page, 'HRUploadIDScene').getByText('提交验证', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('认证成功', { exact: true }).waitFor();
+        await typeRow(page, '我的职位', '人事经理');
+        await typeRow(page, '我的邮箱', 'songyutong@qingteng-wc.cn');
+        const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/createCompany');
+        const answer = operation(page, '/hr/createCompany');
+        await scene(page, 'HRAuth-button-提交入驻申请').click();
+        const body = new URLSearchParams((await create).postData() ?? '');
+        assert.equal(body.get('companyname'), '武汉青藤文创有限公司');
+        assert.equal(body.get('is_listed'), '0');
+        assert.equal(body.get('levelid'), null);
+        assert.match(body.get('license_picture') ?? '', /^\/company_license\//);
+        assert.equal((await replyOf(answer)).code, 0);
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
       });
     });
   });

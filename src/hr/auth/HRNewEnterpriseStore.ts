@@ -39,7 +39,7 @@ export class HRNewEnterpriseStore {
   shortname = '';
   picked: Partial<Record<PickerRow, number>> = {};
   cityName = '';
-  areaid: number | string | undefined;
+  areaid: number | string | undefined = undefined;
   logo = '';
   logoShown = '';
   showLoading = true;
@@ -56,6 +56,7 @@ export class HRNewEnterpriseStore {
       shortname: observable,
       picked: observable,
       cityName: observable,
+      areaid: observable,
       logo: observable,
       logoShown: observable,
       showLoading: observable,

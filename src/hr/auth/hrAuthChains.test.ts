@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { memoryToast } from '../../platform/Toast';
 import { isCreditCode } from './HREnterpriseAuthScene';
 import { goBackFromKey, removeFirstBlank, type HRAuthChainInfo } from './HRAuthChainInfo';
@@ -313,6 +314,17 @@ describe('HRNewEnterpriseStore', () => {
     if (store.showListed) store.pick('listed', 0);
     expect(store.complete('form-key')).toBe(next);
     expect(info.email).toBe(next === 'upload' ? 1 : undefined);
+  });
+
+  it('"完成" turns on for an observer when the city comes last', async () => {
+    const { store } = await makeForm();
+    nature(store, '外资企业');
+    store.setCity({ id: undefined, name: '' });
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.enableButton));
+    store.setCity({ id: 420100, name: '武汉市' });
+    stop();
+    expect(seen).toEqual([false, true]);
   });
 
   it('a correction starts with the rejected name and makes this form the chain\'s first scene', async () => {
