@@ -355,6 +355,8 @@ describe('recruiter registration', () => {
       const { page } = await startApp(context, devServer().base);
       await signInByPassword(page, '13300133000');
       await scene(page, 'ViolationDialog').waitFor({ state: 'visible' });
+      await shown(page, '您的账号因企业违规已被平台冻结').waitFor();
+      await page.waitForTimeout(500); // the dialog fades in
       await shot(page, 'hr-reg-frozen');
       await scene(page, 'ViolationDialog-appeal').click();
       await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
