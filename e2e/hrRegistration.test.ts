@@ -312,7 +312,9 @@ describe('recruiter registration', () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRUploadInfoScene-row-1').click();
         await scene(page, 'HRInfoAuthScene').getByText('下载模板', { exact: true }).waitFor();
+        const download = page.waitForEvent('download');
         await scene(page, 'HRInfoAuthScene-template').click();
+        assert.equal((await download).suggestedFilename(), '招聘授权书模板.svg', 'the web build saves the template as a download');
         await expectToast(page, '保存成功');
         await pickPicture(page, () => scene(page, 'HRInfoAuthScene-upload').click());
         await scene(page, 'HRInfoAuthScene').locator('img').waitFor({ state: 'visible' });

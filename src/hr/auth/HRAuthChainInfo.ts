@@ -3,6 +3,7 @@
  * `info`) and back whole to the registration hub through `callback`; the one way
  * a chain closes (back from `go_back_key`), and the blank rule of its name fields.
  */
+import type { HrCompanyRecord } from '../../api/hr/hrCompanyOperations';
 import type { Id } from '../../api/hr/hrFields';
 
 export type JoinType = 'join' | 'create' | 'update' | 'reset';
@@ -29,20 +30,8 @@ export interface HRAuthIdInfo {
 }
 
 /** The company of the chain: the server's record when joining or correcting, the form's fields when creating. */
-export interface HRChainCompany {
+export interface HRChainCompany extends HrCompanyRecord {
   companyid?: Id;
-  companyname?: string;
-  shortname?: string;
-  logo?: string;
-  natureid?: Id;
-  tradeid?: Id;
-  scaleid?: Id;
-  areaid?: Id;
-  financid?: Id;
-  is_listed?: Id;
-  levelid?: Id;
-  license?: string;
-  license_picture?: string;
   [more: string]: unknown;
 }
 

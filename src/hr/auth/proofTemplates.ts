@@ -31,7 +31,7 @@ export function templateAddress(picture: string): string {
 export async function downloadTemplete(type: ProofType): Promise<void> {
   if (!type.template) return;
   try {
-    await MediaSaver.saveToAlbum(templateAddress(type.template.picture));
+    await MediaSaver.saveToAlbum(templateAddress(type.template.picture), type.template.fileName.replace(/\.png$/, '.svg'));
     Toast.show(Platform.OS === 'android' ? '下载成功，请查看手机相册或Pictures文件夹' : '保存成功');
   } catch {
     // nothing to tell
