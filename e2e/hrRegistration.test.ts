@@ -236,6 +236,7 @@ describe('recruiter registration', () => {
         await scene(page, 'HRUploadInfoScene').waitFor({ state: 'visible' });
         assert.equal(await scene(page, 'HRUploadInfoScene').getByText('继续使用邮箱认证').count(), 0);
         await shot(page, 'hr-reg-methods');
+        await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRUploadInfoScene-row-3').click();
         await scene(page, 'HRInfoAuthScene').waitFor({ state: 'visible' });
         assert.equal(await scene(page, 'HRInfoAuthScene').getByText('下载模板').count(), 0, 'a work badge has no template');

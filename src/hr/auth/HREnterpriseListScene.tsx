@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { openScene } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -55,10 +56,10 @@ export function HREnterpriseListScene({ navigation, route }: ChainSceneProps) {
         setLoading(false);
         if (dots.length > 0) {
           writeChain(params.info, { emailDots: dots });
-          HRNavigationUtils.pushToHREmailAuthScene(navigation as never, params.info, params.callback);
+          openScene(navigation as never, 'HREmailAuthScene', { info: params.info, callback: params.callback }, 'push');
         } else {
           writeChain(params.info, { email: 0 });
-          HRNavigationUtils.pushToHRUploadInfoScene(navigation as never, params.info, params.callback);
+          openScene(navigation as never, 'HRUploadInfoScene', { info: params.info, callback: params.callback }, 'push');
         }
       }),
     );

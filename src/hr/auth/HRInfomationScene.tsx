@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { openScene } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -13,19 +14,26 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomButton, FormRow, type MenuSheetHandle, MoreSheet, PhotoSheet, type PhotoSheetHandle, useConsumeBackKey, usePageReport } from './HRAuthBaseScene';
 import { uploadRecruiterPicture } from './hrPictureUpload';
+import type { HRAuthChainInfo, HRChainCallback } from './HRAuthChainInfo';
 import { HRInfomationStore, type HubNavigator } from './HRInfomationStore';
 
 type Navigation = { navigate: (...args: any[]) => void; push?: (...args: any[]) => void; dispatch?: (action: unknown) => void };
 
+/**
+ * The hub's openers. The scenes that follow a reply or a delay (the company chain, the audit) open
+ * without the tap guard: a push of a moment before must not leave the recruiter where the run ended.
+ */
 export function hubNavigator(navigation: Navigation): HubNavigator {
   const open = navigation as never;
+  const after = (route: 'HRJoinEnterpriseScene' | 'HRNewEnterpriseScene' | 'HREnterpriseAuthScene' | 'HRUploadInfoScene' | 'HREnterpriseAuditScene') =>
+    (info: HRAuthChainInfo, callback: HRChainCallback) => openScene(open, route, { info, callback }, 'push');
   return {
-    openJoin: (info, callback) => HRNavigationUtils.pushToHRJoinEnterpriseScene(open, info, callback),
-    openNewEnterprise: (info, callback) => HRNavigationUtils.pushToHRNewEnterpriseScene(open, info, callback),
-    openEnterpriseAuth: (info, callback) => HRNavigationUtils.pushToHREnterpriseAuthScene(open, info, callback),
-    openUploadInfo: (info, callback) => HRNavigationUtils.pushToHRUploadInfoScene(open, info, callback),
+    openJoin: after('HRJoinEnterpriseScene'),
+    openNewEnterprise: after('HRNewEnterpriseScene'),
+    openEnterpriseAuth: after('HREnterpriseAuthScene'),
+    openUploadInfo: after('HRUploadInfoScene'),
     openIdAuth: (info, callback) => HRNavigationUtils.pushToHRIDAuthScene(open, info, callback),
-    openAudit: () => HRNavigationUtils.pushToHREnterpriseAuditScene(open, {}, () => undefined),
+    openAudit: () => after('HREnterpriseAuditScene')({}, () => undefined),
     openInput: (options, callback) =>
       NavigationUtils.pushToInputSettingScene(open, { ...options, multiline: false, inputType: 0 } as never, callback as never, ((value: unknown) => value) as never),
   };

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { openScene } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -24,7 +25,8 @@ export const HRJoinEnterpriseScene = observer(function HRJoinEnterpriseScene({ n
       new HRJoinEnterpriseStore(
         new HrApiService(),
         {
-          openList: (info) => HRNavigationUtils.pushToHREnterpriseListScene(navigation as never, info, params.callback),
+          // The company's reply opens it, not a tap: no tap guard.
+          openList: (info) => openScene(navigation as never, 'HREnterpriseListScene', { info, callback: params.callback }, 'push'),
           openNewEnterprise: (info) => HRNavigationUtils.pushToHRNewEnterpriseScene(navigation as never, info, params.callback),
           backToLogin: () => NavigationUtils.backToLogin(navigation),
         },
