@@ -1,6 +1,6 @@
 /**
  * Recruiter operations that the server answers in code: the sign-ins and code
- * requests, the password reset, the registration state of each recruiter and the
+ * requests, the password reset and the
  * identity switch. Every other recruiter request needs a recruiter session of this
  * run (1004 otherwise); the switch takes the session of either side and answers
  * only for that session's own number.
@@ -99,8 +99,6 @@ const resetPassword: Handler = (ctx) => {
 /** The recruiter's IM login. */
 const imSignature: Handler = (ctx) => (ctx.recruiter ? ok({ id: `hr_${ctx.recruiter.userid}`, sig: randomBytes(32).toString('base64') }, '') : SESSION_INVALID());
 
-const registerStep: Handler = (ctx) => (ctx.recruiter ? ok(JSON.parse(JSON.stringify(ctx.recruiter.registerStep)), '') : SESSION_INVALID());
-
 // The identity switch: the session of either side, and only its own number.
 
 function sessionMobile(ctx: HandlerContext): string | undefined {
@@ -169,7 +167,6 @@ export const hrHandlers: Readonly<Record<string, Handler>> = {
   thirdbang: postOnly(bindMobile),
   getRegisterCode: postOnly(sendCode),
   findPwd: postOnly(resetPassword),
-  registerStep,
   im_sig: imSignature,
   user_getMobileNum: seekerMobile,
   hr_getMobileNum: recruiterMobile,

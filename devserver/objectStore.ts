@@ -14,7 +14,7 @@ import { HOSTS } from '../src/config/hosts';
 import type { MultipartPart } from './multipart';
 import type { Handler } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
-import type { Account, DevState } from './state';
+import type { DevState } from './state';
 
 export const OSS_PREFIX = '/oss/';
 /** The access key of the development forms. */
@@ -136,7 +136,7 @@ export class ObjectStore {
   }
 
   /** The signed form of `folder` for the account of `token`. */
-  form(account: Pick<Account, 'userid'>, token: string, folder: string): Record<string, unknown> {
+  form(account: { userid: number }, token: string, folder: string): Record<string, unknown> {
     const now = this.nowSeconds();
     for (const [signature, issued] of this.forms) if (issued.expire <= now) this.forms.delete(signature);
     while (this.forms.size >= MAX_LIVE_FORMS) this.forms.delete(this.forms.keys().next().value as string);

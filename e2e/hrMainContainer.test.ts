@@ -46,6 +46,19 @@ function selected(page: Page, route: string): Promise<string | null> {
   return page.getByTestId(`hr-tab-${route}`).getAttribute('aria-selected');
 }
 
+/** Answers the next registration-state read (the sign-in's routing) as admitted; later reads reach the server. */
+async function passFirstStepRead(page: Page): Promise<void> {
+  let answered = false;
+  await page.route('**/hr/registerStep*', async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    await route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ code: 0, message: '', data: { base: 1, status: 0, create: { personal_auth: 1, company_auth: 1, staff_auth: 1, auth_status: 1 }, join: {} } }),
+    });
+  });
+}
+
 describe('recruiter sign-in road', () => {
   let profile: Profile;
   before(() => {
@@ -86,6 +99,8 @@ describe('recruiter sign-in road', () => {
       try {
         const { page } = await startApp(context, devServer().base);
         await step(page, `${name}: signed in, past the guide and the ad`, async () => {
+          // A registration in review or refused lands on the audit; the publish gate is the container's, so the sign-in's own read passes once.
+          if (name !== 'company') await passFirstStepRead(page);
           await signInRecruiter(page, mobile);
           await pastGuideAndAd(page);
         });

@@ -1,3 +1,5 @@
+import { deriveStepStatus } from '../api/hr/registerStep';
+import { setStepOperations } from '../navigation/HRStepJumpUtils';
 import { serviceFake } from '../test/serviceFake';
 import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
@@ -53,6 +55,7 @@ describe('LoginStore', () => {
 
   afterEach(() => {
     jest.restoreAllMocks();
+    setStepOperations(undefined);
   });
 
   it('starts in password mode with the last account and the earlier consent', () => {
@@ -188,6 +191,8 @@ describe('LoginStore', () => {
     });
 
     it("lands in the recruiter's main container with the recruiter session, the job seeker's left alone", async () => {
+      const passed = { base: 1, status: 0, create: { auth_status: 1 }, join: {} };
+      setStepOperations({ getRegisterStep: () => Promise.resolve({ code: 0, message: '', data: passed }), getStepStatus: (step: never) => deriveStepStatus(step) } as never);
       Object.assign(global, { jumpIndex: 1, TokenId: 'seeker-tk', hr_TokenId: null, hr_userid: null });
       hrApi.newLogin.mockResolvedValue(recruiterReply);
       const { store, navigation } = makeStore();

@@ -8,7 +8,10 @@ import { action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
+import { HrApiService } from '../api/hr/HrApiService';
+import type { ApiReply } from '../api/ApiReply';
 import type { LoginData } from '../api/job/accountOperations';
+import { global } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
@@ -35,6 +38,14 @@ export function resendLabel(count: number): string {
 /** The operations the SMS-code scene sends. */
 export type SendSmsCodeOperations = Pick<ApiService, 'newGetMoblieCode' | 'newLogin'>;
 
+/** The recruiter's code and code sign-in, for the side chosen last ("我要招人才"). */
+export type RecruiterSmsOperations = Pick<HrApiService, 'newGetMoblieCode' | 'newLogin'>;
+
+/** Whether the sign-ins are the recruiter's: the side chosen last. */
+function recruiterSide(): boolean {
+  return Number(global.jumpIndex) === 1;
+}
+
 export class SendSmsCodeStore {
   readonly opt_type?: string;
   readonly scene?: string;
@@ -53,6 +64,7 @@ export class SendSmsCodeStore {
     info: SmsCodeInfo = {},
     private readonly callback?: (seconds: number) => void,
     private readonly api: SendSmsCodeOperations = new ApiService(),
+    private readonly hrApi: RecruiterSmsOperations = new HrApiService(),
   ) {
     this.opt_type = info.opt_type;
     this.scene = info.scene;
@@ -93,7 +105,7 @@ export class SendSmsCodeStore {
       return;
     }
     const phone = this.mobileForServer;
-    const outcome = await callApi(() => this.api.newGetMoblieCode({ phone }), {
+    const outcome = await callApi(() => (recruiterSide() ? this.hrApi.newGetMoblieCode({ phone }) : this.api.newGetMoblieCode({ phone })), {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
@@ -108,11 +120,21 @@ export class SendSmsCodeStore {
   async login(): Promise<void> {
     Keyboard.dismiss();
     const mobilecode = this.code;
+    const recruiter = recruiterSide();
+    const credentials = { strUserName: this.mobileForServer, strPassWord: mobilecode, loginByMobile: true };
     const outcome = await callApi<LoginData>(
-      () => this.api.newLogin({ strUserName: this.mobileForServer, strPassWord: mobilecode, loginByMobile: true }),
+      () => (recruiter ? this.hrApi.newLogin(credentials) : this.api.newLogin(credentials)) as Promise<ApiReply<LoginData>>,
       { gate: this.loginGate, loading: this.indicator, navigation: this.navigation },
     );
     if (outcome.status !== 'success') return;
+    if (recruiter) {
+      // Without a password the recruiter first sets one (or skips), and that scene routes.
+      await NavigationUtils.dealHRDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.mobilecode, handOverResult(), {
+        userMobile: this.telephone,
+        lastAccount: this.telephone,
+      });
+      return;
+    }
     await NavigationUtils.dealDataAfterLogin(
       outcome.reply,
       this.navigation,

@@ -14,3 +14,5 @@ export { WriteOffAccountStore } from './security/WriteOffAccountStore';
 export type { SceneNavigation } from './accountForm';
 export { goBackFrom, type ReturningNavigation } from './security/settingSuccess';
 export { SecurityButtonColor } from './security/SecurityButton';
+export { AddPassWordStore, type AddPassWordOperations } from './security/AddPassWordStore';
+export { PasswordField } from './security/PasswordField';

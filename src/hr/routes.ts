@@ -15,6 +15,8 @@ import type { CompanyEditParams } from './company/HRCompanyEditStore';
 import type { StaffActionRecord } from './company/HRStaffStore';
 import type { ChatSceneParams } from '../message';
 import type { HRMessageRouteParams } from './message';
+import type { HRAddPassWordParams } from './account';
+import type { HRChainParams } from './auth/HRAuthChainInfo';
 
 type Row = Record<string, any>;
 
@@ -78,6 +80,21 @@ export type HrRouteParams = HRMessageRouteParams & HRChatRouteParams & {
   HRStaffListScene: InfoCallbackParams | undefined;
   HRStaffInfoScene: InfoCallbackParams<CompanyStaff> | undefined;
   HRStaffEditScene: InfoCallbackParams<StaffActionRecord> | undefined;
+  HRInfomationScene: Record<string, unknown> | undefined;
+  HRJoinEnterpriseScene: HRChainParams | undefined;
+  HREnterpriseListScene: HRChainParams;
+  HREnterpriseDetailScene: HRChainParams;
+  HRNewEnterpriseScene: HRChainParams;
+  HREnterpriseAuthScene: HRChainParams;
+  HREmailAuthScene: HRChainParams;
+  HRUploadInfoScene: HRChainParams;
+  HRInfoAuthScene: HRChainParams;
+  HRIDAuthScene: HRChainParams | undefined;
+  HRUploadIDScene: HRChainParams;
+  HREnterpriseAuditScene: HRChainParams | undefined;
+  HRAddPassWordScene: HRAddPassWordParams | undefined;
+  HRAccountAppealScene: undefined;
+  HRChangeScene: { index?: number | string } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -136,4 +153,19 @@ export const routes = {
   HRComplaintAddScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintAddScene)),
   HRComplaintHistoryScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintHistoryScene)),
   HRComplaintDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRComplaintDetailScene)),
+  HRInfomationScene: lazyScene(() => import('./scenes').then((m) => m.HRInfomationScene)),
+  HRJoinEnterpriseScene: lazyScene(() => import('./scenes').then((m) => m.HRJoinEnterpriseScene)),
+  HREnterpriseListScene: lazyScene(() => import('./scenes').then((m) => m.HREnterpriseListScene)),
+  HREnterpriseDetailScene: lazyScene(() => import('./scenes').then((m) => m.HREnterpriseDetailScene)),
+  HRNewEnterpriseScene: lazyScene(() => import('./scenes').then((m) => m.HRNewEnterpriseScene)),
+  HREnterpriseAuthScene: lazyScene(() => import('./scenes').then((m) => m.HREnterpriseAuthScene)),
+  HREmailAuthScene: lazyScene(() => import('./scenes').then((m) => m.HREmailAuthScene)),
+  HRUploadInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRUploadInfoScene)),
+  HRInfoAuthScene: lazyScene(() => import('./scenes').then((m) => m.HRInfoAuthScene)),
+  HRIDAuthScene: lazyScene(() => import('./scenes').then((m) => m.HRIDAuthScene)),
+  HRUploadIDScene: lazyScene(() => import('./scenes').then((m) => m.HRUploadIDScene)),
+  HREnterpriseAuditScene: lazyScene(() => import('./scenes').then((m) => m.HREnterpriseAuditScene)),
+  HRAddPassWordScene: lazyScene(() => import('./scenes').then((m) => m.HRAddPassWordScene)),
+  HRAccountAppealScene: lazyScene(() => import('./scenes').then((m) => m.HRAccountAppealScene)),
+  HRChangeScene: lazyScene(() => import('./scenes').then((m) => m.HRChangeScene)),
 } satisfies RouteSlice<HrRouteParams>;

@@ -36,3 +36,17 @@ export {
   HRComplaintHistoryScene,
   HRComplaintListScene,
 } from './chat';
+import './auth/hrAuthPictures';
+export { HRInfomationScene } from './auth/HRInfomationScene';
+export { HRJoinEnterpriseScene } from './auth/HRJoinEnterpriseScene';
+export { HREnterpriseListScene } from './auth/HREnterpriseListScene';
+export { HREnterpriseDetailScene } from './auth/HREnterpriseDetailScene';
+export { HRNewEnterpriseScene } from './auth/HRNewEnterpriseScene';
+export { HREnterpriseAuthScene } from './auth/HREnterpriseAuthScene';
+export { HREmailAuthScene } from './auth/HREmailAuthScene';
+export { HRUploadInfoScene } from './auth/HRUploadInfoScene';
+export { HRInfoAuthScene } from './auth/HRInfoAuthScene';
+export { HRIDAuthScene } from './auth/HRIDAuthScene';
+export { HRUploadIDScene } from './auth/HRUploadIDScene';
+export { HREnterpriseAuditScene } from './auth/HREnterpriseAuditScene';
+export { HRAddPassWordScene, HRAccountAppealScene, HRChangeScene } from './account';

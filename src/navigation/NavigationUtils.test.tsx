@@ -10,6 +10,8 @@ import { NavigationUtils } from './NavigationUtils';
 import { backToLoginKeys } from './SessionHelpers';
 import { ApiService } from '../api/ApiService';
 import { installFakeServer } from '../test/fakeServer';
+import { deriveStepStatus } from '../api/hr/registerStep';
+import { setStepOperations } from './HRStepJumpUtils';
 
 const server = installFakeServer();
 
@@ -211,6 +213,10 @@ describe('dealHRDataAfterLogin', () => {
   const recruiterReply = (data: Record<string, unknown>) => ({ code: 0, message: '登录成功', data });
   const session = { userid: 5001, accessToken: { access_token: 'hr-tk' }, token: 'hr-tk', mobile: '13700137000' };
 
+  const passed = { base: 1, status: 0, create: { auth_status: 1 }, join: {} };
+  beforeEach(() => setStepOperations({ getRegisterStep: () => Promise.resolve({ code: 0, message: '', data: passed }), getStepStatus: (step: never) => deriveStepStatus(step) } as never));
+  afterEach(() => setStepOperations(undefined));
+
   it("keeps the recruiter's session beside the job seeker's and opens the recruiter side", async () => {
     const navigation = { dispatch: jest.fn() };
     const heard = jest.fn();
@@ -234,13 +240,13 @@ describe('dealHRDataAfterLogin', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'HRRootScene' })] }) }),
     );
-    expect(callback).toHaveBeenCalledWith(0, '', { status: 0, reason: '' });
+    expect(callback).toHaveBeenCalledWith(0, '', passed);
   });
 
   it.each([
     ['a password sign-in', AppConstants.loginType.account, {}, true],
     ['a code sign-in of an account with a password', AppConstants.loginType.mobilecode, { is_password: true }, true],
-    ['a code sign-in of an account without one', AppConstants.loginType.mobilecode, { is_password: false }, false],
+    ['a social sign-in of an account without one', AppConstants.loginType.Socail, { is_password: 0 }, false],
   ])('after %s the account page knows whether a password is set', async (_name, kind, extra, has) => {
     Object.assign(global, { jumpIndex: 1 });
     await NavigationUtils.dealHRDataAfterLogin(recruiterReply({ ...session, ...extra }), { dispatch: jest.fn() }, kind, jest.fn(), {});

@@ -201,13 +201,27 @@ export const SessionHelpers = {
     if ('lastAccount' in session) global.lastAccount = session.lastAccount;
     await rememberAccount(data.mobile);
     await userChangeSet(loginKind, data, { hr: true });
-    // Whether the account has a password: a password sign-in proves it, the other kinds say it in the reply.
-    const hasPassword = loginKind === loginType.account || data.is_password === true || Number(data.is_password) === 1;
-    global.isAddPassWord = hasPassword;
-    await tavoStorage.save({ key: 'isAddPassWord', id: '1', data: { isAddPassWord: hasPassword }, expires: null }).catch(() => undefined);
+    if (loginKind === loginType.mobilecode) {
+      const hasPassword = data.is_password === true || data.is_password === 1;
+      if (!hasPassword) {
+        // The password scene finishes the road (routing, `login`, `login_giftbag`) after "完 成" or "跳过".
+        openScene(navigation, 'HRAddPassWordScene', { responseJson: reply }, 'push');
+        return;
+      }
+      global.isAddPassWord = true;
+      await save('isAddPassWord', { isAddPassWord: true });
+    } else if (loginKind === loginType.account) {
+      global.isAddPassWord = true;
+      await save('isAddPassWord', { isAddPassWord: true });
+    } else {
+      // A social sign-in says in the reply whether the account has a password.
+      const hasPassword = data.is_password === true || Number(data.is_password) === 1;
+      global.isAddPassWord = hasPassword;
+      await save('isAddPassWord', { isAddPassWord: hasPassword });
+    }
     emitLogin('login');
     global.userInfoComplete = true;
-    HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
+    await HRStepJumpUtils.jumpStepSecene(navigation, '', '', callback as any);
   },
 
   /** Opens the first onboarding step still missing, or the main container. */

@@ -5,10 +5,12 @@
  * The phone uses the Expo modules (expo-file-system's download, expo-media-library's
  * album, which asks for the album permission). Tests and the web build use the
  * in-memory saver: it records every call, answers status 200 and accepts every
- * picture, and a test can set the status, make the download fail or the album refuse.
+ * picture, and a test can set the status, make the download fail or the album refuse;
+ * in the web build a picture the page holds itself (data: or blob:) also goes to the
+ * browser as a download.
  */
 import { registerPlatformReset } from './mockRegistry';
-import { useMemoryImplementations as memoryStandsIn } from './runtime';
+import { isTestRun, isWeb, useMemoryImplementations as memoryStandsIn } from './runtime';
 
 export interface DownloadResult {
   /** The HTTP status of the download's reply. */
@@ -21,8 +23,8 @@ export interface MediaSaverModule {
   /** The folder (ending in "/") where downloaded pictures are written. */
   picturesDirectory(): string;
   download(url: string, path: string): Promise<DownloadResult>;
-  /** Adds the picture at the local "file://" path to the photo album. */
-  saveToAlbum(path: string): Promise<void>;
+  /** Adds the picture at the local "file://" path to the photo album (`fileName`: the name a browser download takes). */
+  saveToAlbum(path: string, fileName?: string): Promise<void>;
 }
 
 export interface MediaSaverCall {
@@ -84,4 +86,24 @@ function expoMediaSaver(): MediaSaverModule {
   };
 }
 
-export const MediaSaver: MediaSaverModule = memoryStandsIn() ? memoryMediaSaver : expoMediaSaver();
+/** The browser's saver: a picture the page holds itself (a data: or blob: address) goes to the browser as a download. */
+function browserMediaSaver(): MediaSaverModule {
+  return {
+    albumTakesRemoteUrl: false,
+    picturesDirectory: () => memoryMediaSaver.picturesDirectory(),
+    download: (url, path) => memoryMediaSaver.download(url, path),
+    saveToAlbum: async (path, fileName) => {
+      await memoryMediaSaver.saveToAlbum(path);
+      if (!/^(data|blob):/i.test(path) || typeof document === 'undefined') return;
+      const link = document.createElement('a');
+      link.href = path;
+      link.download = fileName || 'velmora-picture';
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    },
+  };
+}
+
+export const MediaSaver: MediaSaverModule = isWeb() && !isTestRun() ? browserMediaSaver() : memoryStandsIn() ? memoryMediaSaver : expoMediaSaver();

@@ -25,8 +25,29 @@ export interface PhotoOptions {
   quality?: number;
 }
 
+/** How a picture is taken: the crop size (width 0: no cropper, the picture as taken) and the compression quality. */
+export interface PhotoPickOptions {
+  cropWidth: number;
+  cropHeight: number;
+  /** 0 to 1; absent or 0 counts as 1. */
+  quality?: number;
+}
+
+/** A picked picture: its local path and its size in bytes (0 when the picker does not tell). */
+export interface PickedPhoto {
+  path: string;
+  size: number;
+}
+
 export interface PhotoPickerModule {
   pick(source: PhotoSource, size: PhotoSize, options?: PhotoOptions): Promise<string | null>;
+  /** The picture with its size; null when the user cancels; rejects when the picker fails. */
+  pickPhoto(source: PhotoSource, options: PhotoPickOptions): Promise<PickedPhoto | null>;
+}
+
+/** The quality a pick uses: the given one, 0 and absent read as 1. */
+export function pickQuality(quality: number | undefined): number {
+  return quality === undefined || quality === null || quality === 0 || Number.isNaN(quality) ? 1 : Math.min(1, Math.max(0, quality));
 }
 
 /** The address of a picked picture: a bare path as a file:// address, an address (file:, blob:, content:) as it is. */
@@ -34,10 +55,12 @@ export function pickedAddress(path: string): string {
   return /^[a-z][a-z0-9+.-]*:/i.test(path) ? path : `file://${path}`;
 }
 
-export type PhotoAnswer = { kind: 'photo'; path: string } | { kind: 'cancel' } | { kind: 'failure'; message: string };
+export type PhotoAnswer = { kind: 'photo'; path: string; size?: number } | { kind: 'cancel' } | { kind: 'failure'; message: string };
 
 export class MemoryPhotoPicker implements PhotoPickerModule {
   readonly calls: { source: PhotoSource; size: PhotoSize; options?: PhotoOptions }[] = [];
+  /** The options of each `pickPhoto`, as the picker received them (quality read as it is used). */
+  readonly photoCalls: { source: PhotoSource; cropper: boolean; cropWidth: number; cropHeight: number; quality: number }[] = [];
   private answers: PhotoAnswer[] = [];
 
   answerNext(answer: PhotoAnswer): void {
@@ -52,8 +75,17 @@ export class MemoryPhotoPicker implements PhotoPickerModule {
     return answer.path;
   }
 
+  async pickPhoto(source: PhotoSource, options: PhotoPickOptions): Promise<PickedPhoto | null> {
+    this.photoCalls.push({ source, cropper: options.cropWidth !== 0, cropWidth: options.cropWidth, cropHeight: options.cropHeight, quality: pickQuality(options.quality) });
+    const answer = this.answers.shift() ?? { kind: 'photo', path: `/memory/picked/${source}-${this.photoCalls.length}.jpg`, size: 204800 };
+    if (answer.kind === 'cancel') return null;
+    if (answer.kind === 'failure') throw new Error(answer.message);
+    return { path: answer.path, size: answer.size ?? 204800 };
+  }
+
   reset(): void {
     this.calls.length = 0;
+    this.photoCalls.length = 0;
     this.answers = [];
   }
 }
@@ -77,6 +109,26 @@ function expoPhotoPicker(): PhotoPickerModule {
       });
       return scaled.uri;
     },
+    async pickPhoto(source, options) {
+      const cropper = options.cropWidth !== 0;
+      const quality = pickQuality(options.quality);
+      const picker = {
+        mediaTypes: ['images' as const],
+        allowsEditing: cropper,
+        ...(cropper ? { aspect: [options.cropWidth, Math.max(1, options.cropHeight)] as [number, number] } : {}),
+        quality,
+      };
+      const result = source === 'camera' ? await ImagePicker.launchCameraAsync(picker) : await ImagePicker.launchImageLibraryAsync(picker);
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset) return null;
+      if (!cropper) return { path: asset.uri, size: asset.fileSize ?? 0 };
+      const scaled = await Manipulator.manipulateAsync(asset.uri, [{ resize: { width: options.cropWidth, height: options.cropHeight } }], {
+        compress: quality,
+        format: Manipulator.SaveFormat.JPEG,
+      });
+      // The scaled file's size is unknown here; the crop keeps it far below any limit.
+      return { path: scaled.uri, size: asset.fileSize ?? 0 };
+    },
   };
 }
 
@@ -89,6 +141,15 @@ function browserPhotoPicker(): PhotoPickerModule {
       const result = source === 'camera' ? await ImagePicker.launchCameraAsync(options) : await ImagePicker.launchImageLibraryAsync(options);
       if (result.canceled || !result.assets?.[0]) return null;
       return result.assets[0].uri;
+    },
+    async pickPhoto(source) {
+      // The browser has no crop editor: the chosen file goes as it is, with its own size.
+      const result = source === 'camera'
+        ? await ImagePicker.launchCameraAsync({ mediaTypes: ['images' as const], quality: 1 })
+        : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images' as const], quality: 1 });
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      if (!asset) return null;
+      return { path: asset.uri, size: asset.fileSize ?? asset.file?.size ?? 0 };
     },
   };
 }

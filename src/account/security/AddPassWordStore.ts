@@ -41,13 +41,13 @@ export class AddPassWordStore {
   pwdHide2 = true;
   confirmBtnTouchable = false;
   showProgressBar = false;
-  private readonly responseJson?: ApiReply | null;
+  protected readonly responseJson?: ApiReply | null;
   private readonly callback?: () => void;
   private readonly gate = new RequestGate();
   private readonly timer = new SceneTimer();
 
   constructor(
-    private readonly navigation: SceneNavigation,
+    protected readonly navigation: SceneNavigation,
     params: AddPassWordParams = {},
     private readonly api: AddPassWordOperations = new ApiService(),
   ) {
@@ -110,7 +110,7 @@ export class AddPassWordStore {
     await this._addPassWordMethod(this.newPwdStr);
   }
 
-  private async _addPassWordMethod(password: string): Promise<void> {
+  protected async _addPassWordMethod(password: string): Promise<void> {
     const outcome = await callApi(() => this.api.addAccountPassword({ newpassword: password, repassword: password }), {
       gate: this.gate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
@@ -118,10 +118,15 @@ export class AddPassWordStore {
       codes: { 1004: (reply) => typeof reply.message === 'string' && reply.message && Toast.showLong(reply.message) },
     });
     if (outcome.status !== 'success') return;
-    Toast.show('密码添加成功！');
+    this.toastSuccess('密码添加成功！');
     global.isAddPassWord = true;
     await saveRecord('isAddPassWord', { isAddPassWord: true });
     this.timer.after(MOVE_ON_DELAY_MS, () => this.commomJump());
+  }
+
+  /** The success toast (the recruiter's scene shows it long). */
+  protected toastSuccess(text: string): void {
+    Toast.show(text);
   }
 
   /** "跳过": the session flag only; the stored record stays. */

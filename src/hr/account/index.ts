@@ -9,3 +9,7 @@ export { HRChangePwdScene } from './HRChangePwdScene';
 export { HRNotiSettingScene } from './HRNotiSettingScene';
 export { HRWriteOffAccountScene } from './HRWriteOffAccountScene';
 export type { AdminMember } from './AdminTransferStore';
+export { HRAddPassWordScene } from './HRAddPassWordScene';
+export { HRAccountAppealScene } from './HRAccountAppealScene';
+export { HRChangeScene } from './HRChangeScene';
+export type { HRAddPassWordParams } from './HRAddPassWordStore';

@@ -1,0 +1,412 @@
+/**
+ * The recruiter's registration against the development server: a new number signs
+ * in by code, skips the password and fills the business card, the identity and a
+ * join by company e-mail, submits and follows the audit until "开始招聘"; 王思琪
+ * corrects her rejected company; a new company is described; 赵磊 appeals his
+ * frozen account; 周子航 switches between his two identities; "退出登录".
+ */
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+import { acceptConsent, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer, closeStartPrompts } from './support/app';
+import { newProfile } from './support/chromium';
+import { devServer, passwordMode, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
+import { step } from './support/steps';
+
+const PASSWORD = 'Velmora2026';
+const PICTURE = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');
+
+withDevServer();
+
+function scene(page: Page, testID: string) {
+  return page.getByTestId(testID).filter({ visible: true }).first();
+}
+
+/** A fresh browser profile for one test, closed and removed afterwards. */
+async function withProfile(body: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const profile = newProfile();
+  const context = await profile.open();
+  try {
+    await body(context);
+  } finally {
+    await context.close();
+    profile.remove();
+  }
+}
+
+/** The first start up to the login of the recruiter side. */
+async function toRecruiterLogin(page: Page): Promise<void> {
+  await acceptConsent(page);
+  await shown(page, '跳过').click();
+  await shown(page, '我要招人才').click();
+  await page.waitForTimeout(PUSH_GUARD_MS);
+}
+
+async function signInByCode(page: Page, mobile: string): Promise<void> {
+  await toRecruiterLogin(page);
+  await smsMode(page);
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await tickAgreement(page);
+  const code = operation(page, '/hr/getRegisterCode');
+  await shown(page, '获取验证码').click();
+  assert.equal((await replyOf(code)).code, 0, 'the recruiter service sends the code');
+  const login = operation(page, '/hr/mobileMessageLogin');
+  await scene(page, 'SendSmsCodeScene-code').fill('123456');
+  assert.equal((await replyOf(login)).code, 0);
+}
+
+async function signInByPassword(page: Page, mobile: string): Promise<void> {
+  await toRecruiterLogin(page);
+  await passwordMode(page);
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
+  await tickAgreement(page);
+  await shown(page, '登录').click();
+}
+
+/** A picture from the photo sheet's album row. */
+async function pickPicture(page: Page, open: () => Promise<void>): Promise<void> {
+  await open();
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, '相册照片').click();
+  await (await chooser).setFiles(PICTURE);
+}
+
+/** Confirms the open wheel picker of a form row and waits out its 200 ms closing. */
+async function pickWheel(page: Page, row: string): Promise<void> {
+  await scene(page, `HRNewEnterpriseScene-picker-${row}-frame`).getByText('确定', { exact: true }).click();
+  await page.waitForTimeout(400);
+}
+
+/** A hub row through the text input scene. */
+async function typeRow(page: Page, label: string, text: string): Promise<void> {
+  await page.waitForTimeout(PUSH_GUARD_MS);
+  await scene(page, `HRAuth-row-${label}`).click();
+  const input = scene(page, 'InputSettingScene');
+  await input.getByTestId('InputSettingScene-input').fill(text);
+  await input.getByText('保存', { exact: true }).first().click();
+  await scene(page, 'HRInfomationScene').getByText(text, { exact: true }).waitFor({ state: 'visible' });
+}
+
+/** Opens a route on the navigation of the scene shown (the road's own openers are elsewhere in the app). */
+async function openOver(page: Page, testID: string, route: string, params: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([id, name, json]) => {
+      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)] as (Element & Record<string, any>)[];
+      const node = nodes.find((n) => (n as unknown as HTMLElement).offsetParent !== null) ?? nodes[0];
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? node[key] : null;
+      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
+      if (!fiber) throw new Error(`no navigation above ${id}`);
+      fiber.memoizedProps.navigation.navigate(name, JSON.parse(json));
+    },
+    [testID, route, JSON.stringify(params)],
+  );
+}
+
+describe('recruiter registration', () => {
+  it('a new number: code sign-in, "跳过", the card, the identity, a join by e-mail, the audit until "开始招聘"', async () => {
+    await withProfile(async (context) => {
+      await context.clock.install();
+      const { page } = await startApp(context, devServer().base);
+      await step(page, 'the code sign-in of a new number offers the password first; "跳过" opens the hub', async () => {
+        await signInByCode(page, '13712345678');
+        await scene(page, 'HRAddPassWordScene').waitFor({ state: 'visible' });
+        await shownPlaceholder(page, '请输入8-16位数字&大小写字母组合密码').waitFor();
+        await shot(page, 'hr-reg-password');
+        await shown(page, '跳过').click();
+        await scene(page, 'HRInfomationScene').waitFor({ state: 'visible' });
+        await shown(page, 'HR名片信息').waitFor();
+        assert.equal(await scene(page, 'HRAuth-button-提交入驻申请').getAttribute('aria-disabled'), 'true');
+        await shot(page, 'hr-reg-hub-empty');
+      });
+      await step(page, 'the identity: "身份证输入错误" for 16 digits, then both sides and "提交验证"', async () => {
+        await scene(page, 'HRAuth-row-个人身份认证').click();
+        await scene(page, 'HRIDAuthScene').waitFor({ state: 'visible' });
+        await scene(page, 'HRIDAuthScene-name').fill('林子涵');
+        await scene(page, 'HRIDAuthScene-number').fill('4201061995061228');
+        await shown(page, '身份证输入错误').waitFor();
+        await shot(page, 'hr-reg-id-error');
+        await scene(page, 'HRIDAuthScene-number').fill('42010619950612281X');
+        await shown(page, '身份证输入错误').waitFor({ state: 'hidden' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
+        await scene(page, 'HRUploadIDScene').waitFor({ state: 'visible' });
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-front').click());
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-back').click());
+        await scene(page, 'HRUploadIDScene').locator('img').nth(1).waitFor({ state: 'visible' });
+        await shot(page, 'hr-reg-id-pictures');
+        const sent = operation(page, '/hr/addHRInfo');
+        await scene(page, 'HRUploadIDScene').getByText('提交验证', { exact: true }).click();
+        assert.equal((await replyOf(sent)).code, 0);
+        await scene(page, 'HRInfomationScene').getByText('认证成功', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('HRUploadIDScene').count(), 0, 'the identity chain is closed');
+        await scene(page, 'HRInfomationScene').getByText('林子涵', { exact: true }).waitFor();
+      });
+      await step(page, 'the avatar, the position and the e-mail', async () => {
+        await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
+        await scene(page, 'HRInfomationScene-avatar').locator('img').waitFor({ state: 'visible' });
+        await typeRow(page, '我的职位', '招聘专员');
+        await typeRow(page, '我的邮箱', 'linzihan@xingchen-tech.cn');
+      });
+      await step(page, 'the company: a suggestion, "加入该企业", the e-mail code', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-我的企业').click();
+        await scene(page, 'HRJoinEnterpriseScene').waitFor({ state: 'visible' });
+        await scene(page, 'HRJoinEnterpriseScene-name').fill('星辰 ');
+        assert.equal(await scene(page, 'HRJoinEnterpriseScene-name').inputValue(), '星辰', 'a typed blank goes');
+        await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉星辰智造装备有限公司').waitFor();
+        await shot(page, 'hr-reg-suggestions');
+        await scene(page, 'HRJoinEnterpriseScene-suggestions').getByText('武汉光谷星辰科技有限公司').click();
+        const detail = operation(page, '/hr/enterpriseDetailURL/8001');
+        await scene(page, 'HRJoinEnterpriseScene').getByText('下一步', { exact: true }).click();
+        assert.equal((await replyOf(detail)).code, 0);
+        await scene(page, 'HREnterpriseListScene').getByText('武汉光谷星辰科技有限公司').waitFor();
+        await shot(page, 'hr-reg-confirm');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HREnterpriseListScene-card').click();
+        await scene(page, 'HREnterpriseDetailScene').getByText('工商信息').waitFor();
+        await shot(page, 'hr-reg-preview');
+        await page.getByTestId('NavigationBar-back').filter({ visible: true }).first().click();
+        await scene(page, 'HREnterpriseListScene').getByText('加入该企业', { exact: true }).click();
+        await shown(page, '确认加入').click();
+        await scene(page, 'HREmailAuthScene').getByText('“xingchen-tech.cn”').waitFor();
+        await scene(page, 'HREmailAuthScene-email').fill('linzihan@xingchen-tech.cn');
+        const code = operation(page, '/hr/emailcode');
+        await scene(page, 'HREmailAuthScene-send').click();
+        assert.equal((await replyOf(code)).code, 0);
+        await expectToast(page, '发送成功');
+        await scene(page, 'HREmailAuthScene-send').getByText(/^\d+s$/).waitFor();
+        await scene(page, 'HREmailAuthScene-code').fill('123456');
+        await shot(page, 'hr-reg-email');
+        await scene(page, 'HREmailAuthScene').getByText('下一步', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('武汉光谷星辰科技有限公司', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('HRJoinEnterpriseScene').count(), 0, 'the company chain is closed');
+        await shot(page, 'hr-reg-hub-filled');
+      });
+      await step(page, '"提交入驻申请": the card and the join, then "认证审核中"', async () => {
+        const card = operation(page, '/hr/createHRInfo');
+        const join = operation(page, '/hr/joinCompany');
+        await scene(page, 'HRAuth-button-提交入驻申请').click();
+        assert.equal((await replyOf(card)).code, 0);
+        assert.equal((await replyOf(join)).code, 0);
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+        await shot(page, 'hr-reg-audit-progress');
+      });
+      await step(page, '60 s later the audit asks again and the review has passed: "开始招聘"', async () => {
+        const again = operation(page, '/hr/registerStep');
+        await context.clock.fastForward(60000);
+        await again;
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核已通过').waitFor();
+        await shot(page, 'hr-reg-audit-success');
+        await scene(page, 'HREnterpriseAuditScene').getByText('开始招聘', { exact: true }).click();
+        await scene(page, 'HRRootScene').waitFor({ state: 'visible' });
+      });
+    });
+  });
+
+  it('王思琪: "认证信息不通过", "重新提交认证", the licence and a proof, then updateCompany', async () => {
+    await withProfile(async (context) => {
+      const { page } = await startApp(context, devServer().base);
+      await step(page, 'the sign-in lands on the refused audit with its reason', async () => {
+        await signInByPassword(page, '13600136000');
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证信息不通过').waitFor();
+        await shown(page, '营业执照照片模糊，请重新上传清晰的营业执照').waitFor();
+        await shot(page, 'hr-reg-audit-fail');
+        await scene(page, 'HREnterpriseAuditScene-resubmit').click();
+        await scene(page, 'HRInfomationScene').waitFor({ state: 'visible' });
+        await scene(page, 'HRInfomationScene').getByText('认证成功', { exact: true }).waitFor();
+      });
+      await step(page, 'the correction: the company read, "企业认证", a work badge', async () => {
+        await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const detail = operation(page, '/hr/enterpriseDetailURL/8003');
+        await scene(page, 'HRAuth-row-我的企业').click();
+        assert.equal((await replyOf(detail)).code, 0);
+        await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
+        await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27');
+        await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
+        const next = scene(page, 'HREnterpriseAuthScene').getByText('下一步', { exact: true });
+        await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
+        assert.equal(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true', '17 characters keep it disabled');
+        await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27W');
+        await shot(page, 'hr-reg-licence');
+        await next.click();
+        await scene(page, 'HRUploadInfoScene').waitFor({ state: 'visible' });
+        assert.equal(await scene(page, 'HRUploadInfoScene').getByText('继续使用邮箱认证').count(), 0);
+        await shot(page, 'hr-reg-methods');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRUploadInfoScene-row-3').click();
+        await scene(page, 'HRInfoAuthScene').waitFor({ state: 'visible' });
+        assert.equal(await scene(page, 'HRInfoAuthScene').getByText('下载模板').count(), 0, 'a work badge has no template');
+        await pickPicture(page, () => scene(page, 'HRInfoAuthScene-upload').click());
+        await scene(page, 'HRInfoAuthScene').locator('img').waitFor({ state: 'visible' });
+        await shot(page, 'hr-reg-proof');
+        await scene(page, 'HRInfoAuthScene').getByText('确认', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('成都青禾教育咨询有限公司', { exact: true }).waitFor();
+      });
+      await step(page, '"提交入驻申请" sends updateCompany with the licence and the proof, then the audit', async () => {
+        const update = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/updateCompany');
+        const answer = operation(page, '/hr/updateCompany');
+        await scene(page, 'HRAuth-button-提交入驻申请').click();
+        const body = new URLSearchParams((await update).postData() ?? '');
+        assert.match(body.get('license_picture') ?? '', /^\/company_license\//);
+        assert.match(body.get('prove') ?? '', /^\/company_prove\//);
+        assert.equal(body.get('license'), '91510100MA6C5QH27W');
+        assert.equal((await replyOf(answer)).code, 0);
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+      });
+    });
+  });
+
+  it('a new company: the form, the licence, an authorisation letter, createCompany', async () => {
+    await withProfile(async (context) => {
+      const { page } = await startApp(context, devServer().base);
+      await signInByCode(page, '13712340001');
+      await shown(page, '跳过').click();
+      await scene(page, 'HRInfomationScene').waitFor({ state: 'visible' });
+      await step(page, 'a name no suggestion holds opens "新建企业" with it', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-我的企业').click();
+        await scene(page, 'HRJoinEnterpriseScene-name').fill('武汉青藤文创有限公司');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRJoinEnterpriseScene').getByText('下一步', { exact: true }).click();
+        await scene(page, 'HRNewEnterpriseScene').getByText('武汉青藤文创有限公司').waitFor();
+      });
+      await step(page, 'the form: logo, short name, "民营企业" asks only "是否已经上市"', async () => {
+        const form = scene(page, 'HRNewEnterpriseScene');
+        await pickPicture(page, () => scene(page, 'HRNewEnterpriseScene-logo').click());
+        await form.locator('img').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-企业简称').click();
+        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('青藤文创');
+        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
+        await form.getByText('青藤文创', { exact: true }).waitFor();
+        await scene(page, 'HRAuth-row-企业性质').click();
+        await scene(page, 'HRNewEnterpriseScene-picker-nature-frame').locator('select').selectOption({ label: '民营企业' });
+        await pickWheel(page, 'nature');
+        await form.getByText('是否已经上市', { exact: true }).waitFor();
+        assert.equal(await form.getByText('企业级别').count(), 0);
+        await scene(page, 'HRAuth-row-是否已经上市').click();
+        await scene(page, 'HRNewEnterpriseScene-picker-listed-frame').locator('select').selectOption({ label: '否' });
+        await pickWheel(page, 'listed');
+        await scene(page, 'HRAuth-row-企业行业').click();
+        await pickWheel(page, 'trade');
+        await scene(page, 'HRAuth-row-人员规模').click();
+        await pickWheel(page, 'scale');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-所在城市').click();
+        await scene(page, 'NewSelectCityScene').getByTestId('city-section-热').getByText('武汉市', { exact: true }).click();
+        await form.getByText('武汉市', { exact: true }).waitFor();
+        await shot(page, 'hr-reg-new-company');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await form.getByText('完成', { exact: true }).click();
+        await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
+      });
+      await step(page, 'the licence, an authorisation letter, and createCompany with both pictures', async () => {
+        await scene(page, 'HREnterpriseAuthScene-code').fill('91420100MA4QT7C83Y');
+        await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
+        await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HREnterpriseAuthScene').getByText('下一步', { exact: true }).click();
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRUploadInfoScene-row-1').click();
+        await scene(page, 'HRInfoAuthScene').getByText('下载模板', { exact: true }).waitFor();
+        const download = page.waitForEvent('download');
+        await scene(page, 'HRInfoAuthScene-template').click();
+        assert.equal((await download).suggestedFilename(), '招聘授权书模板.svg', 'the web build saves the template as a download');
+        await expectToast(page, '保存成功');
+        await pickPicture(page, () => scene(page, 'HRInfoAuthScene-upload').click());
+        await scene(page, 'HRInfoAuthScene').locator('img').waitFor({ state: 'visible' });
+        await scene(page, 'HRInfoAuthScene').getByText('确认', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('武汉青藤文创有限公司', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('HRNewEnterpriseScene').count(), 0, 'the company chain is closed');
+      });
+      await step(page, 'the rest of the card, then "提交入驻申请"', async () => {
+        await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
+        await typeRow(page, '姓名', '宋雨桐');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-个人身份认证').click();
+        await scene(page, 'HRIDAuthScene-name').fill('宋雨桐');
+        await scene(page, 'HRIDAuthScene-number').fill('420102199803154426');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-front').click());
+        await pickPicture(page, () => scene(page, 'HRUploadIDScene-back').click());
+        await scene(page, 'HRUploadIDScene').locator('img').nth(1).waitFor({ state: 'visible' });
+        await scene(page, 'HRUploadIDScene').getByText('提交验证', { exact: true }).click();
+        await scene(page, 'HRInfomationScene').getByText('认证成功', { exact: true }).waitFor();
+        await typeRow(page, '我的职位', '人事经理');
+        await typeRow(page, '我的邮箱', 'songyutong@qingteng-wc.cn');
+        const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/createCompany');
+        const answer = operation(page, '/hr/createCompany');
+        await scene(page, 'HRAuth-button-提交入驻申请').click();
+        const body = new URLSearchParams((await create).postData() ?? '');
+        assert.equal(body.get('companyname'), '武汉青藤文创有限公司');
+        assert.equal(body.get('is_listed'), '0');
+        assert.equal(body.get('levelid'), null);
+        assert.match(body.get('license_picture') ?? '', /^\/company_license\//);
+        assert.equal((await replyOf(answer)).code, 0);
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+      });
+    });
+  });
+
+  it('赵磊: the frozen account\'s "去申诉", the appeal, then the login', async () => {
+    await withProfile(async (context) => {
+      const { page } = await startApp(context, devServer().base);
+      await signInByPassword(page, '13300133000');
+      await scene(page, 'ViolationDialog').waitFor({ state: 'visible' });
+      await shown(page, '您的账号因企业违规已被平台冻结').waitFor();
+      await page.waitForTimeout(500); // the dialog fades in
+      await shot(page, 'hr-reg-frozen');
+      await scene(page, 'ViolationDialog-appeal').click();
+      await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
+      await scene(page, 'HRAccountAppealScene-text').fill('我司已下架不实岗位并完成整改，请核实后解除冻结。');
+      await shown(page, '24/300').waitFor();
+      await shot(page, 'hr-reg-appeal');
+      const sent = operation(page, '/hr/companyAppealSave');
+      await scene(page, 'HRAccountAppealScene-confirm').click();
+      assert.equal((await replyOf(sent)).code, 0);
+      await expectToast(page, '已收到您的申诉，请等待客服确认');
+      await scene(page, 'LoginScene').waitFor({ state: 'visible', timeout: 10000 });
+    });
+  });
+
+  it('周子航 switches from the recruiter side to the job seeker and back; "退出登录" ends the registration', async () => {
+    await withProfile(async (context) => {
+      const { page } = await startApp(context, devServer().base);
+      await step(page, 'the recruiter 周子航, whose join is in review, opens the switch: "你当前为HR"', async () => {
+        await signInByPassword(page, '13900139000');
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+        await openOver(page, 'HREnterpriseAuditScene', 'HRChangeScene', { index: 1 });
+        await scene(page, 'HRChangeScene').getByText('你当前为HR').waitFor();
+        await scene(page, 'HRChangeScene').getByText('切换为求职者身份', { exact: true }).waitFor();
+        await shot(page, 'hr-reg-switch-hr');
+      });
+      await step(page, '"切换为求职者身份" opens the job seeker\'s tabs', async () => {
+        const to = operation(page, '/hr/user_loginOrRegisterForMobile');
+        await scene(page, 'HRChangeScene-switch').click();
+        assert.equal((await replyOf(to)).code, 0);
+        await waitForMainContainer(page);
+        await closeStartPrompts(page);
+      });
+      await step(page, '"切换为HR身份": back to the join in review', async () => {
+        await openOver(page, 'NewRootScene', 'HRChangeScene', { index: 0 });
+        await scene(page, 'HRChangeScene').getByText('你当前为求职者').waitFor();
+        await shot(page, 'hr-reg-switch-seeker');
+        const to = operation(page, '/hr/hr_loginOrRegisterForMobile');
+        await scene(page, 'HRChangeScene-switch').click();
+        assert.equal((await replyOf(to)).code, 0);
+        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+      });
+      await step(page, '"更多操作" → "退出登录" opens the login', async () => {
+        await scene(page, 'HREnterpriseAuditScene').getByTestId('HRAuth-more').click();
+        await shown(page, '退出登录').click();
+        await scene(page, 'LoginDefaultScene').waitFor({ state: 'visible', timeout: 10000 });
+        await shot(page, 'hr-reg-logged-out');
+      });
+    });
+  });
+});

@@ -1,0 +1,58 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScene } from '../../test/renderScene';
+import { HRChangeScene } from '../account';
+import { HRIDAuthScene } from './HRIDAuthScene';
+import { HRInfoAuthScene } from './HRInfoAuthScene';
+import { HRJoinEnterpriseScene } from './HRJoinEnterpriseScene';
+import { HRUploadInfoScene } from './HRUploadInfoScene';
+
+const noNetwork = () => Promise.reject(new Error('offline'));
+
+describe('registration scenes', () => {
+  beforeEach(() => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(noNetwork);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [1, true],
+    [0, false],
+  ])('the method choice with email %s offers "继续使用邮箱认证": %s', async (email, offered) => {
+    renderScene('HRUploadInfoScene', HRUploadInfoScene as never, { params: { info: { email } } });
+    expect(await screen.findByText('上传企业授权书认证')).toBeTruthy();
+    expect(screen.queryByText('继续使用邮箱认证') !== null).toBe(offered);
+  });
+
+  it.each([
+    [1, '上传企业授权书', true],
+    [2, '上传在职证明', true],
+    [3, '上传工牌照片', false],
+  ])('proof type %s: "%s", with "下载模板": %s', async (type, title, template) => {
+    renderScene('HRInfoAuthScene', HRInfoAuthScene as never, { params: { info: { type } } });
+    expect((await screen.findAllByText(title)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('下载模板') !== null).toBe(template);
+  });
+
+  it('the ID number field tells "身份证输入错误" and keeps "下一步" off until the rule holds', async () => {
+    renderScene('HRIDAuthScene', HRIDAuthScene as never, { params: {} });
+    fireEvent.changeText(await screen.findByTestId('HRIDAuthScene-name'), '林子涵');
+    fireEvent.changeText(screen.getByTestId('HRIDAuthScene-number'), '4201061995061228');
+    expect(screen.getByText('身份证输入错误')).toBeTruthy();
+    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.changeText(screen.getByTestId('HRIDAuthScene-number'), '42010619950612281x');
+    expect(screen.queryByText('身份证输入错误')).toBeNull();
+    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('the name input drops a typed blank', async () => {
+    renderScene('HRJoinEnterpriseScene', HRJoinEnterpriseScene as never, { params: {} });
+    fireEvent.changeText(await screen.findByTestId('HRJoinEnterpriseScene-name'), '星 辰');
+    expect(screen.getByTestId('HRJoinEnterpriseScene-name').props.value).toBe('星辰');
+  });
+
+  it('the switch opened with index 1 shows "你当前为HR" and "切换为求职者身份"', async () => {
+    renderScene('HRChangeScene', HRChangeScene as never, { params: { index: 1 } });
+    expect(await screen.findByText('你当前为HR')).toBeTruthy();
+    expect(screen.getByText('切换为求职者身份')).toBeTruthy();
+  });
+});
