@@ -48,7 +48,7 @@ describe('the recruiting page of company 8001, kept for the run', () => {
     await send(t.base, '/hr/baseinfo', form(headers, 'PUT', { natureid: '6', levelid: '5', tradeid: '10501', scaleid: '4', areaid: '420100', work_time: '08:30-17:30', rest_mode_id: '1', shortname: '星辰' }));
     await send(t.base, '/hr/intro', form(headers, 'PUT', { description: '新的简介' }));
     const detail = (await send(t.base, '/hr/companydetail', { headers })).json.data;
-    expect(detail).toMatchObject({ strongpoint: ['五险一金', '周末双休'], natureid: '政府机关', company_nature_id: 6, levelid: '省级', tradeid: '汽车制造', areaid: '武汉', work_time: '08:30-17:30', shortname: '星辰', description: '新的简介' });
+    expect(detail).toMatchObject({ strongpoint: ['五险一金', '周末双休'], natureid: '事业单位', company_nature_id: 6, levelid: '省级', tradeid: '汽车制造', areaid: '武汉', work_time: '08:30-17:30', shortname: '星辰', description: '新的简介' });
     expect((await send(t.base, '/hr/baseinfo', { headers })).json.data).toMatchObject({ natureid: 6, levelid: 5, tradeid: 10501 });
   });
 

@@ -122,7 +122,7 @@ describe('the company recruiting page of 陈志远', () => {
     });
     await step(page, 'nature 6', async () => {
       await visible(page, 'basic-natureid').click();
-      await page.getByTestId('BottomPicker-wheel-0').selectOption('政府机关');
+      await page.getByTestId('BottomPicker-wheel-0').selectOption('事业单位');
       await visible(page, 'BottomPicker-confirm').click();
       await visible(page, 'basic-levelid').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('basic-tradeid').count(), 0);
