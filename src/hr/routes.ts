@@ -1,7 +1,7 @@
 import type { ChangeEmailParams, ChangePhoneNumParams, ChangePwdConfirmParams, ChangePwdParams } from '../account';
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { AdminMember } from './account';
+import type { AdminMember, HRAddPassWordParams } from './account';
 import type { AddressListParams } from './address/HRAddressListStore';
 import type { PlaceRecord, WorkAddressRecord } from './address/addressRules';
 import type { MapCentreParams } from './address/mapCentre';
@@ -15,7 +15,6 @@ import type { CompanyEditParams } from './company/HRCompanyEditStore';
 import type { StaffActionRecord } from './company/HRStaffStore';
 import type { ChatSceneParams } from '../message';
 import type { HRMessageRouteParams } from './message';
-import type { HRAddPassWordParams } from './account';
 import type { HRChainParams } from './auth/HRAuthChainInfo';
 
 type Row = Record<string, any>;

@@ -1,4 +1,5 @@
 /** The scenes of the recruiter feature, loaded together when the first of them opens. */
+import './auth/hrAuthPictures';
 export { HRFinderSearchScene } from './finder/HRFinderSearchScene';
 export { HRJobDetailScene } from './finder/HRJobDetailScene';
 export { HRMeScene, HRSettingScene, HRPersonInfoScene, HRMyInfoPlaceholderScene } from './me';
@@ -36,7 +37,6 @@ export {
   HRComplaintHistoryScene,
   HRComplaintListScene,
 } from './chat';
-import './auth/hrAuthPictures';
 export { HRInfomationScene } from './auth/HRInfomationScene';
 export { HRJoinEnterpriseScene } from './auth/HRJoinEnterpriseScene';
 export { HREnterpriseListScene } from './auth/HREnterpriseListScene';
