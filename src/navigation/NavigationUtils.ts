@@ -103,6 +103,15 @@ class NavigationCore {
     openScene(opener, route, { inputValue, changePasswordType, value, go_back_key }, 'push');
   }
 
+  /**
+   * The result page of an account change. It follows the server's acceptance, never a tap (the
+   * change's own gate refuses a second tap), so the push guard does not hold it back: a change
+   * confirmed within 500 ms of its scene's opening would otherwise stay on a page that succeeded.
+   */
+  static pushToSettingSuccessScene(opener: Opener, type?: string, go_back_key?: string): void {
+    openScene(opener, 'SettingSuccessScene', { type, go_back_key }, 'push');
+  }
+
   static pushToAccountLoginScene(opener: Opener, loginByMobile?: unknown, params?: { opt_type?: unknown; scene?: unknown }): void {
     if (!passPushGuard()) {
       return;

@@ -161,7 +161,6 @@ export const pushHelperTable = [
   ['pushToSelectPositionTagScene', '', ['selectData', 'tradeIdList']],
   ['pushToSelectTradeScene', '', ['selectData']],
   ['pushToSendSmsCodeScene', '', ['info', 'callback']],
-  ['pushToSettingSuccessScene', '', ['type', 'go_back_key']],
   ['pushToShiXiList', 'ShiXiListScene', []],
   ['pushToSocialLogInSetPwdScene', '', ['tel', 'userInfo']],
   ['pushToSwitchIdeScene', '', ['fromPage', '-', 'callback']],

@@ -172,6 +172,8 @@ describe('the recruiter e-mail change', () => {
     await flush();
     expect([store.smsCodeStr, memoryToast.lastText()]).toEqual(['', '验证码错误']);
     server.reply('hr:changeMobileOrEmailURL', { code: 0, message: '' });
+    // A push a moment before (the scene's own opening) does not hold the result page back.
+    NavigationUtils.pushToHRAccountSecurityScene(jest.fn());
     store.setCode('123456');
     await flush();
     expect(server.last('hr:changeMobileOrEmailURL')!.fields).toEqual({ emailcode: '123456', mobile: 'czy@xingchen-tech.cn', mobilecode: '', source: 'hrapp' });
