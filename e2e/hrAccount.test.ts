@@ -231,7 +231,8 @@ describe('the recruiter account', () => {
 
       await step(page, 'signed in again with the new number and password, "个性化推荐" is still off', async () => {
         await signIn(page, NEW_MOBILE, NEW_PASSWORD);
-        // WeChat notices are on now: no reminder; the guide and the day's ad were seen already.
+        // WeChat notices are on now: no notice reminder; the guide and the day's ad were seen already.
+        await pastUnreadReminder(page);
         await openSettings(page);
         await page.waitForTimeout(PUSH_GUARD_MS);
         await shown(page, '消息通知').click();

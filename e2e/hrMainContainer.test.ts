@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { operation, shot, shown, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
-import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
+import { passFirstStepRead, pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
 import { withBrowserContext } from './support/devLink';
 import { step } from './support/steps';
 
@@ -44,19 +44,6 @@ function raiseCommand(page: Page, message: Record<string, unknown>): Promise<voi
 
 function selected(page: Page, route: string): Promise<string | null> {
   return page.getByTestId(`hr-tab-${route}`).getAttribute('aria-selected');
-}
-
-/** Answers the next registration-state read (the sign-in's routing) as admitted; later reads reach the server. */
-async function passFirstStepRead(page: Page): Promise<void> {
-  let answered = false;
-  await page.route('**/hr/registerStep*', async (route) => {
-    if (answered) return route.continue();
-    answered = true;
-    await route.fulfill({
-      contentType: 'application/json; charset=utf-8',
-      body: JSON.stringify({ code: 0, message: '', data: { base: 1, status: 0, create: { personal_auth: 1, company_auth: 1, staff_auth: 1, auth_status: 1 }, join: {} } }),
-    });
-  });
 }
 
 describe('recruiter sign-in road', () => {

@@ -162,6 +162,7 @@ describe('the recruiter me page, settings and talent search', () => {
           await reminder.click();
           await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
         }
+        await pastUnreadReminder(page);
         const visibleFrame = page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_radarhomepage"]');
         await visibleFrame.getByText('搜索人才：职位 / 学校 / 专业').click();
         await visible(page, 'HRFinderSearchScene').waitFor({ state: 'visible' });

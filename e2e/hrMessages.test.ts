@@ -14,6 +14,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
+import { passFirstStepRead } from './support/recruiter';
 import { step } from './support/steps';
 
 const PASSWORD = 'Velmora2026';
@@ -135,7 +136,8 @@ describe('the recruiter message tab', () => {
         await shown(page, '保存').click();
         await visible(page, 'HRMessageFilterDialog').waitFor({ state: 'hidden' });
         await visible(page, 'HRIMMessageItem-user_200102').waitFor({ state: 'visible' });
-        assert.equal(await page.getByTestId('HRIMMessageItem-user_200101').filter({ visible: true }).count(), 0);
+        // The screened list replaces the whole one once the filter's read answers.
+        await page.getByTestId('HRIMMessageItem-user_200101').filter({ visible: true }).first().waitFor({ state: 'hidden' });
         await visible(page, 'HRMessageSectionBar-filter').click();
         await visible(page, 'HRMessageFilterDialog-quick_type-4').click();
         await shown(page, '保存').click();
@@ -308,6 +310,8 @@ describe('the recruiter message tab', () => {
     const context = await own.open();
     try {
       const { page } = await startApp(context, devServer().base);
+      // A refused registration lands on the audit; the message tab reads the state itself, so the sign-in's own read passes once.
+      await passFirstStepRead(page);
       await openMessages(page, '13600136000');
       await shown(page, /很遗憾，您的审核没有通过/).waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId(/^HRIMMessageItem-user_/).count(), 0, 'no conversation row');

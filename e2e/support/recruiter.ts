@@ -50,10 +50,13 @@ export async function pastGuideAndAd(page: Page): Promise<void> {
   await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
 }
 
-/** 陈志远's candidates wrote: the unread reminder may come over the guide. */
-export async function pastUnreadReminder(page: Page): Promise<void> {
+/** 陈志远's candidates wrote: after a sign-in the unread reminder may come (over the guide, the first time). */
+export async function pastUnreadReminder(page: Page, timeout = 8000): Promise<void> {
   const unread = visible(page, 'UnreadReminderDialog-close');
-  if (await unread.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await unread.click();
+  if (await unread.waitFor({ state: 'visible', timeout }).then(() => true, () => false)) {
+    await unread.click();
+    await unread.waitFor({ state: 'hidden' });
+  }
 }
 
 /** 陈志远 signs in through "我要招人才" and "账号登录", past the first-use reminders. */
@@ -72,4 +75,17 @@ export async function openScene(page: Page, route: string, params: Record<string
   );
   assert.ok(opened, 'the development hook opens scenes');
   await visible(page, testID).waitFor({ state: 'visible' });
+}
+
+/** Answers the next registration-state read (the sign-in's routing) as admitted; later reads reach the server. */
+export async function passFirstStepRead(page: Page): Promise<void> {
+  let answered = false;
+  await page.route('**/hr/registerStep*', async (route) => {
+    if (answered) return route.continue();
+    answered = true;
+    await route.fulfill({
+      contentType: 'application/json; charset=utf-8',
+      body: JSON.stringify({ code: 0, message: '', data: { base: 1, status: 0, create: { personal_auth: 1, company_auth: 1, staff_auth: 1, auth_status: 1 }, join: {} } }),
+    });
+  });
 }
