@@ -51,6 +51,7 @@ import { educationHandlers } from './educationHandlers';
 import { payCourseHandlers, payJobHandlers } from './payHandlers';
 import { membershipHandlers } from './membershipHandlers';
 import { courseHomeHandlers } from './courseHomeHandlers';
+import { courseListHandlers } from './courseListHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
@@ -93,7 +94,7 @@ const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>
   job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, check_setting: checkSetting },
   hr: hrHandlers,
   crm: crmHandlers,
-  course: { ...payCourseHandlers, ...courseHomeHandlers },
+  course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers },
 };
 
 /** The handler of a path, or of its parent when the path ends in an id, with that id. */

@@ -4,6 +4,7 @@ import type { ClassScrollParams } from './home/index';
 import type { AddressSearchParams } from './place/index';
 import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
+import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -11,6 +12,8 @@ export type CourseRouteParams = {
   AddressSearchScene: AddressSearchParams | undefined;
   ClassMessageScene: ClassMessageParams | undefined;
   VideoScene: VideoSceneParams | undefined;
+  ClassCategoryScene: ClassCategoryParams | undefined;
+  ClassCourseSearchScene: ClassCourseSearchParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +27,6 @@ export const routes = {
   AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
   ClassMessageScene: lazyScene(() => import('./scenes').then((m) => m.ClassMessageScene)),
   VideoScene: lazyScene(() => import('./scenes').then((m) => m.VideoScene)),
+  ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
+  ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
 } satisfies RouteSlice<CourseRouteParams>;
