@@ -31,6 +31,43 @@ export function categoryCourseType(params: ClassCategoryParams | undefined): num
   return given === undefined || given === null ? undefined : Number(given);
 }
 
+/** One top category's page: its banner while selected, its second-level categories and their courses' categories. */
+const CategoryPage = observer(function CategoryPage({ store, index, open, bannerWidth }: { store: ClassCategoryStore; index: number; open: any; bannerWidth: number }) {
+  const top = store.categoryList[index];
+  if (!top) return null;
+  return (
+    <ScrollView contentContainerStyle={styles.pageBody}>
+      {index === store.selectIndex && store.banner.length > 0 ? (
+        <Carousel
+          data={store.banner}
+          width={bannerWidth}
+          height={bannerWidth * 0.32}
+          testID="ClassCategory-banner"
+          renderPage={(banner: Row) => (
+            <TouchableOpacity activeOpacity={0.9} onPress={() => store.onPressBanner(banner, open)} style={styles.banner}>
+              {banner.image ? <Image source={{ uri: String(banner.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+            </TouchableOpacity>
+          )}
+        />
+      ) : null}
+      {(top.children as Row[]).map((second) => (
+        <View key={String(second.id)} style={styles.second}>
+          <FixedText style={styles.secondName}>{String(second.category_name ?? '')}</FixedText>
+          <View style={styles.thirds}>
+            {(second.children as Row[]).map((third) => (
+              <TouchableOpacity key={String(third.id)} style={styles.third} onPress={() => store.onPressCategory(third, open)} testID="ClassCategory-item">
+                <FixedText style={styles.thirdName} numberOfLines={1}>
+                  {String(third.category_name ?? '')}
+                </FixedText>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
 export const ClassCategoryScene = observer(function ClassCategoryScene({ navigation, route, store: given }: Props) {
   const [store] = useState(() => given ?? new ClassCategoryStore(categoryCourseType(route?.params)));
   useEffect(() => {
@@ -41,42 +78,7 @@ export const ClassCategoryScene = observer(function ClassCategoryScene({ navigat
   const bannerWidth = width - designSize(48);
   const routes = store.categoryList.map((top, index) => ({ key: String(top.id ?? index), title: String(top.category_name ?? '') }));
 
-  const renderPage = ({ route: page }: { route: { key: string } }) => {
-    const index = routes.findIndex((r) => r.key === page.key);
-    const top = store.categoryList[index];
-    if (!top) return null;
-    return (
-      <ScrollView contentContainerStyle={styles.pageBody}>
-        {index === store.selectIndex && store.banner.length > 0 ? (
-          <Carousel
-            data={store.banner}
-            width={bannerWidth}
-            height={bannerWidth * 0.32}
-            testID="ClassCategory-banner"
-            renderPage={(banner: Row) => (
-              <TouchableOpacity activeOpacity={0.9} onPress={() => store.onPressBanner(banner, open)} style={styles.banner}>
-                {banner.image ? <Image source={{ uri: String(banner.image) }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-              </TouchableOpacity>
-            )}
-          />
-        ) : null}
-        {(top.children as Row[]).map((second) => (
-          <View key={String(second.id)} style={styles.second}>
-            <FixedText style={styles.secondName}>{String(second.category_name ?? '')}</FixedText>
-            <View style={styles.thirds}>
-              {(second.children as Row[]).map((third) => (
-                <TouchableOpacity key={String(third.id)} style={styles.third} onPress={() => store.onPressCategory(third, open)} testID="ClassCategory-item">
-                  <FixedText style={styles.thirdName} numberOfLines={1}>
-                    {String(third.category_name ?? '')}
-                  </FixedText>
-                </TouchableOpacity>
-              ))}
-            </View>
-          </View>
-        ))}
-      </ScrollView>
-    );
-  };
+  const renderPage = ({ route: page }: { route: { key: string } }) => <CategoryPage store={store} index={routes.findIndex((r) => r.key === page.key)} open={open} bannerWidth={bannerWidth} />;
 
   return (
     <View style={styles.page} testID="ClassCategoryScene">
