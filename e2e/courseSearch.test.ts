@@ -6,6 +6,8 @@
  * opens the H5 course list of that category. Its search entry opens the search: hot
  * courses first; "A", "B", "A" leave the history A, B; the typed text is marked in
  * #5AC387 in the suggestions; a submit opens the H5 course list for the keyword.
+ * The wallet shows 50; a 6-yuan pack cancels the unpaid recharge order, creates a
+ * new one and buys "com.orbek.Sarnet.price_6"; the accepted receipt makes it 56.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -44,7 +46,7 @@ async function submit(page: Page, text: string): Promise<void> {
   await visible(page, 'web-page').waitFor();
 }
 
-describe('course category and search', () => {
+describe('course category, search and wallet', () => {
   loginRoadTest('the category tree, its banner and course list; hot courses, history and marked suggestions', 'login scene', async (page) => {
     await step(page, '林晓雨 opens the course home and its category page', async () => {
       await signInAsLinXiaoyu(page);
@@ -115,6 +117,47 @@ describe('course category and search', () => {
       await first.click();
       const address = await webAddress(page);
       assert.equal(address.searchParams.get('keyword'), 'Python 数据分析实战：从入门到求职');
+    });
+
+    await step(page, 'the wallet: 50, a 6-yuan pack bought through the store, 56', async () => {
+      await leaveWebPage(page);
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await pushCourseRoute(page, 'ClassCourseSearchScene', 'MyWalletScene');
+      const balance = visible(page, 'MyWallet-balance');
+      await balance.getByText('50', { exact: true }).waitFor();
+      const packs = visible(page, 'MyWallet-pack');
+      assert.deepEqual(await packs.allTextContents(), ['6元', '30元', '68元', '128元']);
+      await packs.first().click();
+      await visible(page, 'MyWallet-amount').getByText('支付金额：6').waitFor();
+      await shot(page, 'course-wallet');
+      const cancel = page.waitForRequest((req) => req.method() === 'DELETE' && new URL(req.url()).pathname === '/course/mobile/bill/recharge/502');
+      const order = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/recharge/add');
+      await visible(page, 'MyWallet-pay').click();
+      await cancel;
+      assert.match((await order).postData() ?? '', /recharge_pack_id=1/);
+      const purchase = await page.waitForFunction(() => {
+        const calls = (window as unknown as { velmoraDev: { calls(name: string): { method: string; args: Record<string, unknown>[] }[] } }).velmoraDev.calls('InAppPurchase');
+        return calls.find((call) => call.method === 'requestPurchase')?.args[0] ?? null;
+      });
+      const request = (await purchase.jsonValue()) as { pid: string; order_no: string };
+      assert.equal(request.pid, 'com.orbek.Sarnet.price_6');
+      // The buyer confirms the store's sheet: the store answers with a paid receipt.
+      const verified = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/recharge/applepay/callback');
+      await page.evaluate(
+        (orderNo) =>
+          (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IAPPayForRN', {
+            code: '0',
+            receipt: 'dev-receipt-6',
+            product_id: 'com.orbek.Sarnet.price_6',
+            transaction_id: 'dev-transaction-6',
+            order_no: orderNo,
+          }),
+        request.order_no,
+      );
+      await verified;
+      await balance.getByText('56', { exact: true }).waitFor();
+      await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
+      await shot(page, 'course-wallet-recharged');
     });
   });
 });

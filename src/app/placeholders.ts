@@ -86,7 +86,6 @@ export const placeholderNames = [
   'MyInsuranceScene',
   'MyOrderListScene',
   'MyStudyPlanScene',
-  'MyWalletScene',
   'OneAskScene',
   'PsychologyTestScene',
   'PsycologyTestDetail',

@@ -5,6 +5,7 @@ import type { AddressSearchParams } from './place/index';
 import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
 import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
+import type { MyWalletParams } from './wallet/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -14,6 +15,7 @@ export type CourseRouteParams = {
   VideoScene: VideoSceneParams | undefined;
   ClassCategoryScene: ClassCategoryParams | undefined;
   ClassCourseSearchScene: ClassCourseSearchParams | undefined;
+  MyWalletScene: MyWalletParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -29,4 +31,5 @@ export const routes = {
   VideoScene: lazyScene(() => import('./scenes').then((m) => m.VideoScene)),
   ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
   ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
+  MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
 } satisfies RouteSlice<CourseRouteParams>;

@@ -13,12 +13,13 @@ import { inMemoryRuntime } from './runtime';
 import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
 import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
 import { memoryMapPOIManager } from './YqMapPOIManager';
+import { memoryInAppPurchase } from './InAppPurchase';
 
 interface Recorder {
   calls: readonly unknown[];
 }
 
-const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom, YqMapPOIManager: memoryMapPOIManager };
+const recorders: Record<string, Recorder> = { YqIMManager: memoryYqIMManager, YqTXLiveRoom: memoryLiveRoom, YqMapPOIManager: memoryMapPOIManager, InAppPurchase: memoryInAppPurchase };
 
 export interface DevHook {
   emit(name: string, payload?: unknown): void;

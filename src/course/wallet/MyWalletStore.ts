@@ -8,7 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
-import { InAppPurchaseHelper } from '../../pay/InAppPurchaseHelper';
+import { InAppPurchaseHelper } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
