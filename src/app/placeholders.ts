@@ -9,9 +9,7 @@ import { createPlaceholderScene } from './PlaceholderScene';
 
 export const placeholderNames = [
   'ChestScene',
-  'ClassCategoryScene',
   'ClassCourseCert',
-  'ClassCourseSearchScene',
   'ClassInterestScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
@@ -26,7 +24,6 @@ export const placeholderNames = [
   'MyBillingDetailsScene',
   'MyInsuranceScene',
   'MyStudyPlanScene',
-  'MyWalletScene',
   'OneAskScene',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',

@@ -4,6 +4,8 @@ import type { ClassScrollParams } from './home/index';
 import type { AddressSearchParams } from './place/index';
 import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
+import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
+import type { MyWalletParams } from './wallet/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -11,6 +13,9 @@ export type CourseRouteParams = {
   AddressSearchScene: AddressSearchParams | undefined;
   ClassMessageScene: ClassMessageParams | undefined;
   VideoScene: VideoSceneParams | undefined;
+  ClassCategoryScene: ClassCategoryParams | undefined;
+  ClassCourseSearchScene: ClassCourseSearchParams | undefined;
+  MyWalletScene: MyWalletParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -24,4 +29,7 @@ export const routes = {
   AddressSearchScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchScene)),
   ClassMessageScene: lazyScene(() => import('./scenes').then((m) => m.ClassMessageScene)),
   VideoScene: lazyScene(() => import('./scenes').then((m) => m.VideoScene)),
+  ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
+  ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
+  MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
 } satisfies RouteSlice<CourseRouteParams>;

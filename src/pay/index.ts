@@ -1,4 +1,4 @@
-export { InAppPurchaseHelper } from './InAppPurchaseHelper';
+export { IAP_EVENT, InAppPurchaseHelper } from './InAppPurchaseHelper';
 export { PayHelper } from './PayHelper';
 export { confirmPayment } from './confirmPayment';
 export { PayTapLock } from './PayTapLock';

@@ -19,6 +19,7 @@ import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
 import { memoryLiveRoom, type LiveRoomEventName } from './YqTXLiveRoom';
 import { memoryMapPOIManager } from './YqMapPOIManager';
 import { memoryYqRNManager } from './YqRNManager';
+import { memoryInAppPurchase } from './InAppPurchase';
 
 interface Recorder {
   calls: readonly unknown[];
@@ -30,6 +31,7 @@ const recorders: Record<string, Recorder> = {
   YqMapPOIManager: memoryMapPOIManager,
   MiniProgramLauncher: memoryMiniProgramLauncher,
   YqRNManager: memoryYqRNManager,
+  InAppPurchase: memoryInAppPurchase,
 };
 
 export interface DevHook {

@@ -83,6 +83,17 @@ describe('course requests', () => {
   });
 
   it.each([
+    ['getRollDynamic', 'rollDynamic'],
+    ['getSpecialPrice', 'specialPrice'],
+    ['getGoodClass', 'famous'],
+  ] as const)('%s asks %s with a GET and the caller’s query', async (name, key) => {
+    await (course()[name] as (p: object) => Promise<unknown>)({ city: 2152 });
+    const sent = server.last(`course:${key}`)!;
+    expect([sent.method, sent.path]).toEqual(['GET', CourseEndpoints[key]]);
+    expect(sent.query).toEqual([['city', '2152']]);
+  });
+
+  it.each([
     ['ios', '3'],
     ['android', '1'],
   ] as const)('getMessageList on %s sends port %s', async (os, port) => {

@@ -84,6 +84,12 @@ export const courseOperations = {
   getFaceTofaceCourse: list('sortCourseList'),
   getSortCourse: list('sortCourseList', embedding('cover_pic', 'es')),
   getFamous: query('famous'),
+  /** The rankings' top entries (the section homes' "good classes"). */
+  getGoodClass: query('famous'),
+  /** The rolling notices of the section home (who bought what, a moment ago). */
+  getRollDynamic: query('rollDynamic'),
+  /** The section home's special-price courses. */
+  getSpecialPrice: query('specialPrice'),
   getIndexSeckillCourse: query('indexSeckillCourse'),
   getMultiplexRecomCourse: query('multiplexRecomCourse'),
   getIndexCatCourse: query('indexCatCourse'),

@@ -1,0 +1,42 @@
+import { join } from 'node:path';
+import { filterCategories } from '../src/course/lists/ClassCategoryStore';
+import { courseListHandlers, searchedText } from './courseListHandlers';
+import { readFileSync } from 'node:fs';
+
+const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, 'fixtures/course', name), 'utf8'));
+const state = {};
+const ctx = (fields: Record<string, string>, userid: number | null = 7, method = 'GET') =>
+  ({ method, fields, state, account: userid === null ? undefined : { userid }, settings: { fixturesDir: join(__dirname, 'fixtures') } }) as any;
+const call = (path: string, fields: Record<string, string>, userid?: number | null, method?: string) => courseListHandlers[path](ctx(fields, userid, method)) as any;
+
+describe('course search fixtures', () => {
+  it.each([
+    ['mobile/courseList', { course_name: 'Python' }, ['Python 数据分析实战：从入门到求职', 'Python 自动化办公实战']],
+    ['mobile/courseList', { course_name: '雅思', course_type: '1' }, []],
+    ['mobile/courseList', { course_name: '雅思', course_type: '2' }, ['雅思口语 7 分冲刺（广州天河校区）']],
+    ['user/organList', { organ_abbreviation: '会计' }, ['知行会计']],
+  ])('%s %o → %j', (path, fields, names) => {
+    const rows = call(path, fields, null, 'POST').data.list as Record<string, string>[];
+    expect(rows.map((row) => row.course_name ?? row.organ_abbreviation)).toEqual(names);
+  });
+
+  it('reads a quoted zero as "0"', () => expect(searchedText('"0"')).toBe('0'));
+
+  it('the category tree keeps three of four top categories, 语言学习 holding no course', () => {
+    const { categoryList, categoryCourse } = fixture('mobile/courseCategory.json').data;
+    expect(filterCategories(categoryList, categoryCourse).map((top) => top.category_name)).toEqual(['职场技能', '考证考编', 'IT互联网']);
+  });
+});
+
+describe('course wallet', () => {
+  it('a verified receipt raises the balance of its user for the run, once', () => {
+    expect(call('mobile/usr/me-detail', { _include: 'account' }).data.account.price).toBe(50);
+    const orderNo = call('mobile/bill/recharge/add', { recharge_pack_id: '1' }, 7, 'POST').data.order_no;
+    expect(call('mobile/bill/recharge/applepay/callback', { apple_receipt: 'cmVjZWlwdA==', out_trade_no: orderNo, sand_box: '1' }, 7, 'POST').code).toBe(0);
+    expect(call('mobile/bill/recharge/applepay/callback', { apple_receipt: 'cmVjZWlwdA==', out_trade_no: orderNo, sand_box: '1' }, 7, 'POST').code).not.toBe(0);
+    expect(call('mobile/usr/me-detail', {}).data.account.price).toBe(56);
+    expect(call('mobile/usr/me-detail', {}, 8).data.account.price).toBe(50);
+    expect(call('mobile/bill/recharge/add', { recharge_pack_id: '99' }, 7, 'POST').code).not.toBe(0);
+    expect(call('mobile/usr/me-detail', {}, null).code).toBe(1025);
+  });
+});

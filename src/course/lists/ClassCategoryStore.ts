@@ -1,0 +1,120 @@
+/**
+ * The course category tree of one course type: only categories leading to a
+ * course are offered, the selected top category shows its banner.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import { CourseApiService } from '../../api/course/CourseApiService';
+import { CourseEndpoints } from '../../api/endpoints';
+import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
+import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+
+type Row = Record<string, any>;
+type Counts = Record<string, number>;
+
+export type ClassCategoryOperations = Pick<CourseApiService, 'getCourseCategory' | 'getCategoryBanner'>;
+
+const children = (row: Row): Row[] => (Array.isArray(row?.children) ? row.children : []);
+const holdsCourses = (counts: Counts, row: Row) => Number(counts?.[String(row?.id)]) > 0;
+
+/** The tree with only the categories that lead to a course; `withAll` adds `secondAll` to each top category. */
+export function filterCategories(tree: Row[], counts: Counts, withAll = false): Row[] {
+  const kept: Row[] = [];
+  for (const top of Array.isArray(tree) ? tree : []) {
+    const seconds = children(top)
+      .map((second) => ({ ...second, children: children(second).filter((third) => holdsCourses(counts, third)) }))
+      .filter((second) => second.children.length > 0);
+    if (seconds.length === 0) continue;
+    const secondAll = withAll ? { secondAll: children(top).flatMap(children) } : {};
+    kept.push({ ...top, children: seconds, ...secondAll });
+  }
+  return kept;
+}
+
+export class ClassCategoryStore {
+  categoryList: Row[] = [];
+  categoryCourse: Counts = {};
+  banner: Row[] = [];
+  selectIndex = 0;
+  loading = true;
+
+  constructor(
+    readonly courseType: number | undefined,
+    private readonly ops: ClassCategoryOperations = new CourseApiService(),
+  ) {
+    makeObservable<ClassCategoryStore, 'applyTree' | 'applyBanner' | 'done'>(this, {
+      categoryList: observable,
+      categoryCourse: observable,
+      banner: observable,
+      selectIndex: observable,
+      loading: observable,
+      applyTree: action,
+      applyBanner: action,
+      done: action,
+      selectTop: action,
+    });
+  }
+
+  loadTree(): Promise<void> {
+    return this.ops
+      .getCourseCategory({ course_type: this.courseType } as never)
+      .then((reply) => {
+        if (reply?.code !== 0) return undefined;
+        const data = (reply.data ?? {}) as Row;
+        this.applyTree(filterCategories(data.categoryList, data.categoryCourse ?? {}), data.categoryCourse ?? {});
+        return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[0].id) : undefined;
+      })
+      .catch(() => undefined)
+      .finally(() => this.done());
+  }
+
+  private applyTree(list: Row[], counts: Counts): void {
+    this.categoryList = list;
+    this.categoryCourse = counts;
+  }
+
+  loadBanner(id: unknown): Promise<void> {
+    return this.ops
+      .getCategoryBanner({ category_id: id } as never)
+      .then((reply) => {
+        if (reply?.code === 0 && reply.data) this.applyBanner(reply.data as Row[]);
+      })
+      .catch(() => undefined)
+      .finally(() => this.done());
+  }
+
+  private applyBanner(banner: Row[]): void {
+    this.banner = banner;
+  }
+
+  private done(): void {
+    this.loading = false;
+  }
+
+  selectTop(index: number, category: Row): void {
+    if (index === this.selectIndex) return;
+    this.loading = true;
+    this.selectIndex = index;
+    void this.loadBanner(category?.id);
+  }
+
+  onPressCategory(category: Row, open: Opener): void {
+    const query = `categoryId=${encodeURIComponent(String(category?.id ?? ''))}&categoryName=${encodeURIComponent(String(category?.category_name ?? ''))}&class=${this.courseType ?? ''}`;
+    NavigationUtils.pushToClassWebScene(open as never, `${CourseEndpoints.listCourse}?${query}`, String(category?.category_name ?? ''), '');
+  }
+
+  onPressBanner(banner: Row | undefined, open: Opener): void {
+    if (!banner?.url) return;
+    let url = String(banner.url);
+    try {
+      url = decodeURIComponent(url);
+    } catch {
+      // A link that is not percent-encoded opens as it is.
+    }
+    NavigationUtils.pushToClassWebScene(open as never, url, String(banner.category_name ?? ''), '');
+  }
+
+  onPressSearch(open: Opener): void {
+    ClassNavigationHelper.pushToClassCourseSearchScene(open, { course_type: this.courseType }, () => undefined);
+  }
+}

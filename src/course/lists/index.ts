@@ -1,0 +1,2 @@
+export { ClassCategoryScene, type ClassCategoryParams } from './ClassCategoryScene';
+export { ClassCourseSearchScene, type ClassCourseSearchParams } from './ClassCourseSearchScene';

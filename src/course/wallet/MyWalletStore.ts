@@ -1,0 +1,185 @@
+/**
+ * "我的钱包": the course account's balance and its recharge by in-app purchase. A
+ * recharge cancels a still unpaid recharge order first, creates a new one and buys
+ * the pack's product; the outcome comes back as the app's `iapPay` event.
+ */
+import '../../data/strictMode';
+import { action, makeObservable, observable } from 'mobx';
+import { Code } from '../../api/Code';
+import { CourseApiService } from '../../api/course/CourseApiService';
+import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { InAppPurchaseHelper } from '../../pay/index';
+import { Toast } from '../../platform/Toast';
+import { AppEventChannel } from '../../session/events';
+import { global } from '../../session/global';
+import { emitterType } from '../../widget/AppConstants';
+import { hidesPaidPart } from '../../widget/hidesPaidPart';
+
+type Row = Record<string, any>;
+
+export const PRODUCT_PREFIX = 'com.orbek.Sarnet.price_';
+export const RECHARGE_FAILED = '充值失败';
+export const RECHARGE_PENDING = '充值结果确认中，请稍后查看余额';
+const COURSE_SESSION = [1025, 1026, 1027, 1028];
+
+export type WalletOperations = Pick<CourseApiService, 'getAccountBalance' | 'getRechargeAmount' | 'getBillOrderList' | 'cancelIAPOrder' | 'postIAPOrder'>;
+
+export interface WalletDeps {
+  ops: WalletOperations;
+  iap: Pick<typeof InAppPurchaseHelper, 'iapPay' | 'reqVertifyIAInBackground'>;
+  events: Pick<typeof AppEventChannel, 'addListener'>;
+  /** Review mode: the line "游客模式充值" shows. */
+  reviewMode: () => boolean;
+  /** The user's own course session. */
+  hasCourseSession: () => boolean;
+  backToLogin: () => void;
+  openLogin: (open: Opener) => void;
+}
+
+const defaults = (): WalletDeps => ({
+  ops: new CourseApiService(),
+  iap: InAppPurchaseHelper,
+  events: AppEventChannel,
+  reviewMode: hidesPaidPart,
+  hasCourseSession: () => !!global.class_TokenId,
+  backToLogin: () => NavigationUtils.backToLogin(),
+  openLogin: (open) => NavigationUtils.pushToAccountLoginScene(open),
+});
+
+/** The product of a pack: the prefix and the pack's `yuan` as the server sends it. */
+export function productOf(pack: Row): string {
+  return `${PRODUCT_PREFIX}${pack?.yuan ?? ''}`;
+}
+
+export class MyWalletStore {
+  account: unknown = 0;
+  datas: Row[] = [];
+  loading = true;
+  private paying = false;
+  private unsubscribe: (() => void) | null = null;
+  private readonly deps: WalletDeps;
+
+  constructor(
+    deps: Partial<WalletDeps> = {},
+    private callBack?: () => void,
+  ) {
+    this.deps = { ...defaults(), ...deps };
+    makeObservable<MyWalletStore, 'setLoading' | 'setAccount' | 'setPacks'>(this, {
+      account: observable,
+      datas: observable,
+      loading: observable,
+      setLoading: action,
+      setAccount: action,
+      setPacks: action,
+      choose: action,
+    });
+  }
+
+  get reviewMode(): boolean {
+    return this.deps.reviewMode();
+  }
+
+  get chosen(): Row | undefined {
+    return this.datas.find((pack) => pack.select);
+  }
+
+  private setLoading(loading: boolean): void {
+    this.loading = loading;
+    if (!loading) this.paying = false;
+  }
+
+  private setAccount(account: unknown): void {
+    this.account = account;
+  }
+
+  private setPacks(packs: Row[]): void {
+    this.datas = packs.map((pack) => ({ ...pack, select: false }));
+  }
+
+  start(): void {
+    void this.loadBalance();
+    void this.loadPacks();
+    void Promise.resolve(this.deps.iap.reqVertifyIAInBackground()).catch(() => undefined);
+    const subscription = this.deps.events.addListener(emitterType.iapPay, (outcome: unknown) => this.onOutcome(outcome));
+    this.unsubscribe = () => subscription.remove();
+  }
+
+  stop(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+  }
+
+  onOutcome(outcome: unknown): void {
+    if (outcome === true) {
+      void this.loadBalance();
+      return;
+    }
+    this.setLoading(false);
+    Toast.show(outcome === 'pending' ? RECHARGE_PENDING : RECHARGE_FAILED);
+  }
+
+  /** A refusal: 1025–1028 go to the login, any other code shows its message. */
+  private refused(reply: Row | undefined): void {
+    if (COURSE_SESSION.includes(Number(reply?.code))) this.deps.backToLogin();
+    else Toast.showLong(String(reply?.message ?? ''));
+  }
+
+  loadBalance(): Promise<void> {
+    return this.deps.ops
+      .getAccountBalance({ _include: 'account' } as never)
+      .then((reply) => {
+        if (reply?.code === 0) {
+          this.setAccount((reply.data as Row | undefined)?.account?.price ?? 0);
+          this.callBack?.();
+        } else this.refused(reply as Row);
+      })
+      .catch(() => Toast.showLong(Code.getNetErrorMsg()))
+      .finally(() => this.setLoading(false));
+  }
+
+  loadPacks(): Promise<void> {
+    return this.deps.ops
+      .getRechargeAmount({ _sort: 'yuan' } as never)
+      .then((reply) => {
+        if (reply?.code === 0) this.setPacks(((reply.data as Row | undefined)?.list ?? []) as Row[]);
+        else this.refused(reply as Row);
+      })
+      .catch(() => Toast.showLong(Code.getNetErrorMsg()))
+      .finally(() => this.setLoading(false));
+  }
+
+  /** A tap flips the pack; every other pack is unselected. */
+  choose(index: number): void {
+    this.datas = this.datas.map((pack, at) => ({ ...pack, select: at === index ? !pack.select : false }));
+  }
+
+  /** "确认支付": one road at a time; nothing without a chosen pack. */
+  async pay(open: Opener): Promise<void> {
+    const pack = this.chosen;
+    if (!pack || this.paying) return;
+    if (this.reviewMode && !this.deps.hasCourseSession()) {
+      this.deps.openLogin(open);
+      return;
+    }
+    this.paying = true;
+    this.setLoading(true);
+    try {
+      const bills = await this.deps.ops.getBillOrderList();
+      if (bills?.code !== 0) return this.setLoading(false);
+      const first = ((bills.data as Row | undefined)?.list ?? [])[0] as Row | undefined;
+      if (first && Number(first.status) === 1) await this.deps.ops.cancelIAPOrder(first.id);
+      const order = await this.deps.ops.postIAPOrder({ recharge_pack_id: pack.id });
+      if (order?.code === 0) {
+        this.deps.iap.iapPay({ pid: productOf(pack), order_no: order.data?.order_no });
+        return undefined;
+      }
+      this.setLoading(false);
+      if (Number(order?.code) === 1004) this.deps.backToLogin();
+      else Toast.showLong(String(order?.message ?? ''));
+    } catch {
+      this.setLoading(false);
+      Toast.showLong(Code.getNetErrorMsg());
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,1 @@
+export { MyWalletScene, type MyWalletParams } from './MyWalletScene';
