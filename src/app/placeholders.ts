@@ -79,7 +79,6 @@ export const placeholderNames = [
   'HRWriteOffAccountScene',
   'InviteDetailScene',
   'InviteScene',
-  'LiveListScene',
   'LoginGuideScene',
   'MapCenterScene',
   'MessageSearchScene',
