@@ -34,7 +34,7 @@ describe('LiveListStore', () => {
     expect(store.topic).toHaveLength(1);
     expect(store.bannerImageArr.map((b) => b.id)).toEqual([6100]);
     await store.loadPage(1);
-    expect(api.reqMeetingLiveDetail).toHaveBeenLastCalledWith(Endpoints.meeting_live_detail, { page: 1, page_size: 10, category_id: 0, hot_order: '', position_order: '' });
+    expect(api.reqMeetingLiveDetail).toHaveBeenLastCalledWith(Endpoints.meeting_live_detail, { page: 1, page_size: 10, category_id: '', hot_order: '', position_order: '' });
     await store.loadMore();
     expect(store.rows.map((r) => r.id)).toEqual([1, 2, 3]);
     expect(store.loadMore()).toBeNull();
@@ -77,7 +77,7 @@ describe('LiveListStore', () => {
     const { store } = list({ 1: page(1, [1, 2, 3]) });
     await store.loadIndex();
     await store.loadPage(1);
-    expect(store.flowParams(store.rows[2], 2, 'row')).toEqual({ page: 1, page_size: 10, category_id: 0, hot_order: '', position_order: '', url: Endpoints.meeting_live_detail, index: 2, id: 3 });
+    expect(store.flowParams(store.rows[2], 2, 'row')).toEqual({ page: 1, page_size: 10, category_id: '', hot_order: '', position_order: '', url: Endpoints.meeting_live_detail, index: 2, id: 3 });
     expect(store.flowParams(store.bannerImageArr[0], 0, 'banner')).toEqual({ page: 1, page_size: 10, url: Endpoints.meeting_live, index: 0, id: 6100 });
     store.replaceRow(1, row(2, { status: 2, look_total: 999 }));
     store.replaceRow(9, row(99));

@@ -99,6 +99,7 @@ export class LiveListStore {
   lastPage = 1;
   total = 0;
   hasMore = false;
+  /** The tapped tab's category; none until a tab is tapped (the first tab, all shows, is selected). */
   categoryId: number | string = '';
   private disposed = false;
   private readonly remindGate = new RequestGate();
@@ -141,8 +142,6 @@ export class LiveListStore {
       this.categoryList = Array.isArray(data.category) ? data.category : [];
       this.topic = Array.isArray(data.topic) ? data.topic : [];
       this.bannerImageArr = Array.isArray(data.banner) ? data.banner : [];
-      const selected = this.categoryList[this.tabIndex];
-      if (this.categoryId === '' && selected) this.categoryId = selected.category_id;
     });
   }
 
