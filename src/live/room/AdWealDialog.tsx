@@ -13,19 +13,15 @@ import { global } from '../../session/global';
 import { FixedText } from '../../widget/FixedText';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { RESUME_PERCENT_NEEDED, type WelfareOffer } from '../flow/LiveReservationSuccessPopup';
 
 export type WealKind = 'liveList' | 'liveDetail';
 
 export const WEAL_SECONDS = 5;
-export const WEAL_RESUME_PERCENT = 80;
+export const WEAL_RESUME_PERCENT = RESUME_PERCENT_NEEDED;
 
-export interface WealInfo {
-  ad_img?: string;
-  title?: string;
-  subtitle?: string;
-  btntxt?: string;
-  [field: string]: unknown;
-}
+/** The offer record the server gives for a welfare scene. */
+export type WealInfo = WelfareOffer;
 
 type Push = (route: string, params?: unknown) => void;
 
