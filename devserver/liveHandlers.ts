@@ -1,7 +1,8 @@
 /**
  * Live shows that depend on the day: the home's floating window asks for the
  * shows of today (`show_float` 1), so the fixture's running shows are moved to
- * today's date, keeping their times. The live flow's list (`meeting_live_detail`
+ * today's date, keeping their times. The list sorts by `hot_order` or
+ * `position_order` and answers the category 名企宣讲 (2) apart. The live flow's list (`meeting_live_detail`
  * with the tapped show as `id_top`) puts that show's own record first. A show's
  * own record (`meeting_live_detail/<id>`) answers its file in
  * `meeting_live_detail/`, an unknown show code 1. A show with `starts_in` (seconds)
@@ -66,6 +67,14 @@ export function showsOfToday(reply: Reply, now: Date = new Date()): Reply {
   return { ...reply, data: { ...data, data: moved, total: moved.length } };
 }
 
+/** The list's sorts: `hot_order` by viewers, `position_order` by positions ("asc" or "desc"; one at a time). */
+export function sortedShows(rows: Show[], fields: Record<string, string>): Show[] {
+  const [key, order] = fields.hot_order ? ['look_total', fields.hot_order] : fields.position_order ? ['position_count', fields.position_order] : ['', ''];
+  if (!key || (order !== 'asc' && order !== 'desc')) return rows;
+  const sign = order === 'asc' ? 1 : -1;
+  return rows.slice().sort((a, b) => sign * ((Number(a[key]) || 0) - (Number(b[key]) || 0)));
+}
+
 const meetingLiveDetail: Handler = (ctx) => {
   const path = ctx.pathId === undefined ? 'meeting_live_detail' : `meeting_live_detail/${ctx.pathId}`;
   const fixture = findFixture(ctx.settings.fixturesDir, 'job', path, ctx.method);
@@ -75,7 +84,7 @@ const meetingLiveDetail: Handler = (ctx) => {
   if (reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return reply;
   if (ctx.pathId !== undefined) return { ...reply, data: keptShow(ctx, reply.data as Show) };
   const data = reply.data as { data?: Show[] };
-  let rows = Array.isArray(data.data) ? data.data : [];
+  let rows = sortedShows(Array.isArray(data.data) ? data.data : [], ctx.fields);
   const top = ctx.fields.id_top ? ownShow(ctx, ctx.fields.id_top) : null;
   if (top) rows = [top, ...rows.filter((row) => String(row.id) !== String(top.id))];
   rows = rows.map((row) => keptShow(ctx, row));

@@ -18,7 +18,6 @@ export const placeholderNames = [
   'HRCollectionScene',
   'HRFinderScene',
   'HRJobScene',
-  'LiveListScene',
   'LoginGuideScene',
   'MessageSearchScene',
   'MyBillingDetailsScene',

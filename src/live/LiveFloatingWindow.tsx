@@ -1,18 +1,22 @@
 /**
- * A small floating window over the home that shows today's live shows, one at a
- * time (the next every 5 s): cover, "直播中" or the start time, and the title.
- * It can be dragged anywhere on the screen and settles at the nearer side; while
- * the page under it scrolls (`setScrolling(true)`) it slides half out of the way
- * and fades. A tap opens the show in the live flow; the cross closes it.
+ * The small window that floats over the app while the viewer has left a live
+ * room: the show's picture with its status, several shows in turn (the next every
+ * 5 s while nothing scrolls under it). It is dragged anywhere between the top and
+ * the tab bar, rests against the side the finger was released on, and tucks half
+ * of itself behind that side while the content under it scrolls. A tap goes back
+ * to the show; the cross closes it.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Animated, Image, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
+import { Animated, Easing, Image, Platform, Pressable, StyleSheet, View, type PanResponderInstance, PanResponder } from 'react-native';
+import { Endpoints } from '../api/endpoints';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
+import { Carousel } from '../widget/Carousel';
 import { FixedText } from '../widget/FixedText';
 import { NATIVE_DRIVER } from '../widget/nativeDriver';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
-import { designSize } from '../widget/SizeUtils';
+import { designSize, fixIphoneXPaddingBottom, tabBarHeight } from '../widget/SizeUtils';
+import { guardClicksAfterDrag } from '../widget/swipeClickGuard';
 
 type Navigate = (route: string, params?: unknown) => void;
 
@@ -20,134 +24,225 @@ export interface LiveShow {
   id?: number | string;
   title?: string;
   cover?: string;
-  share_poster_url?: string;
-  live_start_time?: string;
+  side_image?: string;
   status?: number | string;
   [field: string]: unknown;
 }
 
 export interface LiveFloatingWindowProps {
+  /** The opener of the introduction page of a show to come; the app navigation's otherwise. */
   navigate?: Navigate;
   appNavigation?: { navigate: Navigate } | null;
+  /** `params` reopen the live flow; `data` are the shows, at least one. */
   data: { data: LiveShow[]; params: Record<string, unknown> } | null;
-  paused?: boolean;
+  /** True while the content under the window scrolls: it stops the turning. */
   scrolling?: boolean;
   onClose(): void;
+  /** The window's screen, by default the app window's. */
+  screen?: { width: number; height: number };
 }
 
 export const WINDOW_WIDTH = designSize(200);
 export const WINDOW_HEIGHT = designSize(300);
-const MARGIN = designSize(20);
-const TURN_MS = 5000;
+export const TURN_MS = 5000;
+/** The highest the window may stand, in points. */
+export const TOP_BOUND = 10;
 
-/** Where a dropped window rests: at the nearer side, within the screen's height. */
-export function restingPlace(x: number, y: number, screenWidth = ScreenWidth, screenHeight = ScreenHeight): { x: number; y: number } {
-  const left = MARGIN;
-  const right = screenWidth - WINDOW_WIDTH - MARGIN;
-  const top = designSize(160);
-  const bottom = screenHeight - WINDOW_HEIGHT - designSize(200);
-  return { x: x + WINDOW_WIDTH / 2 < screenWidth / 2 ? left : right, y: Math.min(Math.max(y, top), Math.max(top, bottom)) };
+export interface WindowGeometry {
+  rightX: number;
+  leftX: number;
+  rightTuckedX: number;
+  leftTuckedX: number;
+  startY: number;
+  bottomY: number;
 }
 
-/** The caption under the cover: live now, or the start time of the day. */
-export function showCaption(show: LiveShow): string {
-  if (Number(show.status) === 1) return '直播中';
-  const time = String(show.live_start_time ?? '').split(' ')[1] ?? '';
-  return time ? `${time.slice(0, 5)} 开播` : '即将开播';
+/** Where the window rests, tucks and may stand on a screen of this size. */
+export function windowGeometry(width = ScreenWidth, height = ScreenHeight): WindowGeometry {
+  const bars = tabBarHeight + fixIphoneXPaddingBottom;
+  return {
+    rightX: width - WINDOW_WIDTH - designSize(30),
+    leftX: designSize(30),
+    rightTuckedX: width - designSize(100),
+    leftTuckedX: -designSize(100),
+    startY: height - designSize(32) - WINDOW_HEIGHT - bars,
+    bottomY: height - designSize(30) - WINDOW_HEIGHT - bars,
+  };
+}
+
+/** Where a released window springs: the side of the finger's last x, y held within its bounds. */
+export function releasePlace(y: number, fingerX: number, width = ScreenWidth, height = ScreenHeight): { x: number; y: number } {
+  const at = windowGeometry(width, height);
+  return { x: fingerX > width / 2 ? at.rightX : at.leftX, y: Math.min(Math.max(y, TOP_BOUND), at.bottomY) };
 }
 
 interface State {
   index: number;
-  tucked: boolean;
+  turn: number;
 }
 
 export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps, State> {
-  state: State = { index: 0, tucked: false };
-  private readonly place = new Animated.ValueXY(restingPlace(ScreenWidth, ScreenHeight * 0.55));
-  private readonly fade = new Animated.Value(1);
-  private at = restingPlace(ScreenWidth, ScreenHeight * 0.55);
-  private timer: ReturnType<typeof setInterval> | null = null;
+  state: State = { index: 0, turn: 0 };
+  private readonly place: Animated.ValueXY;
+  /** The window's place as last set: the drag's, else where its last spring goes. */
+  private at: { x: number; y: number };
+  private tucked = false;
+  /** Where the drag began. */
+  private grabbed = { x: 0, y: 0 };
+  /** Set by a drag until the next touch begins: the browser's click that ends a mouse drag is no tap. */
+  private dragged = false;
+  private node: unknown = null;
+  private unguard?: () => void;
   private readonly responder: PanResponderInstance;
+  private readonly pulse = new Animated.Value(0);
+  private pulseLoop?: Animated.CompositeAnimation;
 
   constructor(props: LiveFloatingWindowProps) {
     super(props);
+    const start = windowGeometry(this.width(), this.height());
+    this.at = { x: start.rightX, y: start.startY };
+    this.place = new Animated.ValueXY(this.at);
+    const moved = (dx: number, dy: number) => Platform.OS === 'ios' || Math.abs(dx) > 1 || Math.abs(dy) > 1;
     this.responder = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dx) > 4 || Math.abs(gesture.dy) > 4,
-      onPanResponderMove: (_event, gesture) => this.place.setValue({ x: this.at.x + gesture.dx, y: this.at.y + gesture.dy }),
-      onPanResponderRelease: (_event, gesture) => {
-        this.at = restingPlace(this.at.x + gesture.dx, this.at.y + gesture.dy);
-        Animated.spring(this.place, { toValue: this.at, useNativeDriver: NATIVE_DRIVER }).start();
+      onStartShouldSetPanResponder: () => false,
+      onStartShouldSetPanResponderCapture: () => {
+        this.dragged = false;
+        return false;
       },
+      onMoveShouldSetPanResponder: (_event, gesture) => moved(gesture.dx, gesture.dy),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => moved(gesture.dx, gesture.dy),
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        this.place.stopAnimation();
+        this.dragged = true;
+        this.grabbed = { ...this.at };
+        this.place.setOffset(this.grabbed);
+        this.place.setValue({ x: 0, y: 0 });
+      },
+      onPanResponderMove: (_event, gesture) => {
+        this.place.setValue({ x: gesture.dx, y: gesture.dy });
+        this.at = { x: this.grabbed.x + gesture.dx, y: this.grabbed.y + gesture.dy };
+      },
+      onPanResponderRelease: (_event, gesture) => this.release(gesture.moveX),
+      onPanResponderTerminate: (_event, gesture) => this.release(gesture.moveX),
     });
   }
 
   componentDidMount(): void {
-    this.startTimer();
+    this.pulseLoop = Animated.loop(Animated.timing(this.pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
+    this.pulseLoop.start();
+    this.unguard = guardClicksAfterDrag(this.node, () => this.dragged);
     if (this.props.scrolling) this.setScrolling(true);
   }
 
   componentDidUpdate(previous: LiveFloatingWindowProps): void {
-    if (previous.paused !== this.props.paused || previous.data !== this.props.data) this.startTimer();
-    if (previous.scrolling !== this.props.scrolling) this.setScrolling(!!this.props.scrolling);
+    if (previous.data !== this.props.data) this.setState((state) => ({ index: 0, turn: state.turn + 1 }));
+    if (!!previous.scrolling !== !!this.props.scrolling) this.setScrolling(!!this.props.scrolling);
   }
 
   componentWillUnmount(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
+    this.pulseLoop?.stop();
+    this.unguard?.();
+    this.place.stopAnimation();
   }
 
-  /** The page under the window scrolls: tuck it half out of the way, bring it back after. */
-  setScrolling(flag: boolean): void {
-    if (flag === this.state.tucked) return;
-    this.setState({ tucked: flag });
-    const side = this.at.x < ScreenWidth / 2 ? -1 : 1;
-    Animated.parallel([
-      Animated.timing(this.place, { toValue: { x: this.at.x + (flag ? side * WINDOW_WIDTH * 0.6 : 0), y: this.at.y }, duration: 200, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(this.fade, { toValue: flag ? 0.5 : 1, duration: 200, useNativeDriver: NATIVE_DRIVER }),
-    ]).start();
+  private width(): number {
+    return this.props.screen?.width ?? ScreenWidth;
+  }
+
+  private height(): number {
+    return this.props.screen?.height ?? ScreenHeight;
+  }
+
+  /** The window springs to `toValue` on one axis; its place is then taken to be there. */
+  private spring(axis: 'x' | 'y', toValue: number): void {
+    this.at = { ...this.at, [axis]: toValue };
+    Animated.spring(this.place[axis], { toValue, useNativeDriver: NATIVE_DRIVER }).start();
+  }
+
+  /** The finger lifted (or the gesture was taken): fold the drag in, keep y within bounds, go to the finger's side. */
+  private release(fingerX: number): void {
+    this.place.flattenOffset();
+    const target = releasePlace(this.at.y, fingerX, this.width(), this.height());
+    if (target.y !== this.at.y) this.spring('y', target.y);
+    this.spring('x', target.x);
+  }
+
+  /** The content under the window starts or stops scrolling: half of it goes behind its side, or comes back. */
+  setScrolling(scrolling: boolean): void {
+    if (scrolling === this.tucked) return;
+    this.tucked = scrolling;
+    const at = windowGeometry(this.width(), this.height());
+    const right = this.at.x > this.width() / 2;
+    this.spring('x', right ? (scrolling ? at.rightTuckedX : at.rightX) : scrolling ? at.leftTuckedX : at.leftX);
   }
 
   private shows(): LiveShow[] {
     return Array.isArray(this.props.data?.data) ? this.props.data.data : [];
   }
 
-  private startTimer(): void {
-    if (this.timer) clearInterval(this.timer);
-    this.timer = null;
-    if (this.props.paused || this.shows().length < 2) return;
-    this.timer = setInterval(() => this.setState((state) => ({ index: (state.index + 1) % Math.max(1, this.shows().length) })), TURN_MS);
-  }
-
   private open = () => {
     const shows = this.shows();
-    const index = this.state.index % Math.max(1, shows.length);
+    const index = shows.length > 0 ? this.state.index % shows.length : 0;
     const show = shows[index];
-    if (!show) return;
-    const { url: _url, ...query } = this.props.data?.params ?? {};
-    UrlJumpUtils.jumpLiveFlowSence(this.props.appNavigation ?? null, { ...query, index, id: show.id, url: this.props.data?.params?.url }, () => undefined);
+    if (!show || !this.props.data) return;
+    const params = { ...(this.props.data.params ?? {}), index, id: show.id };
+    if (Number(show.status) === 0) {
+      const navigate = this.props.navigate ?? this.props.appNavigation?.navigate;
+      UrlJumpUtils.jumpSence(navigate, `${Endpoints.h5_meeting_live_introduce}?id=${encodeURIComponent(String(show.id ?? ''))}`, '');
+      return;
+    }
+    UrlJumpUtils.jumpLiveFlowSence(this.props.appNavigation ?? null, params, () => undefined);
+  };
+
+  private renderPage = (show: LiveShow, index: number) => {
+    const status = Number(show.status);
+    const picture = show.side_image || show.cover;
+    const badge = status === 1 ? '直播中' : status === 0 ? '未开始' : '';
+    const opacity = this.pulse.interpolate({ inputRange: [0, 0.5, 1], outputRange: [1, 0.35, 1] });
+    return (
+      <View style={styles.page} testID={`LiveFloatingWindow-page-${index}`}>
+        {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : <View style={[styles.picture, styles.pictureEmpty]} />}
+        {badge ? (
+          <View style={[styles.badge, status === 1 ? styles.badgeLive : styles.badgeSoon]} testID="LiveFloatingWindow-badge">
+            <Animated.View style={{ opacity }}>
+              <Ionicons name="stats-chart" size={designSize(20)} color="#FFFFFF" />
+            </Animated.View>
+            <FixedText style={styles.badgeText}>{badge}</FixedText>
+          </View>
+        ) : null}
+      </View>
+    );
   };
 
   render(): React.ReactNode {
     const shows = this.shows();
     if (shows.length === 0) return null;
-    const show = shows[this.state.index % shows.length];
-    const cover = show.cover || show.share_poster_url;
-    const live = Number(show.status) === 1;
     return (
-      <Animated.View testID="LiveFloatingWindow" {...this.responder.panHandlers} style={[styles.window, { opacity: this.fade, transform: this.place.getTranslateTransform() }]}>
-        <Pressable testID="LiveFloatingWindow-open" onPress={this.open} style={styles.body}>
-          {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : <View style={[styles.cover, styles.coverEmpty]} />}
-          <View style={[styles.badge, live ? styles.badgeLive : styles.badgeSoon]}>
-            {live ? <View style={styles.dot} /> : null}
-            <FixedText style={styles.badgeText}>{showCaption(show)}</FixedText>
-          </View>
-          <View style={styles.caption}>
-            <FixedText numberOfLines={2} style={styles.title}>
-              {show.title}
-            </FixedText>
-          </View>
-        </Pressable>
-        <Pressable testID="LiveFloatingWindow-close" hitSlop={8} onPress={this.props.onClose} style={styles.close}>
+      <Animated.View
+        ref={(node: unknown) => {
+          this.node = node;
+        }}
+        testID="LiveFloatingWindow"
+        {...this.responder.panHandlers} style={[styles.window, { transform: this.place.getTranslateTransform() }]}>
+        {shows.length === 1 ? (
+          this.renderPage(shows[0], 0)
+        ) : (
+          <Carousel
+            key={this.state.turn}
+            testID="LiveFloatingWindow-carousel"
+            data={shows}
+            width={WINDOW_WIDTH}
+            height={WINDOW_HEIGHT}
+            interval={TURN_MS}
+            autoplay={!this.props.scrolling}
+            scrollEnabled={false}
+            onPageChange={(index) => this.setState({ index })}
+            renderPage={this.renderPage}
+          />
+        )}
+        <Pressable testID="LiveFloatingWindow-open" accessibilityRole="button" onPress={this.open} style={StyleSheet.absoluteFill} />
+        <Pressable testID="LiveFloatingWindow-close" accessibilityLabel="关闭" hitSlop={8} onPress={this.props.onClose} style={styles.close}>
           <Ionicons name="close" size={designSize(24)} color="#FFFFFF" />
         </Pressable>
       </Animated.View>
@@ -156,18 +251,39 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
 }
 
 const styles = StyleSheet.create({
-  window: { position: 'absolute', left: 0, top: 0, width: WINDOW_WIDTH, height: WINDOW_HEIGHT, borderRadius: designSize(16), overflow: 'hidden', backgroundColor: '#1F2329', shadowColor: '#000000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 6 },
-  body: { flex: 1 },
-  cover: { ...StyleSheet.absoluteFill },
-  coverEmpty: { backgroundColor: '#2E3440' },
+  window: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: WINDOW_WIDTH,
+    height: WINDOW_HEIGHT,
+    borderRadius: designSize(12),
+    overflow: 'hidden',
+    backgroundColor: '#1F2329',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  page: { width: WINDOW_WIDTH, height: WINDOW_HEIGHT },
+  picture: { ...StyleSheet.absoluteFill },
+  pictureEmpty: { backgroundColor: '#2E3440' },
   badge: { position: 'absolute', top: designSize(12), left: designSize(12), flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(10), height: designSize(36), borderRadius: designSize(18) },
   badgeLive: { backgroundColor: '#FF3B30' },
   badgeSoon: { backgroundColor: 'rgba(0,0,0,0.55)' },
-  dot: { width: designSize(10), height: designSize(10), borderRadius: designSize(5), backgroundColor: '#FFFFFF', marginRight: designSize(6) },
-  badgeText: { fontSize: designSize(20), color: '#FFFFFF' },
-  caption: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: designSize(12), backgroundColor: 'rgba(0,0,0,0.5)' },
-  title: { fontSize: designSize(22), color: '#FFFFFF' },
-  close: { position: 'absolute', top: designSize(8), right: designSize(8), width: designSize(40), height: designSize(40), borderRadius: designSize(20), backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { marginLeft: designSize(4), fontSize: designSize(20), color: '#FFFFFF' },
+  close: {
+    position: 'absolute',
+    top: designSize(12),
+    right: designSize(12),
+    width: designSize(36),
+    height: designSize(36),
+    borderRadius: designSize(18),
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 export default LiveFloatingWindow;

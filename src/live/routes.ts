@@ -1,12 +1,14 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
 import type { LiveFlowParams } from './flow/LiveFlowStore';
+import type { LiveListSceneParams } from './list/LiveListScene';
 import type { MainLiveRoomParams } from './room/MainLiveRoomScene';
 
 /** The params of this feature's routes, by route name. */
 export type LiveRouteParams = {
   MainLiveRoomScene: MainLiveRoomParams;
   LiveFlowSence: LiveFlowParams;
+  LiveListScene: LiveListSceneParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -18,4 +20,5 @@ declare module '../navigation/routeTypes' {
 export const routes = {
   MainLiveRoomScene: lazyScene(() => import('./scenes').then((m) => m.MainLiveRoomScene)),
   LiveFlowSence: lazyScene(() => import('./scenes').then((m) => m.LiveFlowSence)),
+  LiveListScene: lazyScene(() => import('./scenes').then((m) => m.LiveListScene)),
 } satisfies RouteSlice<LiveRouteParams>;

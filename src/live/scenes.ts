@@ -1,2 +1,3 @@
 export { MainLiveRoomScene } from './room/MainLiveRoomScene';
 export { LiveFlowSence } from './flow/LiveFlowSence';
+export { LiveListScene } from './list/LiveListScene';

@@ -22,9 +22,9 @@ import { UShare } from '../../widget/share/UShare';
 import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
 import { TouchableItem } from '../../widget/TouchableItem';
+import { LiveListView } from '../../live';
 import { BYBExploreView } from './BYBExploreView';
 import { ExploreView, type ExploreViewHandle } from './ExploreView';
-import { LiveListView } from './LiveListView';
 
 type Navigate = (route: string, params?: unknown) => void;
 

@@ -33,6 +33,8 @@ export const LiveFlowSence = observer(function LiveFlowSence({ navigation, route
 
   useEffect(() => {
     void store.start();
+    // A flow that opens is in front: a floating window left by an earlier flow goes (its first focus may come before this listens).
+    UrlJumpUtils.liveSuspendClose();
     let removing = false;
     let barTimer: ReturnType<typeof setTimeout> | undefined;
     const stops = [
