@@ -129,7 +129,9 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   }
 
   componentDidMount(): void {
-    this.pulseLoop = Animated.loop(Animated.timing(this.pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }));
+    // The badge pulses for as long as the window shows: no interaction, or lists waiting for interactions to end
+    // (the feed under the window rendering its next rows, its end reached) would wait for ever.
+    this.pulseLoop = Animated.loop(Animated.timing(this.pulse, { toValue: 1, duration: 900, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }));
     this.pulseLoop.start();
     this.unguard = guardClicksAfterDrag(this.node, () => this.dragged);
     if (this.props.scrolling) this.setScrolling(true);
