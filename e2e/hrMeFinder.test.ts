@@ -81,6 +81,16 @@ describe('the recruiter me page, settings and talent search', () => {
         await shot(page, 'hr-me');
       });
 
+      await step(page, '"我的收藏" lists the collected talents and leads back', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await shown(page, '我的收藏').click();
+        await visible(page, 'HRCollectionScene').waitFor({ state: 'visible' });
+        await visible(page, 'HRInteractionItem-3-0').waitFor({ state: 'visible' });
+        await shot(page, 'hr-me-collection');
+        await back(page);
+        await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
+      });
+
       await step(page, '"专属顾问" shows the consultant', async () => {
         await shown(page, '专属顾问').click();
         await shown(page, '搜索微信号：velmora_kefu01').waitFor({ state: 'visible' });

@@ -15,7 +15,6 @@ export const placeholderNames = [
   'ClassStudyCircleScene',
   'CourseOrderDetailScene',
   'EnterprisePositionListScene',
-  'HRCollectionScene',
   'HRFinderScene',
   'HRJobScene',
   'LoginGuideScene',

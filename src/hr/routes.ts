@@ -46,6 +46,7 @@ export type HrRouteParams = HRMessageRouteParams & HRChatRouteParams & {
   HRSettingScene: { callback?: () => void } | undefined;
   HRPersonInfoScene: { info?: { personInfo?: Row | null }; callback?: () => void; source?: string } | undefined;
   HRMyInfoPlaceholderScene: Record<string, never> | undefined;
+  HRCollectionScene: undefined;
   HRMessageDetailScene: { info?: { id?: number | string; title?: string }; positions?: Row | string | null } | undefined;
   HRVipPackageScene: Record<string, never> | undefined;
   HRAccountSecurityScene: undefined;
@@ -109,6 +110,7 @@ export const routes = {
   HRSettingScene: lazyScene(() => import('./scenes').then((m) => m.HRSettingScene)),
   HRPersonInfoScene: lazyScene(() => import('./scenes').then((m) => m.HRPersonInfoScene)),
   HRMyInfoPlaceholderScene: lazyScene(() => import('./scenes').then((m) => m.HRMyInfoPlaceholderScene)),
+  HRCollectionScene: lazyScene(() => import('./scenes').then((m) => m.HRCollectionScene)),
   HRMessageDetailScene: lazyScene(() => import('./scenes').then((m) => m.HRMessageDetailScene)),
   HRVipPackageScene: lazyScene(() => import('./scenes').then((m) => m.HRVipPackageScene)),
   HRAccountSecurityScene: lazyScene(() => account().then((m) => m.HRAccountSecurityScene)),

@@ -2,7 +2,7 @@
 import './auth/hrAuthPictures';
 export { HRFinderSearchScene } from './finder/HRFinderSearchScene';
 export { HRJobDetailScene } from './finder/HRJobDetailScene';
-export { HRMeScene, HRSettingScene, HRPersonInfoScene, HRMyInfoPlaceholderScene } from './me';
+export { HRMeScene, HRSettingScene, HRPersonInfoScene, HRMyInfoPlaceholderScene, HRCollectionScene } from './me';
 export { HRMessageDetailScene } from './message';
 export { HRVipPackageScene } from './pay';
 export { HRAddressListScene } from './address/HRAddressListScene';
