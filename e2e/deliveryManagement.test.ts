@@ -320,6 +320,8 @@ describe('applications and interviews', () => {
       await dialog.getByText('方式 视频面试', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'delivery-call');
       const checked = operation(page, '/job/isApplyJobURL/910142');
+      // The dialog takes its buttons once it has slid in.
+      await page.waitForTimeout(400);
       await dialog.getByText('接受邀请', { exact: true }).click();
       assert.equal((await replyOf(checked)).code, 0);
       await page.waitForFunction(() =>

@@ -38,6 +38,9 @@ async function navigateFrom(page: Page, testID: string, route: string, params: R
 }
 
 async function wheelPick(page: Page, value: string): Promise<void> {
+  // The picker takes its choice and its buttons once it has slid in (200 ms).
+  await page.getByTestId('BottomPicker-wheel-0').waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
   await page.getByTestId('BottomPicker-wheel-0').selectOption(value);
   await page.getByTestId('BottomPicker-confirm').click();
   // The picker closes in 200 ms; its cover takes the taps until then.
