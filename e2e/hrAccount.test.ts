@@ -13,7 +13,7 @@ import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TI
 import { newProfile, type Profile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { pastUnreadReminder } from './support/recruiter';
+import { pastGuideAndAd, pastUnreadReminder } from './support/recruiter';
 import { step } from './support/steps';
 
 const NEW_MOBILE = '13711112222';
@@ -39,17 +39,6 @@ async function signIn(page: Page, mobile: string, password: string): Promise<voi
   await tickAgreement(page);
   await shown(page, '登录').click();
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
-}
-
-/** What a first sign-in meets: the notification reminder, the first-use guide and the daily ad. */
-async function pastStartCovers(page: Page): Promise<void> {
-  await visible(page, 'NotifyReminderDialog-close').click();
-  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
-  await pastUnreadReminder(page);
-  await shown(page, '跳过').click();
-  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
-  await visible(page, 'ad-close').click();
-  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -91,7 +80,7 @@ describe('the recruiter account', () => {
         await shown(page, '跳过').click();
         await shown(page, '我要招人才').click();
         await signIn(page, '13700137000', 'Velmora2026');
-        await pastStartCovers(page);
+        await pastGuideAndAd(page);
         await openSettings(page);
         await page.waitForTimeout(PUSH_GUARD_MS);
         await shown(page, '账号与安全').click();

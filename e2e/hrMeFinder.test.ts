@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { pastUnreadReminder } from './support/recruiter';
+import { pastGuideAndAd, pastUnreadReminder } from './support/recruiter';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
 
@@ -38,17 +38,6 @@ async function passwordSignIn(page: Page): Promise<string> {
   return body.data.accessToken.access_token;
 }
 
-/** What a first sign-in meets: the notification reminder, the first-use guide and the daily ad. */
-async function pastStartCovers(page: Page): Promise<void> {
-  await visible(page, 'NotifyReminderDialog-close').click();
-  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
-  await pastUnreadReminder(page);
-  await shown(page, '跳过').click();
-  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
-  await visible(page, 'ad-close').click();
-  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
-}
-
 async function back(page: Page): Promise<void> {
   await visible(page, 'NavigationBar-back').click();
 }
@@ -71,7 +60,7 @@ describe('the recruiter me page, settings and talent search', () => {
         await shown(page, '跳过').click();
         await shown(page, '我要招人才').click();
         token = await passwordSignIn(page);
-        await pastStartCovers(page);
+        await pastGuideAndAd(page);
       });
 
       await step(page, '"我的" shows the company', async () => {
