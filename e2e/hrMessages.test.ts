@@ -131,6 +131,8 @@ describe('the recruiter message tab', () => {
       await step(page, 'the filter: "筛选失败", "保存" keeps the failed screening alone', async () => {
         await visible(page, 'HRMessageSectionBar-filter').click();
         await visible(page, 'HRMessageFilterDialog').waitFor({ state: 'visible' });
+        // The sheet slides up for 200 ms; a tap during the slide can land beside the option.
+        await page.waitForTimeout(400);
         await visible(page, 'HRMessageFilterDialog-quick_type-4').click();
         await shot(page, 'hr-messages-filter');
         await shown(page, '保存').click();
@@ -139,6 +141,8 @@ describe('the recruiter message tab', () => {
         // The screened list replaces the whole one once the filter's read answers.
         await page.getByTestId('HRIMMessageItem-user_200101').filter({ visible: true }).first().waitFor({ state: 'hidden' });
         await visible(page, 'HRMessageSectionBar-filter').click();
+        await visible(page, 'HRMessageFilterDialog').waitFor({ state: 'visible' });
+        await page.waitForTimeout(400);
         await visible(page, 'HRMessageFilterDialog-quick_type-4').click();
         await shown(page, '保存').click();
         await visible(page, 'HRIMMessageItem-user_200101').waitFor({ state: 'visible' });
