@@ -204,7 +204,7 @@ describe('the intelligent picks', () => {
     expect(pushes).toBeLessThan(3 + EXCLUDE_LIMIT);
     store.onNextCourse(true);
     await flush();
-    expect(lastParams(ops.getCoursePush).exclude_id).toBe('[]');
+    expect(lastParams(ops.getCoursePush)?.exclude_id).toBe('[]');
     expect(store.max_size).toBe(5);
   });
 
