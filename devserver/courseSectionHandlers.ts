@@ -6,6 +6,7 @@
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
+import { flashSaleAhead } from './courseHomeHandlers';
 import { fail } from './replies';
 
 type Row = Record<string, any>;
@@ -61,7 +62,10 @@ export function pageRows(reply: Reply, rows: Row[], page: unknown, perPage: unkn
 const courseList: Handler = (ctx) => {
   const found = fixtureList(ctx, 'mobile/course/list');
   if (!found) return fail(404, '接口不存在');
-  return pageRows(found.reply, catalogueRows(found.list, ctx.fields), ctx.fields._page, ctx.fields._perpage);
+  const rows = catalogueRows(found.list, ctx.fields);
+  const sales = rows.filter((row) => row.sec_kill);
+  const ahead = new Map(((flashSaleAhead({ ...found.reply, data: { list: sales } }).data as { list: Row[] }).list).map((row) => [row.id, row]));
+  return pageRows(found.reply, rows.map((row) => ahead.get(row.id) ?? row), ctx.fields._page, ctx.fields._perpage);
 };
 
 /** Two picks from the pool less the excluded ids (the whole pool again once it is used up). */

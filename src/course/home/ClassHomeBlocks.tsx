@@ -133,10 +133,10 @@ function PersonalValue({ open }: { open: Opener }) {
     <View>
       <BlockTitle title="个人价值赋能" />
       <View style={styles.valueRow}>
-        {card(PERSONAL[0], { width: (144 * area) / 332, height: designSize(190) })}
-        <View style={{ width: (188 * area) / 332, justifyContent: 'space-between' }}>
-          {card(PERSONAL[1], { height: designSize(90) })}
-          {card(PERSONAL[2], { height: designSize(90) })}
+        {card(PERSONAL[0], { width: (144 * area) / 332 - 4, height: 190 })}
+        <View style={{ width: (188 * area) / 332 - 4, justifyContent: 'space-between' }}>
+          {card(PERSONAL[1], { height: 90 })}
+          {card(PERSONAL[2], { height: 90 })}
         </View>
       </View>
     </View>

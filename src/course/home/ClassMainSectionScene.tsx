@@ -141,7 +141,7 @@ export const ClassMainSectionScene = observer(function ClassMainSectionScene({ n
           ) : null}
         </View>
         <View style={[styles.searchRow, { top: (notHome ? navigationBarHeight : 0) + searchRowTop(base, SEARCH_ROW_HEIGHT, scale), height: SEARCH_ROW_HEIGHT }]}>
-          <TouchableOpacity style={[styles.searchBox, { width: searchBoxWidth(ScreenWidth, scale) - designSize(32), height: notHome ? 28 : 36 }]} onPress={() => actions.jumpSearch(open)} testID="ClassMainSection-search">
+          <TouchableOpacity style={[styles.searchBox, { width: searchBoxWidth(ScreenWidth, scale) - designSize(64), height: notHome ? 28 : 36 }]} onPress={() => actions.jumpSearch(open)} testID="ClassMainSection-search">
             <KitPicture name={'icon_class_search' as never} size={designSize(26)} />
             <FixedText style={styles.searchText}>搜索课程/机构</FixedText>
           </TouchableOpacity>
@@ -173,7 +173,7 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
   back: { height: navigationBarHeight, justifyContent: 'center', paddingHorizontal: designSize(32) },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32) },
-  title: { fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.text_color },
+  title: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
   join: { marginLeft: designSize(12), paddingHorizontal: designSize(12), paddingVertical: designSize(4), borderRadius: designSize(20), backgroundColor: '#FFF1E8' },
   joinText: { fontSize: fontSize(20), color: AppColors.class_theme },
   fill: { flex: 1 },

@@ -10,7 +10,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
-import { coursePageHasMore } from '../../api/ApiReply';
+import { coursePageHasMore, isCourseSessionInvalid } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getCityIdByName, getLocation, getLocationAndCity, getLocationDetail } from '../../navigation/LocationUtils';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
@@ -99,6 +99,8 @@ export class ClassMainSectionStore {
   page = 1;
 
   private generation = 0;
+  /** The load whose expired course session already sent the user to the login. */
+  private sentToLogin = -1;
   private subscriptions: EventSubscription[] = [];
   private timers: ReturnType<typeof setTimeout>[] = [];
   private effects: ClassMainSectionEffects | null = null;
@@ -217,7 +219,7 @@ export class ClassMainSectionStore {
     const place = getLocationDetail();
     const name = typeof place.address_name === 'string' ? place.address_name : '';
     this.apply(() => {
-      this.selectName = name;
+      this.selectName = name || cityName;
       this.cityName = cityName;
     });
     getCityIdByName(cityName, (city) => {
@@ -265,7 +267,12 @@ export class ClassMainSectionStore {
   private run<R>(generation: number, request: Promise<R>, onReply: (reply: R) => void, counted = true): Promise<void> {
     return request
       .then((reply) => {
-        if (this.current(generation)) this.apply(() => onReply(reply));
+        if (!this.current(generation)) return;
+        this.apply(() => onReply(reply));
+        if (isCourseSessionInvalid(reply as { code?: unknown }) && this.sentToLogin !== generation) {
+          this.sentToLogin = generation;
+          NavigationUtils.backToLogin();
+        }
       })
       .catch(() => undefined)
       .finally(() => {
