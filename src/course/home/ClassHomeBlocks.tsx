@@ -223,7 +223,7 @@ const Categories = observer(function Categories({ store, open }: ClassHomeBlocks
   );
 });
 
-const FreeZone = observer(function FreeZone({ store, open }: ClassHomeBlocksProps) {
+export const FreeZone = observer(function FreeZone({ store, open }: ClassHomeBlocksProps) {
   const materials = store.courseData;
   if (materials.length === 0) {
     const width = (ScreenWidth - 34 - 8) / 2;
@@ -265,7 +265,7 @@ function MoreButton({ onPress, testID }: { onPress: () => void; testID: string }
   );
 }
 
-const FlashSale = observer(function FlashSale({ store, open }: ClassHomeBlocksProps) {
+export const FlashSale = observer(function FlashSale({ store, open }: ClassHomeBlocksProps) {
   const list = store.course_flashSaleData.slice(0, 2);
   if (list.length === 0) return null;
   return (
@@ -317,7 +317,7 @@ const Rankings = observer(function Rankings({ store, open }: ClassHomeBlocksProp
   );
 });
 
-const Picks = observer(function Picks({ store, open }: ClassHomeBlocksProps) {
+export const Picks = observer(function Picks({ store, open }: ClassHomeBlocksProps) {
   const picks = store.intelligentData;
   if (picks.length < (store.legacy ? 1 : 2)) return null;
   const width = (ScreenWidth - 16) / 2;

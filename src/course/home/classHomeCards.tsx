@@ -31,10 +31,16 @@ export const LEGACY_FLASH_END = '2020-11-25 18:09:00';
 export function BlockTitle({ title, tag, children, testID }: { title: string; tag?: string; children?: React.ReactNode; testID?: string }) {
   return (
     <View style={styles.titleRow} testID={testID}>
-      <FixedText style={styles.title}>{title}</FixedText>
-      {tag ? <FixedText style={styles.tag}>{tag}</FixedText> : null}
+      <FixedText style={styles.title} numberOfLines={1}>
+        {title}
+      </FixedText>
+      {tag ? (
+        <FixedText style={styles.tag} numberOfLines={1}>
+          {tag}
+        </FixedText>
+      ) : null}
       <View style={styles.fill} />
-      {children}
+      {children ? <View style={styles.side}>{children}</View> : null}
     </View>
   );
 }
@@ -173,7 +179,7 @@ function GiftLine({ tag, text }: { tag: string; text: unknown }) {
 export { Gifts as CourseGifts };
 
 /** An institution: logo, name and certification, course counts, rating, "立即预约", business, address and gifts. */
-export function OrganCard({ organ, onPress }: { organ: Row; onPress: () => void }) {
+export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: () => void; children?: React.ReactNode }) {
   const set = organ?.org_set ?? {};
   const counts = courseCountParts(organ);
   const address = addressText(set.organ_address);
@@ -219,6 +225,7 @@ export function OrganCard({ organ, onPress }: { organ: Row; onPress: () => void 
         </View>
       </View>
       <Gifts slogan={organ?.slogan} />
+      {children}
     </TouchableOpacity>
   );
 }
@@ -245,8 +252,9 @@ export const cardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), marginTop: designSize(36), marginBottom: designSize(16) },
-  title: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
-  tag: { marginLeft: designSize(12), fontSize: fontSize(22), color: AppColors.text_color_three },
+  title: { flexShrink: 0, fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
+  side: { flexShrink: 1, marginLeft: designSize(16), alignItems: 'flex-end' },
+  tag: { flexShrink: 1, marginLeft: designSize(12), fontSize: fontSize(22), color: AppColors.text_color_three },
   fill: { flex: 1 },
   cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   row: { flexDirection: 'row', paddingHorizontal: designSize(32), paddingVertical: designSize(16) },

@@ -34,7 +34,7 @@ export function LegacySearchRow({ open }: { open: Opener }) {
         <FixedText style={styles.white}>搜索您想要课程</FixedText>
       </TouchableOpacity>
       <TouchableOpacity onPress={() => actions.jumpOrgan(open)} testID="ClassHome-join">
-        <FixedText style={styles.white}>机构入驻</FixedText>
+        <FixedText style={styles.join}>机构入驻</FixedText>
       </TouchableOpacity>
     </View>
   );
@@ -85,10 +85,9 @@ export const StudyBlock = observer(function StudyBlock({ store, open, legacy }: 
         <>
           <Highlight lead="90%" words="访问了以下机构" />
           {organs.map((organ, index) => (
-            <View key={String(organ.id ?? index)}>
-              <OrganCard organ={organ} onPress={() => actions.onClickOrg(organ, open)} />
+            <OrganCard key={String(organ.id ?? index)} organ={organ} onPress={() => actions.onClickOrg(organ, open)}>
               {legacy ? <WelfareLine extra={store.welfareOrganExtra[String(organ.id)]} /> : null}
-            </View>
+            </OrganCard>
           ))}
           <View style={{ height: 11 }} />
         </>
@@ -154,16 +153,17 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
 }
 
 const styles = StyleSheet.create({
-  searchRow: { position: 'absolute', top: 18, left: designSize(24), right: designSize(24), flexDirection: 'row', alignItems: 'center' },
+  searchRow: { position: 'absolute', top: 18, left: designSize(24), width: ScreenWidth - designSize(48), flexDirection: 'row', alignItems: 'center' },
   choose: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(16) },
-  searchBox: { flex: 1, height: 30, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.35)', justifyContent: 'center', paddingHorizontal: designSize(24), marginRight: designSize(16) },
+  searchBox: { flex: 1, minWidth: 0, height: 30, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.35)', justifyContent: 'center', paddingHorizontal: designSize(24), marginRight: designSize(16) },
   white: { color: AppColors.white, fontSize: fontSize(24) },
+  join: { color: AppColors.white, fontSize: fontSize(22), flexShrink: 0 },
   lead: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: designSize(32), marginVertical: designSize(12) },
   percent: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.class_red, marginRight: designSize(8) },
   leadText: { fontSize: fontSize(26), color: AppColors.text_color },
   mark: { backgroundColor: '#D8F5E8' },
   pair: { paddingHorizontal: 8 },
-  welfare: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: designSize(32) },
+  welfare: { flexDirection: 'row', flexWrap: 'wrap' },
   welfareTag: { fontSize: fontSize(20), color: '#19C29B', borderWidth: 1, borderColor: '#19C29B', borderRadius: 3, paddingHorizontal: designSize(8), marginRight: designSize(8), marginTop: designSize(6) },
   recommended: { paddingHorizontal: 10, marginBottom: designSize(24) },
   recommendedHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: designSize(12) },
