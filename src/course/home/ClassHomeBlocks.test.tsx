@@ -7,6 +7,7 @@ import { CourseSectionRow } from './ClassCourseSectionList';
 import { FreeZone, IconGrid, Picks } from './ClassHomeBlocks';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { addressText, businessText, distanceText } from './mainSectionBlocks';
+import { HomeBottomOverlay } from './mainSectionOverlays';
 import { onClickCourse, personalClassUrl, rankingMoreUrl } from './mainSectionActions';
 
 type Row = Record<string, any>;
@@ -118,5 +119,19 @@ describe('the links', () => {
     expect(rankingMoreUrl(0, true).url).toMatch(/\?class=1&sort=sales_total_order&filter=0&maxLength=20&maxLength=20&title=热门报读排行TOP20$/);
     expect(rankingMoreUrl(2, true).url).toMatch(/maxLength=10&title=热门机构TOP20$/);
     expect(rankingMoreUrl(1, false).url).toMatch(/class=2&sort=sales_total_order&filter=0&maxLength=20&title=热门预约排行TOP20&latitude=/);
+  });
+});
+
+describe('the bottom overlay', () => {
+  it('shows the notices only when asked and the played course until its mark is tapped', () => {
+    const store = storeWith({ laternData: [{ text: '王同学 刚刚报名了行测课' }], play_course: { id: 9, course_name: '行测专项' } });
+    const view = render(<HomeBottomOverlay store={store} open={open} notices={false} />);
+    expect(view.queryByText('王同学 刚刚报名了行测课')).toBeNull();
+    expect(view.getByText('行测专项')).toBeTruthy();
+    fireEvent.press(view.getByTestId('ClassMainSection-playClose'));
+    expect(store.play_course).toBeNull();
+    expect(view.queryByTestId('ClassMainSection-playing')).toBeNull();
+    view.rerender(<HomeBottomOverlay store={store} open={open} notices />);
+    expect(view.getByText('王同学 刚刚报名了行测课')).toBeTruthy();
   });
 });

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -13,10 +13,9 @@ import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar, navigationBarHeight } from '../../widget/SizeUtils';
-import { RollingNoticeView } from '../widgets/RollingNoticeView';
 import { ClassHomeBlocks } from './ClassHomeBlocks';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
-import { PlayingCourseBar } from './ClassMainSectionScene';
+import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 
 interface Props {
   navigation: any;
@@ -73,19 +72,8 @@ export const ClassMainSectionLegacyView = observer(function ClassMainSectionLega
         </View>
         <View style={styles.tail} />
       </ScrollView>
-      <View style={styles.bottom} pointerEvents="box-none">
-        {store.laternData.length > 0 ? (
-          <View style={styles.notices}>
-            <RollingNoticeView list={store.laternData} testID="ClassMainSectionLegacy-notices" />
-          </View>
-        ) : null}
-        <PlayingCourseBar store={store} open={open} />
-      </View>
-      {store.loading ? (
-        <View style={styles.loading} pointerEvents="none">
-          <ActivityIndicator size="large" color={AppColors.class_theme} />
-        </View>
-      ) : null}
+      <HomeBottomOverlay store={store} open={open} notices />
+      <HomeLoading store={store} />
     </View>
   );
 });
@@ -99,9 +87,6 @@ const styles = StyleSheet.create({
   cityText: { marginLeft: designSize(6), fontSize: fontSize(24), color: AppColors.text_color, flexShrink: 1 },
   scroll: { flex: 1 },
   tail: { height: designSize(160) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: designSize(30) },
-  notices: { alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.95)', borderRadius: designSize(30), paddingHorizontal: designSize(20), marginBottom: designSize(16) },
-  loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ClassMainSectionLegacyView;

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, SectionList, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -16,49 +16,26 @@ import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize, navMarginStatusBar, navigationBarHeight } from '../../widget/SizeUtils';
-import { RollingNoticeView } from '../widgets/RollingNoticeView';
 import { ClassHomeBlocks } from './ClassHomeBlocks';
 import { CourseCategoryOverlay, CourseSectionFooter, CourseSectionHeader, CourseSectionRow } from './ClassCourseSectionList';
 import { ClassMainSectionStore } from './ClassMainSectionStore';
-import { openCoursePage } from './ClassScrollStore';
+import type { ClassScrollParams } from './ClassScrollScene';
 import * as actions from './mainSectionActions';
+import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 import { barBaseHeight, barHeight, SEARCH_ROW_HEIGHT, searchBoxWidth, searchRowTop } from './mainSectionGeometry';
 
 type Row = Record<string, any>;
 
 registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search' as never, color: '#999999' } });
 
-export interface ClassMainSectionParams {
-  notHome?: boolean;
-  /** As a tab: the list is above the end of its header (published by the page). */
-  scrollEnabled?: boolean;
-  info?: unknown;
-  callback?: (...args: any[]) => void;
-}
+/** As the course home's: `notHome`, and as a tab `scrollEnabled` (the list is above the end of its header). */
+export type ClassMainSectionParams = ClassScrollParams;
 
 interface Props {
   navigation: any;
   route?: { params?: ClassMainSectionParams };
   store?: ClassMainSectionStore;
 }
-
-/** The translucent strip of the course played last: a tap opens it, its mark forgets it. */
-export const PlayingCourseBar = observer(function PlayingCourseBar({ store, open }: { store: ClassMainSectionStore; open: (...args: any[]) => void }) {
-  const course = store.play_course;
-  if (!course?.id) return null;
-  return (
-    <TouchableOpacity style={styles.playing} activeOpacity={0.9} onPress={() => openCoursePage(course, open)} testID="ClassMainSection-playing">
-      <TouchableOpacity style={styles.playClose} onPress={() => store.onPlayingCourse(null)} accessibilityLabel="关闭" testID="ClassMainSection-playClose">
-        <FixedText style={styles.white}>✕</FixedText>
-      </TouchableOpacity>
-      {course.cover_picture ? <Image source={{ uri: String(course.cover_picture) }} style={styles.playCover} /> : null}
-      <FixedText style={[styles.white, styles.playName]} numberOfLines={2}>
-        {String(course.course_name ?? '')}
-      </FixedText>
-      <FixedText style={styles.white}>▶</FixedText>
-    </TouchableOpacity>
-  );
-});
 
 export const ClassMainSectionScene = observer(function ClassMainSectionScene({ navigation, route, store: given }: Props) {
   const notHome = Boolean(route?.params?.notHome);
@@ -147,22 +124,9 @@ export const ClassMainSectionScene = observer(function ClassMainSectionScene({ n
           </TouchableOpacity>
         </View>
       </View>
-      {store.play_course?.id || store.laternData.length > 0 ? (
-        <View style={styles.bottom} pointerEvents="box-none">
-          {store.course_categoryData.length === 0 && store.laternData.length > 0 ? (
-            <View style={styles.notices}>
-              <RollingNoticeView list={store.laternData} testID="ClassMainSection-notices" />
-            </View>
-          ) : null}
-          <PlayingCourseBar store={store} open={open} />
-        </View>
-      ) : null}
+      <HomeBottomOverlay store={store} open={open} notices={store.course_categoryData.length === 0} />
       <CourseCategoryOverlay list={courses} top={overlayTop} />
-      {store.loading ? (
-        <View style={styles.loading} pointerEvents="none" testID="ClassMainSection-loading">
-          <ActivityIndicator size="large" color={AppColors.class_theme} />
-        </View>
-      ) : null}
+      <HomeLoading store={store} />
     </View>
   );
 });
@@ -182,14 +146,6 @@ const styles = StyleSheet.create({
   searchRow: { position: 'absolute', left: 0, right: 0, alignItems: 'flex-end', justifyContent: 'center', paddingRight: designSize(32) },
   searchBox: { flexDirection: 'row', alignItems: 'center', borderRadius: 18, backgroundColor: '#F5F5F5', paddingHorizontal: designSize(24) },
   searchText: { marginLeft: designSize(10), fontSize: fontSize(24), color: AppColors.text_color_three },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: designSize(30) },
-  notices: { alignSelf: 'center', backgroundColor: 'rgba(255,255,255,0.95)', borderRadius: designSize(30), paddingHorizontal: designSize(20), marginBottom: designSize(16) },
-  white: { color: AppColors.white, fontSize: fontSize(26) },
-  playing: { flexDirection: 'row', alignItems: 'center', marginHorizontal: designSize(32), padding: designSize(16), borderRadius: designSize(16), backgroundColor: 'rgba(51,51,51,0.85)' },
-  playClose: { padding: designSize(8) },
-  playCover: { width: designSize(120), height: designSize(72), borderRadius: 4, marginHorizontal: designSize(12) },
-  playName: { flex: 1, marginRight: designSize(12) },
-  loading: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ClassMainSectionScene;

@@ -17,6 +17,7 @@ import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { replyList } from './classHomeSections';
+import { chooseCoursePlace } from './ClassScrollStore';
 import { CourseSectionListState } from './CourseSectionListState';
 import { bannerRecords, homeCategories, legacyCategories, notices, pickIds, withOldPick } from './mainSectionBlocks';
 import { scrollScaleOf } from './mainSectionGeometry';
@@ -237,14 +238,7 @@ export class ClassMainSectionStore {
 
   /** Opens the study-place search; a chosen place becomes the course place and reloads. */
   onSelectLocation(open: Opener): void {
-    NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
-      if (!place) return;
-      global.class_locationData = place as { latitude: number; longitude: number };
-      if (place.location) {
-        global.class_cityName = place.location.name;
-        global.class_cityId = place.location.id;
-        global.class_pId = place.location.topid;
-      }
+    chooseCoursePlace(open, (place) => {
       this.apply(() => {
         this.selectName = String(place.name ?? '');
         if (place.location?.name) this.cityName = String(place.location.name);
