@@ -253,7 +253,7 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), marginTop: designSize(36), marginBottom: designSize(16) },
   title: { flexShrink: 0, fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
-  side: { flexShrink: 1, marginLeft: designSize(16), alignItems: 'flex-end' },
+  side: { flexShrink: 1, maxWidth: '62%', overflow: 'hidden', marginLeft: designSize(16), alignItems: 'flex-end' },
   tag: { flexShrink: 1, marginLeft: designSize(12), fontSize: fontSize(22), color: AppColors.text_color_three },
   fill: { flex: 1 },
   cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },

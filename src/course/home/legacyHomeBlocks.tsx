@@ -153,7 +153,7 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
 }
 
 const styles = StyleSheet.create({
-  searchRow: { position: 'absolute', top: 18, left: designSize(24), width: ScreenWidth - designSize(48), flexDirection: 'row', alignItems: 'center' },
+  searchRow: { position: 'absolute', top: 18, left: designSize(52), width: ScreenWidth - designSize(104), flexDirection: 'row', alignItems: 'center' },
   choose: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(16) },
   searchBox: { flex: 1, minWidth: 0, height: 30, borderRadius: 15, backgroundColor: 'rgba(255,255,255,0.35)', justifyContent: 'center', paddingHorizontal: designSize(24), marginRight: designSize(16) },
   white: { color: AppColors.white, fontSize: fontSize(24) },
