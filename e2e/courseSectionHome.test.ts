@@ -91,6 +91,16 @@ describe('the section course home', () => {
       await shot(page, 'course-section-price');
     });
 
+    await step(page, 'the type pills stick under the bar while the rows scroll', async () => {
+      await visible(page, 'CourseSection-row').last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(300);
+      const header = await visible(page, 'CourseSection-header').boundingBox();
+      const bar = await visible(page, 'ClassMainSection-bar').boundingBox();
+      assert.ok(header && bar && Math.abs(header.y - (bar.y + bar.height)) < 4, JSON.stringify({ header, bar }));
+      await shot(page, 'course-section-sticky');
+      await visible(page, 'CourseSection-header').getByText('全部分类', { exact: true }).waitFor();
+    });
+
     await step(page, 'the category overlay: a category, then "全部分类" without one', async () => {
       await visible(page, 'CourseSection-category').click();
       await visible(page, 'CourseSection-overlay').waitFor();
