@@ -59,6 +59,7 @@ import { membershipHandlers } from './membershipHandlers';
 import { testingHandlers } from './testingHandlers';
 import { courseHomeHandlers } from './courseHomeHandlers';
 import { courseListHandlers } from './courseListHandlers';
+import { courseSectionHandlers } from './courseSectionHandlers';
 import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
@@ -101,7 +102,7 @@ const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>
   job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...testingHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
-  course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers },
+  course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
 };
 
 /** The handler of a path, or of its parent when the path ends in an id, with that id. */

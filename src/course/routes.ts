@@ -1,6 +1,6 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { ClassScrollParams } from './home/index';
+import type { ClassMainSectionParams, ClassScrollParams } from './home/index';
 import type { AddressSearchParams } from './place/index';
 import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
@@ -16,6 +16,8 @@ export type CourseRouteParams = {
   ClassCategoryScene: ClassCategoryParams | undefined;
   ClassCourseSearchScene: ClassCourseSearchParams | undefined;
   MyWalletScene: MyWalletParams | undefined;
+  ClassMainSectionScene: ClassMainSectionParams | undefined;
+  ClassMainSectionLegacyView: { notHome?: boolean } | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -32,4 +34,6 @@ export const routes = {
   ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
   ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
   MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
+  ClassMainSectionScene: lazyScene(() => import('./scenes').then((m) => m.ClassMainSectionScene)),
+  ClassMainSectionLegacyView: lazyScene(() => import('./scenes').then((m) => m.ClassMainSectionLegacyView)),
 } satisfies RouteSlice<CourseRouteParams>;

@@ -1,4 +1,4 @@
-export { ClassScrollScene } from './home/index';
+export { ClassMainSectionLegacyView, ClassMainSectionScene, ClassScrollScene } from './home/index';
 export { AddressSearchScene } from './place/index';
 export { ClassMessageScene } from './messages/index';
 export { VideoScene } from './tab/index';

@@ -152,16 +152,21 @@ export function requestStoragePermission(): void {
   });
 }
 
-export function getCityIdByName(name: string, callback: (city: { id: unknown; name: string; topid: unknown }) => void): void {
+/** `onMissing` hears a name the dictionary does not hold (or a failed look-up). */
+export function getCityIdByName(name: string, callback: (city: { id: unknown; name: string; topid: unknown }) => void, onMissing?: () => void): void {
   new SQLiteStorage()
     .getCityIdByName(name)
     .then((row: any) => {
+      if (!row) {
+        onMissing?.();
+        return;
+      }
       global.cityId = row.id;
       global.cityName = name;
       global.pId = row.topid;
       callback({ id: row.id, name, topid: row.topid });
     })
-    .catch(() => undefined);
+    .catch(() => onMissing?.());
 }
 
 export function getLocation(): { latitude: number; longitude: number; [key: string]: unknown } {

@@ -236,14 +236,7 @@ export class ClassScrollStore {
 
   /** Opens the study-place search; a chosen place becomes the course place and reloads. */
   onSelectLocation(open: Opener): void {
-    NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
-      if (!place) return;
-      global.class_locationData = place as { latitude: number; longitude: number };
-      if (place.location) {
-        global.class_cityName = place.location.name;
-        global.class_cityId = place.location.id;
-        global.class_pId = place.location.topid;
-      }
+    chooseCoursePlace(open, (place) => {
       this.setSelectName(place.name);
       this.onRefresh();
     });
@@ -322,6 +315,20 @@ export class ClassScrollStore {
   }
 
   static readonly events = CourseLogEvent;
+}
+
+/** Opens the study-place search; the chosen place becomes the course place and its city the course city, then `then` runs. */
+export function chooseCoursePlace(open: Opener, then: (place: Row) => void): void {
+  NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
+    if (!place) return;
+    global.class_locationData = place as { latitude: number; longitude: number };
+    if (place.location) {
+      global.class_cityName = place.location.name;
+      global.class_cityId = place.location.id;
+      global.class_pId = place.location.topid;
+    }
+    then(place);
+  });
 }
 
 /** The course H5 list page, with the given query fields encoded. */
