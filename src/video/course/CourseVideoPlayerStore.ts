@@ -10,17 +10,14 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, override } from 'mobx';
-import { endPanelFor, NEXT_CLIP_LABEL, SHARE_GATE_MS } from '../player/playerRules';
-import { clipIndexOf } from '../player/playerRules';
+import { clipIndexOf, endPanelFor, NEXT_CLIP_LABEL, SHARE_GATE_MS } from '../player/playerRules';
 import { defaultPlayerEnv, NO_NETWORK_TEXT, VideoPlayerStore, type PlayerEnv, type PlayerProps } from '../player/VideoPlayerStore';
 import { playedPercent } from './courseVideoRules';
 
 export const COURSE_START_DELAY_MS = 100;
 
-export interface CoursePlayerProps extends Omit<PlayerProps, 'requestVideoDetail'> {
-  /** Another episode; `percent` is how much of the one being left was played. */
-  requestVideoDetail?(id: unknown, keepEpisodes: boolean, percent: number): void;
-}
+/** The props of the course player: `requestVideoDetail` gets how much of the episode being left was played. */
+export type CoursePlayerProps = PlayerProps;
 
 /** The playing clip's index, shared by the course players (one is on screen at a time). */
 export const courseKeptClip = { index: 0 };

@@ -76,7 +76,8 @@ export interface PlayerProps {
   videoCollection?(): void;
   videoShare?(): void;
   videoComment?(): void;
-  requestVideoDetail?(id: unknown, keepEpisodes: boolean): void;
+  /** Another clip of the collection; the course player adds how much of the one being left was played. */
+  requestVideoDetail?(id: unknown, keepEpisodes: boolean, percent?: number): void;
   getNextItem?(): void;
   getPreviousItem?(): void;
   allowAutoPlay?(): void;
