@@ -32,7 +32,7 @@ interface Props {
 }
 
 /** The auto-play setting and the one-day consent, from their records when the session has none yet. */
-async function readAutoPlayRecords(): Promise<void> {
+export async function readAutoPlayRecords(): Promise<void> {
   const session = global;
   const read = (key: string) =>
     Promise.resolve()

@@ -8,7 +8,7 @@
  * lock while the user is away at the login.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observable, override, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { VideoConverter, type VideoCourse, type VideoDetail } from '../VideoConverter';
