@@ -76,6 +76,24 @@ describe('video comments of the run', () => {
   });
 });
 
+describe('a course of episodes', () => {
+  it('is in the study plan as a whole: added from one episode, read back by the course and every episode, removed from another', async () => {
+    const lin = await signedIn();
+    const course = async () => (await send(t.base, '/job/clipDetail/5301', { headers: lin })).json.data;
+    const first = await course();
+    expect([first.title, first.has_collection, first.video_list.length, first.default_video.play_url.mp4]).toEqual(['Excel数据分析入门', 0, 3, expect.stringMatching(/career-clip\.webm$/)]);
+    const added = (await send(t.base, '/job/videoCollection', formInit({ video_id: '5311', clip_id: '5301' }, lin))).json;
+    expect([added.code, added.data.status]).toEqual([0, 1]);
+    expect((await course()).has_collection).toBe(1);
+    expect((await send(t.base, '/job/videoMainList/5313?clip_id=5301', { headers: lin })).json.data.has_collection).toBe(1);
+    const zhou = await signedIn('13900139000');
+    expect((await send(t.base, '/job/clipDetail/5301', { headers: zhou })).json.data.has_collection).toBe(0);
+    const removed = (await send(t.base, '/job/videoCollection', formInit({ video_id: '5312', clip_id: '5301' }, lin))).json;
+    expect([removed.code, removed.data.status]).toEqual([0, 0]);
+    expect((await course()).has_collection).toBe(0);
+  });
+});
+
 describe('the rows of the video lists', () => {
   it('each opens: a video its detail, a collection its episodes, every one playing the clip', async () => {
     const lin = await signedIn();

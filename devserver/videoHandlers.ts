@@ -9,7 +9,8 @@
  * and reported (`videoCommentReport`) are kept for the run, for every account alike
  * (likes per account). The video and collection reads (`videoMainList/<id>`,
  * `clipDetail/<id>`) read the likes, collections and comment counts back through
- * `withKeptVideoState`.
+ * `withKeptVideoState`. A collection is collected as a whole (a course in the study
+ * plan): whichever episode the request names, the key is the collection's.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -70,6 +71,8 @@ function setOf(map: Map<number, Set<string>>, userid: number): Set<string> {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const sameVideo = (row: Row, fields: Record<string, string>) => text(row.video_id) === text(fields.video_id) && text(row.clip_id || 0) === text(fields.clip_id || 0);
 const videoKey = (videoId: unknown, clipId: unknown) => `${text(videoId)}/${text(clipId || 0)}`;
+/** The key of a collection: the collection's own for any of its episodes. */
+const collectionKey = (videoId: unknown, clipId: unknown) => (text(clipId || 0) === '0' ? videoKey(videoId, 0) : videoKey(0, clipId));
 
 function now(ctx: HandlerContext): string {
   const date = new Date(ctx.state.now());
@@ -210,7 +213,7 @@ function toggle(map: 'videoLikes' | 'collections', done: [string, string]): Hand
   return (ctx) => {
     if (!ctx.account) return SESSION_INVALID();
     const set = setOf(runOf(ctx)[map], ctx.account.userid);
-    const key = videoKey(ctx.fields.video_id, ctx.fields.clip_id);
+    const key = (map === 'collections' ? collectionKey : videoKey)(ctx.fields.video_id, ctx.fields.clip_id);
     const had = set.has(key);
     if (had) set.delete(key);
     else set.add(key);
@@ -237,7 +240,7 @@ export const videoHandlers: Readonly<Record<string, Handler>> = {
 function overlay(run: VideoRun, userid: number | undefined, video: Row): Row {
   const key = videoKey(video.id, video.clip_id);
   const liked = userid !== undefined && setOf(run.videoLikes, userid).has(key);
-  const collected = userid !== undefined && setOf(run.collections, userid).has(key);
+  const collected = userid !== undefined && setOf(run.collections, userid).has(collectionKey(video.id, video.clip_id));
   const comments = run.comments.filter((row) => text(row.video_id) === text(video.id) && text(row.clip_id || 0) === text(video.clip_id || 0));
   const count = comments.reduce((sum, row) => sum + 1 + repliesOf(run, row.id).length, 0);
   const stats = (video.statistics ?? {}) as Row;
@@ -259,5 +262,8 @@ export function withKeptVideoState(state: DevState, ctx: Pick<HandlerContext, 's
   const data = reply.data as Row;
   if (video) return { ...reply, data: overlay(run, userid, data) };
   const defaultVideo = data.default_video as Row | undefined;
-  return defaultVideo ? { ...reply, data: { ...data, default_video: overlay(run, userid, defaultVideo) } } : reply;
+  if (!defaultVideo) return reply;
+  const clipId = opPath.slice('clipDetail/'.length);
+  const inPlan = userid !== undefined && setOf(run.collections, userid).has(videoKey(0, clipId));
+  return { ...reply, data: { ...data, has_collection: inPlan ? 1 : 0, default_video: overlay(run, userid, defaultVideo) } };
 }
