@@ -114,16 +114,6 @@ export const CourseVideoPlayer = observer(
           <ControlBar store={store} enableSwitchScreen />
           {full ? <ClipSelector store={store} clipList={props.clipList as { id?: unknown; title?: string }[] | undefined} playingId={record?.video_id} /> : null}
           <StateViews store={store} />
-          {full ? (
-            <View style={styles.top} pointerEvents="box-none">
-              <TouchableOpacity onPress={props.onTapBackButton} accessibilityLabel="返回" testID="video-player-back">
-                <Ionicons name="chevron-back" size={designSize(48)} color="#ffffff" />
-              </TouchableOpacity>
-              <FixedText style={styles.title} numberOfLines={1}>
-                {props.videoTitle ?? ''}
-              </FixedText>
-            </View>
-          ) : null}
         </View>
         {full ? null : (
           <>
@@ -141,6 +131,17 @@ export const CourseVideoPlayer = observer(
           </>
         )}
         <EndPanel store={store} style={endStyle} />
+        {/* In full screen the title bar stays over the end panel, so the way back shows. */}
+        {full ? (
+          <View style={styles.top} pointerEvents="box-none">
+            <TouchableOpacity onPress={props.onTapBackButton} accessibilityLabel="返回" testID="video-player-back">
+              <Ionicons name="chevron-back" size={designSize(48)} color="#ffffff" />
+            </TouchableOpacity>
+            <FixedText style={styles.title} numberOfLines={1}>
+              {props.videoTitle ?? ''}
+            </FixedText>
+          </View>
+        ) : null}
         <SharePanel ref={share} shareChannel="0123" shareItemClickMethod={(index) => store.shareItemClickMethod(index)} />
       </View>
     );
