@@ -16,7 +16,7 @@ import { SharePanel } from '../../widget/share/SharePanel';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ClipSelector, ControlBar, EndPanel, StateViews } from '../player/PlayerOverlays';
 import { Cover, Hearts, TouchLayer, useStoreVideo } from '../player/PlayerSurface';
-import type { VideoPlayerHandle } from '../player/VideoPlayer';
+import { playerHandle, type VideoPlayerHandle } from '../player/VideoPlayer';
 import type { PlayerEnv } from '../player/VideoPlayerStore';
 import type { ClipItem, VideoCourse } from '../VideoConverter';
 import { CourseVideoContent } from './CourseVideoContent';
@@ -69,25 +69,7 @@ export const CourseVideoPlayer = observer(
     const player = useStoreVideo(store);
     const share = useRef<SharePanel>(null);
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        startToPlay: () => store.startToPlay(),
-        setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
-        setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
-        requestErrorMethod: (message) => store.requestErrorMethod(message),
-        changePlayInfo: () => store.changePlayInfo(),
-        updateLayout: (w, h, full) => store.updateLayout(w, h, full),
-        _onTapPlayButton: (paused) => store._onTapPlayButton(paused),
-        stop: () => store.stop(),
-        videoItemClick: (index) => store.videoItemClick(index),
-        onVideoListSwitch: (id, index) => store.onVideoListSwitch(id, index),
-        shareItemClickMethod: (index) => store.shareItemClickMethod(index),
-        _onVideoGuide: () => undefined,
-        closeVideoList: () => store.closeVideoList(),
-      }),
-      [store],
-    );
+    useImperativeHandle(ref, () => ({ ...playerHandle(store), _onVideoGuide: () => undefined, closeVideoList: () => store.closeVideoList() }), [store]);
 
     useEffect(() => {
       store.attachUi({ openSharePanel: () => share.current?.show(), closeSharePanel: () => share.current?.dismiss() });

@@ -10,8 +10,8 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, override } from 'mobx';
-import { clipIndexOf, endPanelFor, NEXT_CLIP_LABEL, SHARE_GATE_MS } from '../player/playerRules';
-import { defaultPlayerEnv, NO_NETWORK_TEXT, VideoPlayerStore, type PlayerEnv, type PlayerProps } from '../player/VideoPlayerStore';
+import { clipIndexOf, endPanelFor, makeShareGate, NEXT_CLIP_LABEL } from '../player/playerRules';
+import { defaultPlayerEnv, VideoPlayerStore, type PlayerEnv, type PlayerProps } from '../player/VideoPlayerStore';
 import { playedPercent } from './courseVideoRules';
 
 export const COURSE_START_DELAY_MS = 100;
@@ -23,17 +23,7 @@ export type CoursePlayerProps = PlayerProps;
 export const courseKeptClip = { index: 0 };
 
 /** The end panel's share gate of the course players: a tap closes it for 2000 ms. */
-export const courseShareGate = {
-  closedUntil: 0,
-  pass(now: number = Date.now()): boolean {
-    if (now < this.closedUntil) return false;
-    this.closedUntil = now + SHARE_GATE_MS;
-    return true;
-  },
-  reset(): void {
-    this.closedUntil = 0;
-  },
-};
+export const courseShareGate = makeShareGate();
 
 export class CourseVideoPlayerStore extends VideoPlayerStore {
   /** On from the end of a video until the next load. */
@@ -91,13 +81,9 @@ export class CourseVideoPlayerStore extends VideoPlayerStore {
     return playedPercent(this.currentTime, this.duration, this.playCompleted);
   }
 
+  /** The decision flips the paused state, as the play button does, and shows the cover; there are no guides. */
   override setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void {
-    this.autoPlay = autoPlay;
-    this.showDataCostTips = showDataCostTips;
-    this.requestError = showNoNetTips;
-    this.error = showNoNetTips ? NO_NETWORK_TEXT : '';
-    this.startPlay = !showNoNetTips && !this.showPlayCompletedView;
-    if (this.showPlayCompletedView) return;
+    if (!this.keepDecision(autoPlay, showDataCostTips, showNoNetTips)) return;
     this._onTapPlayButton(undefined, true);
   }
 

@@ -19,8 +19,7 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, navigationBarHeight } from '../../widget/SizeUtils';
 import type { VideoRouteParams } from '../routes';
-import { readAutoPlayRecords } from '../VideoPlayDetailScene';
-import type { PlayerPort } from '../VideoPlayDetailStore';
+import { playerPortOf, readAutoPlayRecords } from '../VideoPlayDetailScene';
 import { defaultDetailEnv } from '../VideoPlayDetailStore';
 import { watchVideoNetwork } from '../videoNetwork';
 import { openCourseLink } from './CourseVideoContent';
@@ -44,16 +43,7 @@ export const VideoPlayDetailNewScene = observer(function VideoPlayDetailNewScene
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    const port: PlayerPort = {
-      changePlayInfo: () => player.current?.changePlayInfo(),
-      setRecord: (record, at) => player.current?.setRecord(record, at),
-      setAutoPlayState: (a, b, c) => player.current?.setAutoPlayState(a, b, c),
-      startToPlay: () => player.current?.startToPlay(),
-      requestErrorMethod: (text) => player.current?.requestErrorMethod(text),
-      updateLayout: (w, h, full) => player.current?.updateLayout(w, h, full),
-      _onTapPlayButton: (paused) => player.current?._onTapPlayButton(paused),
-    };
-    store.attach({ player: port, navigation });
+    store.attach({ player: playerPortOf(player), navigation });
     store.attachCourse({
       closeVideoList: () => player.current?.closeVideoList(),
       confirmRemoval: (confirmed) => {

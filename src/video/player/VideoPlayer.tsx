@@ -47,6 +47,24 @@ export interface VideoPlayerHandle {
   _onVideoGuide(kind: 1 | 2 | 3): void;
 }
 
+/** The operations a host calls on a player, over its store. */
+export function playerHandle(store: VideoPlayerStore): VideoPlayerHandle {
+  return {
+    startToPlay: () => store.startToPlay(),
+    setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
+    setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
+    requestErrorMethod: (message) => store.requestErrorMethod(message),
+    changePlayInfo: () => store.changePlayInfo(),
+    updateLayout: (w, h, full) => store.updateLayout(w, h, full),
+    _onTapPlayButton: (paused) => store._onTapPlayButton(paused),
+    stop: () => store.stop(),
+    videoItemClick: (index) => store.videoItemClick(index),
+    onVideoListSwitch: (id, index) => store.onVideoListSwitch(id, index),
+    shareItemClickMethod: (index) => store.shareItemClickMethod(index),
+    _onVideoGuide: (kind) => store._onVideoGuide(kind),
+  };
+}
+
 const PlainPlayButton = observer(function PlainPlayButton({ store }: { store: VideoPlayerStore }) {
   if (!store.isPaused) return null;
   return (
@@ -66,24 +84,7 @@ export const VideoPlayer = observer(
     const intro = useRef<BottomIntroPopup>(null);
     const [panel, setPanel] = useState<'none' | 'options' | 'definition'>('none');
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        startToPlay: () => store.startToPlay(),
-        setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
-        setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
-        requestErrorMethod: (message) => store.requestErrorMethod(message),
-        changePlayInfo: () => store.changePlayInfo(),
-        updateLayout: (w, h, full) => store.updateLayout(w, h, full),
-        _onTapPlayButton: (paused) => store._onTapPlayButton(paused),
-        stop: () => store.stop(),
-        videoItemClick: (index) => store.videoItemClick(index),
-        onVideoListSwitch: (id, index) => store.onVideoListSwitch(id, index),
-        shareItemClickMethod: (index) => store.shareItemClickMethod(index),
-        _onVideoGuide: (kind) => store._onVideoGuide(kind),
-      }),
-      [store],
-    );
+    useImperativeHandle(ref, () => playerHandle(store), [store]);
 
     useEffect(() => {
       store.attachUi({ openSharePanel: () => share.current?.show(), closeSharePanel: () => share.current?.dismiss() });

@@ -468,13 +468,18 @@ export class VideoPlayerStore {
     });
   }
 
-  setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void {
+  /** Keeps the host's decision and its error and start flags; false while the end panel shows (nothing more happens). */
+  protected keepDecision(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): boolean {
     this.autoPlay = autoPlay;
     this.showDataCostTips = showDataCostTips;
     this.requestError = showNoNetTips;
     this.error = showNoNetTips ? NO_NETWORK_TEXT : '';
     this.startPlay = !showNoNetTips && !this.showPlayCompletedView;
-    if (this.showPlayCompletedView) return;
+    return !this.showPlayCompletedView;
+  }
+
+  setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void {
+    if (!this.keepDecision(autoPlay, showDataCostTips, showNoNetTips)) return;
     const gestureGuide = !!guides.videoGuide;
     const clipGuide = this.isClip && !!guides.videoChilpGuide;
     if (gestureGuide || clipGuide) {
