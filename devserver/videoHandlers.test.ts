@@ -92,6 +92,21 @@ describe('a course of episodes', () => {
     expect([removed.code, removed.data.status]).toEqual([0, 0]);
     expect((await course()).has_collection).toBe(0);
   });
+
+  it('reads back how far each episode was watched, never lower than before, for the account that watched', async () => {
+    const lin = await signedIn();
+    const record = (video: string, current: string, viewed: string) =>
+      send(t.base, '/job/collectPlayData', formInit({ type: '0', video_id: video, clip_id: '5301', current_time: current, viewed_time: viewed }, lin));
+    const percents = async (headers: Record<string, string>) =>
+      ((await send(t.base, '/job/clipDetail/5301', { headers })).json.data.video_list as { class_view_shadow?: { percent: number } }[]).map((row) => row.class_view_shadow?.percent);
+    await record('5311', '3', '3');
+    await record('5312', '1', '1');
+    await record('5313', '0', '6');
+    expect(await percents(lin)).toEqual([50, 25, 100]);
+    await record('5311', '1', '1');
+    expect((await percents(lin))[0]).toBe(50);
+    expect(await percents(await signedIn('13900139000'))).toEqual([0, 25, undefined]);
+  });
 });
 
 describe('the rows of the video lists', () => {

@@ -16,6 +16,7 @@ import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { DevState } from './state';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { keptEpisodePercent } from './videoHistoryHandlers';
 
 type Row = Record<string, unknown>;
 
@@ -252,6 +253,14 @@ function overlay(run: VideoRun, userid: number | undefined, video: Row): Row {
   };
 }
 
+/** An episode row with how far the account watched it, never below what the row said. */
+function withProgress(state: DevState, userid: number | undefined, row: Row): Row {
+  const kept = userid === undefined ? undefined : keptEpisodePercent(state, userid, row.id);
+  if (kept === undefined) return row;
+  const shadow = (row.class_view_shadow ?? {}) as Row;
+  return { ...row, class_view_shadow: { ...shadow, percent: Math.max(Number(shadow.percent) || 0, kept) } };
+}
+
 /** The video and collection reads with what the run kept: the user's like and collection, the comment count. */
 export function withKeptVideoState(state: DevState, ctx: Pick<HandlerContext, 'settings' | 'state' | 'account'>, opPath: string, reply: Reply): Reply {
   const video = /^videoMainList\/\d+$/.test(opPath);
@@ -265,5 +274,6 @@ export function withKeptVideoState(state: DevState, ctx: Pick<HandlerContext, 's
   if (!defaultVideo) return reply;
   const clipId = opPath.slice('clipDetail/'.length);
   const inPlan = userid !== undefined && setOf(run.collections, userid).has(videoKey(0, clipId));
-  return { ...reply, data: { ...data, has_collection: inPlan ? 1 : 0, default_video: overlay(run, userid, defaultVideo) } };
+  const episodes = Array.isArray(data.video_list) ? (data.video_list as Row[]).map((row) => withProgress(state, userid, row)) : data.video_list;
+  return { ...reply, data: { ...data, video_list: episodes, has_collection: inPlan ? 1 : 0, default_video: overlay(run, userid, defaultVideo) } };
 }
