@@ -76,6 +76,39 @@ describe('video comments of the run', () => {
   });
 });
 
+describe('a course of episodes', () => {
+  it('is in the study plan as a whole: added from one episode, read back by the course and every episode, removed from another', async () => {
+    const lin = await signedIn();
+    const course = async () => (await send(t.base, '/job/clipDetail/5301', { headers: lin })).json.data;
+    const first = await course();
+    expect([first.title, first.has_collection, first.video_list.length, first.default_video.play_url.mp4]).toEqual(['Excel数据分析入门', 0, 3, expect.stringMatching(/career-clip\.webm$/)]);
+    const added = (await send(t.base, '/job/videoCollection', formInit({ video_id: '5311', clip_id: '5301' }, lin))).json;
+    expect([added.code, added.data.status]).toEqual([0, 1]);
+    expect((await course()).has_collection).toBe(1);
+    expect((await send(t.base, '/job/videoMainList/5313?clip_id=5301', { headers: lin })).json.data.has_collection).toBe(1);
+    const zhou = await signedIn('13900139000');
+    expect((await send(t.base, '/job/clipDetail/5301', { headers: zhou })).json.data.has_collection).toBe(0);
+    const removed = (await send(t.base, '/job/videoCollection', formInit({ video_id: '5312', clip_id: '5301' }, lin))).json;
+    expect([removed.code, removed.data.status]).toEqual([0, 0]);
+    expect((await course()).has_collection).toBe(0);
+  });
+
+  it('reads back how far each episode was watched, never lower than before, for the account that watched', async () => {
+    const lin = await signedIn();
+    const record = (video: string, current: string, viewed: string) =>
+      send(t.base, '/job/collectPlayData', formInit({ type: '0', video_id: video, clip_id: '5301', current_time: current, viewed_time: viewed }, lin));
+    const percents = async (headers: Record<string, string>) =>
+      ((await send(t.base, '/job/clipDetail/5301', { headers })).json.data.video_list as { class_view_shadow?: { percent: number } }[]).map((row) => row.class_view_shadow?.percent);
+    await record('5311', '3', '3');
+    await record('5312', '1', '1');
+    await record('5313', '0', '6');
+    expect(await percents(lin)).toEqual([50, 25, 100]);
+    await record('5311', '1', '1');
+    expect((await percents(lin))[0]).toBe(50);
+    expect(await percents(await signedIn('13900139000'))).toEqual([0, 25, undefined]);
+  });
+});
+
 describe('the rows of the video lists', () => {
   it('each opens: a video its detail, a collection its episodes, every one playing the clip', async () => {
     const lin = await signedIn();

@@ -9,12 +9,14 @@
  * and reported (`videoCommentReport`) are kept for the run, for every account alike
  * (likes per account). The video and collection reads (`videoMainList/<id>`,
  * `clipDetail/<id>`) read the likes, collections and comment counts back through
- * `withKeptVideoState`.
+ * `withKeptVideoState`. A collection is collected as a whole (a course in the study
+ * plan): whichever episode the request names, the key is the collection's.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { DevState } from './state';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { keptEpisodePercent } from './videoHistoryHandlers';
 
 type Row = Record<string, unknown>;
 
@@ -70,6 +72,8 @@ function setOf(map: Map<number, Set<string>>, userid: number): Set<string> {
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const sameVideo = (row: Row, fields: Record<string, string>) => text(row.video_id) === text(fields.video_id) && text(row.clip_id || 0) === text(fields.clip_id || 0);
 const videoKey = (videoId: unknown, clipId: unknown) => `${text(videoId)}/${text(clipId || 0)}`;
+/** The key of a collection: the collection's own for any of its episodes. */
+const collectionKey = (videoId: unknown, clipId: unknown) => (text(clipId || 0) === '0' ? videoKey(videoId, 0) : videoKey(0, clipId));
 
 function now(ctx: HandlerContext): string {
   const date = new Date(ctx.state.now());
@@ -210,7 +214,7 @@ function toggle(map: 'videoLikes' | 'collections', done: [string, string]): Hand
   return (ctx) => {
     if (!ctx.account) return SESSION_INVALID();
     const set = setOf(runOf(ctx)[map], ctx.account.userid);
-    const key = videoKey(ctx.fields.video_id, ctx.fields.clip_id);
+    const key = (map === 'collections' ? collectionKey : videoKey)(ctx.fields.video_id, ctx.fields.clip_id);
     const had = set.has(key);
     if (had) set.delete(key);
     else set.add(key);
@@ -237,7 +241,7 @@ export const videoHandlers: Readonly<Record<string, Handler>> = {
 function overlay(run: VideoRun, userid: number | undefined, video: Row): Row {
   const key = videoKey(video.id, video.clip_id);
   const liked = userid !== undefined && setOf(run.videoLikes, userid).has(key);
-  const collected = userid !== undefined && setOf(run.collections, userid).has(key);
+  const collected = userid !== undefined && setOf(run.collections, userid).has(collectionKey(video.id, video.clip_id));
   const comments = run.comments.filter((row) => text(row.video_id) === text(video.id) && text(row.clip_id || 0) === text(video.clip_id || 0));
   const count = comments.reduce((sum, row) => sum + 1 + repliesOf(run, row.id).length, 0);
   const stats = (video.statistics ?? {}) as Row;
@@ -247,6 +251,14 @@ function overlay(run: VideoRun, userid: number | undefined, video: Row): Row {
     has_collection: collected ? 1 : 0,
     statistics: { ...stats, fabulous_count: (Number(stats.fabulous_count) || 0) + (liked ? 1 : 0), comment_count: count },
   };
+}
+
+/** An episode row with how far the account watched it, never below what the row said. */
+function withProgress(state: DevState, userid: number | undefined, row: Row): Row {
+  const kept = userid === undefined ? undefined : keptEpisodePercent(state, userid, row.id);
+  if (kept === undefined) return row;
+  const shadow = (row.class_view_shadow ?? {}) as Row;
+  return { ...row, class_view_shadow: { ...shadow, percent: Math.max(Number(shadow.percent) || 0, kept) } };
 }
 
 /** The video and collection reads with what the run kept: the user's like and collection, the comment count. */
@@ -259,5 +271,9 @@ export function withKeptVideoState(state: DevState, ctx: Pick<HandlerContext, 's
   const data = reply.data as Row;
   if (video) return { ...reply, data: overlay(run, userid, data) };
   const defaultVideo = data.default_video as Row | undefined;
-  return defaultVideo ? { ...reply, data: { ...data, default_video: overlay(run, userid, defaultVideo) } } : reply;
+  if (!defaultVideo) return reply;
+  const clipId = opPath.slice('clipDetail/'.length);
+  const inPlan = userid !== undefined && setOf(run.collections, userid).has(videoKey(0, clipId));
+  const episodes = Array.isArray(data.video_list) ? (data.video_list as Row[]).map((row) => withProgress(state, userid, row)) : data.video_list;
+  return { ...reply, data: { ...data, video_list: episodes, has_collection: inPlan ? 1 : 0, default_video: overlay(run, userid, defaultVideo) } };
 }

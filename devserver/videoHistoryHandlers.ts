@@ -3,7 +3,9 @@
  * watched, newest first (the fixture's records to start with), a play record that
  * the app posts (`collectPlayData` with `type` 0) puts its video, or its collection,
  * at the front, and `videoPlayHistoryClear` empties the history. The videos are the
- * rows of the video lists (`videoMainList.json`).
+ * rows of the video lists (`videoMainList.json`). A play record of an episode of a
+ * collection also keeps how far it was watched, in percent of the episode's length
+ * (never lower than before), which the collection's episode rows read back.
  */
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -53,6 +55,43 @@ function listedVideos(ctx: HandlerContext): Row[] {
   });
 }
 
+/** Per run and account ("<userid>/<video_id>"): the furthest share of an episode watched, in percent. */
+const progressByState = new WeakMap<DevState, Map<string, number>>();
+
+function progressOf(state: DevState): Map<string, number> {
+  let progress = progressByState.get(state);
+  if (!progress) {
+    progress = new Map();
+    progressByState.set(state, progress);
+  }
+  return progress;
+}
+
+/** Seconds of an episode length: a number of seconds, or a clock text ("00:06", "01:02:03"). */
+function seconds(length: unknown): number {
+  if (typeof length === 'string' && length.includes(':')) return length.split(':').reduce((sum, part) => sum * 60 + (Number(part) || 0), 0);
+  return Number(length) || 0;
+}
+
+/** Keeps how far an episode was watched, by the collection fixture's episode length. */
+function keepEpisodeProgress(ctx: HandlerContext, account: Account, clipId: string, videoId: string): void {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', `clipDetail/${clipId}`, 'GET');
+  const list = fixture ? (replyOf(fixture, { id: clipId }).data as { video_list?: Row[] } | undefined)?.video_list : undefined;
+  const episode = Array.isArray(list) ? list.find((row) => String(row.id) === videoId) : undefined;
+  const length = seconds(episode?.leagth_time);
+  if (!episode || length <= 0) return;
+  const reached = Math.max(Number(ctx.fields.current_time) || 0, Number(ctx.fields.viewed_time) || 0);
+  const percent = Math.min(100, Math.floor((reached / length) * 100));
+  const progress = progressOf(ctx.state);
+  const key = `${account.userid}/${videoId}`;
+  progress.set(key, Math.max(progress.get(key) ?? 0, percent));
+}
+
+/** How far this account watched an episode, in percent; undefined when no play record said. */
+export function keptEpisodePercent(state: DevState, userid: number, videoId: unknown): number | undefined {
+  return progressByState.get(state)?.get(`${userid}/${String(videoId)}`);
+}
+
 const viewLog: Handler = sessionOnly((ctx, account) => {
   const rows = historyOf(ctx, account);
   return pageOf(ok({ data: rows, current_page: 1, last_page: 1, total: rows.length }, ''), ctx.fields);
@@ -73,6 +112,7 @@ const collectPlayData: Handler = (ctx) => {
   if (!account || String(ctx.fields.type) !== '0') return ok({}, '');
   const clipId = String(ctx.fields.clip_id ?? '0');
   const videoId = String(ctx.fields.video_id ?? '');
+  if (clipId !== '0' && clipId !== '') keepEpisodeProgress(ctx, account, clipId, videoId);
   const watched =
     clipId !== '0' && clipId !== ''
       ? listedVideos(ctx).find((row) => String(row.clip_id) === clipId)

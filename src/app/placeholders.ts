@@ -28,7 +28,6 @@ export const placeholderNames = [
   'TrainingCourseDetailScene',
   'TrainingCourseScene',
   'TrainingCourseView',
-  'VideoPlayDetailNewScene',
   'WebWithIdScene',
 ] as const;
 

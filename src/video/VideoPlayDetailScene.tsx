@@ -32,7 +32,7 @@ interface Props {
 }
 
 /** The auto-play setting and the one-day consent, from their records when the session has none yet. */
-async function readAutoPlayRecords(): Promise<void> {
+export async function readAutoPlayRecords(): Promise<void> {
   const session = global;
   const read = (key: string) =>
     Promise.resolve()
@@ -49,6 +49,19 @@ async function readAutoPlayRecords(): Promise<void> {
   }
 }
 
+/** The scene's port to the player it holds by reference. */
+export function playerPortOf(player: React.RefObject<VideoPlayerHandle | null>): PlayerPort {
+  return {
+    changePlayInfo: () => player.current?.changePlayInfo(),
+    setRecord: (record, at) => player.current?.setRecord(record, at),
+    setAutoPlayState: (a, b, c) => player.current?.setAutoPlayState(a, b, c),
+    startToPlay: () => player.current?.startToPlay(),
+    requestErrorMethod: (text) => player.current?.requestErrorMethod(text),
+    updateLayout: (w, h, full) => player.current?.updateLayout(w, h, full),
+    _onTapPlayButton: (paused) => player.current?._onTapPlayButton(paused),
+  };
+}
+
 export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ navigation, route }: Props) {
   const [store] = useState(() => new VideoPlayDetailStore(route.params ?? { id: 0, type: 'video' }, undefined, defaultDetailEnv(Platform.OS)));
   const player = useRef<VideoPlayerHandle>(null);
@@ -59,17 +72,8 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
-    const port: PlayerPort = {
-      changePlayInfo: () => player.current?.changePlayInfo(),
-      setRecord: (record, at) => player.current?.setRecord(record, at),
-      setAutoPlayState: (a, b, c) => player.current?.setAutoPlayState(a, b, c),
-      startToPlay: () => player.current?.startToPlay(),
-      requestErrorMethod: (text) => player.current?.requestErrorMethod(text),
-      updateLayout: (w, h, full) => player.current?.updateLayout(w, h, full),
-      _onTapPlayButton: (paused) => player.current?._onTapPlayButton(paused),
-    };
     store.attach({
-      player: port,
+      player: playerPortOf(player),
       drawer: { open: () => drawer.current?.open(), close: () => drawer.current?.close() },
       panel: {
         show: () => panel.current?.show(),

@@ -144,12 +144,12 @@ export class VideoPlayDetailStore {
   private pageLoading = false;
   private readonly likeGate = new RequestGate();
   private readonly collectGate = new RequestGate();
-  private closed = false;
+  protected closed = false;
   private timers = new Set<unknown>();
 
   constructor(
     readonly params: VideoPlayDetailParams,
-    private readonly api: DetailOperations = new ApiService(),
+    protected readonly api: DetailOperations = new ApiService(),
     readonly env: DetailEnv = defaultDetailEnv('web'),
   ) {
     this.id = params.id;
@@ -199,13 +199,47 @@ export class VideoPlayDetailStore {
     this.panel?.dismiss();
   }
 
+  /** The route the sign-in returns to. */
+  protected get sceneName(): string {
+    return SCENE_NAME;
+  }
+
+  /** The times of the last accepted like and collect, shared by the scenes of this kind. */
+  protected get times(): { like: number; collect: number } {
+    return actionTimes;
+  }
+
+  /** The player's error for a collection without episodes. */
+  protected get collectionErrorText(): string {
+    return COLLECTION_ERROR;
+  }
+
+  /** A video reply with code 0, before it is dealt with. */
+  protected videoReplied(_data: unknown): void {}
+
+  /** A collection reply with episodes, after they are kept and before its default video is dealt with. */
+  protected collectionReplied(_data: Row): void {}
+
+  /** The toast of the episode a collection opens at. */
+  protected collectionToast(at: number): void {
+    this.env.toast(episodeToast(at));
+  }
+
+  /** A request of the scene ended the session (the user is on the way to the login). */
+  protected onSessionEnd(): void {}
+
+  /** The end of every layout: the device's rotation decides again. */
+  protected afterLayout(): void {
+    this.env.orientation.unlockAllOrientations();
+  }
+
   get record(): VideoDetail | undefined {
     const detail = this.videoDetail as VideoDetail;
     return detail && 'id' in detail ? detail : undefined;
   }
 
   /** The collection id of the like, collect and share reports: 0 for a scene opened for a video. */
-  private get reportClipId(): unknown {
+  protected get reportClipId(): unknown {
     return this.type === videoOrClip.video ? 0 : this.id;
   }
 
@@ -280,8 +314,11 @@ export class VideoPlayDetailStore {
     });
     if (this.closed) return;
     this.setLoading(false);
-    if (outcome.status === 'success') this.dealWithVideoReply(outcome.data);
-    else if (outcome.status !== 'canceled' && outcome.status !== 'refused') this.playerError(this.failureText(outcome as { status: string; message?: string }));
+    if (outcome.status === 'login') this.onSessionEnd();
+    if (outcome.status === 'success') {
+      this.videoReplied(outcome.data);
+      this.dealWithVideoReply(outcome.data);
+    } else if (outcome.status !== 'canceled' && outcome.status !== 'refused') this.playerError(this.failureText(outcome as { status: string; message?: string }));
   }
 
   async loadCollection(): Promise<void> {
@@ -289,6 +326,7 @@ export class VideoPlayDetailStore {
     const outcome = await callApi(() => this.api.getClipDetail({ id: this.id as number }), { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;
     this.setLoading(false);
+    if (outcome.status === 'login') this.onSessionEnd();
     if (outcome.status !== 'success') {
       if (outcome.status !== 'canceled' && outcome.status !== 'refused') this.playerError(this.failureText(outcome as { status: string; message?: string }));
       return;
@@ -296,13 +334,14 @@ export class VideoPlayDetailStore {
     const data = outcome.data as { video_list?: unknown[]; default_video?: Row } | undefined;
     if (!data) return;
     if (!Array.isArray(data.video_list) || data.video_list.length === 0) {
-      this.player?.requestErrorMethod(COLLECTION_ERROR);
+      this.player?.requestErrorMethod(this.collectionErrorText);
       return;
     }
     runInAction(() => (this.clipList = (data.video_list as unknown[]).map((row) => VideoConverter.getClipList(row))));
+    this.collectionReplied(data as Row);
     this.dealWithVideoReply(data.default_video);
     const at = this.clipList.findIndex((clip) => String(clip.id) === String(data.default_video?.id));
-    if (at >= 0) this.env.toast(episodeToast(at));
+    if (at >= 0) this.collectionToast(at);
   }
 
   dealWithVideoReply(data: unknown): void {
@@ -340,7 +379,7 @@ export class VideoPlayDetailStore {
     this.panel?.setNeedRequest(true);
   }
 
-  private clearRecord(keepEpisodes: boolean): void {
+  protected clearRecord(keepEpisodes: boolean): void {
     runInAction(() => {
       this.videoDetail = {};
       if (!keepEpisodes) this.clipList = [];
@@ -415,6 +454,7 @@ export class VideoPlayDetailStore {
     const outcome = await callApi(request, { loading: false, quiet: true, navigation: this.navigation });
     this.pageLoading = false;
     if (this.closed) return;
+    if (outcome.status === 'login') this.onSessionEnd();
     if (outcome.status !== 'success') {
       this.currentPage = Math.max(0, this.currentPage - 1);
       return;
@@ -432,10 +472,10 @@ export class VideoPlayDetailStore {
   // ---- like, collect, share ----
 
   /** The sign-in check before like, collect and comment. */
-  private signedIn(): boolean {
+  protected signedIn(): boolean {
     if (NavigationUtils.isLogin()) return true;
     if (this.isFullScreen) this.env.orientation.lockToPortrait();
-    NavigationUtils.backToLogin(this.navigation, SCENE_NAME);
+    NavigationUtils.backToLogin(this.navigation, this.sceneName);
     return false;
   }
 
@@ -453,12 +493,12 @@ export class VideoPlayDetailStore {
 
   async likeVideo(): Promise<void> {
     const now = this.env.nowMs();
-    if (now - actionTimes.like < ACTION_GUARD_MS) return;
+    if (now - this.times.like < ACTION_GUARD_MS) return;
     if (this.likeGate.busy) {
       this.env.toast(BUSY_TEXT);
       return;
     }
-    actionTimes.like = now;
+    this.times.like = now;
     const record = this.videoDetail as VideoDetail;
     this.flipLike(record);
     const outcome = await callApi(() => this.api.videoParise({ video_id: record.id, clip_id: this.reportClipId as number }), {
@@ -545,7 +585,7 @@ export class VideoPlayDetailStore {
     this.setFullScreen(full);
     if (full) this.drawer?.close();
     this.player?.updateLayout(width, height, full);
-    this.env.orientation.unlockAllOrientations();
+    this.afterLayout();
   }
 
   onOrientation(name: string): void {

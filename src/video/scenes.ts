@@ -1,1 +1,2 @@
 export { VideoPlayDetailScene } from './VideoPlayDetailScene';
+export { VideoPlayDetailNewScene } from './course/VideoPlayDetailNewScene';

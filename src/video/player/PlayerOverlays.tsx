@@ -6,7 +6,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { changeTimeFormat } from '../../data/DateUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -121,11 +121,12 @@ const SHARE_ITEMS: readonly [string, string][] = [
   ['icon_video_share_qzone', 'QQ空间'],
 ];
 
-export const EndPanel = observer(function EndPanel({ store }: StoreProps) {
+/** The end panel; `style` places it otherwise (the course player's lies on black below the picture too). */
+export const EndPanel = observer(function EndPanel({ store, style }: StoreProps & { style?: StyleProp<ViewStyle> }) {
   if (!store.showPlayCompletedView) return null;
   return (
     <View
-      style={[styles.fill, styles.endPanel]}
+      style={[styles.fill, styles.endPanel, style]}
       testID="video-end-panel"
       onStartShouldSetResponder={() => true}
       onResponderGrant={(event) => store.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY)}

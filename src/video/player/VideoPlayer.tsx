@@ -7,17 +7,16 @@
  * `VideoPlayerStore`; the host drives it through the handle.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { reaction } from 'mobx';
+import { VideoView } from 'expo-video';
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { SharePanel } from '../../widget/share/SharePanel';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomIntroPopup } from './BottomIntroPopup';
 import { ActionColumn, ClipSelector, ControlBar, EndPanel, Guides, StateViews } from './PlayerOverlays';
-import { PraiseHeartView } from './PraiseHeartView';
+import { Cover, Hearts, TouchLayer, useStoreVideo } from './PlayerSurface';
 import { VideoDefinitionPicker } from './VideoDefinitionPicker';
 import { VideoOptionsPanel } from './VideoOptionsPanel';
 import { VideoPlayerStore, type PlayerEnv, type PlayerProps } from './VideoPlayerStore';
@@ -48,43 +47,23 @@ export interface VideoPlayerHandle {
   _onVideoGuide(kind: 1 | 2 | 3): void;
 }
 
-/** Sets properties of the expo-video player (it takes seeking, rate and sound as properties). */
-function setOnPlayer(player: object, values: Record<string, unknown>): void {
-  Object.assign(player, values);
+/** The operations a host calls on a player, over its store. */
+export function playerHandle(store: VideoPlayerStore): VideoPlayerHandle {
+  return {
+    startToPlay: () => store.startToPlay(),
+    setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
+    setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
+    requestErrorMethod: (message) => store.requestErrorMethod(message),
+    changePlayInfo: () => store.changePlayInfo(),
+    updateLayout: (w, h, full) => store.updateLayout(w, h, full),
+    _onTapPlayButton: (paused) => store._onTapPlayButton(paused),
+    stop: () => store.stop(),
+    videoItemClick: (index) => store.videoItemClick(index),
+    onVideoListSwitch: (id, index) => store.onVideoListSwitch(id, index),
+    shareItemClickMethod: (index) => store.shareItemClickMethod(index),
+    _onVideoGuide: (kind) => store._onVideoGuide(kind),
+  };
 }
-
-/** The touch layer: every touch on the picture goes to the store. */
-const TouchLayer = ({ store }: { store: VideoPlayerStore }) => (
-  <View
-    style={StyleSheet.absoluteFill}
-    testID="video-touch-layer"
-    onStartShouldSetResponder={() => true}
-    onMoveShouldSetResponder={() => true}
-    onResponderTerminationRequest={() => false}
-    onResponderGrant={(event: GestureResponderEvent) => store.touchStart(event.nativeEvent.pageX, event.nativeEvent.pageY)}
-    onResponderMove={(event: GestureResponderEvent) => store.touchMove(event.nativeEvent.pageX, event.nativeEvent.pageY)}
-    onResponderRelease={(event: GestureResponderEvent) => store.touchEnd(event.nativeEvent.pageX, event.nativeEvent.pageY)}
-  />
-);
-
-const Hearts = observer(function Hearts({ store }: { store: VideoPlayerStore }) {
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      {store.heartList.map((heart) => (
-        <PraiseHeartView key={heart.key} x={heart.x} y={heart.y} onEnd={() => store.removeHeart(heart.key)} />
-      ))}
-    </View>
-  );
-});
-
-const Cover = observer(function Cover({ store, cover }: { store: VideoPlayerStore; cover: string }) {
-  if (!store.isShowVideoCover || !cover) return null;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="contain" />
-    </View>
-  );
-});
 
 const PlainPlayButton = observer(function PlainPlayButton({ store }: { store: VideoPlayerStore }) {
   if (!store.isPaused) return null;
@@ -100,78 +79,18 @@ export const VideoPlayer = observer(
     const [store] = useState(() => new VideoPlayerStore(props.env));
     store.setProps(props);
     const plain = !!props.onlyPlayVideo;
-    const player = useVideoPlayer(null, (created) => {
-      created.timeUpdateEventInterval = 1;
-      created.loop = false;
-    });
+    const player = useStoreVideo(store);
     const share = useRef<SharePanel>(null);
     const intro = useRef<BottomIntroPopup>(null);
     const [panel, setPanel] = useState<'none' | 'options' | 'definition'>('none');
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        startToPlay: () => store.startToPlay(),
-        setRecord: (record, localPlayTime) => store.setRecord(record, localPlayTime),
-        setAutoPlayState: (a, b, c) => store.setAutoPlayState(a, b, c),
-        requestErrorMethod: (message) => store.requestErrorMethod(message),
-        changePlayInfo: () => store.changePlayInfo(),
-        updateLayout: (w, h, full) => store.updateLayout(w, h, full),
-        _onTapPlayButton: (paused) => store._onTapPlayButton(paused),
-        stop: () => store.stop(),
-        videoItemClick: (index) => store.videoItemClick(index),
-        onVideoListSwitch: (id, index) => store.onVideoListSwitch(id, index),
-        shareItemClickMethod: (index) => store.shareItemClickMethod(index),
-        _onVideoGuide: (kind) => store._onVideoGuide(kind),
-      }),
-      [store],
-    );
+    useImperativeHandle(ref, () => playerHandle(store), [store]);
 
     useEffect(() => {
       store.attachUi({ openSharePanel: () => share.current?.show(), closeSharePanel: () => share.current?.dismiss() });
       store.mount(store.props);
       return () => store.close();
     }, [store]);
-
-    // The video component follows the store: its source, playing or paused, rate and sound.
-    useEffect(() => {
-      store.attachMedia({ seekTo: (seconds) => setOnPlayer(player, { currentTime: seconds }) });
-      const apply = () => {
-        if (store.shouldPlay) player.play();
-        else player.pause();
-      };
-      const subscriptions = [
-        player.addListener('statusChange', ({ status }) => {
-          if (status === 'readyToPlay') store.onLoad(player.duration);
-          else if (status === 'error') store.onPlaybackError();
-        }),
-        player.addListener('timeUpdate', ({ currentTime }) => store.onProgress(currentTime, player.duration)),
-        player.addListener('playToEnd', () => store.onEnd()),
-      ];
-      const disposers = [
-        reaction(
-          () => [store.videoUrl, store.useCaching] as const,
-          ([uri, useCaching]) => {
-            player.replace(uri ? { uri, useCaching } : null);
-            apply();
-          },
-          { fireImmediately: true },
-        ),
-        reaction(() => store.shouldPlay, apply),
-        reaction(
-          () => [store.rate, store.volume, store.muted] as const,
-          ([rate, volume, muted]) => {
-            setOnPlayer(player, { playbackRate: rate, volume, muted });
-          },
-        ),
-      ];
-      return () => {
-        subscriptions.forEach((subscription) => subscription.remove());
-        disposers.forEach((dispose) => dispose());
-        store.attachMedia(null);
-        player.pause();
-      };
-    }, [player, store]);
 
     const title = props.videoTitle ?? '';
     const cover = plain ? (props.videoCover ?? '') : String(props.videoDetail?.cover ?? '');

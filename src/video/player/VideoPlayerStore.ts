@@ -76,7 +76,8 @@ export interface PlayerProps {
   videoCollection?(): void;
   videoShare?(): void;
   videoComment?(): void;
-  requestVideoDetail?(id: unknown, keepEpisodes: boolean): void;
+  /** Another clip of the collection; the course player adds how much of the one being left was played. */
+  requestVideoDetail?(id: unknown, keepEpisodes: boolean, percent?: number): void;
   getNextItem?(): void;
   getPreviousItem?(): void;
   allowAutoPlay?(): void;
@@ -191,11 +192,11 @@ export class VideoPlayerStore {
   readonly watch = new WatchTimeCounter();
   stayPageTime = 0;
   props: PlayerProps = {};
-  private current: PlayerRecord | undefined;
-  private resumeAt: number | undefined;
+  protected current: PlayerRecord | undefined;
+  protected resumeAt: number | undefined;
   media: PlayerMedia | null = null;
   ui: PlayerUi | null = null;
-  private closed = false;
+  protected closed = false;
   private startPoint: TouchPoint = { x: 0, y: 0 };
   private lastPoint: TouchPoint = { x: 0, y: 0 };
   private timers = new Set<unknown>();
@@ -203,7 +204,7 @@ export class VideoPlayerStore {
   private nextTimer: unknown = null;
   private nextLeft = 0;
   private nextLabel = '';
-  private loaded = false;
+  protected loaded = false;
   private readonly taps: VideoTapMachine;
   private readonly awakeTag = `video-player-${++playerTags}`;
 
@@ -293,15 +294,15 @@ export class VideoPlayerStore {
 
   // ---- timers, all ended by close ----
 
-  private now(): number {
+  protected now(): number {
     return this.env.clock.now();
   }
 
-  private nowSeconds(): number {
+  protected nowSeconds(): number {
     return Math.floor(this.now() / 1000);
   }
 
-  private after(ms: number, run: () => void): unknown {
+  protected after(ms: number, run: () => void): unknown {
     const handle = this.env.clock.setTimeout(() => {
       this.timers.delete(handle);
       if (!this.closed) run();
@@ -316,13 +317,62 @@ export class VideoPlayerStore {
     this.timers.delete(handle);
   }
 
-  private get record(): PlayerRecord | undefined {
+  protected get record(): PlayerRecord | undefined {
     const record = this.current;
     return record && Object.keys(record).length > 0 ? record : undefined;
   }
 
-  private get isClip(): boolean {
+  protected get isClip(): boolean {
     return this.record?.type === videoOrClip.clip;
+  }
+
+  /** The index of the playing clip that players of this kind share. */
+  protected get keptClip(): { index: number } {
+    return keptClip;
+  }
+
+  /** The share gate of the end panel that players of this kind share. */
+  protected get shareGate(): { pass(now?: number): boolean } {
+    return shareGate;
+  }
+
+  /** Milliseconds between the cache's answer and the start. */
+  protected get startDelay(): number {
+    return START_DELAY_MS;
+  }
+
+  /** Whether this player shows the first-use guides and hides the Android system bars at mount. */
+  protected get usesGuides(): boolean {
+    return true;
+  }
+
+  /** Runs with the start, in the same action. */
+  protected onStarting(): void {}
+
+  /** The toast of a move to another clip by next or previous. */
+  protected moveToast(index: number): void {
+    this.env.toast(episodeToast(index));
+  }
+
+  /** Where playback starts once the source has loaded. */
+  protected resumePoint(_duration: number): number {
+    return this.playFromBeginning ? 0 : Math.floor(this.resumeAt ?? 0);
+  }
+
+  /** What the end of the playing video opens (null: nothing). */
+  protected endPanelNow(): ReturnType<typeof endPanelFor> {
+    const clips = this.props.clipList ?? [];
+    const clipIndex = this.isClip && clips.length > 0 ? clipIndexOf(clips, this.record?.video_id) : this.keptClip.index;
+    return endPanelFor(this.record, clipIndex, clips.length, this.props.currentIndex, this.props.currentList);
+  }
+
+  /** A swipe on the picture. */
+  protected onSwipe(kind: 'left' | 'right' | 'up' | 'down'): void {
+    if (kind === 'left') {
+      if (this.isClip) this.isVideoListShow = true;
+    } else if (kind === 'right') this.isVideoListShow = false;
+    else if (kind === 'up') this.next();
+    else this.previous();
   }
 
   /** Whether the video component should be playing now. */
@@ -334,13 +384,15 @@ export class VideoPlayerStore {
 
   mount(props: PlayerProps): void {
     this.setProps(props);
-    for (const key of GUIDE_KEYS) {
-      void this.env.loadGuide(key).then((stored) => {
-        if (!this.closed) guides[key] = !stored;
-      });
+    if (this.usesGuides) {
+      for (const key of GUIDE_KEYS) {
+        void this.env.loadGuide(key).then((stored) => {
+          if (!this.closed) guides[key] = !stored;
+        });
+      }
     }
     this.stayPageTime = this.nowSeconds();
-    if (this.env.os === 'android') this.env.bars.hideBar();
+    if (this.env.os === 'android' && this.usesGuides) this.env.bars.hideBar();
     this.env.keepAwake.activate(this.awakeTag);
     this.startPlay = !!props.startPlay;
     if (props.onlyPlayVideo) {
@@ -360,7 +412,7 @@ export class VideoPlayerStore {
 
   close(): void {
     if (this.closed) return;
-    keptClip.index = 0;
+    this.keptClip.index = 0;
     if (this.env.os === 'android') this.env.bars.resetBar();
     const stopTime = this.nowSeconds() - this.stayPageTime;
     const record = this.record;
@@ -386,7 +438,7 @@ export class VideoPlayerStore {
     if (hide) this.isShowControl = false;
   }
 
-  private restartCountdown(): void {
+  protected restartCountdown(): void {
     this.hideContorlRefreshTime = restartControlCountdown(this.hideContorlRefreshTime, this.isShowControl, this.playFromBeginning);
   }
 
@@ -401,8 +453,9 @@ export class VideoPlayerStore {
     const url = playableUrl(mp4, this.env.os);
     this.env.cache.setMoviceCache(url, (source) => {
       if (this.closed) return;
-      this.after(START_DELAY_MS, () =>
+      this.after(this.startDelay, () =>
         runInAction(() => {
+          this.onStarting();
           this.startPlay = true;
           this.requestError = false;
           this.useCaching = source.useCaching;
@@ -415,13 +468,18 @@ export class VideoPlayerStore {
     });
   }
 
-  setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void {
+  /** Keeps the host's decision and its error and start flags; false while the end panel shows (nothing more happens). */
+  protected keepDecision(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): boolean {
     this.autoPlay = autoPlay;
     this.showDataCostTips = showDataCostTips;
     this.requestError = showNoNetTips;
     this.error = showNoNetTips ? NO_NETWORK_TEXT : '';
     this.startPlay = !showNoNetTips && !this.showPlayCompletedView;
-    if (this.showPlayCompletedView) return;
+    return !this.showPlayCompletedView;
+  }
+
+  setAutoPlayState(autoPlay: boolean, showDataCostTips: boolean, showNoNetTips: boolean): void {
+    if (!this.keepDecision(autoPlay, showDataCostTips, showNoNetTips)) return;
     const gestureGuide = !!guides.videoGuide;
     const clipGuide = this.isClip && !!guides.videoChilpGuide;
     if (gestureGuide || clipGuide) {
@@ -484,7 +542,7 @@ export class VideoPlayerStore {
     this.restartCountdown();
     this.isShowVideoCover = false;
     this.watch.start(this.nowSeconds());
-    this.media?.seekTo(this.playFromBeginning ? 0 : Math.floor(this.resumeAt ?? 0));
+    this.media?.seekTo(this.resumePoint(duration));
   }
 
   onProgress(currentTime: number, duration?: number): void {
@@ -511,9 +569,7 @@ export class VideoPlayerStore {
     this.isPaused = true;
     this.playFromBeginning = true;
     this.isShowVideoCover = !!(this.record?.cover || this.props.videoCover);
-    const clips = this.props.clipList ?? [];
-    const clipIndex = this.isClip && clips.length > 0 ? clipIndexOf(clips, this.record?.video_id) : keptClip.index;
-    const panel = endPanelFor(this.record, clipIndex, clips.length, this.props.currentIndex, this.props.currentList);
+    const panel = this.endPanelNow();
     if (!panel) return;
     this.showPlayCompletedView = true;
     this.showCompletedViewNextItemBtn = panel.showNext;
@@ -523,7 +579,7 @@ export class VideoPlayerStore {
 
   // ---- moving on ----
 
-  private startNextCountdown(label: string): void {
+  protected startNextCountdown(label: string): void {
     this.stopNextCountdown();
     this.nextLabel = label;
     this.nextLeft = NEXT_COUNTDOWN;
@@ -565,11 +621,12 @@ export class VideoPlayerStore {
     void this._postPlayInfo();
     const clips = this.props.clipList ?? [];
     if (this.isClip && clips.length > 0) {
-      keptClip.index = clipIndexOf(clips, this.record?.video_id);
-      if (keptClip.index < clips.length - 1) {
-        this.props.requestVideoDetail?.(clips[keptClip.index + 1].id, true);
-        keptClip.index += 1;
-        this.env.toast(episodeToast(keptClip.index));
+      const kept = this.keptClip;
+      kept.index = clipIndexOf(clips, this.record?.video_id);
+      if (kept.index < clips.length - 1) {
+        this.props.requestVideoDetail?.(clips[kept.index + 1].id, true);
+        kept.index += 1;
+        this.moveToast(kept.index);
         return;
       }
     }
@@ -581,18 +638,20 @@ export class VideoPlayerStore {
     void this._postPlayInfo();
     const clips = this.props.clipList ?? [];
     if (this.isClip && clips.length > 0) {
-      keptClip.index = clipIndexOf(clips, this.record?.video_id);
-      if (keptClip.index !== 0) {
-        this.props.requestVideoDetail?.(clips[keptClip.index - 1].id, true);
-        keptClip.index -= 1;
-        this.env.toast(episodeToast(keptClip.index));
+      const kept = this.keptClip;
+      kept.index = clipIndexOf(clips, this.record?.video_id);
+      if (kept.index !== 0) {
+        this.props.requestVideoDetail?.(clips[kept.index - 1].id, true);
+        kept.index -= 1;
+        this.moveToast(kept.index);
         return;
       }
     }
     this.props.getPreviousItem?.();
   }
 
-  onVideoListSwitch(id: unknown, index: number): void {
+  /** A clip picked in the clip selector (`quiet`: without the toast of its number). */
+  onVideoListSwitch(id: unknown, index: number, quiet = false): void {
     this.props.requestVideoDetail?.(id, true);
     this.isPaused = false;
     this.isShowControl = true;
@@ -601,8 +660,8 @@ export class VideoPlayerStore {
     this.showPlayCompletedView = false;
     this.startPlay = true;
     this.isVideoListShow = false;
-    keptClip.index = index;
-    this.after(SWITCH_TOAST_DELAY_MS, () => this.env.toast(episodeToast(index)));
+    this.keptClip.index = index;
+    if (!quiet) this.after(SWITCH_TOAST_DELAY_MS, () => this.env.toast(episodeToast(index)));
   }
 
   replay(): void {
@@ -641,16 +700,10 @@ export class VideoPlayerStore {
           this.taps.tap({ x, y });
           break;
         case 'left':
-          if (this.isClip) this.isVideoListShow = true;
-          break;
         case 'right':
-          this.isVideoListShow = false;
-          break;
         case 'up':
-          this.next();
-          break;
         case 'down':
-          this.previous();
+          this.onSwipe(kind);
           break;
         default:
           break;
@@ -715,7 +768,7 @@ export class VideoPlayerStore {
 
   /** A share item of the end panel, behind the gate that all players share. */
   endPanelShare(index: number): void {
-    if (!shareGate.pass(this.now())) return;
+    if (!this.shareGate.pass(this.now())) return;
     this.shareItemClickMethod(index);
   }
 

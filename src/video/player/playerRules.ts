@@ -66,18 +66,22 @@ export const SHARE_GATE_MS = 2000;
  * One gate for the share items of every player: a tap closes it for 2000 ms,
  * and taps meanwhile are ignored, in whichever player they come.
  */
-export const shareGate = {
-  closedUntil: 0,
-  /** True when the tap may go on (and closes the gate). */
-  pass(now: number = Date.now()): boolean {
-    if (now < this.closedUntil) return false;
-    this.closedUntil = now + SHARE_GATE_MS;
-    return true;
-  },
-  reset(): void {
-    this.closedUntil = 0;
-  },
-};
+export function makeShareGate() {
+  return {
+    closedUntil: 0,
+    /** True when the tap may go on (and closes the gate). */
+    pass(now: number = Date.now()): boolean {
+      if (now < this.closedUntil) return false;
+      this.closedUntil = now + SHARE_GATE_MS;
+      return true;
+    },
+    reset(): void {
+      this.closedUntil = 0;
+    },
+  };
+}
+
+export const shareGate = makeShareGate();
 
 /** The index of the playing clip, shared by the players of this kind (one is on screen at a time). */
 export const keptClip = { index: 0 };
