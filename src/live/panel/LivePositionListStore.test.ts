@@ -75,7 +75,7 @@ describe('LivePositionListStore', () => {
     ['区域 sends areaid 0', 2, undefined, { areaid: 0 }],
     ['区域 after a section header: no entry', 2, { section: 21 }, { areaid: '' }],
     ['公司 lists the first company', 3, undefined, { companyid: 31 }],
-  ])('%s', async (_case, tab, tap, params) => {
+  ] as [string, number, { entry?: number; section?: number } | undefined, Record<string, unknown>][])('%s', async (_case, tab, tap, params) => {
     const { store, api } = mount();
     await store.start();
     store.changeTabView(tab);

@@ -8,10 +8,9 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { QMRTServiceType } from '../../widget/AppConstants';
-import { courseListAddress, isSet, type ListKind, qmrtAddress, type Row, tabRowAddress, withLiveMarker } from './panelValues';
+import { courseListAddress, isSet, jobSession, type ListKind, qmrtAddress, type Row, tabRowAddress, withLiveMarker } from './panelValues';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
@@ -160,14 +159,14 @@ export class LiveProductListStore {
     }
     if (this.kind === 'product') {
       if (isSet(row.ceping_id)) detailHandler?.({ ceping_id: row.ceping_id, title: row.title }, QMRTServiceType.ceping);
-      else if (typeof row.link === 'string' && row.link) detailHandler?.(NavigationUtils.webSceneURL(withLiveMarker(row.link)), row.type);
+      else if (typeof row.link === 'string' && row.link) detailHandler?.(jobSession(withLiveMarker(row.link)), row.type);
       else return;
       void log(row.id, 'product');
       notice(2, row.title);
       return;
     }
     if (this.kind === 'camp') {
-      detailHandler?.(row, NavigationUtils.webSceneURL(withLiveMarker(row.camp_url)));
+      detailHandler?.(row, jobSession(withLiveMarker(row.camp_url)));
       void log(row.camp_id, 'camp');
       notice(3, row.camp_title);
       return;

@@ -7,6 +7,9 @@ import { CourseEndpoints, Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { originOf } from '../../session/platformUrl';
 
+const jobSession = (url: string): string => NavigationUtils.webSceneURL(url) ?? url;
+const courseSession = (url: string): string => NavigationUtils.webClassSceneURL(url) ?? url;
+
 export type Row = Record<string, any>;
 
 /** The marker of pages opened from a live show. */
@@ -20,6 +23,8 @@ export function isSet(value: unknown): boolean {
 export const isOne = (value: unknown): boolean => Number(value) === 1 && value !== '' && value !== null;
 const isZero = (value: unknown): boolean => value !== undefined && value !== null && value !== '' && Number(value) === 0;
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+export { jobSession };
 
 /** The address followed by "&" when it already holds a query, else by "?", and the live marker. */
 export function withLiveMarker(url: string): string {
@@ -35,7 +40,7 @@ export function courseDetailsAddress(row: Row): string {
 
 /** A course row's page as the lists open it inside the panel. */
 export function courseListAddress(row: Row): string {
-  return NavigationUtils.webClassSceneURL(`${courseDetailsAddress(row)}&${LIVE_MARKER}`);
+  return courseSession(`${courseDetailsAddress(row)}&${LIVE_MARKER}`);
 }
 
 /** An assessment's page inside a live show. */
@@ -46,8 +51,8 @@ export function cepingAddress(cepingId: unknown): string {
 /** A counselling product's page: its assessment, else its link; null with neither. */
 export function qmrtAddress(product: Row | null | undefined): string | null {
   if (!product) return null;
-  if (isSet(product.ceping_id)) return NavigationUtils.webSceneURL(cepingAddress(product.ceping_id));
-  if (typeof product.link === 'string' && product.link !== '') return NavigationUtils.webSceneURL(withLiveMarker(product.link));
+  if (isSet(product.ceping_id)) return jobSession(cepingAddress(product.ceping_id));
+  if (typeof product.link === 'string' && product.link !== '') return jobSession(withLiveMarker(product.link));
   return null;
 }
 
@@ -60,10 +65,10 @@ export function onCourseH5(url: string): boolean {
 /** The page of a row of the tab list (courses, camps, counselling products and job tools); null when it has none. */
 export function tabRowAddress(row: Row): string | null {
   if (row.tab_type === 'course') return courseListAddress(row);
-  if (isSet(row.ceping_id)) return NavigationUtils.webSceneURL(cepingAddress(row.ceping_id));
+  if (isSet(row.ceping_id)) return jobSession(cepingAddress(row.ceping_id));
   const link = typeof row.link === 'string' && row.link ? row.link : typeof row.camp_url === 'string' && row.camp_url ? row.camp_url : '';
   if (!link) return null;
-  const session = onCourseH5(link) ? NavigationUtils.webClassSceneURL(link) : NavigationUtils.webSceneURL(link);
+  const session = onCourseH5(link) ? courseSession(link) : jobSession(link);
   return withLiveMarker(session);
 }
 
