@@ -6,7 +6,7 @@
  * that tells the room the viewer looked at a product.
  */
 import React from 'react';
-import { CourseEndpoints, Endpoints } from '../../api/endpoints';
+import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PayHelper, PayTapLock } from '../../pay';
 import { YqTXLiveRoom } from '../../platform/YqTXLiveRoom';
@@ -14,6 +14,7 @@ import { PositionApplyRoad, type PositionApplyRoadHandle } from '../../position'
 import { MessageCenterType } from '../../widget/AppConstants';
 import { DirectTrainView, type ProductPackage } from './DirectTrainView';
 import { courseDetailsAddress, isSet, jobSession, type Row } from './panelValues';
+import { lastOpenedProduct } from './LiveServicePanelStore';
 import { SignUpSuccessDialog } from './SignUpSuccessDialog';
 import type { ListPayTools } from './LiveProductListStore';
 
@@ -178,4 +179,9 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
       </>
     );
   }
+}
+
+/** The pay tools a product's web page mounts in the panel: they offer the packages of the product opened last. */
+export function WebLivePayTools(props: LivePayToolsProps): React.ReactElement {
+  return <LivePayTools {...props} product={props.product ?? lastOpenedProduct()} />;
 }

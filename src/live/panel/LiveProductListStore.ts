@@ -10,7 +10,7 @@ import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { QMRTServiceType } from '../../widget/AppConstants';
-import { courseListAddress, isSet, jobSession, type ListKind, qmrtAddress, type Row, tabRowAddress, withLiveMarker } from './panelValues';
+import { courseListAddress, isSet, jobSession, type ListKind, type Row, tabRowAddress, withLiveMarker } from './panelValues';
 
 export const PRODUCT_PAGE_SIZE = 20;
 
@@ -195,7 +195,8 @@ export class LiveProductListStore {
   /** A row of the list with this one's identity, as the latest answer has it. */
   rowLike(row: Row | undefined): Row | undefined {
     if (!row) return undefined;
-    return this.datas.find((one) => String(one.id) === String(row.id) && String(one.tab_type ?? '') === String(row.tab_type ?? ''));
+    const key = (one: Row) => (this.kind === 'camp' ? one.camp_id : one.id);
+    return this.datas.find((one) => String(key(one)) === String(key(row)) && (this.kind !== 'tab' || String(one.tab_type ?? '') === String(row.tab_type ?? '')));
   }
 
   dispose(): void {
