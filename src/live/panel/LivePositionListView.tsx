@@ -58,7 +58,9 @@ const PositionRow = ({ row, all, onPress, onFestival, testID }: { row: Row; all:
         </FixedText>
         {all && !festival ? <TypeTag type={row.positiontype} /> : null}
         {all && isOne(row.explain) ? <ExplainBadge /> : null}
-        <FixedText style={styles.salary}>{String(row.salary_name ?? '')}</FixedText>
+        <FixedText style={styles.salary} numberOfLines={1}>
+          {String(row.salary_name ?? '')}
+        </FixedText>
       </View>
       {all && festival ? (
         <View style={styles.line}>
@@ -213,7 +215,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(6) },
   pin: { marginRight: designSize(6) },
   title: { flexShrink: 1, fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
-  salary: { marginLeft: 'auto', paddingLeft: designSize(12), fontSize: fontSize(28), fontWeight: '700', color: AppColors.theme },
+  salary: { marginLeft: 'auto', flexShrink: 0, paddingLeft: designSize(12), fontSize: fontSize(28), fontWeight: '700', color: AppColors.theme },
   typeTag: { marginLeft: designSize(10), paddingHorizontal: designSize(8), borderRadius: designSize(6), backgroundColor: '#E8F8F3' },
   typeText: { fontSize: fontSize(20), color: AppColors.theme },
   festival: { paddingHorizontal: designSize(10), borderRadius: designSize(6), backgroundColor: '#FF6A3D' },

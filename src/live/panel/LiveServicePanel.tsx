@@ -47,6 +47,8 @@ export interface LiveServicePanelProps extends PopupBaseProps {
   /** The show's record: its position count and its own tab list. */
   liveData?: Row;
   handler?: (event: unknown) => void;
+  /** Told when the panel shows and closes (the live flow stops paging meanwhile). */
+  dialogShowHandler?: (shown: boolean) => void;
   api?: LiveProductOps;
 }
 
@@ -83,6 +85,7 @@ export const LiveServicePanel = observer(
     }
 
     show(callback?: () => void, extraState: Partial<State> & Record<string, unknown> = {}): void {
+      this.props.dialogShowHandler?.(true);
       super.show(callback, { ...extraState, built: true });
     }
 
@@ -92,6 +95,7 @@ export const LiveServicePanel = observer(
         this.popViewLeft.setValue(ScreenWidth);
         this.popPayViewLeft.setValue(ScreenWidth);
         this.store.reset();
+        this.props.dialogShowHandler?.(false);
         callback?.();
       });
     }
@@ -363,7 +367,6 @@ export const LiveServicePanel = observer(
                     />
                   </View>
                 ) : null}
-                <LivePayTools ref={this.payTools} appNav={this.props.appNav} viewPage={this.props.viewPage} liveId={this.props.liveId} applyRoad closeViewHandler={this.onDismiss} successHandler={this.onCommonViewUpdate} />
               </>
             ) : null}
             <Animated.View pointerEvents={store.page ? 'auto' : 'none'} style={[styles.over, { transform: [{ translateX: this.popViewLeft }] }]} testID="LiveServicePanel-item">
@@ -373,6 +376,10 @@ export const LiveServicePanel = observer(
               {this.renderOrderPage()}
             </Animated.View>
           </View>
+          {/* Over the pages: the success dialog and the apply road's dialogs. */}
+          {this.state.built ? (
+            <LivePayTools ref={this.payTools} appNav={this.props.appNav} viewPage={this.props.viewPage} liveId={this.props.liveId} applyRoad closeViewHandler={this.onDismiss} successHandler={this.onCommonViewUpdate} />
+          ) : null}
         </View>
       );
     }

@@ -198,7 +198,7 @@ export const LiveRoomContainer = observer(
         <LotteryResultDialog ref={result} data={interactions.lottery} pressHandler={(answer) => interactions.onResult(answer)} />
         <PrizesRedeemView ref={redeem} redeemData={interactions.lottery} dialogShowHandler={props.dialogShowHandler} />
         <LotteryBeginDialog ref={begin} />
-        <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} />
+        <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} dialogShowHandler={props.dialogShowHandler} />
         {store.loading || interactions.loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color="#fff" />
