@@ -111,6 +111,7 @@ describe('live products panel', () => {
       assert.match(`${sent.url()} ${sent.postData() ?? ''}`, /velmora_meeting_live_id/);
       await page.getByTestId('pay-sheet-confirm').click();
       await visible(page, 'SignUpSuccessDialog').getByText('报名成功', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
       await shot(page, 'live-panel-signed-up');
       await visible(page, 'SignUpSuccessDialog-close').click();
       await panelClosed(page);

@@ -4,7 +4,8 @@ import { CourseEndpoints, Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryLiveRoom } from '../../platform/YqTXLiveRoom';
 import { resetSession } from '../../test/resetSession';
-import { LivePayTools } from './LivePayTools';
+import { PayHelper } from '../../pay';
+import { LivePayTools, WebLivePayTools } from './LivePayTools';
 
 function mount() {
   const ref = React.createRef<LivePayTools>();
@@ -67,5 +68,33 @@ describe('LivePayTools', () => {
     memoryLiveRoom.reset();
     ref.current!.onSendIMMessage({ action: '查看了', name: '面试课', type: 1 }, 'preview');
     expect(memoryLiveRoom.calls.some((call: any) => call.method === 'liveRoomSendMessage' && call.args[0].description === 'preview' && call.args[0].data.name === '面试课')).toBe(true);
+  });
+});
+
+describe('the pay tools a product page mounts', () => {
+  beforeEach(() => {
+    resetSession();
+    jest.useFakeTimers();
+    NavigationUtils.resetPushGuard();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('offers the product\'s packages at once; the chosen one goes to the counselling checkout, a second tap meanwhile is refused', async () => {
+    const pay = jest.spyOn(PayHelper, 'pay').mockImplementation(() => undefined);
+    const product = { id: 72, type: 'premium', service_id: 301, title: '一对一职业规划咨询', combo: [{ id: 1, name: '单次咨询（60分钟）', price: 199 }, { id: 2, name: '三次咨询套餐', price: 499 }] };
+    render(<WebLivePayTools appNav={{ push: jest.fn() }} superView="liveServiceView" liveId={3104} product={product} />);
+    await settle();
+    fireEvent.press(screen.getByTestId('DirectTrainView-1'));
+    fireEvent.press(screen.getByTestId('DirectTrainView-next'));
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay.mock.calls[0].slice(0, 3)).toEqual([301, 'premium', 2]);
+    expect(pay.mock.calls[0][6]).toBe('qmrt');
+    pay.mockRestore();
+  });
+
+  it('a product without packages offers nothing', async () => {
+    render(<WebLivePayTools appNav={{ push: jest.fn() }} superView="liveServiceView" product={{ id: 71, type: 'xingge' }} />);
+    await settle();
+    expect(screen.queryByTestId('DirectTrainView')).toBeNull();
   });
 });
