@@ -20,11 +20,11 @@ export interface LiveMarketingAdViewProps {
   data?: Row | Row[];
   /** The filterType of the tab that shows it. */
   index: number;
+  /** The width the block stands in (the screen's unless given). */
+  width?: number;
 }
 
 const SIDE = designSize(30);
-const PICTURE_WIDTH = ScreenWidth - 2 * SIDE;
-const PICTURE_HEIGHT = (PICTURE_WIDTH * 70) / 343;
 
 const firstLink = (record: Row): string | undefined => {
   const list = Array.isArray(record.ad_list) ? record.ad_list : [];
@@ -32,8 +32,10 @@ const firstLink = (record: Row): string | undefined => {
   return typeof url === 'string' && url ? url : undefined;
 };
 
-export function LiveMarketingAdView({ appNav, data, index }: LiveMarketingAdViewProps): React.ReactElement | null {
+export function LiveMarketingAdView({ appNav, data, index, width = ScreenWidth }: LiveMarketingAdViewProps): React.ReactElement | null {
   if (!data) return null;
+  const PICTURE_WIDTH = width - 2 * SIDE;
+  const PICTURE_HEIGHT = (PICTURE_WIDTH * 70) / 343;
   const open = (url: string | undefined) => {
     if (url) UrlJumpUtils.jumpSence(appNav?.navigate, url, '');
   };
@@ -46,7 +48,7 @@ export function LiveMarketingAdView({ appNav, data, index }: LiveMarketingAdView
       style={styles.swiper}
       renderPage={(record, page) => (
         <Pressable testID={`LiveMarketingAdView-picture-${page}`} onPress={() => open(firstLink(record))}>
-          <Image source={{ uri: String(record.ad_img ?? '') }} style={styles.picture} />
+          <Image source={{ uri: String(record.ad_img ?? '') }} style={[styles.picture, { width: PICTURE_WIDTH, height: PICTURE_HEIGHT }]} />
         </Pressable>
       )}
     />
@@ -91,7 +93,7 @@ export function LiveMarketingAdView({ appNav, data, index }: LiveMarketingAdView
 
 const styles = StyleSheet.create({
   swiper: { marginHorizontal: SIDE, marginVertical: designSize(16) },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_HEIGHT, borderRadius: designSize(12) },
+  picture: { borderRadius: designSize(12) },
   block: { paddingHorizontal: SIDE, paddingVertical: designSize(20), backgroundColor: AppColors.white },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },

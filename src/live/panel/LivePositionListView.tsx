@@ -13,6 +13,7 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { LiveEmptyView } from './LiveEmptyView';
 import { LiveMarketingAdView } from './LiveMarketingAdView';
@@ -44,6 +45,8 @@ function TypeTag({ type }: { type: unknown }) {
     </View>
   ) : null;
 }
+
+const NARROW_WIDTH = ScreenWidth * 0.66;
 
 const PositionRow = ({ row, all, onPress, onFestival, testID }: { row: Row; all: boolean; onPress: () => void; onFestival: () => void; testID: string }) => {
   const state = positionState(row);
@@ -121,6 +124,7 @@ export const LivePositionListView = observer(
     ) : (
       <FlatList
         data={store.positionDatas}
+        extraData={store.marketingData}
         keyExtractor={(row, index) => `${String(row.id ?? row.positionid)}-${index}`}
         onEndReachedThreshold={0.1}
         onEndReached={() => store.loadMore()}
@@ -175,7 +179,7 @@ export const LivePositionListView = observer(
               {list}
               {store.bannerShown && store.adBanners.length ? (
                 <View style={styles.banner}>
-                  <LiveMarketingAdView appNav={props.appNav} data={store.adBanners} index={store.filterType} />
+                  <LiveMarketingAdView appNav={props.appNav} data={store.adBanners} index={store.filterType} width={NARROW_WIDTH} />
                   <Pressable testID="LivePositionListView-banner-close" accessibilityLabel="关闭" style={styles.bannerClose} onPress={() => store.hideBanner()}>
                     <Ionicons name="close-circle" size={designSize(36)} color="rgba(0,0,0,0.45)" />
                   </Pressable>
