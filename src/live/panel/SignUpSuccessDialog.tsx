@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: { width: ScreenWidth - designSize(178), backgroundColor: AppColors.white, borderRadius: designSize(24), paddingVertical: designSize(48), paddingHorizontal: designSize(36), alignItems: 'center' },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: designSize(12), fontSize: fontSize(36), fontWeight: '700', color: AppColors.text_color },
-  buttons: { flexDirection: 'row', marginTop: designSize(48) },
+  buttons: { alignSelf: 'stretch', flexDirection: 'row', marginTop: designSize(48) },
   pill: { flex: 1, height: designSize(72), borderRadius: designSize(36), alignItems: 'center', justifyContent: 'center', marginHorizontal: designSize(10) },
   outlined: { borderWidth: 1, borderColor: AppColors.theme },
   outlinedText: { fontSize: fontSize(28), color: AppColors.theme },
