@@ -2,8 +2,8 @@
  * The shell fills what the web hosts need of the features and of itself, once at
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
- * yet keep their least form: an in-app purchase is refused at once, and the live
- * and course panels stay empty.
+ * yet keep their least form: an in-app purchase is refused at once, and the course
+ * panels stay empty.
  */
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
@@ -17,7 +17,7 @@ import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
 import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
-import { LivePanelNavBar } from '../live';
+import { LivePanelNavBar, WebLivePayTools } from '../live';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
@@ -58,7 +58,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },
-    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'], LivePanelNavBar },
+    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'], LivePanelNavBar, LivePayTools: WebLivePayTools as WebPanels['LivePayTools'] },
   };
 }
 

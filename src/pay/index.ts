@@ -4,3 +4,5 @@ export { confirmPayment } from './confirmPayment';
 export { PayTapLock } from './PayTapLock';
 export { RNIAPReceiptModule } from './receiptStore';
 export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';
+export { PayOrderView, type PayOrderViewProps } from './PayOrderView';
+export { ClassPayOrderView, type ClassPayOrderViewProps } from './ClassPayOrderView';

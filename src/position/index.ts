@@ -6,3 +6,5 @@ export { FollowRemindDialog } from './recommend/FollowRemindDialog';
 export { OneClickSheet } from './recommend/OneClickSheet';
 export { ResumePickerSheet } from './apply/ResumePickerSheet';
 export { OneClickRoad, type OneClickOperations } from './recommend/OneClickRoad';
+export { EmbeddedPositionDetail, type EmbeddedPositionDetailHandle, type EmbeddedPositionDetailProps } from './pager/EmbeddedPositionDetail';
+export { PositionApplyRoad, type PositionApplyRoadHandle } from './apply/PositionApplyRoad';

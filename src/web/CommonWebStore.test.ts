@@ -114,6 +114,21 @@ describe('leaving', () => {
     expect(live.page.channel).toEqual([]);
   });
 
+  it('hands a page\'s order to the live panel as {orderId, type}; outside a live room the purchase router takes it', () => {
+    const order = JSON.stringify({ action: 'pay', data: { id: 301, type: 'premium', order_id: 7001, channel: 'qmrt' } });
+    const payHandler = jest.fn();
+    const services = emptyWebBridgeServices();
+    services.pay = jest.fn();
+    const live = setUp({ viewPage: 'MainLiveRoomScene', payHandler }, services);
+    live.store.receive(order, { url: PLATFORM_PAGE });
+    expect(payHandler).toHaveBeenCalledWith(false, 'payView', { orderId: 7001, type: 'premium' });
+    expect(services.pay).not.toHaveBeenCalled();
+    const plain = setUp({ payHandler }, services);
+    plain.store.receive(order, { url: PLATFORM_PAGE });
+    expect(services.pay).toHaveBeenCalledTimes(1);
+    expect(payHandler).toHaveBeenCalledTimes(1);
+  });
+
   it('lets in-app links open their scene instead of loading, and refuses other schemes', () => {
     const services = emptyWebBridgeServices();
     services.jumpSence = jest.fn();

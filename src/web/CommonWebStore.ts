@@ -35,6 +35,8 @@ export interface CommonWebProps {
   source?: string;
   goBackHandler?: () => void;
   cancelHandler?: () => void;
+  /** A live panel's order page: in live mode the page's order goes there as {orderId, type}. */
+  payHandler?: (paid?: boolean, kind?: string, data?: unknown) => void;
 }
 
 /** The popups the view opens for the store. */
@@ -157,7 +159,14 @@ export class CommonWebStore extends WebHostCore {
       share: (message) => this.share(message),
       login: (message) => this.services.backToLogin(this.props.appNav, this.props.viewPage ?? 'WebScene', message.opt_type),
       uploadPic: () => this.ui.openPhotoSheet?.(),
-      pay: (message) => this.services.pay(this.props.appNav, dataRecord(message), (result) => this.post(result as unknown as BridgeMessage)),
+      pay: (message) => {
+        const data = dataRecord(message);
+        if (this.isLiveMode && this.props.payHandler) {
+          this.props.payHandler(false, 'payView', { orderId: data.order_id ?? data.orderId, type: data.type });
+          return;
+        }
+        this.services.pay(this.props.appNav, data, (result) => this.post(result as unknown as BridgeMessage));
+      },
       calendar: (message) => {
         this.calendarRequest = dataRecord(message) as CalendarRequest;
         this.ui.openCalendarPrompt?.();

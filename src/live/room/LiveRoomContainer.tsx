@@ -21,6 +21,7 @@ import { LotteryBeginDialog } from '../lottery/LotteryBeginDialog';
 import { LotteryQRDialog } from '../lottery/LotteryQRDialog';
 import { LotteryResultDialog } from '../lottery/LotteryResultDialog';
 import { PrizesRedeemView } from '../lottery/PrizesRedeemView';
+import { LiveServicePanel, type LiveServicePanelHandle } from '../panel';
 import { LiveRoomInteractions, QR_COMMUNITY, QR_LOTTERY } from './LiveRoomInteractions';
 import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
 import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
@@ -58,6 +59,7 @@ export const LiveRoomContainer = observer(
     const result = useRef<LotteryResultDialog>(null);
     const redeem = useRef<PrizesRedeemView>(null);
     const poster = useRef<LiveSharePosterDialog>(null);
+    const serviceView = useRef<LiveServicePanelHandle>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
       () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
@@ -90,7 +92,7 @@ export const LiveRoomContainer = observer(
         else if (playback.current) playback.current.onTapPlayButton(callback);
         else callback?.(0);
       },
-      servicesViewDismiss: () => undefined,
+      servicesViewDismiss: () => serviceView.current?.onDismiss(),
       liveRoomLeave: () => {
         if (onAir && store.living) liveRoomCommands.liveRoomLeave();
       },
@@ -108,6 +110,7 @@ export const LiveRoomContainer = observer(
       else if (kind === 'interactive') qrSheet.current?.show(undefined, { show_type: QR_COMMUNITY });
       else if (kind === 'prize') qrSheet.current?.show(undefined, { show_type: QR_LOTTERY });
       else if (kind === 'share') void interactions.share(liveId);
+      else if (kind === 'recommend') serviceView.current?.show();
     };
 
     const onButton = (event: LiveButtonEvent) => {
@@ -195,6 +198,7 @@ export const LiveRoomContainer = observer(
         <LotteryResultDialog ref={result} data={interactions.lottery} pressHandler={(answer) => interactions.onResult(answer)} />
         <PrizesRedeemView ref={redeem} redeemData={interactions.lottery} dialogShowHandler={props.dialogShowHandler} />
         <LotteryBeginDialog ref={begin} />
+        <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} dialogShowHandler={props.dialogShowHandler} />
         {store.loading || interactions.loading ? (
           <View style={styles.loading}>
             <ActivityIndicator size="large" color="#fff" />

@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { global } from '../../session/global';
+import { flushPromises } from '../../test/fakeServer';
+import { resetSession } from '../../test/resetSession';
+import { LiveServicePanel } from './LiveServicePanel';
+
+const applied: { done?: () => void; record?: Record<string, unknown> } = {};
+
+// The position page and its apply road stand in as a button and a recorder.
+jest.mock('../../position', () => {
+  const react = jest.requireActual('react');
+  const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
+  return {
+    EmbeddedPositionDetail: react.forwardRef(function Page(props: any, ref: any) {
+      react.useImperativeHandle(ref, () => ({ requestIsSendJobApply: () => undefined }));
+      return react.createElement(Button, { testID: 'position-apply', onPress: () => props.onShowResumeList(0, props.positionid, props.positiontype, { positionid: props.positionid, positionname: '前端开发工程师' }) }, react.createElement(Label, null, '立即投递'));
+    }),
+    PositionApplyRoad: react.forwardRef(function Road(_props: any, ref: any) {
+      react.useImperativeHandle(ref, () => ({
+        apply: (record: Record<string, unknown>, done: () => void) => {
+          applied.record = record;
+          applied.done = done;
+        },
+      }));
+      return null;
+    }),
+  };
+});
+
+
+const positions = Array.from({ length: 3 }, (_, i) => ({ id: 500 + i, positionid: 9000 + i, positionname: `职位${i}`, companyname: '字节跳动', is_send: 0, positiontype: 6 }));
+
+function mount() {
+  const api = {
+    reqMeetingLiveDetail: jest.fn(async (url: string) => {
+      if (url.startsWith(`${Endpoints.meeting_live_position}/`)) return { code: 0, data: { data: positions, total: 3, current_page: 1, last_page: 1 } };
+      return { code: 0, data: {} };
+    }),
+    reqGetQuery: jest.fn(async (url: string) => (url === Endpoints.marketingData ? { code: 0, data: [] } : { code: 0, data: {} })),
+  };
+  const appNav = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
+  const ref = React.createRef<any>();
+  render(<LiveServicePanel ref={ref} appNav={appNav} viewPage="MainLiveRoomScene" liveId={3104} liveData={{ position_count: 3, tab_list: [] }} api={api as any} />);
+  return { ref, api, appNav };
+}
+
+async function openPosition(ref: React.RefObject<any>) {
+  act(() => ref.current.show());
+  await act(async () => {
+    jest.advanceTimersByTime(300);
+    await flushPromises();
+  });
+  fireEvent.press(screen.getByTestId('LivePositionListView-row-1'));
+  await act(async () => {
+    jest.advanceTimersByTime(400);
+    await flushPromises();
+  });
+}
+
+describe('LiveServicePanel', () => {
+  beforeEach(() => {
+    resetSession();
+    jest.useFakeTimers();
+    NavigationUtils.resetPushGuard();
+    delete applied.done;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('applying while signed out closes the panel and opens the login with the live room as the return', async () => {
+    const { ref } = mount();
+    const toLogin = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    await openPosition(ref);
+    fireEvent.press(screen.getByTestId('position-apply'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(toLogin).toHaveBeenCalledWith(expect.anything(), 'MainLiveRoomScene');
+    expect(ref.current.isShowing()).toBe(false);
+    expect(applied.done).toBeUndefined();
+    toLogin.mockRestore();
+  });
+
+  it('after an application from the position page the position reads "已投递" in the tab without a reload', async () => {
+    global.TokenId = 't';
+    global.userid = 8;
+    global.resumePercent = 90;
+    const { ref, api } = mount();
+    await openPosition(ref);
+    fireEvent.press(screen.getByTestId('position-apply'));
+    expect(applied.record?.positionid).toBe(9001);
+    const asked = api.reqMeetingLiveDetail.mock.calls.length;
+    await act(async () => {
+      applied.done?.();
+      await flushPromises();
+    });
+    expect(within(screen.getByTestId('LivePositionListView-row-1')).getByText('已投递')).toBeTruthy();
+    expect(within(screen.getByTestId('LivePositionListView-row-0')).getByText('立即投递')).toBeTruthy();
+    expect(api.reqMeetingLiveDetail.mock.calls.length).toBe(asked);
+    expect(api.reqGetQuery).toHaveBeenCalledWith(`${Endpoints.meeting_live_lottery_save_statistics}/3104`, { rule: 'deliver' });
+  });
+});
