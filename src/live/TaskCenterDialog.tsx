@@ -226,10 +226,7 @@ export class TaskCenterDialog extends PopupBase<TaskCenterDialogProps, State> {
     const record: RewardRecord = { task_type: this.state.task_type, task_data: this.state.task_data as LiveTaskReward, task_type_opt: this.state.task_type_opt };
     return (
       <View style={styles.reward}>
-        <View style={styles.rewardGround} pointerEvents="none">
-          <KitPicture name="icon_live_task_bg" width={designSize(620)} height={designSize(560)} />
-        </View>
-        <TaskRewardView data={record} dismissHandler={() => this.dismiss()} />
+        <TaskRewardView data={record} dismissHandler={() => this.dismiss()} onPicture />
       </View>
     );
   }
@@ -263,7 +260,6 @@ const styles = StyleSheet.create({
   rowButton: { width: designSize(170), height: designSize(60), borderRadius: designSize(30), alignItems: 'center', justifyContent: 'center' },
   rowButtonText: { fontSize: fontSize(26), color: AppColors.white },
   reward: { alignItems: 'center' },
-  rewardGround: { position: 'absolute', top: designSize(40) },
 });
 
 export default TaskCenterDialog;

@@ -49,17 +49,25 @@ export function awardText(amount: unknown): string {
 export interface TaskRewardViewProps {
   data?: RewardRecord | null;
   dismissHandler?: () => void;
+  /** Inside the task popup the card lies on its picture; as a scene the scene draws the ground. */
+  onPicture?: boolean;
 }
 
 const CARD_WIDTH = designSize(560);
 const MEDAL = designSize(180);
 
-export function TaskRewardView({ data, dismissHandler }: TaskRewardViewProps): React.ReactElement {
+export function TaskRewardView({ data, dismissHandler, onPicture }: TaskRewardViewProps): React.ReactElement {
   const kind = String(data?.task_type ?? '');
+  const ground = onPicture ? (
+    <View style={styles.ground} pointerEvents="none">
+      <KitPicture name="icon_live_task_bg" width={CARD_WIDTH} height={designSize(900)} />
+    </View>
+  ) : null;
   if (kind === SOLD_OUT) {
     return (
       <View style={styles.box} testID="TaskRewardView">
         <View style={[styles.card, styles.soldOut]}>
+          {ground}
           <View style={styles.medal}>
             <KitPicture name="icon_live_task_complete4" size={MEDAL} />
           </View>
@@ -77,6 +85,7 @@ export function TaskRewardView({ data, dismissHandler }: TaskRewardViewProps): R
   return (
     <View style={styles.box} testID="TaskRewardView">
       <View style={styles.card}>
+        {ground}
         <View style={styles.medal}>{reward ? <KitPicture name={reward.picture} size={MEDAL} /> : null}</View>
         <FixedText style={styles.title}>
           {reward?.title ?? ''}
@@ -96,6 +105,7 @@ export function TaskRewardView({ data, dismissHandler }: TaskRewardViewProps): R
 const styles = StyleSheet.create({
   box: { alignItems: 'center' },
   card: { width: CARD_WIDTH, marginTop: MEDAL / 2, paddingTop: MEDAL / 2 + designSize(24), paddingBottom: designSize(40), paddingHorizontal: designSize(36), borderRadius: designSize(24), backgroundColor: AppColors.white, alignItems: 'center' },
+  ground: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: designSize(24), overflow: 'hidden' },
   soldOut: { paddingBottom: designSize(36) },
   medal: { position: 'absolute', top: -MEDAL / 2, width: MEDAL, height: MEDAL },
   title: { fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center' },
