@@ -6,6 +6,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { IMBridge } from '../navigation/IMBridge';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../navigation/routeTypes';
 import { TaskRewardView, type RewardRecord } from './TaskRewardView';
 
@@ -21,6 +22,7 @@ export function TaskRewardScene({ navigation, route }: SceneRouteProps<TaskRewar
     IMBridge.pop(scene);
     // Opened on the app's own stack there is no host to hand back to: the card leaves like any scene.
     if (navigation?.canGoBack?.()) navigation.goBack();
+    else if (navigation) NavigationUtils._jumpMainScene(navigation);
   };
   return (
     <LinearGradient colors={['#DDF7EC', '#FFFFFF']} style={styles.scene} testID="TaskRewardScene">

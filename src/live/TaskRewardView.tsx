@@ -96,7 +96,8 @@ export function TaskRewardView({ data, dismissHandler, onPicture }: TaskRewardVi
         <FixedText style={styles.note}>可随时提现，1个Velmora币=1元</FixedText>
       </View>
       <Pressable accessibilityLabel="关闭" testID="TaskRewardView-close" hitSlop={8} style={styles.close} onPress={() => dismissHandler?.()}>
-        <KitPicture name="icon_live_close_white" size={designSize(64)} />
+        {/* Over the popup's dark cover the close icon is white; on a scene's light ground a grey one shows. */}
+        <KitPicture name={onPicture ? 'icon_live_close_white' : 'icon_task_close'} size={designSize(64)} />
       </Pressable>
     </View>
   );

@@ -260,3 +260,38 @@ describe('LiveRoomInteractions: super draw, panel and welfare', () => {
     expect(closed.popups.showWelfare).not.toHaveBeenCalled();
   });
 });
+
+describe('LiveRoomInteractions: the lottery popup', () => {
+  beforeEach(() => memoryToast.reset());
+
+  function held(lottery: Record<string, unknown>) {
+    const api = { reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, data: lottery })), reqPostBody: jest.fn(async () => ({ code: 0, data: {} })) };
+    const popups = { showBegin: jest.fn(), dismissBegin: jest.fn(), showLottery: jest.fn(), showResult: jest.fn(), openKeyboard: jest.fn() };
+    const interactions = new LiveRoomInteractions(api as any);
+    interactions.attachPopups(popups);
+    return { interactions, api, popups };
+  }
+
+  it('a badge tap on a lottery still counting opens its popup; joining a keyword lottery opens the keyboard with the keyword', async () => {
+    const { interactions, api, popups } = held(keywordLottery);
+    await interactions.loadLottery(4101, {});
+    interactions.onBadgePress();
+    expect(popups.showLottery).toHaveBeenCalledTimes(1);
+    interactions.onApply();
+    expect(popups.openKeyboard).toHaveBeenCalledWith('Halden校招', expect.any(Function));
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+  });
+
+  it('joining another lottery from its popup takes part at once; once joined nothing more is sent', async () => {
+    const { interactions, api } = held({ ...keywordLottery, type: 1, lottery_rule: '' });
+    interactions.lotteryId = 4101;
+    await interactions.loadLottery(4101, {});
+    interactions.onApply();
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.meeting_live_lottery_apply, { lottery_id: 4101 });
+    expect(memoryToast.texts()).toEqual([LOTTERY_JOINED]);
+    interactions.onApply();
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledTimes(1);
+  });
+});
