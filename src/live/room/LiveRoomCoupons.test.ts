@@ -1,6 +1,7 @@
 import { Endpoints } from '../../api/endpoints';
 import { memoryToast } from '../../platform/Toast';
 import { flushPromises } from '../../test/fakeServer';
+import { fakeServicePanel } from './fakeServicePanel';
 import { COUPON_POPUP_MS, couponBadgeText, LiveRoomCoupons, NO_COURSE_TEXT } from './LiveRoomCoupons';
 import { COUPON_BUY, COUPON_CLOSED } from './LiveWelfareCouponDialog';
 
@@ -13,16 +14,7 @@ function coupons(list = [OLDER, ON_SALE], courses: unknown = { code: 0, data: { 
     reqGetQuery: jest.fn(async () => courses),
   };
   const popups = { showBegin: jest.fn(), dismissBegin: jest.fn(), showWelfareCoupon: jest.fn(), dismissWelfareCoupon: jest.fn() };
-  const panel = {
-    show: jest.fn((shown?: () => void) => shown?.()),
-    onDismiss: jest.fn(),
-    onShowPositionDetail: jest.fn(),
-    onShowCourseDetail: jest.fn(),
-    onShowXLYDetail: jest.fn(),
-    onShowQMRTDetail: jest.fn(),
-    onShowCouponCourse: jest.fn(),
-    onCommonViewUpdate: jest.fn(),
-  };
+  const panel = fakeServicePanel();
   const room = new LiveRoomCoupons(api as any, () => '3101', () => popups, () => panel);
   return { room, api, popups, panel };
 }

@@ -3,6 +3,7 @@ import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
+import { fakeServicePanel } from './fakeServicePanel';
 import { BEGIN_POPUP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
 
 const keywordLottery = { id: 4101, type: 2, lottery_rule: 'Halden校招', countdown: 600, lottery_time: '2026-12-27 20:10:00', prize_type: 1 };
@@ -161,17 +162,6 @@ describe('LiveRoomInteractions: super draw, panel and welfare', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const panelOf = () => ({
-    show: jest.fn((shown?: () => void) => shown?.()),
-    onDismiss: jest.fn(),
-    onShowPositionDetail: jest.fn(),
-    onShowCourseDetail: jest.fn(),
-    onShowXLYDetail: jest.fn(),
-    onShowQMRTDetail: jest.fn(),
-    onShowCouponCourse: jest.fn(),
-    onCommonViewUpdate: jest.fn(),
-  });
-
   function room(drawResult: unknown = { code: 0, data: { attend: 1, win: 1, prize_type: 2, name: '华为MatePad平板', id: 9, draw_type: 1 } }) {
     const api = {
       reqMeetingLiveDetail: jest.fn(async () => ({ code: 1 })),
@@ -189,7 +179,7 @@ describe('LiveRoomInteractions: super draw, panel and welfare', () => {
       showRedeem: jest.fn(),
       showWelfare: jest.fn(),
     };
-    const panel = panelOf();
+    const panel = fakeServicePanel();
     const interactions = new LiveRoomInteractions(api as any);
     interactions.attachPopups(popups);
     interactions.attachPanel(() => panel);
