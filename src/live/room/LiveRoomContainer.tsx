@@ -57,7 +57,7 @@ export const LiveRoomContainer = observer(
     const serviceView = useRef<LiveServicePanelHandle>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }),
     );
     const onAir = store.hostOnAir;
 
