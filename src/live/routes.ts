@@ -3,12 +3,14 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { LiveFlowParams } from './flow/LiveFlowStore';
 import type { LiveListSceneParams } from './list/LiveListScene';
 import type { MainLiveRoomParams } from './room/MainLiveRoomScene';
+import type { TaskRewardSceneParams } from './TaskRewardScene';
 
 /** The params of this feature's routes, by route name. */
 export type LiveRouteParams = {
   MainLiveRoomScene: MainLiveRoomParams;
   LiveFlowSence: LiveFlowParams;
   LiveListScene: LiveListSceneParams | undefined;
+  TaskRewardScene: TaskRewardSceneParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -21,4 +23,5 @@ export const routes = {
   MainLiveRoomScene: lazyScene(() => import('./scenes').then((m) => m.MainLiveRoomScene)),
   LiveFlowSence: lazyScene(() => import('./scenes').then((m) => m.LiveFlowSence)),
   LiveListScene: lazyScene(() => import('./scenes').then((m) => m.LiveListScene)),
+  TaskRewardScene: lazyScene(() => import('./scenes').then((m) => m.TaskRewardScene)),
 } satisfies RouteSlice<LiveRouteParams>;

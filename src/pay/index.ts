@@ -6,3 +6,4 @@ export { RNIAPReceiptModule } from './receiptStore';
 export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';
 export { PayOrderView, type PayOrderViewProps } from './PayOrderView';
 export { ClassPayOrderView, type ClassPayOrderViewProps } from './ClassPayOrderView';
+export { CouponSelectDialog } from './CouponSelectDialog';

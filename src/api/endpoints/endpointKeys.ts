@@ -99,6 +99,8 @@ export const JOB_API_KEYS = [
   'aiInterviewCriteria',
   // The home's quick-function entries and its career planners (paths of our own naming).
   'home_quick_list', 'qmrt_teacher_list',
+  // POST {lottery_id}: the viewer takes part in a live show's lottery (a path of our own naming).
+  'meeting_live_lottery_apply',
 ] as const;
 
 /** Job-platform H5 pages: each is the H5 base, "pages/" and the key. */

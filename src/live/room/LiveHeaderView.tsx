@@ -29,11 +29,14 @@ export interface LiveHeaderData extends LiveDetail {
   lottery?: LotteryDetail;
 }
 
+/** The header's items that report a tap: closing, the show's introduction, the lottery badge and its end. */
+export type LiveHeaderItem = 'back' | 'intro' | 'lottery' | 'lotteryStop';
+
 export interface LiveHeaderViewProps {
   data: { status?: number | string };
   live_data: LiveHeaderData;
   /** "back" the close button; "lottery" a tap on the badge, "lotteryStop" the end of its countdown. */
-  onItemClick(kind: 'back' | 'lottery' | 'lotteryStop'): void;
+  onItemClick(kind: LiveHeaderItem): void;
 }
 
 interface State {
@@ -101,7 +104,7 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
     return (
       <View style={styles.header} testID="live-header">
         <View style={styles.topRow}>
-          <View style={styles.capsule}>
+          <Pressable accessibilityRole="button" testID="live-header-intro" onPress={() => this.props.onItemClick('intro')} style={styles.capsule}>
             <View style={styles.liveDot}>
               <Ionicons name="radio" size={designSize(30)} color="#fff" />
             </View>
@@ -118,7 +121,7 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
                 </Animated.View>
               </View>
             </View>
-          </View>
+          </Pressable>
           <Pressable accessibilityRole="button" accessibilityLabel="关闭" testID="live-close" hitSlop={10} onPress={() => this.props.onItemClick('back')} style={styles.close}>
             <Ionicons name="close" size={designSize(40)} color="#fff" />
           </Pressable>

@@ -14,15 +14,12 @@ import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom'
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { designSize } from '../../widget/SizeUtils';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
-import { LiveHeaderView } from './LiveHeaderView';
+import { LiveHeaderView, type LiveHeaderItem } from './LiveHeaderView';
 import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
-import { LiveSharePosterDialog } from '../flow/LiveSharePosterDialog';
-import { LotteryBeginDialog } from '../lottery/LotteryBeginDialog';
-import { LotteryQRDialog } from '../lottery/LotteryQRDialog';
-import { LotteryResultDialog } from '../lottery/LotteryResultDialog';
-import { PrizesRedeemView } from '../lottery/PrizesRedeemView';
-import { LiveServicePanel, type LiveServicePanelHandle } from '../panel';
+import { LiveServicePanel } from '../panel';
+import { LiveRoomEntries } from './LiveRoomEntries';
 import { LiveRoomInteractions, QR_COMMUNITY, QR_LOTTERY } from './LiveRoomInteractions';
+import { LiveRoomPopups, type LiveRoomPopupsHandle } from './LiveRoomPopups';
 import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
 import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
 
@@ -54,34 +51,28 @@ export const LiveRoomContainer = observer(
   forwardRef<LiveRoomContainerHandle, LiveRoomContainerProps>(function LiveRoomContainer(props, ref) {
     const { liveId, data, appNav, viewPage, onTouch } = props;
     const playback = useRef<LivePlaybackViewHandle>(null);
-    const begin = useRef<LotteryBeginDialog>(null);
-    const qrSheet = useRef<LotteryQRDialog>(null);
-    const result = useRef<LotteryResultDialog>(null);
-    const redeem = useRef<PrizesRedeemView>(null);
-    const poster = useRef<LiveSharePosterDialog>(null);
-    const serviceView = useRef<LiveServicePanelHandle>(null);
+    const header = useRef<LiveHeaderView>(null);
+    const popups = useRef<LiveRoomPopupsHandle>(null);
+    /** The products panel (`LiveServicePanel`), mounted with this reference. */
+    const serviceView = useRef<LiveServicePanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => liveRoomCommands.liveRoomKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }),
     );
     const onAir = store.hostOnAir;
 
     useEffect(() => {
-      interactions.attachPopups({
-        showBegin: (opened) => begin.current?.show(opened),
-        dismissBegin: () => begin.current?.dismiss(),
-        showResult: () => result.current?.show(),
-        showRedeem: () => redeem.current?.onShow(true),
-        showQR: (showType) => qrSheet.current?.show(undefined, { show_type: showType, noDelay: true }),
-        showPoster: () => poster.current?.show(),
-        openKeyboard: (text, sent) => liveRoomCommands.liveRoomKeyboard(text, sent),
-      });
+      interactions.attachPopups(popups.current);
+      interactions.attachPanel(() => serviceView.current);
+      interactions.open(liveId);
       store.open();
       return () => {
         liveRoomCommands.liveRoomEnd();
         interactions.close();
         store.close();
       };
+      // The room's id is fixed for its life: a new show mounts a new room.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [store, interactions]);
 
     useImperativeHandle(ref, () => ({
@@ -107,22 +98,27 @@ export const LiveRoomContainer = observer(
     const barPress = (kind: LiveBarKind) => {
       if (kind === 'like') like();
       else if (kind === 'keyboard' && !store.commentsClosed) interactions.openKeyboard('');
-      else if (kind === 'interactive') qrSheet.current?.show(undefined, { show_type: QR_COMMUNITY });
-      else if (kind === 'prize') qrSheet.current?.show(undefined, { show_type: QR_LOTTERY });
+      else if (kind === 'interactive') popups.current?.showQR?.(QR_COMMUNITY);
+      else if (kind === 'prize') popups.current?.showQR?.(QR_LOTTERY);
       else if (kind === 'share') void interactions.share(liveId);
-      else if (kind === 'recommend') serviceView.current?.show();
+      else if (kind === 'recommend') interactions.onPanelButton({ type: 'recommend' });
     };
 
     const onButton = (event: LiveButtonEvent) => {
       const record = typeof event === 'string' ? safeRecord(event) : event;
-      if (record?.type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
-      else if (record?.type === 'xzs') interactions.onAssistant(record.data);
+      const type = record?.type;
+      if (!record) return;
+      if (type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
+      else if (type === 'xzs') interactions.onAssistant(record.data);
+      else if (type === 'pay' || type === 'detail' || type === 'recommend') interactions.onPanelButton(record);
+      else if (type === 'keyboard' || type === 'interactive' || type === 'prize' || type === 'share') barPress(type);
     };
 
     const toLogin = () => NavigationUtils.backToLogin(appNav, viewPage, 'pay');
 
-    const headerClick = (kind: 'back' | 'lottery' | 'lotteryStop') => {
+    const headerClick = (kind: LiveHeaderItem) => {
       if (kind === 'lottery') interactions.onBadgePress();
+      else if (kind === 'intro') popups.current?.showIntroduction();
       else if (kind === 'lotteryStop') interactions.onBadgeStop();
       else (appNav as { goBack?: () => void }).goBack?.();
     };
@@ -153,6 +149,7 @@ export const LiveRoomContainer = observer(
         {store.isFullScreen ? null : (
           <View style={styles.top}>
             <LiveHeaderView
+              ref={header}
               data={data}
               live_data={{
                 lookTotal: store.lookTotal,
@@ -193,11 +190,24 @@ export const LiveRoomContainer = observer(
             <Ionicons name={store.isFullScreen ? 'contract' : 'expand'} size={designSize(36)} color="#fff" />
           </Pressable>
         ) : null}
-        <LotteryQRDialog ref={qrSheet} data={store.qrcode} liveData={store.liveData ?? {}} xzsData={interactions.xzsData} loginHandler={toLogin} />
-        <LiveSharePosterDialog ref={poster} data={store.liveData ?? {}} mini_qr={interactions.miniQr} />
-        <LotteryResultDialog ref={result} data={interactions.lottery} pressHandler={(answer) => interactions.onResult(answer)} />
-        <PrizesRedeemView ref={redeem} redeemData={interactions.lottery} dialogShowHandler={props.dialogShowHandler} />
-        <LotteryBeginDialog ref={begin} />
+        <LiveRoomEntries
+          interactions={interactions}
+          isLogin={store.isLogin}
+          fullScreen={store.isFullScreen}
+          onCoupons={() => popups.current?.showCouponList?.()}
+          onTasks={() => popups.current?.showTaskCenter?.()}
+          onSuperdraw={() => popups.current?.showSuperdraw?.(0)}
+        />
+        <LiveRoomPopups
+          ref={popups}
+          liveId={liveId}
+          appNav={appNav}
+          store={store}
+          interactions={interactions}
+          loginHandler={toLogin}
+          dialogShowHandler={props.dialogShowHandler}
+          startWatchTimer={(done) => header.current?.startWatchTimer(done)}
+        />
         <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} dialogShowHandler={props.dialogShowHandler} />
         {store.loading || interactions.loading ? (
           <View style={styles.loading}>

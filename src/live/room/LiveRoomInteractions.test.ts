@@ -3,6 +3,7 @@ import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
+import { fakeServicePanel } from './fakeServicePanel';
 import { BEGIN_POPUP_MS, LiveRoomInteractions, LOTTERY_JOINED } from './LiveRoomInteractions';
 
 const keywordLottery = { id: 4101, type: 2, lottery_rule: 'Halden校招', countdown: 600, lottery_time: '2026-12-27 20:10:00', prize_type: 1 };
@@ -70,6 +71,7 @@ describe('LiveRoomInteractions: draw, keyword join, assistant and share', () => 
     const api = {
       reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, data: replies.length > 1 ? replies.shift() : replies[0] })),
       getXCXQr: jest.fn(async () => 'iVBORw0KGgo='),
+      reqPostBody: jest.fn(async () => ({ code: 0, data: {} })),
     };
     const popups = {
       showBegin: jest.fn(),
@@ -112,8 +114,23 @@ describe('LiveRoomInteractions: draw, keyword join, assistant and share', () => 
     interactions.hooks().onLotteryStart?.(4101);
     await flushPromises();
     await interactions.onComment(text);
-    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(joins ? 2 : 1);
+    expect(api.reqPostBody.mock.calls).toEqual(joins ? [[Endpoints.meeting_live_lottery_apply, { lottery_id: 4101 }]] : []);
     expect(memoryToast.texts()).toEqual(joins ? [LOTTERY_JOINED] : []);
+    expect(interactions.lottery?.is_apply).toBe(joins ? 1 : undefined);
+  });
+
+  it('a join still under way refuses a second one', async () => {
+    const { interactions, api } = room([keywordLottery]);
+    interactions.hooks().onLotteryStart?.(4101);
+    await flushPromises();
+    let answer: (reply: unknown) => void = () => undefined;
+    api.reqPostBody.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const first = interactions.onComment('Halden校招');
+    await interactions.onComment('Halden校招');
+    expect(memoryToast.texts()).toEqual(['请求中稍后再点']);
+    answer({ code: 0, data: {} });
+    await first;
+    expect(api.reqPostBody).toHaveBeenCalledTimes(1);
   });
 
   it('the "xzs" record (as JSON text) opens the assistant face', () => {
@@ -138,5 +155,133 @@ describe('LiveRoomInteractions: draw, keyword join, assistant and share', () => 
     await failing.interactions.share('6100');
     expect(memoryToast.texts()).toEqual(['二维码生成失败']);
     expect(failing.popups.showPoster).not.toHaveBeenCalled();
+  });
+});
+
+describe('LiveRoomInteractions: super draw, panel and welfare', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function room(drawResult: unknown = { code: 0, data: { attend: 1, win: 1, prize_type: 2, name: '华为MatePad平板', id: 9, draw_type: 1 } }) {
+    const api = {
+      reqMeetingLiveDetail: jest.fn(async () => ({ code: 1 })),
+      reqGetQuery: jest.fn(async () => drawResult),
+      reqPostBody: jest.fn(),
+      getCouponsList: jest.fn(async () => ({ code: 0, data: { data: [] } })),
+      getXCXQr: jest.fn(),
+    };
+    const popups = {
+      showBegin: jest.fn(),
+      dismissBegin: jest.fn(),
+      dismissForSuperdraw: jest.fn(),
+      showSuperdrawAnimation: jest.fn(),
+      showSuperdraw: jest.fn(),
+      showRedeem: jest.fn(),
+      showWelfare: jest.fn(),
+    };
+    const panel = fakeServicePanel();
+    const interactions = new LiveRoomInteractions(api as any);
+    interactions.attachPopups(popups);
+    interactions.attachPanel(() => panel);
+    return { interactions, api, popups, panel };
+  }
+
+  it('the entry shows on air with the super draw on, and not on a replay', () => {
+    const { interactions } = room();
+    interactions.onDetail({ status: 1, is_show_super_draw: 1 } as never);
+    expect(interactions.superdrawView).toBe(true);
+    interactions.onDetail({ status: 2, is_show_super_draw: 1 } as never);
+    expect(interactions.superdrawView).toBe(false);
+  });
+
+  it('"vl_super_lottery_open" closes the panel and the popups, plays the draw, then shows the viewer\'s result', async () => {
+    const { interactions, api, popups, panel } = room();
+    interactions.hooks().onSuperLotteryOpen?.(5101);
+    expect(panel.onDismiss).toHaveBeenCalledTimes(1);
+    expect(popups.dismissForSuperdraw).toHaveBeenCalledTimes(1);
+    expect(popups.showSuperdrawAnimation).toHaveBeenCalledTimes(1);
+    interactions.onSuperdrawShow();
+    expect(interactions.superdrawView).toBe(false);
+    await interactions.onSuperdrawDismiss();
+    expect(interactions.superdrawView).toBe(true);
+    expect(api.reqGetQuery).toHaveBeenCalledWith(Endpoints.meeting_live_superdraw_drawresult, { lottery_id: 5101 });
+    expect(interactions.superdrawLottery?.name).toBe('华为MatePad平板');
+    expect(popups.showSuperdraw).toHaveBeenCalledWith(1);
+    interactions.onSuperdrawPress({ has_do: true });
+    expect(popups.showRedeem).toHaveBeenCalledWith(true);
+  });
+
+  it('a refused draw result shows no result face', async () => {
+    const { interactions, popups } = room({ code: 1, message: '暂无超级抽奖结果', data: {} });
+    interactions.hooks().onSuperLotteryOpen?.(5101);
+    await interactions.onSuperdrawDismiss();
+    expect(popups.showSuperdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ type: 'pay', position: '{"positionid":71001,"positiontype":2}', course: { id: 1 } }, 'onShowPositionDetail', { positionid: 71001, positiontype: 2 }],
+    [{ type: 'detail', course: { course_id: 6101 } }, 'onShowCourseDetail', { course_id: 6101 }],
+    [{ type: 'pay', xly: { id: 8 } }, 'onShowXLYDetail', { id: 8 }],
+    [{ type: 'pay', data: { ceping_id: 12 } }, 'onShowQMRTDetail', { ceping_id: 12 }],
+  ] as const)('%j opens the panel on its first item', (record, opening, item) => {
+    const { interactions, panel } = room();
+    interactions.onPanelButton(record);
+    expect(panel.show).toHaveBeenCalledTimes(1);
+    expect(panel[opening]).toHaveBeenCalledWith(item);
+  });
+
+  it('the panel reloads its lists on the host\'s refresh messages; closing the room closes it', () => {
+    const { interactions, panel } = room();
+    interactions.hooks().onRefreshPanel?.('refreshCourse');
+    expect(panel.onCommonViewUpdate).toHaveBeenCalledTimes(1);
+    interactions.close();
+    expect(panel.onDismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the room\'s welfare once the room has opened, not after it closed', () => {
+    const opened = room();
+    opened.interactions.open('3101');
+    jest.advanceTimersByTime(500);
+    expect(opened.popups.showWelfare).toHaveBeenCalledTimes(1);
+    const closed = room();
+    closed.interactions.open('3101');
+    closed.interactions.close();
+    jest.advanceTimersByTime(500);
+    expect(closed.popups.showWelfare).not.toHaveBeenCalled();
+  });
+});
+
+describe('LiveRoomInteractions: the lottery popup', () => {
+  beforeEach(() => memoryToast.reset());
+
+  function held(lottery: Record<string, unknown>) {
+    const api = { reqMeetingLiveDetail: jest.fn(async () => ({ code: 0, data: lottery })), reqPostBody: jest.fn(async () => ({ code: 0, data: {} })) };
+    const popups = { showBegin: jest.fn(), dismissBegin: jest.fn(), showLottery: jest.fn(), showResult: jest.fn(), openKeyboard: jest.fn() };
+    const interactions = new LiveRoomInteractions(api as any);
+    interactions.attachPopups(popups);
+    return { interactions, api, popups };
+  }
+
+  it('a badge tap on a lottery still counting opens its popup; joining a keyword lottery opens the keyboard with the keyword', async () => {
+    const { interactions, api, popups } = held(keywordLottery);
+    await interactions.loadLottery(4101, {});
+    interactions.onBadgePress();
+    expect(popups.showLottery).toHaveBeenCalledTimes(1);
+    interactions.onApply();
+    expect(popups.openKeyboard).toHaveBeenCalledWith('Halden校招', expect.any(Function));
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+  });
+
+  it('joining another lottery from its popup takes part at once; once joined nothing more is sent', async () => {
+    const { interactions, api } = held({ ...keywordLottery, type: 1, lottery_rule: '' });
+    interactions.lotteryId = 4101;
+    await interactions.loadLottery(4101, {});
+    interactions.onApply();
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledWith(Endpoints.meeting_live_lottery_apply, { lottery_id: 4101 });
+    expect(memoryToast.texts()).toEqual([LOTTERY_JOINED]);
+    interactions.onApply();
+    await flushPromises();
+    expect(api.reqPostBody).toHaveBeenCalledTimes(1);
   });
 });

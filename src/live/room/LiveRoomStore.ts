@@ -74,7 +74,7 @@ export interface LiveRoomHooks {
   onSuperLotteryOpen?(lotteryId: string | number): void;
   onRefreshPanel?(kind: string): void;
   onCoupon?(coupon: unknown): void;
-  /** Opens the comment keyboard with the text; no checks follow what is sent from it. */
+  /** Opens the comment keyboard with the text (a reply to a name the viewer tapped). */
   openKeyboard?(text: string): void;
 }
 

@@ -12,6 +12,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../AppColors';
 import { KIT_PICTURES } from '../images/kitPictures';
+import { livePictures } from './livePictures';
 import { type HostedPictureEntry, hostedPictures } from './hostedPictures';
 import { mePictures } from './mePictures';
 import { newsPictures } from './newsPictures';
@@ -367,6 +368,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   ...settingPictures,
   ...vipPictures,
   ...testingPictures,
+  ...livePictures,
   icon_man: ionDisc('person', '#C8CDD5'),
   icon_me_head_icon_place_holder: { kind: 'drawn', draw: (box) => <HeadPlaceholder {...box} /> },
   icon_resume_start_z: levelStars(0),
