@@ -6,6 +6,7 @@ import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
 import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
 import type { MyWalletParams } from './wallet/index';
+import type { CourseOrderDetailParams, MyTrainingParams, TrainingCourseDetailParams } from './training/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -16,6 +17,10 @@ export type CourseRouteParams = {
   ClassCategoryScene: ClassCategoryParams | undefined;
   ClassCourseSearchScene: ClassCourseSearchParams | undefined;
   MyWalletScene: MyWalletParams | undefined;
+  TrainingCourseScene: undefined;
+  TrainingCourseDetailScene: TrainingCourseDetailParams | undefined;
+  CourseOrderDetailScene: CourseOrderDetailParams | undefined;
+  MyTrainingScene: MyTrainingParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -32,4 +37,13 @@ export const routes = {
   ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
   ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
   MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
+  TrainingCourseScene: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseScene)),
+  TrainingCourseDetailScene: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseDetailScene)),
+  CourseOrderDetailScene: lazyScene(() => import('./scenes').then((m) => m.CourseOrderDetailScene)),
+  MyTrainingScene: lazyScene(() => import('./scenes').then((m) => m.MyTrainingScene)),
 } satisfies RouteSlice<CourseRouteParams>;
+
+/** Views that a main container shows as a tab, by name, without being routes of the stack. */
+export const tabViews = {
+  TrainingCourseView: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseView)),
+};

@@ -4,3 +4,4 @@ export { confirmPayment } from './confirmPayment';
 export { PayTapLock } from './PayTapLock';
 export { RNIAPReceiptModule } from './receiptStore';
 export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';
+export { OrderConverter } from './OrderConverter';
