@@ -9,6 +9,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
+import { PendingTimeouts } from './PendingTimeouts';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
 type Row = Record<string, any>;
@@ -42,7 +43,7 @@ export class CourseOrderDetailStore {
   showContent = false;
 
   private readonly gate = new RequestGate();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimeouts();
   private closed = false;
 
   constructor(
@@ -65,12 +66,11 @@ export class CourseOrderDetailStore {
 
   /** The scene is shown: the order after a short wait. */
   open(): void {
-    this.later(ORDER_CONTENT_DELAY_MS, () => this.reveal());
+    this.timers.after(ORDER_CONTENT_DELAY_MS, () => this.reveal());
   }
 
   close(): void {
     this.closed = true;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
 
@@ -88,7 +88,7 @@ export class CourseOrderDetailStore {
       if (outcome.status === 'success' && hasRecord(outcome.data)) {
         Toast.showLong(APPLIED_TEXT);
         holdGate = true;
-        this.later(BACK_DELAY_MS, () => {
+        this.timers.after(BACK_DELAY_MS, () => {
           this.setLoading(false);
           this.gate.leave();
           TrainingOrderEvents.UpdateEmitter.emit(TrainingOrderEvents.UpdateOrder);
@@ -103,11 +103,4 @@ export class CourseOrderDetailStore {
     }
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 }

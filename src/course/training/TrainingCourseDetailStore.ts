@@ -11,6 +11,7 @@ import { CourseConverter } from '../../data/converters/CourseConverter';
 import { OrderConverter } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
 import type { EventSubscription } from '../../session/events';
+import { PendingTimeouts } from './PendingTimeouts';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
 type Row = Record<string, any>;
@@ -50,7 +51,7 @@ export class TrainingCourseDetailStore {
   coverHeight = DEFAULT_COVER_HEIGHT;
 
   private readonly applyGate = new RequestGate();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new PendingTimeouts();
   private subscription: EventSubscription | null = null;
   private closed = false;
 
@@ -84,7 +85,6 @@ export class TrainingCourseDetailStore {
     this.closed = true;
     this.subscription?.remove();
     this.subscription = null;
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.ops.cancel('courseInfo');
   }
@@ -109,12 +109,12 @@ export class TrainingCourseDetailStore {
   takeDetail(data: unknown): void {
     if (data === undefined || data === null || typeof data !== 'object') {
       this.failed = true;
-      this.later(CONTENT_DELAY_MS, () => this.finishLoading());
+      this.timers.after(CONTENT_DELAY_MS, () => this.finishLoading());
       return;
     }
     this.info = CourseConverter.getCourseInfo(data as Row) as Row;
     if (Number(this.info.isapply) === 1) this.isApply = true;
-    this.later(
+    this.timers.after(
       CONTENT_DELAY_MS,
       action(() => {
         this.loading = false;
@@ -159,11 +159,4 @@ export class TrainingCourseDetailStore {
     this.host.openOrder(OrderConverter.getOrder(data as Row), this.courseId);
   }
 
-  private later(ms: number, run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
-  }
 }
