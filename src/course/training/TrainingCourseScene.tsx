@@ -95,13 +95,17 @@ function renderTabBar(props: SceneRendererProps & { navigationState: NavigationS
   );
 }
 
+/** Every tab is as wide; the short underline sits under the middle of its tab. */
+const TAB_WIDTH = designSize(176);
+const UNDERLINE_WIDTH = designSize(48);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   pageBox: { width: ScreenWidth, flex: 1 },
   strip: { height: navigationBarHeight, backgroundColor: AppColors.clear, elevation: 0, shadowOpacity: 0 },
-  tab: { width: 'auto', minWidth: designSize(120), height: navigationBarHeight, paddingHorizontal: designSize(24) },
+  tab: { width: TAB_WIDTH, height: navigationBarHeight, paddingHorizontal: 0 },
   label: { fontSize: fontSize(30), fontWeight: 'normal' },
-  indicator: { height: 3, borderRadius: 2, backgroundColor: AppColors.theme },
+  indicator: { width: UNDERLINE_WIDTH, marginLeft: (TAB_WIDTH - UNDERLINE_WIDTH) / 2, height: 3, borderRadius: 2, backgroundColor: AppColors.theme },
 });
 
 export default TrainingCourseScene;
