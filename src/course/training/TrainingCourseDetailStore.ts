@@ -10,7 +10,7 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { CourseConverter } from '../../data/converters/CourseConverter';
 import { OrderConverter } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
-import type { EventSubscription } from '../../session/events';
+import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
 import { PendingTimeouts } from './PendingTimeouts';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
@@ -52,7 +52,7 @@ export class TrainingCourseDetailStore {
 
   private readonly applyGate = new RequestGate();
   private readonly timers = new PendingTimeouts();
-  private subscription: EventSubscription | null = null;
+  private subscriptions: EventSubscription[] = [];
   private closed = false;
 
   constructor(
@@ -76,15 +76,18 @@ export class TrainingCourseDetailStore {
     });
   }
 
-  /** Listens for the sign-up of the order scene. */
+  /** Listens for the sign-up of the order scene, and for a sign-in (the course is read again for that account). */
   open(): void {
-    this.subscription = TrainingOrderEvents.UpdateEmitter.addListener(TrainingOrderEvents.UpdateOrder, () => this.markApplied());
+    this.subscriptions = [
+      TrainingOrderEvents.UpdateEmitter.addListener(TrainingOrderEvents.UpdateOrder, () => this.markApplied()),
+      LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => void this.load()),
+    ];
   }
 
   close(): void {
     this.closed = true;
-    this.subscription?.remove();
-    this.subscription = null;
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.subscriptions = [];
     this.timers.clear();
     this.ops.cancel('courseInfo');
   }

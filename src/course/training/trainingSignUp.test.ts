@@ -1,4 +1,5 @@
 import { memoryToast } from '../../platform/Toast';
+import { LoginSuccessEmitter } from '../../session/events';
 import { flushPromises } from '../../test/fakeServer';
 import { APPLY_FAILED_TEXT, BACK_DELAY_MS, CourseOrderDetailStore, ORDER_CONTENT_DELAY_MS, type TrainingApplyOps } from './CourseOrderDetailStore';
 import { CONTENT_DELAY_MS, courseIdOf, DEFAULT_COVER_HEIGHT, NO_DATA_TEXT, TrainingCourseDetailStore, type TrainingDetailOps } from './TrainingCourseDetailStore';
@@ -111,6 +112,15 @@ describe('the training course detail', () => {
     TrainingOrderEvents.UpdateEmitter.emit(TrainingOrderEvents.UpdateOrder);
     expect(other.store.isApply).toBe(false);
     expect(other.sent.at(-1)).toEqual(['cancel', 'courseInfo']);
+  });
+
+  it('a sign-in started from the detail reads the course again, for that account', async () => {
+    let applied = 0;
+    const made = await loaded(detail({ detail: () => reply({ ...COURSE, isApply: applied }) }, false));
+    applied = 1;
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+    await flushPromises();
+    expect([made.store.isApply, made.sent.filter(([name]) => name === 'getTrainDetail').length]).toEqual([true, 2]);
   });
 
   it('the cover is as high as the screen width keeps its aspect, and stays 200 without a size', () => {
