@@ -16,6 +16,7 @@ import { newsHandlers } from './newsHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { settingHandlers } from './settingHandlers';
 import { testingHandlers } from './testingHandlers';
+import { trainingHandlers } from './trainingHandlers';
 import { usesOfYesterday } from './serviceHistoryHandlers';
 import { formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
@@ -29,7 +30,7 @@ it.each(needed.map(([name, row]) => [name, row]))('%s has a fixture or a handler
   const key = row.endpoint as string;
   const method = row.builder === 'configGET' ? '' : '.post';
   const file = row.path ? path.join(dir, key, `[id]${method}.json`) : path.join(dir, `${key}${method}.json`);
-  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers, newsHandlers, testingHandlers, settingHandlers()].some((handlers) => handlers[key] !== undefined)).toBe(true);
+  expect(fs.existsSync(file) || [legacyHandlers, resumeHandlers, collectionHandlers, companyHandlers, choiceHandlers, newsHandlers, testingHandlers, trainingHandlers, settingHandlers()].some((handlers) => handlers[key] !== undefined)).toBe(true);
 });
 
 describe('answers of the development server', () => {

@@ -123,6 +123,6 @@ export const SERVICE_ORDERS: Record<string, unknown>[] = [
 
 /** The training registrations of the development account. */
 export const TRAIN_ORDERS: Record<string, unknown>[] = [
-  { id: 8801, courseid: 6101, coursename: 'Excel 数据分析实战', coursecover: 'http://127.0.0.1:8790/static/img/course_6101.png', price: '199.00', status: 2, train_status: 2, order_sn: 'TR202612010801', createtime: '2026-12-01 10:00:00', companyname: 'Velmora 职业学院' },
-  { id: 8802, courseid: 6102, coursename: '结构化面试训练营', coursecover: 'http://127.0.0.1:8790/static/img/course_6102.png', price: '299.00', status: 2, train_status: 3, order_sn: 'TR202611150802', createtime: '2025-11-15 14:30:00', companyname: 'Velmora 职业学院' },
+  { id: 8801, courseid: 6101, coursename: 'Python数据分析入门到实战', coursecover: 'http://127.0.0.1:8790/static/img/train_6101.png', price: '199.00', status: 2, train_status: 2, order_sn: 'TR202612010801', createtime: '2026-12-01 10:00:00', companyname: '云图教育' },
+  { id: 8802, courseid: 6102, coursename: '简历写作与面试技巧', coursecover: 'http://127.0.0.1:8790/static/img/train_6102.png', price: '99.00', status: 2, train_status: 3, order_sn: 'TR202611150802', createtime: '2025-11-15 14:30:00', companyname: 'Velmora 职业学院' },
 ];

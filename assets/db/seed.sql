@@ -150,7 +150,7 @@ INSERT INTO qj_company_type (id, name, isdeleted) VALUES
 
 INSERT INTO qj_coursetype (id, coursename, isdeleted) VALUES
   (1, '求职面试', 0), (2, '职业技能', 0), (3, '办公软件', 0),
-  (4, '编程开发', 0), (5, '语言学习', 0), (6, '考研考公', 0);
+  (4, '编程开发', 0), (5, '语言学习', 0), (6, '考研考公', 0), (7, '职场心理', 1);
 
 INSERT INTO qj_servicetype (id, servicename, isdeleted) VALUES
   (1, '简历优化', 0), (2, '模拟面试', 0), (3, '职业规划', 0), (4, '求职陪跑', 0);

@@ -4,7 +4,7 @@
  */
 import { routes as accountRoutes } from '../account/routes';
 import { routes as companyRoutes } from '../company/routes';
-import { routes as courseRoutes } from '../course/routes';
+import { routes as courseRoutes, tabViews as courseTabViews } from '../course/routes';
 import { routes as discoverRoutes } from '../discover/routes';
 import { routes as deliveryRoutes } from '../delivery/routes';
 import { routes as videoRoutes } from '../video/routes';
@@ -101,4 +101,4 @@ const merged: MergedRoutes = {
 export const AppRoutes = merged satisfies { [N in RouteName]: SceneEntry<any> } as MergedRoutes & RouteTable;
 
 // The main containers take their tab scenes by name from the same table.
-registerTabScenes(AppRoutes);
+registerTabScenes({ ...AppRoutes, ...courseTabViews });

@@ -13,7 +13,6 @@ export const placeholderNames = [
   'ClassInterestScene',
   'ClassStudentCert',
   'ClassStudyCircleScene',
-  'CourseOrderDetailScene',
   'EnterprisePositionListScene',
   'HRFinderScene',
   'HRJobScene',
@@ -25,9 +24,6 @@ export const placeholderNames = [
   'OneAskScene',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',
-  'TrainingCourseDetailScene',
-  'TrainingCourseScene',
-  'TrainingCourseView',
   'WebWithIdScene',
 ] as const;
 

@@ -6,6 +6,7 @@ import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
 import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
 import type { MyWalletParams } from './wallet/index';
+import type { CourseOrderDetailParams, MyTrainingParams, TrainingCourseDetailParams } from './training/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -18,6 +19,10 @@ export type CourseRouteParams = {
   MyWalletScene: MyWalletParams | undefined;
   ClassMainSectionScene: ClassMainSectionParams | undefined;
   ClassMainSectionLegacyView: { notHome?: boolean } | undefined;
+  TrainingCourseScene: undefined;
+  TrainingCourseDetailScene: TrainingCourseDetailParams | undefined;
+  CourseOrderDetailScene: CourseOrderDetailParams | undefined;
+  MyTrainingScene: MyTrainingParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -36,4 +41,13 @@ export const routes = {
   MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
   ClassMainSectionScene: lazyScene(() => import('./scenes').then((m) => m.ClassMainSectionScene)),
   ClassMainSectionLegacyView: lazyScene(() => import('./scenes').then((m) => m.ClassMainSectionLegacyView)),
+  TrainingCourseScene: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseScene)),
+  TrainingCourseDetailScene: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseDetailScene)),
+  CourseOrderDetailScene: lazyScene(() => import('./scenes').then((m) => m.CourseOrderDetailScene)),
+  MyTrainingScene: lazyScene(() => import('./scenes').then((m) => m.MyTrainingScene)),
 } satisfies RouteSlice<CourseRouteParams>;
+
+/** Views that a main container shows as a tab, by name, without being routes of the stack. */
+export const tabViews = {
+  TrainingCourseView: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseView)),
+};

@@ -7,3 +7,4 @@ export { ConsumeOrderItem, orderRowTexts } from './ConsumeOrderItem';
 export { PayOrderView, type PayOrderViewProps } from './PayOrderView';
 export { ClassPayOrderView, type ClassPayOrderViewProps } from './ClassPayOrderView';
 export { CouponSelectDialog } from './CouponSelectDialog';
+export { OrderConverter } from './OrderConverter';

@@ -105,6 +105,8 @@ export interface HtmlTextProps {
   onLinkPress?: (url: string) => void;
   /** Narrows the links drawn as links (an in-app or http(s) address by default); the others stay plain text. */
   isLinkAllowed?: (url: string) => boolean;
+  /** Draws a picture the caller's way (its address has passed the picture check); the kit's fitted picture by default. */
+  renderPicture?: (src: string, alt?: string) => React.ReactNode;
   testID?: string;
 }
 
@@ -119,7 +121,7 @@ export function HtmlText({ html, testID, ...options }: HtmlTextProps): React.Rea
 }
 
 /** The native elements of a parsed tree. */
-function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, isLinkAllowed }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
+function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidth - designSize(60), onLinkPress, isLinkAllowed, renderPicture }: Omit<HtmlTextProps, 'html' | 'testID'>): React.ReactNode[] {
   let key = 0;
   const next = () => String((key += 1));
 
@@ -149,6 +151,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
   const picture = (node: Element): React.ReactNode => {
     const src = node.src ?? '';
     if (!isHttpsPicture(src) && !isUnderBase(src, [staticFileHost])) return null;
+    if (renderPicture) return <React.Fragment key={next()}>{renderPicture(src, node.alt)}</React.Fragment>;
     return <FittedPicture key={next()} uri={src} width={width} alt={node.alt} />;
   };
 

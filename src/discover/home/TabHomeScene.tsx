@@ -44,7 +44,7 @@ import type { BannerEntry } from '../hub/hubRecords';
 import { SELECTED_CITY_KEY, TabHomeCityStep, requestPersonalInfoData } from './TabHomeCityStep';
 import { HomeAdSlot, useHomeAdSlots } from './HomeAdSlots';
 import { TabHomeStore } from './TabHomeStore';
-import { TrainingCourseItem } from './TrainingCourseItem';
+import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 

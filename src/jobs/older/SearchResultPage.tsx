@@ -10,7 +10,7 @@ import { useListStore } from '../lists/useListStore';
 import { JobListRow } from '../rows/JobListRow';
 import { SearchEmitter } from './SearchEmitter';
 import { SEARCH_PAGES, type SearchPageKind, SearchResultPageStore } from './SearchResultPageStore';
-import { TrainingCourseItem } from './TrainingCourseItem';
+import { TrainingCourseItem } from '../../course/index';
 
 type Navigate = (name: string, params?: object) => void;
 export interface SearchPageProps {

@@ -16,7 +16,7 @@ import { designSize } from '../../widget/SizeUtils';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
 import { LiveHeaderView, type LiveHeaderItem } from './LiveHeaderView';
 import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
-import { LiveServicePanel } from '../panel';
+import { LiveServicePanel, type LiveServicePanelHandle as MountedPanel } from '../panel';
 import { LiveRoomEntries } from './LiveRoomEntries';
 import { LiveRoomInteractions, QR_COMMUNITY, QR_LOTTERY } from './LiveRoomInteractions';
 import { LiveRoomPopups, type LiveRoomPopupsHandle } from './LiveRoomPopups';
@@ -54,7 +54,7 @@ export const LiveRoomContainer = observer(
     const header = useRef<LiveHeaderView>(null);
     const popups = useRef<LiveRoomPopupsHandle>(null);
     /** The products panel (`LiveServicePanel`), mounted with this reference. */
-    const serviceView = useRef<LiveServicePanel>(null);
+    const serviceView = useRef<MountedPanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
       () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }),

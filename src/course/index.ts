@@ -1,0 +1,2 @@
+/** What other parts of the app use of the courses feature. */
+export { TrainingCourseItem, type TrainingCourseSummary } from './training/TrainingCourseItem';

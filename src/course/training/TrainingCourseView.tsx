@@ -1,0 +1,90 @@
+/**
+ * One page of training courses: the courses of a type (`sortId`, 0 for all) page by
+ * page, pulled to refresh, the next page near the end; a row opens its detail on
+ * `appNav`. It is also the legacy container's "培训" tab, where the container's
+ * stack navigation comes as `screenProps.appNavigation`.
+ */
+import React from 'react';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
+import { ApiService } from '../../api/ApiService';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { Analytics } from '../../platform/Analytics';
+import { AppColors } from '../../widget/AppColors';
+import type { BasePageState } from '../../widget/lists/BasePage';
+import { BaseListPage } from '../../widget/lists/BaseListPage';
+import type { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
+import { designSize } from '../../widget/SizeUtils';
+import { TrainingCourseItem, type TrainingCourseSummary } from './TrainingCourseItem';
+import { trainingCourseListStore, type TrainingListOps } from './TrainingCourseListStore';
+
+export const TRAINING_PAGE = 'TrainingCourseScene';
+
+type AppNav = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null | undefined;
+
+export interface TrainingCourseViewProps {
+  appNav?: AppNav;
+  sortId?: unknown;
+  /** As a tab of the legacy container. */
+  screenProps?: { appNavigation?: AppNav };
+  ops?: TrainingListOps;
+  testID?: string;
+}
+
+type Store = KeptRowsListStore<TrainingCourseSummary>;
+
+export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, BasePageState, TrainingCourseSummary, Store> {
+  containerStyle = styles.container;
+
+  protected createStore(): Store {
+    return trainingCourseListStore(this.props.ops ?? (new ApiService() as unknown as TrainingListOps), this.props.sortId);
+  }
+
+  private get appNav(): AppNav {
+    return this.props.appNav ?? this.props.screenProps?.appNavigation;
+  }
+
+  initData(): Promise<void> {
+    Analytics.onPageBegin(TRAINING_PAGE);
+    this.store.page = 1;
+    return this.store.requestMethod();
+  }
+
+  componentWillUnmount(): void {
+    Analytics.onPageEnd(TRAINING_PAGE);
+    super.componentWillUnmount();
+  }
+
+  /** "再次刷新": page 1 again under the loading indicator. */
+  _onPressRefresh(): void {
+    this.store.page = 1;
+    this.setState({ loading: true });
+    void this.store.retry(() => this.requestMethod()).finally(() => this.setState({ loading: false }));
+  }
+
+  private open = (_name: unknown, id: unknown) => {
+    const nav = this.appNav;
+    if (!nav?.navigate) return;
+    NavigationUtils.pushToTrainingCourseDetailScene(nav.navigate as never, id as never);
+  };
+
+  renderRow({ item }: ListRenderItemInfo<TrainingCourseSummary>): React.ReactElement {
+    return <TrainingCourseItem data={item} onPress={this.open} />;
+  }
+
+  _renderSeparator = (): React.ReactElement => <View style={styles.separator} />;
+
+  render(): React.ReactNode {
+    return (
+      <View style={styles.container} testID={this.props.testID ?? `TrainingCourseView-${String(this.props.sortId ?? 0)}`}>
+        {super.render()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: AppColors.white },
+  separator: { height: 0.8, marginHorizontal: designSize(30), backgroundColor: AppColors.new_divided_color },
+});
+
+export default TrainingCourseView;
