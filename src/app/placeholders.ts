@@ -9,10 +9,7 @@ import { createPlaceholderScene } from './PlaceholderScene';
 
 export const placeholderNames = [
   'ChestScene',
-  'ClassCourseCert',
   'ClassInterestScene',
-  'ClassStudentCert',
-  'ClassStudyCircleScene',
   'CourseOrderDetailScene',
   'EnterprisePositionListScene',
   'HRFinderScene',
@@ -21,7 +18,6 @@ export const placeholderNames = [
   'MessageSearchScene',
   'MyBillingDetailsScene',
   'MyInsuranceScene',
-  'MyStudyPlanScene',
   'OneAskScene',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',

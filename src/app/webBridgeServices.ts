@@ -3,7 +3,7 @@
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
  * yet keep their least form: an in-app purchase is refused at once, and the live
- * and course panels stay empty.
+ * room's pay panel stays empty.
  */
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
@@ -18,6 +18,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
 import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
 import { LivePanelNavBar } from '../live';
+import { ClassSharePosterDialog } from '../course/study/index';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
@@ -58,7 +59,11 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },
-    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'], LivePanelNavBar },
+    panels: {
+      HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'],
+      LivePanelNavBar,
+      ClassSharePosterDialog: ClassSharePosterDialog as unknown as WebPanels['ClassSharePosterDialog'],
+    },
   };
 }
 

@@ -6,6 +6,7 @@ import type { ClassMessageParams } from './messages/index';
 import type { VideoSceneParams } from './tab/index';
 import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
 import type { MyWalletParams } from './wallet/index';
+import type { ClassCourseCertParams, ClassStudentCertParams, ClassStudyCircleParams, MyStudyPlanParams } from './study/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -16,6 +17,10 @@ export type CourseRouteParams = {
   ClassCategoryScene: ClassCategoryParams | undefined;
   ClassCourseSearchScene: ClassCourseSearchParams | undefined;
   MyWalletScene: MyWalletParams | undefined;
+  MyStudyPlanScene: MyStudyPlanParams | undefined;
+  ClassStudentCert: ClassStudentCertParams | undefined;
+  ClassCourseCert: ClassCourseCertParams | undefined;
+  ClassStudyCircleScene: ClassStudyCircleParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -32,4 +37,8 @@ export const routes = {
   ClassCategoryScene: lazyScene(() => import('./scenes').then((m) => m.ClassCategoryScene)),
   ClassCourseSearchScene: lazyScene(() => import('./scenes').then((m) => m.ClassCourseSearchScene)),
   MyWalletScene: lazyScene(() => import('./scenes').then((m) => m.MyWalletScene)),
+  MyStudyPlanScene: lazyScene(() => import('./scenes').then((m) => m.MyStudyPlanScene)),
+  ClassStudentCert: lazyScene(() => import('./scenes').then((m) => m.ClassStudentCert)),
+  ClassCourseCert: lazyScene(() => import('./scenes').then((m) => m.ClassCourseCert)),
+  ClassStudyCircleScene: lazyScene(() => import('./scenes').then((m) => m.ClassStudyCircleScene)),
 } satisfies RouteSlice<CourseRouteParams>;
