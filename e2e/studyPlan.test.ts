@@ -5,7 +5,8 @@
  * the picker lists only the courses in progress; its study poster saves ("保存成功").
  * The student card reads "202009241358"; the certificates page to the end (25) and
  * one certificate saves; the study circle copies the teacher's WeChat id
- * ("复制成功"); a course page's "分享" opens the course poster, which saves too.
+ * ("复制成功") and a long press saves its QR picture; a course page's "分享" opens the
+ * course poster, which saves too.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -155,6 +156,13 @@ describe('study plan, student card, certificates, study circle and course poster
       await visible(page, 'ClassStudyCircle-copy').click();
       await expectToast(page, '复制成功');
       await toastGone(page, '复制成功');
+      // A long press on the card saves the teacher's QR picture.
+      await visible(page, 'ClassStudyCircle-qr').hover();
+      await page.mouse.down();
+      await page.waitForTimeout(900);
+      await page.mouse.up();
+      await expectToast(page, '保存成功');
+      await toastGone(page, '保存成功');
       await back(page, 'ClassStudyCircleScene');
     });
 

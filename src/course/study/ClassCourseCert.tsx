@@ -1,13 +1,12 @@
 /** "课程证书": the learner's finished courses; a row draws its certificate, which "分享证书" saves or shares. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
-import { LoadingHud } from '../../widget/LoadingHud';
 import { PullList } from '../../widget/lists/PullList';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -15,6 +14,7 @@ import { ClassCourseCertStore } from './ClassCourseCertStore';
 import { ClassSharePosterDialog } from './ClassSharePosterDialog';
 import { CourseCertView } from './CourseCertView';
 import { StudyEmptyView } from './StudyEmptyView';
+import { CourseCover, StudyLoadingHud } from './studyParts';
 
 type Row = Record<string, any>;
 
@@ -31,10 +31,9 @@ export function certificateLine(row: Row): string {
 }
 
 function CertRow({ row, onPress }: { row: Row; onPress: () => void }) {
-  const cover = typeof row.cover_picture === 'string' && row.cover_picture !== '' ? row.cover_picture : null;
   return (
     <TouchableOpacity testID="ClassCourseCert-row" activeOpacity={0.8} style={styles.row} onPress={onPress}>
-      {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : <View style={[styles.cover, styles.noCover]} />}
+      <CourseCover uri={row.cover_picture} style={styles.cover} />
       <View style={styles.rowText}>
         <FixedText style={styles.line} numberOfLines={3}>
           {certificateLine(row)}
@@ -91,11 +90,7 @@ export const ClassCourseCert = observer(function ClassCourseCert({ navigation, s
         />
       ) : null}
       <ClassSharePosterDialog ref={sheet} shareItemClickMethod={(index) => void store.screenshots(index, certificate.current)} />
-      {store.loading ? (
-        <View pointerEvents="none" style={styles.hud}>
-          <LoadingHud />
-        </View>
-      ) : null}
+      <StudyLoadingHud shown={store.loading} />
     </View>
   );
 });
@@ -107,12 +102,10 @@ const styles = StyleSheet.create({
   tipText: { fontSize: fontSize(24), color: AppColors.class_theme },
   row: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 14 },
   cover: { width: designSize(246), height: designSize(150), borderRadius: 6 },
-  noCover: { backgroundColor: '#F0F0F0' },
   rowText: { flex: 1, marginLeft: 12, justifyContent: 'space-between' },
   line: { fontSize: fontSize(26), lineHeight: fontSize(38), color: AppColors.text_color },
   make: { fontSize: fontSize(24), color: AppColors.class_theme },
   separator: { height: 0.5, marginLeft: 15, width: ScreenWidth - 30, backgroundColor: '#E5E5E5' },
-  hud: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ClassCourseCert;

@@ -12,7 +12,6 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { LoadingHud } from '../../widget/LoadingHud';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -23,6 +22,7 @@ import { CoursePoster } from './CoursePoster';
 import { isCourseSessionEnd } from './courseSession';
 import { type CourseUser, EMPTY_COURSE_USER, EMPTY_STUDY, posterMode, type StudyTotals } from './posterTexts';
 import { StudyPoster } from './StudyPoster';
+import { StudyLoadingHud } from './studyParts';
 
 export interface ClassSharePosterDialogProps extends PopupBaseProps {
   /** The address the QR code encodes; it chooses the poster (absent: the host draws its own picture). */
@@ -145,11 +145,7 @@ export class ClassSharePosterDialog extends OverlayPopupBase<ClassSharePosterDia
           </TouchableOpacity>
           <View style={{ height: fixIphoneXPaddingBottom }} />
         </View>
-        {this.state.avatarLoading ? (
-          <View pointerEvents="none" style={styles.hud}>
-            <LoadingHud />
-          </View>
-        ) : null}
+        <StudyLoadingHud shown={this.state.avatarLoading} />
       </View>
     );
   }
@@ -166,5 +162,4 @@ const styles = StyleSheet.create({
   line: { height: 0.5, backgroundColor: '#E5E5E5' },
   cancel: { height: designHighSize(80), alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: fontSize(30), color: AppColors.text_color },
-  hud: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

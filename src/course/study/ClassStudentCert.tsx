@@ -7,7 +7,6 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { FixedText } from '../../widget/FixedText';
-import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -16,6 +15,7 @@ import { ClassStudentCertStore } from './ClassStudentCertStore';
 import { CourseQRCode } from './CourseQRCode';
 import { enrolmentDate, studentNumber, studyDays } from './studentCard';
 import './studyPictures';
+import { StudyLoadingHud } from './studyParts';
 
 export type ClassStudentCertParams = undefined;
 
@@ -73,11 +73,7 @@ export const ClassStudentCert = observer(function ClassStudentCert({ navigation,
         <FixedText style={styles.shareText}>分享学生证</FixedText>
       </TouchableOpacity>
       <ClassSharePosterDialog ref={sheet} shareItemClickMethod={(index) => void store.screenshots(index, card.current)} />
-      {store.loading ? (
-        <View pointerEvents="none" style={styles.hud}>
-          <LoadingHud />
-        </View>
-      ) : null}
+      <StudyLoadingHud shown={store.loading} />
     </View>
   );
 });
@@ -106,7 +102,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   shareText: { fontSize: fontSize(30), color: AppColors.white, fontWeight: 'bold' },
-  hud: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default ClassStudentCert;

@@ -6,9 +6,9 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
-import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ClassStudyCircleStore } from './ClassStudyCircleStore';
+import { StudyLoadingHud } from './studyParts';
 
 export type ClassStudyCircleParams = undefined;
 
@@ -51,11 +51,7 @@ export const ClassStudyCircleScene = observer(function ClassStudyCircleScene({ n
           <FixedText style={styles.help}>{'1、长按图片保存二维码；\n2、将二维码图片在微信内打开，长按识别即可添加专属班主任，入学习群。'}</FixedText>
         </Pressable>
       </View>
-      {store.loading ? (
-        <View pointerEvents="none" style={styles.hud}>
-          <LoadingHud />
-        </View>
-      ) : null}
+      <StudyLoadingHud shown={store.loading} />
     </View>
   );
 });
@@ -74,5 +70,4 @@ const styles = StyleSheet.create({
   qr: { marginTop: 16, width: COLUMN, height: COLUMN, backgroundColor: AppColors.white },
   qrPicture: { width: COLUMN, height: COLUMN },
   help: { marginTop: 16, fontSize: fontSize(24), lineHeight: fontSize(40), color: AppColors.text_color_two },
-  hud: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

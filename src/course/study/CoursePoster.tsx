@@ -10,6 +10,7 @@ import { fontSize } from '../../widget/SizeUtils';
 import { CourseQRCode } from './CourseQRCode';
 import { courseCountsLine, type CourseUser, hasUser, posterPrice, posterUserName } from './posterTexts';
 import './studyPictures';
+import { CourseCover } from './studyParts';
 
 type Row = Record<string, any>;
 
@@ -26,11 +27,10 @@ export interface CoursePosterProps {
 export const CoursePoster = React.forwardRef<View, CoursePosterProps>(function CoursePoster({ course, user, shareURL }, ref) {
   const price = posterPrice(course);
   const tags: Row[] = Array.isArray(course.course_tag) ? course.course_tag : [];
-  const cover = typeof course.cover_picture === 'string' && course.cover_picture !== '' ? course.cover_picture : null;
   const avatar = typeof user.head_image === 'string' && user.head_image !== '' ? user.head_image : null;
   return (
     <View ref={ref} collapsable={false} style={styles.poster} testID="ClassSharePoster-course">
-      {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : <View style={[styles.cover, styles.noCover]} />}
+      <CourseCover uri={course.cover_picture} style={styles.cover} />
       <FixedText style={styles.name} numberOfLines={2}>
         {String(course.course_name ?? '')}
       </FixedText>
@@ -87,7 +87,6 @@ export const CoursePoster = React.forwardRef<View, CoursePosterProps>(function C
 const styles = StyleSheet.create({
   poster: { width: W, marginHorizontal: 20, backgroundColor: AppColors.white, borderRadius: 10, padding: 20 },
   cover: { width: INNER, height: INNER * 0.55, borderRadius: 6 },
-  noCover: { backgroundColor: '#F0F0F0' },
   name: { marginTop: 12, fontSize: fontSize(32), lineHeight: fontSize(44), fontWeight: 'bold', color: AppColors.text_color },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   tag: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: AppColors.class_theme, borderRadius: 3, paddingHorizontal: 5, paddingVertical: 1, marginRight: 6, marginTop: 6 },

@@ -1,7 +1,7 @@
 /** The learner's study page: "学习成就", the leaderboard banner and "我的课程" by study status, with the study poster. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CourseEndpoints } from '../../api/endpoints';
 import { Analytics } from '../../platform/Analytics';
@@ -10,7 +10,6 @@ import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
-import { LoadingHud } from '../../widget/LoadingHud';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ClassSharePosterDialog } from './ClassSharePosterDialog';
@@ -19,6 +18,7 @@ import { MyStudyPlanStore, STUDY_STATUSES } from './MyStudyPlanStore';
 import { STUDY_FIGURES } from './StudyPoster';
 import { StudyEmptyView } from './StudyEmptyView';
 import { studyProgress } from './studyProgress';
+import { CourseCover, StudyLoadingHud } from './studyParts';
 
 type Row = Record<string, any>;
 
@@ -35,10 +35,9 @@ const BAR_W = ScreenWidth - 40 - COVER_W - 20;
 
 function CourseRow({ row, onPress }: { row: Row; onPress: () => void }) {
   const progress = studyProgress(row);
-  const cover = typeof row.cover_picture === 'string' && row.cover_picture !== '' ? row.cover_picture : null;
   return (
     <TouchableOpacity testID="MyStudyPlan-course" activeOpacity={0.8} style={styles.row} onPress={onPress}>
-      {cover ? <Image source={{ uri: cover }} style={styles.cover} resizeMode="cover" /> : <View style={[styles.cover, styles.noCover]} />}
+      <CourseCover uri={row.cover_picture} style={styles.cover} />
       <View style={styles.rowText}>
         <FixedText style={styles.courseName} numberOfLines={1}>
           {String(row.course_name ?? '')}
@@ -111,11 +110,7 @@ export const MyStudyPlanScene = observer(function MyStudyPlanScene({ navigation,
       </ScrollView>
       <ClassSharePosterDialog ref={poster} study={store.study} shareURL={String(CourseEndpoints.h5_class ?? '')} shareItemClickMethod={() => undefined} />
       <BottomPicker ref={picker} />
-      {store.loading ? (
-        <View pointerEvents="none" style={styles.hud}>
-          <LoadingHud />
-        </View>
-      ) : null}
+      <StudyLoadingHud shown={store.loading} />
     </View>
   );
 });
@@ -146,14 +141,12 @@ const styles = StyleSheet.create({
   statusText: { marginRight: 4, fontSize: fontSize(26), color: AppColors.text_color_two },
   row: { flexDirection: 'row', marginHorizontal: 20, marginTop: 16 },
   cover: { width: COVER_W, height: COVER_H, borderRadius: 6 },
-  noCover: { backgroundColor: '#F0F0F0' },
   rowText: { flex: 1, marginLeft: 20, justifyContent: 'space-between' },
   courseName: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   chapters: { fontSize: fontSize(22), color: AppColors.text_color_three },
   progressText: { fontSize: fontSize(22), color: AppColors.class_theme },
   bar: { width: BAR_W, height: 4, borderRadius: 2, backgroundColor: '#F0F0F0', overflow: 'hidden' },
   barFill: { height: 4, borderRadius: 2, backgroundColor: AppColors.class_theme },
-  hud: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
 
 export default MyStudyPlanScene;
