@@ -104,6 +104,6 @@ describe('course session', () => {
     const token = await seekerToken('13800138000');
     const res = await send(t.base, '/course/mobile/myStudyCourse', { headers: signed(COURSE_PAIR, { token, TOKENID: token }) });
     expect(res.json.code).toBe(0);
-    expect(res.json.data.list[0].course_name).toContain('Python');
+    expect(res.json.data[0].course_name).toBe('零基础学会计实操');
   });
 });

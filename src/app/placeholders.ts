@@ -9,10 +9,7 @@ import { createPlaceholderScene } from './PlaceholderScene';
 
 export const placeholderNames = [
   'ChestScene',
-  'ClassCourseCert',
   'ClassInterestScene',
-  'ClassStudentCert',
-  'ClassStudyCircleScene',
   'EnterprisePositionListScene',
   'HRFinderScene',
   'HRJobScene',
@@ -20,7 +17,6 @@ export const placeholderNames = [
   'MessageSearchScene',
   'MyBillingDetailsScene',
   'MyInsuranceScene',
-  'MyStudyPlanScene',
   'OneAskScene',
   'RootIdeMarketGuideScene',
   'ShiXiListScene',

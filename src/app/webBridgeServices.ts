@@ -2,8 +2,7 @@
  * The shell fills what the web hosts need of the features and of itself, once at
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
- * yet keep their least form: an in-app purchase is refused at once, and the course
- * panels stay empty.
+ * yet keep their least form: an in-app purchase is refused at once.
  */
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
@@ -18,6 +17,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
 import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
 import { LivePanelNavBar, WebLivePayTools } from '../live';
+import { ClassSharePosterDialog } from '../course/study/index';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
@@ -58,7 +58,12 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },
-    panels: { HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'], LivePanelNavBar, LivePayTools: WebLivePayTools as WebPanels['LivePayTools'] },
+    panels: {
+      HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'],
+      LivePanelNavBar,
+      LivePayTools: WebLivePayTools as WebPanels['LivePayTools'],
+      ClassSharePosterDialog: ClassSharePosterDialog as unknown as WebPanels['ClassSharePosterDialog'],
+    },
   };
 }
 

@@ -7,6 +7,7 @@ import type { VideoSceneParams } from './tab/index';
 import type { ClassCategoryParams, ClassCourseSearchParams } from './lists/index';
 import type { MyWalletParams } from './wallet/index';
 import type { CourseOrderDetailParams, MyTrainingParams, TrainingCourseDetailParams } from './training/index';
+import type { ClassCourseCertParams, ClassStudentCertParams, ClassStudyCircleParams, MyStudyPlanParams } from './study/index';
 
 /** The params of the course platform's routes, by route name. */
 export type CourseRouteParams = {
@@ -23,6 +24,10 @@ export type CourseRouteParams = {
   TrainingCourseDetailScene: TrainingCourseDetailParams | undefined;
   CourseOrderDetailScene: CourseOrderDetailParams | undefined;
   MyTrainingScene: MyTrainingParams | undefined;
+  MyStudyPlanScene: MyStudyPlanParams | undefined;
+  ClassStudentCert: ClassStudentCertParams | undefined;
+  ClassCourseCert: ClassCourseCertParams | undefined;
+  ClassStudyCircleScene: ClassStudyCircleParams | undefined;
 };
 
 declare module '../navigation/routeTypes' {
@@ -45,6 +50,10 @@ export const routes = {
   TrainingCourseDetailScene: lazyScene(() => import('./scenes').then((m) => m.TrainingCourseDetailScene)),
   CourseOrderDetailScene: lazyScene(() => import('./scenes').then((m) => m.CourseOrderDetailScene)),
   MyTrainingScene: lazyScene(() => import('./scenes').then((m) => m.MyTrainingScene)),
+  MyStudyPlanScene: lazyScene(() => import('./scenes').then((m) => m.MyStudyPlanScene)),
+  ClassStudentCert: lazyScene(() => import('./scenes').then((m) => m.ClassStudentCert)),
+  ClassCourseCert: lazyScene(() => import('./scenes').then((m) => m.ClassCourseCert)),
+  ClassStudyCircleScene: lazyScene(() => import('./scenes').then((m) => m.ClassStudyCircleScene)),
 } satisfies RouteSlice<CourseRouteParams>;
 
 /** Views that a main container shows as a tab, by name, without being routes of the stack. */

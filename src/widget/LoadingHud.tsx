@@ -73,6 +73,8 @@ export class LoadingHud extends React.Component<LoadingHudProps> {
         duration: 500,
         easing: Easing.linear,
         useNativeDriver: NATIVE_DRIVER,
+        // A spinner is no interaction: lists under it keep laying out their rows (and reach their ends).
+        isInteraction: false,
       }),
     );
     this.loop.start();
