@@ -101,4 +101,28 @@ describe('LiveServicePanel', () => {
     expect(api.reqMeetingLiveDetail.mock.calls.length).toBe(asked);
     expect(api.reqGetQuery).toHaveBeenCalledWith(`${Endpoints.meeting_live_lottery_save_statistics}/3104`, { rule: 'deliver' });
   });
+
+  it('a page opened while the last one still slides out stays open', async () => {
+    const { ref } = mount();
+    await openPosition(ref);
+    const item = () => screen.getByTestId('LiveServicePanel-item');
+    fireEvent.press(within(item()).getByTestId('LivePanelNavBar-back'));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.press(screen.getByTestId('LivePositionListView-row-2'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+      await flushPromises();
+    });
+    expect(within(item()).getByTestId('position-apply')).toBeTruthy();
+    expect(item().props.pointerEvents).toBe('auto');
+
+    // Left alone, the slide-out ends and the page closes.
+    fireEvent.press(within(item()).getByTestId('LivePanelNavBar-back'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(within(item()).queryByTestId('position-apply')).toBeNull();
+  });
 });

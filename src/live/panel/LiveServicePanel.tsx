@@ -110,8 +110,15 @@ export const LiveServicePanel = observer(
       return [{ translateY: value.interpolate({ inputRange: [0, 1], outputRange: [SHEET_HEIGHT, 0] }) }];
     }
 
+    /**
+     * Slides a page to `to`; `done` runs only when the slide ends there. A slide that a
+     * newer one stops (a page opened while the last one still slides out) runs no end
+     * step, so closing the old page never closes the page that just opened.
+     */
     private slide(value: Animated.Value, to: number, done?: () => void): void {
-      Animated.timing(value, { toValue: to, duration: PAGE_SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(() => done?.());
+      Animated.timing(value, { toValue: to, duration: PAGE_SLIDE_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }).start(({ finished }) => {
+        if (finished) done?.();
+      });
     }
 
     private slideItemIn(): void {
