@@ -12,7 +12,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -30,6 +30,26 @@ const snap = async (page: Page, name: string) => {
 
 const asks = (page: Page, path: string, method = 'GET') =>
   page.waitForRequest((request) => new URL(request.url()).pathname === path && request.method() === method);
+
+/**
+ * Waits until a popup's control stands: a popup's body fades in while it slides up,
+ * and a tap before the opening ends lands below the control, on the cover, which closes it.
+ */
+async function standing(control: Locator): Promise<Locator> {
+  await control.waitFor({ state: 'visible' });
+  const element = await control.elementHandle();
+  await control.page().waitForFunction(
+    (node) => {
+      let opacity = 1;
+      for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
+      return opacity >= 0.999;
+    },
+    element,
+    { polling: 'raf' },
+  );
+  await element?.dispose();
+  return control;
+}
 
 type Dev = { velmoraDev: { raiseLiveRoom(e: string, p: unknown): boolean; setLiveKeyboard(answer: string | null): void } };
 
@@ -59,13 +79,11 @@ describe('live room interactions', () => {
       const taskLives = asks(page, '/job/meeting_living_list');
       await shown(page, '宣讲会').click();
       await taskLives;
-      // The task live arrived with the tab's first opening; the prompt comes when the tab next gains focus.
-      await shown(page, '求职').click();
-      await shown(page, '宣讲会').click();
-      await page.getByTestId('TaskCenterDialog-go').waitFor({ state: 'visible' });
+      // The prompt comes on the tab's first opening and closes by itself after 5 s.
+      const go = await standing(page.getByTestId('TaskCenterDialog-go'));
       await snap(page, 'campus-prompt');
       const detail = asks(page, '/job/meeting_live_detail/3108');
-      await page.getByTestId('TaskCenterDialog-go').click();
+      await go.click();
       await detail;
       await room.waitFor({ state: 'visible' });
     });
@@ -80,7 +98,7 @@ describe('live room interactions', () => {
       await shown(page, '任务中心').waitFor({ state: 'visible' });
       await shown(page, '去评论').waitFor({ state: 'visible' });
       await snap(page, 'task-center');
-      await shown(page, '去观看').click();
+      await (await standing(shown(page, '去观看'))).click();
       await page.getByTestId('TaskCenterDialog-center').waitFor({ state: 'detached' });
     });
 
@@ -95,7 +113,7 @@ describe('live room interactions', () => {
       await shown(page, '任务二的奖励已经发放完啦').waitFor({ state: 'visible' });
       await shown(page, '下次做任务要快一点哦').waitFor({ state: 'visible' });
       await snap(page, 'reward-sold-out');
-      await shown(page, '我知道了').click();
+      await (await standing(shown(page, '我知道了'))).click();
       await page.getByTestId('TaskRewardView').waitFor({ state: 'detached' });
     });
 
@@ -118,7 +136,7 @@ describe('live room interactions', () => {
       await room.getByTestId('live-coupon-badge').click();
       await shown(page, '可领优惠券（3张）').waitFor({ state: 'visible' });
       await snap(page, 'coupon-list');
-      await page.getByTestId('CouponSelectDialog').getByLabel('关闭').click();
+      await (await standing(page.getByTestId('CouponSelectDialog').getByLabel('关闭'))).click();
       await page.getByTestId('CouponSelectDialog').waitFor({ state: 'detached' });
     });
 
@@ -131,7 +149,7 @@ describe('live room interactions', () => {
       assert.equal(await sheet.getByText('嘉宾问答').count(), 0);
       await sheet.getByText('精选企业').waitFor({ state: 'visible' });
       await snap(page, 'introduction');
-      await sheet.getByTestId('LiveEnterpriseDialog-close').click();
+      await (await standing(sheet.getByTestId('LiveEnterpriseDialog-close'))).click();
       await sheet.waitFor({ state: 'detached' });
     });
 
@@ -140,14 +158,14 @@ describe('live room interactions', () => {
       const dialog = page.getByTestId('SuperdrawDialog');
       await dialog.getByText('我的抽奖').waitFor({ state: 'visible' });
       await snap(page, 'superdraw-home');
-      await dialog.getByText('我的抽奖').click();
+      await (await standing(dialog.getByText('我的抽奖'))).click();
       await dialog.getByText('消耗名额-1').waitFor({ state: 'visible' });
       await dialog.getByText('已解锁3个名额').waitFor({ state: 'visible' });
       await snap(page, 'superdraw-draws');
       await dialog.getByText('我的名额').click();
       await dialog.getByText('139****9000').waitFor({ state: 'visible' });
       await snap(page, 'superdraw-quota');
-      await page.getByTestId('SuperdrawDialog-close').click();
+      await (await standing(page.getByTestId('SuperdrawDialog-close'))).click();
       await dialog.waitFor({ state: 'detached' });
     });
 
@@ -169,7 +187,7 @@ describe('live room interactions', () => {
       await dialog.getByText('查看兑奖信息').waitFor({ state: 'visible' });
       await room.getByTestId('live-superdraw-entry').waitFor({ state: 'visible' });
       await snap(page, 'superdraw-result');
-      await page.getByTestId('SuperdrawDialog-close').click();
+      await (await standing(page.getByTestId('SuperdrawDialog-close'))).click();
       await dialog.waitFor({ state: 'detached' });
     });
   });

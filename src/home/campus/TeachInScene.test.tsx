@@ -1,7 +1,10 @@
 import { act, fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Endpoints } from '../../api/endpoints';
+import { lazyScene } from '../../navigation/lazyScene';
 import { AppEventChannel, AppEventNames } from '../../session/events';
-import { installJobServer } from '../../test/jobServer';
+import { global } from '../../session/global';
+import { installJobServer, okReply } from '../../test/jobServer';
 import { renderScene } from '../../test/renderScene';
 import { TeachInScene } from './TeachInScene';
 
@@ -35,5 +38,36 @@ describe('TeachInScene in the navigator', () => {
     fireEvent.press(screen.getByTestId('TeachIn-title-2'));
     await act(async () => AppEventChannel.emit(AppEventNames.TeachInListener, { page: 1, opt: 'top' }));
     expect(talkPages()).toHaveLength(2);
+  });
+});
+
+describe('TeachInScene as a tab loaded on its first opening', () => {
+  function TabTeachIn(props: Record<string, unknown>) {
+    return <TeachInScene {...props} screenProps={{ appNavigation: { navigate: jest.fn(), push: jest.fn() } }} />;
+  }
+  // The tab's module arrives after the navigator has announced the focus, as in the app.
+  const openLoaded = () => renderScene('TeachInScene', lazyScene(async () => TabTeachIn));
+
+  beforeEach(() => {
+    global.TokenId = 'token-1';
+    global.userid = '1001';
+    server.route(Endpoints.meeting_living_list, { json: okReply([{ id: 3108, title: '华为校园任务直播' }]) });
+  });
+
+  it('prompts a campus ambassador\'s task live at once, without a second focus', async () => {
+    server.route(Endpoints.resumeBase, { json: okReply({ campus_status: { status: 1 } }) });
+    openLoaded();
+    expect(await screen.findByTestId('TaskCenterDialog-go', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.getByText('华为校园任务直播')).toBeTruthy();
+    expect(global.currentTab).toBe(1);
+  });
+
+  it('prompts nobody else', async () => {
+    server.route(Endpoints.resumeBase, { json: okReply({ campus_status: { status: 0 } }) });
+    openLoaded();
+    await screen.findByTestId('LiveTalkListView', {}, { timeout: 5000 });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('TaskCenterDialog-go')).toBeNull();
+    expect(server.requests.some((request) => request.url.includes('/meeting_living_list'))).toBe(false);
   });
 });

@@ -27,7 +27,7 @@ import { PAGE_TITLES, requestedPage, TeachInStore } from './TeachInStore';
 type Navigate = (route: string, params?: unknown) => void;
 
 export interface TeachInSceneProps {
-  navigation?: { addListener?(event: 'focus', listener: () => void): () => void } | null;
+  navigation?: { addListener?(event: 'focus', listener: () => void): () => void; isFocused?(): boolean } | null;
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null };
 }
 
@@ -81,7 +81,11 @@ export const TeachInScene = observer(function TeachInScene({ navigation, screenP
       store.onFocus();
     };
     StatusBar.setBarStyle('dark-content');
-    return navigation?.addListener?.('focus', onFocus);
+    const unsubscribe = navigation?.addListener?.('focus', onFocus);
+    // The tab's module loads on its first opening, so the scene mounts after the
+    // navigator announced that focus: a scene already in front takes it now.
+    if (navigation?.isFocused?.()) onFocus();
+    return unsubscribe;
   }, [navigation, store]);
 
   const appNav = appNavigation?.push ?? appNavigation?.navigate ?? null;
