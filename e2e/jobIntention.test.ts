@@ -12,7 +12,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot } from './support/app';
-import { loginRoadTest, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openResume, openWithResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -195,6 +195,8 @@ describe('job intention', () => {
       await shot(page, 'intention-alltrade');
       await all.getByText('Java开发').click();
       await intension.getByText('互联网/IT/软件开发/Java开发').waitFor();
+      // A push within 500 ms of the chooser's opening is held back as a second tap.
+      await page.waitForTimeout(PUSH_GUARD_MS);
       await intension.getByTestId('intention-place').click();
       const city = visible(page, 'ResumeSelectCityScene');
       await city.getByText('热门城市').waitFor();
