@@ -7,10 +7,11 @@
  */
 import { addNativeListener, type NativeSubscription } from '../platform/NativeEvents';
 import { NativeUtils } from '../platform/NativeUtils';
+import { YqRNEmitter } from '../platform/YqRNEmitter';
 import { DOCUMENT_EVENT, YqDocumentEmitter, type OpenedDocument } from '../platform/YqDocumentEmitter';
 
 export const CHAT_EVENT = 'EventEmitter_OpenChatForRN';
-export const OPEN_APP_EVENT = 'EventEmitter_OpenAPPForRN';
+export const OPEN_APP_EVENT = YqRNEmitter.openApp;
 
 export interface ChatRequest {
   type?: string;

@@ -20,12 +20,13 @@ import type { IAPReceiptStore, ReceiptKind } from '../platform/IAPReceiptModule'
 import { addNativeListener, type NativeSubscription } from '../platform/NativeEvents';
 import { Toast } from '../platform/Toast';
 import { YqHelper } from '../platform/YqHelper';
+import { YqRNEmitter } from '../platform/YqRNEmitter';
 import { PaylistType, purchasingId } from '../widget/constants/payConstants';
 import { emitterType } from '../widget/AppConstants';
 import { applyMembership, requestCertificationFollowUp, type FollowUpNavigation } from './afterPayment';
 import { RNIAPReceiptModule } from './receiptStore';
 
-export const IAP_EVENT = 'EventEmitter_IAPPayForRN';
+export const IAP_EVENT = YqRNEmitter.iapPay;
 export const UPDATE_APP_TEXT = '更新App，才可体验当前产品服务';
 
 type Row = Record<string, any>;

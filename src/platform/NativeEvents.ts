@@ -10,6 +10,7 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
 import { inMemoryRuntime } from './runtime';
+import { YqRNEmitter } from './YqRNEmitter';
 
 export interface NativeSubscription {
   remove(): void;
@@ -25,9 +26,9 @@ export const nativeEventSources: Readonly<Record<string, string>> = Object.freez
   EventEmitter_IMCustomMessageForRN: 'YqIMEmitter',
   EventEmitter_ConversationForRN: 'YqIMEmitter',
   EventEmitter_OpenChatForRN: 'YqIMEmitter',
-  EventEmitter_OpenAPPForRN: 'YqRNEmitter',
-  EventEmitter_IAPPayForRN: 'YqRNEmitter',
-  EventEmitter_WechatShareForRN: 'YqRNEmitter',
+  [YqRNEmitter.openApp]: YqRNEmitter.source,
+  [YqRNEmitter.iapPay]: YqRNEmitter.source,
+  [YqRNEmitter.wechatShare]: YqRNEmitter.source,
   EventEmitter_DocumentForRN: 'YqDocumentEmitter',
   EventEmitter_KeyboardForRN: 'YqKeyboardEmitter',
   EventEmitter_NearbyForRN: 'YqMapPOIManager',

@@ -9,8 +9,9 @@
  */
 import { Platform } from 'react-native';
 import { addNativeListener, emitNative, type NativeSubscription } from './NativeEvents';
+import { YqRNEmitter } from './YqRNEmitter';
 
-export const WECHAT_SHARE_EVENT = 'EventEmitter_WechatShareForRN';
+export const WECHAT_SHARE_EVENT = YqRNEmitter.wechatShare;
 
 const silent: NativeSubscription = { remove: () => undefined };
 

@@ -13,11 +13,12 @@ import { type IAPReceiptStore } from '../../platform/IAPReceiptModule';
 import { InAppPurchase, type InAppPurchaseModule } from '../../platform/InAppPurchase';
 import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
 import { Toast } from '../../platform/Toast';
+import { YqRNEmitter } from '../../platform/YqRNEmitter';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
 
-export const IAP_EVENT = 'EventEmitter_IAPPayForRN';
+export const IAP_EVENT = YqRNEmitter.iapPay;
 
 type Row = Record<string, any>;
 
