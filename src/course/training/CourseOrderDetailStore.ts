@@ -9,7 +9,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
-import { PendingTimeouts } from './PendingTimeouts';
+import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
 type Row = Record<string, any>;
@@ -43,7 +43,7 @@ export class CourseOrderDetailStore {
   showContent = false;
 
   private readonly gate = new RequestGate();
-  private readonly timers = new PendingTimeouts();
+  private readonly timers = new SceneTimers();
   private closed = false;
 
   constructor(
@@ -71,7 +71,7 @@ export class CourseOrderDetailStore {
 
   close(): void {
     this.closed = true;
-    this.timers.clear();
+    this.timers.clearAll();
   }
 
   /** "立即报名": one sign-up at a time, until the scene has gone back. */

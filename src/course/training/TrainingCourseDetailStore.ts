@@ -11,7 +11,7 @@ import { CourseConverter } from '../../data/converters/CourseConverter';
 import { OrderConverter } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
-import { PendingTimeouts } from './PendingTimeouts';
+import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
 type Row = Record<string, any>;
@@ -51,7 +51,7 @@ export class TrainingCourseDetailStore {
   coverHeight = DEFAULT_COVER_HEIGHT;
 
   private readonly applyGate = new RequestGate();
-  private readonly timers = new PendingTimeouts();
+  private readonly timers = new SceneTimers();
   private subscriptions: EventSubscription[] = [];
   private closed = false;
 
@@ -88,7 +88,7 @@ export class TrainingCourseDetailStore {
     this.closed = true;
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.subscriptions = [];
-    this.timers.clear();
+    this.timers.clearAll();
     this.ops.cancel('courseInfo');
   }
 

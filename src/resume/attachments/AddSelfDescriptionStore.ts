@@ -7,7 +7,7 @@ import { Endpoints } from '../../api/endpoints';
 import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
-import { EditorTimers } from '../editors/EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 import { readAiWriteCount, type AiWriteCountOperations, type AiWriteCountRecord } from './AiWriteCount';
 
 export const MIN_LENGTH = 80;
@@ -31,7 +31,7 @@ export class AddSelfDescriptionStore {
   hide_a = Number(global.isHideAPart ?? 0) !== 0;
   readonly nResumID: unknown;
   private readonly gate = new RequestGate();
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
   private closed = false;
 
   constructor(

@@ -13,7 +13,7 @@ import { deepCopy } from '../../data/ValueUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
-import { EditorTimers } from '../editors/EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
 
 export const KEYWORDS_MAX = 200;
@@ -60,7 +60,7 @@ export class AiWritePanelStore {
   offset = 0;
   boxHeight = 0;
   private generating = false;
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
 
   constructor(
     private host: AiWritePanelHost,

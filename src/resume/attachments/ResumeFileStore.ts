@@ -18,7 +18,7 @@ import type { PickedFile } from '../../platform/DocumentPicker';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
 import { emitterType, UploadOssPicDir } from '../../widget/AppConstants';
-import { EditorTimers } from '../editors/EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 import type { ResumeParseReply } from './ResumeParseRows';
 import { ATTACHMENT_LIMIT, ensureExtFilter, getExtFilter, MAX_ATTACHMENT_BYTES, ResumeFileHelper, setExtFilter, type AttachmentRecord } from './ResumeFileHelper';
 
@@ -117,7 +117,7 @@ export class ResumeFileStore {
   /** The record the last row action or upload concerns. */
   resumeInfo: AttachmentRecord | null = null;
 
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
   private readonly confirmGate = new RequestGate();
   private readonly deleteGate = new RequestGate();
   private readonly syncGate = new RequestGate();

@@ -8,7 +8,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
-import { EditorTimers } from '../editors/EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 export const PICK_LIMIT = 5;
 
@@ -41,7 +41,7 @@ export class EditShieldingCompanyStore {
   /** The keyword of the results shown. */
   searchedKeyword = '';
   private readonly addGate = new RequestGate();
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
 
   constructor(
     private readonly navigation: { goBack(): void },

@@ -20,7 +20,7 @@ import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import type { BottomPickerOptions, PickerData } from '../../widget/dialogs/BottomPicker';
 import { uploadPicture } from '../../web/uploadPicture';
-import { EditorTimers } from '../editors/EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 import { updatePersonalInfoCache } from '../../data/personalInfoCache';
 
 export const NO_NAME = '暂无昵称';
@@ -103,7 +103,7 @@ export class PersonalInfoStore {
   view: PersonalInfoView | undefined;
   private dateData: PickerData = [];
   private readonly saveGate = new RequestGate();
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
   private closed = false;
 
   constructor(

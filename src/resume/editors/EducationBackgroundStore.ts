@@ -14,7 +14,7 @@ import { ResumeEventEmitter, type EventSubscription } from '../../session/events
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
 import { ResumeItemRecords, type ResumeListItem } from '../widgets/ResumeItemRecords';
-import { EditorTimers } from './EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 const C = AppConstants.ResumeContentType;
 const THREE = '最多只能添加三条哦';
@@ -65,7 +65,7 @@ export class EducationBackgroundStore {
   loading = false;
   private readonly gate = new RequestGate();
   private subscription: EventSubscription | undefined;
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
 
   constructor(
     private readonly navigation: { goBack(): void; navigate(...args: any[]): void },

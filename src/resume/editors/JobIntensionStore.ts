@@ -16,7 +16,7 @@ import { ResumeEventEmitter, type EventSubscription } from '../../session/events
 import type { BottomPickerOptions } from '../../widget/dialogs/BottomPicker';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
 import type { ResumeModel } from '../ResumeModel';
-import { EditorTimers } from './EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 export const SALARIES: readonly [string, number][] = [
   ['面议', 1], ['1k以下', 8], ['1k-2k', 2], ['2k-3k', 3], ['3k-4k', 4], ['4k-6k', 5], ['6k-8k', 6], ['8k以上', 7],
@@ -77,7 +77,7 @@ export class JobIntensionStore {
   /** The second-level trade last reported by the trade selector. */
   private rememberedTrade: unknown;
   private readonly gate = new RequestGate();
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
   private subscriptions: EventSubscription[] = [];
   private closed = false;
 

@@ -18,7 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
 import type { BottomPickerOptions, PickerData } from '../../widget/dialogs/BottomPicker';
 import type { ResumeItem, ResumeRecord } from '../core/ResumeRecord';
-import { EditorTimers } from './EditorTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 export const LOADING_TEXT = '数据加载中,请稍后再点';
 export const DELETE_CONFIRM_TEXT = '确定要删除此条数据?';
@@ -105,7 +105,7 @@ export abstract class SectionEditorStore<F extends object> {
   protected dateData: PickerData = [];
   protected readonly saveGate = new RequestGate();
   protected readonly deleteGate = new RequestGate();
-  private readonly timers = new EditorTimers();
+  private readonly timers = new SceneTimers();
   private readonly unsubscribe: (() => void)[] = [];
   protected closed = false;
   private saving = false;

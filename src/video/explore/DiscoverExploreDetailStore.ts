@@ -14,7 +14,7 @@ import { SharePlatform } from '../../widget/share/SharePlatform';
 import { UShare } from '../../widget/share/UShare';
 import { Orientation, type OrientationModule } from '../../platform/Orientation';
 import { systemClock, VideoTapMachine, type TapClock } from '../player/VideoTapMachine';
-import { OwnedTimers } from '../OwnedTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 export interface CompanyVideoOperations {
   getCompanyVideoDetail: ApiService['getCompanyVideoDetail'];
@@ -94,7 +94,7 @@ export class DiscoverExploreDetailStore {
   readonly taps: VideoTapMachine;
   private video: VideoHandle | null = null;
   private readonly requestGate = new RequestGate();
-  private readonly timers = new OwnedTimers();
+  private readonly timers = new SceneTimers();
   private ticker: ReturnType<typeof setInterval> | null = null;
   private closed = false;
 
@@ -184,7 +184,7 @@ export class DiscoverExploreDetailStore {
     }
     const detail = asDetail(outcome.data);
     this.set('cover', detail.info[0]?.cover ?? '');
-    this.timers.later(() => {
+    this.timers.after(DETAIL_SHOW_DELAY_MS, () => {
       this.set('loading', false);
       this.set('datas', detail);
       this.set('isShowVideoCover', true);
@@ -192,7 +192,7 @@ export class DiscoverExploreDetailStore {
       this.set('playFromBeginning', false);
       this.set('requestError', false);
       this.set('currentTime', 0);
-    }, DETAIL_SHOW_DELAY_MS);
+    });
   }
 
   onLoad(duration: number): void {

@@ -17,7 +17,7 @@ import { videoRequestType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import type { VideoCardRecord } from '../cards/VideoItemCard';
 import { MORE_OFF_AFTER_FAILURE_MS, NO_RESULT_TEXT, type VideoDetailArgs } from './VideoGridStore';
-import { OwnedTimers } from '../OwnedTimers';
+import { SceneTimers } from '../../widget/SceneTimers';
 
 export type PlayRecordOperations = Pick<ApiService, 'getVideoViewLog' | 'getCancelAllVideoHistotyCollection'>;
 
@@ -39,7 +39,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   rowCount = 0;
 
   private readonly clearGate = new RequestGate();
-  private readonly timers = new OwnedTimers();
+  private readonly timers = new SceneTimers();
 
   constructor(
     private readonly api: PlayRecordOperations,
@@ -92,7 +92,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
   /** A play was reported: page 1 again, asked 2000 ms later. */
   refreshList(): void {
     this.page = 1;
-    this.timers.later(() => void this.load(), RELOAD_AFTER_PLAY_MS);
+    this.timers.after(RELOAD_AFTER_PLAY_MS, () => void this.load());
   }
 
   /** "清空": true when the confirmation is to be asked; otherwise the toast says there is nothing. */
@@ -115,7 +115,7 @@ export class PlayRecordStore extends BaseListPageStore<VideoCardRecord> {
       Toast.showLong(CLEARED_TEXT);
       this.takeCleared();
     } else {
-      this.timers.later(() => this.setShowProgressBar(false), PROGRESS_HIDE_AFTER_FAILURE_MS);
+      this.timers.after(PROGRESS_HIDE_AFTER_FAILURE_MS, () => this.setShowProgressBar(false));
     }
   }
 

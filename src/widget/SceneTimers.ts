@@ -1,5 +1,5 @@
-/** The timers of one editor or list scene: each is dropped when it fires; `clearAll` at unmount stops the rest. */
-export class EditorTimers {
+/** The timers of one scene or its store: each is dropped when it fires; `clearAll` when the scene closes stops the rest. */
+export class SceneTimers {
   private readonly pending = new Set<ReturnType<typeof setTimeout>>();
 
   after(ms: number, run: () => void): void {
