@@ -1,5 +1,5 @@
 import { addNativeListener } from './NativeEvents';
-import { memoryYqIMManager, type ConversationRecord } from './YqIMManager';
+import { memoryYqIMManager, readIMCustomMessageEvent, type ConversationRecord } from './YqIMManager';
 
 const list: ConversationRecord[] = [
   { userID: 'hr_1', unreadCount: 3, isOnTop: false },
@@ -38,10 +38,20 @@ describe('in-memory IM', () => {
     expect(read(memoryYqIMManager.conversationList)).toBe(expected);
   });
 
-  it('a custom message carries its sender', () => {
+  it('a custom message carries the IM sender beside the message', () => {
     const got: unknown[] = [];
     addNativeListener('EventEmitter_IMCustomMessageForRN', (payload) => got.push(payload));
-    memoryYqIMManager.receiveCustomMessage('hr_5006', { description: 'command_interview_tips' });
-    expect(got).toEqual([{ description: 'command_interview_tips', sender: 'hr_5006' }]);
+    memoryYqIMManager.receiveCustomMessage('hr_5006', '{"description":"command_interview_tips","sender":"hr_1"}');
+    expect(got).toEqual([{ sender: 'hr_5006', message: '{"description":"command_interview_tips","sender":"hr_1"}' }]);
+    expect(readIMCustomMessageEvent(got[0])).toEqual({ sender: 'hr_5006', message: '{"description":"command_interview_tips","sender":"hr_1"}' });
+  });
+
+  it.each([
+    ['a bare JSON text', '{"description":"x","sender":"hr_1"}'],
+    ['a bare object naming its own sender', { description: 'x', sender: 'hr_1' }],
+    ['an envelope whose sender is no text', { sender: { id: 'hr_1' }, message: '{}' }],
+    ['null', null],
+  ])('%s reads without a sender', (_name, event) => {
+    expect(readIMCustomMessageEvent(event).sender).toBe('');
   });
 });

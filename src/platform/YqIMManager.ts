@@ -81,6 +81,26 @@ export const YqIMEmitter = Object.freeze({
   openChat: 'EventEmitter_OpenChatForRN',
 } as const);
 
+/**
+ * The event "EventEmitter_IMCustomMessageForRN": the IM's own sender of the message
+ * (its IM id) and the message as it came (the peer's JSON text on Android, an object
+ * on the second platform). The sender is the IM's word; a `sender` inside the message
+ * is the peer's own text and counts for nothing.
+ */
+export interface IMCustomMessageEvent {
+  sender: string;
+  message: unknown;
+}
+
+/** A custom-message event read into its sender and message; an event without the IM's sender reads sender "". */
+export function readIMCustomMessageEvent(event: unknown): IMCustomMessageEvent {
+  if (event && typeof event === 'object' && !Array.isArray(event) && 'message' in event) {
+    const { sender, message } = event as { sender?: unknown; message?: unknown };
+    return { sender: typeof sender === 'string' ? sender : '', message };
+  }
+  return { sender: '', message: event };
+}
+
 const CONVERSATION_EVENT = YqIMEmitter.conversation;
 const copy = (list: ConversationRecord[]) => list.map((item) => ({ ...item }));
 
@@ -97,9 +117,10 @@ export class MemoryYqIMManager implements YqIMManagerModule {
     this.report();
   }
 
-  /** Plays a custom message arriving from `sender` (an IM id): the event carries it as `sender`. */
-  receiveCustomMessage(sender: string, message: Record<string, unknown>): void {
-    emitNative(YqIMEmitter.customMessage, { ...message, sender });
+  /** Plays a custom message arriving from `sender` (an IM id): the event carries the IM's sender beside the message. */
+  receiveCustomMessage(sender: string, message: unknown): void {
+    const event: IMCustomMessageEvent = { sender, message };
+    emitNative(YqIMEmitter.customMessage, event);
   }
 
   get conversationList(): ConversationRecord[] {

@@ -6,7 +6,7 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import type { IntentionPrompts } from './IntentionPrompts';
 import { MainContainerState } from './MainContainerState';
-import { StartPopups, type StartPopupDialogs, type StartPopupOps } from './StartPopups';
+import { CREDIT_TITLE_MAX, StartPopups, type StartPopupDialogs, type StartPopupOps } from './StartPopups';
 
 const ok = (data: unknown) => Promise.resolve({ code: 0, message: '', data });
 const TODAY = getCurrentDate();
@@ -180,32 +180,76 @@ describe('the agreement version', () => {
 });
 
 describe('IM custom messages', () => {
-  it('a credit award joins its texts by line breaks', () => {
+  const im = (sender: unknown, message: unknown) => ({ sender, message });
+  const award = { description: 'user_credit_award_tips', title: '信用分奖励', content: '您已按时参加面试', award: '信用分+5', promise: '请继续保持' };
+
+  it('a credit award from the system account joins its texts by line breaks', () => {
     const { popups, dialogs, state } = make();
-    popups.onImCustomMessage(JSON.stringify({ description: 'user_credit_award_tips', title: '信用分奖励', content: '您已按时参加面试', award: '信用分+5', promise: '请继续保持' }));
+    popups.onImCustomMessage(im('admin', JSON.stringify(award)));
     expect(dialogs.showCreditAward).toHaveBeenCalledTimes(1);
     expect(state.fields.interviewMissData).toEqual({ title: '信用分奖励', content: '您已按时参加面试\n信用分+5\n请继续保持' });
   });
 
   it.each([
-    ['from its recruiter, as an object', { description: 'command_interview_tips', sender: 'hr_5006', hr_id: 5006 }, 1],
-    ['from its recruiter, as Android text', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_5006', hr_id: '5006' }), 1],
-    ['from another recruiter', { description: 'command_interview_tips', sender: 'hr_5007', hr_id: 5006 }, 0],
-    ['naming no recruiter', { description: 'command_interview_tips', sender: 'hr_5006' }, 0],
-    ['from a job seeker', { description: 'command_interview_tips', sender: 'user_77' }, 0],
-    ['without a sender', { description: 'command_interview_tips' }, 0],
-    ['of an unknown kind', { description: 'whatever', sender: 'hr_5006' }, 0],
+    ['a recruiter', im('hr_5006', award)],
+    ['a job seeker', im('user_77', award)],
+    ['no native sender, the payload naming the system', { ...award, sender: 'admin' }],
+    ['no native sender, as Android text', JSON.stringify({ ...award, sender: 'admin' })],
+  ])('a credit award from %s shows nothing', (_name, payload) => {
+    const { popups, dialogs } = make();
+    popups.onImCustomMessage(payload);
+    expect(dialogs.showCreditAward).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['from its recruiter, as an object', im('hr_5006', { description: 'command_interview_tips', hr_id: 5006 }), 1],
+    ['from its recruiter, as Android text', im('hr_5006', JSON.stringify({ description: 'command_interview_tips', hr_id: '5006' })), 1],
+    ['from another recruiter', im('hr_5007', { description: 'command_interview_tips', hr_id: 5006 }), 0],
+    ['naming no recruiter', im('hr_5006', { description: 'command_interview_tips' }), 0],
+    ['from a job seeker', im('user_77', { description: 'command_interview_tips' }), 0],
+    ['from a job seeker who writes a recruiter sender into it', im('user_77', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_12', hr_id: 12 })), 0],
+    ['without a native sender', JSON.stringify({ description: 'command_interview_tips', sender: 'hr_12', hr_id: 12 }), 0],
+    ['of an unknown kind', im('hr_5006', { description: 'whatever' }), 0],
   ])('the interview command %s opens the dialog %d times', (_name, payload, times) => {
     const { popups, dialogs } = make();
     popups.onImCustomMessage(payload);
     expect(dialogs.showInterviewAppt).toHaveBeenCalledTimes(times);
   });
 
-  it.each([[''], ['not json'], [null]])('an empty or unreadable message %p is ignored', (payload) => {
+  it.each([[''], ['not json'], [null], [im('admin', '')], [im('admin', '[1]')]])('an empty or unreadable message %p is ignored', (payload) => {
     const { popups, dialogs } = make();
     popups.onImCustomMessage(payload);
     expect(dialogs.showInterviewAppt).not.toHaveBeenCalled();
     expect(dialogs.showCreditAward).not.toHaveBeenCalled();
+  });
+
+  const hostile: [string, unknown][] = [
+    ['an object that cannot become text', { toString: 1 }],
+    ['a list', ['信用分', 5]],
+    ['null', null],
+    ['a boolean', true],
+    ['a 1 MB text', '奖'.repeat(1024 * 1024)],
+  ];
+  it.each(hostile)('a credit award whose every field is %s never throws and draws texts only', (_name, value) => {
+    const { popups, dialogs, state } = make();
+    const message = { description: 'user_credit_award_tips', title: value, content: value, award: value, promise: value };
+    expect(() => popups.onImCustomMessage(im('admin', message))).not.toThrow();
+    expect(dialogs.showCreditAward).toHaveBeenCalledTimes(1);
+    const shown = state.fields.interviewMissData as { title: string; content: string };
+    expect(typeof shown.title).toBe('string');
+    expect(shown.title.length).toBeLessThanOrEqual(CREDIT_TITLE_MAX);
+    expect(shown.content.length).toBeLessThan(2000);
+  });
+
+  it('a dialog that throws on one message leaves the listener working for the next', () => {
+    const { popups, dialogs } = make();
+    dialogs.showInterviewAppt.mockImplementationOnce(() => {
+      throw new Error('drawn badly');
+    });
+    const invite = im('hr_5006', { description: 'command_interview_tips', hr_id: 5006 });
+    expect(() => popups.onImCustomMessage(invite)).not.toThrow();
+    popups.onImCustomMessage(invite);
+    expect(dialogs.showInterviewAppt).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -31,7 +31,7 @@ import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { IMMessageGate, type GateKind } from '../../navigation/IMMessageGate';
+import { IMMessageGate, messageText, type GateKind } from '../../navigation/IMMessageGate';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerState } from './MainContainerState';
 
@@ -41,8 +41,10 @@ type Params = Record<string, unknown>;
 export const AD_SLOTS = Object.freeze({ register: 'app_register_ad', login: 'app_login_ad' });
 export const CREDIT_AWARD_TIPS = 'user_credit_award_tips';
 export const INTERVIEW_TIPS = 'command_interview_tips';
-/** The custom messages the job seeker's container acts on: the credit award, and the interview command from its own recruiter ("hr_" + `hr_id`). */
-export const IM_CONTAINER_KINDS: readonly GateKind[] = [{ description: CREDIT_AWARD_TIPS }, { description: INTERVIEW_TIPS, sender: 'hr_', senderField: 'hr_id' }];
+/** The custom messages the job seeker's container acts on: the credit award from the platform's system account, and the interview command from its own recruiter ("hr_" + `hr_id`). */
+export const IM_CONTAINER_KINDS: readonly GateKind[] = [{ description: CREDIT_AWARD_TIPS, system: true }, { description: INTERVIEW_TIPS, sender: 'hr_', senderField: 'hr_id' }];
+/** The credit award's title stays on a line or two. */
+export const CREDIT_TITLE_MAX = 60;
 export const LIVE_QUERY = Object.freeze({ page: 1, page_size: 10, choose_activitys: 12, status: '0,1', topic_id: '', category_id: '', label_id: '', id_top: '' });
 
 export interface StartPopupOps {
@@ -92,8 +94,7 @@ export function getAdType(record: { new_user?: unknown; today_login_count?: unkn
 
 /** The credit award's text: content, award and promise joined by line breaks. */
 export function creditAwardContent(message: Record<string, unknown>): string {
-  const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-  return [part(message.content), part(message.award), part(message.promise)].join('\n');
+  return [messageText(message.content), messageText(message.award), messageText(message.promise)].join('\n');
 }
 
 export class StartPopups {
@@ -304,13 +305,17 @@ export class StartPopups {
 
   /** "EventEmitter_IMCustomMessageForRN": a credit award, or a recruiter's interview command (nothing else, from no one else). */
   onImCustomMessage = (payload: unknown): void => {
-    const message = IMMessageGate.pass(payload, IM_CONTAINER_KINDS);
-    if (!message) return;
-    if (message.description === CREDIT_AWARD_TIPS) {
-      this.state.set({ interviewMissData: { title: String(message.title ?? ''), content: creditAwardContent(message) } });
-      this.dialogs.showCreditAward();
-    } else {
-      this.dialogs.showInterviewAppt(message);
+    try {
+      const message = IMMessageGate.pass(payload, IM_CONTAINER_KINDS);
+      if (!message) return;
+      if (message.description === CREDIT_AWARD_TIPS) {
+        this.state.set({ interviewMissData: { title: messageText(message.title, CREDIT_TITLE_MAX), content: creditAwardContent(message) } });
+        this.dialogs.showCreditAward();
+      } else {
+        this.dialogs.showInterviewAppt(message);
+      }
+    } catch {
+      // One bad message never stops the next.
     }
   };
 

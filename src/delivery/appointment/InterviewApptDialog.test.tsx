@@ -49,4 +49,23 @@ describe('the interview appointment dialog', () => {
     expect(screen.getByText('前面还有2人面试')).toBeTruthy();
     expect(screen.getByText('我知道了')).toBeTruthy();
   });
+
+  it.each([
+    ['an object that cannot become text', { toString: 1 }],
+    ['a list', ['陈志远']],
+    ['null', null],
+    ['a 1 MB text', '陈'.repeat(1024 * 1024)],
+  ])('a call invitation whose every field is %s draws its card without throwing', (_name, value) => {
+    const ref = React.createRef<InterviewApptDialog>();
+    render(<InterviewApptDialog ref={ref} uncheck ops={{} as never} />);
+    const fields = ['hr_picture', 'hr_name', 'shortname', 'positionname', 'salary', 'interview_type', 'skip', 'interviewing_num', 'hr_id', 'group_id', 'interview_end_time'];
+    act(() => {
+      ref.current!.onShow({ description: 'command_interview_tips', ...Object.fromEntries(fields.map((field) => [field, value])) });
+      jest.advanceTimersByTime(250);
+    });
+    expect(screen.getByText('邀约面试')).toBeTruthy();
+    expect(screen.getByText('方式 语音面试')).toBeTruthy();
+    const name = String(ref.current!.store.call?.hr_name);
+    expect(name.length).toBeLessThanOrEqual(500);
+  });
 });

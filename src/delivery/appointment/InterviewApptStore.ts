@@ -15,6 +15,7 @@ import { Code } from '../../api/Code';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate, getCurrentHourMinutes, getTargetTime, getTime, YYMMDD } from '../../data/DateUtils';
 import { IMBridge } from '../../navigation/IMBridge';
+import { messageText } from '../../navigation/IMMessageGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -25,6 +26,19 @@ type Row = Record<string, any>;
 export const APPT_WINDOW_S = 1800;
 export const LOOK_AHEAD_DAYS = 7;
 export const INTERVIEW_TIPS = 'command_interview_tips';
+/** The fields of a call invitation the face shows and the call reads. */
+export const CALL_FIELDS = [
+  'hr_picture', 'hr_name', 'shortname', 'positionname', 'salary', 'interview_type', 'skip', 'interviewing_num',
+  'hr_id', 'position_id', 'company_resume_id', 'group_id', 'interview_start_time', 'interview_end_time',
+] as const;
+
+/** A call invitation as texts only: a field that is no string or number reads "", a long one is cut. */
+export function callNotice(message: Row): Row {
+  const notice: Row = { description: INTERVIEW_TIPS };
+  for (const field of CALL_FIELDS) notice[field] = messageText(message[field]);
+  return notice;
+}
+
 export const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const;
 
 /**
@@ -227,8 +241,8 @@ export class InterviewApptStore {
 
   /** Face 3 for a call invitation; any other message is left alone. */
   onShow(message: Row | null | undefined): boolean {
-    if (!message || message.description !== INTERVIEW_TIPS) return false;
-    this.openFace(3, message);
+    if (!message || typeof message !== 'object' || message.description !== INTERVIEW_TIPS) return false;
+    this.openFace(3, callNotice(message));
     return true;
   }
 
@@ -252,7 +266,7 @@ export class InterviewApptStore {
       }
       const applied = await this.ops.getIsSendJobApply({ positionid: call.position_id });
       if (!zero(applied) || String(applied.data?.company_resume_id ?? '') === '' || String(applied.data?.company_resume_id) !== String(call.company_resume_id ?? '')) return;
-      const target = { im_id: reply.data?.id, data: { company_resume_id: call.company_resume_id, group_id: call.group_id } };
+      const target = { im_id: reply.data?.id, data: { company_resume_id: applied.data.company_resume_id, group_id: call.group_id } };
       if (Number(call.interview_type) === 1) await IMBridge.callVideo(target);
       else if (Number(call.interview_type) === 2) await IMBridge.callAudio(target);
     } catch {

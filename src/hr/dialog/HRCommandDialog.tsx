@@ -5,8 +5,13 @@
  */
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
+import { HrEndpoints } from '../../api/endpoints';
+import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { IMBridge } from '../../navigation/IMBridge';
+import { CALL_FAILED_TEXT, IMBridge } from '../../navigation/IMBridge';
+import { messageText } from '../../navigation/IMMessageGate';
+import { Toast } from '../../platform/Toast';
 import type { Opener } from '../../navigation/opening';
 import { AppEventChannel } from '../../session/events';
 import { FixedText } from '../../widget/FixedText';
@@ -21,6 +26,44 @@ export const CALL_VIEW_OFF_MS = 200;
 
 export type CommandMessage = Record<string, unknown> & { description?: unknown };
 export type CommandCard = 'interview' | 'notice' | 'company';
+
+export const TITLE_MAX = 60;
+
+/** The text fields of a command message; each is text only when a string or a number. */
+const TEXT_FIELDS = ['title', 'content', 'positionname', 'salary', 'interview_type', 'skip', 'user_id', 'position_id', 'company_resume_id', 'group_id', 'username'] as const;
+
+/**
+ * A command message as the dialog keeps it: its texts only (a field of another type
+ * reads "", a long one is cut), whether the platform's system account sent it, and
+ * the company record of the publish gate's card.
+ */
+export function commandMessage(message: CommandMessage): CommandMessage {
+  const kept: CommandMessage = { description: typeof message.description === 'string' ? message.description : '' };
+  for (const field of TEXT_FIELDS) kept[field] = messageText(message[field], field === 'title' ? TITLE_MAX : undefined);
+  kept.fromSystem = message.fromSystem === true;
+  if (message.not_require_group === true) kept.not_require_group = true;
+  const info = message.companyInfo;
+  if (kept.description === 'company_imperfection' && info && typeof info === 'object' && !Array.isArray(info)) kept.companyInfo = info;
+  return kept;
+}
+
+/** What the dialog asks of the recruiter service: the interview record of an application. */
+export interface CommandOps {
+  reqGetQuery(url: string, params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+}
+
+/**
+ * The call a candidate's own interview message leads to: the room and the call's
+ * options come from the interview record the server answers for the application, and
+ * only when that record is a video interview of the candidate who sent the message.
+ */
+export function callFromRecord(message: CommandMessage, record: unknown): { target: Record<string, unknown>; kind: number } | null {
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
+  const row = record as Record<string, unknown>;
+  const candidate = messageText(message.user_id);
+  if (candidate === '' || messageText(row.userid) !== candidate || Number(row.type) !== 1) return null;
+  return { target: { company_resume_id: row.company_resume_id ?? message.company_resume_id, user_id: row.userid, position_id: row.positionid, not_require_group: true }, kind: 1 };
+}
 
 /** The card a message shows, or null for a kind the dialog does not know. */
 export function commandCard(message: CommandMessage | null | undefined): CommandCard | null {
@@ -40,9 +83,10 @@ export function commandCard(message: CommandMessage | null | undefined): Command
 /** The detail lines of the interview card, each only when its field is there. */
 export function interviewLines(message: CommandMessage): string[] {
   const lines: string[] = [];
-  const has = (v: unknown) => v !== undefined && v !== null && v !== '';
-  if (has(message.positionname)) lines.push(`面试职位：${String(message.positionname)}`);
-  if (has(message.salary)) lines.push(`职位薪资：${String(message.salary)}`);
+  const position = messageText(message.positionname);
+  const salary = messageText(message.salary);
+  if (position) lines.push(`面试职位：${position}`);
+  if (salary) lines.push(`职位薪资：${salary}`);
   const kind = Number(message.interview_type);
   if (kind) lines.push(`面试形式：${kind === 1 ? '视频面试' : '语音面试'}`);
   return lines;
@@ -52,6 +96,7 @@ export interface HRCommandDialogProps extends PopupBaseProps {
   navigate?: Opener;
   handler?: (message: CommandMessage) => void;
   enterClick?: () => void;
+  ops?: CommandOps;
 }
 
 interface State extends PopupBaseState {
@@ -73,16 +118,41 @@ export class HRCommandDialog extends PopupBase<HRCommandDialogProps, State> {
   }
 
   onShow(message: CommandMessage | null | undefined): void {
-    const card = commandCard(message);
-    if (!card || !message) return;
-    this.setState({ data: message, card }, () => {
+    if (!message || typeof message !== 'object') return;
+    const kept = commandMessage(message);
+    const card = commandCard(kept);
+    if (!card) return;
+    this.setState({ data: kept, card }, () => {
       if (!this.isShowing()) this.show();
     });
   }
 
+  private get ops(): CommandOps {
+    return this.props.ops ?? (new HrApiService() as unknown as CommandOps);
+  }
+
+  /** The system account's message names its call; a candidate's leads to the call of the interview record. */
+  private async startCall(message: CommandMessage): Promise<void> {
+    if (message.fromSystem === true) {
+      await IMBridge.callRegister(message, message.interview_type);
+      return;
+    }
+    try {
+      const reply = await this.ops.reqGetQuery(HrEndpoints.interviewDetail as string, { company_resume_id: message.company_resume_id });
+      const call = reply && Number(reply.code) === 0 ? callFromRecord(message, reply.data) : null;
+      if (!call) {
+        Toast.show(CALL_FAILED_TEXT);
+        return;
+      }
+      await IMBridge.callRegister(call.target, call.kind);
+    } catch {
+      Toast.show(CALL_FAILED_TEXT);
+    }
+  }
+
   private enterRoom = () => {
     const message = this.state.data;
-    void IMBridge.callRegister(message, message.interview_type);
+    void this.startCall(message);
     if (this.callTimer) clearTimeout(this.callTimer);
     this.callTimer = setTimeout(() => {
       this.callTimer = null;
@@ -128,8 +198,8 @@ export class HRCommandDialog extends PopupBase<HRCommandDialogProps, State> {
     if (card === 'interview') {
       return (
         <View style={s.card} testID="HRCommandDialog-interview">
-          <FixedText style={s.title}>{String(data.title ?? '')}</FixedText>
-          <FixedText style={s.text}>{String(data.content ?? '')}</FixedText>
+          <FixedText style={s.title}>{messageText(data.title, TITLE_MAX)}</FixedText>
+          <FixedText style={s.text}>{messageText(data.content)}</FixedText>
           {interviewLines(data).map((line) => (
             <FixedText key={line} style={[s.text, { alignSelf: 'stretch', textAlign: 'left' }]}>
               {line}
@@ -147,8 +217,8 @@ export class HRCommandDialog extends PopupBase<HRCommandDialogProps, State> {
     if (card === 'notice') {
       return (
         <View style={s.card} testID="HRCommandDialog-notice">
-          <FixedText style={s.title}>{String(data.title ?? '')}</FixedText>
-          <FixedText style={s.text}>{String(data.content ?? '')}</FixedText>
+          <FixedText style={s.title}>{messageText(data.title, TITLE_MAX)}</FixedText>
+          <FixedText style={s.text}>{messageText(data.content)}</FixedText>
           <TouchableOpacity testID="HRCommandDialog-ok" style={s.pill} onPress={this.notice}>
             <FixedText style={s.pillText}>我知道了</FixedText>
           </TouchableOpacity>

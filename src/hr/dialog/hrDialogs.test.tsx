@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetPushGuard } from '../../navigation/opening';
+import { IMBridge } from '../../navigation/IMBridge';
+import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
@@ -40,20 +42,84 @@ describe('HRCommandDialog', () => {
     const sub = AppEventChannel.addListener(CALL_EVENT, heard);
     const ref = React.createRef<HRCommandDialog>();
     const handler = jest.fn();
-    render(<HRCommandDialog ref={ref} handler={handler} />);
+    const ops = { reqGetQuery: jest.fn(() => Promise.resolve({ code: 0, message: '', data: null })) };
+    render(<HRCommandDialog ref={ref} handler={handler} ops={ops} />);
     act(() => ref.current!.onShow(interview));
     advance(300);
     fireEvent.press(screen.getByText('进入面试间'));
-    expect(handler).toHaveBeenCalledWith(interview);
+    const kept = expect.objectContaining({ title: '候选人已进入面试间', content: '请尽快进入', interview_type: '3', user_id: '81', fromSystem: false });
+    expect(handler).toHaveBeenCalledWith(kept);
     expect(heard).not.toHaveBeenCalled();
     advance(200);
     expect(heard.mock.calls).toEqual([[{ callView: false }]]);
     act(() => ref.current!.onShow(interview));
     advance(300);
     fireEvent.press(screen.getByTestId('HRCommandDialog-close'));
-    expect(heard).toHaveBeenLastCalledWith({ callView: true, data: interview });
+    expect(heard).toHaveBeenLastCalledWith({ callView: true, data: kept });
     advance(300);
     sub.remove();
+  });
+
+  const hostile: [string, unknown][] = [
+    ['an object that cannot become text', { toString: 1 }],
+    ['a list', ['标题']],
+    ['null', null],
+    ['a 1 MB text', '题'.repeat(1024 * 1024)],
+  ];
+  it.each(hostile)('a notice whose every field is %s draws its card cut, without throwing', (_name, value) => {
+    const ref = React.createRef<HRCommandDialog>();
+    render(<HRCommandDialog ref={ref} />);
+    const fields = ['title', 'content', 'skip', 'positionname', 'salary', 'interview_type', 'user_id'];
+    act(() => ref.current!.onShow({ description: 'command_system_tips', ...Object.fromEntries(fields.map((field) => [field, value])) }));
+    advance(300);
+    expect(screen.getByTestId('HRCommandDialog-notice')).toBeTruthy();
+    const texts = screen.getAllByText(/.*/).map((node) => String(node.props.children));
+    expect(Math.max(...texts.map((text) => text.length))).toBeLessThanOrEqual(500);
+  });
+
+  describe('"进入面试间" of a candidate message calls from the interview record the server answers', () => {
+    const candidate = { ...interview, interview_type: 1, user_id: 81, company_resume_id: 61003, group_id: 'room_of_my_choice', not_require_group: true, fromSystem: false };
+    const record = { company_resume_id: 61003, userid: 81, positionid: 30012, type: 1 };
+    const press = async (message: Record<string, unknown>, data: unknown) => {
+      const ref = React.createRef<HRCommandDialog>();
+      const ops = { reqGetQuery: jest.fn(() => Promise.resolve({ code: 0, message: '', data })) };
+      const registered = jest.spyOn(IMBridge, 'callRegister').mockResolvedValue(undefined);
+      render(<HRCommandDialog ref={ref} ops={ops} />);
+      act(() => ref.current!.onShow(message));
+      advance(300);
+      fireEvent.press(screen.getByText('进入面试间'));
+      await act(async () => {
+        await Promise.resolve();
+        await Promise.resolve();
+      });
+      advance(300);
+      const calls = registered.mock.calls;
+      registered.mockRestore();
+      return { ops, calls };
+    };
+
+    it('a video record of this candidate: its position and application, never the message room', async () => {
+      const { ops, calls } = await press(candidate, record);
+      expect(ops.reqGetQuery).toHaveBeenCalledWith(expect.stringContaining('interviewDetail'), { company_resume_id: '61003' });
+      expect(calls).toEqual([[{ company_resume_id: 61003, user_id: 81, position_id: 30012, not_require_group: true }, 1]]);
+    });
+
+    it.each([
+      ['no record', null],
+      ['a record of another candidate', { ...record, userid: 82 }],
+      ['an on-site record', { ...record, type: 0 }],
+      ['a list', [record]],
+    ])('%s: "面试间创建失败", no call', async (_name, data) => {
+      const { calls } = await press(candidate, data);
+      expect(calls).toEqual([]);
+      expect(memoryToast.lastText()).toBe('面试间创建失败');
+    });
+
+    it('the system account message keeps its own call', async () => {
+      const { ops, calls } = await press({ ...candidate, fromSystem: true }, null);
+      expect(ops.reqGetQuery).not.toHaveBeenCalled();
+      expect(calls[0]?.[0]).toMatchObject({ group_id: 'room_of_my_choice', not_require_group: true, user_id: '81' });
+    });
   });
 
   it('an unknown kind keeps the card; the company card without a record opens the editor with {}', () => {

@@ -10,7 +10,7 @@ import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
-import { isLocal, vendorIds } from '../../config/settings';
+import { isLocal } from '../../config/settings';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { TabConfig, TabConfigDefaults, type TabConfigRecord } from '../../navigation/TabConfig';
 import { DownloadNotification } from '../../platform/DownloadNotification';
@@ -148,7 +148,7 @@ class HRRootContainer extends React.Component<Props, State> {
     mounted = this;
     HRInAppPurchaseHelper.iapAddListener();
     this.store.beforeMount(this.props.route?.params, (payload) => {
-      const message = HRRootStore.passCommand(payload, vendorIds.imSystemAccount ?? '');
+      const message = HRRootStore.passCommand(payload);
       if (message) this.commandRef.current?.onShow(message);
     });
     TabConfig.reqTabConfig(AppConstants.targetType.hr, (tabs: TabConfigRecord) => this.setState({ tabs }));

@@ -148,15 +148,34 @@ describe('HRRootStore', () => {
     sub.remove();
   });
 
+  const im = (sender: unknown, message: unknown) => ({ sender, message });
   it.each([
-    ['the candidate it names', { description: 'command_interview_tips', skip: 1, user_id: 81, sender: 'user_81' }, true],
-    ['the system account', { description: 'command_interview_tips', skip: 1, user_id: 81, sender: 'admin' }, true],
-    ['another candidate', { description: 'command_interview_tips', skip: 1, user_id: 81, sender: 'user_82' }, false],
-    ['a notice from anyone', { description: 'command_system_tips', sender: 'hr_9' }, true],
-    ['an unknown kind', { description: 'command_live', sender: 'admin' }, false],
-    ['Android JSON text', JSON.stringify({ description: 'command_system_tips', sender: 'admin' }), true],
-    ['bad JSON', '{description', false],
+    ['the candidate it names', im('user_81', { description: 'command_interview_tips', skip: 1, user_id: 81 }), true],
+    ['the system account', im('admin', { description: 'command_interview_tips', skip: 1, user_id: 81 }), true],
+    ['another candidate', im('user_82', { description: 'command_interview_tips', skip: 1, user_id: 81 }), false],
+    ['a candidate naming no one', im('user_81', { description: 'command_interview_tips', skip: 1 }), false],
+    ['a candidate whose payload names the system as sender', im('user_82', JSON.stringify({ description: 'command_interview_tips', user_id: 81, sender: 'admin' })), false],
+    ['no native sender, the payload naming the candidate', { description: 'command_interview_tips', skip: 1, user_id: 81, sender: 'user_81' }, false],
+    ['a notice from the system account', im('admin', { description: 'command_system_tips' }), true],
+    ['a notice from a job seeker', im('user_81', { description: 'command_system_tips' }), false],
+    ['a notice from a recruiter', im('hr_9', { description: 'command_system_tips' }), false],
+    ['a notice without a native sender', { description: 'command_system_tips', sender: 'admin' }, false],
+    ['an unknown kind', im('admin', { description: 'command_live' }), false],
+    ['Android JSON text from the system', im('admin', JSON.stringify({ description: 'command_system_tips' })), true],
+    ['bad JSON', im('admin', '{description'), false],
   ])('command messages: %s', (_name, payload, passes) => {
-    expect(HRRootStore.passCommand(payload, 'admin') !== null).toBe(passes);
+    expect(HRRootStore.passCommand(payload) !== null).toBe(passes);
+  });
+
+  it('a listener that throws on one message still hears the next', () => {
+    const s = setup();
+    const seen = jest.fn(() => {
+      throw new Error('bad');
+    });
+    s.store.beforeMount(undefined, seen);
+    expect(() => emitNative('EventEmitter_IMCustomMessageForRN', { sender: 'admin', message: '{}' })).not.toThrow();
+    expect(() => emitNative('EventEmitter_IMCustomMessageForRN', { sender: 'admin', message: '{}' })).not.toThrow();
+    expect(seen).toHaveBeenCalledTimes(2);
+    s.store.unmount();
   });
 });

@@ -97,8 +97,15 @@ export interface HRRootDeps {
   today?: () => string;
 }
 
-/** Kinds of IM custom message the root hands its command dialog; notices start nothing, so any sender may send one. */
-export const COMMAND_KINDS: readonly GateKind[] = [{ description: 'command_interview_tips' }, { description: 'command_system_tips' }];
+/**
+ * Kinds of IM custom message the root hands its command dialog: an interview command
+ * from the candidate it names ("user_" + `user_id`) or from the platform's system
+ * account; a platform notice from the system account only.
+ */
+export const COMMAND_KINDS: readonly GateKind[] = [
+  { description: 'command_interview_tips', sender: 'user_', senderField: 'user_id', system: true },
+  { description: 'command_system_tips', system: true },
+];
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -166,7 +173,15 @@ export class HRRootStore {
       }),
     );
     this.listen(addNativeListener(IM_LOGOUT_EVENT, () => this.deps.work.imLogout()));
-    this.listen(addNativeListener(IM_CUSTOM_EVENT, (payload) => onCustomMessage(payload)));
+    this.listen(
+      addNativeListener(IM_CUSTOM_EVENT, (payload) => {
+        try {
+          onCustomMessage(payload);
+        } catch {
+          // One bad message never stops the next.
+        }
+      }),
+    );
     this.listen(AppEventChannel.addListener(TAB_SELECT_EVENT, (index) => this.jumpTabPage(Number(index))));
     void this.reqRegisterStep();
     this.reqUnreadMsg();
@@ -378,15 +393,8 @@ export class HRRootStore {
     });
   }
 
-  /** An IM custom message passes the gate before the command dialog sees it. */
-  static passCommand(payload: unknown, systemSender: string): Record<string, unknown> | null {
-    const message = IMMessageGate.pass(payload, COMMAND_KINDS);
-    if (!message) return null;
-    if (message.description === 'command_interview_tips') {
-      const candidate = `user_${String(message.user_id ?? '')}`;
-      const fromSystem = systemSender !== '' && message.sender === systemSender;
-      if (!fromSystem && (message.sender !== candidate || !filled(message.user_id))) return null;
-    }
-    return message;
+  /** An IM custom message (the native event) passes the gate before the command dialog sees it. */
+  static passCommand(event: unknown): Record<string, unknown> | null {
+    return IMMessageGate.pass(event, COMMAND_KINDS);
   }
 }

@@ -307,7 +307,7 @@ export class LiveRoomStore {
       return;
     }
     if (!HOST_ROLES.has(String(event.sender?.role ?? ''))) return;
-    const passed = IMMessageGate.pass({ ...message, sender: String(event.sender?.id ?? '') }, ROOM_KINDS);
+    const passed = IMMessageGate.passFrom(typeof event.sender?.id === 'string' ? event.sender.id : '', message, ROOM_KINDS);
     if (!passed) return;
     const data = passed.data;
     const username = recordOf(passed.extension)?.username;
