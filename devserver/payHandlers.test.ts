@@ -31,6 +31,18 @@ describe('the checkouts of the run', () => {
     expect((await send(t.base, '/job/paylist?id=7001', { headers: other })).json.data.status).toBe(1);
   });
 
+  it.each([
+    ['its own record', '7001', 0, 7001],
+    ['the default record for its own id', '88', 0, 88],
+    ['no such order', '123', 404, undefined],
+    ['an id that is no number', 'abc', 404, undefined],
+  ])('answers the asked order: %s', async (_name, id, code, recordId) => {
+    const headers = signed(undefined, { token: await tokenOf() });
+    const reply = (await send(t.base, `/job/paylist?id=${id}`, { headers })).json;
+    expect(reply.code).toBe(code);
+    expect(reply.data?.id).toBe(recordId);
+  });
+
   it('offers only the coupons whose threshold the amount reaches, and clears the expired ones for the run', async () => {
     const headers = signed(undefined, { token: await tokenOf() });
     const names = async (amount: number) => (await send(t.base, `/job/couponsList?range_type=premium&full_money=${amount}`, { headers })).json.data.data.map((c: { name: string }) => c.name);

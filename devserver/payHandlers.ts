@@ -34,10 +34,15 @@ function fixtureReply(ctx: HandlerContext, family: 'job' | 'course', path: strin
   return fixture ? replyOf(fixture, fields) : undefined;
 }
 
+/** The asked order's record, or "no such order": the fixture's default record answers only its own id. */
 function orderOf(ctx: HandlerContext, id: string): Reply {
   const test = testPayOrder(ctx, id);
   if (test) return ok(test, '');
-  return fixtureReply(ctx, 'job', 'paylist', { id }) ?? fail(404, '订单不存在');
+  const reply = fixtureReply(ctx, 'job', 'paylist', { id });
+  if (!reply || reply.code !== 0) return reply ?? fail(404, '订单不存在');
+  const record = reply.data as Row | undefined;
+  const own = record && (String(record.id ?? '') === id || String(record.order_id ?? '') === id);
+  return own ? reply : fail(404, '订单不存在');
 }
 
 const order: Handler = (ctx) => {

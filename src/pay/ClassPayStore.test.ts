@@ -3,7 +3,7 @@ import { memoryToast } from '../platform/Toast';
 import { memoryWeChatPay } from '../platform/WeChatPay';
 import { TavoAppPayType } from '../widget/constants/payConstants';
 import type { PaymentState } from './confirmPayment';
-import { ClassPayStore, rankCoupons, type ClassPayOps } from './ClassPayStore';
+import { BAD_COURSE_TEXT, ClassPayStore, rankCoupons, type ClassPayOps } from './ClassPayStore';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: code ? '出错了' : '', data } as any);
 const tick = () => new Promise((r) => setTimeout(r, 0));
@@ -48,6 +48,30 @@ describe('ClassPayStore', () => {
     expect(memoryToast.lastText()).toBe('购买成功');
     expect(memoryWeChatPay.orders).toEqual([]);
     expect(host.callBack).toHaveBeenCalledWith(expect.objectContaining({ order_id: 9101 }), true);
+  });
+
+  it.each([
+    ['an order that reads paid on creation', { created: { order_status: 1 } }, TavoAppPayType.weChat],
+    ['a balance payment the pay reply calls done', { ios: true, course: { course_type: 1, present_price: 1000 } }, TavoAppPayType.balance],
+  ] as const)('%s says "购买成功" only once the platform confirms that order', async (_name, options, method) => {
+    const { store, host } = setup({ ...options, confirm: ['pending'] });
+    await store.load();
+    store.itemClickMethod(method);
+    if (method === TavoAppPayType.balance) store.payBalance();
+    else store.payClick();
+    await tick();
+    await tick();
+    expect(host.confirm).toHaveBeenCalledWith({ platform: 'course', orderId: 9101 });
+    expect(memoryToast.lastText()).toBe('支付结果确认中');
+    expect(host.callBack).not.toHaveBeenCalledWith(expect.anything(), true);
+  });
+
+  it.each([['3025,order_status/1'], ['0'], ['-5'], ['3.5'], ['abc'], [''], [null], [{ id: 3025 }], [Number.NaN], [1e300]])('a course id %p asks nothing and says so', async (id) => {
+    const { store, ops } = setup({ data: { course_id: id } });
+    await store.load();
+    await store.createOrder(1);
+    expect(Object.values(ops).every((op) => op.mock.calls.length === 0)).toBe(true);
+    expect(memoryToast.lastText()).toBe(BAD_COURSE_TEXT);
   });
 
   it.each([

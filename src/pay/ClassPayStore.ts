@@ -39,6 +39,13 @@ export interface ClassPayHost {
 }
 
 const COURSE_SESSION = [1025, 1026, 1027, 1028];
+export const BAD_COURSE_TEXT = '课程信息有误，请返回重试';
+
+/** A course id as the queries take it: a positive whole number (as a number or its digits), else null. */
+export function courseIdOf(value: unknown): string | null {
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : typeof value === 'string' ? value.trim() : '';
+  return /^[1-9]\d{0,15}$/.test(text) ? text : null;
+}
 
 function hasLimit(money: unknown): boolean {
   return money !== undefined && money !== null && money !== '' && Number(money) !== 0 && !Number.isNaN(Number(money));
@@ -82,7 +89,8 @@ export class ClassPayStore {
   order: Row | null = null;
 
   readonly lock = new PayTapLock();
-  readonly courseId: unknown;
+  /** The course asked for, checked: null when it is no positive whole number (nothing is then asked). */
+  readonly courseId: string | null;
   readonly categoryId: unknown;
   readonly atListPrice: boolean;
   readonly liveId: unknown;
@@ -97,7 +105,7 @@ export class ClassPayStore {
     private readonly ios: boolean,
     liveIdProp?: unknown,
   ) {
-    this.courseId = data.course_id;
+    this.courseId = courseIdOf(data.course_id);
     this.categoryId = data.categoryId;
     this.atListPrice = data.pay_way === 'original_price';
     this.liveId = data.liveId ?? liveIdProp;
@@ -150,6 +158,10 @@ export class ClassPayStore {
   }
 
   async load(): Promise<void> {
+    if (this.courseId === null) {
+      Toast.show(BAD_COURSE_TEXT);
+      return;
+    }
     this.set('loading', true);
     const outcome = await callApi(() => this.ops.getOnlineCourse({ id: this.courseId }), { loading: false, sessionCodes: COURSE_SESSION });
     this.set('loading', false);
@@ -241,6 +253,11 @@ export class ClassPayStore {
   }
 
   async createOrder(method: number): Promise<void> {
+    const courseId = this.courseId;
+    if (courseId === null) {
+      Toast.show(BAD_COURSE_TEXT);
+      return;
+    }
     this.set('loading', true);
     let order: Row | undefined;
     const outcome = await callApi(() => this.ops.createCourseOrder(this.orderParams(method)), {
@@ -251,7 +268,7 @@ export class ClassPayStore {
     if (outcome.status === 'success') order = (outcome.data as Row) ?? {};
     else if (outcome.status === 'handled') {
       const unpaid = await callApi(
-        () => this.ops.getRechargeUnPayOrderList({ _where: `source/0,course_id/${String(this.courseId)},order_status/0` }),
+        () => this.ops.getRechargeUnPayOrderList({ _where: `source/0,course_id/${courseId},order_status/0` }),
         { loading: false, sessionCodes: COURSE_SESSION },
       );
       if (unpaid.status === 'success') order = (unpaid.data as Row) ?? {};
@@ -259,9 +276,9 @@ export class ClassPayStore {
     this.set('loading', false);
     if (this.closed || !order) return;
     this.set('order', order);
+    // An order that reads paid is confirmed by the platform before it counts.
     if (Number(order.order_status) === 1) {
-      Toast.show('购买成功');
-      this.report(order, true);
+      await this.confirm();
       return;
     }
     await this.payOrder(order, method);
@@ -282,8 +299,7 @@ export class ClassPayStore {
       return;
     }
     if (method === 3) {
-      Toast.show('购买成功');
-      this.report(order, true);
+      await this.confirm();
       return;
     }
     let payment: Promise<string>;

@@ -6,7 +6,7 @@ import { PayTapLock } from './PayTapLock';
 const noWait = () => Promise.resolve(true);
 
 function ops(jobStatuses: unknown[], courseRows: unknown[] = []): ConfirmOps & { job: jest.Mock; course: jest.Mock } {
-  const job = jest.fn(async () => ({ code: 0, message: '', data: { status: jobStatuses.shift() } }));
+  const job = jest.fn(async ({ id }: Record<string, unknown>) => ({ code: 0, message: '', data: { id: Number(id), status: jobStatuses.shift() } }));
   const course = jest.fn(async () => ({ code: 0, message: '', data: courseRows.shift() }));
   return { getPayListInfo: job, getCourseOrder: course, job, course };
 }
@@ -38,6 +38,37 @@ describe('confirmPayment', () => {
     const course = ops([]);
     await expect(confirmPayment({ platform: 'course', orderId: id }, { ops: course, wait: noWait })).resolves.toBe('pending');
     expect(course.course).not.toHaveBeenCalled();
+  });
+
+  const answering = (jobData: unknown, courseData: unknown = undefined): ConfirmOps => ({
+    getPayListInfo: jest.fn(async () => ({ code: 0, message: '', data: jobData })),
+    getCourseOrder: jest.fn(async () => ({ code: 0, message: '', data: courseData })),
+  });
+
+  it.each([
+    ['its own record by id', { id: 123, status: 2 }, 'paid'],
+    ['its own record by order_id, as text', { order_id: '123', status: 2 }, 'paid'],
+    ['another order paid', { id: 999, status: 2 }, 'pending'],
+    ['a record without an id', { status: 2 }, 'pending'],
+    ['an id that only starts alike', { id: 1234, status: 2 }, 'pending'],
+    ['an id that is an object', { id: { toString: () => '123' }, status: 2 }, 'pending'],
+    ['its own record, not paid', { id: 123, status: 1 }, 'pending'],
+    ['a list whose first row is paid', [{ id: 123, status: 2 }], 'pending'],
+    ['no data', null, 'pending'],
+  ])('a job reply of %s reads %s for order 123', async (_name, data, state) => {
+    await expect(confirmPayment({ platform: 'job', orderId: 123 }, { ops: answering(data), wait: noWait })).resolves.toBe(state);
+  });
+
+  it.each([
+    ['its own row', { list: [{ id: 88, order_status: 1 }] }, 'paid'],
+    ['its own row as a bare list', [{ id: '88', order_status: 1 }], 'paid'],
+    ['a row without an id', { list: [{ order_status: 1 }] }, 'pending'],
+    ['another order paid', { list: [{ id: 87, order_status: 1 }] }, 'pending'],
+    ['a first row paid, its own row not', { list: [{ id: 87, order_status: 1 }, { id: 88, order_status: 0 }] }, 'pending'],
+    ['a bare record without an id', { order_status: 1 }, 'pending'],
+    ['an empty list', { list: [] }, 'pending'],
+  ])('a course reply of %s reads %s for order 88', async (_name, data, state) => {
+    await expect(confirmPayment({ platform: 'course', orderId: 88 }, { ops: answering(undefined, data), wait: noWait })).resolves.toBe(state);
   });
 
   it('counts a failing read or a stopped wait as pending', async () => {

@@ -1,8 +1,8 @@
 /**
  * The server's word on a payment. A payment tool's success only says the tool
- * finished; an order counts as paid once its own platform says so: a job-platform
- * order whose record reads `status` 2, a course order whose record reads
- * `order_status` 1. The order is read up to three times, 1000 ms apart, since the
+ * finished; an order counts as paid once its own platform says so of that very
+ * order: a job-platform record that names it (`id` or `order_id`) and reads
+ * `status` 2, a course order row whose own `id` is it and reads `order_status` 1. The order is read up to three times, 1000 ms apart, since the
  * payment notice may reach the server a moment after the tool returns.
  */
 import type { ApiReply } from '../api/ApiReply';
@@ -27,16 +27,31 @@ const defaultOps = (): ConfirmOps => ({
 
 type Row = Record<string, unknown>;
 
-function courseOrderOf(data: unknown, id: string): Row | undefined {
-  const rows: unknown[] = Array.isArray(data) ? data : Array.isArray((data as Row)?.list) ? ((data as Row).list as unknown[]) : data ? [data] : [];
-  return rows.find((row) => row && typeof row === 'object' && (String((row as Row).id ?? id) === id)) as Row | undefined;
+const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** An id field names the order when it is that order's id, as a string or a whole number. */
+function names(value: unknown, id: string): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && String(value) === id;
+  return typeof value === 'string' && value.trim() !== '' && value.trim() === id;
+}
+
+/** The job-platform record of the asked order: `id` or `order_id` must name it. */
+export function jobOrderOf(data: unknown, id: string): Row | undefined {
+  if (!isRow(data)) return undefined;
+  return names(data.id, id) || names(data.order_id, id) ? data : undefined;
+}
+
+/** The course order row of the asked order, found by its own `id` (a row without one names no order). */
+export function courseOrderOf(data: unknown, id: string): Row | undefined {
+  const rows: unknown[] = Array.isArray(data) ? data : isRow(data) && Array.isArray(data.list) ? data.list : isRow(data) ? [data] : [];
+  return rows.find((row): row is Row => isRow(row) && names(row.id, id));
 }
 
 async function readOnce(platform: PaymentPlatform, id: string, ops: ConfirmOps): Promise<boolean> {
   try {
     if (platform === 'job') {
       const reply = await ops.getPayListInfo({ id });
-      return Number(reply?.code) === 0 && Number((reply.data as Row | undefined)?.status) === 2;
+      return Number(reply?.code) === 0 && Number(jobOrderOf(reply.data, id)?.status) === 2;
     }
     const reply = await ops.getCourseOrder({ _where: `id/${id}` });
     return Number(reply?.code) === 0 && Number(courseOrderOf(reply.data, id)?.order_status) === 1;

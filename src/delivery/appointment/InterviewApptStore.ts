@@ -266,7 +266,7 @@ export class InterviewApptStore {
       }
       const applied = await this.ops.getIsSendJobApply({ positionid: call.position_id });
       if (!zero(applied) || String(applied.data?.company_resume_id ?? '') === '' || String(applied.data?.company_resume_id) !== String(call.company_resume_id ?? '')) return;
-      const target = { im_id: reply.data?.id, data: { company_resume_id: applied.data.company_resume_id, group_id: call.group_id } };
+      const target = { im_id: reply.data?.id, data: { company_resume_id: applied.data?.company_resume_id, group_id: call.group_id } };
       if (Number(call.interview_type) === 1) await IMBridge.callVideo(target);
       else if (Number(call.interview_type) === 2) await IMBridge.callAudio(target);
     } catch {
