@@ -129,7 +129,7 @@ export const ClassPayOrderView = observer(function ClassPayOrderView(props: Clas
           <FixedText style={rowStyles.buttonText}>已支付</FixedText>
         </View>
       ) : (
-        <TouchableOpacity testID="pay-button" accessibilityRole="button" disabled={!store.checkBox} style={[rowStyles.button, !store.checkBox && styles.off]} onPress={() => store.payClick()}>
+        <TouchableOpacity testID="pay-button" accessibilityRole="button" disabled={!store.checkBox || !store.amount.ok} style={[rowStyles.button, (!store.checkBox || !store.amount.ok) && styles.off]} onPress={() => store.payClick()}>
           <FixedText style={rowStyles.buttonText}>{store.buttonLabel}</FixedText>
         </TouchableOpacity>
       )}

@@ -33,7 +33,7 @@ describe('ClassPayStore', () => {
     ] });
     await store.load();
     expect(store.couponsList.map((c) => [c.ticket, c.discountAmount, c.select])).toEqual([['B', 15, true], ['A', 10, false], ['C', 10, false]]);
-    expect(store.amount).toEqual({ m: 85, c: 15 });
+    expect(store.amount).toEqual({ m: 85, c: 15, ok: true });
     const cheap = setup();
     await cheap.store.load();
     expect([cheap.store.present_price, cheap.store.original_price, cheap.store.price]).toEqual([9.9, 19.9, 9.9]);

@@ -16,7 +16,7 @@ import { Alipay } from '../platform/Alipay';
 import { WeChatPay } from '../platform/WeChatPay';
 import { TavoAppPayType } from '../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
-import { couponsPay, couponsSelect, operation, type UsableCoupon } from './PayHelper';
+import { couponsPay, couponsSelect, operation, UNREADABLE_AMOUNT_TEXT, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 
@@ -135,6 +135,7 @@ export class ClassPayStore {
 
   get buttonLabel(): string {
     if (this.pending) return '查询支付结果';
+    if (!this.amount.ok) return UNREADABLE_AMOUNT_TEXT;
     if (this.isOnline && this.ios && this.balancePrice < Number(this.amount.m)) return '前往充值';
     return `确认支付 ${this.amount.m}元`;
   }

@@ -61,6 +61,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
   }, [store]);
 
   const amount = store.loaded ? store.price.m : String(params.price ?? '');
+  const unreadable = store.loaded && !store.pending && !store.price.ok;
   const discount = store.coupons ? `-¥${String(store.price.c)}` : '';
   const openCoupons = () =>
     coupons.current?.show(() => {
@@ -90,8 +91,8 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
         <BalancePayRow testID="pay-alipay" index={TavoAppPayType.aLiPay} source="icon_pay_ali" txt1="支付宝支付" iconIsSelected={store.aloIsSelected} _itemClickMethod={(i) => store.itemClickMethod(i)} />
         <AgreementLine open={navigation.navigate} />
       </ScrollView>
-      <TouchableOpacity testID="pay-button" accessibilityRole="button" style={styles.button} onPress={() => store.payClick()}>
-        <FixedText style={styles.buttonText}>{store.pending ? store.buttonLabel : `确认支付 ${String(amount)}元`}</FixedText>
+      <TouchableOpacity testID="pay-button" accessibilityRole="button" disabled={unreadable} style={[styles.button, unreadable && { opacity: 0.5 }]} onPress={() => store.payClick()}>
+        <FixedText style={styles.buttonText}>{store.pending || unreadable ? store.buttonLabel : `确认支付 ${String(amount)}元`}</FixedText>
       </TouchableOpacity>
       <CouponSelectDialog ref={coupons} click={(coupon) => store.chooseCoupon(coupon)} />
       {store.showProgressBar ? <LoadingHud size="large" /> : null}

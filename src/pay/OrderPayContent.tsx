@@ -99,7 +99,7 @@ export const OrderPayContent = observer(function OrderPayContent({ store, open, 
           <FixedText style={rowStyles.buttonText}>已支付</FixedText>
         </View>
       ) : (
-        <TouchableOpacity testID="pay-button" accessibilityRole="button" style={rowStyles.button} onPress={() => store.payClick()}>
+        <TouchableOpacity testID="pay-button" accessibilityRole="button" disabled={!store.pending && !store.price.ok} style={[rowStyles.button, !store.pending && !store.price.ok && { opacity: 0.5 }]} onPress={() => store.payClick()}>
           <FixedText style={rowStyles.buttonText}>{store.buttonLabel}</FixedText>
         </TouchableOpacity>
       )}

@@ -3,6 +3,7 @@ import { memoryToast } from '../platform/Toast';
 import { memoryWeChatPay } from '../platform/WeChatPay';
 import { TavoAppPayType } from '../widget/constants/payConstants';
 import type { PaymentState } from './confirmPayment';
+import { UNREADABLE_AMOUNT_TEXT } from './PayHelper';
 import { isOnlineType, OrderPayStore, type OrderPayOps, type OrderPayVariant } from './OrderPayStore';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: code ? '出错了' : '', data } as any);
@@ -49,8 +50,17 @@ describe('OrderPayStore', () => {
     expect(ops.getCouponsList).toHaveBeenCalledWith({ status: 0, order: 1, scene: 1, page_size: 200, range_type: 'premium', full_money: 100, relation_id: 12 });
     expect(store.coupons?.ticket).toBe('T1');
     expect(store.couponsList.map((c) => c.select)).toEqual([true]);
-    expect(store.price).toEqual({ m: 80, c: 20 });
+    expect(store.price).toEqual({ m: 80, c: 20, ok: true });
     expect(store.buttonLabel).toBe('确认支付 80元');
+  });
+
+  it.each([['abc'], ['1e400'], ['-5'], ['9.999']])('an order amount of %p disables the pay button with a clear text', async (amount) => {
+    const { store, ops } = setup({ amount });
+    await store.load();
+    expect(store.buttonLabel).toBe(UNREADABLE_AMOUNT_TEXT);
+    store.payClick();
+    expect(memoryToast.lastText()).toBe(UNREADABLE_AMOUNT_TEXT);
+    expect(ops.getPayInfo).not.toHaveBeenCalled();
   });
 
   it('the career-counselling line asks no coupons outside its kinds and prints two decimals', async () => {

@@ -20,7 +20,7 @@ import { Toast } from '../platform/Toast';
 import { WeChatPay } from '../platform/WeChatPay';
 import { PayRangeType, TavoAppPayType } from '../widget/constants/payConstants';
 import { confirmPayment, type PaymentState } from './confirmPayment';
-import { couponsPay, couponsSelect, weChatOrder, type UsableCoupon } from './PayHelper';
+import { couponsPay, couponsSelect, UNREADABLE_AMOUNT_TEXT, weChatOrder, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 
@@ -158,6 +158,7 @@ export class OrderPayStore {
   /** The pay button: recharge when the balance is short on an online screen, confirm again while pending. */
   get buttonLabel(): string {
     if (this.pending) return '查询支付结果';
+    if (!this.price.ok) return UNREADABLE_AMOUNT_TEXT;
     const amount = this.price.m;
     if (this.isOnline && this.balancePrice < Number(amount)) return '前往充值';
     return `确认支付 ${amount}元`;

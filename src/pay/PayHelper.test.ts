@@ -29,7 +29,7 @@ describe('couponsPay', () => {
     ['no coupon', 100, undefined, 100, 0],
     ['no coupon, a fraction', 99.9, undefined, '99.90', 0],
     ['money off 10', 100, off(10), 90, 10],
-    ['money off "10.00"', 100, off('10.00'), 90, '10.00'],
+    ['money off "10.00"', 100, off('10.00'), 90, 10],
     ['8 with cap 10', 100, discount(8, 10), 90, 10],
     ['8 with cap 50', 100, discount(8, 50), 80, 20],
     ['8 with cap 0', 100, discount(8, 0), 80, 20],
@@ -39,9 +39,50 @@ describe('couponsPay', () => {
     ['8.5 without cap', 100, discount(8.5), 85, 15],
     ['99.9 at 9', 99.9, discount(9), '89.91', '9.99'],
     ['99.9 less 10', 99.9, off(10), '89.90', 10],
-    ['5 less 10', 5, off(10), -5, 10],
+    ['5 less 10: nothing below 0', 5, off(10), 0, 5],
+    ['0.1 less 0.2', 0.1, off(0.2), 0, '0.10'],
+    ['a coupon of -5 never raises the price', 100, off(-5), 100, 0],
+    ['a discount of 200 never raises the price', 100, discount(200), 100, 0],
+    ['a discount of -3 pays nothing, saves the price', 100, discount(-3), 0, 100],
+    ['a price as text with two decimals', '99.90', off('10'), '89.90', 10],
+    ['a price of 0', 0, off(10), 0, 0],
   ])('%s', (_name, price, coupon, m, c) => {
-    expect(couponsPay(price, coupon)).toEqual({ m, c });
+    expect(couponsPay(price, coupon)).toEqual({ m, c, ok: true });
+  });
+
+  it.each([
+    ['a price "abc"', 'abc', undefined],
+    ['a price "1e400"', '1e400', undefined],
+    ['a price of Infinity', Number.POSITIVE_INFINITY, undefined],
+    ['a price of NaN', Number.NaN, undefined],
+    ['a price with three decimals', '9.999', undefined],
+    ['a negative price', -5, undefined],
+    ['a huge price', '9'.repeat(40), undefined],
+    ['a price that is an object', { toString: () => '5' } as unknown as string, undefined],
+    ['a coupon of "abc"', 100, off('abc')],
+    ['a coupon of "1e400"', 100, off('1e400')],
+    ['a discount of "abc"', 100, discount('abc' as unknown as number)],
+    ['a cap of "abc"', 100, discount(8, 'abc')],
+  ])('%s cannot be paid', (_name, price, coupon) => {
+    expect(couponsPay(price, coupon)).toEqual({ m: '', c: '', ok: false });
+  });
+
+  it('never answers a negative amount, a saving above the price, NaN or Infinity', () => {
+    const values: unknown[] = [-1e9, -5, -0.01, 0, 0.01, 0.1, 0.2, 5, 9.9, 10, 99.99, 200, 1e9, '', '1e400', 'abc', null, undefined, Number.NaN];
+    for (const price of [0, 0.1, 9.9, 100, '99.90']) {
+      for (const value of values) {
+        for (const coupon of [off(value), discount(value as number), discount(8, value)]) {
+          const { m, c, ok } = couponsPay(price, coupon);
+          if (!ok) continue;
+          expect(Number.isFinite(Number(m)) && Number.isFinite(Number(c))).toBe(true);
+          expect(Number(m)).toBeGreaterThanOrEqual(0);
+          expect(Number(m)).toBeLessThanOrEqual(Number(price));
+          expect(Number(c)).toBeGreaterThanOrEqual(0);
+          expect(Number(c)).toBeLessThanOrEqual(Number(price));
+          expect(Math.round((Number(m) + Number(c)) * 100)).toBe(Math.round(Number(price) * 100));
+        }
+      }
+    }
   });
 });
 

@@ -41,7 +41,15 @@ export interface CouponPrice {
   m: Amount;
   /** The amount saved. */
   c: Amount;
+  /** False when the price or the coupon holds an amount that cannot be read: nothing may be paid then. */
+  ok: boolean;
 }
+
+/** What the pay button says instead of an amount it cannot read. */
+export const UNREADABLE_AMOUNT_TEXT = '金额有误，暂不能支付';
+
+/** The largest amount in fen the arithmetic handles exactly. */
+const MAX_FEN = Math.floor(Number.MAX_SAFE_INTEGER / 1000);
 
 export interface CouponSummary {
   d: string;
@@ -106,33 +114,65 @@ export function operation(a: number | string, b: number | string, _digits: numbe
   }
 }
 
-function asAmount(value: unknown): Amount {
-  if (isInteger(value)) return value as number;
-  return Number(value).toFixed(2);
+/**
+ * An amount in fen: a finite number, or a text of digits with at most two decimals,
+ * not above the arithmetic's range; else undefined ("abc", "1e400", 0.123, "").
+ */
+export function amountInFen(value: unknown): number | undefined {
+  let fen: number;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return undefined;
+    fen = Math.round(value * 100);
+    if (Math.abs(fen - value * 100) > 1e-6 * Math.max(1, Math.abs(fen))) return undefined;
+  } else if (typeof value === 'string') {
+    const match = /^\s*(-?)(\d{1,15})(?:\.(\d{0,2}))?\s*$/.exec(value);
+    if (!match) return undefined;
+    fen = Number(match[2]) * 100 + Number((match[3] ?? '').padEnd(2, '0'));
+    if (match[1] === '-') fen = -fen;
+  } else {
+    return undefined;
+  }
+  return Math.abs(fen) <= MAX_FEN ? fen : undefined;
 }
 
-function hasLimit(money: unknown): boolean {
-  if (money === undefined || money === null || money === '') return false;
-  const value = Number(money);
-  return Number.isFinite(value) && value !== 0;
+/** Fen as an amount: a whole number of yuan as a number, else a text with two decimals. */
+function fromFen(fen: number): Amount {
+  return fen % 100 === 0 ? fen / 100 : (fen / 100).toFixed(2);
 }
 
-/** The amount to pay and the saving of `price` with `coupon`. */
+const clamp = (value: number, high: number) => Math.min(Math.max(value, 0), high);
+
+const UNREADABLE: CouponPrice = { m: '', c: '', ok: false };
+
+/**
+ * The amount to pay and the saving of `price` with `coupon`, in exact fen. The amount
+ * due stays within [0, price] and the saving within [0, price]; a price or a coupon
+ * amount that cannot be read (or a negative price) answers `ok` false.
+ */
 export function couponsPay(price: number | string, coupon?: UsableCoupon | null): CouponPrice {
-  let pay: unknown = price;
-  let saved: unknown = 0;
+  const priceFen = amountInFen(price);
+  if (priceFen === undefined || priceFen < 0) return UNREADABLE;
+  let payFen = priceFen;
   if (coupon) {
     if (Number(coupon.type) === 1) {
-      pay = operation(price, coupon.money ?? 0, 2, 'subtract');
-      saved = coupon.money ?? 0;
+      const off = amountInFen(coupon.money ?? 0);
+      if (off === undefined) return UNREADABLE;
+      payFen = priceFen - off;
     } else {
-      pay = operation(price, Number(coupon.discount ?? 10) / 10, 2, 'multiply');
-      const off = operation(price, pay as number, 2, 'subtract') ?? 0;
-      if (hasLimit(coupon.money) && off > Number(coupon.money)) pay = operation(price, coupon.money as number | string, 2, 'subtract');
-      saved = operation(price, pay as number, 2, 'subtract');
+      const tenths = amountInFen(coupon.discount ?? 10);
+      if (tenths === undefined) return UNREADABLE;
+      // `tenths` is the discount times 100: 8.5 pays 85 %.
+      payFen = Math.round((priceFen * tenths) / 1000);
+      const capText = coupon.money;
+      if (capText !== undefined && capText !== null && capText !== '') {
+        const cap = amountInFen(capText);
+        if (cap === undefined) return UNREADABLE;
+        if (cap > 0 && priceFen - payFen > cap) payFen = priceFen - cap;
+      }
     }
   }
-  return { m: asAmount(pay), c: asAmount(saved) };
+  const due = clamp(payFen, priceFen);
+  return { m: fromFen(due), c: fromFen(clamp(priceFen - due, priceFen)), ok: true };
 }
 
 /** The coupon row: the coupon's name, the text at the right and its colour. */

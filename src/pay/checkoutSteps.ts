@@ -4,12 +4,18 @@
  */
 import { Toast } from '../platform/Toast';
 import { TavoAppPayType } from '../widget/constants/payConstants';
+import { UNREADABLE_AMOUNT_TEXT } from './PayHelper';
 
 export type PayStep = 'confirm' | 'refused' | 'wallet' | 'balanceDialog' | 'tool';
 
 /** The pay tap: confirm again while pending; refuse a negative amount or no method; the balance or a tool. */
 export function payStep(state: { pending: boolean; amount: number | string; index: number; balance: number }): PayStep {
   if (state.pending) return 'confirm';
+  // An amount that cannot be read ("" from couponsPay) pays nothing.
+  if (state.amount === '' || !Number.isFinite(Number(state.amount))) {
+    Toast.showLong(UNREADABLE_AMOUNT_TEXT);
+    return 'refused';
+  }
   if (Number(state.amount) < 0) {
     Toast.showLong('请确认支付金额');
     return 'refused';
