@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { HtmlText, MAX_HTML_DEPTH, type HtmlNode, parseHtml } from './HtmlText';
+import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, parseHtml } from './HtmlText';
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
@@ -58,7 +58,7 @@ describe('HtmlText', () => {
     ])('%s is drawn with its text', (_name, html, text) => {
       expect(depthOf(parseHtml(html))).toBeLessThanOrEqual(MAX_HTML_DEPTH + 2);
       render(<HtmlText html={html} testID="detail" />);
-      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     });
 
     it('keeps the text and the line breaks of the blocks below the limit, and what follows them', () => {
@@ -66,6 +66,41 @@ describe('HtmlText', () => {
       render(<HtmlText html={`${deep}<p>第一段</p><div><div>第二段</div></div><b><i>加粗</i></b>${'</div>'.repeat(MAX_HTML_DEPTH)}<p>之后</p>`} />);
       expect(screen.getByText('第一段\n第二段\n加粗')).toBeTruthy();
       expect(screen.getByText('之后')).toBeTruthy();
+    });
+  });
+
+  describe('a body past the node and text budgets', () => {
+    const countOf = (nodes: HtmlNode[]): number => nodes.reduce((sum, node) => sum + 1 + (node.kind === 'element' ? countOf(node.children) : 0), 0);
+    const textOf = (nodes: HtmlNode[]): string => nodes.map((node) => (node.kind === 'text' ? node.text : textOf(node.children))).join('');
+
+    it.each([
+      ['100,000 paragraphs (800 KB)', '<p>x</p>'.repeat(100000)],
+      ['100,000 empty spans', `<p>开头</p>${'<span></span>'.repeat(100000)}`],
+      ['one text of 1 MB', `<p>${'长'.repeat(1024 * 1024)}</p>`],
+      ['200,000 line breaks', `<p>开头${'<br>'.repeat(200000)}结尾</p>`],
+    ])('%s: a bounded tree, drawn in well under a second', (_name, html) => {
+      const started = Date.now();
+      const nodes = parseHtml(html);
+      expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
+      expect(textOf(nodes).length).toBeLessThanOrEqual(MAX_HTML_TEXT + 1 + MAX_HTML_NODES);
+      render(<HtmlText html={html} testID="detail" />);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(screen.getByTestId('detail')).toBeTruthy();
+    });
+
+    it('draws the rest after the node budget as plain text with its line breaks, and cuts past the text budget with "…"', () => {
+      const head = '<p>岗位职责</p>'.repeat(MAX_HTML_NODES / 2);
+      render(<HtmlText html={`${head}<p>之后一段</p><div>再一段<b>加粗</b></div>`} />);
+      expect(screen.getByText('之后一段\n再一段加粗')).toBeTruthy();
+      const long = parseHtml(`<p>${'字'.repeat(MAX_HTML_TEXT + 50)}</p><p>看不到</p>`);
+      const text = textOf(long);
+      expect(text.endsWith('…')).toBe(true);
+      expect(text).not.toContain('看不到');
+    });
+
+    it('a body within the budgets is drawn whole', () => {
+      const html = '<p>任职要求：</p><ul><li>统招本科及以上</li><li>每周到岗4天</li></ul>';
+      expect(textOf(parseHtml(html))).toBe('任职要求：统招本科及以上每周到岗4天');
     });
   });
 });

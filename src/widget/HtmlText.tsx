@@ -9,7 +9,10 @@
  * The tree is never deeper than `MAX_HTML_DEPTH` elements: whatever a text nests
  * below that is kept as its plain text (with a line break where a block ends), so
  * that no description, however it is nested or left unclosed, can exhaust the
- * stack of the walks that draw it.
+ * stack of the walks that draw it. Nor does it hold more than `MAX_HTML_NODES`
+ * nodes or `MAX_HTML_TEXT` characters: past the node budget the rest of the body is
+ * kept as one plain text (line breaks where blocks end), and past the text budget it
+ * is cut with "…", so that a body of any size draws at once.
  */
 import { Parser } from 'htmlparser2';
 import React from 'react';
@@ -21,7 +24,8 @@ import { ScreenWidth } from './ScreenTools';
 import { designSize } from './SizeUtils';
 
 export type HtmlNode =
-  | { kind: 'text'; text: string }
+  /** `keep`: the text keeps its line breaks (the plain rest after the budget). */
+  | { kind: 'text'; text: string; keep?: boolean }
   | { kind: 'element'; name: string; href?: string; src?: string; alt?: string; children: HtmlNode[] };
 
 /** Elements dropped with everything inside them. */
@@ -32,6 +36,10 @@ const VOID = new Set(['br', 'img', 'hr', 'input', 'meta', 'link', 'source', 'wbr
 
 /** Elements deeper than this are kept as their text only. */
 export const MAX_HTML_DEPTH = 24;
+/** Nodes built into the tree; the rest of the body becomes one plain text. */
+export const MAX_HTML_NODES = 800;
+/** Characters of text kept in all; the rest is cut with "…". */
+export const MAX_HTML_TEXT = 20000;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 /** What a link may open: an in-app scheme or an http(s) page. */
@@ -44,6 +52,33 @@ export function parseHtml(html: string): HtmlNode[] {
   let dropDepth = 0;
   // Elements opened below the depth limit and not yet closed: they add no node.
   let flatDepth = 0;
+  let nodes = 0;
+  let textLeft = MAX_HTML_TEXT;
+  let cut = false;
+  // Past the node budget: the plain text of the rest, in order.
+  let rest: string[] | null = null;
+  const addText = (text: string): string => {
+    if (cut || text === '') return '';
+    if (text.length <= textLeft) {
+      textLeft -= text.length;
+      return text;
+    }
+    cut = true;
+    const kept = Array.from(text.slice(0, textLeft + 1)).slice(0, textLeft).join('');
+    textLeft = 0;
+    return `${kept}…`;
+  };
+  const restBreak = () => {
+    if (rest && !cut && rest.length > 0 && rest[rest.length - 1] !== '\n') rest.push(addText('\n'));
+  };
+  /** One more node; false once the budget is spent (the rest is plain text from then on). */
+  const budget = () => {
+    if (rest) return false;
+    nodes += 1;
+    if (nodes <= MAX_HTML_NODES) return true;
+    rest = [];
+    return false;
+  };
   const lineBreak = () => {
     const { children } = stack[stack.length - 1];
     const last = children[children.length - 1];
@@ -54,6 +89,10 @@ export function parseHtml(html: string): HtmlNode[] {
       onopentag(name, attributes) {
         if (dropDepth > 0 || DROPPED.has(name)) {
           if (!VOID.has(name)) dropDepth += 1;
+          return;
+        }
+        if (rest || !budget()) {
+          if (BLOCKS.has(name) || name === 'br') restBreak();
           return;
         }
         if (!VOID.has(name) && (flatDepth > 0 || stack.length > MAX_HTML_DEPTH)) {
@@ -71,8 +110,19 @@ export function parseHtml(html: string): HtmlNode[] {
         if (!VOID.has(name)) stack.push(node);
       },
       ontext(text) {
-        if (dropDepth > 0) return;
-        stack[stack.length - 1].children.push({ kind: 'text', text });
+        if (dropDepth > 0 || cut) return;
+        if (rest) {
+          const kept = addText(text.replace(/\s+/g, ' '));
+          if (kept) rest.push(kept);
+          return;
+        }
+        if (!budget()) {
+          const kept = addText(text.replace(/\s+/g, ' '));
+          if (kept) (rest as string[] | null)?.push(kept);
+          return;
+        }
+        const kept = addText(text);
+        if (kept) stack[stack.length - 1].children.push({ kind: 'text', text: kept });
       },
       onclosetag(name) {
         if (dropDepth > 0) {
@@ -80,6 +130,10 @@ export function parseHtml(html: string): HtmlNode[] {
           return;
         }
         if (VOID.has(name)) return;
+        if (rest) {
+          if (BLOCKS.has(name)) restBreak();
+          return;
+        }
         if (flatDepth > 0) {
           flatDepth -= 1;
           if (BLOCKS.has(name)) lineBreak();
@@ -93,6 +147,8 @@ export function parseHtml(html: string): HtmlNode[] {
   );
   parser.write(html);
   parser.end();
+  const tail = (rest as string[] | null)?.join('').replace(/ *\n[\s]*/g, '\n').trim();
+  if (tail) root.children.push({ kind: 'element', name: 'p', children: [{ kind: 'text', text: tail, keep: true }] });
   return root.kind === 'element' ? root.children : [];
 }
 
@@ -126,7 +182,7 @@ function drawNodes(nodes: HtmlNode[], { textStyle, linkStyle, width = ScreenWidt
   const next = () => String((key += 1));
 
   const inline = (node: HtmlNode): React.ReactNode => {
-    if (node.kind === 'text') return node.text.replace(/\s+/g, ' ');
+    if (node.kind === 'text') return node.keep ? node.text : node.text.replace(/\s+/g, ' ');
     if (node.name === 'br') return '\n';
     const children = node.children.map(inline);
     if (node.name === 'a') {
