@@ -39,6 +39,40 @@ describe('webSceneURL', () => {
     expect(q.get('isHidePayPart')).toBe('1');
   });
 
+  describe('a platform link with a fragment or its own session fields', () => {
+    const school = `${Endpoints.newh5base}pages/h5_schoolRecruit`;
+    const session = () => Object.assign(global, { TokenId: 'T-own', userid: 42, jumpIndex: 0 });
+
+    it.each([
+      ['a fragment', `${school}#frag`, 'frag', { token: 'T-own', userid: '42' }, []],
+      ['a query and a fragment', `${school}?city=武汉#part=2`, 'part=2', { token: 'T-own', city: '武汉' }, []],
+      ['its own token', `${school}?token=EVIL&a=1`, '', { token: 'T-own', a: '1' }, ['token']],
+      ['its own userid and token after the fragment', `${school}?userid=9&token=EVIL#x?token=EVIL`, 'x?token=EVIL', { token: 'T-own', userid: '42' }, ['token', 'userid']],
+      ['an encoded token name', `${school}?%74oken=EVIL`, '', { token: 'T-own' }, ['token']],
+      ['a repeated token', `${school}?token=A&token=B&isApp=0`, '', { token: 'T-own', isApp: '1' }, ['token', 'isApp']],
+    ])('%s: the session is set in the query, each field once, the fragment last', (_name, link, hash, expected, once) => {
+      session();
+      const url = new URL(NavigationUtils.webSceneURL(link) as string);
+      expect(url.hash.replace(/^#/, '')).toBe(hash);
+      for (const [name, value] of Object.entries(expected)) expect(url.searchParams.get(name)).toBe(value);
+      for (const name of once) expect(url.searchParams.getAll(name)).toHaveLength(1);
+      expect(url.searchParams.getAll('token')).toEqual(['T-own']);
+    });
+
+    it('the course pages take the same road', () => {
+      Object.assign(global, { class_TokenId: 'C-own', userid: 42 });
+      const url = new URL(NavigationUtils.webClassSceneURL(`${Endpoints.newh5base}pages/class?token=EVIL#top`));
+      expect(url.searchParams.getAll('token')).toEqual(['C-own']);
+      expect(url.hash).toBe('#top');
+    });
+
+    it('the outside editor drops a token its link carries', () => {
+      const url = NavigationUtils.webSceneURL(`${Endpoints.h5_yqxiu}?token=EVIL#edit`) as string;
+      expect(url).not.toContain('EVIL');
+      expect(url.endsWith('#edit')).toBe(true);
+    });
+  });
+
   it('uses "?" for an own page without a query', () => {
     expect(NavigationUtils.webSceneURL(`${Endpoints.newlan}about`)).toMatch(/\/about\?token=&userid=&isApp=1/);
   });

@@ -21,8 +21,34 @@ function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
-function separator(url: string): string {
-  return url.includes('?') ? '&' : '?';
+type Field = readonly [name: string, value: string];
+
+const decodedName = (pair: string): string => {
+  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+};
+
+/**
+ * `address` (as the URL parser wrote it) with `fields` set in its query: a field the
+ * address already carries, under any spelling of its name, is replaced, not kept
+ * ahead of ours; `dropped` names are removed too; the page's other query pairs stay
+ * as they were; the fragment stays last. `lead` puts an empty pair before the fields
+ * (the outside editor's "?&userid=").
+ */
+export function withQueryFields(address: string, fields: readonly Field[], { dropped = [], lead = false }: { dropped?: readonly string[]; lead?: boolean } = {}): string {
+  const url = new URL(address);
+  const replaced = new Set([...fields.map(([name]) => name), ...dropped]);
+  const kept = url.search
+    .replace(/^\?/, '')
+    .split('&')
+    .filter((pair) => pair !== '' && !replaced.has(decodedName(pair)));
+  const added = fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
+  url.search = `${kept.length ? `${kept.join('&')}&` : ''}${lead ? '&' : ''}${added.join('&')}`;
+  return url.href;
 }
 
 function deviceType(): string {
@@ -44,10 +70,10 @@ export function isEditorPage(url: unknown): boolean {
 
 /**
  * The job-platform or recruiter page with the session query, or the address
- * unchanged. The query is appended to the address as the parser wrote it, so the
- * web view loads exactly the page that was checked.
+ * unchanged. The query is set on the address as the parser wrote it, so the web
+ * view loads exactly the page that was checked; `extra` fields join the session's.
  */
-function withJobSession(address: string): string {
+function withJobSession(address: string, extra: readonly Field[] = []): string {
   const editorPage = addressUnderBase(address, [endpoint(EDITOR_BASE)]);
   const url = editorPage ?? addressUnderBase(address, JOB_BASES.map(endpoint));
   if (url === null) return address;
@@ -55,19 +81,20 @@ function withJobSession(address: string): string {
   const recruiter = Number(global.jumpIndex) === 1;
   const token = text(recruiter ? global.hr_TokenId : global.TokenId);
   const userid = text(recruiter ? global.hr_userid : global.userid);
-  const fields = [
-    ...(editor ? [] : [`token=${encodeURIComponent(token)}`]),
-    `userid=${encodeURIComponent(userid)}`,
-    'isApp=1',
-    `deviceType=${deviceType()}`,
-    `source=${recruiter ? 6 : 4}`,
-    `version=${encodeURIComponent(versionName())}`,
-    `random=${Math.random()}`,
-    `channel=${encodeURIComponent(text(global.app_channel))}`,
-    `isHidePayPart=${global.isHidePayPart ? 1 : 0}`,
+  const fields: Field[] = [
+    ...(editor ? [] : [['token', token] as const]),
+    ['userid', userid],
+    ['isApp', '1'],
+    ['deviceType', deviceType()],
+    ['source', String(recruiter ? 6 : 4)],
+    ['version', versionName()],
+    ['random', String(Math.random())],
+    ['channel', text(global.app_channel)],
+    ['isHidePayPart', global.isHidePayPart ? '1' : '0'],
+    ...extra,
   ];
-  // The outside editor takes no token: the separator is followed by "&userid=".
-  return `${url}${separator(url)}${editor ? '&' : ''}${fields.join('&')}`;
+  // The outside editor takes no token (a given one is dropped): its query starts "?&userid=".
+  return withQueryFields(url, fields, { dropped: editor ? ['token'] : [], lead: editor });
 }
 
 export const WebSessionUrl = {
@@ -79,7 +106,7 @@ export const WebSessionUrl = {
         .reqGetQuery(endpoint('rarav_auth') ?? '', {})
         .then((reply: any) => {
           const code = reply && Number(reply.code) === 0 ? reply.data?.rarav_auth_code : undefined;
-          callback(code !== undefined && code !== null ? `${result}&code=${encodeURIComponent(String(code))}` : result);
+          callback(code !== undefined && code !== null && (typeof code === 'string' || typeof code === 'number') ? (withJobSession(text(url), [['code', String(code)]]) ?? result) : result);
         })
         .catch(() => callback(result));
     } else {
@@ -93,15 +120,15 @@ export const WebSessionUrl = {
     const address = addressUnderBase(given, COURSE_BASES.map(endpoint));
     if (address === null) return given;
     const token = global.class_TokenId === undefined || global.class_TokenId === null || global.class_TokenId === '' ? '0' : text(global.class_TokenId);
-    const fields = [
-      `token=${encodeURIComponent(token)}`,
-      `userid=${encodeURIComponent(text(global.userid))}`,
-      'isApp=1',
-      `deviceType=${deviceType()}`,
-      `version=${encodeURIComponent(versionName())}`,
-      `random=${Math.random()}`,
-      `isHidePayPart=${global.isHidePayPart ? 1 : 0}`,
+    const fields: Field[] = [
+      ['token', token],
+      ['userid', text(global.userid)],
+      ['isApp', '1'],
+      ['deviceType', deviceType()],
+      ['version', versionName()],
+      ['random', String(Math.random())],
+      ['isHidePayPart', global.isHidePayPart ? '1' : '0'],
     ];
-    return `${address}${separator(address)}${fields.join('&')}`;
+    return withQueryFields(address, fields);
   },
 };

@@ -5,9 +5,15 @@
  * was given, never to "*". What a phone runs as a script reaches the page as a
  * command object that the page's own bridge script carries out. The frame shows no
  * page of the app's own origin, except the app's bundled pages.
+ *
+ * Every frame is sandboxed and none may navigate the app's window: a page off the
+ * platform runs without its own origin (no storage, no reach into any other frame)
+ * and without top navigation; a platform page (and a bundled one) keeps its origin,
+ * which its bridge and its session need, but not top navigation either.
  */
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { originOf } from '../session/platformUrl';
+import { bridgeGate } from './bridge/BridgeGate';
 import { commandMessage } from './bridge/sending';
 import type { WebPageFrameComponent, WebPageFrameHandle, WebPageFrameProps } from './WebPageFrameProps';
 
@@ -20,6 +26,15 @@ export function frameOrigin(url: string, localPage: boolean | undefined): string
   if (localPage) return appOrigin();
   const origin = originOf(url);
   return origin && origin !== appOrigin() ? origin : null;
+}
+
+/** What every page may do: run scripts, send forms, open its own windows and dialogs. */
+const SANDBOX_ALL = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals'];
+
+/** The frame's sandbox: platform and bundled pages keep their origin; nobody gets top navigation. */
+export function frameSandbox(url: string, localPage: boolean | undefined): string {
+  const own = localPage === true || bridgeGate.isPlatformPage(url);
+  return (own ? [...SANDBOX_ALL, 'allow-same-origin', 'allow-downloads'] : SANDBOX_ALL).join(' ');
 }
 
 export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
@@ -73,6 +88,7 @@ export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(fu
     // The address may carry the session query; the frame's name for assistive tools is the page's host only.
     title: originOf(props.url) ?? '',
     referrerPolicy: 'no-referrer',
+    sandbox: frameSandbox(props.url, props.localPage),
     allow: 'fullscreen; clipboard-write',
     onLoad: () => {
       setLoaded(load);
