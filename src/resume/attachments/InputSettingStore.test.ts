@@ -137,11 +137,29 @@ describe('checked kinds', () => {
     if (!returned) expect(memoryToast.lastText()).toBe('请输入正确的邮箱');
   });
 
-  it('a multi-line text shorter than its minimum is refused', () => {
-    const { store, callback } = setup({ inputType: 2, multiline: true, minLength: 50, text: '负责接口测试' });
+  it.each([
+    ['a short text', '负责接口测试'],
+    ['50 spaces', ' '.repeat(50)],
+    ['50 ideographic spaces and line breaks', '\u3000\n'.repeat(25)],
+    ['50 zero-width spaces', '\u200b'.repeat(50)],
+    ['49 characters and blanks', `${'测'.repeat(49)}     `],
+  ])('a multi-line text of %s is short of its minimum and refused', (_name, text) => {
+    const { store, callback } = setup({ inputType: 2, multiline: true, minLength: 50, text });
     store.save();
     expect(memoryToast.lastText()).toBe('填写的字数不能少于50个字~');
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('50 characters meet the minimum', () => {
+    const { store, callback } = setup({ inputType: 2, multiline: true, minLength: 50, text: '测'.repeat(50) });
+    store.save();
+    expect(callback).toHaveBeenCalledWith('测'.repeat(50));
+  });
+
+  it('a GPA and a search word lose every blank, not only the first', () => {
+    const gpa = setup({ inputType: 14 }).store;
+    gpa.onChangeText(' 3. 8 ');
+    expect(gpa.content).toBe('3.8');
   });
 });
 

@@ -9,6 +9,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { shortOf, withoutBlanks } from '../../data/formText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -173,9 +174,9 @@ export class InputSettingStore {
     return this.isAiWrite && this.content !== (this.field.text ?? '');
   }
 
+  /** Blanks and format characters count toward no minimum. */
   get shortOfMinimum(): boolean {
-    const min = Number(this.field.minLength);
-    return min > 0 && this.content.length < min;
+    return shortOf(this.content, this.field.minLength);
   }
 
   /** Opening: the focus followed, the count of AI writing, the calling codes or the departments. */
@@ -249,11 +250,11 @@ export class InputSettingStore {
   onChangeText(text: string): void {
     if (this.kind === GPA_KIND) {
       this.error = text !== '' && !checkGPA(text) ? GPA_ERROR : '';
-      this.content = text.replace(' ', '');
+      this.content = withoutBlanks(text);
       return;
     }
     if (SEARCHED.has(this.kind)) {
-      const trimmed = text.replace(' ', '');
+      const trimmed = withoutBlanks(text);
       this.content = trimmed;
       void this.search(trimmed);
       return;

@@ -6,6 +6,7 @@
 import '../../data/strictMode';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
+import { isBlankText } from '../../data/formText';
 import { getEndTimeOrToNow, getYYMM40 } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, endBeforeStart, SectionEditorStore } from './SectionEditorStore';
@@ -86,12 +87,12 @@ export class AddProjectExpStore extends SectionEditorStore<ProjectFields> {
 
   protected checkInfo(): string | null {
     const f = this.fields;
-    if (!f.projectName) return '请填写项目名称';
-    if (!f.positionName) return '请填写职位';
+    if (isBlankText(f.projectName)) return '请填写项目名称';
+    if (isBlankText(f.positionName)) return '请填写职位';
     if (!f.startTime) return '请选择开始时间';
     if (!f.endTime) return '请选择结束时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '结束时间不能小于开始时间哦';
-    if (!f.descriptionStr) return '请填写工作内容';
+    if (isBlankText(f.descriptionStr)) return '请填写工作内容';
     return null;
   }
 

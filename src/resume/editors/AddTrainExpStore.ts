@@ -7,6 +7,7 @@ import '../../data/strictMode';
 import { runInAction } from 'mobx';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
+import { isBlankText } from '../../data/formText';
 import { getEndTimeOrToNow, getYYMM, UNTIL_NOW } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, endBeforeStart, SectionEditorStore } from './SectionEditorStore';
@@ -114,8 +115,8 @@ export class AddTrainExpStore extends SectionEditorStore<TrainFields> {
 
   protected checkInfo(): string | null {
     const f = this.fields;
-    if (!f.trainCourse) return '请填写机构名称';
-    if (!f.trainResult) return '请填写培训主题';
+    if (isBlankText(f.trainCourse)) return '请填写机构名称';
+    if (isBlankText(f.trainResult)) return '请填写培训主题';
     if (!f.startTime) return '请选择培训开始时间';
     if (!f.endTime) return '请选择培训结束时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '结束时间不能小于开始时间哦';

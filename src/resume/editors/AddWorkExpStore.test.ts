@@ -160,6 +160,14 @@ describe('work editor: checks and leaving', () => {
     ['department', { department: '' }, '请输入任职部门'],
     ['skills', { positionSkillList: [] }, '请选择您的职位技能'],
     ['content', { descriptionStr: '' }, '请输入工作内容'],
+    ['company of spaces', { companyName: '   ' }, '请输入公司名称'],
+    ['company of format characters only', { companyName: '\u202e\u200b\u200f' }, '请输入公司名称'],
+    ['department of a tab, a space and an ideographic space', { department: '\t \u3000' }, '请输入任职部门'],
+    ['content of blanks and a line break', { descriptionStr: ' \n ' }, '请输入工作内容'],
+    ['start month 13 read back from the server', { startTime: '2026-13-45' }, '请选择入职时间'],
+    ['start that is no date', { startTime: 'abc' }, '请选择入职时间'],
+    ['start ahead of this month', { startTime: '2099-01', endTime: '至今' }, '请选择入职时间'],
+    ['end ahead of this month', { endTime: '2099-01' }, '请选择离职时间'],
   ])('missing %s → its toast, nothing sent', async (_name, change, toast) => {
     const { store, ops } = setup({ haveData: false, data: '' });
     await store.mount();
@@ -169,6 +177,16 @@ describe('work editor: checks and leaving', () => {
     expect(memoryToast.lastText()).toBe(toast);
     expect(ops.addCommonItem).not.toHaveBeenCalled();
     expect(ops.shieldForCompanyName).not.toHaveBeenCalled();
+  });
+
+  it('a failed save keeps every typed field', async () => {
+    const { store } = setup({ haveData: false, data: '' }, { addCommonItem: jest.fn(async () => ({ code: 500, message: '保存失败', data: null })) });
+    await store.mount();
+    fillNew(store);
+    const typed = { ...store.fields };
+    await store.pressRightTitleMethod();
+    expect({ ...store.fields }).toEqual(typed);
+    store.dispose();
   });
 
   it('equal start and end months pass; a 10-character content passes', async () => {

@@ -10,6 +10,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
+import { isBlankText, isRealMonth } from '../../data/formText';
 import { skillTagList } from '../../data/converters/skillTags';
 import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
 import { Toast } from '../../platform/Toast';
@@ -253,14 +254,16 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
 
   protected checkInfo(): string | null {
     const f = this.fields;
-    if (!f.companyName) return '请输入公司名称';
-    if (!f.startTime) return '请选择入职时间';
-    if (!f.endTime) return '请选择离职时间';
+    const now = this.now();
+    if (isBlankText(f.companyName)) return '请输入公司名称';
+    // A month read back from the server may be no month at all, or lie ahead.
+    if (!isRealMonth(f.startTime, { past: true, now })) return '请选择入职时间';
+    if (f.endTime !== UNTIL_NOW && !isRealMonth(f.endTime, { past: true, now })) return '请选择离职时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '离职时间不能小于入职时间哦';
-    if (!f.positionName) return this.mustRechoose ? '请重新选择职位名称' : '请选择职位名称';
-    if (!f.department) return '请输入任职部门';
+    if (isBlankText(f.positionName)) return this.mustRechoose ? '请重新选择职位名称' : '请选择职位名称';
+    if (isBlankText(f.department)) return '请输入任职部门';
     if (f.positionSkillList.length === 0) return '请选择您的职位技能';
-    if (!f.descriptionStr) return '请输入工作内容';
+    if (isBlankText(f.descriptionStr)) return '请输入工作内容';
     return null;
   }
 

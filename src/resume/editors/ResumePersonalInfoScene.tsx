@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { returnNetDataBirthdayArrMethod } from '../../data/DateUtilsResume';
+import { withoutBlanks } from '../../data/formText';
 import { IMBridge } from '../../navigation/IMBridge';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -96,7 +97,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
       case 5:
         return input({ title: '手机号', text: f.phoneNum, placeholder: '请输入手机号', code: f.phoneCode, keyboardType: 'numeric', inputType: 12, textType: 'phone' }, (code, number) => store.setMobile(code, number));
       case 6:
-        return input({ title: '您的邮箱', text: f.email, placeholder: '请输入邮箱', maxLength: 30, keyboardType: 'email-address', inputType: 110 }, (value) => store.set('email', String(value ?? '').replace(' ', '')));
+        return input({ title: '您的邮箱', text: f.email, placeholder: '请输入邮箱', maxLength: 30, keyboardType: 'email-address', inputType: 110 }, (value) => store.set('email', withoutBlanks(String(value ?? ''))));
       default:
     }
   };

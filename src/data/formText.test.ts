@@ -1,0 +1,58 @@
+import { countedLength, isBlankText, isRealMonth, meaningfulText, shortOf, withoutBlanks } from './formText';
+
+describe('form texts', () => {
+  it.each([
+    ['spaces', '   ', true],
+    ['a tab, a space and an ideographic space', '\t \u3000', true],
+    ['a line break between spaces', ' \n ', true],
+    ['a direction override, a zero-width space and a right-to-left mark', '\u202e\u200b\u200f', true],
+    ['a byte-order mark and a word joiner', '\ufeff\u2060', true],
+    ['an object', { toString: () => '腾讯' }, true],
+    ['null', null, true],
+    ['a company name', '  腾讯科技（深圳）有限公司 ', false],
+    ['a name behind a zero-width space', '\u200b华为', false],
+    ['a number', 0, false],
+  ])('%s is blank: %p', (_name, value, blank) => {
+    expect(isBlankText(value)).toBe(blank);
+  });
+
+  it('trims and strips format characters, keeping the text between', () => {
+    expect(meaningfulText(' \u200b字节 跳动\u200f ')).toBe('字节 跳动');
+  });
+
+  it.each([
+    ['50 spaces', ' '.repeat(50), 50, true],
+    ['50 zero-width spaces', '\u200b'.repeat(50), 50, true],
+    ['49 characters padded with blanks', `${'做'.repeat(49)}${' '.repeat(20)}`, 50, true],
+    ['50 characters with blanks between', Array.from({ length: 50 }, () => '做').join(' '), 50, false],
+    ['characters outside the basic plane count once', '😀'.repeat(50), 50, false],
+    ['no minimum', '', 0, false],
+    ['a minimum that is no number', '', 'abc', false],
+  ])('%s is short of %p: %p', (_name, text, min, short) => {
+    expect(shortOf(text, min)).toBe(short);
+  });
+
+  it('counts what draws and removes every blank', () => {
+    expect(countedLength(' a\u3000b\u200b c ')).toBe(3);
+    expect(withoutBlanks(' 3. 8 ')).toBe('3.8');
+    expect(withoutBlanks('li xiao@example.com ')).toBe('lixiao@example.com');
+  });
+
+  const now = new Date(2026, 11, 28);
+  it.each([
+    ['a past month', '2024-09', true, true],
+    ['this month', '2026-12', true, true],
+    ['next month', '2027-01', true, false],
+    ['2099-01', '2099-01', true, false],
+    ['2099-01 where the field is no past', '2099-01', false, true],
+    ['month 13', '2026-13-45', false, false],
+    ['month 0', '2026-00', false, false],
+    ['letters', 'abc', false, false],
+    ['a year alone', '2024', false, false],
+    ['a year before 1900', '1899-05', false, false],
+    ['a number', 202409 as unknown as string, false, false],
+    ['the empty text', '', false, false],
+  ])('%s is a real month: %p', (_name, value, past, real) => {
+    expect(isRealMonth(value, { past, now })).toBe(real);
+  });
+});
