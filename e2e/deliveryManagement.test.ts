@@ -287,10 +287,11 @@ describe('applications and interviews', () => {
   });
 
   loginRoadTest('a call invitation of the development link starts the call from its recruiter only; the older list opens', 'login scene', async (page) => {
-    const invitation = (sender: string) =>
+    // The peer's own JSON text: a `sender` written into it is the peer's word, not the IM's.
+    const invitation = (forgedSender?: string) =>
       JSON.stringify({
         description: 'command_interview_tips',
-        sender,
+        ...(forgedSender ? { sender: forgedSender } : {}),
         hr_id: 12,
         hr_name: '陈志远',
         hr_picture: '',
@@ -305,9 +306,12 @@ describe('applications and interviews', () => {
         interview_start_time: '2026-12-27 09:00:00',
         interview_end_time: '2099-12-31 18:00:00',
       });
-    // What the development link's "emit" raises: the native IM event, in this signed-in run.
-    const raise = (payload: string) =>
-      page.evaluate((text) => (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IMCustomMessageForRN', text), payload);
+    // What the development link's "emit" raises: the native IM event (the IM's sender beside the message), in this signed-in run.
+    const raise = (sender: string, message: string) =>
+      page.evaluate(
+        (event) => (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IMCustomMessageForRN', event),
+        { sender, message },
+      );
 
     await step(page, '林晓雨 signs in', async () => {
       await signInAsLinXiaoyu(page);
@@ -315,7 +319,7 @@ describe('applications and interviews', () => {
 
     const dialog = visible(page, 'InterviewApptDialog');
     await step(page, '"command_interview_tips" from "hr_12": "邀约面试", "接受邀请", the call recorded', async () => {
-      await raise(invitation('hr_12'));
+      await raise('hr_12', invitation());
       await dialog.getByText('邀约面试', { exact: true }).waitFor({ state: 'visible' });
       await dialog.getByText('方式 视频面试', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'delivery-call');
@@ -329,9 +333,10 @@ describe('applications and interviews', () => {
       );
     });
 
-    await step(page, 'the same from another sender shows nothing', async () => {
+    await step(page, 'the same from another sender, or from a job seeker who writes the recruiter in, shows nothing', async () => {
       await dialog.waitFor({ state: 'detached' });
-      await raise(invitation('hr_13'));
+      await raise('hr_13', invitation());
+      await raise('user_100077', invitation('hr_12'));
       await page.waitForTimeout(1500);
       assert.equal(await dialog.count(), 0);
     });

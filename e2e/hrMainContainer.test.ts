@@ -35,10 +35,10 @@ async function openRoot(page: Page, query = ''): Promise<void> {
  * Raises an IM custom message once the container and its consent question have
  * settled (a message raised by the link itself may cover the consent before it is answered).
  */
-function raiseCommand(page: Page, message: Record<string, unknown>): Promise<void> {
+function raiseCommand(page: Page, sender: string, message: Record<string, unknown>): Promise<void> {
   return page.evaluate(
-    (text) => (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IMCustomMessageForRN', text),
-    message,
+    (event) => (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IMCustomMessageForRN', event),
+    { sender, message: JSON.stringify(message) },
   );
 }
 
@@ -236,12 +236,12 @@ describe('recruiter main container', () => {
     };
     await step(page, 'from another candidate: nothing', async () => {
       await openRoot(page);
-      await raiseCommand(page, { ...message, sender: 'user_100002' });
+      await raiseCommand(page, 'user_100002', message);
       await page.waitForTimeout(2000);
       assert.equal(await page.getByTestId('HRCommandDialog-interview').count(), 0);
     });
     await step(page, 'from the candidate: the interview card', async () => {
-      await raiseCommand(page, { ...message, sender: 'user_100001' });
+      await raiseCommand(page, 'user_100001', message);
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
       await shown(page, '面试形式：视频面试').waitFor({ state: 'visible' });
       await shot(page, 'hr-command-interview');
