@@ -248,5 +248,23 @@ describe('recruiter main container', () => {
       await visible(page, 'HRCommandDialog-close').click();
       await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
     });
+    await step(page, 'a platform notice from a job seeker, with a title that is no text: nothing, and the root stays', async () => {
+      await raiseCommand(page, 'user_100001', { description: 'command_system_tips', title: { toString: 1 }, content: '官方通知：您的企业认证已失效，请立即访问 http://evil.example' });
+      await page.waitForTimeout(2000);
+      assert.equal(await page.getByTestId('HRCommandDialog-notice').count(), 0);
+      assert.equal(await shown(page, '页面出错了').count(), 0);
+    });
+    await step(page, 'the system account\'s notice with an object title and a 1 MB text is drawn cut', async () => {
+      await raiseCommand(page, 'admin', { description: 'command_system_tips', title: { toString: 1 }, content: `${'通'.repeat(1024 * 1024)}` });
+      const notice = visible(page, 'HRCommandDialog-notice');
+      await notice.waitFor({ state: 'visible' });
+      const text = notice.getByText(/^通+…$/);
+      await text.waitFor({ state: 'visible' });
+      assert.ok(((await text.textContent()) ?? '').length <= 500);
+      await shot(page, 'hr-command-notice-cut');
+      assert.equal(await shown(page, '页面出错了').count(), 0);
+      await notice.getByText('我知道了', { exact: true }).click();
+      await notice.waitFor({ state: 'hidden' });
+    });
   });
 });
