@@ -261,6 +261,7 @@ describe('recruiter main container', () => {
       const text = notice.getByText(/^通+…$/);
       await text.waitFor({ state: 'visible' });
       assert.ok(((await text.textContent()) ?? '').length <= 500);
+      await page.waitForTimeout(400);
       await shot(page, 'hr-command-notice-cut');
       assert.equal(await shown(page, '页面出错了').count(), 0);
       await notice.getByText('我知道了', { exact: true }).click();

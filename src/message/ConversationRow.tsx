@@ -10,6 +10,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { ConversationRecord } from '../navigation/IMBridge';
+import { messageText } from '../navigation/IMMessageGate';
 import { isSystemEntry, type ListRow, type SwipeKind } from './ConversationListStore';
 import { badgeText } from './MessageCountConverter';
 
@@ -39,7 +40,8 @@ function cardOf(row: ConversationRecord): Card | null {
   return elem && typeof elem === 'object' && (elem.description === 'talent_radar' || elem.description === 'talent_direct_card') ? elem : null;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A field of a conversation (partly the peer's own text) as text only. */
+const text = (value: unknown) => messageText(value);
 
 export interface ConversationRowProps {
   row: ListRow;

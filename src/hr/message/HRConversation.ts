@@ -5,6 +5,7 @@
  * the list store and the cells call them.
  */
 import type { ConversationRecord } from '../../navigation/IMBridge';
+import { messageText } from '../../navigation/IMMessageGate';
 
 export interface QuickResult {
   /** 1 fits the position, 2 does not. */
@@ -99,8 +100,8 @@ export function quickTag(row: HRListRow): string {
 /** The position text after the name: a colleague's interview card names its own position. */
 export function positionText(row: HRConversation): string {
   const elem = customElemOf(row);
-  if (isColleague(row) && elem.description === 'cooperation_interview') return String(elem.data?.hr_position_name ?? '');
-  return String(row.position_name ?? '');
+  if (isColleague(row) && elem.description === 'cooperation_interview') return messageText(elem.data?.hr_position_name);
+  return messageText(row.position_name);
 }
 
 export interface SplitInput {

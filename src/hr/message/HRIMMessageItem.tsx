@@ -6,6 +6,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { messageText } from '../../navigation/IMMessageGate';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -24,7 +25,8 @@ export interface HRIMMessageItemProps {
   onDelete?: (item: HRConversation) => void;
 }
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A field of a conversation (partly the peer's own text) as text only. */
+const text = (value: unknown) => messageText(value);
 
 function Badge({ count }: { count: number }) {
   if (!count) return null;

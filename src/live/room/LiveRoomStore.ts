@@ -297,8 +297,16 @@ export class LiveRoomStore {
     );
   }
 
-  /** A message of the show's group (the native view's `onIMMessage`). */
+  /** A message of the show's group (the native view's `onIMMessage`); one bad message never stops the next. */
   handleIMMessage(event: LiveIMMessageEvent | null | undefined): void {
+    try {
+      this.readIMMessage(event);
+    } catch {
+      // Dropped.
+    }
+  }
+
+  private readIMMessage(event: LiveIMMessageEvent | null | undefined): void {
     if (this.closed || !event) return;
     const message = readCustomMessage(event.message);
     if (!message || !('data' in message)) return;
