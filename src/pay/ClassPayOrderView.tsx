@@ -10,6 +10,7 @@ import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-
 import { CourseApiService } from '../api/course/CourseApiService';
 import { ApiService } from '../api/ApiService';
 import { CourseEndpoints } from '../api/endpoints';
+import { UNREADABLE_SHOWN } from './PayHelper';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
@@ -77,7 +78,7 @@ export const ClassPayOrderView = observer(function ClassPayOrderView(props: Clas
   }, [store]);
 
   const coupon = store.couponRow;
-  const { m, c } = store.amount;
+  const { m, c } = store.amount.ok ? store.amount : UNREADABLE_SHOWN;
   const open = props.appNav.push ?? props.appNav.navigate;
   const ready = store.index !== -1;
   return (

@@ -17,6 +17,7 @@ import { designSize, fontSize } from '../widget/SizeUtils';
 import { BalancePayDialog } from './BalancePayDialog';
 import { BalancePayRow } from './BalancePayRow';
 import type { OrderPayStore } from './OrderPayStore';
+import { UNREADABLE_SHOWN } from './PayHelper';
 
 export interface ItemRowProps {
   title: string;
@@ -72,7 +73,8 @@ interface Props {
 
 export const OrderPayContent = observer(function OrderPayContent({ store, open, onCouponPress, dialogRef }: Props) {
   const coupon = store.couponRow;
-  const { m, c } = store.price;
+  // An amount that cannot be read is drawn as "--", never as NaN or a negative number.
+  const { m, c } = store.price.ok ? store.price : UNREADABLE_SHOWN;
   return (
     <View style={rowStyles.page}>
       <ScrollView>

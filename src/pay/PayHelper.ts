@@ -47,6 +47,8 @@ export interface CouponPrice {
 
 /** What the pay button says instead of an amount it cannot read. */
 export const UNREADABLE_AMOUNT_TEXT = '金额有误，暂不能支付';
+/** How the checkouts draw amounts they cannot read. */
+export const UNREADABLE_SHOWN = Object.freeze({ m: '--', c: '--' });
 
 /** The largest amount in fen the arithmetic handles exactly. */
 const MAX_FEN = Math.floor(Number.MAX_SAFE_INTEGER / 1000);
