@@ -31,9 +31,11 @@ describe('membership and certification orders', () => {
     const headers = await headersOf();
     const tier = async () => (await send(t.base, '/job/userInfoURL', { headers })).json.data.medal.is_vip;
     expect(await tier()).toBe('');
-    await send(t.base, '/job/apppay', formInit({ order_id: '7104', paytype: '0' }, headers));
+    const pay7104 = (await send(t.base, '/job/apppay', formInit({ order_id: '7104', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7104.prepay_id}`, { method: 'POST' });
     expect(await tier()).toBe('');
-    await send(t.base, '/job/apppay', formInit({ order_id: '7102', paytype: '0' }, headers));
+    const pay7102 = (await send(t.base, '/job/apppay', formInit({ order_id: '7102', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7102.prepay_id}`, { method: 'POST' });
     expect(await tier()).toBe('jvip');
     expect((await send(t.base, '/job/paylist?id=7102', { headers })).json.data.status).toBe(2);
   });

@@ -54,7 +54,7 @@ import { videoHistoryHandlers } from './videoHistoryHandlers';
 import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
-import { payCourseHandlers, payJobHandlers } from './payHandlers';
+import { payCourseHandlers, payJobHandlers, payNotice } from './payHandlers';
 import { membershipHandlers } from './membershipHandlers';
 import { testingHandlers } from './testingHandlers';
 import { trainingHandlers } from './trainingHandlers';
@@ -469,6 +469,15 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       const hrId = new URL(req.url ?? '', 'http://localhost').searchParams.get('hr_id') ?? '';
       const done = subscribeInMiniProgram({ state }, hrId);
       sendJson(res, done ? 200 : 404, done ? ok({}, '已开启') : fail(ReplyCodes.notFound, '招聘者不存在'));
+      return { status: done ? 200 : 404 };
+    }
+
+    // The payment provider's notice: the web build's drawn pay sheet sends it when the user confirms a payment.
+    if (pathname === '/__devserver/pay-notice' && method === 'POST') {
+      discardBody(req);
+      const payment = new URL(req.url ?? '', 'http://localhost').searchParams.get('payment') ?? '';
+      const done = payNotice({ state, settings }, payment);
+      sendJson(res, done ? 200 : 404, done ? ok({}, '支付成功') : fail(ReplyCodes.notFound, '支付不存在'));
       return { status: done ? 200 : 404 };
     }
 
