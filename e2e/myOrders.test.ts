@@ -54,11 +54,19 @@ describe('my orders', () => {
       await shot(page, 'orders-tests');
     });
 
-    await step(page, '"去支付" pays the open order on "确认订单"; the list reads it paid', async () => {
+    await step(page, '"去支付": a cancelled payment leaves the order unpaid in the list; paid again on "确认订单", the list reads it paid', async () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await tests().getByTestId('order-psychologyTest-1').click();
-      const checkout = visible(page, 'PayOrderScene');
+      let checkout = visible(page, 'PayOrderScene');
       await checkout.getByText('职场压力指数测评').first().waitFor({ state: 'visible' });
+      await checkout.getByText(/^确认支付/).click();
+      await page.getByTestId('pay-sheet-cancel').click();
+      await expectToast(page, '取消支付');
+      await checkout.getByTestId('NavigationBar-back').click();
+      await tests().getByTestId('order-psychologyTest-1').getByText('去支付', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await tests().getByTestId('order-psychologyTest-1').click();
+      checkout = visible(page, 'PayOrderScene');
       await checkout.getByText(/^确认支付/).click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付成功');
