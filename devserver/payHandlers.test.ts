@@ -47,8 +47,8 @@ describe('the checkouts of the run', () => {
   it('offers only the coupons whose threshold the amount reaches, and clears the expired ones for the run', async () => {
     const headers = signed(undefined, { token: await tokenOf() });
     const names = async (amount: number) => (await send(t.base, `/job/couponsList?range_type=premium&full_money=${amount}`, { headers })).json.data.data.map((c: { name: string }) => c.name);
-    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '8.5折', '咨询服务满50减10']);
-    expect(await names(60)).toEqual(['新人无门槛券', '8.5折', '咨询服务满50减10']);
+    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '咨询服务折扣券', '咨询服务满50减10']);
+    expect(await names(60)).toEqual(['新人无门槛券', '咨询服务折扣券', '咨询服务满50减10']);
     const expired = async () => (await send(t.base, '/job/getDiscountCouponListURL?status=3&page=1&pagesize=10', { headers })).json.data.data.length;
     expect(await expired()).toBe(2);
     expect((await send(t.base, '/job/clearOverDataDiscouponURL', { method: 'DELETE', headers })).json.code).toBe(0);

@@ -17,10 +17,10 @@ import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { Account, DevState } from './state';
 import { onOrderPaid } from './membershipHandlers';
+import { PAID, recordPaid } from './paidOrders';
 import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
-const PAID = 'paid_order/';
 const CLEARED = 'coupons_cleared';
 const COURSE_ORDER = 'course_order/';
 const UNPAID_SEEN = 'course_unpaid_seen/';
@@ -37,6 +37,8 @@ interface IssuedPayment {
   account: Account;
   family: 'job' | 'course';
   orderId: string;
+  /** What the payment charges (a job order's amount after its coupon). */
+  amount?: string;
 }
 const issuedByState = new WeakMap<DevState, Map<string, IssuedPayment>>();
 let issueSerial = 0;
@@ -48,10 +50,10 @@ function issuedOf(state: DevState): Map<string, IssuedPayment> {
 }
 
 /** A provider reference of its own for each issue, so that a notice names one payment. */
-function issue(ctx: HandlerContext, family: 'job' | 'course', orderId: string, prefix: string): string {
+function issue(ctx: HandlerContext, family: 'job' | 'course', orderId: string, prefix: string, amount?: string): string {
   issueSerial += 1;
   const reference = `${prefix}${Date.now()}${String(issueSerial).padStart(4, '0')}${orderId}`;
-  if (ctx.account) issuedOf(ctx.state).set(reference, { account: ctx.account, family, orderId });
+  if (ctx.account) issuedOf(ctx.state).set(reference, { account: ctx.account, family, orderId, amount });
   return reference;
 }
 
@@ -74,9 +76,9 @@ const order: Handler = (ctx) => {
   return reply;
 };
 
-function markPaid(ctx: HandlerContext, id: string): void {
+function markPaid(ctx: HandlerContext, id: string, amount: string): void {
   if (ctx.account && !NOTICE_LATE.has(id)) {
-    ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+    recordPaid(ctx.state, ctx.account, id, amount);
     onOrderPaid(ctx, id);
   }
 }
@@ -104,11 +106,12 @@ const payInfo: Handler = (ctx) => {
   const record = known.data as Row;
   if (ctx.state.writtenFields('job', ctx.account, PAID + id)) return fail(3006, '订单已支付，请勿重复支付');
   const stamp = String(Math.floor(Date.now() / 1000));
+  const amount = chargedAmount(ctx, record.order_amount);
   if (String(ctx.fields.paytype) === '1') {
-    const trade = issue(ctx, 'job', id, `${record.order_sn ?? id}-`);
-    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&total_amount=${chargedAmount(ctx, record.order_amount)}&sign=dev-sign` }, '');
+    const trade = issue(ctx, 'job', id, `${record.order_sn ?? id}-`, amount);
+    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&total_amount=${amount}&sign=dev-sign` }, '');
   }
-  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: issue(ctx, 'job', id, 'wx'), nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
+  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: issue(ctx, 'job', id, 'wx', amount), nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
 };
 
 const walletPay: Handler = (ctx) => {
@@ -116,7 +119,7 @@ const walletPay: Handler = (ctx) => {
   const id = String(ctx.fields.order_id ?? '');
   const known = orderOf(ctx, id);
   if (known.code !== 0) return known;
-  ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+  recordPaid(ctx.state, ctx.account, id, chargedAmount(ctx, (known.data as Row).order_amount));
   onOrderPaid(ctx, id);
   return ok({}, '支付成功');
 };
@@ -230,7 +233,7 @@ export function payNotice(ctx: Omit<HandlerContext, 'account' | 'fields' | 'meth
   const paidCtx: HandlerContext = { ...ctx, method: 'POST', fields: {}, account: found.account };
   if (found.family === 'job') {
     if (ctx.state.writtenFields('job', found.account, PAID + found.orderId)) return false;
-    markPaid(paidCtx, found.orderId);
+    markPaid(paidCtx, found.orderId, found.amount ?? '');
     return true;
   }
   const fields = ctx.state.writtenFields('course', found.account, COURSE_ORDER + found.orderId);
