@@ -195,7 +195,7 @@ describe('copy', () => {
   it('clears the clipboard, sets the comment, and says "复制成功" once it reads back the same', async () => {
     const { store } = setup();
     memoryClipboard.reset();
-    await store.copy(row(7));
+    await store.copy({ id: 7, content: '评论7' });
     expect(memoryClipboard.copied).toEqual(['', '评论7']);
     expect(memoryToast.lastText()).toBe('复制成功');
   });
@@ -204,7 +204,7 @@ describe('copy', () => {
     const { store } = setup();
     memoryToast.reset();
     const read = jest.spyOn(memoryClipboard, 'getString').mockResolvedValueOnce('');
-    await store.copy(row(8));
+    await store.copy({ id: 8, content: '评论8' });
     expect(memoryToast.lastText()).toBeUndefined();
     read.mockRestore();
   });
