@@ -55,6 +55,7 @@ import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
 import { payCourseHandlers, payJobHandlers, payNotice } from './payHandlers';
+import { competitiveHandlers } from './competitiveHandlers';
 import { membershipHandlers } from './membershipHandlers';
 import { testingHandlers } from './testingHandlers';
 import { trainingHandlers } from './trainingHandlers';
@@ -100,7 +101,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...testingHandlers, ...trainingHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
