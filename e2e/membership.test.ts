@@ -2,7 +2,7 @@
  * The membership road of 林晓雨 against the development server: "我的" → "专属勋章" →
  * "去开通" opens "会员服务" on page one (she is a student); on page two "马上购买" asks
  * "请选择购买套餐"; the three-month package is paid by WeChat in "确认订单"; back on
- * the Me tab and reopened, the honours read "已开通". On the way: a tier page and its
+ * the honours they read "已开通" at once, and again on the Me tab and reopened. On the way: a tier page and its
  * "保障须知"; at the end the certification page of "去认证".
  */
 import assert from 'node:assert/strict';
@@ -80,9 +80,13 @@ describe('membership', () => {
       await member().waitFor({ state: 'visible' });
     });
 
-    await step(page, 'back to "我的", "专属勋章" reopened reads "已开通"', async () => {
+    await step(page, 'back on "专属勋章" it reads "已开通" at once; back to "我的", reopened it still does', async () => {
       await member().getByTestId('NavigationBar-back').click();
-      await visible(page, 'MyHonorScene').getByTestId('MyHonorScene-back').click();
+      const back = visible(page, 'MyHonorScene');
+      await back.getByText('已开通', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await back.getByText('去开通', { exact: true }).count(), 0);
+      await shot(page, 'member-honor-back');
+      await back.getByTestId('MyHonorScene-back').click();
       await me(page).waitFor({ state: 'visible' });
       await page.waitForTimeout(PUSH_GUARD_MS);
       await me(page).getByText('专属勋章', { exact: true }).click();
