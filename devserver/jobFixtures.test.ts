@@ -54,8 +54,8 @@ describe('answers of the development server', () => {
   });
 
   it.each([
-    ['the home\'s courses of a trade', 1, '9', '215', ['嵌入式Linux驱动开发入门']],
-    ['the home\'s courses without an intention', 1, '9', '', ['应届生求职通关：简历+面试全流程', '互联网大厂前端面试通关课']],
+    ['the home\'s courses of a trade', 1, '9', '215', ['Java 后端开发就业班']],
+    ['the home\'s courses without an intention', 1, '9', '', ['应届生求职通关：简历+面试全流程', 'Python数据分析入门到实战']],
     ['the home\'s services of a role', 3, '8', 2, ['求职竞争力分析', '简历精修']],
     ['the home\'s services without a role', 3, '8', '1,2', ['简历精修', '求职竞争力分析']],
     ['the position page\'s courses of a position', 1, '1', 910101, []],

@@ -31,10 +31,23 @@ describe('membership and certification orders', () => {
     const headers = await headersOf();
     const tier = async () => (await send(t.base, '/job/userInfoURL', { headers })).json.data.medal.is_vip;
     expect(await tier()).toBe('');
-    await send(t.base, '/job/apppay', formInit({ order_id: '7104', paytype: '0' }, headers));
+    const pay7104 = (await send(t.base, '/job/apppay', formInit({ order_id: '7104', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7104.prepay_id}`, { method: 'POST' });
     expect(await tier()).toBe('');
-    await send(t.base, '/job/apppay', formInit({ order_id: '7102', paytype: '0' }, headers));
+    const pay7102 = (await send(t.base, '/job/apppay', formInit({ order_id: '7102', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7102.prepay_id}`, { method: 'POST' });
     expect(await tier()).toBe('jvip');
     expect((await send(t.base, '/job/paylist?id=7102', { headers })).json.data.status).toBe(2);
+  });
+
+  it("a membership paid in the run has its services from the China day it was paid", async () => {
+    const headers = await headersOf('13900139000');
+    const pay = (await send(t.base, '/job/apppay', formInit({ order_id: '7103', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay.prepay_id}`, { method: 'POST' });
+    const rows = (await send(t.base, '/job/vipServices?page=1', { headers })).json.data.data as { create_time: string; end_time: string; end_day: number }[];
+    const china = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+    expect(rows[0].create_time.slice(0, 10)).toBe(china);
+    const end = new Date(Date.parse(`${china}T00:00:00Z`) + 364 * 86400000).toISOString().slice(0, 10);
+    expect(rows.every((row) => row.end_time === `${end} 23:59:59` && row.end_day === 364)).toBe(true);
   });
 });

@@ -16,15 +16,28 @@ async function tokenOf(mobile = '13800138000'): Promise<string> {
 }
 
 describe('the checkouts of the run', () => {
-  it('reads a job order paid once its payment parameters were issued, except one whose notice is late', async () => {
+  const notice = (payment: string) => send(t.base, `/__devserver/pay-notice?payment=${encodeURIComponent(payment)}`, { method: 'POST' });
+
+  it('reads a job order paid only once the notice of its issued payment arrives, except one whose notice is late', async () => {
     const headers = signed(undefined, { token: await tokenOf() });
     const status = async (id: number) => (await send(t.base, `/job/paylist?id=${id}`, { headers })).json.data.status;
     expect(await status(7001)).toBe(1);
     const alipay = (await send(t.base, '/job/qmrt_user_apppay', formInit({ order_id: '7001', paytype: '1', ticket: 'CP7C48' }, headers))).json;
     expect(alipay.data.orderString).toContain('total_amount=85.00');
+    // Cancelled or failed: no notice, the order stays payable and its parameters are issued again.
+    expect(await status(7001)).toBe(1);
+    const wechat = (await send(t.base, '/job/apppay', formInit({ order_id: '7001', paytype: '0' }, headers))).json;
+    expect(wechat.code).toBe(0);
+    expect(wechat.data.prepay_id).not.toBe('');
+    expect((await notice(wechat.data.prepay_id)).status).toBe(200);
     expect(await status(7001)).toBe(2);
+    // The earlier, unanswered payment of the same order pays nothing twice, and a payment never issued is unknown.
+    expect((await notice(alipay.data.orderString)).status).toBe(404);
+    expect((await notice(wechat.data.prepay_id)).status).toBe(404);
+    expect((await notice('wx-never-issued')).status).toBe(404);
     expect((await send(t.base, '/job/apppay', formInit({ order_id: '7001', paytype: '0' }, headers))).json.code).toBe(3006);
-    await send(t.base, '/job/qmrt_user_apppay', formInit({ order_id: '7002', paytype: '0' }, headers));
+    const late = (await send(t.base, '/job/qmrt_user_apppay', formInit({ order_id: '7002', paytype: '0' }, headers))).json;
+    await notice(late.data.prepay_id);
     expect(await status(7002)).toBe(1);
     // Another account's orders stay unpaid.
     const other = signed(undefined, { token: await tokenOf('13900139000') });
@@ -46,15 +59,15 @@ describe('the checkouts of the run', () => {
   it('offers only the coupons whose threshold the amount reaches, and clears the expired ones for the run', async () => {
     const headers = signed(undefined, { token: await tokenOf() });
     const names = async (amount: number) => (await send(t.base, `/job/couponsList?range_type=premium&full_money=${amount}`, { headers })).json.data.data.map((c: { name: string }) => c.name);
-    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '8.5折', '咨询服务满50减10']);
-    expect(await names(60)).toEqual(['新人无门槛券', '8.5折', '咨询服务满50减10']);
+    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '咨询服务折扣券', '咨询服务满50减10']);
+    expect(await names(60)).toEqual(['新人无门槛券', '咨询服务折扣券', '咨询服务满50减10']);
     const expired = async () => (await send(t.base, '/job/getDiscountCouponListURL?status=3&page=1&pagesize=10', { headers })).json.data.data.length;
     expect(await expired()).toBe(2);
     expect((await send(t.base, '/job/clearOverDataDiscouponURL', { method: 'DELETE', headers })).json.code).toBe(0);
     expect(await expired()).toBe(0);
   });
 
-  it('creates, pays and reads back a course order; course 3026 answers its unpaid order first', async () => {
+  it('creates a course order, pays it on the notice of its payment and reads it back; course 3026 answers its unpaid order first', async () => {
     const token = await tokenOf();
     const headers = signed(COURSE_PAIR, { token, TOKENID: token });
     const created = (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3025', pay_method: '1' }, headers))).json;
@@ -63,7 +76,11 @@ describe('the checkouts of the run', () => {
     expect(await read(created.data.id)).toBe(0);
     const paid = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: created.data.order_code, pay_method: '1', pay_channel: '4' }, headers))).json;
     expect(paid.data.back_data.package).toBe('Sign=WXPay');
+    expect(await read(created.data.id)).toBe(0);
+    const alipay = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: created.data.order_code, pay_method: '2', pay_channel: '4' }, headers))).json;
+    expect((await notice(alipay.data.back_data.respone)).status).toBe(200);
     expect(await read(created.data.id)).toBe(1);
+    expect((await notice(paid.data.back_data.prepayid)).status).toBe(404);
     expect((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3026' }, headers))).json.code).toBe(202006);
     const unpaid = (await send(t.base, `/course/mobile/order/course/me-detail?_where=${encodeURIComponent('source/0,course_id/3026,order_status/0')}`, { headers })).json;
     expect(unpaid.data).toMatchObject({ id: 9026, order_status: 0 });

@@ -1,23 +1,26 @@
 /**
- * The checkouts for the run. A job-platform order (`paylist`, `paylistInfo`) reads
- * paid (`status` 2) once its payment parameters were issued (`apppay`,
- * `qmrt_user_apppay`) or the wallet paid it (`walletPay`), except an order whose
- * payment notice the server is still waiting for (7002), which stays unpaid. The
- * expired coupons can be cleared (`clearOverDataDiscouponURL`), after which the
- * expired list reads empty; an order's usable coupons (`couponsList`) are those whose
- * threshold its amount reaches. On the course platform an order created for a course
- * (`createCourseOrder`) is paid once `coursePay` issued its parameters (or the
- * balance paid it), and `courseOrder` answers it by `_where` "id/<id>"; the first
+ * The checkouts for the run. Issuing an order's payment parameters (`apppay`,
+ * `qmrt_user_apppay`, the course platform's `coursePay`) pays nothing: the order
+ * reads paid (`status` 2, a course order's `order_status` 1) once the payment
+ * provider's notice for those parameters arrives (`payNotice`, which the web
+ * build's drawn pay sheet sends when the user confirms), or once the wallet paid it
+ * (`walletPay`, `coursePay` with the balance). An order whose notice the server is
+ * still waiting for (7002) stays unpaid. A cancelled or failed payment sends no
+ * notice, so its order stays payable. The expired coupons can be cleared
+ * (`clearOverDataDiscouponURL`), after which the expired list reads empty; an
+ * order's usable coupons (`couponsList`) are those whose threshold its amount
+ * reaches. `courseOrder` answers a course order by `_where` "id/<id>"; the first
  * order of course 3026 answers 202006 (an unpaid order of the buyer), which
  * `rechargeUnPayOrderList` then answers.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
+import type { Account, DevState } from './state';
 import { onOrderPaid } from './membershipHandlers';
+import { PAID, recordPaid } from './paidOrders';
 import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
-const PAID = 'paid_order/';
 const CLEARED = 'coupons_cleared';
 const COURSE_ORDER = 'course_order/';
 const UNPAID_SEEN = 'course_unpaid_seen/';
@@ -28,6 +31,31 @@ const COURSE_WITH_UNPAID = '3026';
 const UNPAID_ORDER_ID = 9026;
 
 type Row = Record<string, unknown>;
+
+/** Payment parameters issued and not settled yet, by the provider's reference (prepay id or trade number). */
+interface IssuedPayment {
+  account: Account;
+  family: 'job' | 'course';
+  orderId: string;
+  /** What the payment charges (a job order's amount after its coupon). */
+  amount?: string;
+}
+const issuedByState = new WeakMap<DevState, Map<string, IssuedPayment>>();
+let issueSerial = 0;
+
+function issuedOf(state: DevState): Map<string, IssuedPayment> {
+  let issued = issuedByState.get(state);
+  if (!issued) issuedByState.set(state, (issued = new Map()));
+  return issued;
+}
+
+/** A provider reference of its own for each issue, so that a notice names one payment. */
+function issue(ctx: HandlerContext, family: 'job' | 'course', orderId: string, prefix: string, amount?: string): string {
+  issueSerial += 1;
+  const reference = `${prefix}${Date.now()}${String(issueSerial).padStart(4, '0')}${orderId}`;
+  if (ctx.account) issuedOf(ctx.state).set(reference, { account: ctx.account, family, orderId, amount });
+  return reference;
+}
 
 function fixtureReply(ctx: HandlerContext, family: 'job' | 'course', path: string, fields: Record<string, string> = ctx.fields): Reply | undefined {
   const fixture = findFixture(ctx.settings.fixturesDir, family, path, 'GET');
@@ -53,9 +81,9 @@ const order: Handler = (ctx) => {
   return reply;
 };
 
-function markPaid(ctx: HandlerContext, id: string): void {
+function markPaid(ctx: HandlerContext, id: string, amount: string): void {
   if (ctx.account && !NOTICE_LATE.has(id)) {
-    ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+    recordPaid(ctx.state, ctx.account, id, amount);
     onOrderPaid(ctx, id);
   }
 }
@@ -82,12 +110,13 @@ const payInfo: Handler = (ctx) => {
   if (known.code !== 0) return known;
   const record = known.data as Row;
   if (ctx.state.writtenFields('job', ctx.account, PAID + id)) return fail(3006, '订单已支付，请勿重复支付');
-  markPaid(ctx, id);
   const stamp = String(Math.floor(Date.now() / 1000));
+  const amount = chargedAmount(ctx, record.order_amount);
   if (String(ctx.fields.paytype) === '1') {
-    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${record.order_sn ?? id}%22%7D&total_amount=${chargedAmount(ctx, record.order_amount)}&sign=dev-sign` }, '');
+    const trade = issue(ctx, 'job', id, `${record.order_sn ?? id}-`, amount);
+    return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&total_amount=${amount}&sign=dev-sign` }, '');
   }
-  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: `wx${stamp}${id}`, nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
+  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: issue(ctx, 'job', id, 'wx', amount), nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
 };
 
 const walletPay: Handler = (ctx) => {
@@ -95,7 +124,7 @@ const walletPay: Handler = (ctx) => {
   const id = String(ctx.fields.order_id ?? '');
   const known = orderOf(ctx, id);
   if (known.code !== 0) return known;
-  ctx.state.recordWrite('job', ctx.account, PAID + id, { status: '2' });
+  recordPaid(ctx.state, ctx.account, id, chargedAmount(ctx, (known.data as Row).order_amount));
   onOrderPaid(ctx, id);
   return ok({}, '支付成功');
 };
@@ -155,12 +184,17 @@ const coursePay: Handler = (ctx) => {
   const found = courseOrderByCode(ctx, String(ctx.fields.source_order_no ?? ''));
   if (!found) return fail(400, '订单不存在');
   if (found.fields.order_status === '1') return fail(400, '订单已支付');
-  ctx.state.recordWrite('course', ctx.account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
   const stamp = String(Math.floor(Date.now() / 1000));
   const method = String(ctx.fields.pay_method ?? '');
-  if (method === '3') return ok({ back_data: { pay_status: 1 } }, '支付成功');
-  if (method === '2') return ok({ back_data: { respone: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${found.fields.order_code}%22%7D&sign=dev-sign` } }, '');
-  return ok({ back_data: { appid: 'wx8d1f2a3b4c5d6e7f', partnerid: '1900000109', prepayid: `wx${stamp}${found.id}`, package: 'Sign=WXPay', noncestr: `n${found.id}`, timestamp: stamp, sign: 'dev-pay-sign' } }, '');
+  if (method === '3') {
+    ctx.state.recordWrite('course', ctx.account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
+    return ok({ back_data: { pay_status: 1 } }, '支付成功');
+  }
+  if (method === '2') {
+    const trade = issue(ctx, 'course', String(found.id), `${found.fields.order_code}-`);
+    return ok({ back_data: { respone: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&sign=dev-sign` } }, '');
+  }
+  return ok({ back_data: { appid: 'wx8d1f2a3b4c5d6e7f', partnerid: '1900000109', prepayid: issue(ctx, 'course', String(found.id), 'wx'), package: 'Sign=WXPay', noncestr: `n${found.id}`, timestamp: stamp, sign: 'dev-pay-sign' } }, '');
 };
 
 /** `_where` "id/<id>" answers that order of the run; any other query the fixture's list. */
@@ -183,6 +217,35 @@ const unpaidOrder: Handler = (ctx) => {
   }
   return fixtureReply(ctx, 'course', 'mobile/order/course/me-detail') ?? ok({}, '');
 };
+
+/** The provider reference a notice carries: a WeChat prepay id, or the trade number of an Alipay order text. */
+export function referenceOf(payment: string): string {
+  const trade = /out_trade_no%22%3A%22([^%&]+)%22/.exec(payment) ?? /"out_trade_no":"([^"]+)"/.exec(payment);
+  return trade ? trade[1] : payment;
+}
+
+/**
+ * The payment provider's notice that the user paid the payment of `payment` (a
+ * prepay id or an Alipay order text): its order reads paid. False for a payment
+ * this run never issued or already settled.
+ */
+export function payNotice(ctx: Omit<HandlerContext, 'account' | 'fields' | 'method'>, payment: string): boolean {
+  const issued = issuedOf(ctx.state);
+  const reference = referenceOf(payment);
+  const found = issued.get(reference);
+  if (!found) return false;
+  issued.delete(reference);
+  const paidCtx: HandlerContext = { ...ctx, method: 'POST', fields: {}, account: found.account };
+  if (found.family === 'job') {
+    if (ctx.state.writtenFields('job', found.account, PAID + found.orderId)) return false;
+    markPaid(paidCtx, found.orderId, found.amount ?? '');
+    return true;
+  }
+  const fields = ctx.state.writtenFields('course', found.account, COURSE_ORDER + found.orderId);
+  if (!fields || fields.order_status === '1') return false;
+  ctx.state.recordWrite('course', found.account, COURSE_ORDER + found.orderId, { ...fields, order_status: '1' });
+  return true;
+}
 
 export const payJobHandlers: Readonly<Record<string, Handler>> = {
   paylist: order,

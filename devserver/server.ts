@@ -54,7 +54,8 @@ import { videoHistoryHandlers } from './videoHistoryHandlers';
 import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
 import { educationHandlers } from './educationHandlers';
-import { payCourseHandlers, payJobHandlers } from './payHandlers';
+import { payCourseHandlers, payJobHandlers, payNotice } from './payHandlers';
+import { competitiveHandlers } from './competitiveHandlers';
 import { membershipHandlers } from './membershipHandlers';
 import { testingHandlers } from './testingHandlers';
 import { trainingHandlers } from './trainingHandlers';
@@ -100,7 +101,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...testingHandlers, ...trainingHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
@@ -469,6 +470,15 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       const hrId = new URL(req.url ?? '', 'http://localhost').searchParams.get('hr_id') ?? '';
       const done = subscribeInMiniProgram({ state }, hrId);
       sendJson(res, done ? 200 : 404, done ? ok({}, '已开启') : fail(ReplyCodes.notFound, '招聘者不存在'));
+      return { status: done ? 200 : 404 };
+    }
+
+    // The payment provider's notice: the web build's drawn pay sheet sends it when the user confirms a payment.
+    if (pathname === '/__devserver/pay-notice' && method === 'POST') {
+      discardBody(req);
+      const payment = new URL(req.url ?? '', 'http://localhost').searchParams.get('payment') ?? '';
+      const done = payNotice({ state, settings }, payment);
+      sendJson(res, done ? 200 : 404, done ? ok({}, '支付成功') : fail(ReplyCodes.notFound, '支付不存在'));
       return { status: done ? 200 : 404 };
     }
 

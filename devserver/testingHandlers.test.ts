@@ -40,10 +40,14 @@ describe('the assessments of the development server', () => {
     expect(created).toEqual({ status: 1, order_id: 7201 });
     const order = (await send(t.base, '/job/paylist?id=7201', { headers })).json.data;
     expect([order.remark_name, order.order_amount, order.status]).toEqual(['职业兴趣测评（霍兰德）', '9.90', 1]);
-    await send(t.base, '/job/apppay', formInit({ order_id: '7201', paytype: '0' }, headers));
+    const pay7201 = (await send(t.base, '/job/apppay', formInit({ order_id: '7201', paytype: '0' }, headers))).json.data;
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7201.prepay_id}`, { method: 'POST' });
     expect(await state(6201)).toMatchObject({ ispay: 1, isOrder: 1, order_id: 7201, url: expect.stringContaining('h5_ceping_test.html?id=6201') });
     const mine = (await send(t.base, '/job/MyTestOrderListURL?page=1&pageSize=10', { headers })).json.data.data;
-    expect(mine.find((row: { ceping_id: number }) => row.ceping_id === 6201)).toMatchObject({ status: 2, order_id: 7201 });
+    const china = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+    const paid = mine.find((row: { ceping_id: number }) => row.ceping_id === 6201);
+    expect(paid).toMatchObject({ status: 2, order_id: 7201, order_amount: '9.90' });
+    expect(paid.pay_time.slice(0, 10)).toBe(china);
     expect(mine.find((row: { ceping_id: number }) => row.ceping_id === 6203)).toMatchObject({ status: 1, buy_time: 12 });
   });
 

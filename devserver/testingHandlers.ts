@@ -12,6 +12,7 @@
  */
 import type { Handler, HandlerContext } from './jobHandlers';
 import { legacyOk } from './legacyHandlers';
+import { asPaid, PAID, paidOrder, recordPaid } from './paidOrders';
 import { testCommentsOf } from './newsHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 import { orderIdOf, SEED_COMMENTS, SEED_TESTS, SERVICE_ORDERS, TEST_OF_ORDER, testContent, testPage, testRow, TRAIN_ORDERS, type SeedTest } from './testingData';
@@ -19,8 +20,6 @@ import { orderIdOf, SEED_COMMENTS, SEED_TESTS, SERVICE_ORDERS, TEST_OF_ORDER, te
 type Row = Record<string, unknown>;
 
 const CREATED = 'test_order/';
-/** The paid mark of a job-platform order (the checkout's). */
-const PAID = 'paid_order/';
 const PAGE_SIZE = 10;
 
 const int = (value: unknown, fallback = 0): number => {
@@ -77,7 +76,7 @@ const addTestOrder: Handler = (ctx) => {
   const test = testOf(ctx);
   if (!test) return fail(3101, '测评不存在或已下架');
   const { paid, orderId } = accountState(ctx, test);
-  if (test.state === 'freeOrder' && !paid) ctx.state.recordWrite('job', ctx.account, PAID + orderId, { status: '2' });
+  if (test.state === 'freeOrder' && !paid) recordPaid(ctx.state, ctx.account, orderId);
   if (paid || test.state === 'freeOrder') return ok({ status: 2, order_id: orderId }, '');
   ctx.state.recordWrite('job', ctx.account, CREATED + orderId, { ceping_id: String(test.id), live: String(ctx.fields.meeting_live_id ?? '') });
   return ok({ status: 1, order_id: orderId }, '下单成功');
@@ -125,7 +124,7 @@ function testOrders(ctx: HandlerContext): Row[] {
     const expired = test.id === 6206;
     if (!ordered && !expired) continue;
     const status = paid ? 2 : expired ? -1 : 1;
-    rows.push({
+    const row = {
       order_id: orderId,
       order_sn: `CP20261227${orderId}`,
       ceping_id: test.id,
@@ -142,7 +141,8 @@ function testOrders(ctx: HandlerContext): Row[] {
       remark_name: test.title,
       type: 'ceping',
       url: paid && test.state !== 'paidNoPage' ? testPage(test.id) : '',
-    });
+    };
+    rows.push(asPaid(row, paidOrder(ctx.state, ctx.account, orderId), row.pay_time));
   }
   return rows;
 }
@@ -151,7 +151,7 @@ const myTestOrders: Handler = (ctx) => (ctx.account ? ok(paged(testOrders(ctx), 
 
 const myServiceOrders: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
-  const rows = SERVICE_ORDERS.map((row) => (orderPaid(ctx, int(row.order_id)) ? { ...row, status: 2, buy_time: 0, pay_time: '2026-12-27 10:00:00' } : row));
+  const rows = SERVICE_ORDERS.map((row) => asPaid(row, paidOrder(ctx.state, ctx.account, int(row.order_id)), String(row.pay_time ?? '')));
   return ok(paged(rows, ctx), '');
 };
 

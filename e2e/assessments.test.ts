@@ -1,7 +1,8 @@
 /**
  * The road of a test for 林晓雨 against the development server: the home banner
  * "url://vlplan/testing" opens "职业与心理测评" with its four lists; "职业兴趣测评（霍兰德）"
- * is bought: "去支付" → "确认订单" → WeChat → paid, the detail reads again and the test
+ * is bought: "去支付" → "确认订单" → WeChat, whose sheet is first cancelled ("取消支付")
+ * and then fails ("支付失败"), the order staying payable → paid, the detail reads again and the test
  * page opens; back in the detail "查看测试结果" opens the page without its header and
  * footer, under its bar. The member's free test opens its page without a payment; a
  * paid test without a page says "测评链接异常" and opens "订单错误", whose "点击刷新"
@@ -58,7 +59,7 @@ describe('assessments', () => {
     });
 
     const detail = () => visible(page, 'PsycologyTestDetail');
-    await step(page, 'the test: "去支付" opens "确认订单"; WeChat pays it; the detail reads again and opens the test page', async () => {
+    await step(page, 'the test: "去支付" opens "确认订单"; a cancelled and a failed WeChat payment leave it payable; WeChat pays it; the detail reads again and opens the test page', async () => {
       await openTest(page, 0, '职业兴趣测评（霍兰德）');
       await detail().getByText('测评人数：12800人', { exact: true }).waitFor({ state: 'visible' });
       await detail().getByText('精选评论', { exact: true }).waitFor({ state: 'visible' });
@@ -70,6 +71,15 @@ describe('assessments', () => {
       await checkout.getByText('确认订单', { exact: true }).waitFor({ state: 'visible' });
       await checkout.getByText('职业兴趣测评（霍兰德）').first().waitFor({ state: 'visible' });
       await shot(page, 'test-checkout');
+      // A cancelled and a failed payment each say so; the order stays unpaid and payable.
+      for (const [answer, text] of [['pay-sheet-cancel', '取消支付'], ['pay-sheet-fail', '支付失败']]) {
+        await checkout.getByText(/^确认支付/).click();
+        await page.getByTestId(answer).click();
+        await expectToast(page, text);
+        await page.getByTestId('pay-sheet').waitFor({ state: 'detached' });
+        await checkout.getByText(/^确认支付/).waitFor({ state: 'visible' });
+      }
+      assert.ok(!requestsTo('/job/apppay').some((line) => / code=3006 /.test(line)), 'never refused as paid');
       await checkout.getByText(/^确认支付/).click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付成功');

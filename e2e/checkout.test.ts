@@ -2,7 +2,7 @@
  * Checkout roads of 林晓雨 against the development server:
  * - the home banner of the coupons: three tabs; "清空" turns to "已过期" and asks, "确定" clears;
  * - the home banner of the "福利社" page: its "立即购买" opens "确认订单"; "可用优惠券" picks
- *   "8.5折"; WeChat is answered on the drawn pay sheet, a second tap sends nothing, and
+ *   "咨询服务折扣券" (8.5折); WeChat is answered on the drawn pay sheet, a second tap sends nothing, and
  *   the page hears {action "rn_pay", data {status true}} once the server says paid;
  * - an order the server has not confirmed yet: "支付结果确认中" and "查询支付结果";
  * - a course of the same page (the course channel): the course checkout, WeChat, "购买成功".
@@ -75,7 +75,7 @@ describe('checkout', () => {
       await shot(page, 'qmrt-checkout');
     });
 
-    await step(page, '"可用优惠券": "8.5折", "确定"', async () => {
+    await step(page, '"可用优惠券": "咨询服务折扣券" (8.5折), "确定"; the coupon row names it once and its discount once', async () => {
       // The push helpers ignore a second opening within 500 ms of the checkout's own.
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'QMRTPayOrderScene').getByTestId('pay-coupon-row').click();
@@ -83,10 +83,12 @@ describe('checkout', () => {
       await chooser.getByText('可用优惠券', { exact: true }).waitFor({ state: 'visible' });
       await chooser.getByText('确定', { exact: true }).click();
       await expectToast(page, '请选择一张优惠券');
-      await chooser.getByText('8.5折', { exact: true }).click();
+      await chooser.getByText('咨询服务折扣券', { exact: true }).click();
       await shot(page, 'coupon-choice');
       await chooser.getByText('确定', { exact: true }).click();
       const scene = visible(page, 'QMRTPayOrderScene');
+      await scene.getByText('咨询服务折扣券', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await scene.getByText('8.5折', { exact: true }).count(), 1);
       await scene.getByText('合计:', { exact: true }).waitFor({ state: 'visible' });
       await scene.getByText('¥85', { exact: true }).waitFor({ state: 'visible' });
       await scene.getByText('优惠¥15', { exact: true }).waitFor({ state: 'visible' });

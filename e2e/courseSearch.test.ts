@@ -7,12 +7,13 @@
  * courses first; "A", "B", "A" leave the history A, B; the typed text is marked in
  * #5AC387 in the suggestions; a submit opens the H5 course list for the keyword.
  * The wallet shows 50; a 6-yuan pack cancels the unpaid recharge order, creates a
- * new one and buys "com.orbek.Sarnet.price_6"; the accepted receipt makes it 56.
+ * new one and buys "com.orbek.Sarnet.price_6" through the drawn store sheet: a
+ * cancelled sheet says "充值失败" and ends the spinner; a confirmed one makes it 56.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot, webFrame } from './support/app';
+import { expectToast, shot, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -141,19 +142,18 @@ describe('course category, search and wallet', () => {
       });
       const request = (await purchase.jsonValue()) as { pid: string; order_no: string };
       assert.equal(request.pid, 'com.orbek.Sarnet.price_6');
-      // The buyer confirms the store's sheet: the store answers with a paid receipt.
+      // The store's sheet, drawn: a cancel says so, ends the spinner and credits nothing.
+      const sheet = page.getByTestId('pay-sheet');
+      await sheet.getByText('¥6', { exact: true }).waitFor();
+      await shot(page, 'course-wallet-sheet');
+      await page.getByTestId('pay-sheet-cancel').click();
+      await expectToast(page, '充值失败');
+      await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
+      await balance.getByText('50', { exact: true }).waitFor();
+      // Again, and the buyer confirms: the store answers with a paid receipt.
+      await visible(page, 'MyWallet-pay').click();
       const verified = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/recharge/applepay/callback');
-      await page.evaluate(
-        (orderNo) =>
-          (window as unknown as { velmoraDev: { emit(name: string, payload: unknown): void } }).velmoraDev.emit('EventEmitter_IAPPayForRN', {
-            code: '0',
-            receipt: 'dev-receipt-6',
-            product_id: 'com.orbek.Sarnet.price_6',
-            transaction_id: 'dev-transaction-6',
-            order_no: orderNo,
-          }),
-        request.order_no,
-      );
+      await page.getByTestId('pay-sheet-confirm').click();
       await verified;
       await balance.getByText('56', { exact: true }).waitFor();
       await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });

@@ -2,8 +2,8 @@
  * The membership road of 林晓雨 against the development server: "我的" → "专属勋章" →
  * "去开通" opens "会员服务" on page one (she is a student); on page two "马上购买" asks
  * "请选择购买套餐"; the three-month package is paid by WeChat in "确认订单"; back on
- * the Me tab and reopened, the honours read "已开通". On the way: a tier page and its
- * "保障须知"; at the end the certification page of "去认证".
+ * the honours they read "已开通" at once, and again on the Me tab and reopened. On the way: a tier page and its
+ * "保障须知"; at the end "去认证" of the certification she bought opens its identity verification.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -80,9 +80,13 @@ describe('membership', () => {
       await member().waitFor({ state: 'visible' });
     });
 
-    await step(page, 'back to "我的", "专属勋章" reopened reads "已开通"', async () => {
+    await step(page, 'back on "专属勋章" it reads "已开通" at once; back to "我的", reopened it still does', async () => {
       await member().getByTestId('NavigationBar-back').click();
-      await visible(page, 'MyHonorScene').getByTestId('MyHonorScene-back').click();
+      const back = visible(page, 'MyHonorScene');
+      await back.getByText('已开通', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await back.getByText('去开通', { exact: true }).count(), 0);
+      await shot(page, 'member-honor-back');
+      await back.getByTestId('MyHonorScene-back').click();
       await me(page).waitFor({ state: 'visible' });
       await page.waitForTimeout(PUSH_GUARD_MS);
       await me(page).getByText('专属勋章', { exact: true }).click();
@@ -92,13 +96,14 @@ describe('membership', () => {
       await shot(page, 'member-honor-open');
     });
 
-    await step(page, '"去认证" opens the certification page; back returns to the honours', async () => {
+    await step(page, '"去认证" of the certification she bought (我的订单 lists it paid, its check under review) opens the identity verification, not the sales page; back returns', async () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'MyHonorScene').getByText('去认证', { exact: true }).click();
-      const sale = visible(page, 'CertificateDescriptionScene');
-      await sale.getByText('马上认证', { exact: true }).waitFor({ state: 'visible' });
-      await shot(page, 'certificate-sale');
-      await sale.getByTestId('NavigationBar-back').click();
+      const verification = visible(page, 'IDCardCertificationScene');
+      await verification.getByText('填写认证信息', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'CertificateDescriptionScene').count(), 0);
+      await shot(page, 'certificate-verification');
+      await verification.getByTestId('NavigationBar-back').click();
       await visible(page, 'MyHonorScene').waitFor({ state: 'visible' });
     });
   });

@@ -54,16 +54,33 @@ describe('my orders', () => {
       await shot(page, 'orders-tests');
     });
 
-    await step(page, '"去支付" pays the open order on "确认订单"; the list reads it paid', async () => {
+    await step(page, '"去支付": a cancelled payment leaves the order unpaid in the list; paid again on "确认订单", the list reads it paid', async () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await tests().getByTestId('order-psychologyTest-1').click();
-      const checkout = visible(page, 'PayOrderScene');
+      let checkout = visible(page, 'PayOrderScene');
       await checkout.getByText('职场压力指数测评').first().waitFor({ state: 'visible' });
       await checkout.getByText(/^确认支付/).click();
+      await page.getByTestId('pay-sheet-cancel').click();
+      await expectToast(page, '取消支付');
+      await checkout.getByTestId('NavigationBar-back').click();
+      await tests().getByTestId('order-psychologyTest-1').getByText('去支付', { exact: true }).waitFor({ state: 'visible' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await tests().getByTestId('order-psychologyTest-1').click();
+      checkout = visible(page, 'PayOrderScene');
+      // The coupon the checkout chose first (咨询服务折扣券, 8.5折) is on the total before the amount is read.
+      await checkout.getByText('咨询服务折扣券', { exact: true }).waitFor({ state: 'visible' });
+      await checkout.getByText(/^优惠¥/).waitFor({ state: 'visible' });
+      const button = checkout.getByText(/^确认支付 .+元$/);
+      const charged = /^确认支付 (.+)元$/.exec((await button.textContent()) ?? '')?.[1] ?? '';
+      await button.click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付成功');
       await checkout.waitFor({ state: 'detached' });
-      await tests().getByTestId('order-psychologyTest-1').getByText('查看详情', { exact: true }).waitFor({ state: 'visible' });
+      const paid = tests().getByTestId('order-psychologyTest-1');
+      await paid.getByText('查看详情', { exact: true }).waitFor({ state: 'visible' });
+      // The list shows what was paid with the coupon, not the list price.
+      await paid.getByText(`¥${Number(charged).toFixed(2)}`, { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'orders-paid-with-coupon');
     });
 
     await step(page, '"服务": the coaching order shows "联系客服"; its dialog copies the WeChat id', async () => {

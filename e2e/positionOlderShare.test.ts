@@ -68,6 +68,8 @@ describe('the earlier position scene and the report', () => {
       await report.getByTestId('CompetenceAnalyze-hr-icon_analyze_follow').waitFor({ state: 'visible' });
       await report.getByTestId('CompetenceAnalyze-hot-icon_analyze_fire').waitFor({ state: 'visible' });
       assert.equal(await report.getByTestId('CompetenceAnalyze-sample').count(), 0);
+      // The report's rank is the position page's own ("排在第8", 40 people).
+      assert.equal(await report.getByTestId('CompetenceAnalyze-rank').textContent(), '您排名第8（共40人沟通该职位）');
       await report.getByTestId('NavigationBar-back').click();
     });
 

@@ -1,7 +1,8 @@
 /**
  * The position page's report, share poster and education verification against the
  * development server, as 林晓雨:
- * - the position page shows its banner and a course of the position's trade;
+ * - the position page shows its banner and a course of the position's trade, whose
+ *   card opens that very course ("Python数据分析入门到实战", ¥199.00);
  * - the report icon opens "举报" with the server's reasons; an empty text is refused
  *   with "请输入举报内容" and sends nothing; a report with the second reason is
  *   thanked and the scene goes back to the position;
@@ -16,7 +17,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown } from './support/app';
-import { loginRoadTest, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -65,9 +66,20 @@ describe('position report, poster and education verification', () => {
       await signInAsLinXiaoyu(page);
       await openPosition(page, DIRECT);
       await page.getByTestId('PositionDetailView-banner').first().waitFor({ state: 'visible' });
-      await page.getByTestId('PositionDetailView-course').getByText('互联网大厂前端面试通关课', { exact: true }).waitFor({ state: 'visible' });
+      await page.getByTestId('PositionDetailView-course').getByText('Python数据分析入门到实战', { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('PositionDetailView-course').scrollIntoViewIfNeeded();
       await shot(page, 'position-banner-course');
+    });
+
+    await step(page, 'the course card opens the course it shows', async () => {
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await page.getByTestId('PositionDetailView-course').click();
+      const detail = page.getByTestId('TrainingCourseDetailScene').filter({ visible: true });
+      await detail.getByText('Python数据分析入门到实战', { exact: true }).waitFor({ state: 'visible' });
+      await detail.getByText('¥199.00', { exact: false }).waitFor({ state: 'visible' });
+      await shot(page, 'position-course-detail');
+      await detail.getByTestId('NavigationBar-back').click();
+      await page.getByTestId('PositionDetailView-course').filter({ visible: true }).waitFor({ state: 'visible' });
     });
 
     const report = page.getByTestId('ReportScene');

@@ -74,6 +74,15 @@ describe('conversionDisplayRuleOfGlobalDate', () => {
   it.each([undefined, null, ''])('returns %p as it came', (text) => {
     expect(DateUtils.conversionDisplayRuleOfGlobalDate(text)).toBe(text);
   });
+
+  it.each([
+    ['paid past midnight in China: today, the clock time', '2026-12-28 00:30:00', '00:30'],
+    ['the evening before in China: the date', '2026-12-27 20:00:00', '12-27'],
+  ])("counts today on China's clock whatever the device's zone: %s", (_name, text, expected) => {
+    // 17:00 UTC on the 27th is 01:00 on the 28th in China.
+    at(new Date(Date.UTC(2026, 11, 27, 17, 0, 0)));
+    expect(DateUtils.conversionDisplayRuleOfGlobalDate(text)).toBe(expected);
+  });
 });
 
 describe('formateDate', () => {

@@ -26,6 +26,12 @@ function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
+/** The moment now with China's wall clock (UTC+8) in its local fields. */
+function chinaNow(): Dayjs {
+  const at = new Date();
+  return dayjs(new Date(at.getTime() + (at.getTimezoneOffset() + 480) * MINUTE_MS));
+}
+
 /** Reads a time text as local time ("-" and "/" both separate the date). Invalid texts give an invalid instant. */
 export function readTimeText(timeText: unknown): Dayjs {
   if (isBlank(timeText)) return dayjs(NaN);
@@ -92,7 +98,8 @@ export function conversionDisplayRuleOfGlobalDate<T extends TimeText>(
 ): T | string {
   if (isBlank(timeText)) return timeText;
   const text = String(timeText);
-  const now = dayjs();
+  // The platform writes its times on China's clock: "today" is China's, whatever the device's zone.
+  const now = chinaNow();
   const todayText = `${now.year()}-${pad2(now.month() + 1)}-${pad2(now.date())}`;
   const year = Number(text.substring(0, 4));
   const parts = text.split(' ');

@@ -171,11 +171,17 @@ describe('menu dispatch', () => {
     expect(memoryToast.lastText()).toBe('此分类无数据');
   });
 
-  it('the medal link carries name, avatar and the certification state', () => {
+  it.each([
+    ['verified', 1, 0],
+    ['under review', 0, 2],
+    ['refused', -1, 2],
+    ['not submitted', -2, 1],
+    ['unknown', undefined, 1],
+  ])('the medal link carries name, avatar and the certification state: %s', (_name, verified, state) => {
     const nav = jest.fn();
     const local = new MeStore({ navigate: nav }, undefined, fakeApi());
-    runInAction(() => Object.assign(local, { userName: '林晓雨 A&B', avatarSource: '', medal: { is_verified: 1 } }));
+    runInAction(() => Object.assign(local, { userName: '林晓雨 A&B', avatarSource: '', medal: { is_verified: verified } }));
     local.onPressItem({ id: LINK_ITEM_ID, title: '专属勋章', h5url: ME_LINKS.honor });
-    expect(nav).toHaveBeenCalledWith('MyHonorScene', { userName: '林晓雨 A&B', headIcon: '', buyCertificationServerStatue: 0 });
+    expect(nav).toHaveBeenCalledWith('MyHonorScene', { userName: '林晓雨 A&B', headIcon: '', buyCertificationServerStatue: state });
   });
 });

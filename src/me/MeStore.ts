@@ -402,12 +402,19 @@ export class MeStore {
     });
   }
 
-  /** The medal page's name, avatar and certification state (0 once verified). */
+  /**
+   * The medal page's name, avatar and certification state: 0 once verified; 2 while
+   * the bought certification's identity check is under review or was refused (its
+   * "去认证" opens the verification, not the sales page again); 1 otherwise.
+   */
   honorQuery(): Record<string, string | number> {
+    const verified = this.medal?.is_verified;
+    const reviewing = verified !== undefined && verified !== null && verified !== '' && [0, -1].includes(Number(verified));
+    const state = Number(verified) === 1 ? 0 : reviewing ? 2 : 1;
     return {
       userName: this.userName,
       headIcon: this.avatarSource,
-      buyCertificationServerStatue: Number(this.medal?.is_verified) === 1 ? 0 : 1,
+      buyCertificationServerStatue: state,
     };
   }
 

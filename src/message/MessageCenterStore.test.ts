@@ -39,6 +39,32 @@ describe('message centre list', () => {
     expect(await copyOf('100001')).toEqual({ listData: [] });
   });
 
+  it('overlapping page requests each take their own reply; a reload drops what it overtook', async () => {
+    const answers: Record<number, (value: unknown) => void> = {};
+    const getMessage = jest.fn(({ page: asked }: { page: number }) => new Promise((resolve) => (answers[asked] = resolve)));
+    const { store } = make({ getMessage: getMessage as never });
+    const first = store.requestMessageListData();
+    answers[1]({ code: 0, message: '', data: { data: [row(1)], current_page: 1, last_page: 3 } });
+    await first;
+    store.page = 2;
+    const second = store.requestMessageListData();
+    store.page = 3;
+    const third = store.requestMessageListData();
+    answers[2]({ code: 0, message: '', data: { data: [row(2)], current_page: 2, last_page: 3 } });
+    answers[3]({ code: 0, message: '', data: { data: [row(3)], current_page: 3, last_page: 3 } });
+    await Promise.all([second, third]);
+    expect(store.list.map((r) => r.id)).toEqual([1, 2, 3]);
+    // A later page still on its way when page 1 is asked again is dropped.
+    store.page = 2;
+    const stale = store.requestMessageListData();
+    store.page = 1;
+    const reload = store.requestMessageListData();
+    answers[1]({ code: 0, message: '', data: { data: [row(9)], current_page: 1, last_page: 3 } });
+    answers[2]({ code: 0, message: '', data: { data: [row(2)], current_page: 2, last_page: 3 } });
+    await Promise.all([stale, reload]);
+    expect(store.list.map((r) => r.id)).toEqual([9]);
+  });
+
   it('a later empty page keeps the rows; nomore follows the reply', async () => {
     const getMessage = jest.fn().mockReturnValueOnce(page([row(1)], 1, 3)).mockReturnValueOnce(page([], 2, 3));
     const { store } = make({ getMessage });

@@ -65,7 +65,8 @@ export class MessageCenterStore extends BaseListPageStore<NotifyRecord> {
 
   /** The user whose offline copy was last written (removed at logout). */
   private copyOwner: string | null = null;
-  private ticket = 0;
+  /** Counts the reloads (page 1): a reply asked before the latest reload is dropped, any other is taken. */
+  private reloads = 0;
 
   constructor(private readonly ops: () => MessageCenterOps = defaultOps) {
     super();
@@ -91,28 +92,33 @@ export class MessageCenterStore extends BaseListPageStore<NotifyRecord> {
     this.isShowBottomView = false;
   }
 
-  /** One page of notices; a failure shows its reason and falls back to the signed-in user's offline copy. */
+  /**
+   * One page of notices; a failure shows its reason and falls back to the signed-in
+   * user's offline copy. Requests may overlap, and each takes its own reply, except
+   * one that a reload (page 1 asked again) has overtaken.
+   */
   async requestMessageListData(onLogin?: OnLogin): Promise<void> {
-    this.ticket += 1;
-    const ticket = this.ticket;
+    const page = this.page;
+    if (page === 1) this.reloads += 1;
+    const ticket = this.reloads;
     let reason: unknown = null;
     let network = false;
     try {
       const reply = await this.ops().getMessage({ page: this.page, pageSize: this.pageSize });
-      if (ticket !== this.ticket) return;
+      if (ticket !== this.reloads) return;
       if (!reply || Number(reply.code) !== 0) {
         if (reply && Number(reply.code) === 1004) onLogin?.();
         reason = Code.getMessage(reply?.code, reply);
       } else if (!reply.data || typeof reply.data !== 'object') {
         reason = undefined;
       } else {
-        this.takePageReply(reply.data as Record<string, unknown>);
+        this.takePageReply(reply.data as Record<string, unknown>, page);
         this.isLoadingMore = false;
         this.setListRefreshing(false);
         return;
       }
     } catch {
-      if (ticket !== this.ticket) return;
+      if (ticket !== this.reloads) return;
       network = true;
     }
     if (network) Toast.showLong(Code.getNetErrorMsg());
@@ -126,17 +132,18 @@ export class MessageCenterStore extends BaseListPageStore<NotifyRecord> {
     );
     this.isLoadingMore = false;
     const copy = await this.loadCopy();
-    if (ticket === this.ticket) this.takeCopy(copy);
+    if (ticket === this.reloads) this.takeCopy(copy);
     this.setListRefreshing(false);
   }
 
-  takePageReply(data: Record<string, unknown>): void {
+  /** Takes the reply of `page` (the page the request asked for; the store's page by default). */
+  takePageReply(data: Record<string, unknown>, page: number = this.page): void {
     const rows = Array.isArray(data.data) ? (data.data as Record<string, unknown>[]) : [];
     if (rows.length > 0) {
       const converted = rows.map((row) => MessageConverter.getMessage(row));
-      this.list = this.page === 1 ? converted : this.list.concat(converted);
+      this.list = page === 1 ? converted : this.list.concat(converted);
       this.isNullData = false;
-    } else if (this.page === 1) {
+    } else if (page === 1) {
       this.list = [];
       this.isNullData = true;
     }

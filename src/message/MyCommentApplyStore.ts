@@ -8,7 +8,7 @@ import { action, makeObservable } from 'mobx';
 import { ApiService } from '../api/ApiService';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { MessageBadgeEmitter } from '../session/events';
-import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
+import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
 
 type Row = Record<string, any>;
 
@@ -30,20 +30,34 @@ export class MyCommentApplyStore extends BaseListPageStore<Row> {
     private readonly api: CommentApplyOperations = new ApiService(),
     navigation?: unknown,
   ) {
-    super({
+    const request: PagedRequest<Row> = {
       call: (page, pageSize) => api.getMsgCommentNotify({ page, pageSize }),
       convert: (row) => commentNotice(row),
       emptyState: true,
       navigation,
-    });
+    };
+    super(request);
+    this.pageRequest = request;
     makeObservable(this, { markRead: action });
   }
 
-  /** Sets the row's read time (the local mark, or its earlier value again). */
+  private readonly pageRequest: PagedRequest<Row>;
+
+  /** Loads the current page; a 1004 runs `onSessionExpired` (the scene's return to login), also for later pages. */
+  requestCommentListData(onSessionExpired: () => void): Promise<void> {
+    this.setRequest({ ...this.pageRequest, onSessionExpired });
+    return this.requestMethod();
+  }
+
+  /**
+   * Sets the row's read time (the local mark, or its earlier value again) in the kept
+   * rows too, so that the next page, which appends to them, draws it as it is now.
+   */
   markRead(index: number, readTime: unknown): void {
     if (index < 0 || index >= this.flatListData.length) return;
     const rows = this.flatListData.map((row) => ({ ...row }));
     rows[index] = { ...rows[index], read_time: readTime };
+    if (index < this.list.length) this.list = this.list.map((row, at) => (at === index ? { ...row, read_time: readTime } : row));
     this.setListData(rows);
   }
 

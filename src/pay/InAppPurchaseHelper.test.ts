@@ -2,6 +2,7 @@ import { AppEventChannel, CloseVipPageEmitter } from '../session/events';
 import { global } from '../session/global';
 import { memoryInAppPurchase } from '../platform/InAppPurchase';
 import { emitNative } from '../platform/NativeEvents';
+import { addPaySheetListener } from '../platform/WeChatPay';
 import { memoryToast } from '../platform/Toast';
 import { loadMedalInfo, saveMedalInfo } from '../data/personalInfoCache';
 import { resetSession } from '../test/resetSession';
@@ -112,6 +113,29 @@ describe('InAppPurchaseHelper', () => {
     expect(postVertifyIAP).toHaveBeenCalledWith({ apple_receipt: toBase64('abc'), sand_box: 1, out_trade_no: 'CO1' });
     expect(await kept()).toEqual(['CO1']);
     expect(heard).toEqual([false, false]);
+    impl.iapRemoveListener();
+  });
+
+  it.each([
+    ['success', { kind: 'success' }, [true], ''],
+    ['cancel', { kind: 'cancel' }, [false], '取消支付'],
+    ['failure', { kind: 'failure', message: '支付失败' }, [false], '支付失败'],
+  ] as const)('a recharge started off iOS is heard too: the drawn sheet answered %s', async (_name, answer, outcome, toast) => {
+    const { impl, postVertifyIAP } = helper({ ios: false });
+    const drawn: unknown[] = [];
+    const sheet = addPaySheetListener(async (request) => {
+      drawn.push(request);
+      return answer;
+    });
+    impl.iapAddListener();
+    impl.iapPay({ pid: 'com.orbek.Sarnet.price_6', order_no: 'RC1' });
+    for (let i = 0; i < 4; i += 1) await tick();
+    expect(drawn).toEqual([{ tool: 'App Store', order: { pid: 'com.orbek.Sarnet.price_6', order_no: 'RC1', amount: '6' } }]);
+    expect(heard).toEqual(outcome);
+    if (answer.kind === 'success') expect(postVertifyIAP).toHaveBeenCalledWith(expect.objectContaining({ out_trade_no: 'RC1' }));
+    else expect(postVertifyIAP).not.toHaveBeenCalled();
+    if (toast) expect(memoryToast.lastText()).toBe(toast);
+    sheet.remove();
     impl.iapRemoveListener();
   });
 

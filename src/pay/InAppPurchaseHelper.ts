@@ -103,13 +103,18 @@ export class InAppPurchaseHelperImpl {
     onProduct('');
   }
 
-  /** The course wallet's recharge: the result arrives as the native purchase event. */
+  /** The course wallet's recharge: the result arrives as the native purchase event, heard wherever a recharge starts. */
   iapPay(request: Row): void {
+    this.listen();
     this.deps.purchase.requestPurchase(request);
   }
 
   iapAddListener(): void {
-    if (!this.deps.isIOS() || this.subscription) return;
+    if (this.deps.isIOS()) this.listen();
+  }
+
+  private listen(): void {
+    if (this.subscription) return;
     this.subscription = addNativeListener(IAP_EVENT, (payload) => void this.onPurchaseEvent(payload));
   }
 
@@ -123,8 +128,9 @@ export class InAppPurchaseHelperImpl {
     if (!payload || typeof payload !== 'object') return;
     const event = payload as Row;
     if (text(event.code) !== '0') {
+      // The purchase's own message first; the wallet then says "充值失败".
+      if (text(event.message)) Toast.showLong(text(event.message));
       AppEventChannel.emit(emitterType.iapPay, false);
-      Toast.showLong(text(event.message));
       return;
     }
     await this.deps.receipts.saveOrderModelWithIAPReceipt(text(event.receipt), text(event.product_id), text(event.transaction_id), event.order_no, userIdText(), { platform: 'course' });

@@ -125,6 +125,34 @@ describe('OrderPayStore', () => {
     expect(host.confirm).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a cancel', { kind: 'cancel', message: '取消支付' }, '取消支付'],
+    ['a failure', { kind: 'failure', message: '支付失败' }, '支付失败'],
+  ] as const)('%s says so, and the next tap asks for the payment again', async (_name, answer, text) => {
+    const { store, ops, host } = setup();
+    await store.load();
+    memoryWeChatPay.answerNext(answer);
+    store.payClick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(memoryToast.lastText()).toBe(text);
+    expect([store.paid, store.pending, store.buttonLabel]).toEqual([false, false, '确认支付 100元']);
+    store.payClick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(ops.getPayInfo).toHaveBeenCalledTimes(2);
+    expect(host.onPaid).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused pay request shows its message and pays nothing', async () => {
+    const { store, ops, host } = setup();
+    ops.getPayInfo.mockImplementationOnce(() => Promise.resolve({ code: 3006, message: '订单已支付，请勿重复支付', data: {} }));
+    await store.load();
+    store.payClick();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(memoryToast.lastText()).toBe('订单已支付，请勿重复支付');
+    expect(memoryWeChatPay.orders).toEqual([]);
+    expect(host.confirm).not.toHaveBeenCalled();
+  });
+
   it('a cancelled payment asks the server nothing and leaves the screen as it was', async () => {
     const { store, host } = setup();
     await store.load();

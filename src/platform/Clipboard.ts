@@ -1,12 +1,13 @@
 /**
- * The clipboard: `setString(text)` copies a text. Phones and the web build use
- * expo-clipboard; tests keep the copied texts in memory.
+ * The clipboard: `setString(text)` copies a text, `getString()` reads it back.
+ * Phones and the web build use expo-clipboard; tests keep the copied texts in memory.
  */
 import { registerPlatformReset } from './mockRegistry';
 import { isTestRun } from './runtime';
 
 export interface ClipboardModule {
   setString(text: string): Promise<void>;
+  getString(): Promise<string>;
 }
 
 export class MemoryClipboard implements ClipboardModule {
@@ -14,6 +15,10 @@ export class MemoryClipboard implements ClipboardModule {
 
   async setString(text: string): Promise<void> {
     this.copied.push(text);
+  }
+
+  async getString(): Promise<string> {
+    return this.last() ?? '';
   }
 
   last(): string | undefined {
@@ -35,6 +40,7 @@ function expoClipboard(): ClipboardModule {
     async setString(text) {
       await Clipboard.setStringAsync(text);
     },
+    getString: () => Clipboard.getStringAsync(),
   };
 }
 

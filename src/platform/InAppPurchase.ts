@@ -8,11 +8,15 @@
  * The phone binds the App Store module (expo-iap's `ExpoIap`) when the build links
  * it, and the app's `YqIAPManager` for the observer and the event-started purchase;
  * tests and the web build use the in-memory form, which records calls and answers a
- * purchase as a test queues (a paid transaction by default).
+ * purchase as a test queues (a paid transaction by default). In the web build an
+ * event-started purchase is drawn as the pay sheet, and the user's answer arrives as
+ * "EventEmitter_IAPPayForRN", as the phone's would.
  */
 import { registerPlatformReset } from './mockRegistry';
+import { emitNative } from './NativeEvents';
 import { nativeModule, type PlatformCall } from './runtime';
-import { PayFailure } from './WeChatPay';
+import { YqRNEmitter } from './YqRNEmitter';
+import { drawPaySheet, PayFailure } from './WeChatPay';
 
 export interface StorePurchase {
   receipt: string;
@@ -58,6 +62,21 @@ export class MemoryInAppPurchase implements InAppPurchaseModule {
   }
   requestPurchase(request: Record<string, unknown>): void {
     this.calls.push({ method: 'requestPurchase', args: [{ ...request }] });
+    const productId = String(request.pid ?? '');
+    const price = /_([\d.]+)$/.exec(productId)?.[1] ?? '';
+    const drawn = drawPaySheet({ tool: 'App Store', order: { ...request, amount: price } });
+    if (!drawn) return;
+    void drawn.then((answer) => {
+      if (answer.kind === 'success') {
+        this.serial += 1;
+        const transaction = `dev-transaction-${this.serial}`;
+        emitNative(YqRNEmitter.iapPay, { code: '0', receipt: `dev-receipt-${this.serial}`, product_id: productId, transaction_id: transaction, order_no: request.order_no });
+      } else if (answer.kind === 'cancel') {
+        emitNative(YqRNEmitter.iapPay, { code: IAP_CANCEL_CODE, message: IAP_CANCEL_TEXT });
+      } else {
+        emitNative(YqRNEmitter.iapPay, { code: '-1', message: answer.message ?? '购买失败' });
+      }
+    });
   }
   reset(): void {
     this.calls.length = 0;

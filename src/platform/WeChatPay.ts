@@ -7,9 +7,12 @@
  * build use the in-memory one, which records every order and answers success, a
  * failure ("-1") or a cancel as a test queues. In the web build a pay sheet host
  * (`addPaySheetListener`) draws each payment that no test queued, and the user
- * answers it: nothing pays for the user.
+ * answers it: nothing pays for the user. A confirmed sheet sends the provider's
+ * notice to the development server (`sendPayNotice`), which only then reads the
+ * order paid; a cancelled or failed one sends nothing.
  */
 import { registerPlatformReset } from './mockRegistry';
+import { sendPayNotice } from './payNotice';
 import { nativeModule } from './runtime';
 
 export interface WeChatPayOrder {
@@ -67,6 +70,11 @@ export function addPaySheetListener(listener: PaySheetListener): { remove(): voi
   };
 }
 
+/** The web build's drawn sheet for `request`, or null where none is drawn (phones, tests). */
+export function drawPaySheet(request: PaySheetRequest): Promise<PayAnswer> | null {
+  return sheet ? sheet(request) : null;
+}
+
 /**
  * The in-memory form of a payment tool: it records every order and answers as a
  * test queues, else as the user answers the pay sheet, else success.
@@ -87,7 +95,13 @@ export class MemoryPayTool<O> {
   pay(order: O): Promise<string> {
     this.orders.push(typeof order === 'object' && order !== null ? ({ ...order } as O) : order);
     const queued = this.answers.shift();
-    if (!queued && sheet) return sheet({ tool: this.tool, order }).then((answer) => settle(answer, this.cancelCode));
+    if (!queued && sheet) {
+      return sheet({ tool: this.tool, order }).then(async (answer) => {
+        // The user paid: the provider tells the platform before the app hears of it.
+        if (answer.kind === 'success') await sendPayNotice(order);
+        return settle(answer, this.cancelCode);
+      });
+    }
     return settle(queued ?? { kind: 'success' }, this.cancelCode);
   }
 

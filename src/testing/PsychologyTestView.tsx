@@ -50,7 +50,7 @@ export class PsychologyTestView extends BaseListPage<PsychologyTestViewProps, Ba
   }
 
   renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {
-    return <PsychologyTestCell testID={`test-${this.props.testType}-${index}`} data={{ ...item, id: item.diggmeid }} appNav={this.props.appNav} os={this.props.ios ? 'ios' : undefined} />;
+    return <PsychologyTestCell testID={`test-${this.props.testType}-${index}`} data={item} appNav={this.props.appNav} os={this.props.ios ? 'ios' : undefined} />;
   }
 
   _keyExtractor(item: Row, index: number): string {

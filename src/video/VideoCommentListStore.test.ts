@@ -1,3 +1,4 @@
+import { memoryClipboard } from '../platform/Clipboard';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
 import { ScreenHeight } from '../widget/ScreenTools';
@@ -187,5 +188,24 @@ describe('keyboard', () => {
     global.userid = 100001;
     expect(store.actionsFor({ from_user_id: '100001' })).toEqual(['复制', '删除']);
     expect(store.actionsFor({ from_user_id: 100002 })).toEqual(['复制', '举报']);
+  });
+});
+
+describe('copy', () => {
+  it('clears the clipboard, sets the comment, and says "复制成功" once it reads back the same', async () => {
+    const { store } = setup();
+    memoryClipboard.reset();
+    await store.copy({ id: 7, content: '评论7' });
+    expect(memoryClipboard.copied).toEqual(['', '评论7']);
+    expect(memoryToast.lastText()).toBe('复制成功');
+  });
+
+  it('says nothing when the clipboard reads back something else', async () => {
+    const { store } = setup();
+    memoryToast.reset();
+    const read = jest.spyOn(memoryClipboard, 'getString').mockResolvedValueOnce('');
+    await store.copy({ id: 8, content: '评论8' });
+    expect(memoryToast.lastText()).toBeUndefined();
+    read.mockRestore();
   });
 });

@@ -582,10 +582,13 @@ export class VideoCommentListStore {
     return ['复制', sameUser(comment.from_user_id, global.userid) ? '删除' : '举报'];
   }
 
+  /** Clears the clipboard, sets the comment's text and says "复制成功" once it reads back the same. */
   async copy(comment: Row): Promise<void> {
+    const text = String(comment.content ?? '');
     try {
-      await Clipboard.setString(String(comment.content ?? ''));
-      Toast.show(COPIED_TEXT);
+      await Clipboard.setString('');
+      await Clipboard.setString(text);
+      if ((await Clipboard.getString()) === text) Toast.show(COPIED_TEXT);
     } catch {
       // Nothing was copied; nothing to tell.
     }

@@ -120,12 +120,16 @@ export const VideoCommentListView = observer(
       setTimeout(() => input.current?.focus(), 50);
     };
 
-    const onLongPressItem = (_x: number, _y: number, _w: number, _h: number, _top: number, comment: CommentRecord) => {
+    const offerActions = (comment: CommentRecord, texts: string[]) => {
       if (!checkLogin()) return;
       store.setCommentObj(comment);
-      setActionTexts(store.actionsFor(comment));
+      setActionTexts(texts);
       setTimeout(() => actions.current?.show(), 0);
     };
+    const onLongPressItem = (_x: number, _y: number, _w: number, _h: number, _top: number, comment: CommentRecord) => offerActions(comment, store.actionsFor(comment));
+    // The thread's head is copied or reported here; it is deleted from the main list, where it is a row.
+    const onLongPressHead = (_x: number, _y: number, _w: number, _h: number, _top: number, comment: CommentRecord) =>
+      offerActions(comment, store.actionsFor(comment).filter((text) => text !== '删除'));
 
     const onAction = (text: string) => {
       const comment = store.commentObj;
@@ -210,7 +214,7 @@ export const VideoCommentListView = observer(
               onEndReachedThreshold={0.2}
               ListHeaderComponent={
                 <View>
-                  <CommentItem data={store.commentObjParent} useforReplyDetail onPrise={onPrise} />
+                  <CommentItem data={store.commentObjParent} useforReplyDetail onPress={onPressItem} onLongPress={onLongPressHead} onPrise={onPrise} />
                   <View style={styles.allReplies}>
                     <FixedText style={styles.allRepliesText}>全部回复</FixedText>
                     <TouchableOpacity ref={sortButton} style={styles.sortButton} onPress={openSort}>

@@ -21,7 +21,8 @@ function amountOf(order: unknown): string {
     const match = /total_amount=([\d.]+)/.exec(order) ?? /"total_amount":"?([\d.]+)/.exec(order);
     return match ? match[1] : '';
   }
-  return '';
+  const amount = typeof order === 'object' && order !== null ? (order as Record<string, unknown>).amount : undefined;
+  return typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
 }
 
 export function PaySheetHost() {

@@ -8,6 +8,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import './classMessagePictures';
@@ -75,6 +76,7 @@ export const ClassMessageScene = observer(function ClassMessageScene({ navigatio
         ListEmptyComponent={<NullDataView onlyShowImage NullViewImageName="icon_hr_empty_default" nullViewText={store.loading ? '加载中...' : '暂无最新消息'} />}
         contentContainerStyle={store.datas.length === 0 ? styles.emptyBox : undefined}
       />
+      {store.loading ? <LoadingHud testID="ClassMessageScene-loading" size="large" /> : null}
     </View>
   );
 });

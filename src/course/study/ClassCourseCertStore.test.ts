@@ -12,7 +12,7 @@ function pagedOps(total: number, extra: Row = {}) {
     getUserInfo: jest.fn(async () => ({ code: 0, data: { user_id: 7, user_name: '林晓雨', create_time: '2020-09-24 13:58:27', mobile: '' } })),
     getCourseCert: jest.fn(async ({ page }: { page: number }) => ({
       code: 0,
-      data: { list: rows((page - 1) * 10 + 1, Math.max(0, Math.min(10, total - (page - 1) * 10))), page_number: page, page_size: 10, page_total: total, ...extra },
+      data: { list: rows((page - 1) * 10 + 1, Math.max(0, Math.min(10, total - (page - 1) * 10))), page_number: page, page_size: 10, page_total: Math.ceil(total / 10), ...extra },
     })),
   };
 }
@@ -29,7 +29,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('certificate pages', () => {
-  it('pages 25 records by the course rule: the end asks page 2, then 3, and no fourth', async () => {
+  it('pages 25 records over the three pages of page_total: the end asks page 2, then 3, and no fourth', async () => {
     const ops = pagedOps(25);
     const { store } = storeOf(ops);
     store.start();
@@ -48,8 +48,9 @@ describe('certificate pages', () => {
   });
 
   it.each([
-    ['page_total 3 counts three records: no page 2', { page_total: 3 }, false],
-    ['no page size: 10 a page', { page_size: undefined }, true],
+    ['page 1 of 3 asks for page 2', { page_total: 3 }, true],
+    ['page 1 of 1 asks for nothing', { page_total: 1 }, false],
+    ['no page size: the page count alone decides', { page_size: undefined }, true],
   ])('%s', async (_case, extra, more) => {
     const { store } = storeOf(pagedOps(25, extra));
     store.start();
@@ -65,7 +66,7 @@ describe('certificate pages', () => {
     ops.getCourseCert.mockResolvedValueOnce({ code: 0, data: { list: rows(11, 10) } } as never);
     store.loadMore();
     await flushPromises();
-    expect([store.page, store.pageTotal, store.hasMore]).toEqual([2, 25, true]);
+    expect([store.page, store.pageTotal, store.hasMore]).toEqual([2, 3, true]);
   });
 
   it('a pull after paging replaces the rows with page 1', async () => {

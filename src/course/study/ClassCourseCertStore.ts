@@ -1,11 +1,10 @@
 /**
- * The learner's course certificates, paged by the course rule (`page_total` counts
- * the records; the page size is the reply's, else 10), and the chosen row whose
+ * The learner's course certificates, paged by the reply (`page_total` is the number
+ * of pages: more exist while the delivered page is below it), and the chosen row whose
  * certificate the page draws and captures.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { PageConfig } from '../../api/ApiReply';
 import { CourseEndpoints } from '../../api/endpoints';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { Toast } from '../../platform/Toast';
@@ -29,7 +28,6 @@ export class ClassCourseCertStore {
   page = 1;
   /** The records in all, as the last reply that held it said. */
   pageTotal = 0;
-  pageSize: number = PageConfig.pageSize;
   hasMore = false;
   loading = true;
   refreshing = false;
@@ -113,8 +111,7 @@ export class ClassCourseCertStore {
     if (page === 1) this.showEmpty = list.length === 0;
     this.page = has(data.page_number) ? Number(data.page_number) : page;
     if (has(data.page_total)) this.pageTotal = Number(data.page_total);
-    if (has(data.page_size)) this.pageSize = Number(data.page_size) || this.pageSize;
-    this.hasMore = list.length > 0 && this.page * this.pageSize < this.pageTotal;
+    this.hasMore = list.length > 0 && this.page < this.pageTotal;
   }
 
   private finish(): void {

@@ -22,7 +22,7 @@ import type { DeliveryRouteParams } from '../routes';
 import { COMPLETE_ENOUGH, DAYS, intentionLines, ResumeGenerationStore, TRADE_LIMIT, type DeliveryOperations } from './ResumeGenerationStore';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: object): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; addListener?(event: 'beforeRemove', listener: () => void): () => void };
   route: SceneRoute<DeliveryRouteParams, 'ResumeGenerationScene'>;
 }
 
@@ -55,18 +55,19 @@ export const ResumeGenerationScene = observer(function ResumeGenerationScene({ n
   const [store] = useState(() => new ResumeGenerationStore(new ApiService() as unknown as DeliveryOperations, route.params?.callback));
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
-    const days = picker.current;
     const change = JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, () => void store.loadIntentions());
     const generation = AppEventChannel.addListener(emitterType.resumeGenerationType, () => void store.loadSetting());
+    // Leaving closes the duration picker while it is still on the screen.
+    const leaving = navigation.addListener?.('beforeRemove', () => picker.current?.dismiss());
     void store.loadSetting();
     return () => {
       change.remove();
       generation.remove();
-      days?.dismiss();
+      leaving?.();
       AppEventChannel.emit(emitterType.resumeGenerationType);
       Analytics.onPageEnd(PAGE);
     };
-  }, [store]);
+  }, [store, navigation]);
 
   const d = store.hasDetails ? store.details : {};
   const chooseResume = () => {

@@ -36,8 +36,15 @@ export interface PsychologyTestCellProps {
   testID?: string;
 }
 
+/** A record already converted: it carries the test's `diggmeid`. */
+function isTestRecord(data: Record<string, unknown>): boolean {
+  const id = data.diggmeid;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+}
+
 export const PsychologyTestCell = React.memo(function PsychologyTestCell({ data, appNav, os = Platform.OS, testID }: PsychologyTestCellProps) {
-  const test = TestingConverter.getTesting(data) as TestRecord;
+  // A test record is drawn as it is (converting it again would lose `diggmeid`); a server row is converted first.
+  const test = (isTestRecord(data) ? data : TestingConverter.getTesting(data)) as TestRecord;
   const price = os === 'ios' ? test.ios_price : test.price;
   const open = () => {
     const push = appNav?.push ?? appNav?.navigate;

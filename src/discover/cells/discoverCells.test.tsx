@@ -48,6 +48,18 @@ describe('the discover home cells', () => {
     expect(push).toHaveBeenCalledWith('PsycologyTestDetail', expect.objectContaining({ testId: 6202, qudao: 'diggme', ios_price: '25.00' }));
   });
 
+  it.each([
+    ['a server row', { id: 6203, qudao: 'diggme', title: '职场压力指数测评', price: '9.90' }],
+    ['a test record of the lists', { diggmeid: 6203, qudao: 'diggme', title: '职场压力指数测评', price: '9.90', img: '' }],
+    ['a test record with a text id', { diggmeid: '6203', qudao: 'diggme', title: '职场压力指数测评', price: '9.90' }],
+  ])('the test cell given %s opens that test', (_name, data) => {
+    const push = jest.fn();
+    render(<PsychologyTestCell testID="test" os="android" appNav={{ push }} data={data} />);
+    fireEvent.press(screen.getByTestId('test'));
+    const params = push.mock.calls[0][1] as { testId: unknown };
+    expect(String(params.testId)).toBe('6203');
+  });
+
   it('the third strip picture reports 2; a news cell reports its id and zero counts', () => {
     const onPress = jest.fn();
     render(<FourFieldImageList data={['icon_main_internet', 'icon_main_resale', 'icon_main_education', 'icon_main_finance']} onPress={onPress} />);

@@ -95,8 +95,8 @@ export class CommentItem extends React.PureComponent<CommentItemProps> {
     const block = quotedBlockOf(data, childItem, useforReplyDetail);
     return (
       <Pressable
-        onPress={useforReplyDetail ? undefined : () => onPress?.(data.id, data.from_username, data)}
-        onLongPress={useforReplyDetail ? undefined : this.longPress}
+        onPress={() => onPress?.(data.id, data.from_username, data)}
+        onLongPress={this.longPress}
         testID={`comment-${String(data.id)}`}
       >
         <View ref={this.body} style={styles.body} collapsable={false}>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { NewsCommentCommonStore } from '../NewsCommentCommonStore';
@@ -52,6 +53,27 @@ describe('CommentItem', () => {
     Object.assign(global, { TokenId: 'token', userid: 100001 });
     fireEvent.press(screen.getByTestId('comment-like-31'), { nativeEvent: { pageX: 10, pageY: 20 } });
     expect(likes).toEqual([true]);
+  });
+});
+
+describe('CommentItem taps', () => {
+  it.each([
+    ['a top-level row', { childItem: false, useforReplyDetail: false }],
+    ['a reply row', { childItem: true, useforReplyDetail: false }],
+    ['the thread head', { childItem: false, useforReplyDetail: true }],
+  ])('%s takes a tap and a long press', (_name, kind) => {
+    const taps: unknown[] = [];
+    const presses: unknown[] = [];
+    const data = comment({ content: '这家公司面试体验很好' });
+    render(<CommentItem data={data} {...kind} onPress={(id, name) => taps.push([id, name])} onLongPress={(...args) => presses.push(args)} />);
+    fireEvent.press(screen.getByText('这家公司面试体验很好'));
+    expect(taps).toEqual([[data.id, data.from_username]]);
+    // The row measures its body in the window, then reports the place of the menu under it.
+    const measure = jest.spyOn(View.prototype as unknown as { measureInWindow(cb: (...n: number[]) => void): void }, 'measureInWindow').mockImplementation((cb) => cb(0, 120, 375, 80));
+    fireEvent(screen.getByText('这家公司面试体验很好'), 'longPress');
+    measure.mockRestore();
+    expect(presses).toHaveLength(1);
+    expect((presses[0] as unknown[])[5]).toEqual(data);
   });
 });
 

@@ -26,7 +26,7 @@ export interface MyHonorParams {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (...args: any[]) => void; goBack(): void; addListener?(event: 'focus' | 'blur', listener: () => void): () => void };
   route: SceneRoute<MeRouteParams, 'MyHonorScene'>;
 }
 
@@ -77,12 +77,28 @@ export const MyHonorScene = observer(function MyHonorScene({ navigation, route }
       });
     refresh();
     const subscription = MeEmitter.MeEmitter.addListener(MeEmitter.updateHonorImageState, refresh);
+    // Back from a purchase road: the medal rows too follow the record as it is now kept.
+    let left = false;
+    const blur = navigation.addListener?.('blur', () => {
+      left = true;
+    });
+    const focus = navigation.addListener?.('focus', () => {
+      if (!left) return;
+      left = false;
+      void loadMedalInfo().then((stored) => {
+        if (!open || !stored) return;
+        setMedal(stored);
+        setRouteMedal(stored);
+      });
+    });
     return () => {
       open = false;
       subscription.remove();
+      focus?.();
+      blur?.();
       Analytics.onPageEnd('MyHonorScene');
     };
-  }, []);
+  }, [navigation]);
 
   const hidePaid = hidesPaidPart();
   const shownMedal = routeMedal ?? medal;

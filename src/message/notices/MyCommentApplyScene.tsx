@@ -38,7 +38,7 @@ export class MyCommentApplyScene extends BaseListPage<Props, object, Row, MyComm
   initData(): Promise<void> {
     Analytics.onPageBegin('MyCommentApplyScene');
     this.unsubscribeBlur = this.props.navigation.addListener?.('blur', () => this.props.route.params?.callback?.());
-    return this.store.requestMethod();
+    return this.store.requestCommentListData(this.backToLogin);
   }
 
   protected pageWillUnmount(ownStore: boolean): void {

@@ -43,6 +43,31 @@ describe('comment and like notices', () => {
     subscription.remove();
   });
 
+  it('a row marked read stays read when the next page is appended', async () => {
+    const pageOf = (page: number) => ({ code: 0, data: { data: [{ id: page, notify_type: 8, read_time: UNREAD_TIME, remark: { comment_id: 7 } }], current_page: page, last_page: 2 } });
+    const api = {
+      getMsgCommentNotify: jest.fn(async ({ page }: { page: number }) => pageOf(page)),
+      getMsgReadTimeUpdate: jest.fn(async () => ({ code: 0 })),
+    } as unknown as CommentApplyOperations;
+    const list = new MyCommentApplyStore(api);
+    await list.requestCommentListData(jest.fn());
+    await list.requestUpdateReadTimeData(1, 0, jest.fn());
+    await list.loadMore();
+    expect(list.flatListData.map((row) => [row.id, row.read_time])).toEqual([[1, LOCAL_READ], [2, UNREAD_TIME]]);
+  });
+
+  it('a page answered 1004 runs the scene\'s own return to login, once', async () => {
+    const api = {
+      getMsgCommentNotify: jest.fn(async () => ({ code: 1004, message: '登录已失效，请重新登录' })),
+      getMsgReadTimeUpdate: jest.fn(),
+    } as unknown as CommentApplyOperations;
+    const list = new MyCommentApplyStore(api);
+    const expired = jest.fn();
+    await list.requestCommentListData(expired);
+    expect(expired).toHaveBeenCalledTimes(1);
+    expect(list.flatListData).toEqual([]);
+  });
+
   it.each([
     ['a refusal', 500],
     ['a network failure', new TypeError('Network request failed')],

@@ -57,6 +57,8 @@ export interface PagedRequest<Row> {
   stopAfterFailure?: boolean;
   /** Handed to the return to login when the session has ended. */
   navigation?: unknown;
+  /** The list's own return to login on 1004, in place of the shared one. */
+  onSessionExpired?: () => void;
   /** After the return to login, the reply's message is still shown. */
   toastSessionEnd?: boolean;
   /** A reply without `code` that carries `data` is a page like a code 0. */
@@ -239,6 +241,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
           navigation: request.navigation,
           scene: request.scene,
           dataWithoutCode: request.dataWithoutCode,
+          codes: request.onSessionExpired ? { 1004: () => request.onSessionExpired?.() } : undefined,
         });
     if (ticket !== this.asked) return 'dropped';
     // The scene closed under the request: nothing to tell and nothing to change.

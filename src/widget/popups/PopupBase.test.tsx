@@ -134,6 +134,21 @@ describe('show and dismiss', () => {
     advance(300);
     expect(shown).not.toHaveBeenCalled();
   });
+
+  it('dismisses as a no-op once removed: no animation starts, nothing is called', () => {
+    const ref = React.createRef<SamplePopup>();
+    const { unmount } = render(<SamplePopup ref={ref} />);
+    act(() => ref.current!.show());
+    advance(300);
+    const popup = ref.current!;
+    unmount();
+    const closed = jest.fn();
+    const animate = jest.spyOn(popup as unknown as { _animateTo(value: number): void }, '_animateTo');
+    popup.dismiss(closed);
+    advance(300);
+    expect(animate).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
 });
 
 describe('cover taps', () => {

@@ -92,8 +92,11 @@ export class PopupBase<
   /**
    * Closes the popup, hides it and then runs `callback`. A `show` that comes while
    * the closing still runs wins: the closing's callback runs, but the popup stays.
+   * On a popup that has left the screen it does nothing.
    */
   dismiss(callback?: () => void): void {
+    // A popup already removed from the screen has nothing left to close (or animate).
+    if (this.popupUnmounted) return;
     const turn = ++this.popupTurn;
     this._animateTo(0, () => {
       if (turn !== this.popupTurn) {
