@@ -107,6 +107,7 @@ export const pushHelperTable = [
   ['pushToMyJobMessageCenterScene', '', ['callback', 'type']],
   ['pushToMySendListScene', '', []],
   ['pushToMyStudyPlanScene', '', []],
+  ['pushToMyTestScene', '', []],
   ['pushToMyWalletScene', '', ['callBack']],
   ['pushToNewCommonSearchScene', '', ['searchType']],
   ['pushToNewJobListScene', 'JobNewListScene', ['cityid', 'cityName']],
