@@ -193,14 +193,14 @@ function linkTable(files: Files): Map<string, string> {
   const text = files.get('src/navigation/UrlJumpUtils.ts') ?? '';
   const links = new Map<string, string>();
   for (const m of text.matchAll(/case '(\w+)':\s*(?:\/\/[^\n]*\n\s*)*return[^;]*?route: '(\w+)'/g)) links.set(m[1], m[2]);
-  const vlclass = text.match(/link\.tag === '(\w+)'\s*\?\s*\{ route: '(\w+)'/);
-  if (vlclass) links.set(`vlclass:${vlclass[1]}`, vlclass[2]);
+  for (const m of text.matchAll(/link\.tag === '(\w+)'\)?\s*(?:\?|return)\s*\{ route: '(\w+)'/g)) links.set(`vlclass:${m[1]}`, m[2]);
   return links;
 }
 
 function linksIn(text: string, links: Map<string, string>): string[] {
   const out: string[] = [];
-  for (const m of text.matchAll(/url:(?:\\?\/){2}vl(plan|class)(?:\\?\/)(\w+)/g)) {
+  // As written, with JSON's escaped slashes, or percent-encoded (the course adverts' links).
+  for (const m of text.matchAll(/url(?::|%3A)(?:\\?\/|%2F){2}vl(plan|class)(?:\\?\/|%2F)(\w+)/gi)) {
     const route = links.get(m[1] === 'class' ? `vlclass:${m[2]}` : m[2]);
     if (route) out.push(route);
   }
