@@ -175,6 +175,8 @@ export const pushHelperTable = [
   ['pushToVideoAutoPlaySettingScene', '', []],
   ['pushToVideoCommentDetailScene', '', ['commentId', 'object', 'originId', 'isShowOriginalNews', 'isVideoItem']],
   ['pushToVideoDetail', 'VideoPlayDetailScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],
+  // The same arguments for course videos, which play in the course player with its catalogue.
+  ['pushToCourseVideoDetail', 'VideoPlayDetailNewScene', ['id', 'type', 'isOrderByList', 'list', 'index', 'sortType', 'sortId', 'page', 'cover', 'callBack']],
   ['pushToVideoSearchScene', '', ['sortId']],
   ['pushToVipServicesListScene', '', []],
   ['pushToWebLocalScene', '', ['url', 'backup', 'isLocalHtml']],
