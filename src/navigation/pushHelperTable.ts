@@ -159,7 +159,7 @@ export const pushHelperTable = [
   ['pushToSelectCityScene', '', ['currentCity']],
   ['pushToSelectConditionScene', '', ['type', 'index']],
   ['pushToSelectPositionScene', '', ['selectData', 'tradeIdList']],
-  ['pushToSelectPositionTagScene', '', ['selectData', 'tradeIdList']],
+  ['pushToSelectPositionTagScene', '', ['selectData', 'tradeIdList', 'callback']],
   ['pushToSelectTradeScene', '', ['selectData']],
   ['pushToSendSmsCodeScene', '', ['info', 'callback']],
   ['pushToShiXiList', 'ShiXiListScene', []],
