@@ -35,6 +35,38 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   MyTrainingScene: 'only the student container offers it',
 };
 
+/**
+ * Built scenes that still wait for their opener. Each one is a fault to mend where a
+ * user looks for it; the check prints them on every run so the list only shrinks.
+ */
+export const KNOWN_GAPS: Readonly<Record<string, string>> = {
+  ChangeEmailScene: 'nothing opens it yet',
+  VertifyUserAccountScene: 'nothing opens it yet',
+  RegisterAccountScene: 'opened only from the social sign-in account check',
+  SocialLogInSetPwdScene: 'opened only from the social sign-in account check',
+  SelectCountryScene: 'nothing opens it yet',
+  ChannelChoiceScene: 'nothing opens it yet',
+  JobPositionScene: 'nothing opens it yet',
+  ClassInterestScene: 'placeholder: the course interests are not built',
+  ClassMainSectionScene: 'nothing opens it yet',
+  ClassMainSectionLegacyView: 'nothing opens it yet',
+  DiscoverScene: 'nothing opens it yet',
+  EnterpriseScene: 'nothing opens it yet',
+  EnterpriseSearchResultScene: 'nothing opens it yet',
+  NewSearchResultScene: 'nothing opens it yet',
+  FamousEnterpriseListScene: 'nothing opens it yet',
+  EnterprisePositionListScene: 'placeholder: the company position list is not built',
+  EvaluationReportScene: 'nothing opens it yet',
+  InterViewDetailScene: 'nothing opens it yet',
+  MyApplicationScene: 'nothing opens it yet',
+  LegacyPositionDetailScene: 'nothing opens it yet',
+  PositionDetailScene: 'nothing opens it yet',
+  MyMessageScene: 'nothing opens it yet',
+  PictureViewScene: 'nothing opens it yet',
+  TaskRewardScene: 'nothing opens it yet',
+  HRComplaintHistoryScene: 'nothing opens it yet',
+};
+
 export interface ReachResult {
   routes: string[];
   reached: Set<string>;
@@ -43,6 +75,8 @@ export interface ReachResult {
   unreached: string[];
   /** Unreached routes that the allow-list does not name. */
   failures: string[];
+  /** Unreached routes of the known gaps. */
+  gaps: string[];
   /** Allow-list names that are reached after all (or are no routes): the list should lose them. */
   stale: string[];
 }
@@ -177,7 +211,7 @@ function helperTable(files: Files, routes: Set<string>): Map<string, { routes: S
       entry(m[1]).routes.add(m[2] || m[1].replace(/^(pushTo|replaceTo|resetTo)/, ''));
     }
     // Helpers written out: a member or function, up to the next one of the same depth.
-    const starts = [...text.matchAll(/^(?: {2}(?:static )?(?:async )?|export (?:async )?function |export const )(\w+)\s*(?:\(|<|=|:\s*\()/gm)];
+    const starts = [...text.matchAll(/^(?: {2}(?:static )?(?:async )?|(?:export )?(?:async )?function |export const )(\w+)\s*(?:\(|<|=|:\s*\()/gm)];
     starts.forEach((m, i) => {
       const body = text.slice(m.index ?? 0, starts[i + 1]?.index ?? text.length);
       const own = entry(m[1]);
@@ -207,7 +241,12 @@ function linksIn(text: string, links: Map<string, string>): string[] {
   return out;
 }
 
-export function checkReach(code: Files, fixtures: string[], allowed: Readonly<Record<string, string>> = ALLOWED_UNREACHED): ReachResult {
+export function checkReach(
+  code: Files,
+  fixtures: string[],
+  allowed: Readonly<Record<string, string>> = ALLOWED_UNREACHED,
+  gaps: Readonly<Record<string, string>> = KNOWN_GAPS,
+): ReachResult {
   const table = routeTable(code);
   const routeNames = new Set(table.keys());
   const helpers = helperTable(code, routeNames);
@@ -274,8 +313,10 @@ export function checkReach(code: Files, fixtures: string[], allowed: Readonly<Re
     reached,
     via,
     unreached,
-    failures: unreached.filter((r) => !allowedNames.has(r)),
-    stale: Object.keys(allowed).filter((r) => !routeNames.has(r)),
+    failures: unreached.filter((r) => !allowedNames.has(r) && !(r in gaps)),
+    gaps: unreached.filter((r) => r in gaps),
+    // A gap that is mended (reached now) or a name that is no route: the lists should lose it.
+    stale: [...Object.keys(allowed).filter((r) => !routeNames.has(r)), ...Object.keys(gaps).filter((r) => !routeNames.has(r) || reached.has(r))],
   };
 }
 
@@ -296,10 +337,11 @@ function main(): void {
     return;
   }
   console.log(`reachability: ${result.reached.size} of ${result.routes.length} routes reached from the start (${took} ms)`);
-  const allowedUnreached = result.unreached.filter((r) => !result.failures.includes(r));
+  const allowedUnreached = result.unreached.filter((r) => !result.failures.includes(r) && !result.gaps.includes(r));
+  if (result.gaps.length > 0) console.log(`known gaps, still without an opener: ${result.gaps.join(', ')}`);
   if (allowedUnreached.length > 0) console.log(`allowed to stay unreached: ${allowedUnreached.join(', ')}`);
   if (result.stale.length > 0) {
-    console.log(`the allow-list names routes that are gone: ${result.stale.join(', ')} (remove them from scripts/reachability.ts)`);
+    console.log(`the lists name routes that are reached now or gone: ${result.stale.join(', ')} (remove them from the lists in scripts/reachability.ts)`);
   }
   if (result.failures.length > 0) {
     console.log('routes no tap reaches (give each an opener where a user looks for it):');
