@@ -236,7 +236,7 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
   }
 
   /** The tags chosen in the tag scene: their names joined by ",". */
-  setTags(list: { name?: unknown }[] | undefined): void {
+  setTags(list: { name?: unknown; [key: string]: unknown }[] | undefined): void {
     const names = (Array.isArray(list) ? list : []).map((tag) => String(tag?.name ?? '').trim()).filter((name) => name !== '');
     runInAction(() => {
       this.fields.tags = names.join(',');
