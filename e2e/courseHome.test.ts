@@ -1,13 +1,14 @@
 /**
  * The course platform against the development server, as 林晓雨: the development
- * link opens the course home "Velmora课堂" as `pushToClassMainSectionScene` does (no
- * menu entry leads there yet). The notice is agreed once and not asked again; the
+ * link opens the course home "Velmora课堂" as `pushToClassMainSectionScene` does (the
+ * Me tab's road to it is e2e/meCourseRoad.test.ts). The notice is agreed once and not asked again; the
  * home shows five banners and the "more" card, ten icons, the flash sale counting
  * from "2天", and the sticky category bar once the page reaches its categories. The
  * location label opens the study-place search: in 广州, "北" then "北京" searches once,
  * a second after the last change, and marks the word; a pick reloads the sections for
  * that place. A course page's "播放" brings the playing bar. "课堂消息" clears its dots
- * with "全部已读", and the course tab "Velmora学堂" shows its banners and videos.
+ * with "全部已读", and the course tab "Velmora学堂" shows its banners and videos, a
+ * video opening in the course player.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -170,7 +171,7 @@ describe('the course platform', () => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="ClassMessageScene-row"]').length > 0 && document.querySelectorAll('[data-testid="ClassMessageScene-dot"]').length === 0);
     });
 
-    await step(page, 'the course tab "Velmora学堂": banners, entries, recommended and category videos', async () => {
+    await step(page, 'the course tab "Velmora学堂": banners, entries, recommended and category videos, a video in the course player', async () => {
       await pushRoute(page, 'ClassMessageScene', 'VideoScene');
       const tab = visible(page, 'VideoScene');
       await tab.getByText('搜索课程名称', { exact: true }).waitFor();
@@ -181,7 +182,8 @@ describe('the course platform', () => {
       await shot(page, 'course-tab');
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'VideoScene-recommend').getByText('2026届校招薪资趋势解读', { exact: true }).click();
-      await visible(page, 'VideoPlayDetailScene').waitFor();
+      // A course video plays in the course player, with its catalogue.
+      await visible(page, 'VideoPlayDetailNewScene').waitFor();
       assert.ok(devServer().requests().some((line) => line.includes('/job/categoryRecommend')));
     });
   });

@@ -96,6 +96,33 @@ describe('ForgetPwdStore', () => {
     });
   });
 
+  describe('on the recruiter side', () => {
+    it('asks the code, resets and signs in with the recruiter service, handing over as a recruiter', async () => {
+      global.jumpIndex = 1;
+      const seeker = { newGetMoblieCodeWithPwd: jest.fn(), newFindPwd: jest.fn(), newLogin: jest.fn(), cancel: jest.fn() };
+      const reply = { code: 0, data: { userid: 31, accessToken: { access_token: 'hr-tk' } } };
+      const hr = {
+        newGetMoblieCodeWithPwd: jest.fn(async () => ({ code: 0 })),
+        newFindPwd: jest.fn(async () => ({ code: 0 })),
+        newLogin: jest.fn(async () => reply),
+        cancel: jest.fn(),
+      };
+      const hrHandOver = jest.spyOn(NavigationUtils, 'dealHRDataAfterLogin').mockResolvedValue(undefined);
+      const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+      const store = new ForgetPwdStore(navigation, { telephone: '13700137000' }, seeker as any, hr as any);
+      await store._SendVerCodeFunc();
+      store.setCode('123456');
+      store.setPassword('Velmora2027');
+      await store._ChangePwdFunc();
+      expect(hr.newGetMoblieCodeWithPwd).toHaveBeenCalledWith({ phone: '+8613700137000' });
+      expect(hr.newFindPwd).toHaveBeenCalledWith({ mobile: '+8613700137000', password: 'Velmora2027', mobilecode: '123456' });
+      expect(hr.newLogin).toHaveBeenCalledWith({ strUserName: '+8613700137000', strPassWord: 'Velmora2027' });
+      expect(hrHandOver).toHaveBeenCalledWith(reply, navigation, AppConstants.loginType.account, expect.any(Function), { userMobile: '13700137000', lastAccount: '13700137000' });
+      expect([seeker.newGetMoblieCodeWithPwd, seeker.newFindPwd, seeker.newLogin, handOver].map((f) => f.mock.calls.length)).toEqual([0, 0, 0, 0]);
+      store.dispose();
+    });
+  });
+
   describe('reset', () => {
     it.each([
       ['without a letter', '12345678', '密码必须包含至少一个字母！'],

@@ -8,12 +8,14 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Keyboard } from 'react-native';
 import type { ApiReply } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
+import { HrApiService } from '../api/hr/HrApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { Toast } from '../platform/Toast';
+import { global } from '../session/global';
 import { AppConstants } from '../widget/AppConstants';
 import { backToLoginShowingCodeText } from './backToLogin';
 import type { CallingCodeRow } from './CountryCodeListView';
@@ -31,6 +33,12 @@ export interface ForgetPwdParams {
 
 /** The operations the password-reset scene sends. */
 export type ForgetPwdOperations = Pick<ApiService, 'newGetMoblieCodeWithPwd' | 'newFindPwd' | 'newLogin' | 'cancel'>;
+
+/** The same operations of the recruiter service: on the recruiter side the reset and the sign-in after it are the recruiter's. */
+export type RecruiterResetOperations = Pick<HrApiService, 'newGetMoblieCodeWithPwd' | 'newFindPwd' | 'newLogin' | 'cancel'>;
+
+/** The side chosen last ("我要招人才" is 1). */
+const recruiterSide = () => Number(global.jumpIndex) === 1;
 
 export class ForgetPwdStore {
   /** Cleared while a resend countdown runs; shared by every reset scene. */
@@ -56,7 +64,8 @@ export class ForgetPwdStore {
   constructor(
     private readonly navigation: SceneNavigation,
     params: ForgetPwdParams = {},
-    private readonly api: ForgetPwdOperations = new ApiService(),
+    private readonly seekerApi: ForgetPwdOperations = new ApiService(),
+    private readonly hrApi: RecruiterResetOperations = new HrApiService(),
   ) {
     this.message = params.message ?? '';
     this.telephone = params.telephone ?? '';
@@ -80,6 +89,11 @@ export class ForgetPwdStore {
       setLoading: action,
       _checkThePhoneNum: action,
     });
+  }
+
+  /** The service of the side the reset is for, read when each request starts. */
+  private get api(): ForgetPwdOperations {
+    return (recruiterSide() ? this.hrApi : this.seekerApi) as unknown as ForgetPwdOperations;
   }
 
   get mobileForServer(): string {
@@ -228,6 +242,13 @@ export class ForgetPwdStore {
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
     });
     if (outcome.status !== 'success') return;
+    if (recruiterSide()) {
+      await NavigationUtils.dealHRDataAfterLogin(outcome.reply, this.navigation, AppConstants.loginType.account, handOverResult(() => this.checkViolation), {
+        userMobile: this.telephone,
+        lastAccount: this.telephone,
+      });
+      return;
+    }
     await NavigationUtils.dealDataAfterLogin(
       outcome.reply,
       this.navigation,
@@ -243,7 +264,9 @@ export class ForgetPwdStore {
     this.countdown.dispose();
     ForgetPwdStore.codeRequestAllowed = true;
     ForgetPwdStore.callingCodeCache = [];
-    this.api.cancel('findPwdCode');
-    this.api.cancel('findPwd');
+    for (const api of [this.seekerApi, this.hrApi]) {
+      api.cancel('findPwdCode');
+      api.cancel('findPwd');
+    }
   }
 }

@@ -2,14 +2,17 @@
  * The social and one-key sign-in roads of the login scenes. Neither binds the
  * device; a social account without a user goes on to bind a mobile number. The
  * account login scene shows no frozen-account dialog on them; the entry login
- * scene gives its own result handling.
+ * scene gives its own result handling. On the recruiter side (`jumpIndex` 1) both
+ * go to the recruiter service and hand over as a recruiter; a social account that
+ * no recruiter holds yet is sent to the SMS sign-in, which makes the recruiter.
  */
 import type { ApiReply } from '../api/ApiReply';
 import type { ApiService } from '../api/ApiService';
+import { HrApiService } from '../api/hr/HrApiService';
 import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import type { LoginData } from '../api/job/accountOperations';
-import { tavoStorage } from '../session/global';
+import { global, tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { StepCallback } from '../navigation/SessionHelpers';
 import { OneKeyLoginKit } from '../platform/OneKeyLogin';
@@ -23,6 +26,15 @@ import { handOverResult } from './handOverResult';
 
 /** The operations of the social and one-key sign-in. */
 export type SignInRoadOperations = Pick<ApiService, 'socialLogIn' | 'requestOneKeyLogin'>;
+
+/** The recruiter service's operations of the same roads. */
+export type RecruiterSignInRoadOperations = Pick<HrApiService, 'socialLogIn' | 'requestOneKeyLogin'>;
+
+/** The side chosen last ("我要招人才" is 1). */
+const recruiterSide = () => Number(global.jumpIndex) === 1;
+
+/** Told to a recruiter whose social account no recruiter holds yet. */
+export const RECRUITER_SOCIAL_UNBOUND = '该账号尚未绑定招聘者，请使用手机号登录';
 
 /** What these roads use of the login scene's store. */
 export interface LoginRoadHost {
@@ -43,7 +55,10 @@ export class OtherLoginRoads {
   private readonly socialGate = new RequestGate();
   private readonly oneKeyGate = new RequestGate();
 
-  constructor(private readonly host: LoginRoadHost) {}
+  constructor(
+    private readonly host: LoginRoadHost,
+    private readonly hrApi: RecruiterSignInRoadOperations = new HrApiService(),
+  ) {}
 
   private toastOnly = handOverResult();
 
@@ -67,7 +82,10 @@ export class OtherLoginRoads {
   }
 
   async uploadSocialLogInInfoMethod(record: Record<string, unknown>): Promise<void> {
-    const outcome = await callApi<LoginData>(() => this.host.api.socialLogIn({ info: JSON.stringify(record) }), {
+    const recruiter = recruiterSide();
+    const outcome = await callApi<LoginData>(
+      () => (recruiter ? this.hrApi.socialLogIn(record) : this.host.api.socialLogIn({ info: JSON.stringify(record) })) as Promise<ApiReply<LoginData>>,
+      {
       gate: this.socialGate,
       loading: this.host.indicator,
       navigation: this.host.navigation,
@@ -90,6 +108,16 @@ export class OtherLoginRoads {
     if (outcome.status !== 'success') return;
     const reply = outcome.reply;
     await tavoStorage.save({ key: 'socialLoginInfo', id: '1', data: { socialType: record.typenum }, expires: null }).catch(() => undefined);
+    if (recruiter) {
+      if (Number(reply.data?.userid) === 0) {
+        // The mobile binding is the job seeker's: a recruiter starts by SMS code instead.
+        Toast.showLong(RECRUITER_SOCIAL_UNBOUND);
+        NavigationUtils.pushToAccountLoginScene(this.host.navigation.navigate, true, this.host.handOverParams);
+        return;
+      }
+      await NavigationUtils.dealHRDataAfterLogin(reply, this.host.navigation, AppConstants.loginType.Socail, this.host.socialResult ?? this.toastOnly);
+      return;
+    }
     if (Number(reply.data?.userid) === 0) {
       this._bindMobile(reply, String(record.type), reply.data?.thirdid);
       return;
@@ -122,13 +150,21 @@ export class OtherLoginRoads {
   }
 
   async _requestOneKeyLogin(token: string, appid: string, appkey: string): Promise<void> {
-    const outcome = await callApi<LoginData>(() => this.host.api.requestOneKeyLogin({ token, appid, appkey }), {
+    const recruiter = recruiterSide();
+    const kit = { token, appid, appkey };
+    const outcome = await callApi<LoginData>(
+      () => (recruiter ? this.hrApi.requestOneKeyLogin(kit) : this.host.api.requestOneKeyLogin(kit)) as Promise<ApiReply<LoginData>>,
+      {
       gate: this.oneKeyGate,
       loading: this.host.indicator,
       navigation: this.host.navigation,
       codes: { 1004: this.backToLoginWithMessage },
     });
     if (outcome.status !== 'success') return;
+    if (recruiter) {
+      await NavigationUtils.dealHRDataAfterLogin(outcome.reply, this.host.navigation, AppConstants.loginType.onekey, this.toastOnly);
+      return;
+    }
     // As on the other roads, the course platform's token comes with the reply.
     await NavigationUtils.dealDataAfterLogin(outcome.reply, this.host.navigation, AppConstants.loginType.onekey, this.toastOnly, this.host.handOverParams, {
       class_TokenId: outcome.data?.token,

@@ -29,7 +29,8 @@ describe('a scene that is not built yet', () => {
     ['as a sign-in step, goes on to the main screen and not back to the sign-in', 'LoginScene', 'LoginEducationGuideScene', ['NewRootScene']],
   ] as const)('%s', (_case, bottom, name, stack) => {
     const { navigationRef } = openOver(bottom, name);
-    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('该功能暂未开放')).toBeTruthy();
+    expect(screen.queryByText(name)).toBeNull();
     fireEvent.press(screen.getByTestId('NavigationBar-back'));
     expect(stackRouteNames(navigationRef)).toEqual(stack);
   });
@@ -44,6 +45,16 @@ describe('a scene that is not built yet', () => {
     fireEvent.press(screen.getByTestId('NavigationBar-back'));
     expect(heard).toHaveBeenCalledTimes(1);
     subscription.remove();
+  });
+
+  it.each([
+    ['MessageSearchScene', '搜索'],
+    ['MyBillingDetailsScene', '账单明细'],
+    ['RootIdeMarketGuideScene', '求职方向'],
+  ])('%s is titled "%s", says the feature is not open and has a way back', (name, title) => {
+    openOver('LoginScene', name);
+    expect([screen.getByText(title), screen.getByText('该功能暂未开放'), screen.getByTestId('NavigationBar-back')].every(Boolean)).toBe(true);
+    expect(screen.queryByText(name)).toBeNull();
   });
 
   it('draws no bar as the content of a tab', () => {

@@ -30,16 +30,37 @@ export interface PlaceholderOptions {
   backBar?: boolean;
 }
 
-/** A named stand-in for a scene that is not built yet. */
+/** The bar titles of the pages that are not open yet, in the words the entries that lead there use. */
+export const PLACEHOLDER_TITLES: Readonly<Record<string, string>> = {
+  ChestScene: '宝箱',
+  ClassInterestScene: '兴趣选择',
+  EnterprisePositionListScene: '在招职位',
+  HRFinderScene: '推荐',
+  HRJobScene: '职位',
+  LoginGuideScene: '完善信息',
+  MessageSearchScene: '搜索',
+  MyBillingDetailsScene: '账单明细',
+  MyInsuranceScene: '我的保险',
+  OneAskScene: '一问',
+  RootIdeMarketGuideScene: '求职方向',
+  ShiXiListScene: '实习',
+  WebWithIdScene: '',
+};
+
+export const NOT_OPEN_TEXT = '该功能暂未开放';
+
+/** A stand-in for a scene that is not built yet: its title, a short notice and, in the stack, a way back. */
 export function createPlaceholderScene(name: string, options: PlaceholderOptions = {}) {
+  const title = PLACEHOLDER_TITLES[name] ?? '';
   function PlaceholderScene({ navigation }: { navigation?: PlaceholderNavigation }) {
     return (
       <View style={styles.screen} testID={`placeholder-${name}`}>
         {options.backBar && navigation ? (
-          <NavigationBar navigation={navigation as any} title="" leftPressBack={() => leavePlaceholder(name, navigation)} />
+          <NavigationBar navigation={navigation as any} title={title} leftPressBack={() => leavePlaceholder(name, navigation)} />
         ) : null}
         <View style={styles.page}>
-          <FixedText style={styles.title}>{name}</FixedText>
+          <FixedText style={styles.title}>{NOT_OPEN_TEXT}</FixedText>
+          <FixedText style={styles.hint}>敬请期待</FixedText>
         </View>
       </View>
     );
@@ -52,4 +73,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: '#333' },
+  hint: { marginTop: 8, fontSize: 13, color: '#999' },
 });

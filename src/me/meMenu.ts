@@ -3,8 +3,9 @@
  * Items run without sign-in only when they carry `unLogin`; the others send a
  * signed-out user to the login scene (the item's `tag` is still reported).
  */
-import { Endpoints } from '../api/endpoints';
+import { CourseEndpoints, Endpoints } from '../api/endpoints';
 import { viewLogRecord } from '../api/viewLogRecord';
+import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { Opener } from '../navigation/opening';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
@@ -34,6 +35,8 @@ export interface MeMenuSection {
   views: MeMenuEntry[];
   /** `grid`: pictures above their titles, four a row; `list`: one row each. */
   type: 'grid' | 'list';
+  /** A link at the right of the heading (its text and what it runs). */
+  more?: MeMenuEntry;
 }
 
 /** The in-app link of each of the Me tab's own pages. */
@@ -45,9 +48,14 @@ export const ME_LINKS = {
   verification: 'url://vlplan/idCardCertification',
   commentApply: 'url://vlplan/commentapply',
   seenMe: 'url://vlplan/seenme',
+  orders: 'url://vlplan/orderlist',
 } as const;
 
 export const LINK_ITEM_ID = 401;
+/** The course home: the heading link of the course section. */
+export const CLASS_HOME_ITEM_ID = 114;
+/** The assessments the user has bought, with their reports. */
+export const MY_TESTS_ITEM_ID = 115;
 
 /** The menu of the tab. */
 export function meMenuSections(): MeMenuSection[] {
@@ -77,6 +85,29 @@ export function meMenuSections(): MeMenuSection[] {
         { id: LINK_ITEM_ID, title: '实名认证', picture: 'icon_me_menu_verify', h5url: ME_LINKS.verification },
         { id: LINK_ITEM_ID, title: '评论与赞', picture: 'icon_me_menu_comment', h5url: ME_LINKS.commentApply },
         { id: LINK_ITEM_ID, title: '谁看过我', picture: 'icon_me_menu_seen', h5url: ME_LINKS.seenMe },
+      ],
+    },
+    {
+      title: '课程学习',
+      type: 'grid',
+      more: { id: CLASS_HOME_ITEM_ID, title: 'Velmora课堂 >', unLogin: true },
+      views: [
+        { id: 50, title: '我的课程', picture: 'icon_me_menu_course', h5url: String(CourseEndpoints.userHome ?? '') },
+        { id: 56, title: '学习计划', picture: 'icon_me_menu_study_plan' },
+        { id: 55, title: '课程证书', picture: 'icon_me_menu_course_cert' },
+        { id: 53, title: '学员证', picture: 'icon_me_menu_student_card' },
+        { id: 57, title: '学习圈', picture: 'icon_me_menu_circle' },
+        { id: 54, title: '我的钱包', picture: 'icon_me_menu_wallet' },
+      ],
+    },
+    {
+      title: '订单与权益',
+      type: 'grid',
+      views: [
+        { id: LINK_ITEM_ID, title: '我的订单', picture: 'icon_me_menu_orders', h5url: ME_LINKS.orders },
+        { id: MY_TESTS_ITEM_ID, title: '我的测评', picture: 'icon_me_menu_tests' },
+        { id: 15, title: '优惠券', picture: 'icon_me_menu_coupon' },
+        { id: 11, title: '投递记录', picture: 'icon_me_menu_applied' },
       ],
     },
     {
@@ -130,7 +161,8 @@ const ACTIONS: Record<number, Action> = {
   10: (_i, ctx) => NavigationUtils.pushToPersonResumeScene(ctx.navigate),
   11: (_i, ctx) => NavigationUtils.pushToMySendListScene(ctx.navigate),
   13: (_i, ctx) => NavigationUtils.pushToPlayRecordScene(ctx.navigate),
-  15: (item, ctx) => web(ctx, item.h5url, '', undefined, () => undefined),
+  // The coupons are a scene of their own; the tab keeps no coupon list to reload on return.
+  15: (_i, ctx) => NavigationUtils.pushToDiscountCouponManageScene(ctx.navigate),
   16: (_i, ctx) => NavigationUtils.pushToCareerPlanSceneOne(ctx.navigate),
   17: (item, ctx) => web(ctx, item.h5url, '', undefined, () => undefined),
   18: (_i, ctx) => NavigationUtils.pushToFeedbackScene(ctx.navigate),
@@ -160,6 +192,8 @@ const ACTIONS: Record<number, Action> = {
   56: (_i, ctx) => NavigationUtils.pushToMyStudyPlanScene(ctx.navigate),
   57: (_i, ctx) => NavigationUtils.pushToClassStudyCircleScene(ctx.navigate),
   60: (_i, ctx) => NavigationUtils.pushToAboutUsScene(ctx.navigate),
+  [CLASS_HOME_ITEM_ID]: (_i, ctx) => ClassNavigationHelper.pushToClassMainSectionScene(ctx.navigate),
+  [MY_TESTS_ITEM_ID]: (_i, ctx) => NavigationUtils.pushToMyTestScene(ctx.navigate),
   104: (item, ctx) => NavigationUtils.pushToClassWebScene(ctx.navigate, item.h5url ?? ''),
   105: (_i, ctx) => {
     const url = ctx.hasVideoResume ? Endpoints.videoIndexH5 : Endpoints.h5_video_resume_guide;

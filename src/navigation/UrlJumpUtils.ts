@@ -77,9 +77,12 @@ type Navigate = (route: string, params?: Record<string, unknown>) => void;
 export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: string; params: Record<string, unknown> } | null {
   const q = link.query;
   if (link.scheme === 'vlclass') {
-    return link.tag === 'courseDetail'
-      ? { route: 'TrainingCourseDetailScene', params: { courseId: q.courseId, courseType: q.courseType, callBack: onReturn } }
-      : null;
+    if (link.tag === 'courseDetail') return { route: 'TrainingCourseDetailScene', params: { courseId: q.courseId, courseType: q.courseType, callBack: onReturn } };
+    // The course categories of one course type (1 online, 2 face-to-face; online when not given).
+    if (link.tag === 'category') return { route: 'ClassCategoryScene', params: { info: { course_type: q.course_type === '2' ? 2 : 1 } } };
+    // The course videos' home "Velmora学堂", above the page that carried the link.
+    if (link.tag === 'videoHome') return { route: 'VideoScene', params: { pushed: true } };
+    return null;
   }
   switch (link.tag) {
     case 'testing':

@@ -1,18 +1,20 @@
 /**
  * A plain viewer of the app's local pages (privacy agreement, user manual) and of a
- * typed address: no title bar of its own, the page's header, download and footer
- * blocks removed after each load, and a bridge that only closes the scene.
+ * typed address: no title bar of its own (a small back button floats over the page,
+ * whose own pages carry none), the page's header, download and footer blocks removed
+ * after each load, and a bridge that only closes the scene.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SceneRoute } from '../navigation/routeTypes';
 import { Analytics, PageNames } from '../platform/Analytics';
+import { global } from '../session/global';
 import { localPageName, localPageUri } from './localPages';
 import { removalCommands, WebLocalStore } from './WebLocalStore';
 import type { WebRouteParams } from './routes';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
-import { AppColors, designHighSize } from './webKit';
+import { AppColors, designHighSize, designSize, KitPicture, navMarginStatusBar } from './webKit';
 import { WebFailedView } from './WebViewParts';
 
 export interface WebLocalSceneParams {
@@ -70,10 +72,30 @@ export function WebLocalScene({ navigation, route }: { navigation: any; route: S
           onError={() => setFailed(true)}
         />
       ) : null}
+      <TouchableOpacity
+        testID="WebLocalScene-back"
+        accessibilityLabel="返回"
+        style={[styles.back, { top: navMarginStatusBar(global.StatusBarHeight) + designSize(16) }]}
+        onPress={() => navigation.goBack()}
+      >
+        <KitPicture name="icon_position_detail_back" size={designSize(30)} />
+      </TouchableOpacity>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  back: {
+    position: 'absolute',
+    left: designSize(24),
+    width: designSize(64),
+    height: designSize(64),
+    borderRadius: designSize(32),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+  },
+});
 
 export default WebLocalScene;

@@ -9,13 +9,12 @@
  */
 import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
 import type { PushServiceModule, VendorPushModule } from '../../platform/Push';
-import { AppEventChannel } from '../../session/events';
+import { extrasOf, openNotification } from '../../navigation/notificationOpen';
 import { global } from '../../session/global';
 import { Subscriptions, Timers } from './Timers';
 
-export const NOTIFICATION_OPEN_DELAY_MS = 1000;
 export const ALIAS_RETRY_MS = 8000;
-export const PUSH_TO_MESSAGE_CENTER = 'pushToMessageCenter';
+export { NOTIFICATION_OPEN_DELAY_MS, PUSH_TO_MESSAGE_CENTER, extrasOf, openNotification, readExtras } from '../../navigation/notificationOpen';
 
 export interface PushSetupDeps {
   os: string;
@@ -37,36 +36,6 @@ export interface PushSetupInfo {
   version?: string;
 }
 
-/** A notification's extras as a record: a JSON text is parsed, an object copied; null when unreadable or empty. */
-export function readExtras(payload: unknown): Record<string, unknown> | null | 'unreadable' {
-  if (payload === undefined || payload === null || payload === '') return null;
-  try {
-    if (typeof payload === 'string') {
-      const parsed = JSON.parse(payload);
-      return parsed && typeof parsed === 'object' ? parsed : {};
-    }
-    if (typeof payload === 'object') return JSON.parse(JSON.stringify(payload));
-    return {};
-  } catch {
-    return 'unreadable';
-  }
-}
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-/**
- * Opens a tapped notification: "pushToMessageCenter" at once, then, when its extras
- * are readable and not empty, the link 1000 ms later (timers of the caller's scene).
- */
-export function openNotification(payload: unknown, timers: Timers, openLink: (url: string, extra: string) => void): void {
-  AppEventChannel.emit(PUSH_TO_MESSAGE_CENTER, {});
-  const extras = readExtras(payload);
-  if (extras === null || extras === 'unreadable') return;
-  const url = text(extras.url);
-  const extra = text(extras.notify_type);
-  timers.after(NOTIFICATION_OPEN_DELAY_MS, () => openLink(url, extra));
-}
-
 /**
  * The user's push switch (`pushable`): on iOS the alias is set again or deleted (with a
  * device id); on Android delivery is resumed or stopped.
@@ -81,11 +50,6 @@ export function applyPushSwitch(push: PushServiceModule, os: string, deviceId: s
   } else {
     push.stopPush();
   }
-}
-
-/** The extras of a general push service's notification event. */
-export function extrasOf(event: unknown): unknown {
-  return event && typeof event === 'object' ? (event as Record<string, unknown>).extras : undefined;
 }
 
 export class PushSetup {

@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -98,6 +99,12 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           </TouchableOpacity>
         ) : null}
         <FixedText style={styles.title}>Velmora课堂</FixedText>
+        <TouchableOpacity style={styles.search} onPress={() => ClassNavigationHelper.pushToClassCourseSearchScene(open, { course_type: 1 })} testID="ClassScrollScene-search">
+          <KitPicture name="icon_search" size={designSize(24)} />
+          <FixedText style={styles.searchText} numberOfLines={1}>
+            搜索课程
+          </FixedText>
+        </TouchableOpacity>
         <TouchableOpacity style={styles.place} onPress={() => store.onSelectLocation(open)} testID="ClassScrollScene-place">
           <KitPicture name="icon_map_pin" size={designSize(26)} />
           <FixedText style={styles.placeText} numberOfLines={1}>
@@ -204,7 +211,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },
   header: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppColors.white, paddingHorizontal: designSize(32) },
   back: { width: designSize(60), height: designSize(60), justifyContent: 'center' },
-  title: { flex: 1, fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.text_color },
+  title: { fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.text_color },
+  search: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(56), marginHorizontal: designSize(20), paddingHorizontal: designSize(20), borderRadius: designSize(28), backgroundColor: AppColors.search_bg },
+  searchText: { marginLeft: designSize(8), fontSize: fontSize(24), color: AppColors.text_color_two },
   place: { flexDirection: 'row', alignItems: 'center', maxWidth: '55%' },
   placeText: { fontSize: fontSize(26), color: AppColors.text_color, marginHorizontal: designSize(6), flexShrink: 1 },
   scroll: { flex: 1 },

@@ -29,7 +29,8 @@ import { RECOMMEND_SORT_ID, VideoSceneStore } from './VideoSceneStore';
 type Row = Record<string, any>;
 type Navigate = (route: string, params?: unknown) => void;
 
-export type VideoSceneParams = Record<string, never>;
+/** `pushed`: opened above another page (from a course home link), with a way back. */
+export type VideoSceneParams = { pushed?: boolean };
 
 interface Props {
   navigation: { navigate: Navigate } & Record<string, any>;
@@ -68,7 +69,7 @@ function VideoSection({ title, list, more, max, onPress, onMore, testID }: { tit
   );
 }
 
-export const VideoScene = observer(function VideoScene({ navigation, screenProps, store: given }: Props) {
+export const VideoScene = observer(function VideoScene({ navigation, route, screenProps, store: given }: Props) {
   const app = screenProps?.appNavigation ?? navigation;
   const navigate = useMemo<Navigate>(() => (route, params) => app.navigate(route, params), [app]);
   const store = useMemo(() => given ?? new VideoSceneStore(new ApiService(), undefined, app), [given, app]);
@@ -96,12 +97,17 @@ export const VideoScene = observer(function VideoScene({ navigation, screenProps
   };
   const openVideo = (section: number): VideoCardPress => (id, cover, kind, index) => {
     const args = store.pressVideo(section, index, id, kind, cover);
-    NavigationUtils.pushToVideoDetail(navigate, args.id as never, args.type as never, args.isOrderByList, args.list as never, args.index, args.sortType as never, args.sortId as never, args.page as never, args.cover as never);
+    NavigationUtils.pushToCourseVideoDetail(navigate, args.id as never, args.type as never, args.isOrderByList, args.list as never, args.index, args.sortType as never, args.sortId as never, args.page as never, args.cover as never);
   };
 
   return (
     <View style={styles.page} testID="VideoScene">
       <View style={[styles.navBar, { paddingTop: navMarginStatusBar(global.StatusBarHeight) }]}>
+        {route?.params?.pushed ? (
+          <TouchableOpacity style={styles.back} onPress={() => navigation.goBack?.()} accessibilityLabel="返回" testID="VideoScene-back">
+            <KitPicture name="icon_position_detail_back" size={designSize(30)} />
+          </TouchableOpacity>
+        ) : null}
         <FixedText style={styles.navTitle}>Velmora学堂</FixedText>
       </View>
       <TouchableOpacity
@@ -191,6 +197,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   navBar: { alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, paddingBottom: designSize(16) },
   navTitle: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color, marginTop: designSize(16) },
+  back: { position: 'absolute', left: designSize(24), bottom: designSize(10), width: designSize(60), height: designSize(60), justifyContent: 'center' },
   search: {
     flexDirection: 'row',
     alignItems: 'center',

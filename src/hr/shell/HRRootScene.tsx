@@ -14,6 +14,7 @@ import { isLocal } from '../../config/settings';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { TabConfig, TabConfigDefaults, type TabConfigRecord } from '../../navigation/TabConfig';
 import { DownloadNotification } from '../../platform/DownloadNotification';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
@@ -102,6 +103,7 @@ class HRRootContainer extends React.Component<Props, State> {
       },
       os: Platform.OS,
       openLink: (url) => HRUrlJumpUtils.jumpSence(this.navigate, url, ''),
+      openNotificationLink: (url, extra) => UrlJumpUtils.jumpSence(this.props.navigation?.navigate?.bind(this.props.navigation), url, '', extra),
       later,
     });
     this.store = new HRRootStore({

@@ -1,4 +1,6 @@
 import { memoryHRPush } from '../../platform/HRPush';
+import { memoryPushService } from '../../platform/Push';
+import { AppEventChannel } from '../../session/events';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { global } from '../../session/global';
 import { HRStartWork } from './HRStartWork';
@@ -12,7 +14,8 @@ function work(os = 'android') {
     getUserInfo: jest.fn(() => Promise.resolve({ code: 0, message: '', data: { userName: '陈志远' } })),
   };
   const later = (ms: number, run: () => void) => setTimeout(run, ms);
-  return { start: new HRStartWork({ ops, os, openLink, later }), ops, openLink };
+  const openNotificationLink = jest.fn();
+  return { start: new HRStartWork({ ops, os, openLink, later, openNotificationLink }), ops, openLink, openNotificationLink };
 }
 
 describe('HRStartWork', () => {
@@ -33,6 +36,30 @@ describe('HRStartWork', () => {
     expect(openLink).toHaveBeenCalledWith(link);
     start.dispose();
     expect(memoryHRPush.listenerCount()).toBe(0);
+  });
+
+  it.each([
+    ['an extras text', JSON.stringify({ url: 'url://vlplan/send_list', notify_type: 'resume' }), ['url://vlplan/send_list', 'resume']],
+    ['an extras object', { url: 'https://hrm.velmora.cn/pages/hr/h5_today', notify_type: 3 }, ['https://hrm.velmora.cn/pages/hr/h5_today', '3']],
+    ['extras that are not JSON', '{url:', null],
+  ])('an opened notification with %s: the message centre at once, its link by notify_type 1000 ms later', async (_name, extras, opened) => {
+    const { start, openNotificationLink } = work();
+    start.initTPNSPush();
+    await jest.runAllTimersAsync();
+    const heard = jest.fn();
+    const subscription = AppEventChannel.addListener('pushToMessageCenter', heard);
+    memoryPushService.emit('openNotification', { extras, alertContent: '您有一份新的简历' });
+    expect(heard).toHaveBeenCalledWith({});
+    jest.advanceTimersByTime(999);
+    expect(openNotificationLink).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    if (opened) expect(openNotificationLink).toHaveBeenCalledWith(...opened);
+    else expect(openNotificationLink).not.toHaveBeenCalled();
+    subscription.remove();
+    start.dispose();
+    memoryPushService.emit('openNotification', { extras });
+    jest.advanceTimersByTime(1000);
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('iOS: the push starts with the access id and never records the key; the registration binds', () => {

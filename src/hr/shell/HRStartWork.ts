@@ -10,6 +10,8 @@ import { HeaderSignInfo, vendorIds } from '../../config/settings';
 import { IMBridge } from '../../navigation/IMBridge';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { HRPush, type HRPushClick, type HRPushModule } from '../../platform/HRPush';
+import { extrasOf, openNotification } from '../../navigation/notificationOpen';
+import { PushService, type PushServiceModule } from '../../platform/Push';
 import { global } from '../../session/global';
 import { notificationLink } from './HRUrlJumpUtils';
 
@@ -29,7 +31,11 @@ export interface HRStartDeps {
   openLink(url: string): void;
   /** Schedules a timer that ends with the root. */
   later(ms: number, run: () => void): void;
+  /** Opens an opened notification's link with its `notify_type` (the app's link router). */
+  openNotificationLink?(url: string, extra: string): void;
   push?: HRPushModule;
+  /** The general push service, whose opened notifications carry extras. */
+  generalPush?: PushServiceModule;
 }
 
 type Removable = { remove(): void };
@@ -57,6 +63,17 @@ export class HRStartWork {
       void this.androidToken();
     }
     this.subscriptions.push(this.push.addClickActionListener((click) => this.onXgPushClickActionListener(click)));
+    if (this.deps.openNotificationLink) {
+      const general = this.deps.generalPush ?? PushService;
+      this.subscriptions.push(general.addListener('openNotification', (event) => this.openNotificationEvent(event)));
+    }
+  }
+
+  /** An opened notification with extras: as in the job seeker's container, its link by `notify_type` 1000 ms later. */
+  openNotificationEvent(event: unknown): void {
+    const open = this.deps.openNotificationLink;
+    if (!open) return;
+    openNotification(extrasOf(event), { after: (ms, run) => this.deps.later(ms, run) }, (url, extra) => open(url, extra));
   }
 
   private async androidToken(): Promise<void> {

@@ -54,6 +54,8 @@ describe('notificationLink', () => {
     ['custom beats customMessage', { customMessage: JSON.stringify({ url: 'https://a.example/' }), custom: JSON.stringify({ url: link }) }, link],
     ['customMessage alone', { customMessage: JSON.stringify({ url: link }) }, link],
     ['bad JSON opens nothing', { custom: '{url:', activityName: `vlplanhr://xgpush/hr?url=${encodeURIComponent(link)}` }, ''],
+    ['a bad custom leaves the link of a good customMessage', { customMessage: JSON.stringify({ url: link }), custom: '{url:' }, link],
+    ['a bad customMessage leaves the link of a good custom', { customMessage: 'not json', custom: JSON.stringify({ url: link }) }, link],
   ])('%s', (_name, payload, expected) => {
     expect(notificationLink(payload)).toBe(expected);
   });

@@ -58,7 +58,8 @@ export const HRUrlJumpUtils = {
 
 /**
  * The link of a tapped recruiter notification: `custom` over `customMessage`, else
- * the `url` of the "vlplanhr://xgpush/hr?" activity address. Bad JSON opens nothing.
+ * the `url` of the "vlplanhr://xgpush/hr?" activity address. A field that is not
+ * valid JSON is left out: the other one still gives its link, the activity address none.
  */
 export const XG_ACTIVITY_PREFIX = 'vlplanhr://xgpush/hr?';
 
@@ -76,11 +77,12 @@ export function notificationLink(payload: { customMessage?: unknown; custom?: un
   let record: Record<string, unknown> = {};
   const message = parsedRecord(payload?.customMessage);
   const custom = parsedRecord(payload?.custom);
-  if (message === null || custom === null) return '';
   if (message) record = message;
   if (custom) record = custom;
   const url = record.url;
   if (typeof url === 'string' && url !== '') return url;
+  // A broken field leaves its notification without a link of its own address either.
+  if (message === null || custom === null) return '';
   const activity = String(payload?.activityName ?? '');
   if (!activity.startsWith(XG_ACTIVITY_PREFIX)) return '';
   // The query is read by the standard parser, on an address of its own.

@@ -33,7 +33,7 @@ jest.mock('../../position', () => {
 
 const positions = Array.from({ length: 3 }, (_, i) => ({ id: 500 + i, positionid: 9000 + i, positionname: `职位${i}`, companyname: '字节跳动', is_send: 0, positiontype: 6 }));
 
-function mount() {
+function mount(tabList: Record<string, unknown>[] = []) {
   const api = {
     reqMeetingLiveDetail: jest.fn(async (url: string) => {
       if (url.startsWith(`${Endpoints.meeting_live_position}/`)) return { code: 0, data: { data: positions, total: 3, current_page: 1, last_page: 1 } };
@@ -43,7 +43,7 @@ function mount() {
   };
   const appNav = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() };
   const ref = React.createRef<any>();
-  render(<LiveServicePanel ref={ref} appNav={appNav} viewPage="MainLiveRoomScene" liveId={3104} liveData={{ position_count: 3, tab_list: [] }} api={api as any} />);
+  render(<LiveServicePanel ref={ref} appNav={appNav} viewPage="MainLiveRoomScene" liveId={3104} liveData={{ position_count: 3, tab_list: tabList }} api={api as any} />);
   return { ref, api, appNav };
 }
 
@@ -100,6 +100,22 @@ describe('LiveServicePanel', () => {
     expect(within(screen.getByTestId('LivePositionListView-row-0')).getByText('立即投递')).toBeTruthy();
     expect(api.reqMeetingLiveDetail.mock.calls.length).toBe(asked);
     expect(api.reqGetQuery).toHaveBeenCalledWith(`${Endpoints.meeting_live_lottery_save_statistics}/3104`, { rule: 'deliver' });
+  });
+
+  it('lists the products and the camps where the show\'s tabs name them', async () => {
+    const { ref, api } = mount([
+      { id: 33, name: '测评咨询', type: 'qmrt_product' },
+      { id: 34, name: '训练营', type: 'camp' },
+    ]);
+    act(() => ref.current.show());
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+      await flushPromises();
+    });
+    expect(screen.getByText('测评咨询')).toBeTruthy();
+    expect(screen.getByText('训练营')).toBeTruthy();
+    const asked = api.reqMeetingLiveDetail.mock.calls.map((call) => call[0]);
+    expect(asked).toEqual(expect.arrayContaining([`${Endpoints.meeting_live_qmrt_product}/3104`, `${Endpoints.meeting_live_xly}/3104`]));
   });
 
   it('a page opened while the last one still slides out stays open', async () => {

@@ -22,6 +22,7 @@ import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseSta
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import { LivePanelNavBar } from '../LivePanelNavBar';
+import { LiveCampListView } from './LiveCampListView';
 import { LiveCouponCourseListView } from './LiveCouponCourseListView';
 import { LiveCourseListView } from './LiveCourseListView';
 import { LiveEmptyView } from './LiveEmptyView';
@@ -30,6 +31,7 @@ import { LivePanelTabItem } from './LivePanelTabItem';
 import { LivePayTools } from './LivePayTools';
 import { LivePositionListView, type LivePositionListViewHandle } from './LivePositionListView';
 import type { LiveProductListHandle } from './LiveProductList';
+import { LiveProductListView } from './LiveProductListView';
 import type { LiveProductOps } from './LiveProductListStore';
 import { FILTER_TABS } from './LivePositionListStore';
 import { type ItemOrigin, LiveServicePanelStore, successKindOf } from './LiveServicePanelStore';
@@ -244,6 +246,8 @@ export const LiveServicePanel = observer(
                       }}
                     />
                   </View>
+                ) : tab.list ? (
+                  this.renderOwnList(tab.key, tab.list)
                 ) : (
                   <LiveCouponCourseListView
                     ref={(handle) => {
@@ -266,6 +270,45 @@ export const LiveServicePanel = observer(
             })}
           </View>
         </View>
+      );
+    }
+
+    /** The show's counselling products or training camps, where its tabs name them. */
+    private renderOwnList(key: string, list: 'product' | 'camp'): React.ReactNode {
+      const { appNav, liveId } = this.props;
+      const keep = (handle: LiveProductListHandle | null) => {
+        if (handle) this.commonViews.set(key, handle);
+        else this.commonViews.delete(key);
+      };
+      if (list === 'camp') {
+        return (
+          <LiveCampListView
+            ref={keep}
+            appNav={appNav}
+            liveId={liveId}
+            api={this.props.api}
+            testID={`LiveServicePanel-${key}`}
+            detailHandler={(camp, url) => this.openItem(String(url ?? ''), camp as Row, { list: 'camp' })}
+          />
+        );
+      }
+      return (
+        <LiveProductListView
+          ref={keep}
+          appNav={appNav}
+          liveId={liveId}
+          api={this.props.api}
+          testID={`LiveServicePanel-${key}`}
+          detailHandler={(first, second) => {
+            // An assessment hands over its test record, a service its page address.
+            if (first && typeof first === 'object') {
+              this.store.openCeping(first as Row);
+              this.slideItemIn();
+            } else {
+              this.openItem(String(first ?? ''), { type: second } as Row, { list: 'product' });
+            }
+          }}
+        />
       );
     }
 

@@ -25,6 +25,15 @@ describe('LiveServicePanelStore', () => {
     expect([store.showList, store.showEmpty]).toEqual([false, true]);
   });
 
+  it('a tab of the show whose type names products or camps lists them in their own list', () => {
+    const tabs = panelTabs({ tab_list: [{ id: 31, name: '精选课程' }, { id: 33, name: '测评咨询', type: 'qmrt_product' }, { id: 34, name: '训练营', type: 'camp' }] });
+    expect(tabs.map((t) => [t.key, t.list])).toEqual([
+      ['tab-31', undefined],
+      ['product-33', 'product'],
+      ['camp-34', 'camp'],
+    ]);
+  });
+
   it('opens a tab list\'s courses and camps in the course page and its other rows in the web page; the order page follows the page', () => {
     const { store } = mount();
     store.openFromList('https://course.example/c', { id: 1, tab_type: 'course' }, { list: 'tab', tabId: 7 });

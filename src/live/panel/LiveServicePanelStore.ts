@@ -22,7 +22,12 @@ export interface PanelTabEntry {
   name: string;
   unread?: unknown;
   id?: unknown;
+  /** The list a tab of the show names by its `type`: the counselling products or the training camps. */
+  list?: 'product' | 'camp';
 }
+
+/** The tab types of a show that have a list of their own instead of the tab's item list. */
+const OWN_LISTS: Readonly<Record<string, 'product' | 'camp'>> = { qmrt_product: 'product', camp: 'camp' };
 
 /** Where the open item came from, so that its list can be read again. */
 export type ItemOrigin = { list: 'tab'; tabId: unknown } | { list: 'coupon'; apiURL: string } | { list: 'course' } | { list: 'product' } | { list: 'camp' } | { list: 'none' };
@@ -33,7 +38,9 @@ export function panelTabs(detail: Row | undefined): PanelTabEntry[] {
   if (Number(detail?.position_count) > 0) tabs.push({ key: 'position', name: '职位', unread: detail?.position_count });
   const own = Array.isArray(detail?.tab_list) ? (detail!.tab_list as Row[]) : [];
   for (const tab of own) {
-    if (tab && tab.id !== undefined && tab.id !== null) tabs.push({ key: `tab-${String(tab.id)}`, name: String(tab.name ?? ''), unread: tab.unread, id: tab.id });
+    if (!tab || tab.id === undefined || tab.id === null) continue;
+    const list = OWN_LISTS[String(tab.type ?? '')];
+    tabs.push({ key: `${list ?? 'tab'}-${String(tab.id)}`, name: String(tab.name ?? ''), unread: tab.unread, id: tab.id, ...(list ? { list } : {}) });
   }
   return tabs;
 }

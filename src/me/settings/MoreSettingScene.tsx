@@ -70,6 +70,7 @@ export const MoreSettingScene = observer(function MoreSettingScene({ navigation,
       case 20: return NavigationUtils.pushToRecommendDeliveryScene(navigate);
       case 21: return NavigationUtils.pushToResumeGenerationScene(navigate);
       case 2: return cacheRef.current?.show();
+      case 7: return NavigationUtils.pushToWebLocalScene(navigate, 'help.html', '使用手册', true);
       case 9: return NavigationUtils.pushToAboutUsScene(navigate);
       case 6: return store.versionTap();
       default: return undefined;

@@ -28,10 +28,10 @@ beforeEach(() => resetSession());
 
 describe('the settings rows and values', () => {
   it('shows only the general rows and no logout bar signed out', () => {
-    expect(settingRows(false, 'android', false).map((row) => row.title)).toEqual(['视频自动播放', '个性化设置', '清除缓存', '关于我们', '版本更新']);
+    expect(settingRows(false, 'android', false).map((row) => row.title)).toEqual(['视频自动播放', '个性化设置', '清除缓存', '使用手册', '关于我们', '版本更新']);
     expect(settingRows(false, 'ios', true).map((row) => row.title)).toContain('图标设置');
     expect(settingRows(true, 'android', false).map((row) => row.title)).toEqual([
-      '账号与安全', '隐私设置', '视频自动播放', '打招呼设置', '个性化设置', '推荐投递', '简历代投', '清除缓存', '关于我们', '版本更新',
+      '账号与安全', '隐私设置', '视频自动播放', '打招呼设置', '个性化设置', '推荐投递', '简历代投', '清除缓存', '使用手册', '关于我们', '版本更新',
     ]);
     expect(new MoreSettingStore(navigation(), deps()).isLogin).toBe(false);
   });

@@ -65,6 +65,7 @@ export function settingRows(isLogin: boolean, os: string, hidesPaidPart: boolean
     isLogin && { title: '推荐投递', index: 20 },
     isLogin && { title: '简历代投', index: 21, line: true },
     { title: '清除缓存', index: 2 },
+    { title: '使用手册', index: 7 },
     { title: '关于我们', index: 9, line: true },
     { title: os === 'ios' ? '当前版本' : '版本更新', index: 6 },
   ];

@@ -38,7 +38,14 @@ export function MeSectionView({ section, onPressItem, badges = {} }: Props): Rea
   const count = (item: MeMenuEntry) => (typeof item.id === 'number' ? badges[item.id] ?? 0 : 0);
   return (
     <View style={styles.card} testID={`MeScene-section-${section.title}`}>
-      <FixedText style={styles.title}>{section.title}</FixedText>
+      <View style={styles.heading}>
+        <FixedText style={styles.title}>{section.title}</FixedText>
+        {section.more ? (
+          <TouchableOpacity testID={`MeScene-more-${section.title}`} onPress={() => onPressItem(section.more as MeMenuEntry)}>
+            <FixedText style={styles.more}>{section.more.title}</FixedText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {section.type === 'grid' ? (
         <View style={styles.grid}>
           {section.views.map((item) => (
@@ -69,7 +76,9 @@ export function MeSectionView({ section, onPressItem, badges = {} }: Props): Rea
 
 const styles = StyleSheet.create({
   card: { marginTop: designSize(20), marginHorizontal: designSize(30), width: CARD_WIDTH, borderRadius: designSize(16), backgroundColor: AppColors.white, paddingVertical: designSize(24) },
-  title: { marginLeft: designSize(24), marginBottom: designSize(10), fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: designSize(24), marginBottom: designSize(10) },
+  title: { fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
+  more: { fontSize: fontSize(24), color: AppColors.theme },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: CELL_WIDTH, alignItems: 'center', paddingVertical: designSize(18) },
   cellText: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.text_color },

@@ -76,6 +76,12 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
     NavigationUtils.pushToPositionSkillScene(navigation as never, undefined, f.tradeid, f.positionSkillList, (list: SkillEntry[]) => store.setSkills(list));
   };
 
+  // The tags of the chosen position: the tag scene opens once a position is chosen.
+  const onTags = () => {
+    if (!store.canPickSkills()) return;
+    NavigationUtils.pushToSelectPositionTagScene(navigation as never, store.tagChoice(), [f.tradeid as number], (list) => store.setTags(list));
+  };
+
   return (
     <SectionEditorFrame
       store={store}
@@ -102,6 +108,7 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
             itemsClickMethod={onRow}
           />
           <ResumeSelectRow testID="work-skills" title="*职位技能" content={f.positionSkill} placeHolderTitle="请选择您的职位技能" componentId={DEPARTMENT} itemsClickMethod={onSkills} />
+          <ResumeSelectRow testID="work-tags" title="职位标签" content={f.tags.split(',').filter(Boolean).join('、')} placeHolderTitle="请选择职位标签" componentId={DEPARTMENT} itemsClickMethod={onTags} />
           <AiWriteInputRow
             title="*工作内容"
             inputTitle="工作内容"

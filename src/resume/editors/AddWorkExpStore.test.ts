@@ -151,6 +151,19 @@ describe('work editor: position and skills', () => {
   });
 });
 
+describe('work editor: position tags', () => {
+  it('hands the tag scene the chosen tags and takes its choice back, joined by ","', async () => {
+    const { store } = setup(editing());
+    await store.mount();
+    expect(store.tagChoice()).toEqual([{ name: 'React' }, { name: 'TypeScript' }]);
+    store.setTags([{ id: 7, name: 'Vue' }, { name: ' 小程序 ' }, { name: '' }]);
+    expect(store.fields.tags).toBe('Vue,小程序');
+    store.setTags(undefined);
+    expect([store.fields.tags, store.tagChoice()]).toEqual(['', []]);
+    store.dispose();
+  });
+});
+
 describe('work editor: checks and leaving', () => {
   it.each([
     ['company', { companyName: '' }, '请输入公司名称'],

@@ -227,6 +227,23 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
     });
   }
 
+  /** The chosen position tags as the tag scene takes them. */
+  tagChoice(): { name: string }[] {
+    return this.fields.tags
+      .split(',')
+      .map((name) => name.trim())
+      .filter((name) => name !== '')
+      .map((name) => ({ name }));
+  }
+
+  /** The tags chosen in the tag scene: their names joined by ",". */
+  setTags(list: { name?: unknown; [key: string]: unknown }[] | undefined): void {
+    const names = (Array.isArray(list) ? list : []).map((tag) => String(tag?.name ?? '').trim()).filter((name) => name !== '');
+    runInAction(() => {
+      this.fields.tags = names.join(',');
+    });
+  }
+
   pickStart(): void {
     const now = this.now();
     this.pickMonth('startTime', [now.getFullYear(), now.getMonth() + 1]);

@@ -1,9 +1,13 @@
 /** Adds or changes one work of the resume: its name and the link to the portfolio. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
+import { AppColors } from '../../widget/AppColors';
+import { FixedText } from '../../widget/FixedText';
+import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddWorksLinkStore } from './AddWorksLinkStore';
 import { ResumeSelectRow } from './ResumeFormRows';
 import { SectionEditorFrame } from './SectionEditorFrame';
@@ -37,6 +41,21 @@ export const AddWorksLinkScene = observer(function AddWorksLinkScene({ navigatio
     <SectionEditorFrame store={store} navigation={navigation} title="作品展示" testID="AddWorksLinkScene" footerList={ANY_MAY_GO}>
       <ResumeSelectRow testID="AddWorksLink-row-0" title="作品名称" content={f.name} placeHolderTitle="请输入作品名称" componentId={0} itemsClickMethod={onRow} />
       <ResumeSelectRow testID="AddWorksLink-row-1" title="作品集链接" content={f.link} placeHolderTitle="https://" componentId={1} itemsClickMethod={onRow} />
+      {isWebLink(f.link) ? (
+        <TouchableOpacity testID="AddWorksLink-open" style={styles.open} onPress={() => NavigationUtils.pushToWebLocalScene(navigation as never, f.link.trim(), '作品集', false)}>
+          <FixedText style={styles.openText}>查看作品集</FixedText>
+        </TouchableOpacity>
+      ) : null}
     </SectionEditorFrame>
   );
+});
+
+/** Only a web address opens in the page view; anything else typed stays text. */
+export function isWebLink(link: string): boolean {
+  return /^https?:\/\/\S+$/i.test(link.trim());
+}
+
+const styles = StyleSheet.create({
+  open: { alignSelf: 'flex-end', marginTop: designSize(20), marginRight: designSize(40), paddingVertical: designSize(12), paddingHorizontal: designSize(28), borderRadius: designSize(30), borderWidth: 1, borderColor: AppColors.theme },
+  openText: { fontSize: fontSize(26), color: AppColors.theme },
 });
