@@ -2,36 +2,59 @@
  * The web build's chunks. The start (the splash and the consent dialog) is the
  * entry chunk; the app module (`src/app/appMain.ts`) is an async chunk loaded
  * once the first screen is up; each feature's scenes are an async chunk of their
- * own, loaded when one of them first opens.
+ * own, fetched when one of them first opens.
  *
  * Expo's web export moves every module that two async chunks share into a
- * common chunk, and the page loads that chunk at start with the entry chunk:
- * the kit, the request layer and every store would come before the consent
- * dialog. Every feature chunk is reached only through the app module, though,
- * so what the chunks share belongs with the app module: this hook moves the
- * common chunk's modules into the app module's chunk, before the chunks are
- * named after the hash of their content, and the page's start loads the entry
- * chunk (and Expo's small runtime chunk) alone.
+ * common chunk, and the page loads that chunk at start with the entry chunk: the
+ * kit, the request layer and every store would come before the consent dialog.
+ * This hook reassigns the modules before the chunks are named after the hash of
+ * their content:
+ * - the app module's chunk holds everything the app module itself needs (the
+ *   kit, the request layer, navigation, the stores: what every feature shares),
+ *   minus what the start already brought;
+ * - each other async chunk holds what it needs beyond the start and the app
+ *   module. Every feature chunk is reached only through the app module, so that
+ *   is there before it. A module that only some features share is carried by
+ *   each of their chunks; the module registry keeps the first definition, so it
+ *   is still evaluated once.
+ * The common chunk goes away, and the page's start loads the entry chunk (and
+ * Expo's small runtime chunk) alone.
  *
- * The build stops, naming the chunk, when an async chunk that lost modules to
- * the common chunk can be loaded from the start part itself (before the app
- * module): it would then miss them.
+ * The build stops, naming the chunk, when an async chunk that the start itself
+ * may load (before the app module has come) needs a module of the app module.
  */
 const path = require('path');
 
 const APP_MODULE = path.join(__dirname, '..', 'src', 'app', 'appMain.ts');
 const COMMON_CHUNK = '/__common.js';
 
-function isResolvedAsync(dep) {
-  return Boolean(dep && dep.absolutePath && dep.data && dep.data.data && dep.data.data.asyncType);
+function isAsyncDep(dep) {
+  return Boolean(dep && dep.data && dep.data.data && dep.data.data.asyncType);
 }
 
-/** Async chunks whose `import()` sits in one of `chunk`'s modules. */
-function asyncTargetsOf(chunk, chunksByEntry) {
-  const targets = new Set();
-  for (const module of chunk.deps) {
+/** The modules `entries` reach by static imports (not through `import()`), leaving out `known`. */
+function staticClosure(entries, graph, known) {
+  const seen = new Set();
+  const stack = [...entries];
+  while (stack.length) {
+    const module = stack.pop();
+    if (seen.has(module) || known.has(module)) continue;
+    seen.add(module);
     for (const dep of module.dependencies.values()) {
-      if (!isResolvedAsync(dep) || dep.data.data.asyncType === 'worker') continue;
+      if (!dep || !dep.absolutePath || isAsyncDep(dep)) continue;
+      const next = graph.dependencies.get(dep.absolutePath);
+      if (next) stack.push(next);
+    }
+  }
+  return seen;
+}
+
+/** Async chunks whose `import()` sits in one of `modules`. */
+function asyncTargetsOf(modules, chunksByEntry) {
+  const targets = new Set();
+  for (const module of modules) {
+    for (const dep of module.dependencies.values()) {
+      if (!dep || !dep.absolutePath || !isAsyncDep(dep) || dep.data.data.asyncType === 'worker') continue;
       const target = chunksByEntry.get(dep.absolutePath);
       if (target && target.isAsync) targets.add(target);
     }
@@ -39,42 +62,56 @@ function asyncTargetsOf(chunk, chunksByEntry) {
   return targets;
 }
 
+/** Expo's lookup of a module's chunk: entries first, then the modules of unsealed chunks, then sealed ones. */
+function refillChunksByPath(chunks, chunksByPath) {
+  chunksByPath.clear();
+  const add = (module, chunk) => {
+    if (!chunksByPath.has(module.path)) chunksByPath.set(module.path, chunk);
+  };
+  for (const chunk of chunks) for (const module of chunk.entries) add(module, chunk);
+  for (const chunk of chunks) if (!chunk.sealed) for (const module of chunk.deps) add(module, chunk);
+  for (const chunk of chunks) if (chunk.sealed) for (const module of chunk.deps) add(module, chunk);
+}
+
 /**
- * Moves the common chunk's modules into the app module's chunk. `chunks` and
- * `chunksByPath` are Expo's own structures, changed in place. Returns what it did,
- * for the test and the build's log.
+ * Reassigns the modules of the web build's chunks as described above. `chunks`
+ * and `chunksByPath` are Expo's own structures, changed in place. Returns the
+ * number of modules the common chunk held (0: nothing to do).
  */
 function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODULE) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
-  if (!common) return { moved: 0 };
+  if (!common) return 0;
   const app = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === appModulePath));
-  if (!app) throw new Error(`The web build has a common chunk but no chunk for ${path.relative(process.cwd(), appModulePath)}`);
+  if (!app) throw new Error(`The web build has a common chunk but no chunk for ${path.basename(appModulePath)}`);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync && !chunk.sealed);
+  const graph = app.graph;
+  const start = new Set(entry ? entry.deps : []);
+
+  const appModules = staticClosure(app.entries, graph, start);
+  const before = new Set([...start, ...appModules]);
+  const others = all.filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== app);
+
   if (entry) {
     const chunksByEntry = new Map();
     for (const chunk of all) for (const module of chunk.entries) chunksByEntry.set(module.path, chunk);
-    // Async chunks the start itself may load before the app module has come.
-    const early = [...asyncTargetsOf(entry, chunksByEntry)].filter((chunk) => chunk !== app);
-    const shared = new Set([...common.deps].map((module) => module.path));
-    for (const chunk of early) {
-      for (const module of chunk.deps) {
-        for (const dep of module.dependencies.values()) {
-          if (dep && dep.absolutePath && !isResolvedAsync(dep) && shared.has(dep.absolutePath)) {
-            throw new Error(`${chunk.name} is loaded by the start but shares modules with the app module; load it from the app module`);
-          }
-        }
+    for (const early of asyncTargetsOf(entry.deps, chunksByEntry)) {
+      if (early === app) continue;
+      const needs = staticClosure(early.entries, graph, start);
+      const missing = [...needs].find((module) => appModules.has(module));
+      if (missing) {
+        throw new Error(`${early.name} is loaded by the start but needs ${path.relative(path.dirname(path.dirname(__dirname)), missing.path)} of the app module; load it from the app module`);
       }
     }
   }
-  for (const module of common.deps) {
-    app.deps.add(module);
-    chunksByPath.set(module.path, app);
-  }
-  const moved = common.deps.size;
+
+  app.deps = appModules;
+  for (const chunk of others) chunk.deps = staticClosure(chunk.entries, graph, before);
+  const held = common.deps.size;
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);
-  return { moved };
+  refillChunksByPath(chunks, chunksByPath);
+  return held;
 }
 
 let installed = false;
