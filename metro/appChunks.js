@@ -25,7 +25,7 @@
  */
 const path = require('path');
 
-const APP_MODULE = path.join(__dirname, '..', 'src', 'app', 'appMain.ts');
+const APP_MODULE = require.resolve('../src/app/appMain.ts');
 const COMMON_CHUNK = '/__common.js';
 
 function isAsyncDep(dep) {
@@ -100,7 +100,7 @@ function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODUL
       const needs = staticClosure(early.entries, graph, start);
       const missing = [...needs].find((module) => appModules.has(module));
       if (missing) {
-        throw new Error(`${early.name} is loaded by the start but needs ${path.relative(path.dirname(path.dirname(__dirname)), missing.path)} of the app module; load it from the app module`);
+        throw new Error(`${early.name} is loaded by the start but needs ${path.relative(process.cwd(), missing.path)} of the app module; load it from the app module`);
       }
     }
   }
