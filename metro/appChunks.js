@@ -7,21 +7,16 @@
  * Expo's web export moves every module that two async chunks share into a
  * common chunk, and the page loads that chunk at start with the entry chunk: the
  * kit, the request layer and every store would come before the consent dialog.
- * This hook reassigns the modules before the chunks are named after the hash of
- * their content:
- * - the app module's chunk holds everything the app module itself needs (the
- *   kit, the request layer, navigation, the stores: what every feature shares),
- *   minus what the start already brought;
- * - each other async chunk holds what it needs beyond the start and the app
- *   module. Every feature chunk is reached only through the app module, so that
- *   is there before it. A module that only some features share is carried by
- *   each of their chunks; the module registry keeps the first definition, so it
- *   is still evaluated once.
- * The common chunk goes away, and the page's start loads the entry chunk (and
- * Expo's small runtime chunk) alone.
+ * Every feature chunk is reached only through the app module, though, so what the
+ * chunks share belongs with it: this hook moves the common chunk's modules into
+ * the app module's chunk (one shared chunk, loaded with the app module after the
+ * first screen), before the chunks are named after the hash of their content. The
+ * page's start then loads the entry chunk (and Expo's small runtime chunk) alone,
+ * and a feature chunk holds what only that feature needs.
  *
  * The build stops, naming the chunk, when an async chunk that the start itself
- * may load (before the app module has come) needs a module of the app module.
+ * may load (before the app module has come) needs a module of the app module's
+ * chunk: it would miss it.
  */
 const path = require('path');
 
@@ -74,9 +69,9 @@ function refillChunksByPath(chunks, chunksByPath) {
 }
 
 /**
- * Reassigns the modules of the web build's chunks as described above. `chunks`
- * and `chunksByPath` are Expo's own structures, changed in place. Returns the
- * number of modules the common chunk held (0: nothing to do).
+ * Moves the common chunk's modules into the app module's chunk. `chunks` and
+ * `chunksByPath` are Expo's own structures, changed in place. Returns the number
+ * of modules moved (0: no common chunk, nothing to do).
  */
 function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODULE) {
   const all = [...chunks];
@@ -85,33 +80,27 @@ function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODUL
   const app = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === appModulePath));
   if (!app) throw new Error(`The web build has a common chunk but no chunk for ${path.basename(appModulePath)}`);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync && !chunk.sealed);
-  const graph = app.graph;
-  const start = new Set(entry ? entry.deps : []);
-
-  const appModules = staticClosure(app.entries, graph, start);
-  const before = new Set([...start, ...appModules]);
-  const others = all.filter((chunk) => chunk.isAsync && !chunk.sealed && chunk !== app);
+  const withApp = new Set([...app.deps, ...common.deps]);
 
   if (entry) {
     const chunksByEntry = new Map();
     for (const chunk of all) for (const module of chunk.entries) chunksByEntry.set(module.path, chunk);
     for (const early of asyncTargetsOf(entry.deps, chunksByEntry)) {
       if (early === app) continue;
-      const needs = staticClosure(early.entries, graph, start);
-      const missing = [...needs].find((module) => appModules.has(module));
+      const needs = staticClosure(early.entries, app.graph, new Set(entry.deps));
+      const missing = [...needs].find((module) => withApp.has(module));
       if (missing) {
-        throw new Error(`${early.name} is loaded by the start but needs ${path.relative(process.cwd(), missing.path)} of the app module; load it from the app module`);
+        throw new Error(`${early.name} is loaded by the start but needs ${path.relative(process.cwd(), missing.path)} of the app module's chunk; load it from the app module`);
       }
     }
   }
 
-  app.deps = appModules;
-  for (const chunk of others) chunk.deps = staticClosure(chunk.entries, graph, before);
-  const held = common.deps.size;
+  app.deps = withApp;
+  const moved = common.deps.size;
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);
   refillChunksByPath(chunks, chunksByPath);
-  return held;
+  return moved;
 }
 
 let installed = false;

@@ -51,15 +51,16 @@ describe('the web build keeps what chunks share off the start', () => {
     return { chunks, entry, app, a, b, common, byPath: new Map<string, unknown>() };
   }
 
-  it('moves the app module’s own imports into its chunk and lets each feature chunk carry what it shares with another', () => {
+  it('moves what the chunks share into the app module’s chunk, off the start, and leaves each feature chunk its own', () => {
     const { chunks, entry, app, a, b, common, byPath } = build();
     expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain')).toBe(2);
     expect(chunks.has(common)).toBe(false);
     expect(entry.requiredChunks.size).toBe(0);
     expect(names(entry.deps)).toEqual(['index', 'react']);
-    expect(names(app.deps)).toEqual(['appMain', 'kit']);
-    expect(names(a.deps)).toEqual(['a', 'onlyA', 'shared']);
-    expect(names(b.deps)).toEqual(['b', 'shared']);
+    expect(names(app.deps)).toEqual(['appMain', 'kit', 'shared']);
+    expect(names(a.deps)).toEqual(['a', 'onlyA']);
+    expect(names(b.deps)).toEqual(['b']);
+    expect(byPath.get('shared')).toBe(app);
     expect(byPath.get('a')).toBe(a);
     expect(byPath.get('appMain')).toBe(app);
   });
