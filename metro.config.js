@@ -13,11 +13,15 @@ if (!config.resolver.assetExts.includes('html')) {
   config.resolver.assetExts.push('html');
 }
 
-// The web build's chunk rule lives in a Babel plugin of ours: a change to it must
-// not reuse transforms cached under the old rule.
+// The web build's chunks: what the feature chunks share goes with the app module,
+// not onto the start. The rules (the Babel plugin, the chunk hook) are part of the
+// cache key, so that a change to them never reuses what was built under the old ones.
 const crypto = require('crypto');
 const fs = require('fs');
-const chunkRule = fs.readFileSync(require.resolve('./babel/oneAppChunk'), 'utf8');
-config.cacheVersion = crypto.createHash('md5').update(chunkRule).digest('hex');
+const { installAppChunks } = require('./metro/appChunks');
+
+installAppChunks();
+const chunkRules = ['./babel/jestImports', './metro/appChunks'].map((file) => fs.readFileSync(require.resolve(file), 'utf8')).join('\n');
+config.cacheVersion = crypto.createHash('md5').update(chunkRules).digest('hex');
 
 module.exports = config;

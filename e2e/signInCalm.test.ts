@@ -1,9 +1,10 @@
 /**
  * What a sign-in as 林晓雨 sends and what it leaves to the user: the main
- * container's screens start together and ask for each record once (the resume base
- * once, the feed's first page once and with the intention), and the first-login
- * recommendation's "一键投递" waits for the user's answer in the drawn apply sheet
- * before it sends one application.
+ * container's screens start together and ask for each record once (every read of
+ * the sign-in counted, whatever its verb: the resume base, each banner location,
+ * the live shows, the feed's first page with the intention, the message list),
+ * and the first-login recommendation's "一键投递" waits for the user's answer in
+ * the drawn apply sheet before it sends one application.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -17,6 +18,9 @@ import { step } from './support/steps';
 const SETTLE_MS = 4000;
 
 withDevServer();
+
+/** What a sign-in sends that is not a read: the login itself and the reports of what the user saw. */
+const NOT_READS = ['/job/login', '/job/apiLogs', '/job/api_adv_logs', '/job/logs'];
 
 /** The API requests the page sends from now on (the CORS pre-flights aside). */
 function apiRequests(page: Page): Request[] {
@@ -52,9 +56,12 @@ describe('a calm sign-in', () => {
 
     await step(page, 'the resume base went out once, and no read twice', async () => {
       assert.equal(sent.filter((request) => pathOf(request) === '/job/resumeBase').length, 1, sent.map(readOf).join('\n'));
-      const reads = sent.filter((request) => request.method() === 'GET' || ['/job/es_recommend', '/job/popupWindowCheck'].includes(pathOf(request))).map(readOf);
+      const reads = sent.filter((request) => !NOT_READS.includes(pathOf(request))).map(readOf);
       const twice = reads.filter((read, index) => reads.indexOf(read) !== index);
       assert.deepEqual(twice, [], `reads sent more than once:\n${twice.join('\n')}`);
+      for (const owned of ['/job/banner', '/job/meeting_live_detail', '/job/positionList']) {
+        assert.ok(reads.some((read) => read.includes(` ${owned}?`)), `${owned} was asked during the sign-in`);
+      }
     });
 
     await step(page, 'the recommend feed asked for its first page once, with the intention', async () => {

@@ -1,9 +1,10 @@
 /**
- * First start of the web build: the consent dialog (the dictionary fetched only
- * after it is up), "同意", the guide, "跳过", the
- * job-seeker side and the main screen's tabs ("消息" shows the messages tab above the
- * tab bar); a second start on the same browser profile skips the consent and opens
- * the tabs.
+ * First start of the web build: the consent dialog (nothing beyond the start part,
+ * the dictionary included, fetched before it is drawn whole), "同意", the guide,
+ * "跳过", the job-seeker side and the main screen's tabs ("消息" shows the messages
+ * tab above the tab bar); a scene not opened yet fetches its chunk at its first
+ * opening only; a second start on the same browser profile skips the consent and
+ * opens the tabs.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -11,6 +12,7 @@ import type { Locator } from 'playwright-core';
 import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
+import { PUSH_GUARD_MS } from './support/login';
 import { addStartProbe, isDictionaryPath, logRequests, readStartProbe } from './support/startProbe';
 import { step } from './support/steps';
 
@@ -87,8 +89,12 @@ describe('first start', () => {
       });
       await step(page, 'the dictionary (SQLite engine, worker, database) and the rest of the app come only after the dialog', async () => {
         const probe = await readStartProbe(page);
-        const appChunk = (r: { url: string }) => /\/appMain-[^/]*\.js$/.test(new URL(r.url).pathname);
-        assert.deepEqual(requests.filter((r) => appChunk(r) && r.at <= probe.shownAt!).map((r) => r.url), [], 'the app beyond the first screen is fetched after the consent dialog shows');
+        // Only the start part (and Expo's runtime) comes before the dialog is drawn whole.
+        const beyondStart = (r: { url: string }) => {
+          const name = new URL(r.url).pathname;
+          return name.endsWith('.js') && !/\/(index|__expo-metro-runtime)-[0-9a-f]+\.js$/.test(name);
+        };
+        assert.deepEqual(requests.filter((r) => beyondStart(r) && r.at <= probe.fullAt!).map((r) => r.url), [], 'the app beyond the first screen is fetched after the consent dialog is drawn whole');
         const dictionary = () => requests.filter((r) => isDictionaryPath(new URL(r.url).pathname));
         const early = dictionary().filter((r) => r.at <= probe.shownAt!);
         assert.deepEqual(early.map((r) => r.url), [], 'nothing of the dictionary is fetched before the consent dialog shows');
@@ -137,6 +143,25 @@ describe('first start', () => {
         const scene = await messages.boundingBox();
         assert.ok(tab && scene && scene.y + scene.height <= tab.y + 1, 'the tab bar lies below the scene');
         for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
+      });
+      await step(page, 'the login scene, not opened yet, fetches its chunk at its first opening and nothing at the second', async () => {
+        const scripts = () => requests.filter((r) => new URL(r.url).pathname.endsWith('.js')).map((r) => new URL(r.url).pathname);
+        await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+        await shown(page, '立即登录').waitFor({ state: 'visible' });
+        await page.waitForTimeout(1000);
+        const before = scripts().length;
+        await shown(page, '立即登录').click();
+        await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        const first = scripts().slice(before);
+        assert.equal(first.length, 1, `one chunk at the first opening: ${first.join(', ')}`);
+        await page.goBack();
+        await shown(page, '立即登录').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const again = scripts().length;
+        await shown(page, '立即登录').click();
+        await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        await page.waitForTimeout(500);
+        assert.deepEqual(scripts().slice(again), [], 'nothing fetched at the second opening');
       });
     } finally {
       await context.close();

@@ -7,6 +7,16 @@
  * each start it measures the JS fetched before "同意" is drawn at full opacity
  * and the time until then, and it prints the medians and their ratios.
  *
+ * Then the app's road from the same fresh start to the signed-in main screen, as
+ * many times: "同意", the guide's first page, "跳过", "我要找工作", "我的",
+ * "立即登录", the password sign-in as 林晓雨, the recommend feed's first cards.
+ * It measures the JS fetched from the page's load until those cards are drawn,
+ * and the times from the tap on "同意" to the guide's first page and from the
+ * tap on "登录" to the first cards.
+ *
+ * It prints each target with its figure and exits with 1 when one is missed.
+ * CI does not run it: on a busy machine its times are noise.
+ *
  * Each side is served by its own development server on a free port of
  * 127.0.0.1; the browser is refused every request to another address, so
  * the app's start calls fail fast as they would offline, and the bare app makes
@@ -18,18 +28,23 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { settingsFromEnv } from '../devserver/settings';
 import { resolveFile } from '../devserver/staticFiles';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { addStartProbe, isDictionaryPath, readStartProbe } from '../e2e/support/startProbe';
+import { LIN_XIAOYU } from '../e2e/support/resume';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const BARE_DIR = path.join(__dirname, 'bare-start');
 const BARE_DIST = path.join(BARE_DIR, 'dist');
 const RUNS = Math.max(1, Number(process.argv[2]) || 7);
+const STEP_TIMEOUT = 30_000;
+
+/** The targets: ratios to the bare app, and the JS of the whole road in bytes. */
+export const TARGETS = { jsBeforeConsent: 1.1, consentFull: 1.1, jsToFirstCards: 2_500_000 } as const;
 
 type Side = 'app' | 'bare';
 
@@ -48,6 +63,13 @@ interface Start {
   fullMs: number;
   /** Dictionary files (engine, worker, database) asked for before the text was drawn at full opacity. */
   dictionaryEarly: string[];
+}
+
+interface Road {
+  jsBytes: number;
+  jsFiles: number;
+  consentToGuideMs: number;
+  signInToCardsMs: number;
 }
 
 function exportWeb(cwd: string, dist: string): void {
@@ -92,6 +114,53 @@ async function start(browser: Browser, served: Served): Promise<Start> {
   }
 }
 
+const jsOf = (served: Served, requests: Served['requests']) => {
+  const js = requests.filter((r) => r.pathname.endsWith('.js'));
+  return { jsBytes: js.reduce((sum, r) => sum + (resolveFile(served.dir, r.pathname)?.size ?? 0), 0), jsFiles: js.length };
+};
+
+const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+async function tap(page: Page, text: string): Promise<void> {
+  await shownText(page, text).click({ timeout: STEP_TIMEOUT });
+}
+
+/** The app's road from a fresh start to the signed-in main screen's first cards. */
+async function road(browser: Browser, served: Served): Promise<Road> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    const origin = new URL(served.base).origin;
+    await context.route('**/*', (route) => (new URL(route.request().url()).origin === origin ? route.continue() : route.abort()));
+    served.requests.length = 0;
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    await page.goto(served.base, { waitUntil: 'commit' });
+    await shownText(page, '同意').waitFor({ state: 'visible' });
+    const consentAt = Date.now();
+    await tap(page, '同意');
+    await page.getByTestId('GuideScene').filter({ visible: true }).waitFor({ state: 'visible' });
+    const consentToGuideMs = Date.now() - consentAt;
+    await tap(page, '跳过');
+    await tap(page, '我要找工作');
+    await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
+    await tap(page, '立即登录');
+    await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
+    if (!(await shownText(page, '账号密码登录').isVisible())) await tap(page, '账号登录');
+    await page.getByPlaceholder('请输入手机号', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.mobile);
+    await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.password);
+    await page.getByText(/^请勾选同意/).filter({ visible: true }).first().click({ position: { x: 6, y: 6 } });
+    const signInAt = Date.now();
+    await tap(page, '登录');
+    const cards = page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first();
+    await cards.waitFor({ state: 'visible' });
+    const cardsAt = Date.now();
+    return { ...jsOf(served, served.requests.filter((r) => r.at <= cardsAt)), consentToGuideMs, signInToCardsMs: cardsAt - signInAt };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -104,6 +173,7 @@ async function main() {
   const sides = [await serve('app', APP_DIST), await serve('bare', BARE_DIST)];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
   const results: Record<Side, Start[]> = { app: [], bare: [] };
+  const roads: Road[] = [];
   try {
     // One start of each to warm the browser up, then alternated runs, the first side changing each run.
     for (const served of sides) await start(browser, served);
@@ -111,6 +181,7 @@ async function main() {
       const order = run % 2 === 0 ? sides : [...sides].reverse();
       for (const served of order) results[served.side].push(await start(browser, served));
     }
+    for (let run = 0; run < RUNS; run += 1) roads.push(await road(browser, sides[0]));
   } finally {
     await browser.close();
     for (const served of sides) await served.dev.close();
@@ -126,15 +197,38 @@ async function main() {
   const early = [...new Set(results.app.flatMap((s) => s.dictionaryEarly))];
   const row = (label: string, a: string, b: string, ratio: string) =>
     `${label.padEnd(42)}${a.padStart(14)}${b.padStart(14)}${ratio.padStart(10)}`;
+  const jsRatio = app.jsBytes / bare.jsBytes;
+  const fullRatio = app.fullMs / bare.fullMs;
+  const toCards = {
+    jsBytes: median(roads.map((r) => r.jsBytes)),
+    jsFiles: median(roads.map((r) => r.jsFiles)),
+    consentToGuideMs: median(roads.map((r) => r.consentToGuideMs)),
+    signInToCardsMs: median(roads.map((r) => r.signInToCardsMs)),
+  };
+  const targets = [
+    { name: `JS before "同意" ≤ ${TARGETS.jsBeforeConsent}x bare`, figure: `${jsRatio.toFixed(2)}x`, met: jsRatio <= TARGETS.jsBeforeConsent },
+    { name: `"同意" at full opacity ≤ ${TARGETS.consentFull}x bare`, figure: `${fullRatio.toFixed(2)}x`, met: fullRatio <= TARGETS.consentFull },
+    { name: `JS to the first cards ≤ ${TARGETS.jsToFirstCards} B`, figure: `${toCards.jsBytes} B`, met: toCards.jsBytes <= TARGETS.jsToFirstCards },
+  ];
   const out = [
     `web start in ${path.basename(findChromium())}, median of ${RUNS} alternated runs each`,
     row('', 'app', 'bare', 'ratio'),
-    row(`JS fetched before "同意" at full opacity`, `${app.jsBytes} B`, `${bare.jsBytes} B`, `${(app.jsBytes / bare.jsBytes).toFixed(2)}x`),
+    row(`JS fetched before "同意" at full opacity`, `${app.jsBytes} B`, `${bare.jsBytes} B`, `${jsRatio.toFixed(2)}x`),
     row('  in files', String(app.jsFiles), String(bare.jsFiles), ''),
-    row(`"同意" drawn at full opacity`, `${app.fullMs.toFixed(0)} ms`, `${bare.fullMs.toFixed(0)} ms`, `${(app.fullMs / bare.fullMs).toFixed(2)}x`),
+    row(`"同意" drawn at full opacity`, `${app.fullMs.toFixed(0)} ms`, `${bare.fullMs.toFixed(0)} ms`, `${fullRatio.toFixed(2)}x`),
     `dictionary files (engine, worker, database) fetched before the consent dialog: ${early.length ? early.join(', ') : 'none'}`,
+    '',
+    `the app's road to the signed-in main screen, median of ${RUNS} runs`,
+    row('JS to the first cards', `${toCards.jsBytes} B`, '', ''),
+    row('  in files', String(toCards.jsFiles), '', ''),
+    row('"同意" to the guide\'s first page', `${toCards.consentToGuideMs.toFixed(0)} ms`, '', ''),
+    row('sign-in tap to the first cards', `${toCards.signInToCardsMs.toFixed(0)} ms`, '', ''),
+    '',
+    'targets',
+    ...targets.map((target) => `${target.met ? 'met   ' : 'MISSED'} ${target.name.padEnd(40)}${target.figure.padStart(16)}`),
   ];
   process.stdout.write(`${out.join('\n')}\n`);
+  if (targets.some((target) => !target.met)) process.exitCode = 1;
 }
 
 main().catch((error) => {

@@ -89,8 +89,9 @@ async function tapWhenOnTop(control: Locator): Promise<boolean> {
   if (!(await control.isVisible())) return false;
   // A trial tap checks that the control, not a cover above it, would receive the tap.
   if (!(await control.click({ trial: true, timeout: 500 }).then(() => true, () => false))) return false;
-  await control.click();
-  return true;
+  // A prompt that comes in between (the scenes of a prompt load when it first opens) takes
+  // the tap's place on top: the next round closes it first.
+  return control.click({ timeout: 2000 }).then(() => true, () => false);
 }
 
 /**

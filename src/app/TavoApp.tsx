@@ -7,8 +7,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
-import { setDevOpener } from '../platform/devHook';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { mainBackRuleRouter } from './AppBackRule';
 import { AppNav } from './AppNav';
 import { syncBrowserHistory } from './browserHistory';
@@ -16,6 +15,7 @@ import { loadApp, registerAppModule, useLoadedApp } from './appLoader';
 import { onFirstScreenShown, resetFirstScreen } from './firstScreen';
 import { galleryEntry } from './galleryEntry';
 import { RootFrame } from './RootFrame';
+import { whenIdle } from './whenIdle';
 import { SplashScreen } from './splash/SplashScreen';
 
 registerAppModule(() => import('./appMain'));
@@ -42,19 +42,22 @@ export default function TavoApp(props: Record<string, unknown>) {
       loadQuietly();
       return undefined;
     }
-    return onFirstScreenShown(loadQuietly);
+    // On the web the app module is fetched once the first screen is up and the page is idle.
+    let cancelIdle: () => void = () => undefined;
+    const stop = onFirstScreenShown(() => {
+      cancelIdle = whenIdle(loadQuietly);
+    });
+    return () => {
+      stop();
+      cancelIdle();
+    };
   }, []);
 
   useEffect(() => (app ? app.attachMainRoot(navigationRef) : undefined), [app, navigationRef]);
 
   useEffect(() => syncBrowserHistory(navigationRef), [navigationRef]);
 
-  useEffect(() => {
-    setDevOpener((route, params) => navigationRef.current?.dispatch(StackActions.push(route, params)));
-    return () => setDevOpener(undefined);
-  }, [navigationRef]);
-
-  const entry = link && app && link.name in app.AppRoutes ? link : null;
+  const entry = link && app && app.galleryAllowed && link.name in app.AppRoutes ? link : null;
   return (
     <RootFrame providers={props} navigationRef={navigationRef} app={app}>
       {link && !app ? (

@@ -6,16 +6,19 @@
  */
 import '../data/strictMode';
 import { BackHandler, Platform } from 'react-native';
-import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { env } from '../config/settings';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { installDevHook, setDevOpener } from '../platform/devHook';
 import { createMainBackListener, resetBackPressTime } from './AppBackRule';
 import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
 import { scheduleStartSync } from './startSync';
 import { resetDownloadFlagAtStart } from '../widget/update/downloadFlag';
 import { installWebBridgeServices } from './webBridgeServices';
+import { installMd5Global } from '../session/TavoMd5';
 import { restoreVideoAutoPlayType } from '../session/videoAutoPlay';
 import '../widget/update/updateGalleryDialog';
 
@@ -24,7 +27,13 @@ export { AppStores } from './AppStores';
 export { AppHosts } from './AppHosts';
 export { NavigationUtils } from '../navigation/NavigationUtils';
 export { AppConstants } from '../widget/AppConstants';
+export { devHook } from '../platform/devHook';
 export * as splashSteps from './splash/splashSteps';
+
+/** The development link (the gallery, a scene by its route) opens in the local environment only. */
+export const galleryAllowed = env === 'local';
+
+installMd5Global();
 
 // The shared request service holds the session's login fields from here on.
 new ApiService();
@@ -37,8 +46,9 @@ export function installRootServices(): void {
 
 /**
  * The main root's part once the app is there: the launch-time records, the
- * top-level navigator for the helpers, the Android back rule and the dictionary
- * sync of this start. Returns what undoes it when the root unmounts.
+ * top-level navigator for the helpers, the Android back rule, the dictionary
+ * sync of this start and, in the local web build, the development hook with its
+ * scene opener. Returns what undoes it when the root unmounts.
  */
 export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<any>): () => void {
   installRootServices();
@@ -47,6 +57,8 @@ export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<
   void resetDownloadFlagAtStart();
   void restoreVideoAutoPlayType();
   NavigationUtils.setTopLevelNavigator(navigationRef);
+  installDevHook();
+  setDevOpener((route, params) => navigationRef.current?.dispatch(StackActions.push(route, params)));
   let subscription: { remove(): void } | undefined;
   if (Platform.OS === 'android') {
     subscription = BackHandler.addEventListener('hardwareBackPress', createMainBackListener(navigationRef));
@@ -56,5 +68,6 @@ export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<
     cancelSync();
     subscription?.remove();
     resetBackPressTime();
+    setDevOpener(undefined);
   };
 }

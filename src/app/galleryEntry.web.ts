@@ -8,9 +8,11 @@
  * raises that native event of the in-memory layers once the scene has had a second
  * to mount; `window.velmoraDev` (local web build) raises events, reads the calls
  * the in-memory modules recorded and opens a scene on the signed-in app's stack.
+ * The link is read here, at start; whether this build is the local one the app
+ * module says (`galleryAllowed`), which also installs `window.velmoraDev`, so that
+ * the settings stay off the start.
  */
-import { env } from '../config/settings';
-import { devHook, installDevHook } from '../platform/devHook';
+import { loadApp } from './appLoader';
 import type { galleryEntry as phoneEntry, RootEntry } from './galleryEntry';
 
 export type { RootEntry } from './galleryEntry';
@@ -30,8 +32,7 @@ function paramValue(text: string): unknown {
 }
 
 export function galleryEntry(): RootEntry | null {
-  if (env !== 'local' || typeof window === 'undefined') return null;
-  installDevHook();
+  if (typeof window === 'undefined') return null;
   if (window.location.hash !== '#WidgetGallery') return null;
   const query = new URLSearchParams(window.location.search);
   const event = query.get('emit');
@@ -39,7 +40,12 @@ export function galleryEntry(): RootEntry | null {
     const payload = query.get('payload');
     query.delete('emit');
     query.delete('payload');
-    setTimeout(() => devHook.emit(event, payload === null ? undefined : paramValue(payload)), EMIT_DELAY_MS);
+    const value = payload === null ? undefined : paramValue(payload);
+    setTimeout(() => {
+      loadApp().then((app) => {
+        if (app.galleryAllowed) app.devHook.emit(event, value);
+      }, () => undefined);
+    }, EMIT_DELAY_MS);
   }
   const route = query.get('route');
   if (route) {

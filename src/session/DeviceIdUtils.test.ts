@@ -1,7 +1,8 @@
 import { resetSession } from '../test/resetSession';
 import { DeviceIdUtils } from './DeviceIdUtils';
 import { AppEventChannel, AppEventNames } from './events';
-import { global, TavoMd5 } from './global';
+import { global } from './global';
+import { TavoMd5 } from './TavoMd5';
 
 const fifty = 'a'.repeat(50);
 

@@ -5,7 +5,8 @@
  * app channel as "Event.getDeviceId".
  */
 import { AppEventChannel, AppEventNames } from './events';
-import { global, TavoMd5 } from './global';
+import { global } from './global';
+import { TavoMd5 } from './TavoMd5';
 
 export const VENDOR_PUSH_ROMS = ['emui', 'miui', 'color'] as const;
 

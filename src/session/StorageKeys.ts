@@ -5,10 +5,7 @@
 /** The app version the user declined at the update prompt: {versioncode}. */
 export const DECLINED_VERSION_KEY = 'getApkVersion';
 
-export const sysCacheString = Object.freeze({
-  /** {isProtocol, isGuide, jumpIndex, guideVersion, protocolVersion} */
-  guideFlag: 'guideFlag',
-});
+export { sysCacheString } from './startKeys';
 
 export const CacheString = Object.freeze({
   // Session

@@ -1,5 +1,6 @@
 import Storage from 'react-native-storage';
-import { SECURE_KEYS, TavoMd5, TavoStorage, global, tavoStorage } from './global';
+import { SECURE_KEYS, TavoStorage, global, tavoStorage } from './global';
+import { TavoMd5 } from './TavoMd5';
 import { memoryKeyValueEngine } from '../platform/KeyValueEngine';
 import { memorySecureEngine } from '../platform/SecureEngine';
 

@@ -7,10 +7,8 @@
 
  */
 import { silenceConsole } from './silenceConsole';
-import { TavoMd5 } from './TavoMd5';
 import { tavoStorage } from './tavoStorage';
 
-export { TavoMd5 } from './TavoMd5';
 export { SECURE_KEYS, TavoStorage, tavoStorage, type LoadParams, type RemoveParams, type SaveParams } from './tavoStorage';
 export { silenceConsole } from './silenceConsole';
 
@@ -186,14 +184,13 @@ const sessionState: SessionState = {};
 export { sessionState as global };
 
 /**
- * For the entry module: makes `tavoStorage` and `TavoMd5` reachable on `globalThis`
- * (native code and injected scripts look for them there) and silences the console in
- * release builds. Modules import them from here instead.
+ * For the entry module: makes `tavoStorage` reachable on `globalThis` (native code
+ * and injected scripts look for it there; `TavoMd5` joins it with the app module)
+ * and silences the console in release builds. Modules import them instead.
  */
 export function installGlobals(): void {
   const target = globalThis as Record<string, unknown>;
   target.tavoStorage = tavoStorage;
-  target.TavoMd5 = TavoMd5;
   silenceConsole();
 }
 

@@ -2,13 +2,15 @@
  * What a scene shows when drawing it raised an error: "页面出错了" with a way back
  * ("返回", while there is a scene to go back to) and "重试", which draws the scene
  * afresh. The navigator puts every routed scene under one, so one broken scene
- * never leaves the whole app blank.
+ * never leaves the whole app blank. It stands over the start's scenes too, so it
+ * draws its one picture itself instead of through the picture registry, which
+ * comes with the rest of the app.
  */
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from './AppColors';
 import { FixedText } from './FixedText';
-import { KitPicture } from './pictures/KitPicture';
+import { KIT_PICTURES } from './images/kitPictures';
 import { designSize } from './SizeUtils';
 import { TouchableItem } from './TouchableItem';
 
@@ -57,7 +59,7 @@ export class SceneErrorBoundary extends React.Component<SceneErrorBoundaryProps,
     const canGoBack = this.props.navigation?.canGoBack?.() === true;
     return (
       <View testID="SceneErrorBoundary" style={styles.container}>
-        <KitPicture name="icon_load_fail" width={designSize(333)} height={designSize(192)} />
+        <Image source={KIT_PICTURES.icon_load_fail} style={styles.picture} resizeMode="contain" />
         <FixedText style={styles.text}>{SCENE_ERROR_TEXT}</FixedText>
         <View style={styles.buttons}>
           {canGoBack ? (
@@ -75,6 +77,7 @@ export class SceneErrorBoundary extends React.Component<SceneErrorBoundaryProps,
 }
 
 const styles = StyleSheet.create({
+  picture: { width: designSize(333), height: designSize(192) },
   container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: designSize(40) },
   text: { marginTop: designSize(40), fontSize: designSize(30), color: AppColors.text_color_three, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: designSize(50) },

@@ -1,8 +1,9 @@
 /**
  * The job-platform reads that may be shared (see `core/sharedRead`): the records
  * that several screens of the main container ask for as they start — the resume
- * base, the user settings, the preferences and the feeds' pages among them. Each
- * is a read whose answer depends only on its address, query, body and session.
+ * base, the user settings, the preferences, the feeds' pages and the message list
+ * among them. Each is a read whose answer depends only on its address, query,
+ * body and session.
  */
 export const JOB_SHARED_READS: readonly string[] = Object.freeze([
   'resumeBase',
@@ -23,6 +24,7 @@ export const JOB_SHARED_READS: readonly string[] = Object.freeze([
   'baikeRecomParam',
   'es_recommend',
   'getMessageCount',
+  'allMessage',
 ]);
 
 /** Reports of what the user saw; sending one changes no answer of a read. */

@@ -10,11 +10,9 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppExit } from '../../platform/AppExit';
 import * as ExpoSplash from 'expo-splash-screen';
-import { RNAppIconModule } from '../../platform/RNAppIconModule';
 import { Toast } from '../../platform/Toast';
-import { YqRNManager } from '../../platform/YqRNManager';
 import { guideVersion, protocolVersion } from '../../widget/constants/startConstants';
-import { CountDownButton } from '../../widget/CountDownButton';
+import type { CountDownButton } from '../../widget/CountDownButton';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenHeight } from '../../widget/ScreenTools';
@@ -22,12 +20,10 @@ import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
 import { global } from '../../session/global';
 import { tavoStorage } from '../../session/tavoStorage';
-import { CacheString } from '../../session/StorageKeys';
-import { PageNames, TrackEventIds } from '../../platform/PageNames';
 import type { ScreenProps } from '../../navigation/ScreenProps';
 import type { RouteName } from '../../navigation/routeTypes';
 import { firstScreenShown } from '../firstScreen';
-import { isIosEleven } from '../../platform/SystemSettingsUtils';
+import { whenIdle } from '../whenIdle';
 import { type LoadedApp, loadApp, loadedApp } from '../appLoader';
 import type { StartBanner } from './splashRecords';
 import { type GuideFlag, loadGuideFlag, saveGuideFlag } from './startRecords';
@@ -75,6 +71,7 @@ export class SplashScreen extends React.Component<Props, State> {
   /** The rest of the app, asked for once the consent dialog is up (or at once when no consent is asked). */
   private appReady: Promise<LoadedApp>;
   private releaseApp: (app: LoadedApp) => void = () => undefined;
+  private cancelIdle: () => void = () => undefined;
 
   constructor(props: Props) {
     super(props);
@@ -112,20 +109,24 @@ export class SplashScreen extends React.Component<Props, State> {
     this.restored = this.appReady.then((app) => app.splashSteps.restoreSession()).catch(() => undefined);
     loadGuideFlag().then((flag) => this.onGuideFlag(flag));
     this.withApp((app) => this.readChannelAndSwitches(app));
-    PageNames.UmengNativeModule.onPageBegin(PageNames.SplashScreen);
-    if (isIOS()) {
-      isIosEleven((answer) => {
-        global.isIosEleven = answer;
-      });
-      Promise.resolve(RNAppIconModule.setAlternateIcon('')).catch(() => undefined);
-    }
+    this.withApp(({ splashSteps: steps }) => {
+      steps.PageNames.UmengNativeModule.onPageBegin(steps.PageNames.SplashScreen);
+      if (isIOS()) {
+        steps.isIosEleven((answer) => {
+          global.isIosEleven = answer;
+        });
+        Promise.resolve(steps.RNAppIconModule.setAlternateIcon('')).catch(() => undefined);
+      }
+    });
   }
 
   componentWillUnmount(): void {
     this.unmounted = true;
+    this.cancelIdle();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers = [];
-    PageNames.UmengNativeModule.onPageEnd(PageNames.SplashScreen);
+    const steps = loadedApp()?.splashSteps;
+    steps?.PageNames.UmengNativeModule.onPageEnd(steps.PageNames.SplashScreen);
   }
 
   private later(ms: number, run: () => void): void {
@@ -192,21 +193,27 @@ export class SplashScreen extends React.Component<Props, State> {
       Promise.resolve(ExpoSplash.hideAsync()).catch(() => undefined);
     });
     if (isProtocol) {
-      if (!isIOS()) YqRNManager.acceptProtocol(1);
+      this.acceptProtocol();
       this.needApp();
       void this.advertisementStep();
     } else {
       global.protocolVersion = protocolVersion;
+      // The rest of the app once the dialog has faded in and the page is idle (at once on the phones), or at "同意".
       this.consentRef.current?.show(() => {
         firstScreenShown();
-        this.needApp();
+        this.cancelIdle = whenIdle(() => this.needApp());
       });
     }
   }
 
+  /** Tells the Android side that the user has agreed (once the app has loaded). */
+  private acceptProtocol(): void {
+    if (!isIOS()) this.withApp(({ splashSteps: steps }) => steps.YqRNManager.acceptProtocol(1));
+  }
+
   private onConsent = (): void => {
-    if (!isIOS()) YqRNManager.acceptProtocol(1);
-    PageNames.UmengNativeModule.onPageBegin(PageNames.SplashScreen);
+    this.acceptProtocol();
+    this.withApp(({ splashSteps: steps }) => steps.PageNames.UmengNativeModule.onPageBegin(steps.PageNames.SplashScreen));
     global.jumpIndex = 0;
     void saveGuideFlag({
       isProtocol: true,
@@ -245,6 +252,9 @@ export class SplashScreen extends React.Component<Props, State> {
 
   private onAdPress = (): void => {
     const first = this.state.banners[0];
+    const steps = loadedApp()?.splashSteps;
+    if (!steps) return;
+    const { CacheString, PageNames, TrackEventIds } = steps;
     PageNames.UmengNativeModule.onEvent(TrackEventIds.RN_SPLASHSCREEN_PV);
     const now = Math.floor(Date.now() / 1000);
     if (now - Number(global.lastClickSplashTime ?? 0) > 86400) {
@@ -254,7 +264,7 @@ export class SplashScreen extends React.Component<Props, State> {
         tavoStorage.save({ key: CacheString.lastClickSplashTime, id: '1', data: { lastClickSplashTime: now }, expires: null }),
       ).catch(() => undefined);
     }
-    loadedApp()?.splashSteps.TrackUtils.clikBanner('启动图', first);
+    steps.TrackUtils.clikBanner('启动图', first);
     this.jump(true, { url: first?.url ?? '', backup: first?.backup ?? '' });
   };
 
@@ -300,13 +310,13 @@ export class SplashScreen extends React.Component<Props, State> {
     const { adShown, adPath, pictureHeight } = this.state;
     const navigate = this.props.navigation?.navigate;
     // The advertisement shows only once the app has loaded.
-    const AutoSizeBannerImage = loadedApp()?.splashSteps.AutoSizeBannerImage;
+    const steps = loadedApp()?.splashSteps;
     return (
       <View style={styles.page} testID="SplashScreen">
-        {adShown && AutoSizeBannerImage ? (
+        {adShown && steps ? (
           <View style={styles.adLayer} onLayout={(e) => this.setState({ pictureHeight: e.nativeEvent.layout.height })}>
-            <AutoSizeBannerImage testID="splash-ad" data={{ picture: adPath }} height={pictureHeight} jumpBannerPath={this.onAdPress} />
-            <CountDownButton
+            <steps.AutoSizeBannerImage testID="splash-ad" data={{ picture: adPath }} height={pictureHeight} jumpBannerPath={this.onAdPress} />
+            <steps.CountDownButton
               ref={this.countDownRef}
               testID="splash-skip"
               timerCount={3}

@@ -5,7 +5,7 @@
  * the storage to decide whether to ask for consent.
  */
 import { tavoStorage } from '../../session/tavoStorage';
-import { sysCacheString } from '../../session/StorageKeys';
+import { sysCacheString } from '../../session/startKeys';
 
 export interface GuideFlag {
   isProtocol: boolean;

@@ -6,7 +6,7 @@ import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../FixedText';
 import { AppColors } from '../AppColors';
-import { isNull } from '../DataUtils';
+import { isNull } from '../../data/ValueUtils';
 import { PopupBase, type PopupBaseProps } from '../popups/PopupBase';
 import { designSize, fontSize } from '../SizeUtils';
 

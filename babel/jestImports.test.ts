@@ -1,19 +1,18 @@
 import { transformSync } from '@babel/core';
 import path from 'path';
-import oneAppChunk from './oneAppChunk';
+import jestImports from './jestImports';
 
 const root = path.join(__dirname, '..');
 const source = "export const load = () => import('./scenes').then((m) => m.Scene);";
 
 function transform(file: string, caller: Record<string, unknown>): string {
-  return transformSync(source, { filename: path.join(root, file), babelrc: false, configFile: false, caller: caller as never, plugins: [oneAppChunk] })?.code ?? '';
+  return transformSync(source, { filename: path.join(root, file), babelrc: false, configFile: false, caller: caller as never, plugins: [jestImports] })?.code ?? '';
 }
 
-describe('the web build keeps one app chunk', () => {
+describe('import() in the bundles and under jest', () => {
   it.each([
-    ['a route slice on the web', 'src/home/routes.ts', { name: 'metro', platform: 'web' }, 'require'],
+    ['a route slice on the web', 'src/home/routes.ts', { name: 'metro', platform: 'web' }, 'import'],
     ['the root’s split point on the web', 'src/app/TavoApp.tsx', { name: 'metro', platform: 'web' }, 'import'],
-    ['the dictionary engine on the web', 'src/data/db/DictionaryConnection.ts', { name: 'metro', platform: 'web' }, 'import'],
     ['a route slice on a phone', 'src/home/routes.ts', { name: 'metro', platform: 'ios' }, 'import'],
     ['any file under jest', 'src/app/TavoApp.tsx', { name: 'metro', bundler: 'jest', platform: 'ios' }, 'require'],
   ])('%s: %s loads by %s', (_, file, caller, kind) => {

@@ -1,0 +1,78 @@
+import { COMMON_CHUNK, keepSharedWithAppModule } from './appChunks';
+
+/** A module of a fake graph: its path and its imports (`async` ones through `import()`). */
+interface FakeModule {
+  path: string;
+  dependencies: Map<string, { absolutePath: string; data: { data: { asyncType: string | null } } }>;
+}
+
+function graphOf(edges: Record<string, string[]>) {
+  const dependencies = new Map<string, FakeModule>();
+  for (const name of Object.keys(edges)) dependencies.set(name, { path: name, dependencies: new Map() });
+  for (const [name, targets] of Object.entries(edges)) {
+    for (const target of targets) {
+      const asyncType = target.startsWith('import:') ? 'async' : null;
+      const absolutePath = target.replace('import:', '');
+      dependencies.get(name)!.dependencies.set(target, { absolutePath, data: { data: { asyncType } } });
+    }
+  }
+  return { dependencies };
+}
+
+function chunk(graph: ReturnType<typeof graphOf>, name: string, deps: string[], flags: { isAsync?: boolean; isEntry?: boolean } = {}) {
+  const modules = deps.map((path) => graph.dependencies.get(path)!);
+  return { name, graph, entries: new Set(modules.slice(0, 1)), deps: new Set(modules), isAsync: !!flags.isAsync, isEntry: !!flags.isEntry, sealed: false, requiredChunks: new Set<unknown>() };
+}
+
+const names = (set: Set<FakeModule>) => [...set].map((m) => m.path).sort();
+
+describe('the web build keeps what chunks share off the start', () => {
+  // index → (import) appMain → kit; appMain → (import) a, b; a and b share "shared", a alone "onlyA".
+  const edges = {
+    index: ['react', 'import:appMain'],
+    react: [],
+    appMain: ['kit', 'import:a', 'import:b'],
+    kit: ['react'],
+    a: ['kit', 'shared', 'onlyA'],
+    b: ['kit', 'shared'],
+    shared: [],
+    onlyA: [],
+  };
+
+  function build(extraEntryImports: string[] = []) {
+    const graph = graphOf({ ...edges, index: [...edges.index, ...extraEntryImports] });
+    const entry = chunk(graph, 'index', ['index', 'react'], { isEntry: true });
+    const app = chunk(graph, 'appMain', ['appMain'], { isAsync: true });
+    const a = chunk(graph, 'a', ['a', 'onlyA'], { isAsync: true });
+    const b = chunk(graph, 'b', ['b'], { isAsync: true });
+    const common = chunk(graph, COMMON_CHUNK, ['kit', 'shared']);
+    entry.requiredChunks.add(common);
+    const chunks = new Set([entry, app, a, b, common]);
+    return { chunks, entry, app, a, b, common, byPath: new Map<string, unknown>() };
+  }
+
+  it('moves what the chunks share into the app module’s chunk, off the start, and leaves each feature chunk its own', () => {
+    const { chunks, entry, app, a, b, common, byPath } = build();
+    expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain')).toBe(2);
+    expect(chunks.has(common)).toBe(false);
+    expect(entry.requiredChunks.size).toBe(0);
+    expect(names(entry.deps)).toEqual(['index', 'react']);
+    expect(names(app.deps)).toEqual(['appMain', 'kit', 'shared']);
+    expect(names(a.deps)).toEqual(['a', 'onlyA']);
+    expect(names(b.deps)).toEqual(['b']);
+    expect(byPath.get('shared')).toBe(app);
+    expect(byPath.get('a')).toBe(a);
+    expect(byPath.get('appMain')).toBe(app);
+  });
+
+  it('leaves a build without a common chunk as it is', () => {
+    const { chunks, common, byPath } = build();
+    chunks.delete(common);
+    expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain')).toBe(0);
+  });
+
+  it('stops the build when the start itself imports a chunk that needs the app module’s modules', () => {
+    const { chunks, byPath } = build(['import:b']);
+    expect(() => keepSharedWithAppModule(chunks as never, byPath as never, 'appMain')).toThrow(/b is loaded by the start/);
+  });
+});
