@@ -40,6 +40,13 @@ describe('reachability check', () => {
     expect(checkReach(changed, fixtures).failures).toContain(route);
   });
 
+  it('a route opened by its name alone fails the check once the name leaves its opener', () => {
+    // The picture page opens only from a picture of a feedback thread.
+    const changed = without('src/me/feedback/FeedbackDetailScene.tsx', "navigate('PictureViewScene'", "navigate(''");
+    expect(checkReach(code, fixtures).reached.has('PictureViewScene')).toBe(true);
+    expect(checkReach(changed, fixtures).failures).toContain('PictureViewScene');
+  });
+
   it('a link in the fixtures reaches the scene of its tag', () => {
     const noLinks = checkReach(code, []);
     const withLink = checkReach(code, ['{"url": "url:\\/\\/vlplan\\/orderlist"}']);

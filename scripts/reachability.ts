@@ -62,7 +62,6 @@ export const KNOWN_GAPS: Readonly<Record<string, string>> = {
   LegacyPositionDetailScene: 'nothing opens it yet',
   PositionDetailScene: 'nothing opens it yet',
   MyMessageScene: 'nothing opens it yet',
-  PictureViewScene: 'nothing opens it yet',
   TaskRewardScene: 'nothing opens it yet',
   HRComplaintHistoryScene: 'nothing opens it yet',
 };
