@@ -51,7 +51,7 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   TaskRewardScene: 'opened by the native IM host after an application, not by a tap here',
   HRComplaintHistoryScene: 'the report records open as the platform\'s H5 page; the native list stays as a route',
   ChangeEmailScene: 'the account screen keeps its e-mail handler without a row: changing the e-mail is not offered',
-  ChannelChoiceScene: 'the side is chosen on the sign-in screen ("我要招人才"); nothing opens the choice page',
+  ChannelChoiceScene: 'the first-start guide (GuideChannelsScene) asks the side; nothing opens this choice page',
   JobPositionScene: 'a position chooser no form asks for: the job intentions choose theirs in their own editors',
   // Pages without content yet: a user who met them would find nothing.
   ClassInterestScene: 'placeholder: the course interests are not built',
