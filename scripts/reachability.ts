@@ -34,7 +34,7 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   // The training list that only the student container's course tab offered.
   MyTrainingScene: 'only the student container offers it',
   // Other generations of screens the app shows in a newer form; what only they open
-  // (the legacy sign-up and password steps, the search entry's results) stays with them.
+  // (the social sign-in's password step, the search entry and its results) stays with them.
   VertifyUserAccountScene: 'older social sign-in binding: the current sign-ins bind through BindMobileScene',
   RegisterAccountScene: 'older registration: the SMS sign-in ("手机号登录/注册") creates the account',
   ClassMainSectionScene: 'section generation of the course home: 我的 → Velmora课堂 opens ClassScrollScene',
