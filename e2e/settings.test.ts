@@ -234,6 +234,17 @@ describe('settings, help and the chat side', () => {
       await thread.getByText('已经超过一周了，还是显示未查看。', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'feedback-thread');
     });
+
+    await step(page, 'a picture sent in the thread opens on a page of its own, and back', async () => {
+      await addPicture(page, visible(page, 'FeedbackDetailScene-picture'));
+      const bubble = visible(page, 'FeedbackDetailScene-image');
+      await bubble.locator('img[src*="/oss/"]').waitFor({ state: 'attached' });
+      const address = await bubble.locator('img').getAttribute('src');
+      await open(page, bubble, 'PictureViewScene');
+      assert.equal(await visible(page, 'PictureViewScene-picture').locator('img').getAttribute('src'), address, 'the page shows the tapped picture');
+      await shot(page, 'feedback-picture');
+      await back(page, 'FeedbackDetailScene');
+    });
   });
 
   loginRoadTest('pins, blocks and reports hr_12, and keeps ten phrases', 'login scene', async (page) => {

@@ -40,6 +40,21 @@ describe('reachability check', () => {
     expect(checkReach(changed, fixtures).failures).toContain(route);
   });
 
+  it('a route opened by its name alone fails the check once the name leaves its opener', () => {
+    // The picture page opens only from a picture of a feedback thread.
+    const changed = without('src/me/feedback/FeedbackDetailScene.tsx', "navigate('PictureViewScene'", "navigate(''");
+    expect(checkReach(code, fixtures).reached.has('PictureViewScene')).toBe(true);
+    expect(checkReach(changed, fixtures).failures).toContain('PictureViewScene');
+  });
+
+  it('follows a helper into the private function that picks its route', () => {
+    // The search entry opens its results through `replaceToSearchResultScene`, whose route
+    // a private member picks by the kind of search: both results are allowed with the entry.
+    const result = checkReach(code, fixtures, { NewCommonSearchScene: 'the search entry' });
+    expect(result.failures.filter((r) => r === 'NewSearchResultScene' || r === 'EnterpriseSearchResultScene')).toEqual([]);
+    expect(checkReach(code, fixtures, {}).failures).toEqual(expect.arrayContaining(['NewSearchResultScene', 'EnterpriseSearchResultScene']));
+  });
+
   it('a link in the fixtures reaches the scene of its tag', () => {
     const noLinks = checkReach(code, []);
     const withLink = checkReach(code, ['{"url": "url:\\/\\/vlplan\\/orderlist"}']);
@@ -47,8 +62,12 @@ describe('reachability check', () => {
     expect(noLinks.via.get('MyFootprintScene')).not.toBe('(fixtures)');
   });
 
-  it('an allowed route is named with its reason, and a mended gap must leave the list', () => {
-    const result = checkReach(code, fixtures, { NewStudentRootScene: 'student container' }, { MeScene: 'reached after all' });
-    expect(result.stale).toContain('MeScene');
+  it.each([
+    // The start opens the main container, so its entry would hide nothing.
+    ['an allowed route that a reached scene opens', 'NewRootScene'],
+    ['a name that is no route', 'NoSuchScene'],
+  ])('the allow-list must lose %s', (_what, name) => {
+    const result = checkReach(code, fixtures, { NewStudentRootScene: 'student container', [name]: 'listed' });
+    expect(result.stale).toEqual([name]);
   });
 });

@@ -1,4 +1,4 @@
-/** One picture by address, a square as wide as the screen less 100, on white under the bar. */
+/** One picture by address, whole inside a square as wide as the screen less 100, on white under the bar. */
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -18,7 +18,7 @@ export function PictureViewScene({ navigation, route }: Props): React.ReactEleme
   return (
     <View style={styles.page} testID="PictureViewScene">
       <NavigationBar navigation={navigation} title="" />
-      {/^https?:\/\//.test(url) ? <Image testID="PictureViewScene-picture" source={{ uri: url }} style={styles.picture} /> : null}
+      {/^https?:\/\//.test(url) ? <Image testID="PictureViewScene-picture" source={{ uri: url }} resizeMode="contain" style={styles.picture} /> : null}
     </View>
   );
 }

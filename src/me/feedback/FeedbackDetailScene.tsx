@@ -31,7 +31,7 @@ const PAGE = 'FeedbackDetailScene';
 const PICTURE_WIDTH = designSize(140);
 const PICTURE_HEIGHT = Math.min((PICTURE_WIDTH * ScreenHeight) / ScreenWidth, designSize(304));
 
-function BubbleRow({ bubble }: { bubble: ThreadBubble }) {
+function BubbleRow({ bubble, openPicture }: { bubble: ThreadBubble; openPicture: (url: string) => void }) {
   if (bubble.msgType === 'date_time') return <FixedText style={styles.time}>{bubble.text}</FixedText>;
   if (bubble.msgType === 'tip') {
     return (
@@ -49,7 +49,10 @@ function BubbleRow({ bubble }: { bubble: ThreadBubble }) {
           <FixedText style={left ? styles.textLeft : styles.textRight}>{bubble.text}</FixedText>
         </View>
       ) : (
-        <Image source={{ uri: bubble.text }} resizeMode="contain" style={styles.picture} />
+        // The bubble holds the picture small; a tap shows it on a page of its own.
+        <TouchableOpacity testID="FeedbackDetailScene-image" accessibilityRole="imagebutton" onPress={() => openPicture(bubble.text)}>
+          <Image source={{ uri: bubble.text }} resizeMode="contain" style={styles.picture} />
+        </TouchableOpacity>
       )}
       {bubble.failed ? <FixedText style={styles.failed}>{FAILED_MARK}</FixedText> : null}
     </View>
@@ -100,7 +103,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
         style={styles.list}
         data={store.bubbles}
         keyExtractor={(item) => String(item.key)}
-        renderItem={({ item }) => <BubbleRow bubble={item} />}
+        renderItem={({ item }) => <BubbleRow bubble={item} openPicture={(url) => navigation.navigate('PictureViewScene', { url })} />}
         refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} />}
       />
       <View style={styles.bar}>
