@@ -29,7 +29,7 @@ describe('the job-intention step\'s head', () => {
     ['the bar\'s back', 'bar'],
     ['the hardware key', 'key'],
   ])('%s over the sign-in scenes goes one scene back, not into the app', async (_name, how) => {
-    const keys: (() => boolean | null | undefined)[] = [];
+    const keys: ((event: never) => boolean | null | undefined)[] = [];
     const listen = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       keys.push(handler);
       return { remove: () => keys.splice(keys.indexOf(handler), 1) };
@@ -38,7 +38,7 @@ describe('the job-intention step\'s head', () => {
       const { navigationRef } = await openOverSignIn();
       await act(async () => {
         if (how === 'bar') fireEvent.press(screen.getByTestId('NavigationBar-back'));
-        else expect(keys.at(-1)?.()).toBe(true);
+        else expect(keys.at(-1)?.({} as never)).toBe(true);
       });
       expect(stackRouteNames(navigationRef)).toEqual(['LoginScene', 'SendSmsCodeScene']);
     } finally {
