@@ -40,6 +40,7 @@ import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { onboardingHandlers } from './onboardingHandlers';
 import { recommendationHandlers } from './recommendationHandlers';
+import { withCompanyFacts } from './companyFacts';
 import { aiWriteHandlers } from './aiWriteHandlers';
 import { careerPlanHandlers } from './careerPlanHandlers';
 import { choiceHandlers } from './choiceHandlers';
@@ -304,7 +305,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         ? positionDetailReply(fixture, fields, positionTable())
         : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
       const kept = dataFor(family, opPath, fixture, account, answer);
-      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, kept)) : kept;
+      const facts = family.name === 'job' && !isWrite ? withCompanyFacts(settings.fixturesDir, positionTable, opPath, fields, kept) : kept;
+      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, facts)) : facts;
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (family.name === 'job' && !isWrite) recordBookingLogs(state, seeker, opPath, reply, settings.fixturesDir);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
