@@ -9,7 +9,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { openResume, signInAsLinXiaoyu } from './support/resume';
+import { JOB_PAIR, multipartInit, send, signed } from '../devserver/testClient';
 import { step } from './support/steps';
 
 withDevServer();
@@ -169,6 +171,42 @@ describe('a resume that completes', () => {
       const reply = await replyOf(sent);
       assert.equal(reply.code, 0, reply.message);
       await expectToast(page, '投递成功！');
+    });
+  });
+
+  loginRoadTest('林晓雨\'s unchanged basic information changes neither her count nor her number', 'login scene', async (page) => {
+    const resume = () => visible(page, 'PersonalResumeScene');
+    const headline = () => resume().getByText(/^您的简历有\d+个待优化项目哦～$/);
+    let before = '';
+    await step(page, '林晓雨 opens her resume: the headline counts its cards, "【主要经历】待完善" among them', async () => {
+      await signInAsLinXiaoyu(page);
+      await openResume(page);
+      await resume().getByText('个人简历(86%)', { exact: true }).waitFor();
+      before = (await headline().textContent()) ?? '';
+      assert.match(before, /\d+个/);
+      await shot(page, 'lin-cards');
+    });
+
+    await step(page, '"基本资料" saved unchanged: "保存成功", the same count and percentage, and the number still "+86 13800138000"', async () => {
+      const editor = visible(page, 'ResumePersonalInfoScene');
+      await resume().getByTestId('ResumeTopCard-info').click();
+      await editor.getByText('基本资料', { exact: true }).waitFor();
+      await pause(page);
+      const saved = operation(page, '/job/resumeUpdateInfo/300001');
+      await editor.getByTestId('ResumePersonalInfo-save').click();
+      assert.equal((await replyOf(saved)).code, 0);
+      await expectToast(page, '保存成功');
+      await editor.waitFor({ state: 'detached' });
+      await resume().getByText('个人简历(86%)', { exact: true }).waitFor();
+      await page.waitForTimeout(800);
+      assert.equal(await headline().textContent(), before);
+      // The server keeps the number as it was: calling code, a blank, the number.
+      const base = devServer().base;
+      await send(base, '/job/getRegisterCode', multipartInit({ mobile: '13800138000' }, signed()));
+      const token = (await send(base, '/job/mobileMessageLogin', multipartInit({ mobile: '13800138000', mobilecode: '123456' }, signed()))).json.data.token as string;
+      const read = (await send(base, '/job/resumeIndex', { headers: signed(JOB_PAIR, { token }) })).json.data as { mobile: string; complete_percent: number };
+      assert.deepEqual([read.mobile, read.complete_percent], ['+86 13800138000', 86]);
+      await shot(page, 'lin-cards-after');
     });
   });
 });
