@@ -33,6 +33,13 @@ describe('the recommendation sheet', () => {
     expect(listed).toEqual(expect.arrayContaining(['前端开发工程师（2027届校招） · 杭州', 'Java后端开发实习生 · 武汉']));
   });
 
+  it('an internship asked by its city and type alone (no position id) is known by the account\'s own intention', async () => {
+    const token = await signIn('13800138000');
+    const listed = await sheet(token, [{ tradeid: 0, second_tradeid: 0, areaid: 420100, intentiontype: 1 }]);
+    expect(listed.length).toBeGreaterThan(0);
+    for (const row of listed) expect(row).toMatch(/^前端开发.* · (武汉|杭州)$/);
+  });
+
   it('an intention the account does not hold, or no intention, lists nothing; the other lists answer as before', async () => {
     const token = await signIn('13800138000');
     expect(await sheet(token, [{ tradeid: 999, areaid: 1 }])).toEqual([]);

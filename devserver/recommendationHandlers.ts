@@ -55,8 +55,14 @@ const positionList: Handler = (ctx) => {
   }
   const asked = parsed(ctx.fields.intention);
   const own = ((ctx.account?.data.resumeBase as { intention?: Row[] } | undefined)?.intention ?? []) as Row[];
+  const same = (a: unknown, b: unknown) => String(a ?? '') === String(b ?? '');
+  // An intention the app asks without its position (tradeid 0) is known by its city and type.
+  const mineOf = (one: Row) =>
+    Number(one.tradeid) > 0
+      ? (own.find((mine) => same(mine.tradeid, one.tradeid) && same(mine.areaid, one.areaid)) ?? own.find((mine) => same(mine.tradeid, one.tradeid)))
+      : own.find((mine) => same(mine.areaid, one.areaid) && same(mine.intentiontype, one.intentiontype));
   const wanted = asked
-    .map((one) => own.find((mine) => String(mine.tradeid) === String(one.tradeid) && String(mine.areaid) === String(one.areaid)) ?? own.find((mine) => String(mine.tradeid) === String(one.tradeid)))
+    .map(mineOf)
     .filter((mine): mine is Row => !!mine)
     .map((mine) => {
       const areas = Array.isArray(mine.resumeIntentionAreaList) ? (mine.resumeIntentionAreaList as Row[]).map((area) => String(area.areaid_name ?? '')) : [];

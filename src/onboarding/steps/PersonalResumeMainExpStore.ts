@@ -8,10 +8,10 @@ import { action, makeObservable, observableRef } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ResumeEventEmitter } from '../../session/events';
+import { global } from '../../session/global';
 
 /** The position page whose application leads through this step and gets the user back. */
 const POSITION_PAGER = 'PositionDetailListScene';
-import { global } from '../../session/global';
 
 export interface MainExpRecord {
   workExpLists?: unknown[];
