@@ -13,6 +13,19 @@ describe('the kept attachment resumes', () => {
   const form = (fields: Record<string, string>, method: string, token: string) => formInit(fields, signed(undefined, { token }), method);
   const list = async (token: string) => (await send(t.base, '/job/resumeAttachment', { headers: signed(undefined, { token }) })).json.data as { id: number; name: string }[];
 
+  it('the apply sheet lists the online resume and then the same attachments, with their names, dates and addresses', async () => {
+    const lin = await signIn('13800138000');
+    const picker = async () => (await send(t.base, '/job/sendResumeList', { headers: signed(undefined, { token: lin }) })).json.data as Record<string, unknown>[];
+    const rows = (await send(t.base, '/job/resumeAttachment', { headers: signed(undefined, { token: lin }) })).json.data as Record<string, unknown>[];
+    const listed = await picker();
+    expect(listed[0]).toMatchObject({ id: 0, name: '在线简历' });
+    expect(listed.slice(1)).toEqual(rows.map((row, index) => ({ id: row.id, name: row.name, ext: String(row.ossfilepath).split('.').pop(), filepath: row.ossfilepath, preview_path: '', edittime: row.edittime, is_top: index === 0 ? 1 : 0 })));
+    await send(t.base, `/job/resumeAttachment/${rows[1].id}`, form({ name: '林晓雨-实习简历（终版）' }, 'PUT', lin));
+    expect((await picker()).map((row) => row.name)).toEqual(['在线简历', '林晓雨-前端开发-华中科技大学.pdf', '林晓雨-实习简历（终版）']);
+    await send(t.base, `/job/resumeAttachment/${rows[1].id}`, form({ name: String(rows[1].name) }, 'PUT', lin));
+    expect((await send(t.base, '/job/sendResumeList', { headers: signed() })).json.code).toBe(1004);
+  });
+
   it('keeps each account its own files, at most four, renamed and deleted by id', async () => {
     const lin = await signIn('13800138000');
     expect((await list(lin)).map((row) => row.name)).toEqual(['林晓雨-前端开发-华中科技大学.pdf', '林晓雨-实习简历.docx']);

@@ -3,10 +3,12 @@
  * (林晓雨 starts with the rows of the `resumeAttachment` fixture), the registration
  * of an uploaded file (at most four), rename and delete by id, the accepted types,
  * the proxy-delivery check and switch, and the parse of a file (a Word file parses
- * to nothing, so that the empty answer can be seen too).
+ * to nothing, so that the empty answer can be seen too). The apply sheet's resume
+ * list (`sendResumeList`) reads the same table, after the online resume.
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { fixtureData } from './choiceHandlers';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevState } from './state';
@@ -81,6 +83,34 @@ const attachments: Handler = (ctx) => {
   }
 };
 
+/** The extension of a stored address, lower-cased ("" without one). */
+function extOf(address: unknown): string {
+  try {
+    const name = new URL(String(address ?? '')).pathname.split('/').pop() ?? '';
+    const dot = name.lastIndexOf('.');
+    return dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  } catch {
+    return '';
+  }
+}
+
+/** The resumes an application may carry: the online resume, then the attachments of the list above, the newest first. */
+const sendResumeList: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  const listed = fixtureData(ctx, 'sendResumeList');
+  const online = (Array.isArray(listed) ? (listed as Row[]) : []).find((row) => Number(row.id) === 0) ?? { id: 0, name: '在线简历', is_top: 0 };
+  const files = rowsOf(ctx, ctx.account.userid).map((row, index) => ({
+    id: row.id,
+    name: row.name,
+    ext: extOf(row.ossfilepath),
+    filepath: row.ossfilepath,
+    preview_path: row.preview_path ?? '',
+    edittime: row.edittime,
+    is_top: index === 0 ? 1 : 0,
+  }));
+  return ok([online, ...files], '');
+};
+
 function proxyOf(state: DevState): Map<number, number> {
   let map = proxyDelivery.get(state);
   if (!map) proxyDelivery.set(state, (map = new Map()));
@@ -122,6 +152,7 @@ const resumeExplain: Handler = (ctx) => {
 
 export const attachmentHandlers: Readonly<Record<string, Handler>> = {
   resumeAttachment: attachments,
+  sendResumeList,
   check_setting: checkSetting,
   setting_save: settingSave,
   resume_explain: resumeExplain,

@@ -7,7 +7,8 @@
  * pending appointment log (`getCheckInterviewPositionLog`) created at the apply:
  * the slots of that position are open on the seven days from today, a booking
  * (`createInterviewTime`) takes a place and ends the log, and a log posted with
- * status 2 (`updateInterviewPositionLog`) ends too.
+ * status 2 (`updateInterviewPositionLog`) ends too. The tabs' red dots
+ * (`sendMessageStatus`) light only where the account's list holds rows.
  */
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
@@ -109,6 +110,33 @@ function ownRows(ctx: HandlerContext, account: Account): Row[] {
     });
 }
 
+/** Whether the account has applications at all (a new account has none). */
+export function hasApplications(ctx: HandlerContext, account: Account): boolean {
+  return ownRows(ctx, account).length > 0;
+}
+
+/** The statuses of the delivery tabs that each red-dot flag lights (`send_read` is the whole list). */
+const DOT_STATUSES: Readonly<Record<string, readonly number[] | null>> = {
+  send_read: null,
+  is_read: [1, 20, 21],
+  interview_read: [3],
+  inappropriate_read: [2],
+  hire_read: [7, 15],
+};
+
+/** The fixture's red dots, each only while its tab lists an application of the account. */
+const sendMessageStatus: Handler = sessionOnly((ctx, account) => {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'sendMessageStatus', 'GET');
+  const flags = ((fixture ? replyOf({ ...fixture, paged: false }, ctx.fields).data : undefined) ?? {}) as Record<string, unknown>;
+  const rows = ownRows(ctx, account);
+  const dots: Record<string, number> = {};
+  for (const [flag, statuses] of Object.entries(DOT_STATUSES)) {
+    const listed = rows.some((row) => statuses === null || statuses.includes(Number(row.status)));
+    dots[flag] = listed && Number(flags[flag]) === 1 ? 1 : 0;
+  }
+  return ok(dots, '');
+});
+
 const sendManager: Handler = sessionOnly((ctx, account) => {
   const rows = ownRows(ctx, account);
   if (ctx.fields.id !== undefined && ctx.fields.page === undefined) {
@@ -192,6 +220,7 @@ const createInterviewTime: Handler = sessionOnly((ctx, account) => {
 
 export const deliveryHandlers: Readonly<Record<string, Handler>> = {
   sendManager,
+  sendMessageStatus,
   addInterview,
   userSolicit,
   solicitAgree: answer(1, 'solicitAgree', '已接受邀请'),

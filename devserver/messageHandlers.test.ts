@@ -40,6 +40,21 @@ describe('notices', () => {
     expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ system_message: 0, send_manager: 0, company_message: 0 });
   });
 
+  it('a new account without applications lists and counts no application notices, and its delivery tabs show no dots', async () => {
+    const mobile = '13622220001';
+    await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
+    const token = (await send(t.base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: '123456' }, signed()))).json.data.token as string;
+    expect((await get(token, '/job/getMessageCount?port=1')).data).toMatchObject({ send_manager: 0, company_message: 0 });
+    expect((await get(token, '/job/allMessage?notifyType=send,services&page=1&pagesize=10')).data.data).toEqual([]);
+    expect((await get(token, '/job/sendManager?page=1&pageSize=10&status=-1')).data.data).toEqual([]);
+    expect((await get(token, '/job/sendMessageStatus?type=send_manager')).data).toEqual({ send_read: 0, is_read: 0, interview_read: 0, inappropriate_read: 0, hire_read: 0 });
+  });
+
+  it('林晓雨\'s delivery dots light where her lists hold applications', async () => {
+    const token = await login();
+    expect((await get(token, '/job/sendMessageStatus?type=send_manager')).data).toEqual({ send_read: 1, is_read: 1, interview_read: 1, inappropriate_read: 0, hire_read: 1 });
+  });
+
   it('needs a session', async () => {
     expect((await send(t.base, '/job/allMessage?notifyType=send', { headers: signed() })).json.code).toBe(1004);
   });

@@ -3,8 +3,11 @@
  * reads back read for the rest of the run: `allMessage` lists the fixture's
  * notices of the asked types (`notifyType`, several joined by ","; `target_type`
  * when given), `readMessage/<id>` marks one, `allRead` marks all, and
- * `getMessageCount` and `jobIntentionPublishNotify` follow the marks.
+ * `getMessageCount` and `jobIntentionPublishNotify` follow the marks. The notices of
+ * applications and their companies (`send`, `services`) are only an account's that
+ * has applications: a new account lists and counts none.
  */
+import { hasApplications } from './deliveryHandlers';
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { sessionOnly } from './jobHandlers';
@@ -41,9 +44,13 @@ function fixtureReply(ctx: HandlerContext, path: string): Reply | null {
   return fixture ? replyOf({ ...fixture, paged: false }, ctx.fields) : null;
 }
 
-function noticeRows(ctx: HandlerContext, marks: Marks): Row[] {
+/** The kinds of notice that are about the account's applications. */
+const APPLICATION_NOTICES: ReadonlySet<unknown> = new Set(['send', 'services']);
+
+function noticeRows(ctx: HandlerContext, marks: Marks, account?: Account): Row[] {
   const reply = fixtureReply(ctx, 'allMessage');
-  const rows = ((reply?.data as { data?: Row[] } | undefined)?.data ?? []) as Row[];
+  const all = ((reply?.data as { data?: Row[] } | undefined)?.data ?? []) as Row[];
+  const rows = account && !hasApplications(ctx, account) ? all.filter((row) => !APPLICATION_NOTICES.has(row.notify_type)) : all;
   const stamp = new Date(ctx.state.now()).toISOString().slice(0, 19).replace('T', ' ');
   return rows.map((row) => (row.read_time === UNREAD && (marks.all || marks.read.has(String(row.id))) ? { ...row, read_time: stamp } : row));
 }
@@ -51,7 +58,7 @@ function noticeRows(ctx: HandlerContext, marks: Marks): Row[] {
 const allMessage: Handler = sessionOnly((ctx, account) => {
   const types = String(ctx.fields.notifyType ?? '').split(',').filter(Boolean);
   const target = ctx.fields.target_type;
-  const rows = noticeRows(ctx, marksOf(ctx, account)).filter(
+  const rows = noticeRows(ctx, marksOf(ctx, account), account).filter(
     (row) => (types.length === 0 || types.includes(String(row.notify_type))) && (!target || row.target_type === target),
   );
   return pageOf(ok({ data: rows, current_page: 1, last_page: 1, total: rows.length }, ''), ctx.fields);
@@ -97,6 +104,11 @@ const messageCount: Handler = sessionOnly((ctx, account) => {
     less('system_message', 'main');
     less('company_message', 'services');
     less('send_manager', 'send');
+  }
+  if (!hasApplications(ctx, account)) {
+    counts.num = Math.max(0, Number(counts.num ?? 0) - Number(counts.send_manager ?? 0) - Number(counts.company_message ?? 0));
+    counts.send_manager = 0;
+    counts.company_message = 0;
   }
   return ok(counts, '');
 });

@@ -45,6 +45,19 @@ describe('onboarding road of the development server', () => {
     expect(after).toMatchObject({ username: '陈思远', sex: 1, role: 1, email: 'siyuan.chen@velmora-dev.cn', tag_names: ['找实习，积累工作经验', '了解行业和职位信息'] });
     expect(after.education).toEqual([expect.objectContaining({ agencyid_name: '华中科技大学', majorname: '计算机科学与技术', educationid_name: '本科', edu_begintime: '2019-09', edu_endtime: '2023-07' })]);
     expect(after.intention.map((one: { tradeid: number }) => one.tradeid)).toEqual([10101, 10102]);
+    // The step's education is the online resume's one education.
+    const resume = (await send(t.base, '/job/resumeIndex', { headers: as(token) })).json.data;
+    expect(resume.education).toEqual([expect.objectContaining({ id: after.education[0].id, schoolname: '华中科技大学', professionname: '计算机科学与技术', educationid: 4, educationid_name: '本科', begintime: '2019-09-01' })]);
+  });
+
+  it('an education changed or deleted in the resume changes the resume base\'s one record', async () => {
+    const token = await signIn('13611110004');
+    const education = { schoolname: '武汉大学', professionname: '软件工程', begintime: '2022-09-01', endtime: '2025-06-01', educationid: '5', professionid: '80902' };
+    const id = (await send(t.base, '/job/resume_education', formInit(education, as(token)))).json.data.id as number;
+    expect((await send(t.base, `/job/resumeEducation/${id}`, formInit({ educationid: '6' }, as(token), 'PUT'))).json.code).toBe(0);
+    expect((await base(token)).education).toEqual([expect.objectContaining({ id, agencyid: 1018, majorname: '软件工程', educationid: 6, educationid_name: '博士' })]);
+    await send(t.base, `/job/resumeEducation/${id}`, { method: 'DELETE', headers: as(token) });
+    expect((await base(token)).education).toEqual([]);
   });
 
   it('refuses an education whose graduation is not after the enrolment, and a role that is neither side', async () => {

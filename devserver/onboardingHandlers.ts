@@ -1,8 +1,8 @@
 /**
  * The onboarding road, answered in code: schools and majors by keyword, the first
  * education, the role, the purpose tags and their skip. Each saved step reads back
- * in the account's resume base (`resumeBase`), and so do the intentions and the
- * experiences that the resume operations keep, so that a new account that signs in
+ * in the account's resume base (`resumeBase`), and so do the educations, the
+ * intentions and the experiences that the resume operations keep, so that a new account that signs in
  * with every step missing is led through the steps one after another.
  */
 import { fixtureData } from './choiceHandlers';
@@ -76,9 +76,11 @@ const agency: Handler = (ctx) => ok(byKeyword(SCHOOLS, ctx.fields.keyword, 10), 
 
 const major: Handler = (ctx) => ok(byKeyword(MAJORS, ctx.fields.keyword, Number(ctx.fields.pageSize) || 10), '');
 
-let nextEducationId = 560000;
-
-/** The education step: school, major, degree and months, kept as the account's first education. */
+/**
+ * The education step: school, major, degree and months. It is an education of the
+ * online resume like any other (the resume's section write), read back by the resume
+ * and by the resume base alike.
+ */
 const addEducation = signedIn((ctx, account) => {
   if (ctx.method !== 'POST') return fail(ReplyCodes.wrongMethod, '请求方式错误');
   const f = ctx.fields;
@@ -86,24 +88,21 @@ const addEducation = signedIn((ctx, account) => {
   if (!f.schoolname || !f.professionname || !f.educationid) return fail(ReplyCodes.badRequest, '请完整填写教育经历');
   if (!month.test(f.begintime ?? '') || !month.test(f.endtime ?? '')) return fail(ReplyCodes.badRequest, '在校时间格式错误');
   if ((f.begintime ?? '') >= (f.endtime ?? '')) return fail(ReplyCodes.badRequest, '毕业时间不能小于入学时间哦');
-  const degrees = ((fixtureData(ctx, 'positionAppCondition') as { educationList?: { id: number; name: string }[] } | undefined)?.educationList ?? []) as { id: number; name: string }[];
   const school = SCHOOLS.find((one) => one.name === f.schoolname);
-  const row: Row = {
-    id: (nextEducationId += 1),
-    agencyid: school?.id ?? 0,
-    agencyid_name: f.schoolname,
+  const fields: Record<string, string> = {
     schoolname: f.schoolname,
-    majorname: f.professionname,
-    professionid: /^\d+$/.test(f.professionid ?? '') ? Number(f.professionid) : 0,
-    educationid: Number(f.educationid),
-    educationid_name: degrees.find((one) => String(one.id) === String(f.educationid))?.name ?? '',
-    edu_begintime: (f.begintime ?? '').slice(0, 7),
-    edu_endtime: (f.endtime ?? '').slice(0, 7),
+    professionname: f.professionname,
+    professionid: /^\d+$/.test(f.professionid ?? '') ? f.professionid : '0',
+    educationid: f.educationid,
+    begintime: f.begintime ?? '',
+    endtime: f.endtime ?? '',
+    agencyid: String(school?.id ?? 0),
   };
-  if (f.classrank !== undefined) row.classrank = Number(f.classrank);
-  const base = resumeBaseOf(ctx, account);
-  base.education = [...(Array.isArray(base.education) ? base.education : []), row];
-  return ok({ id: row.id }, '保存成功');
+  if (f.classrank !== undefined) fields.classrank = f.classrank;
+  const reply = resumeHandlers.resumeEducation({ ...ctx, method: 'POST', pathId: undefined, fields });
+  if (reply.code !== 0) return reply;
+  copyEducation(ctx, resumeBaseOf(ctx, account));
+  return ok({ id: (reply.data as Row).id }, '保存成功');
 });
 
 /** The identity: 1 student, 2 working person. */
@@ -174,6 +173,29 @@ const copyIntentions = (ctx: HandlerContext, base: Row) => {
   base.intention = Array.isArray(list) ? list : [];
 };
 
+/** The resume's educations in the resume base's own shape. */
+function copyEducation(ctx: HandlerContext, base: Row): void {
+  const items = keptResume(ctx).education;
+  const before = (Array.isArray(base.education) ? base.education : []) as Row[];
+  base.education = (Array.isArray(items) ? (items as Row[]) : []).map((row) => {
+    // eslint-disable-next-line eqeqeq
+    const old = before.find((one) => one.id == row.id);
+    const named = SCHOOLS.find((one) => one.name === row.schoolname);
+    return {
+      id: row.id,
+      agencyid: Number(row.agencyid) || Number(old?.agencyid) || named?.id || 0,
+      agencyid_name: row.schoolname ?? '',
+      majorname: row.professionname ?? '',
+      professionid: row.professionid ?? old?.professionid ?? 0,
+      educationid: Number(row.educationid) || 0,
+      educationid_name: row.educationid_name ?? '',
+      edu_begintime: String(row.begintime ?? '').slice(0, 7),
+      edu_endtime: String(row.endtime ?? '').slice(0, 7),
+      ...(row.classrank !== undefined ? { classrank: Number(row.classrank) } : {}),
+    };
+  });
+}
+
 const copyList = (list: string) => (ctx: HandlerContext, base: Row) => {
   const items = keptResume(ctx)[list];
   base[list] = Array.isArray(items) ? items : [];
@@ -193,4 +215,5 @@ export const onboardingHandlers: Readonly<Record<string, Handler>> = {
   resumeUpdateIntention: mirrored(resumeHandlers.resumeUpdateIntention, copyIntentions),
   intentionBatchInsert: mirrored(resumeHandlers.intentionBatchInsert, copyIntentions),
   ...Object.fromEntries(EXPERIENCE_ENDPOINTS.map(([endpoint, list]) => [endpoint, mirrored(resumeHandlers[endpoint], copyList(list))])),
+  resumeEducation: mirrored(resumeHandlers.resumeEducation, copyEducation),
 };

@@ -57,12 +57,36 @@ describe('the kept online resume', () => {
     expect((await resume(token)).data.workHistory.find((row: { id: number }) => row.id === id).skillTag).toEqual([]);
   });
 
-  it('answers a written education with the name of its degree', async () => {
+  it('names a written degree from the dictionary that the degree picker offers', async () => {
     const token = await signIn('13800138000');
-    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', educationid: '2' }, 'POST', token));
-    expect(added.json.data).toMatchObject({ schoolname: '武汉大学', educationid: 2, educationid_name: '硕士' });
+    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', educationid: '5' }, 'POST', token));
+    expect(added.json.data).toMatchObject({ schoolname: '武汉大学', educationid: 5, educationid_name: '硕士' });
     const id = added.json.data.id as number;
-    await send(t.base, `/job/resumeEducation/${id}`, form({ educationid: '3' }, 'PUT', token));
-    expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 3, educationid_name: '本科' });
+    await send(t.base, `/job/resumeEducation/${id}`, form({ educationid: '2' }, 'PUT', token));
+    expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 2, educationid_name: '大专' });
+  });
+
+  it('counts the completeness again with each saved section, and an unchanged save changes nothing', async () => {
+    const token = await signIn('13700137700');
+    const profile = async () => (await send(t.base, '/job/userInfoURL', { headers: signed(undefined, { token }) })).json.data.complete_percent;
+    const percents = async () => [(await resume(token)).data.complete_percent, await profile()];
+    expect(await percents()).toEqual([48, 48]);
+    const steps: [string, Record<string, string>, string, number][] = [
+      ['/job/resumeEducation', { schoolname: '中山大学', professionname: '市场营销', educationid: '4', begintime: '2023-09-01', endtime: '2027-06-01' }, 'POST', 64],
+      ['/job/resumeWorkhistory', { companyname: '广州晨曦科技有限公司', positionname: '产品助理实习生', positiontype: '1', description: '参与小程序需求调研与原型设计，整理用户访谈纪要' }, 'POST', 78],
+      ['/job/resumeDescription/300003', { description: '沟通能力强，做事认真细致，擅长把用户的真实需求整理成清晰的产品方案' }, 'PUT', 80],
+      ['/job/resumeUpdateInfo/300003', { username: '许佳宁', sex: '2' }, 'PUT', 80],
+    ];
+    for (const [path, fields, method, percent] of steps) {
+      expect((await send(t.base, path, form(fields, method, token))).json.code).toBe(0);
+      expect(await percents()).toEqual([percent, percent]);
+    }
+  });
+
+  it.each([
+    ['13800138000', 86],
+    ['13900139000', 76],
+  ])('%s reads the completeness its sections give', async (mobile, percent) => {
+    expect((await resume(await signIn(mobile))).data.complete_percent).toBe(percent);
   });
 });

@@ -7,9 +7,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildAreaRows } from '../assets/db/areaRows';
+import { fixtureData } from './choiceHandlers';
 import type { Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { completePercent } from './resumeCompleteness';
 import type { Account, DevState } from './state';
 import { SERVER_FIELDS } from './writeRecords';
 
@@ -78,9 +80,29 @@ function resumeOf(ctx: HandlerContext, account: Account): Resume {
   return resume;
 }
 
+/** The records besides the resume that carry its completeness: the profile and the resume base. */
+const PERCENT_RECORDS = ['userInfoURL', 'resumeBase'] as const;
+
+/** After a write: the resume's completeness again, in the resume and in the records that repeat it. */
+function recountPercent(ctx: HandlerContext, account: Account, resume: Resume): void {
+  const percent = completePercent(resume);
+  resume.complete_percent = percent;
+  for (const name of PERCENT_RECORDS) {
+    let record = account.data[name] as Row | undefined;
+    if (!record || typeof record !== 'object') {
+      const start = fixtureData(ctx, name);
+      if (!start || typeof start !== 'object') continue;
+      record = JSON.parse(JSON.stringify(start)) as Row;
+      account.data[name] = record;
+    }
+    record.complete_percent = percent;
+  }
+}
+
 /**
  * A resume operation of the signed-in account. A write that leaves the resume
- * larger than the account's share is undone and refused.
+ * larger than the account's share is undone and refused; a write taken counts the
+ * completeness again.
  */
 function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): Handler {
   return (ctx) => {
@@ -89,7 +111,10 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
     if (ctx.method === 'GET') return handler(ctx, resume);
     const before = JSON.stringify(resume);
     const reply = handler(ctx, resume);
-    if (ctx.state.reserve('job', ctx.account, 'resume', Buffer.byteLength(JSON.stringify(resume)))) return reply;
+    if (ctx.state.reserve('job', ctx.account, 'resume', Buffer.byteLength(JSON.stringify(resume)))) {
+      if (reply.code === 0) recountPercent(ctx, ctx.account, resume);
+      return reply;
+    }
     for (const name of Object.keys(resume)) delete resume[name];
     Object.assign(resume, JSON.parse(before) as Resume);
     return fail(ReplyCodes.tooLarge, '保存的内容过多');
@@ -122,12 +147,16 @@ function itemFields(ctx: HandlerContext, fields: Record<string, string>): Row {
   return row;
 }
 
-/** The degree names of the education ids, as the resume reads them back. */
-const DEGREE_NAMES: Readonly<Record<string, string>> = { 1: '博士', 2: '硕士', 3: '本科', 4: '大专', 5: '高职', 6: '高中', 7: '中专', 8: '不限' };
+/** The name of a degree id in the dictionary's degree list, the one the degree pickers offer. */
+export function degreeName(ctx: HandlerContext, id: unknown): string {
+  const list = (fixtureData(ctx, 'positionAppCondition') as { educationList?: { id: unknown; name: unknown }[] } | undefined)?.educationList;
+  const found = (Array.isArray(list) ? list : []).find((one) => String(one.id) === String(id ?? ''));
+  return typeof found?.name === 'string' ? found.name : '';
+}
 
 /** A written item with the names of its ids, as the platform answers them. */
-function withNames(row: Row): Row {
-  const degree = DEGREE_NAMES[String(row.educationid ?? '')];
+function withNames(ctx: HandlerContext, row: Row): Row {
+  const degree = row.educationid === undefined ? '' : degreeName(ctx, row.educationid);
   return degree ? { ...row, educationid_name: degree } : row;
 }
 
@@ -141,13 +170,13 @@ function sectionHandler(list: string): Handler {
       case 'GET':
         return at >= 0 ? ok(items[at], '') : ok({}, '');
       case 'POST': {
-        const row = withNames({ ...itemFields(ctx, ctx.fields), id: (nextId += 1), resumeid: resume.resumeid });
+        const row = withNames(ctx, { ...itemFields(ctx, ctx.fields), id: (nextId += 1), resumeid: resume.resumeid });
         items.push(row);
         return ok(row, '保存成功');
       }
       case 'PUT':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = withNames({ ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id });
+        items[at] = withNames(ctx, { ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id });
         return ok(items[at], '保存成功');
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
@@ -245,7 +274,7 @@ function readView(resume: Resume): Resume {
     const name = LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0];
     return named({ ...row, skill_type: 'language', name, languagetype_name: name });
   });
-  return { ...resume, skill: [...skills.map(named), ...asSkill], language: languages.map((row) => ({ ...row, languagetype_name: LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0] })) };
+  return { ...resume, complete_percent: completePercent(resume), skill: [...skills.map(named), ...asSkill], language: languages.map((row) => ({ ...row, languagetype_name: LANGUAGE_NAMES[Number(row.languagetype) - 1] ?? LANGUAGE_NAMES[0] })) };
 }
 /** The third-level trades of the dictionary seed that intentions name, with their parents. */
 const POSITION_TRADES: Readonly<Record<string, { positionname: string; parentid: number; parentname: string; grandid: number; grandname: string }>> = {

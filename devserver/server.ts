@@ -39,6 +39,8 @@ import { isRecruiterAuthorize } from './passwordCipher';
 import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
 import { resumeHandlers } from './resumeHandlers';
 import { onboardingHandlers } from './onboardingHandlers';
+import { recommendationHandlers } from './recommendationHandlers';
+import { withCompanyFacts } from './companyFacts';
 import { aiWriteHandlers } from './aiWriteHandlers';
 import { careerPlanHandlers } from './careerPlanHandlers';
 import { choiceHandlers } from './choiceHandlers';
@@ -101,7 +103,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
@@ -304,7 +306,8 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
         ? positionDetailReply(fixture, fields, positionTable())
         : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
       const kept = dataFor(family, opPath, fixture, account, answer);
-      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, kept)) : kept;
+      const facts = family.name === 'job' && !isWrite ? withCompanyFacts(settings.fixturesDir, positionTable, opPath, fields, kept) : kept;
+      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, facts)) : facts;
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (family.name === 'job' && !isWrite) recordBookingLogs(state, seeker, opPath, reply, settings.fixturesDir);
       if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };

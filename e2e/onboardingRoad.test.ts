@@ -244,14 +244,14 @@ describe('the post-login road', () => {
       await scene().getByText('前端开发工程师（2027届校招）', { exact: true }).first().waitFor();
     });
 
-    await step(page, '"我的" → "身份选择": "我是学生" meets her full-time intention; "暂不修改" saves the role', async () => {
+    await step(page, '"我的" → "身份选择": "我是职场人" meets her internship intention; "暂不修改" saves the role', async () => {
       await scene().getByTestId('NavigationBar-back').first().click();
       await scene().waitFor({ state: 'detached' });
       await shown(page, '我的').click();
       await page.waitForTimeout(600);
       await visible(page, 'MeScene').getByText('身份选择', { exact: true }).click();
       const ide = visible(page, 'SwitchIdeScene');
-      await ide.getByText('我是学生').click();
+      await ide.getByText('我是职场人').click();
       await ide.getByTestId('switch-ide-confirm').click();
       await page.getByText('系统检测您的【求职类型】跟身份不符，请立即修改。').waitFor();
       // The dialog fades in over 200 ms.

@@ -188,7 +188,7 @@ describe('basic information', () => {
       await input.waitFor({ state: 'detached' });
     });
 
-    await step(page, '中国香港 and 13912345678 arrive as "+85213912345678"; "保存" → "保存成功"', async () => {
+    await step(page, '中国香港 and 13912345678 arrive; "保存" sends "+852 13912345678" and says "保存成功"', async () => {
       await page.waitForTimeout(600);
       await editor.getByTestId('ResumePersonalInfo-row-5').click();
       await input.getByTestId('InputSettingScene-code').click();
@@ -201,7 +201,7 @@ describe('basic information', () => {
       const sent = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/resumeUpdateInfo/300001');
       await editor.getByTestId('ResumePersonalInfo-save').click();
       const body = (await sent).postData() ?? '';
-      assert.match(body, /mobile=%2B85213912345678(&|$)/);
+      assert.match(body, /mobile=%2B852%2013912345678(&|$)/);
       await expectToast(page, '保存成功');
       await editor.waitFor({ state: 'detached' });
     });

@@ -63,7 +63,7 @@ export const EnterprisePositionListScene = observer(function EnterprisePositionL
               <FixedText style={styles.salary}>{text(item.salary_name)}</FixedText>
             </View>
             <FixedText style={styles.conditions} numberOfLines={1}>
-              {[item.areaid, item.educationid, item.classid].map(text).filter(Boolean).join(' | ')}
+              {[item.area_name, item.education_name, item.class_name].map(text).filter(Boolean).join(' | ')}
             </FixedText>
           </TouchableOpacity>
         )}

@@ -1,6 +1,6 @@
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { reply } from '../test/sceneTestKit';
-import { EnterprisePositionListStore, SLIDER_PAGE_SIZE } from './EnterprisePositionListStore';
+import { EnterprisePositionListStore, positionRow, SLIDER_PAGE_SIZE } from './EnterprisePositionListStore';
 import { pulledPastTop } from './EnterprisePositionListScene';
 import { releaseTarget } from './PositionSlider';
 
@@ -10,6 +10,16 @@ beforeEach(() => setCallSiteHooks({ backToLogin: jest.fn(), loading: { show: () 
 afterEach(() => resetCallSiteHooks());
 
 describe('slider position list', () => {
+  it.each([
+    ['the row\'s own texts', { area_name: '杭州', education_name: '硕士', class_name: '1-3年' }, ['杭州', '硕士', '1-3年']],
+    ['"不限" and missing texts read as their wording', { area_name: '武汉', education_name: '不限' }, ['武汉', '学历不限', '经验不限']],
+    ['ids that are texts, where no names are given', { areaid: '深圳', educationid: '本科', classid: '应届毕业生' }, ['深圳', '本科', '应届毕业生']],
+  ])('a row shows its place, education and experience: %s', (_name, fields, shown) => {
+    const row = positionRow({ positionid: 910107, positionname: '产品经理助理（实习）', ...fields });
+    expect([row.area_name, row.education_name, row.class_name]).toEqual(shown);
+    expect(row.positionname).toBe('产品经理助理（实习）');
+  });
+
   it.each([
     ['current_page below last_page pages on', { current_page: 1, last_page: 2, total: 32 }, true],
     ['the last page ends paging', { current_page: 2, last_page: 2, total: 32 }, false],

@@ -10,6 +10,7 @@ import { ApiService } from '../api/ApiService';
 import type { RecruitingListParams } from '../api/job/companyOperations';
 import { callApi } from '../api/callApi';
 import { JobConverter } from '../data/converters/JobConverter';
+import { educationRule, experienceRule } from '../data/converters/JobListTables';
 
 export interface PositionListOperations {
   getEnterpriseRecuirtJobList(params: RecruitingListParams): Promise<ApiReply<PagedData>>;
@@ -25,6 +26,21 @@ export interface PositionListInputs {
 }
 
 type Row = Record<string, unknown>;
+
+/**
+ * A reply row as the list shows it: the position record, with the row's own texts of
+ * its place, education and experience (the rows name them, they carry no ids).
+ */
+export function positionRow(row: Row): Row {
+  const record = JobConverter.getRecommendJob(row) as Row;
+  const named = (name: string, id: string) => (row[name] !== undefined && row[name] !== null && row[name] !== '' ? row[name] : row[id]);
+  return {
+    ...record,
+    area_name: named('area_name', 'areaid') ?? '',
+    education_name: educationRule(named('education_name', 'educationid')),
+    class_name: experienceRule(named('class_name', 'classid')),
+  };
+}
 
 export class EnterprisePositionListStore {
   datas: Row[] = [];
@@ -77,7 +93,7 @@ export class EnterprisePositionListStore {
       this.nomore = false;
       return;
     }
-    const converted = rows.map((row) => JobConverter.getRecommendJob(row) as Row);
+    const converted = rows.map(positionRow);
     this.datas = page === 1 ? converted : [...this.datas, ...converted];
     this.page = Number(data.current_page ?? page) || page;
     const last = data.last_page === undefined ? undefined : Number(data.last_page);

@@ -7,7 +7,6 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../navigation/routeTypes';
 import { Analytics } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
-import { TrackUtils } from '../platform/TrackUtils';
 import { LoginSuccessEmitter } from '../session/events';
 import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
@@ -72,7 +71,7 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
       selected: [current && names.includes(current) ? current : (names[0] ?? '')],
       onConfirm: ([name]) => {
         setPickerOpen(false);
-        if (name !== undefined) void store.pick(kind, name).then(() => TrackUtils.setPeopleVariable(true, undefined));
+        if (name !== undefined) void store.pick(kind, name);
       },
       onCancel: () => setPickerOpen(false),
     });

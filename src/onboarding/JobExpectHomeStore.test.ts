@@ -1,3 +1,4 @@
+import { TrackUtils } from '../platform/TrackUtils';
 import type { ApiReply } from '../api/ApiReply';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { global } from '../session/global';
@@ -85,14 +86,19 @@ describe('JobExpectHomeStore', () => {
 
   it('the shown status sends nothing; a new one saves with its id; a failed save puts the old text back and says why', async () => {
     const { store, api, toastLong } = setup();
+    const people = jest.spyOn(TrackUtils, 'setPeopleVariable');
     await store.mount();
     await store.pick('jobstatus', '离职-随时到岗');
     expect(api.resumeUpdateInfo).not.toHaveBeenCalled();
     await store.pick('jobstatus', '在职-考虑机会');
     expect(api.resumeUpdateInfo).toHaveBeenCalledWith({ jobstatus: 4, jobstatus_name: '在职-考虑机会' });
     expect(toastLong).toHaveBeenCalledWith('更新成功');
+    expect(people).toHaveBeenCalledTimes(1);
     (api.resumeUpdateInfo as jest.Mock).mockResolvedValueOnce(reply(null, 1, '简历不存在'));
     await store.pick('jobstatus', '离职-随时到岗');
     expect([store.applyStatusValue, toast.showLong.mock.calls.at(-1)]).toEqual(['在职-考虑机会', ['简历不存在']]);
+    // A refused save changes no analytics profile.
+    expect(people).toHaveBeenCalledTimes(1);
+    people.mockRestore();
   });
 });

@@ -7,6 +7,7 @@ import '../data/strictMode';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { callApi, RequestGate } from '../api/callApi';
+import { TrackUtils } from '../platform/TrackUtils';
 import { global } from '../session/global';
 import { switchFromPage } from '../widget/AppConstants';
 import { endpointOf } from './endpointOf';
@@ -201,6 +202,8 @@ export class JobExpectHomeStore {
     const outcome = await callApi(() => this.api.resumeUpdateInfo(params), { gate: this.saveGate, loading: false, navigation: this.navigation });
     if (outcome.status === 'success') {
       this.toastLong('更新成功');
+      // The analytics profile follows what the server took.
+      TrackUtils.setPeopleVariable(true, undefined);
       return;
     }
     if (outcome.status !== 'canceled') this.set({ [field]: before } as Partial<JobExpectHomeStore>);

@@ -167,7 +167,8 @@ export interface SessionState {
   videoAutoPlayType?: number;
   CompanyArr?: unknown;
   ClsoeArr?: unknown;
-  extFilter?: SessionRecord;
+  /** The file extensions the server accepts for attachments ("pdf", ...), for this run. */
+  extFilter?: string[];
   categoryIds?: string;
   avatarSource?: unknown;
   rcj_url?: string;

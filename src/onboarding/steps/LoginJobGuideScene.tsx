@@ -8,7 +8,7 @@ import { Toast } from '../../platform/Toast';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 import { type JobGuideOperations, JobGuideStore, LIST_MAX, PART_TIME_MAX } from './LoginJobGuideStore';
-import { StepHeader } from './StepHeader';
+import { JobStepHeader } from './JobStepHeader';
 import { StepButton, StepPickRow, stepStyles } from './StepRows';
 
 const count = (held: number, max: number) => `（${held}/${max})`;
@@ -45,7 +45,7 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
   return (
     <View style={stepStyles.page} testID="LoginJobGuideScene">
       <ScrollView contentContainerStyle={stepStyles.body}>
-        <StepHeader navigation={navigation} title="设置求职意向" line="为您推荐更匹配的职位" />
+        <JobStepHeader navigation={navigation} />
         <View style={stepStyles.card}>
           {rows.jobType ? (
             <StepPickRow title="*职位类型" value={store.jobType} placeholder="请选择职位类型" testID="job-type" onPress={() => wheel(store.types.map((one) => one.name), store.jobType, (name) => store.pickJobType(name))} />

@@ -10,6 +10,9 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 
+/** The position page whose application leads through this step and gets the user back. */
+const POSITION_PAGER = 'PositionDetailListScene';
+
 export interface MainExpRecord {
   workExpLists?: unknown[];
   experience?: unknown[];
@@ -130,9 +133,9 @@ export class PersonalResumeMainExpStore {
     else NavigationUtils.pushToAddSchoolExpScene(navigate, false, data, record);
   }
 
-  /** "完成": back to the position page that started the road, else one scene back. */
+  /** "完成": back to the position page that started the road (the position detail pager), else one scene back. */
   finish(): void {
-    if (NavigationUtils.roadReturnScene()) {
+    if (global.backToScene === POSITION_PAGER) {
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
       NavigationUtils.endStepRoad(this.navigation);
     } else {

@@ -284,8 +284,11 @@ describe('the main experiences step', () => {
     expect([full.show.mock.calls, work.mock.calls.length]).toEqual([[['最多只能添加五条哦']], 1]);
   });
 
-  it('on the road of an application, "完成" waits for a listed experience, then returns to the position', async () => {
-    global.backToScene = 'LumoPositionDetailListScene';
+  it.each([
+    ['the position pager', 'PositionDetailListScene', [['PositionDetailListScene', undefined, { pop: true, merge: true }]], 0, ''],
+    ['the gig-work pager: one scene back', 'LumoPositionDetailListScene', [], 1, 'LumoPositionDetailListScene'],
+  ])('on the road of an application from %s, "完成" waits for a listed experience, then leaves', async (_name, from, navigated, backs, left) => {
+    global.backToScene = from;
     const { api, nav, store } = setup({ workExpLists: [], experience: [], schoolExpLists: [], fromPage: 'PersonalResumeMainExpScene' }, { inSchool: [] });
     store.mount();
     await Promise.resolve();
@@ -296,6 +299,6 @@ describe('the main experiences step', () => {
     expect(store.canFinish).toBe(true);
     store.finish();
     store.dispose();
-    expect([nav.navigate.mock.calls, global.backToScene]).toEqual([[['LumoPositionDetailListScene', undefined, { pop: true, merge: true }]], '']);
+    expect([nav.navigate.mock.calls, nav.goBack.mock.calls.length, global.backToScene]).toEqual([navigated, backs, left]);
   });
 });

@@ -1,3 +1,4 @@
+import { global } from '../../session/global';
 import { getExtFilter, ResumeFileHelper, setExtFilter } from './ResumeFileHelper';
 
 describe('ResumeFileHelper', () => {
@@ -41,6 +42,14 @@ describe('ResumeFileHelper', () => {
     expect(ResumeFileHelper.canViewer('PDF')).toBe(false);
     expect(ResumeFileHelper.canViewer('')).toBe(false);
     expect(getExtFilter()).toEqual(['PDF']);
+  });
+
+  it('reads the session\'s list, wherever it was set', () => {
+    global.extFilter = ['pdf', 'docx'];
+    expect(ResumeFileHelper.canViewer('DOCX')).toBe(true);
+    expect(getExtFilter()).toBe(global.extFilter);
+    global.extFilter = undefined;
+    expect(ResumeFileHelper.canViewer('pdf')).toBe(false);
   });
 
   it('compares icons exactly', () => expect(ResumeFileHelper.getExtIcon('PNG')).toBe('icon_my_resume'));

@@ -1,9 +1,10 @@
 /**
  * The attachment resume as the client keeps it, and the questions asked of file
- * extensions: family, local readability, list icon. `extFilter` is the list of
- * extensions the server accepts for upload, kept for the session only.
+ * extensions: family, local readability, list icon. The session's `extFilter` is the
+ * list of extensions the server accepts for upload, kept for the run only.
  */
 import { dealWithRowData } from '../../data/ValueUtils';
+import { global } from '../../session/global';
 
 export interface AttachmentRecord {
   id?: number;
@@ -23,21 +24,19 @@ export const ATTACHMENT_LIMIT = 4;
 export const MAX_ATTACHMENT_BYTES = 10485760;
 export const DEFAULT_EXT_FILTER: readonly string[] = ['pdf', 'jpg', 'png'];
 
-let extFilter: string[] | undefined;
-
 /** The accepted extensions, as the server sends them; undefined until a screen installs them. */
 export function getExtFilter(): readonly string[] | undefined {
-  return extFilter;
+  return global.extFilter;
 }
 
 /** Installs the default list when none is present yet. */
 export function ensureExtFilter(): readonly string[] {
-  if (!extFilter) extFilter = [...DEFAULT_EXT_FILTER];
-  return extFilter;
+  if (!global.extFilter) global.extFilter = [...DEFAULT_EXT_FILTER];
+  return global.extFilter;
 }
 
 export function setExtFilter(list: readonly unknown[] | undefined): void {
-  extFilter = list ? list.map((item) => String(item)) : undefined;
+  global.extFilter = list ? list.map((item) => String(item)) : undefined;
 }
 
 /** The text after the last point of a bare name; empty without a point or when the point leads. */
@@ -102,8 +101,8 @@ export const ResumeFileHelper = {
   },
 
   canViewer(ext: unknown): boolean {
-    const filter = extFilter;
-    if (typeof ext !== 'string' || !ext || !filter) return false;
+    const filter = global.extFilter;
+    if (typeof ext !== 'string' || !ext || !Array.isArray(filter)) return false;
     return new Set(filter).has(ext.toLowerCase());
   },
 

@@ -109,14 +109,31 @@ describe('ResumeFileStore', () => {
     expect(ops.reqPostBody).not.toHaveBeenCalled();
   });
 
-  it('leaving within 2000 ms of an upload reloads nothing and opens no sheet', async () => {
+  it('leaving within 2000 ms of an upload opens no sheet, and the opener still hears of the reloaded list', async () => {
     jest.useFakeTimers();
-    const { store, ops, ui } = setup();
+    const onLoaded = jest.fn();
+    const { store, ops, ui } = setup({}, { onLoaded });
     await store.upload(pdf);
     store.dispose();
     await jest.advanceTimersByTimeAsync(3000);
-    expect(ops.getResumeAttachment).not.toHaveBeenCalled();
+    expect(ops.getResumeAttachment).toHaveBeenCalledTimes(1);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(store.fileList).toEqual([]);
     expect(ui.showSync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refused list', { code: 500, message: '服务繁忙' }],
+    ['no opener waiting', undefined],
+  ])('after closing, %s calls no callback', async (_name, answer) => {
+    jest.useFakeTimers();
+    const onLoaded = jest.fn();
+    const { store, ops } = setup(answer ? { getResumeAttachment: jest.fn(async () => answer) } : {}, answer ? { onLoaded } : {});
+    await store.upload(pdf);
+    store.dispose();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(ops.getResumeAttachment).toHaveBeenCalledTimes(answer ? 1 : 0);
   });
 
   it.each([

@@ -122,6 +122,8 @@ export class ResumeFileStore {
   private readonly deleteGate = new RequestGate();
   private readonly syncGate = new RequestGate();
   private closed = false;
+  /** The list's reload after an upload is still to come. */
+  private reloadPending = false;
 
   constructor(
     private readonly ops: AttachmentOps,
@@ -163,6 +165,19 @@ export class ResumeFileStore {
     this.timers.clearAll();
     // The list cancels its pending load; the upload screen cancels nothing (its caller reloads as it closes).
     if (!this.options.startIdle) this.ops.cancel('getResumeAttachment');
+    // The reload after an upload still reaches the opener: the picker sheet waits for it to list the new file.
+    if (this.reloadPending && !this.options.startIdle && this.options.onLoaded) void this.reloadForOpener(this.options.onLoaded);
+    this.reloadPending = false;
+  }
+
+  /** The list read once more after the scene closed: only the route's callback hears of it. */
+  private async reloadForOpener(onLoaded: () => void): Promise<void> {
+    try {
+      const reply = await this.ops.getResumeAttachment();
+      if (isZero(reply?.code)) onLoaded();
+    } catch {
+      // The opener reads the list itself the next time it opens.
+    }
   }
 
   /** Leaving is refused while an upload runs. */
@@ -331,7 +346,11 @@ export class ResumeFileStore {
     Toast.showLong('上传简历成功！');
     this.endUpload();
     void this.parse(info);
-    this.timers.after(2000, () => void this.loadList(undefined, false, !this.options.startIdle));
+    this.reloadPending = true;
+    this.timers.after(2000, () => {
+      this.reloadPending = false;
+      void this.loadList(undefined, false, !this.options.startIdle);
+    });
   }
 
   /** The parse behind the progress dialog; a parse with items opens the sync sheet 2000 ms later. */

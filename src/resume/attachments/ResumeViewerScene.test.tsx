@@ -1,11 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryDocumentFiles } from '../../platform/DocumentFiles';
+import { global } from '../../session/global';
+import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { ResumeViewerScene } from './ResumeViewerScene';
 
-const open = async (filepath: string) => {
-  const view = renderScene('ResumeViewerScene', ResumeViewerScene, { params: { filepath, source: filepath } });
+const server = installFakeServer();
+
+const open = async (filepath: string, extra: Record<string, unknown> = {}) => {
+  const view = renderScene('ResumeViewerScene', ResumeViewerScene, { params: { filepath, source: filepath, ...extra } });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 10));
   });
@@ -36,5 +40,17 @@ describe('ResumeViewerScene', () => {
     await open('https://oss.x.com/r/a.pdf');
     expect(screen.getByTestId('ResumeViewer-text').props.children).toBe('');
     expect(memoryDocumentFiles.paths()).toEqual([]);
+  });
+
+  it('a recruiter sees the screening line of the applicant, asked of the recruiter service', async () => {
+    global.jumpIndex = 1;
+    server.reply('hr:im_get_user_extra', { code: 0, message: '', data: { 100003: { resume_quick_result: { filter_result: 1, filter_status: 3, filter_reason: '专业与岗位要求一致' } } } });
+    try {
+      await open('https://oss.x.com/r/许佳宁.pdf', { user_id: 100003 });
+      expect(server.last('hr:im_get_user_extra')?.fields['user_list[0]']).toBe('100003');
+      expect(screen.getByText('匹配分析：符合\n专业与岗位要求一致')).toBeTruthy();
+    } finally {
+      global.jumpIndex = undefined;
+    }
   });
 });

@@ -1,7 +1,7 @@
 /** One attachment resume shown in the app: text, PDF, picture or an Office file in a web view. */
 import React, { useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, PixelRatio, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Endpoints } from '../../api/endpoints';
+import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { IMBridge } from '../../navigation/IMBridge';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
@@ -55,7 +55,7 @@ export function ResumeViewerScene({ navigation, route }: Props) {
 
   async function loadScreening(userId: string) {
     try {
-      const reply = (await new HrApiService().reqPostBody(String((Endpoints as unknown as Record<string, string>).im_get_user_extra ?? ''), { 'user_list[0]': userId })) as { code?: unknown; data?: Record<string, unknown> };
+      const reply = (await new HrApiService().reqPostBody(HrEndpoints.im_get_user_extra, { 'user_list[0]': userId })) as { code?: unknown; data?: Record<string, unknown> };
       if (live.current && Number(reply?.code) === 0 && reply.data) setScreening(screeningText(reply.data[userId]));
     } catch {
       // No screening line.

@@ -140,6 +140,24 @@ describe('tip cards', () => {
     expect(store.tips.filter((t) => t.type === 6)).toHaveLength(1);
     store.dispose();
   });
+
+  it('the first load shows the finding too, and a load again (an unchanged save) keeps the same cards', async () => {
+    const { store, api } = setup({ description: '熟悉React', is_use_ai: 0 });
+    api.reqGetQuery.mockImplementation(async (url: string) =>
+      url.endsWith('low_quality_resume') ? ok({ textcheck_hitlevel_1: 1, lowQualityList: [] }) : { code: 1, message: '' },
+    );
+    store.focus();
+    await store.load();
+    await flush();
+    const first = store.tips.map((tip) => tip.title);
+    expect(first).toContain('【主要经历】待优化');
+    await store.load();
+    await flush();
+    store.focus();
+    await flush();
+    expect(store.tips.map((tip) => tip.title)).toEqual(first);
+    store.dispose();
+  });
 });
 
 describe('job-hunting status', () => {

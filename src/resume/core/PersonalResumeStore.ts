@@ -203,6 +203,15 @@ export class PersonalResumeStore {
   /** Every focus: the cards again from the store, then the low-quality finding. */
   focus(): void {
     this.setTips(ResumeCompletenessRules.checkResumeComplete(this.model, (score) => this.setScore(score), this.api));
+    this.askLowQuality();
+  }
+
+  /**
+   * The server's low-quality finding, added to the cards shown. Asked on every focus
+   * and after every load too: the first focus comes before the first record, and a
+   * load rebuilds the cards, so that either way the same resume shows the same cards.
+   */
+  private askLowQuality(): void {
     void ResumeCompletenessRules.checkLowQuality(
       this.model,
       (card) => {
@@ -259,6 +268,7 @@ export class PersonalResumeStore {
       this.showSceollView = true;
       this.complete_percent = global.resumePercent ?? 0;
     });
+    this.askLowQuality();
     void this.loadPreferences();
     if ((global.resumePercent ?? 0) >= 100) void this.reportEnergyTask(COMPLETE_RESUME_TASK, 'ept_resume_complete_done');
   }

@@ -20,7 +20,7 @@ describe('basic information rules', () => {
 
   it('the plain road sends the start year and no empty wechat; the political label empty saves 0', () => {
     const body = plainBody(form({ phoneCode: '+852' }));
-    expect(body).toMatchObject({ start_work_year: -1, mobile: '+85213912345678', policitaltype: 0, jobstatus: 1, sex: 2, signature: '我就是我，是不一样的烟火' });
+    expect(body).toMatchObject({ start_work_year: -1, mobile: '+852 13912345678', policitaltype: 0, jobstatus: 1, sex: 2, signature: '我就是我，是不一样的烟火' });
     expect('wechat' in body).toBe(false);
   });
 

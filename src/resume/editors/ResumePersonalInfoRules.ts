@@ -67,16 +67,21 @@ export function politicalCode(label: string): number {
   return label ? DictLabels.getPId(label) : 0;
 }
 
+/** The mobile as the resume holds it: the calling code, a blank and the number ("+86 13800138000"). */
+export function mobileText(form: Pick<BasicInfoForm, 'phoneCode' | 'phoneNum'>): string {
+  return form.phoneCode ? `${form.phoneCode} ${form.phoneNum}` : form.phoneNum;
+}
+
 /**
- * The body of the plain save. The mobile goes as "+852…" raw: the form builder
- * encodes the "+".
+ * The body of the plain save. The mobile goes as "+852 …" raw: the form builder
+ * encodes the "+" and the blank.
  */
 export function plainBody(form: BasicInfoForm): Record<string, unknown> {
   const body: Record<string, unknown> = {
     username: form.userName,
     sex: form.sex === '男' ? 1 : 2,
     birthday: form.birthday,
-    mobile: `${form.phoneCode}${form.phoneNum}`,
+    mobile: mobileText(form),
     email: form.email,
     jobstatus: DictLabels.getJobStatusId(form.currentState),
     start_work_year: form.start_year === NO_WORK_YEAR ? -1 : form.start_year,

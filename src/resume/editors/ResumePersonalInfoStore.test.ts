@@ -8,7 +8,7 @@ jest.mock('../../web/uploadPicture', () => ({
   uploadPicture: jest.fn(async () => ({ ok: true, ossDir: 'https://oss.x.com/resume_avatar/1/a.png', dirPath: '/resume_avatar/1/a.png' })),
 }));
 
-const record = () => ({ resumeid: 300001, strPicture: '暂无', strNickName: '林晓雨', nSex: 2, strBirthDay: '2004-05-16', nMobile: '+8613800138000', strEmail: 'linxiaoyu@velmora-dev.cn', jobstatus_name: '', start_work_year: -1, policitaltype: '', wechat: '' });
+const record = () => ({ resumeid: 300001, strPicture: '暂无', strNickName: '林晓雨', nSex: 2, strBirthDay: '2004-05-16', nMobile: '+86 13800138000', strEmail: 'linxiaoyu@velmora-dev.cn', jobstatus_name: '', start_work_year: -1, policitaltype: '', wechat: '' });
 
 function setup(update: unknown, params: Record<string, unknown> = {}, verification: unknown = { code: 0, message: '', data: { status: 1 } }) {
   const ops = {
@@ -42,11 +42,25 @@ describe('ResumePersonalInfoStore', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('a failed update after an upload keeps the uploaded picture and allows a new save', async () => {
+  it('a new picture reaches the record only when the update is taken', async () => {
+    const { store, data } = setup({ code: 0, message: '保存成功', data: null });
+    store.setAvatar('/tmp/a.png');
+    expect(await store.save()).toBe(true);
+    expect(data.strPicture).toBe('https://oss.x.com/resume_avatar/1/a.png');
+  });
+
+  it('an unchanged save keeps the mobile\'s form, calling code and number apart', async () => {
+    const { store, data, ops } = setup({ code: 0, message: '保存成功', data: null });
+    expect(await store.save()).toBe(true);
+    expect(ops.resumeUpdateInfo).toHaveBeenCalledWith(expect.objectContaining({ mobile: '+86 13800138000' }));
+    expect(data.nMobile).toBe('+86 13800138000');
+  });
+
+  it('a failed update after an upload leaves the old picture and allows a new save', async () => {
     const { store, data, ops } = setup({ code: 500, message: '保存失败' });
     store.setAvatar('/tmp/a.png');
     expect(await store.save()).toBe(false);
-    expect(data.strPicture).toBe('https://oss.x.com/resume_avatar/1/a.png');
+    expect(data.strPicture).toBe('暂无');
     expect(ops.resumeUpdateInfo).toHaveBeenCalledWith(expect.objectContaining({ picture: '/resume_avatar/1/a.png', wechat: '' }));
     expect((ops.resumeUpdateInfo as jest.Mock).mock.calls[0][0]).not.toHaveProperty('start_work_year');
     expect(store.loading).toBe(false);

@@ -19,7 +19,7 @@ import { global } from '../../session/global';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture, type UploadOperations } from '../../web/uploadPicture';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { basicInfoRefusal, hasUnsavedChanges, NO_WORK_YEAR, plainBody, SIGNATURE, sexLabel, uploadBody, type BasicInfoForm } from './ResumePersonalInfoRules';
+import { basicInfoRefusal, hasUnsavedChanges, mobileText, NO_WORK_YEAR, plainBody, SIGNATURE, sexLabel, uploadBody, type BasicInfoForm } from './ResumePersonalInfoRules';
 
 export interface ResumePersonalInfoParams {
   resumeData?: Record<string, any>;
@@ -213,14 +213,15 @@ export class ResumePersonalInfoStore {
       if (this.closed) return false;
       if (!uploaded.ok) return this.failed();
       fullAddress = uploaded.ossDir;
-      const record = this.params.resumeData;
-      if (record) record.strPicture = fullAddress;
       body = uploadBody(this.form, uploaded.dirPath);
     }
     this.gate.leave();
     const outcome = await callApi(() => this.ops.resumeUpdateInfo(body), { gate: this.gate, loading: false, navigation: this.navigation });
     if (this.closed) return false;
     if (outcome.status !== 'success') return this.failed();
+    // The record shows the new picture only once the server has taken it.
+    const record = this.params.resumeData;
+    if (this.avatarReplaced && record) record.strPicture = fullAddress;
     this.afterSave(body, outcome.data ?? null);
     Toast.show('保存成功');
     TrackUtils.setPeopleVariable(true, undefined);
@@ -248,7 +249,7 @@ export class ResumePersonalInfoStore {
       strNickName: this.form.userName,
       nSex: this.form.sex === '男' ? 1 : 2,
       strBirthDay: this.form.birthday,
-      nMobile: `${this.form.phoneCode}${this.form.phoneNum}`,
+      nMobile: mobileText(this.form),
       strEmail: this.form.email,
       jobstatus: body.jobstatus,
       start_work_year: this.form.start_year,

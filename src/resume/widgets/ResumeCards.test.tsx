@@ -4,6 +4,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import { ResumeCampusCertCard } from './ResumeCampusCertCard';
 import { ResumeIntentionBlock } from './ResumeIntentionBlock';
+import { ResumeEducationBlock } from './ResumeItemCards';
 import { ResumeItemRecords } from './ResumeItemRecords';
 import { languageFill, ResumeSkillBlock, ResumeSkillBlockLite, skillFill } from './ResumeSkillBlock';
 import { ResumeWorksLinkCard } from './ResumeWorksLinkCard';
@@ -128,5 +129,23 @@ describe('skill blocks', () => {
     render(<ResumeSkillBlockLite data={[{ id: 1, languagetype_name: '英语', proficiency: 0 }, { id: 2, languagetype_name: '粤语', proficiency: 5 }]} />);
     expect(screen.getAllByTestId('ResumeSkillBlock-fill')).toHaveLength(1);
     expect(screen.getByText('专家')).toBeTruthy();
+  });
+});
+
+describe('ResumeEducationBlock', () => {
+  const entry = (is_cert: unknown) => ({ id: 1, strSchoolName: '华中科技大学', strEducationName: '本科', strProfessionName: '计算机科学与技术', strBeginTime: '2021-09-01', strEndTime: '2025-06-01', is_cert });
+
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+  ])('is_cert %p: degree before major, the badge %p, the tap hands the entry\'s is_cert on', (isCert, badge) => {
+    const onPress = jest.fn();
+    render(<ResumeEducationBlock data={[entry(isCert)]} type="eduExp" onPress={onPress} />);
+    expect(screen.getByText('本科 · 计算机科学与技术')).toBeTruthy();
+    expect(screen.getByText('2021.09-2025.06')).toBeTruthy();
+    expect(screen.queryByText('已认证') !== null).toBe(badge);
+    fireEvent.press(screen.getByTestId('ResumeEducationBlock-0'));
+    expect(onPress).toHaveBeenCalledWith('eduExp', 0, isCert);
   });
 });

@@ -15,12 +15,12 @@ export function periodText(begin: unknown, end: unknown, isNow: unknown): string
   return `${getYYMM(begin)} ~ ${getEndTimeOrToNow(isNow, getYYMM(end))}`;
 }
 
-/** Education entries: school, "已认证", the period year.month-year.month, major and degree. */
+/** Education entries: school, "已认证", the period year.month-year.month, degree and major. */
 export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(props: { data: ResumeItem[]; type: string; onPress?: OnPress }) {
   return (
     <View>
       {props.data.map((item, index) => (
-        <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, Number(item.is_cert) === 1)}>
+        <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, item.is_cert)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
               {item.strSchoolName}
@@ -31,7 +31,7 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
             {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
           </View>
           <FixedText numberOfLines={1} style={s.hint}>
-            {[item.strProfessionName, item.strEducationName].filter(Boolean).join(' · ')}
+            {`${item.strEducationName} · ${item.strProfessionName}`}
           </FixedText>
         </TouchableOpacity>
       ))}

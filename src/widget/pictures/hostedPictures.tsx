@@ -62,6 +62,16 @@ function GlyphBadge({ width, height, colors, glyph, round }: PictureBox & { colo
   );
 }
 
+/** The post-login step's backdrop: the theme's gradient, fading out at its foot. */
+function StepBackdrop({ width, height }: PictureBox) {
+  return <LinearGradient colors={['#41D69D', AppColors.theme, '#F5F6F8']} locations={[0, 0.7, 1]} style={{ width, height }} />;
+}
+
+/** A heading's place: a soft light band as long as the lettering. */
+function HeadingBand({ width, height }: PictureBox) {
+  return <View style={{ width, height, borderRadius: height / 2, backgroundColor: 'rgba(255, 255, 255, 0.35)' }} />;
+}
+
 /** The mark at a chip's top right corner: a quarter disc with a tick. */
 function ChipCorner({ width, height, color }: PictureBox & { color: string }) {
   return (
@@ -92,4 +102,7 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   // The intention chips of the recommend feed
   icon_home_rec_tabbg: hosted('img/icon_home_rec_tabbg.png', (box) => <ChipCorner {...box} color={AppColors.theme} />),
   icon_home_rec_tabbg_gray: hosted('img/icon_home_rec_tabbg_gray.png', (box) => <ChipCorner {...box} color={AppColors.color_dd} />),
+  // The post-login job-intention step
+  icon_login_complete_bg: hosted('img/icon_login_complete_bg.png', (box) => <StepBackdrop {...box} />, true),
+  icon_login_complete_job: hosted('img/icon_login_complete_job.png', (box) => <HeadingBand {...box} />, true),
 };

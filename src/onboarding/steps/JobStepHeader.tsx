@@ -1,0 +1,45 @@
+/**
+ * The head of the post-login job-intention step: the backdrop picture with the step's
+ * heading picture centred on it under a transparent bar. Its back, by the bar and by
+ * the hardware key, goes one scene back and saves nothing.
+ */
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { NavigationBar } from '../../widget/bars';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
+
+export const JOB_STEP_BACKDROP = 'icon_login_complete_bg';
+export const JOB_STEP_HEADING = 'icon_login_complete_job';
+
+/** The backdrop's height: 508/750 of the screen width. */
+export const backdropHeight = () => (ScreenWidth * 508) / 750;
+
+export function JobStepHeader({ navigation }: { navigation: { goBack(): void } }) {
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        back();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [back]),
+  );
+  return (
+    <View style={styles.head} testID="JobStepHeader">
+      <KitPicture name={JOB_STEP_BACKDROP} width={ScreenWidth} height={backdropHeight()} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <NavigationBar navigation={navigation as never} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={back} />
+      <View style={styles.heading}>
+        <KitPicture name={JOB_STEP_HEADING} width={designSize(576)} height={designSize(50)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { width: ScreenWidth, height: backdropHeight(), marginBottom: -designSize(120) },
+  heading: { alignItems: 'center', marginTop: designSize(10) },
+});
