@@ -3,7 +3,7 @@
  * turn, as a page's "loading" picture above its text. It runs on the native driver
  * and stops when it goes.
  */
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { AppColors } from './AppColors';
 import { NATIVE_DRIVER } from './nativeDriver';
@@ -22,7 +22,7 @@ export interface CirclesLoaderProps {
 }
 
 export function CirclesLoader({ color = AppColors.theme, size = designSize(72), dotRadius = designSize(7), testID = 'CirclesLoader' }: CirclesLoaderProps): React.ReactElement {
-  const phase = useRef(new Animated.Value(0)).current;
+  const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.timing(phase, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER, isInteraction: false }));
     loop.start();
