@@ -127,6 +127,16 @@ describe('two recruiters on one phone', () => {
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
       });
 
+      await step(page, '"招聘套餐" opens the recruitment page, which answers', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const opened = page.waitForResponse((res) => new URL(res.url()).pathname.startsWith('/h5/pages/hr/h5_recruit'));
+        await visible(page, 'HRMeScene-entry-1').click();
+        assert.equal((await opened).status(), 200);
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
+        await back(page);
+        await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
+      });
+
       await step(page, 'a talent search leaves its tag', async () => {
         await openTalentSearch(page);
         const box = visible(page, 'HRFinderSearchScene-input');
