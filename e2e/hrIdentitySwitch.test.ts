@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { closeStartPrompts, replyOf, shot, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { visible } from './support/recruiter';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -76,6 +76,13 @@ describe('the identity switch from the job seeker side', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'LoginDefaultScene-switch').click();
       await shown(page, '我要找工作').click();
+      // The job seeker's side opens signed out; its login is the job seeker's.
+      await waitForMainContainer(page);
+      await closeStartPrompts(page);
+      await shown(page, '我的').click();
+      await visible(page, 'MeScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'MeScene').getByText('立即登录', { exact: true }).click();
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       await visible(page, 'AppLogo').waitFor({ state: 'visible' });
       await signInAsLinXiaoyu(page);

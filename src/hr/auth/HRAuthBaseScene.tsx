@@ -128,6 +128,7 @@ export function BottomButton({ title, enabled = true, onPress, withoutInset, hrT
         testID={testID ?? `HRAuth-button-${title}`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
+        aria-disabled={!enabled}
         disabled={!enabled && !onDisabledPress}
         onPress={enabled ? onPress : onDisabledPress}
         style={[styles.button, { backgroundColor: colour, opacity: enabled ? 1 : 0.4 }]}
