@@ -10,18 +10,23 @@ import { buildHrEndpoints } from '../src/api/endpoints/HrEndpoints';
 import { normalisePath } from './families';
 
 let known: Map<string, string> | undefined;
+/** Pages whose address ends with "/": the callers append an id to them. */
+const folders = new Set<string>();
 
 /** Page path below "/h5/" → the endpoint key that names it. */
 function knownPages(): Map<string, string> {
   if (known) return known;
   const base = HOSTS.local.h5;
   const flags = {};
-  const tables = [buildEndpoints(flags, 'local'), buildHrEndpoints(flags, 'local'), buildCourseEndpoints(flags, 'local')] as unknown as Record<string, unknown>[];
+  const hr = buildHrEndpoints(flags, 'local') as unknown as Record<string, unknown>;
+  const tables = [buildEndpoints(flags, 'local'), hr, buildCourseEndpoints(flags, 'local')] as unknown as Record<string, unknown>[];
   known = new Map();
   for (const table of tables) {
     for (const [key, value] of Object.entries(table)) {
       if (typeof value === 'string' && value.startsWith(base) && value.length > base.length) {
-        known.set(normalisePath(new URL(value).pathname.slice(new URL(base).pathname.length)), key);
+        const page = normalisePath(new URL(value).pathname.slice(new URL(base).pathname.length));
+        known.set(page, key);
+        if (table === hr && value.endsWith('/')) folders.add(page);
       }
     }
   }
@@ -34,7 +39,10 @@ function escapeHtml(text: string): string {
 
 /** The stand-in page of a known H5 path, or null: it sends its title and has "返回". */
 export function h5Page(pagePath: string): string | null {
-  const key = knownPages().get(normalisePath(pagePath));
+  const pages = knownPages();
+  const path = normalisePath(pagePath);
+  const parent = path.slice(0, Math.max(0, path.lastIndexOf('/')));
+  const key = pages.get(path) ?? (folders.has(parent) ? pages.get(parent) : undefined);
   if (!key) return null;
   return `<!doctype html>
 <html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">

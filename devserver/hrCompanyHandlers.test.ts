@@ -72,3 +72,26 @@ describe('the recruiting page of company 8001, kept for the run', () => {
     expect(groups).toEqual([{ id: 105, name: '制造业', children: [{ id: 10501, name: '汽车制造', parentid: 105 }] }]);
   });
 });
+
+describe('each development recruiter\'s company agrees with itself', () => {
+  it.each([
+    ['13900139000', '杭州', ['民营企业', '集成电路', '100-499人', 'A轮'], '杭州', 1],
+    ['13600136000', '成都', ['民营企业', '职业教育', '100-499人', '未融资'], '成都', 1],
+    ['13500135000', '深圳', ['民营企业', '软件开发', '500-999人', 'B轮'], '深圳', 3],
+  ])('%s: names in the detail, the ids of the editor read back as those names, addresses and contacts in %s', async (mobile, city, names, addressCity, members) => {
+    const headers = await asRecruiter(mobile);
+    const detail = (await send(t.base, '/hr/companydetail', { headers })).json.data;
+    expect([detail.natureid, detail.tradeid, detail.scaleid, detail.financid, detail.areaid]).toEqual([...names, city]);
+    expect(detail.staff).toHaveLength(members);
+    const ids = (await send(t.base, '/hr/baseinfo', { headers })).json.data;
+    const attr = (await send(t.base, '/hr/companyAttr', { headers })).json.data;
+    const name = (list: { id: number; name: string }[], id: unknown) => list.find((row) => row.id === id)?.name;
+    const trade = attr.tradeList.flatMap((group: { children: { id: number; name: string }[] }) => group.children);
+    expect([name(attr.natureList, ids.natureid), name(trade, ids.tradeid), name(attr.scaleList, ids.scaleid), name(attr.financingList, ids.financid)]).toEqual(names);
+    const addresses = (await send(t.base, '/hr/addressList?page=1&pagesize=20', { headers })).json.data.data as { address: string }[];
+    expect(addresses.length).toBe(detail.addressList.length);
+    expect(addresses.every((row) => row.address.includes(addressCity))).toBe(true);
+    const contacts = (await send(t.base, '/hr/company_interview_contact?page=1&pagesize=20', { headers })).json.data.data as { interview_address: string }[];
+    expect(contacts.every((row) => row.interview_address.includes(addressCity))).toBe(true);
+  });
+});

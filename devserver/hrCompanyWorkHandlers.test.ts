@@ -34,7 +34,7 @@ describe('the recruiter\'s kept company records', () => {
     expect((await send(t.base, `/hr/addressList/${made.data.id}`, { method: 'DELETE', headers })).json.code).toBe(0);
     expect((await list()).map((row) => row.id)).not.toContain(made.data.id);
     expect((await send(t.base, '/hr/addressList/0', { method: 'DELETE', headers })).json.code).toBe(404);
-    expect(await list(await asRecruiter('13900139000'))).toHaveLength(3);
+    expect((await list(await asRecruiter('13900139000'))).map((row) => row.address)).toEqual(['浙江省杭州市滨江区江南大道3888号芯联大厦12层']);
   });
 
   it('answers the committee tree by level and by name, and keeps the application with its names', async () => {

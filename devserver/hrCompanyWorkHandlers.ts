@@ -8,6 +8,7 @@
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
+import type { Recruiter } from './recruiterState';
 import type { DevState } from './state';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
@@ -40,7 +41,13 @@ function maxId(rows: Row[]): number {
   return rows.reduce((most, row) => Math.max(most, Number(row.id) || 0), 0);
 }
 
-function keptOf(ctx: HandlerContext, userid: number): Kept {
+/** The recruiter's own start record of a list (its account data), else the fixture's. */
+function startData(ctx: HandlerContext, recruiter: Recruiter, name: string): unknown {
+  return name in recruiter.data ? recruiter.data[name] : fixtureData(ctx, name);
+}
+
+function keptOf(ctx: HandlerContext, recruiter: Recruiter): Kept {
+  const userid = recruiter.userid;
   let byRecruiter = kept.get(ctx.state);
   if (!byRecruiter) {
     byRecruiter = new Map();
@@ -48,9 +55,9 @@ function keptOf(ctx: HandlerContext, userid: number): Kept {
   }
   let own = byRecruiter.get(userid);
   if (!own) {
-    const addresses = rowsOf(fixtureData(ctx, 'addressList'));
-    const contacts = rowsOf(fixtureData(ctx, 'company_interview_contact'));
-    const league = fixtureData(ctx, 'leagueApply');
+    const addresses = rowsOf(startData(ctx, recruiter, 'addressList'));
+    const contacts = rowsOf(startData(ctx, recruiter, 'company_interview_contact'));
+    const league = startData(ctx, recruiter, 'leagueApply');
     own = {
       addresses,
       contacts,
@@ -65,7 +72,7 @@ function keptOf(ctx: HandlerContext, userid: number): Kept {
 }
 
 function recruiterOnly(handler: (ctx: HandlerContext, own: Kept) => Reply): Handler {
-  return (ctx) => (ctx.recruiter ? handler(ctx, keptOf(ctx, ctx.recruiter.userid)) : SESSION_INVALID());
+  return (ctx) => (ctx.recruiter ? handler(ctx, keptOf(ctx, ctx.recruiter)) : SESSION_INVALID());
 }
 
 function page(ctx: HandlerContext, rows: Row[]): Reply {

@@ -87,3 +87,26 @@ describe('the checkouts of the run', () => {
     expect((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3026' }, headers))).json.code).toBe(0);
   });
 });
+
+describe('a recruiter\'s package order', () => {
+  async function recruiterToken(): Promise<string> {
+    const login = await send(t.base, '/hr/login', multipartInit({ account: '13700137000', password: enc('Velmora2026') }, signed()));
+    return login.json.data.accessToken.access_token as string;
+  }
+
+  it.each([
+    ['a recruiter\'s session from the recruiter side', { hr: '1' }, 0],
+    ['a recruiter\'s token without the recruiter side', { hr: '0' }, 1004],
+  ])('%s: the order list answers its code', async (_name, side, code) => {
+    const token = await recruiterToken();
+    const headers = signed(undefined, { token, TOKENID: token, ...side });
+    const order = await send(t.base, '/job/vipIosPayList?combo_id=1&type=jvip', { method: 'POST', headers });
+    expect(order.json.code).toBe(code);
+  });
+
+  it('other job operations still ask for a job seeker', async () => {
+    const token = await recruiterToken();
+    const headers = signed(undefined, { token, TOKENID: token, hr: '1' });
+    expect((await send(t.base, '/job/feedBackReply', { headers })).json.code).toBe(1004);
+  });
+});

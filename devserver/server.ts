@@ -271,6 +271,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     }
   }
 
+  /** Job operations that a recruiter's session reaches too: the package order and its receipt. */
+  const RECRUITER_JOB_PATHS: ReadonlySet<string> = new Set(['vipIosPayList', 'vertifyIAPreceipt']);
+
   function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply; text?: string } {
     if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
     // A file part must carry the file: a part without bytes is a failed read on the phone or in the browser.
@@ -288,7 +291,9 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
     const operation = operationIn(family, opPath);
     if (operation !== undefined && family.name === 'hr' && !recruiter && !HR_OPEN_PATHS.has(operation)) return { status: 200, reply: SESSION_INVALID() };
     if (operation !== undefined && family.name === 'course' && !seeker) return { status: 200, reply: COURSE_SESSION_INVALID() };
-    const account: Owner | undefined = family.name === 'hr' ? recruiter : seeker;
+    // The recruiter's package orders and their receipts go to the job platform with the recruiter's session.
+    const recruiterBuys = family.name === 'job' && !seeker && headerValue(headers, 'hr') === '1' && RECRUITER_JOB_PATHS.has(opPath) ? state.recruiters.recruiterOf(token) : undefined;
+    const account: Owner | undefined = family.name === 'hr' ? recruiter : (seeker ?? recruiterBuys);
 
     const { handler, pathId } = handlerOf(family.name, opPath);
     if (handler) {

@@ -147,7 +147,8 @@ describe('the recruiter account', () => {
         assert.match(String((await changed).postData()), /mobile=%2B8613711112222/);
         await shown(page, '手机号码修改成功').waitFor({ state: 'visible' });
         await account.waitFor({ state: 'visible' });
-        assert.equal(await visible(page, 'HRAccountRow-0-content').textContent(), `+86${NEW_MOBILE}`);
+        // The account's number, without a calling code glued to it.
+        assert.equal(await visible(page, 'HRAccountRow-0-content').textContent(), NEW_MOBILE);
         await back(page);
       });
 
@@ -177,6 +178,15 @@ describe('the recruiter account', () => {
         await notices.getByText('已开启').waitFor({ state: 'visible' });
         assert.equal(await visible(page, 'HRNotiSettingScene-notify_email_is_enabled-switch').getAttribute('aria-checked'), 'true');
         await shot(page, 'hr-notices');
+        // A save lost to the network: the switch shows the server's state again.
+        const appTop = visible(page, 'HRNotiSettingScene-notify_app_top_is_enabled-switch');
+        const before = await appTop.getAttribute('aria-checked');
+        await page.route('**/hr/hr_config/notify_app_top_is_enabled', (route) => (route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.continue()));
+        const reread = page.waitForResponse((res) => new URL(res.url()).pathname.startsWith('/hr/hr_config') && res.request().method() === 'GET');
+        await appTop.click();
+        await reread;
+        await page.waitForFunction(([el, value]) => (el as HTMLElement).getAttribute('aria-checked') === value, [await appTop.elementHandle(), before] as const);
+        await page.unroute('**/hr/hr_config/notify_app_top_is_enabled');
         await back(page);
       });
 

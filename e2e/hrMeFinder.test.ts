@@ -187,6 +187,20 @@ describe('the recruiter me page, settings and talent search', () => {
         await shot(page, 'hr-finder-results');
       });
 
+      await step(page, 'a talent\'s row opens the resume page, which answers', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const opened = page.waitForResponse((res) => new URL(res.url()).pathname.startsWith('/h5/pages/hr/h5_resumeTalent/'));
+        await visible(page, 'HRTalentListView').locator('[data-testid^="HRTalentListView-row-"]').first().click();
+        const res = await opened;
+        assert.equal(res.status(), 200);
+        assert.match(new URL(res.url()).pathname, /\/h5_resumeTalent\/\d+$/);
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
+        await shot(page, 'hr-finder-resume');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRTalentListView').waitFor({ state: 'visible' });
+      });
+
       await step(page, 'reopened, the search shows its tag', async () => {
         await visible(page, 'HRFinderSearchScene-cancel').click();
         await visible(page, 'HRFinderSearchScene').waitFor({ state: 'detached' });
@@ -211,6 +225,19 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRJobDetailScene-bottom').getByText('编辑', { exact: true }).waitFor({ state: 'visible' });
         await shown(page, '下架').waitFor({ state: 'hidden' });
         await shot(page, 'hr-job-detail-offline');
+      });
+
+      await step(page, '"编辑" opens the position editor, which answers', async () => {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const opened = page.waitForResponse((res) => new URL(res.url()).pathname.startsWith('/h5/pages/hr/h5_editPosition/'));
+        await visible(page, 'HRJobDetailScene-bottom').getByText('编辑', { exact: true }).click();
+        const res = await opened;
+        assert.equal(res.status(), 200);
+        const address = new URL(res.url());
+        assert.match(address.pathname, /\/h5_editPosition\/\d+$/);
+        assert.ok(address.searchParams.has('positiontype'));
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
+        await shot(page, 'hr-position-editor');
       });
     } finally {
       await context.close();

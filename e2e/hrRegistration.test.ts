@@ -361,6 +361,10 @@ describe('recruiter registration', () => {
       await shown(page, '您的账号因企业违规已被平台冻结').waitFor();
       await page.waitForTimeout(500); // the dialog fades in
       await shot(page, 'hr-reg-frozen');
+      // The close lies inside the card, on none of the login's own texts.
+      const card = await scene(page, 'ViolationDialog').boundingBox();
+      const close = await scene(page, 'ViolationDialog-close').boundingBox();
+      assert.ok(card && close && close.y >= card.y && close.y + close.height <= card.y + card.height && close.x + close.width <= card.x + card.width, 'the close lies inside the card');
       await scene(page, 'ViolationDialog-appeal').click();
       await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
       await scene(page, 'HRAccountAppealScene-text').fill('我司已下架不实岗位并完成整改，请核实后解除冻结。');

@@ -100,6 +100,10 @@ export class ViolationDialog extends PopupBase<ViolationDialogProps, ViolationDi
     return (
       <View style={styles.holder}>
         <View style={styles.card} testID="ViolationDialog">
+          {/* In the card's corner: below it, the close would lie on the scene's own texts. */}
+          <TouchableOpacity testID="ViolationDialog-close" style={styles.close} hitSlop={10} onPress={() => this.dismiss()}>
+            <KitPicture name="icon_blacklist_delete" size={designSize(28)} color={AppColors.text_color_three} />
+          </TouchableOpacity>
           <FixedText style={styles.title}>
             您的账号因企业违规已被平台冻结
           </FixedText>
@@ -125,9 +129,6 @@ export class ViolationDialog extends PopupBase<ViolationDialogProps, ViolationDi
             )}
           </View>
         </View>
-        <TouchableOpacity testID="ViolationDialog-close" style={styles.close} onPress={() => this.dismiss()}>
-          <KitPicture name="icon_im_invite_cancel" size={designSize(55)} />
-        </TouchableOpacity>
       </View>
     );
   }
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: designSize(40),
     paddingVertical: designSize(40),
   },
-  title: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color, textAlign: 'center' },
+  title: { paddingHorizontal: designSize(24), fontSize: fontSize(32), fontWeight: '700', color: AppColors.text_color, textAlign: 'center' },
   body: { marginTop: designSize(30), fontSize: fontSize(28), lineHeight: fontSize(44), color: AppColors.text_color_two },
   buttons: { marginTop: designSize(40), flexDirection: 'row', justifyContent: 'space-around' },
   pill: { width: designSize(215), height: designSize(64), borderRadius: designSize(32), alignItems: 'center', justifyContent: 'center' },
@@ -151,5 +152,5 @@ const styles = StyleSheet.create({
   appealPill: { backgroundColor: AppColors.hr_theme },
   appealText: { fontSize: fontSize(28), fontWeight: '700', color: AppColors.white },
   blank: { height: designSize(64) },
-  close: { marginTop: designSize(40) },
+  close: { position: 'absolute', top: designSize(24), right: designSize(24), zIndex: 1 },
 });

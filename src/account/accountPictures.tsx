@@ -4,6 +4,7 @@
  * glyph badges (login entries, the identity switch, success), the drop arrow and
  * the eye of the password fields.
  */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../widget/FixedText';
@@ -22,18 +23,22 @@ export function LoginBackground() {
   );
 }
 
-/** The app icon (`app_icon`), or the recruiter's with a thin theme border. */
+/**
+ * The app icon (`app_icon`), or the recruiter app's icon: white, the briefcase and
+ * "HR" in the theme colour, inside a one-pixel theme border.
+ */
 export function AppLogo({ size, recruiter = false }: { size: number; recruiter?: boolean }) {
+  if (recruiter) {
+    return (
+      <View testID="AppLogo-recruiter" style={[styles.logo, styles.logoRecruiter, { width: size, height: size, borderRadius: size * 0.22 }]}>
+        <Ionicons name="briefcase" size={size * 0.42} color={AppColors.theme} allowFontScaling={false} />
+        <FixedText style={[styles.logoGlyph, { fontSize: size * 0.2, lineHeight: size * 0.24, color: AppColors.theme }]}>HR</FixedText>
+      </View>
+    );
+  }
   return (
-    <View
-      testID="AppLogo"
-      style={[
-        styles.logo,
-        { width: size, height: size, borderRadius: size * 0.22, backgroundColor: recruiter ? AppColors.white : AppColors.theme },
-        recruiter ? styles.logoRecruiter : null,
-      ]}
-    >
-      <FixedText style={[styles.logoGlyph, { fontSize: size * 0.56, color: recruiter ? AppColors.theme : AppColors.white }]}>
+    <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22, backgroundColor: AppColors.theme }]}>
+      <FixedText style={[styles.logoGlyph, { fontSize: size * 0.56, color: AppColors.white }]}>
         V
       </FixedText>
     </View>
@@ -92,7 +97,7 @@ const styles = StyleSheet.create({
   glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.35, right: -ScreenWidth * 0.3 },
   fade: { position: 'absolute', left: 0, right: 0, top: ScreenHeight * 0.45, bottom: 0, backgroundColor: AppColors.white },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  logoRecruiter: { borderWidth: designSize(1), borderColor: AppColors.theme },
+  logoRecruiter: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
   logoGlyph: { fontWeight: '800' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   discGlyph: { fontWeight: '700' },

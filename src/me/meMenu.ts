@@ -202,9 +202,13 @@ const ACTIONS: Record<number, Action> = {
   },
   109: (item, ctx) => web(ctx, item.h5url, '', undefined, () => undefined),
   410: (_i, ctx) => {
+    // Signed in, the switch records the recruiter side once it has switched: a cancelled one leaves the side as it was.
+    if (NavigationUtils.isLogin()) {
+      NavigationUtils.pushToHRChangeScene(ctx.navigate, 0);
+      return;
+    }
     void saveChannelData(1);
-    if (NavigationUtils.isLogin()) NavigationUtils.pushToHRChangeScene(ctx.navigate, 0);
-    else NavigationUtils.backToLogin(ctx.appNavigation, undefined, 'hardwareBack');
+    NavigationUtils.backToLogin(ctx.appNavigation, undefined, 'hardwareBack');
   },
 };
 

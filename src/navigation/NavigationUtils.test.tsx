@@ -304,14 +304,22 @@ describe('quitAccountLogout', () => {
   it('a recruiter logout keeps the course token, ends the recruiter records and opens the recruiter login', async () => {
     Object.assign(global, { hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', im_id: 'hr_2', im_sig: 's', hrInfo: { userName: '陈志远' }, avatarSource: 'x', user_info: {}, HRDeleteConvUser: ['user_1'] });
     await tavoStorage.save({ key: 'appTokenId', id: '1', data: { hr_TokenId: 'b' }, expires: null });
+    await tavoStorage.save({ key: 'hrFinderHistoryTags2', id: '1', data: ['Java'], expires: null });
+    await tavoStorage.save({ key: 'recent-city', id: '1', data: { recentCity: [{ id: 1709, name: '武汉' }], version: 2 }, expires: null });
     const navigation = { dispatch: jest.fn(), reset: jest.fn() };
     const callback = jest.fn();
+    const sentBefore = server.requests.length;
     NavigationUtils.quitAccountLogout(navigation, undefined, navigation.dispatch, true, false, callback);
     jest.advanceTimersByTime(1500);
     expect(global).toMatchObject({ hr_TokenId: null, hr_userid: null, class_TokenId: 'c', im_id: undefined, im_sig: undefined, hrInfo: undefined, avatarSource: undefined, user_info: undefined, HRDeleteConvUser: undefined });
     expect(callback).toHaveBeenCalledTimes(1);
     await Promise.resolve();
     await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    for (const key of ['hrFinderHistoryTags2', 'recent-city']) {
+      await expect(tavoStorage.load({ key, id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    }
+    // Nothing goes out for the session that has ended.
+    expect(server.requests.slice(sentBefore).map((one) => one.path)).toEqual([]);
     const resets = [...navigation.dispatch.mock.calls, ...navigation.reset.mock.calls].map((call) => JSON.stringify(call));
     expect(resets.join()).toContain('"isHr":true');
   });

@@ -6,7 +6,6 @@
  * logout and the cache wipe. Reached as static members of `NavigationUtils`.
  */
 import { ApiService } from '../api/ApiService';
-import { HrApiService } from '../api/hr/HrApiService';
 import type { ApiReply } from '../api/ApiReply';
 import { Code } from '../api/Code';
 import { endSharedReads, shareStartReads } from '../api/core';
@@ -22,7 +21,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
-import { CacheString } from '../session/StorageKeys';
+import { CacheString, hrFinderHistoryKey } from '../session/StorageKeys';
 import {
   backToLoginKeys,
   clearCacheKeys,
@@ -39,8 +38,13 @@ export const LOGIN_HISTORY_LIMIT = 10;
 export const LOGOUT_DELAY_MS = 1500;
 
 /** The records a recruiter's logout removes (the social grant's record apart). */
+/**
+ * The records a recruiter's sign-out removes: the session's, and what the account
+ * searched ("recent-city" is the city picker's recent picks), so that the next
+ * account on this phone starts without them.
+ */
 export function recruiterLogoutKeys(): string[] {
-  return [...backToLoginKeys, CacheString.fileUploadPrompt];
+  return [...backToLoginKeys, CacheString.fileUploadPrompt, hrFinderHistoryKey(global.hr_userid), CacheString.HRFinderHistoryTags, 'recent-city'];
 }
 
 /** The recruiter's session globals beyond the shared ones: IM sign-in, own record and profile, deleted conversations. */
@@ -392,9 +396,10 @@ export const SessionHelpers = {
 
       if (isHR) {
         // The recruiter's logout keeps the course session and ends the recruiter's IM profile.
+        // The push accounts were unbound before the session ended: nothing more is sent
+        // for a session that is gone.
         global.class_TokenId = courseToken;
         clearRecruiterFields();
-        Promise.resolve(new HrApiService().bindDeviceInfo()).catch(() => undefined);
       } else if (deviceId) {
         Promise.resolve(new ApiService().bindDeviceInfo()).catch(() => undefined);
       }

@@ -5,7 +5,8 @@
  *
  * Phones bind the native module when the build has it. Tests and the web build use
  * the in-memory search, which records every call and answers from a small table of
- * places in Guangzhou (nearest first around the point; by name within the city).
+ * places in Guangzhou, Shenzhen and Wuhan (those of the point's own city, nearest
+ * first; by name within the city).
  */
 import { registerPlatformReset } from './mockRegistry';
 import { emitNative } from './NativeEvents';
@@ -70,6 +71,7 @@ export const MEMORY_DISTRICTS: Readonly<Record<string, { adcode: string; townshi
   天河区: { adcode: '440106', township: '天河南街道' },
   海珠区: { adcode: '440105', township: '新港街道' },
   南山区: { adcode: '440305', township: '粤海街道' },
+  洪山区: { adcode: '420111', township: '关东街道' },
 });
 
 /** The in-memory search's places. */
@@ -86,7 +88,16 @@ export const MEMORY_PLACES: readonly PlaceRecord[] = Object.freeze([
   place('中山大学南校区', '海珠区', '新港西路135号', 23.0964, 113.2988),
   place('琶洲会展中心', '海珠区', '阅江中路380号', 23.1021, 113.3675),
   place('深圳湾科技生态园', '南山区', '高新南十道', 22.5267, 113.9466, '深圳市'),
+  place('科兴科学园', '南山区', '科苑路15号', 22.5479, 113.9453, '深圳市'),
+  place('深圳大学粤海校区', '南山区', '南海大道3688号', 22.5333, 113.9365, '深圳市'),
+  place('光谷金融港', '洪山区', '光谷大道77号', 30.4735, 114.4171, '武汉市', '湖北省'),
+  place('光谷软件园', '洪山区', '关山大道1号', 30.4782, 114.4058, '武汉市', '湖北省'),
+  place('华中科技大学', '洪山区', '珞喻路1037号', 30.5131, 114.4136, '武汉市', '湖北省'),
+  place('光谷广场', '洪山区', '珞喻路766号', 30.5056, 114.3977, '武汉市', '湖北省'),
 ]);
+
+/** How far (in degrees, about 50 km) a nearby search reaches: the places of the point's own city. */
+const NEARBY_REACH = 0.45;
 
 function distance(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
   return Math.hypot(a.latitude - b.latitude, a.longitude - b.longitude);
@@ -101,7 +112,7 @@ export class MemoryMapPOIManager implements MapPOIModule {
     this.calls.push({ method: 'poiSearchNearby', args: [params] });
     if (!this.autoAnswer) return;
     // Metres from the search centre, as the native search reports them (a degree taken as 111 km).
-    const near = [...MEMORY_PLACES]
+    const near = MEMORY_PLACES.filter((entry) => distance(entry, params) <= NEARBY_REACH)
       .sort((a, b) => distance(a, params) - distance(b, params))
       .slice(0, 6)
       .map((entry) => ({ ...entry, distance: Math.round(distance(entry, params) * 111000) }));

@@ -65,9 +65,15 @@ export const CacheString = Object.freeze({
   // Recruiter side
   /** Also the name of the app event that asks for the resume-use notice. */
   finderNormPrompt: 'finderNormPrompt',
+  /** prefix: the talent search's history of one recruiter account */
   HRFinderHistoryTags: 'hrFinderHistoryTags',
   /** prefix */
   HRUnreadMsgKey: 'hrUnreadMsg',
 });
 
 export type CacheKeyName = keyof typeof CacheString;
+
+/** The talent search history of the signed-in recruiter (each account its own record). */
+export function hrFinderHistoryKey(hrUserid: unknown): string {
+  return `${CacheString.HRFinderHistoryTags}${hrUserid === undefined || hrUserid === null ? '' : String(hrUserid)}`;
+}

@@ -2,7 +2,7 @@
  * Remakes the pictures of the messages tab that the static host serves (the
  * system, delivery and live entries, the recruiter strip, the reminder dialog,
  * the tab's header) and the development recruiters' avatars:
- *   npx tsx devserver/static/img/make-message-icons.ts
+ *   npx tsx devserver/static/img/make-message-icons.ts [file.png ...]   (only those files, when named)
  * Rendered with headless Chromium (needs a CJK font). A dev tool; CI never runs it.
  */
 import path from 'node:path';
@@ -19,10 +19,11 @@ const PICTURES: [file: string, html: string][] = [
   ['icon_home_msg_system.png', disc('系', '#4A90E2')],
   ['icon_home_msg_feeback.png', disc('投', '#FF8A00')],
   ['live_icon_92x92.png', disc('播', '#F25C54')],
-  ['avatar_hr_5001.png', disc('王', '#7A5AF8', 120)],
-  ['avatar_hr_5002.png', disc('刘', '#12A5A5', 120)],
-  ['avatar_hr_5003.png', disc('陈', '#3D7EFF', 120)],
-  ['avatar_hr_5004.png', disc('赵', '#E08E0B', 120)],
+  // The development recruiters: 陈志远, 周子航, 王思琪, 李梦瑶.
+  ['avatar_hr_5001.png', disc('陈', '#7A5AF8', 120)],
+  ['avatar_hr_5002.png', disc('周', '#12A5A5', 120)],
+  ['avatar_hr_5003.png', disc('王', '#3D7EFF', 120)],
+  ['avatar_hr_5004.png', disc('李', '#E08E0B', 120)],
   ['avatar_teacher_88.png', disc('李', '#1B9E77', 120)],
   ['avatar_teacher_31.png', disc('周', '#FF6A3D', 120)],
   ['icon_home_msg_interest.png', `<div style="width:300px;height:96px;border-radius:48px;background:linear-gradient(90deg,#E8F8F3,#FFFFFF)"></div>`],
@@ -40,7 +41,8 @@ async function main(): Promise<void> {
   try {
     const tab = await browser.newPage({ viewport: { width: 600, height: 500 }, deviceScaleFactor: 1 });
     await tab.route('**/*', (route) => route.abort());
-    for (const [file, html] of PICTURES) {
+    const only = new Set(process.argv.slice(2));
+    for (const [file, html] of PICTURES.filter(([name]) => only.size === 0 || only.has(name))) {
       await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0;background:transparent}</style></head><body>${html}</body></html>`);
       await tab.locator('body > div').screenshot({ path: path.join(DIR, file), omitBackground: true });
     }

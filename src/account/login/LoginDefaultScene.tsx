@@ -79,9 +79,7 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
       <View style={styles.body}>
         <View style={styles.logoBox}>
           <AppLogo size={designSize(180)} recruiter={recruiter} />
-          <FixedText style={styles.slogan}>
-            Velmora · 大学生的求职第一站
-          </FixedText>
+          <FixedText style={styles.slogan}>{recruiter ? 'Velmora招聘 · 校园招聘好帮手' : 'Velmora · 大学生的求职第一站'}</FixedText>
         </View>
 
         {store.isHideIos ? (

@@ -9,6 +9,8 @@ import type { HeaderMap } from './RequestConfig';
 export interface HeaderSession {
   userid?: string | number | null;
   TokenId?: string | null;
+  hr_userid?: string | number | null;
+  hr_TokenId?: string | null;
   cityId?: string | number | null;
   pId?: string | number | null;
   jumpIndex?: number | null;
@@ -87,6 +89,9 @@ export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<s
   const nonce = env.random ? env.random() : Math.random();
   const ios = env.isIOS();
   const version = versionText(env);
+  // On the recruiter side without a job-seeker session, the recruiter's own session
+  // goes to the job platform (its package orders and their receipts are kept there).
+  const recruiterOnly = session.jumpIndex === 1 && isBlank(session.TokenId) && !isBlank(session.hr_TokenId);
   const headers: HeaderMap = {
     timestamp: headerText(time),
     appkey,
@@ -95,9 +100,9 @@ export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<s
     'User-Agent': ios ? 'app_velmora_iOS_1.0' : `OkHttp velmora_${version}`,
     from: ios ? 'IOS' : 'Android',
     VERSION: version,
-    UID: headerText(session.userid),
-    TOKENID: headerText(session.TokenId),
-    token: headerText(session.TokenId),
+    UID: headerText(recruiterOnly ? session.hr_userid : session.userid),
+    TOKENID: headerText(recruiterOnly ? session.hr_TokenId : session.TokenId),
+    token: headerText(recruiterOnly ? session.hr_TokenId : session.TokenId),
     currentcity: headerText(session.cityId),
     currentprovince: headerText(session.pId),
     hr: session.jumpIndex === 1 ? '1' : '0',

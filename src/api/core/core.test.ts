@@ -60,6 +60,16 @@ describe('signature', () => {
 describe('job-platform headers', () => {
   const session: HeaderSession = { TokenId: 'session-token', userid: 7, cityId: 110100, pId: 110000, jumpIndex: 0 };
 
+  it.each([
+    ['a job seeker on the job-seeker side', { TokenId: 'seeker', userid: 7, jumpIndex: 0, hr_TokenId: 'hr', hr_userid: 5001 }, ['7', 'seeker', '0']],
+    ['both sessions on the recruiter side: the job seeker\'s', { TokenId: 'seeker', userid: 7, jumpIndex: 1, hr_TokenId: 'hr', hr_userid: 5001 }, ['7', 'seeker', '1']],
+    ['a recruiter only, on the recruiter side: the recruiter\'s', { TokenId: null, userid: null, jumpIndex: 1, hr_TokenId: 'hr', hr_userid: 5001 }, ['5001', 'hr', '1']],
+    ['a recruiter\'s token on the job-seeker side: none', { TokenId: null, userid: null, jumpIndex: 0, hr_TokenId: 'hr', hr_userid: 5001 }, ['', '', '0']],
+  ] as const)('session of %s', (_name, held, [uid, token, hr]) => {
+    const headers = jobCommonHeader(envOf(held as HeaderSession), 'appk');
+    expect([headers.UID, headers.TOKENID, headers.token, headers.hr]).toEqual([uid, token, token, hr]);
+  });
+
   it('carries the time once, the identity and the city, in order', () => {
     const headers = jobCommonHeader(envOf(session), 'appk');
     expect(Object.keys(headers)).toEqual([

@@ -326,6 +326,25 @@ describe('account', () => {
       expect(sent.map((r) => r.form)).toEqual([[['mobile', '+86 13900139000'], ['is_register', '0']], [['mobile', '+86 13900139000']]]);
     });
 
+    it('asks from the job seeker\'s side with the job seeker\'s session, from the recruiter\'s with the recruiter\'s', async () => {
+      Object.assign(global, { hr_TokenId: null, hr_userid: null });
+      server.route('hr:hr_getMobileNum', mobileOf('+86 13900139000'));
+      await hr().getMobileNum({ userid: 100002, hr: true });
+      await hr().mobileIsRegister({ mobile: '+86 13900139000', hr: true });
+      await hr().loginOrRegisterForMobile({ mobile: '+86 13900139000', hr: true });
+      Object.assign(global, { hr_TokenId: 'hr-token', hr_userid: 5002 });
+      await hr().getMobileNum({ userid: 5002 });
+      await hr().mobileIsRegister({ mobile: '+86 13900139000' });
+      const sessions = server.requests.map((r) => [r.path.split('/').filter((part) => part.includes('_')).pop(), r.headers.UID ?? r.headers.uid, r.headers.TOKENID ?? r.headers.tokenid]);
+      expect(sessions).toEqual([
+        ['user_getMobileNum', '100002', 'seeker-token'],
+        ['user_mobileIsRegister', '100002', 'seeker-token'],
+        ['hr_loginOrRegisterForMobile', '100002', 'seeker-token'],
+        ['hr_getMobileNum', '5002', 'hr-token'],
+        ['hr_mobileIsRegister', '5002', 'hr-token'],
+      ]);
+    });
+
     it.each([
       ['without a session of the identity left', () => Object.assign(global, { TokenId: null }), { mobile: '+86 13900139000', hr: true }],
       ['with another number', () => undefined, { mobile: '+86 13800138000', hr: true }],

@@ -7,8 +7,8 @@
 import type { ApiReply } from '../ApiReply';
 import { ApiService } from '../ApiService';
 import { apiEnv } from '../apiEnv';
-import { checkFailedReply, installOperations, runOperation, type OperationMethods } from '../core/operations';
-import type { HeaderMap } from '../core/RequestConfig';
+import { checkFailedReply, installOperations, runOperation, type OperationHost, type OperationMethods } from '../core/operations';
+import { createBuilders, type HeaderMap } from '../core/RequestConfig';
 import { HrEndpoints } from '../endpoints';
 import { ServiceFrame } from '../ServiceFrame';
 import { hrAccountOperations, hrAccountRows, type RecruiterSession, type SeekerSession } from './hrAccountOperations';
@@ -106,11 +106,21 @@ export class HrApiService extends ServiceFrame {
   }
 
   /**
+   * This service as the identity switch's requests from the job seeker's side send
+   * them: with the job seeker's session, the recruiter's not being held yet.
+   */
+  private seekerSide(hr: boolean | undefined): OperationHost {
+    if (!hr) return this;
+    const builders = createBuilders(() => this.commonHeader({ seekerSession: true }));
+    return Object.create(this, { builders: { value: builders } }) as OperationHost;
+  }
+
+  /**
    * The number of the current identity. A number answered here is the only one
    * that `loginOrRegisterForMobile` will switch with, for this side and account.
    */
   getMobileNum(params: { userid: Id; hr?: boolean }): Promise<ApiReply<{ mobile?: string }>> {
-    return (runOperation(this, hrAccountRows.getMobileNum, params) as Promise<ApiReply<{ mobile?: string }>>).then((reply) => {
+    return (runOperation(this.seekerSide(params.hr), hrAccountRows.getMobileNum, params) as Promise<ApiReply<{ mobile?: string }>>).then((reply) => {
       const mobile = reply?.data?.mobile;
       if (reply?.code === 0 && hasValue(mobile)) {
         this.answeredMobile = { hr: !!params.hr, userid: String(params.userid), mobile: String(mobile) };
@@ -141,7 +151,12 @@ export class HrApiService extends ServiceFrame {
       answered.mobile === params.mobile &&
       session.userMobile === params.mobile;
     if (!allowed) return Promise.resolve({ ...NO_SESSION_TO_LEAVE });
-    return runOperation(this, hrAccountRows.loginOrRegisterForMobile, params) as Promise<ApiReply<RecruiterSession & SeekerSession>>;
+    return runOperation(this.seekerSide(hr), hrAccountRows.loginOrRegisterForMobile, params) as Promise<ApiReply<RecruiterSession & SeekerSession>>;
+  }
+
+  /** Whether the number has an account on the other side (asked from the side in use, with its session). */
+  mobileIsRegister(params: { mobile: string; hr?: boolean }): Promise<ApiReply<{ is_register?: number }>> {
+    return runOperation(this.seekerSide(params.hr), hrAccountRows.mobileIsRegister, params) as Promise<ApiReply<{ is_register?: number }>>;
   }
 
   /** Keeps the session of an identity switch or a recruiter login (globals, then both stored records). */

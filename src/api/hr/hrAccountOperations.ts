@@ -226,12 +226,6 @@ export const hrAccountOperations = {
     handle: 'writeOffAccountRequest',
   }),
   /** Whether the number has an account on the other side. */
-  mobileIsRegister: op<{ mobile: string; hr?: boolean }, { is_register?: number }>({
-    endpoint: (p) => (p.hr ? 'user_mobileIsRegister' : 'hr_mobileIsRegister'),
-    builder: 'configGET',
-    send: 'query',
-    fields: ['mobile'],
-  }),
   quitAndChange: op<void>({ endpoint: 'quit', builder: 'configPUT', send: 'text', handle: 'quitAndChangeRequset' }),
 };
 
@@ -244,6 +238,12 @@ export const hrAccountRows = {
     send: 'text',
     fields: ['mobile', ['is_register', 'is_register', 'present']],
     handle: 'userChangeRequset',
+  }),
+  mobileIsRegister: op<{ mobile: string; hr?: boolean }, { is_register?: number }>({
+    endpoint: (p) => (p.hr ? 'user_mobileIsRegister' : 'hr_mobileIsRegister'),
+    builder: 'configGET',
+    send: 'query',
+    fields: ['mobile'],
   }),
   getMobileNum: op<{ userid: Id; hr?: boolean }, { mobile?: string }>({
     endpoint: (p) => (p.hr ? 'user_getMobileNum' : 'hr_getMobileNum'),

@@ -11,6 +11,8 @@ import type { HeaderMap } from '../core/RequestConfig';
 export interface HrHeaderSession {
   hr_userid?: string | number | null;
   hr_TokenId?: string | null;
+  userid?: string | number | null;
+  TokenId?: string | null;
   cityId?: string | number | null;
   pId?: string | number | null;
 }
@@ -21,9 +23,14 @@ export interface HrHeaderEnv extends Omit<HeaderEnv, 'session'> {
   authorize(nowMs: number): string;
 }
 
-/** Only `not_authorize` of the extra is read: when truthy the header has no `authorize`. */
+/**
+ * `not_authorize`: when truthy the header has no `authorize`. `seekerSession`: the
+ * job seeker's id and token in place of the recruiter's (the identity switch asks
+ * from the job seeker's side, before any recruiter session is held).
+ */
 export interface HrHeaderExtra {
   not_authorize?: unknown;
+  seekerSession?: boolean;
 }
 
 export function hrCommonHeader(env: HrHeaderEnv, appkey: string, extra?: HrHeaderExtra | null): HeaderMap {
@@ -36,9 +43,9 @@ export function hrCommonHeader(env: HrHeaderEnv, appkey: string, extra?: HrHeade
     nonce: headerText(env.random ? env.random() : Math.random()),
     TIME: time,
     VERSION: versionText(env),
-    UID: headerText(session.hr_userid),
-    TOKENID: headerText(session.hr_TokenId),
-    token: headerText(session.hr_TokenId),
+    UID: headerText(extra?.seekerSession ? session.userid : session.hr_userid),
+    TOKENID: headerText(extra?.seekerSession ? session.TokenId : session.hr_TokenId),
+    token: headerText(extra?.seekerSession ? session.TokenId : session.hr_TokenId),
     currentcity: headerText(session.cityId),
     currentprovince: headerText(session.pId),
     hr: '1',

@@ -137,8 +137,8 @@ describe('the recruiter account page: the rows', () => {
     const callBack = push.mock.calls[0][1] as (code: string, phone: string) => void;
     callBack('852', '61234567');
     await new Promise((done) => setTimeout(done, 0));
-    expect([store.mobile, global.userMobile]).toEqual(['+85261234567', '+85261234567']);
-    expect(await tavoStorage.load({ key: 'userData', id: '1' })).toEqual({ userMobile: '+85261234567', hr_userid: 5001 });
+    expect([store.mobile, global.userMobile]).toEqual(['+852 61234567', '+852 61234567']);
+    expect(await tavoStorage.load({ key: 'userData', id: '1' })).toEqual({ userMobile: '+852 61234567', hr_userid: 5001 });
     expect(server.requestsTo('hr:get_bind_info')).toHaveLength(1);
   });
 
@@ -151,5 +151,21 @@ describe('the recruiter account page: the rows', () => {
     store.onAppState('active');
     await new Promise((done) => setTimeout(done, 0));
     expect(server.requestsTo('hr:get_bind_info')).toHaveLength(1);
+  });
+});
+
+describe('the recruiter account page: after a phone change', () => {
+  it.each([
+    ['86', '13712345678', '13712345678'],
+    [86, '13712345678', '13712345678'],
+    ['852', '51234567', '+852 51234567'],
+  ])('code %s: the number is drawn and kept as the account number, without a glued code', async (code, phoneNum, shown) => {
+    server.reply('hr:get_bind_info', list());
+    await tavoStorage.save({ key: 'userData', id: '1', data: { userMobile: '13700137000' }, expires: null });
+    const { store } = makeStore();
+    store.onPhoneChanged(code, phoneNum);
+    expect([store.mobile, global.userMobile]).toEqual([shown, shown]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await tavoStorage.load({ key: 'userData', id: '1' })).toMatchObject({ userMobile: shown });
   });
 });

@@ -277,9 +277,14 @@ export class HRAccountSecurityStore {
     }
   }
 
-  /** The phone change is done: the number becomes the login number here and in the stored session. */
+  /**
+   * The phone change is done: the number becomes the login number here and in the
+   * stored session, written as the sign-in writes it (the number alone; a calling code
+   * other than 86 stays in front of it, apart).
+   */
   onPhoneChanged(countryCode: string | number, phoneNum: string): void {
-    const mobile = `+${countryCode}${phoneNum}`;
+    const code = String(countryCode).replace(/^\+/, '');
+    const mobile = code === '' || code === '86' ? phoneNum : `+${code} ${phoneNum}`;
     this.mobile = mobile;
     global.userMobile = mobile;
     void (async () => {

@@ -69,6 +69,24 @@ describe('the recruiter notice settings', () => {
     expect([memoryToast.texts().includes('设置失败，请稍后重试'), store.smsValue]).toEqual([true, true]);
   });
 
+  it.each([
+    ['the re-read answers', false, true],
+    ['the re-read fails too', true, true],
+  ])('a save lost to the network: the switch goes back and is read again (%s)', async (_name, readFails, shown) => {
+    let reads = 0;
+    server.route('hr:hr_config', (request) => {
+      if (request.method === 'PUT') return { networkError: true };
+      reads += 1;
+      if (readFails && reads > 3) return { networkError: true };
+      return config({ notify_sms_is_enabled: '1' })(request);
+    });
+    const store = await opened();
+    const before = reads;
+    await store.updateConfig('smsValue', false);
+    await settle();
+    expect([store.smsValue, reads - before, memoryToast.texts().includes('设置成功')]).toEqual([shown, 3, false]);
+  });
+
   it('"个性化推荐" is kept on the phone for this user and starts on without a record', async () => {
     server.route('hr:hr_config', config({}));
     const first = await opened();

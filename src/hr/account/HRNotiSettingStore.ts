@@ -8,6 +8,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { ChatSwitchId } from '../../api/hr/hrChatOperations';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
@@ -170,6 +171,7 @@ export class HRNotiSettingStore {
       Toast.show(BUSY_TEXT);
       return;
     }
+    const before = this[field];
     this.setSwitch(field, on);
     this.setLoading(true);
     let outcome;
@@ -185,7 +187,10 @@ export class HRNotiSettingStore {
     }
     if (outcome.status === 'success') Toast.show('设置成功');
     else if (outcome.status === 'failed') Toast.show(outcome.message);
-    if (outcome.status === 'success' || outcome.status === 'failed') await this.reqConfig();
+    else if (outcome.status === 'network') Toast.show(Code.getNetErrorMsg());
+    // Not saved: the switch goes back to what it showed, until the re-read tells the server's state.
+    if (outcome.status !== 'success') this.setSwitch(field, before);
+    if (outcome.status === 'success' || outcome.status === 'failed' || outcome.status === 'network') await this.reqConfig();
   }
 
   /** "个性化推荐": kept on the phone only, per user. */

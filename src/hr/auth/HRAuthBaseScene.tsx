@@ -115,10 +115,12 @@ interface BottomButtonProps {
   /** The HR theme colour instead of the app's (the join scenes). */
   hrTheme?: boolean;
   testID?: string;
+  /** A tap while disabled: the scene says what is still missing. */
+  onDisabledPress?(): void;
 }
 
 /** The full-width bottom button: pale and not pressable while disabled. */
-export function BottomButton({ title, enabled = true, onPress, withoutInset, hrTheme, testID }: BottomButtonProps) {
+export function BottomButton({ title, enabled = true, onPress, withoutInset, hrTheme, testID, onDisabledPress }: BottomButtonProps) {
   const colour = hrTheme ? AppColors.hr_theme : AppColors.theme;
   return (
     <View style={{ paddingBottom: designSize(20) + (withoutInset ? 0 : fixIphoneXPaddingBottom) }}>
@@ -126,8 +128,9 @@ export function BottomButton({ title, enabled = true, onPress, withoutInset, hrT
         testID={testID ?? `HRAuth-button-${title}`}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
-        disabled={!enabled}
-        onPress={onPress}
+        aria-disabled={!enabled}
+        disabled={!enabled && !onDisabledPress}
+        onPress={enabled ? onPress : onDisabledPress}
         style={[styles.button, { backgroundColor: colour, opacity: enabled ? 1 : 0.4 }]}
       >
         <FixedText style={styles.buttonText}>{title}</FixedText>

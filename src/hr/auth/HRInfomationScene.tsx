@@ -79,7 +79,7 @@ export const HRInfomationScene = observer(function HRInfomationScene({ navigatio
         <FormRow index={4} label="我的职位" placeholder="请输入职位名称" value={store.position} onPress={() => store.pressRow(4)} />
         <FormRow index={5} label="我的邮箱" placeholder="请输入接收简历的邮箱" value={store.email} onPress={() => store.pressRow(5)} />
       </ScrollView>
-      <BottomButton title="提交入驻申请" enabled={store.enableButton} onPress={() => void store.onSaveInfo()} />
+      <BottomButton title="提交入驻申请" enabled={store.enableButton} onPress={() => void store.onSaveInfo()} onDisabledPress={() => store.tellMissing()} />
       <PhotoSheet ref={photo} cropWidth={300} cropHeight={300} quality={0.2} onPhotoSelect={(picture) => store.onPhotoSelect(picture)} />
       <MoreSheet ref={more} navigation={navigation} />
       {store.showLoading ? <LoadingHud size="large" /> : null}

@@ -119,14 +119,20 @@ describe('HRInfomationStore start and rows', () => {
   it('keeps "提交入驻申请" disabled while any row or the avatar is empty', async () => {
     const { store } = await filledHub({}, { companyname: '杭州芯联微电子有限公司', join: { join_status: 1 } });
     expect(store.enableButton).toBe(true);
-    for (const field of ['name', 'position', 'email'] as const) {
+    expect(store.missingField).toBeNull();
+    for (const [field, told] of [['name', '请输入姓名'], ['position', '请输入职位名称'], ['email', '请输入接收简历的邮箱']] as const) {
       const before = store[field];
       store.setField(field, '');
       expect(store.enableButton).toBe(false);
+      store.tellMissing();
+      expect(memoryToast.lastText()).toBe(told);
       store.setField(field, before);
     }
     const empty = await filledHub({ getCompleteStep1: jest.fn(() => ok({ hr_name: '林子涵', email: 'a@b.cn', position_name: 'HR' })) }, { join: { join_status: 1 }, companyname: 'X' });
     expect(empty.store.enableButton).toBe(false);
+    // Without an avatar the tap names it first.
+    empty.store.tellMissing();
+    expect([empty.store.avatarSource, memoryToast.lastText()]).toEqual(['', '请设置头像']);
   });
 });
 

@@ -112,6 +112,7 @@ export class HRInfomationStore {
       registerStep: observableRef,
       showLoading: computed,
       enableButton: computed,
+      missingField: computed,
       startFinished: action,
       setBusy: action,
       applyRegisterStep: action,
@@ -130,7 +131,26 @@ export class HRInfomationStore {
   }
 
   get enableButton(): boolean {
-    return [this.idInfo, this.avatarSource, this.name, this.position, this.email, this.enterpriseInfo].every((value) => value !== '');
+    return this.missingField === null;
+  }
+
+  /** What the card still lacks, in the order of the page, as the disabled submit says it. */
+  get missingField(): string | null {
+    const rows: [string, string][] = [
+      [this.avatarSource, '请设置头像'],
+      [this.name, '请输入姓名'],
+      [this.enterpriseInfo, '请输入企业名称'],
+      [this.idInfo, '请完成身份认证'],
+      [this.position, '请输入职位名称'],
+      [this.email, '请输入接收简历的邮箱'],
+    ];
+    return rows.find(([value]) => value === '')?.[1] ?? null;
+  }
+
+  /** A tap on the disabled submit: the first missing field is named. */
+  tellMissing(): void {
+    const missing = this.missingField;
+    if (missing) Toast.show(missing);
   }
 
   startFinished(): void {

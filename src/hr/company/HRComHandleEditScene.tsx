@@ -1,6 +1,6 @@
 /** "添加高管" / "编辑高管": the photo, name, position and introduction of one executive. */
 import { observer } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -14,6 +14,8 @@ import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { HRComHandleEditStore, LEADER_CROP } from './HRComHandleStore';
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
+import { Analytics } from '../../platform/Analytics';
+import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
   navigation: any;
@@ -27,6 +29,10 @@ const FIELDS = [
 ] as const;
 
 export const HRComHandleEditScene = observer(function HRComHandleEditScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRComHandleEditScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRComHandleEditScene);
+  }, []);
   const [store] = useState(() => new HRComHandleEditStore(route.params?.info ?? {}, undefined, upLoadPicture));
   const picker = useRef<PhotoPickHandle>(null);
 

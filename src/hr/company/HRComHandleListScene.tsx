@@ -17,6 +17,8 @@ import type { HrRouteParams } from '../routes';
 import type { CompanyLeaderRow } from './companyTypes';
 import './companyPictures';
 import { HRComHandleListStore } from './HRComHandleStore';
+import { Analytics } from '../../platform/Analytics';
+import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
   navigation: any;
@@ -44,6 +46,10 @@ function LeaderRow({ leader, sorting }: { leader: CompanyLeaderRow; sorting: boo
 }
 
 export const HRComHandleListScene = observer(function HRComHandleListScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRComHandleListScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRComHandleListScene);
+  }, []);
   const [store] = useState(() => new HRComHandleListStore(undefined, route.params?.callback));
   const [scrolling, setScrolling] = useState(true);
 

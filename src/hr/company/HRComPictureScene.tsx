@@ -18,6 +18,8 @@ import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { GALLERY_CROP, HRComPictureStore, isAddTile, isVideo, MAX_GALLERY, type CompanyPictureItem, type GalleryEntry } from './HRComPictureStore';
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
+import { Analytics } from '../../platform/Analytics';
+import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
   navigation: any;
@@ -31,6 +33,10 @@ const PICTURE = { width: CELL_WIDTH - designSize(50), height: designSize(171), b
 const CLOSE = designSize(42);
 
 export const HRComPictureScene = observer(function HRComPictureScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRComPictureScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRComPictureScene);
+  }, []);
   const [store] = useState(() => new HRComPictureStore(new HrApiService(), upLoadPicture));
   const picker = useRef<PhotoPickHandle>(null);
   const dialog = useRef<ConfirmDialog>(null);

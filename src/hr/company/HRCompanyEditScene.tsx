@@ -20,6 +20,8 @@ import { clampScore, countStatus, environmentCount, scoreLevel } from './company
 import './companyPictures';
 import { HRCompanyEditStore } from './HRCompanyEditStore';
 import { ScoreRing } from './ScoreRing';
+import { Analytics } from '../../platform/Analytics';
+import { HRPageNames } from '../shell/HRPageNames';
 
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 
@@ -37,6 +39,10 @@ interface Row {
 }
 
 export const HRCompanyEditScene = observer(function HRCompanyEditScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRCompanyEditScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRCompanyEditScene);
+  }, []);
   const [store] = useState(() => new HRCompanyEditStore(route.params ?? {}));
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { global, tavoStorage } from '../../session/global';
-import { CacheString } from '../../session/StorageKeys';
+import { hrFinderHistoryKey } from '../../session/StorageKeys';
 import { FILTER_DELAY_MS, HRFinderSearchStore, TYPING_DELAY_MS } from './HRFinderSearchStore';
 
 function make() {
@@ -8,7 +8,7 @@ function make() {
   return { store, filter };
 }
 
-const storedTags = () => tavoStorage.load({ key: CacheString.HRFinderHistoryTags, id: '1' });
+const storedTags = () => tavoStorage.load({ key: hrFinderHistoryKey(global.hr_userid), id: '1' });
 
 describe('HRFinderSearchStore', () => {
   beforeEach(() => {

@@ -1,6 +1,6 @@
 /**
  * The talent search: the area, the keyword box, the history tags (kept whole
- * under `CacheString.HRFinderHistoryTags`, first use first, no repeats) and the
+ * under the account's own `hrFinderHistoryKey`, first use first, no repeats) and the
  * mode (history or results). Typing searches 1000 ms after the last keystroke
  * without adding a tag; the talent list gets the keyword 100 ms after the results
  * show, so that a new list has mounted. Both timers end with the scene.
@@ -8,7 +8,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { global, tavoStorage } from '../../session/global';
-import { CacheString } from '../../session/StorageKeys';
+import { hrFinderHistoryKey } from '../../session/StorageKeys';
 
 export const TYPING_DELAY_MS = 1000;
 export const FILTER_DELAY_MS = 100;
@@ -46,7 +46,7 @@ export class HRFinderSearchStore {
 
   async loadTags(): Promise<void> {
     try {
-      const stored = await tavoStorage.load({ key: CacheString.HRFinderHistoryTags, id: '1' });
+      const stored = await tavoStorage.load({ key: hrFinderHistoryKey(global.hr_userid), id: '1' });
       if (Array.isArray(stored)) runInAction(() => (this.tags = stored.filter((tag): tag is string => typeof tag === 'string')));
     } catch {
       // No history yet.
@@ -118,7 +118,7 @@ export class HRFinderSearchStore {
   }
 
   private saveTags(): Promise<void> {
-    return Promise.resolve(tavoStorage.save({ key: CacheString.HRFinderHistoryTags, id: '1', data: this.tags, expires: null })).catch(() => undefined);
+    return Promise.resolve(tavoStorage.save({ key: hrFinderHistoryKey(global.hr_userid), id: '1', data: this.tags, expires: null })).catch(() => undefined);
   }
 
   /** The scene closes: its timers end with it. */

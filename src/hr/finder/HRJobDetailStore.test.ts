@@ -34,7 +34,7 @@ describe('the job detail rules', () => {
   it('the edit address encodes its values', () => {
     global.leagueid = '12 3';
     global.league_area_id = 7;
-    expect(editAddressOf({ positionid: 910101, positiontype: 3 })).toBe(`${HrEndpoints.h5_editPosition}/910101?leagueid=12%203&league_area_id=7&positiontype=3`);
+    expect(editAddressOf({ positionid: 910101, positiontype: 3 })).toBe(`${HrEndpoints.h5_editPosition}910101?leagueid=12%203&league_area_id=7&positiontype=3`);
   });
 });
 

@@ -64,7 +64,7 @@ export function infoLineOf(record: PositionRecord): string {
 /** The position editor's address for this position (every value encoded). */
 export function editAddressOf(info: PositionRecord): string {
   const e = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
-  return `${HrEndpoints.h5_editPosition}/${e(info.positionid)}?leagueid=${e(global.leagueid)}&league_area_id=${e(global.league_area_id)}&positiontype=${e(info.positiontype)}`;
+  return `${HrEndpoints.h5_editPosition}${e(info.positionid)}?leagueid=${e(global.leagueid)}&league_area_id=${e(global.league_area_id)}&positiontype=${e(info.positiontype)}`;
 }
 
 export const SHARE_LINK_ERROR = '分享链接出错,请稍后再试';

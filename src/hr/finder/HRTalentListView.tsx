@@ -99,7 +99,7 @@ export const HRTalentListView = observer(
     }, [store]);
 
     const openResume = (row: TalentRow, index: number) =>
-      HRNavigationUtils.pushToHRResumeInfo(appNav, `${HrEndpoints.h5_resumeTalent}${String(row.resumeid ?? '')}`, row.positiontype, () => store.markRead(index));
+      HRNavigationUtils.pushToHRResumeInfo(appNav, `${HrEndpoints.h5_resumeTalent}${encodeURIComponent(String(row.resumeid ?? ''))}`, row.positiontype, () => store.markRead(index));
 
     const open = store.openTab;
     return (

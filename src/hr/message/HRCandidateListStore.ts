@@ -29,10 +29,10 @@ export function candidateQuery(id: number, page: number, positionid: unknown, re
 export function candidateTag(row: CandidateRow): { page: string; tag: string; warning: boolean } {
   const warning = Number(row.status) === 3;
   if (Number(row.applicationid ?? 0) === 0) {
-    return { page: `${HrEndpoints.h5_resumeTalent}${String(row.resumeid ?? '')}`, tag: Number(row.status) === 6 ? '用户拒绝' : '已邀约', warning };
+    return { page: `${HrEndpoints.h5_resumeTalent}${encodeURIComponent(String(row.resumeid ?? ''))}`, tag: Number(row.status) === 6 ? '用户拒绝' : '已邀约', warning };
   }
   const tag = Number(row.has_protocol) === 1 ? '发送协议' : (msgTypeMap[String(row.status)] ?? '');
-  return { page: `${HrEndpoints.h5_resumePost}${String(row.company_resume_id ?? '')}`, tag, warning };
+  return { page: `${HrEndpoints.h5_resumePost}${encodeURIComponent(String(row.company_resume_id ?? ''))}`, tag, warning };
 }
 
 const isFiltered = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;

@@ -4,7 +4,7 @@ import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
-import { HRConversationListStore, noticeRow, type HRConversationOps } from './HRConversationListStore';
+import { HRConversationListStore, NO_NATIVE_CHAT_TEXT, noticeRow, type HRConversationOps } from './HRConversationListStore';
 import { HRInteractionListStore } from './HRInteractionListStore';
 import { HRMessageNotiStore } from './HRMessageNotiStore';
 
@@ -173,5 +173,17 @@ describe('the paged lists', () => {
     expect(open).not.toHaveBeenCalled();
     const market = new HRMessageNotiStore('market', ops, jest.fn());
     expect(market.linkOf({ id: 7 })).toBe(`${HrEndpoints.h5_market_message_detail}?id=7`);
+  });
+});
+
+describe('a candidate\'s row', () => {
+  it.each([
+    ['the phone\'s native chat opens with the candidate', true, [{ id: 'user_100001' }], undefined],
+    ['where no native chat hosts the app, the user is told where to chat', false, [], NO_NATIVE_CHAT_TEXT],
+  ])('%s', (_name, hosts, chats, told) => {
+    const store = new HRConversationListStore(fakeOps('success'), undefined, undefined, hosts);
+    store.onMessageClick({ userID: 'user_100001' } as never, jest.fn() as never);
+    expect(memoryYqIMManager.calls.filter((call) => call.method === 'chat').map((call) => call.args[0])).toEqual(chats);
+    expect(memoryToast.lastText()).toBe(told);
   });
 });

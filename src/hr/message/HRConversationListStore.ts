@@ -18,6 +18,7 @@ import { IMBridge } from '../../navigation/IMBridge';
 import type { Opener } from '../../navigation/opening';
 import { Platform } from 'react-native';
 import { Toast } from '../../platform/Toast';
+import { imHostsChat } from '../../platform/YqIMManager';
 import { global, tavoStorage } from '../../session/global';
 import { messageRequestType } from '../../widget/constants/messageConstants';
 import { localTimeOf } from './calculateTime';
@@ -56,6 +57,8 @@ export interface DeleteMark {
 
 export const SCREEN_AGAIN_TEXT = '提交成功，正在为您重筛简历';
 export const ALL_READ_TEXT = '全部消息已读';
+/** Where no native chat hosts the app (the web build), a candidate's chat cannot open here. */
+export const NO_NATIVE_CHAT_TEXT = '请在Velmora App中与求职者沟通';
 export const POSITION_TYPES = '1,2,3,4,5,6,8';
 
 /** `port` of the notice requests: 2 on Android, 4 on iOS. */
@@ -112,6 +115,8 @@ export class HRConversationListStore {
     private readonly ops: HRConversationOps,
     private readonly navigation?: unknown,
     private readonly msgHandler?: (list: HRConversation[]) => void,
+    /** Whether a native chat hosts the app (the phone), so that a candidate's row opens it. */
+    private readonly hostsChat: boolean = imHostsChat,
   ) {
     this.authStatus = String(global.auth_status ?? '');
     this.marks = Array.isArray(global.HRDeleteConvUser) ? (global.HRDeleteConvUser as DeleteMark[]).slice() : [];
@@ -430,6 +435,10 @@ export class HRConversationListStore {
     if (row.userID === DAILY_ID) {
       IMBridge.msgAsReadWithUserId(row.userID);
       HRNavigationUtils.pushToHRWebScene(appNav, HrEndpoints.h5_today, '');
+      return;
+    }
+    if (!this.hostsChat) {
+      Toast.show(NO_NATIVE_CHAT_TEXT);
       return;
     }
     IMBridge.chat({ id: row.userID }, () => undefined);

@@ -190,7 +190,7 @@ export const HRConversationListView = observer(function HRConversationListView({
             closeHandler={() => store.toggleHidePanel()}
           />
         ) : null}
-        {store.unreadTips ? <HRIMAutoReplyTipsView top={Math.max(0, (pinned ? 0 : barTop - scroll) - designSize(100))} /> : null}
+        {store.unreadTips && !store.inappropriateTips ? <HRIMAutoReplyTipsView top={panelTop} /> : null}
       </View>
     </View>
   );

@@ -131,13 +131,20 @@ export function HRIMInappropriateTipsView({
   );
 }
 
+/** The hint under the section bar, its caret pointing up at the robot. */
 export function HRIMAutoReplyTipsView({ top }: { top: number }) {
   return (
-    <View testID="HRIMAutoReplyTipsView" style={[styles.bubble, { top }]} onStartShouldSetResponder={() => true}>
-      <FixedText style={styles.bubbleText}>太忙了无法及时回复？别让候选人等太久，点击上方机器人设置自动回复</FixedText>
+    <View testID="HRIMAutoReplyTipsView" style={[styles.bubbleBox, { top }]} onStartShouldSetResponder={() => true}>
+      <View style={styles.caret} />
+      <View style={styles.bubble}>
+        <FixedText style={styles.bubbleText}>太忙了无法及时回复？别让候选人等太久，点击上方机器人设置自动回复</FixedText>
+      </View>
     </View>
   );
 }
+
+/** The hint and the panel are solid, so that the rows under them do not show through. */
+const TIP_COLOUR = '#3A3A3A';
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -158,13 +165,15 @@ const styles = StyleSheet.create({
   stripText: { marginTop: designSize(8), fontSize: fontSize(13), color: AppColors.hr_666 },
   faces: { flexDirection: 'row' },
   face: { width: designSize(48), height: designSize(48), borderRadius: designSize(24), overflow: 'hidden', borderWidth: 1, borderColor: AppColors.white },
-  panel: { position: 'absolute', right: designSize(32), width: designSize(380), padding: designSize(24), borderRadius: designSize(12), backgroundColor: 'rgba(51,51,51,0.8)' },
+  panel: { position: 'absolute', right: designSize(32), width: designSize(380), padding: designSize(24), borderRadius: designSize(12), backgroundColor: TIP_COLOUR },
   panelHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   panelTitle: { fontSize: fontSize(14), fontWeight: 'bold', color: AppColors.white },
   panelClose: { fontSize: fontSize(14), color: AppColors.white },
   panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20) },
   panelRowText: { marginLeft: designSize(12), fontSize: fontSize(13), color: AppColors.white },
   panelNote: { marginTop: designSize(16), fontSize: fontSize(11), lineHeight: fontSize(17), color: 'rgba(255,255,255,0.75)' },
-  bubble: { position: 'absolute', right: designSize(20), width: designSize(468), minHeight: designSize(88), padding: designSize(16), borderRadius: designSize(12), backgroundColor: 'rgba(0,0,0,0.75)' },
+  bubbleBox: { position: 'absolute', right: designSize(20), width: designSize(468), alignItems: 'flex-end' },
+  caret: { width: designSize(20), height: designSize(20), marginRight: designSize(22), marginBottom: -designSize(10), transform: [{ rotate: '45deg' }], backgroundColor: TIP_COLOUR },
+  bubble: { alignSelf: 'stretch', padding: designSize(16), borderRadius: designSize(12), backgroundColor: TIP_COLOUR },
   bubbleText: { fontSize: fontSize(12), color: AppColors.white },
 });

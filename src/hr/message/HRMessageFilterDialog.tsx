@@ -4,7 +4,7 @@
  * "保存" reports {msg_type, quick_type, position_id} (0 for no choice).
  */
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -65,6 +65,17 @@ export class HRMessageFilterDialog extends PopupBase<HRMessageFilterDialogProps,
 
   _getContentPosition(): ContentPosition {
     return { justifyContent: 'flex-end', alignItems: 'stretch' };
+  }
+
+  /** The sheet lies over the whole screen, the tab bar and its "发布" button included. */
+  render(): React.ReactNode {
+    const layer = super.render();
+    if (layer === null) return null;
+    return (
+      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
+        {layer}
+      </Modal>
+    );
   }
 
   private choose(section: number, index: number): void {

@@ -15,6 +15,8 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { HREmptyView } from './HREmptyView';
 import { HRMessageNotiStore, UNREAD_TIME, type HRNotice } from './HRMessageNotiStore';
 import type { HRMessageRouteParams } from './routeParams';
+import { Analytics } from '../../platform/Analytics';
+import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
   navigation: Opener & { goBack(): void; navigate(name: string, params?: object): void };
@@ -25,9 +27,13 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
   const params = route.params ?? {};
   const [store] = useState(() => new HRMessageNotiStore(params.type, new HrApiService(), () => HRNavigationUtils.backToHRLogin(navigation)));
   useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRMessageNotiScene);
     void store.refresh();
     const callback = params.callback;
-    return () => callback?.();
+    return () => {
+      Analytics.onPageEnd(HRPageNames.HRMessageNotiScene);
+      callback?.();
+    };
   }, [store, params.callback]);
 
   const open = (link: string) => HRUrlJumpUtils.jumpSence(navigation, link);

@@ -62,7 +62,7 @@ describe('PositionPublishGate', () => {
   it('a complete company opens position publishing, then 2; the globals hold the company', async () => {
     const { run, callback, navigate } = gate({ code: 0, message: '', data: approved });
     await run();
-    expect(navigate).toHaveBeenCalledWith('HRWebScene', expect.objectContaining({ backup: '发布职位', url: expect.stringContaining('pages/hr/h5_editPosition?token=') }));
+    expect(navigate).toHaveBeenCalledWith('HRWebScene', expect.objectContaining({ backup: '发布职位', url: expect.stringContaining('pages/hr/h5_editPosition/?token=') }));
     expect(callback.mock.calls).toEqual([[2, '']]);
     expect([global.standard, global.leagueid, global.league_area_id, global.company_percent, global.auth_status]).toEqual([false, 3, 7, 80, 'success']);
   });

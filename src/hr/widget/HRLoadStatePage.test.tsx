@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { FixedText } from '../../widget/FixedText';
 import { HRLoadStatePage } from './HRLoadStatePage';
 import { HRPageStore } from './HRPageStore';
@@ -17,6 +19,10 @@ class FailingLoad extends HRLoadStatePage<{ header?: boolean }> {
 }
 
 class QuietPage extends HRLoadStatePage {}
+
+class SafePage extends HRLoadStatePage {
+  hasSafeAreaView = true;
+}
 
 describe('HRLoadStatePage', () => {
   it('a failed page leaves the next page at the loader, each on its own store', () => {
@@ -40,5 +46,31 @@ describe('HRLoadStatePage', () => {
     act(() => ref.current?.update(ref.current.LOAD_SUCCESS));
     expect(screen.getByText('再次刷新')).toBeTruthy();
     expect(ref.current?.store).toBeInstanceOf(HRPageStore);
+  });
+
+  it('the loader is the ring of circles with its text', () => {
+    render(<QuietPage />);
+    expect([screen.getByTestId('CirclesLoader'), screen.getByText('正在拼命加载中...')].every(Boolean)).toBe(true);
+  });
+
+  describe.each([
+    ['android', QuietPage, 'keyboard', 'padding'],
+    ['ios', SafePage, 'safe', undefined],
+    ['ios', QuietPage, 'plain', undefined],
+  ] as const)('on %s', (os, Page, kind, behavior) => {
+    const real = Platform.OS;
+    beforeEach(() => {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => os });
+    });
+    afterEach(() => {
+      Object.defineProperty(Platform, 'OS', { configurable: true, get: () => real });
+    });
+
+    it(`${Page.name} sits in a ${kind} container`, () => {
+      render(<Page />);
+      const keyboard = screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+      const safe = screen.UNSAFE_queryAllByType(SafeAreaView);
+      expect([keyboard.length, keyboard[0]?.props.behavior, safe.length]).toEqual([kind === 'keyboard' ? 1 : 0, behavior, kind === 'safe' ? 1 : 0]);
+    });
   });
 });

@@ -3,13 +3,47 @@
  * "正在拼命加载中...", the body, the failed view with "再次刷新" or the empty view,
  * the indicator over the page while the view state's `loading` is set. A page
  * gets its own `HRPageStore` unless it sets one.
+ *
+ * Its container keeps the content above the keyboard on Android ("padding") and,
+ * on iOS, to the safe area when `hasSafeAreaView` is set; its loader is the ring of
+ * circles in the recruiter's theme colour.
  */
-import { BasePage, type BasePageState } from '../../widget/lists/BasePage';
+import React from 'react';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppColors } from '../../widget/AppColors';
+import { CirclesLoader } from '../../widget/CirclesLoader';
+import { FixedText } from '../../widget/FixedText';
+import { BasePage, basePageStyles, LOADING_PAGE_TEXT, type BasePageState } from '../../widget/lists/BasePage';
 import { HRPageStore } from './HRPageStore';
 
 export class HRLoadStatePage<P = object, S extends BasePageState = BasePageState, Store extends HRPageStore = HRPageStore> extends BasePage<P, S, Store> {
+  /** On iOS, the page keeps to the safe area. */
+  hasSafeAreaView = false;
+
   protected createStore(): Store {
     return new HRPageStore() as Store;
+  }
+
+  protected _renderLoadRun(): React.ReactNode {
+    return (
+      <View testID="BasePage-loading" style={basePageStyles.loading}>
+        <CirclesLoader color={AppColors.hr_theme ?? AppColors.theme} />
+        <FixedText style={basePageStyles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
+      </View>
+    );
+  }
+
+  protected _renderContainer(children: React.ReactNode): React.ReactElement {
+    if (Platform.OS === 'android') {
+      return (
+        <KeyboardAvoidingView behavior="padding" style={this.containerStyle}>
+          {children}
+        </KeyboardAvoidingView>
+      );
+    }
+    if (Platform.OS === 'ios' && this.hasSafeAreaView) return <SafeAreaView style={this.containerStyle}>{children}</SafeAreaView>;
+    return <View style={this.containerStyle}>{children}</View>;
   }
 }
 

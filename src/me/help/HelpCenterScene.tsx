@@ -21,7 +21,7 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { useStores } from '../../widget/StoreContext';
 import type { MeRouteParams } from '../routes';
 import { MeMenuItem } from '../widgets/MeMenuItem';
-import { HelpCenterStore, showsFeedbackEntries } from './HelpCenterStore';
+import { HelpCenterStore, isRecruiterSource, showsFeedbackEntries } from './HelpCenterStore';
 import { HelpQuestionItem } from './HelpQuestionItem';
 
 interface Props {
@@ -47,14 +47,15 @@ export const HelpCenterScene = observer(function HelpCenterScene({ navigation, r
   );
   useEffect(() => {
     void store.load();
-    void counts?.requestFeedBackReply();
+    // The feedback counter is the job seeker's: a recruiter's session is refused there.
+    if (!isRecruiterSource(source)) void counts?.requestFeedBackReply();
     Analytics.onPageBegin(PAGE);
     return () => {
       store.dispose();
       new ApiService().cancel('getHelpCenterData');
       Analytics.onPageEnd(PAGE);
     };
-  }, [store, counts]);
+  }, [store, counts, source]);
 
   const entries = showsFeedbackEntries(source);
   const history = () => {

@@ -44,6 +44,14 @@ describe('InputSettingScene', () => {
     expect(await screen.findByText('AI辅写（剩余3次）')).toBeTruthy();
   });
 
+  it.each([
+    ['a field with a limit counts against it', { title: '我的职位', text: '招聘经理', inputType: 0, maxLength: 20 }, '4/20'],
+    ['a field without one shows no counter', { title: '企业简称', text: '云图数据', inputType: 0 }, null],
+  ] as const)('%s', async (_name, data, shown) => {
+    await open(data as InputFieldData);
+    expect(screen.queryByTestId('InputSettingScene-counter')?.props.children ?? null).toBe(shown);
+  });
+
   it('AI parts hidden: no panel and no selection action, the bottom "保存" stays', async () => {
     global.isHideAPart = 1;
     jest.spyOn(LocationUtils, 'getAppAHide').mockImplementation((callback) => callback?.(1));

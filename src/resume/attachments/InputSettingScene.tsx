@@ -82,7 +82,8 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
     };
   }, [store, owner]);
 
-  const counter = <FixedText style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText>;
+  // A counter only where the field has a limit of its own.
+  const counter = Number(field.maxLength) > 0 ? <FixedText testID="InputSettingScene-counter" style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText> : null;
   const shortSave = field.multiline === true && store.shortOfMinimum;
 
   const input = store.isPhone ? (

@@ -98,6 +98,25 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
     return null;
   }
 
+  /** The loader of `LOAD_RUN`: the spinner and "正在拼命加载中...". */
+  protected _renderLoadRun(): React.ReactNode {
+    return (
+      <View testID="BasePage-loading" style={styles.loading}>
+        <ActivityIndicator size="large" color={AppColors.theme} />
+        <FixedText style={styles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
+      </View>
+    );
+  }
+
+  /** The outer container: keeps the content above the keyboard on iOS. */
+  protected _renderContainer(children: React.ReactNode): React.ReactElement {
+    return (
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={this.containerStyle}>
+        {children}
+      </KeyboardAvoidingView>
+    );
+  }
+
   /** The failed view's "再次刷新". */
   _onPressRefresh(): void {
     // Nothing by default.
@@ -151,14 +170,7 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
 
   private renderLoadState(): React.ReactNode {
     const state = this.store.LOAD_STATE as number | null | undefined;
-    if (state === LOAD_RUN || state === undefined || state === null) {
-      return (
-        <View testID="BasePage-loading" style={styles.loading}>
-          <ActivityIndicator size="large" color={AppColors.theme} />
-          <FixedText style={styles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
-        </View>
-      );
-    }
+    if (state === LOAD_RUN || state === undefined || state === null) return this._renderLoadRun();
     if (state === LOAD_SUCCESS) {
       let content: React.ReactNode;
       try {
@@ -173,23 +185,29 @@ export class BasePage<P = object, S extends BasePageState = BasePageState, Store
     return null;
   }
 
-  private renderPage = (): React.ReactElement => (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={this.containerStyle}>
-      {this._renderHeader()}
-      <View style={styles.content}>
-        {this.renderLoadState()}
-        {this._renderOther()}
-        {this._renderOther2()}
-      </View>
-      {this._renderOther3()}
-      {this.state?.loading ? <LoadingHud /> : <View />}
-    </KeyboardAvoidingView>
-  );
+  private renderPage = (): React.ReactElement =>
+    this._renderContainer(
+      <>
+        {this._renderHeader()}
+        <View style={styles.content}>
+          {this.renderLoadState()}
+          {this._renderOther()}
+          {this._renderOther2()}
+        </View>
+        {this._renderOther3()}
+        {this.state?.loading ? <LoadingHud /> : <View />}
+      </>,
+    );
 
   render(): React.ReactNode {
     return <Observer>{() => this.renderPage()}</Observer>;
   }
 }
+
+export const basePageStyles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: designSize(20), fontSize: designSize(26), color: AppColors.text_color },
+});
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: AppColors.white },
