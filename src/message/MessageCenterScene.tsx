@@ -103,7 +103,7 @@ export const MessageCenterScene = observer(function MessageCenterScene({ navigat
   return (
     <View style={styles.page} testID="MessageCenterScene">
       <Image source={{ uri: getWebpOssUrlByName('icon_home_teachin_bg') }} style={[styles.background, { width, height: (width * 359) / 375 }]} />
-      <View style={[styles.bar, { marginTop: navMarginStatusBar(StatusBar.currentHeight ?? 0) }]}>
+      <View style={[styles.bar, { marginTop: navMarginStatusBar(global.StatusBarHeight) }]}>
         <FixedText style={styles.title}>消息</FixedText>
         <View style={styles.icons}>
           <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate as never, () => undefined)}>
