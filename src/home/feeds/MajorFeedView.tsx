@@ -47,7 +47,10 @@ export const MajorFeedView = observer(function MajorFeedView({ navigation, navi,
     void store.refreshUser();
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
     const subs = [emitter.addListener(LoginSuccessEmitter.login, () => void store.refreshUser()), emitter.addListener(LoginSuccessEmitter.login_out, () => void store.refreshUser())];
+    // A sign-in reads the resume base after it is announced: the list follows the education that arrives.
+    const unfollow = ResumeBaseState.subscribe(() => void store.followEducation());
     return () => {
+      unfollow();
       subs.forEach((sub) => sub.remove());
       store.dispose();
     };
