@@ -77,6 +77,13 @@ describe('the first-login recommendation', () => {
 
     await step(page, '林晓雨 signs in and the recommended positions show', async () => {
       await signIn(page);
+      // The start pop-ups come one at a time: the login advertisement first, when there is one.
+      const adClose = page.getByTestId('ad-close').filter({ visible: true });
+      await recommend.or(adClose).first().waitFor({ state: 'visible' });
+      if (await adClose.isVisible()) {
+        assert.equal(await recommend.count(), 0, 'the recommendation waits while the advertisement shows');
+        await adClose.click();
+      }
       await recommend.waitFor({ state: 'visible' });
       await shot(page, 'one-click-recommendation');
     });
