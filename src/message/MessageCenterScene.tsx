@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   background: { position: 'absolute', top: 0, left: 0 },
   bar: { height: designSize(88), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSize(18), fontWeight: 'bold', color: AppColors.text_color },
+  title: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
   icons: { position: 'absolute', right: designSize(30), flexDirection: 'row', alignItems: 'center' },
   allRead: { marginLeft: designSize(30) },
 });
