@@ -21,6 +21,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PositionCard } from '../home';
 import { ConversationListStore, STRIP_TURN_MS, isSystemEntry, type ConversationListOps, type ListRow, type SwipeKind } from './ConversationListStore';
 import { ConversationRow } from './ConversationRow';
+import { GuestMessagesView } from './GuestMessagesView';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -188,6 +189,10 @@ export const ConversationListView = observer(
         </View>
       ) : null;
 
+    let emptyView: React.ReactElement | null = null;
+    if (!store.signedIn) emptyView = <GuestMessagesView onLogin={store.toLogin} />;
+    else if (store.isEmpty && store.selected !== 2) emptyView = <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText="暂无消息" />;
+
     return (
       <View style={styles.page} testID="ConversationListView">
         <Tabs store={store} onTab={onTab} />
@@ -196,13 +201,7 @@ export const ConversationListView = observer(
           keyExtractor={rowKey}
           renderItem={renderRow}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={
-            !store.signedIn ? (
-              <GuestEmptyView onLogin={store.toLogin} />
-            ) : store.isEmpty && store.selected !== 2 ? (
-              <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText="暂无消息" />
-            ) : null
-          }
+          ListEmptyComponent={emptyView}
           ListFooterComponent={footer}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardDismissMode="on-drag"
@@ -224,25 +223,8 @@ export const ConversationListView = observer(
   }),
 );
 
-export const GUEST_MESSAGES_TEXT = '登录后查看您的消息';
-
-/** A guest's list: the empty view and the way to the login. */
-function GuestEmptyView({ onLogin }: { onLogin(): void }) {
-  return (
-    <View testID="ConversationList-guest" style={styles.guest}>
-      <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText={GUEST_MESSAGES_TEXT} />
-      <Pressable testID="ConversationList-login" onPress={onLogin} style={styles.login}>
-        <FixedText style={styles.loginText}>立即登录</FixedText>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  guest: { alignItems: 'center', paddingBottom: designSize(80) },
-  login: { marginTop: designSize(20), paddingHorizontal: designSize(72), height: designSize(76), borderRadius: designSize(38), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
-  loginText: { color: '#FFFFFF', fontSize: fontSize(30), fontWeight: 'bold' },
   tabs: { flexDirection: 'row', paddingHorizontal: designSize(20), height: designSize(80), alignItems: 'center' },
   tab: { marginHorizontal: designSize(16), flexDirection: 'row' },
   tabText: { fontSize: fontSize(15), color: AppColors.text_color_two },
