@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
-import { NullDataView } from '../widget/lists/NullDataView';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../widget/SizeUtils';
 
 export const GUEST_MESSAGES_TEXT = '登录后查看您的消息';
@@ -11,7 +11,8 @@ export const GUEST_MESSAGES_TEXT = '登录后查看您的消息';
 export function GuestMessagesView({ onLogin }: { onLogin(): void }): React.ReactElement {
   return (
     <View testID="ConversationList-guest" style={styles.guest}>
-      <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText={GUEST_MESSAGES_TEXT} />
+      <KitPicture name="icon_no_message" size={designSize(240)} />
+      <FixedText style={styles.text}>{GUEST_MESSAGES_TEXT}</FixedText>
       <Pressable testID="ConversationList-login" onPress={onLogin} style={styles.login}>
         <FixedText style={styles.loginText}>立即登录</FixedText>
       </Pressable>
@@ -20,7 +21,8 @@ export function GuestMessagesView({ onLogin }: { onLogin(): void }): React.React
 }
 
 const styles = StyleSheet.create({
-  guest: { alignItems: 'center', paddingBottom: designSize(80) },
+  guest: { alignItems: 'center', paddingTop: designSize(160), paddingBottom: designSize(80) },
+  text: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color_three },
   login: {
     marginTop: designSize(20),
     paddingHorizontal: designSize(72),
