@@ -56,7 +56,62 @@ function cornerWash(file: string, width: number, height: number, disc: RGBA, bas
   };
 }
 
+type Glyph = 'ring' | 'bars' | 'plus' | 'page' | 'dot';
+
+/** Inside the white mark of an entry icon, in a 0..1 square. */
+function inGlyph(glyph: Glyph, u: number, v: number): boolean {
+  const d = Math.hypot(u - 0.5, v - 0.5);
+  switch (glyph) {
+    case 'ring':
+      return d < 0.26 && d > 0.17;
+    case 'dot':
+      return d < 0.2;
+    case 'plus':
+      return (Math.abs(u - 0.5) < 0.06 && Math.abs(v - 0.5) < 0.24) || (Math.abs(v - 0.5) < 0.06 && Math.abs(u - 0.5) < 0.24);
+    case 'bars':
+      return [0.34, 0.5, 0.66].some((x, i) => Math.abs(u - x) < 0.05 && v > 0.7 - (i + 1) * 0.12 && v < 0.72);
+    case 'page': {
+      const outer = u > 0.3 && u < 0.7 && v > 0.24 && v < 0.76;
+      const inner = u > 0.37 && u < 0.63 && v > 0.31 && v < 0.69;
+      const line = u > 0.37 && u < 0.63 && [0.42, 0.5, 0.58].some((y) => Math.abs(v - y) < 0.02);
+      return (outer && !inner) || line;
+    }
+    default:
+      return false;
+  }
+}
+
+/** An entry's icon: a gradient tile with a plain white mark of its kind (no words). */
+function entryIcon(file: string, from: string, to: string, glyph: Glyph): Shape {
+  const size = 120;
+  return {
+    file,
+    width: size,
+    height: size,
+    paint: (x, y, w, h) => {
+      if (!inRounded(x, y, w, h, [30, 30, 30, 30])) return null;
+      if (inGlyph(glyph, x / w, y / h)) return hex('#FFFFFF');
+      return mix(hex(from), hex(to), (x + y) / (w + h));
+    },
+  };
+}
+
 const SHAPES: Shape[] = [
+  // The quick entries of the explore hub and the home, by kind.
+  entryIcon('img/entry_campus.png', '#41D69D', '#00B38A', 'ring'),
+  entryIcon('img/entry_internship.png', '#5AA8FF', '#2F7BFF', 'bars'),
+  entryIcon('img/entry_state_owned.png', '#FF8A6A', '#F5443A', 'dot'),
+  entryIcon('img/entry_workplace.png', '#FFC86B', '#FF9F2F', 'page'),
+  entryIcon('img/entry_testing.png', '#A88BFF', '#7B5CFF', 'plus'),
+  // The course home's category grid, by category.
+  entryIcon('img/category_interview.png', '#41D69D', '#00B38A', 'dot'),
+  entryIcon('img/category_resume.png', '#5AA8FF', '#2F7BFF', 'page'),
+  entryIcon('img/category_visit.png', '#FFC86B', '#FF9F2F', 'ring'),
+  entryIcon('img/category_skill.png', '#A88BFF', '#7B5CFF', 'plus'),
+  entryIcon('img/category_industry.png', '#FF8A6A', '#F5443A', 'bars'),
+  entryIcon('img/category_civil.png', '#3CC8E0', '#1A9BC0', 'dot'),
+  entryIcon('img/category_postgraduate.png', '#FF9BC2', '#F0608F', 'page'),
+  entryIcon('img/category_testing.png', '#8FD14F', '#55A630', 'plus'),
   gradientTag('vl_app/home/icon_expand_type_tag_new.png', 112, 40, '#41D69D', '#00B38A', [12, 0, 20, 0]),
   cornerWash('vl_app/home/icon_expand_type_bg.png', 240, 160, [0, 179, 138, 22]),
   gradientTag('vl_app/home/icon_is_urgent_tag.png', 112, 40, '#FFB35C', '#FF7A2F', [12, 0, 20, 0]),
