@@ -111,6 +111,21 @@ export async function closeStartPrompts(page: Page): Promise<void> {
   }
 }
 
+/**
+ * The start pop-ups come one at a time: waits for `target`, closing by their own close
+ * the start pop-ups that come before it (the advertisements, the activity pop-up).
+ */
+export async function startPopupShown(page: Page, target: Locator, timeout = TIMEOUT): Promise<void> {
+  const closes = ['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true }));
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await target.first().isVisible()) return;
+    for (const close of closes) if (await tapWhenOnTop(close.first())) break;
+    await page.waitForTimeout(300);
+  }
+  await target.first().waitFor({ state: 'visible', timeout: 1000 });
+}
+
 /** The H5 page shown in the web scene's frame. */
 export function webFrame(page: Page): FrameLocator {
   return page.frameLocator('iframe[data-testid="web-page"]');
