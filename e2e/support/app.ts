@@ -113,10 +113,15 @@ export async function closeStartPrompts(page: Page): Promise<void> {
 
 /**
  * The start pop-ups come one at a time: waits for `target`, closing by their own close
- * the start pop-ups that come before it (the advertisements, the activity pop-up).
+ * the start pop-ups that come before it (the advertisements, the activity pop-up, the
+ * recommended positions), unless it is one of them.
  */
 export async function startPopupShown(page: Page, target: Locator, timeout = TIMEOUT): Promise<void> {
-  const closes = ['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true }));
+  const closes = [
+    ...['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true })),
+    // The "×" beside the title of the recommended positions.
+    page.getByTestId('intention-recommend').filter({ visible: true }).getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
+  ];
   const end = Date.now() + timeout;
   while (Date.now() < end) {
     if (await target.first().isVisible()) return;
