@@ -32,6 +32,17 @@ describe('registration', () => {
   });
 });
 
+describe('a number signed up by SMS code', () => {
+  it('has its number in the resume base of its new account', async () => {
+    await requestCode('/job/getRegisterCode', '18600004321');
+    const login = await send(t.base, '/job/mobileMessageLogin', multipartInit({ mobile: '18600004321', mobilecode: '123456' }, signed()));
+    expect(login.json.code).toBe(0);
+    const token = login.json.data.token as string;
+    const base = (await send(t.base, '/job/resumeBase', { headers: signed(JOB_PAIR, { token }) })).json.data;
+    expect(base).toMatchObject({ mobile: '18600004321', username: '', education: [] });
+  });
+});
+
 describe('password reset', () => {
   const reset = (mobile: string, password: string, mobilecode: string) =>
     send(t.base, '/job/findPwd', multipartInit({ mobile, password: enc(password), mobilecode }, signed()));

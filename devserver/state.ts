@@ -175,9 +175,10 @@ export class DevState {
     const found = this.accounts.get(plain);
     if (found) return found;
     const account: Account = { ...clone(this.template), userid: this.nextUserId++, mobile: plain };
-    // Its resume gets an id of its own, which the resume base and the resume operations share.
+    // Its resume gets an id of its own, which the resume base and the resume operations share;
+    // the resume base holds the number the account signed up with, as the server's does.
     const base = account.data.resumeBase as Record<string, unknown> | undefined;
-    if (base && typeof base === 'object') base.resumeid = account.userid + 200000;
+    if (base && typeof base === 'object') Object.assign(base, { resumeid: account.userid + 200000, mobile: plain });
     this.add(account);
     return account;
   }

@@ -70,7 +70,8 @@ describe('live flow', () => {
     await step(page, 'the viewer count 10 s after the opening', async () => {
       const count = await asks(page, '/job/meeting_live_looknum/6100');
       assert.ok(count);
-      await page.getByTestId('live-look-total').getByText('1688人观看').or(page.getByText('1688人观看')).first().waitFor({ state: 'visible' });
+      // The room's count agrees with the list card's "5.6万人围观": one show, one record.
+      await page.getByTestId('live-look-total').getByText('5.6万人观看').or(page.getByText('5.6万人观看')).first().waitFor({ state: 'visible' });
     });
 
     await step(page, 'three likes go out as one request with "num" 3', async () => {

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, consentGiven, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { closeStartPrompts, consentGiven, expectToast, operation, replyOf, shot, shown, startPopupShown, waitForMainContainer } from './support/app';
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
@@ -27,7 +27,7 @@ describe('the launch preference sheet and the career plan', () => {
   loginRoadTest('周子航 saves the sheet, which stays away after a restart, and saves his career plan again', 'entry login scene', async (page) => {
     await step(page, 'signed in, the sheet shows 杭州 preselected, then 广州, 深圳, 佛山, 珠海', async () => {
       await signInBySms(page, '13900139000');
-      await sheet(page).waitFor({ state: 'visible', timeout: 15_000 });
+      await startPopupShown(page, sheet(page), 15_000);
       await sheet(page).getByText('您能添加多个求职意向城市啦！').waitFor();
       assert.deepEqual(await chipTexts(page, 0), ['杭州', '广州', '深圳', '佛山', '珠海']);
       assert.deepEqual(await chipTexts(page, 1), ['电子/半导体']);

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { expectToast, operation, replyOf, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -40,7 +40,7 @@ describe('applying to a position', () => {
     await step(page, '林晓雨 signs in; the main container recommends positions of her intentions', async () => {
       await signIn(page);
       assert.equal(await waitForMainContainer(page), 'tabs');
-      await page.getByTestId('intention-recommend').waitFor({ state: 'visible' });
+      await startPopupShown(page, page.getByTestId('intention-recommend').filter({ visible: true }));
     });
 
     const scene = page.getByTestId('PositionDetailListScene');

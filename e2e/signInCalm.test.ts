@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
@@ -84,7 +84,8 @@ describe('the first-login recommendation', () => {
 
     await step(page, '林晓雨 signs in and the recommended positions show', async () => {
       await signIn(page);
-      await recommend.waitFor({ state: 'visible' });
+      // The start pop-ups come one at a time: the login advertisement first, when there is one.
+      await startPopupShown(page, recommend);
       await shot(page, 'one-click-recommendation');
     });
 

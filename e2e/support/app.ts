@@ -100,16 +100,44 @@ async function tapWhenOnTop(control: Locator): Promise<boolean> {
  * their own close, the top one first.
  */
 export async function closeStartPrompts(page: Page): Promise<void> {
-  for (let round = 0; round < 6; round += 1) {
+  // They come one after another (each waits until the one before has closed, the top
+  // notice row for its 5 s): the rounds go on until 6.4 s in a row found nothing to close.
+  for (let round = 0, quiet = 0; round < 30 && quiet < 8; round += 1) {
     await page.waitForTimeout(800);
+    quiet += 1;
     const closes = [
       page.getByTestId('launch-preference-close'),
       // The "×" beside the title of the recommended positions.
       page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
       ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),
     ];
-    for (const close of closes) if (await tapWhenOnTop(close)) break;
+    for (const close of closes) {
+      if (await tapWhenOnTop(close)) {
+        quiet = 0;
+        break;
+      }
+    }
   }
+}
+
+/**
+ * The start pop-ups come one at a time: waits for `target`, closing by their own close
+ * the start pop-ups that come before it (the advertisements, the activity pop-up, the
+ * recommended positions), unless it is one of them.
+ */
+export async function startPopupShown(page: Page, target: Locator, timeout = TIMEOUT): Promise<void> {
+  const closes = [
+    ...['ad-close', 'activity-close', 'poster-close', 'new-feature-close'].map((id) => page.getByTestId(id).filter({ visible: true })),
+    // The "×" beside the title of the recommended positions.
+    page.getByTestId('intention-recommend').filter({ visible: true }).getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
+  ];
+  const end = Date.now() + timeout;
+  while (Date.now() < end) {
+    if (await target.first().isVisible()) return;
+    for (const close of closes) if (await tapWhenOnTop(close.first())) break;
+    await page.waitForTimeout(300);
+  }
+  await target.first().waitFor({ state: 'visible', timeout: 1000 });
 }
 
 /** The H5 page shown in the web scene's frame. */

@@ -10,12 +10,11 @@ import { Endpoints } from '../api/endpoints';
 import { mapWebBase } from '../api/ReverseGeocoder';
 import type { Row } from '../data/converters/fieldTable';
 import { NavigationUtils } from '../navigation/NavigationUtils';
-import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { AppColors } from '../widget/AppColors';
 import { txMapKey } from '../widget/AppConstants';
 import { EnterpriseDetail } from '../widget/constants/enterpriseConstants';
 import { FixedText } from '../widget/FixedText';
-import { HtmlText } from '../widget/HtmlText';
+import { htmlPlainText } from '../widget/HtmlText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
@@ -111,7 +110,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
         <View style={styles.section} onLayout={layout('description')}>
           <FixedText style={styles.title}>{`${word}简介`}</FixedText>
           <View style={styles.description}>
-            <HtmlText html={record?.description} textStyle={styles.body} onLinkPress={(url) => UrlJumpUtils.jumpSence(appNav?.push, url, '')} />
+            <ExpandableText testID="company-description" text={htmlPlainText(record?.description)} maxLines={5} style={styles.body} />
           </View>
         </View>
       ) : null}
@@ -273,7 +272,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: designSize(30), marginTop: designHighSize(20) },
   title: { marginVertical: designSize(20), fontSize: fontSize(34), fontWeight: 'bold', color: '#ffffff' },
-  description: { maxHeight: designSize(200), overflow: 'hidden' },
+  description: { overflow: 'hidden' },
   body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)' },
   light: { fontSize: fontSize(28), color: '#ffffff' },
   darkText: { fontSize: fontSize(28), color: AppColors.text_color },

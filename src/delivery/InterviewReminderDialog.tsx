@@ -1,4 +1,5 @@
 /** The reminder of the next interview: "面试提醒" with the company and the time, and "我知道了". */
+import type { StartPopupKey } from '../widget/popups/StartPopupQueue';
 import React from 'react';
 import { TipDialog } from '../widget/dialogs/TipDialog';
 
@@ -6,6 +7,8 @@ export interface InterviewReminderDialogProps {
   name?: string;
   time?: string;
   onPressBtn?: () => void;
+  /** The main screen's start queue, handed to the dialog. */
+  startQueue?: StartPopupKey;
 }
 
 export function interviewReminderText(name: string | undefined, time: string | undefined): string {
@@ -28,10 +31,11 @@ export class InterviewReminderDialog extends React.Component<InterviewReminderDi
   }
 
   render(): React.ReactNode {
-    const { name, time, onPressBtn } = this.props;
+    const { name, time, onPressBtn, startQueue } = this.props;
     return (
       <TipDialog
         ref={this.tip}
+        startQueue={startQueue}
         testID="interview-reminder"
         title="面试提醒"
         content={interviewReminderText(name, time)}

@@ -25,7 +25,7 @@ import { FixedText } from '../widget/FixedText';
 import { cutString } from '../widget/FormatUtils';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
-import { designSize } from '../widget/SizeUtils';
+import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { firstTabDidMount } from './homeNativeEntries';
 import './workPictures';
 import { giftbagTap } from './WorkPromotionStore';
@@ -44,7 +44,7 @@ export interface WorkSceneProps {
 }
 
 const SUB_TAB_TITLES = ['推荐', '最新', '附近'];
-const statusBar = (global.StatusBarHeight as number | undefined) ?? 0;
+const statusBar = navMarginStatusBar(global.StatusBarHeight as number | undefined);
 
 export const workPlaces: WorkPlaces = {
   getAppHide: (callback) => getAppHide(callback),

@@ -159,3 +159,17 @@ describe('conversation list', () => {
     expect([store.rows, store.interested, store.slots.filter(Boolean)]).toEqual([[], [], []]);
   });
 });
+
+describe('a guest’s list', () => {
+  it('is the guest view until a sign-in loads the conversations, and again after the sign-out', () => {
+    delete global.TokenId;
+    const { store } = make();
+    expect(store.signedIn).toBe(false);
+    global.TokenId = 'token-1';
+    store.reqIMMessage();
+    expect(store.signedIn).toBe(true);
+    delete global.TokenId;
+    store.reset();
+    expect(store.signedIn).toBe(false);
+  });
+});

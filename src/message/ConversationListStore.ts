@@ -117,6 +117,8 @@ export class ConversationListStore {
   recPositions: Record<string, unknown>[] = [];
   refreshing = false;
   isEmpty = false;
+  /** A job seeker is signed in: a guest sees the empty view with the way to the login instead of conversations. */
+  signedIn = NavigationUtils.isLogin();
 
   raw: ConversationRecord[] = [];
   slots: (SystemEntry | null)[] = [null, null, null, null];
@@ -138,6 +140,8 @@ export class ConversationListStore {
       recPositions: observableRef,
       refreshing: observable,
       isEmpty: observable,
+      signedIn: observable,
+      reqIMMessage: action,
       takeList: action,
       filterConvList: action,
       insertSystemMessage: action,
@@ -153,6 +157,7 @@ export class ConversationListStore {
 
   /** Loads the conversations of the kind, then (job kind) the system entries. */
   reqIMMessage(): void {
+    this.signedIn = NavigationUtils.isLogin();
     const take = (list: ConversationRecord[]) => this.takeList(list);
     if (this.kind === 'class') IMBridge.getClassMsgList(take);
     else if (this.kind === 'qmrt') IMBridge.getQMRTMsgList(take);
@@ -244,6 +249,11 @@ export class ConversationListStore {
     if (this.kind === 'job' && NavigationUtils.isLogin()) this.reqJobSystemMessage();
   }
 
+  /** The guest view's "立即登录". */
+  toLogin = (): void => {
+    NavigationUtils.backToLogin(this.host.navigation as never);
+  };
+
   /** Logout: nothing shown. */
   reset(): void {
     this.raw = [];
@@ -255,6 +265,7 @@ export class ConversationListStore {
     this.tabs = TAB_TITLES.map((title) => ({ title, unread: 0 }));
     this.rows = [];
     this.isEmpty = true;
+    this.signedIn = NavigationUtils.isLogin();
     this.systemTicket += 1;
   }
 

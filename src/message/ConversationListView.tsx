@@ -21,6 +21,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { PositionCard } from '../home';
 import { ConversationListStore, STRIP_TURN_MS, isSystemEntry, type ConversationListOps, type ListRow, type SwipeKind } from './ConversationListStore';
 import { ConversationRow } from './ConversationRow';
+import { GuestMessagesView } from './GuestMessagesView';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
@@ -188,6 +189,10 @@ export const ConversationListView = observer(
         </View>
       ) : null;
 
+    let emptyView: React.ReactElement | null = null;
+    if (!store.signedIn) emptyView = <GuestMessagesView onLogin={store.toLogin} />;
+    else if (store.isEmpty && store.selected !== 2) emptyView = <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText="暂无消息" />;
+
     return (
       <View style={styles.page} testID="ConversationListView">
         <Tabs store={store} onTab={onTab} />
@@ -196,7 +201,7 @@ export const ConversationListView = observer(
           keyExtractor={rowKey}
           renderItem={renderRow}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
-          ListEmptyComponent={store.isEmpty && store.selected !== 2 ? <NullDataView onlyShowImage NullViewImageName="icon_no_message" nullViewText="暂无消息" /> : null}
+          ListEmptyComponent={emptyView}
           ListFooterComponent={footer}
           onScrollBeginDrag={() => Keyboard.dismiss()}
           keyboardDismissMode="on-drag"
@@ -222,19 +227,19 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   tabs: { flexDirection: 'row', paddingHorizontal: designSize(20), height: designSize(80), alignItems: 'center' },
   tab: { marginHorizontal: designSize(16), flexDirection: 'row' },
-  tabText: { fontSize: fontSize(15), color: AppColors.text_color_two },
-  tabSelected: { fontWeight: 'bold', color: AppColors.text_color, fontSize: fontSize(17) },
+  tabText: { fontSize: fontSize(30), color: AppColors.text_color_two },
+  tabSelected: { fontWeight: 'bold', color: AppColors.text_color, fontSize: fontSize(34) },
   tabDot: { width: designSize(12), height: designSize(12), borderRadius: designSize(6), backgroundColor: AppColors.msg_reds, marginLeft: designSize(4) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color, marginLeft: designSize(142) },
   hidden: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   button: { width: BUTTON_WIDTH, alignItems: 'center', justifyContent: 'center' },
   pin: { backgroundColor: AppColors.theme },
   delete: { backgroundColor: AppColors.red },
-  buttonText: { marginTop: designSize(8), color: AppColors.white, fontSize: fontSize(12) },
+  buttonText: { marginTop: designSize(8), color: AppColors.white, fontSize: fontSize(24) },
   rec: { paddingTop: designSize(30) },
   recHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: designSize(20) },
   recLine: { width: designSize(40), height: 1, backgroundColor: AppColors.color_dd },
-  recTitle: { marginHorizontal: designSize(16), fontSize: fontSize(13), color: AppColors.text_color_three },
+  recTitle: { marginHorizontal: designSize(16), fontSize: fontSize(26), color: AppColors.text_color_three },
   strip: {
     position: 'absolute',
     right: designSize(20),
@@ -255,8 +260,8 @@ const styles = StyleSheet.create({
   stripFaces: { flexDirection: 'row', marginRight: designSize(12) },
   stripFace: { width: designSize(56), height: designSize(56), borderRadius: designSize(28), overflow: 'hidden', borderWidth: 2, borderColor: AppColors.white },
   stripNext: { marginLeft: -designSize(20) },
-  stripTitle: { maxWidth: designSize(170), fontSize: fontSize(12), color: AppColors.text_color, fontWeight: 'bold' },
-  stripText: { fontSize: fontSize(11), color: AppColors.text_color_three },
+  stripTitle: { maxWidth: designSize(170), fontSize: fontSize(24), color: AppColors.text_color, fontWeight: 'bold' },
+  stripText: { fontSize: fontSize(22), color: AppColors.text_color_three },
 });
 
 export default ConversationListView;

@@ -103,7 +103,7 @@ export const MessageCenterScene = observer(function MessageCenterScene({ navigat
   return (
     <View style={styles.page} testID="MessageCenterScene">
       <Image source={{ uri: getWebpOssUrlByName('icon_home_teachin_bg') }} style={[styles.background, { width, height: (width * 359) / 375 }]} />
-      <View style={[styles.bar, { marginTop: navMarginStatusBar(StatusBar.currentHeight ?? 0) }]}>
+      <View style={[styles.bar, { marginTop: navMarginStatusBar(global.StatusBarHeight) }]}>
         <FixedText style={styles.title}>消息</FixedText>
         <View style={styles.icons}>
           <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate as never, () => undefined)}>
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   background: { position: 'absolute', top: 0, left: 0 },
   bar: { height: designSize(88), alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: fontSize(18), fontWeight: 'bold', color: AppColors.text_color },
+  title: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color },
   icons: { position: 'absolute', right: designSize(30), flexDirection: 'row', alignItems: 'center' },
   allRead: { marginLeft: designSize(30) },
 });

@@ -48,11 +48,11 @@ export class MessageReminderDialog extends PopupBase<MessageReminderDialogProps,
 
 const styles = StyleSheet.create({
   card: { width: designSize(560), alignItems: 'center', paddingVertical: designSize(40), borderRadius: designSize(24), backgroundColor: AppColors.white },
-  title: { fontSize: fontSize(18), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(20) },
-  line: { fontSize: fontSize(14), color: AppColors.text_color_two, lineHeight: fontSize(22) },
+  title: { fontSize: fontSize(36), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(20) },
+  line: { fontSize: fontSize(28), color: AppColors.text_color_two, lineHeight: fontSize(44) },
   brand: { color: AppColors.hr_theme },
   button: { marginTop: designSize(20), width: designSize(360), height: designSize(80), borderRadius: designSize(40), backgroundColor: '#FFDA00', alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: fontSize(16), fontWeight: 'bold', color: '#3F2404' },
+  buttonText: { fontSize: fontSize(32), fontWeight: 'bold', color: '#3F2404' },
   close: { position: 'absolute', top: designSize(24), right: designSize(24) },
 });
 

@@ -56,14 +56,14 @@ export function SystemMessageItem({ data, itemClickMethod }: SystemMessageItemPr
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: designSize(30), marginTop: designSize(20), padding: designSize(30), borderRadius: designSize(12), backgroundColor: AppColors.white },
-  title: { fontSize: fontSize(14), lineHeight: fontSize(21), fontWeight: 'bold', color: AppColors.text_color },
+  title: { fontSize: fontSize(28), lineHeight: fontSize(42), fontWeight: 'bold', color: AppColors.text_color },
   mark: { color: AppColors.red },
-  content: { marginTop: designSize(12), fontSize: fontSize(13), color: AppColors.text_color_three },
+  content: { marginTop: designSize(12), fontSize: fontSize(26), color: AppColors.text_color_three },
   divider: { marginTop: designSize(20), height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divided_color },
   bottom: { marginTop: designSize(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: fontSize(11), color: AppColors.text_color_two },
+  time: { fontSize: fontSize(22), color: AppColors.text_color_two },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkText: { fontSize: fontSize(12), color: AppColors.theme },
+  linkText: { fontSize: fontSize(24), color: AppColors.theme },
 });
 
 export default SystemMessageItem;

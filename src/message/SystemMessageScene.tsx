@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   tabs: { flexDirection: 'row', height: designSize(88), backgroundColor: AppColors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: fontSize(15), color: AppColors.text_color_two },
+  tabText: { fontSize: fontSize(30), color: AppColors.text_color_two },
   tabSelected: { fontWeight: 'bold', color: AppColors.text_color },
   underline: { position: 'absolute', bottom: designSize(8), width: designSize(22), height: designSize(6), borderRadius: designSize(3), backgroundColor: AppColors.theme },
   badge: {
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeWide: { width: designSize(40), height: designSize(40), borderRadius: designSize(20), right: -designSize(40) },
-  badgeText: { color: AppColors.white, fontSize: fontSize(10), fontWeight: 'bold' },
+  badgeText: { color: AppColors.white, fontSize: fontSize(20), fontWeight: 'bold' },
 });
 
 export default SystemMessageScene;

@@ -5,7 +5,7 @@ import { memoryToast } from '../platform/Toast';
 import { memoryYqIMManager } from '../platform/YqIMManager';
 import { PermissionUtils } from '../platform/PermissionUtils';
 import { Endpoints } from '../api/endpoints';
-import { IMBridge, imBridgeServices, CALL_FAILED_TEXT, PERMISSION_REFUSED_TEXT } from './IMBridge';
+import { IMBridge, imBridgeServices, CALL_FAILED_TEXT, NO_CHAT_HOST_TEXT, PERMISSION_REFUSED_TEXT } from './IMBridge';
 
 const calls = () => memoryYqIMManager.calls;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,6 +20,19 @@ describe('IM bridge', () => {
     expect([global.im_id, global.im_sig]).toEqual(['user_1', 's1']);
     expect(calls()).toEqual([{ method: 'login', args: [{ id: 'user_1', sig: 's1', bId: Endpoints.sdkBusiId }] }]);
     expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no chat screens host the app', undefined, NO_CHAT_HOST_TEXT, []],
+    ['the IM session ended', 'login', undefined, ['login']],
+    ['the chat opened', '', undefined, ['']],
+  ] as const)('chat when %s', (_case, answer, toast, answers) => {
+    if (answer !== undefined) memoryYqIMManager.chatAnswer = answer;
+    const callback = jest.fn();
+    IMBridge.chat({ id: 'hr_5001', positionId: 910101 }, callback);
+    expect(calls()).toEqual([{ method: 'chat', args: [{ id: 'hr_5001', positionId: 910101 }] }]);
+    expect(memoryToast.lastText()).toBe(toast);
+    expect(callback.mock.calls.map(([value]) => value)).toEqual(answers);
   });
 
   it('pop without arguments passes an empty result', () => {

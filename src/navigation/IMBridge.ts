@@ -11,7 +11,7 @@ import { ApiService } from '../api/ApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { PermissionUtils } from '../platform/PermissionUtils';
 import { Toast } from '../platform/Toast';
-import { YqIMManager, type ConversationsCallback } from '../platform/YqIMManager';
+import { NO_CHAT_HOST, YqIMManager, type ConversationsCallback } from '../platform/YqIMManager';
 
 export type { ConversationRecord } from '../platform/YqIMManager';
 
@@ -44,6 +44,7 @@ export interface CallTarget {
 }
 
 export const CALL_FAILED_TEXT = '面试间创建失败';
+export const NO_CHAT_HOST_TEXT = '请在Velmora App中与招聘方沟通';
 export const PERMISSION_REFUSED_TEXT = '使用该功能，需要开启权限，鉴于您禁用相关权限，请手动设置开启权限';
 
 type RegisterOps = { registerUser(params: Record<string, unknown>): Promise<{ code?: unknown; message?: unknown; data?: any }> };
@@ -105,7 +106,14 @@ export class IMBridge {
 
   /** Opens the native chat with {id: the peer's IM id, positionId, userInfo, course}; `callback("login")` means the session ended. */
   static chat(target: { id: unknown; positionId?: unknown; chatted?: unknown; course?: Record<string, unknown>; userInfo?: unknown }, callback?: (answer: unknown) => void): void {
-    YqIMManager.chat({ ...target }, (answer) => callback?.(answer));
+    YqIMManager.chat({ ...target }, (answer) => {
+      // Without native chat screens (the web build) the tap says where the chat is, instead of nothing.
+      if (answer === NO_CHAT_HOST) {
+        Toast.show(NO_CHAT_HOST_TEXT);
+        return;
+      }
+      callback?.(answer);
+    });
   }
 
   static sendMsg(message: ImCustomMessage): void {

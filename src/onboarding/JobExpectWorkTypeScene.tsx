@@ -63,10 +63,12 @@ export const JobExpectWorkTypeScene = observer(function JobExpectWorkTypeScene({
       <NavigationBar navigation={navigation as never} title="选择职位类型" onlyLeft />
       <View style={styles.header}>
         <FixedText style={styles.star}>*</FixedText>
-        <FixedText style={styles.question}>您的意向职位是？</FixedText>
-        <FixedText style={styles.count} testID="worktype-count">
-          ({store.select_arr.length}/{store.max}）
-        </FixedText>
+        <FixedText style={styles.question}>{store.question}</FixedText>
+        {store.showCount ? (
+          <FixedText style={styles.count} testID="worktype-count">
+            ({store.select_arr.length}/{store.max}）
+          </FixedText>
+        ) : null}
       </View>
       <View style={styles.searchLine}>
         <View style={styles.searchBox}>

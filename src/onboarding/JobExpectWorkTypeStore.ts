@@ -34,7 +34,11 @@ export interface WorkTypeData {
   is_multi?: boolean;
   add_max?: number;
   list?: TradeObj[];
+  /** The question of an opener that asks for one position of another kind (a past job's title): no counter then. */
+  question?: string;
 }
+
+export const INTENTION_QUESTION = '您的意向职位是？';
 
 /** Single mode: (obj, childObj, parentObj, topObj); multi mode: (null, null, null, null, picks). Openers read what they need. */
 export type WorkTypeCallback = (obj: any, childObj?: any, parentObj?: any, topObj?: any, picks?: PositionTypePick[]) => void;
@@ -48,6 +52,9 @@ export const NO_RESULT_TEXT = '无搜索结果';
 export class JobExpectWorkTypeStore {
   readonly multi: boolean;
   readonly max: number;
+  readonly question: string;
+  /** The "(picks/max)" counter: always for the intention's question, never for a single position of another kind. */
+  readonly showCount: boolean;
   loading = false;
   tops: MainTradeItem[] = [];
   results: KeywordResult[] = [];
@@ -68,6 +75,8 @@ export class JobExpectWorkTypeStore {
   ) {
     this.multi = data?.is_multi === true;
     this.max = data?.add_max ? Number(data.add_max) : 10;
+    this.question = data?.question || INTENTION_QUESTION;
+    this.showCount = this.multi || !data?.question;
     for (const obj of data?.list ?? []) {
       this.select_arr.push(obj.tradeid);
       this.select_arr_data.push({ obj });

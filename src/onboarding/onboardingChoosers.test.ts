@@ -85,12 +85,13 @@ describe('JobExpectWorkTypeStore', () => {
   const toast = () => ({ show: jest.fn(), showLong: jest.fn() });
 
   it.each([
-    [undefined, false, 10],
-    [{ is_multi: true, add_max: 0 }, true, 10],
-    [{ is_multi: true, add_max: 3 }, true, 3],
-  ])('data %j: multi %s, maximum %i', (data, multi, max) => {
+    [undefined, false, 10, '您的意向职位是？', true],
+    [{ is_multi: true, add_max: 0 }, true, 10, '您的意向职位是？', true],
+    [{ is_multi: true, add_max: 3 }, true, 3, '您的意向职位是？', true],
+    [{ question: '您担任的职位是？' }, false, 10, '您担任的职位是？', false],
+  ])('data %j: multi %s, maximum %i, asked %s, counted %s', (data, multi, max, question, counted) => {
     const store = new JobExpectWorkTypeStore(data, dictionary as never, { getTradeListForKeyword: jest.fn() }, toast());
-    expect([store.multi, store.max, store.select_arr.length]).toEqual([multi, max, 0]);
+    expect([store.multi, store.max, store.select_arr.length, store.question, store.showCount]).toEqual([multi, max, 0, question, counted]);
   });
 
   it('at the maximum any pick is refused, even a picked one; a preselected pick again is ignored', () => {

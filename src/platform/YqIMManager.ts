@@ -104,11 +104,14 @@ export function readIMCustomMessageEvent(event: unknown): IMCustomMessageEvent {
 const CONVERSATION_EVENT = YqIMEmitter.conversation;
 const copy = (list: ConversationRecord[]) => list.map((item) => ({ ...item }));
 
+/** The in-memory IM's answer to `chat`: no native chat screens host this app (the web build). */
+export const NO_CHAT_HOST = 'noChatHost';
+
 export class MemoryYqIMManager implements YqIMManagerModule {
   readonly calls: IMCall[] = [];
   loginResult: unknown = 0;
-  /** What `chat` answers ("login" plays an expired IM session). */
-  chatAnswer: unknown = '';
+  /** What `chat` answers ("login" plays an expired IM session); by default that no chat screens are there. */
+  chatAnswer: unknown = NO_CHAT_HOST;
   private conversations: ConversationRecord[] = [];
 
   /** Replaces the conversation list (tests and the web build) and reports it. */
@@ -222,7 +225,7 @@ export class MemoryYqIMManager implements YqIMManagerModule {
   reset(): void {
     this.calls.length = 0;
     this.loginResult = 0;
-    this.chatAnswer = '';
+    this.chatAnswer = NO_CHAT_HOST;
     this.conversations = [];
   }
 }

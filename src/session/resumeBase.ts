@@ -14,6 +14,17 @@ export interface ResumeBaseReply {
 let educationList: unknown[] = [];
 let intentionList: unknown[] = [];
 let resumeId: string | number | undefined;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  listeners.forEach((listener) => {
+    try {
+      listener();
+    } catch {
+      // A listener's fault stays its own.
+    }
+  });
+}
 
 function idOf(value: unknown): string | number | undefined {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
@@ -30,12 +41,22 @@ export const ResumeBaseState = {
       if (Array.isArray(data.intention) && data.intention.length > 0) {
         intentionList = data.intention;
         global.has_intention = true;
+        changed();
         return;
       }
     }
     global.has_intention = false;
     educationList = [];
     intentionList = [];
+    changed();
+  },
+
+  /** Runs `listener` after every resume-base reply; the returned function removes it. */
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
   },
 
   /** The id of the resume that the latest resume-base reply described. */

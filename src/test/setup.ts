@@ -103,3 +103,9 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('../api/core/sharedRead').endSharedReads();
 });
+
+// Each test is a new start of the app for the start pop-ups' queue.
+beforeEach(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../widget/popups/StartPopupQueue').StartPopupQueue.reset();
+});

@@ -17,7 +17,7 @@ import { BottomDrawer, type BottomDrawerHandle } from '../widget/BottomDrawer';
 import { MessageBar } from '../widget/bars/MessageBar';
 import { MessageBarManager, type MessageBarHandle } from '../widget/bars/MessageBarManager';
 import { LoadingHud } from '../widget/LoadingHud';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { SystemBarUtils } from '../widget/SystemBarUtils';
 import { LikeBurstLayer, type LikeBurstHandle } from './LikeBurstLayer';
 import { VideoPlayer, type VideoPlayerHandle } from './player/VideoPlayer';
@@ -168,6 +168,7 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
             setAutoplayAgain={() => store.setAutoplayAgain()}
             onChangeOrientation={(now) => store.onChangeOrientation(now)}
             onTapBackButton={() => navigation.goBack()}
+            topInset={navMarginStatusBar(global.StatusBarHeight)}
           />
           {store.showLoading ? <LoadingHud size="large" circleColor="#FFFFFF" style={[styles.loading, { top: full ? width / 2 - 50 : height / 2 - 100 }]} /> : null}
           <MessageBar ref={bar} top={designSize(110)} />

@@ -223,8 +223,11 @@ describe('like and collect', () => {
     const { store } = setup({ callBack: () => order.push('callBack') });
     await store.loadVideo();
     const shown = jest.spyOn(memoryToast, 'showLong').mockImplementation((text) => void order.push(text));
+    const before = Number((store.record?.statistics as { collection_count?: number } | undefined)?.collection_count ?? 0);
     await store.collectVideo();
     expect(order).toEqual(['callBack', '操作成功']);
+    expect(store.record?.has_collection).toBe(true);
+    expect((store.record?.statistics as { collection_count?: number }).collection_count).toBe(before + 1);
     shown.mockRestore();
   });
 

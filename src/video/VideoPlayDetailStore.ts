@@ -524,7 +524,13 @@ export class VideoPlayDetailStore {
     }
     actionTimes.collect = now;
     const record = this.videoDetail as VideoDetail;
-    record.has_collection = !record.has_collection;
+    const turn = (on: boolean) => {
+      record.has_collection = on;
+      // The count under the star follows the mark, as the like count does.
+      const stats = record.statistics as { collection_count?: number } | undefined;
+      if (stats && stats.collection_count !== undefined) stats.collection_count = Math.max(0, (Number(stats.collection_count) || 0) + (on ? 1 : -1));
+    };
+    turn(!record.has_collection);
     const outcome = await callApi(() => this.api.videoCollection({ video_id: record.id, clip_id: this.reportClipId as number }), {
       gate: this.collectGate,
       loading: false,
@@ -537,7 +543,7 @@ export class VideoPlayDetailStore {
       this.env.toast(outcome.reply.message ? String(outcome.reply.message) : DONE_TEXT);
       return;
     }
-    if (outcome.status !== 'canceled' && record === this.videoDetail) runInAction(() => (record.has_collection = !record.has_collection));
+    if (outcome.status !== 'canceled' && record === this.videoDetail) runInAction(() => turn(!record.has_collection));
   }
 
   videoShare(): void {

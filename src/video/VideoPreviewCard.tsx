@@ -16,6 +16,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { registerKitPictureEntries, type PictureBox } from '../widget/pictures/kitPictures';
 import { designSize } from '../widget/SizeUtils';
+import { playVideo } from '../widget/media/playVideo';
 
 type Navigate = (route: string, params?: unknown) => void;
 
@@ -82,7 +83,7 @@ function PreviewPlayer({ uri, paused, position, style }: PreviewPlayerProps) {
   });
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else playVideo(player);
   }, [paused, player]);
   useEffect(() => {
     const progress = player.addListener('timeUpdate', ({ currentTime }) => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, parseHtml } from './HtmlText';
+import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, htmlPlainText, parseHtml } from './HtmlText';
 
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
@@ -102,5 +102,16 @@ describe('HtmlText', () => {
       const html = '<p>任职要求：</p><ul><li>统招本科及以上</li><li>每周到岗4天</li></ul>';
       expect(textOf(parseHtml(html))).toBe('任职要求：统招本科及以上每周到岗4天');
     });
+  });
+});
+
+describe('htmlPlainText', () => {
+  it.each([
+    ['paragraphs and breaks as lines', '<p>杭州云栖数智科技有限公司成立于2016年。</p><p>团队<br/>300人</p>', '杭州云栖数智科技有限公司成立于2016年。\n团队\n300人'],
+    ['scripts and pictures dropped, entities read', '<div>五险一金&amp;弹性工作<script>alert(1)</script><img src="x.png"/></div>', '五险一金&弹性工作'],
+    ['plain text as it is', '专注校园招聘的科技公司', '专注校园招聘的科技公司'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, html, text) => {
+    expect(htmlPlainText(html)).toBe(text);
   });
 });

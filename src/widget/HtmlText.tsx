@@ -152,6 +152,30 @@ export function parseHtml(html: string): HtmlNode[] {
   return root.kind === 'element' ? root.children : [];
 }
 
+/** The words of server HTML as plain text: blocks and line breaks become new lines, pictures drop out. */
+export function htmlPlainText(html: unknown): string {
+  if (typeof html !== 'string' || html === '') return '';
+  const out: string[] = [];
+  const walk = (nodes: HtmlNode[]) => {
+    for (const node of nodes) {
+      if (node.kind === 'text') out.push(node.text);
+      else if (node.name === 'br') out.push('\n');
+      else {
+        const block = BLOCKS.has(node.name);
+        if (block) out.push('\n');
+        walk(node.children);
+        if (block) out.push('\n');
+      }
+    }
+  };
+  walk(parseHtml(html));
+  return out
+    .join('')
+    .replace(/[ \t]*\n[ \t]*/g, '\n')
+    .replace(/\n{2,}/g, '\n')
+    .trim();
+}
+
 export interface HtmlTextProps {
   html?: string | null;
   textStyle?: StyleProp<TextStyle>;

@@ -4,6 +4,7 @@
  */
 import { Platform, StyleSheet } from 'react-native';
 import { isIphoneXSeries, ScreenHeight, ScreenWidth } from './ScreenTools';
+import { statusFloor } from './statusFloor';
 
 export const DESIGN_WIDTH = 750;
 export const DESIGN_HEIGHT = 1334;
@@ -44,10 +45,13 @@ export const navigationBarHeight = 44;
 /** The bottom tab bar's height (without the bottom safe area). */
 export const tabBarHeight = 49;
 
-/** The spacer that keeps a page's top below the status bar (the app-wide `StatusBarHeight`). */
+/**
+ * The spacer that keeps a page's top below the status bar (the app-wide `StatusBarHeight`);
+ * in the web build at least as tall as the strip that stands there.
+ */
 export function navMarginStatusBar(statusBarHeight?: number | null): number {
   const height = Number(statusBarHeight);
-  return Number.isFinite(height) && height > 0 ? height : 0;
+  return Math.max(Number.isFinite(height) && height > 0 ? height : 0, statusFloor());
 }
 
 /** The status-bar spacer plus the navigation bar. */

@@ -2,7 +2,7 @@
  * The development pages' side of the app's H5 bridge. A page posts through
  * ReactNativeWebView on phones and to its parent (the app's origin only) in the web
  * build's frame; it hears the app's channel and the app's calls of h5message,
- * h5login and h5MesssageAddressEdit, and shows what it got. Recruiter pages
+ * h5login and h5MesssageAddressEdit, and shows the words of what it got. Recruiter pages
  * (under /pages/hr/) parse the channel's text twice.
  *
  * Buttons with a data-bridge attribute post that message; a body with
@@ -51,7 +51,9 @@
     }
     received.push({ way: way, message: message });
     if (way === 'channel') return;
-    show(message && typeof message.message === 'string' && message.message !== '' ? message.message : JSON.stringify(message));
+    // A reader sees the app's words only: the bridge's own records (the frame's height, a login's record)
+    // stay in the received list.
+    if (message && typeof message.message === 'string' && message.message !== '') show(message.message);
   }
 
   window.h5message = function (argument) {

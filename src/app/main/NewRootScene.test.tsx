@@ -52,6 +52,12 @@ describe('NewRootScene and an interrupted AI interview', () => {
     const view = renderScene('NewRootScene', NewRootScene, { params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } });
     await flush();
     await flush();
+    // The privacy notice of this start comes first; the interview notice waits until it is answered.
+    expect(screen.getByTestId('PrivacyUpdateDialog')).toBeTruthy();
+    expect(screen.queryByTestId('AiInterviewDialog-interrupted')).toBeNull();
+    fireEvent.press(screen.getByTestId('PrivacyUpdateDialog-sure'));
+    await wait(600);
+    expect(screen.queryByTestId('PrivacyUpdateDialog')).toBeNull();
     expect(screen.getByTestId('AiInterviewDialog-interrupted')).toBeTruthy();
     fireEvent.press(screen.getByText('稍后'));
     await wait(600);

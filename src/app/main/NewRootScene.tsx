@@ -20,6 +20,7 @@ import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, On
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
+import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import { PrivacyUpdateDialog } from '../consent/PrivacyUpdateDialog';
 import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { DeviceIdUtils } from '../../session/DeviceIdUtils';
@@ -116,25 +117,27 @@ const NewRootContainer = observer(
       super(props);
       const api = this.api as any;
       this.intentions = new IntentionPrompts(api, this.state$, {
-        showIntentionGuide: (variant, typeData) => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never }),
+        showIntentionGuide: (variant, typeData) =>
+          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never })),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
         showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
-        showRecommend: () => this.RecomdJobDialog.current?.show(),
-        showLaunchPreference: (record) => this.launchRef.current?.showState(record),
+        showRecommend: () => void StartPopupQueue.offer('recommend', () => this.RecomdJobDialog.current?.show()),
+        showLaunchPreference: (record) => void StartPopupQueue.offer('launchPreference', () => this.launchRef.current?.showState(record)),
       });
       this.popups = new StartPopups(api, this.state$, {
-        showAd: () => this.adRef.current?.show(),
-        showActivity: () => this.activityRef.current?.show(),
-        showLivePoster: () => this.posterRef.current?.show(),
-        showProtocol: () => this.protocolRef.current?.show(),
-        showPrivacyUpdate: () => this.privacyRef.current?.show(),
+        showAd: () => void StartPopupQueue.offer('ad', () => this.adRef.current?.show()),
+        showActivity: () => void StartPopupQueue.offer('activity', () => this.activityRef.current?.show()),
+        showLivePoster: () => void StartPopupQueue.offer('livePoster', () => this.posterRef.current?.show()),
+        showProtocol: () => void StartPopupQueue.offer('protocol', () => this.protocolRef.current?.show()),
+        showPrivacyUpdate: () => void StartPopupQueue.offer('privacyUpdate', () => this.privacyRef.current?.show()),
+        // Messages come whenever the IM brings them: each waits its turn, none is dropped.
         showCreditAward: () => this.creditRef.current?.show(),
         showInterviewAppt: (payload) => this.apptRef.current?.onShow(payload),
         showAiInterviewException: () =>
           this.aiRef.current?.loadData((seen) => {
-            if (!seen) this.aiRef.current?.onShow({ type: 2 });
+            if (!seen) void StartPopupQueue.offer('aiInterview', () => this.aiRef.current?.onShow({ type: 2 }));
           }, CacheString.aiInterviewExceptionKey),
-        showInterviewReminder: () => this.reminderRef.current?.show(),
+        showInterviewReminder: () => void StartPopupQueue.offer('interviewReminder', () => this.reminderRef.current?.show()),
       }, this.intentions);
       this.push = new PushSetup({
         os: Platform.OS,
@@ -146,7 +149,7 @@ const NewRootContainer = observer(
       });
       this.work = new MainStartWork(api, {
         setInsurance: (flag) => this.props.store_msg?.setInsurance?.(flag),
-        showNewFeature: () => void this.featureRef.current?.showDialog(),
+        showNewFeature: () => void StartPopupQueue.offer('newFeature', () => void this.featureRef.current?.showDialog()),
         backToLogin: () => this.backToLogin(),
         onShowFlowDialog: () => undefined,
         checkUpdate: () => void this.update.checkAtStart(),
@@ -154,7 +157,6 @@ const NewRootContainer = observer(
       this.related = new RelatedPrompts(this.api, this.state$, {
         showRelatedJob: () => this.relatedJobRef.current?.show(),
         showRelatedMajor: () => this.relatedMajorRef.current?.show(),
-        otherDialogShown: () => !!(this.aiRecommendRef.current?.isShowing() || this.RecomdJobDialog.current?.isShowing()),
       });
     }
 
@@ -189,7 +191,7 @@ const NewRootContainer = observer(
       NativeUtils.getPatchInfo((info) => {
         if (!info || mounted !== this) return;
         this.state$.set({ patchInfo: info });
-        this.patchRef.current?.show();
+        void StartPopupQueue.offer('patch', () => this.patchRef.current?.show());
       });
       testStatusView();
     }
@@ -239,18 +241,18 @@ const NewRootContainer = observer(
           <AppNavigationContext.Provider value={navigation}>
             <JobSeekerTabs tabs={f.tabs ?? TabConfig.currentTabConfig()} />
           </AppNavigationContext.Provider>
-          <PictureAdDialog ref={this.adRef} data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
-          <ActivityDialog ref={this.activityRef} data={f.memberGiftbagData} appNav={navigation} />
-          <LivePosterDialog ref={this.posterRef} data={f.livedata} data_full={todaysLives(f.fullLiveData) as never} navigation={navigation} />
-          <NewFeatureDialog ref={this.featureRef} navigation={navigation} />
-          <IntentionGuideDialog ref={this.guideRef} onPressBtn={this.intentions.onPressBtn} />
-          <IntentionRecommendDialog ref={this.RecomdJobDialog} data={f.recomend_data as never} appNavigation={navigation} />
-          <MainAIRecommendDialog ref={this.aiRecommendRef} navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
-          <RelatedJobObjectiveDialog ref={this.relatedJobRef} data={f.relatedJobData} appNavigation={navigation} />
-          <RelatedMajorDialog ref={this.relatedMajorRef} data={f.relatedMajorData} onPress={() => undefined} />
+          <PictureAdDialog ref={this.adRef} startQueue="ad" data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
+          <ActivityDialog ref={this.activityRef} startQueue="activity" data={f.memberGiftbagData} appNav={navigation} />
+          <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData) as never} navigation={navigation} />
+          <NewFeatureDialog ref={this.featureRef} startQueue="newFeature" navigation={navigation} />
+          <IntentionGuideDialog ref={this.guideRef} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
+          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data as never} appNavigation={navigation} />
+          <MainAIRecommendDialog ref={this.aiRecommendRef} startQueue="recommend" navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
+          <RelatedJobObjectiveDialog ref={this.relatedJobRef} startQueue="relatedJob" data={f.relatedJobData} appNavigation={navigation} />
+          <RelatedMajorDialog ref={this.relatedMajorRef} startQueue="relatedMajor" data={f.relatedMajorData} onPress={() => undefined} />
           <OneClickSheet navigation={navigation} />
           <FollowRemindDialog ref={this.followRemindRef} onPress={() => undefined} />
-          <LaunchPreferenceDialog ref={this.launchRef} navigation={navigation} />
+          <LaunchPreferenceDialog ref={this.launchRef} startQueue="launchPreference" navigation={navigation} />
           <IntentionGuideView
             ref={this.guideViewRef}
             appNav={navigation}
@@ -259,6 +261,7 @@ const NewRootContainer = observer(
           />
           <AiInterviewDialog
             ref={this.aiRef}
+            startQueue="aiInterview"
             aiInterviewAbnormality={f.aiInterviewAbnormality}
             position={f.aiInterviewPosition}
             navigation={navigation}
@@ -270,11 +273,12 @@ const NewRootContainer = observer(
             }}
           />
           <AiInterviewRefuseDialog ref={this.aiRefuseRef} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
-          <InterviewApptDialog ref={this.apptRef} testID="InterviewApptDialog" />
-          <TipDialog ref={this.creditRef} title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
-          <InterviewReminderDialog ref={this.reminderRef} name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
+          <InterviewApptDialog ref={this.apptRef} startQueue="interviewAppt" testID="InterviewApptDialog" />
+          <TipDialog ref={this.creditRef} startQueue="creditAward" title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
+          <InterviewReminderDialog ref={this.reminderRef} startQueue="interviewReminder" name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
           <ConfirmDialog
             ref={this.patchRef}
+            startQueue="patch"
             title="更新提示"
             content="应用有新的修复内容，更新后立即生效。"
             cancelTitle="稍后"
@@ -293,6 +297,7 @@ const NewRootContainer = observer(
           />
           <ProtocolDialog
             ref={this.protocolRef}
+            startQueue="protocol"
             title={f.protocolTitle || undefined}
             updateContent={f.protocolContent}
             cancelTitle="不同意"
@@ -302,9 +307,10 @@ const NewRootContainer = observer(
             cancelBtnClick={this.onProtocolRefuse}
             toDoMethod={this.onProtocolAgree}
           />
-          <PrivacyUpdateDialog ref={this.privacyRef} coverClickable={false} navigate={this.navigate} cancelBtnClick={this.onPrivacyRefuse} toDoMethod={this.onProtocolAgree} />
+          <PrivacyUpdateDialog ref={this.privacyRef} startQueue="privacyUpdate" coverClickable={false} navigate={this.navigate} cancelBtnClick={this.onPrivacyRefuse} toDoMethod={this.onProtocolAgree} />
           <ConfirmDialog
             ref={this.refuseRef}
+            startQueue="protocol"
             coverClickable={false}
             content={REFUSE_TEXT}
             cancelTitle="关闭APP"

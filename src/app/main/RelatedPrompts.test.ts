@@ -7,8 +7,8 @@ import { RelatedPrompts } from './RelatedPrompts';
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
 const LIST = { list: [{ positionid: 910101, positionname: '前端开发工程师（2027届校招）' }] };
 
-function makePrompts(answers: Record<string, unknown>, otherShown = false) {
-  const host = { showRelatedJob: jest.fn(), showRelatedMajor: jest.fn(), otherDialogShown: jest.fn(() => otherShown) };
+function makePrompts(answers: Record<string, unknown>) {
+  const host = { showRelatedJob: jest.fn(), showRelatedMajor: jest.fn() };
   const api = { reqGetQuery: jest.fn((url: string) => reply(answers[url])) };
   const state = new MainContainerState();
   return { prompts: new RelatedPrompts(api as any, state, host), host, state, api };
@@ -32,12 +32,10 @@ describe('related-position prompts', () => {
     expect(host.showRelatedMajor).toHaveBeenCalledTimes(1);
   });
 
-  it('shows nothing for empty lists, while another dialog is up, or signed out', async () => {
+  it('shows nothing for empty lists or signed out', async () => {
     const empty = makePrompts({ [Endpoints.applicationRecommend]: { list: [] }, [Endpoints.position_recommend_major]: {} });
     await empty.prompts.start();
-    const busy = makePrompts({ [Endpoints.applicationRecommend]: LIST }, true);
-    await busy.prompts.start();
-    expect([empty.host.showRelatedJob, empty.host.showRelatedMajor, busy.host.showRelatedJob].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([empty.host.showRelatedJob, empty.host.showRelatedMajor].map((fn) => fn.mock.calls.length)).toEqual([0, 0]);
     delete global.TokenId;
     const out = makePrompts({ [Endpoints.applicationRecommend]: LIST });
     await out.prompts.start();

@@ -15,9 +15,8 @@ import type { MainContainerState } from './MainContainerState';
 
 export interface RelatedPromptsHost {
   showRelatedJob(): void;
+  /** The dialog waits in the start queue while another start pop-up is on screen. */
   showRelatedMajor(): void;
-  /** Another dialog of the container is on screen: the related dialog waits for another start. */
-  otherDialogShown(): boolean;
 }
 
 const isZero = (code: unknown) => code === 0 || code === '0';
@@ -43,7 +42,7 @@ export class RelatedPrompts {
       if (!isZero(reply.code) || !listOf(reply.data).length) return false;
       keep(reply.data as Record<string, any>);
       const today = getCurrentDate();
-      if (this.host.otherDialogShown() || (await PopupGate.seenToday(gateKey, today, global.userid))) return false;
+      if (await PopupGate.seenToday(gateKey, today, global.userid)) return false;
       await PopupGate.markToday(gateKey, today, global.userid);
       show();
       return true;

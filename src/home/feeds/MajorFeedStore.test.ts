@@ -25,6 +25,22 @@ describe('MajorFeedStore', () => {
     expect(store.showMajorLine).toBe(false);
   });
 
+  it('a sign-in whose resume base comes after it: the list follows the education once it arrives, and only then', async () => {
+    let education: ReturnType<MajorSession['education']> = null;
+    const { store, reqPostionList } = setup({ education: () => education });
+    await store.refreshUser();
+    expect(store.professionname).toBe('');
+    await store.followEducation();
+    expect(reqPostionList).toHaveBeenCalledTimes(1);
+    education = { professionid: 88, professionname: '计算机科学与技术' };
+    await store.followEducation();
+    expect(reqPostionList).toHaveBeenCalledTimes(2);
+    expect(reqPostionList).toHaveBeenLastCalledWith(expect.objectContaining({ professionid: 88, module: 8 }));
+    expect(store.professionname).toBe('计算机科学与技术');
+    await store.followEducation();
+    expect(reqPostionList).toHaveBeenCalledTimes(2);
+  });
+
   it('a tile narrows the list by its key and value; the same tile again lifts it', async () => {
     const { store, reqPostionList } = setup();
     await store.refreshUser();

@@ -90,6 +90,14 @@ export class MajorFeedStore extends FeedStore {
     return this.reload();
   }
 
+  /** A new resume base: when it brings another major than the one listed for, list again. */
+  followEducation(): Promise<void> | undefined {
+    if (!this.session.isLogin()) return undefined;
+    const name = this.session.education()?.professionname ?? '';
+    if (name === this.professionname && this.isLogin) return undefined;
+    return this.refreshUser();
+  }
+
   onPressTab(_tab: MajorTab, index: number): void {
     if (index === this.index) return;
     this.index = index;

@@ -18,13 +18,23 @@ import type { FeedIntention } from './feedParams';
 import { MAJOR_TILES, MajorFeedStore, type MajorSession } from './MajorFeedStore';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 
+/** The major of a resume-base education: the record names it `majorname` (and `majorid` when picked from the suggestions). */
+function majorOf(row: Record<string, unknown>): { professionid?: string | number; professionname?: string } {
+  const id = row.professionid ?? row.majorid;
+  const name = row.professionname ?? row.majorname;
+  return {
+    professionid: typeof id === 'string' || typeof id === 'number' ? id : undefined,
+    professionname: typeof name === 'string' ? name : undefined,
+  };
+}
+
 const session: MajorSession = {
   isLogin: () => NavigationUtils.isLogin(),
   getIdentity: () => NavigationUtils.getIdentity(),
   education: () => {
     if (!NavigationUtils.isLogin()) return null;
     const first = ResumeBaseState.getEducationList()[0];
-    return first && typeof first === 'object' ? (first as { professionid?: string | number; professionname?: string }) : null;
+    return first && typeof first === 'object' ? majorOf(first as Record<string, unknown>) : null;
   },
   intention: () => (global.current_intention as FeedIntention | undefined) ?? null,
 };
@@ -47,7 +57,10 @@ export const MajorFeedView = observer(function MajorFeedView({ navigation, navi,
     void store.refreshUser();
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
     const subs = [emitter.addListener(LoginSuccessEmitter.login, () => void store.refreshUser()), emitter.addListener(LoginSuccessEmitter.login_out, () => void store.refreshUser())];
+    // A sign-in reads the resume base after it is announced: the list follows the education that arrives.
+    const unfollow = ResumeBaseState.subscribe(() => void store.followEducation());
     return () => {
+      unfollow();
       subs.forEach((sub) => sub.remove());
       store.dispose();
     };

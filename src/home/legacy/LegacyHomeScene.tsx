@@ -21,7 +21,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
-import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
+import { designHighSize, designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { menuInfo, PAGE_NAMES, SEARCH_PLACEHOLDER } from './legacyHomeConstants';
 import { LegacyHomeJobPage } from './LegacyHomeJobs';
 import { LegacyHomeCourseList, LegacyHomeTileList } from './LegacyHomeLists';
@@ -165,7 +165,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
         <NullDataView ref={nullView} onPress={() => void store.requestIndex()} />
       )}
       <View style={[styles.bar, { backgroundColor: `rgba(255,255,255,${barAlpha})` }]}>
-        <View style={{ height: Number(global.StatusBarHeight ?? 0) || 0 }} />
+        <View style={{ height: navMarginStatusBar(global.StatusBarHeight) }} />
         <View style={styles.barRow}>
           <TouchableOpacity testID="LegacyHome-city" style={styles.city} onPress={() => open && NavigationUtils.pushToSelectCityScene(open, store.currentCity)}>
             <FixedText style={styles.cityText} numberOfLines={1}>

@@ -93,6 +93,7 @@ export class HomeNoticeCardsStore implements MissingParts {
   }
 
   loginOut(): void {
+    this.apply({ isLogin: false, isShowImproveInformationView: false, hasPersonInfo: false, hasEducatioInfo: false, hasIntentionInfo: false });
     void this.reqRandomNumber();
   }
 

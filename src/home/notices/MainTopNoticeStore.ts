@@ -3,6 +3,7 @@
  * AI-interview reminder (twice a day) and the low-quality resume bar (once a day).
  * Every piece turns on only when its reply arrives and the daily count allows it.
  */
+import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ApiService } from '../../api/ApiService';
@@ -76,6 +77,8 @@ const KINDS: Record<Kind, { key: string; limit: number }> = {
 export class MainTopNoticeStore {
   banners: IndexNotice[] = [];
   showNotifyView = false;
+  /** The notices row holds the start queue's turn while it shows. */
+  private noticeHeld = false;
   showAIApptView = false;
   showLowQualityNotifyView = false;
   userName = '';
@@ -124,6 +127,8 @@ export class MainTopNoticeStore {
   /** Clears the timers; a display whose hide timer was still running counts now. */
   dispose(): void {
     this.disposed = true;
+    if (this.noticeHeld) this.freeNoticeTurn();
+    else StartPopupQueue.withdraw('topNotice');
     [this.notifyTimer, this.remindTimer].forEach((timer) => timer && clearTimeout(timer));
     if (this.aiTimer) void this.countDisplay('ai');
     if (this.lowTimer) void this.countDisplay('low');
@@ -166,8 +171,17 @@ export class MainTopNoticeStore {
     try {
       const reply = await this.api.reqGetQuery<IndexNotice[]>(Endpoints.indexNotify, {});
       if (reply?.code !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      this.apply({ banners: reply.data, showNotifyView: true });
-      this.startTimeout();
+      const banners = reply.data;
+      // The row is one of the main screen's start pop-ups: it waits while another is on screen.
+      StartPopupQueue.request('topNotice', () => {
+        if (this.disposed) {
+          StartPopupQueue.release('topNotice');
+          return;
+        }
+        this.noticeHeld = true;
+        this.apply({ banners, showNotifyView: true });
+        this.startTimeout();
+      });
     } catch {
       // No notices.
     }
@@ -180,7 +194,14 @@ export class MainTopNoticeStore {
     this.notifyTimer = setTimeout(() => {
       this.notifyTimer = undefined;
       this.apply({ showNotifyView: false });
+      this.freeNoticeTurn();
     }, NOTICE_SHOW_MS);
+  }
+
+  private freeNoticeTurn(): void {
+    if (!this.noticeHeld) return;
+    this.noticeHeld = false;
+    StartPopupQueue.release('topNotice');
   }
 
   /** A drag holds the row. */

@@ -15,7 +15,7 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { designSize } from '../../widget/SizeUtils';
+import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
 import { LotteryQRDialog } from '../lottery/LotteryQRDialog';
 import type { LiveRoomNavigation } from '../room/LiveRoomContainer';
@@ -150,7 +150,7 @@ export const LivePreviewView = React.memo(
           </View>
         </View>
         {showsHome ? (
-          <Pressable accessibilityLabel="首页" testID="LivePreviewView-home" style={[styles.home, { top: (Number(global.StatusBarHeight) || 0) + designSize(20) }]} onPress={() => appNav.navigate('NewRootScene')}>
+          <Pressable accessibilityLabel="首页" testID="LivePreviewView-home" style={[styles.home, { top: navMarginStatusBar(global.StatusBarHeight) + designSize(20) }]} onPress={() => appNav.navigate('NewRootScene')}>
             <Ionicons name="home-outline" size={designSize(40)} color={AppColors.white} />
           </Pressable>
         ) : null}

@@ -15,6 +15,7 @@ import { HeartLayout, type HeartLayoutHandle } from '../../platform/HeartLayout'
 import { FixedText } from '../../widget/FixedText';
 import { designSize } from '../../widget/SizeUtils';
 import { LivePlaybackStore } from './LivePlaybackStore';
+import { playVideo } from '../../widget/media/playVideo';
 
 export interface LivePlaybackViewProps {
   url?: string;
@@ -49,7 +50,7 @@ export const LivePlaybackView = observer(
 
     useEffect(() => {
       store.attachMedia({
-        play: () => player.play(),
+        play: () => playVideo(player),
         pause: () => player.pause(),
         seekTo: (seconds) => Object.assign(player, { currentTime: seconds }),
       });
@@ -71,7 +72,7 @@ export const LivePlaybackView = observer(
 
     useEffect(() => {
       player.replace(url ? { uri: url } : null);
-      if (url && !store.isPaused) player.play();
+      if (url && !store.isPaused) playVideo(player);
     }, [player, store, url]);
 
     return (

@@ -12,7 +12,8 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
 import { getNumUnitWan } from '../../widget/FormatUtils';
-import { designSize } from '../../widget/SizeUtils';
+import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { global } from '../../session/global';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
 import { LiveHeaderView, type LiveHeaderItem } from './LiveHeaderView';
 import { LivePlaybackView, type LivePlaybackViewHandle } from './LivePlaybackView';
@@ -147,7 +148,7 @@ export const LiveRoomContainer = observer(
           <LivePlaybackView ref={playback} url={data.playback_url} data={store.liveData ?? data} groupId={data.group_id} viewPage={viewPage} onTouch={onTouch} />
         )}
         {store.isFullScreen ? null : (
-          <View style={styles.top}>
+          <View style={[styles.top, { top: navMarginStatusBar(global.StatusBarHeight) }]}>
             <LiveHeaderView
               ref={header}
               data={data}

@@ -91,6 +91,16 @@ describe('the version row on Android', () => {
   });
 });
 
+describe('the version row of the web build', () => {
+  it('answers "已经是最新版本" without asking for a package', () => {
+    const d = deps({ os: 'web' });
+    const store = new MoreSettingStore(navigation(), d);
+    store.versionTap();
+    expect(memoryToast.lastText()).toBe('已经是最新版本');
+    expect(d.getApkInfo).not.toHaveBeenCalled();
+  });
+});
+
 describe('the logout', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

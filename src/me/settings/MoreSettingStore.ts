@@ -54,6 +54,8 @@ export interface SettingRowSpec {
 }
 
 /** The rows of the page, top to bottom, for a signed-in user or not. */
+export const LATEST_VERSION_TEXT = '已经是最新版本';
+
 export function settingRows(isLogin: boolean, os: string, hidesPaidPart: boolean): SettingRowSpec[] {
   const rows: (SettingRowSpec | false)[] = [
     isLogin && { title: '账号与安全', index: 0, line: true },
@@ -188,6 +190,8 @@ export class MoreSettingStore {
   versionTap(): void {
     if (this.deps.os === 'ios') this.deps.openStorePage();
     else if (this.deps.os === 'android') void this.requestApkInfo();
+    // A build without packages to install (the web build) is always the newest there is.
+    else Toast.show(LATEST_VERSION_TEXT);
     this.isHaveNewVersion = false;
     global.hasNewVersion = false;
     CloseSettingRedCircleEmitter.CloseSettingRedCircleEmitter.emit(CloseSettingRedCircleEmitter.close);
@@ -224,7 +228,7 @@ export class MoreSettingStore {
         this.showUpdateDialog();
       }
     } else {
-      Toast.show('已经是最新版本');
+      Toast.show(LATEST_VERSION_TEXT);
     }
   }
 

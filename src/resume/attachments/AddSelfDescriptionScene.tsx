@@ -64,8 +64,9 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
   return (
     <View style={styles.page} testID="AddSelfDescriptionScene">
       <NavigationBar navigation={navigation as never} title="" leftPressBack={leave} />
+      {/* The title stays whole above the page, which the writing panel scrolls to bring its box into view. */}
+      <FixedText style={styles.heading}>我的优势</FixedText>
       <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <FixedText style={styles.heading}>我的优势</FixedText>
         <View style={styles.inputBox}>
           <AiAssistTextInput
             testID="AddSelfDescription-input"
@@ -115,7 +116,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { paddingBottom: designSize(40) },
-  heading: { marginHorizontal: designSize(34), marginTop: designSize(20), fontSize: fontSize(44), fontWeight: 'bold', color: AppColors.text_color },
+  heading: { marginHorizontal: designSize(34), marginTop: designSize(20), marginBottom: designSize(10), fontSize: fontSize(44), lineHeight: fontSize(60), fontWeight: 'bold', color: AppColors.text_color },
   inputBox: { marginHorizontal: designSize(34), marginTop: designSize(30), height: designSize(573), borderRadius: designSize(16), backgroundColor: '#F7F8FA' },
   input: { flex: 1 },
   inputText: { flex: 1, padding: designSize(24), fontSize: fontSize(28), color: AppColors.text_color, textAlignVertical: 'top' },

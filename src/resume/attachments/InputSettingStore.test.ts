@@ -53,7 +53,7 @@ describe('search kinds', () => {
     expect(store.keywords).toEqual([suggestion]);
     expect(store.hasSave).toBe(false);
     store.pick(0);
-    expect(callback).toHaveBeenCalledWith(value);
+    expect(callback.mock.calls[0][0]).toEqual(value);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 

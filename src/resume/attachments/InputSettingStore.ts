@@ -300,7 +300,8 @@ export class InputSettingStore {
   pick(index: number): void {
     const record = this.records[index];
     if (!record) return;
-    if (this.kind === SCHOOL_KIND) return this.finish(record.name);
+    // A school picked from the suggestions also hands back its record: the caller knows the name is a known school.
+    if (this.kind === SCHOOL_KIND) return this.finish(record.name, record);
     if (this.kind === MAJOR_KIND) return this.finish({ id: record.id, name: record.name });
     runInAction(() => {
       this.content = record.name;

@@ -16,7 +16,7 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ResumeFileHelper } from './ResumeFileHelper';
 import { PICTURE_KINDS, pictureSize, planViewer, screeningText, UNSUPPORTED, type ResumeViewerParams, type ViewerPlan } from './ResumeViewerModel';
 import { PageNames } from '../../platform/PageNames';
@@ -28,7 +28,7 @@ type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { g
 const CLEAN_VIEWER = `(function(){try{var f=window.frames['mobileHost'];var d=f&&f.document;if(!d)return;['m_toolbarLayer','m_textAreaPanel'].forEach(function(id){var e=d.getElementById(id);if(e&&e.parentNode)e.parentNode.removeChild(e);});var s=d.getElementById('m_slideViewLayer');if(s)s.style.background='#FFFFFF';}catch(e){}})();true;`;
 
 const platform = (): 'android' | 'ios' | 'web' => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web');
-const navBarTotal = () => designSize(88) + (typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0);
+const navBarTotal = () => designSize(88) + navMarginStatusBar(global.StatusBarHeight);
 
 interface Shown {
   text?: string;

@@ -24,10 +24,10 @@ describe('PersonalResumeScene', () => {
   it.each([
     [79, true],
     [80, false],
-  ])('at %i %% the title shows it, and the camera shows %s', async (percent, camera) => {
+  ])('at %i %% the title shows it, and the attachment picture shows %s', async (percent, upload) => {
     open({ complete_percent: percent });
     await screen.findByText(`个人简历(${percent}%)`);
-    expect(screen.queryByText('📷') !== null).toBe(camera);
+    expect(screen.queryByTestId('NavigationBar-rightIcon-0') !== null).toBe(upload);
   });
 
   it('four intentions fold to three with "展开", unfold with "收起 ", and stay unfolded over a reload', async () => {

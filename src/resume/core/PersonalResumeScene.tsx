@@ -87,10 +87,9 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       <NavigationBar
         navigation={navigation as never}
         title={`个人简历(${store.complete_percent}%)`}
-        rightIsTitle={lowPercent}
-        rightTitle={lowPercent ? '📷' : undefined}
+        rightImg={lowPercent ? 'icon_resume_bar_upload' : undefined}
         onlyLeft={!lowPercent}
-        pressRightTitleMethod={attachment}
+        pressShareMethod={attachment}
       />
       {store.showSceollView && record ? (
         <>

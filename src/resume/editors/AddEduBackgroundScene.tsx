@@ -43,7 +43,7 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
   const onRow = (id: number | undefined) => {
     switch (id) {
       case SCHOOL:
-        return openInput('学校', f.school, '请输入学校', 11, (name: string) => store.enterSchool(name));
+        return openInput('学校', f.school, '请输入学校', 11, (name: string, picked?: unknown) => store.enterSchool(name, picked !== undefined));
       case MAJOR:
         return openInput('专业', f.profession, '请输入专业', 13, (major: { id?: unknown; name?: string }) => {
           store.setField('profession', String(major?.name ?? ''));

@@ -220,6 +220,9 @@ describe('education', () => {
     expect([store.fields.school, store.show_school_tip]).toEqual(['武汉理工大学', true]);
     store.enterSchool('');
     expect([store.fields.school, store.show_school_tip]).toEqual(['', false]);
+    store.enterSchool('武汉理工大学');
+    store.enterSchool('华中科技大学', true);
+    expect([store.fields.school, store.show_school_tip]).toEqual(['华中科技大学', false]);
   });
 
   it('a certified education leaves its time sides inert', () => {

@@ -92,11 +92,14 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
     makeObservable(this, { educationList: observableRef, roleDialog: observableRef, show_school_tip: observable, enterSchool: action });
   }
 
-  /** The name the input scene hands back becomes the school; a name typed here brings up the reminder. */
-  enterSchool(name: unknown): void {
+  /**
+   * The name the input scene hands back becomes the school; a name typed here brings up
+   * the reminder, one picked from the suggestions is a known school and needs none.
+   */
+  enterSchool(name: unknown, fromSuggestions = false): void {
     const school = name === undefined || name === null ? '' : String(name);
     this.setField('school', school);
-    this.show_school_tip = school.trim() !== '';
+    this.show_school_tip = !fromSuggestions && school.trim() !== '';
   }
 
   protected initialFields(): EduFields {

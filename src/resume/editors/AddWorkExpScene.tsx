@@ -16,6 +16,9 @@ import { SpecialSubjectBanner } from './SpecialSubjectBanner';
 
 type Props = SceneRouteProps<WorkExpParams | undefined> & { navigation: WorkNavigation };
 
+/** A past job has one title: the chooser asks for it as such. */
+export const WORK_POSITION_QUESTION = '您担任的职位是？';
+
 const COMPANY = 0;
 const START = 1;
 const END = 2;
@@ -68,7 +71,11 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
     if (id === START) return store.pickStart();
     if (id === END) return store.pickEnd();
     if (id === POSITION) {
-      return NavigationUtils.pushToJobExpectWorkTypeScene(navigation as never, (_trade: unknown, position: { id?: unknown; name?: unknown }) => store.choosePosition(position));
+      return NavigationUtils.pushToJobExpectWorkTypeScene(
+        navigation as never,
+        (_trade: unknown, position: { id?: unknown; name?: unknown }) => store.choosePosition(position),
+        { question: WORK_POSITION_QUESTION },
+      );
     }
   };
   const onSkills = () => {

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import type { DiscoverExploreDetailStore } from './DiscoverExploreDetailStore';
+import { playVideo } from '../../widget/media/playVideo';
 
 export function CompanyVideoView({ uri, store }: { uri: string; store: DiscoverExploreDetailStore }): React.ReactElement {
   const player = useVideoPlayer(uri, (created) => {
@@ -32,7 +33,7 @@ export function CompanyVideoView({ uri, store }: { uri: string; store: DiscoverE
         player.volume = volume;
         player.muted = muted;
         if (paused) player.pause();
-        else player.play();
+        else playVideo(player);
       },
       { fireImmediately: true },
     );

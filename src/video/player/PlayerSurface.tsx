@@ -11,6 +11,7 @@ import React, { useEffect } from 'react';
 import { Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { PraiseHeartView } from './PraiseHeartView';
 import type { VideoPlayerStore } from './VideoPlayerStore';
+import { playVideo } from '../../widget/media/playVideo';
 
 /** Sets properties of the expo-video player (it takes seeking, rate and sound as properties). */
 function setOnPlayer(player: object, values: Record<string, unknown>): void {
@@ -26,7 +27,7 @@ export function useStoreVideo(store: VideoPlayerStore): MediaPlayer {
   useEffect(() => {
     store.attachMedia({ seekTo: (seconds) => setOnPlayer(player, { currentTime: seconds }) });
     const apply = () => {
-      if (store.shouldPlay) player.play();
+      if (store.shouldPlay) playVideo(player);
       else player.pause();
     };
     const subscriptions = [

@@ -27,6 +27,8 @@ export interface VideoPlayerProps extends PlayerProps {
   style?: StyleProp<ViewStyle>;
   enableSwitchScreen?: boolean;
   onTapBackButton?: () => void;
+  /** A player at the top of the screen keeps its top bar this far lower, below the status bar. */
+  topInset?: number;
   navigation?: unknown;
   /** Tests hand the player their clock and services. */
   env?: PlayerEnv;
@@ -111,7 +113,7 @@ export const VideoPlayer = observer(
         <ClipSelector store={store} clipList={props.clipList as { id?: unknown; title?: string }[] | undefined} playingId={props.videoDetail?.video_id} />
         <EndPanel store={store} />
         <StateViews store={store} />
-        <View style={styles.top} pointerEvents="box-none">
+        <View style={[styles.top, props.topInset ? { top: designSize(20) + props.topInset } : null]} pointerEvents="box-none">
           <TouchableOpacity onPress={props.onTapBackButton} accessibilityLabel="返回" testID="video-player-back">
             <Ionicons name="chevron-back" size={designSize(48)} color="#ffffff" />
           </TouchableOpacity>

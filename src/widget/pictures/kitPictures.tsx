@@ -303,6 +303,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_upload_pc: ionDisc('desktop-outline', '#2B7CD3'),
   icon_file_folder: ionDisc('folder-outline', '#F5A623'),
   icon_file_guide: ion('share-outline', AppColors.theme),
+  icon_resume_bar_upload: ion('cloud-upload-outline', AppColors.text_color),
   icon_resume_parse: ionDisc('sparkles-outline', AppColors.theme),
   icon_sync_success: ion('checkmark-circle', AppColors.theme),
 

@@ -14,6 +14,7 @@ import React from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { ScreenComponent } from './ScreenComponent';
+import { StartPopupQueue, type StartPopupKey } from './StartPopupQueue';
 
 /** Duration of the opening and of the closing, in milliseconds. */
 export const POPUP_DURATION = 200;
@@ -28,6 +29,8 @@ export interface PopupBaseProps {
   coverClickable?: boolean | number | string | null;
   /** Runs after the closing that a cover tap started. */
   onCoverPress?: () => void;
+  /** A start pop-up of the main screen: it waits its turn in the start queue, and frees it when it closes. */
+  startQueue?: StartPopupKey;
   testID?: string;
 }
 
@@ -60,6 +63,9 @@ export class PopupBase<
   /** Set when the popup leaves the screen; the end steps of its animations then do nothing. */
   private popupUnmounted = false;
 
+  /** Whether this popup holds a turn of the start queue. */
+  private queueHeld = false;
+
   /** Counts the openings and closings, so a closing overtaken by an opening does not hide it. */
   private popupTurn = 0;
 
@@ -75,6 +81,10 @@ export class PopupBase<
   componentWillUnmount(): void {
     this.popupUnmounted = true;
     this._path.stopAnimation();
+    const queue = this.props.startQueue;
+    if (queue && this.queueHeld) StartPopupQueue.release(queue);
+    else if (queue) StartPopupQueue.withdraw(queue);
+    this.queueHeld = false;
   }
 
   isShowing(): boolean {
@@ -83,6 +93,22 @@ export class PopupBase<
 
   /** Shows the popup with `extraState` merged into its state, then runs `callback` once open. */
   show(callback?: () => void, extraState: Partial<S> & Record<string, unknown> = {}): void {
+    const queue = this.props.startQueue;
+    if (queue && !this.isShowing()) {
+      StartPopupQueue.request(queue, () => {
+        if (this.popupUnmounted) {
+          StartPopupQueue.release(queue);
+          return;
+        }
+        this.queueHeld = true;
+        this.openNow(callback, extraState);
+      });
+      return;
+    }
+    this.openNow(callback, extraState);
+  }
+
+  private openNow(callback: (() => void) | undefined, extraState: Partial<S> & Record<string, unknown>): void {
     this.popupTurn += 1;
     this.setState({ ...extraState, _isShow: true } as S, () => {
       this._animateTo(1, callback);
@@ -103,8 +129,18 @@ export class PopupBase<
         callback?.();
         return;
       }
-      this.setState({ _isShow: false } as S, () => callback?.());
+      this.setState({ _isShow: false } as S, () => {
+        callback?.();
+        this.freeQueue();
+      });
     });
+  }
+
+  private freeQueue(): void {
+    const queue = this.props.startQueue;
+    if (!queue || !this.queueHeld) return;
+    this.queueHeld = false;
+    StartPopupQueue.release(queue);
   }
 
   /**

@@ -12,3 +12,4 @@ export {
 export { OverlayPopupBase } from './OverlayPopupBase';
 export { DimPopupBase, DIM_COVER_COLOR } from './DimPopupBase';
 export { ContentPopup, type ContentPopupProps } from './ContentPopup';
+export { StartPopupQueue, START_POPUP_ORDER, type StartPopupKey } from './StartPopupQueue';
