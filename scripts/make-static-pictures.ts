@@ -126,6 +126,9 @@ const SHAPES: Shape[] = [
   gradientTag('img/icon_home_rec_tabbg_gray.png', 86, 86, '#DDDDDD', '#DDDDDD', [0, 38, 0, 52]),
   gradientTag('img/icon_location_permission.png', 686, 289, '#E6FAF4', '#C8F0E4', [24, 24, 24, 24]),
   cornerWash('img/icon_position_skill_bg.png', 750, 300, [0, 179, 138, 30], '#F2FFFC'),
+  // The post-login job-intention step: its backdrop and the band behind its heading.
+  gradientTag('img/icon_login_complete_bg.png', 750, 508, '#41D69D', '#00B38A', [0, 0, 0, 0]),
+  gradientTag('img/icon_login_complete_job.png', 576, 50, '#E6FAF4', '#FFFFFF', [25, 25, 25, 25]),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),

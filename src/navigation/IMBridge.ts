@@ -105,11 +105,16 @@ export class IMBridge {
   }
 
   /** Opens the native chat with {id: the peer's IM id, positionId, userInfo, course}; `callback("login")` means the session ended. */
-  static chat(target: { id: unknown; positionId?: unknown; chatted?: unknown; course?: Record<string, unknown>; userInfo?: unknown }, callback?: (answer: unknown) => void): void {
+  static chat(
+    target: { id: unknown; positionId?: unknown; chatted?: unknown; course?: Record<string, unknown>; userInfo?: unknown },
+    callback?: (answer: unknown) => void,
+    /** What the tap says where no native chat screens host the app; the recruiter side names the job seeker. */
+    noHostText: string = NO_CHAT_HOST_TEXT,
+  ): void {
     YqIMManager.chat({ ...target }, (answer) => {
       // Without native chat screens (the web build) the tap says where the chat is, instead of nothing.
       if (answer === NO_CHAT_HOST) {
-        Toast.show(NO_CHAT_HOST_TEXT);
+        Toast.show(noHostText);
         return;
       }
       callback?.(answer);

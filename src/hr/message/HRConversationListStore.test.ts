@@ -178,12 +178,14 @@ describe('the paged lists', () => {
 
 describe('a candidate\'s row', () => {
   it.each([
-    ['the phone\'s native chat opens with the candidate', true, [{ id: 'user_100001' }], undefined],
-    ['where no native chat hosts the app, the user is told where to chat', false, [], NO_NATIVE_CHAT_TEXT],
-  ])('%s', (_name, hosts, chats, told) => {
-    const store = new HRConversationListStore(fakeOps('success'), undefined, undefined, hosts);
+    ['the phone\'s native chat opens with the candidate', true, undefined],
+    ['where no native chat hosts the app, the user is told where to chat', false, NO_NATIVE_CHAT_TEXT],
+  ])('%s', (_name, hosts, told) => {
+    // A phone's native chat opens the conversation; the in-memory IM of the web build answers that none is there.
+    if (hosts) memoryYqIMManager.chatAnswer = 'opened';
+    const store = new HRConversationListStore(fakeOps('success'), undefined, undefined);
     store.onMessageClick({ userID: 'user_100001' } as never, jest.fn() as never);
-    expect(memoryYqIMManager.calls.filter((call) => call.method === 'chat').map((call) => call.args[0])).toEqual(chats);
+    expect(memoryYqIMManager.calls.filter((call) => call.method === 'chat').map((call) => call.args[0])).toEqual([{ id: 'user_100001' }]);
     expect(memoryToast.lastText()).toBe(told);
   });
 });

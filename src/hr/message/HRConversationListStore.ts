@@ -18,7 +18,6 @@ import { IMBridge } from '../../navigation/IMBridge';
 import type { Opener } from '../../navigation/opening';
 import { Platform } from 'react-native';
 import { Toast } from '../../platform/Toast';
-import { imHostsChat } from '../../platform/YqIMManager';
 import { global, tavoStorage } from '../../session/global';
 import { messageRequestType } from '../../widget/constants/messageConstants';
 import { localTimeOf } from './calculateTime';
@@ -115,8 +114,6 @@ export class HRConversationListStore {
     private readonly ops: HRConversationOps,
     private readonly navigation?: unknown,
     private readonly msgHandler?: (list: HRConversation[]) => void,
-    /** Whether a native chat hosts the app (the phone), so that a candidate's row opens it. */
-    private readonly hostsChat: boolean = imHostsChat,
   ) {
     this.authStatus = String(global.auth_status ?? '');
     this.marks = Array.isArray(global.HRDeleteConvUser) ? (global.HRDeleteConvUser as DeleteMark[]).slice() : [];
@@ -437,11 +434,7 @@ export class HRConversationListStore {
       HRNavigationUtils.pushToHRWebScene(appNav, HrEndpoints.h5_today, '');
       return;
     }
-    if (!this.hostsChat) {
-      Toast.show(NO_NATIVE_CHAT_TEXT);
-      return;
-    }
-    IMBridge.chat({ id: row.userID }, () => undefined);
+    IMBridge.chat({ id: row.userID }, () => undefined, NO_NATIVE_CHAT_TEXT);
   }
 }
 
