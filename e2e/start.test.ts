@@ -145,20 +145,22 @@ describe('first start', () => {
         for (const title of JOB_SEEKER_TABS) await shown(page, title).waitFor({ state: 'visible' });
       });
       await step(page, 'the login scene, not opened yet, fetches its chunk at its first opening and nothing at the second', async () => {
+        // The guest 消息 tab has a "立即登录" of its own under the Me tab: the Me page's is the one tapped.
+        const meLogin = () => page.getByTestId('MeScene').filter({ visible: true }).getByText('立即登录', { exact: true }).first();
         const scripts = () => requests.filter((r) => new URL(r.url).pathname.endsWith('.js')).map((r) => new URL(r.url).pathname);
         await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
-        await shown(page, '立即登录').waitFor({ state: 'visible' });
+        await meLogin().waitFor({ state: 'visible' });
         await page.waitForTimeout(1000);
         const before = scripts().length;
-        await shown(page, '立即登录').click();
+        await meLogin().click();
         await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
         const first = scripts().slice(before);
         assert.equal(first.length, 1, `one chunk at the first opening: ${first.join(', ')}`);
         await page.goBack();
-        await shown(page, '立即登录').waitFor({ state: 'visible' });
+        await meLogin().waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         const again = scripts().length;
-        await shown(page, '立即登录').click();
+        await meLogin().click();
         await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
         await page.waitForTimeout(500);
         assert.deepEqual(scripts().slice(again), [], 'nothing fetched at the second opening');
