@@ -9,8 +9,8 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, webFrame } from './support/app';
+import type { FrameLocator, Page } from 'playwright-core';
+import { expectToast, shot, shown, TIMEOUT, webFrame } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -31,6 +31,19 @@ async function tapBanner(page: Page, title: string): Promise<void> {
 
 function requestsTo(path: string): number {
   return devServer().requests().filter((line) => line.includes(` ${path} `)).length;
+}
+
+
+/** Waits until the shop page has heard `expected` from the app (its bridge keeps every message it got). */
+async function heard(page: Page, frame: FrameLocator, expected: (text: string) => boolean): Promise<void> {
+  const texts = () => frame.locator('body').evaluate(() => ((window as unknown as { VelmoraBridge?: { received: { message: unknown }[] } }).VelmoraBridge?.received ?? []).map((r) => JSON.stringify(r.message)));
+  let got: string[] = [];
+  for (let waited = 0; waited < TIMEOUT; waited += 200) {
+    got = await texts();
+    if (got.some(expected)) return;
+    await page.waitForTimeout(200);
+  }
+  assert.fail(`the page did not hear the message; it heard ${got.join(', ')}`);
 }
 
 describe('checkout', () => {
@@ -104,7 +117,7 @@ describe('checkout', () => {
       assert.equal(requestsTo('/job/qmrt_user_apppay') - before, 1, 'one request of the payment parameters');
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付成功');
-      await frame.getByText(/"action":"rn_pay","data":\{"status":true/).waitFor({ state: 'visible' });
+      await heard(page, frame, (text) => /"action":"rn_pay","data":\{"status":true/.test(text));
       await shot(page, 'shop-paid');
     });
 
@@ -119,7 +132,7 @@ describe('checkout', () => {
       await scene.getByText('查询支付结果', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
       await shot(page, 'qmrt-pending');
       await scene.getByTestId('NavigationBar-back').click();
-      await frame.getByText('{"action":"rn_pay","data":{}}', { exact: true }).waitFor({ state: 'visible' });
+      await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{}}');
     });
 
     await step(page, 'a course of the page: the course checkout, WeChat, "购买成功"', async () => {
@@ -132,7 +145,7 @@ describe('checkout', () => {
       await scene.getByText('确认支付 7.90元', { exact: true }).click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '购买成功');
-      await frame.getByText('{"action":"rn_pay","data":{"status":true}}', { exact: true }).waitFor({ state: 'visible' });
+      await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{"status":true}}');
     });
   });
 });

@@ -19,14 +19,14 @@ describe('home filters and the campus tab', () => {
       await page.getByTestId('RecommendFeedView').getByTestId(/^PositionCard-\d+$/).first().waitFor({ state: 'visible' });
     });
 
-    await step(page, 'the city picker opens with 武汉 and 深圳 picked', async () => {
+    await step(page, 'the city picker opens with 武汉 and 杭州 picked', async () => {
       const picker = page.getByTestId('NewMulitiSelectCityScene');
       for (let attempt = 0; attempt < 5 && !(await picker.isVisible()); attempt += 1) {
         await page.getByTestId('RecommendFeedView').getByTestId(/^SortBar-武汉/).first().click();
         await picker.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
       }
       await picker.getByTestId('multi-city-chip-0').getByText('武汉', { exact: true }).waitFor({ state: 'visible' });
-      await picker.getByTestId('multi-city-chip-1').getByText('深圳', { exact: true }).waitFor({ state: 'visible' });
+      await picker.getByTestId('multi-city-chip-1').getByText('杭州', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'homeCampusCity-picker');
       await page.goBack();
       await picker.waitFor({ state: 'detached' });
