@@ -1,44 +1,20 @@
 /**
  * The account-security roads against the development server, for the account
  * that the web build's WeChat profile signs in: the password change by the old
- * password, the change of the bound number (each changed back afterwards, so the
- * other tests find the account as they expect), and the cancellation up to its
- * final warning, whose "取消" sends nothing. They reach account security through
- * the me tab and its settings.
+ * password (changed back afterwards, so the other tests find the account as they
+ * expect) and the cancellation up to its final warning, whose "取消" sends nothing.
+ * They reach account security through the me tab and its settings. The change of
+ * the bound number is in accountMobile.test.ts.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shown, shownPlaceholder } from './support/app';
-import { loginRoadTest, withDevServer } from './support/login';
-import { PUSH_GUARD_MS, reachAccountSecurity } from './support/security';
+import { withDevServer } from './support/login';
+import { ACCOUNT, backOnAccountSecurity, open, securityRoad } from './support/security';
 import { step } from './support/steps';
 
-const ACCOUNT = { mobile: '13800138000', password: 'Velmora2026' };
-
 withDevServer();
-
-/** A security road, from the WeChat sign-in through 我的 → 设置 → 账号与安全. */
-function securityRoad(name: string, body: (page: Page) => Promise<void>): void {
-  loginRoadTest(name, 'a 1004 reply opens the entry login scene', async (page) => {
-    await step(page, 'WeChat sign-in, then 我的 → 设置 → 账号与安全', () => reachAccountSecurity(page));
-    await body(page);
-  });
-}
-
-/** Taps a control that opens a scene, then lets the push guard (500 ms) pass before the next one. */
-async function open(page: Page, text: string): Promise<void> {
-  await shown(page, text).click();
-  await page.waitForTimeout(PUSH_GUARD_MS);
-}
-
-/** Back on account security once the success screen has closed the change screens. */
-async function backOnAccountSecurity(page: Page, successText: string): Promise<void> {
-  await shown(page, successText).waitFor({ state: 'visible' });
-  await page.getByTestId('SettingSuccessScene').filter({ visible: true }).waitFor({ state: 'hidden' });
-  await page.getByTestId('AccountSecurityScene').filter({ visible: true }).waitFor({ state: 'visible' });
-  await page.waitForTimeout(PUSH_GUARD_MS);
-}
 
 async function changePasswordByOld(page: Page, from: string, to: string): Promise<void> {
   await open(page, '更改密码');
@@ -55,36 +31,10 @@ async function changePasswordByOld(page: Page, from: string, to: string): Promis
   await backOnAccountSecurity(page, '密码更改成功');
 }
 
-/** The number change holds a new code back for a minute after the last one, whichever number it went to. */
-const CODE_HOLD_MS = 61_000;
-let lastCodeAt = 0;
-
-async function changeMobile(page: Page, to: string): Promise<void> {
-  await open(page, '更换手机号');
-  await shownPlaceholder(page, '请输入新手机号').fill(to);
-  const hold = lastCodeAt + CODE_HOLD_MS - Date.now();
-  if (hold > 0) await page.waitForTimeout(hold);
-  const code = operation(page, '/job/bindPhoneNumCodeURL');
-  await shown(page, '发送验证码').click();
-  assert.equal((await replyOf(code)).code, 0);
-  lastCodeAt = Date.now();
-  await expectToast(page, '验证码请求成功，请等候');
-  const change = operation(page, '/job/changeMobileOrEmailURL');
-  await shownPlaceholder(page, '请输入验证码').fill('123456');
-  assert.equal((await replyOf(change)).code, 0);
-  await backOnAccountSecurity(page, '手机号码修改成功');
-  await shown(page, `+86${to}`).waitFor({ state: 'visible' });
-}
-
 describe('account security', () => {
   securityRoad('changes the password after the old one, then back', async (page) => {
     await step(page, 'old password, new password, success screen, account security again', () => changePasswordByOld(page, ACCOUNT.password, 'Zhanghao2027'));
     await step(page, 'and back to the development password', () => changePasswordByOld(page, 'Zhanghao2027', ACCOUNT.password));
-  });
-
-  securityRoad('changes the bound number with the code sent to the new one, then back', async (page) => {
-    await step(page, 'a new number shows on account security', () => changeMobile(page, '13700137009'));
-    await step(page, 'and the development number again', () => changeMobile(page, ACCOUNT.mobile));
   });
 
   securityRoad('walks the cancellation to its warning, whose "取消" sends nothing', async (page) => {

@@ -124,6 +124,7 @@ describe('interview invitation', () => {
       await step(page, 'the sent invitation shows its countdown, the candidate and its facts', async () => {
         await openScene(page, 'InviteDetailScene', INVITE, 'InviteDetailScene');
         const detail = visible(page, 'InviteDetailScene');
+        // Tomorrow at 10:30 is more than a day away until 10:30 today.
         await detail.getByText(/^面试将在(\d+天)?(\d+小时)?(\d+分钟)?(\d+秒)?后开始$/).waitFor({ state: 'visible' });
         await detail.getByText('林晓雨').waitFor({ state: 'visible' });
         await detail.getByText(`${dayText(tomorrow)} 10:30:00`).waitFor({ state: 'visible' });

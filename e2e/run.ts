@@ -3,11 +3,18 @@
  *
  * Each file runs in a process of its own with a development server of its own
  * (support/devServer.ts: a free pair of ports, fresh state), all over the one build
- * in `dist/`. Workers: E2E_WORKERS, else half the machine's cores, at least 2 and
- * at most 8. A file's artifacts (screenshots of failed steps, its server's log) are
- * in `e2e/artifacts/<file>/`; they are kept for a failed file and removed for a
- * passed one. The output names each file with its time; a failed file's whole
- * output follows its name. Files that took longest last time start first.
+ * in `dist/`. Workers: E2E_WORKERS, else two thirds of the machine's cores, at least
+ * 2 and at most 10, and no more than one per GB of free memory (a file mostly waits
+ * on its pages: it keeps about a fifth of a core busy, and its browser, server and
+ * runner hold about a gigabyte). A file's artifacts (screenshots of failed steps, its
+ * server's log) are in `e2e/artifacts/<file>/`; they are kept for a failed file and
+ * removed for a passed one. The output names each file with its time; a failed
+ * file's whole output follows its name.
+ *
+ * The longest files start first, so that the run does not end on one long file
+ * while the other workers idle: a file's time is the one of its last run here
+ * (`e2e/artifacts/times.json`), else the one kept in `e2e/times.json` (a whole run's
+ * times, for a clean clone), else its size at the pace of the files whose time is known.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -18,14 +25,33 @@ import { ARTIFACTS_ROOT, artifactsDirOf } from './support/steps';
 const ROOT = path.resolve(__dirname, '..');
 const TSX_CLI = require.resolve('tsx/cli');
 const TIMES_FILE = path.join(ARTIFACTS_ROOT, 'times.json');
+const KEPT_TIMES_FILE = path.join(ROOT, 'e2e', 'times.json');
 /** A file that runs longer than this is stopped and counts as failed. */
 const FILE_LIMIT_MS = Number(process.env.E2E_FILE_TIMEOUT_S ?? 600) * 1000;
 
-/** E2E_WORKERS when it is a positive whole number; else half the cores, from 2 to 8. */
-export function workerCount(env: Readonly<Record<string, string | undefined>>, cores: number): number {
+const GB = 1024 ** 3;
+
+/** E2E_WORKERS when it is a positive whole number; else two thirds of the cores, from 2 to 10, at most one per GB free. */
+export function workerCount(env: Readonly<Record<string, string | undefined>>, cores: number, freeBytes: number): number {
   const given = Number(env.E2E_WORKERS);
   if (env.E2E_WORKERS && Number.isInteger(given) && given > 0) return given;
-  return Math.min(8, Math.max(2, Math.floor(cores / 2)));
+  return Math.max(2, Math.min(10, Math.floor((cores * 2) / 3), Math.floor(freeBytes / GB)));
+}
+
+/**
+ * The files in the order they start: the longest first. A file's time is its last
+ * one here, else the kept one, else its size in bytes times the median milliseconds
+ * per byte of the files with a time (one when none has).
+ */
+export function startOrder(files: readonly string[], last: Readonly<Record<string, number>>, kept: Readonly<Record<string, number>>, sizeOf: (file: string) => number): string[] {
+  const known = (file: string) => last[file] ?? kept[file];
+  const paces = files
+    .filter((file) => known(file) !== undefined && sizeOf(file) > 0)
+    .map((file) => known(file)! / sizeOf(file))
+    .sort((a, b) => a - b);
+  const pace = paces.length > 0 ? paces[Math.floor(paces.length / 2)] : 1;
+  const expected = new Map(files.map((file) => [file, known(file) ?? sizeOf(file) * pace]));
+  return [...files].sort((a, b) => expected.get(b)! - expected.get(a)! || (a < b ? -1 : 1));
 }
 
 interface Outcome {
@@ -45,9 +71,9 @@ function testFiles(args: string[]): string[] {
     .map((name) => path.join('e2e', name));
 }
 
-function readTimes(): Record<string, number> {
+function readTimes(file: string): Record<string, number> {
   try {
-    return JSON.parse(fs.readFileSync(TIMES_FILE, 'utf8')) as Record<string, number>;
+    return JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, number>;
   } catch {
     return {};
   }
@@ -127,10 +153,12 @@ async function main(): Promise<void> {
   const files = testFiles(named);
   const shared = Boolean(process.env.E2E_BASE_URL);
   // Files that share one server also share its state: one at a time then.
-  const workers = shared ? 1 : Math.min(workerCount(process.env, os.cpus().length), files.length);
-  const times = readTimes();
-  // Named files start in the order given; the whole suite starts with the files that took longest.
-  const queue = named.length > 0 ? [...files] : [...files].sort((a, b) => (times[b] ?? fs.statSync(b).size) - (times[a] ?? fs.statSync(a).size));
+  const workers = shared ? 1 : Math.min(workerCount(process.env, os.availableParallelism(), os.freemem()), files.length);
+  const last = readTimes(TIMES_FILE);
+  // Named files start in the order given; the whole suite starts with the longest files.
+  const queue = named.length > 0 ? [...files] : startOrder(files, last, readTimes(KEPT_TIMES_FILE), (file) => fs.statSync(path.join(ROOT, file)).size);
+  // A whole run forgets the files that are gone; a run of some files keeps the others' times.
+  const times: Record<string, number> = named.length > 0 ? { ...last } : Object.fromEntries(files.filter((file) => last[file] !== undefined).map((file) => [file, last[file]]));
   process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}\n`);
 
   const started = Date.now();
@@ -151,7 +179,8 @@ async function main(): Promise<void> {
   await Promise.all(Array.from({ length: workers }, worker));
 
   fs.mkdirSync(ARTIFACTS_ROOT, { recursive: true });
-  fs.writeFileSync(TIMES_FILE, `${JSON.stringify(times, null, 1)}\n`);
+  const byName = Object.fromEntries(Object.entries(times).sort(([a], [b]) => (a < b ? -1 : 1)));
+  fs.writeFileSync(TIMES_FILE, `${JSON.stringify(byName, null, 1)}\n`);
   const failed = outcomes.filter((o) => !o.ok);
   process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${plural(outcomes.length, 'file')} passed in ${seconds(Date.now() - started)} on ${plural(workers, 'worker')}\n`);
   for (const outcome of failed) process.stdout.write(`  failed: ${outcome.file} (artifacts: ${path.relative(ROOT, artifactsDirOf(outcome.file))}/)\n`);

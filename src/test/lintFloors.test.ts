@@ -1,7 +1,7 @@
 /**
- * The lint rules keep the floors and the kit's texts: the files in eslint-fixtures/
- * break them on purpose and each wrong import must be reported; the allowed ones
- * must not.
+ * The lint keeps the floors and the kit's texts: the files in eslint-fixtures/ break
+ * them on purpose and each wrong import must be reported, by ESLint or by the import
+ * check over the whole graph (scripts/check-imports.js); the allowed ones must not.
  */
 import { spawnSync } from 'child_process';
 import path from 'path';
@@ -11,37 +11,81 @@ interface LintMessage {
   ruleId: string | null;
 }
 
+interface ImportProblem {
+  file: string;
+  line: number;
+  rule: string;
+}
+
 const root = path.resolve(__dirname, '../..');
+const fixtures = path.join(root, 'eslint-fixtures');
 let reports: Record<string, LintMessage[]> = {};
+
+function checkImports(of: string): { files: number; problems: ImportProblem[] } {
+  const run = spawnSync(process.execPath, [path.join(root, 'scripts/check-imports.js'), of, '--json'], { cwd: root, encoding: 'utf8' });
+  return JSON.parse(run.stdout) as { files: number; problems: ImportProblem[] };
+}
 
 beforeAll(() => {
   const run = spawnSync('npx', ['eslint', '--no-ignore', '--format', 'json', 'eslint-fixtures'], { cwd: root, encoding: 'utf8' });
   const results = JSON.parse(run.stdout) as { filePath: string; messages: LintMessage[] }[];
-  reports = Object.fromEntries(results.map((r) => [path.relative(path.join(root, 'eslint-fixtures'), r.filePath), r.messages]));
+  reports = Object.fromEntries(results.map((r) => [path.relative(fixtures, r.filePath), r.messages]));
 }, 120000);
 
 const found = (file: string) => (reports[file] ?? []).map((m) => [m.line, m.ruleId]);
 
-describe('the floor rules', () => {
-  it.each([
-    ['src/api/upwardImport.ts', 2, 'no-restricted-imports'],
-    ['src/data/upwardToWidget.ts', 2, 'no-restricted-imports'],
-    ['src/account/intoFeature.ts', 3, 'no-restricted-imports'],
-    ['src/session/cycleA.ts', 2, 'import/no-cycle'],
-    ['src/session/cycleB.ts', 1, 'import/no-cycle'],
+describe('the import rules of ESLint', () => {
+  const wrong: [string, number, string][] = [
     ['src/account/platformText.ts', 1, 'no-restricted-imports'],
     ['src/app/platformInput.ts', 1, 'no-restricted-imports'],
     ['src/home/iconSets.ts', 1, 'no-restricted-imports'],
-  ])('reports %s at line %i (%s) and nothing else', (file, line, rule) => {
+    ['src/home/missingFile.ts', 2, 'import/no-unresolved'],
+  ];
+
+  it.each(wrong)('report %s at line %i (%s) and nothing else', (file, line, rule) => {
     expect(found(file)).toEqual([[line, rule]]);
   });
 
-  it.each(['src/web/requestLayerFolders.ts', 'src/account/requestLayerFolders.ts'])('takes the request layer’s hr/ and course/ folders for what they are in %s', (file) => {
-    expect(reports[file]).toBeDefined();
-    expect(found(file)).toEqual([]);
+  it('report nothing in the other files (the kit may use the platform texts it wraps)', () => {
+    expect(reports['src/widget/KitText.ts']).toBeDefined();
+    const others = Object.keys(reports).filter((file) => !wrong.some(([named]) => named === file));
+    expect(others.filter((file) => found(file).length > 0)).toEqual([]);
+  });
+});
+
+describe('the import check', () => {
+  const wrong: [string, [number, string][]][] = [
+    ['src/account/intoFeature.ts', [[3, 'feature']]],
+    ['src/account/usesTestHelpers.ts', [[2, 'test-helpers']]],
+    ['src/api/upwardImport.ts', [[2, 'floor']]],
+    ['src/data/typeUpward.ts', [[2, 'floor']]],
+    ['src/data/upwardToWidget.ts', [[2, 'floor']]],
+    ['src/extras/Loose.ts', [[1, 'floor']]],
+    ['src/home/missingFile.ts', [[2, 'unresolved']]],
+    ['src/platform/readsSession.ts', [[2, 'floor']]],
+    ['src/session/cycleA.ts', [[2, 'cycle']]],
+    ['src/session/cycleB.ts', [[1, 'cycle']]],
+    // Only the browser's file of the pager closes the loop.
+    ['src/widget/Pager.web.ts', [[2, 'cycle']]],
+    ['src/widget/PagerHost.ts', [[1, 'cycle']]],
+  ];
+  let problems: ImportProblem[] = [];
+  beforeAll(() => {
+    problems = checkImports(fixtures).problems;
+  });
+  const at = (file: string) => problems.filter((p) => p.file === file).map((p) => [p.line, p.rule]);
+
+  it.each(wrong)('reports %s where it goes wrong', (file, expected) => {
+    expect(at(file)).toEqual(expected);
   });
 
-  it('lets the UI kit use the platform text components it wraps', () => {
-    expect(found('src/widget/KitText.ts')).toEqual([]);
+  it('reports nothing in the other files (the request layer’s hr/ and course/ folders, a loop of types)', () => {
+    expect([...new Set(problems.map((p) => p.file))]).toEqual(wrong.map(([file]) => file));
   });
+
+  it('passes the real tree', () => {
+    const real = checkImports(root);
+    expect(real.files).toBeGreaterThan(0);
+    expect(real.problems).toEqual([]);
+  }, 60000);
 });

@@ -48,6 +48,10 @@ function saveRecord(key: string, data: unknown) {
   return tavoStorage.save({ key, id: '1', data, expires: null });
 }
 
+// "同意" loads the app module, and with it the whole app: on a clean clone every file of it is transformed
+// then, which can take longer than a test may. The file loads it once first, with time for that.
+beforeAll(() => import('../appMain'), 120000);
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetSession();

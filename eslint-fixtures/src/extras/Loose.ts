@@ -1,0 +1,2 @@
+// Wrong on purpose: a folder on no floor.
+export const loose = 1;

@@ -1,0 +1,5 @@
+import { recordA } from './typeLoopA';
+
+export interface RecordB {
+  back: ReturnType<typeof recordA>;
+}

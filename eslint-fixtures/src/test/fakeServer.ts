@@ -1,0 +1,2 @@
+// A helper for tests.
+export const fakeServer = {};

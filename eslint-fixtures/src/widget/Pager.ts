@@ -1,0 +1,2 @@
+// The phone's pager.
+export const pager = 'native';

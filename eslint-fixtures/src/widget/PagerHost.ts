@@ -1,0 +1,3 @@
+import { pager } from './Pager';
+
+export const host = () => pager;
