@@ -14,7 +14,7 @@ import { dateOneIsEarlierThanDateTwoYYYYDotMM } from '../../data/DateUtilsResume
 import { global, tavoStorage } from '../../session/global';
 import { backToLoginKeys, clearSessionFields, removeRecord } from '../../session/sessionRecords';
 import { Verification } from '../../widget/AppConstants';
-import { countedLength, isBlankText } from '../../data/formText';
+import { isBlankText, shortOf } from '../../data/formText';
 
 type Row = Record<string, any>;
 
@@ -119,7 +119,7 @@ export function intentionText(name: unknown, area: unknown): string {
 export function stepOneCheck(form: StepOneForm): string | null {
   const name = form.username ?? '';
   if (isBlankText(name)) return '请输入姓名';
-  if (countedLength(name) < 2 || countedLength(name) > 20) return '姓名必须大于2小于20';
+  if (shortOf(name, 2) || name.length > 20) return '姓名必须大于2小于20';
   if (blank(form.sex)) return '请选择性别';
   if (blank(form.agencyname)) return '请选择学校';
   if (isBlankText(form.majorname)) return '请输入专业名称';
