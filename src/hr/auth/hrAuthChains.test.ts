@@ -287,6 +287,17 @@ describe('HRNewEnterpriseStore', () => {
   }
   const nature = (store: HRNewEnterpriseStore, name: string) => store.pick('nature', attrs.natureList.findIndex((row) => row.name === name));
 
+  it.each([
+    ['companyname', ' \u3000\t'],
+    ['shortname', '\u200b\u202e'],
+  ] as const)('a %s of blanks or format characters only keeps "下一步" disabled', async (field, typed) => {
+    const { store } = await makeForm();
+    nature(store, '外资企业');
+    expect(store.enableButton).toBe(true);
+    store.setText(field, typed);
+    expect(store.enableButton).toBe(false);
+  });
+
   it('"国有企业" asks both rows, "民营企业" only "是否已经上市", another neither; a hidden row sends nothing', async () => {
     const { store, info } = await makeForm();
     nature(store, '国有企业');
