@@ -117,6 +117,13 @@ describe('HRJoinEnterpriseStore', () => {
     expect(store.keywords).toHaveLength(100);
   });
 
+  it.each([['\u3000\u200b'], ['\u202e\t\u200f']])('a name of %p asks for nothing and keeps "下一步" off', (typed) => {
+    const { store, list } = makeJoin();
+    store.changeText(typed);
+    expect(store.enableButton).toBe(false);
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('a late reply for an older text changes nothing', async () => {
     const older = deferred<unknown>();
     const replies = [older.promise, Promise.resolve({ code: 0, message: '', data: [{ id: 8001, companyname: '武汉光谷星辰科技有限公司' }] })];
