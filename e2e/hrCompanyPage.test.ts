@@ -277,6 +277,8 @@ describe('the company recruiting page of 陈志远', () => {
       await page.waitForTimeout(600);
       await visible(page, 'staff-remove').click();
       const reason = visible(page, 'staff-reason');
+      await reason.fill(' \u3000\u200b\u202e');
+      assert.equal(await visible(page, 'staff-reason-sure').getAttribute('aria-disabled'), 'true', 'a reason of blanks and format characters only holds "确定"');
       await reason.fill('已离职');
       await visible(page, 'staff-reason-sure').click();
       await shown(page, /4、招聘者身份需要重新提交认证/).waitFor({ state: 'visible' });

@@ -74,6 +74,17 @@ describe('EducationForm', () => {
     expect(form.problem()).toBe(problem);
   });
 
+  it.each([
+    ['school', (form: EducationForm) => form.typeSchool(' \u3000\u200b')],
+    ['major', (form: EducationForm) => form.typeMajor('\u202e\u200f')],
+  ])('a %s of blanks or format characters only leaves the step unfilled', async (_row, change) => {
+    const form = new EducationForm(api(), jest.fn());
+    await filled(form);
+    expect(form.filled).toBe(true);
+    change(form);
+    expect(form.filled).toBe(false);
+  });
+
   it('the degree picker before the list: "数据加载中,请稍后再点" and the list asked again; then it opens on "本科"', async () => {
     const calls = api(null);
     const toast = jest.fn();

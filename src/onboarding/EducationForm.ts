@@ -11,6 +11,7 @@ import { Code } from '../api/Code';
 import { dateOneIsEarlierThanDateTwoYYYYDotMM, returnNetDataDateArrMethod } from '../data/DateUtilsResume';
 import { LiveSuggestField } from '../widget/form/LiveSuggestField';
 import { endpointOf } from './endpointOf';
+import { isBlankText } from '../data/formText';
 
 export type EducationOperations = {
   getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<unknown>>;
@@ -135,7 +136,7 @@ export class EducationForm {
 
   /** Every row holds a value (the post-login step's "下一步"). */
   get filled(): boolean {
-    return !!this.degree && !!this.begin && !!this.end && this.school.text !== '' && this.major.text !== '';
+    return !!this.degree && !!this.begin && !!this.end && !isBlankText(this.school.text) && !isBlankText(this.major.text);
   }
 
   /** The first failed check's toast, or null. */

@@ -29,6 +29,9 @@ afterEach(() => jest.useRealTimers());
 describe('the verification form', () => {
   it.each([
     ['', '420102', photos, '请输入姓名'],
+    [' \u3000\u200b\u202e', '420102', photos, '请输入姓名'],
+    ['林\u200b ', '420102', photos, '姓名必须大于2小于15'],
+    ['林晓雨', '\t ', photos, '请输入身份证'],
     ['林', '420102', photos, '姓名必须大于2小于15'],
     ['林晓', '420102', photos, null],
     ['林'.repeat(15), '420102', photos, null],

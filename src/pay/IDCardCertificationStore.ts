@@ -18,6 +18,7 @@ import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
 import { UploadOssPicDir } from '../widget/AppConstants';
 import { uploadPicture } from '../web/uploadPicture';
+import { isBlankText, shortOf } from '../data/formText';
 
 type Row = Record<string, any>;
 
@@ -39,10 +40,9 @@ const placeholderSlots = (): Slot[] => PLACEHOLDERS.map((name) => ({ shown: name
 
 /** The first refusal of the form, or null. */
 export function verificationRefusal(name: string, idnum: string, slots: readonly Slot[]): string | null {
-  if (name === '') return '请输入姓名';
-  const length = Array.from(name).length;
-  if (length < 2 || length > 15) return '姓名必须大于2小于15';
-  if (idnum === '') return '请输入身份证';
+  if (isBlankText(name)) return '请输入姓名';
+  if (shortOf(name, 2) || Array.from(name).length > 15) return '姓名必须大于2小于15';
+  if (isBlankText(idnum)) return '请输入身份证';
   if (slots.length < 2) return '请上传两张证件照';
   if (slots.some((slot, index) => slot.path === PLACEHOLDERS[index] || slot.shown === PLACEHOLDERS[index])) return '必须上传两张证件照哦';
   return null;

@@ -45,9 +45,9 @@ describe('main list', () => {
 });
 
 describe('sending', () => {
-  it('refuses an empty text with "请输入评论内容" and sends nothing', () => {
+  it.each([['   '], ['\u200b\u202e\u3000']])('refuses a text of %p with "请输入评论内容" and sends nothing', (typed) => {
     const { store, api } = setup();
-    store.setCommentContent('   ');
+    store.setCommentContent(typed);
     expect(store.submitComment()).toBeNull();
     expect(memoryToast.lastText()).toBe('请输入评论内容');
     expect(api.addVideoCommentList).not.toHaveBeenCalled();

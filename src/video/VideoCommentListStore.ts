@@ -15,11 +15,11 @@ import { navigationbarheight } from '../platform/navigationbarheight';
 import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
 import { videoOrClip } from '../widget/AppConstants';
-import { FormatUtils } from '../widget/FormatUtils';
 import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { ScreenHeight, ScreenScale, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 import type { CommentRecord, SortTitle } from '../discover';
+import { isBlankText } from '../data/formText';
 
 export type CommentOperations = Pick<
   ApiService,
@@ -435,7 +435,7 @@ export class VideoCommentListStore {
 
   /** "发表": true when a request went out. */
   submitComment(): Promise<void> | null {
-    if (FormatUtils.isEmpty(this.commentContent.trim())) {
+    if (isBlankText(this.commentContent)) {
       Toast.showLong(EMPTY_COMMENT_TEXT);
       return null;
     }

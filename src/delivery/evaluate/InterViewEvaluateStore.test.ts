@@ -64,6 +64,21 @@ describe('the interview review', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
+  it.each([
+    ['attended', true, ' \n\u3000', '请输入面试过程描述'],
+    ['not attended', false, '\u200b\u202e', '请输入未参加面试原因'],
+  ])('%s: a text of blanks or format characters only is refused, nothing sent, the text kept', async (_name, attended, typed, text) => {
+    const addInterview = jest.fn(ok);
+    const store = new InterViewEvaluateStore(61005, 0, { addInterview });
+    ([1, 2, 3, 4] as const).forEach((which) => store.rate(4, which));
+    store.choose(attended);
+    store.setContent(typed);
+    expect(await store.submit([0])).toBe(false);
+    expect(memoryToast.lastText()).toBe(text);
+    expect(addInterview).not.toHaveBeenCalled();
+    expect(store.content).toBe(typed);
+  });
+
   it('a review without the interview sends only the reason, whatever was rated before', async () => {
     const addInterview = jest.fn(ok);
     const store = new InterViewEvaluateStore(61004, 1, { addInterview });

@@ -10,6 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { UpdateEmitter } from '../../session/events';
+import { isBlankText } from '../../data/formText';
 
 export type EvaluateOps = Pick<ApiService, 'addInterview'>;
 
@@ -115,11 +116,11 @@ export class InterViewEvaluateStore {
 
   /** The first check that fails, or null. */
   check(chosen: readonly number[]): string | null {
-    if (!this.attended) return this.content.trim() === '' ? '请输入未参加面试原因' : null;
+    if (!this.attended) return isBlankText(this.content) ? '请输入未参加面试原因' : null;
     for (const rating of RATINGS) if (this[rating.key] === 0) return rating.missing;
     if (chosen.length === 0) return '请选择标签';
     if (chosen.length > 3) return '最多只能选择3个标签';
-    if (this.content.trim() === '') return '请输入面试过程描述';
+    if (isBlankText(this.content)) return '请输入面试过程描述';
     return null;
   }
 

@@ -8,6 +8,7 @@ import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { HrEndpoints } from '../../api/endpoints';
 import type { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
+import { isBlankText } from '../../data/formText';
 
 export const APPEAL_LIMIT = 300;
 export const BACK_TO_LOGIN_MS = 3000;
@@ -44,7 +45,7 @@ export class HRAccountAppealStore {
   }
 
   async submitBtnClick(): Promise<void> {
-    if (this.remark === '') {
+    if (isBlankText(this.remark)) {
       Toast.show('请输入申诉内容');
       return;
     }

@@ -111,6 +111,12 @@ describe('HRAccountAppealStore', () => {
     await store.req();
     await store.submitBtnClick();
     expect(memoryToast.lastText()).toBe('请输入申诉内容');
+    for (const blank of [' \n\u3000', '\u200b\u202e']) {
+      memoryToast.reset();
+      store.setRemark(blank);
+      await store.submitBtnClick();
+      expect([memoryToast.lastText(), store.remark]).toEqual(['请输入申诉内容', blank]);
+    }
     store.setRemark('请解除冻结');
     await store.submitBtnClick();
     expect(memoryToast.lastText()).toBe('账号无需申诉');

@@ -27,6 +27,7 @@ import {
   type Point,
   type WorkAddressRecord,
 } from './addressRules';
+import { isBlankText } from '../../data/formText';
 
 export type AddressEditOps = Pick<HrApiService, 'getAreaInfo' | 'postAddressList' | 'putAddressList' | 'reqGetQuery'>;
 export type ReGeocode = (latitude: string, longitude: string, callback: (answer: ReGeocodeAnswer) => void) => void;
@@ -156,7 +157,7 @@ export class HRAddressEditStore {
       Toast.showLong('请选择工作地址');
       return false;
     }
-    if (this.detail.trim() === '') {
+    if (isBlankText(this.detail)) {
       Toast.showLong('请输入详细地址');
       return false;
     }

@@ -119,6 +119,13 @@ describe('HRAddressEditStore', () => {
     const store = new HRAddressEditStore(ops, geocodes(null), { id: 62, region_string: '广东省广州市天河区', position_address: '', latitude: 23.13, longitude: 113.32, region_arr: [2151, 2152, 2156] });
     expect(await store.save(indicator())).toBe(false);
     expect(memoryToast.lastText()).toBe('请输入详细地址');
+    for (const blank of [' \u3000\t', '\u200b\u202e']) {
+      memoryToast.reset();
+      store.setDetail(blank);
+      expect(await store.save(indicator())).toBe(false);
+      expect([memoryToast.lastText(), store.detail]).toEqual(['请输入详细地址', blank]);
+    }
+    expect(ops.putAddressList).not.toHaveBeenCalled();
     store.setDetail('天河路208号');
     expect(await store.save(indicator())).toBe(true);
     expect(ops.putAddressList).toHaveBeenCalledWith(expect.objectContaining({ id: 62, area_id: '2156', lat: '23.13' }));

@@ -122,10 +122,12 @@ describe('HRInfomationStore start and rows', () => {
     expect(store.missingField).toBeNull();
     for (const [field, told] of [['name', '请输入姓名'], ['position', '请输入职位名称'], ['email', '请输入接收简历的邮箱']] as const) {
       const before = store[field];
-      store.setField(field, '');
-      expect(store.enableButton).toBe(false);
-      store.tellMissing();
-      expect(memoryToast.lastText()).toBe(told);
+      for (const emptied of ['', ' \u3000\t', '\u200b\u202e']) {
+        store.setField(field, emptied);
+        expect(store.enableButton).toBe(false);
+        store.tellMissing();
+        expect(memoryToast.lastText()).toBe(told);
+      }
       store.setField(field, before);
     }
     const empty = await filledHub({ getCompleteStep1: jest.fn(() => ok({ hr_name: '林子涵', email: 'a@b.cn', position_name: 'HR' })) }, { join: { join_status: 1 }, companyname: 'X' });

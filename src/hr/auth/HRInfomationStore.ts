@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { given, type HRAuthChainInfo, type HRChainCallback, type HRChainParams } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
+import { isBlankText } from '../../data/formText';
 
 export type HubOperations = Pick<
   HrApiService,
@@ -144,7 +145,7 @@ export class HRInfomationStore {
       [this.position, '请输入职位名称'],
       [this.email, '请输入接收简历的邮箱'],
     ];
-    return rows.find(([value]) => value === '')?.[1] ?? null;
+    return rows.find(([value]) => isBlankText(value))?.[1] ?? null;
   }
 
   /** A tap on the disabled submit: the first missing field is named. */

@@ -11,6 +11,7 @@ import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
 import { Toast } from '../../platform/Toast';
 import { removeFirstBlank, type HRAuthChainInfo, type HRChainCompany } from './HRAuthChainInfo';
 import { companyIdOf } from './HRInfomationStore';
+import { isBlankText } from '../../data/formText';
 
 export const SUGGESTION_LIMIT = 100;
 
@@ -95,7 +96,7 @@ export class HRJoinEnterpriseStore {
     const text = removeFirstBlank(raw);
     this.content = text;
     const ask = (this.asked += 1);
-    if (text === '') {
+    if (isBlankText(text)) {
       this.keywords = [];
       this.enterpriseList = [];
       return;
@@ -125,7 +126,7 @@ export class HRJoinEnterpriseStore {
   }
 
   get enableButton(): boolean {
-    return this.content !== '';
+    return !isBlankText(this.content);
   }
 
   onNext(): void {

@@ -10,6 +10,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { given, type HRAuthChainInfo, type HRChainCompany } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
+import { isBlankText } from '../../data/formText';
 
 export interface Choice {
   id: number | string;
@@ -159,8 +160,8 @@ export class HRNewEnterpriseStore {
     const picked = this.picked;
     return (
       this.logo !== '' &&
-      this.companyname !== '' &&
-      this.shortname !== '' &&
+      !isBlankText(this.companyname) &&
+      !isBlankText(this.shortname) &&
       picked.nature !== undefined &&
       picked.trade !== undefined &&
       picked.scale !== undefined &&

@@ -117,6 +117,13 @@ describe('HRJoinEnterpriseStore', () => {
     expect(store.keywords).toHaveLength(100);
   });
 
+  it.each([['\u3000\u200b'], ['\u202e\t\u200f']])('a name of %p asks for nothing and keeps "下一步" off', (typed) => {
+    const { store, list } = makeJoin();
+    store.changeText(typed);
+    expect(store.enableButton).toBe(false);
+    expect(list).not.toHaveBeenCalled();
+  });
+
   it('a late reply for an older text changes nothing', async () => {
     const older = deferred<unknown>();
     const replies = [older.promise, Promise.resolve({ code: 0, message: '', data: [{ id: 8001, companyname: '武汉光谷星辰科技有限公司' }] })];
@@ -286,6 +293,17 @@ describe('HRNewEnterpriseStore', () => {
     return { store, info };
   }
   const nature = (store: HRNewEnterpriseStore, name: string) => store.pick('nature', attrs.natureList.findIndex((row) => row.name === name));
+
+  it.each([
+    ['companyname', ' \u3000\t'],
+    ['shortname', '\u200b\u202e'],
+  ] as const)('a %s of blanks or format characters only keeps "下一步" disabled', async (field, typed) => {
+    const { store } = await makeForm();
+    nature(store, '外资企业');
+    expect(store.enableButton).toBe(true);
+    store.setText(field, typed);
+    expect(store.enableButton).toBe(false);
+  });
 
   it('"国有企业" asks both rows, "民营企业" only "是否已经上市", another neither; a hidden row sends nothing', async () => {
     const { store, info } = await makeForm();

@@ -42,6 +42,8 @@ describe('registration scenes', () => {
     fireEvent.changeText(screen.getByTestId('HRIDAuthScene-number'), '42010619950612281x');
     expect(screen.queryByText('身份证输入错误')).toBeNull();
     expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: false });
+    fireEvent.changeText(screen.getByTestId('HRIDAuthScene-name'), ' \u3000\u200b\u202e');
+    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: true });
   });
 
   it('the name input drops a typed blank', async () => {

@@ -56,6 +56,8 @@ describe('HRComBasicInfoStore', () => {
     ['no rest mode only after every earlier item', { rest_mode: '' }, { rest_mode_id: 0 }, '请选择休息制度'],
     ['a start without an end stops at the end', { work_time: '09:00-' }, { work_time: '09:00-' }, '请选择下班时间'],
     ['no city', { areaid: '' }, {}, '请选择企业所在城市'],
+    ['a full name of blanks', { companyname: ' \u3000\t' }, { companyname: ' \u3000\t' }, '请输入企业全称'],
+    ['a short name of format characters only', { shortname: '\u200b\u202e' }, { shortname: '\u200b\u202e' }, '请输入企业简称'],
   ])('%s', async (_name, change, base, message) => {
     const { store, api } = setUp({ ...detail, ...change }, { ...baseinfo, ...base });
     await store.start();

@@ -14,6 +14,7 @@ import { natureRule } from './companyScore';
 import type { HRCompanyDetail } from './companyTypes';
 import type { Uploader } from './HRComPictureStore';
 import type { Trade, TradeGroup } from './HRTradePickerStore';
+import { isBlankText } from '../../data/formText';
 
 export interface Option {
   id: number | string;
@@ -218,8 +219,8 @@ export class HRComBasicInfoStore {
     const { level, financing, trade } = this.rule;
     const checks: [boolean, keyof typeof ROW_LABELS][] = [
       [has(this.logo), 'logo'],
-      [has(this.companyname), 'companyname'],
-      [has(this.shortname), 'shortname'],
+      [has(this.companyname) && !isBlankText(this.companyname), 'companyname'],
+      [has(this.shortname) && !isBlankText(this.shortname), 'shortname'],
       [has(this.ids.natureid), 'natureid'],
       [!trade || has(this.ids.tradeid), 'tradeid'],
       [has(this.ids.scaleid), 'scaleid'],

@@ -26,6 +26,8 @@ describe('HRComDesctionStore', () => {
 
   test.each([
     ['', '请输入企业简介', false],
+    ['\n\u3000\t', '请输入企业简介', false],
+    ['\u200b\u202e\u200f', '请输入企业简介', false],
     ['简'.repeat(4001), '简介字数超过最大显示', false],
   ])('refused before sending: %#', async (initial, toast, sent) => {
     const api = { saveIntro: jest.fn(() => reply()) };

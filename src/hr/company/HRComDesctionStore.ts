@@ -7,6 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
+import { isBlankText } from '../../data/formText';
 
 export const MAX_INTRO_LENGTH = 4000;
 export const LEAVE_TEXT = '您的修改信息尚未保存，确认要退出吗？';
@@ -46,7 +47,7 @@ export class HRComDesctionStore {
 
   /** True when the server saved the text. */
   async save(): Promise<boolean> {
-    if (this.text === '') {
+    if (isBlankText(this.text)) {
       Toast.show('请输入企业简介');
       return false;
     }

@@ -108,6 +108,21 @@ describe('HRComHandleEditStore', () => {
     expect(api.saveLeader).toHaveBeenCalledWith(expect.objectContaining({ logo: 'https://oss.example.com/company_leader/5001/a.jpg', edit: false }));
   });
 
+  test.each([
+    ['name', ' \u3000'],
+    ['position', '\u200b\u202e'],
+    ['precept', ' \n\t'],
+  ] as const)('a %s of blanks or format characters only disables "保存" and sends nothing', async (field, typed) => {
+    const api = { saveLeader: jest.fn(() => reply({})) };
+    const store = new HRComHandleEditStore(full, api);
+    expect(store.canSave).toBe(true);
+    store.setField(field, typed);
+    expect(store.canSave).toBe(false);
+    expect(await store.save()).toBe(false);
+    expect(api.saveLeader).not.toHaveBeenCalled();
+    expect(store[field]).toBe(typed);
+  });
+
   test('an emptied field disables "保存"; an edit whose id is no positive whole number sends nothing', async () => {
     const api = { saveLeader: jest.fn(() => reply({})) };
     const store = new HRComHandleEditStore(full, api);

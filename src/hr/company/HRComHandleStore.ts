@@ -11,6 +11,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import type { CompanyLeaderRow } from './companyTypes';
 import type { Uploader } from './HRComPictureStore';
+import { isBlankText } from '../../data/formText';
 
 export const LEADER_PAGE_SIZE = 10;
 export const LEADER_CROP = { width: 300, height: 300, quality: 0.2 } as const;
@@ -195,7 +196,7 @@ export class HRComHandleEditStore {
   }
 
   get canSave(): boolean {
-    return [this.avatarSource, this.name, this.position, this.precept].every((value) => value !== '');
+    return this.avatarSource !== '' && [this.name, this.position, this.precept].every((value) => !isBlankText(value));
   }
 
   setField(field: 'name' | 'position' | 'precept', text: string): void {

@@ -23,6 +23,7 @@ describe('HRSelectTagStore', () => {
     [' 六个字的标签 ', '', ['六个字的标签']],
     ['七个字的福利标签', '请输入6个字以内', []],
     ['   ', '请输入至少1个字', []],
+    ['\u200b\u202e', '请输入至少1个字', []],
     [' 五险一金', '', ['五险一金']],
   ])('adding %p → error %p', (typed, error, added) => {
     const store = new HRSelectTagStore();

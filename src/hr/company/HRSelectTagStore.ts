@@ -5,6 +5,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Toast } from '../../platform/Toast';
+import { isBlankText } from '../../data/formText';
 
 export const PRESET_TAGS = [
   '实习保险', '年底双薪', '五险一金', '晋升空间大', '免费下午茶', '节日礼物', '定期体检', '弹性上班',
@@ -65,7 +66,7 @@ export class HRSelectTagStore {
   add(): void {
     const text = this.input.trim();
     const refusal =
-      text === ''
+      isBlankText(text)
         ? '请输入至少1个字'
         : text.length > MAX_TAG_LENGTH
           ? '请输入6个字以内'

@@ -13,6 +13,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import { confirmTexts, HRStaffStore, type StaffActionRecord } from './HRStaffStore';
+import { isBlankText } from '../../data/formText';
 
 interface Props {
   navigation: any;
@@ -24,7 +25,7 @@ export const HRStaffEditScene = observer(function HRStaffEditScene({ navigation,
   const [store] = useState(() => new HRStaffStore(record));
   const dialog = useRef<ConfirmDialog>(null);
   const texts = confirmTexts(record, store.reason);
-  const enabled = store.reason !== '';
+  const enabled = !isBlankText(store.reason);
 
   const confirm = async () => {
     if (!(await store.act(record.type))) return;

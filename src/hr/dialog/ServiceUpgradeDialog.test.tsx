@@ -47,6 +47,16 @@ describe('ServiceUpgradeDialog', () => {
     fireEvent.press(screen.getByText('请顾问联系我'));
     await act(async () => ref.current?.sure());
     expect(memoryToast.texts().filter((t) => t.startsWith('请输入'))).toEqual(['请输入账号联系人']);
+    for (const [name, mobile, told] of [
+      [' \u3000\u200b', '13700137000', '请输入账号联系人'],
+      ['陈志远', '\u202e\t', '请输入手机号'],
+    ]) {
+      fireEvent.changeText(screen.getByPlaceholderText('默认账号联系人，可修改'), name);
+      fireEvent.changeText(screen.getByPlaceholderText('默认手机号，可修改'), mobile);
+      await act(async () => ref.current?.sure());
+      expect(memoryToast.lastText()).toBe(told);
+    }
+    expect(posted.filter((one) => one.url === CrmEndpoints.open_intention)).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('默认账号联系人，可修改'), '陈志远');
     fireEvent.changeText(screen.getByPlaceholderText('默认手机号，可修改'), '13700137000');
     await act(async () => ref.current?.sure());

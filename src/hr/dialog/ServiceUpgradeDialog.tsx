@@ -20,6 +20,7 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from './dialogStyles';
+import { isBlankText } from '../../data/formText';
 
 export interface UpgradeOperations {
   getCompanydetail(): Promise<ApiReply<unknown>>;
@@ -144,8 +145,8 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
 
   /** "确定": both fields, the company, then the call-back; refuses a second tap while it runs. */
   sure = async (): Promise<void> => {
-    if (this.state.name === '') return this.tell('请输入账号联系人');
-    if (this.state.mobile === '') return this.tell('请输入手机号');
+    if (isBlankText(this.state.name)) return this.tell('请输入账号联系人');
+    if (isBlankText(this.state.mobile)) return this.tell('请输入手机号');
     if (!this.sendGate.enter()) return Toast.show('请求中稍后再点');
     try {
       if (!this.company && !(await this.fetchCompany())) return;

@@ -16,6 +16,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { isRecordId } from '../widget/recordId';
 import type { InterviewContactRecord } from './inviteRules';
+import { isBlankText } from '../../data/formText';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -28,9 +29,9 @@ const text = (value: unknown): string => (value === undefined || value === null 
 
 /** The first empty input's toast, in the order of the rows; null when all are filled. */
 export function contactRefusal(name: string, phone: string, address: string): string | null {
-  if (name === '') return '请输入联系人';
-  if (phone === '') return '请输入联系电话';
-  if (address === '') return '请输入面试地址';
+  if (isBlankText(name)) return '请输入联系人';
+  if (isBlankText(phone)) return '请输入联系电话';
+  if (isBlankText(address)) return '请输入面试地址';
   return null;
 }
 

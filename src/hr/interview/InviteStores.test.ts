@@ -129,6 +129,9 @@ describe('contacts', () => {
     [['李雯', '', ''], '请输入联系电话'],
     [['李雯', 'x', ''], '请输入面试地址'],
     [['李雯', 'x', '光谷'], null],
+    [[' \u3000\u200b', 'x', '光谷'], '请输入联系人'],
+    [['李雯', '\t ', '光谷'], '请输入联系电话'],
+    [['李雯', 'x', '\u202e\u200f\n'], '请输入面试地址'],
   ])('%j → %s', ([name, phone, address], refusal) => {
     expect(contactRefusal(name, phone, address)).toBe(refusal);
   });

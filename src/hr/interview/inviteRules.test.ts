@@ -60,6 +60,8 @@ describe('invitation rules', () => {
     ['no time', { time: '' }, '请选择面试时间'],
     ['no contact', { phone: '' }, '请选择联系人'],
     ['on-site without an address', { address: '' }, '请填写面试地址'],
+    ['a contact of blanks and format characters', { contact: ' \u3000\u200b' }, '请选择联系人'],
+    ['on-site with an address of blanks', { address: '\t\u202e ' }, '请填写面试地址'],
     ['video without an address goes', { address: '', type: 1 }, null],
   ])('发送面试邀请 checks: %s', (_name, change, refusal) => {
     expect(inviteRefusal({ ...FORM, ...change })).toBe(refusal);

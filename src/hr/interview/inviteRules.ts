@@ -4,6 +4,7 @@
  * calendar draws, what "发送邀请" sends, and the detail's countdown and dialling.
  */
 import type { TimeDifference } from '../../data/DateUtils';
+import { isBlankText } from '../../data/formText';
 
 export interface InterviewInvitation {
   company_resume_id?: number | string;
@@ -104,8 +105,8 @@ export function contactLine(contact: unknown, phone: unknown): string {
 export function inviteRefusal(form: { position: InvitePosition | null; day: string; time: string; contact: string; phone: string; address: string; type: number }): string | null {
   if (!form.position) return '请选择面试职位';
   if (form.day === '' || form.time === '') return '请选择面试时间';
-  if (form.contact === '' || form.phone === '') return '请选择联系人';
-  if (form.type === 0 && form.address === '') return '请填写面试地址';
+  if (isBlankText(form.contact) || isBlankText(form.phone)) return '请选择联系人';
+  if (form.type === 0 && isBlankText(form.address)) return '请填写面试地址';
   return null;
 }
 

@@ -1,4 +1,5 @@
 /** The rules of the league affiliation: the committee's full name, the form's rows and what a save may send. */
+import { isBlankText } from '../../data/formText';
 
 export interface LeagueCommittee {
   leagueid: number | string;
@@ -48,7 +49,7 @@ export function saveButtonText(status: unknown): string {
 
 /** The editor keeps a text that is not blanks only, as typed. */
 export function editorAccepts(text: string): boolean {
-  return text.replace(/\s/g, '') !== '';
+  return !isBlankText(text);
 }
 
 /** The limits of the editor: the reason on several lines, the name and phone on one. */

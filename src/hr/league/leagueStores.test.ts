@@ -29,7 +29,7 @@ describe('league rules', () => {
     expect([saveButtonText(1), saveButtonText('1'), saveButtonText(0), saveButtonText(undefined)]).toEqual(['更改挂靠', '更改挂靠', '挂靠团委', '挂靠团委']);
     expect(editorShape('申请理由')).toEqual({ multiline: true, maxLength: 300 });
     expect(editorShape('负责人姓名')).toEqual({ multiline: false, maxLength: 20 });
-    expect([editorAccepts('   \n '), editorAccepts('  刘建国')]).toEqual([false, true]);
+    expect([editorAccepts('   \n '), editorAccepts('\u200b\u3000\u202e'), editorAccepts('  刘建国')]).toEqual([false, false, true]);
   });
 });
 

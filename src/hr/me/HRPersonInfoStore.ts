@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { type PictureUploadAsk, type PictureUploadDone } from '../../web/PictureUploader';
 import { hrCall } from '../widget/hrCall';
+import { isBlankText } from '../../data/formText';
 
 export const AVATAR_SIZE = { width: 300, height: 300 };
 export const AVATAR_QUALITY = 0.2;
@@ -122,7 +123,7 @@ export class HRPersonInfoStore {
       return;
     }
     try {
-      if (this.wechat === '') {
+      if (isBlankText(this.wechat)) {
         Toast.show('请输入微信号');
         return;
       }

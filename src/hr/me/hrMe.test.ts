@@ -88,10 +88,10 @@ describe('HRPersonInfoStore', () => {
     expect(updateUserInfo).toHaveBeenCalledWith(expect.objectContaining({ picture: 'https://oss/hr/new.jpg' }));
   });
 
-  it('an empty WeChat id is refused before anything is uploaded or sent', async () => {
+  it.each([[''], [' \u3000\t'], ['\u200b\u202e']])('a WeChat id of %p is refused before anything is uploaded or sent', async (typed) => {
     const { store, updateUserInfo, uploads } = make();
     await store.pickAvatar('camera');
-    store.setField('wechat', '');
+    store.setField('wechat', typed);
     await store.save();
     expect(memoryToast.lastText()).toBe('请输入微信号');
     expect(uploads).not.toHaveBeenCalled();

@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { REPEAT_TEXT } from './FeedbackStore';
+import { isBlankText } from '../../data/formText';
 
 export const REPLY_GAP_SECONDS = 300;
 export const FAILED_MARK = '发送失败';
@@ -186,7 +187,7 @@ export class FeedbackDetailStore extends BasePageStore {
       Toast.showLong(REPEAT_TEXT);
       return Promise.resolve();
     }
-    if (this.text === '') {
+    if (isBlankText(this.text)) {
       Toast.showLong('请输入您的建议');
       return Promise.resolve();
     }

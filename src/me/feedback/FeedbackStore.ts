@@ -13,6 +13,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { PictureUploadStore, type PictureUploadFn } from '../../widget/images/PictureUploadStore';
 import { UPLOAD_RUNNING_TEXT } from './feedbackUpload';
+import { isBlankText } from '../../data/formText';
 
 export interface FeedbackType {
   id: unknown;
@@ -104,7 +105,7 @@ export class FeedbackStore {
       Toast.showLong(REPEAT_TEXT);
       return;
     }
-    if (this.content === '') {
+    if (isBlankText(this.content)) {
       Toast.showLong('请输入您的建议');
       return;
     }

@@ -52,6 +52,11 @@ describe('the feedback form', () => {
     const { store, api } = form();
     await store.submit();
     expect(memoryToast.lastText()).toBe('请输入您的建议');
+    store.setContent('\n\t\u200f');
+    memoryToast.reset();
+    await store.submit();
+    expect(memoryToast.lastText()).toBe('请输入您的建议');
+    expect(api.feedBackInfo).not.toHaveBeenCalled();
     global.TokenId = null;
     store.setContent('建议');
     await store.submit();
@@ -137,6 +142,11 @@ describe('the thread scene', () => {
     const store = new FeedbackDetailStore({ id: 4401, type: 2 }, { read: jest.fn(), send });
     await store.sendText();
     expect(memoryToast.lastText()).toBe('请输入您的建议');
+    store.setText(' \u3000\u200b\u202e');
+    memoryToast.reset();
+    await store.sendText();
+    expect(memoryToast.lastText()).toBe('请输入您的建议');
+    expect(send).not.toHaveBeenCalled();
     store.setText('还是没有回复');
     await store.sendText();
     expect(send).toHaveBeenCalledWith({ fid: 4401, content: '还是没有回复', type: 2, source: '0' });

@@ -65,6 +65,11 @@ describe('step one of the older information form', () => {
     ['a bad e-mail', { email: 'xu@' }, '请输入正确的邮箱'],
     ['graduation before enrolment', { edu_endtime: '2022-07' }, '毕业时间不能小于入学时间哦'],
     ['no name at all', { username: '' }, '请输入姓名'],
+    ['a name of blanks and format characters', { username: ' \u3000\u200b\u202e ' }, '请输入姓名'],
+    ['a name of one character between blanks', { username: ' 许\u200b ' }, '姓名必须大于2小于20'],
+    ['a major of blanks', { majorname: '\t \u3000' }, '请输入专业名称'],
+    ['an e-mail of format characters only', { email: '\u200b\u200f' }, '请输入邮箱'],
+    ['an intention of blanks', { intention_name: '   ' }, '请输入求职意向'],
   ])('%s fails with its message', (_name, change, message) => {
     expect(stepOneCheck({ ...FILLED, ...change })).toBe(message);
   });

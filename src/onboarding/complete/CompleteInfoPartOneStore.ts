@@ -14,6 +14,7 @@ import { dateOneIsEarlierThanDateTwoYYYYDotMM } from '../../data/DateUtilsResume
 import { global, tavoStorage } from '../../session/global';
 import { backToLoginKeys, clearSessionFields, removeRecord } from '../../session/sessionRecords';
 import { Verification } from '../../widget/AppConstants';
+import { isBlankText, shortOf } from '../../data/formText';
 
 type Row = Record<string, any>;
 
@@ -117,14 +118,14 @@ export function intentionText(name: unknown, area: unknown): string {
 /** The first failed check of "下一步", or null when all pass. */
 export function stepOneCheck(form: StepOneForm): string | null {
   const name = form.username ?? '';
-  if (name === '') return '请输入姓名';
-  if (name.length < 2 || name.length > 20) return '姓名必须大于2小于20';
+  if (isBlankText(name)) return '请输入姓名';
+  if (shortOf(name, 2) || name.length > 20) return '姓名必须大于2小于20';
   if (blank(form.sex)) return '请选择性别';
   if (blank(form.agencyname)) return '请选择学校';
-  if (blank(form.majorname)) return '请输入专业名称';
-  if (blank(form.email)) return '请输入邮箱';
+  if (isBlankText(form.majorname)) return '请输入专业名称';
+  if (isBlankText(form.email)) return '请输入邮箱';
   if (blank(form.educationid_name)) return '请选择学历';
-  if (blank(form.intention_name)) return '请输入求职意向';
+  if (isBlankText(form.intention_name)) return '请输入求职意向';
   if (!new RegExp(Verification.emailVerification).test(form.email.trim())) return '请输入正确的邮箱';
   if (blank(form.jobstatus)) return '请选择求职状态';
   if (blank(form.edu_begintime)) return '请选择入学时间';

@@ -57,6 +57,16 @@ describe('step two of the older information form', () => {
     expect(store.descriptionStr).toBe('热爱产品');
   });
 
+  it.each([[' \n\u3000'], ['\u200b\u202e']])('an advantage text of %p is refused as empty and never saved', async (typed) => {
+    const { store, api, host } = await setup({ resumeid: 1, inSchool: [{ id: 1, schoolname: '中山大学' }] }, 1);
+    store.typeDescription(typed);
+    expect(store.valid(true)).toBe(false);
+    expect(host.toast).toHaveBeenCalledWith('请完善个人优势');
+    expect(await store.saveDescription()).toBe(false);
+    expect(api.addCommonItem).not.toHaveBeenCalled();
+    expect(store.descriptionStr).toBe(typed);
+  });
+
   it.each([
     ['an eleventh award', 'prize', { prize: many(10, (i) => ({ id: i, name: `奖${i}` })) }, TEN_TEXT],
     ['a sixth education', 'eduExp', { education: many(5, (i) => ({ id: i })) }, FIVE_TEXT],

@@ -14,6 +14,7 @@ import { buildResumeRecord, type ResumeItem, type ResumeRecord } from '../../res
 import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { endpointOf } from '../endpointOf';
+import { isBlankText } from '../../data/formText';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -193,7 +194,7 @@ export class CompleteInfoPartTwoStore {
   valid(withMessage: boolean): boolean {
     let failure: string | null = null;
     if (!this.hasMainExp) failure = '请完善主要经历';
-    else if (this.descriptionStr === '') failure = '请完善个人优势';
+    else if (isBlankText(this.descriptionStr)) failure = '请完善个人优势';
     if (failure && withMessage) this.host.toast(failure);
     return failure === null;
   }
@@ -201,7 +202,7 @@ export class CompleteInfoPartTwoStore {
   /** Saves the advantage text; true when it was saved. */
   async saveDescription(): Promise<boolean> {
     const text = this.descriptionStr;
-    if (text === '') return false;
+    if (isBlankText(text)) return false;
     const resumeid = this.record?.resumeid ?? this.model.resumeModel.resumeid;
     const outcome = await callApi(
       () => this.api.addCommonItem({ id: resumeid, description: text, method: endpointOf('resumeDescription'), isEdit: true }),

@@ -13,6 +13,8 @@ describe('the post-registration pages', () => {
     ['许佳宁', undefined, true, '请输入正确的邮箱'],
     ['许佳宁', ' a@b.cn ', true, null],
     ['许佳宁', 'a@b.cn', false, '请上传头像'],
+    [' \u3000\u200b\u202e', 'a@b.cn', true, '请输入姓名'],
+    ['许\u200b\u200b ', 'a@b.cn', true, '姓名必须大于2小于15'],
   ])('step one: %p %p → %p', (name, email, avatar, message) => {
     expect(fullInfoOneCheck(name, email, avatar as boolean)).toBe(message);
   });

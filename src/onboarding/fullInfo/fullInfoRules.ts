@@ -1,5 +1,6 @@
 /** The rules of the two post-registration pages: their picker data, checks and upload name. */
 import { Verification } from '../../widget/AppConstants';
+import { isBlankText, shortOf } from '../../data/formText';
 
 export interface InfoData {
   authIconUri?: string;
@@ -36,8 +37,8 @@ export function avatarName(userId: unknown, nowMs: number = Date.now()): string 
 
 /** Step one's "下一步": the first failed check, or null. An e-mail never typed counts as empty. */
 export function fullInfoOneCheck(name: string, email: string | undefined, hasAvatar: boolean): string | null {
-  if (!name) return '请输入姓名';
-  if (name.length < 2 || name.length > 15) return '姓名必须大于2小于15';
+  if (isBlankText(name)) return '请输入姓名';
+  if (shortOf(name, 2) || name.length > 15) return '姓名必须大于2小于15';
   if (!new RegExp(Verification.emailVerification).test((email ?? '').trim())) return '请输入正确的邮箱';
   if (!hasAvatar) return '请上传头像';
   return null;

@@ -12,6 +12,7 @@ import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { switchFromPage, Verification } from '../../widget/AppConstants';
 import type { GuideNavigation } from '../RootEducationGuideStore';
+import { isBlankText } from '../../data/formText';
 
 export type PersonInfoOperations = {
   getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
@@ -71,7 +72,7 @@ export class LoginPersonInfoGuideStore {
 
   /** "下一步" holds until name, sex, e-mail and identity are given; the mobile number does not hold it. */
   get canGoOn(): boolean {
-    return this.name !== '' && this.sex !== null && this.email !== '' && this.role !== null;
+    return !isBlankText(this.name) && this.sex !== null && !isBlankText(this.email) && this.role !== null;
   }
 
   setName(text: string): void {

@@ -48,6 +48,20 @@ describe('the basic information step', () => {
     expect(api.resumeUpdateInfo).toHaveBeenCalledWith({ username: '陈思远', sex: 2, email: 'siyuan@velmora-dev.cn', role: 1, mobile: '13611110002' });
   });
 
+  it.each([
+    ['name', (store: LoginPersonInfoGuideStore) => store.setName(' \u3000\u200b\u202e')],
+    ['e-mail', (store: LoginPersonInfoGuideStore) => store.setEmail('\t\u200f ')],
+  ])('a %s of blanks or format characters only holds "下一步"', async (_row, change) => {
+    const { store } = setup({ username: '陈思远', sex: '女', role: 1, education: [], intention: [] });
+    await store.mount();
+    store.setEmail('siyuan@velmora-dev.cn');
+    global.role = 1;
+    store.takeRole();
+    expect(store.canGoOn).toBe(true);
+    change(store);
+    expect(store.canGoOn).toBe(false);
+  });
+
   it('a bad e-mail is refused before anything is sent', async () => {
     const { api, show, store } = setup();
     await store.mount();

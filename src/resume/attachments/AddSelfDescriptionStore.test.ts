@@ -16,7 +16,10 @@ function setup(reply: unknown = { code: 0, message: '保存成功' }) {
 describe('AddSelfDescriptionStore', () => {
   it.each([
     ['', '请描述您的优势'],
+    [' \n\u3000\u200b\u202e', '请描述您的优势'],
+    [' '.repeat(80), '请描述您的优势'],
     ['优'.repeat(79), '填写的字数不能少于80个字~'],
+    [`${'优'.repeat(79)}${' '.repeat(10)}\u200b`, '填写的字数不能少于80个字~'],
   ])('refuses %j with its toast and sends nothing', async (text, toast) => {
     const { store, ops } = setup();
     store.setText(text);
@@ -25,9 +28,9 @@ describe('AddSelfDescriptionStore', () => {
     expect(ops.addCommonItem).not.toHaveBeenCalled();
   });
 
-  it('saves 80 characters (spaces count) as an edit of the resume and writes the record', async () => {
+  it('saves 80 characters (blanks between them kept, not counted) as an edit of the resume and writes the record', async () => {
     const { store, ops, navigation, resumeData } = setup();
-    const text = ' '.repeat(80);
+    const text = `${'优'.repeat(40)} \u3000${'势'.repeat(40)}`;
     store.setText(text);
     expect(store.changed).toBe(true);
     expect(await store.save()).toBe(true);

@@ -9,6 +9,7 @@ import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { readAiWriteCount, type AiWriteCountOperations, type AiWriteCountRecord } from './AiWriteCount';
+import { isBlankText, shortOf } from '../../data/formText';
 
 export const MIN_LENGTH = 80;
 export const MAX_LENGTH = 500;
@@ -83,11 +84,11 @@ export class AddSelfDescriptionStore {
   /** "保存": the empty and the short text are refused; a save runs once at a time. */
   async save(): Promise<boolean> {
     const text = this.desCriptionStr;
-    if (text === '') {
+    if (isBlankText(text)) {
       Toast.showLong('请描述您的优势');
       return false;
     }
-    if (text.length < MIN_LENGTH) {
+    if (shortOf(text, MIN_LENGTH)) {
       Toast.show(`填写的字数不能少于${MIN_LENGTH}个字~`);
       return false;
     }

@@ -6,6 +6,7 @@ import '../../data/strictMode';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { getChildTradeLabel } from '../../jobs';
+import { isBlankText } from '../../data/formText';
 
 export interface PositionTag {
   id?: unknown;
@@ -105,7 +106,7 @@ export class SelectPositionTagStore {
   /** The custom tag input's "添加"; true when the input is to be cleared. */
   addCustom(typed: string): boolean {
     const name = typed.trim();
-    if (!name) {
+    if (isBlankText(name)) {
       this.toast(TAG_BLANK_TEXT);
       return false;
     }

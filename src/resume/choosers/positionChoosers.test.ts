@@ -76,6 +76,9 @@ describe('SelectPositionTagStore', () => {
     const { store, toast } = await tagStore(groups('架构'));
     expect(store.addCustom('   ')).toBe(false);
     expect(toast).toHaveBeenLastCalledWith('请输入标签内容');
+    toast.mockClear();
+    expect(store.addCustom('\u200b\u202e\u3000')).toBe(false);
+    expect(toast).toHaveBeenLastCalledWith('请输入标签内容');
     expect(store.save()).toBeUndefined();
     expect(toast).toHaveBeenLastCalledWith('请选择职位标签');
     const refused = new SelectPositionTagStore([{ name: 'Java' }], { getWorkLabels: async () => reply(null, 1, '行业不存在') }, toast);

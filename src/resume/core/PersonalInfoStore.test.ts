@@ -115,6 +115,8 @@ describe('profile: the form', () => {
     ['林晓', null],
     ['林'.repeat(15), null],
     ['', '请输入姓名'],
+    [' \u3000\u200b\u202e', '请输入姓名'],
+    [' 林\u200b', '姓名必须大于2小于15'],
   ])('the name %p → %p', (name, refusal) => expect(nameRefusal(name)).toBe(refusal));
 
   it('the birthday picker opens on the stored date and writes it without leading zeros', async () => {

@@ -22,6 +22,7 @@ import type { BottomPickerOptions, PickerData } from '../../widget/dialogs/Botto
 import { uploadPicture } from '../../web/uploadPicture';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { updatePersonalInfoCache } from '../../data/personalInfoCache';
+import { isBlankText, shortOf } from '../../data/formText';
 
 export const NO_NAME = '暂无昵称';
 const NO_VALUE = '暂无';
@@ -83,8 +84,8 @@ export function birthdayTable(now: Date = new Date()): PickerData {
 
 /** The name check: 2 to 15 characters. */
 export function nameRefusal(name: string): string | null {
-  if (!name) return '请输入姓名';
-  if (name.length < 2 || name.length > 15) return '姓名必须大于2小于15';
+  if (isBlankText(name)) return '请输入姓名';
+  if (shortOf(name, 2) || name.length > 15) return '姓名必须大于2小于15';
   return null;
 }
 

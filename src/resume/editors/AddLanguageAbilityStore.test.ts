@@ -92,6 +92,15 @@ describe('language and skill editor: languages', () => {
 });
 
 describe('language and skill editor: skills', () => {
+  it.each([[' \u3000\t'], ['\u200b\u202e\u200f']])('a skill name of %p is refused with "请填写技能名称" and nothing is sent', async (typed) => {
+    const { store, ops } = setup({ haveData: false, data: '' });
+    store.setField('abilityType', '技能');
+    store.setField('skillName', typed);
+    await store.pressRightTitleMethod();
+    expect(memoryToast.lastText()).toBe('请填写技能名称');
+    expect(ops.addCommonItem).not.toHaveBeenCalled();
+  });
+
   it('a new skill: "请填写技能名称" without a name, then type 2 and the remark as info', async () => {
     const { store, ops } = setup({ haveData: false, data: '' });
     store.setField('abilityType', '技能');

@@ -22,6 +22,7 @@ import type { ResumeItem } from '../core/ResumeRecord';
 import { pickCertificatePhoto } from './pickCertificatePhoto';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
 import { type AbilityKind, LANGUAGES, languageCode, positionOfLevel, SKILL_LEVELS, skillTypeName } from './SkillTables';
+import { isBlankText } from '../../data/formText';
 
 export const CERTIFIED_TYPE = 3;
 /** A new skill is saved as "技能". */
@@ -167,7 +168,7 @@ export class AddLanguageAbilityStore extends SectionEditorStore<AbilityFields> {
   }
 
   protected checkInfo(): string | null {
-    if (this.fields.abilityType === '技能' && !this.fields.skillName.trim()) return '请填写技能名称';
+    if (this.fields.abilityType === '技能' && isBlankText(this.fields.skillName)) return '请填写技能名称';
     return null;
   }
 

@@ -33,6 +33,20 @@ beforeEach(() => {
 });
 
 describe('award and scholarship editor', () => {
+  it.each([
+    ['prize', ' \u3000\t', '请输入奖项名称'],
+    ['scholarship', '\u200b\u202e\u200f', '请输入奖学金名称'],
+  ])('a %s name of blanks or format characters only is refused with its text, the typed name kept', async (resumeInfoType, typed, text) => {
+    const { store, api } = setup({ haveData: false, data: '', resumeInfoType });
+    store.setField('name', typed);
+    store.setField('awardedtime', '2018.06');
+    await store.pressRightTitleMethod();
+    expect(memoryToast.lastText()).toBe(text);
+    expect(api.addCommonItem).not.toHaveBeenCalled();
+    expect(store.fields.name).toBe(typed);
+    store.dispose();
+  });
+
   it('June 2018 shows "2018.06" and is sent as "2018-06-01" without resumeid', async () => {
     const { store, api, picks } = setup({ haveData: false, data: '', resumeInfoType: 'prize' });
     store.setField('name', '全国大学生数学建模竞赛二等奖');

@@ -5,6 +5,7 @@ import { getYYMM } from '../../data/DateUtilsResume';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, SectionEditorStore } from './SectionEditorStore';
+import { isBlankText } from '../../data/formText';
 
 export interface PrizeFields {
   name: string;
@@ -53,7 +54,7 @@ export class AddPrizeStore extends SectionEditorStore<PrizeFields> {
   }
 
   protected checkInfo(): string | null {
-    if (!this.fields.name.trim()) return this.isScholarship ? '请输入奖学金名称' : '请输入奖项名称';
+    if (isBlankText(this.fields.name)) return this.isScholarship ? '请输入奖学金名称' : '请输入奖项名称';
     if (!this.fields.awardedtime) return '请选择获奖时间';
     return null;
   }

@@ -74,6 +74,13 @@ describe('project editor: the body', () => {
     ['no end', '请选择结束时间', { endTime: '' }],
     ['an end before the start', '结束时间不能小于开始时间哦', { endTime: '2025-02-01' }],
     ['no content', '请填写工作内容', { descriptionStr: '' }],
+    ['a name of blanks and format characters', '请填写项目名称', { projectName: ' \u3000\u200b\u202e' }],
+    ['a role of a tab', '请填写职位', { positionName: '\t' }],
+    ['a content of blanks and a line break', '请填写工作内容', { descriptionStr: ' \n\u200f ' }],
+    ['a start of month 13 read back from the server', '请选择开始时间', { startTime: '2026-13-45' }],
+    ['a start that is no date', '请选择开始时间', { startTime: 'abc' }],
+    ['a start ahead of this month', '请选择开始时间', { startTime: '2099-01', endTime: '至今' }],
+    ['an end that is no date', '请选择结束时间', { endTime: 'abc' }],
   ])('%s refuses with %s and nothing is checked', async (_name, text, change) => {
     const { store, api } = setup({ haveData: false, data: '' });
     fill(store);

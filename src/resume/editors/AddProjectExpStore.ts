@@ -6,8 +6,8 @@
 import '../../data/strictMode';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
-import { isBlankText } from '../../data/formText';
-import { getEndTimeOrToNow, getYYMM40 } from '../../data/DateUtilsResume';
+import { isBlankText, isRealMonth } from '../../data/formText';
+import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, endBeforeStart, SectionEditorStore } from './SectionEditorStore';
 
@@ -89,8 +89,9 @@ export class AddProjectExpStore extends SectionEditorStore<ProjectFields> {
     const f = this.fields;
     if (isBlankText(f.projectName)) return '请填写项目名称';
     if (isBlankText(f.positionName)) return '请填写职位';
-    if (!f.startTime) return '请选择开始时间';
-    if (!f.endTime) return '请选择结束时间';
+    // A month read back from the server may be no month at all; a project has begun by now, its end may lie ahead.
+    if (!isRealMonth(f.startTime, { past: true })) return '请选择开始时间';
+    if (f.endTime !== UNTIL_NOW && !isRealMonth(f.endTime)) return '请选择结束时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '结束时间不能小于开始时间哦';
     if (isBlankText(f.descriptionStr)) return '请填写工作内容';
     return null;

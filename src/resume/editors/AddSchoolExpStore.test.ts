@@ -69,4 +69,23 @@ describe('campus editor', () => {
     expect(api.addCommonItem).not.toHaveBeenCalled();
     store.dispose();
   });
+
+  it.each([
+    ['an organisation of blanks and format characters', '请填写组织名称', { strSchoolName: ' \u3000\u200b\u202e' }],
+    ['a post of a tab', '请填写职务名称', { strPosition_Award: '\t' }],
+    ['a description of blanks and a line break', '请填写经历描述', { strDescription: ' \n\u200f ' }],
+    ['a start of month 13 read back from the server', '请选择加入时间', { strBeginTime: '2026-13-45' }],
+    ['a start that is no date', '请选择加入时间', { strBeginTime: 'abc' }],
+    ['a start ahead of this month', '请选择加入时间', { strBeginTime: '2099-01', isNow: 1 }],
+    ['an end that is no date', '请选择结束时间', { strEndTime: 'abc' }],
+  ])('an item with %s read back is refused with %s, nothing sent and every field kept', async (_name, text, change) => {
+    const { store, api } = setup({ haveData: true, data: { ...CAMPUS, ...change }, index: 0 });
+    const typed = { ...store.fields };
+    await store.pressRightTitleMethod();
+    expect(memoryToast.lastText()).toBe(text);
+    expect(api.reqPostBody).not.toHaveBeenCalled();
+    expect(api.addCommonItem).not.toHaveBeenCalled();
+    expect({ ...store.fields }).toEqual(typed);
+    store.dispose();
+  });
 });

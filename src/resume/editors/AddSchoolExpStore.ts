@@ -2,7 +2,7 @@
 import '../../data/strictMode';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
-import { isBlankText } from '../../data/formText';
+import { isBlankText, isRealMonth } from '../../data/formText';
 import { getEndTimeOrToNow, getYYMM40, UNTIL_NOW } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { endBeforeStart, type DirtyField, SectionEditorStore } from './SectionEditorStore';
@@ -69,8 +69,9 @@ export class AddSchoolExpStore extends SectionEditorStore<SchoolExpFields> {
     const f = this.fields;
     if (isBlankText(f.clubName)) return '请填写组织名称';
     if (isBlankText(f.positionName)) return '请填写职务名称';
-    if (!f.startTime) return '请选择加入时间';
-    if (!f.endTime) return '请选择结束时间';
+    // A month read back from the server may be no month at all; the joining is past, the end may lie ahead.
+    if (!isRealMonth(f.startTime, { past: true })) return '请选择加入时间';
+    if (f.endTime !== UNTIL_NOW && !isRealMonth(f.endTime)) return '请选择结束时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '结束时间不能小于开始时间哦';
     if (isBlankText(f.descriptionStr)) return '请填写经历描述';
     return null;

@@ -80,6 +80,18 @@ describe('skills editor: opening', () => {
   });
 });
 
+describe('skills editor: a blank name', () => {
+  it.each([[' \u3000\t'], ['\u200b\u202e\u200f']])('a name of %p is refused with "请填写技能名称" and nothing is sent', async (typed) => {
+    const { store, ops } = setup({ haveData: false, data: '' });
+    store.setField('name', typed);
+    await store.pressRightTitleMethod();
+    expect(memoryToast.lastText()).toBe('请填写技能名称');
+    expect(ops.addCommonItem).not.toHaveBeenCalled();
+    expect(store.fields.name).toBe(typed);
+    store.dispose();
+  });
+});
+
 describe('skills editor: the certificate photo', () => {
   it('an untouched photo is sent as it was, without an upload; back after 1000 ms', async () => {
     jest.useFakeTimers();

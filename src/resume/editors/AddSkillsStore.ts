@@ -22,6 +22,7 @@ import type { ResumeItem } from '../core/ResumeRecord';
 import { pickCertificatePhoto } from './pickCertificatePhoto';
 import { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
+import { isBlankText } from '../../data/formText';
 
 export { positionOfLevel, SKILL_LEVELS } from './SkillTables';
 export const CERTIFIED_TYPE = 3;
@@ -136,7 +137,7 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   }
 
   protected checkInfo(): string | null {
-    return this.fields.name.trim() ? null : '请填写技能名称';
+    return isBlankText(this.fields.name) ? '请填写技能名称' : null;
   }
 
   protected body(): Record<string, unknown> {

@@ -72,6 +72,11 @@ describe('training editor: months and the body', () => {
     ['no start', '请选择培训开始时间', { trainCourse: 'A', trainResult: 'B' }],
     ['no end', '请选择培训结束时间', { trainCourse: 'A', trainResult: 'B', startTime: '2022.01' }],
     ['an end before the start', '结束时间不能小于开始时间哦', { trainCourse: 'A', trainResult: 'B', startTime: '2022.05', endTime: '2022.04' }],
+    ['an organisation of blanks and format characters', '请填写机构名称', { trainCourse: ' \u3000\u200b', trainResult: 'B' }],
+    ['a theme of format characters only', '请填写培训主题', { trainCourse: 'A', trainResult: '\u202e\u200f' }],
+    ['a start of month 13 read back from the server', '请选择培训开始时间', { trainCourse: 'A', trainResult: 'B', startTime: '2026.13', endTime: '至今' }],
+    ['a start ahead of this month', '请选择培训开始时间', { trainCourse: 'A', trainResult: 'B', startTime: '2099.01', endTime: '至今' }],
+    ['an end that is no date', '请选择培训结束时间', { trainCourse: 'A', trainResult: 'B', startTime: '2022.01', endTime: 'abc' }],
   ])('%s refuses with %s', async (_name, text, fields) => {
     const { store, api } = setup({ haveData: false, data: '' });
     Object.entries(fields).forEach(([k, v]) => store.setField(k as never, v as never));

@@ -7,7 +7,7 @@ import '../../data/strictMode';
 import { runInAction } from 'mobx';
 import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
-import { isBlankText } from '../../data/formText';
+import { isBlankText, isRealMonth } from '../../data/formText';
 import { getEndTimeOrToNow, getYYMM, UNTIL_NOW } from '../../data/DateUtilsResume';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, endBeforeStart, SectionEditorStore } from './SectionEditorStore';
@@ -117,8 +117,9 @@ export class AddTrainExpStore extends SectionEditorStore<TrainFields> {
     const f = this.fields;
     if (isBlankText(f.trainCourse)) return '请填写机构名称';
     if (isBlankText(f.trainResult)) return '请填写培训主题';
-    if (!f.startTime) return '请选择培训开始时间';
-    if (!f.endTime) return '请选择培训结束时间';
+    // A month read back from the server may be no month at all; the training has begun by now, its end may lie ahead.
+    if (!isRealMonth(f.startTime, { past: true })) return '请选择培训开始时间';
+    if (f.endTime !== UNTIL_NOW && !isRealMonth(f.endTime)) return '请选择培训结束时间';
     if (endBeforeStart(f.startTime, f.endTime)) return '结束时间不能小于开始时间哦';
     return null;
   }

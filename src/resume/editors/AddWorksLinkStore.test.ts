@@ -38,6 +38,7 @@ describe('works editor', () => {
   it.each([
     ['an empty name, a good link', '', 'http://velmora.cn/works', '请填写作品名称'],
     ['an empty name, no link', '', 'http://', '请填写作品名称'],
+    ['a name of blanks and format characters', ' \u3000\u200b\u202e', 'http://velmora.cn/works', '请填写作品名称'],
     ['"http://" alone', '作品', 'http://', '请填写有效链接'],
   ])('%s → %s, nothing sent', async (_name, name, link, text) => {
     const { store, api } = setup({ haveData: false, data: '' });

@@ -9,6 +9,7 @@ import { Person } from '../../data/converters/Person';
 import { checkUrl, startUrl } from '../../data/ValueUtils';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { type DirtyField, type EditorNavigation, type SectionEditorOperations, type SectionEditorParams, SectionEditorStore } from './SectionEditorStore';
+import { isBlankText } from '../../data/formText';
 
 export interface WorksFields {
   name: string;
@@ -57,7 +58,7 @@ export class AddWorksLinkStore extends SectionEditorStore<WorksFields> {
   }
 
   protected checkInfo(): string | null {
-    if (!this.fields.name) return '请填写作品名称';
+    if (isBlankText(this.fields.name)) return '请填写作品名称';
     if (!checkUrl(this.fields.link)) return '请填写有效链接';
     return null;
   }
