@@ -9,6 +9,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
+import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
 const XU = { mobile: '13700137700', code: '123456' };
@@ -192,4 +193,34 @@ describe('the older information forms', () => {
       assert.equal(await waitForMainContainer(page), 'tabs');
     });
     });
+
+  loginRoadTest('林晓雨, whose record is complete, stays on "我的" after "完善信息", and no start pop-up comes back', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in, the start pop-ups close, and she opens "我的" → "完善信息"', async () => {
+      await signInAsLinXiaoyu(page);
+      await shown(page, '我的').click();
+      const me = page.getByTestId('MeScene').filter({ visible: true });
+      await me.waitFor({ state: 'visible' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await me.getByText('完善信息', { exact: true }).click();
+      await page.getByTestId('CompleteInfoPartOne').filter({ visible: true }).waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the step page goes back to "我的", and for the next seconds nothing pops up', async () => {
+      await page.getByTestId('CompleteInfoPartOne').filter({ visible: true }).waitFor({ state: 'hidden' });
+      const me = page.getByTestId('MeScene').filter({ visible: true });
+      await me.waitFor({ state: 'visible' });
+      const popups = [
+        page.getByTestId('intention-recommend'),
+        page.getByTestId('MainTopNoticeView'),
+        ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'launch-preference-close'].map((id) => page.getByTestId(id)),
+      ];
+      for (let round = 0; round < 8; round += 1) {
+        for (const popup of popups) assert.equal(await popup.filter({ visible: true }).count(), 0, `a start pop-up came back: ${popup}`);
+        await page.waitForTimeout(500);
+      }
+      assert.ok(await me.isVisible(), 'she is still on "我的"');
+      await shot(page, 'completeInfo-complete-stays');
+    });
+  });
 });
+

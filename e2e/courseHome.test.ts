@@ -176,6 +176,16 @@ describe('the course platform', () => {
       const tab = visible(page, 'VideoScene');
       await tab.getByText('搜索课程名称', { exact: true }).waitFor();
       await visible(page, 'VideoScene-banner-0').waitFor();
+      // The banners' pictures are of the carousel's own shape, so that covering it cuts nothing of them.
+      const shapes = await page.waitForFunction(() => {
+        const pictures = Array.from(document.querySelectorAll('[data-testid^="VideoScene-banner-"] img')) as HTMLImageElement[];
+        if (pictures.length === 0 || pictures.some((img) => !img.complete || img.naturalWidth === 0)) return null;
+        return pictures.map((img) => {
+          const box = img.parentElement!.getBoundingClientRect();
+          return { src: img.src.split('/').pop(), picture: img.naturalWidth / img.naturalHeight, box: box.width / box.height };
+        });
+      });
+      for (const shape of (await shapes.jsonValue())!) assert.ok(Math.abs(shape.picture / shape.box - 1) < 0.06, `${shape.src}: ${shape.picture.toFixed(2)} in a ${shape.box.toFixed(2)} box`);
       assert.equal(await tab.locator('[data-testid^="CategoryItem-"]').count(), 8);
       await tab.getByText('推荐好课', { exact: true }).waitFor();
       await visible(page, 'VideoScene-category-61').getByText('三分钟讲清楚STAR面试法', { exact: true }).waitFor();

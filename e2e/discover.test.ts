@@ -153,6 +153,10 @@ describe('the explore hub', () => {
       await visible(page, 'BYBScene').getByText('直播', { exact: true }).click();
       await visible(page, 'LiveListView').waitFor({ state: 'visible' });
       await visible(page, 'BYBScene-share').waitFor({ state: 'visible' });
+      // The share button stands beside the tabs, not over "企业视频".
+      const [share, tab] = await Promise.all([visible(page, 'BYBScene-share').boundingBox(), visible(page, 'BYBScene').getByText('企业视频', { exact: true }).boundingBox()]);
+      assert.ok(share && tab);
+      assert.ok(tab.x + tab.width <= share.x, `"企业视频" (to ${Math.round(tab.x + tab.width)}) runs under the share button (from ${Math.round(share.x)})`);
       await shot(page, 'byb-live');
       await visible(page, 'BYBScene').getByText('探索', { exact: true }).click();
       await visible(page, 'BYBScene-share').waitFor({ state: 'detached' });

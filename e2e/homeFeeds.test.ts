@@ -29,6 +29,11 @@ describe('jobs tab feeds', () => {
 
     await step(page, 'the intention chip and the fixture cards', async () => {
       await shown(page, '前端开发工程师|Web前端').waitFor({ state: 'visible' });
+      // The chip's name ends before the tick of its corner.
+      const chip = page.getByTestId('IntentionChip-0').filter({ visible: true });
+      const [name, corner] = await Promise.all([chip.getByText('前端开发工程师|Web前端').boundingBox(), chip.getByTestId('IntentionChip-0-corner').boundingBox()]);
+      assert.ok(name && corner);
+      assert.ok(name.x + name.width <= corner.x + 0.5, `the name (to ${Math.round(name.x + name.width)}) runs under the corner (from ${Math.round(corner.x)})`);
       await firstPage;
       await shown(page, 'Python数据分析师').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home2-recommend.png' });

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
@@ -95,6 +95,16 @@ describe('notices of the jobs tab', () => {
         await shown(page, '登录查看').waitFor({ state: 'visible' });
         await page.screenshot({ path: '/tmp/home-notice-guest.png' });
         await card.waitFor({ state: 'detached', timeout: 8000 });
+      });
+      await step(page, 'the live window of today\'s shows stands clear above the guest\'s login bar', async () => {
+        const window = page.getByTestId('LiveFloatingWindow').filter({ visible: true });
+        await window.waitFor({ state: 'visible' });
+        // The window springs to its place.
+        await page.waitForTimeout(800);
+        const [live, bar] = await Promise.all([window.boundingBox(), page.getByTestId('JobHomeTab-quickLogin').filter({ visible: true }).boundingBox()]);
+        assert.ok(live && bar);
+        assert.ok(live.y + live.height <= bar.y, `the window (${Math.round(live.y)}-${Math.round(live.y + live.height)}) ends above the login bar (${Math.round(bar.y)})`);
+        await shot(page, 'home-guest-live-window');
       });
       await step(page, 'a new start shows it again, and its tap opens login', async () => {
         await page.reload({ waitUntil: 'load' });

@@ -82,6 +82,28 @@ describe('live flow', () => {
       assert.equal(new URL(request.url()).searchParams.get('num'), '3');
     });
 
+    await step(page, 'the panel\'s "简历诊断" slides its page in over the panel; back returns to the lists, still in the room', async () => {
+      await page.getByTestId('live-bar-recommend').filter({ visible: true }).click();
+      const panel = page.getByTestId('LiveServicePanel').filter({ visible: true });
+      const tag = panel.getByTestId('LiveMarketingAdView').getByText('简历诊断', { exact: true });
+      await tag.scrollIntoViewIfNeeded();
+      await tag.click();
+      const item = panel.getByTestId('LiveServicePanel-item');
+      await item.getByTestId('LivePanelNavBar-back').waitFor({ state: 'visible' });
+      await page.frameLocator('iframe[data-testid="web-page"]').locator('body').waitFor({ state: 'visible' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('LiveFloatingWindow').filter({ visible: true }).count(), 0, 'no floating window');
+      assert.ok(await page.getByTestId('live-room').filter({ visible: true }).isVisible(), 'the room stays');
+      await snap(page, 'panel-marketing-page');
+      await item.getByTestId('LivePanelNavBar-back').click();
+      await tag.waitFor({ state: 'visible' });
+      await panel.getByTestId('LiveServicePanel-close').click();
+      // The closed panel stays mounted, parked beside the screen.
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll('[data-testid="LiveServicePanel"]')).every((node) => node.getBoundingClientRect().right <= 0),
+      );
+    });
+
     await step(page, 'a top message from the host shows; one from a member does not', async () => {
       assert.equal(await raise(page, 'onIMMessage', message('topMessage', { name: '', message: '网申通道今晚开放，记得投递！', second: 30 }, 'owner')), true);
       await shown(page, '网申通道今晚开放，记得投递！').waitFor({ state: 'visible' });
@@ -201,6 +223,15 @@ describe('live flow', () => {
       await page.getByTestId('live-playback-slider').filter({ visible: true }).waitFor({ state: 'visible' });
       await shown(page, '字节跳动校招宣讲回放').waitFor({ state: 'visible' });
       await snap(page, 'replay');
+    });
+
+    await step(page, 'the replay\'s prize button opens the QR sheet on its lottery face, whose cross closes it', async () => {
+      await page.getByTestId('live-bar-prize').filter({ visible: true }).click();
+      const sheet = page.getByTestId('LotteryQRDialog').filter({ visible: true });
+      await sheet.getByText('我的抽奖', { exact: true }).waitFor({ state: 'visible' });
+      await snap(page, 'replay-prize');
+      await sheet.getByTestId('LotteryQRDialog-close').click();
+      await sheet.waitFor({ state: 'hidden' });
     });
   });
 });

@@ -165,11 +165,18 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         initialLayout={{ width }}
       />
       {store.video_show ? (
-        <LiveFloatingWindow ref={live} navigate={appNavigation?.navigate} appNavigation={appNavigation} data={store.video_data} onClose={() => store.closeLive()} />
+        <LiveFloatingWindow
+          ref={live}
+          navigate={appNavigation?.navigate}
+          appNavigation={appNavigation}
+          data={store.video_data}
+          bottomInset={session.signedIn ? 0 : QUICK_LOGIN_BOTTOM + QUICK_LOGIN_HEIGHT}
+          onClose={() => store.closeLive()}
+        />
       ) : null}
       {!session.signedIn ? (
         <Pressable testID="JobHomeTab-quickLogin" onPress={() => appNavigation && NavigationUtils.backToLogin(appNavigation)} style={styles.quickLogin}>
-          <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={designSize(83)} />
+          <KitPicture name="icon_guide_quick_login" width={designSize(683)} height={QUICK_LOGIN_HEIGHT} />
         </Pressable>
       ) : null}
       {session.signedIn ? <MainTopNoticeView ref={notices} key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
@@ -178,10 +185,14 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   );
 });
 
+/** The guest's login bar over the bottom of the tab. */
+const QUICK_LOGIN_HEIGHT = designSize(83);
+const QUICK_LOGIN_BOTTOM = designSize(46);
+
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: '#F7F8FB' },
   status: { backgroundColor: '#FFFFFF' },
-  quickLogin: { position: 'absolute', bottom: designSize(46), alignSelf: 'center' },
+  quickLogin: { position: 'absolute', bottom: QUICK_LOGIN_BOTTOM, alignSelf: 'center' },
 });
 
 export default JobHomeTabScene;

@@ -62,6 +62,15 @@ describe('LiveFloatingWindow', () => {
     expect(releasePlace(300, W * 0.4, W, H).y).toBe(300);
   });
 
+  it('a bar of the owner at the bottom lifts the start and the bottom bound by its height; the sides stay', () => {
+    const inset = designSize(129);
+    const plain = windowGeometry(W, H);
+    const lifted = windowGeometry(W, H, inset);
+    expect([plain.startY - lifted.startY, plain.bottomY - lifted.bottomY]).toEqual([inset, inset]);
+    expect([lifted.rightX, lifted.leftX]).toEqual([plain.rightX, plain.leftX]);
+    expect(releasePlace(9999, W * 0.6, W, H, inset)).toEqual({ x: plain.rightX, y: lifted.bottomY });
+  });
+
   it.each([
     ['60 % of the width → the right side', 0.6, 'rightX'],
     ['40 % of the width → the left side', 0.4, 'leftX'],

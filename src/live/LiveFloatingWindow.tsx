@@ -40,6 +40,11 @@ export interface LiveFloatingWindowProps {
   onClose(): void;
   /** The window's screen, by default the app window's. */
   screen?: { width: number; height: number };
+  /**
+   * The height of a bar the owner draws along its bottom edge (the guest's login bar):
+   * the window keeps its bottom margin above that bar, not above the tab bar.
+   */
+  bottomInset?: number;
 }
 
 export const WINDOW_WIDTH = designSize(200);
@@ -57,9 +62,9 @@ export interface WindowGeometry {
   bottomY: number;
 }
 
-/** Where the window rests, tucks and may stand on a screen of this size. */
-export function windowGeometry(width = ScreenWidth, height = ScreenHeight): WindowGeometry {
-  const bars = tabBarHeight + fixIphoneXPaddingBottom;
+/** Where the window rests, tucks and may stand on a screen of this size, with `inset` taken by a bar of the owner at the bottom. */
+export function windowGeometry(width = ScreenWidth, height = ScreenHeight, inset = 0): WindowGeometry {
+  const bars = tabBarHeight + fixIphoneXPaddingBottom + Math.max(0, inset);
   return {
     rightX: width - WINDOW_WIDTH - designSize(30),
     leftX: designSize(30),
@@ -71,8 +76,8 @@ export function windowGeometry(width = ScreenWidth, height = ScreenHeight): Wind
 }
 
 /** Where a released window springs: the side of the finger's last x, y held within its bounds. */
-export function releasePlace(y: number, fingerX: number, width = ScreenWidth, height = ScreenHeight): { x: number; y: number } {
-  const at = windowGeometry(width, height);
+export function releasePlace(y: number, fingerX: number, width = ScreenWidth, height = ScreenHeight, inset = 0): { x: number; y: number } {
+  const at = windowGeometry(width, height, inset);
   return { x: fingerX > width / 2 ? at.rightX : at.leftX, y: Math.min(Math.max(y, TOP_BOUND), at.bottomY) };
 }
 
@@ -99,7 +104,7 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
 
   constructor(props: LiveFloatingWindowProps) {
     super(props);
-    const start = windowGeometry(this.width(), this.height());
+    const start = windowGeometry(this.width(), this.height(), this.props.bottomInset);
     this.at = { x: start.rightX, y: start.startY };
     this.place = new Animated.ValueXY(this.at);
     const moved = (dx: number, dy: number) => Platform.OS === 'ios' || Math.abs(dx) > 1 || Math.abs(dy) > 1;
@@ -165,7 +170,7 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   /** The finger lifted (or the gesture was taken): fold the drag in, keep y within bounds, go to the finger's side. */
   private release(fingerX: number): void {
     this.place.flattenOffset();
-    const target = releasePlace(this.at.y, fingerX, this.width(), this.height());
+    const target = releasePlace(this.at.y, fingerX, this.width(), this.height(), this.props.bottomInset);
     if (target.y !== this.at.y) this.spring('y', target.y);
     this.spring('x', target.x);
   }
@@ -174,7 +179,7 @@ export class LiveFloatingWindow extends React.Component<LiveFloatingWindowProps,
   setScrolling(scrolling: boolean): void {
     if (scrolling === this.tucked) return;
     this.tucked = scrolling;
-    const at = windowGeometry(this.width(), this.height());
+    const at = windowGeometry(this.width(), this.height(), this.props.bottomInset);
     const right = this.at.x > this.width() / 2;
     this.spring('x', right ? (scrolling ? at.rightTuckedX : at.rightX) : scrolling ? at.leftTuckedX : at.leftX);
   }

@@ -46,7 +46,11 @@ export const BYB_PAGES = [
 export const LIVE_PAGE = 1;
 
 const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
-const renderTabBar = scrollTabBarFor({ showBottomLine: true });
+/** The share button's place at the right of the tab row, on the live page. */
+const SHARE_WIDTH = designSize(112);
+// The tabs keep out of the share button's place on every page, so that they do not move when it comes.
+const tabBarBeside = scrollTabBarFor({ showBottomLine: true, style: { marginRight: SHARE_WIDTH } });
+const renderTabBar: typeof tabBarBeside = (props) => tabBarBeside({ ...props, layout: { ...props.layout, width: (props.layout.width || ScreenWidth) - SHARE_WIDTH } });
 
 export class BYBScene extends React.Component<Props, State> {
   state: State;
@@ -140,7 +144,7 @@ export class BYBScene extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   statusStrip: { backgroundColor: AppColors.white },
-  share: { position: 'absolute', right: 0, width: designSize(112), height: designSize(60), alignItems: 'center', justifyContent: 'center' },
+  share: { position: 'absolute', right: 0, width: SHARE_WIDTH, height: designSize(60), alignItems: 'center', justifyContent: 'center' },
 });
 
 export default BYBScene;

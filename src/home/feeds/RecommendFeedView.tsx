@@ -134,7 +134,12 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
                 <FixedText numberOfLines={1} style={[styles.chipText, selected && styles.chipTextOn]}>
                   {tab.name}
                 </FixedText>
-                <KitPicture name={selected ? 'icon_home_rec_tabbg' : 'icon_home_rec_tabbg_gray'} size={designSize(43)} style={styles.chipCorner} />
+                <KitPicture
+                  name={selected ? 'icon_home_rec_tabbg' : 'icon_home_rec_tabbg_gray'}
+                  size={CHIP_CORNER}
+                  style={styles.chipCorner}
+                  testID={`IntentionChip-${index}-corner`}
+                />
               </Pressable>
             );
           })}
@@ -202,13 +207,16 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   );
 });
 
+const CHIP_CORNER = designSize(43);
+
 const styles = StyleSheet.create({
   addRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: designSize(32), marginTop: designSize(24), height: designSize(48) },
   addText: { flex: 1, fontSize: designSize(28), color: AppColors.theme },
   chipsRow: { marginTop: designSize(24), height: designSize(56), justifyContent: 'center' },
   chips: { flexGrow: 0 },
   chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
-  chip: { height: designSize(48), paddingHorizontal: designSize(24), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  // The name ends before the corner mark, which stands over the chip's whole height at its right.
+  chip: { height: designSize(48), paddingLeft: designSize(24), paddingRight: CHIP_CORNER + designSize(8), borderRadius: designSize(24), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20), backgroundColor: '#FFFFFF', overflow: 'hidden' },
   chipCorner: { position: 'absolute', top: 0, right: 0 },
   chipsEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingRight: designSize(24) },
   chipsEndPicture: { position: 'absolute', right: 0, top: 0 },

@@ -1,7 +1,8 @@
 /**
  * A marketing block of the positions tab: on "全部" a picture record as a looping
  * picture, a text record as its title and a grid of link tags; on a filter tab the
- * banner list's pictures. Every link opens through the link router.
+ * banner list's pictures. A link opens in the panel when the panel takes it, else
+ * through the link router.
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
@@ -16,6 +17,8 @@ import { type Row, tagsPerRow } from './panelValues';
 
 export interface LiveMarketingAdViewProps {
   appNav?: { navigate?: (...args: any[]) => void };
+  /** Opens a link in the panel; false leaves it to the link router. */
+  linkHandler?: (url: string) => boolean;
   /** One record ("全部"), or the banner list (a filter tab). */
   data?: Row | Row[];
   /** The filterType of the tab that shows it. */
@@ -32,12 +35,13 @@ const firstLink = (record: Row): string | undefined => {
   return typeof url === 'string' && url ? url : undefined;
 };
 
-export function LiveMarketingAdView({ appNav, data, index, width = ScreenWidth }: LiveMarketingAdViewProps): React.ReactElement | null {
+export function LiveMarketingAdView({ appNav, linkHandler, data, index, width = ScreenWidth }: LiveMarketingAdViewProps): React.ReactElement | null {
   if (!data) return null;
   const PICTURE_WIDTH = width - 2 * SIDE;
   const PICTURE_HEIGHT = (PICTURE_WIDTH * 70) / 343;
   const open = (url: string | undefined) => {
-    if (url) UrlJumpUtils.jumpSence(appNav?.navigate, url, '');
+    if (!url || linkHandler?.(url)) return;
+    UrlJumpUtils.jumpSence(appNav?.navigate, url, '');
   };
   const pictures = (records: Row[]) => (
     <Carousel

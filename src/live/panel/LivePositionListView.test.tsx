@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Endpoints } from '../../api/endpoints';
 import { flushPromises } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
+import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
+import { LiveMarketingAdView } from './LiveMarketingAdView';
 import { LivePositionListView } from './LivePositionListView';
 
 const block = { ad_style: 2, marketing_name: '名企直推专区', ambient_text: '限时开放', ad_list: [{ ad_name: '字节跳动专场', ad_ref_url: 'https://www.velmora.cn/topic/1' }] };
@@ -40,5 +42,18 @@ describe('LivePositionListView', () => {
     await act(flushPromises);
     expect(screen.queryByTestId('LivePositionListView-marketing-4') !== null).toBe(drawn);
     if (drawn) expect(screen.getByText('名企直推专区')).toBeTruthy();
+  });
+
+  it.each([
+    ['the panel takes the link', true, 0],
+    ['the panel leaves it to the router', false, 1],
+  ])('a marketing tag\'s link: %s', (_name, taken, routed) => {
+    const jump = jest.spyOn(UrlJumpUtils, 'jumpSence').mockImplementation(() => undefined);
+    const linkHandler = jest.fn(() => taken);
+    render(<LiveMarketingAdView appNav={{ navigate: jest.fn() }} linkHandler={linkHandler} data={block} index={0} />);
+    fireEvent.press(screen.getByTestId('LiveMarketingAdView-tag-0'));
+    expect(linkHandler).toHaveBeenCalledWith('https://www.velmora.cn/topic/1');
+    expect(jump).toHaveBeenCalledTimes(routed);
+    jump.mockRestore();
   });
 });

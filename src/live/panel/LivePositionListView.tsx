@@ -26,6 +26,8 @@ export interface LivePositionListViewProps {
   appNav?: any;
   liveId: unknown;
   detailHandler?: (position: Row) => void;
+  /** Opens a marketing link in the panel; false leaves it to the link router. */
+  linkHandler?: (url: string) => boolean;
   handler?: (event: unknown) => void;
   api?: LivePositionOps;
 }
@@ -137,7 +139,7 @@ export const LivePositionListView = observer(
               <PositionRow row={item} all={all} testID={`LivePositionListView-row-${index}`} onPress={() => open(item)} onFestival={festival} />
               {block ? (
                 <View style={styles.marketing} testID={`LivePositionListView-marketing-${index}`}>
-                  <LiveMarketingAdView appNav={props.appNav} data={block} index={0} />
+                  <LiveMarketingAdView appNav={props.appNav} linkHandler={props.linkHandler} data={block} index={0} />
                 </View>
               ) : null}
             </View>
@@ -179,7 +181,7 @@ export const LivePositionListView = observer(
               {list}
               {store.bannerShown && store.adBanners.length ? (
                 <View style={styles.banner}>
-                  <LiveMarketingAdView appNav={props.appNav} data={store.adBanners} index={store.filterType} width={NARROW_WIDTH} />
+                  <LiveMarketingAdView appNav={props.appNav} linkHandler={props.linkHandler} data={store.adBanners} index={store.filterType} width={NARROW_WIDTH} />
                   <Pressable testID="LivePositionListView-banner-close" accessibilityLabel="关闭" style={styles.bannerClose} onPress={() => store.hideBanner()}>
                     <Ionicons name="close-circle" size={designSize(36)} color="rgba(0,0,0,0.45)" />
                   </Pressable>

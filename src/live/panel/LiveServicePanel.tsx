@@ -150,6 +150,13 @@ export const LiveServicePanel = observer(
 
     onShowCouponCourse = (url: string): void => this.store.onShowCouponCourse(url);
 
+    /** A marketing link of the positions tab: a web page slides in here, other links go through the router. */
+    openLink = (url: string): boolean => {
+      if (!this.store.openLink(url)) return false;
+      this.slideItemIn();
+      return true;
+    };
+
     /** The show changed its offer: every list reads again. */
     onCommonViewUpdate = (): void => {
       this.positionView.current?.onRefresh();
@@ -241,6 +248,7 @@ export const LiveServicePanel = observer(
                       liveId={liveId}
                       api={this.props.api}
                       detailHandler={this.onShowPositionDetail}
+                      linkHandler={this.openLink}
                       handler={(event) => {
                         if (event) this.props.handler?.(event);
                       }}

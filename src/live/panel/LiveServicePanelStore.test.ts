@@ -44,6 +44,19 @@ describe('LiveServicePanelStore', () => {
     expect([store.page, store.payView, store.orderKind]).toEqual(['web', false, 'job']);
   });
 
+  it.each([
+    ['a web link', 'http://127.0.0.1:8791/h5/pages/h5_diagnosis_resume', 'web'],
+    ['a web link with blanks around it', '  https://m.example/topic/4  ', 'web'],
+    ['an in-app link', 'vlplan://positiondetail?id=3', undefined],
+    ['no link', '', undefined],
+  ])('a marketing block\'s %s slides in as the panel\'s web page or is left to the router', (_name, url, page) => {
+    const { store } = mount();
+    expect(store.openLink(url)).toBe(page !== undefined);
+    expect(store.page).toBe(page);
+    if (page) expect(store.webURL.startsWith(url.trim())).toBe(true);
+    if (page) expect(store.origin).toEqual({ list: 'none' });
+  });
+
   it('back on the order page keeps the item page; back on the item page returns to the lists', () => {
     const { store } = mount();
     store.openFromList('https://m.example/tool', { id: 2, tab_type: 'qmrt_product' }, { list: 'tab', tabId: 7 });

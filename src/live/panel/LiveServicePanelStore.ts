@@ -9,6 +9,7 @@
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { ApiService } from '../../api/ApiService';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { LiveProductListStore, type LiveProductOps } from './LiveProductListStore';
@@ -111,6 +112,7 @@ export class LiveServicePanelStore {
       onShowCourseDetail: action,
       onShowXLYDetail: action,
       onShowQMRTDetail: action,
+      openLink: action,
       onShowCouponCourse: action,
       closeCouponCourse: action,
       openOrder: action,
@@ -181,6 +183,20 @@ export class LiveServicePanelStore {
     openedProduct = product ?? undefined;
     this.openPage('web', { webURL: address });
     delete global.live_service_list_course_id;
+    return true;
+  }
+
+  /**
+   * A web link of the positions tab's marketing block: its page slides in over the lists
+   * like a product's, so the viewer stays in the room. Anything else is left to the link router.
+   */
+  openLink(url: unknown): boolean {
+    const address = typeof url === 'string' ? url.trim() : '';
+    if (!/^https?:\/\//i.test(address)) return false;
+    this.origin = { list: 'none' };
+    this.serviceData = undefined;
+    openedProduct = undefined;
+    this.openPage('web', { webURL: NavigationUtils.webSceneURL(address) ?? address });
     return true;
   }
 

@@ -33,6 +33,7 @@ type Navigation = {
   push?(...args: any[]): void;
   goBack(): void;
   dispatch(action: unknown): void;
+  getState?(): { routes: { name: string }[] } | undefined;
   addListener?(event: 'focus' | 'blur', run: () => void): () => void;
 };
 type Props = SceneRouteProps<CompleteInfoPartOneParams | undefined> & { navigation: Navigation };
@@ -61,6 +62,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
             NavigationUtils._jumpMainScene(navigation as never);
             LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
           },
+          mainSceneBelow: () => (navigation.getState?.()?.routes ?? []).some((one: { name: string }) => one.name === 'NewRootScene'),
           // The step follows a reply, not a tap: the helpers' 500 ms guard would drop it right after the opening.
           pushStepTwo: (params) => (navigation.push ?? navigation.navigate)('CompleteInfoPartTwo', params),
           leave: (key) => {

@@ -32,7 +32,7 @@ const FILLED: StepOneForm = {
   intention_name: '产品经理 广州',
 };
 
-function setup(record: Record<string, unknown>, overrides: Partial<StepOneOperations> = {}, loginData?: Record<string, unknown>) {
+function setup(record: Record<string, unknown>, overrides: Partial<StepOneOperations> = {}, loginData?: Record<string, unknown>, overMain = false) {
   const api: StepOneOperations = {
     getPositionAppCondition: jest.fn(async () => ok({ educationList: [{ id: 4, name: '本科' }] })),
     check_info_all: jest.fn(async () => ok(record)),
@@ -41,7 +41,7 @@ function setup(record: Record<string, unknown>, overrides: Partial<StepOneOperat
     update_info: jest.fn(async () => ok({})),
     ...overrides,
   };
-  const host: StepOneHost = { toast: jest.fn(), toastLong: jest.fn(), backToLogin: jest.fn(), toMainScene: jest.fn(), pushStepTwo: jest.fn(), leave: jest.fn(), setPeopleVariable: jest.fn() };
+  const host: StepOneHost = { toast: jest.fn(), toastLong: jest.fn(), backToLogin: jest.fn(), toMainScene: jest.fn(), mainSceneBelow: () => overMain, pushStepTwo: jest.fn(), leave: jest.fn(), setPeopleVariable: jest.fn() };
   const store = new CompleteInfoPartOneStore(api, host, loginData);
   return { api, host, store };
 }
@@ -105,6 +105,18 @@ describe('step one of the older information form', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(first.host.pushStepTwo).toHaveBeenCalledWith(expect.objectContaining({ can_back: false, is_first_login: true, go_back_key: 'k1' }));
     expect(first.host.toMainScene).not.toHaveBeenCalled();
+  });
+
+  it('a complete record opened over the main screen (我的 → 完善信息) goes back there after 500 ms, in the same session', async () => {
+    jest.useFakeTimers();
+    global.TokenId = 'token-xu';
+    const { host, store } = setup({ complete: 1, is_first_login: 0 }, {}, undefined, true);
+    store.open();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(host.leave).toHaveBeenCalledTimes(1);
+    expect(host.toMainScene).not.toHaveBeenCalled();
+    expect(store.showProgressBar).toBe(false);
+    expect([global.TokenId, global.userid]).toEqual(['token-xu', 100003]);
   });
 
   it('"下一步" sends the e-mail trimmed, then opens step two; a second press while it runs is refused', async () => {

@@ -87,6 +87,8 @@ export interface StepOneHost {
   backToLogin(): void;
   /** Resets to the main scene and emits `login`. */
   toMainScene(): void;
+  /** Whether the main screen lies under this page (it was opened from the Me tab's menu). */
+  mainSceneBelow(): boolean;
   pushStepTwo(params: Row): void;
   /** Closes the pages from `goBackKey` upward, or one page. */
   leave(goBackKey?: string): void;
@@ -360,7 +362,13 @@ export class CompleteInfoPartOneStore {
     this.host.setPeopleVariable();
     global.userInfoComplete = true;
     if (!canBack && !this.is_first_login) {
-      this.after(MAIN_DELAY_MS, () => this.host.toMainScene());
+      // Over the main screen nothing is left to do here: back to where the user was, in the
+      // same session. A reset with a new `login` would run the start of the app a second time.
+      this.after(MAIN_DELAY_MS, () => {
+        this.setLoading(false);
+        if (this.host.mainSceneBelow()) this.host.leave();
+        else this.host.toMainScene();
+      });
       return;
     }
     const params = this.stepTwoParams(canBack);

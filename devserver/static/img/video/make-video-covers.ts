@@ -1,6 +1,7 @@
 /**
  * Remakes the covers of the development server's career videos (the video home, the
- * search and the watch history):
+ * search and the watch history) and the banners of the course tab's carousel, which
+ * stands at 5:2 (a 16:9 cover there loses its top line):
  *   npx tsx devserver/static/img/video/make-video-covers.ts
  * Rendered with headless Chromium (needs a CJK font). A dev tool; CI never runs it.
  */
@@ -35,6 +36,12 @@ const COVERS: [name: string, from: string, to: string, caption: string][] = [
   ['review', '#3B46A8', '#8290E8', '群面复盘'],
 ];
 
+/** [name, gradient from, gradient to, caption]: a 5:2 banner of the course tab. */
+const BANNERS: [name: string, from: string, to: string, caption: string][] = [
+  ['camp', '#00B38A', '#4ED8B5', '面试通关训练营'],
+  ['layout', '#2F6BDE', '#6FA8FF', '一页纸简历排版'],
+];
+
 async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   try {
@@ -51,6 +58,18 @@ async function main(): Promise<void> {
       </div>`;
       await tab.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${html}</body></html>`);
       await tab.locator('body > div').screenshot({ path: path.join(DIR, `video_cover_${name}.jpg`), type: 'jpeg', quality: 80 });
+    }
+    const wide = await browser.newPage({ viewport: { width: 750, height: 300 }, deviceScaleFactor: 1 });
+    await wide.route('**/*', (route) => route.abort());
+    for (const [name, from, to, caption] of BANNERS) {
+      const html = `<div style="width:750px;height:300px;background:linear-gradient(135deg,${from},${to});position:relative;overflow:hidden;font-family:${FONT}">
+        <div style="position:absolute;right:-40px;top:-80px;width:300px;height:300px;border-radius:50%;background:rgba(255,255,255,0.12)"></div>
+        <div style="position:absolute;left:56px;top:64px;color:rgba(255,255,255,0.85);font-size:24px;letter-spacing:2px">Velmora 职业课堂</div>
+        <div style="position:absolute;left:56px;top:112px;color:#fff;font-weight:700;font-size:56px;letter-spacing:4px">${caption}</div>
+        <div style="position:absolute;left:56px;top:200px;padding:8px 24px;border-radius:24px;background:rgba(255,255,255,0.9);color:${from};font-size:24px">立即观看</div>
+      </div>`;
+      await wide.setContent(`<!doctype html><html><head><meta charset="utf-8"><style>html,body{margin:0}</style></head><body>${html}</body></html>`);
+      await wide.locator('body > div').screenshot({ path: path.join(DIR, `video_banner_${name}.jpg`), type: 'jpeg', quality: 80 });
     }
   } finally {
     await browser.close();
