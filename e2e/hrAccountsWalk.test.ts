@@ -66,7 +66,12 @@ describe('two recruiters on one phone', () => {
       });
 
       await step(page, '"公司主页" shows her company with names', async () => {
-        await page.getByTestId('hr-tab-Me').click();
+        // A reminder that comes late after the sign-in can take the first tap of the tab.
+        for (let attempt = 0; attempt < 5 && !(await visible(page, 'HRMeScene').isVisible()); attempt += 1) {
+          await pastPrompts(page);
+          await page.getByTestId('hr-tab-Me').click();
+          await visible(page, 'HRMeScene').waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
+        }
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'HRMeScene-entry-2').click();
