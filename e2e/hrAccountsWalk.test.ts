@@ -68,7 +68,7 @@ describe('two recruiters on one phone', () => {
       await step(page, '"公司主页" shows her company with names', async () => {
         // A reminder that comes late after the sign-in can take the first tap of the tab.
         for (let attempt = 0; attempt < 5 && !(await visible(page, 'HRMeScene').isVisible()); attempt += 1) {
-          await pastPrompts(page);
+          if (attempt > 0) await pastPrompts(page);
           await page.getByTestId('hr-tab-Me').click();
           await visible(page, 'HRMeScene').waitFor({ state: 'visible', timeout: 3000 }).catch(() => undefined);
         }
