@@ -7,7 +7,7 @@
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
 import { HrApiService } from '../api/hr/HrApiService';
-import { CalendarHelper } from '../home';
+import { CalendarHelper } from '../home/campus/CalendarHelper';
 import { IMBridge } from '../navigation/IMBridge';
 import { LogoutUtils } from '../navigation/LogoutUtils';
 import { PayHelper } from '../pay';
@@ -16,8 +16,9 @@ import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
 import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
-import { LivePanelNavBar, WebLivePayTools } from '../live';
-import { ClassSharePosterDialog } from '../course/study/index';
+import { LivePanelNavBar } from '../live';
+import { LivePayToolsPanel } from './livePayToolsPanel';
+import { ClassSharePosterDialog } from '../course/study/ClassSharePosterDialog';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
@@ -61,7 +62,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     panels: {
       HRShareNavigationBar: HRShareNavigationBar as unknown as WebPanels['HRShareNavigationBar'],
       LivePanelNavBar,
-      LivePayTools: WebLivePayTools as WebPanels['LivePayTools'],
+      LivePayTools: LivePayToolsPanel,
       ClassSharePosterDialog: ClassSharePosterDialog as unknown as WebPanels['ClassSharePosterDialog'],
     },
   };

@@ -5,4 +5,4 @@ export { HRUrlJumpUtils } from './shell/HRUrlJumpUtils';
 export { HRNavigationBar, HRShareNavigationBar } from './widget/HRNavigationBars';
 export type { HRRootParams } from './shell/HRRootStore';
 export { HRInAppPurchaseHelper } from './pay';
-export { HRSettingRow, type HRSettingRowProps } from './me';
+export { HRSettingRow, type HRSettingRowProps } from './me/HRSettingRow';

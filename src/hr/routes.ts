@@ -19,8 +19,12 @@ import type { HRChainParams } from './auth/HRAuthChainInfo';
 
 type Row = Record<string, any>;
 
-/** The account scenes load together, apart from the others. */
-const account = () => import('./account');
+/**
+ * The account scenes come with the feature's other scenes: the scenes module
+ * imports the account folder itself, so a chunk of its own would share all of it
+ * with that module.
+ */
+const account = () => import('./scenes');
 
 /** Opened with a record and a callback of the opener. */
 export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: any[]) => void = () => void> {

@@ -49,4 +49,17 @@ export { HRInfoAuthScene } from './auth/HRInfoAuthScene';
 export { HRIDAuthScene } from './auth/HRIDAuthScene';
 export { HRUploadIDScene } from './auth/HRUploadIDScene';
 export { HREnterpriseAuditScene } from './auth/HREnterpriseAuditScene';
-export { HRAddPassWordScene, HRAccountAppealScene, HRChangeScene } from './account';
+export {
+  AdminChangeScene,
+  AdminListScene,
+  HRAccountAppealScene,
+  HRAccountSecurityScene,
+  HRAddPassWordScene,
+  HRBindPhoneNumScene,
+  HRBingEmailScene,
+  HRChangePwdConfirmScene,
+  HRChangePwdScene,
+  HRChangeScene,
+  HRNotiSettingScene,
+  HRWriteOffAccountScene,
+} from './account';

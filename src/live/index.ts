@@ -3,4 +3,3 @@ export { TaskCenterDialog, TASK_PROMPT_CLOSE_MS, taskLiveLink } from './TaskCent
 export { LiveFloatingWindow, type LiveFloatingWindowProps, type LiveShow } from './LiveFloatingWindow';
 export { LiveListView, type LiveListViewProps } from './list/LiveListView';
 export { LivePanelNavBar, type LivePanelNavBarProps } from './LivePanelNavBar';
-export { LiveServicePanel, type LiveServicePanelHandle, WebLivePayTools, lastOpenedProduct } from './panel';

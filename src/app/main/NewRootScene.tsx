@@ -16,7 +16,13 @@ import { IntentionGuideDialog, IntentionGuideView, LaunchPreferenceDialog } from
 import { InAppPurchaseHelper } from '../../pay';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
-import { FollowRemindDialog, IntentionRecommendDialog, MainAIRecommendDialog, OneClickSheet, RelatedJobObjectiveDialog, RelatedMajorDialog } from '../../position';
+// The dialogs straight from their modules: the position feature's index also brings its detail pager and apply road.
+import { FollowRemindDialog } from '../../position/recommend/FollowRemindDialog';
+import { IntentionRecommendDialog } from '../../position/recommend/IntentionRecommendDialog';
+import { MainAIRecommendDialog } from '../../position/recommend/MainAIRecommendDialog';
+import { OneClickSheet } from '../../position/recommend/OneClickSheet';
+import { RelatedJobObjectiveDialog } from '../../position/recommend/RelatedJobObjectiveDialog';
+import { RelatedMajorDialog } from '../../position/recommend/RelatedMajorDialog';
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { TipDialog } from '../../widget/dialogs/TipDialog';
