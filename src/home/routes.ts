@@ -21,9 +21,9 @@ declare module '../navigation/routeTypes' {
 /** Scenes of the home feature, by route name. */
 export const routes = {
   JobHomeTabScene: lazyScene(() => import('./scenes').then((m) => m.JobHomeTabScene)),
-  TeachInScene: lazyScene(() => import('./scenes').then((m) => m.TeachInScene)),
-  AddressMapScene: lazyScene(() => import('./scenes').then((m) => m.AddressMapScene)),
-  AddressSearchSaveScene: lazyScene(() => import('./scenes').then((m) => m.AddressSearchSaveScene)),
-  LegacyHomeScene: lazyScene(() => import('./scenes').then((m) => m.LegacyHomeScene)),
-  WorkScene: lazyScene(() => import('./scenes').then((m) => m.WorkScene)),
+  TeachInScene: lazyScene(() => import('./otherScenes').then((m) => m.TeachInScene)),
+  AddressMapScene: lazyScene(() => import('./otherScenes').then((m) => m.AddressMapScene)),
+  AddressSearchSaveScene: lazyScene(() => import('./otherScenes').then((m) => m.AddressSearchSaveScene)),
+  LegacyHomeScene: lazyScene(() => import('./otherScenes').then((m) => m.LegacyHomeScene)),
+  WorkScene: lazyScene(() => import('./otherScenes').then((m) => m.WorkScene)),
 } satisfies RouteSlice<HomeRouteParams>;

@@ -1,7 +1,2 @@
-/** The home feature's scenes, loaded when the jobs tab first opens. */
+/** The home feature's jobs tab, loaded when the tab first opens (the signed-in main screen's first scene). */
 export { JobHomeTabScene } from './JobHomeTabScene';
-export { TeachInScene } from './campus/TeachInScene';
-export { AddressMapScene } from './map/AddressMapScene';
-export { AddressSearchSaveScene } from './map/AddressSearchSaveScene';
-export { LegacyHomeScene } from './legacy/LegacyHomeScene';
-export { WorkScene } from './WorkScene';
