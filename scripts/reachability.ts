@@ -58,6 +58,7 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   EnterprisePositionListScene: 'placeholder route: the company page shows its positions in its own slider',
   EvaluationReportScene: 'empty report page: 我的测评 opens a done test at its test detail',
   InterViewDetailScene: 'empty interview page: nothing to show on it yet',
+  HRMyInfoPlaceholderScene: 'empty "我的信息" page with a save that does nothing: no entry of the recruiter side opens it',
 };
 
 export interface ReachResult {
