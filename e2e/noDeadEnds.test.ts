@@ -42,9 +42,10 @@ async function openCard(page: Page, card: Locator, title: string): Promise<void>
   const path = '/job/positionDetailsURL/' + (await card.getAttribute('data-testid'))!.replace('PositionCard-', '');
   let reply: { code: number; message: string } | undefined;
   for (let attempt = 0; attempt < 4 && !reply; attempt += 1) {
-    const asked = page.waitForResponse((res) => new URL(res.url()).pathname === path, { timeout: 1500 });
+    // Read (or given up) at once: a tap slower than the wait must not leave its time-out unheard.
+    const asked = replyOf(page.waitForResponse((res) => new URL(res.url()).pathname === path, { timeout: 1500 })).catch(() => undefined);
     await card.getByTestId('PositionCard-body').click();
-    reply = await replyOf(asked).catch(() => undefined);
+    reply = await asked;
   }
   assert.ok(reply, `${path} was asked`);
   assert.equal(reply.code, 0, reply.message);
