@@ -1,4 +1,4 @@
-import { form, formInit, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { form, formInit, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer, smsSignIn } from './testClient';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -6,11 +6,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-async function signIn(mobile: string): Promise<string> {
-  await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
-  const res = await send(t.base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: '123456' }, signed()));
-  return res.json.data.token as string;
-}
+const signIn = (mobile: string): Promise<string> => smsSignIn(t.base, mobile);
 
 const as = (token: string) => signed(JOB_PAIR, { token });
 const base = async (token: string) => (await send(t.base, '/job/resumeBase?_include=account', { headers: as(token) })).json.data;

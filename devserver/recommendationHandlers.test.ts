@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { formInit, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { formInit, JOB_PAIR, send, signed, startTestServer, type TestServer, smsSignIn } from './testClient';
 
 let t: TestServer;
 beforeAll(async () => {
@@ -7,10 +7,7 @@ beforeAll(async () => {
 });
 afterAll(() => t.close());
 
-async function signIn(mobile: string): Promise<string> {
-  await send(t.base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
-  return (await send(t.base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: '123456' }, signed()))).json.data.token as string;
-}
+const signIn = (mobile: string): Promise<string> => smsSignIn(t.base, mobile);
 
 const as = (token: string) => signed(JOB_PAIR, { token });
 const sheet = async (token: string, intention: unknown[]) => {

@@ -185,3 +185,9 @@ export function multipartFileInit(
   const body = Buffer.concat([...parts, head, file.data, Buffer.from(`\r\n--${boundary}--\r\n`, 'utf8')]);
   return { method: 'POST', headers: { ...headers, 'Content-Type': `multipart/form-data; boundary=${boundary}` }, body };
 }
+
+/** Signs a number in by SMS code on the job service (a new number becomes a new account); its token. */
+export async function smsSignIn(base: string, mobile: string): Promise<string> {
+  await send(base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
+  return (await send(base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: '123456' }, signed()))).json.data.token as string;
+}

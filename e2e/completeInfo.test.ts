@@ -7,8 +7,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -18,14 +18,7 @@ withDevServer();
 
 /** Signs 许佳宁 in by SMS; her first missing step opens, and the main container is opened by the development link. */
 async function signInXu(page: Page): Promise<void> {
-  await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(XU.mobile);
-  await tickAgreement(page);
-  await shown(page, '获取验证码').click();
-  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-  const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(XU.code);
-  assert.equal((await replyOf(login)).code, 0);
+  assert.equal((await submitSmsCode(page, XU.mobile, XU.code)).code, 0);
   // Her first missing step (the education) opens; its back button leaves it for the main screen.
   const guide = page.getByTestId('placeholder-LoginEducationGuideScene').or(page.getByTestId('LoginEducationGuideScene')).first();
   await guide.waitFor({ state: 'visible' });

@@ -8,8 +8,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { devServer, loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { devServer, loginRoadTest, submitSmsCode, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { JOB_PAIR, multipartInit, send, signed } from '../devserver/testClient';
 import { step } from './support/steps';
@@ -40,14 +40,7 @@ async function suggestAndPick(page: Page, row: string, typed: string, name: stri
 }
 
 async function signIn(page: Page): Promise<void> {
-  await smsMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(XU.mobile);
-  await tickAgreement(page);
-  await shown(page, '获取验证码').click();
-  await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
-  const login = operation(page, '/job/mobileMessageLogin');
-  await page.getByTestId('SendSmsCodeScene-code').fill(XU.code);
-  assert.equal((await replyOf(login)).code, 0);
+  assert.equal((await submitSmsCode(page, XU.mobile, XU.code)).code, 0);
 }
 
 const POSITION = { id: 910101, name: '前端开发工程师（2027届校招）' };

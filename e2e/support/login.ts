@@ -129,7 +129,8 @@ export function devServer(): RunningServer {
 }
 
 /** From the login scene: signs in by SMS code (the dev server's code) and waits for the main container. */
-export async function signInBySms(page: Page, mobile: string, code = '123456'): Promise<void> {
+/** From the login scene: the number, the agreement, "获取验证码" and the code; the sign-in's reply. */
+export async function submitSmsCode(page: Page, mobile: string, code = '123456'): Promise<{ code: number; message: string; data?: unknown }> {
   await smsMode(page);
   await shownPlaceholder(page, '请输入手机号').fill(mobile);
   await tickAgreement(page);
@@ -137,7 +138,11 @@ export async function signInBySms(page: Page, mobile: string, code = '123456'): 
   await page.getByTestId('SendSmsCodeScene').waitFor({ state: 'visible' });
   const login = operation(page, '/job/mobileMessageLogin');
   await page.getByTestId('SendSmsCodeScene-code').fill(code);
-  const reply = await replyOf(login);
+  return replyOf(login);
+}
+
+export async function signInBySms(page: Page, mobile: string, code = '123456'): Promise<void> {
+  const reply = await submitSmsCode(page, mobile, code);
   if (reply.code !== 0) throw new Error(`SMS sign-in refused: ${reply.message}`);
   await waitForMainContainer(page);
 }
