@@ -17,7 +17,7 @@ export function matchesPhone(text: string): boolean {
 
 /** The scene's navigation as the stack resets take it. */
 export function stackOf(navigation: SceneNavigation): StackNavigation {
-  return { dispatch: (action: unknown) => navigation.dispatch(action) };
+  return { dispatch: (action: object) => navigation.dispatch(action) };
 }
 
 /** Replies that give their code as a number or a numeric text, read as the number. */

@@ -9,10 +9,10 @@ import { LiveSuspend } from '../navigation/LiveSuspend';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 const appNavigation = {
-  navigate: (route: string, params?: unknown) => (NavigationUtils.getTopLevelNavigator() as { navigate?: Navigate } | null)?.navigate?.(route, params),
+  navigate: (route: string, params?: object) => (NavigationUtils.getTopLevelNavigator() as { navigate?: Navigate } | null)?.navigate?.(route, params),
 };
 
 const subscribe = (changed: () => void) => {

@@ -33,7 +33,7 @@ import { HomeNoticeCards } from './notices/HomeNoticeCards';
 import { MainTopNoticeView, type MainTopNoticeViewHandle } from './notices/MainTopNoticeView';
 import { openFirstMissingStep } from './notices/openFirstMissingStep';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface JobHomeTabSceneProps {
   navigation?: { navigate: Navigate } | null;

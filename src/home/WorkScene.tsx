@@ -36,7 +36,7 @@ import { HomePagersView, type HomePagersHandle } from './panels/HomePagersView';
 import { WorkStore, type WorkOperations, type WorkPlaces } from './WorkStore';
 import type { WorkRow } from './workRules';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface WorkSceneProps {
   navigation?: { navigate: Navigate } | null;

@@ -19,7 +19,7 @@ import { FeedListFooter } from './feeds/FeedListFooter';
 import type { WorkRow } from './workRules';
 import type { WorkStore } from './WorkStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 export type AppNavigation = { navigate: Navigate; push?: Navigate } | null;
 
 /** What the special rows' taps do. */

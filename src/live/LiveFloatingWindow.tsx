@@ -18,7 +18,7 @@ import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, tabBarHeight } from '../widget/SizeUtils';
 import { guardClicksAfterDrag } from '../widget/swipeClickGuard';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface LiveShow {
   id?: number | string;

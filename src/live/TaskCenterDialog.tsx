@@ -38,7 +38,7 @@ export interface LiveTaskStatus {
 
 const SOURCE_TYPES: Record<LiveTaskType, string> = { watch: 'live_radar', review: 'live_radar_reviewed' };
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export type TaskOperations = Pick<ApiService, 'reqGetQuery' | 'reqPostBody'>;
 

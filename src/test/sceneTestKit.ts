@@ -5,6 +5,7 @@
  * popup finish its opening.
  */
 import { act, fireEvent } from '@testing-library/react-native';
+import type { SceneNavigation } from '../navigation/routeTypes';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
 import { resetSharePressGuard } from '../widget/share/ShareChannelItem';
@@ -29,9 +30,27 @@ export async function pressAndSettle(target: Parameters<typeof fireEvent.press>[
   });
 }
 
-/** A navigation handle whose calls a test reads. */
-export function fakeNavigation() {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
+/** A navigation handle whose calls a test reads; `overrides` replace single members. */
+export function fakeNavigation(overrides: Partial<SceneNavigation> = {}) {
+  const state = { index: 0, key: 'stack-1', routes: [{ key: 'scene-1', name: 'Scene' }] };
+  const navigation = {
+    navigate: jest.fn(),
+    push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    popToTop: jest.fn(),
+    reset: jest.fn(),
+    dispatch: jest.fn(),
+    addListener: jest.fn(() => jest.fn()),
+    getState: jest.fn(() => state),
+    getParent: jest.fn(() => undefined),
+    setParams: jest.fn(),
+    isFocused: jest.fn(() => true),
+  };
+  return Object.assign(navigation, overrides) satisfies SceneNavigation;
 }
 
 /** A reply envelope of the server, as an operation resolves it. */

@@ -27,7 +27,7 @@ import { defaultDetailEnv, VideoPlayDetailStore, type PlayerPort } from './Video
 import { watchVideoNetwork } from './videoNetwork';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: unknown): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: SceneRoute<VideoRouteParams, 'VideoPlayDetailScene'>;
 }
 

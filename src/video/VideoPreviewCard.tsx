@@ -18,7 +18,7 @@ import { registerKitPictureEntries, type PictureBox } from '../widget/pictures/k
 import { designSize } from '../widget/SizeUtils';
 import { playVideo } from '../widget/media/playVideo';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface PreviewVideo {
   id?: unknown;

@@ -27,7 +27,7 @@ interface StackState {
 
 export interface ReturningNavigation {
   goBack(): void;
-  dispatch(action: unknown): void;
+  dispatch(action: object): void;
   getState(): StackState;
 }
 

@@ -27,7 +27,7 @@ import { VideoItemCardLeft, VideoItemCardRight, type VideoCardPress } from '../.
 import { RECOMMEND_SORT_ID, VideoSceneStore } from './VideoSceneStore';
 
 type Row = Record<string, any>;
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 /** `pushed`: opened above another page (from a course home link), with a way back. */
 export type VideoSceneParams = { pushed?: boolean };

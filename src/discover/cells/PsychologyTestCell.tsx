@@ -25,7 +25,7 @@ export interface TestRecord {
   [field: string]: unknown;
 }
 
-type Push = (route: string, params?: unknown) => void;
+type Push = (route: string, params?: object) => void;
 
 export interface PsychologyTestCellProps {
   /** A server row or a test record. */

@@ -48,7 +48,7 @@ import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 interface Props {
   navigation: { navigate: Navigate } & Record<string, any>;

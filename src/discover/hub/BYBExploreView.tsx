@@ -19,7 +19,7 @@ import { CompanyExploreStore, type CompanyVideoRow } from './CompanyExploreStore
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './hubPictures';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface BYBExploreViewProps {

@@ -5,6 +5,7 @@ import { Endpoints } from '../../api/endpoints';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { installFakeServer, type FakeServer } from '../../test/fakeServer';
+import { fakeNavigation } from '../../test/sceneTestKit';
 import { AppColors } from '../../widget/AppColors';
 import { BYBScene } from './BYBScene';
 
@@ -26,7 +27,7 @@ const roles = () => server.requestsTo(Endpoints.home_quick_list).map((request) =
 
 async function mount() {
   const navigate = jest.fn();
-  const view = render(<BYBScene route={{}} navigation={{ navigate }} screenProps={{ appNavigation: { navigate } }} />);
+  const view = render(<BYBScene route={{}} navigation={fakeNavigation({ navigate })} screenProps={{ appNavigation: { navigate } }} />);
   await waitFor(() => expect(screen.getByTestId('ExploreView-news-0')).toBeTruthy());
   return { view, navigate };
 }

@@ -9,6 +9,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Endpoints } from '../../api/endpoints';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, type EventSubscription } from '../../session/events';
@@ -26,11 +27,11 @@ import { LiveListView } from '../../live';
 import { BYBExploreView } from './BYBExploreView';
 import { ExploreView, type ExploreViewHandle } from './ExploreView';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 interface Props {
   route: { params?: { page?: number; opt?: string } | undefined };
-  navigation: { navigate: Navigate } | null;
+  navigation: SceneNavigation;
   screenProps?: { appNavigation?: { navigate: Navigate } | null } | null;
 }
 

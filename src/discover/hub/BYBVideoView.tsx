@@ -21,7 +21,7 @@ import { NO_LABEL, chipScrollTarget, featuredVideoPageUrl, type FeaturedVideo, t
 import { PlayCountBadge } from './PlayCountBadge';
 import './hubPictures';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface BYBVideoViewProps {

@@ -24,7 +24,7 @@ import { FEATURED_PAGE_SIZE, featuredVideoPageUrl, type BannerEntry } from './hu
 import { PlayCountBadge } from './PlayCountBadge';
 import './hubPictures';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
 export interface ExploreViewHandle {

@@ -12,7 +12,7 @@ import { BYBVideoView } from './BYBVideoView';
 import './hubPictures';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: unknown) => void; goBack(): void } & Record<string, any>;
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void } & Record<string, any>;
 }
 
 const nothing = () => undefined;

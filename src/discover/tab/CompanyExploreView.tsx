@@ -14,7 +14,7 @@ import { TouchableItem } from '../../widget/TouchableItem';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import { COMPANY_EMPTY_TEXT, CompanyVideoListStore } from './CompanyVideoListStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface CompanyExploreViewProps {
   appNav: Navigate;

@@ -18,7 +18,7 @@ import { TouchableItem } from '../../widget/TouchableItem';
 import { DiscoverImprovementStore, type CepingRecord } from './DiscoverImprovementStore';
 import './tabPictures';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface DiscoverImprovementViewProps {
   appNav: Navigate;

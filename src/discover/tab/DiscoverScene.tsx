@@ -15,7 +15,7 @@ import { CompanyExploreView } from './CompanyExploreView';
 import { DiscoverImprovementView } from './DiscoverImprovementView';
 import { WorkplaceNewsView } from './WorkplaceNewsView';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 interface Props {
   navigation: { navigate: Navigate; addListener?: (event: 'focus', listener: () => void) => (() => void) | { remove(): void } | undefined } & Record<string, any>;

@@ -13,7 +13,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { WorkplaceNewsStore, type NewsSection, type WorkplaceNewsRow } from './WorkplaceNewsStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface WorkplaceNewsViewProps {
   appNav: Navigate;

@@ -31,7 +31,7 @@ export interface LiveTalkListHandle {
   req(): void;
 }
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface LiveTalkListViewProps {
   navigation?: { navigate: Navigate; push?: Navigate } | null;

@@ -24,7 +24,7 @@ import { JobFairListView } from './JobFairListView';
 import { LiveTalkListView, type LiveTalkListHandle } from './LiveTalkListView';
 import { PAGE_TITLES, requestedPage, TeachInStore } from './TeachInStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface TeachInSceneProps {
   navigation?: { addListener?(event: 'focus', listener: () => void): () => void; isFocused?(): boolean } | null;

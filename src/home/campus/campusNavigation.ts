@@ -1,7 +1,7 @@
 /** How the campus pages open what they show: web pages and the return to login, on the app's stack. */
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 /** The push function of the app's stack navigation (or the navigation itself). */
 export type AppNav = Navigate | { navigate: Navigate; push?: Navigate } | null | undefined;
 

@@ -25,7 +25,7 @@ const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
 const TILE_BOX_HEIGHT = Math.max(TILE_HEIGHT, designSize(110));
 const TICKER_HEIGHT = designSize(24);
 
-function Tile({ title, color, picture, names, type, navigation }: { title: string; color: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: unknown) => void } }) {
+function Tile({ title, color, picture, names, type, navigation }: { title: string; color: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: object) => void } }) {
   const open = () => {
     if (navigation) NavigationUtils.pushToWebScene(navigation.navigate, `${Endpoints.h5_newPosition}?type=${type}`, '');
   };
@@ -50,7 +50,7 @@ function Tile({ title, color, picture, names, type, navigation }: { title: strin
   );
 }
 
-export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigation?: { navigate: (route: string, params?: unknown) => void } }): React.ReactElement {
+export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigation?: { navigate: (route: string, params?: object) => void } }): React.ReactElement {
   return (
     <View style={styles.row}>
       <Tile title="急招岗位" color="#FF3232" picture="icon_home_bg_jzgw_h120" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />

@@ -35,7 +35,7 @@ export interface CardData {
   index: number;
 }
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface PositionCardProps {
   data?: CardData | null;

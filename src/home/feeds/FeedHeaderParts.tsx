@@ -11,7 +11,7 @@ import '../cards/cardPictures';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export const CARD_WIDTH = ScreenWidth - designSize(64);
 export const BANNER_HEIGHT = (CARD_WIDTH * 200) / 686;

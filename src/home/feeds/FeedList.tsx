@@ -19,7 +19,7 @@ import { CALENDAR_CONTENT, CALENDAR_TITLE, TopInfoActionDone } from './calendarC
 import type { FeedStore } from './FeedStore';
 import { COMPANY_VIDEO, rowKey, SECOND_LIST, type FeedRow } from './feedRows';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface FeedListProps {
   store: FeedStore;

@@ -27,7 +27,7 @@ import { useFlowSheet } from './useFlowSheet';
 import type { FeedRow } from './feedRows';
 import type { FilterIntention } from '../../jobs';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface FeedPageProps {
   navigation?: { navigate: Navigate; push?: Navigate } | null;

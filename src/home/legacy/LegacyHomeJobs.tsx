@@ -13,7 +13,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 export type AppNavigation = { navigate: Navigate; push?: Navigate } | null | undefined;
 export type JobRecord = Record<string, unknown>;
 

@@ -28,7 +28,7 @@ import { LegacyHomeCourseList, LegacyHomeTileList } from './LegacyHomeLists';
 import { LegacyHomeMenuPager } from './LegacyHomeMenu';
 import { LegacyHomeStore, LOCATE_FAILED } from './LegacyHomeStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface LegacyHomeSceneProps {
   navigation?: { navigate: Navigate } | null;

@@ -27,7 +27,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { addressLine, AddressMapStore, type ChosenPlace } from './AddressMapStore';
 import { KeywordPlaceList } from './KeywordPlaceList';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface AddressMapParams {
   info?: { selectItem?: ChosenPlace | null } | null;

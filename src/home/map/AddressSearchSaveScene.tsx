@@ -18,7 +18,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type ChosenPlace, KEYWORD_DELAY, markFirst } from './AddressMapStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface AddressSearchSaveParams {
   info?: { haset?: boolean } | null;

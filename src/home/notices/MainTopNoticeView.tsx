@@ -19,7 +19,7 @@ import { statusAreaHeight } from '../../widget/statusArea';
 import { NoticeLoopPager } from './NoticeLoopPager';
 import { MainTopNoticeStore, type IndexNotice, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface MainTopNoticeViewProps {
   appNavigation?: { navigate: Navigate } | null;

@@ -1,6 +1,6 @@
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 /** Opens the first onboarding guide of the parts the improve-information card found missing. */
 export function openFirstMissingStep(navigation: { navigate: Navigate } | null | undefined, person: boolean, education: boolean, intention: boolean): void {

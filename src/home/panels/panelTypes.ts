@@ -1,7 +1,7 @@
 /** What the header pager hands every panel, and what every panel offers it. */
 import type { LinkRecord } from './PanelBannerStrip';
 
-export type Navigate = (route: string, params?: unknown) => void;
+export type Navigate = (route: string, params?: object) => void;
 
 export interface PanelProps {
   navigation?: { navigate: Navigate } | null;

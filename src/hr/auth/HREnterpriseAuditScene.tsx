@@ -13,7 +13,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomButton, FootLinksWithMore, useConsumeBackKey, usePageReport } from './HRAuthBaseScene';
 import { HREnterpriseAuditStore } from './HREnterpriseAuditStore';
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch: (action: unknown) => void };
+type Navigation = { navigate: (...args: any[]) => void; dispatch: (action: object) => void };
 
 const SHOWN = {
   success: { icon: 'icon_hr_audit_success', heading: '认证审核已通过' },

@@ -17,7 +17,7 @@ import { uploadRecruiterPicture } from './hrPictureUpload';
 import type { HRAuthChainInfo, HRChainCallback } from './HRAuthChainInfo';
 import { HRInfomationStore, type HubNavigator } from './HRInfomationStore';
 
-type Navigation = { navigate: (...args: any[]) => void; push?: (...args: any[]) => void; dispatch?: (action: unknown) => void };
+type Navigation = { navigate: (...args: any[]) => void; push?: (...args: any[]) => void; dispatch?: (action: object) => void };
 
 /**
  * The hub's openers. The scenes that follow a reply or a delay (the company chain, the audit) open

@@ -6,7 +6,7 @@ export type ChainSceneNavigation = {
   push?: (...args: any[]) => void;
   goBack: () => void;
   pop?: (count?: number) => void;
-  dispatch?: (action: unknown) => void;
+  dispatch?: (action: object) => void;
   getState?: () => { routes: readonly { key: string }[]; index: number } | undefined;
 };
 

@@ -34,7 +34,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { chipCount, liveStatus, LiveListStore, notStarted, TOP_SCROLL_MS, type LiveListItem, type LiveListOps, type OpenSource, type SortOrder } from './LiveListStore';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 export type LiveListNavigation = Navigate | { navigate?: Navigate; push?: Navigate } | null | undefined;
 
 export interface LiveListViewProps {

@@ -23,7 +23,7 @@ export const WEAL_RESUME_PERCENT = RESUME_PERCENT_NEEDED;
 /** The offer record the server gives for a welfare scene. */
 export type WealInfo = WelfareOffer;
 
-type Push = (route: string, params?: unknown) => void;
+type Push = (route: string, params?: object) => void;
 
 export interface AdWealDialogProps extends PopupBaseProps {
   scene: number;

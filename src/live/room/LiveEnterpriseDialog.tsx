@@ -41,7 +41,7 @@ export interface LiveIntroduction {
   companys?: LiveCompany[];
 }
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface LiveEnterpriseDialogProps extends PopupBaseProps {
   data?: LiveIntroduction | null;

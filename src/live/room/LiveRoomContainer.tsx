@@ -25,9 +25,9 @@ import { LiveRoomStore, type LiveRoomHooks } from './LiveRoomStore';
 import { liveRoomCommands, LiveRoomView } from './LiveRoomView';
 
 export interface LiveRoomNavigation {
-  navigate(name: string, params?: unknown): void;
-  push?(name: string, params?: unknown): void;
-  replace?(name: string, params?: unknown): void;
+  navigate(name: string, params?: object): void;
+  push?(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
 }
 
 export interface LiveRoomContainerProps {

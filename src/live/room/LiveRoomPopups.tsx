@@ -28,7 +28,7 @@ import { liveRoomCommands } from './LiveRoomView';
 /** The welfare scene of a live room. */
 export const ROOM_WELFARE_SCENE = 3;
 
-type Navigate = (route: string, params?: unknown) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface LiveRoomPopupsProps {
   liveId: string;

@@ -3,7 +3,7 @@ import React from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -17,7 +17,7 @@ import type { NoticeRouteParams } from './routes';
 type Row = Record<string, any>;
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void; addListener?: (event: string, run: () => void) => () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<NoticeRouteParams, 'MyCommentApplyScene'>;
 }
 

@@ -32,7 +32,7 @@ type Navigation = {
   navigate(...args: any[]): void;
   push?(...args: any[]): void;
   goBack(): void;
-  dispatch(action: unknown): void;
+  dispatch(action: object): void;
   getState?(): { routes: { name: string }[] } | undefined;
   addListener?(event: 'focus' | 'blur', run: () => void): () => void;
 };

@@ -5,6 +5,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
+import { fakeNavigation } from '../../test/sceneTestKit';
 import { LumoPositionDetailListScene } from '../gig/LumoPositionDetailListScene';
 import { PositionDetailListScene } from '../pager/PositionDetailListScene';
 
@@ -13,9 +14,7 @@ const ok = (data: unknown) => ({ code: 0, message: '', data });
 const DETAIL = { positionid: 910102, positionname: '产品运营专员（急招）', companyname: '云栖数智', positiontype: 6, hr_id: 5002, shareUrl: 'https://m.velmora.cn/p/910102' };
 const LIVE = { id: 2101, title: '云栖数智2027届校招空中宣讲会', status: 0, same_position: 0, live_start_time: '2027-01-08 19:00:00', remind_total: 860, is_subscribe: 0 };
 
-function navigationStub() {
-  return { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => jest.fn()) };
-}
+const navigationStub = () => fakeNavigation();
 
 const route = (name: string, params: Record<string, unknown>) => ({ key: `${name}-1`, name, params }) as any;
 

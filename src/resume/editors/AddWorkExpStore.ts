@@ -62,7 +62,7 @@ export interface WorkExpOperations extends SectionEditorOperations {
 }
 
 export interface WorkNavigation extends EditorNavigation {
-  replace?(name: string, params?: unknown): void;
+  replace?(name: string, params?: object): void;
 }
 
 export const INTERNSHIP_TITLE = '实习经历';

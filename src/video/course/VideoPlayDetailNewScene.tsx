@@ -27,7 +27,7 @@ import { CourseVideoPlayer, type CourseVideoPlayerHandle } from './CourseVideoPl
 import { COURSE_SCENE_NAME, REMOVE_CONFIRM, REMOVE_QUESTION, VideoPlayDetailNewStore } from './VideoPlayDetailNewStore';
 
 interface Props {
-  navigation: { goBack(): void; navigate(name: string, params?: unknown): void; push?(name: string, params?: unknown): void };
+  navigation: { goBack(): void; navigate(name: string, params?: object): void; push?(name: string, params?: object): void };
   route: SceneRoute<VideoRouteParams, 'VideoPlayDetailNewScene'>;
 }
 
