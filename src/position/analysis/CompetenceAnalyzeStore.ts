@@ -73,7 +73,7 @@ export function resumeColumn(score: number): number {
 
 const rows = (value: unknown) => (Array.isArray(value) ? value : []);
 
-export function fullView(data: Record<string, any>): AnalysisView {
+export function fullView(data: Record<string, unknown>): AnalysisView {
   const degree = rows(data.xueli_list).map((row) => JobConverter.getCompetenceAnalyzeTwo(row) as unknown as LabelValue);
   const resume = rows(data.jianli_list).map((row) => JobConverter.getCompetenceAnalyzeOne(row) as unknown as LabelValue);
   const record = JobConverter.getCompetenceAnalyze(data, degree, resume) as Record<string, number>;
@@ -129,7 +129,7 @@ export class CompetenceAnalyzeStore {
         this.failEnd();
         return;
       }
-      const data = reply.data as Record<string, any> | undefined;
+      const data = reply.data as Record<string, unknown> | undefined;
       if (!data) {
         this.failEnd();
         return;

@@ -20,7 +20,7 @@ import { present } from '../pager/positionValues';
 import { openProfileGuide, profileGap, type ProfileRecords } from './profileGap';
 import { TipCardButtons } from './TipCardButtons';
 
-type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 export type SchoolDictionaryOperations = Pick<ApiService, 'reqGetQuery'>;
 
@@ -34,7 +34,7 @@ export interface ApplyPreCheckDialogProps extends PopupBaseProps {
 }
 
 /** The school the check looks up: the first education entry that names one. */
-export function schoolOf(resumeBase: Record<string, any> | null | undefined): { schoolname: string } | undefined {
+export function schoolOf(resumeBase: Record<string, unknown> | null | undefined): { schoolname: string } | undefined {
   const list = Array.isArray(resumeBase?.education) ? resumeBase!.education : [];
   const entry = list.find((row: unknown) => !!row && typeof row === 'object' && present((row as Record<string, unknown>).schoolname));
   return entry ? { schoolname: String(entry.schoolname) } : undefined;

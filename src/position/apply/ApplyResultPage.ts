@@ -20,7 +20,7 @@ export interface ResultFlags {
   preferencePopup: boolean;
 }
 
-type Navigate = ((...args: any[]) => void) | undefined;
+type Navigate = ((route: string, params?: object) => void) | undefined;
 
 async function load(key: string): Promise<unknown> {
   try {
@@ -53,7 +53,7 @@ export async function loadResultFlags(): Promise<ResultFlags> {
 }
 
 export interface ResultPageInput {
-  record: Record<string, any>;
+  record: Record<string, unknown>;
   checkFaceUser: boolean;
   /** The resume of the last apply. */
   resume?: ResumeEntry;

@@ -17,7 +17,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
-import { is, present } from '../pager/positionValues';
+import { idOf, is, present } from '../pager/positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
 import { sendIMMsg, statisticDelivery } from './applyNotices';
@@ -39,14 +39,21 @@ export type ApplyOperations = Pick<
 >;
 
 /** What the road needs of the page that asks to apply. */
+/** The pager route's params an application reads: where the user came from and the meeting it belongs to. */
+export interface ApplyRouteParams {
+  page_source?: string;
+  meeting_type?: string;
+  meeting_id?: string;
+}
+
 export interface ApplyPage {
-  readonly record: Record<string, any>;
+  readonly record: Record<string, unknown>;
   /** The applied state has been read once. */
   readonly showApplyBtn: boolean;
   readonly checkFaceUser: boolean;
   /** The host scene's route name when the page is embedded. */
   readonly viewPage?: string;
-  readonly routeParams: Record<string, any>;
+  readonly routeParams: ApplyRouteParams;
   /** Reads the applied state again (the bar then moves to its applied states). */
   refreshApplied(): Promise<void>;
 }
@@ -67,9 +74,9 @@ export interface ApplyRoadHost {
   /** Answers false when the face names nothing to show (the result page then follows). */
   showAiInterview(face: AiFace): boolean | void;
   /** After a direct-interview application: the recommendations and the success dialog. */
-  onDirectApplied(record: Record<string, any>): void;
+  onDirectApplied(record: Record<string, unknown>): void;
   /** After every successful application. */
-  onApplied?(record: Record<string, any>): void;
+  onApplied?(record: Record<string, unknown>): void;
 }
 
 /** How a twin pager's road differs (the gig-work pager); the pager's own road passes none. */
@@ -79,12 +86,12 @@ export interface ApplyVariant {
   /** No profile gate and no education verification before the qualification check. */
   skipPreCheck?: boolean;
   /** Sends the application in place of `applyPositions`. */
-  sendApply?(input: { page: ApplyPage; resume: ResumeEntry | undefined; ids: string | number; base: Record<string, any> | null }): Promise<ApiReply<{ route?: string }>>;
+  sendApply?(input: { page: ApplyPage; resume: ResumeEntry | undefined; ids: string | number; base: Record<string, unknown> | null }): Promise<ApiReply<{ route?: string }>>;
   /** A success ends after the applied-state refresh: no AI-interview prompt, no result page. */
   quietSuccess?: boolean;
 }
 
-type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
@@ -92,7 +99,7 @@ const isZero = (code: unknown) => code === 0 || code === '0';
 export function resumeEntries(data: unknown): ResumeEntry[] {
   const rows = Array.isArray(data) ? data : [];
   const entries = rows
-    .filter((row): row is Record<string, any> => !!row && typeof row === 'object')
+    .filter((row): row is Record<string, unknown> => !!row && typeof row === 'object')
     .map((row) => {
       const filepath = typeof row.filepath === 'string' ? row.filepath : '';
       const ext = typeof row.ext === 'string' && row.ext ? row.ext.toLowerCase() : (/\.([a-z0-9]+)$/i.exec(filepath || String(row.name ?? ''))?.[1] ?? '').toLowerCase();
@@ -106,8 +113,8 @@ export class ApplyRoadStore {
   resumeList: ResumeEntry[] = [{ ...ONLINE_RESUME }];
   /** The picker's preselected row: the sheet's own default until an application succeeded. */
   defaultSelected = 1;
-  resumeBase: Record<string, any> | null = null;
-  preference: Record<string, any> | null = null;
+  resumeBase: Record<string, unknown> | null = null;
+  preference: Record<string, unknown> | null = null;
   /** The route that reply 2001 named. */
   createRecordUrl = '';
 
@@ -166,9 +173,9 @@ export class ApplyRoadStore {
 
   async loadProfile(): Promise<void> {
     if (!NavigationUtils.isLogin()) return;
-    const [base, prefs] = await Promise.allSettled([this.api.getResumeBase({}), this.api.reqGetQuery<Record<string, any>>(Endpoints.userPreferencesDetail)]);
+    const [base, prefs] = await Promise.allSettled([this.api.getResumeBase({}), this.api.reqGetQuery<Record<string, unknown>>(Endpoints.userPreferencesDetail)]);
     action(() => {
-      if (base.status === 'fulfilled' && isZero(base.value.code) && base.value.data) this.resumeBase = base.value.data as Record<string, any>;
+      if (base.status === 'fulfilled' && isZero(base.value.code) && base.value.data) this.resumeBase = base.value.data as Record<string, unknown>;
       if (prefs.status === 'fulfilled' && isZero(prefs.value.code) && prefs.value.data) this.preference = prefs.value.data;
     })();
   }
@@ -242,7 +249,7 @@ export class ApplyRoadStore {
     this.setLoading(true);
     let reply: ApiReply<{ qualified?: unknown; is_freshman?: unknown }>;
     try {
-      reply = await this.api.isQualifiedPositionRequire({ positionid: page.record.positionid, type: 1 });
+      reply = await this.api.isQualifiedPositionRequire({ positionid: idOf(page.record.positionid), type: 1 });
     } catch (reason) {
       this.setLoading(false);
       Toast.showLong(typeof reason === 'string' ? reason : '网络连接请求失败');
@@ -303,7 +310,7 @@ export class ApplyRoadStore {
       Toast.show(BUSY_TEXT);
       return;
     }
-    const ids = this.jobIds || page.record.positionid;
+    const ids = this.jobIds || idOf(page.record.positionid);
     this.jobIds = '';
     this.busy = true;
     try {
@@ -397,9 +404,9 @@ export class ApplyRoadStore {
   }
 
   /** The host-hiring company asks applicants without an internship (or an unread resume) for their host experience. */
-  private asksHostExperience(record: Record<string, any>): boolean {
+  private asksHostExperience(record: Record<string, unknown>): boolean {
     if (!hostHiringCompanyId || String(record.companyid ?? '') !== hostHiringCompanyId) return false;
-    const work = Array.isArray(this.resumeBase?.workHistory) ? (this.resumeBase!.workHistory as Record<string, any>[]) : [];
+    const work = Array.isArray(this.resumeBase?.workHistory) ? (this.resumeBase!.workHistory as Record<string, unknown>[]) : [];
     return !work.some((entry) => is(entry?.positiontype, 1));
   }
 

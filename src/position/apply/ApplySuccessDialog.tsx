@@ -12,8 +12,9 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { textOf } from '../pager/positionValues';
 
-export type RecommendRow = Record<string, any>;
+export type RecommendRow = Record<string, unknown>;
 
 export interface ApplySuccessDialogProps extends PopupBaseProps {
   items?: RecommendRow[];
@@ -104,7 +105,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
           <View style={styles.middle}>
             <View style={styles.line}>
               <FixedText numberOfLines={1} style={styles.name}>
-                {row.positionname}
+                {textOf(row.positionname)}
               </FixedText>
               {label ? (
                 <FixedText style={styles.label}>
@@ -113,7 +114,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
               ) : null}
             </View>
             <FixedText numberOfLines={1} style={styles.company}>
-              {row.companyname}
+              {textOf(row.companyname)}
             </FixedText>
             <View style={styles.line}>
               {conditionItems(row).map((item, i) => (
@@ -126,7 +127,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
           </View>
           <View style={styles.right}>
             <FixedText style={styles.salary}>
-              {row.salary_name}
+              {textOf(row.salary_name)}
             </FixedText>
             <FixedText style={styles.time}>
               {shown(row.refreshtime) ? conversionDisplayRuleOfGlobalDate(String(row.refreshtime)) : ''}

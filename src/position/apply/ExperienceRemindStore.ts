@@ -16,11 +16,11 @@ import { markSkillPrompt } from './ApplyResultPage';
 
 export type ExperienceRemindOperations = Pick<ApiService, 'getResumeBase'>;
 
-type Navigation = { navigate?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void } | undefined;
 
 export interface UntaggedEntry {
   /** The entry as the resume holds it. */
-  raw: Record<string, any>;
+  raw: Record<string, unknown>;
   /** Its place in the whole `workHistory`. */
   index: number;
 }
@@ -30,7 +30,7 @@ export function untaggedEntries(workHistory: unknown, role: unknown): UntaggedEn
   const rows = Array.isArray(workHistory) ? workHistory : [];
   const working = Number(role) === 2;
   return rows
-    .map((raw, index) => ({ raw: (raw ?? {}) as Record<string, any>, index }))
+    .map((raw, index) => ({ raw: (raw ?? {}) as Record<string, unknown>, index }))
     .filter(({ raw }) => (working ? Number(raw.positiontype) !== 1 : Number(raw.positiontype) === 1))
     .filter(({ raw }) => skillTagList(raw.skillTag).length === 0);
 }
@@ -39,7 +39,7 @@ export class ExperienceRemindStore {
   show_view = false;
   work_history: UntaggedEntry[] = [];
   /** The resume base record of the last check, as it was read. */
-  resumeData: Record<string, any> = {};
+  resumeData: Record<string, unknown> = {};
 
   private subscription?: EventSubscription;
 
@@ -63,7 +63,7 @@ export class ExperienceRemindStore {
     this.show_view = false;
   }
 
-  apply(entries: UntaggedEntry[], record: Record<string, any>): void {
+  apply(entries: UntaggedEntry[], record: Record<string, unknown>): void {
     this.work_history = entries;
     this.resumeData = record;
     this.show_view = entries.length > 0;
@@ -73,7 +73,7 @@ export class ExperienceRemindStore {
     try {
       const reply = await this.api.getResumeBase({});
       if (!(reply.code === 0 || (reply.code as unknown) === '0')) return;
-      const record = (reply.data ?? {}) as Record<string, any>;
+      const record = (reply.data ?? {}) as Record<string, unknown>;
       const entries = untaggedEntries(record.workHistory, global.role);
       this.apply(entries, record);
       if (entries.length) this.saveStorage();
@@ -91,7 +91,7 @@ export class ExperienceRemindStore {
   addWork(row: number): void {
     const entry = this.work_history[row];
     if (!entry) return;
-    const work = { ...(Person.getWorkHistory(entry.raw) as Record<string, any>), from: 'PersonalResumeScene', is_replace: true };
+    const work = { ...(Person.getWorkHistory(entry.raw) as Record<string, unknown>), from: 'PersonalResumeScene', is_replace: true };
     NavigationUtils.pushToAddWorkExpScene(
       this.navigation?.navigate,
       true,

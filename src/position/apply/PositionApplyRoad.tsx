@@ -15,7 +15,7 @@ import { EducationVerifyDialog } from './EducationVerifyDialog';
 import { FreshmanTipDialog } from './FreshmanTipDialog';
 
 export interface PositionApplyRoadHandle {
-  apply(record: Record<string, any>, done: () => void): void;
+  apply(record: Record<string, unknown>, done: () => void): void;
 }
 
 export interface PositionApplyRoadProps {

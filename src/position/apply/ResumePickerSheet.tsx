@@ -14,7 +14,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ResumeFileHelper } from '../../resume';
 
-type Item = string | Record<string, any>;
+type Item = string | Record<string, unknown>;
 
 export interface ResumePickerSheetProps extends PopupBaseProps {
   items?: Item[];

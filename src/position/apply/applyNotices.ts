@@ -5,7 +5,7 @@
 import type { ApiService } from '../../api/ApiService';
 import { IMBridge } from '../../navigation/IMBridge';
 import { TrackUtils } from '../../platform/TrackUtils';
-import { is, present } from '../pager/positionValues';
+import { idOf, is, present } from '../pager/positionValues';
 import type { ResumeEntry } from './applyParams';
 
 /** The custom chat message of an application. */
@@ -14,7 +14,7 @@ export const DELIVERY_EVENT = 'position_delivery';
 
 export type NoticeOperations = Pick<ApiService, 'registerUser'>;
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const isAttachment = (resume: ResumeEntry | undefined) => !!resume && present(resume.id) && !is(resume.id, 0);
 
@@ -39,7 +39,7 @@ export function deliveryMessage(record: Row, resume: ResumeEntry | undefined): R
 export async function sendIMMsg(api: NoticeOperations, record: Row, resume: ResumeEntry | undefined, ids: unknown): Promise<boolean> {
   if (!present(record.hr_id) || String(ids) !== String(record.positionid)) return false;
   try {
-    const reply = await api.registerUser({ hr_id: record.hr_id, position_id: record.positionid });
+    const reply = await api.registerUser({ hr_id: idOf(record.hr_id), position_id: idOf(record.positionid) });
     const imId = reply.data?.id;
     if (!(reply.code === 0 || (reply.code as unknown) === '0') || !present(imId)) return false;
     IMBridge.sendMsg({ imId: String(imId), type: DELIVERY_MESSAGE_TYPE, data: deliveryMessage(record, resume) });
@@ -50,7 +50,7 @@ export async function sendIMMsg(api: NoticeOperations, record: Row, resume: Resu
 }
 
 /** The delivery statistics (`statisticDelivery`): one analytics event of the application. */
-export function statisticDelivery(record: Row, resume: ResumeEntry | undefined, ids: unknown, routeParams: Row): void {
+export function statisticDelivery(record: Row, resume: ResumeEntry | undefined, ids: unknown, routeParams: { page_source?: string }): void {
   TrackUtils.clikBtn(DELIVERY_EVENT, {
     positionid: String(ids ?? ''),
     positiontype: record.positiontype ?? '',

@@ -12,7 +12,7 @@ export type EducationStatus = 'pass' | 'ask' | 'stop';
 export type EducationStatusOperations = Pick<ApiService, 'reqGetQuery'>;
 
 /** Urgent or expert positions that the server marks as matching the user ask for the proof. */
-export function needsEducationVerify(record: Record<string, any>): boolean {
+export function needsEducationVerify(record: Record<string, unknown>): boolean {
   return (present(record.is_urgent) && present(record.is_match_urgent)) || (present(record.is_cowman) && present(record.is_match_cowman));
 }
 

@@ -11,8 +11,8 @@ export const BACK_TO_SCENE = 'PositionDetailListScene';
 export type GuideStep = 'LoginPersonInfoGuideScene' | 'LoginEducationGuideScene' | 'LoginJobGuideScene' | 'PersonalResumeMainExpScene';
 
 export interface ProfileRecords {
-  resumeBase?: Record<string, any> | null;
-  preference?: Record<string, any> | null;
+  resumeBase?: Record<string, unknown> | null;
+  preference?: Record<string, unknown> | null;
 }
 
 const filled = (value: unknown): boolean => Array.isArray(value) && value.length > 0;
@@ -29,7 +29,7 @@ export function profileGap({ resumeBase, preference }: ProfileRecords): GuideSte
 }
 
 /** Opens the guide of `step`; the guide returns to the position pager when it finishes. */
-export function openProfileGuide(step: GuideStep, navigate: ((...args: any[]) => void) | undefined): void {
+export function openProfileGuide(step: GuideStep, navigate: ((route: string, params?: object) => void) | undefined): void {
   global.backToScene = BACK_TO_SCENE;
   switch (step) {
     case 'LoginPersonInfoGuideScene':

@@ -16,6 +16,7 @@ import type { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import type { PagerParams, PositionPagerStore } from '../pager/PositionPagerStore';
+import { maybeId, maybeNumber } from '../pager/positionValues';
 
 export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用人需求不是很匹配，建议选择合适的职位，有效地提升面试概率喔！确认要投递吗？';
 export const GROWTH_ARCHIVE_TEXT = '需建立个人成长档案,才可参加Velmora计划哦';
@@ -73,7 +74,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
   params: PagerParams;
   navigation: any;
   /** The record whose recommendations "换一批" asks for. */
-  currentRecord: () => Record<string, any> | undefined;
+  currentRecord: () => Record<string, unknown> | undefined;
   onSuccessClose?: () => void;
 }): React.ReactElement {
   const { dialogs, road, pager, params, navigation } = props;
@@ -103,7 +104,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
           if (params.source) return;
           const item = pager.recommendJobs[row];
           dialogs.success.current?.dismiss();
-          NavigationUtils.pushToPositionDetailWithList(navigation?.push, item?.positionid, item?.positiontype, pager.recommendJobs, row, () => undefined);
+          NavigationUtils.pushToPositionDetailWithList(navigation?.push, maybeId(item?.positionid), maybeNumber(item?.positiontype), pager.recommendJobs, row, () => undefined);
         }}
       />
       <ConfirmDialog ref={dialogs.mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />

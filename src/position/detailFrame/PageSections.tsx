@@ -19,7 +19,7 @@ export function PageSection({ title, children, style }: { title: string; childre
 }
 
 /** "工作时间" of a part-time position (type 1): its dates and daily hours; nothing for other types. */
-export function WorkTimeSection({ record }: { record: Record<string, any> }): React.ReactElement | null {
+export function WorkTimeSection({ record }: { record: Record<string, unknown> }): React.ReactElement | null {
   if (!is(record.positiontype, 1)) return null;
   const text = `${shownText(record.parttime_job_starttime)} 至${shownText(record.parttime_job_endtime)} ${shownText(record.parttime_work_starttime)}-${shownText(record.parttime_work_endtime)}`;
   return (
@@ -32,7 +32,7 @@ export function WorkTimeSection({ record }: { record: Record<string, any> }): Re
 }
 
 /** "职位描述": the recruiter's markup drawn as text; links open through the app's router. */
-export function DescriptionSection({ record, onLinkPress, testID }: { record: Record<string, any>; onLinkPress: (url: string) => void; testID?: string }): React.ReactElement {
+export function DescriptionSection({ record, onLinkPress, testID }: { record: Record<string, unknown>; onLinkPress: (url: string) => void; testID?: string }): React.ReactElement {
   return (
     <PageSection title="职位描述">
       <HtmlText html={shownText(record.detail)} textStyle={styles.body} onLinkPress={onLinkPress} testID={testID} />
@@ -41,7 +41,7 @@ export function DescriptionSection({ record, onLinkPress, testID }: { record: Re
 }
 
 /** "工作地点" when the record has an address; a tap opens the map. */
-export function WorkPlaceSection({ record, onPress, testID }: { record: Record<string, any>; onPress: () => void; testID: string }): React.ReactElement | null {
+export function WorkPlaceSection({ record, onPress, testID }: { record: Record<string, unknown>; onPress: () => void; testID: string }): React.ReactElement | null {
   const address = shownText(record.address);
   if (!address) return null;
   return (

@@ -73,7 +73,7 @@ export interface PagerPageProps<S> {
   positiontype?: number;
   index: number;
   width: number;
-  params: Record<string, any>;
+  params: PagerParams;
   navigation: any;
   road: ApplyRoadStore;
   reports: PageReports;

@@ -16,7 +16,7 @@ import { jzCompanyFacts } from './gigValues';
 export interface GigCompanyCardProps {
   info: PositionRecordFields;
   isShowRightArrow?: boolean;
-  appNavigation?: { push?: (...args: any[]) => void } | null;
+  appNavigation?: { push?: (route: string, params?: object) => void } | null;
 }
 
 export interface GigCompanyVariant {

@@ -16,7 +16,7 @@ import { jzDescPairs } from './gigValues';
 export interface GigHeaderProps {
   info: PositionRecordFields;
   checkFaceUser?: boolean;
-  navigation?: { push?: (...args: any[]) => void } | null;
+  navigation?: { push?: (route: string, params?: object) => void } | null;
 }
 
 export interface GigHeaderVariant {

@@ -15,6 +15,7 @@ import { global } from '../../session/global';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { PositionDetailStore } from '../pager/PositionDetailStore';
 import { present } from '../pager/positionValues';
+import type { ApplyRouteParams } from '../apply/ApplyRoadStore';
 import type { PositionShareContent } from '../share/positionShare';
 
 export const LUMO_SCENE = 'LumoPositionDetailListScene';
@@ -32,8 +33,8 @@ export interface GigBodyInput {
   ids: string | number;
   resume?: ResumeEntry;
   record?: Record<string, unknown>;
-  routeParams?: Record<string, unknown>;
-  resumeBase?: Record<string, any> | null;
+  routeParams?: ApplyRouteParams;
+  resumeBase?: Record<string, unknown> | null;
   source?: number;
   now?: number;
 }
@@ -65,17 +66,17 @@ export class LumoPositionDetailStore extends PositionDetailStore {
     return this.viewPage ?? LUMO_SCENE;
   }
 
-  protected fetchDetail(): Promise<ApiReply<any>> {
-    return this.api.reqGetQuery<Record<string, any>>(Endpoints.lm_position_position_detail, { position_id: this.positionid });
+  protected fetchDetail(): Promise<ApiReply> {
+    return this.api.reqGetQuery<Record<string, unknown>>(Endpoints.lm_position_position_detail, { position_id: this.positionid });
   }
 
   /** The gig fields stay beside the converted ones. */
-  protected buildRecord(data: Record<string, any>, similar: Record<string, any>[]): Record<string, any> {
-    return { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, any>) };
+  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): Record<string, unknown> {
+    return { ...data, ...(JobConverter.getJobsDetails(data, similar) as Record<string, unknown>) };
   }
 
   /** Only a reply that carries `meta` is reported. */
-  protected trackView(reply: ApiReply<any>): void {
+  protected trackView(reply: ApiReply): void {
     if ((reply as { meta?: unknown }).meta) TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
   }
 
@@ -117,9 +118,9 @@ export class LumoPositionDetailStore extends PositionDetailStore {
   }
 
   /** The map marker page reads the gig coordinates. */
-  get mapRecord(): Record<string, any> | null {
+  get mapRecord(): Record<string, unknown> | null {
     const at = this.record.position_location;
-    if (!at || !present(at.lat) || !present(at.lon)) return null;
+    if (!at || typeof at !== 'object' || !('lat' in at) || !('lon' in at) || !present(at.lat) || !present(at.lon)) return null;
     return { ...this.record, lat: at.lat, lng: at.lon };
   }
 }

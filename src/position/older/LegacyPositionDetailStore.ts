@@ -7,6 +7,7 @@ import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
+import { idOf } from '../pager/positionValues';
 
 export type LegacyOperations = Pick<ApiService, 'requestPositionDetail' | 'collectionPosition' | 'applyPosition' | 'getCancelJobsCollection'>;
 
@@ -16,7 +17,7 @@ const failText = (reply: LegacyApiReply | undefined) => (typeof reply?.strError 
 
 export class LegacyPositionDetailStore {
   showProgressBar = true;
-  infoDic: Record<string, any> = {};
+  infoDic: Record<string, unknown> = {};
   isShowPullView = false;
   private closed = false;
 
@@ -38,9 +39,9 @@ export class LegacyPositionDetailStore {
 
   async load(): Promise<void> {
     try {
-      const reply = (await this.api.requestPositionDetail({ positionid: this.jobId })) as unknown as LegacyApiReply<Record<string, any>>;
+      const reply = (await this.api.requestPositionDetail({ positionid: this.jobId })) as unknown as LegacyApiReply<Record<string, unknown>>;
       if (this.closed) return;
-      if (isLegacySuccess(reply) && reply.Data) this.set({ infoDic: JobConverter.getJobDetail(reply.Data) as Record<string, any>, isShowPullView: true });
+      if (isLegacySuccess(reply) && reply.Data) this.set({ infoDic: JobConverter.getJobDetail(reply.Data) as Record<string, unknown>, isShowPullView: true });
       else Toast.showLong(failText(reply));
     } catch {
       if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
@@ -73,7 +74,7 @@ export class LegacyPositionDetailStore {
 
   _favoriteBtnClick(collected: boolean): Promise<void> {
     return collected
-      ? this.run(() => this.api.getCancelJobsCollection({ id: this.infoDic.collcetionid }), '取消收藏成功', () => this._postNotificationMethid('collect', -1))
+      ? this.run(() => this.api.getCancelJobsCollection({ id: idOf(this.infoDic.collcetionid) }), '取消收藏成功', () => this._postNotificationMethid('collect', -1))
       : this.run(() => this.api.collectionPosition({ positionid: this.jobId }), '收藏成功，请到【我的>我的收藏】中查看', () => this._postNotificationMethid('collect', 1));
   }
 

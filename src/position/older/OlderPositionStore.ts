@@ -37,7 +37,7 @@ export type OlderOperations = Pick<
   | 'reqPostBody'
 >;
 
-type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
@@ -48,12 +48,12 @@ export interface OlderHost {
 }
 
 /** The record of a detail reply: the part-time converter for type 1, which shows `parttimesalary` and keeps `isoffline`. */
-export function olderRecord(data: Record<string, any>, positiontype: unknown, similar: unknown[]): Record<string, any> {
+export function olderRecord(data: Record<string, unknown>, positiontype: unknown, similar: unknown[]): Record<string, unknown> {
   if (is(positiontype, 1)) {
-    const record = JobConverter.getpartTimeJobsDetails(data, similar as never) as Record<string, any>;
+    const record = JobConverter.getpartTimeJobsDetails(data, similar as never) as Record<string, unknown>;
     return { ...record, salaryid: record.parttimesalary, isoffline: data.isoffline };
   }
-  return JobConverter.getJobsDetails(data, similar as never) as Record<string, any>;
+  return JobConverter.getJobsDetails(data, similar as never) as Record<string, unknown>;
 }
 
 export class OlderPositionStore {
@@ -61,7 +61,7 @@ export class OlderPositionStore {
   current_index: number;
   jobId: number | string;
   positiontype: number | undefined;
-  infoDic: Record<string, any> = {};
+  infoDic: Record<string, unknown> = {};
   isShowPullView = false;
   showProgressBar = true;
   isCollection = false;
@@ -141,7 +141,7 @@ export class OlderPositionStore {
         this.later(() => this.set({ isShowPullView: false, showProgressBar: false }));
         return;
       }
-      const data = reply.data as Record<string, any> | undefined;
+      const data = reply.data as Record<string, unknown> | undefined;
       if (!data) {
         this.set({ isShowPullView: false });
         return;
@@ -184,7 +184,7 @@ export class OlderPositionStore {
   async readApplied(): Promise<void> {
     try {
       const reply = await this.api.getIsSendJobApply({ positionid: this.jobId });
-      if (isZero(reply.code) && reply.data) this.set({ isPostJob: present((reply.data as Record<string, any>).isSend) && !is((reply.data as Record<string, any>).isSend, 0) });
+      if (isZero(reply.code) && reply.data) this.set({ isPostJob: present((reply.data as Record<string, unknown>).isSend) && !is((reply.data as Record<string, unknown>).isSend, 0) });
       else if (!isZero(reply.code)) this.signedStateFailure(reply);
     } catch {
       Toast.showLong(Code.getNetErrorMsg());
@@ -260,7 +260,7 @@ export class OlderPositionStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }
-      const percent = Number((reply.data as Record<string, any> | undefined)?.complete_percent ?? 0);
+      const percent = Number((reply.data as Record<string, unknown> | undefined)?.complete_percent ?? 0);
       global.resumePercent = percent;
       if (!percent || percent < COMPLETE_PERCENT_MIN) {
         this.host.showIncomplete();

@@ -40,7 +40,7 @@ export function PartTimeInfoBlock({ info }: { info: PositionRecordFields; style?
       <View style={styles.timeRow}>
         <KitPicture name="icon_position_detail_time" width={designSize(35)} height={designSize(35)} />
         <FixedText style={styles.time}>
-          {info.publishtime ? returnTimeDifferenceStrMethod(info.publishtime) : ''}
+          {info.publishtime ? returnTimeDifferenceStrMethod(String(info.publishtime)) : ''}
         </FixedText>
       </View>
       <View style={styles.facts}>

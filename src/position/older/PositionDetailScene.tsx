@@ -33,7 +33,7 @@ import { PositionActionBar } from '../pager/PositionActionBar';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
-import { is, present, shownText } from '../pager/positionValues';
+import { is, maybeId, maybeNumber, present, shownText } from '../pager/positionValues';
 import { PageSection as Section } from '../detailFrame/PageSections';
 import { sharePosition } from '../share/positionShare';
 import { useShareResultToast } from '../share/useShareResultToast';
@@ -44,7 +44,7 @@ import { SwipeTracker } from './swipeSwitch';
 export const MORE_ACTIONS = ['分享', '举报'];
 
 /** The highlights, "晋升空间大" when the record names none, with "双向选择" for type 3. */
-export function highlights(info: Record<string, any>): string {
+export function highlights(info: Record<string, unknown>): string {
   const given = info.strongpoint;
   const list = Array.isArray(given) ? given.map(String) : typeof given === 'string' && given ? [given] : given === undefined || given === null ? ['晋升空间大'] : [];
   if (is(info.positiontype, 3)) list.push('双向选择');
@@ -161,8 +161,8 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
             </Section>
             {store.hasSimilar ? (
               <Section title="推荐职位">
-                {similar.map((row: Record<string, any>, i: number) => (
-                  <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => NavigationUtils.pushToPositionDetail(navigation?.push, row.positionid, row.positiontype)}>
+                {similar.map((row: Record<string, unknown>, i: number) => (
+                  <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => NavigationUtils.pushToPositionDetail(navigation?.push, maybeId(row.positionid), maybeNumber(row.positiontype))}>
                     <FixedText numberOfLines={1} style={styles.similarName}>
                       {shownText(row.positionname)}
                     </FixedText>
@@ -212,7 +212,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         onNext={() => void store.recommend.requestRecommend(info, () => undefined, false)}
         onItemClick={(row) => {
           const item = store.recommend.recommendJobs[row];
-          NavigationUtils.pushToPositionDetailWithList(navigation?.push, item?.positionid, item?.positiontype, store.recommend.recommendJobs, row, () => undefined);
+          NavigationUtils.pushToPositionDetailWithList(navigation?.push, maybeId(item?.positionid), maybeNumber(item?.positiontype), store.recommend.recommendJobs, row, () => undefined);
         }}
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />

@@ -16,7 +16,7 @@ export interface EmbeddedPositionDetailProps {
   positiontype?: number;
   navigation: any;
   source?: string;
-  onShowResumeList(index: number, positionid: number | string, positiontype: number | undefined, detail: Record<string, any>): void;
+  onShowResumeList(index: number, positionid: number | string, positiontype: number | undefined, detail: Record<string, unknown>): void;
 }
 
 export interface EmbeddedPositionDetailHandle {

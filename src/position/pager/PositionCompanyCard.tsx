@@ -16,7 +16,7 @@ export interface PositionCompanyCardProps {
   info: PositionRecordFields;
   onPressItemMethod: (info: PositionRecordFields) => void;
   isShowRightArrow?: boolean;
-  appNavigation?: { push?: (...args: any[]) => void } | null;
+  appNavigation?: { push?: (route: string, params?: object) => void } | null;
 }
 
 /** Size, nature, financing and trade, those present, joined by " | ". */
@@ -53,7 +53,7 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
 }
 
 /** "入选2024超级雇主榜单": opens the super-employer page, and only when a navigator was given. */
-export function SuperEmployerStrip({ appNavigation, testID }: { appNavigation?: { push?: (...args: any[]) => void } | null; testID: string }): React.ReactElement {
+export function SuperEmployerStrip({ appNavigation, testID }: { appNavigation?: { push?: (route: string, params?: object) => void } | null; testID: string }): React.ReactElement {
   const openSuperEmployer = () => NavigationUtils.pushToWebScene(appNavigation?.push, Endpoints.h5_super_employer, '');
   return (
     <TouchableOpacity style={styles.strip} disabled={!appNavigation} onPress={openSuperEmployer} testID={testID}>

@@ -24,7 +24,7 @@ import { global } from '../../session/global';
 import { queryValue as q } from '../../session/platformUrl';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
-import { is, present } from './positionValues';
+import { idOf, is, present } from './positionValues';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 import { sessionEnded } from '../sessionEnded';
@@ -50,12 +50,12 @@ export type PositionDetailOperations = Pick<
 
 /** What a page tells its scene; the scene takes a report only from its current page. */
 export interface PageReports {
-  onDetail?(index: number, record: Record<string, any>): void;
+  onDetail?(index: number, record: Record<string, unknown>): void;
   onFavorite?(index: number, isCollect: boolean): void;
-  onPostJob?(index: number, state: { isPostJob: boolean; interviewData: Record<string, any> }): void;
+  onPostJob?(index: number, state: { isPostJob: boolean; interviewData: Record<string, unknown> }): void;
   onLoading?(index: number, on: boolean): void;
   /** Kind 2: the report-count dialog with the service data. */
-  onDialogShow?(kind: number, data: Record<string, any>): void;
+  onDialogShow?(kind: number, data: Record<string, unknown>): void;
   aiInterviewHandler?(face: { type?: number; opt?: string }): void;
   cancelCollectCallBack?(): void;
 }
@@ -66,15 +66,15 @@ export interface PageOptions {
   index: number;
   viewPage?: string;
   /** The scene's AI-interview criteria {is_ai_interview, report_score}. */
-  aiInterviewCriteria?: () => Record<string, any> | undefined;
+  aiInterviewCriteria?: () => Record<string, unknown> | undefined;
 }
 
-type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
 /** The report bubble after applying, by the criteria's `is_ai_interview`; none for other values. */
-export function reportBubbleText(criteria: Record<string, any> | undefined): string {
+export function reportBubbleText(criteria: Record<string, unknown> | undefined): string {
   const kind = Number(criteria?.is_ai_interview);
   if (kind === 1) return present(criteria?.report_score) ? `您的同岗位面试报告：${criteria!.report_score}分` : '';
   return (
@@ -94,9 +94,9 @@ export function miniProgramMobile(mobile: unknown): string {
 }
 
 export class PositionDetailStore {
-  record: Record<string, any> = {};
+  record: Record<string, unknown> = {};
   competitive: CompetitiveRecord = {};
-  similar: Record<string, any>[] = [];
+  similar: Record<string, unknown>[] = [];
   /** Content shown; off until the first good reply and after a failure. */
   isShowPullView = false;
   failed = false;
@@ -105,14 +105,14 @@ export class PositionDetailStore {
   private readonly favouriteGate = new RequestGate();
   isPostJob = false;
   showApplyBtn = false;
-  interviewData: Record<string, any> = {};
+  interviewData: Record<string, unknown> = {};
   aiInterview = false;
   aiInterviewReport = false;
-  aiInterviewData: Record<string, any>[] = [];
-  aiAppt: Record<string, any> | undefined = undefined;
+  aiInterviewData: Record<string, unknown>[] = [];
+  aiAppt: Record<string, unknown> | undefined = undefined;
   checkFaceUser = false;
   isChated = false;
-  resumeData: Record<string, any> | undefined = undefined;
+  resumeData: Record<string, unknown> | undefined = undefined;
   /** The live show of the live card (`live_data`). */
   liveData: LiveCard | undefined = undefined;
 
@@ -203,7 +203,7 @@ export class PositionDetailStore {
         this.showFailure(Code.getMessage(reply.code, reply));
         return;
       }
-      const data = reply.data as Record<string, any> | undefined;
+      const data = reply.data as Record<string, unknown> | undefined;
       if (!data) {
         this.set({ isShowPullView: false, failed: true });
         return;
@@ -231,21 +231,21 @@ export class PositionDetailStore {
     }
   }
 
-  protected fetchDetail(): Promise<ApiReply<any>> {
+  protected fetchDetail(): Promise<ApiReply> {
     return this.api.getPositionDetailData({ positionid: this.positionid });
   }
 
-  protected buildRecord(data: Record<string, any>, similar: Record<string, any>[]): Record<string, any> {
-    return JobConverter.getJobsDetails(data, similar) as Record<string, any>;
+  protected buildRecord(data: Record<string, unknown>, similar: Record<string, unknown>[]): Record<string, unknown> {
+    return JobConverter.getJobsDetails(data, similar) as Record<string, unknown>;
   }
 
   /** The view of the page's first detail reply. */
-  protected trackView(reply: ApiReply<any>): void {
+  protected trackView(reply: ApiReply): void {
     TrackUtils.trackPosition(reply as { data?: unknown; meta?: unknown });
   }
 
   /** The main screen's intention guide learns the trade of each position a signed-in user opens. */
-  protected trackGuide(data: Record<string, any>): void {
+  protected trackGuide(data: Record<string, unknown>): void {
     checkPosition(data);
   }
 
@@ -349,7 +349,7 @@ export class PositionDetailStore {
       const reply = await this.api.getIsSendJobApply({ positionid: this.positionid });
       if (this.closed) return;
       if (isZero(reply.code) && reply.data) {
-        const data = reply.data as Record<string, any>;
+        const data = reply.data as Record<string, unknown>;
         const isPostJob = present(data.isSend) && !is(data.isSend, 0);
         this.set({ isPostJob, showApplyBtn: true, interviewData: data });
         this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
@@ -367,7 +367,7 @@ export class PositionDetailStore {
     const direct = is(record.expand_type, 1);
     if (direct && !is(record.interview_type, 3)) return;
     try {
-      const answers = await this.api.reqGetQuery<Record<string, any>>(Endpoints.ai_job_answer, {
+      const answers = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.ai_job_answer, {
         job_id: this.positionid,
         job_apply_id: this.interviewData.applicationid,
       });
@@ -383,7 +383,7 @@ export class PositionDetailStore {
           this.reports.aiInterviewHandler?.({ type: 4 });
         }
       }
-      const notice = await this.api.reqGetQuery<Record<string, any>>(Endpoints.job_answer_notify, { job_id: this.positionid, _include: 'position' });
+      const notice = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.job_answer_notify, { job_id: this.positionid, _include: 'position' });
       if (isZero(notice.code)) this.set({ aiAppt: notice.data });
     } catch {
       // The interview entries keep their last state.
@@ -394,9 +394,9 @@ export class PositionDetailStore {
     const hrId = this.record.hr_id;
     if (!present(hrId)) return;
     try {
-      const reply = await this.api.getUserConversation({ hr_id: hrId });
+      const reply = await this.api.getUserConversation({ hr_id: idOf(hrId) });
       if (isZero(reply.code) && reply.data) {
-        const data = reply.data as Record<string, any>;
+        const data = reply.data as Record<string, unknown>;
         this.set({ isChated: present(data.id) || present(data.conversation_id) || data.chatted === true || is(data.chatted, 1) });
       }
     } catch {
@@ -405,10 +405,10 @@ export class PositionDetailStore {
   }
 
   /** The online resume, read once for the direct-interview check and the AI mini program. */
-  async readResume(): Promise<Record<string, any> | undefined> {
+  async readResume(): Promise<Record<string, unknown> | undefined> {
     if (this.resumeData) return this.resumeData;
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.resumeBase);
+      const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.resumeBase);
       if (isZero(reply.code) && reply.data) this.resumeData = reply.data;
     } catch {
       // Read again on the next need.
@@ -435,7 +435,7 @@ export class PositionDetailStore {
     }
     this.loading(true);
     try {
-      const reply = await this.api.registerUser({ hr_id: this.record.hr_id, position_id: this.positionid });
+      const reply = await this.api.registerUser({ hr_id: idOf(this.record.hr_id), position_id: this.positionid });
       if (isZero(reply.code)) {
         const firstChat = !this.isChated;
         IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} } as any, (answer) => {
@@ -506,7 +506,7 @@ export class PositionDetailStore {
         return;
       }
       if (!(isZero(reply.code) || Number(reply.code) === 1005) || !reply.data) return;
-      const service = JobConverter.getServiceData(reply.data as any) as Record<string, any>;
+      const service = JobConverter.getServiceData(reply.data as any) as Record<string, unknown>;
       if (Number(service.service_time) >= getTime() && Number(service.count) > 0) {
         if (is(service.is_deduct, 1)) openAnalyze();
         else this.reports.onDialogShow?.(2, service);

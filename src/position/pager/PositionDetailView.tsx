@@ -16,6 +16,7 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { Endpoints } from '../../api/endpoints';
 import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
+import type { PagerParams } from './PositionPagerStore';
 import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
 import { DescriptionSection, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
@@ -29,22 +30,22 @@ import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBa
 import { liveCardTexts, livePage } from './liveCard';
 import { readJobBanner, type JobBanner } from './jobBanner';
 import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
-import { is, present, shownText } from './positionValues';
+import { is, maybeId, maybeNumber, present, shownText } from './positionValues';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
   viewPage?: string;
-  aiInterviewCriteria?: () => Record<string, any> | undefined;
+  aiInterviewCriteria?: () => Record<string, unknown> | undefined;
 }
 
 /** The map provider's marker page of a work place: company and address are encoded as query values. */
-export function mapMarkerUrl(record: Record<string, any>): string {
+export function mapMarkerUrl(record: Record<string, unknown>): string {
   const marker = `coord:${record.lat},${record.lng};title:${record.companyname};addr:${record.address}`;
   const query = new URLSearchParams({ type: '0', marker, key: txMapKey, referer: 'Velmora' });
   return `https://apis.map.qq.com/tools/poimarker?${query.toString()}`;
 }
 
 /** The road's view of a page. */
-export function applyPageOf(store: PositionDetailStore, params: Record<string, any>): ApplyPage {
+export function applyPageOf(store: PositionDetailStore, params: PagerParams): ApplyPage {
   return {
     get record() {
       return store.record;
@@ -172,7 +173,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
                 <TouchableOpacity
                   key={`${row.positionid}-${i}`}
                   style={styles.similar}
-                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, row.positionid, row.positiontype)}
+                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, maybeId(row.positionid), maybeNumber(row.positiontype))}
                 >
                   <View style={styles.similarLine}>
                     <FixedText numberOfLines={1} style={styles.similarName}>

@@ -17,7 +17,7 @@ import { is, shownText, stopsRecruiting, type PositionRecordFields } from './pos
 export interface PositionHeaderCardProps {
   info: PositionRecordFields;
   checkFaceUser?: boolean;
-  navigation?: { push?: (...args: any[]) => void } | null;
+  navigation?: { push?: (route: string, params?: object) => void } | null;
 }
 
 export type Pair = [icon: string, text: string];

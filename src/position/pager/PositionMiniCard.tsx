@@ -12,7 +12,7 @@ import { shownText } from './positionValues';
 
 const WIDTH = designSize(500);
 
-export function PositionMiniCard({ record, onDrawn }: { record: Record<string, any>; onDrawn: (view: View | null) => void }): React.ReactElement {
+export function PositionMiniCard({ record, onDrawn }: { record: Record<string, unknown>; onDrawn: (view: View | null) => void }): React.ReactElement {
   const ref = useRef<View>(null);
   const facts = [record.areaid, record.educationid, record.classid].map(shownText).filter(Boolean).join(' | ');
   return (

@@ -61,27 +61,27 @@ export class PositionPagerStore {
   currentIndex: number;
   isoffline = 0;
   isCollection = false;
-  position: Record<string, any> = {};
+  position: Record<string, unknown> = {};
   isPostJob = false;
-  interviewData: Record<string, any> = {};
+  interviewData: Record<string, unknown> = {};
   pageLoading = false;
   jzjsbView = false;
-  recommendJobs: Record<string, any>[] = [];
+  recommendJobs: Record<string, unknown>[] = [];
   nomore = false;
   recommendPage = 1;
   /** The strip that asks to turn notifications on. */
   isShowNoticeView = false;
   /** The record the share poster draws, with its mini-program code as `qr`. */
-  positionData: Record<string, any> | null = null;
+  positionData: Record<string, unknown> | null = null;
   posterLoading = false;
   /** An interrupted AI interview {status 1, …} the AI dialog tells about. */
-  aiInterviewAbnormality: Record<string, any> | null = null;
+  aiInterviewAbnormality: Record<string, unknown> | null = null;
   /** {is_ai_interview, report_score} for the pages' report bubble and AI buttons. */
-  aiInterviewCriteria: Record<string, any> | undefined = undefined;
+  aiInterviewCriteria: Record<string, unknown> | undefined = undefined;
 
   private hintTimer?: ReturnType<typeof setTimeout>;
   /** Per page: the last reports, so a page change shows the new page's state at once. */
-  private reportsByPage = new Map<number, { record?: Record<string, any>; isCollect?: boolean; isPostJob?: boolean; interviewData?: Record<string, any> }>();
+  private reportsByPage = new Map<number, { record?: Record<string, unknown>; isCollect?: boolean; isPostJob?: boolean; interviewData?: Record<string, unknown> }>();
 
   constructor(
     readonly params: PagerParams,
@@ -143,7 +143,7 @@ export class PositionPagerStore {
     return index === this.currentIndex;
   }
 
-  onDetail(index: number, record: Record<string, any>): void {
+  onDetail(index: number, record: Record<string, unknown>): void {
     if (!this.remember(index, { record })) return;
     this.position = record;
     this.isoffline = Number(record.isoffline ?? 0);
@@ -163,7 +163,7 @@ export class PositionPagerStore {
     if (this.remember(index, { isCollect })) this.isCollection = isCollect;
   }
 
-  onPostJob(index: number, state: { isPostJob: boolean; interviewData: Record<string, any> }): void {
+  onPostJob(index: number, state: { isPostJob: boolean; interviewData: Record<string, unknown> }): void {
     if (!this.remember(index, state)) return;
     this.isPostJob = state.isPostJob;
     this.interviewData = state.interviewData;
@@ -174,7 +174,7 @@ export class PositionPagerStore {
   }
 
   /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
-  async requestRecommend(record: Record<string, any>, show: () => void, showSheet: boolean): Promise<void> {
+  async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean): Promise<void> {
     const page = this.recommendPage;
     try {
       const reply = await this.api.requestPositionRecommend({
@@ -193,7 +193,7 @@ export class PositionPagerStore {
       if (rows.length) {
         const more = Number(paged.current_page) < Number(paged.last_page);
         action(() => {
-          this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as any) as Record<string, any>);
+          this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as any) as Record<string, unknown>);
           this.recommendPage = more ? page + 1 : 1;
           this.nomore = more;
         })();
@@ -208,12 +208,12 @@ export class PositionPagerStore {
     }
   }
 
-  setPoster(change: { positionData?: Record<string, any> | null; posterLoading?: boolean }): void {
+  setPoster(change: { positionData?: Record<string, unknown> | null; posterLoading?: boolean }): void {
     Object.assign(this, change);
   }
 
   /** The poster of `record`: its mini-program code, then `show` once the poster has the record. */
-  async makePoster(record: Record<string, any> | undefined, show: () => void): Promise<void> {
+  async makePoster(record: Record<string, unknown> | undefined, show: () => void): Promise<void> {
     if (!record?.positionid) return;
     this.setPoster({ posterLoading: true });
     try {
@@ -236,7 +236,7 @@ export class PositionPagerStore {
   /** An interrupted AI interview: kept, then `onFound` (the dialog decides whether it was shown). */
   async readAbnormality(onFound: () => void): Promise<void> {
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewAbnormality);
+      const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.aiInterviewAbnormality);
       if (!(reply.code === 0 || (reply.code as unknown) === '0') || !reply.data || !is(reply.data.status, 1)) return;
       action(() => (this.aiInterviewAbnormality = reply.data ?? null))();
       onFound();
@@ -247,7 +247,7 @@ export class PositionPagerStore {
 
   async readCriteria(): Promise<void> {
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.aiInterviewCriteria);
+      const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.aiInterviewCriteria);
       if ((reply.code === 0 || (reply.code as unknown) === '0') && reply.data) action(() => (this.aiInterviewCriteria = reply.data))();
     } catch {
       // The pages draw no report bubble.

@@ -33,7 +33,7 @@ async function shownToday(): Promise<number> {
   }
 }
 
-async function courses(api: CourseOperations, relationType: number, ids: unknown, pageSize: number): Promise<Record<string, any>[]> {
+async function courses(api: CourseOperations, relationType: number, ids: unknown, pageSize: number): Promise<Record<string, unknown>[]> {
   try {
     const reply = await api.postUserRelationClassCategory({
       page_number: 1,
@@ -43,7 +43,7 @@ async function courses(api: CourseOperations, relationType: number, ids: unknown
     });
     if (!(reply.code === 0 || (reply.code as unknown) === '0')) return [];
     const list = Array.isArray(reply.data?.list) ? reply.data.list : Array.isArray(reply.data) ? (reply.data as unknown[]) : [];
-    return list.filter((row): row is Record<string, any> => !!row && typeof row === 'object');
+    return list.filter((row): row is Record<string, unknown> => !!row && typeof row === 'object');
   } catch {
     return [];
   }

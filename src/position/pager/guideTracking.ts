@@ -9,7 +9,7 @@ import { present } from './positionValues';
 
 export const GUIDE_POSITION_KEY = 'guidePosition';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The trade record of a position's detail reply; its label is the position type's name, else the trade. */
 export function tradeEntry(data: Row): Row {
@@ -34,11 +34,13 @@ export function checkPosition(data: Row): Row {
   const known: unknown[] = Array.isArray(intention.trade_arr) ? intention.trade_arr : [];
   if (present(intention.has_intention) && Number(intention.intention_length) >= 2 && present(name) && !known.includes(name)) {
     const map: Row = { ...(guide.position_trade_map ?? {}) };
-    const ids: unknown[] = Array.isArray(map[name]) ? [...map[name]] : [];
+    const key = String(name);
+    const seen = map[key];
+    const ids: unknown[] = Array.isArray(seen) ? [...seen] : [];
     const id = data.positionid;
     const added = !ids.some((seen) => String(seen) === String(id));
     if (added) ids.push(id);
-    map[name] = ids;
+    map[key] = ids;
     // The second different position of a trade makes it the trade to suggest.
     if (added && ids.length === 2) guide.position_trade = entry;
     guide.position_trade_map = map;

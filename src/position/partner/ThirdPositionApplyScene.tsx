@@ -21,7 +21,7 @@ import { openWelcome } from './partnerMiniProgram';
 import { ThirdPositionApplyStore } from './ThirdPositionApplyStore';
 
 export interface ThirdPositionApplyParams {
-  info?: Record<string, any>;
+  info?: Record<string, unknown>;
   callBack?: () => void;
 }
 

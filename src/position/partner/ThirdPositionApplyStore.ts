@@ -30,13 +30,13 @@ export class ThirdPositionApplyStore {
   /** 1 site not opened, 2 opened and not confirmed, 3 confirmed. */
   status: 1 | 2 | 3;
   showProgressBar: boolean;
-  resumeData: Record<string, any> | undefined = undefined;
+  resumeData: Record<string, unknown> | undefined = undefined;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
   private saving = false;
 
   constructor(
-    readonly info: Record<string, any>,
+    readonly info: Record<string, unknown>,
     private readonly host: ThirdApplyHost,
     private readonly api: ThirdApplyOperations = new ApiService(),
   ) {
@@ -60,7 +60,7 @@ export class ThirdPositionApplyStore {
       }, AUTO_JUMP_DELAY);
     }
     void this.api
-      .reqGetQuery<Record<string, any>>(Endpoints.resumeBase)
+      .reqGetQuery<Record<string, unknown>>(Endpoints.resumeBase)
       .then((reply) => {
         if (!this.closed && isZero(reply.code) && reply.data) this.set({ resumeData: reply.data });
       })

@@ -25,7 +25,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
   const [store] = useState(() => new ThirdPositionStore(params.info?.positionid ?? '', 'ThirdPositionDetailScene', navigation));
   const ai = useRef<AiInterviewDialog>(null);
   const refusal = useRef<AiRefusalDialogs>(null);
-  const resume = useRef<Record<string, any> | undefined>(undefined);
+  const resume = useRef<Record<string, unknown> | undefined>(undefined);
   const [abnormality, setAbnormality] = useState<AiInterviewAbnormality | null>(null);
 
   useEffect(() => {
@@ -33,7 +33,7 @@ export const ThirdPositionDetailScene = observer(function ThirdPositionDetailSce
     let closed = false;
     const readResume = () =>
       void api
-        .reqGetQuery<Record<string, any>>(Endpoints.resumeBase)
+        .reqGetQuery<Record<string, unknown>>(Endpoints.resumeBase)
         .then((reply) => {
           if (isZero(reply.code) && reply.data) resume.current = reply.data;
         })

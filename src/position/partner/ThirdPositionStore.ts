@@ -22,7 +22,7 @@ export type ThirdOperations = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | '
 
 export const SHORT_LINK_PATH = '/pages/index/jianzhiThirdJobDetail';
 
-type Navigation = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
@@ -33,7 +33,7 @@ export function thirdHistory(): Record<string, boolean> {
 }
 
 export class ThirdPositionStore {
-  infoDic: Record<string, any> = {};
+  infoDic: Record<string, unknown> = {};
   isShowPullView = false;
   failed = false;
   loading = false;
@@ -44,7 +44,7 @@ export class ThirdPositionStore {
   finish_status: unknown = 0;
   aiInterview = false;
   aiInterviewReport = false;
-  aiInterviewData: Record<string, any>[] = [];
+  aiInterviewData: Record<string, unknown>[] = [];
   /** The first reply was seen (the page view of analytics). */
   tracked = false;
   /** The header card, whose picture a WeChat mini-program share carries. */
@@ -94,7 +94,7 @@ export class ThirdPositionStore {
   async load(): Promise<void> {
     this.set({ loading: true });
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(`${Endpoints.position_third_detail}/${encodeURIComponent(String(this.positionid))}`);
+      const reply = await this.api.reqGetQuery<Record<string, unknown>>(`${Endpoints.position_third_detail}/${encodeURIComponent(String(this.positionid))}`);
       if (this.closed) return;
       if (!isZero(reply.code)) {
         this.set({ infoDic: { isoffline: 1 }, isShowPullView: true, failed: false });
@@ -127,7 +127,7 @@ export class ThirdPositionStore {
       const reply = await this.api.getIsCollectionJob({ positionid: this.positionid });
       if (this.closed) return;
       if (isZero(reply.code) && reply.data) {
-        const data = reply.data as Record<string, any>;
+        const data = reply.data as Record<string, unknown>;
         this.set({ isCollection: is(data.isCollect, 1) || data.isCollect === true, collectionid: data.collectid });
       } else if (!isZero(reply.code)) {
         if (Number(reply.code) === 1004) this.backToLogin();
@@ -141,7 +141,7 @@ export class ThirdPositionStore {
   /** The application state; the online-application scene runs it again after a confirmation. */
   async getStatus(): Promise<void> {
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(Endpoints.position_third_status, { positionid: this.positionid });
+      const reply = await this.api.reqGetQuery<Record<string, unknown>>(Endpoints.position_third_status, { positionid: this.positionid });
       if (this.closed || !isZero(reply.code) || !reply.data) return;
       const data = reply.data;
       const ai = Array.isArray(data.ai_interview_list) ? data.ai_interview_list : [];

@@ -16,7 +16,7 @@ export function jzOtherLines(info: PositionRecordFields): string[] {
   const lines: string[] = [];
   const need = Math.trunc(numberOf(info.peopleneed));
   if (need > 0) lines.push(`招聘人数：${need}人`);
-  if (present(info.isofflinetime)) lines.push(`截止日期：${formateDate(info.isofflinetime, 'yyyy-MM-dd')} `);
+  if (present(info.isofflinetime)) lines.push(`截止日期：${formateDate(String(info.isofflinetime), 'yyyy-MM-dd')} `);
   return lines;
 }
 

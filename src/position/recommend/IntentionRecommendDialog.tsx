@@ -27,7 +27,7 @@ export const SWITCHED_OFF = '已关闭，您可在“我的—设置”中重新
 
 export interface IntentionRecommendDialogProps extends PopupBaseProps {
   data?: RecommendedPosition[];
-  appNavigation?: { navigate?: (...args: any[]) => void } | null;
+  appNavigation?: { navigate?: (route: string, params?: object) => void } | null;
   setLoading?: (on: boolean) => void;
   /** The operations (tests hand a fake). */
   api?: OneClickOperations & Pick<ApiService, 'setUserSetting'>;

@@ -27,7 +27,7 @@ export const DELIVER_HANDLER_DELAY = 2000;
 /** A day stamp further back than this (seconds) is another day. */
 const SAME_DAY_SECONDS = 10080;
 
-type Navigation = { navigate?: (...args: any[]) => void } | null | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void } | null | undefined;
 
 export interface MainAIRecommendDialogProps extends PopupBaseProps {
   navigation?: Navigation;

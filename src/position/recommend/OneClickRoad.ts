@@ -38,7 +38,7 @@ export interface SheetInfo {
   positionname: string;
 }
 
-type Navigation = { navigate?: (...args: any[]) => void } | null | undefined;
+type Navigation = { navigate?: (route: string, params?: object) => void } | null | undefined;
 
 export interface OneClickHost {
   /** Closes the dialog, then runs `after`. */
@@ -132,7 +132,7 @@ export class OneClickRoad {
       try {
         const reply = await this.api.getPersonalInfos();
         if (isZero(reply.code) && reply.data) {
-          global.resumePercent = Number((reply.data as Record<string, any>).complete_percent ?? 0);
+          global.resumePercent = Number((reply.data as Record<string, unknown>).complete_percent ?? 0);
         } else {
           if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.options.navigation());
           return;

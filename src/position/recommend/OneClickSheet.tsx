@@ -5,7 +5,7 @@
 import type React from 'react';
 
 export interface OneClickSheetProps {
-  navigation?: { navigate?: (...args: any[]) => void } | null;
+  navigation?: { navigate?: (route: string, params?: object) => void } | null;
 }
 
 export function OneClickSheet(_props: OneClickSheetProps): React.ReactElement | null {

@@ -16,7 +16,7 @@ export interface RelatedJobObjectiveData {
 
 export interface RelatedJobObjectiveDialogProps extends PopupBaseProps {
   data?: RelatedJobObjectiveData | null;
-  appNavigation?: { navigate?: (...args: any[]) => void } | null;
+  appNavigation?: { navigate?: (route: string, params?: object) => void } | null;
   setLoading?: (on: boolean) => void;
   onShow?: () => void;
   api?: OneClickOperations;

@@ -35,7 +35,7 @@ const COMPANY_CHANNELS = [
 ];
 
 export interface PositionPosterDialogProps extends PopupBaseProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
   /** "company" draws the company picture; anything else the position. */
   type?: string;
   otherstyle?: StyleProp<ViewStyle>;
@@ -96,7 +96,7 @@ export class PositionPosterDialog extends PopupBase<PositionPosterDialogProps, S
     if (height !== this.state.menuHeight) this.setState({ menuHeight: height });
   };
 
-  private renderPositionView(data: Record<string, any>): React.ReactNode {
+  private renderPositionView(data: Record<string, unknown>): React.ReactNode {
     const facts = posterFacts(data);
     const chips = posterChips(data);
     const qr = qrSource(data.qr);
@@ -162,7 +162,7 @@ export class PositionPosterDialog extends PopupBase<PositionPosterDialogProps, S
     );
   }
 
-  private renderCompanyView(data: Record<string, any>): React.ReactNode {
+  private renderCompanyView(data: Record<string, unknown>): React.ReactNode {
     const qr = qrSource(data.xcx_qr);
     return (
       <View style={styles.companyPoster} collapsable={false} ref={(view) => void (this.poster = view)} testID="PositionPosterDialog-poster">

@@ -47,7 +47,7 @@ export interface PositionShareContent {
  * The content of a position whose own record holds the link (`shareUrl`): false, with
  * the long toast, when it has none ("暂无" from the server).
  */
-export function linkShareContent(positionid: unknown, record: Record<string, any>, company: unknown): PositionShareContent | false {
+export function linkShareContent(positionid: unknown, record: Record<string, unknown>, company: unknown): PositionShareContent | false {
   const url = record.shareUrl;
   if (!url || url === '暂无') {
     Toast.showLong(SHARE_LINK_ERROR);

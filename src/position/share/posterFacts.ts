@@ -13,7 +13,7 @@ export const MAX_CHIPS = 6;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function posterFacts(record: Record<string, any>): PosterFact[] {
+export function posterFacts(record: Record<string, unknown>): PosterFact[] {
   const location = { icon: Endpoints.oss_position_share_capture_loc, text: text(record.areaid) };
   const type = Number(record.positiontype);
   let rest: PosterFact[] = [];
@@ -39,7 +39,7 @@ export function posterFacts(record: Record<string, any>): PosterFact[] {
   return [location, ...rest].filter((fact) => fact.text);
 }
 
-export function posterChips(record: Record<string, any>): string[] {
+export function posterChips(record: Record<string, unknown>): string[] {
   const points = Array.isArray(record.companyStrongPoint) ? record.companyStrongPoint : [];
   return points.map(text).filter(Boolean).slice(0, MAX_CHIPS);
 }
