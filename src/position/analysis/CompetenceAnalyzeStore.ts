@@ -124,7 +124,7 @@ export class CompetenceAnalyzeStore {
       if (this.closed) return;
       const code = Number(reply.code);
       if (code !== 0 && code !== 1005) {
-        if (code === 1004) NavigationUtils.backToLogin(this.navigation as never);
+        if (code === 1004) NavigationUtils.backToLogin(this.navigation);
         Toast.showLong(Code.getMessage(reply.code, reply));
         this.failEnd();
         return;

@@ -91,7 +91,9 @@ export interface ApplyVariant {
   quietSuccess?: boolean;
 }
 
-type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
+/** The opening functions the application road uses, of a scene or of the page hosting the road. */
+export type ApplyNavigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | null | undefined;
+type Navigation = ApplyNavigation;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 

@@ -1,4 +1,5 @@
 /** The prompt of a resume below 80 %: "放弃" closes it, "去完善" opens the online resume. */
+import type { ApplyNavigation } from './ApplyRoadStore';
 import React from 'react';
 import { Modal } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -7,7 +8,7 @@ import { AlertView } from '../../widget/dialogs/AlertView';
 
 export const INCOMPLETE_RESUME_TITLE = '您的在线简历完善度低于80%，请完善在线简历后进行投递';
 
-export function IncompleteResumeModal({ visible, onClose, navigation }: { visible: boolean; onClose: () => void; navigation: any }): React.ReactElement {
+export function IncompleteResumeModal({ visible, onClose, navigation }: { visible: boolean; onClose: () => void; navigation: ApplyNavigation }): React.ReactElement {
   return (
     <Modal transparent visible={visible} onRequestClose={onClose}>
       <AlertView

@@ -10,7 +10,7 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { ApplyRoadDialogs, answerFreshmanTip, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
 import { PositionPagerStore } from '../pager/PositionPagerStore';
-import { ApplyRoadStore } from './ApplyRoadStore';
+import { ApplyRoadStore, type ApplyNavigation } from './ApplyRoadStore';
 import { EducationVerifyDialog } from './EducationVerifyDialog';
 import { FreshmanTipDialog } from './FreshmanTipDialog';
 
@@ -19,7 +19,7 @@ export interface PositionApplyRoadHandle {
 }
 
 export interface PositionApplyRoadProps {
-  navigation: any;
+  navigation: ApplyNavigation;
   /** The hosting scene's route name (a login returns there). */
   viewPage?: string;
 }

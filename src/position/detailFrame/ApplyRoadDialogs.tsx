@@ -10,7 +10,7 @@ import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
-import type { ApplyRoadHost, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import type { ApplyNavigation, ApplyRoadHost, ApplyRoadStore } from '../apply/ApplyRoadStore';
 import { ApplySuccessDialog } from '../apply/ApplySuccessDialog';
 import type { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
@@ -62,7 +62,7 @@ export function useApplyRoadDialogs(): ApplyRoadDialogRefs {
 }
 
 /** The first-year tip's answers: 0 the online resume, 1 the internship list. */
-export function answerFreshmanTip(navigation: any, choice: number): void {
+export function answerFreshmanTip(navigation: ApplyNavigation, choice: number): void {
   if (choice === 0) NavigationUtils.pushToPersonResumeScene(navigation?.navigate);
   else NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_practice_list, '');
 }
@@ -72,7 +72,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
   road: ApplyRoadStore;
   pager: PositionPagerStore;
   params: PagerParams;
-  navigation: any;
+  navigation: ApplyNavigation;
   /** The record whose recommendations "换一批" asks for. */
   currentRecord: () => Record<string, unknown> | undefined;
   onSuccessClose?: () => void;

@@ -4,6 +4,7 @@
  * reach the pager store, and the sideways list of pages with the neighbours
  * peeking in.
  */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 import { IMBridge } from '../../navigation/IMBridge';
@@ -12,7 +13,7 @@ import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
-import type { PageReports } from '../pager/PositionDetailStore';
+import type { PageReports } from '../pager/pageContract';
 import type { PageEntry, PagerParams, PositionPagerStore } from '../pager/PositionPagerStore';
 
 /** Pages are narrower than the screen so that the neighbours peek in. */
@@ -52,7 +53,7 @@ export function usePageReports(pager: PositionPagerStore, params: PagerParams, m
 }
 
 /** The bar "职位详情"; back leaves the IM host's screen when the IM process opened the scene. */
-export function PositionPagerBar(props: { navigation: any; params: PagerParams; rightIcons: string[]; pressShareMethod: (index: number) => void }): React.ReactElement {
+export function PositionPagerBar(props: { navigation: SceneNavigation; params: PagerParams; rightIcons: string[]; pressShareMethod: (index: number) => void }): React.ReactElement {
   const { navigation, params } = props;
   const back = () => (params.source === 'IM' ? IMBridge.pop() : navigation?.goBack?.());
   return (
@@ -74,7 +75,7 @@ export interface PagerPageProps<S> {
   index: number;
   width: number;
   params: PagerParams;
-  navigation: any;
+  navigation: SceneNavigation;
   road: ApplyRoadStore;
   reports: PageReports;
   onStore?: (index: number, store: S | undefined) => void;
@@ -114,7 +115,8 @@ type SharedPageProps<P> = Omit<P, 'positionid' | 'positiontype' | 'index' | 'wid
  * The pages side by side, each a `Page` with `pageProps` and its own place; swiping
  * is off while `locked` (a check or an apply runs) and for a single page.
  */
-export function PositionPagerList<P extends PagerPageProps<any>>(props: {
+// A page of any store type: the store only comes back through `onStore`, so `never` accepts every page.
+export function PositionPagerList<P extends PagerPageProps<never>>(props: {
   pager: PositionPagerStore;
   locked: boolean;
   Page: React.ComponentType<P>;

@@ -5,6 +5,7 @@
  * message shows as a long toast, "分享成功" counts the energy-pond share task), the
  * share results iOS reports while the pager is open, and the task's tip.
  */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useRef } from 'react';
 import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
@@ -87,7 +88,7 @@ export function PagerShareDialogs(props: { shares: PagerShare; isCapture: boolea
 }
 
 /** The energy-pond tip under the bar; a tap hides it and opens the energy pond. */
-export const EnergyTaskTip = observer(function EnergyTaskTip(props: { energy: EnergyPondTasks; navigation: any; testID: string }): React.ReactElement | null {
+export const EnergyTaskTip = observer(function EnergyTaskTip(props: { energy: EnergyPondTasks; navigation: SceneNavigation; testID: string }): React.ReactElement | null {
   const { energy, navigation } = props;
   if (!energy.showTip) return null;
   return (

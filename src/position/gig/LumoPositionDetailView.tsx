@@ -48,7 +48,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
       {store.isShowPullView ? (
         <ScrollView style={styles.scroll} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={reload} />}>
           <LumoPositionHeader info={record} checkFaceUser={store.checkFaceUser} navigation={navigation} />
-          <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToLMEnterpriseDetailScene(navigation?.navigate, store.positionid as never)} />
+          <LumoPositionCompanyCard info={record} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToLMEnterpriseDetailScene(navigation?.navigate, store.positionid)} />
           {viewPage ? null : <CompetitivenessBlock record={store.competitive} onPress={() => void store.openAnalysis(openAnalyze)} />}
           <WorkTimeSection record={record} />
           <DescriptionSection record={record} onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation?.push, url, '')} />

@@ -50,10 +50,10 @@ export interface OlderHost {
 /** The record of a detail reply: the part-time converter for type 1, which shows `parttimesalary` and keeps `isoffline`. */
 export function olderRecord(data: Record<string, unknown>, positiontype: unknown, similar: unknown[]): Record<string, unknown> {
   if (is(positiontype, 1)) {
-    const record = JobConverter.getpartTimeJobsDetails(data, similar as never) as Record<string, unknown>;
+    const record = JobConverter.getpartTimeJobsDetails(data, similar) as Record<string, unknown>;
     return { ...record, salaryid: record.parttimesalary, isoffline: data.isoffline };
   }
-  return JobConverter.getJobsDetails(data, similar as never) as Record<string, unknown>;
+  return JobConverter.getJobsDetails(data, similar) as Record<string, unknown>;
 }
 
 export class OlderPositionStore {
@@ -146,7 +146,7 @@ export class OlderPositionStore {
         this.set({ isShowPullView: false });
         return;
       }
-      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
+      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row));
       this.set({ infoDic: olderRecord(data, this.positiontype, similar), isShowPullView: true, hasSimilar: this.hasSimilar || similar.length > 0 });
       if (NavigationUtils.isLogin()) this.readSignedInStates();
     } catch {
@@ -166,9 +166,9 @@ export class OlderPositionStore {
     void this.readResumes();
   }
 
-  private signedStateFailure(reply: { code: unknown }): void {
+  private signedStateFailure(reply: { code: unknown; message?: string }): void {
     if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, SCENE);
-    else Toast.showLong(Code.getMessage(reply.code as number, reply as never));
+    else Toast.showLong(Code.getMessage(reply.code, { message: reply.message }));
   }
 
   async readFavourite(): Promise<void> {

@@ -4,7 +4,9 @@ import { memoryMiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
-import { miniProgramMobile, PositionDetailStore, reportBubbleText, type PositionDetailOperations } from './PositionDetailStore';
+import { miniProgramMobile, reportBubbleText } from './aiInterviewTexts';
+import type { PositionDetailOperations } from './pageContract';
+import { PositionDetailStore } from './PositionDetailStore';
 import { reply } from '../../test/sceneTestKit';
 
 const DETAIL = { positionid: 910101, positionname: '前端开发工程师', shortname: '云栖数智', hr_id: 5001, expand_type: 1, shareUrl: 'https://m.velmora.cn/p/910101' };

@@ -28,70 +28,16 @@ import { idOf, is, present } from './positionValues';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 import { sessionEnded } from '../sessionEnded';
+import { miniProgramMobile } from './aiInterviewTexts';
+import type { PageOptions, PageReports, PositionDetailOperations } from './pageContract';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
 export const CHAT_REREAD_DELAY = 500;
 export const MINI_CARD_WAIT = 1000;
 
-export type PositionDetailOperations = Pick<
-  ApiService,
-  | 'getPositionDetailData'
-  | 'getIsCollectionJob'
-  | 'getJobsCollection'
-  | 'getCancelJobsCollection'
-  | 'getIsSendJobApply'
-  | 'reqGetQuery'
-  | 'registerUser'
-  | 'getUserConversation'
-  | 'requestMyserviceDataFenxi'
-  | 'getPositionLiveNew'
-  | 'reqMeetingLiveRemind'
->;
-
-/** What a page tells its scene; the scene takes a report only from its current page. */
-export interface PageReports {
-  onDetail?(index: number, record: Record<string, unknown>): void;
-  onFavorite?(index: number, isCollect: boolean): void;
-  onPostJob?(index: number, state: { isPostJob: boolean; interviewData: Record<string, unknown> }): void;
-  onLoading?(index: number, on: boolean): void;
-  /** Kind 2: the report-count dialog with the service data. */
-  onDialogShow?(kind: number, data: Record<string, unknown>): void;
-  aiInterviewHandler?(face: { type?: number; opt?: string }): void;
-  cancelCollectCallBack?(): void;
-}
-
-export interface PageOptions {
-  positionid: number | string;
-  positiontype?: number;
-  index: number;
-  viewPage?: string;
-  /** The scene's AI-interview criteria {is_ai_interview, report_score}. */
-  aiInterviewCriteria?: () => Record<string, unknown> | undefined;
-}
-
 type Navigation = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | undefined;
 
 const isZero = (code: unknown) => code === 0 || code === '0';
-
-/** The report bubble after applying, by the criteria's `is_ai_interview`; none for other values. */
-export function reportBubbleText(criteria: Record<string, unknown> | undefined): string {
-  const kind = Number(criteria?.is_ai_interview);
-  if (kind === 1) return present(criteria?.report_score) ? `您的同岗位面试报告：${criteria!.report_score}分` : '';
-  return (
-    {
-      3: '更新面试报告，提升您的个人竞争力~',
-      4: '您的AI面试报告很久没更新啦~快去更新吧',
-      5: '您的竞争力有大提升，快去通知hr吧~',
-      6: '你的同类岗位面试报告低于平均值，快去重新面试吧~',
-    } as Record<number, string>
-  )[kind] ?? '';
-}
-
-/** The resume's mobile number as the AI mini program takes it: without "+86". */
-export function miniProgramMobile(mobile: unknown): string {
-  const text = typeof mobile === 'string' ? mobile : mobile === undefined || mobile === null ? '' : String(mobile);
-  return text.startsWith('+86') ? text.slice(3) : text;
-}
 
 export class PositionDetailStore {
   record: Record<string, unknown> = {};
@@ -208,7 +154,7 @@ export class PositionDetailStore {
         this.set({ isShowPullView: false, failed: true });
         return;
       }
-      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row as any));
+      const similar = (Array.isArray(data.similarlist) ? data.similarlist : []).map((row: unknown) => JobConverter.getSimilarJob(row));
       const record = this.buildRecord(data, similar);
       if (!this.tracked) this.trackView(reply);
       this.tracked = true;
@@ -438,7 +384,7 @@ export class PositionDetailStore {
       const reply = await this.api.registerUser({ hr_id: idOf(this.record.hr_id), position_id: this.positionid });
       if (isZero(reply.code)) {
         const firstChat = !this.isChated;
-        IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} } as any, (answer) => {
+        IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} }, (answer) => {
           if (answer === 'login') NavigationUtils.backToLogin(this.navigation, this.loginScene);
           this.loading(false);
         });
@@ -506,7 +452,7 @@ export class PositionDetailStore {
         return;
       }
       if (!(isZero(reply.code) || Number(reply.code) === 1005) || !reply.data) return;
-      const service = JobConverter.getServiceData(reply.data as any) as Record<string, unknown>;
+      const service = JobConverter.getServiceData(reply.data) as Record<string, unknown>;
       if (Number(service.service_time) >= getTime() && Number(service.count) > 0) {
         if (is(service.is_deduct, 1)) openAnalyze();
         else this.reports.onDialogShow?.(2, service);

@@ -193,7 +193,7 @@ export class PositionPagerStore {
       if (rows.length) {
         const more = Number(paged.current_page) < Number(paged.last_page);
         action(() => {
-          this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as any) as Record<string, unknown>);
+          this.recommendJobs = rows.map((row) => JobConverter.getRecommendJobDetail(row) as Record<string, unknown>);
           this.recommendPage = more ? page + 1 : 1;
           this.nomore = more;
         })();

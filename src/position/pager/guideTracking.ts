@@ -45,7 +45,7 @@ export function checkPosition(data: Row): Row {
     if (added && ids.length === 2) guide.position_trade = entry;
     guide.position_trade_map = map;
   }
-  global.guide_position = guide as never;
+  global.guide_position = guide;
   void Promise.resolve()
     .then(() => tavoStorage.save({ key: GUIDE_POSITION_KEY, id: '1', data: { data: guide } }))
     .catch(() => undefined);

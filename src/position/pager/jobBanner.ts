@@ -15,7 +15,7 @@ export async function readJobBanner(api: JobBannerOperations = new ApiService())
   try {
     const reply = await api.requestBannerCycleImages({ location: BannerType.app_job_detail });
     if (!(reply.code === 0 || (reply.code as unknown) === '0') || !Array.isArray(reply.data)) return undefined;
-    const first = reply.data.map((row) => BannerConverter.getDiscoverBanner(row as never) as Record<string, unknown>).find((row) => row.picture);
+    const first = reply.data.map((row) => BannerConverter.getDiscoverBanner(row) as Record<string, unknown>).find((row) => row.picture);
     return first ? { picture: String(first.picture), url: String(first.url ?? ''), backup: String(first.backup ?? '') } : undefined;
   } catch {
     return undefined;

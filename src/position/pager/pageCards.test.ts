@@ -5,7 +5,8 @@ import { global, tavoStorage } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { checkPosition, GUIDE_POSITION_KEY } from './guideTracking';
 import { liveCardTexts, livePage, readLiveCard } from './liveCard';
-import { PositionDetailStore, type PositionDetailOperations } from './PositionDetailStore';
+import type { PositionDetailOperations } from './pageContract';
+import { PositionDetailStore } from './PositionDetailStore';
 
 const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
 const LIVE = { id: 2101, title: '云栖数智2027届校招空中宣讲会', live_start_time: '2027-01-08 19:00:00', remind_total: 12800, look_total: 3560, is_subscribe: 0 };

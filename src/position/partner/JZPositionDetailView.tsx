@@ -3,6 +3,7 @@
  * the description with the part-time facts, the work place, the notice, the source
  * strip and "去投递", which opens the position in the mini program.
  */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -24,7 +25,7 @@ import { hasCoordinates, jzOtherLines, jzSourceText, jzWorkLines } from './jzVal
 import { PartnerDescription } from './PartnerDescription';
 import type { ThirdPositionStore } from './ThirdPositionStore';
 
-export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: any }) {
+export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: SceneNavigation }) {
   const [refreshing, setRefreshing] = useState(false);
   const [sending, setSending] = useState(false);
   const info = store.infoDic;

@@ -1,4 +1,5 @@
 /** The description of a partner-site position: "职位已下线" when taken down, else its HTML. */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -10,7 +11,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { is, type PositionRecordFields } from '../pager/positionValues';
 import { rewriteImgParagraphs } from './thirdValues';
 
-export function PartnerDescription({ info, navigation, children }: { info: PositionRecordFields; navigation: any; children?: React.ReactNode }): React.ReactElement {
+export function PartnerDescription({ info, navigation, children }: { info: PositionRecordFields; navigation: SceneNavigation; children?: React.ReactNode }): React.ReactElement {
   if (is(info.isoffline, 1)) {
     return (
       <View style={styles.offline} testID="PartnerDescription-offline">

@@ -4,6 +4,7 @@
  * the page's header card), the share results that iOS reports, the loading
  * indicator, the page view of analytics and the removal callback of the route.
  */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +36,7 @@ export function partnerIcons(store: Pick<ThirdPositionStore, 'offline' | 'isColl
 
 interface Props {
   store: ThirdPositionStore;
-  navigation: any;
+  navigation: SceneNavigation;
   params: PartnerRouteParams;
   testID: string;
   children: React.ReactNode;

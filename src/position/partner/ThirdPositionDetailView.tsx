@@ -1,4 +1,5 @@
 /** The page of a partner-site position: header card, description, the report strip and the bar. */
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -19,7 +20,7 @@ export const REPORT_PENDING = '报告生成中，请稍等...\n5分钟后可在�
 
 interface Props {
   store: ThirdPositionStore;
-  navigation: any;
+  navigation: SceneNavigation;
   /** Starts the AI interview in the mini program (the scene's launcher). */
   miniProgram: () => void;
 }

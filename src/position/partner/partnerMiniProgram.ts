@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { miniProgramIds } from '../../config/settings';
 import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { global } from '../../session/global';
-import { miniProgramMobile } from '../pager/PositionDetailStore';
+import { miniProgramMobile } from '../pager/aiInterviewTexts';
 
 export function welcomePath(positionid: unknown, mobile: unknown): string {
   const query = new URLSearchParams({

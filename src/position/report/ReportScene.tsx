@@ -23,7 +23,7 @@ export const ReportScene = observer(function ReportScene({ navigation, route }: 
 
   return (
     <View style={styles.scene} testID="ReportScene">
-      <NavigationBar navigation={navigation as never} title="举报" leftPressBack={() => store.goToBack()} />
+      <NavigationBar navigation={navigation} title="举报" leftPressBack={() => store.goToBack()} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {store.jobTypeList.length ? (
           <View style={styles.reasons}>
