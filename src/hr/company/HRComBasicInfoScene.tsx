@@ -20,9 +20,10 @@ import { type ChoiceRow, HOURS, HRComBasicInfoStore, LOGO_CROP, MINUTES, type Op
 import { LEAVE_TEXT } from './HRComDesctionStore';
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
 import { HRTradePickerPopup } from './HRTradePickerPopup';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComBasicInfoScene'>;
 }
 

@@ -13,9 +13,10 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import { HRComDesctionStore, LEAVE_TEXT, MAX_INTRO_LENGTH } from './HRComDesctionStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComDesctionScene'>;
 }
 

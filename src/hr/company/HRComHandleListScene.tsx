@@ -19,9 +19,10 @@ import './companyPictures';
 import { HRComHandleListStore } from './HRComHandleStore';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComHandleListScene'>;
 }
 

@@ -20,9 +20,10 @@ import { GALLERY_CROP, HRComPictureStore, isAddTile, isVideo, MAX_GALLERY, type 
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComPictureScene'>;
 }
 

@@ -22,11 +22,12 @@ import { HRCompanyEditStore } from './HRCompanyEditStore';
 import { ScoreRing } from './ScoreRing';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRCompanyEditScene'>;
 }
 

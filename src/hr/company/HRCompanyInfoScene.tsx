@@ -18,11 +18,12 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { HRCompanyInfoStore, kindLine, SHOWN_MEMBERS } from './HRCompanyInfoStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRCompanyInfoScene'>;
 }
 

@@ -14,9 +14,10 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import { confirmTexts, HRStaffStore, type StaffActionRecord } from './HRStaffStore';
 import { isBlankText } from '../../data/formText';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRStaffEditScene'> & { key?: string };
 }
 

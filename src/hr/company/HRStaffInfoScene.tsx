@@ -16,9 +16,10 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { actionRecord, HRStaffStore, staffActions, type StaffActionKind } from './HRStaffStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRStaffInfoScene'> & { key?: string };
 }
 

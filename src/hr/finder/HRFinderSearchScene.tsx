@@ -19,8 +19,9 @@ import { HRPageNames } from '../shell/HRPageNames';
 import { HRFinderHistoryView } from './HRFinderHistoryView';
 import { HRFinderSearchStore } from './HRFinderSearchStore';
 import { type HRTalentListHandle, HRTalentListView } from './HRTalentListView';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; goBack(): void };
 
 const PAGE = HRPageNames.HRFinderSearchScene;
 

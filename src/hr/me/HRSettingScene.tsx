@@ -19,8 +19,9 @@ import { UpdateDialog } from '../../widget/update/UpdateDialog';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRSettingRow } from './HRSettingRow';
 import { defaultHRSettingDeps, type HRSettingDeps, hrSettingRows, HRSettingStore } from './HRSettingStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; dispatch: SceneNavigation['dispatch']; goBack(): void };
 
 interface Props {
   navigation: Navigation;
@@ -72,7 +73,7 @@ export const HRSettingScene = observer(function HRSettingScene({ navigation, rou
 
   return (
     <View style={styles.page} testID="HRSettingScene">
-      <NavigationBar navigation={navigation as never} title="设置" />
+      <NavigationBar navigation={navigation} title="设置" />
       <ScrollView>
         {hrSettingRows(store.isLogin, Platform.OS).map((row) => (
           <View key={row.index}>

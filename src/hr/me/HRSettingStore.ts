@@ -21,6 +21,7 @@ import { global } from '../../session/global';
 import { compareVersion } from '../../widget/FormatUtils';
 import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 import { isDownloadRunning } from '../../widget/update/downloadFlag';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface HRSettingRowSpec {
   title: string;
@@ -74,7 +75,7 @@ export const defaultHRSettingDeps = (getApkInfo: () => Promise<ApiReply<any>>, o
   openStorePage: () => YqHelper.jumpToAppStore(),
 });
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch?: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; dispatch?: SceneNavigation['dispatch']; goBack(): void };
 
 /** The package address of the last check that found one, shared by every settings page. */
 const download = { address: '' };

@@ -35,6 +35,7 @@ import { HRTabNavigator, type HRTabScenes } from './HRTabNavigator';
 import { HRUrlJumpUtils } from './HRUrlJumpUtils';
 import { PositionPublishGate } from './PositionPublishGate';
 import './hrPictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const NO_POSITIONS_TEXT = '您剩余的职位数不足，请先进行购买';
 export const ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
@@ -44,7 +45,7 @@ const DEV_DIALOG_MS = 1200;
 const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: HRRootParams };
   scenes: HRTabScenes;
 }
