@@ -93,7 +93,7 @@ export class HRChangeStore {
       return;
     }
     this.sides.defaultTabConfig(toRecruiter);
-    let reply: ApiReply | undefined;
+    let reply: Awaited<ReturnType<ChangeOperations['loginOrRegisterForMobile']>> | undefined;
     try {
       reply = await this.api.loginOrRegisterForMobile({ mobile: String(mobile), hr: toRecruiter });
     } catch {
@@ -107,7 +107,7 @@ export class HRChangeStore {
       Toast.show(Code.getMessage(reply?.code, reply));
       return;
     }
-    await this.api.userChangeSet(null, reply.data as never, { hr: toRecruiter });
+    await this.api.userChangeSet(null, reply.data, { hr: toRecruiter });
     if (toRecruiter && !this.sides.isLogin()) {
       this.finish();
       this.sides.backToLogin('HRChangeScene');

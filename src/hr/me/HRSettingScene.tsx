@@ -36,7 +36,7 @@ export const HRSettingScene = observer(function HRSettingScene({ navigation, rou
   const cacheRef = useRef<ConfirmDialog>(null);
   const logoutRef = useRef<ConfirmDialog>(null);
   const [store] = useState(() => {
-    const made = new HRSettingStore(navigation, { ...defaultHRSettingDeps(() => new ApiService().getApkInfo(null as never), Platform.OS), ...deps }, route.params?.callback);
+    const made = new HRSettingStore(navigation, { ...defaultHRSettingDeps(() => new ApiService().getApkInfo(null), Platform.OS), ...deps }, route.params?.callback);
     made.open();
     Analytics.onPageBegin(PAGE);
     return made;

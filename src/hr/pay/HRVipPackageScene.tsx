@@ -31,7 +31,7 @@ export const HRVipPackageScene = observer(function HRVipPackageScene({ navigatio
   const [store] = useState(
     () =>
       new HRVipPackageStore({
-        vipIosPayList: (params) => new ApiService().vipIosPayList(params as never),
+        vipIosPayList: (params) => new ApiService().vipIosPayList(params),
         readUUID: () => new Promise((resolve) => YqHelper.readUUID((uuid) => resolve(String(uuid ?? '')))),
         purchase: InAppPurchase,
         receipts: RNIAPReceiptModule,

@@ -99,8 +99,8 @@ class HRRootContainer extends React.Component<Props, State> {
       ops: {
         commonHeader: () => this.hr.commonHeader() as Record<string, unknown>,
         bindDeviceInfo: () => this.hr.bindDeviceInfo(),
-        getSIG: () => this.hr.getSIG() as never,
-        getUserInfo: () => this.hr.getUserInfo() as never,
+        getSIG: () => this.hr.getSIG(),
+        getUserInfo: () => this.hr.getUserInfo(),
       },
       os: Platform.OS,
       openLink: (url) => HRUrlJumpUtils.jumpSence(this.navigate, url, ''),
@@ -111,8 +111,8 @@ class HRRootContainer extends React.Component<Props, State> {
       ops: {
         getRegisterStep: () => this.hr.getRegisterStep(),
         getStepStatus: (step, navigation) => this.hr.getStepStatus(step, navigation),
-        requestBannerCycleImages: (params) => this.api.requestBannerCycleImages(params as never) as never,
-        getUserIsBind: (params) => this.hr.reqGetQuery(HrEndpoints.getUserIsBind, params) as never,
+        requestBannerCycleImages: (params) => this.api.requestBannerCycleImages(params),
+        getUserIsBind: (params) => this.hr.reqGetQuery(HrEndpoints.getUserIsBind, params),
         getAppConfig: () => this.api.getAppConfig(),
         networkListeners: () => {
           this.api.networkListener();
@@ -193,7 +193,7 @@ class HRRootContainer extends React.Component<Props, State> {
   }
 
   private initialParams = (route: string) => {
-    const index = HR_TAB_ROUTES.indexOf(route as never);
+    const index = HR_TAB_ROUTES.findIndex((name) => name === route);
     if (route !== 'Job' && route !== 'Finder') return undefined;
     const page = (HrEndpoints as unknown as Record<string, string>)[HR_TAB_PAGES[index]];
     return { url: HRNavigationUtils.webSceneURL(page), mainPage: true };
