@@ -6,7 +6,6 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import type { HrApiService } from '../../api/hr/HrApiService';

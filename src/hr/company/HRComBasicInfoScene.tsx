@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -20,7 +20,6 @@ import { type ChoiceRow, HOURS, HRComBasicInfoStore, LOGO_CROP, MINUTES, type Op
 import { LEAVE_TEXT } from './HRComDesctionStore';
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
 import { HRTradePickerPopup } from './HRTradePickerPopup';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
   navigation: SceneNavigation;

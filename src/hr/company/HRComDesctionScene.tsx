@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -13,7 +13,6 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { useLeaveGuard } from './useLeaveGuard';
 import type { HrRouteParams } from '../routes';
 import { HRComDesctionStore, LEAVE_TEXT, MAX_INTRO_LENGTH } from './HRComDesctionStore';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
   navigation: SceneNavigation;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -16,7 +16,6 @@ import { HRComHandleEditStore, LEADER_CROP } from './HRComHandleStore';
 import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoPickBase';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
   navigation: SceneNavigation;

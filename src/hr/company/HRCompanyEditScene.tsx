@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrEndpoints } from '../../api/endpoints';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -22,7 +22,6 @@ import { HRCompanyEditStore } from './HRCompanyEditStore';
 import { ScoreRing } from './ScoreRing';
 import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { EnterpriseAlbumStrip } from '../../company';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
@@ -18,7 +18,6 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
 import { HRCompanyInfoStore, kindLine, SHOWN_MEMBERS } from './HRCompanyInfoStore';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -11,7 +11,6 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import { HRSelectTagStore, MAX_TAGS } from './HRSelectTagStore';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
   navigation: SceneNavigation;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBackFrom, type ReturningNavigation } from '../../account';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -14,7 +14,6 @@ import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import { confirmTexts, HRStaffStore, type StaffActionRecord } from './HRStaffStore';
 import { isBlankText } from '../../data/formText';
-import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
   navigation: SceneNavigation;

@@ -37,7 +37,7 @@ export const HRFinderSearchScene = observer(function HRFinderSearchScene({ navig
     };
   }, [store]);
 
-  const chooseCity = () => NavigationUtils.pushToNewSelectCityScene(navigation.navigate, store.area.name, (city: any) => store.chooseCity(city));
+  const chooseCity = () => NavigationUtils.pushToNewSelectCityScene(navigation.navigate, store.area.name, (city) => store.chooseCity(city));
 
   return (
     <View style={styles.page} testID="HRFinderSearchScene">

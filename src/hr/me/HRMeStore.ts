@@ -62,7 +62,7 @@ export class HRMeStore {
         runInAction(() => (this.record = record));
         then?.();
         global.avatarSource = record.picture;
-        global.hrInfo = record as never;
+        global.hrInfo = record;
       },
     });
     runInAction(() => (this.loading = false));
