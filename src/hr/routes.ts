@@ -17,7 +17,7 @@ import type { ChatSceneParams } from '../message';
 import type { HRMessageRouteParams } from './message';
 import type { HRChainParams } from './auth/HRAuthChainInfo';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /**
  * The account scenes come with the feature's other scenes: the scenes module
@@ -27,7 +27,7 @@ type Row = Record<string, any>;
 const account = () => import('./scenes');
 
 /** Opened with a record and a callback of the opener. */
-export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: any[]) => void = () => void> {
+export interface InfoCallbackParams<I = Record<string, unknown>, C extends (...args: never[]) => void = () => void> {
   info?: I;
   callback?: C;
 }

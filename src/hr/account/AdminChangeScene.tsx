@@ -12,11 +12,12 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { AdminChangeStore, type AdminMember } from './AdminTransferStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = HRPageNames.AdminChangeScene;
 
 interface Props {
-  navigation: ReturningNavigation & { navigate: (...args: any[]) => void };
+  navigation: ReturningNavigation & { navigate: SceneNavigation['navigate'] };
   route: { key?: string; params?: { info?: { item?: AdminMember; go_back_key?: string }; callback?: (member: AdminMember) => void } };
 }
 

@@ -12,12 +12,13 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { AdminListStore, type AdminMember } from './AdminTransferStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = HRPageNames.AdminListScene;
 const AVATAR = designSize(80);
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (...args: any[]) => void };
+  navigation: { goBack: () => void; navigate: SceneNavigation['navigate'] };
   route: { key?: string; params?: { callback?: (member: AdminMember) => void } };
 }
 

@@ -10,10 +10,11 @@ import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { APPEAL_LIMIT, HRAccountAppealStore } from './HRAccountAppealStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'HRAccountAppealScene';
 
-export const HRAccountAppealScene = observer(function HRAccountAppealScene({ navigation }: { navigation: any }) {
+export const HRAccountAppealScene = observer(function HRAccountAppealScene({ navigation }: { navigation: SceneNavigation }) {
   const [store] = useState(() => new HRAccountAppealStore(new HrApiService(), () => navigation.navigate('LoginScene')));
   useEffect(() => {
     Analytics.onPageBegin(PAGE);

@@ -16,6 +16,7 @@ import { global, tavoStorage } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { grantSocialProfile } from '../../widget/grantSocialProfile';
 import { revokeSocialGrant } from '../../widget/revokeSocialGrant';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export type HRBindPlatform = 'wechat' | 'qq';
 
@@ -39,8 +40,7 @@ function platformId(platform: HRBindPlatform) {
 export type HRAccountSecurityOperations = Pick<HrApiService, 'getBindInfo' | 'getBindSocialAccount' | 'getUnBindSocialAccount'>;
 
 export interface HRAccountNavigation {
-  navigate: (...args: any[]) => void;
-  [more: string]: any;
+  navigate: SceneNavigation['navigate'];
 }
 
 interface Binding {

@@ -11,9 +11,10 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRAddPassWordStore, type HRAddPassWordParams } from './HRAddPassWordStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: { params?: HRAddPassWordParams };
 }
 

@@ -13,7 +13,8 @@ import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
-import { AddPassWordStore, type AddPassWordOperations, type SceneNavigation } from '../../account';
+import { AddPassWordStore, type AddPassWordOperations } from '../../account';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface HRAddPassWordParams {
   /** The code sign-in's reply; absent from the account security page. */
@@ -26,8 +27,12 @@ export interface HRAddPassWordParams {
 }
 
 export class HRAddPassWordStore extends AddPassWordStore {
-  constructor(navigation: SceneNavigation, params: HRAddPassWordParams = {}, api: Pick<HrApiService, 'addAccountPassword' | 'cancel'>) {
-    super(navigation, params, api as AddPassWordOperations);
+  constructor(
+    private readonly stack: Pick<SceneNavigation, 'navigate' | 'goBack' | 'dispatch'>,
+    params: HRAddPassWordParams = {},
+    api: Pick<HrApiService, 'addAccountPassword' | 'cancel'>,
+  ) {
+    super(stack, params, api as AddPassWordOperations);
     makeObservable(this, { submitBtnClick: override });
   }
 
@@ -52,7 +57,7 @@ export class HRAddPassWordStore extends AddPassWordStore {
       return;
     }
     global.userInfoComplete = true;
-    void HRStepJumpUtils.jumpStepSecene(this.navigation as never, AppConstants.loginType.mobilecode, this.responseJson.data, (code, message) => {
+    void HRStepJumpUtils.jumpStepSecene(this.stack, AppConstants.loginType.mobilecode, this.responseJson.data, (code, message) => {
       if (Number(code) !== 0 && message) Toast.show(message);
     });
     LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);

@@ -14,10 +14,11 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRChangeStore, type ChangeSides } from './HRChangeStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'HRChangeScene';
 
-function sidesOf(navigation: any): ChangeSides {
+function sidesOf(navigation: SceneNavigation): ChangeSides {
   return {
     imLogout: (done) => IMBridge.logout(done),
     defaultTabConfig: (isHR) => void NavigationUtils.defaultTabConfig(isHR),
@@ -28,7 +29,7 @@ function sidesOf(navigation: any): ChangeSides {
   };
 }
 
-export const HRChangeScene = observer(function HRChangeScene({ navigation, route }: { navigation: any; route: { params?: { index?: number | string } } }) {
+export const HRChangeScene = observer(function HRChangeScene({ navigation, route }: { navigation: SceneNavigation; route: { params?: { index?: number | string } } }) {
   const [store] = useState(() => new HRChangeStore(route.params?.index, new HrApiService(), sidesOf(navigation)));
   useEffect(() => {
     Analytics.onPageBegin(PAGE);

@@ -6,7 +6,6 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import type { HrApiService } from '../../api/hr/HrApiService';
@@ -93,7 +92,7 @@ export class HRChangeStore {
       return;
     }
     this.sides.defaultTabConfig(toRecruiter);
-    let reply: ApiReply | undefined;
+    let reply: Awaited<ReturnType<ChangeOperations['loginOrRegisterForMobile']>> | undefined;
     try {
       reply = await this.api.loginOrRegisterForMobile({ mobile: String(mobile), hr: toRecruiter });
     } catch {
@@ -107,7 +106,7 @@ export class HRChangeStore {
       Toast.show(Code.getMessage(reply?.code, reply));
       return;
     }
-    await this.api.userChangeSet(null, reply.data as never, { hr: toRecruiter });
+    await this.api.userChangeSet(null, reply.data, { hr: toRecruiter });
     if (toRecruiter && !this.sides.isLogin()) {
       this.finish();
       this.sides.backToLogin('HRChangeScene');

@@ -14,9 +14,10 @@ import { WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
 import { HRSettingRow } from '../me';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { HRNotiSettingStore, NOTI_SWITCHES } from './HRNotiSettingStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (...args: any[]) => void };
+  navigation: { goBack: () => void; navigate: SceneNavigation['navigate'] };
 }
 
 function SwitchRow({ title, value, testID, onChange }: { title: string; value: boolean; testID: string; onChange: (on: boolean) => void }) {

@@ -18,11 +18,12 @@ import { useStores } from '../../widget/StoreContext';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRLoadStatePage } from '../widget/HRLoadStatePage';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = HRPageNames.WriteOffAccountScene;
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (...args: any[]) => void };
+  navigation: { goBack: () => void; navigate: SceneNavigation['navigate'] };
   route: { params?: { mobile?: string } };
   WriteOffAccountStore: WriteOffAccountStore;
 }

@@ -45,7 +45,7 @@ export const HRAddressEditScene = observer(function HRAddressEditScene({ navigat
   }, [store]);
 
   const openMap = () =>
-    HRNavigationUtils.pushToHRAddressMapScene((navigation.push ?? navigation.navigate) as never, store.mapStart(), (place: PlaceRecord) => store.takePlace(place));
+    HRNavigationUtils.pushToHRAddressMapScene(navigation.push ?? navigation.navigate, store.mapStart(), (place: PlaceRecord) => store.takePlace(place));
   const save = async () => {
     const saved = await store.save({ show: () => setLoading(true), hide: () => setLoading(false) });
     if (!saved) return;

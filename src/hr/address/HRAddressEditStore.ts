@@ -30,6 +30,9 @@ import {
 import { isBlankText } from '../../data/formText';
 
 export type AddressEditOps = Pick<HrApiService, 'getAreaInfo' | 'postAddressList' | 'putAddressList' | 'reqGetQuery'>;
+
+/** The area of a picked place, as the area reply gives it. */
+type AreaReply = NonNullable<Awaited<ReturnType<AddressEditOps['getAreaInfo']>>['data']>;
 export type ReGeocode = (latitude: string, longitude: string, callback: (answer: ReGeocodeAnswer) => void) => void;
 
 interface Indicator {
@@ -134,14 +137,14 @@ export class HRAddressEditStore {
     });
     if (pick !== this.pick) return;
     if (outcome.status === 'success' && outcome.data) {
-      this.takeArea(outcome.data as Record<string, unknown>);
+      this.takeArea(outcome.data);
     } else if (outcome.status === 'success' || outcome.status === 'failed') {
       Toast.showLong(text(outcome.reply.message));
     }
   }
 
-  takeArea(area: Record<string, unknown>): void {
-    this.ids = { areaId: area.id as never, cityId: area.parentid as never, provinceId: area.topid as never };
+  takeArea(area: AreaReply): void {
+    this.ids = { areaId: area.id, cityId: area.parentid, provinceId: area.topid };
     const settled = settleArea(this.region, this.detail, text(area.name));
     this.region = settled.region;
     this.detail = settled.detail;

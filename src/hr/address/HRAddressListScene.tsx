@@ -46,7 +46,7 @@ export const HRAddressListScene = observer(function HRAddressListScene({ navigat
 
   const opener = navigation.push ?? navigation.navigate;
   const reload = () => void list.startOver();
-  const openEditor = (record: WorkAddressRecord) => HRNavigationUtils.pushToHRAddressEditScene(opener as never, record, reload, params.from);
+  const openEditor = (record: WorkAddressRecord) => HRNavigationUtils.pushToHRAddressEditScene(opener, record, reload, params.from);
   const tap = (record: WorkAddressRecord) => {
     const outcome = store.tapRow(record);
     if (outcome.kind === 'pick') navigation.goBack();
@@ -89,7 +89,7 @@ export const HRAddressListScene = observer(function HRAddressListScene({ navigat
         title={addressListTitle(params.from)}
         rightIsTitle
         rightTitle="添加地址"
-        pressRightTitleMethod={() => HRNavigationUtils.pushToHRAddressEditScene(opener as never, {}, reload, params.from)}
+        pressRightTitleMethod={() => HRNavigationUtils.pushToHRAddressEditScene(opener, {}, reload, params.from)}
       />
       {list.empty ? (
         <NullDataView ref={empty} testID="HRAddressList-empty" NullViewImageName="icon_hr_empty_default" nullViewText="暂无最新内容" onlyShowImage />

@@ -35,10 +35,11 @@ export interface PlaceRecord {
   [more: string]: unknown;
 }
 
+/** The area ids of an address; the area reply may leave one out, which saves as empty. */
 export interface AreaIds {
-  provinceId: number | string;
-  cityId: number | string;
-  areaId: number | string;
+  provinceId?: number | string;
+  cityId?: number | string;
+  areaId?: number | string;
 }
 
 export interface Point {

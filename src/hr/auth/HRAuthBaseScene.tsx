@@ -8,6 +8,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { BackHandler, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { PhotoPicker, type PhotoSource, type PickedPhoto } from '../../platform/PhotoPicker';
 import { AppColors } from '../../widget/AppColors';
@@ -81,10 +82,10 @@ export const MoreSheet = forwardRef<MenuSheetHandle, { navigation: LogoutNavigat
 });
 
 /** "遇到了问题" (the recruiters' help centre) | "更多操作" (the more sheet), with the phone's bottom inset below. */
-export function FootLinks({ navigation, onMore }: { navigation: { navigate?: unknown }; onMore(): void }) {
+export function FootLinks({ navigation, onMore }: { navigation: { navigate?: SceneNavigation['navigate'] }; onMore(): void }) {
   return (
     <View style={styles.foot}>
-      <TouchableOpacity testID="HRAuth-problem" onPress={() => NavigationUtils.pushToHelpCenterScene(navigation as never, 2)}>
+      <TouchableOpacity testID="HRAuth-problem" onPress={() => NavigationUtils.pushToHelpCenterScene(navigation, 2)}>
         <FixedText style={styles.footText}>遇到了问题</FixedText>
       </TouchableOpacity>
       <View style={styles.footDivider} />
@@ -96,7 +97,7 @@ export function FootLinks({ navigation, onMore }: { navigation: { navigate?: unk
 }
 
 /** The foot links with their own more sheet. */
-export function FootLinksWithMore({ navigation }: { navigation: LogoutNavigation & { navigate?: unknown } }) {
+export function FootLinksWithMore({ navigation }: { navigation: LogoutNavigation & { navigate?: SceneNavigation['navigate'] } }) {
   const more = useRef<MenuSheetHandle>(null);
   return (
     <>

@@ -21,11 +21,11 @@ export const HREmailAuthScene = observer(function HREmailAuthScene({ navigation,
   useEffect(() => () => store.dispose(), [store]);
   const other = () => {
     writeChain(params.info, { email: 1 });
-    HRNavigationUtils.pushToHRUploadInfoScene(navigation as never, params.info, params.callback);
+    HRNavigationUtils.pushToHRUploadInfoScene(navigation, params.info, params.callback);
   };
   return (
     <View style={styles.page} testID="HREmailAuthScene">
-      <NavigationBar navigation={navigation as never} title="员工认证" inHome={false} />
+      <NavigationBar navigation={navigation} title="员工认证" inHome={false} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <FixedText style={styles.heading}>验证企业邮箱</FixedText>
         <FixedText style={styles.text}>{`请输入包含以下邮箱后缀的邮箱，进行验证\n${suffixLine(store.dots)}`}</FixedText>

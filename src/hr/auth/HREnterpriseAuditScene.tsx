@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -13,7 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomButton, FootLinksWithMore, useConsumeBackKey, usePageReport } from './HRAuthBaseScene';
 import { HREnterpriseAuditStore } from './HREnterpriseAuditStore';
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch: (action: object) => void };
+type Navigation = Pick<SceneNavigation, 'navigate' | 'dispatch' | 'goBack'>;
 
 const SHOWN = {
   success: { icon: 'icon_hr_audit_success', heading: '认证审核已通过' },
@@ -35,7 +36,7 @@ export const HREnterpriseAuditScene = observer(function HREnterpriseAuditScene({
   const shown = SHOWN[kind];
   return (
     <View style={styles.page} testID="HREnterpriseAuditScene">
-      <NavigationBar navigation={navigation as never} title="企业审核" inHome={false} hideLeft />
+      <NavigationBar navigation={navigation} title="企业审核" inHome={false} hideLeft />
       <View style={styles.body}>
         <KitPicture name={shown.icon} size={designSize(180)} />
         <FixedText style={styles.heading}>{shown.heading}</FixedText>
@@ -56,7 +57,7 @@ export const HREnterpriseAuditScene = observer(function HREnterpriseAuditScene({
         )}
         {kind === 'success' ? (
           <View style={styles.start}>
-            <BottomButton title="开始招聘" withoutInset onPress={() => HRNavigationUtils.resetHRScences(navigation.navigate, navigation as never, 'HRRootScene')} />
+            <BottomButton title="开始招聘" withoutInset onPress={() => HRNavigationUtils.resetHRScences(navigation.navigate, navigation, 'HRRootScene')} />
           </View>
         ) : null}
       </View>
@@ -64,7 +65,7 @@ export const HREnterpriseAuditScene = observer(function HREnterpriseAuditScene({
         <TouchableOpacity
           testID="HREnterpriseAuditScene-resubmit"
           style={styles.outline}
-          onPress={() => HRNavigationUtils.resetHRScences(navigation.navigate, navigation as never, 'HRInfomationScene')}
+          onPress={() => HRNavigationUtils.resetHRScences(navigation.navigate, navigation, 'HRInfomationScene')}
         >
           <FixedText style={styles.outlineText}>重新提交认证</FixedText>
         </TouchableOpacity>

@@ -32,11 +32,11 @@ export function HREnterpriseAuthScene({ navigation, route }: ChainSceneProps) {
     const info = params.info;
     takeBackKey(info, route.key ?? '');
     writeChain(info, { email: 0, companyInfo: { ...(info.companyInfo ?? {}), license_picture: licence, license: code } });
-    HRNavigationUtils.pushToHRUploadInfoScene(navigation as never, info, params.callback);
+    HRNavigationUtils.pushToHRUploadInfoScene(navigation, info, params.callback);
   };
   return (
     <View style={styles.page} testID="HREnterpriseAuthScene">
-      <NavigationBar navigation={navigation as never} title="企业认证" inHome={false} />
+      <NavigationBar navigation={navigation} title="企业认证" inHome={false} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <FixedText style={styles.warning}>{WARNING}</FixedText>
         <FixedText style={styles.label}>社会统一信用代码</FixedText>

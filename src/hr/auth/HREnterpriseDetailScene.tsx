@@ -43,7 +43,7 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
   };
   return (
     <View style={styles.page} testID="HREnterpriseDetailScene">
-      <NavigationBar navigation={navigation as never} title="企业详情" inHome={false} />
+      <NavigationBar navigation={navigation} title="企业详情" inHome={false} />
       <ScrollView style={styles.body}>
         <View style={styles.dark}>
         <View style={styles.header}>
@@ -114,7 +114,7 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
                 <TouchableOpacity
                   key={index}
                   style={[styles.address, index < addresses.length - 1 && styles.divided]}
-                  onPress={() => NavigationUtils.pushToMapCenterScene(navigation as never, { lan: row.lat, lng: row.lng, title: textOf(company.companyname), address: textOf(row.address) } as never)}
+                  onPress={() => NavigationUtils.pushToMapCenterScene(navigation, { lan: row.lat, lng: row.lng, title: textOf(company.companyname), address: textOf(row.address) })}
                 >
                   <FixedText numberOfLines={1} style={styles.addressText}>{textOf(row.address)}</FixedText>
                   <KitPicture name="icon_me_gengduo" size={designSize(28)} />

@@ -56,23 +56,23 @@ export function HREnterpriseListScene({ navigation, route }: ChainSceneProps) {
         setLoading(false);
         if (dots.length > 0) {
           writeChain(params.info, { emailDots: dots });
-          openScene(navigation as never, 'HREmailAuthScene', { info: params.info, callback: params.callback }, 'push');
+          openScene(navigation, 'HREmailAuthScene', { info: params.info, callback: params.callback }, 'push');
         } else {
           writeChain(params.info, { email: 0 });
-          openScene(navigation as never, 'HRUploadInfoScene', { info: params.info, callback: params.callback }, 'push');
+          openScene(navigation, 'HRUploadInfoScene', { info: params.info, callback: params.callback }, 'push');
         }
       }),
     );
   };
   const preview = () =>
-    HRNavigationUtils.pushToHREnterpriseDetailScene(navigation as never, params.info, () => {
+    HRNavigationUtils.pushToHREnterpriseDetailScene(navigation, params.info, () => {
       setLoading(true);
       later(JOIN_STEP_DELAY_MS, join);
     });
   const logo = String(company.logo ?? '');
   return (
     <View style={styles.page} testID="HREnterpriseListScene">
-      <NavigationBar navigation={navigation as never} title="企业确认" inHome={false} />
+      <NavigationBar navigation={navigation} title="企业确认" inHome={false} />
       <View style={styles.body}>
         <TouchableOpacity testID="HREnterpriseListScene-card" style={styles.card} onPress={preview}>
           {/^https?:/.test(logo) ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />}

@@ -26,11 +26,11 @@ export function HRIDAuthScene({ navigation, route }: ChainSceneProps) {
   const enabled = !isBlankText(name) && idNumber !== '' && validateIdNumber(idNumber);
   const next = () => {
     writeChain(params.info, { go_back_key: route.key ?? '', idInfo: { name, idNumber } });
-    HRNavigationUtils.pushToHRUploadIDScene(navigation as never, params.info, params.callback);
+    HRNavigationUtils.pushToHRUploadIDScene(navigation, params.info, params.callback);
   };
   return (
     <View style={styles.page} testID="HRIDAuthScene">
-      <NavigationBar navigation={navigation as never} title="个人身份认证" inHome={false} />
+      <NavigationBar navigation={navigation} title="个人身份认证" inHome={false} />
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
         <FixedText style={styles.heading}>认证信息</FixedText>
         <FixedTextInput testID="HRIDAuthScene-name" style={styles.input} placeholder="请输入真实姓名" autoFocus returnKeyType="next" value={name} onChangeText={setName} />

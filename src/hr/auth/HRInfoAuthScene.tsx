@@ -43,7 +43,7 @@ export function HRInfoAuthScene({ navigation, route }: ChainSceneProps) {
   };
   return (
     <View style={styles.page} testID="HRInfoAuthScene">
-      <NavigationBar navigation={navigation as never} title={type.title} inHome={false} />
+      <NavigationBar navigation={navigation} title={type.title} inHome={false} />
       <ScrollView style={styles.body}>
         <FixedText style={styles.warning}>{WARNING}</FixedText>
         <View style={styles.box}>

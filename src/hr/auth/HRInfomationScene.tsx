@@ -6,6 +6,7 @@ import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { openScene } from '../../navigation/opening';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -17,14 +18,14 @@ import { uploadRecruiterPicture } from './hrPictureUpload';
 import type { HRAuthChainInfo, HRChainCallback } from './HRAuthChainInfo';
 import { HRInfomationStore, type HubNavigator } from './HRInfomationStore';
 
-type Navigation = { navigate: (...args: any[]) => void; push?: (...args: any[]) => void; dispatch?: (action: object) => void };
+type Navigation = Pick<SceneNavigation, 'navigate' | 'goBack'> & Partial<Pick<SceneNavigation, 'push' | 'dispatch'>>;
 
 /**
  * The hub's openers. The scenes that follow a reply or a delay (the company chain, the audit) open
  * without the tap guard: a push of a moment before must not leave the recruiter where the run ended.
  */
 export function hubNavigator(navigation: Navigation): HubNavigator {
-  const open = navigation as never;
+  const open = navigation;
   const after = (route: 'HRJoinEnterpriseScene' | 'HRNewEnterpriseScene' | 'HREnterpriseAuthScene' | 'HRUploadInfoScene' | 'HREnterpriseAuditScene') =>
     (info: HRAuthChainInfo, callback: HRChainCallback) => openScene(open, route, { info, callback }, 'push');
   return {
@@ -35,7 +36,7 @@ export function hubNavigator(navigation: Navigation): HubNavigator {
     openIdAuth: (info, callback) => HRNavigationUtils.pushToHRIDAuthScene(open, info, callback),
     openAudit: () => after('HREnterpriseAuditScene')({}, () => undefined),
     openInput: (options, callback) =>
-      NavigationUtils.pushToInputSettingScene(open, { ...options, multiline: false, inputType: 0 } as never, callback as never, ((value: unknown) => value) as never),
+      NavigationUtils.pushToInputSettingScene(open, { ...options, multiline: false, inputType: 0 }, callback, (value: string) => value),
   };
 }
 
@@ -54,7 +55,7 @@ export const HRInfomationScene = observer(function HRInfomationScene({ navigatio
   const isAddress = /^(https?:|file:|blob:|data:)/i.test(store.avatarSource);
   return (
     <View style={styles.page} testID="HRInfomationScene">
-      <NavigationBar navigation={navigation as never} title="HR名片信息" inHome={false} hideLeft rightIsTitle rightTitle="更多" pressRightTitleMethod={() => more.current?.show()} />
+      <NavigationBar navigation={navigation} title="HR名片信息" inHome={false} hideLeft rightIsTitle rightTitle="更多" pressRightTitleMethod={() => more.current?.show()} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <TouchableOpacity testID="HRInfomationScene-avatar" style={styles.avatarBox} onPress={() => photo.current?.show()}>
           {isAddress ? (

@@ -26,8 +26,8 @@ export const HRJoinEnterpriseScene = observer(function HRJoinEnterpriseScene({ n
         new HrApiService(),
         {
           // The company's reply opens it, not a tap: no tap guard.
-          openList: (info) => openScene(navigation as never, 'HREnterpriseListScene', { info, callback: params.callback }, 'push'),
-          openNewEnterprise: (info) => HRNavigationUtils.pushToHRNewEnterpriseScene(navigation as never, info, params.callback),
+          openList: (info) => openScene(navigation, 'HREnterpriseListScene', { info, callback: params.callback }, 'push'),
+          openNewEnterprise: (info) => HRNavigationUtils.pushToHRNewEnterpriseScene(navigation, info, params.callback),
           backToLogin: () => NavigationUtils.backToLogin(navigation),
         },
         route.key ?? '',
@@ -38,7 +38,7 @@ export const HRJoinEnterpriseScene = observer(function HRJoinEnterpriseScene({ n
 
   return (
     <View style={styles.page} testID="HRJoinEnterpriseScene">
-      <NavigationBar navigation={navigation as never} title="企业名称" inHome={false} />
+      <NavigationBar navigation={navigation} title="企业名称" inHome={false} />
       <View style={styles.body}>
         <FixedText style={styles.hint}>
           企业全称请与<FixedText style={styles.hintStrong}>“营业执照名称/劳动合同名称/企业发票”</FixedText>抬头保持一致，提交后不能自己修改

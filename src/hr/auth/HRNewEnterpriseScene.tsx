@@ -40,10 +40,10 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
 
   const input = (field: 'companyname' | 'shortname', title: string, placeholder: string) =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
-      { title, text: store[field], keyboardType: 'default', placeholder, multiline: false, inputType: 0 } as never,
-      ((text: string) => store.setText(field, text)) as never,
-      ((value: unknown) => value) as never,
+      navigation,
+      { title, text: store[field], keyboardType: 'default', placeholder, multiline: false, inputType: 0 },
+      (text: string) => store.setText(field, text),
+      (value: string) => value,
     );
   const openPicker = (row: PickerRow) => {
     const list = store.listOf(row);
@@ -51,17 +51,17 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
       Toast.show('数据加载中');
       return;
     }
-    pickers.current[row]?.show(undefined, { isChange: false } as never);
+    pickers.current[row]?.show(undefined, { isChange: false });
   };
   const complete = () => {
     const next = store.complete(route.key ?? '');
-    if (next === 'upload') HRNavigationUtils.pushToHRUploadInfoScene(navigation as never, params.info, params.callback);
-    else HRNavigationUtils.pushToHREnterpriseAuthScene(navigation as never, params.info, params.callback);
+    if (next === 'upload') HRNavigationUtils.pushToHRUploadInfoScene(navigation, params.info, params.callback);
+    else HRNavigationUtils.pushToHREnterpriseAuthScene(navigation, params.info, params.callback);
   };
   const shown = PICKER_ROWS.filter(({ row }) => (row === 'level' ? store.showLevel : row === 'listed' ? store.showListed : true));
   return (
     <View style={styles.page} testID="HRNewEnterpriseScene">
-      <NavigationBar navigation={navigation as never} title="新建企业" inHome={false} />
+      <NavigationBar navigation={navigation} title="新建企业" inHome={false} />
       <ScrollView style={styles.body}>
         <FixedText style={styles.warning}>企业信息将被审核，请确保您输入的信息真实有效</FixedText>
         <TouchableOpacity testID="HRNewEnterpriseScene-logo" style={styles.logoRow} onPress={() => photo.current?.show()}>
@@ -85,7 +85,7 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
           label="所在城市"
           placeholder="请选择企业所在城市"
           value={store.cityName}
-          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation as never, store.cityName as never, ((city: { id?: number; name?: string }) => store.setCity(city)) as never)}
+          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation, store.cityName, (city: { id?: number; name?: string }) => store.setCity(city))}
         />
       </ScrollView>
       <BottomButton title="完成" enabled={store.enableButton} onPress={complete} />

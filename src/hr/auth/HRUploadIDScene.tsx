@@ -42,7 +42,7 @@ export const HRUploadIDScene = observer(function HRUploadIDScene({ navigation, r
   };
   return (
     <View style={styles.page} testID="HRUploadIDScene">
-      <NavigationBar navigation={navigation as never} title="上传身份证" inHome={false} />
+      <NavigationBar navigation={navigation} title="上传身份证" inHome={false} />
       <ScrollView style={styles.body}>
         <FixedText style={styles.heading}>拍摄并上传身份证</FixedText>
         <FixedText style={styles.text}>请放心上传身份证明，该信息仅用于身份认证，Velmora确保用户信息不会泄露</FixedText>

@@ -20,11 +20,11 @@ export function HRUploadInfoScene({ navigation, route }: ChainSceneProps) {
   const choose = (type: number) => {
     takeBackKey(params.info, route.key ?? '');
     writeChain(params.info, { type });
-    HRNavigationUtils.pushToHRInfoAuthScene(navigation as never, params.info, params.callback);
+    HRNavigationUtils.pushToHRInfoAuthScene(navigation, params.info, params.callback);
   };
   return (
     <View style={styles.page} testID="HRUploadInfoScene">
-      <NavigationBar navigation={navigation as never} title="员工认证方式选择" inHome={false} />
+      <NavigationBar navigation={navigation} title="员工认证方式选择" inHome={false} />
       <View style={styles.body}>
         <FixedText style={styles.heading}>资料认证</FixedText>
         <FixedText style={styles.text}>请选择以下任一认证方式，证明您与企业所属关系的真实性即可</FixedText>

@@ -1,9 +1,10 @@
 /** What every chain scene is given: its navigation and its route with {info, callback}. */
 import type { HRChainParams } from './HRAuthChainInfo';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export type ChainSceneNavigation = {
-  navigate: (...args: any[]) => void;
-  push?: (...args: any[]) => void;
+  navigate: SceneNavigation['navigate'];
+  push?: SceneNavigation['push'];
   goBack: () => void;
   pop?: (count?: number) => void;
   dispatch?: (action: object) => void;

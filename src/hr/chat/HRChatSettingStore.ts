@@ -10,6 +10,7 @@ import { HrEndpoints } from '../../api/endpoints';
 import { IMBridge } from '../../navigation/IMBridge';
 import { resumePostPage, resumeTalentPage } from '../../navigation/hrResumePages';
 import { localTimeOf } from '../message';
+import { isRecord } from '../widget/replyRecord';
 
 export const DELETE_DELAY_MS = 500;
 /** A background check finished longer ago than this is no longer offered. */
@@ -40,8 +41,8 @@ export interface BackgroundCheck {
 }
 
 export interface HRChatOps {
-  getUserConversation(p: Record<string, unknown>): Promise<ApiReply<any>>;
-  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  getUserConversation(p: Record<string, unknown>): Promise<ApiReply>;
+  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply>;
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -131,14 +132,14 @@ export class HRChatSettingStore {
     const conversation = this.ops
       .getUserConversation(peer)
       .then((reply) => {
-        if (reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') this.takeConversation(reply.data);
+        if (reply && Number(reply.code) === 0 && isRecord(reply.data)) this.takeConversation(reply.data);
       })
       .catch(() => undefined)
       .finally(() => this.setLoading(false));
     const reports = this.ops
       .reqGetQuery(HrEndpoints.im_user_conversation, { user_id: this.info.user_id })
       .then((reply) => {
-        if (reply?.data && typeof reply.data === 'object') this.takeReports(reply.data);
+        if (isRecord(reply?.data)) this.takeReports(reply.data);
       })
       .catch(() => undefined);
     return Promise.all([conversation, reports]).then(() => undefined);

@@ -4,10 +4,11 @@
  */
 import React from 'react';
 import type { ChatSceneParams } from '../../message';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type FrameProps = { navigation: any; route: { key?: string; name?: string; params?: ChatSceneParams } };
+type FrameProps = { navigation: SceneNavigation; route: { key?: string; name?: string; params?: ChatSceneParams } };
 
-export function recruiterTwin(Frame: React.ComponentType<any>, name: string): React.ComponentType<FrameProps> {
+export function recruiterTwin(Frame: React.ComponentType<FrameProps>, name: string): React.ComponentType<FrameProps> {
   function Twin({ navigation, route }: FrameProps) {
     const params = route.params ?? {};
     const info = { ...(params.info ?? {}), isUser: false };

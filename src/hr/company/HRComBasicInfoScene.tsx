@@ -4,7 +4,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -22,7 +22,7 @@ import { HRPhotoPickBase, type PhotoPickHandle, upLoadPicture } from './HRPhotoP
 import { HRTradePickerPopup } from './HRTradePickerPopup';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComBasicInfoScene'>;
 }
 

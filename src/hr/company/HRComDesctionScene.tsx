@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -15,7 +15,7 @@ import type { HrRouteParams } from '../routes';
 import { HRComDesctionStore, LEAVE_TEXT, MAX_INTRO_LENGTH } from './HRComDesctionStore';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComDesctionScene'>;
 }
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { DragSortableView } from '../../widget/dragSort/DragSortableView';
 import { FixedText } from '../../widget/FixedText';
@@ -21,7 +21,7 @@ import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComHandleListScene'>;
 }
 

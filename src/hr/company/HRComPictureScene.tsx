@@ -4,7 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { CompanyVideoOverlay } from '../../company';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { AutoDragSortableView } from '../../widget/dragSort/AutoDragSortableView';
@@ -22,7 +22,7 @@ import { Analytics } from '../../platform/Analytics';
 import { HRPageNames } from '../shell/HRPageNames';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRComPictureScene'>;
 }
 

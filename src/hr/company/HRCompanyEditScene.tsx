@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HrEndpoints } from '../../api/endpoints';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -26,7 +26,7 @@ import { HRPageNames } from '../shell/HRPageNames';
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRCompanyEditScene'>;
 }
 

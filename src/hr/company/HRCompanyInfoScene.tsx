@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { EnterpriseAlbumStrip } from '../../company';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
@@ -22,7 +22,7 @@ import { HRCompanyInfoStore, kindLine, SHOWN_MEMBERS } from './HRCompanyInfoStor
 type ScrollRefresh = React.ComponentProps<typeof ScrollView>['refreshControl'];
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRCompanyInfoScene'>;
 }
 

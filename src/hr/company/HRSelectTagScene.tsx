@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -13,7 +13,7 @@ import type { HrRouteParams } from '../routes';
 import { HRSelectTagStore, MAX_TAGS } from './HRSelectTagStore';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRSelectTagScene'>;
 }
 

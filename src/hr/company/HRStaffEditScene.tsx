@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBackFrom, type ReturningNavigation } from '../../account';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -16,7 +16,7 @@ import { confirmTexts, HRStaffStore, type StaffActionRecord } from './HRStaffSto
 import { isBlankText } from '../../data/formText';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRStaffEditScene'> & { key?: string };
 }
 

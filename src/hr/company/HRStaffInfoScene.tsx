@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -18,7 +18,7 @@ import './companyPictures';
 import { actionRecord, HRStaffStore, staffActions, type StaffActionKind } from './HRStaffStore';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<HrRouteParams, 'HRStaffInfoScene'> & { key?: string };
 }
 

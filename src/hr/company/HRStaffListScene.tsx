@@ -12,9 +12,10 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { CompanyStaff } from './companyTypes';
 import './companyPictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: { params?: { callback?: () => void } };
 }
 

@@ -18,11 +18,12 @@ import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widge
 import { designSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from './dialogStyles';
 import { type AutoReplyOps, notifyMayShow, reminderProgramPath, unreadMayShow } from './HRReminderRules';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const HR_MESSAGE_LIST_LINK = 'url://vlplan/hrIMMessageList';
 
 interface UnreadProps extends PopupBaseProps {
-  navigation?: { navigate?: (...args: any[]) => void } | null;
+  navigation?: { navigate?: SceneNavigation['navigate'] } | null;
   ops?: AutoReplyOps;
 }
 

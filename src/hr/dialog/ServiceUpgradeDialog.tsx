@@ -22,9 +22,14 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from './dialogStyles';
 import { isBlankText } from '../../data/formText';
 
+/** What the CRM answers: the sales contact's number (the intention reply is read by its code and message only). */
+export interface CrmReplyData {
+  phone?: unknown;
+}
+
 export interface UpgradeOperations {
   getCompanydetail(): Promise<ApiReply<unknown>>;
-  postCrm(url: string, body: unknown): Promise<ApiReply<any>>;
+  postCrm(url: string, body: unknown): Promise<ApiReply<CrmReplyData>>;
 }
 
 const defaultOps = (): UpgradeOperations => ({
@@ -121,7 +126,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
   }
 
   async showDialog(): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply<CrmReplyData> | undefined;
     try {
       reply = await this.ops.postCrm(CrmEndpoints.open_get_customer_saler_phone, salerPhoneBody(global.hr_userid));
     } catch {
@@ -150,7 +155,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
     if (!this.sendGate.enter()) return Toast.show('请求中稍后再点');
     try {
       if (!this.company && !(await this.fetchCompany())) return;
-      let reply: ApiReply<any> | undefined;
+      let reply: ApiReply<CrmReplyData> | undefined;
       try {
         reply = await this.ops.postCrm(CrmEndpoints.open_intention, intentionBody(this.company?.companyname, this.state.name, this.state.mobile));
       } catch {

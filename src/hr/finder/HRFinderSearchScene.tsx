@@ -19,8 +19,9 @@ import { HRPageNames } from '../shell/HRPageNames';
 import { HRFinderHistoryView } from './HRFinderHistoryView';
 import { HRFinderSearchStore } from './HRFinderSearchStore';
 import { type HRTalentListHandle, HRTalentListView } from './HRTalentListView';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; goBack(): void };
 
 const PAGE = HRPageNames.HRFinderSearchScene;
 
@@ -36,7 +37,7 @@ export const HRFinderSearchScene = observer(function HRFinderSearchScene({ navig
     };
   }, [store]);
 
-  const chooseCity = () => NavigationUtils.pushToNewSelectCityScene(navigation.navigate, store.area.name, (city: any) => store.chooseCity(city));
+  const chooseCity = () => NavigationUtils.pushToNewSelectCityScene(navigation.navigate, store.area.name, (city) => store.chooseCity(city));
 
   return (
     <View style={styles.page} testID="HRFinderSearchScene">

@@ -26,8 +26,9 @@ import { UShare } from '../../widget/share/UShare';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { HRShareNavigationBar } from '../widget/HRNavigationBars';
 import { highlightsOf, HRJobDetailStore, infoLineOf, isLeagueType, type JobDetailOperations, type PositionRecord, SHARE_LINK_ERROR, shareOf } from './HRJobDetailStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; push?: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; push?: SceneNavigation['push']; goBack(): void };
 
 interface Props {
   navigation: Navigation;
@@ -81,7 +82,7 @@ export const HRJobDetailScene = observer(function HRJobDetailScene({ navigation,
   return (
     <View style={styles.page} testID="HRJobDetailScene">
       <HRShareNavigationBar
-        navigation={navigation as never}
+        navigation={navigation}
         title="职位详情"
         statusColor={AppColors.white}
         rightIcons={[store.canShare ? 'icon_hr_resume_share' : '']}

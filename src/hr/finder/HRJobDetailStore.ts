@@ -14,7 +14,7 @@ import { global } from '../../session/global';
 import { HRURLTag } from '../../widget/AppConstants';
 import { hrCall } from '../widget/hrCall';
 
-export type PositionRecord = Record<string, any>;
+export type PositionRecord = Record<string, unknown>;
 
 export interface JobDetailOperations {
   getPositionDetail(params: { type?: unknown; positionid: unknown }): Promise<ApiReply<unknown>>;

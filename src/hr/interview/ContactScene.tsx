@@ -71,7 +71,7 @@ export const ContactScene = observer(function ContactScene({ navigation, route }
     return () => sub.remove();
   }, []);
 
-  const opener = (navigation.push ?? navigation.navigate) as never;
+  const opener = navigation.push ?? navigation.navigate;
   const remove = async (row: InterviewContact) => {
     if (!isRecordId(row.id)) return;
     const outcome = await callApi(() => service.deleteInterviewContact(Number(row.id)), { gate: deleteGate, loading: false, quiet: true, navigation });

@@ -42,7 +42,7 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
 
   return (
     <View style={styles.page} testID="InviteDetailScene">
-      <HRNavigationBar navigation={navigation as never} inHome={false} title="" onlyLeft leftPressBack={() => leaveIMScene(navigation)} />
+      <HRNavigationBar navigation={navigation} inHome={false} title="" onlyLeft leftPressBack={() => leaveIMScene(navigation)} />
       <ScrollView>
         <View style={styles.header}>
           <View style={styles.round}>

@@ -43,7 +43,7 @@ export const InviteScene = observer(function InviteScene({ navigation, route }: 
     void store.load();
   }, [store]);
 
-  const opener = (navigation.push ?? navigation.navigate) as never;
+  const opener = navigation.push ?? navigation.navigate;
   const openPositions = () => {
     if (store.positionList.length === 0) Toast.show('当前没有可邀约的面试职位');
     else positions.current?.show();
@@ -65,7 +65,7 @@ export const InviteScene = observer(function InviteScene({ navigation, route }: 
 
   return (
     <View style={styles.page} testID="InviteScene">
-      <HRNavigationBar navigation={navigation as never} inHome={false} title={`邀请${String(params.chatName ?? '')}参加面试`} leftPressBack={() => leaveIMScene(navigation)} />
+      <HRNavigationBar navigation={navigation} inHome={false} title={`邀请${String(params.chatName ?? '')}参加面试`} leftPressBack={() => leaveIMScene(navigation)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TouchableOpacity testID="Invite-position" style={styles.card} onPress={openPositions}>
           <View style={styles.rowLine}>

@@ -79,7 +79,7 @@ export class HRAffiliatedListStore {
 
   /** One level of the tree or a search; the rows, or null after a failure or an empty answer (which it reports). */
   private async ask(query: { fid?: number | string; leaguename?: string }, emptyText: string | null): Promise<LeagueCommittee[] | null | 'empty'> {
-    const outcome = await callApi(() => this.ops.getLeagueList(query as never), { loading: this.loading, quiet: true, navigation: this.navigation });
+    const outcome = await callApi(() => this.ops.getLeagueList(query), { loading: this.loading, quiet: true, navigation: this.navigation });
     if (outcome.status === 'failed') Toast.showLong(outcome.message);
     if (outcome.status !== 'success') return null;
     const rows = Array.isArray(outcome.data) ? (outcome.data as LeagueCommittee[]) : [];

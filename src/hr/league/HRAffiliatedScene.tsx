@@ -25,7 +25,7 @@ export const HRAffiliatedScene = observer(function HRAffiliatedScene({ navigatio
   const [store] = useState(() => new HRAffiliatedStore(new HrApiService(), navigation));
   const [loading, setLoading] = useState(false);
   const indicator = { show: () => setLoading(true), hide: () => setLoading(false) };
-  const opener = (navigation.push ?? navigation.navigate) as never;
+  const opener = navigation.push ?? navigation.navigate;
 
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRAffiliatedScene);

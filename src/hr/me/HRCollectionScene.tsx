@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { HRCollectListView } from '../message';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: { goBack: () => void; navigate: (...args: any[]) => void };
+  navigation: { goBack: () => void; navigate: SceneNavigation['navigate'] };
 }
 
 export function HRCollectionScene({ navigation }: Props) {

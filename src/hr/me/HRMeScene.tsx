@@ -21,8 +21,9 @@ import { ServiceUpgradeDialog } from '../dialog/ServiceUpgradeDialog';
 import { HRConsultantDialog } from './HRConsultantDialog';
 import { HRMeStore, type HRMeOperations } from './HRMeStore';
 import type { MeEntry } from './hrMeGrid';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; addListener?: (event: 'focus', listener: () => void) => () => void };
+type Navigation = { navigate: SceneNavigation['navigate']; addListener?: (event: 'focus', listener: () => void) => () => void };
 
 interface Props {
   navigation?: Navigation;

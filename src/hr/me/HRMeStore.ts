@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { hrCall } from '../widget/hrCall';
 import { meGroups, type MeGroup } from './hrMeGrid';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface HRMeOperations {
   getUserInfo(): Promise<ApiReply<HrUserInfo>>;
@@ -34,7 +35,7 @@ export class HRMeStore {
 
   constructor(
     private readonly ops: HRMeOperations,
-    private readonly appNavigation: { navigate: (...args: any[]) => void } | undefined,
+    private readonly appNavigation: { navigate: SceneNavigation['navigate'] } | undefined,
     private readonly flags: { hidePay: boolean; os: string },
   ) {
     this.groups = meGroups(flags.hidePay, flags.os);
@@ -61,7 +62,7 @@ export class HRMeStore {
         runInAction(() => (this.record = record));
         then?.();
         global.avatarSource = record.picture;
-        global.hrInfo = record as never;
+        global.hrInfo = record;
       },
     });
     runInAction(() => (this.loading = false));

@@ -3,17 +3,18 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
+import type { BarNavigation } from '../../widget/bars/NavBarParts';
 import { HRNavigationBar as NavigationBar } from '../widget/HRNavigationBars';
 import { HRPageNames } from '../shell/HRPageNames';
 
-export function HRMyInfoPlaceholderScene({ navigation }: { navigation: { goBack(): void } }) {
+export function HRMyInfoPlaceholderScene({ navigation }: { navigation: BarNavigation }) {
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRRootScene);
     return () => Analytics.onPageEnd(HRPageNames.HRRootScene);
   }, []);
   return (
     <View style={styles.page} testID="HRMyInfoPlaceholderScene">
-      <NavigationBar navigation={navigation as never} title="我的信息" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => undefined} />
+      <NavigationBar navigation={navigation} title="我的信息" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => undefined} />
     </View>
   );
 }

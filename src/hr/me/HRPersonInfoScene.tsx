@@ -17,8 +17,9 @@ import { PictureUploader } from '../../web/PictureUploader';
 import type { ApiReply } from '../../api/ApiReply';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRPersonInfoStore, type PersonInfoOperations, type PersonInfoParams } from './HRPersonInfoStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; goBack(): void };
 
 interface Props {
   navigation: Navigation;
@@ -80,7 +81,7 @@ export const HRPersonInfoScene = observer(function HRPersonInfoScene({ navigatio
 
   return (
     <View style={styles.page} testID="HRPersonInfoScene">
-      <NavigationBar navigation={navigation as never} title="我的信息" leftPressBack={() => store.leave()} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
+      <NavigationBar navigation={navigation} title="我的信息" leftPressBack={() => store.leave()} rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
       <ScrollView>
         <TouchableOpacity style={[styles.row, styles.avatarRow]} onPress={() => sheet.current?.show()} testID="HRPersonInfoScene-avatar">
           <FixedText style={styles.title}>头像</FixedText>

@@ -19,8 +19,9 @@ import { UpdateDialog } from '../../widget/update/UpdateDialog';
 import { HRPageNames } from '../shell/HRPageNames';
 import { HRSettingRow } from './HRSettingRow';
 import { defaultHRSettingDeps, type HRSettingDeps, hrSettingRows, HRSettingStore } from './HRSettingStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; dispatch: SceneNavigation['dispatch']; goBack(): void };
 
 interface Props {
   navigation: Navigation;
@@ -35,7 +36,7 @@ export const HRSettingScene = observer(function HRSettingScene({ navigation, rou
   const cacheRef = useRef<ConfirmDialog>(null);
   const logoutRef = useRef<ConfirmDialog>(null);
   const [store] = useState(() => {
-    const made = new HRSettingStore(navigation, { ...defaultHRSettingDeps(() => new ApiService().getApkInfo(null as never), Platform.OS), ...deps }, route.params?.callback);
+    const made = new HRSettingStore(navigation, { ...defaultHRSettingDeps(() => new ApiService().getApkInfo(null), Platform.OS), ...deps }, route.params?.callback);
     made.open();
     Analytics.onPageBegin(PAGE);
     return made;
@@ -72,7 +73,7 @@ export const HRSettingScene = observer(function HRSettingScene({ navigation, rou
 
   return (
     <View style={styles.page} testID="HRSettingScene">
-      <NavigationBar navigation={navigation as never} title="设置" />
+      <NavigationBar navigation={navigation} title="设置" />
       <ScrollView>
         {hrSettingRows(store.isLogin, Platform.OS).map((row) => (
           <View key={row.index}>

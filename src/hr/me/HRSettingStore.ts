@@ -21,6 +21,8 @@ import { global } from '../../session/global';
 import { compareVersion } from '../../widget/FormatUtils';
 import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 import { isDownloadRunning } from '../../widget/update/downloadFlag';
+import type { SceneNavigation } from '../../navigation/routeTypes';
+import { isRecord } from '../widget/replyRecord';
 
 export interface HRSettingRowSpec {
   title: string;
@@ -50,7 +52,7 @@ export interface HRSettingDeps {
   versionName: () => string;
   buildNumber: () => string | number;
   cache: CacheHelperModule;
-  getApkInfo: () => Promise<ApiReply<any>>;
+  getApkInfo: () => Promise<ApiReply>;
   fetchStoreVersion: () => Promise<string | undefined>;
   downloadRunning: () => Promise<boolean>;
   openStorePage: () => void;
@@ -63,7 +65,7 @@ async function storeVersion(): Promise<string | undefined> {
   return typeof version === 'string' && version !== '' ? version : undefined;
 }
 
-export const defaultHRSettingDeps = (getApkInfo: () => Promise<ApiReply<any>>, os: string): HRSettingDeps => ({
+export const defaultHRSettingDeps = (getApkInfo: () => Promise<ApiReply>, os: string): HRSettingDeps => ({
   os,
   versionName: () => DeviceInfo.getVersion(),
   buildNumber: () => DeviceInfo.getBuildNumber(),
@@ -74,7 +76,7 @@ export const defaultHRSettingDeps = (getApkInfo: () => Promise<ApiReply<any>>, o
   openStorePage: () => YqHelper.jumpToAppStore(),
 });
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch?: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; dispatch?: SceneNavigation['dispatch']; goBack(): void };
 
 /** The package address of the last check that found one, shared by every settings page. */
 const download = { address: '' };
@@ -147,7 +149,7 @@ export class HRSettingStore {
 
   async checkPackage(): Promise<void> {
     if (await this.deps.downloadRunning()) return;
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.deps.getApkInfo();
     } catch {
@@ -162,7 +164,7 @@ export class HRSettingStore {
       return;
     }
     if (!reply.data) return;
-    const record = ApkInfoConverter.getApkInfo(reply.data);
+    const record = ApkInfoConverter.getApkInfo(isRecord(reply.data) ? reply.data : undefined);
     if (Number(this.deps.buildNumber()) < Number(record.versioncode)) {
       runInAction(() => {
         if (record.versionname && record.updateinfo) {

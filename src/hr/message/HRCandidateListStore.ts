@@ -13,7 +13,7 @@ import { hrCall } from '../widget/hrCall';
 
 export const CANDIDATE_PAGE_SIZE = 15;
 
-export type CandidateRow = Record<string, any>;
+export type CandidateRow = Record<string, unknown>;
 
 export interface CandidateOperations {
   getResumeManager(params: Record<string, unknown>): Promise<ApiReply<unknown>>;

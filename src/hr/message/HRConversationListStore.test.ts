@@ -9,7 +9,7 @@ import { HRInteractionListStore } from './HRInteractionListStore';
 import { HRMessageNotiStore } from './HRMessageNotiStore';
 
 const reply = <D>(data: D, code = 0, message = ''): ApiReply<D> => ({ code, message, data });
-const page = (rows: unknown[], current = 1, last = 1) => reply({ data: rows, current_page: current, last_page: last });
+const page = <R,>(rows: R[], current = 1, last = 1) => reply({ data: rows, current_page: current, last_page: last });
 
 function fakeOps(result: string, overrides: Partial<HRConversationOps> = {}) {
   const ops = {

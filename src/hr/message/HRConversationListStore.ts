@@ -34,8 +34,9 @@ import {
   type HRMessageFilter,
   type NoticeRow,
 } from './HRConversation';
+import { fieldOf } from '../widget/replyRecord';
 
-type Reply<D = any> = ApiReply<D>;
+type Reply<D = unknown> = ApiReply<D>;
 type Params = Record<string, unknown>;
 
 export interface HRConversationOps {
@@ -77,7 +78,7 @@ export function noticeRow(record: Record<string, unknown>, kind: 'system' | 'mar
 }
 
 function rowsOf(reply: Reply | undefined): Record<string, unknown>[] {
-  const list = reply?.data?.data;
+  const list = fieldOf(reply?.data, 'data');
   return Array.isArray(list) ? list : [];
 }
 
@@ -211,9 +212,9 @@ export class HRConversationListStore {
     void this.reqAutoReplySwitch();
   }
 
-  private async piece(name: string, request: () => Promise<Reply>, apply: (reply: Reply | undefined) => void): Promise<void> {
+  private async piece<D>(name: string, request: () => Promise<Reply<D>>, apply: (reply: Reply<D> | undefined) => void): Promise<void> {
     const current = this.ask(name);
-    let reply: Reply | undefined;
+    let reply: Reply<D> | undefined;
     try {
       reply = await request();
     } catch {
@@ -260,7 +261,8 @@ export class HRConversationListStore {
       () => this.ops.getPositionList({ type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 }),
       (reply) => {
         const data = isOk(reply) ? reply?.data : undefined;
-        if (data) this.positionList = Array.isArray(data.data) ? data.data : Array.isArray(data) ? data : [];
+        const rows = fieldOf(data, 'data');
+        if (data) this.positionList = Array.isArray(rows) ? rows : Array.isArray(data) ? data : [];
       },
     );
   }
@@ -271,7 +273,7 @@ export class HRConversationListStore {
       'autoReply',
       () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
       (reply) => {
-        if (isOk(reply)) this.auto_reply_switch = Number(reply?.data?.switch_status ?? 0) === 1 ? 1 : 0;
+        if (isOk(reply)) this.auto_reply_switch = Number(fieldOf(reply?.data, 'switch_status') ?? 0) === 1 ? 1 : 0;
       },
     );
   }

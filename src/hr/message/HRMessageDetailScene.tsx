@@ -16,8 +16,9 @@ import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { CandidateOperations } from './HRCandidateListStore';
 import { HRCandidateStatusList, type HRCandidateStatusListHandle } from './HRCandidateStatusList';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: SceneNavigation['navigate']; goBack(): void };
 
 export interface HRMessageDetailParams {
   info?: { id?: number | string; title?: string };
@@ -55,7 +56,7 @@ export function HRMessageDetailScene({ navigation, route, ops }: Props) {
   const agreement = showBar && id === 0;
   return (
     <View style={styles.page} testID="HRMessageDetailScene">
-      <HRNavigationBar navigation={navigation as never} title={String(info.title ?? '')} />
+      <HRNavigationBar navigation={navigation} title={String(info.title ?? '')} />
       <View style={[styles.list, hasBar && styles.roomForBar]}>
         <HRCandidateStatusList ref={list} id={id} appNav={navigation.navigate} ops={ops} ids={(text) => text !== '' && setUserIds(text)} />
       </View>

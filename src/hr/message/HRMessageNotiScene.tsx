@@ -64,7 +64,7 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
   };
   return (
     <View style={styles.page} testID="HRMessageNotiScene">
-      <HRNavigationBar navigation={navigation as never} title={store.title} />
+      <HRNavigationBar navigation={navigation} title={store.title} />
       <FlatList<HRNotice>
         data={store.rows}
         keyExtractor={(item, index) => `${String(item.id)}-${index}`}

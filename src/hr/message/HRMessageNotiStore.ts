@@ -22,8 +22,15 @@ export interface HRNotice {
   initiative_push_url?: string;
 }
 
+/** A page of notices as the server answers it (its list is read only when it is an array). */
+export interface NoticePage {
+  data?: HRNotice[];
+  current_page?: unknown;
+  last_page?: unknown;
+}
+
 export interface HRNoticeOps {
-  getMessageNotify(params: Record<string, unknown>, url: string): Promise<ApiReply<any>>;
+  getMessageNotify(params: Record<string, unknown>, url: string): Promise<ApiReply<NoticePage>>;
   getCompanyReadNotify(id: unknown): Promise<ApiReply<{ read_time?: string }>>;
   putNoAuthMessageRead(id: unknown): Promise<ApiReply<{ read_time?: string }>>;
 }
@@ -74,7 +81,7 @@ export class HRMessageNotiStore {
     return this.system ? '' : `${HrEndpoints.h5_market_message_detail}?id=${encodeURIComponent(String(row.id ?? ''))}`;
   }
 
-  private apply(page: number, data: { data?: HRNotice[]; current_page?: unknown; last_page?: unknown } | undefined): void {
+  private apply(page: number, data: NoticePage | undefined): void {
     const list = Array.isArray(data?.data) ? data.data : [];
     if (page === 1) {
       this.rows = list;
@@ -94,7 +101,7 @@ export class HRMessageNotiStore {
     this.running = true;
     const generation = this.generation;
     const url = this.system ? HrEndpoints.companyNotify : HrEndpoints.companyHRNotify;
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply<NoticePage> | undefined;
     try {
       reply = await this.ops.getMessageNotify({ page, pagesize: NOTICE_PAGE_SIZE, port: noticePort(), notifyType: this.system ? 0 : 4 }, url);
     } catch {

@@ -20,7 +20,7 @@ import { emitterType } from '../../widget/AppConstants';
 
 export const IAP_EVENT = YqRNEmitter.iapPay;
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface HRIapDeps {
   hr: () => { postVertifyIAP(fields: Row): Promise<ApiReply<unknown>> };

@@ -16,8 +16,9 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { HR_PACKAGES, HRVipPackageStore, type PackageDeps } from './HRVipPackageStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-type Navigation = { navigate: (...args: any[]) => void; goBack(): void; popToTop?: () => void };
+type Navigation = { navigate: SceneNavigation['navigate']; goBack(): void; popToTop?: () => void };
 
 interface Props {
   navigation: Navigation;
@@ -30,19 +31,19 @@ export const HRVipPackageScene = observer(function HRVipPackageScene({ navigatio
   const [store] = useState(
     () =>
       new HRVipPackageStore({
-        vipIosPayList: (params) => new ApiService().vipIosPayList(params as never),
+        vipIosPayList: (params) => new ApiService().vipIosPayList(params),
         readUUID: () => new Promise((resolve) => YqHelper.readUUID((uuid) => resolve(String(uuid ?? '')))),
         purchase: InAppPurchase,
         receipts: RNIAPReceiptModule,
         verify: (orderSn, receipt, productId, transactionId, vipType, done) =>
-          void InAppPurchaseHelper.vertifyIAPreceipt(navigation as never, orderSn, receipt, productId, transactionId, PaylistType.vip, vipType, undefined, done),
+          void InAppPurchaseHelper.vertifyIAPreceipt(navigation, orderSn, receipt, productId, transactionId, PaylistType.vip, vipType, undefined, done),
         ...deps,
       }),
   );
   useEffect(() => () => store.unmount(), [store]);
   return (
     <View style={styles.page} testID="HRVipPackageScene">
-      <HRNavigationBar navigation={navigation as never} title="" />
+      <HRNavigationBar navigation={navigation} title="" />
       <ScrollView>
         {HR_PACKAGES.map((pack) => (
           <View key={pack.id} style={styles.package}>

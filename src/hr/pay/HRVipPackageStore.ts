@@ -30,8 +30,13 @@ export const HR_PACKAGES: readonly HRPackage[] = [
 export const SERVER_FAULT = '服务器出错，请稍后再试';
 export const HIDE_AFTER_FAILURE_MS = 2000;
 
+/** The order the server opens for a package: its number, which the receipt is kept under. */
+export interface PayOrder {
+  order_sn?: unknown;
+}
+
 export interface PackageDeps {
-  vipIosPayList(params: Record<string, unknown>): Promise<ApiReply<any>>;
+  vipIosPayList(params: Record<string, unknown>): Promise<ApiReply<PayOrder>>;
   readUUID(): Promise<string>;
   purchase: Pick<InAppPurchaseModule, 'buy'>;
   receipts: Pick<IAPReceiptStore, 'saveOrderModelWithIAPReceipt'>;
@@ -71,7 +76,7 @@ export class HRVipPackageStore {
     }
     this.running = true;
     runInAction(() => (this.loading = true));
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply<PayOrder> | undefined;
     try {
       const uuid = await this.deps.readUUID();
       reply = await this.deps.vipIosPayList({ uuid, combo_id: pack.id, type: pack.type });

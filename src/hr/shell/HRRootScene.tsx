@@ -35,6 +35,7 @@ import { HRTabNavigator, type HRTabScenes } from './HRTabNavigator';
 import { HRUrlJumpUtils } from './HRUrlJumpUtils';
 import { PositionPublishGate } from './PositionPublishGate';
 import './hrPictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const NO_POSITIONS_TEXT = '您剩余的职位数不足，请先进行购买';
 export const ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
@@ -44,7 +45,7 @@ const DEV_DIALOG_MS = 1200;
 const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: HRRootParams };
   scenes: HRTabScenes;
 }
@@ -98,8 +99,8 @@ class HRRootContainer extends React.Component<Props, State> {
       ops: {
         commonHeader: () => this.hr.commonHeader() as Record<string, unknown>,
         bindDeviceInfo: () => this.hr.bindDeviceInfo(),
-        getSIG: () => this.hr.getSIG() as never,
-        getUserInfo: () => this.hr.getUserInfo() as never,
+        getSIG: () => this.hr.getSIG(),
+        getUserInfo: () => this.hr.getUserInfo(),
       },
       os: Platform.OS,
       openLink: (url) => HRUrlJumpUtils.jumpSence(this.navigate, url, ''),
@@ -110,8 +111,8 @@ class HRRootContainer extends React.Component<Props, State> {
       ops: {
         getRegisterStep: () => this.hr.getRegisterStep(),
         getStepStatus: (step, navigation) => this.hr.getStepStatus(step, navigation),
-        requestBannerCycleImages: (params) => this.api.requestBannerCycleImages(params as never) as never,
-        getUserIsBind: (params) => this.hr.reqGetQuery(HrEndpoints.getUserIsBind, params) as never,
+        requestBannerCycleImages: (params) => this.api.requestBannerCycleImages(params),
+        getUserIsBind: (params) => this.hr.reqGetQuery(HrEndpoints.getUserIsBind, params),
         getAppConfig: () => this.api.getAppConfig(),
         networkListeners: () => {
           this.api.networkListener();
@@ -192,7 +193,7 @@ class HRRootContainer extends React.Component<Props, State> {
   }
 
   private initialParams = (route: string) => {
-    const index = HR_TAB_ROUTES.indexOf(route as never);
+    const index = HR_TAB_ROUTES.findIndex((name) => name === route);
     if (route !== 'Job' && route !== 'Finder') return undefined;
     const page = (HrEndpoints as unknown as Record<string, string>)[HR_TAB_PAGES[index]];
     return { url: HRNavigationUtils.webSceneURL(page), mainPage: true };

@@ -317,7 +317,7 @@ export class HRRootStore {
       const reply = await this.deps.ops.requestBannerCycleImages({ location: AppConstants.BannerType.hr_login_ad });
       const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data) ? reply.data : [];
       if (list.length === 0 || this.disposed) return;
-      const row = BannerConverter.getDiscoverBanner(list[0] as never) as Record<string, unknown>;
+      const row = BannerConverter.getDiscoverBanner(list[0]);
       const ads = { picture: String(row.picture ?? ''), url: String(row.url ?? ''), backup: String(row.backup ?? '') };
       this.setAds(ads);
       this.deps.ui.showAd();

@@ -39,11 +39,17 @@ function colorOf(name: string | undefined, fallback: string): string {
   return typeof value === 'string' ? value : typeof name === 'string' && name.startsWith('#') ? name : fallback;
 }
 
+/** What a tab's scene receives from the tab navigator: the tab's navigation and its route. */
+export interface HRTabSceneProps {
+  navigation: unknown;
+  route: { key: string; name: string; params?: object };
+}
+
 export interface HRTabScenes {
   /** The recruiter web scene (the "Job" and "Finder" tabs). */
-  web: React.ComponentType<any>;
+  web: React.ComponentType<HRTabSceneProps>;
   /** The scenes of "Message" and "Me" by name. */
-  byName(name: string): React.ComponentType<any>;
+  byName(name: string): React.ComponentType<HRTabSceneProps>;
   /** Hands the tab scenes the root's stack navigation (as `appNavigation`). */
   Host?: React.ComponentType<{ navigation: unknown; children: React.ReactNode }>;
 }

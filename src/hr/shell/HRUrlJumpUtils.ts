@@ -18,7 +18,8 @@ export const TAB_SELECT_EVENT = 'TabSelectEmitter';
 /** The index of the "Message" tab. */
 export const MESSAGE_TAB_INDEX = 1;
 
-type TabNavigation = { navigate?: (route: string, params?: object) => void } | null | undefined;
+/** A navigation object as far as links use it: the stack's (to open scenes) or the tab bar's (to switch tabs). */
+type LinkNavigation = { navigate?: (route: string, params?: object) => void } | null | undefined;
 
 export const HRUrlJumpUtils = {
   jumpSence(
@@ -27,8 +28,8 @@ export const HRUrlJumpUtils = {
     title?: unknown,
     data?: unknown,
     callback?: (...args: unknown[]) => void,
-    stackNavigation?: unknown,
-    tabNavigation?: TabNavigation,
+    stackNavigation?: LinkNavigation,
+    tabNavigation?: LinkNavigation,
   ): void {
     if (typeof url !== 'string' || url.trim() === '') return;
     const address = url.trim();
@@ -47,7 +48,7 @@ export const HRUrlJumpUtils = {
         if (link.query.positionid) HRNavigationUtils.pushToHRJobDetailScene(go, { positionid: link.query.positionid, positiontype: link.query.positiontype });
         return;
       }
-      UrlJumpUtils.jumpSence(go, address, title, data, callback, stackNavigation as never);
+      UrlJumpUtils.jumpSence(go, address, title, data, callback, stackNavigation);
       return;
     }
     if (!/^https?:/i.test(address) || !parseWebAddress(address)) return;

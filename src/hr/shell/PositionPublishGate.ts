@@ -115,8 +115,8 @@ export class PositionPublishGate {
       if (code === 0) {
         const company = (reply.data ?? {}) as HrCompanyDetail;
         PositionPublishGate.company = company;
-        global.leagueid = company.leagueid as never;
-        global.league_area_id = company.league_area_id as never;
+        global.leagueid = company.leagueid;
+        global.league_area_id = company.league_area_id;
         global.company_percent = company.company_percent;
         if (present(company.work_time) && present(company.rest_mode)) {
           global.standard = false;

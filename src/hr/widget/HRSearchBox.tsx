@@ -1,9 +1,9 @@
 /** The search box of the recruiter's choosers: a rounded grey box with its picture, and "取消" beside it while it is shown. */
-import React, { forwardRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import './hrScenePictures';
@@ -25,12 +25,14 @@ export interface HRSearchBoxProps {
 export type HRSearchInput = { focus(): void; blur(): void };
 
 export const HRSearchBox = forwardRef<HRSearchInput, HRSearchBoxProps>(function HRSearchBox(props, ref) {
+  const input = useRef<TextInputHandle>(null);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), blur: () => input.current?.blur() }), []);
   return (
     <View style={[styles.row, props.style]}>
       <View style={styles.box}>
         <KitPicture name="icon_hr_search" size={designSize(30)} />
         <FixedTextInput
-          ref={ref as never}
+          ref={input}
           testID={props.testID}
           style={styles.input}
           value={props.value}
