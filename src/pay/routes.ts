@@ -1,7 +1,7 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { VerificationParams } from './IDCardCertificationStore';
-import type { UsableCoupon } from './PayHelper';
+import type { VerificationParams } from './certification/index';
+import type { UsableCoupon } from './checkout/index';
 
 type Row = Record<string, any>;
 

@@ -1,0 +1,2 @@
+/** What several parts of paying share. */
+export { fields } from './fields';
