@@ -3,7 +3,7 @@ import type { RouteSlice } from '../navigation/routeTypes';
 import type { VerificationParams } from './certification/index';
 import type { UsableCoupon } from './checkout/index';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The route params of the two job-platform order checkouts. */
 export interface OrderPayParams {

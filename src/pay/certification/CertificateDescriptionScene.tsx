@@ -61,7 +61,7 @@ export const CertificateDescriptionScene = observer(function CertificateDescript
   const [store] = useState(
     () =>
       new CertificateDescriptionStore({
-        ops: ops ?? (new ApiService() as unknown as CertificateSaleOps),
+        ops: ops ?? new ApiService(),
         isIOS: ios,
         navigation,
         pushToPayOrderScene: (orderId, type) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId as never, type as never),

@@ -13,7 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { PaylistType } from '../../widget/constants/payConstants';
 import { buyOnAppStore, type AppStoreOrderDeps } from '../checkout/appStoreOrder';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CertificateSaleOps extends Pick<AppStoreOrderDeps, 'vipIosPayList'> {
   certificationPayList(params?: Row): Promise<ApiReply<{ order_id?: string | number }>>;

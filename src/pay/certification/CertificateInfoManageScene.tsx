@@ -37,7 +37,7 @@ function NoRecord() {
 
 export const CertificateInfoManageScene = observer(function CertificateInfoManageScene({ navigation, ops }: Props) {
   const [store] = useState(
-    () => new CertificateInfoStore(ops ?? (new ApiService() as unknown as CertificateInfoOps), () => navigation.goBack()),
+    () => new CertificateInfoStore(ops ?? new ApiService(), () => navigation.goBack()),
   );
 
   useEffect(() => {

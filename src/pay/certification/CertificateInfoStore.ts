@@ -10,11 +10,11 @@ import { callApi } from '../../api/callApi';
 import { Person } from '../../data/converters/Person';
 import { Toast } from '../../platform/Toast';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CertificateInfoOps {
-  requestCertificationInfo(): Promise<ApiReply<any>>;
-  postInfoToResume(params: { type: string }): Promise<ApiReply<any>>;
+  requestCertificationInfo(): Promise<ApiReply>;
+  postInfoToResume(params: { type: string }): Promise<ApiReply>;
 }
 
 export interface CertificationRecord {

@@ -20,7 +20,7 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture } from '../../web/uploadPicture';
 import { isBlankText, shortOf } from '../../data/formText';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type VerificationOperations = Pick<ApiService, 'getPersonalInfos' | 'requestVertifyMessage' | 'requestEditVertifyMessage' | 'getOssInfo' | 'upLoadPictureToOss' | 'cancel'> & {
   updateVertifyPersonalInfo(params: VerificationFields): Promise<ApiReply>;

@@ -25,7 +25,7 @@ import { ClassPayStore, type ClassPayOps } from './ClassPayStore';
 import { CouponSelectDialog } from '../coupons/CouponSelectDialog';
 import { ItemRow, rowStyles, TotalLine } from './OrderPayContent';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ClassPayOrderViewProps {
   data: Row;

@@ -19,16 +19,17 @@ import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, operation, UNREADABLE_AMOUNT_TEXT, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
+import { recordOf } from '../shared/records';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ClassPayOps {
-  getOnlineCourse(params: Row): Promise<ApiReply<any>>;
-  getAccountBalance(params: Row): Promise<ApiReply<any>>;
-  createCourseOrder(params: Row): Promise<ApiReply<any>>;
-  getRechargeUnPayOrderList(params: Row): Promise<ApiReply<any>>;
-  postCoursePay(params: Row): Promise<ApiReply<any>>;
-  getCouponsList(params: Row): Promise<ApiReply<any>>;
+  getOnlineCourse(params: Row): Promise<ApiReply>;
+  getAccountBalance(params: Row): Promise<ApiReply>;
+  createCourseOrder(params: Row): Promise<ApiReply>;
+  getRechargeUnPayOrderList(params: Row): Promise<ApiReply>;
+  postCoursePay(params: Row): Promise<ApiReply>;
+  getCouponsList(params: Row): Promise<ApiReply>;
 }
 
 export interface ClassPayHost {
@@ -167,7 +168,7 @@ export class ClassPayStore {
     const outcome = await callApi(() => this.ops.getOnlineCourse({ id: this.courseId }), { loading: false, sessionCodes: COURSE_SESSION });
     this.set('loading', false);
     if (this.closed || outcome.status !== 'success') return;
-    const course: Row = (outcome.data as Row) ?? {};
+    const course = recordOf(outcome.data);
     runInAction(() => {
       this.original_price = (Number(course.original_price) || 0) / 100;
       this.present_price = (Number(course.present_price) || 0) / 100;
@@ -184,7 +185,7 @@ export class ClassPayStore {
   async reqBalance(): Promise<void> {
     const outcome = await callApi(() => this.ops.getAccountBalance({ _include: 'account' }), { loading: false, sessionCodes: COURSE_SESSION });
     if (this.closed || outcome.status !== 'success') return;
-    this.set('balancePrice', Number((outcome.data as Row | undefined)?.account?.price ?? 0) || 0);
+    this.set('balancePrice', Number(recordOf(recordOf(outcome.data).account).price ?? 0) || 0);
   }
 
   async reqCoupons(): Promise<void> {
@@ -192,7 +193,7 @@ export class ClassPayStore {
     const params = { status: 0, order: 1, scene: 1, page_size: 200, range_type: 'course,course_category', full_money: this.price, relation_id: this.courseId, category_id: this.categoryId };
     const outcome = await callApi(() => this.ops.getCouponsList(params), { loading: false });
     if (this.closed || outcome.status !== 'success') return;
-    const ranked = rankCoupons((outcome.data as Row | undefined)?.data, this.price);
+    const ranked = rankCoupons(recordOf(outcome.data).data, this.price);
     runInAction(() => {
       this.couponsList = ranked;
       this.coupons = ranked[0] ?? null;
@@ -266,13 +267,13 @@ export class ClassPayStore {
       sessionCodes: COURSE_SESSION,
       codes: { 202006: () => undefined },
     });
-    if (outcome.status === 'success') order = (outcome.data as Row) ?? {};
+    if (outcome.status === 'success') order = recordOf(outcome.data);
     else if (outcome.status === 'handled') {
       const unpaid = await callApi(
         () => this.ops.getRechargeUnPayOrderList({ _where: `source/0,course_id/${courseId},order_status/0` }),
         { loading: false, sessionCodes: COURSE_SESSION },
       );
-      if (unpaid.status === 'success') order = (unpaid.data as Row) ?? {};
+      if (unpaid.status === 'success') order = recordOf(unpaid.data);
     }
     this.set('loading', false);
     if (this.closed || !order) return;
@@ -294,11 +295,12 @@ export class ClassPayStore {
     });
     this.set('loading', false);
     if (this.closed || outcome.status !== 'success') return;
-    const back = (outcome.data as Row | undefined)?.back_data;
-    if (!back) {
+    const given = recordOf(outcome.data).back_data;
+    if (!given) {
       Toast.show('数据错误');
       return;
     }
+    const back = recordOf(given);
     if (method === 3) {
       await this.confirm();
       return;

@@ -25,19 +25,20 @@ import { PaylistType, purchasingId } from '../../widget/constants/payConstants';
 import { emitterType } from '../../widget/AppConstants';
 import { applyMembership, requestCertificationFollowUp, type FollowUpNavigation } from './afterPayment';
 import { RNIAPReceiptModule } from './receiptStore';
+import { recordOf } from '../shared/records';
 
 export const IAP_EVENT = YqRNEmitter.iapPay;
 export const UPDATE_APP_TEXT = '更新App，才可体验当前产品服务';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface JobIapOps {
-  vipIosPayList(params: Row): Promise<ApiReply<any>>;
-  vipVertifyIAPreceipt(params: Row): Promise<ApiReply<any>>;
+  vipIosPayList(params: Row): Promise<ApiReply>;
+  vipVertifyIAPreceipt(params: Row): Promise<ApiReply>;
 }
 
 export interface CourseIapOps {
-  postVertifyIAP(params: { apple_receipt: string; sand_box: number; out_trade_no: string }): Promise<ApiReply<any>>;
+  postVertifyIAP(params: { apple_receipt: string; sand_box: number; out_trade_no: string }): Promise<ApiReply>;
 }
 
 export interface IapDeps {
@@ -133,13 +134,13 @@ export class InAppPurchaseHelperImpl {
       AppEventChannel.emit(emitterType.iapPay, false);
       return;
     }
-    await this.deps.receipts.saveOrderModelWithIAPReceipt(text(event.receipt), text(event.product_id), text(event.transaction_id), event.order_no, userIdText(), { platform: 'course' });
+    await this.deps.receipts.saveOrderModelWithIAPReceipt(text(event.receipt), text(event.product_id), text(event.transaction_id), text(event.order_no), userIdText(), { platform: 'course' });
     await this.reqVertifyIAP(text(event.receipt), event.order_no, true);
   }
 
   /** The course platform's check; `iapPay` tells the wallet (also in the background). */
   async reqVertifyIAP(receipt: string, orderNo: unknown, showError = false): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.deps.course().postVertifyIAP({ apple_receipt: toBase64(receipt), sand_box: iapSandBox(), out_trade_no: text(orderNo) });
     } catch {
@@ -212,7 +213,7 @@ export class InAppPurchaseHelperImpl {
       onReady(await product(), text(orderNo));
       return;
     }
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       const uuid = await this.deps.readUUID();
       reply = await this.deps.job().vipIosPayList({ uuid, combo_id: kindId, type: orderType });
@@ -227,7 +228,7 @@ export class InAppPurchaseHelperImpl {
     }
     const code = Number(reply.code);
     if (code === 0 || code === 1019) {
-      const sn = reply.data?.order_sn;
+      const sn = recordOf(reply.data).order_sn;
       if (sn) {
         onReady(await product(), text(sn));
         return;
@@ -253,7 +254,7 @@ export class InAppPurchaseHelperImpl {
     onDone?: () => void,
     callBack?: () => void,
   ): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     const userId = userIdText();
     try {
       const uuid = await this.deps.readUUID();
@@ -297,8 +298,8 @@ export class InAppPurchaseHelperImpl {
 const readUUID = () => new Promise<string>((resolve) => YqHelper.readUUID((uuid) => resolve(text(uuid))));
 
 export const InAppPurchaseHelper = new InAppPurchaseHelperImpl({
-  job: () => new ApiService() as unknown as JobIapOps,
-  course: () => new CourseApiService() as unknown as CourseIapOps,
+  job: () => new ApiService(),
+  course: () => new CourseApiService(),
   receipts: RNIAPReceiptModule,
   purchase: InAppPurchase,
   isIOS: () => Platform.OS === 'ios',

@@ -23,16 +23,17 @@ import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, UNREADABLE_AMOUNT_TEXT, weChatOrder, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
+import { recordOf, shownOf } from '../shared/records';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface OrderPayOps {
-  getPayListInfo(params: Row): Promise<ApiReply<any>>;
-  getCouponsList(params: Row): Promise<ApiReply<any>>;
-  reqPostBody(url: string, params: Row): Promise<ApiReply<any>>;
-  getPayInfo(params: Row, url: string): Promise<ApiReply<any>>;
-  postWalletPay(params: Row): Promise<ApiReply<any>>;
-  getAccountBalance(params: Row): Promise<ApiReply<any>>;
+  getPayListInfo(params: Row): Promise<ApiReply>;
+  getCouponsList(params: Row): Promise<ApiReply>;
+  reqPostBody(url: string, params: Row): Promise<ApiReply>;
+  getPayInfo(params: Row, url: string): Promise<ApiReply>;
+  postWalletPay(params: Row): Promise<ApiReply>;
+  getAccountBalance(params: Row): Promise<ApiReply>;
 }
 
 export type OrderPayVariant = 'order' | 'qmrt';
@@ -186,10 +187,10 @@ export class OrderPayStore {
   async load(): Promise<void> {
     const outcome = await callApi(() => this.ops.getPayListInfo({ id: this.props.orderId }), { loading: false });
     if (this.closed || outcome.status !== 'success') return;
-    const data: Row = (outcome.data as Row) ?? {};
+    const data = recordOf(outcome.data);
     runInAction(() => {
       this.order = { ...data, order_id: data.id ?? this.props.orderId };
-      this.realPayMoney = data.order_amount ?? data.price ?? 0;
+      this.realPayMoney = shownOf(data.order_amount ?? data.price ?? 0);
       this.productName = String(data.remark_name ?? data.title ?? '');
       this.payType = data.combo_id;
       this.loaded = true;
@@ -203,7 +204,7 @@ export class OrderPayStore {
     if (this.variant === 'qmrt' && !COUPON_KINDS.includes(this.type)) return;
     const outcome = await callApi(() => this.ops.getCouponsList(this.couponParams), { loading: false, sessionCodes: SESSION_CODES });
     if (this.closed || outcome.status !== 'success') return;
-    const kept = keptCoupons((outcome.data as Row | undefined)?.data);
+    const kept = keptCoupons(recordOf(outcome.data).data);
     runInAction(() => {
       if (kept.length > 0) kept[0] = { ...kept[0], select: true };
       this.couponsList = kept;
@@ -223,9 +224,9 @@ export class OrderPayStore {
   async reqBalance(): Promise<void> {
     const outcome = await callApi(() => this.ops.getAccountBalance({ _include: 'account' }), { loading: false, sessionCodes: [1025, 1026, 1027, 1028] });
     if (this.closed || outcome.status !== 'success') return;
-    const account = (outcome.data as Row | undefined)?.account;
+    const account = recordOf(recordOf(outcome.data).account);
     runInAction(() => {
-      this.balancePrice = Number(account?.price ?? 0) || 0;
+      this.balancePrice = Number(account.price ?? 0) || 0;
     });
   }
 
@@ -293,7 +294,7 @@ export class OrderPayStore {
     const outcome = await callApi(() => this.ops.getPayInfo(this.payInfoParams(method), url), { loading: false, toastSessionEnd: true });
     this.setProgress(false);
     if (this.closed || outcome.status !== 'success' || !outcome.data) return;
-    const data = outcome.data as Row;
+    const data = recordOf(outcome.data);
     let payment: Promise<string>;
     if (method === TavoAppPayType.aLiPay) {
       if (data.orderString === undefined || data.orderString === null || data.orderString === '') {
@@ -339,7 +340,7 @@ export class OrderPayStore {
       if (this.coupons?.ticket) form.ticket = this.coupons.ticket;
       if (this.user_mumber_id !== undefined && this.user_mumber_id !== '') form.user_mumber_id = this.user_mumber_id;
       this.setProgress(true);
-      let reply: ApiReply<any> | undefined;
+      let reply: ApiReply | undefined;
       try {
         reply = await this.ops.postWalletPay(form);
       } catch {

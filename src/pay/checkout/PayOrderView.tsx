@@ -15,7 +15,7 @@ import { OrderPayContent, useBalanceDialog } from './OrderPayContent';
 import { orderPayOps } from './orderPayOps';
 import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface PayOrderViewProps {
   orderId: unknown;

@@ -29,7 +29,7 @@ interface Props {
   ios?: boolean;
 }
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigation, route, ops, ios }: Props) {
   const params = route.params ?? {};

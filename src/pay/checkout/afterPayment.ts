@@ -11,6 +11,7 @@ import { loadMedalInfo, saveMedalInfo, type MedalRecord } from '../../data/perso
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { CloseVipPageEmitter, MeEmitter, RefreshEmitter } from '../../session/events';
 import { PayRangeType } from '../../widget/constants/payConstants';
+import { recordOf } from '../shared/records';
 
 export interface FollowUpNavigation {
   replace?: (...args: any[]) => void;
@@ -18,9 +19,9 @@ export interface FollowUpNavigation {
   popToTop?: () => void;
 }
 
-export type CertificationReader = () => Promise<ApiReply<any>>;
+export type CertificationReader = () => Promise<ApiReply>;
 
-const readCertification: CertificationReader = () => new ApiService().requestCertificationInfo() as Promise<ApiReply<any>>;
+const readCertification: CertificationReader = () => new ApiService().requestCertificationInfo() as Promise<ApiReply>;
 
 /**
  * After a certification purchase: the results when the state reads 0, the login on
@@ -28,7 +29,7 @@ const readCertification: CertificationReader = () => new ApiService().requestCer
  * to the first scene when it closes; an unreadable state goes back one scene).
  */
 export async function requestCertificationFollowUp(navigation: FollowUpNavigation, read: CertificationReader = readCertification): Promise<void> {
-  let reply: ApiReply<any> | undefined;
+  let reply: ApiReply | undefined;
   try {
     reply = await read();
   } catch {
@@ -45,7 +46,7 @@ export async function requestCertificationFollowUp(navigation: FollowUpNavigatio
     return;
   }
   if (reply && reply.data) {
-    if (Math.trunc(Number(reply.data.status)) === 2) NavigationUtils.pushToIDCardCertificationScene(replace, () => navigation.popToTop?.());
+    if (Math.trunc(Number(recordOf(reply.data).status)) === 2) NavigationUtils.pushToIDCardCertificationScene(replace, () => navigation.popToTop?.());
     return;
   }
   NavigationUtils.pushToIDCardCertificationScene(replace, () => navigation.goBack?.());

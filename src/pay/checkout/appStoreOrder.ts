@@ -12,13 +12,14 @@ import { YqHelper } from '../../platform/YqHelper';
 import { global } from '../../session/global';
 import { InAppPurchaseHelper } from './InAppPurchaseHelper';
 import { RNIAPReceiptModule } from './receiptStore';
+import { recordOf } from '../shared/records';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const SERVER_ERROR_TEXT = '服务器出错，请稍后再试';
 
 export interface AppStoreOrderDeps {
-  vipIosPayList(params: Row): Promise<ApiReply<any>>;
+  vipIosPayList(params: Row): Promise<ApiReply>;
   purchase?: InAppPurchaseModule;
   receipts?: IAPReceiptStore;
   readUUID?: () => Promise<string>;
@@ -52,7 +53,7 @@ export async function buyOnAppStore(deps: AppStoreOrderDeps, request: AppStoreOr
     later(request.hideProgress, 2000);
     request.release();
   };
-  let reply: ApiReply<any> | undefined;
+  let reply: ApiReply | undefined;
   try {
     const uuid = await (deps.readUUID ?? defaultUUID)();
     reply = await deps.vipIosPayList({ uuid, ...request.order });
@@ -69,7 +70,7 @@ export async function buyOnAppStore(deps: AppStoreOrderDeps, request: AppStoreOr
     failOrder(text(reply.message));
     return;
   }
-  const orderSn = reply.data?.order_sn;
+  const orderSn = recordOf(reply.data).order_sn;
   if (!orderSn) {
     failOrder(SERVER_ERROR_TEXT);
     return;

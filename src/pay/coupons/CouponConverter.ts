@@ -1,7 +1,7 @@
 /** The coupon record of the coupon lists. */
 import { fields } from '../shared/fields';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const CouponConverter = {
   getDiscountCoupon: (row: Row | null | undefined): Row =>

@@ -6,7 +6,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CouponItemProps {
   data: Row;

@@ -10,12 +10,13 @@ import { callApi } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
 import { CouponConverter } from './CouponConverter';
+import { recordOf } from '../shared/records';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CouponListOps {
-  MyDiscountCouponList(params: { page: number; pagesize: number; status: unknown }): Promise<ApiReply<any>>;
-  clearAllDiscountCouponList(): Promise<ApiReply<any>>;
+  MyDiscountCouponList(params: { page: number; pagesize: number; status: number }): Promise<ApiReply>;
+  clearAllDiscountCouponList(): Promise<ApiReply>;
 }
 
 export const COUPON_LIST_PAGE_SIZE = 10;
@@ -39,7 +40,7 @@ export class CouponListStore {
   private closed = false;
 
   constructor(
-    readonly status: unknown,
+    readonly status: number,
     private readonly ops: CouponListOps,
     readonly checkout: boolean = false,
     given: Row[] = [],
@@ -88,7 +89,7 @@ export class CouponListStore {
         return;
       }
       if (outcome.status !== 'success') return;
-      const data = (outcome.data as Row | undefined) ?? {};
+      const data = recordOf(outcome.data);
       const rows: Row[] = Array.isArray(data.data) ? data.data.map((row: Row) => CouponConverter.getDiscountCoupon(row)) : [];
       if (rows.length === 0) {
         if (page === 1) {

@@ -20,7 +20,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CouponItem } from './CouponItem';
 import { CouponListStore, type CouponListOps } from './CouponListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** "立即使用": where a coupon of each range is spent. */
 export function spendCoupon(open: Opener, coupon: Row): void {
@@ -44,7 +44,7 @@ export function spendCoupon(open: Opener, coupon: Row): void {
 }
 
 export interface CouponListTabProps {
-  status: unknown;
+  status: number;
   appNav: Opener;
   comeFromeOrder?: boolean;
   coupons?: Row[];
@@ -56,7 +56,7 @@ export interface CouponListTabProps {
 }
 
 export const CouponListTab = observer(function CouponListTab({ status, appNav, comeFromeOrder, coupons, callBack, ops, onStore, testID }: CouponListTabProps) {
-  const [store] = useState(() => new CouponListStore(status, ops ?? (new ApiService() as unknown as CouponListOps), !!comeFromeOrder, coupons ?? []));
+  const [store] = useState(() => new CouponListStore(status, ops ?? new ApiService(), !!comeFromeOrder, coupons ?? []));
 
   useEffect(() => {
     onStore?.(store);

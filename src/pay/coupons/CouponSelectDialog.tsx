@@ -18,11 +18,11 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { UsableCoupon } from '../checkout/PayHelper';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CouponSheetOps {
-  reqGetQuery(url: string, params: Row): Promise<ApiReply<any>>;
-  reqPostBody(url: string, params: Row): Promise<ApiReply<any>>;
+  reqGetQuery(url: string, params: Row): Promise<ApiReply>;
+  reqPostBody(url: string, params: Row): Promise<ApiReply>;
 }
 
 export interface CouponSelectDialogProps extends PopupBaseProps {
@@ -70,7 +70,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
   }
 
   private get ops(): CouponSheetOps {
-    return this.props.ops ?? (new ApiService() as unknown as CouponSheetOps);
+    return this.props.ops ?? new ApiService();
   }
 
   _getContentPosition(): ContentPosition {
@@ -97,7 +97,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
   }
 
   private async loadPage(): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqGetQuery(this.url, { ...this.params, page: this.page, page_size: COUPON_PAGE_SIZE });
     } catch {
@@ -132,7 +132,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
   }
 
   private async receiveCoupon(coupon: UsableCoupon): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqPostBody(Endpoints.coupon_receive as string, { coupon_id: coupon.coupon_id });
     } catch {

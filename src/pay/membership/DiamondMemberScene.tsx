@@ -50,7 +50,7 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
     () =>
       new DiamondMemberStore(
         {
-          ops: ops ?? (new ApiService() as unknown as DiamondMemberOps),
+          ops: ops ?? new ApiService(),
           isIOS: ios,
           isLogin: () => NavigationUtils.isLogin(),
           isStudent: () => Number(global.accountType) === 1,

@@ -14,7 +14,7 @@ import { MeEmitter } from '../../session/events';
 import { PaylistType } from '../../widget/constants/payConstants';
 import { buyOnAppStore, type AppStoreOrderDeps } from '../checkout/appStoreOrder';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const LOGIN_FIRST_TEXT = '请先登录，再购买';
 export const PICK_PACKAGE_TEXT = '请选择购买套餐';

@@ -1,32 +1,42 @@
 /** The membership service record of "金卡会员". */
 import { fields } from '../shared/fields';
+import { shownOf } from '../shared/records';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
+/** A membership service as the card draws it: the drawn texts are texts or numbers, the rest as the server sent it. */
 export interface VipServiceRecord {
-  id: number;
-  userid: number;
-  service_name: string;
-  end_time: string;
-  price: string;
-  unit: string;
-  num: number;
-  over: number;
-  type: string;
-  status: number;
-  create_time: string;
-  update_time: string;
-  service_explain: string;
+  id: unknown;
+  userid: unknown;
+  service_name: string | number;
+  end_time: unknown;
+  price: unknown;
+  unit: unknown;
+  num: unknown;
+  over: unknown;
+  type: unknown;
+  status: unknown;
+  create_time: unknown;
+  update_time: unknown;
+  service_explain: string | number;
+  /** The service's test page; empty when it has none. */
   ceping_url: string;
-  end_day: number;
+  end_day: unknown;
 }
 
 export const VipServiceConverter = {
-  getVipServices: (row: Row | null | undefined): VipServiceRecord =>
-    fields(row, {
+  getVipServices: (row: Row | null | undefined): VipServiceRecord => {
+    const record = fields(row, {
       id: 0, userid: 0, service_name: '', end_time: '', price: '', unit: '个', num: 0, over: 0, type: 'paixu',
       status: 0, create_time: '', update_time: '', service_explain: '', ceping_url: '', end_day: 0,
-    }) as VipServiceRecord,
+    });
+    return {
+      id: record.id, userid: record.userid, service_name: shownOf(record.service_name), end_time: record.end_time,
+      price: record.price, unit: record.unit, num: record.num, over: record.over, type: record.type, status: record.status,
+      create_time: record.create_time, update_time: record.update_time, service_explain: shownOf(record.service_explain),
+      ceping_url: String(record.ceping_url), end_day: record.end_day,
+    };
+  },
 };
 
 /** The card icon by position: eight pictures, and past the eighth position the table again from its second entry. */

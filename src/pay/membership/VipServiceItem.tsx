@@ -10,7 +10,7 @@ import { validityLine, vipServiceIcon, type VipServiceRecord } from './VipServic
 interface Props {
   data: VipServiceRecord;
   index: number;
-  onPress: (name: string, id: number, status: number, url: string) => void;
+  onPress: (name: string | number, id: unknown, status: unknown, url: string) => void;
 }
 
 const CARD_WIDTH = ScreenWidth - designSize(40);

@@ -27,7 +27,7 @@ const PAGE_NAME = 'ParttimeJobScene';
 
 export class VipServicesListScene extends BaseListPage<Props, BasePageState, VipServiceRecord, VipServicesListStore> {
   protected createStore(): VipServicesListStore {
-    return new VipServicesListStore(this.props.ops ?? (new ApiService() as unknown as VipServicesOps), this.props.navigation);
+    return new VipServicesListStore(this.props.ops ?? new ApiService(), this.props.navigation);
   }
 
   initData(): Promise<void> {
@@ -51,7 +51,7 @@ export class VipServicesListScene extends BaseListPage<Props, BasePageState, Vip
 
   private _onPressImageItem = () => NavigationUtils.pushToDiamondMemberScene(this.props.navigation.navigate);
 
-  private _onPressItem = (_name: string, _id: number, _status: number, url: string) => {
+  private _onPressItem = (_name: string | number, _id: unknown, _status: unknown, url: string) => {
     if (url) NavigationUtils.pushToTestingWebScene(this.props.navigation.navigate, url as never, '会员测评' as never);
   };
 

@@ -13,7 +13,7 @@ import { VipServiceConverter, type VipServiceRecord } from './VipServiceConverte
 export const NO_RESULT_TEXT = '未有结果';
 
 export interface VipServicesOps {
-  getVipServiceList(params: { page: number; pagesize: number; type: string }): Promise<ApiReply<any>>;
+  getVipServiceList(params: { page: number; pagesize: number; type: string }): Promise<ApiReply>;
 }
 
 export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {

@@ -13,7 +13,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const COACHING = new Set<string>([purchasingId.premium, purchasingId.enhanced, purchasingId.ultimate]);
 /** Service kinds that always have a page to go to once paid. */

@@ -2,7 +2,7 @@
 import { dealWithRowData } from '../../data/ValueUtils';
 import { fields } from '../shared/fields';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const OrderConverter = {
   /** A training-course order. */
@@ -11,7 +11,7 @@ export const OrderConverter = {
     return { ...order, tel: dealWithRowData(row?.mobile, '') };
   },
   /** A job-platform order, with the chosen coupons as given. */
-  getOrderInfo: (order: Row | null | undefined, coupons: unknown): Row => ({
+  getOrderInfo: (order: unknown, coupons: unknown): Row => ({
     ...fields(order, {
       order_id: 0, order_sn: '', order_amount: '', transaction_id: 0, userid: 0, remark_name: '', remark_detail: '',
       status: '', is_invoice: 1, buy_time: '', pay_time: '', isdeleted: 0, create_time: '', service_id: 0,

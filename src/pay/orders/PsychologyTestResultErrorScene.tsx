@@ -17,10 +17,10 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { OrderConverter } from './OrderConverter';
 import type { PayRouteParams } from '../routes';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface OrderErrorOps {
-  getPayListInfowithAll(params: { id: unknown }): Promise<ApiReply<any>>;
+  getPayListInfowithAll(params: { id: unknown }): Promise<ApiReply>;
 }
 
 interface Props {
@@ -36,7 +36,7 @@ export function PsychologyTestResultErrorScene({ navigation, route, ops }: Props
   useEffect(() => {
     let open = true;
     Analytics.onPageBegin('PsychologyTestResultErrorScene');
-    const api = ops ?? (new ApiService() as unknown as OrderErrorOps);
+    const api = ops ?? new ApiService();
     void callApi(() => api.getPayListInfowithAll({ id: params.id }), {
       loading: false,
       navigation,

@@ -1,2 +1,3 @@
 /** What several parts of paying share. */
 export { fields } from './fields';
+export { recordOf, shownOf, type ServerRecord } from './records';
