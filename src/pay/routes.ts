@@ -8,7 +8,8 @@ type Row = Record<string, unknown>;
 /** The route params of the two job-platform order checkouts. */
 export interface OrderPayParams {
   orderId?: unknown;
-  type?: string;
+  /** The purchase kind (`PaylistType`, a service kind): as the page or the bridge gave it. */
+  type?: unknown;
   callBack?: (status?: boolean, type?: unknown, order?: Row) => void;
   id?: unknown;
   admin_channel_id?: unknown;

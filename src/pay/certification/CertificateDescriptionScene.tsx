@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -20,7 +20,7 @@ import { CertificateDescriptionStore, type CertificateSaleOps } from './Certific
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'CertificateDescriptionScene'>;
   ops?: CertificateSaleOps;
 }
@@ -64,7 +64,7 @@ export const CertificateDescriptionScene = observer(function CertificateDescript
         ops: ops ?? new ApiService(),
         isIOS: ios,
         navigation,
-        pushToPayOrderScene: (orderId, type) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId as never, type as never),
+        pushToPayOrderScene: (orderId, type) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId, type),
       }),
   );
 

@@ -12,6 +12,7 @@ import { resumeCertification } from '../../config/payProducts';
 import { Toast } from '../../platform/Toast';
 import { PaylistType } from '../../widget/constants/payConstants';
 import { buyOnAppStore, type AppStoreOrderDeps } from '../checkout/appStoreOrder';
+import type { PurchaseNavigation } from '../checkout/InAppPurchaseHelper';
 
 type Row = Record<string, unknown>;
 
@@ -22,7 +23,7 @@ export interface CertificateSaleOps extends Pick<AppStoreOrderDeps, 'vipIosPayLi
 export interface CertificateSaleEnv {
   ops: CertificateSaleOps;
   isIOS: boolean;
-  navigation: any;
+  navigation: PurchaseNavigation;
   pushToPayOrderScene: (orderId: unknown, type: string) => void;
   appStore?: Omit<AppStoreOrderDeps, 'vipIosPayList'>;
 }

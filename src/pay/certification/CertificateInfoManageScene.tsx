@@ -18,9 +18,10 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CertificateInfoStore, dashedHeights, type CertificateInfoOps } from './CertificateInfoStore';
 import { DashedLine } from './DashedLine';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   ops?: CertificateInfoOps;
 }
 

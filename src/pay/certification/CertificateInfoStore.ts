@@ -9,6 +9,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
 import { Person } from '../../data/converters/Person';
 import { Toast } from '../../platform/Toast';
+import { recordOf } from '../shared/records';
 
 type Row = Record<string, unknown>;
 
@@ -79,14 +80,14 @@ export class CertificateInfoStore {
     runInAction(() => {
       this.loading = false;
       if (outcome.status !== 'success' || !outcome.data) return;
-      const reply = outcome.data as Row;
-      const identity = reply.identity && typeof reply.identity === 'object' ? (Person.getCertificationInfo(reply.identity) as Row) : undefined;
-      const education = reply.education && typeof reply.education === 'object' ? (Person.getCertificationeducation(reply.education) as Row) : undefined;
-      const certificates = Array.isArray(reply.certificate) && reply.certificate.length > 0 ? reply.certificate.map((row: Row) => Person.getCertificationCertification(row) as Row) : [];
+      const reply = recordOf(outcome.data);
+      const identity = reply.identity && typeof reply.identity === 'object' ? Person.getCertificationInfo(reply.identity) : undefined;
+      const education = reply.education && typeof reply.education === 'object' ? Person.getCertificationeducation(reply.education) : undefined;
+      const certificates = Array.isArray(reply.certificate) && reply.certificate.length > 0 ? reply.certificate.map((row: unknown) => Person.getCertificationCertification(row)) : [];
       this.isInfoHaveData = !!identity;
       this.isDegreeHaveData = !!education;
       this.isCertificationHaveData = certificates.length > 0;
-      this.data = Person.getCerfiticationData(identity ?? {}, education ?? {}, certificates, reply.is_certificate, reply.is_education, reply.is_identity) as CertificationRecord;
+      this.data = { identity: identity ?? {}, education: education ?? {}, certificate: certificates, is_certificate: reply.is_certificate, is_education: reply.is_education, is_identity: reply.is_identity };
       this.showScrollView = true;
       this.isUpdateInfo = isOne(reply.is_identity);
       this.isUpdateDegree = isOne(reply.is_education);

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -17,7 +17,7 @@ import { IDCardCertificationStore } from './IDCardCertificationStore';
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: { goBack(): void; navigate: (...args: any[]) => void };
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'IDCardCertificationScene'>;
 }
 

@@ -137,8 +137,8 @@ export class IDCardCertificationStore {
     this.closed = true;
     this.timers.forEach(clearTimeout);
     this.timers = [];
-    this.api.cancel?.('vertifyMessageRequest' as never);
-    this.api.cancel?.('upLoadPictureMethod' as never);
+    this.api.cancel?.('vertifyMessageRequest');
+    this.api.cancel?.('upLoadPictureMethod');
   }
 
   private async loadProfile(): Promise<void> {
@@ -188,7 +188,7 @@ export class IDCardCertificationStore {
       if (reply?.message) Toast.showLong(String(reply.message));
       return false;
     }
-    const record = reply?.data ? (Person.getPersonVertification(reply.data as Row) as Row) : null;
+    const record = reply?.data ? Person.getPersonVertification(reply.data) : null;
     if (!record || Number(record.status) === -2 || record.status === undefined) {
       this.later(NOTICE_DELAY_MS, () => this.setNotice(true));
       return false;

@@ -1,14 +1,14 @@
 /** "确认订单" of a course: the course checkout under its bar; its answer goes to the opener and closes the scene, the back arrow answers nothing. */
 import React from 'react';
 import { View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ClassPayOrderView } from './ClassPayOrderView';
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'ClassPayOrderScene'>;
 }
 

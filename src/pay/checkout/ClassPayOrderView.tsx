@@ -24,13 +24,14 @@ import { BalancePayRow } from './BalancePayRow';
 import { ClassPayStore, type ClassPayOps } from './ClassPayStore';
 import { CouponSelectDialog } from '../coupons/CouponSelectDialog';
 import { ItemRow, rowStyles, TotalLine } from './OrderPayContent';
+import type { CheckoutNavigation } from './checkoutSteps';
 
 type Row = Record<string, unknown>;
 
 export interface ClassPayOrderViewProps {
   data: Row;
   liveId?: unknown;
-  appNav: { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void };
+  appNav: CheckoutNavigation;
   callBack?: (order: Row, status: boolean) => void;
   ops?: ClassPayOps;
   ios?: boolean;
@@ -39,12 +40,12 @@ export interface ClassPayOrderViewProps {
 function classPayOps(): ClassPayOps {
   const course = new CourseApiService();
   return {
-    getOnlineCourse: (params) => course.getOnlineCourse(params as never) as never,
-    getAccountBalance: (params) => course.getAccountBalance(params as never) as never,
-    createCourseOrder: (params) => course.createCourseOrder(params as never) as never,
-    getRechargeUnPayOrderList: (params) => course.getRechargeUnPayOrderList(params as never) as never,
-    postCoursePay: (params) => course.postCoursePay(params as never) as never,
-    getCouponsList: (params) => new ApiService().getCouponsList(params) as never,
+    getOnlineCourse: (params) => course.getOnlineCourse(params),
+    getAccountBalance: (params) => course.getAccountBalance(params),
+    createCourseOrder: (params) => course.createCourseOrder(params),
+    getRechargeUnPayOrderList: (params) => course.getRechargeUnPayOrderList(params),
+    postCoursePay: (params) => course.postCoursePay(params),
+    getCouponsList: (params) => new ApiService().getCouponsList(params),
   };
 }
 
@@ -60,7 +61,7 @@ export const ClassPayOrderView = observer(function ClassPayOrderView(props: Clas
         props.ops ?? classPayOps(),
         {
           callBack: (order, status) => latest.current.callBack?.(order, status),
-          openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed as never),
+          openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed),
           showBalanceDialog: () => dialog.current?.show(),
         },
         props.ios ?? Platform.OS === 'ios',

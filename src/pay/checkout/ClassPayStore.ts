@@ -19,7 +19,7 @@ import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, operation, UNREADABLE_AMOUNT_TEXT, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
-import { recordOf } from '../shared/records';
+import { recordOf, recordsOf } from '../shared/records';
 
 type Row = Record<string, unknown>;
 
@@ -61,7 +61,7 @@ export function couponSaving(price: number, coupon: UsableCoupon): number {
 
 /** The usable coupons without no-threshold money-offs, best saving first, the first marked. */
 export function rankCoupons(rows: unknown, price: number): UsableCoupon[] {
-  const list = (Array.isArray(rows) ? (rows as UsableCoupon[]) : []).filter((row) => !(Number(row.type) === 1 && row.full_money === 0));
+  const list = recordsOf(rows).filter((row) => !(Number(row.type) === 1 && row.full_money === 0));
   const ranked = list
     .map((row) => ({ ...row, discountAmount: couponSaving(price, row), select: false }))
     .sort((a, b) => b.discountAmount - a.discountAmount);

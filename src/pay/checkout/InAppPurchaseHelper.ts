@@ -28,6 +28,9 @@ import { RNIAPReceiptModule } from './receiptStore';
 import { recordOf } from '../shared/records';
 
 export const IAP_EVENT = YqRNEmitter.iapPay;
+
+/** The buying page's navigation, as the after-purchase steps use it. */
+export type PurchaseNavigation = FollowUpNavigation & { getState?: () => unknown; popToTop?: () => void; getParam?: (name: string) => unknown };
 export const UPDATE_APP_TEXT = '更新App，才可体验当前产品服务';
 
 type Row = Record<string, unknown>;
@@ -243,7 +246,7 @@ export class InAppPurchaseHelperImpl {
 
   /** The job platform's check; on acceptance the purchase takes effect. `onDone` runs once. */
   async vertifyIAPreceipt(
-    navigation: FollowUpNavigation & { getState?: () => unknown; popToTop?: () => void; getParam?: (name: string) => unknown },
+    navigation: PurchaseNavigation,
     orderSn: unknown,
     receipt: unknown,
     productId: unknown,

@@ -23,7 +23,7 @@ import { confirmPayment, type PaymentState } from './confirmPayment';
 import { couponsPay, couponsSelect, UNREADABLE_AMOUNT_TEXT, weChatOrder, type UsableCoupon } from './PayHelper';
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
-import { recordOf, shownOf } from '../shared/records';
+import { recordOf, recordsOf, shownOf } from '../shared/records';
 
 type Row = Record<string, unknown>;
 
@@ -83,7 +83,7 @@ export function isOnlineType(type: unknown, variant: OrderPayVariant, ios: boole
 
 /** The usable coupons in server order, without money-off coupons that need no threshold. */
 export function keptCoupons(rows: unknown): UsableCoupon[] {
-  const list = Array.isArray(rows) ? (rows as UsableCoupon[]) : [];
+  const list: UsableCoupon[] = recordsOf(rows);
   return list.filter((row) => !(Number(row.type) === 1 && row.full_money === 0)).map((row) => ({ ...row, select: false }));
 }
 
@@ -303,7 +303,7 @@ export class OrderPayStore {
       }
       payment = Alipay.pay(String(data.orderString));
     } else {
-      const info = TestingConverter.getTestPay(data) as Row;
+      const info = TestingConverter.getTestPay(data);
       payment = WeChatPay.pay(weChatOrder({ ...info, sign: info.paySign }));
     }
     if ((await settleTool(payment)).ok) await this.confirm();

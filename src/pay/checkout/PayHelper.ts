@@ -16,20 +16,21 @@ import { MessageCenterType } from '../../widget/constants/messageConstants';
 export interface UsableCoupon {
   id?: unknown;
   coupon_id?: unknown;
-  ticket?: string;
-  name?: string;
+  ticket?: unknown;
+  name?: unknown;
   /** 1 money off, 2 discount. */
-  type?: number | string;
-  money?: number | string | null;
+  type?: unknown;
+  money?: unknown;
   /** Tenths to pay (8 pays 80 %). */
-  discount?: number | string;
-  full_money?: number | string;
-  start_time?: string;
-  end_time?: string;
+  discount?: unknown;
+  full_money?: unknown;
+  start_time?: unknown;
+  end_time?: unknown;
   range?: unknown;
-  is_receive?: number | string;
-  select?: boolean;
-  discountAmount?: number;
+  is_receive?: unknown;
+  /** Set by the checkout: the chosen coupon. */
+  select?: unknown;
+  discountAmount?: unknown;
   [field: string]: unknown;
 }
 
@@ -239,15 +240,15 @@ export function pay(
   };
   // eslint-disable-next-line eqeqeq
   if (channel == MessageCenterType.qmrt) {
-    NavigationUtils.pushToQMRTPayOrderScene(navigate, orderId as never, type as never, answer as never, id as never, admin_channel_id as never);
+    NavigationUtils.pushToQMRTPayOrderScene(navigate, orderId, type, answer, id, admin_channel_id);
     // eslint-disable-next-line eqeqeq
   } else if (channel == MessageCenterType.class) {
-    NavigationUtils.pushToClassPayOrderScene(navigate, { course_id: id, admin_channel_id } as never, ((order: unknown, status?: unknown) => {
+    NavigationUtils.pushToClassPayOrderScene(navigate, { course_id: id, admin_channel_id }, (order: unknown, status?: unknown) => {
       if (status !== undefined && status !== null) result.data = { status: status === true };
       callback(result);
-    }) as never);
+    });
   } else {
-    NavigationUtils.pushToPayOrderScene(navigate, orderId as never, type as never, answer as never, id as never, admin_channel_id as never);
+    NavigationUtils.pushToPayOrderScene(navigate, orderId, type, answer, id, admin_channel_id);
   }
 }
 

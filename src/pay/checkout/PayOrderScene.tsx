@@ -1,14 +1,14 @@
 /** "确认订单": the order checkout under its bar; a confirmed payment answers the opener and closes, the back arrow answers nothing. */
 import React from 'react';
 import { View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { PayOrderView } from './PayOrderView';
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'PayOrderScene'>;
 }
 

@@ -14,13 +14,14 @@ import { notifyAssessmentPaid } from './afterPayment';
 import { OrderPayContent, useBalanceDialog } from './OrderPayContent';
 import { orderPayOps } from './orderPayOps';
 import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
+import type { CheckoutNavigation } from './checkoutSteps';
 
 type Row = Record<string, unknown>;
 
 export interface PayOrderViewProps {
   orderId: unknown;
   type: unknown;
-  appNav: { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void };
+  appNav: CheckoutNavigation;
   callBack?: (status?: boolean, type?: unknown, order?: Row) => void;
   id?: unknown;
   qudao?: unknown;
@@ -44,7 +45,7 @@ export const PayOrderView = observer(function PayOrderView(props: PayOrderViewPr
             notifyAssessmentPaid(props.type);
             latest.current.callBack?.(true, props.type, order);
           },
-          openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed as never),
+          openWallet: (changed) => NavigationUtils.pushToMyWalletScene(latest.current.appNav.navigate, changed),
           showBalanceDialog: () => dialog.current?.show(),
           dismissBalanceDialog: () => dialog.current?.dismiss(),
           backToLogin: () => NavigationUtils.backToLogin(latest.current.appNav),

@@ -11,7 +11,7 @@ import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { MeEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -23,7 +23,7 @@ import { OrderPayStore, type OrderPayOps } from './OrderPayStore';
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'QMRTPayOrderScene'>;
   ops?: OrderPayOps;
   ios?: boolean;
@@ -63,7 +63,7 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
       ops ?? orderPayOps(),
       {
         onPaid: (order) => void paySuccess(created, order),
-        openWallet: (changed) => NavigationUtils.pushToMyWalletScene(nav.current.navigate, changed as never),
+        openWallet: (changed) => NavigationUtils.pushToMyWalletScene(nav.current.navigate, changed),
         showBalanceDialog: () => dialog.current?.show(),
         dismissBalanceDialog: () => dialog.current?.dismiss(),
         backToLogin: () => NavigationUtils.backToLogin(nav.current),
@@ -96,13 +96,13 @@ export const QMRTPayOrderScene = observer(function QMRTPayOrderScene({ navigatio
 
   const openCoupons = () => {
     if (store.couponsList.length === 0) return;
-    NavigationUtils.pushToUseDiscountCouponScene(navigation.navigate ? navigation : undefined, store.couponsList as never, ((coupon: Row) => store.chooseCoupon(coupon)) as never);
+    NavigationUtils.pushToUseDiscountCouponScene(navigation, store.couponsList, (coupon) => store.chooseCoupon(coupon));
   };
 
   return (
     <View style={{ flex: 1, backgroundColor: AppColors.background }} testID="QMRTPayOrderScene">
       <NavigationBar navigation={navigation} title="确认订单" leftPressBack={leftPressBack} />
-      <OrderPayContent store={store} open={navigation.push ? navigation : navigation.navigate} onCouponPress={openCoupons} dialogRef={dialog} />
+      <OrderPayContent store={store} open={navigation} onCouponPress={openCoupons} dialogRef={dialog} />
     </View>
   );
 });

@@ -14,14 +14,14 @@ import { PayRangeType } from '../../widget/constants/payConstants';
 import { recordOf } from '../shared/records';
 
 export interface FollowUpNavigation {
-  replace?: (...args: any[]) => void;
+  replace?: (route: string, params?: object) => void;
   goBack?: () => void;
   popToTop?: () => void;
 }
 
 export type CertificationReader = () => Promise<ApiReply>;
 
-const readCertification: CertificationReader = () => new ApiService().requestCertificationInfo() as Promise<ApiReply>;
+const readCertification: CertificationReader = () => new ApiService().requestCertificationInfo();
 
 /**
  * After a certification purchase: the results when the state reads 0, the login on

@@ -10,7 +10,7 @@ import type { IAPReceiptStore } from '../../platform/IAPReceiptModule';
 import { Toast } from '../../platform/Toast';
 import { YqHelper } from '../../platform/YqHelper';
 import { global } from '../../session/global';
-import { InAppPurchaseHelper } from './InAppPurchaseHelper';
+import { InAppPurchaseHelper, type PurchaseNavigation } from './InAppPurchaseHelper';
 import { RNIAPReceiptModule } from './receiptStore';
 import { recordOf } from '../shared/records';
 
@@ -34,7 +34,7 @@ export interface AppStoreOrderRequest {
   productId: string;
   paylistType: string;
   vipType?: unknown;
-  navigation: any;
+  navigation: PurchaseNavigation;
   /** Hides the page's indicator. */
   hideProgress: () => void;
   /** Releases the page's buy lock. */

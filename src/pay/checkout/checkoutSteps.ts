@@ -1,6 +1,7 @@
 /**
  * What the checkouts share: the step a pay tap leads to, the outcome of a payment
- * tool (its texts shown), and the waits that end with their scene.
+ * tool (its texts shown), the waits that end with their scene, and how a checkout
+ * view opens scenes.
  */
 import { Toast } from '../../platform/Toast';
 import { TavoAppPayType } from '../../widget/constants/payConstants';
@@ -67,4 +68,12 @@ export class SceneWaits {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
   }
+}
+
+type OpenFunction = (route: string, params?: Record<string, unknown>) => void;
+
+/** How a checkout view opens scenes: the navigation of the scene or the live room it sits in. */
+export interface CheckoutNavigation {
+  navigate?: OpenFunction;
+  push?: OpenFunction;
 }

@@ -21,8 +21,8 @@ export const CONFIRM_READS = 3;
 export const CONFIRM_GAP_MS = 1000;
 
 const defaultOps = (): ConfirmOps => ({
-  getPayListInfo: (params) => new ApiService().getPayListInfo(params) as Promise<ApiReply<unknown>>,
-  getCourseOrder: (params) => new CourseApiService().getCourseOrder(params as never) as Promise<ApiReply<unknown>>,
+  getPayListInfo: (params) => new ApiService().getPayListInfo(params),
+  getCourseOrder: (params) => new CourseApiService().getCourseOrder(params),
 });
 
 type Row = Record<string, unknown>;

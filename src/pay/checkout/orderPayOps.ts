@@ -6,11 +6,11 @@ import type { OrderPayOps } from './OrderPayStore';
 export function orderPayOps(): OrderPayOps {
   const api = new ApiService();
   return {
-    getPayListInfo: (params) => api.getPayListInfo(params) as never,
-    getCouponsList: (params) => api.getCouponsList(params) as never,
-    reqPostBody: (url, params) => api.reqPostBody(url, params) as never,
-    getPayInfo: (params, url) => api.getPayInfo(params, url) as never,
-    postWalletPay: (params) => api.postWalletPay(params) as never,
-    getAccountBalance: (params) => new CourseApiService().getAccountBalance(params as never) as never,
+    getPayListInfo: (params) => api.getPayListInfo(params),
+    getCouponsList: (params) => api.getCouponsList(params),
+    reqPostBody: (url, params) => api.reqPostBody(url, params),
+    getPayInfo: (params, url) => api.getPayInfo(params, url),
+    postWalletPay: (params) => api.postWalletPay(params),
+    getAccountBalance: (params) => new CourseApiService().getAccountBalance(params),
   };
 }

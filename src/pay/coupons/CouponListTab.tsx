@@ -35,11 +35,11 @@ export function spendCoupon(open: Opener, coupon: Row): void {
     case DiscountCouponRange.goldBridThreeMonth:
       return NavigationUtils.pushToDiamondMemberScene(open);
     case DiscountCouponRange.littleBird:
-      return NavigationUtils.pushToDiamondMemberScene(open, DiscountCouponRange.littleBird as never);
+      return NavigationUtils.pushToDiamondMemberScene(open, DiscountCouponRange.littleBird);
     case DiscountCouponRange.zhonggongEducation:
       return NavigationUtils.pushToWebScene(open, Endpoints.zgjyH5 as string, '中公教育职业培训');
     default:
-      if (coupon.use_url) UrlJumpUtils.jumpSence(open as never, String(coupon.use_url), String(coupon.range_name ?? ''));
+      if (coupon.use_url) UrlJumpUtils.jumpSence(open, String(coupon.use_url), String(coupon.range_name ?? ''));
   }
 }
 

@@ -17,6 +17,7 @@ import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../../widg
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { UsableCoupon } from '../checkout/PayHelper';
+import { recordOf, recordsOf, shownOf } from '../shared/records';
 
 type Row = Record<string, unknown>;
 
@@ -104,8 +105,8 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
       return;
     }
     if (!reply || Number(reply.code) !== 0 || !reply.data) return;
-    const data = reply.data as Row;
-    const rows: UsableCoupon[] = Array.isArray(data.data) ? data.data : [];
+    const data = recordOf(reply.data);
+    const rows: UsableCoupon[] = recordsOf(data.data);
     if (data.current_page !== undefined) this.page = Number(data.current_page);
     if (data.last_page !== undefined) this.lastPage = Number(data.last_page);
     this.more = this.page < this.lastPage;
@@ -151,7 +152,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
     return (
       <TouchableOpacity testID={`coupon-card-${index}`} activeOpacity={receive ? 1 : 0.8} onPress={() => this.choose(index)} style={styles.card}>
         <View style={styles.top}>
-          <FixedText style={styles.name} numberOfLines={1}>{item.name ?? ''}</FixedText>
+          <FixedText style={styles.name} numberOfLines={1}>{shownOf(item.name ?? '')}</FixedText>
           {Number(item.type) === 2 ? (
             <FixedText style={styles.big}>{`${item.discount ?? ''}折`}</FixedText>
           ) : (

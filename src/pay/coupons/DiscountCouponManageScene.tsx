@@ -16,6 +16,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { CouponListOps, CouponListStore } from './CouponListStore';
 import { CouponListTab } from './CouponListTab';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const TABS = [
   { title: '待使用', status: DiscountCouponType.willUse },
@@ -27,7 +28,7 @@ export const TABS_DELAY_MS = 500;
 export const CLEAR_ASK_DELAY_MS = 600;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   ops?: CouponListOps;
 }
 

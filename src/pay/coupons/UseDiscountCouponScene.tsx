@@ -1,7 +1,7 @@
 /** "可用优惠券": the coupons of an order as cards to pick one from; "确定" hands the chosen one back and closes. */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -10,7 +10,7 @@ import { CouponListTab } from './CouponListTab';
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'UseDiscountCouponScene'>;
 }
 

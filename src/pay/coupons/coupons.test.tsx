@@ -10,6 +10,7 @@ import { CouponListStore, type CouponListOps } from './CouponListStore';
 import { spendCoupon } from './CouponListTab';
 import { couponCondition, CouponSelectDialog, toggleCoupon, type CouponSheetOps } from './CouponSelectDialog';
 import { CLEAR_ASK_DELAY_MS, DiscountCouponManageScene, TABS_DELAY_MS } from './DiscountCouponManageScene';
+import { fakeNavigation } from '../../test/sceneTestKit';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: '', data } as any);
 
@@ -138,7 +139,7 @@ describe('the coupon lists', () => {
   it('"清空" turns to "已过期" first and asks 600 ms later', async () => {
     jest.useFakeTimers();
     try {
-      const nav = { goBack: jest.fn(), navigate: jest.fn() };
+      const nav = fakeNavigation();
       render(<DiscountCouponManageScene navigation={nav} ops={ops([{ id: 1, name: '双十一满200减40', status: 2, money: 40 }])} />);
       await act(async () => {
         jest.advanceTimersByTime(TABS_DELAY_MS);

@@ -11,6 +11,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designHighSize } from '../../widget/SizeUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface TierPage {
   route: 'DiamondMemberDetailOneScene' | 'DiamondMemberDetailTwoScene';
@@ -34,7 +35,7 @@ export const TIER_TWO: TierPage = {
   pictures: column('icon_vip_high_detail_', [890, 750, 810, 1450, 775, 785]),
 };
 
-export function DiamondMemberDetailPage({ navigation, tier }: { navigation: any; tier: TierPage }) {
+export function DiamondMemberDetailPage({ navigation, tier }: { navigation: SceneNavigation; tier: TierPage }) {
   useEffect(() => {
     Analytics.onPageBegin(tier.route);
     return () => Analytics.onPageEnd(tier.route);

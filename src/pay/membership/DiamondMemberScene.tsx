@@ -8,7 +8,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { CloseVipPageEmitter } from '../../session/events';
 import { global } from '../../session/global';
@@ -23,7 +23,7 @@ import { DiamondMemberStore, type DiamondMemberOps } from './DiamondMemberStore'
 import type { PayRouteParams } from '../routes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'DiamondMemberScene'> & { key?: string };
   ops?: DiamondMemberOps;
 }
@@ -33,7 +33,7 @@ const pic = (android: string, iosName = android) => (ios ? iosName : android);
 const TOP_HEIGHT = ScreenHeight - 64 - fixIphoneXPaddingTop;
 
 /** Leaves the stack from this scene's own route (scenes above it go too). */
-function leaveOwnRoute(navigation: any, key: string | undefined): void {
+function leaveOwnRoute(navigation: SceneNavigation, key: string | undefined): void {
   const state = navigation.getState?.();
   const index = state?.routes?.findIndex((r: { key: string }) => r.key === key) ?? -1;
   if (index >= 0 && state.index >= index) navigation.pop?.(state.index - index + 1);
@@ -56,7 +56,7 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
           isStudent: () => Number(global.accountType) === 1,
           navigation,
           backToLogin: (scene) => NavigationUtils.backToLogin(navigation, scene),
-          pushToPayOrderScene: (orderId, type, onClose) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId as never, type as never, onClose as never),
+          pushToPayOrderScene: (orderId, type, onClose) => NavigationUtils.pushToPayOrderScene(navigation.navigate, orderId, type, onClose),
           scrollToPackages: () => (ios ? scroll.current?.scrollToEnd({ animated: true }) : scroll.current?.scrollTo({ y: 3800, animated: true })),
           callBack: params.callBack,
         },

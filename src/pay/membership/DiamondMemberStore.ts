@@ -13,6 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { MeEmitter } from '../../session/events';
 import { PaylistType } from '../../widget/constants/payConstants';
 import { buyOnAppStore, type AppStoreOrderDeps } from '../checkout/appStoreOrder';
+import type { PurchaseNavigation } from '../checkout/InAppPurchaseHelper';
 
 type Row = Record<string, unknown>;
 
@@ -30,7 +31,7 @@ export interface DiamondMemberEnv {
   isIOS: boolean;
   isLogin: () => boolean;
   isStudent: () => boolean;
-  navigation: any;
+  navigation: PurchaseNavigation;
   /** Opens the login that returns to this page. */
   backToLogin: (returnScene: string) => void;
   /** Opens the checkout; `onClose(true)` once the server confirmed the payment. */

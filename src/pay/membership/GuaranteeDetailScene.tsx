@@ -5,8 +5,9 @@ import { Analytics } from '../../platform/Analytics';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-export function GuaranteeDetailScene({ navigation }: { navigation: any }) {
+export function GuaranteeDetailScene({ navigation }: { navigation: SceneNavigation }) {
   useEffect(() => {
     Analytics.onPageBegin('GuaranteeDetailScene');
     return () => Analytics.onPageEnd('GuaranteeDetailScene');

@@ -2,8 +2,6 @@
 import { fields } from '../shared/fields';
 import { shownOf } from '../shared/records';
 
-type Row = Record<string, unknown>;
-
 /** A membership service as the card draws it: the drawn texts are texts or numbers, the rest as the server sent it. */
 export interface VipServiceRecord {
   id: unknown;
@@ -25,7 +23,7 @@ export interface VipServiceRecord {
 }
 
 export const VipServiceConverter = {
-  getVipServices: (row: Row | null | undefined): VipServiceRecord => {
+  getVipServices: (row: unknown): VipServiceRecord => {
     const record = fields(row, {
       id: 0, userid: 0, service_name: '', end_time: '', price: '', unit: '个', num: 0, over: 0, type: 'paixu',
       status: 0, create_time: '', update_time: '', service_explain: '', ceping_url: '', end_day: 0,

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import type { BasePageState } from '../../widget/lists/BasePage';
@@ -17,7 +17,7 @@ import { VipServiceItem } from './VipServiceItem';
 import { VipServicesListStore, type VipServicesOps } from './VipServicesListStore';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'VipServicesListScene'>;
   ops?: VipServicesOps;
 }
@@ -52,7 +52,7 @@ export class VipServicesListScene extends BaseListPage<Props, BasePageState, Vip
   private _onPressImageItem = () => NavigationUtils.pushToDiamondMemberScene(this.props.navigation.navigate);
 
   private _onPressItem = (_name: string | number, _id: unknown, _status: unknown, url: string) => {
-    if (url) NavigationUtils.pushToTestingWebScene(this.props.navigation.navigate, url as never, '会员测评' as never);
+    if (url) NavigationUtils.pushToTestingWebScene(this.props.navigation.navigate, url, '会员测评');
   };
 
   renderHeader(): React.ReactElement {

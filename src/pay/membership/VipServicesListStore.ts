@@ -23,7 +23,7 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
   constructor(ops: VipServicesOps, navigation?: unknown) {
     super({
       call: (page, pagesize) => ops.getVipServiceList({ page, pagesize, type: 'vip' }),
-      convert: (row) => VipServiceConverter.getVipServices(row as Record<string, unknown>),
+      convert: (row) => VipServiceConverter.getVipServices(row),
       noResultText: NO_RESULT_TEXT,
       stopAfterFailure: true,
       moreOffAfterFailure: 1000,

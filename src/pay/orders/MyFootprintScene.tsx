@@ -6,7 +6,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { loadMedalInfo, type MedalRecord } from '../../data/personalInfoCache';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { ContactServiceDialog, contactServiceAction, MyTestHadPayView } from '../../testing';
 import { AppColors } from '../../widget/AppColors';
@@ -25,7 +25,7 @@ const renderTabBar = scrollTabBarFor({ showBottomLine: true });
 export const TABS_DELAY = 500;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'MyFootprintScene'>;
 }
 

@@ -7,7 +7,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneRoute, SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -24,7 +24,7 @@ export interface OrderErrorOps {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<PayRouteParams, 'PsychologyTestResultErrorScene'>;
   ops?: OrderErrorOps;
 }

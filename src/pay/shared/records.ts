@@ -4,9 +4,18 @@
  */
 export type ServerRecord = Record<string, unknown>;
 
+function isRecord(value: unknown): value is ServerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** `value` when it is a record (not a list), else an empty record. */
 export function recordOf(value: unknown): ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ServerRecord) : {};
+  return isRecord(value) ? value : {};
+}
+
+/** The records of a list in their order, leaving out entries that are no records; no list gives none. */
+export function recordsOf(value: unknown): ServerRecord[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A field as a text or number a screen draws: both as they came, anything else as its text. */
