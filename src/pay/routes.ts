@@ -1,14 +1,15 @@
 import { lazyScene } from '../navigation/lazyScene';
 import type { RouteSlice } from '../navigation/routeTypes';
-import type { VerificationParams } from './IDCardCertificationStore';
-import type { UsableCoupon } from './PayHelper';
+import type { VerificationParams } from './certification/index';
+import type { UsableCoupon } from './checkout/index';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The route params of the two job-platform order checkouts. */
 export interface OrderPayParams {
   orderId?: unknown;
-  type?: string;
+  /** The purchase kind (`PaylistType`, a service kind): as the page or the bridge gave it. */
+  type?: unknown;
   callBack?: (status?: boolean, type?: unknown, order?: Row) => void;
   id?: unknown;
   admin_channel_id?: unknown;

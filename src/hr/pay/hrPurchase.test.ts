@@ -1,4 +1,4 @@
-import { storedReceipts } from '../../pay/receiptStore';
+import { storedReceipts } from '../../pay/checkout/receiptStore';
 import { memoryInAppPurchase } from '../../platform/InAppPurchase';
 import { memoryToast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';

@@ -1,0 +1,134 @@
+import { memoryAlipay } from '../../platform/Alipay';
+import { memoryToast } from '../../platform/Toast';
+import { memoryWeChatPay } from '../../platform/WeChatPay';
+import { TavoAppPayType } from '../../widget/constants/payConstants';
+import type { PaymentState } from './confirmPayment';
+import { BAD_COURSE_TEXT, ClassPayStore, rankCoupons, type ClassPayOps } from './ClassPayStore';
+
+const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: code ? '出错了' : '', data } as any);
+const tick = () => new Promise((r) => setTimeout(r, 0));
+
+function setup(options: { course?: Record<string, unknown>; coupons?: unknown[]; created?: Record<string, unknown>; createCode?: number; ios?: boolean; confirm?: PaymentState[]; data?: Record<string, unknown> } = {}) {
+  const ops: { [K in keyof ClassPayOps]: jest.Mock } = {
+    getOnlineCourse: jest.fn(() => reply({ course_name: 'Excel 职场效率速成课', course_type: 2, present_price: 990, original_price: 1990, ...options.course })),
+    getAccountBalance: jest.fn(() => reply({ account: { price: 50 } })),
+    createCourseOrder: jest.fn(() => (options.createCode ? reply({}, options.createCode) : reply({ id: 9101, order_code: 'CO20269101', order_status: 0, ...options.created }))),
+    getRechargeUnPayOrderList: jest.fn(() => reply({ id: 9026, order_code: 'CO20269026', order_status: 0 })),
+    postCoursePay: jest.fn(() => reply({ back_data: { appid: 'wx1', partnerid: 1900, prepayid: 'p', package: 'Sign=WXPay', noncestr: 'n', timestamp: 1767000000, sign: 's', respone: 'alipay-text' } })),
+    getCouponsList: jest.fn(() => reply({ data: options.coupons ?? [] })),
+  };
+  const states = [...(options.confirm ?? ['paid'])];
+  const host = { callBack: jest.fn(), openWallet: jest.fn(), showBalanceDialog: jest.fn(), confirm: jest.fn(async () => states.shift() ?? 'pending') };
+  const store = new ClassPayStore({ course_id: 3025, categoryId: 12, ...options.data }, ops, host, options.ios ?? false);
+  return { store, ops, host };
+}
+
+describe('ClassPayStore', () => {
+  it('shows fen as yuan and ranks coupons by saving', async () => {
+    const { store } = setup({ course: { present_price: 10000 }, coupons: [
+      { type: 1, money: 10, full_money: 50, ticket: 'A' },
+      { type: 1, money: 3, full_money: 0, ticket: 'Z' },
+      { type: 2, discount: 8, money: 15, ticket: 'B' },
+      { type: 2, discount: 9, ticket: 'C' },
+    ] });
+    await store.load();
+    expect(store.couponsList.map((c) => [c.ticket, c.discountAmount, c.select])).toEqual([['B', 15, true], ['A', 10, false], ['C', 10, false]]);
+    expect(store.amount).toEqual({ m: 85, c: 15, ok: true });
+    const cheap = setup();
+    await cheap.store.load();
+    expect([cheap.store.present_price, cheap.store.original_price, cheap.store.price]).toEqual([9.9, 19.9, 9.9]);
+    expect(rankCoupons([{ type: 1, full_money: 0, money: 5 }], 9.9)).toEqual([]);
+  });
+
+  it('an order the platform reports paid on creation needs no payment tool', async () => {
+    const { store, host } = setup({ created: { order_status: 1 } });
+    await store.load();
+    store.payClick();
+    await tick();
+    expect(memoryToast.lastText()).toBe('购买成功');
+    expect(memoryWeChatPay.orders).toEqual([]);
+    expect(host.callBack).toHaveBeenCalledWith(expect.objectContaining({ order_id: 9101 }), true);
+  });
+
+  it.each([
+    ['an order that reads paid on creation', { created: { order_status: 1 } }, TavoAppPayType.weChat],
+    ['a balance payment the pay reply calls done', { ios: true, course: { course_type: 1, present_price: 1000 } }, TavoAppPayType.balance],
+  ] as const)('%s says "购买成功" only once the platform confirms that order', async (_name, options, method) => {
+    const { store, host } = setup({ ...options, confirm: ['pending'] });
+    await store.load();
+    store.itemClickMethod(method);
+    if (method === TavoAppPayType.balance) store.payBalance();
+    else store.payClick();
+    await tick();
+    await tick();
+    expect(host.confirm).toHaveBeenCalledWith({ platform: 'course', orderId: 9101 });
+    expect(memoryToast.lastText()).toBe('支付结果确认中');
+    expect(host.callBack).not.toHaveBeenCalledWith(expect.anything(), true);
+  });
+
+  it.each([['3025,order_status/1'], ['0'], ['-5'], ['3.5'], ['abc'], [''], [null], [{ id: 3025 }], [Number.NaN], [1e300]])('a course id %p asks nothing and says so', async (id) => {
+    const { store, ops } = setup({ data: { course_id: id } });
+    await store.load();
+    await store.createOrder(1);
+    expect(Object.values(ops).every((op) => op.mock.calls.length === 0)).toBe(true);
+    expect(memoryToast.lastText()).toBe(BAD_COURSE_TEXT);
+  });
+
+  it.each([
+    ['WeChat', TavoAppPayType.weChat, 'cancel', true],
+    ['Alipay', TavoAppPayType.aLiPay, 'cancel', true],
+    ['WeChat', TavoAppPayType.weChat, 'failure', false],
+  ] as const)('a %s %s reports false only for the cancel', async (_tool, method, kind, reports) => {
+    const { store, host } = setup();
+    await store.load();
+    store.itemClickMethod(method);
+    (method === TavoAppPayType.weChat ? memoryWeChatPay : memoryAlipay).answerNext({ kind });
+    store.payClick();
+    await tick();
+    await tick();
+    if (reports) expect(host.callBack).toHaveBeenCalledWith(expect.objectContaining({ order_id: 9101 }), false);
+    else expect(host.callBack).not.toHaveBeenCalled();
+    expect(host.confirm).not.toHaveBeenCalled();
+  });
+
+  it('counts a tool success once the platform confirms it, and pays an unpaid order on 202006', async () => {
+    const { store, ops, host } = setup({ createCode: 202006, confirm: ['pending', 'paid'] });
+    await store.load();
+    store.payClick();
+    store.payClick();
+    await tick();
+    await tick();
+    expect(ops.createCourseOrder).toHaveBeenCalledTimes(1);
+    expect(ops.getRechargeUnPayOrderList).toHaveBeenCalledWith({ _where: 'source/0,course_id/3025,order_status/0' });
+    expect(ops.postCoursePay).toHaveBeenCalledWith({ source_order_no: 'CO20269026', pay_method: 1, pay_channel: 4 });
+    expect(memoryToast.lastText()).toBe('支付结果确认中');
+    expect(host.callBack).not.toHaveBeenCalled();
+    expect(store.buttonLabel).toBe('查询支付结果');
+    store.payClick();
+    await tick();
+    expect(host.confirm).toHaveBeenLastCalledWith({ platform: 'course', orderId: 9026 });
+    expect(host.callBack).toHaveBeenCalledWith(expect.objectContaining({ order_id: 9026 }), true);
+  });
+
+  it('sends the live fields only for a live purchase, and refuses while the agreement is off', async () => {
+    const { store, ops } = setup({ data: { livePay: true, liveId: 77, id: 5 } });
+    await store.load();
+    store.flipAgreement();
+    store.payClick();
+    await tick();
+    expect(ops.createCourseOrder).not.toHaveBeenCalled();
+    store.flipAgreement();
+    store.payClick();
+    await tick();
+    expect(ops.createCourseOrder.mock.calls[0][0]).toMatchObject({ velmora_meeting_live_id: 77, velmora_meeting_live_course_id: 5, pay_channel: 4 });
+  });
+
+  it('an online course on iOS pays from the balance, or opens the wallet when it is short', async () => {
+    const { store, host } = setup({ ios: true, course: { course_type: 1, present_price: 8000 } });
+    await store.load();
+    expect(store.index).toBe(TavoAppPayType.balance);
+    expect(store.buttonLabel).toBe('前往充值');
+    store.payClick();
+    expect(host.openWallet).toHaveBeenCalled();
+  });
+});

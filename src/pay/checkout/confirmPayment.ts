@@ -1,0 +1,84 @@
+/**
+ * The server's word on a payment. A payment tool's success only says the tool
+ * finished; an order counts as paid once its own platform says so of that very
+ * order: a job-platform record that names it (`id` or `order_id`) and reads
+ * `status` 2, a course order row whose own `id` is it and reads `order_status` 1. The order is read up to three times, 1000 ms apart, since the
+ * payment notice may reach the server a moment after the tool returns.
+ */
+import type { ApiReply } from '../../api/ApiReply';
+import { ApiService } from '../../api/ApiService';
+import { CourseApiService } from '../../api/course/CourseApiService';
+
+export type PaymentPlatform = 'job' | 'course';
+export type PaymentState = 'paid' | 'pending';
+
+export interface ConfirmOps {
+  getPayListInfo(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+  getCourseOrder(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+}
+
+export const CONFIRM_READS = 3;
+export const CONFIRM_GAP_MS = 1000;
+
+const defaultOps = (): ConfirmOps => ({
+  getPayListInfo: (params) => new ApiService().getPayListInfo(params),
+  getCourseOrder: (params) => new CourseApiService().getCourseOrder(params),
+});
+
+type Row = Record<string, unknown>;
+
+const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** An id field names the order when it is that order's id, as a string or a whole number. */
+function names(value: unknown, id: string): boolean {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && String(value) === id;
+  return typeof value === 'string' && value.trim() !== '' && value.trim() === id;
+}
+
+/** The job-platform record of the asked order: `id` or `order_id` must name it. */
+export function jobOrderOf(data: unknown, id: string): Row | undefined {
+  if (!isRow(data)) return undefined;
+  return names(data.id, id) || names(data.order_id, id) ? data : undefined;
+}
+
+/** The course order row of the asked order, found by its own `id` (a row without one names no order). */
+export function courseOrderOf(data: unknown, id: string): Row | undefined {
+  const rows: unknown[] = Array.isArray(data) ? data : isRow(data) && Array.isArray(data.list) ? data.list : isRow(data) ? [data] : [];
+  return rows.find((row): row is Row => isRow(row) && names(row.id, id));
+}
+
+async function readOnce(platform: PaymentPlatform, id: string, ops: ConfirmOps): Promise<boolean> {
+  try {
+    if (platform === 'job') {
+      const reply = await ops.getPayListInfo({ id });
+      return Number(reply?.code) === 0 && Number(jobOrderOf(reply.data, id)?.status) === 2;
+    }
+    const reply = await ops.getCourseOrder({ _where: `id/${id}` });
+    return Number(reply?.code) === 0 && Number(courseOrderOf(reply.data, id)?.order_status) === 1;
+  } catch {
+    return false;
+  }
+}
+
+export interface ConfirmOptions {
+  ops?: ConfirmOps;
+  /** Waits between two reads; a scene that closes makes it resolve false to stop. */
+  wait?: (ms: number) => Promise<boolean>;
+}
+
+const sleep = (ms: number) => new Promise<boolean>((resolve) => setTimeout(() => resolve(true), ms));
+
+/** "paid" once the order's platform says so, else "pending" after three reads. */
+export async function confirmPayment(
+  { platform, orderId }: { platform: PaymentPlatform; orderId: unknown },
+  { ops = defaultOps(), wait = sleep }: ConfirmOptions = {},
+): Promise<PaymentState> {
+  const id = orderId === undefined || orderId === null ? '' : String(orderId).trim();
+  // A course id that is no whole number builds no query at all.
+  if (platform === 'course' ? !/^\d+$/.test(id) : id === '') return 'pending';
+  for (let read = 0; read < CONFIRM_READS; read += 1) {
+    if (read > 0 && !(await wait(CONFIRM_GAP_MS))) return 'pending';
+    if (await readOnce(platform, id, ops)) return 'paid';
+  }
+  return 'pending';
+}
