@@ -43,7 +43,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
           <FixedText style={[styles.choiceText, query.category_name && styles.choiceOn]} numberOfLines={1}>
             {query.category_name ?? '全部分类'}
           </FixedText>
-          <KitPicture name={'icon_class_down_black' as never} size={designSize(22)} />
+          <KitPicture name={'icon_class_down_black'} size={designSize(22)} />
         </TouchableOpacity>
         {kindSpec(type).tabs.map((tab) => {
           const on = tab.tab === query.tabIndex;
@@ -58,7 +58,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
               <FixedText style={[styles.choiceText, on && styles.choiceOn]}>{tab.text}</FixedText>
               {sortable ? (
                 <View style={{ transform: [{ rotate: on && query.upAsc ? '180deg' : '0deg' }] }} testID={on ? 'CourseSection-arrow' : undefined}>
-                  <KitPicture name={(on ? 'icon_class_down_black' : 'icon_class_updown_black') as never} size={designSize(22)} />
+                  <KitPicture name={on ? 'icon_class_down_black' : 'icon_class_updown_black'} size={designSize(22)} />
                 </View>
               ) : null}
             </TouchableOpacity>

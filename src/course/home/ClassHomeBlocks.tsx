@@ -28,9 +28,9 @@ import { LegacyRecommended, LegacySearchRow, StudyBlock } from './legacyHomeBloc
 type Row = Record<string, any>;
 
 registerKitPictureEntries({
-  icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline' as never, color: '#19C29B' },
-  icon_class_refresh: { kind: 'glyph', ion: 'refresh' as never, color: AppColors.class_theme },
-  icon_class_arrow: { kind: 'glyph', ion: 'chevron-forward' as never, color: AppColors.text_color_three },
+  icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline', color: '#19C29B' },
+  icon_class_refresh: { kind: 'glyph', ion: 'refresh', color: AppColors.class_theme },
+  icon_class_arrow: { kind: 'glyph', ion: 'chevron-forward', color: AppColors.text_color_three },
 });
 
 export const BANNER_HEIGHT = designSize(300);
@@ -76,7 +76,7 @@ function Guarantee({ open }: { open: Opener }) {
       <FixedText style={styles.guaranteeTag}>Velmora保障</FixedText>
       {['平台课程监管', '全程服务保障', '导师系统教学'].map((text) => (
         <View key={text} style={styles.guaranteeItem}>
-          <KitPicture name={'icon_class_guarantee' as never} size={designSize(26)} />
+          <KitPicture name={'icon_class_guarantee'} size={designSize(26)} />
           <FixedText style={styles.guaranteeText}>{text}</FixedText>
         </View>
       ))}
@@ -154,7 +154,7 @@ function Teachers({ records, open }: { records: Row[]; open: Opener }) {
       <BlockTitle title="王牌导师课">
         <TouchableOpacity style={styles.more} onPress={() => actions.jumpGoodClassMore(open)}>
           <FixedText style={styles.note}>查看更多</FixedText>
-          <KitPicture name={'icon_class_arrow' as never} size={designSize(22)} />
+          <KitPicture name={'icon_class_arrow'} size={designSize(22)} />
         </TouchableOpacity>
       </BlockTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={pastEnd} contentContainerStyle={styles.strip}>
@@ -327,7 +327,7 @@ export const Picks = observer(function Picks({ store, open }: ClassHomeBlocksPro
         {store.legacy ? null : (
           <TouchableOpacity style={styles.more} onPress={() => actions.jumpSelectCourse(open)} testID="ClassHome-selectCourse">
             <FixedText style={styles.note}>选课</FixedText>
-            <KitPicture name={'icon_class_arrow' as never} size={designSize(22)} />
+            <KitPicture name={'icon_class_arrow'} size={designSize(22)} />
           </TouchableOpacity>
         )}
       </BlockTitle>
@@ -338,7 +338,7 @@ export const Picks = observer(function Picks({ store, open }: ClassHomeBlocksPro
       </ScrollView>
       {store.legacy || store.max_size > 1 ? (
         <TouchableOpacity style={styles.change} onPress={() => store.onNextCourse()} testID="ClassHome-change">
-          <KitPicture name={'icon_class_refresh' as never} size={designSize(26)} />
+          <KitPicture name={'icon_class_refresh'} size={designSize(26)} />
           <FixedText style={styles.changeText}>换一换</FixedText>
         </TouchableOpacity>
       ) : (

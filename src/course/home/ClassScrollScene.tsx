@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
@@ -122,7 +122,7 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           useNativeDriver: false,
           listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => tabs.onScroll(event.nativeEvent.contentOffset.y),
         })}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         testID="ClassScrollScene-scroll"
       >
         <ClassScrollSections

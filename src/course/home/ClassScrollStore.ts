@@ -311,7 +311,7 @@ export class ClassScrollStore {
   /** Records one event of the home's adverts, only while the page is in view. */
   uploadLogs(eventName: string, detailId: number | undefined, elementId: number): void {
     if (!this.viewShow) return;
-    void this.course.log(courseLogForm(eventName, detailId, elementId) as never).catch(() => undefined);
+    void this.course.log(courseLogForm(eventName, detailId, elementId)).catch(() => undefined);
   }
 
   static readonly events = CourseLogEvent;
@@ -319,7 +319,7 @@ export class ClassScrollStore {
 
 /** Opens the study-place search; the chosen place becomes the course place and its city the course city, then `then` runs. */
 export function chooseCoursePlace(open: Opener, then: (place: Row) => void): void {
-  NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
+  NavigationUtils.pushToAddressSearchScene(open, {}, (place: Row) => {
     if (!place) return;
     global.class_locationData = place as { latitude: number; longitude: number };
     if (place.location) {
@@ -342,11 +342,11 @@ export function courseListPage(fields: Record<string, unknown> = {}): string {
 /** Opens a course of a card in its course page. */
 export function openCoursePage(course: Row, open: Opener): void {
   const type = Number(course?.course_type) === 2 ? 'contact' : 'online';
-  NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
+  NavigationUtils.pushToClassWebScene(open, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
 }
 
 /** Opens the course list page (the "more" controls), a category's when given. */
 export function openCourseList(open: Opener, category?: Row): void {
   const fields = category ? { categoryId: category.category_id ?? category.id ?? '', categoryName: category.category_tag_name ?? '' } : {};
-  NavigationUtils.pushToClassWebScene(open as never, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
+  NavigationUtils.pushToClassWebScene(open, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
 }

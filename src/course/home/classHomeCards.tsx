@@ -17,10 +17,10 @@ import { addressText, businessText, distanceText, receiveText } from './mainSect
 type Row = Record<string, any>;
 
 registerKitPictureEntries({
-  icon_class_claim: { kind: 'glyph', ion: 'gift' as never, color: AppColors.class_red },
-  icon_class_flash: { kind: 'glyph', ion: 'flash' as never, color: AppColors.class_red },
-  icon_class_certified: { kind: 'glyph', ion: 'shield-checkmark' as never, color: '#3D7BFF' },
-  icon_class_location: { kind: 'glyph', ion: 'location-outline' as never, color: AppColors.text_color_three },
+  icon_class_claim: { kind: 'glyph', ion: 'gift', color: AppColors.class_red },
+  icon_class_flash: { kind: 'glyph', ion: 'flash', color: AppColors.class_red },
+  icon_class_certified: { kind: 'glyph', ion: 'shield-checkmark', color: '#3D7BFF' },
+  icon_class_location: { kind: 'glyph', ion: 'location-outline', color: AppColors.text_color_three },
 });
 
 /** A flash sale without an end counts to this time, already past: it shows 00:00:00 and stops. */
@@ -85,7 +85,7 @@ export function MaterialRow({ material, legacy, first, onPress }: { material: Ro
         <FixedText style={[styles.chip, legacy && styles.chipOutlined]}>{receiveText(material)}</FixedText>
         <View style={styles.between}>
           <Prices course={material} />
-          <KitPicture name={'icon_class_claim' as never} size={designSize(40)} />
+          <KitPicture name={'icon_class_claim'} size={designSize(40)} />
         </View>
         {legacy ? (
           <>
@@ -117,10 +117,10 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
             <CourseOfferCountdown endDate={legacy ? LEGACY_FLASH_END : String(course.sec_kill?.end_time || FLASH_NO_END)} showDay={!legacy} />
           </View>
           {legacy ? (
-            <KitPicture name={'icon_class_claim' as never} size={designSize(40)} />
+            <KitPicture name={'icon_class_claim'} size={designSize(40)} />
           ) : (
             <View style={styles.grab}>
-              <KitPicture name={'icon_class_flash' as never} size={designSize(24)} />
+              <KitPicture name={'icon_class_flash'} size={designSize(24)} />
               <FixedText style={styles.grabText}>马上抢</FixedText>
             </View>
           )}
@@ -194,7 +194,7 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
             <FixedText style={[styles.name, styles.organName]} numberOfLines={1}>
               {String(organ?.organ_abbreviation ?? '')}
             </FixedText>
-            {Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified' as never} size={designSize(30)} /> : null}
+            {Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified'} size={designSize(30)} /> : null}
           </View>
           <FixedText style={styles.note}>
             {counts.online ? <FixedText style={styles.red}>{counts.online}</FixedText> : null}
@@ -218,7 +218,7 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
           </FixedText>
         </View>
         <View style={styles.nameRow}>
-          {address ? <KitPicture name={'icon_class_location' as never} size={designSize(24)} /> : null}
+          {address ? <KitPicture name={'icon_class_location'} size={designSize(24)} /> : null}
           <FixedText style={styles.note} testID="ClassHome-organAddress">
             {`${address}${distance ? ` ${distance}` : ''}`}
           </FixedText>

@@ -28,7 +28,7 @@ export function LegacySearchRow({ open }: { open: Opener }) {
     <View style={styles.searchRow}>
       <TouchableOpacity style={styles.choose} onPress={() => actions.jumpSelectCourse(open)} testID="ClassHome-choose">
         <FixedText style={styles.white}>选课</FixedText>
-        <KitPicture name={'icon_class_down_black' as never} size={designSize(22)} />
+        <KitPicture name={'icon_class_down_black'} size={designSize(22)} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.searchBox} onPress={() => actions.jumpSearch(open)} testID="ClassHome-search">
         <FixedText style={styles.white}>搜索您想要课程</FixedText>

@@ -13,7 +13,7 @@ import { getLocationQueryStr } from './ClassScrollStore';
 
 type Row = Record<string, any>;
 
-const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open as never, url, title, '');
+const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open, url, title, '');
 
 function decodeLink(url: string): string {
   try {

@@ -57,7 +57,7 @@ export class ClassCategoryStore {
 
   loadTree(): Promise<void> {
     return this.ops
-      .getCourseCategory({ course_type: this.courseType } as never)
+      .getCourseCategory({ course_type: this.courseType })
       .then((reply) => {
         if (reply?.code !== 0) return undefined;
         const data = (reply.data ?? {}) as Row;
@@ -75,7 +75,7 @@ export class ClassCategoryStore {
 
   loadBanner(id: unknown): Promise<void> {
     return this.ops
-      .getCategoryBanner({ category_id: id } as never)
+      .getCategoryBanner({ category_id: id })
       .then((reply) => {
         if (reply?.code === 0 && reply.data) this.applyBanner(reply.data as Row[]);
       })
@@ -100,7 +100,7 @@ export class ClassCategoryStore {
 
   onPressCategory(category: Row, open: Opener): void {
     const query = `categoryId=${encodeURIComponent(String(category?.id ?? ''))}&categoryName=${encodeURIComponent(String(category?.category_name ?? ''))}&class=${this.courseType ?? ''}`;
-    NavigationUtils.pushToClassWebScene(open as never, `${CourseEndpoints.listCourse}?${query}`, String(category?.category_name ?? ''), '');
+    NavigationUtils.pushToClassWebScene(open, `${CourseEndpoints.listCourse}?${query}`, String(category?.category_name ?? ''), '');
   }
 
   onPressBanner(banner: Row | undefined, open: Opener): void {
@@ -111,7 +111,7 @@ export class ClassCategoryStore {
     } catch {
       // A link that is not percent-encoded opens as it is.
     }
-    NavigationUtils.pushToClassWebScene(open as never, url, String(banner.category_name ?? ''), '');
+    NavigationUtils.pushToClassWebScene(open, url, String(banner.category_name ?? ''), '');
   }
 
   onPressSearch(open: Opener): void {

@@ -119,7 +119,7 @@ export class ClassCourseListStore {
 
   start(): void {
     void this.ops
-      .getCourseCategory({} as never)
+      .getCourseCategory({})
       .then((reply) => {
         if (!this.closed && reply?.code === 0 && reply.data) this.setCategories(categoryChoices((reply.data as Row).categoryList));
       })
@@ -145,7 +145,7 @@ export class ClassCourseListStore {
     const page = this.page;
     this.requesting = true;
     const params = this.params();
-    const send = this.type === 1 ? this.ops.getSortSubsidiesCourse(params as never) : this.ops.getSortCourse(params as never);
+    const send = this.type === 1 ? this.ops.getSortSubsidiesCourse(params) : this.ops.getSortCourse(params);
     return send
       .then((reply) => {
         if (!this.closed && generation === this.generation) this.applyPage(page, reply as Row);

@@ -19,8 +19,8 @@ import { ClassCourseListStore, isSortable, kindSpec, type CourseListKind } from 
 type Row = Record<string, any>;
 
 registerKitPictureEntries({
-  icon_class_down_black: { kind: 'glyph', ion: 'caret-down' as never, color: '#333333' },
-  icon_class_updown_black: { kind: 'glyph', ion: 'swap-vertical' as never, color: '#999999' },
+  icon_class_down_black: { kind: 'glyph', ion: 'caret-down', color: '#333333' },
+  icon_class_updown_black: { kind: 'glyph', ion: 'swap-vertical', color: '#999999' },
 });
 
 export const ARROW_TURN_MS = 500;
@@ -104,7 +104,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
                 </FixedText>
                 {isSortable(type, tab.tab) ? (
                   <Animated.View style={{ transform: [{ rotate: current ? rotate : '0deg' }] }}>
-                    <KitPicture name={(current ? 'icon_class_down_black' : 'icon_class_updown_black') as never} size={designSize(24)} />
+                    <KitPicture name={current ? 'icon_class_down_black' : 'icon_class_updown_black'} size={designSize(24)} />
                   </Animated.View>
                 ) : null}
               </View>
@@ -121,7 +121,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
         ItemSeparatorComponent={() => <View style={styles.line} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => store.loadMore()}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.reload()) as never}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.reload())}
         ListEmptyComponent={
           <TouchableOpacity onPress={() => store.reload()}>
             <NullDataView onlyShowImage NullViewImageName="icon_hr_empty_default" nullViewText="暂无最新内容" />

@@ -41,7 +41,7 @@ export class ClassSortStore {
   }
 
   load(): Promise<void> {
-    const send = this.type === 2 ? this.ops.getSortOrgList(this.params() as never) : this.ops.getSortCourse(this.params() as never);
+    const send = this.type === 2 ? this.ops.getSortOrgList(this.params()) : this.ops.getSortCourse(this.params());
     return send
       .then((reply) => this.apply(reply?.code === 0 && reply.data && Array.isArray(reply.data.list) ? (reply.data.list as Row[]) : []))
       .catch(() => undefined)

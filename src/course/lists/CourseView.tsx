@@ -13,7 +13,7 @@ import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 
 type Row = Record<string, any>;
 
-registerKitPictureEntries({ icon_class_reader: { kind: 'glyph', ion: 'people' as never, color: AppColors.text_color_three } });
+registerKitPictureEntries({ icon_class_reader: { kind: 'glyph', ion: 'people', color: AppColors.text_color_three } });
 
 export interface CourseViewProps {
   data?: Row | null;
@@ -53,7 +53,7 @@ export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseVie
                 {String(course.course_name ?? '')}
               </FixedText>
               <View style={styles.line}>
-                <KitPicture name={'icon_class_reader' as never} size={12} />
+                <KitPicture name={'icon_class_reader'} size={12} />
                 <FixedText style={styles.small}>{`${getStydyNumber(course)}人已报读`}</FixedText>
               </View>
               <View style={styles.line}>

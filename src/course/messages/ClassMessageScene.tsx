@@ -33,7 +33,7 @@ function MessageRow({ message, onPress }: { message: Row; onPress: () => void })
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="ClassMessageScene-row">
       <View style={styles.head}>
-        <KitPicture name={kind.icon as never} size={25} />
+        <KitPicture name={kind.icon} size={25} />
         <FixedText style={styles.kind}>{kind.title}</FixedText>
         {Number(message.is_read) !== 1 ? <View style={styles.dot} testID="ClassMessageScene-dot" /> : null}
         <FixedText style={styles.time}>{String(message.send_time ?? '')}</FixedText>
@@ -72,7 +72,7 @@ export const ClassMessageScene = observer(function ClassMessageScene({ navigatio
         ItemSeparatorComponent={() => <View style={styles.line} />}
         onEndReachedThreshold={60}
         onEndReached={() => store.loadMore()}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as never}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         ListEmptyComponent={<NullDataView onlyShowImage NullViewImageName="icon_hr_empty_default" nullViewText={store.loading ? '加载中...' : '暂无最新消息'} />}
         contentContainerStyle={store.datas.length === 0 ? styles.emptyBox : undefined}
       />

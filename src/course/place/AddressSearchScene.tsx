@@ -7,7 +7,7 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddressSearchStore, markKeyword } from './AddressSearchStore';
@@ -39,7 +39,7 @@ function PlaceName({ name, keyword }: { name: string; keyword: string }) {
 
 export const AddressSearchScene = observer(function AddressSearchScene({ navigation, route, store: given }: Props) {
   const [store] = useState(() => given ?? new AddressSearchStore());
-  const input = useRef<{ clear(): void; blur(): void } | null>(null);
+  const input = useRef<TextInputHandle | null>(null);
 
   useEffect(() => {
     Analytics.onPageBegin('AddressSearchScene');
@@ -75,7 +75,7 @@ export const AddressSearchScene = observer(function AddressSearchScene({ navigat
           <FixedText style={styles.arrow}>▾</FixedText>
         </TouchableOpacity>
         <FixedTextInput
-          ref={input as never}
+          ref={input}
           style={styles.input}
           placeholder="请输入您的上课地址"
           placeholderTextColor={AppColors.text_color_three}

@@ -78,7 +78,7 @@ export const MyStudyPlanScene = observer(function MyStudyPlanScene({ navigation,
   return (
     <View style={styles.page} testID="MyStudyPlanScene">
       <IconNavigationBar navigation={navigation} rightIcons={['icon_position_share']} pressShareMethod={() => poster.current?.show()} />
-      <ScrollView style={styles.page} refreshControl={listRefreshControl(store.refreshing, () => void store.refresh()) as never}>
+      <ScrollView style={styles.page} refreshControl={listRefreshControl(store.refreshing, () => void store.refresh())}>
         <FixedText style={styles.heading}>学习成就</FixedText>
         <View style={styles.figures}>
           {STUDY_FIGURES.map((figure, index) => (

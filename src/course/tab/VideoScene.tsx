@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -97,7 +97,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
   };
   const openVideo = (section: number): VideoCardPress => (id, cover, kind, index) => {
     const args = store.pressVideo(section, index, id, kind, cover);
-    NavigationUtils.pushToCourseVideoDetail(navigate, args.id as never, args.type as never, args.isOrderByList, args.list as never, args.index, args.sortType as never, args.sortId as never, args.page as never, args.cover as never);
+    NavigationUtils.pushToCourseVideoDetail(navigate, args.id, args.type, args.isOrderByList, args.list, args.index, args.sortType, args.sortId, args.page, args.cover);
   };
 
   return (
@@ -122,7 +122,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
       <ScrollView
         style={styles.flex}
         scrollEventThrottle={100}
-        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onRefresh())}
         testID="VideoScene-page"
       >
         <View style={styles.bannerBox} testID="VideoScene-banners">

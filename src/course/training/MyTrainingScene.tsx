@@ -45,7 +45,7 @@ export const MyTrainingScene = observer(function MyTrainingScene({ navigation, o
     if (offerRefresh) empty.current?.showRefresh();
   }, [offerRefresh]);
 
-  const open = (_name: unknown, id: unknown) => NavigationUtils.pushToTrainingCourseDetailScene(navigation?.navigate, id as never);
+  const open = (_name: unknown, id: unknown) => NavigationUtils.pushToTrainingCourseDetailScene(navigation?.navigate, id);
 
   return (
     <View style={styles.page} testID="MyTrainingScene">

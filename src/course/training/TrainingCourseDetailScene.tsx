@@ -48,7 +48,7 @@ export const TrainingCourseDetailScene = observer(function TrainingCourseDetailS
       new TrainingCourseDetailStore(courseIdOf(route?.params), ops ?? (new ApiService() as unknown as TrainingDetailOps), {
         isLogin: host?.isLogin ?? (() => NavigationUtils.isLogin()),
         backToLogin: host?.backToLogin ?? ((scene) => NavigationUtils.backToLogin(navigation, scene)),
-        openOrder: host?.openOrder ?? ((order, id) => NavigationUtils.pushToCourseOrderDetailScene(navigation?.navigate, order as never, id as never)),
+        openOrder: host?.openOrder ?? ((order, id) => NavigationUtils.pushToCourseOrderDetailScene(navigation?.navigate, order, id)),
       }),
   );
   const failedView = useRef<NullDataView>(null);

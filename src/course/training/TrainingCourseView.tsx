@@ -64,7 +64,7 @@ export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, Ba
   private open = (_name: unknown, id: unknown) => {
     const nav = this.appNav;
     if (!nav?.navigate) return;
-    NavigationUtils.pushToTrainingCourseDetailScene(nav.navigate as never, id as never);
+    NavigationUtils.pushToTrainingCourseDetailScene(nav.navigate, id);
   };
 
   renderRow({ item }: ListRenderItemInfo<TrainingCourseSummary>): React.ReactElement {

@@ -126,7 +126,7 @@ export class MyWalletStore {
 
   loadBalance(): Promise<void> {
     return this.deps.ops
-      .getAccountBalance({ _include: 'account' } as never)
+      .getAccountBalance({ _include: 'account' })
       .then((reply) => {
         if (reply?.code === 0) {
           this.setAccount((reply.data as Row | undefined)?.account?.price ?? 0);
@@ -139,7 +139,7 @@ export class MyWalletStore {
 
   loadPacks(): Promise<void> {
     return this.deps.ops
-      .getRechargeAmount({ _sort: 'yuan' } as never)
+      .getRechargeAmount({ _sort: 'yuan' })
       .then((reply) => {
         if (reply?.code === 0) this.setPacks(((reply.data as Row | undefined)?.list ?? []) as Row[]);
         else this.refused(reply as Row);
