@@ -6,6 +6,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -18,7 +19,7 @@ import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: { notHome?: boolean } };
   store?: ClassMainSectionStore;
 }

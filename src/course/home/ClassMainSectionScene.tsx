@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -32,7 +33,7 @@ registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search', c
 export type ClassMainSectionParams = ClassScrollParams;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassMainSectionParams };
   store?: ClassMainSectionStore;
 }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { Carousel } from '../../widget/Carousel';
@@ -20,7 +21,7 @@ export interface ClassCategoryParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassCategoryParams };
   store?: ClassCategoryStore;
 }

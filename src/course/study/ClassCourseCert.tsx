@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
@@ -21,7 +22,7 @@ type Row = Record<string, any>;
 export type ClassCourseCertParams = undefined;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   store?: ClassCourseCertStore;
 }
 
