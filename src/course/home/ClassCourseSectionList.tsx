@@ -19,8 +19,7 @@ import { originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { CourseCover, CourseGifts } from './classHomeCards';
 import { SECTION_TABS } from './courseSectionQuery';
 import type { CourseSectionListState } from './CourseSectionListState';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 /** The type pills and, under them, the category control and the sort choices of the current type. */
 export const CourseSectionHeader = observer(function CourseSectionHeader({ list, onLayout }: { list: CourseSectionListState; onLayout?: (height: number) => void }) {
@@ -73,7 +72,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
 export function CourseSectionRow({ course, type, onPress }: { course: Row; type: CourseListKind; onPress: () => void }) {
   const price = signedPrice(course);
   const before = originalPriceText(course);
-  const cover = getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+  const cover = getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="CourseSection-row">
       <CourseCover uri={cover} width={designSize(224)} height={designSize(112 * class_logo_scale * 2)} course={course} />
@@ -92,7 +91,7 @@ export function CourseSectionRow({ course, type, onPress }: { course: Row; type:
             {price.text}
           </FixedText>
         </View>
-        <CourseGifts slogan={course?.org?.slogan} />
+        <CourseGifts slogan={rowOf(course?.org).slogan} />
       </View>
     </TouchableOpacity>
   );

@@ -24,8 +24,7 @@ import * as actions from './mainSectionActions';
 import { MAX_ICONS } from './mainSectionBlocks';
 import { SEARCH_ROW_HEIGHT } from './mainSectionGeometry';
 import { LegacyRecommended, LegacySearchRow, StudyBlock } from './legacyHomeBlocks';
-
-type Row = Record<string, any>;
+import { type Row, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
   icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline', color: '#19C29B' },
@@ -63,7 +62,7 @@ function Banners({ banners, open, height = BANNER_HEIGHT }: { banners: Row[]; op
       testID="ClassHome-banners"
       renderPage={(banner) => (
         <TouchableOpacity activeOpacity={0.9} style={styles.bannerPage} onPress={() => actions.onPressItem(banner, open)} testID="ClassHome-banner">
-          <Image source={{ uri: banner.picture }} style={[styles.banner, { height }]} resizeMode="cover" />
+          <Image source={{ uri: textOf(banner.picture) }} style={[styles.banner, { height }]} resizeMode="cover" />
         </TouchableOpacity>
       )}
     />
@@ -95,7 +94,7 @@ export function IconGrid({ icons, open, legacy }: { icons: Row[]; open: Opener; 
           const badge = ICON_BADGES[String(icon.desc)];
           return (
             <TouchableOpacity key={String(icon.id ?? index)} style={[styles.icon, { width }]} onPress={() => actions.onPressItem(icon, open)} testID="ClassHome-icon">
-              <Image source={{ uri: icon.picture }} style={{ width: designSize(legacy ? 64 : 68), height: designSize(legacy ? 64 : 68) }} />
+              <Image source={{ uri: textOf(icon.picture) }} style={{ width: designSize(legacy ? 64 : 68), height: designSize(legacy ? 64 : 68) }} />
               {icon.desc === 'Velmora学堂' ? <FixedText style={styles.brand}>Velmora</FixedText> : <FixedText style={styles.iconText} numberOfLines={1}>{String(icon.desc ?? '')}</FixedText>}
               {badge ? <FixedText style={styles.badge}>{badge}</FixedText> : null}
             </TouchableOpacity>
@@ -112,7 +111,7 @@ function OrganBanner({ banners, open }: { banners: Row[]; open: Opener }) {
   const width = ScreenWidth - designSize(64);
   return (
     <TouchableOpacity style={styles.organBanner} onPress={() => actions.onPressItem(first, open)} testID="ClassHome-organBanner">
-      <Image source={{ uri: first.picture }} style={[styles.cover, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
+      <Image source={{ uri: textOf(first.picture) }} style={[styles.cover, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
     </TouchableOpacity>
   );
 }

@@ -25,7 +25,7 @@ import * as actions from './mainSectionActions';
 import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 import { barBaseHeight, barHeight, SEARCH_ROW_HEIGHT, searchBoxWidth, searchRowTop } from './mainSectionGeometry';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search', color: '#999999' } });
 

@@ -21,8 +21,7 @@ import { chooseCoursePlace } from './ClassScrollStore';
 import { CourseSectionListState } from './CourseSectionListState';
 import { bannerRecords, homeCategories, legacyCategories, notices, pickIds, withOldPick } from './mainSectionBlocks';
 import { scrollScaleOf } from './mainSectionGeometry';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 export type ClassMainSectionCourseOperations = Pick<
   CourseApiService,
@@ -187,7 +186,7 @@ export class ClassMainSectionStore {
     this.subscriptions.push(AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)));
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
-      .then((record: Row) => record?.play_course?.id && !this.play_course && this.apply(() => (this.play_course = record.play_course)))
+      .then((record: Row) => rowOf(record?.play_course).id && !this.play_course && this.apply(() => (this.play_course = rowOf(record.play_course))))
       .catch(() => undefined);
     this.requestLocation(true);
   }
@@ -241,7 +240,7 @@ export class ClassMainSectionStore {
     chooseCoursePlace(open, (place) => {
       this.apply(() => {
         this.selectName = String(place.name ?? '');
-        if (place.location?.name) this.cityName = String(place.location.name);
+        if (rowOf(place.location).name) this.cityName = String(rowOf(place.location).name);
       });
       this.onRefresh();
     });
@@ -439,7 +438,7 @@ export class ClassMainSectionStore {
         this.course.getSortCourse(params),
         (reply) => {
           if (reply?.code !== 0 || !reply.data) return;
-          const data = reply.data as Row;
+          const data = rowOf(reply.data);
           this.page = coursePageHasMore(data, 2) ? this.page + 1 : 1;
           const list = replyList(reply);
           if (list.length > 0) this.intelligentData = list;

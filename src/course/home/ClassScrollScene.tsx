@@ -17,6 +17,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ClassProtocolDialog } from '../widgets/ClassProtocolDialog';
 import { ClassProtocolRefuseDialog } from '../widgets/ClassProtocolRefuseDialog';
+import { shownOf, textOf } from '../widgets/rowReaders';
 import { ClassScrollSections, ORGAN_ELEMENT, RECOM_MORE_ELEMENT } from './ClassScrollSections';
 import { ClassScrollStickyBar } from './ClassScrollStickyBar';
 import { ClassScrollStore, openCourseList, openCoursePage } from './ClassScrollStore';
@@ -26,7 +27,7 @@ export interface ClassScrollParams {
   /** As a tab: the page is above its first category (published by the page). */
   scrollEnabled?: boolean;
   info?: unknown;
-  callback?: (...args: any[]) => void;
+  callback?: (...args: unknown[]) => void;
 }
 
 interface Props {
@@ -181,9 +182,9 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           <TouchableOpacity style={styles.playClose} onPress={() => store.onClose(undefined, open)} accessibilityLabel="关闭" testID="ClassScrollScene-playClose">
             <FixedText style={styles.playCloseText}>✕</FixedText>
           </TouchableOpacity>
-          {store.play_course.cover_picture ? <Image source={{ uri: store.play_course.cover_picture }} style={styles.playCover} /> : null}
+          {store.play_course.cover_picture ? <Image source={{ uri: textOf(store.play_course.cover_picture) }} style={styles.playCover} /> : null}
           <FixedText style={styles.playName} numberOfLines={2}>
-            {store.play_course.course_name}
+            {shownOf(store.play_course.course_name)}
           </FixedText>
           <FixedText style={styles.playMark}>▶</FixedText>
         </TouchableOpacity>

@@ -12,7 +12,7 @@ import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ClassScrollStickyBarProps {
   categories: Row[];

@@ -24,9 +24,8 @@ import { global, tavoStorage } from '../../session/global';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
 import { ClassScrollTabs } from './ClassScrollTabs';
+import { idOf, type Row, rowOf, textOf } from '../widgets/rowReaders';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
-
-type Row = Record<string, any>;
 
 /** Sent with the three place-dependent loads. */
 export const IS_POSITION = 1;
@@ -129,7 +128,7 @@ export class ClassScrollStore {
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => {
-        if (record?.play_course?.id && !this.play_course) this.setPlaying(record.play_course);
+        if (rowOf(record?.play_course).id && !this.play_course) this.setPlaying(rowOf(record.play_course));
       })
       .catch(() => undefined);
     this.requestEd = false;
@@ -155,7 +154,7 @@ export class ClassScrollStore {
       .getCoordinate()
       .then((reply) => {
         if (reply?.code === 0 && reply.data) {
-          this.keepCity(place, reply.data as Row);
+          this.keepCity(place, reply.data);
           if (!this.selectName) this.setSelectName(reply.data.name);
         }
       })
@@ -174,11 +173,11 @@ export class ClassScrollStore {
     this.setSelectName(place.address_name);
   }
 
-  private keepCity(place: Row, city: Row): void {
+  private keepCity(place: Row, city: { id?: unknown; name?: unknown; topid?: unknown }): void {
     global.class_location_name = place.address_name as string;
-    global.class_cityName = city.name;
-    global.class_cityId = city.id;
-    global.class_pId = city.topid;
+    global.class_cityName = textOf(city.name);
+    global.class_cityId = idOf(city.id);
+    global.class_pId = idOf(city.topid);
     const record = { locationData: place, location_name: place.address_name, cityName: city.name, cityId: city.id, pId: city.topid };
     void tavoStorage.save({ key: 'classCityInfo', id: STORE_ID, data: record, expires: null }).catch(() => undefined);
   }
@@ -309,7 +308,7 @@ export class ClassScrollStore {
   }
 
   /** Records one event of the home's adverts, only while the page is in view. */
-  uploadLogs(eventName: string, detailId: number | undefined, elementId: number): void {
+  uploadLogs(eventName: string, detailId: unknown, elementId: number): void {
     if (!this.viewShow) return;
     void this.course.log(courseLogForm(eventName, detailId, elementId)).catch(() => undefined);
   }
@@ -323,9 +322,10 @@ export function chooseCoursePlace(open: Opener, then: (place: Row) => void): voi
     if (!place) return;
     global.class_locationData = place as { latitude: number; longitude: number };
     if (place.location) {
-      global.class_cityName = place.location.name;
-      global.class_cityId = place.location.id;
-      global.class_pId = place.location.topid;
+      const city = rowOf(place.location);
+      global.class_cityName = textOf(city.name);
+      global.class_cityId = idOf(city.id);
+      global.class_pId = idOf(city.topid);
     }
     then(place);
   });
@@ -342,11 +342,11 @@ export function courseListPage(fields: Record<string, unknown> = {}): string {
 /** Opens a course of a card in its course page. */
 export function openCoursePage(course: Row, open: Opener): void {
   const type = Number(course?.course_type) === 2 ? 'contact' : 'online';
-  NavigationUtils.pushToClassWebScene(open, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
+  NavigationUtils.pushToClassWebScene(open, coursePageUrl(course?.id, type), String(course?.course_name ?? ''), '');
 }
 
 /** Opens the course list page (the "more" controls), a category's when given. */
 export function openCourseList(open: Opener, category?: Row): void {
   const fields = category ? { categoryId: category.category_id ?? category.id ?? '', categoryName: category.category_tag_name ?? '' } : {};
-  NavigationUtils.pushToClassWebScene(open, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
+  NavigationUtils.pushToClassWebScene(open, courseListPage(fields), String(category?.category_tag_name ?? '全部课程'), '');
 }

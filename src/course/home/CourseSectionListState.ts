@@ -11,8 +11,7 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
 import { type CourseListKind } from '../lists/ClassCourseListStore';
 import { initialQuery, isPriceBound, SECTION_TABS, sectionListParams, type SectionQuery } from './courseSectionQuery';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export type CourseSectionListOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortSubsidiesCourse' | 'getSpecialPrice' | 'getCourseCategory'>;
 
@@ -152,10 +151,11 @@ export class CourseSectionListState {
   private applyPage(type: CourseListKind, page: number, reply: Row | undefined): void {
     const query = this.QUERY[type];
     if (reply?.code === 0 && reply.data) {
-      const list = Array.isArray(reply.data.list) ? reply.data.list : [];
+      const data = rowOf(reply.data);
+      const list = rowsOf(data.list);
       this.setRows(type, page === 1 ? list : [...query.list, ...list]);
-      query.page = Number(reply.data.page_number) || page;
-      query.nomore = coursePageHasMore(reply.data);
+      query.page = Number(data.page_number) || page;
+      query.nomore = coursePageHasMore(data);
     } else if (page === 1) {
       this.setRows(type, []);
       query.nomore = false;

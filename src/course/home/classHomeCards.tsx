@@ -12,9 +12,8 @@ import { rowRating, courseCountParts } from '../lists/ClassSortStore';
 import { CourseOfferCountdown } from '../widgets/CourseOfferCountdown';
 import { getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 import { addressText, businessText, distanceText, receiveText } from './mainSectionBlocks';
-
-type Row = Record<string, any>;
 
 registerKitPictureEntries({
   icon_class_claim: { kind: 'glyph', ion: 'gift', color: AppColors.class_red },
@@ -54,7 +53,7 @@ export function CourseCover({ uri, width, height, course }: { uri: string; width
   );
 }
 
-const coverOf = (course: Row) => getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+const coverOf = (course: Row) => getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
 
 function Prices({ course, prefix = '¥', before = false }: { course: Row; prefix?: string; before?: boolean }) {
   const price = signedPrice(course);
@@ -89,7 +88,7 @@ export function MaterialRow({ material, legacy, first, onPress }: { material: Ro
         </View>
         {legacy ? (
           <>
-            <FixedText style={styles.note} numberOfLines={1}>{`来源：${String(material.org?.organ_abbreviation ?? material.organ_abbreviation ?? '')}`}</FixedText>
+            <FixedText style={styles.note} numberOfLines={1}>{`来源：${String(rowOf(material.org).organ_abbreviation ?? material.organ_abbreviation ?? '')}`}</FixedText>
             <FixedText style={styles.note}>{first ? '电子资料 邮箱发送' : '纸质资料免费领取'}</FixedText>
           </>
         ) : null}
@@ -114,7 +113,7 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
         <View style={styles.between}>
           <View style={styles.countdown}>
             <FixedText style={styles.note}>距结束 </FixedText>
-            <CourseOfferCountdown endDate={legacy ? LEGACY_FLASH_END : String(course.sec_kill?.end_time || FLASH_NO_END)} showDay={!legacy} />
+            <CourseOfferCountdown endDate={legacy ? LEGACY_FLASH_END : String(rowOf(course.sec_kill).end_time || FLASH_NO_END)} showDay={!legacy} />
           </View>
           {legacy ? (
             <KitPicture name={'icon_class_claim'} size={designSize(40)} />
@@ -132,7 +131,7 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
 
 /** A pick card: cover, two lines of name, the short learner count and the price. */
 export function PickCard({ course, width, freeText, legacy, onPress, testID = 'ClassHome-pick' }: { course: Row; width: number; freeText: string; legacy?: boolean; onPress: () => void; testID?: string }) {
-  const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? course?.cover_pic?.url ?? '');
+  const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? rowOf(course?.cover_pic).url ?? '');
   const coverWidth = width - designSize(16);
   return (
     <TouchableOpacity style={[styles.pick, { width }]} onPress={onPress} testID={testID}>
@@ -180,7 +179,7 @@ export { Gifts as CourseGifts };
 
 /** An institution: logo, name and certification, course counts, rating, "立即预约", business, address and gifts. */
 export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: () => void; children?: React.ReactNode }) {
-  const set = organ?.org_set ?? {};
+  const set = rowOf(organ?.org_set);
   const counts = courseCountParts(organ);
   const address = addressText(set.organ_address);
   const distance = distanceText(organ?.distance);
@@ -188,7 +187,7 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
   return (
     <TouchableOpacity style={styles.organ} onPress={onPress} testID="ClassHome-organ">
       <View style={styles.organTop}>
-        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) || organ?.logo_pic?.url ? <Image source={{ uri: getCoverPic(organ) || organ.logo_pic.url }} style={StyleSheet.absoluteFill} /> : null}</View>
+        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) || rowOf(organ?.logo_pic).url ? <Image source={{ uri: getCoverPic(organ) || textOf(rowOf(organ.logo_pic).url) }} style={StyleSheet.absoluteFill} /> : null}</View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <FixedText style={[styles.name, styles.organName]} numberOfLines={1}>

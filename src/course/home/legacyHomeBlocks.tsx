@@ -17,8 +17,7 @@ import { getSalesNumber, getStydyNumber, originalPriceText, presentPriceText } f
 import { BlockTitle, cardStyles, OrganCard, PickCard } from './classHomeCards';
 import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import * as actions from './mainSectionActions';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 export const MAX_STUDY_ORGANS = 6;
 
@@ -128,7 +127,7 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
             <FixedText style={styles.name} numberOfLines={1}>
               {String(record.course_name ?? record.material_name ?? '')}
             </FixedText>
-            <FixedText style={styles.grey}>{`${getStydyNumber(record)}人已学习  来源：${String(record.org?.organ_abbreviation ?? record.organ_abbreviation ?? '')}`}</FixedText>
+            <FixedText style={styles.grey}>{`${getStydyNumber(record)}人已学习  来源：${String(rowOf(record.org).organ_abbreviation ?? record.organ_abbreviation ?? '')}`}</FixedText>
           </TouchableOpacity>
           {(Array.isArray(record.other_course) ? (record.other_course as Row[]) : []).map((course, row) => (
             <TouchableOpacity key={String(course.id ?? row)} style={styles.other} onPress={() => actions.onClickCourse(course, open)}>

@@ -11,7 +11,7 @@ import { coursePageUrl } from '../../web/ClassWebStore';
 import { withLocationQuery } from './classHomeSections';
 import { getLocationQueryStr } from './ClassScrollStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open, url, title, '');
 

@@ -9,17 +9,24 @@ import { CourseEndpoints } from '../../api/endpoints';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 
-type Row = Record<string, any>;
-type Counts = Record<string, number>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
+
+/** Course counts by category id, as the reply gives them (numbers or texts). */
+type Counts = Record<string, unknown>;
+
+/** A second-level category with the third-level ones that hold courses. */
+export type SecondCategory = Row & { children: Row[] };
+/** A top category with its kept second levels and, when asked, every third level in `secondAll`. */
+export type TopCategory = Row & { children: SecondCategory[]; secondAll?: Row[] };
 
 export type ClassCategoryOperations = Pick<CourseApiService, 'getCourseCategory' | 'getCategoryBanner'>;
 
-const children = (row: Row): Row[] => (Array.isArray(row?.children) ? row.children : []);
+const children = (row: Row): Row[] => rowsOf(row?.children);
 const holdsCourses = (counts: Counts, row: Row) => Number(counts?.[String(row?.id)]) > 0;
 
 /** The tree with only the categories that lead to a course; `withAll` adds `secondAll` to each top category. */
-export function filterCategories(tree: Row[], counts: Counts, withAll = false): Row[] {
-  const kept: Row[] = [];
+export function filterCategories(tree: Row[], counts: Counts, withAll = false): TopCategory[] {
+  const kept: TopCategory[] = [];
   for (const top of Array.isArray(tree) ? tree : []) {
     const seconds = children(top)
       .map((second) => ({ ...second, children: children(second).filter((third) => holdsCourses(counts, third)) }))
@@ -32,7 +39,7 @@ export function filterCategories(tree: Row[], counts: Counts, withAll = false): 
 }
 
 export class ClassCategoryStore {
-  categoryList: Row[] = [];
+  categoryList: TopCategory[] = [];
   categoryCourse: Counts = {};
   banner: Row[] = [];
   selectIndex = 0;
@@ -61,14 +68,14 @@ export class ClassCategoryStore {
       .then((reply) => {
         if (reply?.code !== 0) return undefined;
         const data = (reply.data ?? {}) as Row;
-        this.applyTree(filterCategories(data.categoryList, data.categoryCourse ?? {}), data.categoryCourse ?? {});
+        this.applyTree(filterCategories(rowsOf(data.categoryList), rowOf(data.categoryCourse)), rowOf(data.categoryCourse));
         return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[0].id) : undefined;
       })
       .catch(() => undefined)
       .finally(() => this.done());
   }
 
-  private applyTree(list: Row[], counts: Counts): void {
+  private applyTree(list: TopCategory[], counts: Counts): void {
     this.categoryList = list;
     this.categoryCourse = counts;
   }

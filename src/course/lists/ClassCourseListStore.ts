@@ -8,8 +8,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { coursePageHasMore, PageConfig } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocation } from '../../navigation/LocationUtils';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
 export type CourseListKind = 0 | 1 | 2 | 3;
 
 export type ClassCourseListOperations = Pick<CourseApiService, 'getCourseCategory' | 'getSortCourse' | 'getSortSubsidiesCourse'>;
@@ -158,7 +158,7 @@ export class ClassCourseListStore {
 
   private applyPage(page: number, reply: Row | undefined): void {
     if (reply?.code === 0 && reply.data) {
-      const list = Array.isArray(reply.data.list) ? reply.data.list : [];
+      const list = rowsOf(rowOf(reply.data).list);
       this.datas = page === 1 ? list : [...this.datas, ...list];
       this.nomore = coursePageHasMore(reply.data);
     } else if (page === 1) {

@@ -12,8 +12,7 @@ import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInpu
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber } from '../widgets/courseCardTexts';
 import { ClassCourseSearchStore, markedParts, suggestionText } from './ClassCourseSearchStore';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 
 export const MARK_COLOR = '#5AC387';
 export const CLEAR_HISTORY_TEXT = '确定清空搜索历史？';
@@ -36,7 +35,7 @@ export function learnerCount(course: Row): number {
 }
 
 function HotCourse({ course, width, onPress }: { course: Row; width: number; onPress: () => void }) {
-  const cover = getCoverPic(course) || course?.cover_pic?.url;
+  const cover = getCoverPic(course) || textOf(rowOf(course?.cover_pic).url);
   const before = formatClassPrice(getOriginalPrice(course), '');
   return (
     <TouchableOpacity style={[styles.card, { width: width + 20 }]} onPress={onPress} testID="ClassCourseSearch-hot">

@@ -10,8 +10,7 @@ import { CourseEndpoints } from '../../api/endpoints';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { tavoStorage } from '../../session/tavoStorage';
 import { coursePageUrl } from '../../web/ClassWebStore';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export const SEARCH_HISTORY_KEY = 'searchClassHistory';
 export const HISTORY_SIZE = 10;
@@ -133,7 +132,7 @@ export class ClassCourseSearchStore {
     return this.ops
       .getSearchList(params)
       .then((reply) => {
-        if (ask === this.asked && reply?.code === 0) this.set('searchList', Array.isArray((reply.data as Row)?.list) ? (reply.data as Row).list : []);
+        if (ask === this.asked && reply?.code === 0) this.set('searchList', rowsOf(rowOf(reply.data).list));
       })
       .catch(() => undefined)
       .finally(() => this.set('loading', false));

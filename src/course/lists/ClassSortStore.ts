@@ -4,7 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 export type RankingKind = 0 | 1 | 2;
 
 export type ClassSortOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortOrgList'>;

@@ -13,8 +13,7 @@ import { getStydyNumber, originalPriceText, presentPriceText } from '../widgets/
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { ClassSortStore, courseCountParts, rowRating, type RankingKind } from './ClassSortStore';
 import { StarRatingView } from './StarRatingView';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 
 const badge = (color: string): KitPictureEntry => ({ kind: 'glyph', ion: 'ribbon', color });
 registerKitPictureEntries({
@@ -42,8 +41,8 @@ export interface ClassSortViewProps {
 function RankRow({ record, index, type, onPress }: { record: Row; index: number; type: RankingKind; onPress: () => void }) {
   const side = type === 2 ? designSize(176) : designSize(288);
   const high = type === 2 ? side : side * class_logo_scale;
-  const cover = getCoverPic(record) || record?.cover_pic?.url || record?.logo_pic?.url;
-  const business = record?.org_set?.organ_business;
+  const cover = getCoverPic(record) || textOf(rowOf(record?.cover_pic).url) || textOf(rowOf(record?.logo_pic).url);
+  const business = rowOf(record?.org_set).organ_business;
   const counts = courseCountParts(record);
   const before = originalPriceText(record);
   return (
@@ -62,7 +61,7 @@ function RankRow({ record, index, type, onPress }: { record: Row; index: number;
             <FixedText style={styles.name} numberOfLines={1}>
               {String(record.course_name || record.organ_abbreviation || '')}
             </FixedText>
-            {Number(record?.org_set?.organ_level) === 3 ? <KitPicture name={'icon_class_course_vl_cert'} width={designSize(116)} height={designSize(30)} /> : null}
+            {Number(rowOf(record?.org_set).organ_level) === 3 ? <KitPicture name={'icon_class_course_vl_cert'} width={designSize(116)} height={designSize(30)} /> : null}
             {record.admin_tag ? (
               <View style={styles.tag}>
                 <FixedText style={styles.tagText} numberOfLines={1}>

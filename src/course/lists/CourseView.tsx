@@ -10,8 +10,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber, originalPriceText, presentPriceText } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({ icon_class_reader: { kind: 'glyph', ion: 'people', color: AppColors.text_color_three } });
 
@@ -24,8 +23,8 @@ export interface CourseViewProps {
 
 /** The cell's picture: the recommendation picture when it is a non-empty text, else the cover. */
 export function cellPicture(course: Row): string {
-  const recommended = course?.recom_pic?.div_cover_url;
-  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+  const recommended = rowOf(course?.recom_pic).div_cover_url;
+  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
 }
 
 export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseViewProps): React.ReactElement | null {

@@ -15,7 +15,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import './classMessagePictures';
 import { ClassMessageStore, messageKind, messageLink } from './ClassMessageStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface ClassMessageParams {
   info?: unknown;

@@ -12,7 +12,7 @@ import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MessageCenterType } from '../../widget/AppConstants';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type ClassMessageOperations = Pick<CourseApiService, 'getMessageList' | 'setMessageRead' | 'messageOneKeyRead'>;
 

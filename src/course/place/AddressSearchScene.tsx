@@ -13,7 +13,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddressSearchStore, markKeyword } from './AddressSearchStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface AddressSearchParams {
   params?: Record<string, unknown>;
@@ -69,7 +69,7 @@ export const AddressSearchScene = observer(function AddressSearchScene({ navigat
         <TouchableOpacity
           style={styles.city}
           testID="AddressSearchScene-city"
-          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation?.navigate?.bind(navigation), store.cityName || '', (city: Row) => store.setCity(city))}
+          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation?.navigate?.bind(navigation), store.cityName || '', (city) => store.setCity(city))}
         >
           <KitPicture name="icon_map_pin" size={designSize(24)} />
           <FixedText style={styles.cityText} numberOfLines={1}>{store.cityName}</FixedText>

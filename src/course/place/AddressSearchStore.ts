@@ -13,7 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { KEYWORD_EVENT, NEARBY_EVENT, YqMapPOIManager, type MapPOIModule, type NearbyParams } from '../../platform/YqMapPOIManager';
 import { global, tavoStorage } from '../../session/global';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const KEYWORD_DELAY_MS = 1000;
 
@@ -146,7 +146,7 @@ export class AddressSearchStore {
   }
 
   /** Another search city; the list is emptied. */
-  setCity(city: Row, empty = true): void {
+  setCity(city: { id?: unknown; name?: unknown; topid?: unknown }, empty = true): void {
     this.cityName = text(city?.name);
     this.cityId = city?.id;
     this.topid = city?.topid;

@@ -17,7 +17,7 @@ import { CourseCertView } from './CourseCertView';
 import { StudyEmptyView } from './StudyEmptyView';
 import { CourseCover, StudyLoadingHud } from './studyParts';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type ClassCourseCertParams = undefined;
 

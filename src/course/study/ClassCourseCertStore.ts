@@ -13,7 +13,7 @@ import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface CourseCertDeps extends CourseUserDeps {
   ops: Pick<CourseApiService, 'getUserInfo' | 'getCourseCert'>;

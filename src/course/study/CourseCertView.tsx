@@ -15,7 +15,7 @@ import { CourseQRCode } from './CourseQRCode';
 import type { CourseUser } from './posterTexts';
 import './studyPictures';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const W = ScreenWidth - 60;
 const GOLD = '#B8863B';

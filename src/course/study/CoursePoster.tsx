@@ -12,7 +12,7 @@ import { courseCountsLine, type CourseUser, hasUser, posterPrice, posterUserName
 import './studyPictures';
 import { CourseCover } from './studyParts';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const W = ScreenWidth - 40;
 const INNER = ScreenWidth - 80;

@@ -21,7 +21,7 @@ import { StudyEmptyView } from './StudyEmptyView';
 import { studyProgress } from './studyProgress';
 import { CourseCover, StudyLoadingHud } from './studyParts';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type MyStudyPlanParams = undefined;
 

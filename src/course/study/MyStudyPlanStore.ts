@@ -11,7 +11,7 @@ import { Toast } from '../../platform/Toast';
 import { isCourseSessionEnd } from './courseSession';
 import { EMPTY_STUDY, type StudyTotals } from './posterTexts';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The study statuses; the position is the value sent. */
 export const STUDY_STATUSES = ['全部', '待开始', '学习中', '已学完'] as const;

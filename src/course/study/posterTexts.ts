@@ -1,7 +1,7 @@
 /** What the course share sheet draws: its mode, the course poster's counts and price lines, the user record. */
 import { CourseEndpoints } from '../../api/endpoints';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** hand-over: the host captures its own view; none: a sheet with an empty poster area. */
 export type PosterMode = 'handOver' | 'study' | 'course' | 'none';

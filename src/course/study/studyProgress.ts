@@ -1,6 +1,6 @@
 /** The progress of a course in the study plan, from its study records and the length of its videos. */
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface StudyProgress {
   /** 0 to 1. */

@@ -12,7 +12,7 @@ import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const ORDER_SCENE = 'CourseOrderDetailScene';
 /** The order shows this long after the scene opens. */

@@ -14,7 +14,7 @@ import { LoginSuccessEmitter, type EventSubscription } from '../../session/event
 import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const DETAIL_SCENE = 'TrainingCourseDetailScene';
 /** The content shows this long after a good reply. */
