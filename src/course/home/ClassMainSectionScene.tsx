@@ -24,8 +24,7 @@ import type { ClassScrollParams } from './ClassScrollScene';
 import * as actions from './mainSectionActions';
 import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 import { barBaseHeight, barHeight, SEARCH_ROW_HEIGHT, searchBoxWidth, searchRowTop } from './mainSectionGeometry';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search', color: '#999999' } });
 

@@ -10,8 +10,7 @@ import { Toast } from '../../platform/Toast';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { withLocationQuery } from './classHomeSections';
 import { getLocationQueryStr } from './ClassScrollStore';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open, url, title, '');
 

@@ -3,8 +3,8 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
+import { type Row } from '../widgets/rowReaders';
 
-type Row = Record<string, unknown>;
 export type RankingKind = 0 | 1 | 2;
 
 export type ClassSortOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortOrgList'>;

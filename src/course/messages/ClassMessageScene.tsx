@@ -14,8 +14,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import './classMessagePictures';
 import { ClassMessageStore, messageKind, messageLink } from './ClassMessageStore';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface ClassMessageParams {
   info?: unknown;

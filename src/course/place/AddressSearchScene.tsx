@@ -12,8 +12,7 @@ import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInpu
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddressSearchStore, markKeyword } from './AddressSearchStore';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface AddressSearchParams {
   params?: Record<string, unknown>;

@@ -12,8 +12,7 @@ import { addNativeListener, type NativeSubscription } from '../../platform/Nativ
 import { Toast } from '../../platform/Toast';
 import { KEYWORD_EVENT, NEARBY_EVENT, YqMapPOIManager, type MapPOIModule, type NearbyParams } from '../../platform/YqMapPOIManager';
 import { global, tavoStorage } from '../../session/global';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export const KEYWORD_DELAY_MS = 1000;
 

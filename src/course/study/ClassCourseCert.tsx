@@ -16,8 +16,7 @@ import { ClassSharePosterDialog } from './ClassSharePosterDialog';
 import { CourseCertView } from './CourseCertView';
 import { StudyEmptyView } from './StudyEmptyView';
 import { CourseCover, StudyLoadingHud } from './studyParts';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export type ClassCourseCertParams = undefined;
 

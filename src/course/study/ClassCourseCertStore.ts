@@ -12,8 +12,7 @@ import { PictureKinds, sendCoursePicture } from './coursePicture';
 import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface CourseCertDeps extends CourseUserDeps {
   ops: Pick<CourseApiService, 'getUserInfo' | 'getCourseCert'>;

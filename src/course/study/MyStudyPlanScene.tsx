@@ -20,8 +20,7 @@ import { STUDY_FIGURES } from './StudyPoster';
 import { StudyEmptyView } from './StudyEmptyView';
 import { studyProgress } from './studyProgress';
 import { CourseCover, StudyLoadingHud } from './studyParts';
-
-type Row = Record<string, unknown>;
+import { type Row } from '../widgets/rowReaders';
 
 export type MyStudyPlanParams = undefined;
 

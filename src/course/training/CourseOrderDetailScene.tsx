@@ -16,7 +16,7 @@ import { CourseOrderDetailStore, ORDER_SCENE, type TrainingApplyOps } from './Co
 import { coverSource } from './TrainingCourseItem';
 
 export interface CourseOrderDetailParams {
-  OrderInfo?: Record<string, any>;
+  OrderInfo?: Record<string, unknown>;
   id?: unknown;
 }
 
@@ -33,7 +33,7 @@ const COVER_HEIGHT = COVER_WIDTH * tvItemSizeHeight;
 export const CourseOrderDetailScene = observer(function CourseOrderDetailScene({ navigation, route, ops }: Props) {
   const [store] = useState(
     () =>
-      new CourseOrderDetailStore(route?.params?.id, route?.params?.OrderInfo ?? {}, ops ?? (new ApiService() as unknown as TrainingApplyOps), {
+      new CourseOrderDetailStore(route?.params?.id, route?.params?.OrderInfo ?? {}, ops ?? new ApiService(), {
         goBack: () => navigation?.goBack?.(),
       }),
   );

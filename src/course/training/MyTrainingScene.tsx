@@ -28,7 +28,7 @@ interface Props {
 }
 
 export const MyTrainingScene = observer(function MyTrainingScene({ navigation, ops }: Props) {
-  const [store] = useState(() => new MyTrainingStore(ops ?? (new ApiService() as unknown as MyTrainingOps)));
+  const [store] = useState(() => new MyTrainingStore(ops ?? new ApiService()));
   const empty = useRef<NullDataView>(null);
 
   useEffect(() => {

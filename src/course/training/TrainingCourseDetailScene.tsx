@@ -46,7 +46,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const TrainingCourseDetailScene = observer(function TrainingCourseDetailScene({ navigation, route, ops, host }: Props) {
   const [store] = useState(
     () =>
-      new TrainingCourseDetailStore(courseIdOf(route?.params), ops ?? (new ApiService() as unknown as TrainingDetailOps), {
+      new TrainingCourseDetailStore(courseIdOf(route?.params), ops ?? new ApiService(), {
         isLogin: host?.isLogin ?? (() => NavigationUtils.isLogin()),
         backToLogin: host?.backToLogin ?? ((scene) => NavigationUtils.backToLogin(navigation, scene)),
         openOrder: host?.openOrder ?? ((order, id) => NavigationUtils.pushToCourseOrderDetailScene(navigation?.navigate, order, id)),
