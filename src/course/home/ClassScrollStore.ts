@@ -20,12 +20,13 @@ import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
-import { global, tavoStorage } from '../../session/global';
+import { tavoStorage } from '../../session/global';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
 import { ClassScrollTabs } from './ClassScrollTabs';
-import { idOf, type Row, rowOf, textOf } from '../widgets/rowReaders';
+import { type Row, rowOf } from '../widgets/rowReaders';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
+import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 
 /** Sent with the three place-dependent loads. */
 export const IS_POSITION = 1;
@@ -154,7 +155,7 @@ export class ClassScrollStore {
       .getCoordinate()
       .then((reply) => {
         if (reply?.code === 0 && reply.data) {
-          this.keepCity(place, reply.data);
+          keepCourseCity(place, place.address_name, reply.data);
           if (!this.selectName) this.setSelectName(reply.data.name);
         }
       })
@@ -167,20 +168,12 @@ export class ClassScrollStore {
     this.requestEd = true;
     const place = getLocationDetail();
     getCityIdByName(cityName, (city) => {
-      if (force) this.keepCity(place, city);
+      if (force) keepCourseCity(place, place.address_name, city);
       this.getMainRequest();
     });
     this.setSelectName(place.address_name);
   }
 
-  private keepCity(place: Row, city: { id?: unknown; name?: unknown; topid?: unknown }): void {
-    global.class_location_name = place.address_name as string;
-    global.class_cityName = textOf(city.name);
-    global.class_cityId = idOf(city.id);
-    global.class_pId = idOf(city.topid);
-    const record = { locationData: place, location_name: place.address_name, cityName: city.name, cityId: city.id, pId: city.topid };
-    void tavoStorage.save({ key: 'classCityInfo', id: STORE_ID, data: record, expires: null }).catch(() => undefined);
-  }
 
   /** Starts the four section loads of a new generation. */
   getMainRequest(): void {
@@ -316,20 +309,7 @@ export class ClassScrollStore {
   static readonly events = CourseLogEvent;
 }
 
-/** Opens the study-place search; the chosen place becomes the course place and its city the course city, then `then` runs. */
-export function chooseCoursePlace(open: Opener, then: (place: Row) => void): void {
-  NavigationUtils.pushToAddressSearchScene(open, {}, (place: Row) => {
-    if (!place) return;
-    global.class_locationData = place as { latitude: number; longitude: number };
-    if (place.location) {
-      const city = rowOf(place.location);
-      global.class_cityName = textOf(city.name);
-      global.class_cityId = idOf(city.id);
-      global.class_pId = idOf(city.topid);
-    }
-    then(place);
-  });
-}
+export { chooseCoursePlace };
 
 /** The course H5 list page, with the given query fields encoded. */
 export function courseListPage(fields: Record<string, unknown> = {}): string {
