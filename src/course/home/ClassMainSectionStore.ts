@@ -208,7 +208,7 @@ export class ClassMainSectionStore {
     this.job
       .getCoordinate()
       .then((reply) => {
-        const city = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const city = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         this.setLocationInfoRequest(save && Boolean(city?.name), String(city?.name ?? global.class_cityName ?? ''), city);
       })
       .catch(() => this.setLocationInfoRequest(false, String(global.class_cityName ?? ''), undefined));
@@ -300,7 +300,7 @@ export class ClassMainSectionStore {
     this.course
       .getUserInfo()
       .then((reply) => {
-        const data = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const data = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         if (data) {
           const ids = hobbyIds(data);
           global.categoryIds = ids;
@@ -309,7 +309,7 @@ export class ClassMainSectionStore {
       })
       .catch(() => done(this.legacy ? this.categoryIds : undefined));
 
-    this.run(generation, this.course.getUserIndex({ category_id: '0' }), (reply) => Object.assign(this, bannerRecords(reply?.code === 0 ? (reply.data as Row) : null)));
+    this.run(generation, this.course.getUserIndex({ category_id: '0' }), (reply) => Object.assign(this, bannerRecords(reply?.code === 0 ? rowOf(reply.data) : null)));
     this.run(generation, this.course.getRollDynamic(undefined), (reply) => {
       this.laternData = reply?.code === 0 ? notices(reply.data) : [];
     });
@@ -326,7 +326,7 @@ export class ClassMainSectionStore {
 
   private readCategories(generation: number): void {
     this.run(generation, this.course.getCourseCategoryList(categoryParams(this.legacy)), (reply) => {
-      const list = reply?.code === 0 ? (reply.data as Row | undefined)?.list : [];
+      const list = reply?.code === 0 ? rowOf(reply.data).list : [];
       this.course_categoryData = this.legacy ? legacyCategories(list) : homeCategories(list);
     });
   }
@@ -430,7 +430,7 @@ export class ClassMainSectionStore {
       generation,
       this.course.getCoursePush(pushParams(place, this.is_collapse, this.exclude_id, this.categoryIds)),
       (reply) => {
-        const data = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const data = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         if (!data) return;
         this.is_collapse = data.is_collapse;
         const list = rowsOf(data.list);

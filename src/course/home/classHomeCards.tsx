@@ -12,8 +12,8 @@ import { rowRating, courseCountParts } from '../lists/ClassSortStore';
 import { CourseOfferCountdown } from '../widgets/CourseOfferCountdown';
 import { getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
-import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 import { addressText, businessText, distanceText, receiveText } from './mainSectionBlocks';
+import { type Row, rowOf, rowsOf, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
   icon_class_claim: { kind: 'glyph', ion: 'gift', color: AppColors.class_red },
@@ -152,7 +152,7 @@ export function PickCard({ course, width, freeText, legacy, onPress, testID = 'C
 }
 
 function Gifts({ slogan }: { slogan: unknown }) {
-  const list = Array.isArray(slogan) ? (slogan as Row[]) : [];
+  const list = rowsOf(slogan);
   const book = list.find((entry) => Number(entry?.type) === 1);
   const visit = list.find((entry) => Number(entry?.type) === 2);
   if (!book && !visit) return null;

@@ -17,7 +17,7 @@ import { getSalesNumber, getStydyNumber, originalPriceText, presentPriceText } f
 import { BlockTitle, cardStyles, OrganCard, PickCard } from './classHomeCards';
 import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import * as actions from './mainSectionActions';
-import { type Row, rowOf } from '../widgets/rowReaders';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export const MAX_STUDY_ORGANS = 6;
 
@@ -129,7 +129,7 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
             </FixedText>
             <FixedText style={styles.grey}>{`${getStydyNumber(record)}人已学习  来源：${String(rowOf(record.org).organ_abbreviation ?? record.organ_abbreviation ?? '')}`}</FixedText>
           </TouchableOpacity>
-          {(Array.isArray(record.other_course) ? (record.other_course as Row[]) : []).map((course, row) => (
+          {rowsOf(record.other_course).map((course, row) => (
             <TouchableOpacity key={String(course.id ?? row)} style={styles.other} onPress={() => actions.onClickCourse(course, open)}>
               <View style={[styles.cover, { width: ScreenWidth / 3, height: (ScreenWidth / 3) * class_logo_scale }]}>{getCoverPic(course) ? <Image source={{ uri: getCoverPic(course) }} style={StyleSheet.absoluteFill} /> : null}</View>
               <View style={styles.otherBody}>

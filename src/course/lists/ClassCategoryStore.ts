@@ -8,7 +8,6 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { CourseEndpoints } from '../../api/endpoints';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
-
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 /** Course counts by category id, as the reply gives them (numbers or texts). */
@@ -67,7 +66,7 @@ export class ClassCategoryStore {
       .getCourseCategory({ course_type: this.courseType })
       .then((reply) => {
         if (reply?.code !== 0) return undefined;
-        const data = (reply.data ?? {}) as Row;
+        const data = rowOf(reply.data);
         this.applyTree(filterCategories(rowsOf(data.categoryList), rowOf(data.categoryCourse)), rowOf(data.categoryCourse));
         return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[0].id) : undefined;
       })

@@ -67,7 +67,7 @@ export function sortParam(type: CourseListKind, tab: number, upAsc: boolean): Ro
 
 /** "全部分类", then the first-level categories that hold a third level. */
 export function categoryChoices(categoryList: unknown): Row[] {
-  const tops = Array.isArray(categoryList) ? (categoryList as Row[]) : [];
+  const tops = rowsOf(categoryList);
   const offered = tops.filter((top) => (Array.isArray(top?.children) ? top.children : []).some((second: Row) => Array.isArray(second?.children) && second.children.length > 0));
   return [ALL_CATEGORIES, ...offered.map((top) => ({ id: top.id, category_name: top.category_name }))];
 }
@@ -121,7 +121,7 @@ export class ClassCourseListStore {
     void this.ops
       .getCourseCategory({})
       .then((reply) => {
-        if (!this.closed && reply?.code === 0 && reply.data) this.setCategories(categoryChoices((reply.data as Row).categoryList));
+        if (!this.closed && reply?.code === 0 && reply.data) this.setCategories(categoryChoices(rowOf(reply.data).categoryList));
       })
       .catch(() => undefined);
     void this.request();
@@ -148,7 +148,7 @@ export class ClassCourseListStore {
     const send = this.type === 1 ? this.ops.getSortSubsidiesCourse(params) : this.ops.getSortCourse(params);
     return send
       .then((reply) => {
-        if (!this.closed && generation === this.generation) this.applyPage(page, reply as Row);
+        if (!this.closed && generation === this.generation) this.applyPage(page, reply);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -156,7 +156,7 @@ export class ClassCourseListStore {
       });
   }
 
-  private applyPage(page: number, reply: Row | undefined): void {
+  private applyPage(page: number, reply: { code?: unknown; data?: unknown } | undefined): void {
     if (reply?.code === 0 && reply.data) {
       const list = rowsOf(rowOf(reply.data).list);
       this.datas = page === 1 ? list : [...this.datas, ...list];

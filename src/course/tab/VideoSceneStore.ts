@@ -24,7 +24,7 @@ import { Toast } from '../../platform/Toast';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { BannerType, videoRequestType, videoType } from '../../widget/AppConstants';
-import { type Row, rowsOf } from '../widgets/rowReaders';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export type VideoSceneOperations = Pick<ApiService, 'requestBannerCycleImages' | 'getCategoryRecommend' | 'getVideoList'>;
 
@@ -220,7 +220,7 @@ export class VideoSceneStore {
     const outcome = await callApi(() => this.api.getVideoList(params) as Promise<ApiReply>, { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
       this.loadingMore = false;
-      const records = rowsOf((outcome.data as Row | undefined)?.data).map((row) => VideoItemConverter.getVideo(row) as Row);
+      const records = rowsOf(rowOf(outcome.data).data).map((row) => VideoItemConverter.getVideo(row) as Row);
       if (records.length > 0 && this.sortId === RECOMMEND_SORT_ID) await this.cache.save(CacheString.RecommendVideoList, { videoList: records }).catch(() => undefined);
       if (records.length === 0 && this.page === 1) {
         this.take(() => {
