@@ -126,8 +126,8 @@ export interface SessionState {
   addressInfo?: SessionRecord;
   search_addressInfo?: SessionRecord;
   coordinate?: { latitude: number; longitude: number };
-  class_cityId?: number;
-  class_pId?: number;
+  class_cityId?: number | string;
+  class_pId?: number | string;
   class_cityName?: string;
   class_location_name?: string;
   class_locationData?: { latitude: number; longitude: number };

@@ -19,8 +19,7 @@ import { originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { CourseCover, CourseGifts } from './classHomeCards';
 import { SECTION_TABS } from './courseSectionQuery';
 import type { CourseSectionListState } from './CourseSectionListState';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 /** The type pills and, under them, the category control and the sort choices of the current type. */
 export const CourseSectionHeader = observer(function CourseSectionHeader({ list, onLayout }: { list: CourseSectionListState; onLayout?: (height: number) => void }) {
@@ -43,7 +42,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
           <FixedText style={[styles.choiceText, query.category_name && styles.choiceOn]} numberOfLines={1}>
             {query.category_name ?? '全部分类'}
           </FixedText>
-          <KitPicture name={'icon_class_down_black' as never} size={designSize(22)} />
+          <KitPicture name={'icon_class_down_black'} size={designSize(22)} />
         </TouchableOpacity>
         {kindSpec(type).tabs.map((tab) => {
           const on = tab.tab === query.tabIndex;
@@ -58,7 +57,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
               <FixedText style={[styles.choiceText, on && styles.choiceOn]}>{tab.text}</FixedText>
               {sortable ? (
                 <View style={{ transform: [{ rotate: on && query.upAsc ? '180deg' : '0deg' }] }} testID={on ? 'CourseSection-arrow' : undefined}>
-                  <KitPicture name={(on ? 'icon_class_down_black' : 'icon_class_updown_black') as never} size={designSize(22)} />
+                  <KitPicture name={on ? 'icon_class_down_black' : 'icon_class_updown_black'} size={designSize(22)} />
                 </View>
               ) : null}
             </TouchableOpacity>
@@ -73,7 +72,7 @@ export const CourseSectionHeader = observer(function CourseSectionHeader({ list,
 export function CourseSectionRow({ course, type, onPress }: { course: Row; type: CourseListKind; onPress: () => void }) {
   const price = signedPrice(course);
   const before = originalPriceText(course);
-  const cover = getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+  const cover = getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="CourseSection-row">
       <CourseCover uri={cover} width={designSize(224)} height={designSize(112 * class_logo_scale * 2)} course={course} />
@@ -92,7 +91,7 @@ export function CourseSectionRow({ course, type, onPress }: { course: Row; type:
             {price.text}
           </FixedText>
         </View>
-        <CourseGifts slogan={course?.org?.slogan} />
+        <CourseGifts slogan={rowOf(course?.org).slogan} />
       </View>
     </TouchableOpacity>
   );

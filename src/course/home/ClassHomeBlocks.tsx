@@ -24,13 +24,12 @@ import * as actions from './mainSectionActions';
 import { MAX_ICONS } from './mainSectionBlocks';
 import { SEARCH_ROW_HEIGHT } from './mainSectionGeometry';
 import { LegacyRecommended, LegacySearchRow, StudyBlock } from './legacyHomeBlocks';
-
-type Row = Record<string, any>;
+import { type Row, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
-  icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline' as never, color: '#19C29B' },
-  icon_class_refresh: { kind: 'glyph', ion: 'refresh' as never, color: AppColors.class_theme },
-  icon_class_arrow: { kind: 'glyph', ion: 'chevron-forward' as never, color: AppColors.text_color_three },
+  icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline', color: '#19C29B' },
+  icon_class_refresh: { kind: 'glyph', ion: 'refresh', color: AppColors.class_theme },
+  icon_class_arrow: { kind: 'glyph', ion: 'chevron-forward', color: AppColors.text_color_three },
 });
 
 export const BANNER_HEIGHT = designSize(300);
@@ -63,7 +62,7 @@ function Banners({ banners, open, height = BANNER_HEIGHT }: { banners: Row[]; op
       testID="ClassHome-banners"
       renderPage={(banner) => (
         <TouchableOpacity activeOpacity={0.9} style={styles.bannerPage} onPress={() => actions.onPressItem(banner, open)} testID="ClassHome-banner">
-          <Image source={{ uri: banner.picture }} style={[styles.banner, { height }]} resizeMode="cover" />
+          <Image source={{ uri: textOf(banner.picture) }} style={[styles.banner, { height }]} resizeMode="cover" />
         </TouchableOpacity>
       )}
     />
@@ -76,7 +75,7 @@ function Guarantee({ open }: { open: Opener }) {
       <FixedText style={styles.guaranteeTag}>Velmora保障</FixedText>
       {['平台课程监管', '全程服务保障', '导师系统教学'].map((text) => (
         <View key={text} style={styles.guaranteeItem}>
-          <KitPicture name={'icon_class_guarantee' as never} size={designSize(26)} />
+          <KitPicture name={'icon_class_guarantee'} size={designSize(26)} />
           <FixedText style={styles.guaranteeText}>{text}</FixedText>
         </View>
       ))}
@@ -95,7 +94,7 @@ export function IconGrid({ icons, open, legacy }: { icons: Row[]; open: Opener; 
           const badge = ICON_BADGES[String(icon.desc)];
           return (
             <TouchableOpacity key={String(icon.id ?? index)} style={[styles.icon, { width }]} onPress={() => actions.onPressItem(icon, open)} testID="ClassHome-icon">
-              <Image source={{ uri: icon.picture }} style={{ width: designSize(legacy ? 64 : 68), height: designSize(legacy ? 64 : 68) }} />
+              <Image source={{ uri: textOf(icon.picture) }} style={{ width: designSize(legacy ? 64 : 68), height: designSize(legacy ? 64 : 68) }} />
               {icon.desc === 'Velmora学堂' ? <FixedText style={styles.brand}>Velmora</FixedText> : <FixedText style={styles.iconText} numberOfLines={1}>{String(icon.desc ?? '')}</FixedText>}
               {badge ? <FixedText style={styles.badge}>{badge}</FixedText> : null}
             </TouchableOpacity>
@@ -112,7 +111,7 @@ function OrganBanner({ banners, open }: { banners: Row[]; open: Opener }) {
   const width = ScreenWidth - designSize(64);
   return (
     <TouchableOpacity style={styles.organBanner} onPress={() => actions.onPressItem(first, open)} testID="ClassHome-organBanner">
-      <Image source={{ uri: first.picture }} style={[styles.cover, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
+      <Image source={{ uri: textOf(first.picture) }} style={[styles.cover, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
     </TouchableOpacity>
   );
 }
@@ -154,7 +153,7 @@ function Teachers({ records, open }: { records: Row[]; open: Opener }) {
       <BlockTitle title="王牌导师课">
         <TouchableOpacity style={styles.more} onPress={() => actions.jumpGoodClassMore(open)}>
           <FixedText style={styles.note}>查看更多</FixedText>
-          <KitPicture name={'icon_class_arrow' as never} size={designSize(22)} />
+          <KitPicture name={'icon_class_arrow'} size={designSize(22)} />
         </TouchableOpacity>
       </BlockTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={pastEnd} contentContainerStyle={styles.strip}>
@@ -327,7 +326,7 @@ export const Picks = observer(function Picks({ store, open }: ClassHomeBlocksPro
         {store.legacy ? null : (
           <TouchableOpacity style={styles.more} onPress={() => actions.jumpSelectCourse(open)} testID="ClassHome-selectCourse">
             <FixedText style={styles.note}>选课</FixedText>
-            <KitPicture name={'icon_class_arrow' as never} size={designSize(22)} />
+            <KitPicture name={'icon_class_arrow'} size={designSize(22)} />
           </TouchableOpacity>
         )}
       </BlockTitle>
@@ -338,7 +337,7 @@ export const Picks = observer(function Picks({ store, open }: ClassHomeBlocksPro
       </ScrollView>
       {store.legacy || store.max_size > 1 ? (
         <TouchableOpacity style={styles.change} onPress={() => store.onNextCourse()} testID="ClassHome-change">
-          <KitPicture name={'icon_class_refresh' as never} size={designSize(26)} />
+          <KitPicture name={'icon_class_refresh'} size={designSize(26)} />
           <FixedText style={styles.changeText}>换一换</FixedText>
         </TouchableOpacity>
       ) : (

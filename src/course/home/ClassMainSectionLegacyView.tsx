@@ -5,7 +5,8 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -18,7 +19,7 @@ import { ClassMainSectionStore } from './ClassMainSectionStore';
 import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: { notHome?: boolean } };
   store?: ClassMainSectionStore;
 }
@@ -64,7 +65,7 @@ export const ClassMainSectionLegacyView = observer(function ClassMainSectionLega
         style={styles.scroll}
         scrollEventThrottle={16}
         onScroll={(event) => store.onScollView(event.nativeEvent.contentOffset.y, 0)}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         testID="ClassMainSectionLegacy-scroll"
       >
         <View onLayout={(event) => store.setLayout('header', event.nativeEvent.layout.height)}>

@@ -6,7 +6,8 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { SectionList, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -23,16 +24,15 @@ import type { ClassScrollParams } from './ClassScrollScene';
 import * as actions from './mainSectionActions';
 import { HomeBottomOverlay, HomeLoading } from './mainSectionOverlays';
 import { barBaseHeight, barHeight, SEARCH_ROW_HEIGHT, searchBoxWidth, searchRowTop } from './mainSectionGeometry';
+import { type Row } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
-
-registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search' as never, color: '#999999' } });
+registerKitPictureEntries({ icon_class_search: { kind: 'glyph', ion: 'search', color: '#999999' } });
 
 /** As the course home's: `notHome`, and as a tab `scrollEnabled` (the list is above the end of its header). */
 export type ClassMainSectionParams = ClassScrollParams;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassMainSectionParams };
   store?: ClassMainSectionStore;
 }
@@ -92,7 +92,7 @@ export const ClassMainSectionScene = observer(function ClassMainSectionScene({ n
         onEndReached={() => courses.onEndReached()}
         scrollEventThrottle={16}
         onScroll={(event) => store.onScollView(event.nativeEvent.contentOffset.y, SEARCH_ROW_HEIGHT)}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         testID="ClassMainSection-list"
       />
       <View style={[styles.bar, { top: statusBar, height: (notHome ? navigationBarHeight : 0) + barHeight(base, SEARCH_ROW_HEIGHT, scale) }]} testID="ClassMainSection-bar">
@@ -119,7 +119,7 @@ export const ClassMainSectionScene = observer(function ClassMainSectionScene({ n
         </View>
         <View style={[styles.searchRow, { top: (notHome ? navigationBarHeight : 0) + searchRowTop(base, SEARCH_ROW_HEIGHT, scale), height: SEARCH_ROW_HEIGHT }]}>
           <TouchableOpacity style={[styles.searchBox, { width: searchBoxWidth(ScreenWidth, scale) - designSize(64), height: notHome ? 28 : 36 }]} onPress={() => actions.jumpSearch(open)} testID="ClassMainSection-search">
-            <KitPicture name={'icon_class_search' as never} size={designSize(26)} />
+            <KitPicture name={'icon_class_search'} size={designSize(26)} />
             <FixedText style={styles.searchText}>搜索课程/机构</FixedText>
           </TouchableOpacity>
         </View>

@@ -87,7 +87,7 @@ describe('the home load', () => {
       { text: '王同学 刚刚报名了Python课', icon: 'https://a/1.png' },
     ]);
     expect(store.course_categoryData.map((category) => category.id)).toEqual([1, 2, 4, 5, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17, 18]);
-    expect(store.course_categoryData.every((category) => category.top_courses.length === 4)).toBe(true);
+    expect(store.course_categoryData.every((category) => (category.top_courses as Row[]).length === 4)).toBe(true);
     expect(lastParams(ops.getCourseCategoryList)).toEqual({ _include: 'top_courses,cover_pic,act_sub,act_ope_plat,recom_pic', _where: 'source/1,level/1' });
   });
 
@@ -309,7 +309,7 @@ describe('the first generation', () => {
     const store = makeStore(ops, { legacy: true });
     store.getMainRequest();
     await flush();
-    expect(store.course_categoryData.map((category) => [category.id, category.organ_course.length])).toEqual([[2, 7]]);
+    expect(store.course_categoryData.map((category) => [category.id, (category.organ_course as Row[]).length])).toEqual([[2, 7]]);
     expect(lastParams(ops.getCourseCategoryList)).toEqual({ _include: 'organ_course', _where: 'level/3' });
     expect(lastParams(ops.getWelfareOrganExtra)).toEqual({ organ_id: '[41,42]' });
     expect(store.welfareOrganExtra['42']).toEqual({ organ_id: 42, tags: ['试听'] });

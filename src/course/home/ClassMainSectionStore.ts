@@ -17,12 +17,12 @@ import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { replyList } from './classHomeSections';
-import { chooseCoursePlace } from './ClassScrollStore';
+import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 import { CourseSectionListState } from './CourseSectionListState';
 import { bannerRecords, homeCategories, legacyCategories, notices, pickIds, withOldPick } from './mainSectionBlocks';
 import { scrollScaleOf } from './mainSectionGeometry';
-
-type Row = Record<string, any>;
+import { categoryParams, coursePairParams, flashSaleParams, freeParams, hobbyIds, type HomePlace, legacyPickParams, organParams, pushParams, welfareByOrgan } from './mainSectionQueries';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export type ClassMainSectionCourseOperations = Pick<
   CourseApiService,
@@ -187,7 +187,7 @@ export class ClassMainSectionStore {
     this.subscriptions.push(AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)));
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
-      .then((record: Row) => record?.play_course?.id && !this.play_course && this.apply(() => (this.play_course = record.play_course)))
+      .then((record: Row) => rowOf(record?.play_course).id && !this.play_course && this.apply(() => (this.play_course = rowOf(record.play_course))))
       .catch(() => undefined);
     this.requestLocation(true);
   }
@@ -208,7 +208,7 @@ export class ClassMainSectionStore {
     this.job
       .getCoordinate()
       .then((reply) => {
-        const city = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const city = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         this.setLocationInfoRequest(save && Boolean(city?.name), String(city?.name ?? global.class_cityName ?? ''), city);
       })
       .catch(() => this.setLocationInfoRequest(false, String(global.class_cityName ?? ''), undefined));
@@ -224,14 +224,7 @@ export class ClassMainSectionStore {
       this.cityName = cityName;
     });
     getCityIdByName(cityName, (city) => {
-      if (save) {
-        global.class_location_name = name;
-        global.class_cityName = city.name;
-        global.class_cityId = city.id as number;
-        global.class_pId = city.topid as number;
-        const record = { locationData: place, location_name: name, cityName: city.name, cityId: city.id, pId: city.topid };
-        void tavoStorage.save({ key: 'classCityInfo', id: STORE_ID, data: record, expires: null }).catch(() => undefined);
-      }
+      if (save) keepCourseCity(place, name, city);
       if (!this.closed) this.getMainRequest();
     }, () => !this.closed && this.getMainRequest());
   }
@@ -241,7 +234,7 @@ export class ClassMainSectionStore {
     chooseCoursePlace(open, (place) => {
       this.apply(() => {
         this.selectName = String(place.name ?? '');
-        if (place.location?.name) this.cityName = String(place.location.name);
+        if (rowOf(place.location).name) this.cityName = String(rowOf(place.location).name);
       });
       this.onRefresh();
     });
@@ -287,7 +280,7 @@ export class ClassMainSectionStore {
     this.isRefreshing = false;
   }
 
-  private place() {
+  private place(): HomePlace {
     if (this.legacy) {
       const { latitude, longitude } = getLocation();
       return { latitude, longitude };
@@ -307,16 +300,16 @@ export class ClassMainSectionStore {
     this.course
       .getUserInfo()
       .then((reply) => {
-        const data = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const data = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         if (data) {
-          const ids = (Array.isArray(data.hobby) ? data.hobby : []).map((hobby: Row | number) => (typeof hobby === 'object' ? (hobby?.id ?? hobby?.category_id) : hobby)).join(',');
+          const ids = hobbyIds(data);
           global.categoryIds = ids;
           done(ids);
         } else done(this.legacy ? this.categoryIds : undefined);
       })
       .catch(() => done(this.legacy ? this.categoryIds : undefined));
 
-    this.run(generation, this.course.getUserIndex({ category_id: '0' }), (reply) => Object.assign(this, bannerRecords(reply?.code === 0 ? (reply.data as Row) : null)));
+    this.run(generation, this.course.getUserIndex({ category_id: '0' }), (reply) => Object.assign(this, bannerRecords(reply?.code === 0 ? rowOf(reply.data) : null)));
     this.run(generation, this.course.getRollDynamic(undefined), (reply) => {
       this.laternData = reply?.code === 0 ? notices(reply.data) : [];
     });
@@ -332,28 +325,23 @@ export class ClassMainSectionStore {
   }
 
   private readCategories(generation: number): void {
-    const params = this.legacy
-      ? { _include: 'organ_course', _where: 'level/3' }
-      : { _include: 'top_courses,cover_pic,act_sub,act_ope_plat,recom_pic', _where: 'source/1,level/1' };
-    this.run(generation, this.course.getCourseCategoryList(params), (reply) => {
-      const list = reply?.code === 0 ? (reply.data as Row | undefined)?.list : [];
+    this.run(generation, this.course.getCourseCategoryList(categoryParams(this.legacy)), (reply) => {
+      const list = reply?.code === 0 ? rowOf(reply.data).list : [];
       this.course_categoryData = this.legacy ? legacyCategories(list) : homeCategories(list);
     });
   }
 
   private readFlashSale(generation: number): void {
-    const params = this.legacy ? { _page: 1, _perpage: 2, _sort: '-arraignment_time' } : { _page: 1, _perpage: 2, _include: 'sec_kill', _extend: 'sec_kill', ...this.place() };
-    this.run(generation, this.course.getSortCourse(params), (reply) => {
+    this.run(generation, this.course.getSortCourse(flashSaleParams(this.legacy, () => this.place())), (reply) => {
       this.course_flashSaleData = replyList(reply);
     });
   }
 
   private readFree(generation: number): Promise<void> {
     const size = this.freeSize;
-    const params = { _page: 1, _perpage: size, _include: 'org', ...this.place(), activity_type: 2, operator_sort: 'desc', create_time_order: 'desc' };
     return this.run(
       generation,
-      this.course.getActivityOrgList(params),
+      this.course.getActivityOrgList(freeParams(size, this.place())),
       (reply) => {
         this.courseData = replyList(reply);
         this.freeNoMore = size === 8;
@@ -365,20 +353,16 @@ export class ClassMainSectionStore {
   /** The interest-dependent step: course pairs (then organisations), free materials and the picks; it counts once. */
   private getRequestByCategoryIds(generation: number): void {
     const ids = this.categoryIds ?? '';
-    const pair = (course_type: 1 | 2) => {
-      const params = this.legacy
-        ? { _page: 1, _perpage: 10, course_type, category_ids: ids, _include: 'act_sub', ...(course_type === 2 ? this.place() : {}) }
-        : { _page: 1, _perpage: 2, course_type, category_ids: ids, ...this.place(), _include: 'act_sub,sec_kill' };
-      return this.run(
+    const pair = (course_type: 1 | 2) =>
+      this.run(
         generation,
-        this.course.getSortCourse(params),
+        this.course.getSortCourse(coursePairParams(this.legacy, course_type, ids, () => this.place())),
         (reply) => {
           if (course_type === 1) this.online_courseData = replyList(reply);
           else this.user_courseData = replyList(reply);
         },
         false,
       );
-    };
     const reads: Promise<void>[] = [Promise.all([pair(1), pair(2)]).then(() => (this.current(generation) ? this.readOrgans(generation) : undefined)), this.readFree(generation), this.nextPicks(generation)];
     if (this.legacy) {
       this.readCategories(generation);
@@ -388,13 +372,10 @@ export class ClassMainSectionStore {
   }
 
   private readOrgans(generation: number): Promise<void> {
-    const params = this.legacy
-      ? { _page: 1, _perpage: 6, _sort: '-appointment_forge' }
-      : { ...this.place(), _page: 1, _perpage: 6, _include: 'slogan,org_set,courses', _extend: 'org_rec' };
     let organs: Row[] = [];
     return this.run(
       generation,
-      this.course.getSortOrgList(params),
+      this.course.getSortOrgList(organParams(this.legacy, () => this.place())),
       (reply) => {
         organs = replyList(reply);
         this.user_organData = organs;
@@ -407,9 +388,8 @@ export class ClassMainSectionStore {
         generation,
         this.course.getWelfareOrganExtra({ organ_id }),
         (reply) => {
-          const records = reply?.code === 0 ? (reply.data as unknown) : null;
-          if (!Array.isArray(records)) return;
-          this.welfareOrganExtra = Object.fromEntries(records.map((record: Row) => [String(record.organ_id), record]));
+          const extras = welfareByOrgan(reply?.code === 0 ? reply.data : null);
+          if (extras) this.welfareOrganExtra = extras;
         },
         false,
       );
@@ -431,15 +411,14 @@ export class ClassMainSectionStore {
   }
 
   private nextPicks(generation: number): Promise<void> {
-    const { latitude, longitude } = this.place();
+    const place = this.place();
     if (this.legacy) {
-      const params = { _page: this.page, _perpage: 2, latitude, longitude, score_order: 'desc', _where_in: 'course_charge/1,2,3', category_ids: this.categoryIds ?? '', _include: 'act_sub' };
       return this.run(
         generation,
-        this.course.getSortCourse(params),
+        this.course.getSortCourse(legacyPickParams(this.page, place, this.categoryIds)),
         (reply) => {
           if (reply?.code !== 0 || !reply.data) return;
-          const data = reply.data as Row;
+          const data = rowOf(reply.data);
           this.page = coursePageHasMore(data, 2) ? this.page + 1 : 1;
           const list = replyList(reply);
           if (list.length > 0) this.intelligentData = list;
@@ -447,16 +426,14 @@ export class ClassMainSectionStore {
         false,
       );
     }
-    const params: Row = { latitude, longitude, collapse: this.is_collapse ?? '1', exclude_id: `[${this.exclude_id.join(',')}]` };
-    if (this.categoryIds) params.category_ids = `[${this.categoryIds}]`;
     return this.run(
       generation,
-      this.course.getCoursePush(params),
+      this.course.getCoursePush(pushParams(place, this.is_collapse, this.exclude_id, this.categoryIds)),
       (reply) => {
-        const data = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+        const data = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
         if (!data) return;
         this.is_collapse = data.is_collapse;
-        const list: Row[] = Array.isArray(data.list) ? data.list : [];
+        const list = rowsOf(data.list);
         if (list.length === 0) return;
         const picks = withOldPick(list, this.intelligentData, this.draw);
         const excluded = [...this.exclude_id, ...pickIds(picks)];

@@ -5,8 +5,9 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, Animated, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -16,6 +17,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ClassProtocolDialog } from '../widgets/ClassProtocolDialog';
 import { ClassProtocolRefuseDialog } from '../widgets/ClassProtocolRefuseDialog';
+import { shownOf, textOf } from '../widgets/rowReaders';
 import { ClassScrollSections, ORGAN_ELEMENT, RECOM_MORE_ELEMENT } from './ClassScrollSections';
 import { ClassScrollStickyBar } from './ClassScrollStickyBar';
 import { ClassScrollStore, openCourseList, openCoursePage } from './ClassScrollStore';
@@ -25,11 +27,11 @@ export interface ClassScrollParams {
   /** As a tab: the page is above its first category (published by the page). */
   scrollEnabled?: boolean;
   info?: unknown;
-  callback?: (...args: any[]) => void;
+  callback?: (...args: unknown[]) => void;
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassScrollParams };
   store?: ClassScrollStore;
 }
@@ -122,7 +124,7 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           useNativeDriver: false,
           listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => tabs.onScroll(event.nativeEvent.contentOffset.y),
         })}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         testID="ClassScrollScene-scroll"
       >
         <ClassScrollSections
@@ -180,9 +182,9 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
           <TouchableOpacity style={styles.playClose} onPress={() => store.onClose(undefined, open)} accessibilityLabel="关闭" testID="ClassScrollScene-playClose">
             <FixedText style={styles.playCloseText}>✕</FixedText>
           </TouchableOpacity>
-          {store.play_course.cover_picture ? <Image source={{ uri: store.play_course.cover_picture }} style={styles.playCover} /> : null}
+          {store.play_course.cover_picture ? <Image source={{ uri: textOf(store.play_course.cover_picture) }} style={styles.playCover} /> : null}
           <FixedText style={styles.playName} numberOfLines={2}>
-            {store.play_course.course_name}
+            {shownOf(store.play_course.course_name)}
           </FixedText>
           <FixedText style={styles.playMark}>▶</FixedText>
         </TouchableOpacity>

@@ -15,8 +15,7 @@ import { class_home_logo_scale, class_home_logo_scale_s, class_home_logo_scale_t
 import { CourseOfferCountdown } from '../widgets/CourseOfferCountdown';
 import { getSalesNumber, getStydyNumber } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf, shownOf, textOf } from '../widgets/rowReaders';
 
 export const BANNER_GAP = designSize(20);
 export const BANNER_WIDTH = ScreenWidth - designSize(64);
@@ -92,7 +91,7 @@ function Banners({ banners, onBanner, onBannerMore, onBannerView }: Pick<ClassSc
     >
       {banners.map((banner, index) => (
         <TouchableOpacity key={String(banner.id ?? index)} activeOpacity={0.9} onPress={() => onBanner(banner, index)} testID="ClassScroll-banner">
-          <Image source={{ uri: banner.picture }} style={styles.banner} resizeMode="cover" />
+          <Image source={{ uri: textOf(banner.picture) }} style={styles.banner} resizeMode="cover" />
         </TouchableOpacity>
       ))}
       <TouchableOpacity style={styles.moreCard} onPress={onBannerMore} testID="ClassScroll-bannerMore">
@@ -109,8 +108,8 @@ function Icons({ icons, onIcon }: { icons: Row[]; onIcon: ClassScrollSectionsPro
     <View style={styles.iconGrid} testID="ClassScroll-icons">
       {icons.map((icon, index) => (
         <TouchableOpacity key={String(icon.id ?? index)} style={styles.iconCell} onPress={() => onIcon(icon, index)} testID="ClassScroll-icon">
-          <Image source={{ uri: icon.picture }} style={styles.iconPicture} />
-          <FixedText style={styles.iconText} numberOfLines={1}>{icon.desc}</FixedText>
+          <Image source={{ uri: textOf(icon.picture) }} style={styles.iconPicture} />
+          <FixedText style={styles.iconText} numberOfLines={1}>{shownOf(icon.desc)}</FixedText>
         </TouchableOpacity>
       ))}
     </View>
@@ -124,8 +123,8 @@ function FlashSale({ course, onMore, onCourse }: { course: Row; onMore: () => vo
     <View style={styles.section} testID="ClassScroll-flash">
       <Head title={<FixedText style={styles.flashTitle}>限时秒杀</FixedText>} onMore={onMore} testID="ClassScroll-flashMore" />
       <TouchableOpacity activeOpacity={0.9} style={styles.card} onPress={onCourse}>
-        <Cover uri={course.index_picture || course.cover_picture_url || ''} width={width} height={width * class_home_logo_scale_s} course={course} />
-        <FixedText style={styles.name} numberOfLines={1}>{course.course_name}</FixedText>
+        <Cover uri={String(course.index_picture || course.cover_picture_url || '')} width={width} height={width * class_home_logo_scale_s} course={course} />
+        <FixedText style={styles.name} numberOfLines={1}>{shownOf(course.course_name)}</FixedText>
         <View style={styles.rowBetween}>
           <FixedText style={styles.chip}>{`${getSalesNumber(course)}人已报名`}</FixedText>
           <FixedText style={styles.struck}>{formatClassPrice(getOriginalPrice(course), '')}</FixedText>
@@ -140,7 +139,7 @@ function FlashSale({ course, onMore, onCourse }: { course: Row; onMore: () => vo
         </View>
         <View style={styles.flashFoot}>
           <View style={styles.countPill}>
-            <CourseOfferCountdown endDate={course.end_time || NO_END_TIME} showDay />
+            <CourseOfferCountdown endDate={String(course.end_time || NO_END_TIME)} showDay />
           </View>
           <FixedText style={styles.grab}>⚡马上抢</FixedText>
         </View>
@@ -157,11 +156,11 @@ function Recommended({ entries, onMore, onCourse }: { entries: Row[]; onMore: ()
       <Head title="精选课程" onMore={onMore} testID="ClassScroll-recomMore" />
       <View style={styles.rowBetween}>
         {entries.slice(0, 2).map((entry, index) => {
-          const course = entry.course_data ?? {};
+          const course = rowOf(entry.course_data);
           return (
             <TouchableOpacity key={String(course.id ?? index)} style={[styles.card, { width: RECOM_WIDTH }]} onPress={() => onCourse(course, 'recom_course')} testID="ClassScroll-recomCard">
-              <Cover uri={entry.cover_picture || course.cover_picture_url || ''} width={RECOM_WIDTH - designSize(24)} height={(RECOM_WIDTH - designSize(24)) * class_home_logo_scale_t} course={course} />
-              <FixedText style={styles.name} numberOfLines={2}>{course.course_name}</FixedText>
+              <Cover uri={String(entry.cover_picture || course.cover_picture_url || '')} width={RECOM_WIDTH - designSize(24)} height={(RECOM_WIDTH - designSize(24)) * class_home_logo_scale_t} course={course} />
+              <FixedText style={styles.name} numberOfLines={2}>{shownOf(course.course_name)}</FixedText>
               <FixedText style={styles.count}>{`${getShortNum(getStydyNumber(course))}人学习`}</FixedText>
               <FixedText style={styles.price}>{formatClassPrice(getPresentPrice(course), '免费', true)}</FixedText>
             </TouchableOpacity>
@@ -175,7 +174,7 @@ function Recommended({ entries, onMore, onCourse }: { entries: Row[]; onMore: ()
 const CELL_COVER = fontSize(218);
 
 function Category({ category, index, onMore, onCourse, onLayout }: { category: Row; index: number; onMore: () => void; onCourse: ClassScrollSectionsProps['onCourse']; onLayout?: ClassScrollSectionsProps['onCategoryLayout'] }) {
-  const courses: Row[] = category.course_data ?? [];
+  const courses = rowsOf(category.course_data);
   return (
     <View
       style={styles.section}
@@ -188,16 +187,16 @@ function Category({ category, index, onMore, onCourse, onLayout }: { category: R
       <Head title={String(category.category_tag_name ?? '')} onMore={onMore} testID="ClassScroll-cateMore" />
       <View style={styles.block}>
         {courses.map((course, row) => {
-          const tags = [...(course.course_tag ?? []), ...(course.operate_tag ?? [])];
+          const tags = [...rowsOf(course.course_tag), ...rowsOf(course.operate_tag)];
           const price = getPresentPrice(course);
           return (
             <TouchableOpacity key={String(course.id ?? row)} style={styles.cell} onPress={() => onCourse(course, 'cat_course')} testID="ClassScroll-course">
-              <Cover uri={course.tag_course_div_cover || course.cover_picture_url || ''} width={CELL_COVER} height={CELL_COVER * class_home_logo_scale} course={course} />
+              <Cover uri={String(course.tag_course_div_cover || course.cover_picture_url || '')} width={CELL_COVER} height={CELL_COVER * class_home_logo_scale} course={course} />
               <View style={styles.cellBody}>
-                <FixedText style={styles.name} numberOfLines={2}>{course.course_name}</FixedText>
+                <FixedText style={styles.name} numberOfLines={2}>{shownOf(course.course_name)}</FixedText>
                 <View style={styles.tags}>
-                  {tags.map((tag: Row, t: number) => (
-                    <FixedText key={t} style={styles.tag}>{tag?.name}</FixedText>
+                  {tags.map((tag, t) => (
+                    <FixedText key={t} style={styles.tag}>{shownOf(tag?.name)}</FixedText>
                   ))}
                 </View>
                 <View style={styles.rowBetween}>
@@ -241,7 +240,7 @@ export function ClassScrollSections(props: ClassScrollSectionsProps): React.Reac
           testID="ClassScroll-organ"
           renderPage={(banner) => (
             <TouchableOpacity activeOpacity={0.9} style={styles.organPage} onPress={() => props.onOrgan(banner)}>
-              <Image source={{ uri: banner.picture }} style={styles.organPicture} resizeMode="cover" />
+              <Image source={{ uri: textOf(banner.picture) }} style={styles.organPicture} resizeMode="cover" />
             </TouchableOpacity>
           )}
         />

@@ -11,8 +11,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface ClassScrollStickyBarProps {
   categories: Row[];

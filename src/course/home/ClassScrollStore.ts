@@ -20,13 +20,13 @@ import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter, MessageBadgeEmitter, type EventSubscription } from '../../session/events';
-import { global, tavoStorage } from '../../session/global';
+import { tavoStorage } from '../../session/global';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { bannerSections, categorySections, replyList, withLocationQuery } from './classHomeSections';
 import { ClassScrollTabs } from './ClassScrollTabs';
+import { type Row, rowOf } from '../widgets/rowReaders';
 import { CourseLogEvent, courseLogForm } from './courseLogForm';
-
-type Row = Record<string, any>;
+import { chooseCoursePlace, keepCourseCity } from './coursePlace';
 
 /** Sent with the three place-dependent loads. */
 export const IS_POSITION = 1;
@@ -129,7 +129,7 @@ export class ClassScrollStore {
     void tavoStorage
       .load({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => {
-        if (record?.play_course?.id && !this.play_course) this.setPlaying(record.play_course);
+        if (rowOf(record?.play_course).id && !this.play_course) this.setPlaying(rowOf(record.play_course));
       })
       .catch(() => undefined);
     this.requestEd = false;
@@ -155,7 +155,7 @@ export class ClassScrollStore {
       .getCoordinate()
       .then((reply) => {
         if (reply?.code === 0 && reply.data) {
-          this.keepCity(place, reply.data as Row);
+          keepCourseCity(place, place.address_name, reply.data);
           if (!this.selectName) this.setSelectName(reply.data.name);
         }
       })
@@ -168,20 +168,12 @@ export class ClassScrollStore {
     this.requestEd = true;
     const place = getLocationDetail();
     getCityIdByName(cityName, (city) => {
-      if (force) this.keepCity(place, city);
+      if (force) keepCourseCity(place, place.address_name, city);
       this.getMainRequest();
     });
     this.setSelectName(place.address_name);
   }
 
-  private keepCity(place: Row, city: Row): void {
-    global.class_location_name = place.address_name as string;
-    global.class_cityName = city.name;
-    global.class_cityId = city.id;
-    global.class_pId = city.topid;
-    const record = { locationData: place, location_name: place.address_name, cityName: city.name, cityId: city.id, pId: city.topid };
-    void tavoStorage.save({ key: 'classCityInfo', id: STORE_ID, data: record, expires: null }).catch(() => undefined);
-  }
 
   /** Starts the four section loads of a new generation. */
   getMainRequest(): void {
@@ -205,7 +197,7 @@ export class ClassScrollStore {
     };
     run(
       this.course.getUserIndex({ category_id: '0' }),
-      (reply) => Object.assign(this, bannerSections(reply?.code === 0 ? (reply.data as Row) : null)),
+      (reply) => Object.assign(this, bannerSections(reply?.code === 0 ? rowOf(reply.data) : null)),
       (error) => Toast.show(failText(error)),
     );
     run(this.course.getIndexSeckillCourse({ page_size: 1, is_position: IS_POSITION, latitude, longitude }), (reply) => {
@@ -309,27 +301,15 @@ export class ClassScrollStore {
   }
 
   /** Records one event of the home's adverts, only while the page is in view. */
-  uploadLogs(eventName: string, detailId: number | undefined, elementId: number): void {
+  uploadLogs(eventName: string, detailId: unknown, elementId: number): void {
     if (!this.viewShow) return;
-    void this.course.log(courseLogForm(eventName, detailId, elementId) as never).catch(() => undefined);
+    void this.course.log(courseLogForm(eventName, detailId, elementId)).catch(() => undefined);
   }
 
   static readonly events = CourseLogEvent;
 }
 
-/** Opens the study-place search; the chosen place becomes the course place and its city the course city, then `then` runs. */
-export function chooseCoursePlace(open: Opener, then: (place: Row) => void): void {
-  NavigationUtils.pushToAddressSearchScene(open as never, {}, (place: Row) => {
-    if (!place) return;
-    global.class_locationData = place as { latitude: number; longitude: number };
-    if (place.location) {
-      global.class_cityName = place.location.name;
-      global.class_cityId = place.location.id;
-      global.class_pId = place.location.topid;
-    }
-    then(place);
-  });
-}
+export { chooseCoursePlace };
 
 /** The course H5 list page, with the given query fields encoded. */
 export function courseListPage(fields: Record<string, unknown> = {}): string {
@@ -342,11 +322,11 @@ export function courseListPage(fields: Record<string, unknown> = {}): string {
 /** Opens a course of a card in its course page. */
 export function openCoursePage(course: Row, open: Opener): void {
   const type = Number(course?.course_type) === 2 ? 'contact' : 'online';
-  NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course?.id, type), course?.course_name ?? '', '');
+  NavigationUtils.pushToClassWebScene(open, coursePageUrl(course?.id, type), String(course?.course_name ?? ''), '');
 }
 
 /** Opens the course list page (the "more" controls), a category's when given. */
 export function openCourseList(open: Opener, category?: Row): void {
   const fields = category ? { categoryId: category.category_id ?? category.id ?? '', categoryName: category.category_tag_name ?? '' } : {};
-  NavigationUtils.pushToClassWebScene(open as never, courseListPage(fields), category?.category_tag_name ?? '全部课程', '');
+  NavigationUtils.pushToClassWebScene(open, courseListPage(fields), String(category?.category_tag_name ?? '全部课程'), '');
 }

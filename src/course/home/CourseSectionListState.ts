@@ -11,8 +11,7 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
 import { type CourseListKind } from '../lists/ClassCourseListStore';
 import { initialQuery, isPriceBound, SECTION_TABS, sectionListParams, type SectionQuery } from './courseSectionQuery';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export type CourseSectionListOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortSubsidiesCourse' | 'getSpecialPrice' | 'getCourseCategory'>;
 
@@ -86,7 +85,7 @@ export class CourseSectionListState {
       .then(
         action((reply) => {
           if (this.closed || !this.host.isCurrent(generation)) return;
-          const data = reply?.code === 0 ? (reply.data as Row | undefined) : undefined;
+          const data = reply?.code === 0 && reply.data ? rowOf(reply.data) : undefined;
           if (!data) {
             this.setRows(this.select_type, []);
             return;
@@ -136,7 +135,7 @@ export class CourseSectionListState {
     const send = type === 1 ? this.ops.getSortSubsidiesCourse(params) : this.ops.getSortCourse(params);
     const fresh = () => !this.closed && ticket === this.ticket;
     void send
-      .then((reply) => fresh() && this.applyPage(type, page, reply as Row))
+      .then((reply) => fresh() && this.applyPage(type, page, reply))
       .catch(() => undefined)
       .finally(() => {
         if (!fresh()) return;
@@ -149,13 +148,14 @@ export class CourseSectionListState {
     query.isLoadingMore = false;
   }
 
-  private applyPage(type: CourseListKind, page: number, reply: Row | undefined): void {
+  private applyPage(type: CourseListKind, page: number, reply: { code?: unknown; data?: unknown } | undefined): void {
     const query = this.QUERY[type];
     if (reply?.code === 0 && reply.data) {
-      const list = Array.isArray(reply.data.list) ? reply.data.list : [];
+      const data = rowOf(reply.data);
+      const list = rowsOf(data.list);
       this.setRows(type, page === 1 ? list : [...query.list, ...list]);
-      query.page = Number(reply.data.page_number) || page;
-      query.nomore = coursePageHasMore(reply.data);
+      query.page = Number(data.page_number) || page;
+      query.nomore = coursePageHasMore(data);
     } else if (page === 1) {
       this.setRows(type, []);
       query.nomore = false;
@@ -183,7 +183,7 @@ export class CourseSectionListState {
   /** The filter bar: kind 0 the category control (its list, or none yet), any other a sort choice. */
   onSelectSelector(type: CourseListKind, kind: number, value: unknown): void {
     if (kind === 0) {
-      const list = Array.isArray(value) ? (value as Row[]) : [];
+      const list = rowsOf(value);
       if (list.length > 0) {
         this.categoryList = list;
         this.showCate = true;
@@ -209,7 +209,7 @@ export class CourseSectionListState {
     void this.ops
       .getCourseCategory(undefined)
       .then((reply) => {
-        const tops = reply?.code === 0 ? (reply.data as Row | undefined)?.categoryList : [];
+        const tops = reply?.code === 0 ? rowOf(reply.data).categoryList : [];
         const list = (Array.isArray(tops) ? tops : []).filter((top: Row) => top?.category_name).map((top: Row) => ({ id: top.id, category_name: top.category_name }));
         return list.length > 0 ? [ALL_TOP_CATEGORIES, ...list] : [];
       })

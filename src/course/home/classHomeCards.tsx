@@ -13,14 +13,13 @@ import { CourseOfferCountdown } from '../widgets/CourseOfferCountdown';
 import { getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { addressText, businessText, distanceText, receiveText } from './mainSectionBlocks';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
-  icon_class_claim: { kind: 'glyph', ion: 'gift' as never, color: AppColors.class_red },
-  icon_class_flash: { kind: 'glyph', ion: 'flash' as never, color: AppColors.class_red },
-  icon_class_certified: { kind: 'glyph', ion: 'shield-checkmark' as never, color: '#3D7BFF' },
-  icon_class_location: { kind: 'glyph', ion: 'location-outline' as never, color: AppColors.text_color_three },
+  icon_class_claim: { kind: 'glyph', ion: 'gift', color: AppColors.class_red },
+  icon_class_flash: { kind: 'glyph', ion: 'flash', color: AppColors.class_red },
+  icon_class_certified: { kind: 'glyph', ion: 'shield-checkmark', color: '#3D7BFF' },
+  icon_class_location: { kind: 'glyph', ion: 'location-outline', color: AppColors.text_color_three },
 });
 
 /** A flash sale without an end counts to this time, already past: it shows 00:00:00 and stops. */
@@ -54,7 +53,7 @@ export function CourseCover({ uri, width, height, course }: { uri: string; width
   );
 }
 
-const coverOf = (course: Row) => getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+const coverOf = (course: Row) => getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
 
 function Prices({ course, prefix = '¥', before = false }: { course: Row; prefix?: string; before?: boolean }) {
   const price = signedPrice(course);
@@ -85,11 +84,11 @@ export function MaterialRow({ material, legacy, first, onPress }: { material: Ro
         <FixedText style={[styles.chip, legacy && styles.chipOutlined]}>{receiveText(material)}</FixedText>
         <View style={styles.between}>
           <Prices course={material} />
-          <KitPicture name={'icon_class_claim' as never} size={designSize(40)} />
+          <KitPicture name={'icon_class_claim'} size={designSize(40)} />
         </View>
         {legacy ? (
           <>
-            <FixedText style={styles.note} numberOfLines={1}>{`来源：${String(material.org?.organ_abbreviation ?? material.organ_abbreviation ?? '')}`}</FixedText>
+            <FixedText style={styles.note} numberOfLines={1}>{`来源：${String(rowOf(material.org).organ_abbreviation ?? material.organ_abbreviation ?? '')}`}</FixedText>
             <FixedText style={styles.note}>{first ? '电子资料 邮箱发送' : '纸质资料免费领取'}</FixedText>
           </>
         ) : null}
@@ -114,13 +113,13 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
         <View style={styles.between}>
           <View style={styles.countdown}>
             <FixedText style={styles.note}>距结束 </FixedText>
-            <CourseOfferCountdown endDate={legacy ? LEGACY_FLASH_END : String(course.sec_kill?.end_time || FLASH_NO_END)} showDay={!legacy} />
+            <CourseOfferCountdown endDate={legacy ? LEGACY_FLASH_END : String(rowOf(course.sec_kill).end_time || FLASH_NO_END)} showDay={!legacy} />
           </View>
           {legacy ? (
-            <KitPicture name={'icon_class_claim' as never} size={designSize(40)} />
+            <KitPicture name={'icon_class_claim'} size={designSize(40)} />
           ) : (
             <View style={styles.grab}>
-              <KitPicture name={'icon_class_flash' as never} size={designSize(24)} />
+              <KitPicture name={'icon_class_flash'} size={designSize(24)} />
               <FixedText style={styles.grabText}>马上抢</FixedText>
             </View>
           )}
@@ -132,7 +131,7 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
 
 /** A pick card: cover, two lines of name, the short learner count and the price. */
 export function PickCard({ course, width, freeText, legacy, onPress, testID = 'ClassHome-pick' }: { course: Row; width: number; freeText: string; legacy?: boolean; onPress: () => void; testID?: string }) {
-  const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? course?.cover_pic?.url ?? '');
+  const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? rowOf(course?.cover_pic).url ?? '');
   const coverWidth = width - designSize(16);
   return (
     <TouchableOpacity style={[styles.pick, { width }]} onPress={onPress} testID={testID}>
@@ -153,7 +152,7 @@ export function PickCard({ course, width, freeText, legacy, onPress, testID = 'C
 }
 
 function Gifts({ slogan }: { slogan: unknown }) {
-  const list = Array.isArray(slogan) ? (slogan as Row[]) : [];
+  const list = rowsOf(slogan);
   const book = list.find((entry) => Number(entry?.type) === 1);
   const visit = list.find((entry) => Number(entry?.type) === 2);
   if (!book && !visit) return null;
@@ -180,7 +179,7 @@ export { Gifts as CourseGifts };
 
 /** An institution: logo, name and certification, course counts, rating, "立即预约", business, address and gifts. */
 export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: () => void; children?: React.ReactNode }) {
-  const set = organ?.org_set ?? {};
+  const set = rowOf(organ?.org_set);
   const counts = courseCountParts(organ);
   const address = addressText(set.organ_address);
   const distance = distanceText(organ?.distance);
@@ -188,13 +187,13 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
   return (
     <TouchableOpacity style={styles.organ} onPress={onPress} testID="ClassHome-organ">
       <View style={styles.organTop}>
-        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) || organ?.logo_pic?.url ? <Image source={{ uri: getCoverPic(organ) || organ.logo_pic.url }} style={StyleSheet.absoluteFill} /> : null}</View>
+        <View style={[styles.cover, styles.logo]}>{getCoverPic(organ) || rowOf(organ?.logo_pic).url ? <Image source={{ uri: getCoverPic(organ) || textOf(rowOf(organ.logo_pic).url) }} style={StyleSheet.absoluteFill} /> : null}</View>
         <View style={styles.body}>
           <View style={styles.nameRow}>
             <FixedText style={[styles.name, styles.organName]} numberOfLines={1}>
               {String(organ?.organ_abbreviation ?? '')}
             </FixedText>
-            {Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified' as never} size={designSize(30)} /> : null}
+            {Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified'} size={designSize(30)} /> : null}
           </View>
           <FixedText style={styles.note}>
             {counts.online ? <FixedText style={styles.red}>{counts.online}</FixedText> : null}
@@ -218,7 +217,7 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
           </FixedText>
         </View>
         <View style={styles.nameRow}>
-          {address ? <KitPicture name={'icon_class_location' as never} size={designSize(24)} /> : null}
+          {address ? <KitPicture name={'icon_class_location'} size={designSize(24)} /> : null}
           <FixedText style={styles.note} testID="ClassHome-organAddress">
             {`${address}${distance ? ` ${distance}` : ''}`}
           </FixedText>

@@ -1,6 +1,5 @@
 /** How the course home cuts the replies of its four section loads into what it draws. */
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export const MAX_BANNERS = 5;
 export const MAX_CATEGORIES = 15;
@@ -39,12 +38,12 @@ export function categorySections(data: unknown): Row[] {
   return data
     .filter((category: Row) => Array.isArray(category?.course_data) && category.course_data.length > 0)
     .slice(0, MAX_CATEGORIES)
-    .map((category: Row) => ({ ...category, course_data: category.course_data.slice(0, MAX_CATEGORY_COURSES) }));
+    .map((category: Row) => ({ ...category, course_data: rowsOf(category.course_data).slice(0, MAX_CATEGORY_COURSES) }));
 }
 
 /** A course reply's `list` of `data`, or nothing. */
-export function replyList(reply: { code?: number; data?: any } | null | undefined): Row[] {
-  return reply?.code === 0 && reply.data && Array.isArray(reply.data.list) ? reply.data.list : [];
+export function replyList(reply: { code?: number; data?: unknown } | null | undefined): Row[] {
+  return reply?.code === 0 ? rowsOf(rowOf(reply.data).list) : [];
 }
 
 /** An http(s) link with the course location query appended (after "&" when it holds "?"). */

@@ -8,16 +8,17 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 export const CLASS_HOME_TITLE = 'Velmora课堂';
 export const CourseLogEvent = { click: 'click', view: 'view' } as const;
 
-export interface CourseLogForm {
+/** A type alias (not an interface) so that it passes as the operation's plain field record. */
+export type CourseLogForm = {
   h5_event: string;
   pc_event: string;
   app_event: string;
   page_event: string;
   event_attribute: string;
-}
+};
 
-/** `detailId` undefined leaves the `detail_id` key out (the banner row's "more" card). */
-export function courseLogForm(eventName: string, detailId: number | undefined, elementId: number, now: Date = new Date()): CourseLogForm {
+/** `detailId` is the record's id as its reply gives it; undefined leaves the `detail_id` key out (the banner row's "more" card). */
+export function courseLogForm(eventName: string, detailId: unknown, elementId: number, now: Date = new Date()): CourseLogForm {
   const ios = Platform.OS === 'ios';
   const detail = detailId === undefined ? {} : { detail_id: detailId };
   const app_event = { event_name: eventName, title: CLASS_HOME_TITLE, ...detail, residence_time: '0', element_id: elementId };

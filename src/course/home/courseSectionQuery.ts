@@ -4,8 +4,7 @@
  */
 import { PageConfig } from '../../api/ApiReply';
 import { kindSpec, sortParam, type CourseListKind } from '../lists/ClassCourseListStore';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 /** The type tabs of the list, in order: type 0 first. */
 export const SECTION_TABS: readonly { title: string; type: CourseListKind }[] = [

@@ -17,8 +17,7 @@ import { getSalesNumber, getStydyNumber, originalPriceText, presentPriceText } f
 import { BlockTitle, cardStyles, OrganCard, PickCard } from './classHomeCards';
 import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import * as actions from './mainSectionActions';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export const MAX_STUDY_ORGANS = 6;
 
@@ -28,7 +27,7 @@ export function LegacySearchRow({ open }: { open: Opener }) {
     <View style={styles.searchRow}>
       <TouchableOpacity style={styles.choose} onPress={() => actions.jumpSelectCourse(open)} testID="ClassHome-choose">
         <FixedText style={styles.white}>选课</FixedText>
-        <KitPicture name={'icon_class_down_black' as never} size={designSize(22)} />
+        <KitPicture name={'icon_class_down_black'} size={designSize(22)} />
       </TouchableOpacity>
       <TouchableOpacity style={styles.searchBox} onPress={() => actions.jumpSearch(open)} testID="ClassHome-search">
         <FixedText style={styles.white}>搜索您想要课程</FixedText>
@@ -128,9 +127,9 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
             <FixedText style={styles.name} numberOfLines={1}>
               {String(record.course_name ?? record.material_name ?? '')}
             </FixedText>
-            <FixedText style={styles.grey}>{`${getStydyNumber(record)}人已学习  来源：${String(record.org?.organ_abbreviation ?? record.organ_abbreviation ?? '')}`}</FixedText>
+            <FixedText style={styles.grey}>{`${getStydyNumber(record)}人已学习  来源：${String(rowOf(record.org).organ_abbreviation ?? record.organ_abbreviation ?? '')}`}</FixedText>
           </TouchableOpacity>
-          {(Array.isArray(record.other_course) ? (record.other_course as Row[]) : []).map((course, row) => (
+          {rowsOf(record.other_course).map((course, row) => (
             <TouchableOpacity key={String(course.id ?? row)} style={styles.other} onPress={() => actions.onClickCourse(course, open)}>
               <View style={[styles.cover, { width: ScreenWidth / 3, height: (ScreenWidth / 3) * class_logo_scale }]}>{getCoverPic(course) ? <Image source={{ uri: getCoverPic(course) }} style={StyleSheet.absoluteFill} /> : null}</View>
               <View style={styles.otherBody}>

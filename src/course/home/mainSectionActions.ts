@@ -10,10 +10,9 @@ import { Toast } from '../../platform/Toast';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { withLocationQuery } from './classHomeSections';
 import { getLocationQueryStr } from './ClassScrollStore';
+import { type Row } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
-
-const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open as never, url, title, '');
+const web = (open: Opener, url: string, title = '') => NavigationUtils.pushToClassWebScene(open, url, title, '');
 
 function decodeLink(url: string): string {
   try {

@@ -1,6 +1,5 @@
 /** How the section homes cut the replies of their block reads, and the short texts of their cards. */
-
-type Row = Record<string, any>;
+import { type Row, rowsOf, textOf } from '../widgets/rowReaders';
 
 export const MAX_HOME_CATEGORIES = 15;
 export const MAX_TOP_COURSES = 4;
@@ -8,25 +7,32 @@ export const MAX_TOP_COURSES = 4;
 export const MIN_ORGAN_COURSES = 4;
 export const MAX_ICONS = 5;
 
+/** A category of the home with its top courses. */
+export type HomeCategory = Row & { top_courses: Row[] };
+/** A category of the first generation with its institution courses. */
+export type LegacyCategory = Row & { organ_course: Row[] };
+
 /** Categories with top courses, each cut to four, the first fifteen. */
-export function homeCategories(list: unknown): Row[] {
+export function homeCategories(list: unknown): HomeCategory[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((category: Row) => Array.isArray(category?.top_courses) && category.top_courses.length > 0)
     .slice(0, MAX_HOME_CATEGORIES)
-    .map((category: Row) => ({ ...category, top_courses: category.top_courses.slice(0, MAX_TOP_COURSES) }));
+    .map((category: Row) => ({ ...category, top_courses: rowsOf(category.top_courses).slice(0, MAX_TOP_COURSES) }));
 }
 
 /** The first generation's categories: four institution courses or more, uncut, the first fifteen. */
-export function legacyCategories(list: unknown): Row[] {
+export function legacyCategories(list: unknown): LegacyCategory[] {
   if (!Array.isArray(list)) return [];
-  return list.filter((category: Row) => Array.isArray(category?.organ_course) && category.organ_course.length >= MIN_ORGAN_COURSES).slice(0, MAX_HOME_CATEGORIES);
+  return list
+    .filter((category: Row): category is LegacyCategory => Array.isArray(category?.organ_course) && category.organ_course.length >= MIN_ORGAN_COURSES)
+    .slice(0, MAX_HOME_CATEGORIES);
 }
 
 /** The rolling notices of a reply's data; a single one is shown twice so that it rolls. */
 export function notices(data: unknown): { text: string; icon?: string }[] {
   if (!Array.isArray(data)) return [];
-  const list = data.map((record: Row) => ({ text: String(record?.user_name ?? ''), icon: record?.head_image }));
+  const list = data.map((record: Row) => ({ text: String(record?.user_name ?? ''), icon: textOf(record?.head_image) }));
   return list.length === 1 ? [list[0], { ...list[0] }] : list;
 }
 

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { Opener } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -10,7 +11,7 @@ import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import { openCoursePage } from './ClassScrollStore';
 
 /** The translucent strip of the course played last: a tap opens it, its mark forgets it. */
-const PlayingCourseBar = observer(function PlayingCourseBar({ store, open }: { store: ClassMainSectionStore; open: (...args: any[]) => void }) {
+const PlayingCourseBar = observer(function PlayingCourseBar({ store, open }: { store: ClassMainSectionStore; open: Opener }) {
   const course = store.play_course;
   if (!course?.id) return null;
   return (
@@ -28,7 +29,7 @@ const PlayingCourseBar = observer(function PlayingCourseBar({ store, open }: { s
 });
 
 /** The notices (when `notices`) over the playing-course bar; nothing without either. */
-export const HomeBottomOverlay = observer(function HomeBottomOverlay({ store, open, notices }: { store: ClassMainSectionStore; open: (...args: any[]) => void; notices: boolean }) {
+export const HomeBottomOverlay = observer(function HomeBottomOverlay({ store, open, notices }: { store: ClassMainSectionStore; open: Opener; notices: boolean }) {
   const showNotices = notices && store.laternData.length > 0;
   if (!showNotices && !store.play_course?.id) return null;
   return (

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import type { Opener } from '../../navigation/opening';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { Carousel } from '../../widget/Carousel';
@@ -10,8 +12,7 @@ import { FixedText } from '../../widget/FixedText';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ClassCategoryStore } from './ClassCategoryStore';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface ClassCategoryParams {
   course_type?: number;
@@ -20,7 +21,7 @@ export interface ClassCategoryParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassCategoryParams };
   store?: ClassCategoryStore;
 }
@@ -32,7 +33,7 @@ export function categoryCourseType(params: ClassCategoryParams | undefined): num
 }
 
 /** One top category's page: its banner while selected, its second-level categories and their courses' categories. */
-const CategoryPage = observer(function CategoryPage({ store, index, open, bannerWidth }: { store: ClassCategoryStore; index: number; open: any; bannerWidth: number }) {
+const CategoryPage = observer(function CategoryPage({ store, index, open, bannerWidth }: { store: ClassCategoryStore; index: number; open: Opener; bannerWidth: number }) {
   const top = store.categoryList[index];
   if (!top) return null;
   return (
@@ -50,11 +51,11 @@ const CategoryPage = observer(function CategoryPage({ store, index, open, banner
           )}
         />
       ) : null}
-      {(top.children as Row[]).map((second) => (
+      {top.children.map((second) => (
         <View key={String(second.id)} style={styles.second}>
           <FixedText style={styles.secondName}>{String(second.category_name ?? '')}</FixedText>
           <View style={styles.thirds}>
-            {(second.children as Row[]).map((third) => (
+            {second.children.map((third) => (
               <TouchableOpacity key={String(third.id)} style={styles.third} onPress={() => store.onPressCategory(third, open)} testID="ClassCategory-item">
                 <FixedText style={styles.thirdName} numberOfLines={1}>
                   {String(third.category_name ?? '')}

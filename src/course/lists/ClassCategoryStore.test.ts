@@ -36,7 +36,7 @@ describe('the tree', () => {
   });
 
   it('records every third-level category in secondAll when asked', () => {
-    expect(filterCategories(tree, counts, true)[0].secondAll.map((third: Row) => third.id)).toEqual([111, 112, 121]);
+    expect(filterCategories(tree, counts, true)[0].secondAll?.map((third: Row) => third.id)).toEqual([111, 112, 121]);
   });
 
   it('loads the banner of the first kept top category; none kept → no banner request', async () => {

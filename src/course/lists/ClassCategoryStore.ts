@@ -8,18 +8,24 @@ import { CourseApiService } from '../../api/course/CourseApiService';
 import { CourseEndpoints } from '../../api/endpoints';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
-type Counts = Record<string, number>;
+/** Course counts by category id, as the reply gives them (numbers or texts). */
+type Counts = Record<string, unknown>;
+
+/** A second-level category with the third-level ones that hold courses. */
+export type SecondCategory = Row & { children: Row[] };
+/** A top category with its kept second levels and, when asked, every third level in `secondAll`. */
+export type TopCategory = Row & { children: SecondCategory[]; secondAll?: Row[] };
 
 export type ClassCategoryOperations = Pick<CourseApiService, 'getCourseCategory' | 'getCategoryBanner'>;
 
-const children = (row: Row): Row[] => (Array.isArray(row?.children) ? row.children : []);
+const children = (row: Row): Row[] => rowsOf(row?.children);
 const holdsCourses = (counts: Counts, row: Row) => Number(counts?.[String(row?.id)]) > 0;
 
 /** The tree with only the categories that lead to a course; `withAll` adds `secondAll` to each top category. */
-export function filterCategories(tree: Row[], counts: Counts, withAll = false): Row[] {
-  const kept: Row[] = [];
+export function filterCategories(tree: Row[], counts: Counts, withAll = false): TopCategory[] {
+  const kept: TopCategory[] = [];
   for (const top of Array.isArray(tree) ? tree : []) {
     const seconds = children(top)
       .map((second) => ({ ...second, children: children(second).filter((third) => holdsCourses(counts, third)) }))
@@ -32,7 +38,7 @@ export function filterCategories(tree: Row[], counts: Counts, withAll = false): 
 }
 
 export class ClassCategoryStore {
-  categoryList: Row[] = [];
+  categoryList: TopCategory[] = [];
   categoryCourse: Counts = {};
   banner: Row[] = [];
   selectIndex = 0;
@@ -57,25 +63,25 @@ export class ClassCategoryStore {
 
   loadTree(): Promise<void> {
     return this.ops
-      .getCourseCategory({ course_type: this.courseType } as never)
+      .getCourseCategory({ course_type: this.courseType })
       .then((reply) => {
         if (reply?.code !== 0) return undefined;
-        const data = (reply.data ?? {}) as Row;
-        this.applyTree(filterCategories(data.categoryList, data.categoryCourse ?? {}), data.categoryCourse ?? {});
+        const data = rowOf(reply.data);
+        this.applyTree(filterCategories(rowsOf(data.categoryList), rowOf(data.categoryCourse)), rowOf(data.categoryCourse));
         return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[0].id) : undefined;
       })
       .catch(() => undefined)
       .finally(() => this.done());
   }
 
-  private applyTree(list: Row[], counts: Counts): void {
+  private applyTree(list: TopCategory[], counts: Counts): void {
     this.categoryList = list;
     this.categoryCourse = counts;
   }
 
   loadBanner(id: unknown): Promise<void> {
     return this.ops
-      .getCategoryBanner({ category_id: id } as never)
+      .getCategoryBanner({ category_id: id })
       .then((reply) => {
         if (reply?.code === 0 && reply.data) this.applyBanner(reply.data as Row[]);
       })
@@ -100,7 +106,7 @@ export class ClassCategoryStore {
 
   onPressCategory(category: Row, open: Opener): void {
     const query = `categoryId=${encodeURIComponent(String(category?.id ?? ''))}&categoryName=${encodeURIComponent(String(category?.category_name ?? ''))}&class=${this.courseType ?? ''}`;
-    NavigationUtils.pushToClassWebScene(open as never, `${CourseEndpoints.listCourse}?${query}`, String(category?.category_name ?? ''), '');
+    NavigationUtils.pushToClassWebScene(open, `${CourseEndpoints.listCourse}?${query}`, String(category?.category_name ?? ''), '');
   }
 
   onPressBanner(banner: Row | undefined, open: Opener): void {
@@ -111,7 +117,7 @@ export class ClassCategoryStore {
     } catch {
       // A link that is not percent-encoded opens as it is.
     }
-    NavigationUtils.pushToClassWebScene(open as never, url, String(banner.category_name ?? ''), '');
+    NavigationUtils.pushToClassWebScene(open, url, String(banner.category_name ?? ''), '');
   }
 
   onPressSearch(open: Opener): void {

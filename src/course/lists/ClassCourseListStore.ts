@@ -8,8 +8,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { coursePageHasMore, PageConfig } from '../../api/ApiReply';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocation } from '../../navigation/LocationUtils';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
 export type CourseListKind = 0 | 1 | 2 | 3;
 
 export type ClassCourseListOperations = Pick<CourseApiService, 'getCourseCategory' | 'getSortCourse' | 'getSortSubsidiesCourse'>;
@@ -67,7 +67,7 @@ export function sortParam(type: CourseListKind, tab: number, upAsc: boolean): Ro
 
 /** "全部分类", then the first-level categories that hold a third level. */
 export function categoryChoices(categoryList: unknown): Row[] {
-  const tops = Array.isArray(categoryList) ? (categoryList as Row[]) : [];
+  const tops = rowsOf(categoryList);
   const offered = tops.filter((top) => (Array.isArray(top?.children) ? top.children : []).some((second: Row) => Array.isArray(second?.children) && second.children.length > 0));
   return [ALL_CATEGORIES, ...offered.map((top) => ({ id: top.id, category_name: top.category_name }))];
 }
@@ -119,9 +119,9 @@ export class ClassCourseListStore {
 
   start(): void {
     void this.ops
-      .getCourseCategory({} as never)
+      .getCourseCategory({})
       .then((reply) => {
-        if (!this.closed && reply?.code === 0 && reply.data) this.setCategories(categoryChoices((reply.data as Row).categoryList));
+        if (!this.closed && reply?.code === 0 && reply.data) this.setCategories(categoryChoices(rowOf(reply.data).categoryList));
       })
       .catch(() => undefined);
     void this.request();
@@ -145,10 +145,10 @@ export class ClassCourseListStore {
     const page = this.page;
     this.requesting = true;
     const params = this.params();
-    const send = this.type === 1 ? this.ops.getSortSubsidiesCourse(params as never) : this.ops.getSortCourse(params as never);
+    const send = this.type === 1 ? this.ops.getSortSubsidiesCourse(params) : this.ops.getSortCourse(params);
     return send
       .then((reply) => {
-        if (!this.closed && generation === this.generation) this.applyPage(page, reply as Row);
+        if (!this.closed && generation === this.generation) this.applyPage(page, reply);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -156,9 +156,9 @@ export class ClassCourseListStore {
       });
   }
 
-  private applyPage(page: number, reply: Row | undefined): void {
+  private applyPage(page: number, reply: { code?: unknown; data?: unknown } | undefined): void {
     if (reply?.code === 0 && reply.data) {
-      const list = Array.isArray(reply.data.list) ? reply.data.list : [];
+      const list = rowsOf(rowOf(reply.data).list);
       this.datas = page === 1 ? list : [...this.datas, ...list];
       this.nomore = coursePageHasMore(reply.data);
     } else if (page === 1) {

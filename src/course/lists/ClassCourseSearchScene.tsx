@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { getCoverPic, getOriginalPrice, getPresentPrice, formatClassPrice } from '../../widget/FormatUtils';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -11,8 +12,7 @@ import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInpu
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber } from '../widgets/courseCardTexts';
 import { ClassCourseSearchStore, markedParts, suggestionText } from './ClassCourseSearchStore';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 
 export const MARK_COLOR = '#5AC387';
 export const CLEAR_HISTORY_TEXT = '确定清空搜索历史？';
@@ -23,7 +23,7 @@ export interface ClassCourseSearchParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassCourseSearchParams };
   store?: ClassCourseSearchStore;
 }
@@ -35,7 +35,7 @@ export function learnerCount(course: Row): number {
 }
 
 function HotCourse({ course, width, onPress }: { course: Row; width: number; onPress: () => void }) {
-  const cover = getCoverPic(course) || course?.cover_pic?.url;
+  const cover = getCoverPic(course) || textOf(rowOf(course?.cover_pic).url);
   const before = formatClassPrice(getOriginalPrice(course), '');
   return (
     <TouchableOpacity style={[styles.card, { width: width + 20 }]} onPress={onPress} testID="ClassCourseSearch-hot">

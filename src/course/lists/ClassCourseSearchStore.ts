@@ -10,8 +10,7 @@ import { CourseEndpoints } from '../../api/endpoints';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { tavoStorage } from '../../session/tavoStorage';
 import { coursePageUrl } from '../../web/ClassWebStore';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export const SEARCH_HISTORY_KEY = 'searchClassHistory';
 export const HISTORY_SIZE = 10;
@@ -125,15 +124,15 @@ export class ClassCourseSearchStore {
   suggest(text: string): Promise<void> {
     if (text.trim() === '') return Promise.resolve();
     const keyword = suggestionKeyword(text);
-    const params: Row =
+    const params: Row & { url: string } =
       this.searchType === 1
         ? { url: CourseEndpoints.courseList, course_name: keyword, ...(this.courseType !== undefined ? { course_type: this.courseType } : {}) }
         : { url: CourseEndpoints.organList, organ_abbreviation: keyword };
     const ask = ++this.asked;
     return this.ops
-      .getSearchList(params as never)
+      .getSearchList(params)
       .then((reply) => {
-        if (ask === this.asked && reply?.code === 0) this.set('searchList', Array.isArray((reply.data as Row)?.list) ? (reply.data as Row).list : []);
+        if (ask === this.asked && reply?.code === 0) this.set('searchList', rowsOf(rowOf(reply.data).list));
       })
       .catch(() => undefined)
       .finally(() => this.set('loading', false));
@@ -163,7 +162,7 @@ export class ClassCourseSearchStore {
   search(keyword: string, open: Opener): void {
     const page = this.searchType === 1 ? CourseEndpoints.listCourse : CourseEndpoints.listOrgan;
     const query = `keyword=${encodeURIComponent(keyword)}${this.courseType !== undefined ? `&class=${this.courseType}` : ''}`;
-    NavigationUtils.pushToClassWebScene(open as never, `${page}?${query}`, `${this.typeStr}${this.searchType === 1 ? '课程搜索' : '机构搜索'}`, '');
+    NavigationUtils.pushToClassWebScene(open, `${page}?${query}`, `${this.typeStr}${this.searchType === 1 ? '课程搜索' : '机构搜索'}`, '');
   }
 
   onSubmit(text: string, open: Opener): void {
@@ -183,7 +182,7 @@ export class ClassCourseSearchStore {
   }
 
   onPressCourse(course: Row, open: Opener): void {
-    NavigationUtils.pushToClassWebScene(open as never, coursePageUrl(course?.id, Number(course?.course_type) === 2 ? 'contact' : 'online'), '课程详情', '');
+    NavigationUtils.pushToClassWebScene(open, coursePageUrl(course?.id, Number(course?.course_type) === 2 ? 'contact' : 'online'), '课程详情', '');
   }
 
   setDeleteDialog(open: boolean): void {

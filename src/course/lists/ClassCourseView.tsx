@@ -15,12 +15,11 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { getAppointmentNumber, getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { SubsidyPill } from '../widgets/SubsidyPill';
 import { ClassCourseListStore, isSortable, kindSpec, type CourseListKind } from './ClassCourseListStore';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
-  icon_class_down_black: { kind: 'glyph', ion: 'caret-down' as never, color: '#333333' },
-  icon_class_updown_black: { kind: 'glyph', ion: 'swap-vertical' as never, color: '#999999' },
+  icon_class_down_black: { kind: 'glyph', ion: 'caret-down', color: '#333333' },
+  icon_class_updown_black: { kind: 'glyph', ion: 'swap-vertical', color: '#999999' },
 });
 
 export const ARROW_TURN_MS = 500;
@@ -38,7 +37,7 @@ export function countText(type: CourseListKind, course: Row): string {
 }
 
 function CourseRow({ course, type, onPress }: { course: Row; type: CourseListKind; onPress: () => void }) {
-  const cover = getCoverPic(course) || course?.cover_pic?.url;
+  const cover = getCoverPic(course) || textOf(rowOf(course?.cover_pic).url);
   const price = signedPrice(course);
   const before = originalPriceText(course);
   return (
@@ -104,7 +103,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
                 </FixedText>
                 {isSortable(type, tab.tab) ? (
                   <Animated.View style={{ transform: [{ rotate: current ? rotate : '0deg' }] }}>
-                    <KitPicture name={(current ? 'icon_class_down_black' : 'icon_class_updown_black') as never} size={designSize(24)} />
+                    <KitPicture name={current ? 'icon_class_down_black' : 'icon_class_updown_black'} size={designSize(24)} />
                   </Animated.View>
                 ) : null}
               </View>
@@ -121,7 +120,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
         ItemSeparatorComponent={() => <View style={styles.line} />}
         onEndReachedThreshold={0.5}
         onEndReached={() => store.loadMore()}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.reload()) as never}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.reload())}
         ListEmptyComponent={
           <TouchableOpacity onPress={() => store.reload()}>
             <NullDataView onlyShowImage NullViewImageName="icon_hr_empty_default" nullViewText="暂无最新内容" />

@@ -3,8 +3,8 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { getLocationAndCity } from '../../navigation/LocationUtils';
+import { type Row, rowsOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
 export type RankingKind = 0 | 1 | 2;
 
 export type ClassSortOperations = Pick<CourseApiService, 'getSortCourse' | 'getSortOrgList'>;
@@ -41,9 +41,9 @@ export class ClassSortStore {
   }
 
   load(): Promise<void> {
-    const send = this.type === 2 ? this.ops.getSortOrgList(this.params() as never) : this.ops.getSortCourse(this.params() as never);
+    const send = this.type === 2 ? this.ops.getSortOrgList(this.params()) : this.ops.getSortCourse(this.params());
     return send
-      .then((reply) => this.apply(reply?.code === 0 && reply.data && Array.isArray(reply.data.list) ? (reply.data.list as Row[]) : []))
+      .then((reply) => this.apply(reply?.code === 0 && reply.data ? rowsOf(reply.data.list) : []))
       .catch(() => undefined)
       .finally(() => this.done());
   }

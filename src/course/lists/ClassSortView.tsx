@@ -6,23 +6,22 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { getCoverPic } from '../../widget/FormatUtils';
-import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
+import { registerKitPictureEntries, type KitPictureEntry } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber, originalPriceText, presentPriceText } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { ClassSortStore, courseCountParts, rowRating, type RankingKind } from './ClassSortStore';
 import { StarRatingView } from './StarRatingView';
+import { type Row, rowOf, textOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
-
-const badge = (color: string) => ({ kind: 'glyph' as const, ion: 'ribbon' as never, color });
+const badge = (color: string): KitPictureEntry => ({ kind: 'glyph', ion: 'ribbon', color });
 registerKitPictureEntries({
   icon_class_sort_1: badge('#FFB300'),
   icon_class_sort2: badge('#A0AEC0'),
   icon_class_sort3: badge('#CD7F32'),
-  icon_class_course_vl_cert: { kind: 'glyph', ion: 'shield-checkmark' as never, color: '#19C29B' },
-  icon_class_more: { kind: 'glyph', ion: 'chevron-forward' as never, color: AppColors.text_color_three },
+  icon_class_course_vl_cert: { kind: 'glyph', ion: 'shield-checkmark', color: '#19C29B' },
+  icon_class_more: { kind: 'glyph', ion: 'chevron-forward', color: AppColors.text_color_three },
 });
 const BADGES = ['icon_class_sort_1', 'icon_class_sort2', 'icon_class_sort3'];
 
@@ -42,14 +41,14 @@ export interface ClassSortViewProps {
 function RankRow({ record, index, type, onPress }: { record: Row; index: number; type: RankingKind; onPress: () => void }) {
   const side = type === 2 ? designSize(176) : designSize(288);
   const high = type === 2 ? side : side * class_logo_scale;
-  const cover = getCoverPic(record) || record?.cover_pic?.url || record?.logo_pic?.url;
-  const business = record?.org_set?.organ_business;
+  const cover = getCoverPic(record) || textOf(rowOf(record?.cover_pic).url) || textOf(rowOf(record?.logo_pic).url);
+  const business = rowOf(record?.org_set).organ_business;
   const counts = courseCountParts(record);
   const before = originalPriceText(record);
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="ClassSortView-row">
       <View style={styles.head}>
-        <KitPicture name={BADGES[index] as never} width={designSize(88)} height={designSize(32)} />
+        <KitPicture name={BADGES[index]} width={designSize(88)} height={designSize(32)} />
         <View style={styles.faint} />
       </View>
       <View style={styles.body}>
@@ -62,7 +61,7 @@ function RankRow({ record, index, type, onPress }: { record: Row; index: number;
             <FixedText style={styles.name} numberOfLines={1}>
               {String(record.course_name || record.organ_abbreviation || '')}
             </FixedText>
-            {Number(record?.org_set?.organ_level) === 3 ? <KitPicture name={'icon_class_course_vl_cert' as never} width={designSize(116)} height={designSize(30)} /> : null}
+            {Number(rowOf(record?.org_set).organ_level) === 3 ? <KitPicture name={'icon_class_course_vl_cert'} width={designSize(116)} height={designSize(30)} /> : null}
             {record.admin_tag ? (
               <View style={styles.tag}>
                 <FixedText style={styles.tagText} numberOfLines={1}>
@@ -117,7 +116,7 @@ export const ClassSortView = observer(
         ))}
         <TouchableOpacity style={[styles.more, { width: Dimensions.get('window').width - 32 }]} onPress={() => onClickMore?.(1, type, title)} testID="ClassSortView-more">
           <FixedText style={styles.moreText}>查看更多</FixedText>
-          <KitPicture name={'icon_class_more' as never} size={12} />
+          <KitPicture name={'icon_class_more'} size={12} />
         </TouchableOpacity>
       </View>
     );

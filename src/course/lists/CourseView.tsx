@@ -10,10 +10,9 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber, originalPriceText, presentPriceText } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
+import { type Row, rowOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
-
-registerKitPictureEntries({ icon_class_reader: { kind: 'glyph', ion: 'people' as never, color: AppColors.text_color_three } });
+registerKitPictureEntries({ icon_class_reader: { kind: 'glyph', ion: 'people', color: AppColors.text_color_three } });
 
 export interface CourseViewProps {
   data?: Row | null;
@@ -24,8 +23,8 @@ export interface CourseViewProps {
 
 /** The cell's picture: the recommendation picture when it is a non-empty text, else the cover. */
 export function cellPicture(course: Row): string {
-  const recommended = course?.recom_pic?.div_cover_url;
-  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course) || String(course?.cover_pic?.url ?? '');
+  const recommended = rowOf(course?.recom_pic).div_cover_url;
+  return typeof recommended === 'string' && recommended !== '' ? recommended : getCoverPic(course) || String(rowOf(course?.cover_pic).url ?? '');
 }
 
 export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseViewProps): React.ReactElement | null {
@@ -53,7 +52,7 @@ export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseVie
                 {String(course.course_name ?? '')}
               </FixedText>
               <View style={styles.line}>
-                <KitPicture name={'icon_class_reader' as never} size={12} />
+                <KitPicture name={'icon_class_reader'} size={12} />
                 <FixedText style={styles.small}>{`${getStydyNumber(course)}人已报读`}</FixedText>
               </View>
               <View style={styles.line}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { registerKitPictureEntries, type KitPictureEntry } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 
-const star = (color: string): KitPictureEntry => ({ kind: 'glyph', ion: 'star' as never, color });
+const star = (color: string): KitPictureEntry => ({ kind: 'glyph', ion: 'star', color });
 registerKitPictureEntries({ icon_class_start1: star('#FF9500'), icon_class_start3: star('#E5E5E5') });
 
 export const STAR_STRIP = { width: 80, height: 12, star: 12, step: 16 };
@@ -28,7 +28,7 @@ function Stars({ name }: { name: string }) {
     <View style={styles.row}>
       {[0, 1, 2, 3, 4].map((i) => (
         <View key={i} style={styles.cell}>
-          <KitPicture name={name as never} size={STAR_STRIP.star} />
+          <KitPicture name={name} size={STAR_STRIP.star} />
         </View>
       ))}
     </View>

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -13,8 +14,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import './classMessagePictures';
 import { ClassMessageStore, messageKind, messageLink } from './ClassMessageStore';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface ClassMessageParams {
   info?: unknown;
@@ -22,7 +22,7 @@ export interface ClassMessageParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: ClassMessageParams };
   store?: ClassMessageStore;
 }
@@ -33,7 +33,7 @@ function MessageRow({ message, onPress }: { message: Row; onPress: () => void })
   return (
     <TouchableOpacity style={styles.row} onPress={onPress} testID="ClassMessageScene-row">
       <View style={styles.head}>
-        <KitPicture name={kind.icon as never} size={25} />
+        <KitPicture name={kind.icon} size={25} />
         <FixedText style={styles.kind}>{kind.title}</FixedText>
         {Number(message.is_read) !== 1 ? <View style={styles.dot} testID="ClassMessageScene-dot" /> : null}
         <FixedText style={styles.time}>{String(message.send_time ?? '')}</FixedText>
@@ -72,7 +72,7 @@ export const ClassMessageScene = observer(function ClassMessageScene({ navigatio
         ItemSeparatorComponent={() => <View style={styles.line} />}
         onEndReachedThreshold={60}
         onEndReached={() => store.loadMore()}
-        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh()) as never}
+        refreshControl={listRefreshControl(store.isRefreshing, () => store.onRefresh())}
         ListEmptyComponent={<NullDataView onlyShowImage NullViewImageName="icon_hr_empty_default" nullViewText={store.loading ? '加载中...' : '暂无最新消息'} />}
         contentContainerStyle={store.datas.length === 0 ? styles.emptyBox : undefined}
       />

@@ -11,8 +11,7 @@ import type { Opener } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MessageCenterType } from '../../widget/AppConstants';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export type ClassMessageOperations = Pick<CourseApiService, 'getMessageList' | 'setMessageRead' | 'messageOneKeyRead'>;
 

@@ -1,7 +1,11 @@
 /** The kind icons of the course messages, drawn as glyphs on coloured discs. */
+import type React from 'react';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import { registerKitPictureEntries, type KitPictureEntry } from '../../widget/pictures/kitPictures';
 
-const disc = (ion: string, colour: string): KitPictureEntry => ({ kind: 'glyph', ion: ion as never, color: '#ffffff', disc: colour });
+type IonName = React.ComponentProps<typeof Ionicons>['name'];
+
+const disc = (ion: IonName, colour: string): KitPictureEntry => ({ kind: 'glyph', ion, color: '#ffffff', disc: colour });
 
 registerKitPictureEntries({
   icon_class_msg_sys: disc('notifications', '#FF7A2F'),

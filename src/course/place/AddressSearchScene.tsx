@@ -3,16 +3,16 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddressSearchStore, markKeyword } from './AddressSearchStore';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export interface AddressSearchParams {
   params?: Record<string, unknown>;
@@ -20,7 +20,7 @@ export interface AddressSearchParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: AddressSearchParams };
   store?: AddressSearchStore;
 }
@@ -39,7 +39,7 @@ function PlaceName({ name, keyword }: { name: string; keyword: string }) {
 
 export const AddressSearchScene = observer(function AddressSearchScene({ navigation, route, store: given }: Props) {
   const [store] = useState(() => given ?? new AddressSearchStore());
-  const input = useRef<{ clear(): void; blur(): void } | null>(null);
+  const input = useRef<TextInputHandle | null>(null);
 
   useEffect(() => {
     Analytics.onPageBegin('AddressSearchScene');
@@ -68,14 +68,14 @@ export const AddressSearchScene = observer(function AddressSearchScene({ navigat
         <TouchableOpacity
           style={styles.city}
           testID="AddressSearchScene-city"
-          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation?.navigate?.bind(navigation), store.cityName || '', (city: Row) => store.setCity(city))}
+          onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation?.navigate?.bind(navigation), store.cityName || '', (city) => store.setCity(city))}
         >
           <KitPicture name="icon_map_pin" size={designSize(24)} />
           <FixedText style={styles.cityText} numberOfLines={1}>{store.cityName}</FixedText>
           <FixedText style={styles.arrow}>▾</FixedText>
         </TouchableOpacity>
         <FixedTextInput
-          ref={input as never}
+          ref={input}
           style={styles.input}
           placeholder="请输入您的上课地址"
           placeholderTextColor={AppColors.text_color_three}

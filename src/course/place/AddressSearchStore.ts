@@ -12,8 +12,7 @@ import { addNativeListener, type NativeSubscription } from '../../platform/Nativ
 import { Toast } from '../../platform/Toast';
 import { KEYWORD_EVENT, NEARBY_EVENT, YqMapPOIManager, type MapPOIModule, type NearbyParams } from '../../platform/YqMapPOIManager';
 import { global, tavoStorage } from '../../session/global';
-
-type Row = Record<string, any>;
+import { type Row, rowsOf } from '../widgets/rowReaders';
 
 export const KEYWORD_DELAY_MS = 1000;
 
@@ -89,7 +88,7 @@ export class AddressSearchStore {
   }
 
   private answer(list: unknown, nearby: boolean): void {
-    this.pois = Array.isArray(list) ? (list as Row[]) : [];
+    this.pois = rowsOf(list);
     this.showLoading = false;
     this.nearby = nearby;
     if (!nearby && this.pois.length === 0) Toast.show('未找到相应地址');
@@ -98,7 +97,7 @@ export class AddressSearchStore {
   /** Locates again: the nearby places of the current position and its city. */
   relocate(): void {
     this.showLoading = true;
-    const place = getLocationDetail() as Row;
+    const place = getLocationDetail();
     this.location_name = text(place.address_name);
     this.poi.poiSearchNearby(nearbyRequest(Number(place.latitude), Number(place.longitude)));
     this.job
@@ -146,7 +145,7 @@ export class AddressSearchStore {
   }
 
   /** Another search city; the list is emptied. */
-  setCity(city: Row, empty = true): void {
+  setCity(city: { id?: unknown; name?: unknown; topid?: unknown }, empty = true): void {
     this.cityName = text(city?.name);
     this.cityId = city?.id;
     this.topid = city?.topid;

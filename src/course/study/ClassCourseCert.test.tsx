@@ -5,6 +5,7 @@ import { memoryShareModule } from '../../platform/Share';
 import { memoryToast } from '../../platform/Toast';
 import { ViewCapture } from '../../platform/ViewCapture';
 import { flushPromises } from '../../test/fakeServer';
+import { fakeNavigation } from '../../test/sceneTestKit';
 import { resetSharePressGuard } from '../../widget/share/ShareChannelItem';
 import { UShare } from '../../widget/share/UShare';
 import { ClassCourseCert, certificateLine } from './ClassCourseCert';
@@ -39,7 +40,7 @@ describe('ClassCourseCert', () => {
     };
     const store = new ClassCourseCertStore({ ops: ops as never, backToLogin: jest.fn() });
     const capture = jest.spyOn(ViewCapture, 'capture');
-    render(<ClassCourseCert navigation={{ goBack: jest.fn() }} store={store} />);
+    render(<ClassCourseCert navigation={fakeNavigation()} store={store} />);
     await act(async () => {
       await flushPromises();
       jest.advanceTimersByTime(300);

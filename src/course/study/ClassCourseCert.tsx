@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
@@ -15,13 +16,12 @@ import { ClassSharePosterDialog } from './ClassSharePosterDialog';
 import { CourseCertView } from './CourseCertView';
 import { StudyEmptyView } from './StudyEmptyView';
 import { CourseCover, StudyLoadingHud } from './studyParts';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export type ClassCourseCertParams = undefined;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   store?: ClassCourseCertStore;
 }
 

@@ -12,8 +12,7 @@ import { PictureKinds, sendCoursePicture } from './coursePicture';
 import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
-
-type Row = Record<string, any>;
+import { type Row, rowOf } from '../widgets/rowReaders';
 
 export interface CourseCertDeps extends CourseUserDeps {
   ops: Pick<CourseApiService, 'getUserInfo' | 'getCourseCert'>;
@@ -95,7 +94,7 @@ export class ClassCourseCertStore {
       .then((reply) => {
         if (turn !== this.turn) return;
         const code = Number(reply?.code);
-        if (code === 0) this.applyPage(page, (reply.data ?? {}) as Row);
+        if (code === 0) this.applyPage(page, rowOf(reply.data));
         else if (isCourseSessionEnd(code)) this.deps.backToLogin();
         else Toast.showLong(String(reply?.message ?? ''));
       })

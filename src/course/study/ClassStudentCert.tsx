@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CourseEndpoints } from '../../api/endpoints';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
@@ -20,7 +21,7 @@ import { StudyLoadingHud } from './studyParts';
 export type ClassStudentCertParams = undefined;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   store?: ClassStudentCertStore;
 }
 

@@ -6,6 +6,7 @@ import { memoryMediaSaver } from '../../platform/MediaSaver';
 import { memoryToast } from '../../platform/Toast';
 import { memoryViewCapture, ViewCapture } from '../../platform/ViewCapture';
 import { flushPromises } from '../../test/fakeServer';
+import { fakeNavigation } from '../../test/sceneTestKit';
 import { ClassStudyCircleScene } from './ClassStudyCircleScene';
 import { ClassStudyCircleStore } from './ClassStudyCircleStore';
 
@@ -58,7 +59,7 @@ describe('study circle', () => {
   it('a long press in the card captures the QR picture alone at 0.5 and saves it; the page has no share sheet', async () => {
     const capture = jest.spyOn(ViewCapture, 'capture');
     const { store } = storeOf();
-    render(<ClassStudyCircleScene navigation={{ goBack: jest.fn() }} store={store} />);
+    render(<ClassStudyCircleScene navigation={fakeNavigation()} store={store} />);
     await act(async () => flushPromises());
     expect(screen.getByText('微信号：velmora_class_zhao')).toBeTruthy();
     fireEvent(screen.getByTestId('ClassStudyCircle-column'), 'longPress');

@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -13,7 +14,7 @@ import { StudyLoadingHud } from './studyParts';
 export type ClassStudyCircleParams = undefined;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   store?: ClassStudyCircleStore;
 }
 

@@ -14,8 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CourseQRCode } from './CourseQRCode';
 import type { CourseUser } from './posterTexts';
 import './studyPictures';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 const W = ScreenWidth - 60;
 const GOLD = '#B8863B';

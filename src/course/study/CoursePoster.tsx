@@ -11,8 +11,7 @@ import { CourseQRCode } from './CourseQRCode';
 import { courseCountsLine, type CourseUser, hasUser, posterPrice, posterUserName } from './posterTexts';
 import './studyPictures';
 import { CourseCover } from './studyParts';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 const W = ScreenWidth - 40;
 const INNER = ScreenWidth - 80;

@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { CourseEndpoints } from '../../api/endpoints';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
@@ -19,13 +20,12 @@ import { STUDY_FIGURES } from './StudyPoster';
 import { StudyEmptyView } from './StudyEmptyView';
 import { studyProgress } from './studyProgress';
 import { CourseCover, StudyLoadingHud } from './studyParts';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export type MyStudyPlanParams = undefined;
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   store?: MyStudyPlanStore;
 }
 
@@ -78,7 +78,7 @@ export const MyStudyPlanScene = observer(function MyStudyPlanScene({ navigation,
   return (
     <View style={styles.page} testID="MyStudyPlanScene">
       <IconNavigationBar navigation={navigation} rightIcons={['icon_position_share']} pressShareMethod={() => poster.current?.show()} />
-      <ScrollView style={styles.page} refreshControl={listRefreshControl(store.refreshing, () => void store.refresh()) as never}>
+      <ScrollView style={styles.page} refreshControl={listRefreshControl(store.refreshing, () => void store.refresh())}>
         <FixedText style={styles.heading}>学习成就</FixedText>
         <View style={styles.figures}>
           {STUDY_FIGURES.map((figure, index) => (

@@ -10,8 +10,7 @@ import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { isCourseSessionEnd } from './courseSession';
 import { EMPTY_STUDY, type StudyTotals } from './posterTexts';
-
-type Row = Record<string, any>;
+import { type Row, rowsOf } from '../widgets/rowReaders';
 
 /** The study statuses; the position is the value sent. */
 export const STUDY_STATUSES = ['全部', '待开始', '学习中', '已学完'] as const;
@@ -94,7 +93,7 @@ export class MyStudyPlanStore {
   }
 
   private applyCourses(data: unknown): void {
-    this.courses = Array.isArray(data) ? (data as Row[]) : [];
+    this.courses = rowsOf(data);
     this.showEmpty = this.courses.length === 0;
     this.loading = false;
   }

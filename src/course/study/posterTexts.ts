@@ -1,7 +1,6 @@
 /** What the course share sheet draws: its mode, the course poster's counts and price lines, the user record. */
 import { CourseEndpoints } from '../../api/endpoints';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 /** hand-over: the host captures its own view; none: a sheet with an empty poster area. */
 export type PosterMode = 'handOver' | 'study' | 'course' | 'none';

@@ -1,14 +1,14 @@
 /** Small pieces the study pages share: a course cover with its empty box, and the page's loading indicator. */
 import React from 'react';
-import { Image, type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
+import { Image, type ImageStyle, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { LoadingHud } from '../../widget/LoadingHud';
 
-/** The cover at `uri`, or a grey box of the same size when there is none. */
-export function CourseCover({ uri, style }: { uri: unknown; style: StyleProp<ImageStyle> }): React.ReactElement {
+/** The cover at `uri`, or a grey box of the same size when there is none (so the style suits both). */
+export function CourseCover({ uri, style }: { uri: unknown; style: StyleProp<ImageStyle & ViewStyle> }): React.ReactElement {
   return typeof uri === 'string' && uri !== '' ? (
     <Image source={{ uri }} style={style} resizeMode="cover" />
   ) : (
-    <View style={[style as never, styles.empty]} />
+    <View style={[style, styles.empty]} />
   );
 }
 

@@ -1,6 +1,5 @@
 /** The progress of a course in the study plan, from its study records and the length of its videos. */
-
-type Row = Record<string, any>;
+import type { Row } from '../widgets/rowReaders';
 
 export interface StudyProgress {
   /** 0 to 1. */

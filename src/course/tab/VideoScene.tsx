@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type RefreshControlProps } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ClassNavigationHelper } from '../../navigation/ClassNavigationHelper';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -25,15 +25,15 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { bannerSize, designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { VideoItemCardLeft, VideoItemCardRight, type VideoCardPress } from '../../video/index';
 import { RECOMMEND_SORT_ID, VideoSceneStore } from './VideoSceneStore';
+import { type Row, rowsOf, textOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
 type Navigate = (route: string, params?: object) => void;
 
 /** `pushed`: opened above another page (from a course home link), with a way back. */
 export type VideoSceneParams = { pushed?: boolean };
 
 interface Props {
-  navigation: { navigate: Navigate } & Record<string, any>;
+  navigation: { navigate: Navigate; goBack?: () => void };
   route?: { params?: VideoSceneParams };
   screenProps?: { appNavigation?: { navigate: Navigate } | null } | null;
   store?: VideoSceneStore;
@@ -97,7 +97,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
   };
   const openVideo = (section: number): VideoCardPress => (id, cover, kind, index) => {
     const args = store.pressVideo(section, index, id, kind, cover);
-    NavigationUtils.pushToCourseVideoDetail(navigate, args.id as never, args.type as never, args.isOrderByList, args.list as never, args.index, args.sortType as never, args.sortId as never, args.page as never, args.cover as never);
+    NavigationUtils.pushToCourseVideoDetail(navigate, args.id, args.type, args.isOrderByList, args.list, args.index, args.sortType, args.sortId, args.page, args.cover);
   };
 
   return (
@@ -122,7 +122,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
       <ScrollView
         style={styles.flex}
         scrollEventThrottle={100}
-        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onRefresh()) as React.ReactElement<RefreshControlProps>}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onRefresh())}
         testID="VideoScene-page"
       >
         <View style={styles.bannerBox} testID="VideoScene-banners">
@@ -134,7 +134,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
               showDots
               renderPage={(entry: Row, index) => (
                 <TouchableOpacity activeOpacity={0.9} onPress={() => openLink(entry.url, entry.backup)} testID={`VideoScene-banner-${index}`}>
-                  <Image source={{ uri: entry.picture }} style={{ width: ScreenWidth, height: BANNER_H }} resizeMode="cover" />
+                  <Image source={{ uri: textOf(entry.picture) }} style={{ width: ScreenWidth, height: BANNER_H }} resizeMode="cover" />
                 </TouchableOpacity>
               )}
             />
@@ -151,7 +151,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
                 {store.gridRows.map((row, r) => (
                   <View key={r} style={[styles.gridRow, r > 0 && styles.gridGap]}>
                     {row.map((entry, c) => (
-                      <CategoryItem key={c} index={r * 4 + c} imageName={entry.picture} title={String(entry.backup ?? '')} categoryItemClick={() => openLink(entry.url, entry.backup)} />
+                      <CategoryItem key={c} index={r * 4 + c} imageName={textOf(entry.picture)} title={String(entry.backup ?? '')} categoryItemClick={() => openLink(entry.url, entry.backup)} />
                     ))}
                   </View>
                 ))}
@@ -177,7 +177,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
               <VideoSection
                 key={String(section.id ?? i)}
                 title={String(section.name ?? '')}
-                list={section.recommment_list ?? []}
+                list={rowsOf(section.recommment_list)}
                 more
                 max={4}
                 onPress={openVideo(i)}

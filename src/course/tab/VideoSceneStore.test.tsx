@@ -162,7 +162,7 @@ describe('card taps', () => {
     expect(args).toEqual({ id: 2, type: 'video', isOrderByList: true, list: store.videoList, index: 1, sortType: 'main', sortId: -1, page: 0, cover: 'c.jpg' });
     store.pressVideo(0, 0, 11, 'video', '');
     store.pressVideo(0, 0, 11, 'video', '');
-    expect(store.mainList[0].recommment_list[0].view_count).toBe(102);
+    expect((store.mainList[0].recommment_list as Row[])[0].view_count).toBe(102);
     expect(api.getVideoList).toHaveBeenCalledTimes(1);
   });
 });

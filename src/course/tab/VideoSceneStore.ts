@@ -24,8 +24,7 @@ import { Toast } from '../../platform/Toast';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { BannerType, videoRequestType, videoType } from '../../widget/AppConstants';
-
-type Row = Record<string, any>;
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
 export type VideoSceneOperations = Pick<ApiService, 'requestBannerCycleImages' | 'getCategoryRecommend' | 'getVideoList'>;
 
@@ -62,7 +61,6 @@ export interface VideoDetailArgs {
 
 type BannerOutcome = { rows: Row[] } | { failure: string | null };
 
-const rowsOf = (data: unknown): Row[] => (Array.isArray(data) ? (data as Row[]) : []);
 const playsPlusOne = (row: Row): Row => ({ ...row, view_count: (parseInt(String(row.view_count), 10) || 0) + 1 });
 
 export class VideoSceneStore {
@@ -208,7 +206,7 @@ export class VideoSceneStore {
       const kept = (await this.kept(CacheString.RecommendVideoList)) as Row | null;
       if (kept && Array.isArray(kept.recommendList))
         this.take(() => {
-          this.mainList = kept.recommendList;
+          this.mainList = rowsOf(kept.recommendList);
           this.showMainView = true;
         });
     }
@@ -222,7 +220,7 @@ export class VideoSceneStore {
     const outcome = await callApi(() => this.api.getVideoList(params) as Promise<ApiReply>, { loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (outcome.status === 'success') {
       this.loadingMore = false;
-      const records = rowsOf((outcome.data as Row | undefined)?.data).map((row) => VideoItemConverter.getVideo(row) as Row);
+      const records = rowsOf(rowOf(outcome.data).data).map((row) => VideoItemConverter.getVideo(row) as Row);
       if (records.length > 0 && this.sortId === RECOMMEND_SORT_ID) await this.cache.save(CacheString.RecommendVideoList, { videoList: records }).catch(() => undefined);
       if (records.length === 0 && this.page === 1) {
         this.take(() => {
@@ -278,7 +276,8 @@ export class VideoSceneStore {
       const list = rowsOf(this.mainList[section]?.recommment_list);
       if (index >= 0 && index < list.length) {
         const copy: Row[] = JSON.parse(JSON.stringify(this.mainList));
-        copy[section].recommment_list[index] = playsPlusOne(copy[section].recommment_list[index]);
+        const entries = rowsOf(copy[section].recommment_list);
+        entries[index] = playsPlusOne(entries[index]);
         this.mainList = copy;
       }
     }

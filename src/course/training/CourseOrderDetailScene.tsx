@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { CourseConverter } from '../../data/converters/CourseConverter';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -15,12 +16,12 @@ import { CourseOrderDetailStore, ORDER_SCENE, type TrainingApplyOps } from './Co
 import { coverSource } from './TrainingCourseItem';
 
 export interface CourseOrderDetailParams {
-  OrderInfo?: Record<string, any>;
+  OrderInfo?: Record<string, unknown>;
   id?: unknown;
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: CourseOrderDetailParams };
   ops?: TrainingApplyOps;
 }
@@ -32,7 +33,7 @@ const COVER_HEIGHT = COVER_WIDTH * tvItemSizeHeight;
 export const CourseOrderDetailScene = observer(function CourseOrderDetailScene({ navigation, route, ops }: Props) {
   const [store] = useState(
     () =>
-      new CourseOrderDetailStore(route?.params?.id, route?.params?.OrderInfo ?? {}, ops ?? (new ApiService() as unknown as TrainingApplyOps), {
+      new CourseOrderDetailStore(route?.params?.id, route?.params?.OrderInfo ?? {}, ops ?? new ApiService(), {
         goBack: () => navigation?.goBack?.(),
       }),
   );

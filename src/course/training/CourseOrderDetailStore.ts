@@ -11,8 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export const ORDER_SCENE = 'CourseOrderDetailScene';
 /** The order shows this long after the scene opens. */
@@ -23,7 +22,7 @@ export const APPLIED_TEXT = '报名成功';
 export const APPLY_FAILED_TEXT = '报名失败，请稍后重试';
 
 export interface TrainingApplyOps {
-  applyTrain(params: { courseid: unknown }): Promise<ApiReply<any>>;
+  applyTrain(params: { courseid: unknown }): Promise<ApiReply<unknown>>;
 }
 
 export interface OrderHost {

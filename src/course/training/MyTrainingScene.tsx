@@ -4,6 +4,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -21,13 +22,13 @@ export interface MyTrainingParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: MyTrainingParams };
   ops?: MyTrainingOps;
 }
 
 export const MyTrainingScene = observer(function MyTrainingScene({ navigation, ops }: Props) {
-  const [store] = useState(() => new MyTrainingStore(ops ?? (new ApiService() as unknown as MyTrainingOps)));
+  const [store] = useState(() => new MyTrainingStore(ops ?? new ApiService()));
   const empty = useRef<NullDataView>(null);
 
   useEffect(() => {
@@ -45,7 +46,7 @@ export const MyTrainingScene = observer(function MyTrainingScene({ navigation, o
     if (offerRefresh) empty.current?.showRefresh();
   }, [offerRefresh]);
 
-  const open = (_name: unknown, id: unknown) => NavigationUtils.pushToTrainingCourseDetailScene(navigation?.navigate, id as never);
+  const open = (_name: unknown, id: unknown) => NavigationUtils.pushToTrainingCourseDetailScene(navigation?.navigate, id);
 
   return (
     <View style={styles.page} testID="MyTrainingScene">

@@ -15,7 +15,7 @@ export const HUD_CLOSE_MS = 1000;
 export const PULL_CLOSE_MS = 2000;
 
 export interface MyTrainingOps {
-  requestMyCourseList(params: { page: number; pagesize: number }): Promise<LegacyApiReply<any>>;
+  requestMyCourseList(params: { page: number; pagesize: number }): Promise<LegacyApiReply<unknown>>;
 }
 
 export class MyTrainingStore extends KeptRowsListStore<TrainingCourseSummary> {

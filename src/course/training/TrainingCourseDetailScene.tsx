@@ -10,6 +10,7 @@ import { ApiService } from '../../api/ApiService';
 import { customerService } from '../../config';
 import { CourseConverter } from '../../data/converters/CourseConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
@@ -34,7 +35,7 @@ export interface TrainingCourseDetailParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: TrainingCourseDetailParams };
   ops?: TrainingDetailOps;
   host?: Partial<TrainingDetailHost>;
@@ -45,10 +46,10 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const TrainingCourseDetailScene = observer(function TrainingCourseDetailScene({ navigation, route, ops, host }: Props) {
   const [store] = useState(
     () =>
-      new TrainingCourseDetailStore(courseIdOf(route?.params), ops ?? (new ApiService() as unknown as TrainingDetailOps), {
+      new TrainingCourseDetailStore(courseIdOf(route?.params), ops ?? new ApiService(), {
         isLogin: host?.isLogin ?? (() => NavigationUtils.isLogin()),
         backToLogin: host?.backToLogin ?? ((scene) => NavigationUtils.backToLogin(navigation, scene)),
-        openOrder: host?.openOrder ?? ((order, id) => NavigationUtils.pushToCourseOrderDetailScene(navigation?.navigate, order as never, id as never)),
+        openOrder: host?.openOrder ?? ((order, id) => NavigationUtils.pushToCourseOrderDetailScene(navigation?.navigate, order, id)),
       }),
   );
   const failedView = useRef<NullDataView>(null);
@@ -94,7 +95,7 @@ export const TrainingCourseDetailScene = observer(function TrainingCourseDetailS
   );
 });
 
-const DetailContent = observer(function DetailContent({ store, navigation }: { store: TrainingCourseDetailStore; navigation: any }) {
+const DetailContent = observer(function DetailContent({ store, navigation }: { store: TrainingCourseDetailStore; navigation: SceneNavigation }) {
   const info = store.info ?? {};
   const source = coverSource(info.coursecover);
   return (

@@ -13,8 +13,7 @@ import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter, type EventSubscription } from '../../session/events';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { TrainingOrderEvents } from './TrainingOrderEvents';
-
-type Row = Record<string, any>;
+import { type Row } from '../widgets/rowReaders';
 
 export const DETAIL_SCENE = 'TrainingCourseDetailScene';
 /** The content shows this long after a good reply. */
@@ -23,8 +22,8 @@ export const DEFAULT_COVER_HEIGHT = 200;
 export const NO_DATA_TEXT = '数据错误';
 
 export interface TrainingDetailOps {
-  getTrainDetail(params: { courseid: unknown }): Promise<ApiReply<any>>;
-  affrimOrder(params: { courseid: unknown; paystyle: unknown }): Promise<ApiReply<any>>;
+  getTrainDetail(params: { courseid: unknown }): Promise<ApiReply<unknown>>;
+  affrimOrder(params: { courseid: unknown; paystyle: unknown }): Promise<ApiReply<unknown>>;
   cancel(name: string): void;
 }
 

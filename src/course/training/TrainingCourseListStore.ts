@@ -11,7 +11,7 @@ import { KeptRowsListStore } from '../../widget/lists/KeptRowsListStore';
 import type { TrainingCourseSummary } from './TrainingCourseItem';
 
 export interface TrainingListOps {
-  getTrainList(params: { page: number; pagesize: number; coursetype: number | string }): Promise<ApiReply<any>>;
+  getTrainList(params: { page: number; pagesize: number; coursetype: number | string }): Promise<ApiReply<unknown>>;
 }
 
 /** The course type a page asks for: its `sortId` when non-zero, else 0. */

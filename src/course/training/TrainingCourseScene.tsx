@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabBar, TabView, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import type { MainTradeItem } from '../../jobs/index';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -25,7 +26,7 @@ interface TabRoute {
 }
 
 export interface TrainingCourseSceneProps {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: undefined };
   dictionary?: CourseTypeDictionary;
   ops?: TrainingListOps;

@@ -19,7 +19,7 @@ import { trainingCourseListStore, type TrainingListOps } from './TrainingCourseL
 
 export const TRAINING_PAGE = 'TrainingCourseScene';
 
-type AppNav = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null | undefined;
+type AppNav = { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | null | undefined;
 
 export interface TrainingCourseViewProps {
   appNav?: AppNav;
@@ -36,7 +36,7 @@ export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, Ba
   containerStyle = styles.container;
 
   protected createStore(): Store {
-    return trainingCourseListStore(this.props.ops ?? (new ApiService() as unknown as TrainingListOps), this.props.sortId);
+    return trainingCourseListStore(this.props.ops ?? new ApiService(), this.props.sortId);
   }
 
   private get appNav(): AppNav {
@@ -64,7 +64,7 @@ export class TrainingCourseView extends BaseListPage<TrainingCourseViewProps, Ba
   private open = (_name: unknown, id: unknown) => {
     const nav = this.appNav;
     if (!nav?.navigate) return;
-    NavigationUtils.pushToTrainingCourseDetailScene(nav.navigate as never, id as never);
+    NavigationUtils.pushToTrainingCourseDetailScene(nav.navigate, id);
   };
 
   renderRow({ item }: ListRenderItemInfo<TrainingCourseSummary>): React.ReactElement {

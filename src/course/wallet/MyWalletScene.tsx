@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { IAP_EVENT, InAppPurchaseHelper } from '../../pay/index';
 import { Analytics } from '../../platform/Analytics';
 import { addNativeListener } from '../../platform/NativeEvents';
@@ -19,7 +20,7 @@ export interface MyWalletParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: MyWalletParams };
   store?: MyWalletStore;
 }

@@ -14,8 +14,10 @@ import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
+import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
-type Row = Record<string, any>;
+/** A recharge pack of the reply, and whether it is the chosen one. */
+export type RechargePack = Row & { select: boolean };
 
 export const PRODUCT_PREFIX = 'com.orbek.Sarnet.price_';
 export const RECHARGE_FAILED = '充值失败';
@@ -53,7 +55,7 @@ export function productOf(pack: Row): string {
 
 export class MyWalletStore {
   account: unknown = 0;
-  datas: Row[] = [];
+  datas: RechargePack[] = [];
   loading = true;
   private paying = false;
   private unsubscribe: (() => void) | null = null;
@@ -79,7 +81,7 @@ export class MyWalletStore {
     return this.deps.reviewMode();
   }
 
-  get chosen(): Row | undefined {
+  get chosen(): RechargePack | undefined {
     return this.datas.find((pack) => pack.select);
   }
 
@@ -126,10 +128,10 @@ export class MyWalletStore {
 
   loadBalance(): Promise<void> {
     return this.deps.ops
-      .getAccountBalance({ _include: 'account' } as never)
+      .getAccountBalance({ _include: 'account' })
       .then((reply) => {
         if (reply?.code === 0) {
-          this.setAccount((reply.data as Row | undefined)?.account?.price ?? 0);
+          this.setAccount(rowOf(rowOf(reply.data).account).price ?? 0);
           this.callBack?.();
         } else this.refused(reply as Row);
       })
@@ -139,9 +141,9 @@ export class MyWalletStore {
 
   loadPacks(): Promise<void> {
     return this.deps.ops
-      .getRechargeAmount({ _sort: 'yuan' } as never)
+      .getRechargeAmount({ _sort: 'yuan' })
       .then((reply) => {
-        if (reply?.code === 0) this.setPacks(((reply.data as Row | undefined)?.list ?? []) as Row[]);
+        if (reply?.code === 0) this.setPacks(rowsOf(rowOf(reply.data).list));
         else this.refused(reply as Row);
       })
       .catch(() => Toast.showLong(Code.getNetErrorMsg()))
@@ -166,9 +168,9 @@ export class MyWalletStore {
     try {
       const bills = await this.deps.ops.getBillOrderList();
       if (bills?.code !== 0) return this.setLoading(false);
-      const first = ((bills.data as Row | undefined)?.list ?? [])[0] as Row | undefined;
-      if (first && Number(first.status) === 1) await this.deps.ops.cancelIAPOrder(first.id);
-      const order = await this.deps.ops.postIAPOrder({ recharge_pack_id: pack.id });
+      const first: Row | undefined = rowsOf(rowOf(bills.data).list)[0];
+      if (first && Number(first.status) === 1) await this.deps.ops.cancelIAPOrder(String(first.id));
+      const order = await this.deps.ops.postIAPOrder({ recharge_pack_id: String(pack.id) });
       if (order?.code === 0) {
         this.deps.iap.iapPay({ pid: productOf(pack), order_no: order.data?.order_no });
         return undefined;

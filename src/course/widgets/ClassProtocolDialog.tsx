@@ -27,11 +27,11 @@ export const USER_AGREEMENT = '《Velmora课堂用户服务协议》';
 export const PRIVACY_POLICY = '《Velmora课堂隐私政策》';
 
 export function openUserAgreement(navigate: Opener, title = 'Velmora课堂用户服务协议'): void {
-  NavigationUtils.pushToClassWebScene(navigate as never, protocolUrl.class_user as string, title, '');
+  NavigationUtils.pushToClassWebScene(navigate, protocolUrl.class_user as string, title, '');
 }
 
 export function openPrivacyPolicy(navigate: Opener): void {
-  NavigationUtils.pushToClassWebScene(navigate as never, protocolUrl.class_pro as string, 'Velmora课堂隐私政策', '');
+  NavigationUtils.pushToClassWebScene(navigate, protocolUrl.class_pro as string, 'Velmora课堂隐私政策', '');
 }
 
 export class ClassProtocolDialog extends OverlayPopupBase<ClassProtocolDialogProps> {

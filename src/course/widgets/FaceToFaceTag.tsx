@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { isFaceToFace } from './courseCardTexts';
+import { type CourseCardRecord, isFaceToFace } from './courseCardTexts';
 
-export function FaceToFaceTag({ course }: { course: Record<string, any> | null | undefined }): React.ReactElement | null {
+export function FaceToFaceTag({ course }: { course: CourseCardRecord }): React.ReactElement | null {
   if (!isFaceToFace(course)) return null;
   return (
     <View style={styles.tag} testID="FaceToFaceTag">

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { subsidyText } from './courseCardTexts';
+import { type CourseCardRecord, subsidyText } from './courseCardTexts';
 
-export function SubsidyPill({ course }: { course: Record<string, any> | null | undefined }): React.ReactElement {
+export function SubsidyPill({ course }: { course: CourseCardRecord }): React.ReactElement {
   return (
     <View style={styles.pill}>
       <FixedText style={styles.pillText}>

@@ -5,7 +5,9 @@
  */
 import { formatClassPrice, getOriginalPrice, getPresentPrice, getSubsidiesPrice, isClassPrice } from '../../widget/FormatUtils';
 
-type Course = Record<string, any> | null | undefined;
+/** A course record as the lists deliver it (or none). */
+export type CourseCardRecord = Record<string, unknown> | null | undefined;
+type Course = CourseCardRecord;
 
 const count = (value: unknown) => {
   const number = Number(value);

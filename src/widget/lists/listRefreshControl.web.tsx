@@ -1,6 +1,7 @@
 /** The web build has no refresh control that pulls: the list's own pull (`Pullable`) stands in. */
 import type React from 'react';
+import type { RefreshControlProps } from 'react-native';
 
-export function listRefreshControl(_refreshing: boolean, _onRefresh: () => void): React.ReactElement | undefined {
+export function listRefreshControl(_refreshing: boolean, _onRefresh: () => void): React.ReactElement<RefreshControlProps> | undefined {
   return undefined;
 }

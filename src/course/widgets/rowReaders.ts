@@ -1,0 +1,32 @@
+/**
+ * Readers for the course platform's records, which arrive as plain JSON: a field
+ * is read as what it is, and a missing or odd value reads as nothing.
+ */
+
+/** One record of a course reply, its fields not yet read. */
+export type Row = Record<string, unknown>;
+
+/** `value` when it is an object, else an empty record (its fields then read as undefined, as of a missing record). */
+export function rowOf(value: unknown): Row {
+  return value !== null && typeof value === 'object' ? (value as Row) : {};
+}
+
+/** `value` when it is a list, else an empty list. */
+export function rowsOf(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
+}
+
+/** A text or number as it is drawn; anything else draws nothing. */
+export function shownOf(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A text as it is; anything else is undefined. */
+export function textOf(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A record id as the platform gives it (a number or a text); anything else is undefined. */
+export function idOf(value: unknown): number | string | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
