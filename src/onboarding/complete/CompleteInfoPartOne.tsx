@@ -59,7 +59,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
           toastLong: (text) => Toast.showLong(text),
           backToLogin: () => NavigationUtils.backToLogin(navigation),
           toMainScene: () => {
-            NavigationUtils._jumpMainScene(navigation as never);
+            NavigationUtils._jumpMainScene(navigation);
             LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
           },
           mainSceneBelow: () => (navigation.getState?.()?.routes ?? []).some((one: { name: string }) => one.name === 'NewRootScene'),
@@ -117,7 +117,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartOne">
-      <NavigationBar navigation={navigation as never} hideLeft={store.hideBack} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} hideLeft={store.hideBack} leftPressBack={() => leaveDialog.current?.show()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>

@@ -263,7 +263,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartTwo">
-      <NavigationBar navigation={navigation as never} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} leftPressBack={() => leaveDialog.current?.show()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {store.showScrollView ? (
           <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

@@ -15,6 +15,7 @@ import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
+import type { Opener } from '../../navigation/opening';
 
 export const KEYWORDS_MAX = 200;
 export const EMPTY_TEXT = '请先在上方输入文字';
@@ -33,7 +34,7 @@ export interface Generation {
 /** What the panel asks of its host. */
 export interface AiWritePanelHost {
   contentType: string;
-  navigation: unknown;
+  navigation: Opener;
   dataHandler?: (record: AiWriteCountRecord) => void;
   scrollHandler?: (offset: number) => void;
 }
@@ -184,7 +185,7 @@ export class AiWritePanelStore {
 
   /** The purchase page; back from it, the count is read again and handed to the host. */
   aiWritePageClick(): void {
-    NavigationUtils.pushToWebScene(this.host.navigation as never, aiWritePageUrl(), '', undefined, () => {
+    NavigationUtils.pushToWebScene(this.host.navigation, aiWritePageUrl(), '', undefined, () => {
       void readAiWriteCount(this.api).then((outcome) => {
         if (!outcome.answered) return;
         if (outcome.record) this.setService(outcome.record);
@@ -194,7 +195,7 @@ export class AiWritePanelStore {
   }
 
   openHistory(): void {
-    NavigationUtils.pushToPersonResumeAIWriteHistory(this.host.navigation as never, this.host.contentType);
+    NavigationUtils.pushToPersonResumeAIWriteHistory(this.host.navigation, this.host.contentType);
   }
 
   /** First shown: the host scrolls the box into view, above the banner. */

@@ -76,7 +76,7 @@ export class PersonResumeAIHistoryStore {
           _page_size: HISTORY_PAGE_SIZE,
           _time: 1,
         }),
-      { loading: false, quiet: true, navigation: this.navigation as never },
+      { loading: false, quiet: true, navigation: this.navigation },
     );
     runInAction(() => {
       if (outcome.status === 'network') this.failed = true;

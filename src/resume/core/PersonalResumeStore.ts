@@ -14,7 +14,7 @@ import { viewLogRecord } from '../../api/viewLogRecord';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { getYYMM40 } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { Opener } from '../../navigation/opening';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
@@ -53,9 +53,7 @@ export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeInd
 }
 
 /** What the store needs of the scene's navigation. */
-export type ResumeNavigation = Exclude<Opener, null | undefined | ((...args: any[]) => void)> & {
-  navigate: (...args: any[]) => void;
-};
+export type ResumeNavigation = Pick<SceneNavigation, 'navigate' | 'push' | 'goBack'>;
 
 const FIVE = '最多只能添加五条哦';
 const TEN = '最多只能添加十条哦';

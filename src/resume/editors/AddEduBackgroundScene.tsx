@@ -38,7 +38,7 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
 
   const f = store.fields;
   const openInput = (title: string, text: string, placeholder: string, inputType: number, done: (value: any) => void) =>
-    NavigationUtils.pushToInputSettingScene(navigation as never, { title, text, keyboardType: 'default', placeholder, maxLength: 20, multiline: false, inputType }, done, (x: string) => x);
+    NavigationUtils.pushToInputSettingScene(navigation, { title, text, keyboardType: 'default', placeholder, maxLength: 20, multiline: false, inputType }, done, (x: string) => x);
 
   const onRow = (id: number | undefined) => {
     switch (id) {

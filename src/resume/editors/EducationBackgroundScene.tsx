@@ -27,7 +27,7 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
   const Row = store.contentRows ? ResumeSectionContentItem : ResumeSectionTimeItem;
   return (
     <View style={styles.page} testID="EducationBackgroundScene">
-      <NavigationBar navigation={navigation as never} title={params.categoryName ?? ''} rightIsTitle rightTitle={store.rightTitle} pressRightTitleMethod={() => store.pressRightTitleMethod()} />
+      <NavigationBar navigation={navigation} title={params.categoryName ?? ''} rightIsTitle rightTitle={store.rightTitle} pressRightTitleMethod={() => store.pressRightTitleMethod()} />
       {store.showView ? (
         <ScrollView>
           {store.list.map((row, i) => (
