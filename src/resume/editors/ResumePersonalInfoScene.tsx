@@ -94,7 +94,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
         return picker.current?.open({ data: wheel, selected, onConfirm: (values) => store.set('birthday', birthdayText(values)) });
       }
       case 4:
-        return NavigationUtils.pushToSwitchIdeScene(navigation.push, switchFromPage.resume, undefined, (role) => store.set('role', role));
+        return NavigationUtils.pushToSwitchIdeScene(navigation.push, switchFromPage.resume, undefined, (role) => role && store.set('role', role));
       case 5:
         return input({ title: '手机号', text: f.phoneNum, placeholder: '请输入手机号', code: f.phoneCode, keyboardType: 'numeric', inputType: 12, textType: 'phone' }, (code, number) => store.setMobile(code, number));
       case 6:
