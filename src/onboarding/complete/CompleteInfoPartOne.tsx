@@ -112,7 +112,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
       return;
     }
     const first = store.intention[0] ?? null;
-    NavigationUtils.pushToJobExpectScene(navigation.navigate, first as never, store.intention.length, () => void store.readResume());
+    NavigationUtils.pushToJobExpectScene(navigation.navigate, first, store.intention.length, () => void store.readResume());
   };
 
   return (
@@ -148,9 +148,9 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
             onPress={() =>
               NavigationUtils.pushToInputSettingScene(
                 navigation.navigate,
-                { title: '学校名称', text: f.agencyname, placeholder: '请选择学校', maxLength: 20, multiline: false, inputType: 11, school: '' } as never,
-                ((name: string) => store.setField('agencyname', String(name ?? ''))) as never,
-                ((value: string) => value) as never,
+                { title: '学校名称', text: f.agencyname, placeholder: '请选择学校', maxLength: 20, multiline: false, inputType: 11, school: '' },
+                ((name: string) => store.setField('agencyname', String(name ?? ''))),
+                ((value: string) => value),
               )
             }
           />
@@ -182,9 +182,9 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
             onPress={() =>
               NavigationUtils.pushToInputSettingScene(
                 navigation.navigate,
-                { title: '专业', text: f.majorname, keyboardType: 'default', placeholder: '请输入专业名称', maxLength: 20, multiline: false, inputType: 13, school: '' } as never,
-                ((major: { id?: unknown; name?: string }) => store.setFields({ majorname: String(major?.name ?? ''), professionid: major?.id ?? '' })) as never,
-                ((value: string) => value) as never,
+                { title: '专业', text: f.majorname, keyboardType: 'default', placeholder: '请输入专业名称', maxLength: 20, multiline: false, inputType: 13, school: '' },
+                ((major: { id?: unknown; name?: string }) => store.setFields({ majorname: String(major?.name ?? ''), professionid: major?.id ?? '' })),
+                ((value: string) => value),
               )
             }
           />

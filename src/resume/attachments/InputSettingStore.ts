@@ -39,8 +39,8 @@ export interface InputFieldData {
 
 /** A school or major picked from the suggestions. */
 export interface InputPick {
-  id: unknown;
-  name: string;
+  id?: unknown;
+  name?: string;
 }
 
 export interface InputSettingParams {
