@@ -115,9 +115,9 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
   }
 
   private pick = (): void => {
-    NavigationUtils.pushToJobExpectWorkTypeScene(this.props.appNav?.navigate as never, ((_trade: unknown, type: GuidePick, parent: GuideParent) => {
+    NavigationUtils.pushToJobExpectWorkTypeScene(this.props.appNav?.navigate, (_trade, type, parent) => {
       this.setState({ intention: type ? { id: type.id, name: type.name } : null, parentIntention: parent ?? null });
-    }) as never);
+    });
   };
 
   save = (): void => {
@@ -125,7 +125,7 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
     if (!pick) return;
     const record = savedGuideRecord(pick, this.state.parentIntention, this.state.location, getCurrentDate());
     saveRecord(record);
-    global.intentionGuide = record as never;
+    global.intentionGuide = record;
     NavigationUtils.saveRole();
     this.props.saveHandler();
     this.dismiss();

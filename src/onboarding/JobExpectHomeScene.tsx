@@ -18,7 +18,7 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import { INTENTION_LIMIT, intentionRow, type JobExpectHomeOperations, JobExpectHomeStore } from './JobExpectHomeStore';
+import { INTENTION_LIMIT, type HomeIntention, intentionRow, type JobExpectHomeOperations, JobExpectHomeStore } from './JobExpectHomeStore';
 
 export interface JobExpectHomeParams {
   tempRole?: unknown;
@@ -58,9 +58,9 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
     };
   }, [store]);
 
-  const openEditor = (item: unknown) => {
+  const openEditor = (item: HomeIntention | null) => {
     picker.current?.hide();
-    NavigationUtils.pushToJobExpectScene(navigation, item as never, store.intention.length, () => void store.loadIntentions(), tempRole);
+    NavigationUtils.pushToJobExpectScene(navigation, item, store.intention.length, () => void store.loadIntentions(), tempRole);
   };
   const wheel = (kind: 'jobstatus' | 'worktime') => {
     const names = store[kind].map((one) => one.name);

@@ -93,7 +93,7 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
   };
   const tapCity = () => {
     picker.current?.hide();
-    NavigationUtils.pushToNewMulitiSelectCityScene(navigation, store.locList as never, (current: { id?: unknown; name?: string }, list: { id?: unknown; name?: string }[]) =>
+    NavigationUtils.pushToNewMulitiSelectCityScene(navigation, store.locList, (current, list) =>
       store.takeCities(current, list),
     );
   };

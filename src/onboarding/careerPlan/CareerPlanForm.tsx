@@ -88,10 +88,10 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
       <Modal visible={store.modalVisible} transparent animationType="slide" onRequestClose={() => store.closePicker()}>
         {store.modalVisible ? (
           <TradePickerModal
-            data={store.labelTree as never}
+            data={store.labelTree}
             index={store.pickerIndex}
-            selectData={store.tradePicks as never}
-            selectCallBack={(picks) => store.selectCallBack(picks as never)}
+            selectData={store.tradePicks}
+            selectCallBack={(picks) => store.selectCallBack(picks)}
             cancelClick={() => store.closePicker()}
           />
         ) : null}

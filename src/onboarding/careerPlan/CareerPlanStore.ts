@@ -21,8 +21,11 @@ export const BACK_DELAY_MS = 800;
 export interface TagPick {
   trade: string;
   tradeid: string | number;
-  parentid: unknown;
+  parentid: string | number;
 }
+
+/** A trade id as a pick holds it: the number or text the server sent (anything else as its text). */
+const pickId = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
 
 export type CareerPlanOperations = {
   getLabel(): Promise<ApiReply<any>>;
@@ -129,7 +132,10 @@ export class CareerPlanStore extends StepFormStore {
     const data = (outcome.data ?? {}) as Record<string, any>;
     const directions: string[] = Array.isArray(data.position_dire) ? data.position_dire.map(String) : [];
     const trade = data.trade ?? {};
-    const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => HelpCenterConverter.getSelectedLab(row, trade.tradeid));
+    const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => {
+      const label = HelpCenterConverter.getSelectedLab(row, trade.tradeid);
+      return { ...label, parentid: pickId(label.parentid) };
+    });
     runInAction(() => {
       this.directionSel = DIRECTIONS.map((text, i) => (directions.includes(text) ? i : -1)).filter((i) => i >= 0);
       this.tags = tags;
@@ -187,9 +193,9 @@ export class CareerPlanStore extends StepFormStore {
   }
 
   /** The picker's "确定": picks become the tags, all selected; readiness follows 800 ms later. */
-  selectCallBack(picks: { trade: string; tradeid: unknown; parentid: unknown }[]): void {
+  selectCallBack(picks: TagPick[]): void {
     if (!picks || picks.length === 0) return;
-    this.tags = picks.map((one) => ({ trade: String(one.trade ?? ''), tradeid: one.tradeid as string | number, parentid: one.parentid }));
+    this.tags = picks.map((one) => ({ trade: String(one.trade ?? ''), tradeid: one.tradeid, parentid: one.parentid }));
     this.tagSel = this.tags.map(() => true);
     this.generation += 1;
     this.after(READY_DELAY_MS, () => this.checkIsOk());

@@ -53,9 +53,9 @@ export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
     }
     NavigationUtils.pushToFullInfoPartTwo(
       navigation.navigate,
-      { authIconUri: avatar!.uri, authIconName: avatar!.name, authName: name, authEmail: email ?? '', authSex: sex } as never,
-      dateData as never,
-      (() => navigation.goBack()) as never,
+      { authIconUri: avatar!.uri, authIconName: avatar!.name, authName: name, authEmail: email ?? '', authSex: sex },
+      dateData,
+      (() => navigation.goBack()),
     );
   };
 

@@ -12,6 +12,7 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { JobExpectEmitter, LoginSuccessEmitter, ResumeEventEmitter } from '../../session/events';
+import type { PickedCity } from '../../jobs';
 import { endpointOf } from '../endpointOf';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 
@@ -69,7 +70,7 @@ export class JobGuideStore {
   jobType = '';
   positions: Position[] = [];
   partTimes: PartTime[] = [];
-  cities: Named[] = [];
+  cities: PickedCity[] = [];
   salary = '';
   industries: Named[] = [];
   industryKeys: number[] = [];
@@ -222,7 +223,7 @@ export class JobGuideStore {
     this.partTimes = (result?.arr_data ?? []).map((one) => ({ posttype: one.name, posttypeid: one.id, id: one.id }));
   }
 
-  takeCities(cities: Named[]): void {
+  takeCities(cities: PickedCity[]): void {
     this.cities = cities;
   }
 

@@ -73,7 +73,7 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
     if (id === POSITION) {
       return NavigationUtils.pushToJobExpectWorkTypeScene(
         navigation,
-        (_trade: unknown, position: { id?: unknown; name?: unknown }) => store.choosePosition(position),
+        (_trade, position) => store.choosePosition(position),
         { question: WORK_POSITION_QUESTION },
       );
     }
