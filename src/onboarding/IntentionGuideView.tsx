@@ -39,7 +39,7 @@ export interface GuideParent {
 export type GuideOperations = Pick<ApiService, 'reqGetQuery'>;
 
 export interface IntentionGuideViewProps extends PopupBaseProps {
-  appNav?: { navigate?: (...args: any[]) => void } | null;
+  appNav?: { navigate?: (route: string, params?: object) => void } | null;
   closeHandler?: () => void;
   saveHandler: () => void;
   loginHandler?: () => void;

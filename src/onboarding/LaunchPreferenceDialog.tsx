@@ -45,7 +45,7 @@ export type LaunchOperations = Pick<ApiService, 'getPositionAppCondition' | 'req
 
 export interface LaunchPreferenceDialogProps extends PopupBaseProps {
   /** The navigator whose `navigate` opens the industry and city pickers. */
-  navigation?: { navigate?: (...args: any[]) => void } | null;
+  navigation?: { navigate?: (route: string, params?: object) => void } | null;
   /** The operations; the shared service when absent. */
   api?: LaunchOperations;
 }

@@ -29,8 +29,8 @@ export interface CompleteInfoPartOneParams {
 }
 
 type Navigation = {
-  navigate(...args: any[]): void;
-  push?(...args: any[]): void;
+  navigate(route: string, params?: object): void;
+  push?(route: string, params?: object): void;
   goBack(): void;
   dispatch(action: object): void;
   getState?(): { routes: { name: string }[] } | undefined;

@@ -43,7 +43,7 @@ export interface CompleteInfoPartTwoParams {
   [field: string]: unknown;
 }
 
-type Navigation = { navigate(...args: any[]): void; push?(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; push?(route: string, params?: object): void; goBack(): void };
 type Props = SceneRouteProps<CompleteInfoPartTwoParams | undefined> & { navigation: Navigation };
 
 function campusItems(items: ResumeItem[]) {

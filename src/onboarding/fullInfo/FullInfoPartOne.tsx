@@ -19,7 +19,7 @@ import { avatarName, fullInfoDateData, fullInfoOneCheck } from './fullInfoRules'
 const PAGE = 'FullInfoPartOne';
 const PHOTO_SIZE = { width: 300, height: 300 };
 
-type Navigation = { navigate(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 
 export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
   const [dateData] = useState(() => fullInfoDateData());

@@ -20,7 +20,7 @@ import { PostPickDataEmitter } from './PostPickDataEmitter';
 
 const PAGE = 'FullInfoPartTwo';
 
-type Navigation = { navigate(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 type Props = SceneRouteProps<FullInfoParams | undefined> & { navigation: Navigation };
 
 export const FullInfoPartTwo = observer(function FullInfoPartTwo({ navigation, route }: Props) {

@@ -19,7 +19,7 @@ export type PlanGuideOperations = {
   getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
-export type PlanGuideNavigation = { goBack(): void; navigate(...args: any[]): void; replace?(...args: any[]): void };
+export type PlanGuideNavigation = { goBack(): void; navigate(route: string, params?: object): void; replace?(route: string, params?: object): void };
 
 export interface PlanChoice {
   id: number;

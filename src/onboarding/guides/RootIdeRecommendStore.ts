@@ -73,7 +73,7 @@ export class RootIdeRecommendStore {
 
   constructor(
     private readonly api: RecommendOperations,
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     private readonly toast: (text: string) => void,
   ) {
     makeObservable<RootIdeRecommendStore, 'setLoaded'>(this, {

@@ -14,7 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type MainExpOperations, type PersonalResumeMainExpParams, PersonalResumeMainExpStore } from './PersonalResumeMainExpStore';
 import { StepButton } from './StepRows';
 
-type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(...args: any[]): void } };
+type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(route: string, params?: object): void } };
 
 const PAGE = 'PersonalResumeMainExperienceScene';
 

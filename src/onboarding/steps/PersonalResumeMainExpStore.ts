@@ -63,7 +63,7 @@ export class PersonalResumeMainExpStore {
 
   constructor(
     private readonly api: MainExpOperations,
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     params: PersonalResumeMainExpParams = {},
     private readonly toast: (text: string) => void,
   ) {

@@ -13,7 +13,7 @@ import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { EducationBackgroundStore, type SectionListOperations, type SectionListParams } from './EducationBackgroundStore';
 import { ResumeSectionContentItem, ResumeSectionTimeItem } from './ResumeSectionItems';
 
-type Props = SceneRouteProps<SectionListParams | undefined> & { navigation: { goBack(): void; navigate(...args: any[]): void } };
+type Props = SceneRouteProps<SectionListParams | undefined> & { navigation: { goBack(): void; navigate(route: string, params?: object): void } };
 
 export const EducationBackgroundScene = observer(function EducationBackgroundScene({ navigation, route }: Props) {
   const params = route.params ?? {};

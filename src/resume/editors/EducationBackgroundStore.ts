@@ -68,7 +68,7 @@ export class EducationBackgroundStore {
   private readonly timers = new SceneTimers();
 
   constructor(
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     private readonly params: SectionListParams,
     private readonly api: SectionListOperations,
   ) {

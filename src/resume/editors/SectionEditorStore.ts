@@ -43,7 +43,8 @@ export interface SectionEditorOperations {
 /** What the frame needs of the scene's navigation. */
 export interface EditorNavigation {
   goBack(): void;
-  navigate(...args: any[]): void;
+  /** `options` as the stack navigator takes them: `pop` goes back to the route where it lies below. */
+  navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
