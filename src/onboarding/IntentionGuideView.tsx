@@ -24,7 +24,7 @@ import { endpointOf } from './endpointOf';
 /** The subtitle as the page has always shown it, control character included. */
 export const GUIDE_SUBTITLE = '1372w大学生都在用的求职神器\u0010!';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface GuidePick {
   id?: unknown;

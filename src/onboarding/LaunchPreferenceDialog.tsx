@@ -104,7 +104,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
   private async readTradesThenShow(record: LaunchPreference): Promise<void> {
     try {
       const reply = await this.api.getPositionAppCondition({ intentiontype: 0 });
-      const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.companyTradeList) ? (reply.data!.companyTradeList as Record<string, any>[]) : [];
+      const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.companyTradeList) ? (reply.data!.companyTradeList as Record<string, unknown>[]) : [];
       this.companyTrades = list.slice(0, LAUNCH_CAP).map((row) => ({ id: row.id, name: String(row.name ?? '') }));
     } catch {
       // The teaser then offers only "更多".

@@ -11,6 +11,7 @@ import { callApi } from '../../api/callApi';
 import { HelpCenterConverter, labelTree, type LabelNode } from '../../data/converters';
 import { global } from '../../session/global';
 import { StepFormStore } from './StepFormStore';
+import { rowOf } from '../../data/replyRows';
 
 export const DIRECTIONS = ['职场就业', '考研', '公务员', '创业'];
 export const NO_FOCUS_TEXT = '请先选择关注行业';
@@ -28,9 +29,9 @@ export interface TagPick {
 const pickId = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
 
 export type CareerPlanOperations = {
-  getLabel(): Promise<ApiReply<any>>;
-  getSelectedLabel?(): Promise<ApiReply<any>>;
-  newCompleteStepThree(params: { tradeid: unknown; position_dire: string[]; positionid: unknown[] }): Promise<ApiReply<any>>;
+  getLabel(): Promise<ApiReply<unknown>>;
+  getSelectedLabel?(): Promise<ApiReply<unknown>>;
+  newCompleteStepThree(params: { tradeid: unknown; position_dire: string[]; positionid: unknown[] }): Promise<ApiReply<unknown>>;
 };
 
 export interface CareerPlanHost {
@@ -129,9 +130,9 @@ export class CareerPlanStore extends StepFormStore {
     if (!this.api.getSelectedLabel) return;
     const outcome = await callApi(() => this.api.getSelectedLabel!(), { loading: false, toastSessionEnd: true });
     if (this.closed || outcome.status !== 'success') return;
-    const data = (outcome.data ?? {}) as Record<string, any>;
+    const data = rowOf(outcome.data);
     const directions: string[] = Array.isArray(data.position_dire) ? data.position_dire.map(String) : [];
-    const trade = data.trade ?? {};
+    const trade = rowOf(data.trade);
     const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => {
       const label = HelpCenterConverter.getSelectedLab(row, trade.tradeid);
       return { ...label, parentid: pickId(label.parentid) };

@@ -24,8 +24,8 @@ export const FIVE_TEXT = '最多只能添加五条哦';
 export const THREE_TEXT = '最多只能添加三条哦';
 
 export type StepTwoOperations = {
-  getResumeIndex(): Promise<ApiReply<any>>;
-  addCommonItem(params: Record<string, any>): Promise<ApiReply<any>>;
+  getResumeIndex(): Promise<ApiReply<unknown>>;
+  addCommonItem(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
 export interface ResumeModelLike {
@@ -59,7 +59,7 @@ export interface StepTwoHost {
   openStepThree(): void;
 }
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const list = (value: unknown): ResumeItem[] => (Array.isArray(value) ? (value as ResumeItem[]) : []);
 

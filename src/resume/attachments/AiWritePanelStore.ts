@@ -23,7 +23,7 @@ export const SHORT_TEXT = '请输入至少4个字';
 const MIN_TEXT = 4;
 
 export interface AiWritePanelOperations extends AiWriteCountOperations {
-  reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<any>>;
+  reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<unknown>>;
 }
 
 export interface Generation {

@@ -88,7 +88,7 @@ export class ResumePersonalInfoStore {
     this.form = { ...this.form, [name]: value };
   }
 
-  fillFromRecord(record: Record<string, any>): void {
+  fillFromRecord(record: Record<string, unknown>): void {
     const mobile = text(record.nMobile);
     const picture = text(record.strPicture);
     this.avatarSource = picture && picture !== '暂无' ? picture : '';
