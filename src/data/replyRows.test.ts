@@ -1,4 +1,4 @@
-import { rowOf, valueAt } from './replyRows';
+import { idOf, rowOf, valueAt } from './replyRows';
 
 describe('reply readers', () => {
   it.each([
@@ -22,5 +22,15 @@ describe('reply readers', () => {
     ['no path at all', 5, [], 5],
   ])('valueAt: %s', (_name, value, path, expected) => {
     expect(valueAt(value, ...path)).toBe(expected);
+  });
+
+  it.each([
+    ['a number', 12, 12],
+    ['a text', '12', '12'],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['a flag', true, 'true'],
+  ])('idOf: %s', (_name, value, id) => {
+    expect(idOf(value)).toBe(id);
   });
 });

@@ -12,3 +12,8 @@ export function valueAt(value: unknown, ...path: string[]): unknown {
   for (const key of path) at = rowOf(at)[key];
   return at;
 }
+
+/** An id as a reply sends it, a number or a text; anything else as its text (a missing one as empty text). */
+export function idOf(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : String(value ?? '');
+}

@@ -11,7 +11,7 @@ import { callApi } from '../../api/callApi';
 import { HelpCenterConverter, labelTree, type LabelNode } from '../../data/converters';
 import { global } from '../../session/global';
 import { StepFormStore } from './StepFormStore';
-import { rowOf } from '../../data/replyRows';
+import { idOf, rowOf } from '../../data/replyRows';
 
 export const DIRECTIONS = ['职场就业', '考研', '公务员', '创业'];
 export const NO_FOCUS_TEXT = '请先选择关注行业';
@@ -24,9 +24,6 @@ export interface TagPick {
   tradeid: string | number;
   parentid: string | number;
 }
-
-/** A trade id as a pick holds it: the number or text the server sent (anything else as its text). */
-const pickId = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : String(value));
 
 export type CareerPlanOperations = {
   getLabel(): Promise<ApiReply<unknown>>;
@@ -135,7 +132,7 @@ export class CareerPlanStore extends StepFormStore {
     const trade = rowOf(data.trade);
     const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => {
       const label = HelpCenterConverter.getSelectedLab(row, trade.tradeid);
-      return { ...label, parentid: pickId(label.parentid) };
+      return { ...label, parentid: idOf(label.parentid) };
     });
     runInAction(() => {
       this.directionSel = DIRECTIONS.map((text, i) => (directions.includes(text) ? i : -1)).filter((i) => i >= 0);

@@ -13,7 +13,7 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
-import { BottomPicker } from '../../widget/dialogs/BottomPicker';
+import { BottomPicker, type PickerData } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -99,7 +99,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
   }, [store, navigation]);
 
   const f = store.form;
-  const open = (data: any, selected: string[], onConfirm: (values: string[]) => void) => {
+  const open = (data: PickerData, selected: string[], onConfirm: (values: string[]) => void) => {
     Keyboard.dismiss();
     picker.current?.open({ data, selected, onConfirm });
   };

@@ -25,7 +25,7 @@ export type FullInfoOperations = {
 
 export interface SchoolDictionary {
   getCityNameList(): Promise<{ id: unknown; name: string }[]>;
-  getSchoolNameList(provinceId: any): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
+  getSchoolNameList(provinceId: unknown): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
   getSchoolIdByName(name: string): Promise<unknown>;
 }
 

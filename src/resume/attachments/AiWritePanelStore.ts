@@ -16,6 +16,7 @@ import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
 import type { Opener } from '../../navigation/opening';
+import { valueAt } from '../../data/replyRows';
 
 export const KEYWORDS_MAX = 200;
 export const EMPTY_TEXT = '请先在上方输入文字';
@@ -45,8 +46,8 @@ export interface AiWritePanelView {
   dismissProgress(then?: () => void): void;
 }
 
-function generationsOf(data: any): Generation[] {
-  const list = data?.use_data?.response?.generations;
+function generationsOf(data: unknown): Generation[] {
+  const list = valueAt(data, 'use_data', 'response', 'generations');
   return Array.isArray(list) ? list : [];
 }
 

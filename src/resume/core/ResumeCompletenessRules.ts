@@ -8,7 +8,7 @@ import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
-import { valueAt } from '../../data/replyRows';
+import { rowOf, valueAt } from '../../data/replyRows';
 
 const T = AppConstants.ResumeInfoType;
 const NONE = '暂无';
@@ -241,11 +241,11 @@ export const ResumeCompletenessRules = {
     const record = store.resumeModel;
     const resumeid = record.resumeid;
     if (!resumeid || resumeid === '暂无') return;
-    let data: any;
+    let data: Record<string, unknown>;
     try {
       const reply = await api.reqGetQuery<unknown>(Endpoints.low_quality_resume, { resumeid });
       if (Number(reply?.code) !== 0 || !reply.data) return;
-      data = reply.data;
+      data = rowOf(reply.data);
     } catch {
       return;
     }

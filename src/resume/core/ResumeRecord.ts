@@ -4,7 +4,7 @@ import type { OnlineResumeRecord } from '../../data/converters/PersonResume';
 export type ResumeItem = Record<string, any>;
 
 /** The `data` of the whole-resume read: its scalar fields and section lists as the server sends them. */
-export type ResumeIndexData = Record<string, any>;
+export type ResumeIndexData = Record<string, unknown>;
 
 /** The store's working copy of the online resume is the record the converter builds. */
 export type ResumeRecord = OnlineResumeRecord;
