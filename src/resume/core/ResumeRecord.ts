@@ -5,7 +5,7 @@ import type { OnlineResumeRecord } from '../../data/converters/PersonResume';
  * One item of a section list, as the section converters build it (their own rows are
  * typed the same way); each card and editor reads the fields of its own section.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a section converter's row: its fields differ by section and come as the server sends them
+// The one any kept here: a section converter's row, whose fields differ by section and come as the server sends them.
 export type ResumeItem = Record<string, any>;
 
 /** The `data` of the whole-resume read: its scalar fields and section lists as the server sends them. */
