@@ -175,5 +175,5 @@ export function educationPicker(form: EducationForm, kind: EducationPick): Botto
   if (kind === 'rank') {
     return { data: [...CLASS_RANKS], selected: [CLASS_RANKS[form.classrank]], onConfirm: ([text]) => text !== undefined && form.pickRank(text) };
   }
-  return { data: form.dateData as never, selected: form.monthSelected(kind), onConfirm: (values) => form.pickMonth(kind, values) };
+  return { data: form.dateData, selected: form.monthSelected(kind), onConfirm: (values) => form.pickMonth(kind, values) };
 }

@@ -22,11 +22,11 @@ export interface IntentionGuideDialogProps extends PopupBaseProps {
 
 interface State extends PopupBaseState {
   show_type: number;
-  type_data: Record<string, any> | null;
+  type_data: Record<string, unknown> | null;
 }
 
 /** The label of the guide's type data: its `trade_name` (a trade record's position type name, else its trade name). */
-export function guideLabel(_showType: number, data: Record<string, any> | null | undefined): string {
+export function guideLabel(_showType: number, data: Record<string, unknown> | null | undefined): string {
   const value = data?.trade_name ?? data?.tradeid;
   return value === undefined || value === null ? '' : String(value);
 }

@@ -24,7 +24,7 @@ import { endpointOf } from './endpointOf';
 /** The subtitle as the page has always shown it, control character included. */
 export const GUIDE_SUBTITLE = '1372w大学生都在用的求职神器\u0010!';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface GuidePick {
   id?: unknown;
@@ -39,7 +39,7 @@ export interface GuideParent {
 export type GuideOperations = Pick<ApiService, 'reqGetQuery'>;
 
 export interface IntentionGuideViewProps extends PopupBaseProps {
-  appNav?: { navigate?: (...args: any[]) => void } | null;
+  appNav?: { navigate?: (route: string, params?: object) => void } | null;
   closeHandler?: () => void;
   saveHandler: () => void;
   loginHandler?: () => void;
@@ -115,9 +115,9 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
   }
 
   private pick = (): void => {
-    NavigationUtils.pushToJobExpectWorkTypeScene(this.props.appNav?.navigate as never, ((_trade: unknown, type: GuidePick, parent: GuideParent) => {
+    NavigationUtils.pushToJobExpectWorkTypeScene(this.props.appNav?.navigate, (_trade, type, parent) => {
       this.setState({ intention: type ? { id: type.id, name: type.name } : null, parentIntention: parent ?? null });
-    }) as never);
+    });
   };
 
   save = (): void => {
@@ -125,7 +125,7 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
     if (!pick) return;
     const record = savedGuideRecord(pick, this.state.parentIntention, this.state.location, getCurrentDate());
     saveRecord(record);
-    global.intentionGuide = record as never;
+    global.intentionGuide = record;
     NavigationUtils.saveRole();
     this.props.saveHandler();
     this.dismiss();

@@ -18,7 +18,7 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
-import { INTENTION_LIMIT, intentionRow, type JobExpectHomeOperations, JobExpectHomeStore } from './JobExpectHomeStore';
+import { INTENTION_LIMIT, type HomeIntention, intentionRow, type JobExpectHomeOperations, JobExpectHomeStore } from './JobExpectHomeStore';
 
 export interface JobExpectHomeParams {
   tempRole?: unknown;
@@ -58,9 +58,9 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
     };
   }, [store]);
 
-  const openEditor = (item: unknown) => {
+  const openEditor = (item: HomeIntention | null) => {
     picker.current?.hide();
-    NavigationUtils.pushToJobExpectScene(navigation as never, item as never, store.intention.length, () => void store.loadIntentions(), tempRole);
+    NavigationUtils.pushToJobExpectScene(navigation, item, store.intention.length, () => void store.loadIntentions(), tempRole);
   };
   const wheel = (kind: 'jobstatus' | 'worktime') => {
     const names = store[kind].map((one) => one.name);
@@ -79,12 +79,12 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
   const leave = (checked: boolean) => {
     const target = store.leaveTarget(checked, fromPage);
     if (target === 'needsIntention') Toast.show('请先填写求职意向');
-    else if (target === 'education') NavigationUtils.pushToRootEducationGuideScene(navigation as never, fromPage);
+    else if (target === 'education') NavigationUtils.pushToRootEducationGuideScene(navigation, fromPage);
     else if (target === 'main') {
       global.userInfoComplete = true;
-      NavigationUtils._jumpMainScene(navigation as never);
+      NavigationUtils._jumpMainScene(navigation);
       LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
-    } else NavigationUtils.pushToNewRootScene(navigation as never);
+    } else NavigationUtils.pushToNewRootScene(navigation);
   };
   const step = fromPage === switchFromPage.register || fromPage === switchFromPage.newRoot;
   const rows = [
@@ -93,19 +93,19 @@ export const JobExpectHomeScene = observer(function JobExpectHomeScene({ navigat
       note: store.jobPreferenceList.length ? '' : '方便系统为您推荐更精准的职位',
       names: store.jobPreferenceList.map((one) => one.name),
       placeholder: '请选择您的职业偏好',
-      onPress: () => NavigationUtils.pushToJobPreferencesScene(navigation as never, store.jobPreferenceList, (list) => store.takePreferences(list)),
+      onPress: () => NavigationUtils.pushToJobPreferencesScene(navigation, store.jobPreferenceList, (list) => store.takePreferences(list)),
     },
     {
       title: '期望从事行业',
       note: '',
       names: store.tradeList.map((one) => one.name),
       placeholder: '请选择您的职位偏好',
-      onPress: () => NavigationUtils.pushToJobTradeScene(navigation as never, { arr_data: store.tradeList, arr_key: store.tradeKeyList }, (result) => store.takeTrades(result)),
+      onPress: () => NavigationUtils.pushToJobTradeScene(navigation, { arr_data: store.tradeList, arr_key: store.tradeKeyList }, (result) => store.takeTrades(result)),
     },
   ];
   return (
     <View style={styles.page} testID="JobExpectHomeScene">
-      <NavigationBar navigation={navigation as never} title="求职意向" onlyLeft />
+      <NavigationBar navigation={navigation} title="求职意向" onlyLeft />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.headLine}>
           <FixedText style={styles.heading}>想要什么工作？</FixedText>

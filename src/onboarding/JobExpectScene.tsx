@@ -80,11 +80,11 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
     picker.current?.hide();
     if (store.needsWorkType()) return;
     if (store.isPartTime) {
-      NavigationUtils.pushToJobExpectWorkPartTimeNewScene(navigation as never, store.posttypeList, (result: { arr_data?: { id: unknown; name: string }[] } | null) => store.takePartTime(result));
+      NavigationUtils.pushToJobExpectWorkPartTimeNewScene(navigation, store.posttypeList, (result: { arr_data?: { id: unknown; name: string }[] } | null) => store.takePartTime(result));
       return;
     }
     NavigationUtils.pushToJobExpectWorkTypeScene(
-      navigation as never,
+      navigation,
       (obj: TradeObj | null, _child?: unknown, _parent?: unknown, top?: unknown, picks?: PositionTypePick[]) => {
         void store.takeCategories(picks ?? [], obj ?? undefined, (top as { top_id?: unknown } | undefined)?.top_id).then((ask) => ask && proxyDialog.current?.show());
       },
@@ -93,7 +93,7 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
   };
   const tapCity = () => {
     picker.current?.hide();
-    NavigationUtils.pushToNewMulitiSelectCityScene(navigation as never, store.locList as never, (current: { id?: unknown; name?: string }, list: { id?: unknown; name?: string }[]) =>
+    NavigationUtils.pushToNewMulitiSelectCityScene(navigation, store.locList, (current, list) =>
       store.takeCities(current, list),
     );
   };
@@ -113,7 +113,7 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
   const shownTrades = store.recommendMajorMore ? store.trades : store.trades.slice(0, 3);
   return (
     <View style={styles.page} testID="JobExpectScene">
-      <NavigationBar navigation={navigation as never} onlyLeft />
+      <NavigationBar navigation={navigation} onlyLeft />
       <ScrollView contentContainerStyle={styles.body}>
         <FixedText style={styles.title}>{store.isNew ? '添加' : '编辑'}求职期望</FixedText>
         <FixedText style={styles.hint}>求职期望的不同，推荐的职位也会不同</FixedText>

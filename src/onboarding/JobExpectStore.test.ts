@@ -19,7 +19,7 @@ const EDITED = {
   setDefault: 1,
 };
 
-function setup(params: JobExpectParams, overrides: Partial<JobExpectOperations> = {}, storedCity: { cityId?: unknown; cityName?: string } | null = null) {
+function setup(params: JobExpectParams, overrides: Partial<JobExpectOperations> = {}, storedCity: { cityId?: number | string; cityName?: string } | null = null) {
   const api: JobExpectOperations = {
     getResumeIntentionCreate: jest.fn(async () => reply(OPTIONS)),
     reqGetQuery: jest.fn(async () => reply({ list: [] })),

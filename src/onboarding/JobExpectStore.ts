@@ -21,11 +21,11 @@ export interface JobIntentionRecord {
   id?: unknown;
   intentiontype_name?: string;
   salaryid_name?: string;
-  areaid?: unknown;
+  areaid?: number | string;
   areaid_name?: string;
   trade_parent?: { positionid?: unknown; positionname?: string };
   posttypeList?: PostTypeEntry[];
-  resumeIntentionAreaList?: { areaid?: unknown; areaid_name?: string }[];
+  resumeIntentionAreaList?: { areaid?: number | string; areaid_name?: string }[];
   setDefault?: unknown;
   tradeid?: unknown;
   tradeid_name?: string;
@@ -38,7 +38,7 @@ export interface CategoryEntry {
 }
 
 export interface CityEntry {
-  id: unknown;
+  id?: number | string;
   name: string;
 }
 
@@ -65,7 +65,7 @@ export interface JobExpectHost {
   toast(text: string): void;
   toastLong(text: string): void;
   shake(row: number): void;
-  loadSelectedCity(): Promise<{ cityId?: unknown; cityName?: string } | null>;
+  loadSelectedCity(): Promise<{ cityId?: number | string; cityName?: string } | null>;
   /** The success sequence after the toast: analytics, events, the opener's callback, back. */
   finish(change: { type: 'change' | 'remove'; id?: unknown }): void;
   proxyDeliveryOff(): void;
@@ -338,7 +338,7 @@ export class JobExpectStore {
     });
   }
 
-  takeCities(current: { id?: unknown; name?: string } | undefined, list: { id?: unknown; name?: string }[]): void {
+  takeCities(current: Partial<CityEntry> | undefined, list: Partial<CityEntry>[]): void {
     runInAction(() => {
       if (current) this.locs = { id: current.id, name: text(current.name) };
       this.locList = list.map((one) => ({ id: one.id, name: text(one.name) }));

@@ -60,7 +60,7 @@ export const JobExpectWorkTypeScene = observer(function JobExpectWorkTypeScene({
   const top = store.panelTop;
   return (
     <View style={styles.page} testID="JobExpectWorkTypeScene">
-      <NavigationBar navigation={navigation as never} title="选择职位类型" onlyLeft />
+      <NavigationBar navigation={navigation} title="选择职位类型" onlyLeft />
       <View style={styles.header}>
         <FixedText style={styles.star}>*</FixedText>
         <FixedText style={styles.question}>{store.question}</FixedText>

@@ -41,7 +41,14 @@ export interface WorkTypeData {
 export const INTENTION_QUESTION = '您的意向职位是？';
 
 /** Single mode: (obj, childObj, parentObj, topObj); multi mode: (null, null, null, null, picks). Openers read what they need. */
-export type WorkTypeCallback = (obj: any, childObj?: any, parentObj?: any, topObj?: any, picks?: PositionTypePick[]) => void;
+/** The chooser's answer: one pick's parts (single choice), or nulls and all the picks (multiple choice). */
+export type WorkTypeCallback = (
+  obj: TradeObj | null,
+  childObj?: PositionTypePick['childObj'] | null,
+  parentObj?: PositionTypePick['parentObj'] | null,
+  topObj?: PositionTypePick['topObj'] | null,
+  picks?: PositionTypePick[],
+) => void;
 
 export type WorkTypeOperations = { getTradeListForKeyword(params: { keyword: string }): Promise<ApiReply<unknown>> };
 export type WorkTypeToast = { show(text: string): void; showLong(text: string): void };

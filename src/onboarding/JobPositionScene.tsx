@@ -5,10 +5,10 @@ import { callApi } from '../api/callApi';
 import type { SceneRouteProps } from '../navigation/routeTypes';
 import { Toast } from '../platform/Toast';
 import { TwoLevelChoiceLayout } from './TwoLevelChoiceLayout';
-import { choiceGroups, TwoLevelChoiceStore, type TwoLevelResult } from './TwoLevelChoiceStore';
+import { choiceGroups, TwoLevelChoiceStore, type TwoLevelEarlier, type TwoLevelResult } from './TwoLevelChoiceStore';
 
 export interface JobPositionParams {
-  data?: Partial<TwoLevelResult>;
+  data?: TwoLevelEarlier;
   callback?: (result: TwoLevelResult) => void;
 }
 

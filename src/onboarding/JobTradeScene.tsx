@@ -6,10 +6,10 @@ import type { SceneRouteProps } from '../navigation/routeTypes';
 import { Toast } from '../platform/Toast';
 import { endpointOf } from './endpointOf';
 import { TwoLevelChoiceLayout } from './TwoLevelChoiceLayout';
-import { choiceGroups, TwoLevelChoiceStore, type TwoLevelResult } from './TwoLevelChoiceStore';
+import { choiceGroups, TwoLevelChoiceStore, type TwoLevelEarlier, type TwoLevelResult } from './TwoLevelChoiceStore';
 
 export interface JobTradeParams {
-  data?: Partial<TwoLevelResult>;
+  data?: TwoLevelEarlier;
   callback?: (result: TwoLevelResult) => void;
 }
 

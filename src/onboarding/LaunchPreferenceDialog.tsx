@@ -30,6 +30,8 @@ import {
   type LaunchLists,
   type LaunchPreference,
   type NamedItem,
+  pickerCity,
+  type AreaItem,
 } from './launchPreferenceLists';
 import { sheetStyles } from './sheetStyles';
 
@@ -43,7 +45,7 @@ export type LaunchOperations = Pick<ApiService, 'getPositionAppCondition' | 'req
 
 export interface LaunchPreferenceDialogProps extends PopupBaseProps {
   /** The navigator whose `navigate` opens the industry and city pickers. */
-  navigation?: { navigate?: (...args: any[]) => void } | null;
+  navigation?: { navigate?: (route: string, params?: object) => void } | null;
   /** The operations; the shared service when absent. */
   api?: LaunchOperations;
 }
@@ -102,7 +104,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
   private async readTradesThenShow(record: LaunchPreference): Promise<void> {
     try {
       const reply = await this.api.getPositionAppCondition({ intentiontype: 0 });
-      const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.companyTradeList) ? (reply.data!.companyTradeList as Record<string, any>[]) : [];
+      const list = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.companyTradeList) ? (reply.data!.companyTradeList as Record<string, unknown>[]) : [];
       this.companyTrades = list.slice(0, LAUNCH_CAP).map((row) => ({ id: row.id, name: String(row.name ?? '') }));
     } catch {
       // The teaser then offers only "更多".
@@ -137,7 +139,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
     return { justifyContent: 'flex-end', alignItems: 'center' };
   }
 
-  private pickedCities(): NamedItem[] {
+  private pickedCities(): AreaItem[] {
     const positions = this.cityGrid.current?.getSelectedPosition() ?? [];
     return positions.map((i) => this.state.city_data[i]).filter(Boolean);
   }
@@ -163,7 +165,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
 
   private openIndustryPicker = (): void => {
     const navigate = this.props.navigation?.navigate;
-    NavigationUtils.pushToJobTradeScene(navigate as never, { arr_data: this.pickedIndustries() as never, arr_key: [] }, (result: { arr_data?: { id?: unknown; name?: string }[] }) => {
+    NavigationUtils.pushToJobTradeScene(navigate, { arr_data: this.pickedIndustries(), arr_key: [] }, (result: { arr_data?: { id?: unknown; name?: string }[] }) => {
       const chosen = (result?.arr_data ?? []).map((one) => ({ id: one.id, name: String(one.name ?? '') }));
       this.setState((state) => ({
         industry_data: chosen,
@@ -178,7 +180,7 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
 
   private openCityPicker = (): void => {
     const navigate = this.props.navigation?.navigate;
-    NavigationUtils.pushToNewMulitiSelectCityScene(navigate as never, this.pickedCities() as never, (_last: unknown, chosen: { id?: unknown; name?: string; topid?: unknown }[] = []) => {
+    NavigationUtils.pushToNewMulitiSelectCityScene(navigate, this.pickedCities().map(pickerCity), (_last, chosen = []) => {
       const cities = chosen.map((one) => ({ id: one.id, name: String(one.name ?? ''), topid: one.topid }));
       this.setState((state) => ({
         city_data: cities,

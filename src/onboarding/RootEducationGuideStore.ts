@@ -15,7 +15,7 @@ export interface RootEducationGuideParams {
   isGuide?: unknown;
 }
 
-export type GuideNavigation = { goBack(): void; navigate(...args: any[]): void; dispatch(action: any): void };
+export type GuideNavigation = { goBack(): void; navigate(route: string, params?: object): void; dispatch(action: object): void };
 
 export class RootEducationGuideStore {
   readonly form: EducationForm;

@@ -48,7 +48,7 @@ export const SwitchIdeScene = observer(function SwitchIdeScene({ navigation, rou
 
   return (
     <View style={styles.page} testID="SwitchIdeScene">
-      <NavigationBar navigation={navigation as never} title="身份选择" onlyLeft hideLeft={!store.showsBack} toolbarColor="transparent" />
+      <NavigationBar navigation={navigation} title="身份选择" onlyLeft hideLeft={!store.showsBack} toolbarColor="transparent" />
       <FixedText style={styles.intro}>为了给您推荐更精确的内容，请选择您的身份信息哦～</FixedText>
       {CARDS.map((card) => {
         const chosen = store.role === card.role;

@@ -27,7 +27,7 @@ export type SwitchIdeOperations = {
   getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
-export type SwitchIdeNavigation = { goBack(): void; navigate(...args: any[]): void; dispatch?: (action: any) => void };
+export type SwitchIdeNavigation = { goBack(): void; navigate(route: string, params?: object): void; dispatch?: (action: object) => void };
 
 /** What "确定" leads to first: a dialog, or the save of the chosen role. */
 export type RoleCheck = { kind: 'none' } | { kind: 'mismatch' } | { kind: 'graduation'; role: Role } | { kind: 'save'; role: Role };

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../widget/AppColors';
-import { NavigationBar } from '../widget/bars';
+import { type BarNavigation, NavigationBar } from '../widget/bars';
 import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
@@ -13,7 +13,7 @@ import { SelectableTagCell } from './SelectableTagCell';
 import type { TagChoiceStore } from './TagChoiceStore';
 
 export interface TagChoiceLayoutProps {
-  navigation: unknown;
+  navigation: BarNavigation;
   testID: string;
   title: string;
   question: string;
@@ -29,7 +29,7 @@ export const TagChoiceLayout = observer(function TagChoiceLayout(props: TagChoic
   const { store } = props;
   return (
     <View style={styles.page} testID={props.testID}>
-      <NavigationBar navigation={props.navigation as never} title={props.title} onlyLeft />
+      <NavigationBar navigation={props.navigation} title={props.title} onlyLeft />
       <View style={styles.header}>
         <FixedText style={styles.star}>*</FixedText>
         <FixedText style={styles.question}>{props.question}</FixedText>

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../widget/AppColors';
-import { NavigationBar } from '../widget/bars';
+import { type BarNavigation, NavigationBar } from '../widget/bars';
 import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
 import { ScreenWidth } from '../widget/ScreenTools';
@@ -11,7 +11,7 @@ import { designSize, fontSize } from '../widget/SizeUtils';
 import type { TwoLevelChoiceStore } from './TwoLevelChoiceStore';
 
 export interface TwoLevelChoiceLayoutProps {
-  navigation: unknown;
+  navigation: BarNavigation;
   testID: string;
   title: string;
   question: string;
@@ -25,7 +25,7 @@ export const TwoLevelChoiceLayout = observer(function TwoLevelChoiceLayout({ nav
   const group = store.groups[store.current];
   return (
     <View style={styles.page} testID={testID}>
-      <NavigationBar navigation={navigation as never} title={title} onlyLeft />
+      <NavigationBar navigation={navigation} title={title} onlyLeft />
       <View style={styles.header}>
         <FixedText style={styles.star}>*</FixedText>
         <FixedText style={styles.question}>{question}</FixedText>

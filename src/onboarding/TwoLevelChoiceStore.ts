@@ -21,6 +21,12 @@ export interface TwoLevelResult {
   arr_key: number[];
 }
 
+/** What an opener gives: its earlier entries and keys as it holds them; the store reads the ids as whole numbers. */
+export interface TwoLevelEarlier {
+  arr_data?: { id?: unknown; name?: unknown }[];
+  arr_key?: (number | string)[];
+}
+
 type RawGroup = { id?: unknown; name?: unknown; children?: unknown; childs?: unknown };
 
 /** The groups of a reply list; the entries come in `children` or `childs`. */
@@ -44,7 +50,7 @@ export class TwoLevelChoiceStore {
 
   constructor(
     readonly limit: number,
-    earlier: Partial<TwoLevelResult> | undefined,
+    earlier: TwoLevelEarlier | undefined,
     private readonly toast: (text: string) => void,
   ) {
     const keys = (earlier?.arr_key ?? []).map(Number);

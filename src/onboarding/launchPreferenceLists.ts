@@ -16,6 +16,15 @@ export interface AreaItem extends NamedItem {
   topid?: unknown;
 }
 
+/** An id as the city picker holds it: the number or text it came as (anything else is none). */
+const pickerId = (value: unknown): { id?: number | string } => (typeof value === 'number' || typeof value === 'string' ? { id: value } : {});
+
+/** A city of the sheet as the city picker takes it: its name, id and province id. */
+export function pickerCity(city: AreaItem): { id?: number | string; name: string; topid?: number | string } {
+  const top = pickerId(city.topid);
+  return { ...pickerId(city.id), name: city.name, ...(top.id === undefined ? {} : { topid: top.id }) };
+}
+
 /** The quick cities offered beside the user's own. */
 export const QUICK_CITIES: AreaItem[] = [
   { name: '广州', id: 2152, topid: 2151 },

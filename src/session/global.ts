@@ -74,9 +74,11 @@ export interface SessionState {
   has_video_resume?: boolean;
   /** The insurance payment state of the resume base. */
   insure_pay_status?: unknown;
-  resume_evaluation_status?: number;
+  /** The resume's evaluation state, as the whole-resume read sends it. */
+  resume_evaluation_status?: unknown;
   resumeEdittime?: string;
-  resumeIndex?: number;
+  /** The online resume record last built from the whole-resume read. */
+  resumeIndex?: SessionRecord;
   isComplete?: boolean;
   guide_intention?: SessionRecord;
   guide_position?: SessionRecord;

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TradePickerModal } from '../../jobs';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars';
+import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -15,7 +15,7 @@ import { type CareerPlanStore, DIRECTIONS } from './CareerPlanStore';
 
 interface Props {
   store: CareerPlanStore;
-  navigation: unknown;
+  navigation: BarNavigation;
   testID: string;
 }
 
@@ -26,7 +26,7 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
   const g = store.generation;
   return (
     <View style={styles.page} testID={testID}>
-      <NavigationBar navigation={navigation as never} title="职业规划" />
+      <NavigationBar navigation={navigation} title="职业规划" />
       {store.showPage ? (
         <ScrollView style={styles.flex}>
           <GapView height={designSize(20)} />
@@ -88,10 +88,10 @@ export const CareerPlanForm = observer(function CareerPlanForm({ store, navigati
       <Modal visible={store.modalVisible} transparent animationType="slide" onRequestClose={() => store.closePicker()}>
         {store.modalVisible ? (
           <TradePickerModal
-            data={store.labelTree as never}
+            data={store.labelTree}
             index={store.pickerIndex}
-            selectData={store.tradePicks as never}
-            selectCallBack={(picks) => store.selectCallBack(picks as never)}
+            selectData={store.tradePicks}
+            selectCallBack={(picks) => store.selectCallBack(picks)}
             cancelClick={() => store.closePicker()}
           />
         ) : null}

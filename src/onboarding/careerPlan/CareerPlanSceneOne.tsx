@@ -7,7 +7,7 @@ import { toasts, useStepScene } from './useStepScene';
 
 const REQUESTS = ['getLabel', 'completeStepThree', 'getSelectedLabel'];
 
-type Navigation = { navigate(...args: any[]): void; replace?(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; replace?(route: string, params?: object): void; goBack(): void };
 
 export function CareerPlanSceneOne({ navigation }: { navigation: Navigation }) {
   // The plan editor reports the page name of the older step it stands in for.

@@ -11,6 +11,7 @@ import { callApi } from '../../api/callApi';
 import { HelpCenterConverter, labelTree, type LabelNode } from '../../data/converters';
 import { global } from '../../session/global';
 import { StepFormStore } from './StepFormStore';
+import { idOf, rowOf } from '../../data/replyRows';
 
 export const DIRECTIONS = ['职场就业', '考研', '公务员', '创业'];
 export const NO_FOCUS_TEXT = '请先选择关注行业';
@@ -21,13 +22,13 @@ export const BACK_DELAY_MS = 800;
 export interface TagPick {
   trade: string;
   tradeid: string | number;
-  parentid: unknown;
+  parentid: string | number;
 }
 
 export type CareerPlanOperations = {
-  getLabel(): Promise<ApiReply<any>>;
-  getSelectedLabel?(): Promise<ApiReply<any>>;
-  newCompleteStepThree(params: { tradeid: unknown; position_dire: string[]; positionid: unknown[] }): Promise<ApiReply<any>>;
+  getLabel(): Promise<ApiReply<unknown>>;
+  getSelectedLabel?(): Promise<ApiReply<unknown>>;
+  newCompleteStepThree(params: { tradeid: unknown; position_dire: string[]; positionid: unknown[] }): Promise<ApiReply<unknown>>;
 };
 
 export interface CareerPlanHost {
@@ -126,10 +127,13 @@ export class CareerPlanStore extends StepFormStore {
     if (!this.api.getSelectedLabel) return;
     const outcome = await callApi(() => this.api.getSelectedLabel!(), { loading: false, toastSessionEnd: true });
     if (this.closed || outcome.status !== 'success') return;
-    const data = (outcome.data ?? {}) as Record<string, any>;
+    const data = rowOf(outcome.data);
     const directions: string[] = Array.isArray(data.position_dire) ? data.position_dire.map(String) : [];
-    const trade = data.trade ?? {};
-    const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => HelpCenterConverter.getSelectedLab(row, trade.tradeid));
+    const trade = rowOf(data.trade);
+    const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => {
+      const label = HelpCenterConverter.getSelectedLab(row, trade.tradeid);
+      return { ...label, parentid: idOf(label.parentid) };
+    });
     runInAction(() => {
       this.directionSel = DIRECTIONS.map((text, i) => (directions.includes(text) ? i : -1)).filter((i) => i >= 0);
       this.tags = tags;
@@ -187,9 +191,9 @@ export class CareerPlanStore extends StepFormStore {
   }
 
   /** The picker's "确定": picks become the tags, all selected; readiness follows 800 ms later. */
-  selectCallBack(picks: { trade: string; tradeid: unknown; parentid: unknown }[]): void {
+  selectCallBack(picks: TagPick[]): void {
     if (!picks || picks.length === 0) return;
-    this.tags = picks.map((one) => ({ trade: String(one.trade ?? ''), tradeid: one.tradeid as string | number, parentid: one.parentid }));
+    this.tags = picks.map((one) => ({ trade: String(one.trade ?? ''), tradeid: one.tradeid, parentid: one.parentid }));
     this.tagSel = this.tags.map(() => true);
     this.generation += 1;
     this.after(READY_DELAY_MS, () => this.checkIsOk());

@@ -6,7 +6,7 @@ import { toasts, useStepScene } from './useStepScene';
 
 const REQUESTS = ['getPartFourData', 'completeStepFour', 'getStudentSelectedLabel'];
 
-export function CareerPlanStudentScene({ navigation }: { navigation: { navigate(...args: any[]): void; goBack(): void } }) {
+export function CareerPlanStudentScene({ navigation }: { navigation: { navigate(route: string, params?: object): void; goBack(): void } }) {
   // The growth-task editor reports the page name of the older step it stands in for.
   const store = useStepScene('CompleteInfoPartFour', REQUESTS, (api) =>
     new GrowthTaskStore('plan', api as unknown as GrowthTaskOperations, { ...toasts, goBack: () => navigation.goBack() }),

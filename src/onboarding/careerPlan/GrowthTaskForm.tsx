@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars';
+import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize } from '../../widget/SizeUtils';
@@ -36,10 +36,10 @@ function Group({ store, group }: { store: GrowthTaskStore; group: GroupKey }) {
 
 const ObservedGroup = observer(Group);
 
-export const GrowthTaskForm = observer(function GrowthTaskForm({ store, navigation, testID }: { store: GrowthTaskStore; navigation: unknown; testID: string }) {
+export const GrowthTaskForm = observer(function GrowthTaskForm({ store, navigation, testID }: { store: GrowthTaskStore; navigation: BarNavigation; testID: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <NavigationBar navigation={navigation as never} title="职业成长任务" />
+      <NavigationBar navigation={navigation} title="职业成长任务" />
       {store.showPage ? (
         <ScrollView style={styles.flex}>
           {CARDS.map(([title, groups]) => (

@@ -16,9 +16,9 @@ export type GroupKey = (typeof GROUPS)[number];
 export const BACK_DELAY_MS = 800;
 
 export type GrowthTaskOperations = {
-  getPartFourData(): Promise<ApiReply<any>>;
-  getStudentSelectedLabel?(): Promise<ApiReply<any>>;
-  newCompleteStepFour(params: Record<GroupKey, string[]>): Promise<ApiReply<any>>;
+  getPartFourData(): Promise<ApiReply<unknown>>;
+  getStudentSelectedLabel?(): Promise<ApiReply<unknown>>;
+  newCompleteStepFour(params: Record<GroupKey, string[]>): Promise<ApiReply<unknown>>;
 };
 
 export interface GrowthTaskHost {

@@ -52,7 +52,7 @@ export abstract class StepFormStore {
    * The save: "请求中稍后再点" while one runs, nothing while not ready; afterwards the
    * button looks ready again. Gives the reply's data on success, else null.
    */
-  protected async runSave(toastLong: (text: string) => void, send: () => Promise<ApiReply<any>>): Promise<Record<string, unknown> | null> {
+  protected async runSave(toastLong: (text: string) => void, send: () => Promise<ApiReply<unknown>>): Promise<Record<string, unknown> | null> {
     if (this.gate.busy) {
       toastLong(BUSY_TEXT);
       return null;

@@ -1,6 +1,7 @@
 /** Step four of the older complete-information form: a student's growth tasks, then the main container alone. */
 import React from 'react';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { GrowthTaskForm } from '../careerPlan/GrowthTaskForm';
 import { type GrowthTaskOperations, GrowthTaskStore } from '../careerPlan/GrowthTaskStore';
 import { toasts, useStepScene } from '../careerPlan/useStepScene';
@@ -8,12 +9,12 @@ import { saveInfoStep } from './CompleteInfoPartThree';
 
 const REQUESTS = ['getPartFourData', 'completeStepFour'];
 
-export function CompleteInfoPartFour({ navigation }: { navigation: { navigate(...args: any[]): void; goBack(): void } }) {
+export function CompleteInfoPartFour({ navigation }: { navigation: SceneNavigation }) {
   const store = useStepScene('CompleteInfoPartFour', REQUESTS, (api) =>
     new GrowthTaskStore('step', api as unknown as GrowthTaskOperations, {
       ...toasts,
       saveInfoStep,
-      resetToMain: () => NavigationUtils.resetScences(navigation as never, [NavigationUtils.navigateAction('NewRootScene')], 0),
+      resetToMain: () => NavigationUtils.resetScences(navigation, [NavigationUtils.navigateAction('NewRootScene')], 0),
     }),
   );
   return <GrowthTaskForm store={store} navigation={navigation} testID="CompleteInfoPartFour" />;

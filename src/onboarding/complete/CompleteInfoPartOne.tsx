@@ -13,7 +13,7 @@ import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
-import { BottomPicker } from '../../widget/dialogs/BottomPicker';
+import { BottomPicker, type PickerData } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -29,8 +29,8 @@ export interface CompleteInfoPartOneParams {
 }
 
 type Navigation = {
-  navigate(...args: any[]): void;
-  push?(...args: any[]): void;
+  navigate(route: string, params?: object): void;
+  push?(route: string, params?: object): void;
   goBack(): void;
   dispatch(action: object): void;
   getState?(): { routes: { name: string }[] } | undefined;
@@ -59,7 +59,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
           toastLong: (text) => Toast.showLong(text),
           backToLogin: () => NavigationUtils.backToLogin(navigation),
           toMainScene: () => {
-            NavigationUtils._jumpMainScene(navigation as never);
+            NavigationUtils._jumpMainScene(navigation);
             LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
           },
           mainSceneBelow: () => (navigation.getState?.()?.routes ?? []).some((one: { name: string }) => one.name === 'NewRootScene'),
@@ -99,7 +99,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
   }, [store, navigation]);
 
   const f = store.form;
-  const open = (data: any, selected: string[], onConfirm: (values: string[]) => void) => {
+  const open = (data: PickerData, selected: string[], onConfirm: (values: string[]) => void) => {
     Keyboard.dismiss();
     picker.current?.open({ data, selected, onConfirm });
   };
@@ -112,12 +112,12 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
       return;
     }
     const first = store.intention[0] ?? null;
-    NavigationUtils.pushToJobExpectScene(navigation.navigate, first as never, store.intention.length, () => void store.readResume());
+    NavigationUtils.pushToJobExpectScene(navigation.navigate, first, store.intention.length, () => void store.readResume());
   };
 
   return (
     <View style={styles.page} testID="CompleteInfoPartOne">
-      <NavigationBar navigation={navigation as never} hideLeft={store.hideBack} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} hideLeft={store.hideBack} leftPressBack={() => leaveDialog.current?.show()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>
@@ -148,9 +148,9 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
             onPress={() =>
               NavigationUtils.pushToInputSettingScene(
                 navigation.navigate,
-                { title: '学校名称', text: f.agencyname, placeholder: '请选择学校', maxLength: 20, multiline: false, inputType: 11, school: '' } as never,
-                ((name: string) => store.setField('agencyname', String(name ?? ''))) as never,
-                ((value: string) => value) as never,
+                { title: '学校名称', text: f.agencyname, placeholder: '请选择学校', maxLength: 20, multiline: false, inputType: 11, school: '' },
+                ((name: string) => store.setField('agencyname', String(name ?? ''))),
+                ((value: string) => value),
               )
             }
           />
@@ -182,9 +182,9 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
             onPress={() =>
               NavigationUtils.pushToInputSettingScene(
                 navigation.navigate,
-                { title: '专业', text: f.majorname, keyboardType: 'default', placeholder: '请输入专业名称', maxLength: 20, multiline: false, inputType: 13, school: '' } as never,
-                ((major: { id?: unknown; name?: string }) => store.setFields({ majorname: String(major?.name ?? ''), professionid: major?.id ?? '' })) as never,
-                ((value: string) => value) as never,
+                { title: '专业', text: f.majorname, keyboardType: 'default', placeholder: '请输入专业名称', maxLength: 20, multiline: false, inputType: 13, school: '' },
+                ((major: { id?: unknown; name?: string }) => store.setFields({ majorname: String(major?.name ?? ''), professionid: major?.id ?? '' })),
+                ((value: string) => value),
               )
             }
           />

@@ -15,8 +15,9 @@ import { global, tavoStorage } from '../../session/global';
 import { backToLoginKeys, clearSessionFields, removeRecord } from '../../session/sessionRecords';
 import { Verification } from '../../widget/AppConstants';
 import { isBlankText, shortOf } from '../../data/formText';
+import { rowOf } from '../../data/replyRows';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const DRAFT_PREFIX = 'completeBaseInfo-';
 export const MAIN_DELAY_MS = 500;
@@ -74,11 +75,11 @@ export interface LoginData extends Row {
 }
 
 export type StepOneOperations = {
-  getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<any>>;
-  check_info_all(): Promise<ApiReply<any>>;
-  getPersonalInfos(): Promise<ApiReply<any>>;
-  getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<any>>;
-  update_info(fields: Record<string, unknown>): Promise<ApiReply<any>>;
+  getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<unknown>>;
+  check_info_all(): Promise<ApiReply<unknown>>;
+  getPersonalInfos(): Promise<ApiReply<unknown>>;
+  getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
+  update_info(fields: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
 export interface StepOneHost {
@@ -278,7 +279,7 @@ export class CompleteInfoPartOneStore {
   private async readDegrees(): Promise<void> {
     try {
       const reply = await this.api.getPositionAppCondition({ intentiontype: 0 });
-      const list = reply && Number(reply.code) === 0 ? reply.data?.educationList : undefined;
+      const list = reply && Number(reply.code) === 0 ? rowOf(reply.data).educationList : undefined;
       if (!Array.isArray(list) || list.length === 0 || this.closed) return;
       runInAction(() => (this.degrees = list.map((row: Row) => ({ id: row.id, name: String(row.name ?? '') }))));
       // A degree the record gave by its id alone is named by the server's list.
@@ -304,7 +305,7 @@ export class CompleteInfoPartOneStore {
   /** The record read; `refresh` on return from the resume upload page (no completeness decision then). */
   async readRecord(refresh: boolean): Promise<void> {
     this.host.setPeopleVariable();
-    let reply: ApiReply<any>;
+    let reply: ApiReply<unknown>;
     try {
       reply = await this.api.check_info_all();
     } catch (reason) {
@@ -338,7 +339,7 @@ export class CompleteInfoPartOneStore {
     try {
       const reply = await this.api.getPersonalInfos();
       if (this.closed || !reply || Number(reply.code) !== 0) return;
-      const isOld = Number(reply.data?.new_user) === 1 ? 0 : 1;
+      const isOld = Number(rowOf(reply.data).new_user) === 1 ? 0 : 1;
       this.loginData.is_old = isOld;
       this.setField('is_old', isOld);
     } catch {

@@ -14,6 +14,7 @@ import {
   ResumeCampusExpCard,
   ResumeItemRecords,
   type ResumeItem,
+  type ResumeRecord,
   ResumeSectionHeader,
   ResumeWorkExpCard,
   ResumeWorksLinkCard,
@@ -42,7 +43,7 @@ export interface CompleteInfoPartTwoParams {
   [field: string]: unknown;
 }
 
-type Navigation = { navigate(...args: any[]): void; push?(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; push?(route: string, params?: object): void; goBack(): void };
 type Props = SceneRouteProps<CompleteInfoPartTwoParams | undefined> & { navigation: Navigation };
 
 function campusItems(items: ResumeItem[]) {
@@ -110,7 +111,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
     };
   }, [store]);
 
-  const r = store.record ?? {};
+  const r: Partial<ResumeRecord> = store.record ?? {};
   const professional = store.isProfessional;
   const add = (type: string) => store.addInfoItemClickMethod(type);
   const edit = (type: string, index?: number, _empty?: unknown, item?: ResumeItem) => store.editList(type, index, null, item);
@@ -146,12 +147,12 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
               <FixedText style={styles.subTitle}>
                 {title}
               </FixedText>
-              <ResumeCampusExpCard data={projectItems(r.experience)} type={T.projectExp} onPress={edit} />
+              <ResumeCampusExpCard data={projectItems(r.experience ?? [])} type={T.projectExp} onPress={edit} />
             </View>
           );
         }
         if (kind === 'campus' && store.has('schoolExpLists')) {
-          return <ResumeCampusExpCard key={kind} data={campusItems(r.schoolExpLists)} type={T.schoolExp} isTag onPress={edit} />;
+          return <ResumeCampusExpCard key={kind} data={campusItems(r.schoolExpLists ?? [])} type={T.schoolExp} isTag onPress={edit} />;
         }
         return null;
       })}
@@ -263,7 +264,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 
   return (
     <View style={styles.page} testID="CompleteInfoPartTwo">
-      <NavigationBar navigation={navigation as never} leftPressBack={() => leaveDialog.current?.show()} />
+      <NavigationBar navigation={navigation} leftPressBack={() => leaveDialog.current?.show()} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {store.showScrollView ? (
           <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

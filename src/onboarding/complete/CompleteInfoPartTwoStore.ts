@@ -24,8 +24,8 @@ export const FIVE_TEXT = '最多只能添加五条哦';
 export const THREE_TEXT = '最多只能添加三条哦';
 
 export type StepTwoOperations = {
-  getResumeIndex(): Promise<ApiReply<any>>;
-  addCommonItem(params: Record<string, any>): Promise<ApiReply<any>>;
+  getResumeIndex(): Promise<ApiReply<unknown>>;
+  addCommonItem(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
 export interface ResumeModelLike {
@@ -59,12 +59,12 @@ export interface StepTwoHost {
   openStepThree(): void;
 }
 
-type Rec = Record<string, any>;
+type Rec = Record<string, unknown>;
 
 const list = (value: unknown): ResumeItem[] => (Array.isArray(value) ? (value as ResumeItem[]) : []);
 
 export class CompleteInfoPartTwoStore {
-  record: Rec | null = null;
+  record: ResumeRecord | null = null;
   descriptionStr = '';
   descriptionSave = false;
   descriptionPrompt = false;
@@ -166,12 +166,12 @@ export class CompleteInfoPartTwoStore {
   /** Builds the record of a reply; a typed, unsaved advantage text is kept. */
   dealDataMethod(reply: ApiReply<unknown>): void {
     const data = reply?.data && typeof reply.data === 'object' ? (reply.data as Rec) : {};
-    const record = buildResumeRecord(data) as unknown as Rec;
-    this.model.setModel(record as ResumeRecord);
-    global.resumeIndex = record as never;
+    const record = buildResumeRecord(data);
+    this.model.setModel(record);
+    global.resumeIndex = record;
     this.record = record;
     global.resumePercent = Number(this.model.resumeModel.complete_percent) || 0;
-    global.resume_evaluation_status = record.resume_evaluation_status as never;
+    global.resume_evaluation_status = record.resume_evaluation_status;
     this.complete_percent = Number(record.complete_percent) || 0;
     const saved = typeof record.strDescription === 'string' && record.strDescription !== '暂无' ? record.strDescription : '';
     if (!(this.descriptionSave && this.descriptionStr !== '')) {
@@ -261,14 +261,14 @@ export class CompleteInfoPartTwoStore {
   }
 
   private count(field: string): number {
-    return list((this.model.resumeModel as unknown as Rec)[field]).length;
+    return list(this.model.resumeModel[field]).length;
   }
 
   /** Opens the editor for a new item of a section, within the section's limit. */
   addInfoItemClickMethod(type: string): void {
     const r = this.roads;
     const o = this.opener;
-    const copy = this.record;
+    const copy = this.record ?? undefined;
     const modelRecord = this.model.resumeModel;
     const limited = (count: number, limit: number, text: string) => {
       if (count < limit) return false;
@@ -279,31 +279,31 @@ export class CompleteInfoPartTwoStore {
       case T.prize:
       case T.scholarship:
         if (limited(this.count(type === T.prize ? 'prizeList' : 'scholarship'), 10, TEN_TEXT)) return;
-        r.pushToAddPrizeSceneScene(o, false, '' as never, copy as never, 0, undefined, type);
+        r.pushToAddPrizeSceneScene(o, false, '', copy, 0, undefined, type);
         return;
       case T.projectExp:
         if (limited(this.count('experience'), 10, TEN_TEXT)) return;
-        r.pushToAddProjectExpScene(o, false, '' as never, copy as never);
+        r.pushToAddProjectExpScene(o, false, '', copy);
         return;
       case T.skill:
         if (limited(this.count('mySkillLists'), 10, TEN_TEXT)) return;
-        r.pushToAddLanguageAbilityScene(o, false, '' as never, modelRecord as never, '' as never);
+        r.pushToAddLanguageAbilityScene(o, false, '', modelRecord);
         return;
       case T.eduExp:
         if (limited(this.count('eduBackgroundLists'), 5, FIVE_TEXT)) return;
-        r.pushToAddEduBackgroundScene(o, false, '' as never, copy as never);
+        r.pushToAddEduBackgroundScene(o, false, '', copy);
         return;
       case T.schoolExp:
         if (limited(this.count('schoolExpLists'), 5, FIVE_TEXT)) return;
-        r.pushToAddSchoolExpScene(o, false, '' as never, copy as never);
+        r.pushToAddSchoolExpScene(o, false, '', copy);
         return;
       case T.workExp:
         if (limited(this.count('workExpLists'), 5, FIVE_TEXT)) return;
-        r.pushToAddWorkExpScene(o, false, '' as never, copy as never);
+        r.pushToAddWorkExpScene(o, false, '', copy);
         return;
       case T.trainExp:
         if (limited(this.count('resumeTrain'), 5, FIVE_TEXT)) return;
-        r.pushToAddTrainExpScene(o, false, '' as never, copy as never);
+        r.pushToAddTrainExpScene(o, false, '', copy);
         return;
       case T.workWill: {
         const intentions = list(copy?.careerWillData);
@@ -312,16 +312,16 @@ export class CompleteInfoPartTwoStore {
         return;
       }
       case T.userInfo:
-        r.pushToResumePersonalInfoScene(o, copy as never, true as never);
+        r.pushToResumePersonalInfoScene(o, copy, true);
         return;
       case T.selfDescription:
-        r.pushToAddSelfDescriptionScene(o, '自我评价', AppConstants.ResumeContentType.self_assessment as never, copy as never);
+        r.pushToAddSelfDescriptionScene(o, '自我评价', AppConstants.ResumeContentType.self_assessment, copy);
         return;
       case T.volunteer:
         r.pushToAddVoluntaryExpScene(o);
         return;
       case T.worksLink:
-        r.pushToAddWorksLinkScene(o, false, '' as never, modelRecord as never);
+        r.pushToAddWorksLinkScene(o, false, '', modelRecord);
         return;
       case T.certificate:
         this.h5('h5_resume_certificate');
@@ -334,7 +334,7 @@ export class CompleteInfoPartTwoStore {
         return;
       case T.mainExp:
         if (copy) runInAction(() => (this.record = { ...copy, fromPage: 'CompleteInfoPartTwo' }));
-        r.pushToPersonalResumeMainExpScene(o, { ...(copy ?? {}), fromPage: 'CompleteInfoPartTwo' } as never);
+        r.pushToPersonalResumeMainExpScene(o, { ...(copy ?? {}), fromPage: 'CompleteInfoPartTwo' });
         return;
       default:
     }
@@ -346,47 +346,47 @@ export class CompleteInfoPartTwoStore {
       this.host.toast(FIVE_TEXT);
       return;
     }
-    this.roads.pushToAddWorkExpScene(this.opener, false, '' as never, this.record as never, '' as never, undefined, '实习经历');
+    this.roads.pushToAddWorkExpScene(this.opener, false, '', this.record ?? undefined, undefined, undefined, '实习经历');
   }
 
   /** Opens the editor of an existing item; `item` is the work card's own. */
   editList(type: string, index = 0, _empty?: unknown, item?: ResumeItem): void {
     const r = this.roads;
     const o = this.opener;
-    const copy = this.record ?? {};
-    const at = (field: string) => list(copy[field])[index];
+    const copy = this.record ?? undefined;
+    const at = (field: string) => list(copy?.[field])[index];
     switch (type) {
       case T.prize:
-        r.pushToAddPrizeSceneScene(o, true, at('prizeList') as never, copy as never, index, undefined, T.prize);
+        r.pushToAddPrizeSceneScene(o, true, at('prizeList'), copy, index, undefined, T.prize);
         return;
       case T.scholarship:
-        r.pushToAddPrizeSceneScene(o, true, at('scholarship') as never, copy as never, index, undefined, T.scholarship);
+        r.pushToAddPrizeSceneScene(o, true, at('scholarship'), copy, index, undefined, T.scholarship);
         return;
       case T.eduExp:
-        r.pushToAddEduBackgroundScene(o, true, at('eduBackgroundLists') as never, copy as never, index);
+        r.pushToAddEduBackgroundScene(o, true, at('eduBackgroundLists'), copy, index);
         return;
       case T.schoolExp:
-        r.pushToAddSchoolExpScene(o, true, at('schoolExpLists') as never, copy as never, index);
+        r.pushToAddSchoolExpScene(o, true, at('schoolExpLists'), copy, index);
         return;
       case T.workExp:
-        r.pushToAddWorkExpScene(o, true, item as never, copy as never, index, undefined, Number(item?.positiontype) === 1 ? '实习经历' : '');
+        r.pushToAddWorkExpScene(o, true, item, copy, index, undefined, Number(item?.positiontype) === 1 ? '实习经历' : '');
         return;
       case T.projectExp:
-        r.pushToAddProjectExpScene(o, true, at('experience') as never, copy as never, index);
+        r.pushToAddProjectExpScene(o, true, at('experience'), copy, index);
         return;
       case T.trainExp:
-        r.pushToAddTrainExpScene(o, true, at('resumeTrain') as never, copy as never, index);
+        r.pushToAddTrainExpScene(o, true, at('resumeTrain'), copy, index);
         return;
       case T.skill:
-        r.pushToAddLanguageAbilityScene(o, true, at('mySkillLists') as never, copy as never, index);
+        r.pushToAddLanguageAbilityScene(o, true, at('mySkillLists'), copy, index);
         return;
       case T.worksLink: {
-        const modelRecord = this.model.resumeModel as unknown as Rec;
-        r.pushToAddWorksLinkScene(o, true, list(modelRecord.production)[index] as never, modelRecord as never, index);
+        const modelRecord = this.model.resumeModel;
+        r.pushToAddWorksLinkScene(o, true, list(modelRecord.production)[index], modelRecord, index);
         return;
       }
       case T.workWill:
-        r.pushToJobExpectScene(o, at('careerWillData') as never, list(copy.careerWillData).length, () => undefined);
+        r.pushToJobExpectScene(o, at('careerWillData'), list(copy?.careerWillData).length, () => undefined);
         return;
       case T.certificate:
         this.h5('h5_resume_certificate', '?editid=1');

@@ -19,7 +19,7 @@ import { avatarName, fullInfoDateData, fullInfoOneCheck } from './fullInfoRules'
 const PAGE = 'FullInfoPartOne';
 const PHOTO_SIZE = { width: 300, height: 300 };
 
-type Navigation = { navigate(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 
 export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
   const [dateData] = useState(() => fullInfoDateData());
@@ -53,9 +53,9 @@ export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
     }
     NavigationUtils.pushToFullInfoPartTwo(
       navigation.navigate,
-      { authIconUri: avatar!.uri, authIconName: avatar!.name, authName: name, authEmail: email ?? '', authSex: sex } as never,
-      dateData as never,
-      (() => navigation.goBack()) as never,
+      { authIconUri: avatar!.uri, authIconName: avatar!.name, authName: name, authEmail: email ?? '', authSex: sex },
+      dateData,
+      (() => navigation.goBack()),
     );
   };
 

@@ -15,12 +15,12 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { fullInfoStyles } from './FullInfoPartOne';
 import { FULL_DEGREES } from './fullInfoRules';
-import { type FullInfoOperations, type FullInfoParams, FullInfoPartTwoStore, type SchoolDictionary } from './FullInfoPartTwoStore';
+import { type FullInfoOperations, type FullInfoParams, FullInfoPartTwoStore, type SchoolDictionary, type SchoolPickerData } from './FullInfoPartTwoStore';
 import { PostPickDataEmitter } from './PostPickDataEmitter';
 
 const PAGE = 'FullInfoPartTwo';
 
-type Navigation = { navigate(...args: any[]): void; goBack(): void };
+type Navigation = { navigate(route: string, params?: object): void; goBack(): void };
 type Props = SceneRouteProps<FullInfoParams | undefined> & { navigation: Navigation };
 
 export const FullInfoPartTwo = observer(function FullInfoPartTwo({ navigation, route }: Props) {
@@ -45,8 +45,8 @@ export const FullInfoPartTwo = observer(function FullInfoPartTwo({ navigation, r
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
     void store.loadSchools();
-    const sub = PostPickDataEmitter.PostPickDataEmitter.addListener(PostPickDataEmitter.PostPickData, (payload?: [unknown, unknown]) => {
-      if (Array.isArray(payload)) store.takeLists((payload[0] ?? []) as never, (payload[1] ?? []) as never);
+    const sub = PostPickDataEmitter.PostPickDataEmitter.addListener(PostPickDataEmitter.PostPickData, (payload?: [SchoolPickerData | undefined, Record<string, number[]>[] | undefined]) => {
+      if (Array.isArray(payload)) store.takeLists((payload[0] ?? []), (payload[1] ?? []));
     });
     return () => {
       sub.remove();
@@ -77,9 +77,9 @@ export const FullInfoPartTwo = observer(function FullInfoPartTwo({ navigation, r
         </FixedText>
         {store.ready ? (
           <>
-            {row('学校', info.authSchoolName, () => picker.current?.open({ data: store.schoolData as never, onConfirm: ([, school]) => store.schoolPicked(school ?? '') }))}
+            {row('学校', info.authSchoolName, () => picker.current?.open({ data: store.schoolData, onConfirm: ([, school]) => store.schoolPicked(school ?? '') }))}
             {row('学历', info.authEducationName, () => picker.current?.open({ data: FULL_DEGREES.map(([name]) => name), onConfirm: ([label]) => store.degreePicked(label) }))}
-            {row('入学年份', info.authDate, () => picker.current?.open({ data: store.dateData as never, onConfirm: ([year, month]) => store.datePicked(year, month) }))}
+            {row('入学年份', info.authDate, () => picker.current?.open({ data: store.dateData, onConfirm: ([year, month]) => store.datePicked(year, month) }))}
           </>
         ) : null}
         {store.failed ? (

@@ -19,13 +19,13 @@ export const NETWORK_TEXT = '网络连接请求失败';
 export type SchoolPickerData = Record<string, string[]>[];
 
 export type FullInfoOperations = {
-  completeUserInfo(info: InfoData): Promise<LegacyApiReply<any>>;
-  requestFixpersonalData(): Promise<LegacyApiReply<any>>;
+  completeUserInfo(info: InfoData): Promise<LegacyApiReply<unknown>>;
+  requestFixpersonalData(): Promise<LegacyApiReply<unknown>>;
 };
 
 export interface SchoolDictionary {
   getCityNameList(): Promise<{ id: unknown; name: string }[]>;
-  getSchoolNameList(provinceId: any): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
+  getSchoolNameList(provinceId: unknown): Promise<{ rows: { length: number; item(i: number): Record<string, unknown> } }>;
   getSchoolIdByName(name: string): Promise<unknown>;
 }
 
@@ -177,7 +177,7 @@ export class FullInfoPartTwoStore {
     }
     this.requesting = true;
     runInAction(() => (this.showProgressBar = true));
-    let reply: LegacyApiReply<any>;
+    let reply: LegacyApiReply<unknown>;
     try {
       reply = await this.api.completeUserInfo(this.info);
     } catch {
@@ -210,7 +210,7 @@ export class FullInfoPartTwoStore {
     try {
       const reply = await this.api.requestFixpersonalData();
       if (reply && Number(reply.nFlag) === 1 && reply.Data) {
-        const person = Person.getPerson(reply.Data) as Record<string, any>;
+        const person = Person.getPerson(reply.Data) as Record<string, unknown>;
         global.isComplete = profileComplete(person);
         await Promise.all([
           save('personalBaseInfo', legacyPersonalBaseInfoOf(person)),

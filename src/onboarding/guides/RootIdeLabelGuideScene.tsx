@@ -24,7 +24,7 @@ export const RootIdeLabelGuideScene = observer(function RootIdeLabelGuideScene({
   return (
     <View style={styles.page} testID="RootIdeLabelGuideScene">
       <ThemeGradient style={styles.top} />
-      <NavigationBar navigation={navigation as never} title="" onlyLeft toolbarColor="transparent" />
+      <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable accessibilityRole="button" testID="label-guide-skip" style={styles.skip} onPress={() => void store.skip()}>
           <FixedText style={styles.skipText}>跳过</FixedText>

@@ -19,7 +19,7 @@ export type PlanGuideOperations = {
   getResumeBase(params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
 };
 
-export type PlanGuideNavigation = { goBack(): void; navigate(...args: any[]): void; replace?(...args: any[]): void };
+export type PlanGuideNavigation = { goBack(): void; navigate(route: string, params?: object): void; replace?(route: string, params?: object): void };
 
 export interface PlanChoice {
   id: number;
@@ -47,7 +47,7 @@ type Flags = { is_intention: boolean; is_education: boolean };
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
 
 export class RootIdePlanlGuideStore {
-  private jobPreference: unknown[] = [];
+  private jobPreference: { id?: unknown; name?: string }[] = [];
   private flags: Flags | undefined;
 
   constructor(
@@ -102,7 +102,7 @@ export class RootIdePlanlGuideStore {
       return;
     }
     if (this.jobPreference.length === 0) {
-      NavigationUtils.pushToJobPreferencesScene(this.navigation.replace ?? this.navigation.navigate, this.jobPreference as never, () => undefined);
+      NavigationUtils.pushToJobPreferencesScene(this.navigation.replace ?? this.navigation.navigate, this.jobPreference, () => undefined);
       return;
     }
     if (place === 0) {

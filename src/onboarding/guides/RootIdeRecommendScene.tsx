@@ -18,7 +18,7 @@ import { ThemeGradient } from '../../widget/ThemeGradient';
 import type { GuideParams } from './RootIdeLabelGuideStore';
 import { positionMarks, type RecommendOperations, type RecommendRecord, RootIdeRecommendStore, tagChips } from './RootIdeRecommendStore';
 
-type Navigation = { goBack(): void; navigate(...args: any[]): void };
+type Navigation = { goBack(): void; navigate(route: string, params?: object): void };
 type Props = SceneRouteProps<GuideParams | undefined> & { navigation: Navigation };
 
 function Intro({ profession }: { profession: string }) {

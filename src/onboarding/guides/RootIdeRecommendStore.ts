@@ -13,6 +13,8 @@ import { endpointOf } from '../endpointOf';
 export type RecommendOperations = OneClickOperations & { reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>> };
 
 export interface RecommendRecord extends RecommendedPosition {
+  /** 1 an internship, 2 a full-time job, 3 a part-time job, as the recommendation reply sends it. */
+  positiontype?: number;
   scale_name?: string;
   company_trade_name?: string;
   position_strongpoint?: string[];
@@ -71,7 +73,7 @@ export class RootIdeRecommendStore {
 
   constructor(
     private readonly api: RecommendOperations,
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     private readonly toast: (text: string) => void,
   ) {
     makeObservable<RootIdeRecommendStore, 'setLoaded'>(this, {
@@ -139,6 +141,6 @@ export class RootIdeRecommendStore {
   /** "去投递": the position's page. */
   openPosition(position: RecommendRecord): void {
     TrackUtils.clikBtn('to_deliver', { e_job_id: position.positionid, e_job_name: position.positionname });
-    NavigationUtils.pushToPositionDetail(this.navigation.navigate, position.positionid as never, position.positiontype as never, () => undefined, 1 as never);
+    NavigationUtils.pushToPositionDetail(this.navigation.navigate, position.positionid, position.positiontype, () => undefined, '1');
   }
 }

@@ -6,7 +6,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { NavigationBar } from '../../widget/bars';
+import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
@@ -17,7 +17,7 @@ export const JOB_STEP_HEADING = 'icon_login_complete_job';
 /** The backdrop's height: 508/750 of the screen width. */
 export const backdropHeight = () => (ScreenWidth * 508) / 750;
 
-export function JobStepHeader({ navigation }: { navigation: { goBack(): void } }) {
+export function JobStepHeader({ navigation }: { navigation: BarNavigation }) {
   const back = useCallback(() => navigation.goBack(), [navigation]);
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +31,7 @@ export function JobStepHeader({ navigation }: { navigation: { goBack(): void } }
   return (
     <View style={styles.head} testID="JobStepHeader">
       <KitPicture name={JOB_STEP_BACKDROP} width={ScreenWidth} height={backdropHeight()} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      <NavigationBar navigation={navigation as never} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={back} />
+      <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={back} />
       <View style={styles.heading}>
         <KitPicture name={JOB_STEP_HEADING} width={designSize(576)} height={designSize(50)} />
       </View>

@@ -35,10 +35,10 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
     picker.current?.hide();
     if (store.partTime) NavigationUtils.pushToJobExpectWorkPartTimeNewScene(navigate, store.partTimes, (result) => store.takePartTimes(result));
     else
-      NavigationUtils.pushToJobExpectWorkTypeScene(navigate, ((...args: unknown[]) => store.takePositions(args[4] as never)) as never, {
+      NavigationUtils.pushToJobExpectWorkTypeScene(navigate, (_obj, _child, _parent, _top, picks) => store.takePositions(picks), {
         is_multi: true,
         add_max: store.positionMax,
-        list: store.positions as never,
+        list: store.positions,
       });
   };
   const positionNames = store.partTime ? store.partTimes.map((one) => one.posttype) : store.positions.map((one) => one.trade);
@@ -65,7 +65,7 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
               value={store.cities.map((one) => one.name).join('、')}
               placeholder="请选择多个城市，可获得更多工作机会"
               testID="job-cities"
-              onPress={() => NavigationUtils.pushToNewMulitiSelectCityScene(navigate, store.cities as never, ((_last: unknown, all: never) => store.takeCities(all)) as never)}
+              onPress={() => NavigationUtils.pushToNewMulitiSelectCityScene(navigate, store.cities, (_last, all) => store.takeCities(all))}
             />
           ) : null}
           {rows.salary ? (
@@ -77,7 +77,7 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
               value={store.industries.map((one) => one.name).join('、')}
               placeholder="请选择行业"
               testID="job-industries"
-              onPress={() => NavigationUtils.pushToJobTradeScene(navigate, { arr_data: store.industries as never, arr_key: store.industryKeys }, (result) => store.takeIndustries(result as never))}
+              onPress={() => NavigationUtils.pushToJobTradeScene(navigate, { arr_data: store.industries, arr_key: store.industryKeys }, (result) => store.takeIndustries(result))}
             />
           ) : null}
           {rows.preferences ? (
@@ -86,7 +86,7 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
               value={store.preferences.map((one) => one.name).join('、')}
               placeholder="请选择求职偏好"
               testID="job-preferences"
-              onPress={() => NavigationUtils.pushToJobPreferencesScene(navigate, store.preferences as never, (list) => store.takePreferences(list as never))}
+              onPress={() => NavigationUtils.pushToJobPreferencesScene(navigate, store.preferences, (list) => store.takePreferences(list))}
             />
           ) : null}
         </View>

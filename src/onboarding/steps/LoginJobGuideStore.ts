@@ -12,6 +12,8 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { JobExpectEmitter, LoginSuccessEmitter, ResumeEventEmitter } from '../../session/events';
+import type { PickedCity } from '../../jobs';
+import { idOf } from '../../data/replyRows';
 import { endpointOf } from '../endpointOf';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 
@@ -59,7 +61,7 @@ export function resetJobGuideOptions(): void {
 }
 
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
-const optionsOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter((one) => one && typeof one === 'object').map((one: any) => ({ name: String(one.name ?? ''), cat_id: one.cat_id })) : []);
+const optionsOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter((one) => one && typeof one === 'object').map((one: Record<string, unknown>) => ({ name: String(one.name ?? ''), cat_id: idOf(one.cat_id) })) : []);
 
 export class JobGuideStore {
   types: Option[] = options.types;
@@ -69,7 +71,7 @@ export class JobGuideStore {
   jobType = '';
   positions: Position[] = [];
   partTimes: PartTime[] = [];
-  cities: Named[] = [];
+  cities: PickedCity[] = [];
   salary = '';
   industries: Named[] = [];
   industryKeys: number[] = [];
@@ -222,7 +224,7 @@ export class JobGuideStore {
     this.partTimes = (result?.arr_data ?? []).map((one) => ({ posttype: one.name, posttypeid: one.id, id: one.id }));
   }
 
-  takeCities(cities: Named[]): void {
+  takeCities(cities: PickedCity[]): void {
     this.cities = cities;
   }
 

@@ -14,7 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type MainExpOperations, type PersonalResumeMainExpParams, PersonalResumeMainExpStore } from './PersonalResumeMainExpStore';
 import { StepButton } from './StepRows';
 
-type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(...args: any[]): void } };
+type Props = SceneRouteProps<PersonalResumeMainExpParams | undefined> & { navigation: { goBack(): void; navigate(route: string, params?: object): void } };
 
 const PAGE = 'PersonalResumeMainExperienceScene';
 
@@ -39,7 +39,7 @@ export const PersonalResumeMainExpScene = observer(function PersonalResumeMainEx
   );
   return (
     <View style={styles.page} testID="PersonalResumeMainExpScene">
-      <NavigationBar navigation={navigation as never} title={apply ? '完善信息' : '主要经历'} onlyLeft />
+      <NavigationBar navigation={navigation} title={apply ? '完善信息' : '主要经历'} onlyLeft />
       {apply ? (
         <View style={styles.band}>
           <Ionicons name="bulb-outline" size={designSize(28)} color={AppColors.theme} />

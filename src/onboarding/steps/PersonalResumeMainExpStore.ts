@@ -9,17 +9,13 @@ import type { ApiReply } from '../../api/ApiReply';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ResumeEventEmitter } from '../../session/events';
 import { global } from '../../session/global';
+import type { ResumeRecord } from '../../resume';
 
 /** The position page whose application leads through this step and gets the user back. */
 const POSITION_PAGER = 'PositionDetailListScene';
 
-export interface MainExpRecord {
-  workExpLists?: unknown[];
-  experience?: unknown[];
-  schoolExpLists?: unknown[];
-  fromPage?: string;
-  [field: string]: unknown;
-}
+/** The resume record the road's editors patch (only the three main lists need to be there), and the page it came from. */
+export type MainExpRecord = Partial<ResumeRecord> & { fromPage?: string };
 
 export interface PersonalResumeMainExpParams {
   resumeData?: MainExpRecord;
@@ -67,7 +63,7 @@ export class PersonalResumeMainExpStore {
 
   constructor(
     private readonly api: MainExpOperations,
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     params: PersonalResumeMainExpParams = {},
     private readonly toast: (text: string) => void,
   ) {
@@ -127,7 +123,7 @@ export class PersonalResumeMainExpStore {
     const data = { from: this.returnRoute };
     const navigate = this.navigation.navigate;
     // The editors add what they save to the record's lists.
-    const record = this.record as never;
+    const record = this.record;
     if (chosen.editor === 'work') NavigationUtils.pushToAddWorkExpScene(navigate, false, data, record, undefined, undefined, chosen.title);
     else if (chosen.editor === 'project') NavigationUtils.pushToAddProjectExpScene(navigate, false, data, record);
     else NavigationUtils.pushToAddSchoolExpScene(navigate, false, data, record);

@@ -4,14 +4,15 @@ import React, { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars';
+import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
 
+
 interface Props {
-  navigation: unknown;
+  navigation: BarNavigation;
   title: string;
   line?: string;
   right?: React.ReactNode;
@@ -21,8 +22,8 @@ interface Props {
  * The back of a step, by the bar and by the hardware key: one scene back, or into the
  * app when the step lies over the sign-in scenes.
  */
-function useStepBack(navigation: unknown): () => void {
-  const leave = useCallback(() => NavigationUtils.leaveStep(navigation as never), [navigation]);
+function useStepBack(navigation: BarNavigation): () => void {
+  const leave = useCallback(() => NavigationUtils.leaveStep(navigation), [navigation]);
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -40,7 +41,7 @@ export function StepHeader({ navigation, title, line, right }: Props) {
   return (
     <View style={styles.head}>
       <ThemeGradient style={StyleSheet.absoluteFill} />
-      <NavigationBar navigation={navigation as never} title="" onlyLeft toolbarColor="transparent" leftPressBack={leave} />
+      <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" leftPressBack={leave} />
       <View style={styles.titleLine}>
         <View style={styles.flex}>
           <FixedText style={styles.title}>{title}</FixedText>

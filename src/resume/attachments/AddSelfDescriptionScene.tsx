@@ -63,7 +63,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
 
   return (
     <View style={styles.page} testID="AddSelfDescriptionScene">
-      <NavigationBar navigation={navigation as never} title="" leftPressBack={leave} />
+      <NavigationBar navigation={navigation} title="" leftPressBack={leave} />
       {/* The title stays whole above the page, which the writing panel scrolls to bring its box into view. */}
       <FixedText style={styles.heading}>我的优势</FixedText>
       <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

@@ -17,7 +17,7 @@ export const MAX_LENGTH = 500;
 export interface SelfDescriptionParams {
   title?: string;
   contentType?: unknown;
-  resumeData?: Record<string, any>;
+  resumeData?: Record<string, unknown>;
 }
 
 export interface SelfDescriptionOperations extends AiWriteCountOperations {

@@ -15,7 +15,7 @@ export interface AiWriteCountRecord {
 }
 
 export interface AiWriteCountOperations {
-  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
 }
 
 /** How a read of the count ended: no reply at all, or a reply (with its record on code 0). */
@@ -28,7 +28,7 @@ export function writingsLeft(record: AiWriteCountRecord | undefined): number {
 }
 
 export async function readAiWriteCount(api: AiWriteCountOperations): Promise<CountOutcome> {
-  let reply: ApiReply<any> | undefined;
+  let reply: ApiReply<unknown> | undefined;
   try {
     reply = await api.reqGetQuery(String((Endpoints as unknown as Record<string, string>).ai_resume_write_count ?? ''), {});
   } catch {

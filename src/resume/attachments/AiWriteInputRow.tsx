@@ -14,6 +14,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { setAiWrite } from '../editors/ResumeEditorKit';
 import { RedStarTitle } from '../editors/ResumeFormRows';
 import { aiWritePageUrl } from './AiWriteCount';
+import type { Opener } from '../../navigation/opening';
 
 export interface AiWriteInputRowProps {
   title?: string;
@@ -24,7 +25,7 @@ export interface AiWriteInputRowProps {
   minLength?: number;
   componentId?: number;
   keyboardType?: KeyboardTypeOptions;
-  navigation?: unknown;
+  navigation?: Opener;
   textChangeMethod: (text: string, componentId: number | undefined) => void;
   itemsClickMethod?: (componentId: number | undefined, props: AiWriteInputRowProps) => void;
 }
@@ -41,7 +42,7 @@ function askWritings(then?: (count: number) => void): void {
 export function openAiWrite(props: AiWriteInputRowProps): void {
   askWritings((count) => {
     if (count > 0) props.itemsClickMethod?.(props.componentId, props);
-    else NavigationUtils.pushToWebScene(props.navigation as never, aiWritePageUrl(), '', undefined, () => askWritings());
+    else NavigationUtils.pushToWebScene(props.navigation, aiWritePageUrl(), '', undefined, () => askWritings());
   });
 }
 

@@ -20,6 +20,7 @@ import { ResumeEditorKit } from '../editors/ResumeEditorKit';
 import type { AiWriteCountRecord } from './AiWriteCount';
 import { AiProgressDialog } from './AttachmentResumeDialog';
 import { type AiWritePanelOperations, AiWritePanelStore, KEYWORDS_MAX } from './AiWritePanelStore';
+import type { Opener } from '../../navigation/opening';
 
 registerKitPictureEntries({
   icon_ai_write_history: { kind: 'glyph', ion: 'time-outline', color: '#666666' },
@@ -29,7 +30,7 @@ registerKitPictureEntries({
 export interface AiWritePanelProps {
   contentType: string;
   data?: AiWriteCountRecord;
-  appNav: unknown;
+  appNav: Opener;
   dataHandler?: (record: AiWriteCountRecord) => void;
   scrollHandler?: (offset: number) => void;
   style?: StyleProp<ViewStyle>;

@@ -7,6 +7,8 @@ import { resetSession } from '../../test/resetSession';
 import type { AiWriteCountRecord } from './AiWriteCount';
 import { type AiWritePanelOperations, AiWritePanelStore, EMPTY_TEXT, SHORT_TEXT } from './AiWritePanelStore';
 
+/** The scene's navigation, as the panel passes it on to the push helpers. */
+const NAV = { navigate: jest.fn() };
 const SENTENCES = ['担任学生会外联部部长期间，主导校园招聘季赞助洽谈，拉到三家企业共计两万元赞助。', '组织并执行“职来职往”模拟面试活动，覆盖全院三百余名同学。'];
 const generated = (sentences = SENTENCES): ApiReply<any> => ({
   code: 0,
@@ -23,7 +25,7 @@ function setup(record: AiWriteCountRecord | undefined, api: Partial<AiWritePanel
   };
   const dataHandler = jest.fn();
   const scrollHandler = jest.fn();
-  const store = new AiWritePanelStore({ contentType: '2', navigation: { name: 'nav' }, dataHandler, scrollHandler }, record, ops);
+  const store = new AiWritePanelStore({ contentType: '2', navigation: NAV, dataHandler, scrollHandler }, record, ops);
   const view = { showProgress: jest.fn(), dismissProgress: jest.fn((then?: () => void) => then?.()) };
   store.view = view;
   return { store, ops, dataHandler, scrollHandler, view };
@@ -120,7 +122,7 @@ describe('before generating', () => {
   it('a read that reports none left opens the purchase page instead', async () => {
     const { store, ops } = setup({ over_total: 3 }, { reqGetQuery: jest.fn(async () => count(0)) });
     await store.menuAIWriteClick('外联部');
-    expect(push).toHaveBeenCalledWith({ name: 'nav' }, expect.stringContaining('?app_back=1'), '', undefined, expect.any(Function));
+    expect(push).toHaveBeenCalledWith(NAV, expect.stringContaining('?app_back=1'), '', undefined, expect.any(Function));
     expect(ops.reqPostBody).not.toHaveBeenCalled();
     expect(store.toastText).toBe('');
     expect(global.setAiTagView).toBe(false);
@@ -162,7 +164,7 @@ describe('results', () => {
     const history = jest.spyOn(NavigationUtils, 'pushToPersonResumeAIWriteHistory').mockImplementation(() => undefined);
     const { store } = setup({ over_total: 1 });
     store.openHistory();
-    expect(history).toHaveBeenCalledWith({ name: 'nav' }, '2');
+    expect(history).toHaveBeenCalledWith(NAV, '2');
     history.mockRestore();
   });
 

@@ -15,6 +15,8 @@ import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
+import type { Opener } from '../../navigation/opening';
+import { valueAt } from '../../data/replyRows';
 
 export const KEYWORDS_MAX = 200;
 export const EMPTY_TEXT = '请先在上方输入文字';
@@ -22,7 +24,7 @@ export const SHORT_TEXT = '请输入至少4个字';
 const MIN_TEXT = 4;
 
 export interface AiWritePanelOperations extends AiWriteCountOperations {
-  reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<any>>;
+  reqPostBody(url: string, body: Record<string, unknown>): Promise<ApiReply<unknown>>;
 }
 
 export interface Generation {
@@ -33,7 +35,7 @@ export interface Generation {
 /** What the panel asks of its host. */
 export interface AiWritePanelHost {
   contentType: string;
-  navigation: unknown;
+  navigation: Opener;
   dataHandler?: (record: AiWriteCountRecord) => void;
   scrollHandler?: (offset: number) => void;
 }
@@ -44,8 +46,8 @@ export interface AiWritePanelView {
   dismissProgress(then?: () => void): void;
 }
 
-function generationsOf(data: any): Generation[] {
-  const list = data?.use_data?.response?.generations;
+function generationsOf(data: unknown): Generation[] {
+  const list = valueAt(data, 'use_data', 'response', 'generations');
   return Array.isArray(list) ? list : [];
 }
 
@@ -184,7 +186,7 @@ export class AiWritePanelStore {
 
   /** The purchase page; back from it, the count is read again and handed to the host. */
   aiWritePageClick(): void {
-    NavigationUtils.pushToWebScene(this.host.navigation as never, aiWritePageUrl(), '', undefined, () => {
+    NavigationUtils.pushToWebScene(this.host.navigation, aiWritePageUrl(), '', undefined, () => {
       void readAiWriteCount(this.api).then((outcome) => {
         if (!outcome.answered) return;
         if (outcome.record) this.setService(outcome.record);
@@ -194,7 +196,7 @@ export class AiWritePanelStore {
   }
 
   openHistory(): void {
-    NavigationUtils.pushToPersonResumeAIWriteHistory(this.host.navigation as never, this.host.contentType);
+    NavigationUtils.pushToPersonResumeAIWriteHistory(this.host.navigation, this.host.contentType);
   }
 
   /** First shown: the host scrolls the box into view, above the banner. */

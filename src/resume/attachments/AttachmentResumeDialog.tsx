@@ -23,6 +23,7 @@ import { AiProgressDialog } from './AiProgressDialog';
 import { ATTACHMENT_LIMIT, recordExt, ResumeFileHelper } from './ResumeFileHelper';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import type { Opener } from '../../navigation/opening';
 
 export { AiProgressDialog } from './AiProgressDialog';
 export { ATTACHMENT_LIMIT } from './ResumeFileHelper';
@@ -57,7 +58,7 @@ export function fileKind(row: { ext?: unknown; name?: unknown; ossfilepath?: unk
 const page = (key: string) => String((Endpoints as unknown as Record<string, string>)[key] ?? '');
 
 interface Props extends PopupBaseProps {
-  navigation: unknown;
+  navigation: Opener;
   api?: AttachmentOperations;
   /** Whether a job-seeker session is held (the list loads only then). */
   isLogin?: () => boolean;
@@ -125,11 +126,11 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
       Toast.show('附件简历数量已达上限，请先前往【附件简历】管理简历。');
       return;
     }
-    NavigationUtils.pushToResumeFileUploadScene(this.props.navigation as never, () => void this.getFileResumeList());
+    NavigationUtils.pushToResumeFileUploadScene(this.props.navigation, () => void this.getFileResumeList());
   }
 
   private manage(): void {
-    NavigationUtils.pushToResumeFileListScene(this.props.navigation as never, null, () => void this.getFileResumeList());
+    NavigationUtils.pushToResumeFileListScene(this.props.navigation, null, () => void this.getFileResumeList());
   }
 
   async parse(): Promise<void> {
@@ -159,7 +160,7 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
           return;
         }
         const url = requireGetURL(page('h5_resumeOcr'), { filename: row.name, ossurl: row.ossfilepath });
-        NavigationUtils.pushToWebScene(this.props.navigation as never, url, null as never, null as never);
+        NavigationUtils.pushToWebScene(this.props.navigation, url, undefined, null);
       });
     }, 1000);
   }

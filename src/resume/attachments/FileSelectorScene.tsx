@@ -52,7 +52,7 @@ export function FileSelectorScene({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="FileSelectorScene">
-      <NavigationBar navigation={navigation as never} title="选择文件" />
+      <NavigationBar navigation={navigation} title="选择文件" />
       <FixedText style={styles.hint}>{`可选择${exts.join('、')}格式的文件`}</FixedText>
       {file ? <FileSelectorRow data={{ name: file.name, ext: file.ext }} index={0} selected itemClick={() => void choose()} /> : null}
       <TouchableOpacity testID="FileSelector-choose" activeOpacity={0.8} style={[styles.button, styles.outlined]} onPress={() => void choose()}>

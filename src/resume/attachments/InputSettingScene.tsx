@@ -147,7 +147,7 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
   return (
     <View style={styles.page} testID="InputSettingScene">
       <NavigationBar
-        navigation={navigation as never}
+        navigation={navigation}
         title=""
         leftPressBack={() => store.leftPressBack()}
         rightIsTitle={store.hasSave}

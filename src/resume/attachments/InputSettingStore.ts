@@ -16,6 +16,7 @@ import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { ResumeRecordConverters } from '../editors/ResumeRecordConverters';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
+import type { Opener } from '../../navigation/opening';
 
 export interface InputFieldData {
   title?: string;
@@ -36,9 +37,20 @@ export interface InputFieldData {
   code?: string | number;
 }
 
+/** A school or major picked from the suggestions. */
+export interface InputPick {
+  id?: unknown;
+  name?: string;
+}
+
 export interface InputSettingParams {
   data?: InputFieldData;
-  callback?: (...values: any[]) => void;
+  /**
+   * What the scene hands back: the text; for the phone form "+code" and the number; for a
+   * school its name and record; for a major its id and name. A method, so that each caller
+   * may take only the shape its field produces.
+   */
+  callback?(value: string | InputPick, extra?: string | InputPick): void;
   filter?: (text: string) => string;
 }
 
@@ -215,8 +227,8 @@ export class InputSettingStore {
   }
 
   /** The purchase page of AI writing; back from it, the count is read again. */
-  aiWritePageClick(navigation: unknown): void {
-    NavigationUtils.pushToWebScene(navigation as never, aiWritePageUrl(), '', undefined, () => void this.getServiceData());
+  aiWritePageClick(navigation: Opener): void {
+    NavigationUtils.pushToWebScene(navigation, aiWritePageUrl(), '', undefined, () => void this.getServiceData());
   }
 
   private async loadCallingCodes(): Promise<void> {
@@ -343,8 +355,9 @@ export class InputSettingStore {
     this.navigation.goBack();
   }
 
-  private finish(...values: unknown[]): void {
-    this.params.callback?.(...values);
+  private finish(value: string | InputPick, extra?: string | InputPick): void {
+    if (extra === undefined) this.params.callback?.(value);
+    else this.params.callback?.(value, extra);
     this.navigation.goBack();
   }
 }

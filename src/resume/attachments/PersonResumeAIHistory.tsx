@@ -42,7 +42,7 @@ export const PersonResumeAIHistory = observer(function PersonResumeAIHistory({ n
   const sections = store.datas.map((section) => ({ ...section, data: section.data }));
   return (
     <View style={styles.page} testID="PersonResumeAIHistory">
-      <NavigationBar navigation={navigation as never} title="辅写历史" />
+      <NavigationBar navigation={navigation} title="辅写历史" />
       {store.failed ? (
         <NullDataView key="failed" ref={nullView} onPress={() => void store.load()} />
       ) : empty ? (

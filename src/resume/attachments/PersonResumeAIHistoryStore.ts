@@ -10,6 +10,7 @@ import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
+import { rowOf, valueAt } from '../../data/replyRows';
 
 export const HISTORY_PAGE_SIZE = 30;
 
@@ -25,21 +26,22 @@ export interface HistorySection {
 }
 
 export interface HistoryOperations {
-  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>>;
 }
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 /** The sections of the reply's records; type "2" heads each with the text that was sent. */
 export function historySections(records: unknown, type: string): HistorySection[] {
   if (!Array.isArray(records)) return [];
   return records.map((record: Row, sectionId) => {
-    const use = (record?.use_data ?? {}) as Row;
-    const prompt = type === '2' ? use.request?.content : use.response?.prompt;
-    const generations = Array.isArray(use.response?.generations) ? (use.response.generations as Row[]) : [];
+    const use = rowOf(record?.use_data);
+    const prompt = type === '2' ? valueAt(use.request, 'content') : valueAt(use.response, 'prompt');
+    const listed = valueAt(use.response, 'generations');
+    const generations: unknown[] = Array.isArray(listed) ? listed : [];
     return {
       prompt: String(prompt ?? ''),
-      data: generations.map((g) => ({ sentence: String(g?.sentence ?? ''), finished: g?.finished })),
+      data: generations.map(rowOf).map((g) => ({ sentence: String(g.sentence ?? ''), finished: g.finished })),
       sectionId,
     };
   });
@@ -67,7 +69,7 @@ export class PersonResumeAIHistoryStore {
       this.loading = true;
       this.failed = false;
     });
-    const outcome = await callApi<Row>(
+    const outcome = await callApi(
       () =>
         this.api.reqGetQuery(Endpoints.my_service_use_ai_history as string, {
           type: 'ai_resume_write',
@@ -76,11 +78,11 @@ export class PersonResumeAIHistoryStore {
           _page_size: HISTORY_PAGE_SIZE,
           _time: 1,
         }),
-      { loading: false, quiet: true, navigation: this.navigation as never },
+      { loading: false, quiet: true, navigation: this.navigation },
     );
     runInAction(() => {
       if (outcome.status === 'network') this.failed = true;
-      else if (outcome.status === 'success' && outcome.data && Array.isArray(outcome.data.data)) this.datas = historySections(outcome.data.data, this.type);
+      else if (outcome.status === 'success' && Array.isArray(rowOf(outcome.data).data)) this.datas = historySections(rowOf(outcome.data).data, this.type);
       if (outcome.status !== 'canceled') this.loading = false;
     });
   }

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
-export function ResumeFileGuideScene({ navigation }: { navigation: unknown }) {
+export function ResumeFileGuideScene({ navigation }: { navigation: SceneNavigation }) {
   return (
     <View style={styles.page} testID="ResumeFileGuideScene">
-      <NavigationBar navigation={navigation as never} title="" />
+      <NavigationBar navigation={navigation} title="" />
       <ScrollView>
         <View style={styles.picture}>
           <KitPicture name="icon_file_guide" width={ScreenWidth} height={ScreenHeight} />

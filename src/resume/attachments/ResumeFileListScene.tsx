@@ -84,7 +84,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
 
   const preview = async (record: AttachmentRecord) => {
     if (!(await ensureStoragePermission())) return;
-    NavigationUtils.pushToResumeViewerScene(navigation as never, record.preview_path || record.filepath, record.filepath);
+    NavigationUtils.pushToResumeViewerScene(navigation, record.preview_path || record.filepath, record.filepath);
   };
 
   const onMenu = (index: number) => {
@@ -92,7 +92,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
     if (!record) return;
     if (index === 1) void store.parse(record);
     else if (index === 2) void preview(record);
-    else if (index === 3) NavigationUtils.pushToResumeRenameScene(navigation as never, record, reload);
+    else if (index === 3) NavigationUtils.pushToResumeRenameScene(navigation, record, reload);
     else if (index === 4) void store.startDelete(record);
   };
 
@@ -108,14 +108,14 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
     if (Platform.OS === 'ios') {
       if (store.fp) store.offerDocument(store.fp);
       else if (store.fileList.length >= 4) Toast.showLong(LIMIT_TEXT);
-      else NavigationUtils.pushToResumeFileUploadScene(navigation as never, reload);
+      else NavigationUtils.pushToResumeFileUploadScene(navigation, reload);
       return;
     }
     if (store.fileList.length >= 4) {
       Toast.showLong(LIMIT_TEXT);
       return;
     }
-    if (!store.showLoading && !store.upLoading && store.enableUpload) NavigationUtils.pushToResumeFileUploadScene(navigation as never, reload);
+    if (!store.showLoading && !store.upLoading && store.enableUpload) NavigationUtils.pushToResumeFileUploadScene(navigation, reload);
   };
 
   const row = ({ item, index }: { item: AttachmentRecord; index: number }) => (
@@ -152,7 +152,7 @@ export const ResumeFileListScene = observer(function ResumeFileListScene({ navig
 
   return (
     <View style={styles.page} testID="ResumeFileListScene">
-      <NavigationBar navigation={navigation as never} title="附件简历" leftPressBack={leave} />
+      <NavigationBar navigation={navigation} title="附件简历" leftPressBack={leave} />
       <View style={styles.banner}>
         <FixedText style={styles.bannerText}>附件简历仅由您主动提供给HR，非公开状态，请放心上传</FixedText>
       </View>

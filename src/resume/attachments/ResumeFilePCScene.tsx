@@ -11,13 +11,14 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 /** The platform's website. */
 export function websiteAddress(): string {
   return String((Endpoints as unknown as Record<string, string>).PC_DOMAIN ?? '');
 }
 
-export function ResumeFilePCScene({ navigation }: { navigation: unknown }) {
+export function ResumeFilePCScene({ navigation }: { navigation: SceneNavigation }) {
   usePageReport(PageNames.ResumeFileListScene);
   const copy = async () => {
     await Clipboard.setString(websiteAddress());
@@ -25,7 +26,7 @@ export function ResumeFilePCScene({ navigation }: { navigation: unknown }) {
   };
   return (
     <View style={styles.page} testID="ResumeFilePCScene">
-      <NavigationBar navigation={navigation as never} title="附件简历" />
+      <NavigationBar navigation={navigation} title="附件简历" />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.sample}>
           <KitPicture name="icon_upload_pc" size={designSize(200)} />

@@ -84,7 +84,7 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
   const phone = async () => {
     if (Platform.OS === 'ios') {
       if (store.fp) store.offerDocument(store.fp);
-      else NavigationUtils.pushToResumeFileGuideScene(navigation as never);
+      else NavigationUtils.pushToResumeFileGuideScene(navigation);
       return;
     }
     if (!(await ensureStoragePermission())) return;
@@ -93,7 +93,7 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
       return;
     }
     if (store.showLoading || store.upLoading || !store.enableUpload) return;
-    NavigationUtils.pushToFileSelector(navigation as never, (file) => store.offerPicked(file), store.extFilterText);
+    NavigationUtils.pushToFileSelector(navigation, (file) => store.offerPicked(file), store.extFilterText);
   };
 
   const choose = async (key: string) => {
@@ -105,12 +105,12 @@ export const ResumeFileUploadScene = observer(function ResumeFileUploadScene({ n
     }
     if (key === 'wechat') MiniProgramLauncher.callWXProgram(MINI_PROGRAM_UPLOAD_PAGE, '', '');
     else if (key === 'phone') await phone();
-    else NavigationUtils.pushToResumeFilePCScene(navigation as never);
+    else NavigationUtils.pushToResumeFilePCScene(navigation);
   };
 
   return (
     <View style={styles.page} testID="ResumeFileUploadScene">
-      <NavigationBar navigation={navigation as never} title="上传附件简历" leftPressBack={leave} />
+      <NavigationBar navigation={navigation} title="上传附件简历" leftPressBack={leave} />
       <ScrollView contentContainerStyle={styles.body}>
         <FixedText style={styles.lead}>请选择以下任一种上传方式</FixedText>
         <FixedText style={styles.hint}>{`支持${store.extHint}格式文件，文件大小需小于10M`}</FixedText>

@@ -56,7 +56,7 @@ export function ResumeRenameScene({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="ResumeRenameScene">
-      <NavigationBar navigation={navigation as never} title="简历重命名" rightIsTitle rightTitle="保存" rightTitlestyle={styles.save} pressRightTitleMethod={() => void save()} />
+      <NavigationBar navigation={navigation} title="简历重命名" rightIsTitle rightTitle="保存" rightTitlestyle={styles.save} pressRightTitleMethod={() => void save()} />
       <View style={styles.body}>
         <FixedText style={styles.label}>简历名称</FixedText>
         <FixedTextInput

@@ -175,7 +175,7 @@ export function ResumeViewerScene({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="ResumeViewerScene">
-      <NavigationBar navigation={navigation as never} title={params.title ?? ''} leftPressBack={back} />
+      <NavigationBar navigation={navigation} title={params.title ?? ''} leftPressBack={back} />
       {screening ? <FixedText style={styles.screening}>{screening}</FixedText> : null}
       <View style={styles.flex}>{body}</View>
       {loading ? (

@@ -17,7 +17,7 @@ export function useAttachmentUi(navigation: { push(...args: unknown[]): void }) 
       dismissProgress: (then) => (progress.current ? progress.current.onDismiss(then) : then()),
       showSync: (data) => sync.current?.onShow(data),
       // A new web screen opens even when one is already on the stack.
-      openWeb: (url) => NavigationUtils.pushToWebScene(navigation.push as never, url),
+      openWeb: (url) => NavigationUtils.pushToWebScene(navigation.push, url),
     }),
     [navigation],
   );

@@ -50,7 +50,7 @@ export const PositionSkillScene = observer(function PositionSkillScene({ navigat
   };
   return (
     <View style={styles.page} testID="PositionSkillScene">
-      <NavigationBar navigation={navigation as never} title="职位技能" onlyLeft />
+      <NavigationBar navigation={navigation} title="职位技能" onlyLeft />
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.banner}>
           <Image source={{ uri: getWebpOssUrlByName('icon_position_skill_bg') }} style={StyleSheet.absoluteFill} />

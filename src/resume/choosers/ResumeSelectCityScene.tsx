@@ -39,7 +39,7 @@ export const ResumeSelectCityScene = observer(function ResumeSelectCityScene({ n
   };
   return (
     <View style={styles.page} testID="ResumeSelectCityScene">
-      <NavigationBar navigation={navigation as never} title="选择城市" onlyLeft />
+      <NavigationBar navigation={navigation} title="选择城市" onlyLeft />
       {store.showScrollVie ? (
         <ScrollView>
           {store.showsCurrent ? (

@@ -47,7 +47,7 @@ export function SelectAllTradeScene({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="SelectAllTradeScene">
       <NavigationBar
-        navigation={navigation as never}
+        navigation={navigation}
         title={top?.trade ?? '行业选择'}
         rightIsTitle
         rightTitle="切换行业"

@@ -39,7 +39,7 @@ export const SelectPositionScene = observer(function SelectPositionScene({ navig
   };
   return (
     <View style={styles.page} testID="SelectPositionScene">
-      <NavigationBar navigation={navigation as never} title="职位选择" rightIsTitle rightTitle="保存" pressRightTitleMethod={save} />
+      <NavigationBar navigation={navigation} title="职位选择" rightIsTitle rightTitle="保存" pressRightTitleMethod={save} />
       <ScrollView contentContainerStyle={styles.grid}>
         {store.items.map((item, index) => (
           <View key={String(item.tradeid)} style={styles.cell}>

@@ -44,7 +44,7 @@ export const SelectPositionTagScene = observer(function SelectPositionTagScene({
   };
   return (
     <View style={styles.page} testID="SelectPositionTagScene">
-      <NavigationBar navigation={navigation as never} title="职位标签" rightIsTitle rightTitle="保存" pressRightTitleMethod={save} />
+      <NavigationBar navigation={navigation} title="职位标签" rightIsTitle rightTitle="保存" pressRightTitleMethod={save} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {store.groups.length > 0 ? (
           <>

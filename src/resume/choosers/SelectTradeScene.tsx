@@ -34,7 +34,7 @@ export const SelectTradeScene = observer(function SelectTradeScene({ navigation,
 
   return (
     <View style={styles.page} testID="SelectTradeScene">
-      <NavigationBar navigation={navigation as never} title="行业选择" onlyLeft />
+      <NavigationBar navigation={navigation} title="行业选择" onlyLeft />
       {store.isShowView ? (
         <View style={styles.columns}>
           <FlatList

@@ -18,6 +18,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
+import type { Opener } from '../../navigation/opening';
 
 export const AI_PRIVACY_KEY = 'aiResumePrivacyKey';
 export const AI_PROMPT_KEY = 'aiResumePercentKey';
@@ -51,7 +52,7 @@ function CloseIcon({ onPress, testID = 'AiDialog-close', light }: { onPress: () 
 }
 
 interface PrivacyProps extends PopupBaseProps {
-  appNav?: unknown;
+  appNav?: Opener;
   enterBtnClick?: () => void;
   cancelBtnClick?: () => void;
 }
@@ -77,7 +78,7 @@ export class AiPrivacyDialog extends PopupBase<PrivacyProps, PopupBaseState> {
             <FixedText
               testID="AiPrivacyDialog-agreement"
               style={styles.link}
-              onPress={() => this.dismiss(() => NavigationUtils.pushToWebScene(this.props.appNav as never, page('h5_mine_aiPrivacy')))}
+              onPress={() => this.dismiss(() => NavigationUtils.pushToWebScene(this.props.appNav, page('h5_mine_aiPrivacy')))}
             >
               《AI简历分析服务协议》
             </FixedText>
@@ -157,7 +158,7 @@ interface PromptProps extends PopupBaseProps {
   type?: string | number;
   enterBtnClick?: () => void;
   cancelBtnClick?: () => void;
-  appNav?: unknown;
+  appNav?: Opener;
   /** The show rule's surroundings (tests). */
   ruleDeps?: PromptRuleDeps;
 }

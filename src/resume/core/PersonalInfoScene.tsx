@@ -22,7 +22,7 @@ export const PersonalInfoScene = observer(function PersonalInfoScene({ navigatio
 
   return (
     <View style={styles.page} testID="PersonalInfoScene">
-      <NavigationBar navigation={navigation as never} title="基本资料" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
+      <NavigationBar navigation={navigation} title="基本资料" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <ResumeAvatarRow title="头像" avatarSource={store.avatarSource} TopInfoAction={() => sheet.current?.show()} />
         <ResumeTextInputRow title="姓名" content={store.userName} placeHolderTitle="请输入姓名" componentId={0} textChangeMethod={(text) => store.setUserName(text)} />

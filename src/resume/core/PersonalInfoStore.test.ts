@@ -34,7 +34,7 @@ function setup(api: Partial<PersonalInfoOperations> = {}, profile: Record<string
     upLoadPictureToOss: jest.fn(async () => ({ ok: true, status: 200 })),
     ...api,
   };
-  const navigation = { goBack: jest.fn() };
+  const navigation = { goBack: jest.fn(), push: jest.fn() };
   const callBack = jest.fn();
   const store = new PersonalInfoStore(navigation, { callBack }, ops, () => new Date(2026, 11, 26));
   const picks: BottomPickerOptions[] = [];

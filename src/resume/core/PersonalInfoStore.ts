@@ -13,6 +13,7 @@ import { Person } from '../../data/converters/Person';
 import { returnNetDataBirthdayArrMethod } from '../../data/DateUtilsResume';
 import { requestStorage } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { PhotoPicker, type PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
@@ -108,7 +109,7 @@ export class PersonalInfoStore {
   private closed = false;
 
   constructor(
-    private readonly navigation: { goBack(): void },
+    private readonly navigation: Pick<SceneNavigation, 'goBack' | 'push'>,
     private readonly params: PersonalInfoParams,
     private readonly api: PersonalInfoOperations,
     private readonly now: () => Date = () => new Date(),
@@ -198,7 +199,7 @@ export class PersonalInfoStore {
   /** The verification row: only the states that may verify open it. */
   openVerification(): void {
     if (!this.showArrow) return;
-    NavigationUtils.pushToIDCardCertificationScene(this.navigation as never, () => void this.readVerification(), this.phoneNum);
+    NavigationUtils.pushToIDCardCertificationScene(this.navigation, () => void this.readVerification(), this.phoneNum);
   }
 
   pickSex(): void {

@@ -85,7 +85,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   return (
     <View style={styles.page} testID="PersonalResumeScene">
       <NavigationBar
-        navigation={navigation as never}
+        navigation={navigation}
         title={`个人简历(${store.complete_percent}%)`}
         rightImg={lowPercent ? 'icon_resume_bar_upload' : undefined}
         onlyLeft={!lowPercent}

@@ -1,7 +1,7 @@
 /**
  * The online resume scene's state and actions: the load, the tip cards, the add and
- * edit paths of every section, the job-hunting status and the AI and attachment
- * entries. The views read this store and call its actions.
+ * edit paths of every section (laid out in ResumeSectionRoads), the job-hunting status
+ * and the AI and attachment entries. The views read this store and call its actions.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -14,7 +14,6 @@ import { viewLogRecord } from '../../api/viewLogRecord';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { getYYMM40 } from '../../data/DateUtilsResume';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { Opener } from '../../navigation/opening';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
@@ -27,6 +26,9 @@ import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './Resum
 import { buildResumeRecord } from './ResumeDataAssembler';
 import type { ResumeModel } from '../ResumeModel';
 import type { ResumeIndexData, ResumeItem, ResumeRecord } from './ResumeRecord';
+import { openSectionAdd, openSectionEdit, page, type ResumeNavigation, type SectionRoadHost } from './ResumeSectionRoads';
+
+export type { ResumeNavigation } from './ResumeSectionRoads';
 
 const T = AppConstants.ResumeInfoType;
 export const PAGE_NAME = 'PersonalResumeScene';
@@ -50,40 +52,6 @@ export interface PersonalResumeOperations extends Pick<ApiService, 'getResumeInd
   reqPostBody?(url: string, body: Record<string, unknown>): Promise<ApiReply>;
   postEnergyPondTask?: ApiService['postEnergyPondTask'];
   resumeUpdateInfo(params: { resumeid?: number | string; jobstatus: number; jobstatus_name: string }): Promise<ApiReply>;
-}
-
-/** What the store needs of the scene's navigation. */
-export type ResumeNavigation = Exclude<Opener, null | undefined | ((...args: any[]) => void)> & {
-  navigate: (...args: any[]) => void;
-};
-
-const FIVE = '最多只能添加五条哦';
-const TEN = '最多只能添加十条哦';
-
-/** Add limits by section: the record's list, the count and the message at the limit. */
-const ADD_LIMITS: Record<string, [keyof ResumeRecord, number, string]> = {
-  [T.workWill]: ['careerWillData', 10, TEN],
-  [T.eduExp]: ['eduBackgroundLists', 5, FIVE],
-  [T.schoolExp]: ['schoolExpLists', 5, FIVE],
-  [T.workExp]: ['workExpLists', 5, FIVE],
-  [T.projectExp]: ['experience', 10, TEN],
-  [T.trainExp]: ['resumeTrain', 5, FIVE],
-  [T.prize]: ['prizeList', 10, TEN],
-  [T.scholarship]: ['scholarship', 10, TEN],
-  [T.skill]: ['mySkillLists', 10, TEN],
-};
-
-/** The H5 page and query of a section's add path. */
-const ADD_PAGES: Record<string, [string, string]> = {
-  [T.skill]: ['h5_resume_add', '?comeType=jineng&title=技能%2F语言&personResume=main'],
-  [T.worksLink]: ['h5_resume_add', '?comeType=zhanshi&title=作品展示&personResume=main'],
-  [T.certificate]: ['h5_resume_certificate', '?personResume=main'],
-  [T.hobby]: ['h5_resume_interest', '?personResume=main'],
-  [T.haveLessons]: ['h5_classSortSelect', '?personResume=main'],
-};
-
-function page(key: string): string {
-  return String((Endpoints as unknown as Record<string, string>)[key] ?? '');
 }
 
 export class PersonalResumeStore {
@@ -316,52 +284,23 @@ export class PersonalResumeStore {
     NavigationUtils.pushToWebScene(this.navigation, `${page(key)}${query}`, title, undefined, () => void this.load());
   }
 
+  /** What the section paths use of this store. */
+  private get roads(): SectionRoadHost {
+    return {
+      navigation: this.navigation,
+      shownRecord: () => this.resumeDataModel ?? this.model.resumeModel,
+      storedRecord: () => this.model.resumeModel,
+      openWeb: (key, query, title) => this.openWeb(key, query, title),
+      firstIntentionAdded: () => void this.reportEnergyTask(FIRST_INTENTION_TASK, 'ept_job_expect_done'),
+      showStatusPicker: () => this.setStatusPickerShown(true),
+      jobPreferences: () => this.jobPreferenceList,
+      takeJobPreferences: (list) => runInAction(() => (this.jobPreferenceList = list)),
+    };
+  }
+
   /** The add path of a section; at its limit a toast and nothing opens. */
   addInfoItemClickMethod(sectionId: string): void {
-    const record = this.resumeDataModel ?? this.model.resumeModel;
-    const limit = ADD_LIMITS[sectionId];
-    if (limit) {
-      const list = (sectionId === T.workWill ? record : this.model.resumeModel)[limit[0]];
-      if (Array.isArray(list) && list.length >= limit[1]) {
-        Toast.showLong(limit[2]);
-        return;
-      }
-    }
-    const nav = this.navigation;
-    switch (sectionId) {
-      case T.userInfo:
-        return NavigationUtils.pushToResumePersonalInfoScene(nav, record, true);
-      case T.workWill: {
-        const count = record.careerWillData.length;
-        // The first intention of the resume counts for the energy pond once the scene reports back.
-        return NavigationUtils.pushToJobExpectScene(nav, null, count, () => {
-          if (count === 0) void this.reportEnergyTask(FIRST_INTENTION_TASK, 'ept_job_expect_done');
-        });
-      }
-      case T.workStatus:
-        return this.setStatusPickerShown(true);
-      case T.eduExp:
-        return NavigationUtils.pushToAddEduBackgroundScene(nav, false, '', record);
-      case T.schoolExp:
-        return NavigationUtils.pushToAddSchoolExpScene(nav, false, '', record);
-      case T.workExp:
-        return NavigationUtils.pushToAddWorkExpScene(nav, false, '', record);
-      case T.projectExp:
-        return NavigationUtils.pushToAddProjectExpScene(nav, false, '', record);
-      case T.trainExp:
-        return NavigationUtils.pushToAddTrainExpScene(nav, false, '', record);
-      case T.prize:
-      case T.scholarship:
-        return NavigationUtils.pushToAddPrizeSceneScene(nav, false, '', record, 0, undefined, sectionId);
-      case T.selfDescription:
-        return NavigationUtils.pushToAddSelfDescriptionScene(nav, '自我评价', AppConstants.ResumeContentType.self_assessment, record);
-      case T.mainExp:
-        return NavigationUtils.pushToPersonalResumeMainExpScene(nav, record);
-      default: {
-        const web = ADD_PAGES[sectionId];
-        if (web) this.openWeb(web[0], web[1]);
-      }
-    }
+    openSectionAdd(this.roads, sectionId);
   }
 
   /** A section header's control and a tip card of an empty section: the add path. */
@@ -371,43 +310,7 @@ export class PersonalResumeStore {
 
   /** The edit path of one item. */
   editList(sectionId: string, index = 0, _flag?: unknown, item?: ResumeItem): void {
-    const record = this.resumeDataModel ?? this.model.resumeModel;
-    const nav = this.navigation;
-    switch (sectionId) {
-      case T.eduExp:
-        return NavigationUtils.pushToAddEduBackgroundScene(nav, true, record.eduBackgroundLists[index], record, index);
-      case T.schoolExp:
-        return NavigationUtils.pushToAddSchoolExpScene(nav, true, record.schoolExpLists[index], record, index);
-      case T.workExp: {
-        const work = item ?? record.workExpLists[index];
-        return NavigationUtils.pushToAddWorkExpScene(nav, true, work, record, index, null, Number(work?.positiontype) === 1 ? '实习经历' : '');
-      }
-      case T.projectExp:
-        return NavigationUtils.pushToAddProjectExpScene(nav, true, record.experience[index], record, index);
-      case T.trainExp:
-        return NavigationUtils.pushToAddTrainExpScene(nav, true, record.resumeTrain[index], record, index);
-      case T.prize:
-      case T.scholarship: {
-        const list = sectionId === T.prize ? record.prizeList : record.scholarship;
-        return NavigationUtils.pushToAddPrizeSceneScene(nav, true, list[index], record, index, undefined, sectionId);
-      }
-      case T.workWill:
-        return NavigationUtils.pushToJobExpectScene(nav, this.model.resumeModel.careerWillData[index], record.careerWillData.length);
-      case T.skill:
-        return this.openWeb('h5_resume_add', `?comeType=jineng&title=技能%2F语言&id=${encodeURIComponent(String(record.mySkillLists[index]?.id ?? ''))}&personResume=main`);
-      case T.worksLink:
-        return this.openWeb('h5_resume_add', `?comeType=zhanshi&title=作品展示&id=${encodeURIComponent(String(record.production[index]?.id ?? ''))}&personResume=main`);
-      case T.certificate:
-        return this.openWeb('h5_resume_certificate', '?editid=1&personResume=main');
-      case T.hobby:
-        return this.openWeb('h5_resume_interest', '?editid=1&personResume=main');
-      case T.haveLessons:
-        return this.openWeb('h5_classSortSelect', '?comeType=course&personResume=main');
-      case T.addUserPreferencesDetail:
-        return NavigationUtils.pushToJobPreferencesScene(nav, this.jobPreferenceList, (list: unknown) => {
-          if (Array.isArray(list)) runInAction(() => (this.jobPreferenceList = list));
-        });
-    }
+    openSectionEdit(this.roads, sectionId, index, item);
   }
 
   /** The invitation row under an empty tip area: reported, then the AI analysis entry. */

@@ -14,6 +14,7 @@ import { PreviewBaseResumeStore } from './PreviewBaseResumeStore';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 import { PreviewAvatar, PreviewCardResume, ageText } from './PreviewCardResume';
 import { ResumeEmptyView } from './ResumeEmptyView';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const CLASS_RANKS: Record<number, string> = { 1: '前10%', 2: '前30%', 3: '中等', 4: '中下' };
 
@@ -243,7 +244,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
   );
 }
 
-export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({ navigation }: { navigation: any }) {
+export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({ navigation }: { navigation: SceneNavigation }) {
   const [store] = useState(() => new PreviewBaseResumeStore(navigation));
   useEffect(() => {
     void store.load();

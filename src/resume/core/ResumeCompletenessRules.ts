@@ -8,6 +8,7 @@ import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import { rowOf, valueAt } from '../../data/replyRows';
 
 const T = AppConstants.ResumeInfoType;
 const NONE = '暂无';
@@ -240,11 +241,11 @@ export const ResumeCompletenessRules = {
     const record = store.resumeModel;
     const resumeid = record.resumeid;
     if (!resumeid || resumeid === '暂无') return;
-    let data: any;
+    let data: Record<string, unknown>;
     try {
-      const reply = await api.reqGetQuery<any>(Endpoints.low_quality_resume, { resumeid });
+      const reply = await api.reqGetQuery<unknown>(Endpoints.low_quality_resume, { resumeid });
       if (Number(reply?.code) !== 0 || !reply.data) return;
-      data = reply.data;
+      data = rowOf(reply.data);
     } catch {
       return;
     }
@@ -281,9 +282,9 @@ export const ResumeCompletenessRules = {
 /** Today's AI diagnosis score, or nothing. */
 export async function todayScore(api: RulesOperations): Promise<number | undefined> {
   try {
-    const reply = await api.reqGetQuery<any>(Endpoints.my_service_use_today, { type: 'ai_resume_analyse' });
+    const reply = await api.reqGetQuery<unknown>(Endpoints.my_service_use_today, { type: 'ai_resume_analyse' });
     if (Number(reply?.code) !== 0 || !reply.data) return undefined;
-    const score = reply.data?.use_data?.response?.preview?.score;
+    const score = valueAt(reply.data, 'use_data', 'response', 'preview', 'score');
     return score === undefined || score === null ? undefined : Number(score);
   } catch {
     return undefined;

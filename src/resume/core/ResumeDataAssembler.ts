@@ -4,7 +4,7 @@ import { Person } from '../../data/converters';
 import { global } from '../../session/global';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 function rows(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];

@@ -13,6 +13,7 @@ import { AddEduBackgroundStore, type EduOperations } from './AddEduBackgroundSto
 import { ResumeSelectRow, ResumeTimeRangeRow } from './ResumeFormRows';
 import { SectionEditorFrame } from './SectionEditorFrame';
 import type { EditorNavigation, SectionEditorParams } from './SectionEditorStore';
+import type { InputSettingParams } from '../attachments/InputSettingStore';
 
 type Props = SceneRouteProps<SectionEditorParams | undefined> & { navigation: EditorNavigation };
 
@@ -37,8 +38,8 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
   }, [store.roleDialog]);
 
   const f = store.fields;
-  const openInput = (title: string, text: string, placeholder: string, inputType: number, done: (value: any) => void) =>
-    NavigationUtils.pushToInputSettingScene(navigation as never, { title, text, keyboardType: 'default', placeholder, maxLength: 20, multiline: false, inputType }, done, (x: string) => x);
+  const openInput = (title: string, text: string, placeholder: string, inputType: number, done: InputSettingParams['callback']) =>
+    NavigationUtils.pushToInputSettingScene(navigation, { title, text, keyboardType: 'default', placeholder, maxLength: 20, multiline: false, inputType }, done, (x: string) => x);
 
   const onRow = (id: number | undefined) => {
     switch (id) {

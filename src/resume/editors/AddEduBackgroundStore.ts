@@ -294,7 +294,7 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
     const dialog = this.roleDialog;
     if (dialog?.kind === 'intention') {
       runInAction(() => (this.roleDialog = null));
-      NavigationUtils.pushToJobExpectHomeScene(this.navigation as never);
+      NavigationUtils.pushToJobExpectHomeScene(this.navigation);
       return;
     }
     await this.updateRole(Number(global.role) === 1 ? 2 : 1);

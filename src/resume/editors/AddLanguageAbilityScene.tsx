@@ -36,7 +36,7 @@ export const AddLanguageAbilityScene = observer(function AddLanguageAbilityScene
   const onPhotoRow = () => (store.opensPhotoSheet() ? sheet.current?.show() : choices.current?.show());
   const input = (title: string, text: string, multiline: boolean, placeholder: string, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title, text, keyboardType: 'default', placeholder, maxLength: 30, multiline, inputType: 0 },
       (value: unknown) => done(String(value ?? '')),
       (x: string) => x,

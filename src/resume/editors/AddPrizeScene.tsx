@@ -28,7 +28,7 @@ export const AddPrizeScene = observer(function AddPrizeScene({ navigation, route
   const onRow = (id: number | undefined) => {
     if (id === MONTH) return store.pickAwardedMonth();
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title: label, text: f.name, keyboardType: 'default', placeholder: `请输入${label}`, maxLength: 30, multiline: false, inputType: 0, school: '' },
       (text: string) => store.setField('name', String(text ?? '')),
       (x: string) => x,

@@ -33,14 +33,14 @@ export const AddProjectExpScene = observer(function AddProjectExpScene({ navigat
   const id = store.haveData ? store.nId : undefined;
   const input = (title: string, text: string, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title, text, keyboardType: 'default', placeholder: `请输入${title}`, maxLength: 30, multiline: false, isAIWirte: false, resumeInfoType: AppConstants.ResumeInfoType.projectExp, inputType: 0, id },
       (value: unknown) => done(String(value ?? '')),
       (x: string) => x,
     );
   const writeContent = () =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       {
         title: '工作内容',
         text: f.descriptionStr,

@@ -31,7 +31,7 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
   const f = store.fields;
   const input = (title: string, text: string, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title, text, keyboardType: 'default', placeholder: `请输入${title}`, maxLength: 30, multiline: false, inputType: 0 },
       (value: string) => done(String(value ?? '')),
       (x: string) => x,
@@ -39,7 +39,7 @@ export const AddSchoolExpScene = observer(function AddSchoolExpScene({ navigatio
   /** The experience text in AI-writing mode. */
   const writeContent = () =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       {
         title: '经历内容',
         text: f.descriptionStr,

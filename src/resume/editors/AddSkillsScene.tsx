@@ -44,7 +44,7 @@ export const AddSkillsScene = observer(function AddSkillsScene({ navigation, rou
 
   return (
     <View style={styles.page} testID="AddSkillsScene">
-      <NavigationBar navigation={navigation as never} title="技能" rightIsTitle={!certified} rightTitle="保存" pressRightTitleMethod={() => void store.pressRightTitleMethod()} />
+      <NavigationBar navigation={navigation} title="技能" rightIsTitle={!certified} rightTitle="保存" pressRightTitleMethod={() => void store.pressRightTitleMethod()} />
       {certified ? (
         <View style={styles.banner}>
           <FixedText style={styles.bannerText}>简历认证信息无法编辑</FixedText>

@@ -54,7 +54,7 @@ export const AddTrainExpScene = observer(function AddTrainExpScene({ navigation,
     const row = id === undefined ? undefined : TEXT_ROWS[id];
     if (!row) return;
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title: row.inputTitle, text: f[row.field], keyboardType: 'default', placeholder: row.placeholder, maxLength: row.maxLength, multiline: row.multiline, inputType: row.inputType },
       (value: unknown) => store.setField(row.field, String(value ?? '')),
       (x: string) => x,

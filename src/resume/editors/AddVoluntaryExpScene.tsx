@@ -15,7 +15,7 @@ export function AddVoluntaryExpScene({ navigation }: SceneRouteProps<undefined>)
   }, []);
   return (
     <View style={styles.page} testID="AddVoluntaryExpScene">
-      <NavigationBar navigation={navigation as never} title="志愿者经历" />
+      <NavigationBar navigation={navigation} title="志愿者经历" />
       <ScrollView style={styles.page}>
         <View style={styles.block} />
       </ScrollView>

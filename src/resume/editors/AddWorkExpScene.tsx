@@ -45,7 +45,7 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
     const [title, text, maxLength, inputType] =
       id === COMPANY ? ['公司名称', f.companyName, 50, COMPANY_KIND] : id === DEPARTMENT ? ['任职部门', f.department, 20, 0] : ['工作内容', f.descriptionStr, 3000, 2];
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       {
         title,
         text,
@@ -72,21 +72,21 @@ export const AddWorkExpScene = observer(function AddWorkExpScene({ navigation, r
     if (id === END) return store.pickEnd();
     if (id === POSITION) {
       return NavigationUtils.pushToJobExpectWorkTypeScene(
-        navigation as never,
-        (_trade: unknown, position: { id?: unknown; name?: unknown }) => store.choosePosition(position),
+        navigation,
+        (_trade, position) => store.choosePosition(position),
         { question: WORK_POSITION_QUESTION },
       );
     }
   };
   const onSkills = () => {
     if (!store.canPickSkills()) return;
-    NavigationUtils.pushToPositionSkillScene(navigation as never, undefined, f.tradeid, f.positionSkillList, (list: SkillEntry[]) => store.setSkills(list));
+    NavigationUtils.pushToPositionSkillScene(navigation, undefined, f.tradeid, f.positionSkillList, (list: SkillEntry[]) => store.setSkills(list));
   };
 
   // The tags of the chosen position: the tag scene opens once a position is chosen.
   const onTags = () => {
     if (!store.canPickSkills()) return;
-    NavigationUtils.pushToSelectPositionTagScene(navigation as never, store.tagChoice(), [f.tradeid as number], (list) => store.setTags(list));
+    NavigationUtils.pushToSelectPositionTagScene(navigation, store.tagChoice(), [f.tradeid as number], (list) => store.setTags(list));
   };
 
   return (

@@ -189,7 +189,7 @@ export class AddWorkExpStore extends SectionEditorStore<WorkExpFields> {
   }
 
   /** The position picked in the dictionary: another one clears the skills, and the tags when it is not the last one. */
-  choosePosition(position: { id?: unknown; name?: unknown } | undefined): void {
+  choosePosition(position: { id?: unknown; name?: unknown } | null | undefined): void {
     if (!position) return;
     const f = this.fields;
     const id = position.id;

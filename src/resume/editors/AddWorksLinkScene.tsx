@@ -28,7 +28,7 @@ export const AddWorksLinkScene = observer(function AddWorksLinkScene({ navigatio
   const f = store.fields;
   const input = (title: string, text: string, placeholder: string, maxLength: number, done: (value: string) => void) =>
     NavigationUtils.pushToInputSettingScene(
-      navigation as never,
+      navigation,
       { title, text, keyboardType: 'default', placeholder, maxLength, multiline: false, inputType: 0 },
       (value: unknown) => done(String(value ?? '')),
       (x: string) => x,
@@ -42,7 +42,7 @@ export const AddWorksLinkScene = observer(function AddWorksLinkScene({ navigatio
       <ResumeSelectRow testID="AddWorksLink-row-0" title="作品名称" content={f.name} placeHolderTitle="请输入作品名称" componentId={0} itemsClickMethod={onRow} />
       <ResumeSelectRow testID="AddWorksLink-row-1" title="作品集链接" content={f.link} placeHolderTitle="https://" componentId={1} itemsClickMethod={onRow} />
       {isWebLink(f.link) ? (
-        <TouchableOpacity testID="AddWorksLink-open" style={styles.open} onPress={() => NavigationUtils.pushToWebLocalScene(navigation as never, f.link.trim(), '作品集', false)}>
+        <TouchableOpacity testID="AddWorksLink-open" style={styles.open} onPress={() => NavigationUtils.pushToWebLocalScene(navigation, f.link.trim(), '作品集', false)}>
           <FixedText style={styles.openText}>查看作品集</FixedText>
         </TouchableOpacity>
       ) : null}

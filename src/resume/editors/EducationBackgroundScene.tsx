@@ -13,7 +13,7 @@ import { DeleteConfirmDialog } from './DeleteConfirmDialog';
 import { EducationBackgroundStore, type SectionListOperations, type SectionListParams } from './EducationBackgroundStore';
 import { ResumeSectionContentItem, ResumeSectionTimeItem } from './ResumeSectionItems';
 
-type Props = SceneRouteProps<SectionListParams | undefined> & { navigation: { goBack(): void; navigate(...args: any[]): void } };
+type Props = SceneRouteProps<SectionListParams | undefined> & { navigation: { goBack(): void; navigate(route: string, params?: object): void } };
 
 export const EducationBackgroundScene = observer(function EducationBackgroundScene({ navigation, route }: Props) {
   const params = route.params ?? {};
@@ -27,7 +27,7 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
   const Row = store.contentRows ? ResumeSectionContentItem : ResumeSectionTimeItem;
   return (
     <View style={styles.page} testID="EducationBackgroundScene">
-      <NavigationBar navigation={navigation as never} title={params.categoryName ?? ''} rightIsTitle rightTitle={store.rightTitle} pressRightTitleMethod={() => store.pressRightTitleMethod()} />
+      <NavigationBar navigation={navigation} title={params.categoryName ?? ''} rightIsTitle rightTitle={store.rightTitle} pressRightTitleMethod={() => store.pressRightTitleMethod()} />
       {store.showView ? (
         <ScrollView>
           {store.list.map((row, i) => (

@@ -68,7 +68,7 @@ export class EducationBackgroundStore {
   private readonly timers = new SceneTimers();
 
   constructor(
-    private readonly navigation: { goBack(): void; navigate(...args: any[]): void },
+    private readonly navigation: { goBack(): void; navigate(route: string, params?: object): void },
     private readonly params: SectionListParams,
     private readonly api: SectionListOperations,
   ) {
@@ -144,7 +144,7 @@ export class EducationBackgroundStore {
       Toast.showLong(section.limit[1]);
       return;
     }
-    NavigationUtils[section.opener](this.navigation as never, false, '', this.resumeData as never);
+    NavigationUtils[section.opener](this.navigation, false, '', this.resumeData);
   }
 
   /** Whether a row opens its editor: certified educations and certificates do not. */
@@ -158,7 +158,7 @@ export class EducationBackgroundStore {
   eduBackgroundCellClick(index: number, type?: number, is_cert?: number): void {
     const section = this.section;
     if (!section || !this.opens({ type, is_cert })) return;
-    NavigationUtils[section.opener](this.navigation as never, true, this.items()[index] as never, this.resumeData as never, index as never);
+    NavigationUtils[section.opener](this.navigation, true, this.items()[index], this.resumeData, index);
   }
 
   async deleteResumeItem(index: number, id: unknown): Promise<void> {

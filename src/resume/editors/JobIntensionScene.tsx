@@ -28,7 +28,7 @@ export const JobIntensionScene = observer(function JobIntensionScene({ navigatio
   const f = store.fields;
   return (
     <View style={styles.page} testID="JobIntensionScene">
-      <NavigationBar navigation={navigation as never} title="求职意向" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
+      <NavigationBar navigation={navigation} title="求职意向" rightIsTitle rightTitle="保存" pressRightTitleMethod={() => void store.save()} />
       <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
         <ResumeInputRow title="职位" content={f.positionName} placeHolderTitle="请输入职位名称" maxLength={21} textChangeMethod={(text) => store.changePositionName(text)} />
         <ResumeSelectRow
@@ -36,7 +36,7 @@ export const JobIntensionScene = observer(function JobIntensionScene({ navigatio
           title="行业"
           content={f.tradeText}
           placeHolderTitle="请选择行业"
-          itemsClickMethod={() => NavigationUtils.pushToSelectAllTradeScene(navigation as never, (picked: { trade?: string; tradeid?: unknown }) => store.onTradePicked(picked))}
+          itemsClickMethod={() => NavigationUtils.pushToSelectAllTradeScene(navigation, (picked: { trade?: string; tradeid?: unknown }) => store.onTradePicked(picked))}
         />
         <ResumeSelectRow testID="intention-salary" title="薪资范围" content={f.salaryText} placeHolderTitle="请选择薪资范围" itemsClickMethod={() => store.pickSalary()} />
         <ResumeSelectRow
@@ -44,7 +44,7 @@ export const JobIntensionScene = observer(function JobIntensionScene({ navigatio
           title="期望地点"
           content={store.placeShown}
           placeHolderTitle="请选择期望地点"
-          itemsClickMethod={() => NavigationUtils.pushToResumeSelectCityScene(navigation as never, f.placeName, f.placeId, () => undefined)}
+          itemsClickMethod={() => NavigationUtils.pushToResumeSelectCityScene(navigation, f.placeName, f.placeId, () => undefined)}
         />
         <ResumeSelectRow testID="intention-type" title="类型" content={store.typeShown} placeHolderTitle="请选择职位类型" itemsClickMethod={() => store.pickType()} />
         {store.showsDays ? (

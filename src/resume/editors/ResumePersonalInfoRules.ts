@@ -11,7 +11,7 @@ export interface BasicInfoForm {
   userName: string;
   sex: string;
   birthday: string;
-  role: unknown;
+  role: number | string;
   phoneCode: string;
   phoneNum: string;
   email: string;

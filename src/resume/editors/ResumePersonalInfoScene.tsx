@@ -22,6 +22,7 @@ import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import { switchFromPage } from '../../widget/AppConstants';
+import type { InputFieldData, InputSettingParams } from '../attachments/InputSettingStore';
 import { hasAvatarPermissions, requestAvatarPermissions } from '../attachments/attachmentPermissions';
 import { ResumeEditorKit, type QuitDialogOwner } from './ResumeEditorKit';
 import { ResumeAvatarRow, ResumeFormRow } from './ResumeFormRows';
@@ -78,7 +79,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
 
   const f = store.form;
   const lockedTap = () => notice.current?.show();
-  const input = (data: Record<string, unknown>, done: (...values: unknown[]) => void) => NavigationUtils.pushToInputSettingScene(navigation as never, data as never, done as never);
+  const input = (data: InputFieldData, done: InputSettingParams['callback']) => NavigationUtils.pushToInputSettingScene(navigation, data, done);
 
   const tap = (id: number) => {
     if (store.locked && (id === 1 || id === 2 || id === 3)) return lockedTap();
@@ -90,10 +91,10 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
       case 3: {
         const year = new Date().getFullYear();
         const selected = f.birthday ? returnNetDataBirthdayArrMethod(f.birthday) : [String(year - 20), '1', '1'];
-        return picker.current?.open({ data: wheel as never, selected, onConfirm: (values) => store.set('birthday', birthdayText(values)) });
+        return picker.current?.open({ data: wheel, selected, onConfirm: (values) => store.set('birthday', birthdayText(values)) });
       }
       case 4:
-        return NavigationUtils.pushToSwitchIdeScene(navigation.push as never, switchFromPage.resume as never, ((role: unknown) => store.set('role', role)) as never);
+        return NavigationUtils.pushToSwitchIdeScene(navigation.push, switchFromPage.resume, undefined, (role) => role && store.set('role', role));
       case 5:
         return input({ title: '手机号', text: f.phoneNum, placeholder: '请输入手机号', code: f.phoneCode, keyboardType: 'numeric', inputType: 12, textType: 'phone' }, (code, number) => store.setMobile(code, number));
       case 6:
@@ -125,7 +126,7 @@ export const ResumePersonalInfoScene = observer(function ResumePersonalInfoScene
 
   return (
     <View style={styles.page} testID="ResumePersonalInfoScene">
-      <NavigationBar navigation={navigation as never} title="基本资料" leftPressBack={quitCheck} />
+      <NavigationBar navigation={navigation} title="基本资料" leftPressBack={quitCheck} />
       <ScrollView keyboardShouldPersistTaps="handled">
         <ResumeAvatarRow
           title="头像"

@@ -2,13 +2,14 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
+import { emptyResumeRecord, type ResumeRecord } from '../core/ResumeRecord';
 import { ResumePersonalInfoStore, type PersonalInfoOperations } from './ResumePersonalInfoStore';
 
 jest.mock('../../web/uploadPicture', () => ({
   uploadPicture: jest.fn(async () => ({ ok: true, ossDir: 'https://oss.x.com/resume_avatar/1/a.png', dirPath: '/resume_avatar/1/a.png' })),
 }));
 
-const record = () => ({ resumeid: 300001, strPicture: '暂无', strNickName: '林晓雨', nSex: 2, strBirthDay: '2004-05-16', nMobile: '+86 13800138000', strEmail: 'linxiaoyu@velmora-dev.cn', jobstatus_name: '', start_work_year: -1, policitaltype: '', wechat: '' });
+const record = (): ResumeRecord => ({ ...emptyResumeRecord(), resumeid: 300001, strPicture: '暂无', strNickName: '林晓雨', nSex: 2, strBirthDay: '2004-05-16', nMobile: '+86 13800138000', strEmail: 'linxiaoyu@velmora-dev.cn', jobstatus_name: '', start_work_year: '-1', policitaltype: '', wechat: '' });
 
 function setup(update: unknown, params: Record<string, unknown> = {}, verification: unknown = { code: 0, message: '', data: { status: 1 } }) {
   const ops = {

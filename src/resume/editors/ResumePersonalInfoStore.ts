@@ -20,9 +20,10 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import { uploadPicture, type UploadOperations } from '../../web/uploadPicture';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { basicInfoRefusal, hasUnsavedChanges, mobileText, NO_WORK_YEAR, plainBody, SIGNATURE, sexLabel, uploadBody, type BasicInfoForm } from './ResumePersonalInfoRules';
+import type { ResumeRecord } from '../core/ResumeRecord';
 
 export interface ResumePersonalInfoParams {
-  resumeData?: Record<string, any>;
+  resumeData?: ResumeRecord;
   haveData?: boolean;
   source?: string;
 }
@@ -36,13 +37,16 @@ export interface PersonalInfoOperations extends UploadOperations {
 }
 
 export interface ResumeModelLike {
-  setModel(record: never): void;
+  setModel(record: ResumeRecord): void;
 }
 
 /** The real-name verification states the server names. */
 export const VERIFY_LABELS: Readonly<Record<number, string>> = { 1: '认证成功', 0: '认证中', [-1]: '认证失败', [-2]: '未认证' };
 
 const PAGE = PageNames.ResumePersonalInfoScene;
+
+/** The role the server sent (a number or its text), else the session's. */
+const roleOf = (value: unknown): number | string => (typeof value === 'number' || typeof value === 'string' ? value : (global.role ?? ''));
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -51,7 +55,7 @@ export class ResumePersonalInfoStore {
   avatarSource = '';
   avatarReplaced = false;
   loading = false;
-  medal: Record<string, unknown> | undefined = undefined;
+  medal: unknown = undefined;
   isYssLoginTime = '';
   /** The real-name verification state read when the scene opens (no row shows it). */
   verifyState: number | undefined = undefined;
@@ -76,14 +80,15 @@ export class ResumePersonalInfoStore {
   }
 
   get locked(): boolean {
-    return Number(this.medal?.is_yss) === 1;
+    const medal = this.medal;
+    return typeof medal === 'object' && medal !== null && 'is_yss' in medal && Number(medal.is_yss) === 1;
   }
 
   set<K extends keyof BasicInfoForm>(name: K, value: BasicInfoForm[K]): void {
     this.form = { ...this.form, [name]: value };
   }
 
-  fillFromRecord(record: Record<string, any>): void {
+  fillFromRecord(record: Record<string, unknown>): void {
     const mobile = text(record.nMobile);
     const picture = text(record.strPicture);
     this.avatarSource = picture && picture !== '暂无' ? picture : '';
@@ -108,7 +113,7 @@ export class ResumePersonalInfoStore {
     this.isYssLoginTime = text(record.is_yss_login_time);
   }
 
-  fillFromBase(data: Record<string, any>): void {
+  fillFromBase(data: Record<string, unknown>): void {
     const mobile = text(data.mobile);
     this.avatarSource = text(data.picture_name);
     this.form = {
@@ -117,7 +122,7 @@ export class ResumePersonalInfoStore {
       userName: text(data.username),
       sex: text(data.sex_name),
       birthday: text(data.birthday),
-      role: data.role ?? global.role ?? '',
+      role: roleOf(data.role),
       phoneCode: DictLabels.getPhoneCode(mobile),
       phoneNum: DictLabels.getMobile(mobile),
       email: text(data.email),
@@ -185,7 +190,7 @@ export class ResumePersonalInfoStore {
     const record = this.params.resumeData;
     if (record) {
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData, record);
-      this.model.setModel(record as never);
+      this.model.setModel(record);
     }
   }
 
@@ -243,7 +248,7 @@ export class ResumePersonalInfoStore {
   private afterSave(body: Record<string, unknown>, data: Record<string, unknown> | null): void {
     runInAction(() => (this.loading = false));
     const record = this.params.resumeData;
-    global.role = this.form.role as never;
+    global.role = this.form.role;
     if (!record || this.isIM) return;
     Object.assign(record, {
       strNickName: this.form.userName,
@@ -258,11 +263,11 @@ export class ResumePersonalInfoStore {
       wechat: this.form.wechat,
     });
     if ('picture' in body && data) {
-      if (data.strClassName !== undefined) record.strClassName = data.strClassName;
-      if (data.strEducationName !== undefined) record.strEducationName = data.strEducationName;
+      if (data.strClassName !== undefined) Object.assign(record, { strClassName: data.strClassName });
+      if (data.strEducationName !== undefined) Object.assign(record, { strEducationName: data.strEducationName });
     }
     ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData, record);
-    this.model.setModel(record as never);
+    this.model.setModel(record);
   }
 
   /** The Me tab's profile caches follow the save. */

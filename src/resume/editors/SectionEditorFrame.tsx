@@ -8,7 +8,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef } from 'react';
 import { BackHandler, Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
-import { NavigationBar } from '../../widget/bars';
+import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -17,7 +17,7 @@ import { DELETE_CONFIRM_TEXT, type SectionEditorStore } from './SectionEditorSto
 
 interface Props {
   store: SectionEditorStore<object>;
-  navigation: unknown;
+  navigation: BarNavigation;
   title: string;
   /** The footer's list: "删除" shows with more than one entry. */
   footerList?: unknown[];
@@ -56,7 +56,7 @@ export const SectionEditorFrame = observer(function SectionEditorFrame(props: Pr
 
   return (
     <View style={styles.page} testID={props.testID}>
-      <NavigationBar navigation={props.navigation as never} title={props.title} leftPressBack={() => store.leftPressBack()} />
+      <NavigationBar navigation={props.navigation} title={props.title} leftPressBack={() => store.leftPressBack()} />
       {props.banner}
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">

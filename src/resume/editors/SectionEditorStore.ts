@@ -27,7 +27,7 @@ export const DELETE_CONFIRM_TEXT = '确定要删除此条数据?';
 export interface SectionEditorParams {
   haveData?: boolean;
   data?: ResumeItem | '';
-  resumeData?: ResumeRecord;
+  resumeData?: Partial<ResumeRecord>;
   index?: number;
   callback?: (haveData?: boolean) => void;
   resumeInfoType?: string;
@@ -43,7 +43,8 @@ export interface SectionEditorOperations {
 /** What the frame needs of the scene's navigation. */
 export interface EditorNavigation {
   goBack(): void;
-  navigate(...args: any[]): void;
+  /** `options` as the stack navigator takes them: `pop` goes back to the route where it lies below. */
+  navigate(route: string, params?: object, options?: { pop?: boolean; merge?: boolean }): void;
   addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
 }
 
@@ -96,7 +97,7 @@ export abstract class SectionEditorStore<F extends object> {
 
   readonly haveData: boolean;
   readonly data: ResumeItem;
-  readonly resumeData: ResumeRecord;
+  readonly resumeData: Partial<ResumeRecord>;
   readonly index: number;
   readonly nResumID: unknown;
   nId: unknown;
@@ -124,7 +125,7 @@ export abstract class SectionEditorStore<F extends object> {
   ) {
     this.haveData = params.haveData === true;
     this.data = params.data && typeof params.data === 'object' ? params.data : {};
-    this.resumeData = params.resumeData ?? ({} as ResumeRecord);
+    this.resumeData = params.resumeData ?? {};
     this.index = params.index ?? 0;
     this.nResumID = this.resumeData.resumeid;
     this.nId = this.haveData ? this.data.id : -1;

@@ -15,6 +15,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import type { Opener } from '../../navigation/opening';
 
 export interface SpecialSubject {
   title: string;
@@ -29,7 +30,7 @@ export interface SpecialSubjectOperations {
 export interface SpecialSubjectBannerProps {
   label?: string;
   type_name: string;
-  navigation: unknown;
+  navigation: Opener;
   api?: SpecialSubjectOperations;
 }
 
@@ -65,7 +66,7 @@ export function SpecialSubjectBanner({ label, type_name, navigation, api }: Spec
 
   if (!subject) return null;
   const open = () => {
-    if (subject.url) UrlJumpUtils.jumpSence(navigation as never, subject.url, subject.title);
+    if (subject.url) UrlJumpUtils.jumpSence(navigation, subject.url, subject.title);
   };
   return (
     <LinearGradient testID="SpecialSubjectBanner" colors={['#E6F8F1', '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.card}>

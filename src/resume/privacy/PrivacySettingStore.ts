@@ -7,14 +7,18 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
-import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
+import { BLACKLIST_COMPANY, EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
+import { converter } from '../../data/converters/fieldTable';
 import { Toast } from '../../platform/Toast';
 
-export interface ShieldedCompany {
+export type ShieldedCompany = {
   id: unknown;
   companyid: unknown;
   companyname: string;
-}
+};
+
+/** One row of the shield list, by the shielded company's field table. */
+const readShieldedCompany = converter<ShieldedCompany>(BLACKLIST_COMPANY);
 
 export interface PrivacyOperations {
   getBlackListCompany(): Promise<ApiReply<unknown>>;
@@ -65,8 +69,8 @@ export class PrivacySettingStore {
     const outcome = await callApi(() => this.ops.getBlackListCompany(), { loading: this.indicator, navigation: this.navigation });
     if (outcome.status !== 'success') return;
     const data = (outcome.data ?? {}) as { list?: unknown };
-    const companies = (Array.isArray(data.list) ? data.list : []).map((row) => EnterpriseConverter.getBlackListCompany(row as never) as unknown as ShieldedCompany);
-    const record = EnterpriseConverter.getBlackListCompanyList(data as never, companies) as unknown as { openness: unknown; opennessVideo: unknown };
+    const companies = (Array.isArray(data.list) ? data.list : []).map((row) => readShieldedCompany(row));
+    const record = EnterpriseConverter.getBlackListCompanyList(data, companies);
     runInAction(() => {
       this.shield = companies;
       this.choice = choiceOfOpenness(record.openness);

@@ -1,0 +1,36 @@
+import { idOf, rowOf, valueAt } from './replyRows';
+
+describe('reply readers', () => {
+  it.each([
+    ['an object', { a: 1 }, { a: 1 }],
+    ['null', null, {}],
+    ['a text', 'abc', {}],
+    ['a number', 7, {}],
+  ])('rowOf: %s', (_name, value, row) => {
+    expect(rowOf(value)).toEqual(row);
+  });
+
+  it('rowOf keeps the very object, so a read sees later changes', () => {
+    const record = { a: 1 };
+    expect(rowOf(record)).toBe(record);
+  });
+
+  it.each([
+    ['a nested value', { a: { b: { c: 3 } } }, ['a', 'b', 'c'], 3],
+    ['a missing step', { a: {} }, ['a', 'b', 'c'], undefined],
+    ['a step that is no record', { a: 'text' }, ['a', 'length'], undefined],
+    ['no path at all', 5, [], 5],
+  ])('valueAt: %s', (_name, value, path, expected) => {
+    expect(valueAt(value, ...path)).toBe(expected);
+  });
+
+  it.each([
+    ['a number', 12, 12],
+    ['a text', '12', '12'],
+    ['missing', undefined, ''],
+    ['null', null, ''],
+    ['a flag', true, 'true'],
+  ])('idOf: %s', (_name, value, id) => {
+    expect(idOf(value)).toBe(id);
+  });
+});
