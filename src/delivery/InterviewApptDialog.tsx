@@ -53,7 +53,7 @@ export class InterviewApptDialog extends PopupBase<InterviewApptDialogProps, Pop
     return this.store.getCheckInterviewPositionLog();
   }
 
-  reqInterviewTime(positionId: unknown, date: string, skipCheckPosition: boolean): Promise<void> {
+  reqInterviewTime(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
     return this.store.reqInterviewTime(positionId, date, skipCheckPosition);
   }
 

@@ -10,7 +10,7 @@ export type DeliveryRouteParams = {
   InterViewEvaluateScene: { id?: unknown; index?: unknown } | undefined;
   InterViewDetailScene: undefined;
   InvitationListScene: undefined;
-  DeliverySuccessScene: { positionid?: unknown; positiontype?: unknown } | undefined;
+  DeliverySuccessScene: { positionid?: string | number; positiontype?: unknown } | undefined;
   ResumeGenerationScene: { callback?: (status: number) => void } | undefined;
   EnterpriseTradeScene: { tradeid?: string; callback?: (trades: { id: number | string; name: string }[]) => void } | undefined;
   RecommendDeliveryScene: undefined;

@@ -181,12 +181,12 @@ export class InterviewApptStore {
   }
 
   /** The first day from `date` with open places (at most seven more days), shown in face 1. */
-  async reqInterviewTime(positionId: unknown, date: string, skipCheckPosition: boolean): Promise<void> {
+  async reqInterviewTime(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
     this.skip = skipCheckPosition;
     this.dayCount = 0;
     if (skipCheckPosition) {
       try {
-        const applied = await this.ops.getIsSendJobApply({ positionid: positionId as never });
+        const applied = await this.ops.getIsSendJobApply({ positionid: positionId });
         if (zero(applied)) this.keptResumeId = applied.data?.company_resume_id;
       } catch {
         // The booking then has no application to name.

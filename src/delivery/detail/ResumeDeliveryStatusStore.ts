@@ -62,7 +62,7 @@ export class ResumeDeliveryStatusStore {
   setPosition(data: Row): void {
     this.datas = data;
     const similar = Array.isArray(data.similarlist) ? data.similarlist : [];
-    this.jobList = similar.map((row: unknown) => JobConverter.getSimilarJob(row as never) as Row);
+    this.jobList = similar.map((row: unknown) => JobConverter.getSimilarJob(row) as Row);
   }
 
   /** The attachment whose id is the application's `attachment_id`, whichever reply came first. */
@@ -92,7 +92,7 @@ export class ResumeDeliveryStatusStore {
           void this.loadPosition();
         }
       } else {
-        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation as never, 'ResumeDeliveryStatusScene');
+        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'ResumeDeliveryStatusScene');
         const message = Code.getMessage(reply?.code, reply);
         if (typeof message === 'string' && message) Toast.showLong(message);
       }
@@ -108,7 +108,7 @@ export class ResumeDeliveryStatusStore {
       const reply = await this.ops.getPositionDetailData({ positionid: this.companyInfo.positionid });
       if (zero(reply) && reply.data) this.setPosition(reply.data as Row);
       else {
-        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation as never, 'ResumeDeliveryStatusScene');
+        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'ResumeDeliveryStatusScene');
         if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
       }
     } catch {

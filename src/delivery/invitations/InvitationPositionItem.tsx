@@ -13,9 +13,9 @@ import { RefreshEmptyView } from './RefreshEmptyView';
 export interface InvitationPositionItemProps {
   data?: Record<string, any> | null;
   index: number;
-  itemClickMethod?: (companyid: unknown, positionid: unknown, positiontype: number) => void;
-  cancelCollectionMethid?: (kind: number, id: unknown, index: number) => void;
-  applyJobClick?: (id: unknown, index: number) => void;
+  itemClickMethod?: (companyid: unknown, positionid: string | number, positiontype: number) => void;
+  cancelCollectionMethid?: (kind: number, id: string | number, index: number) => void;
+  applyJobClick?: (id: string | number, index: number) => void;
   hadApplyItemClick?: (companyid: unknown, positionid: unknown) => void;
 }
 

@@ -42,7 +42,7 @@ export interface AgentDetails {
 
 export interface UserSettingRecord {
   is_agent?: number;
-  agent_id?: unknown;
+  agent_id?: string | number;
   is_recmmend?: number;
   data?: AgentDetails;
 }
@@ -161,7 +161,7 @@ export class ResumeGenerationStore {
       return;
     }
     if (!(tap && !on)) {
-      if (!tap) request.id = this.data.agent_id as never;
+      if (!tap) request.id = this.data.agent_id;
       if (this.intention.length === 0) {
         Toast.showLong(NEED_ALL_TEXT);
         return;

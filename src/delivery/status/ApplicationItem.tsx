@@ -7,7 +7,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -15,16 +15,17 @@ import { SendManager } from '../../widget/AppConstants';
 import { ApplicationStatusBanner } from './ApplicationStatusBanner';
 import { positionTypeName, statusCode, statusText } from './DeliveryStatus';
 import { TagLine } from './TagLine';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type Record_ = Record<string, any>;
 
 export interface ApplicationItemProps {
   data: Record_;
-  appNav?: { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null;
+  appNav?: Partial<Pick<SceneNavigation, 'navigate' | 'push'>> | null;
   index?: number;
   status?: number;
   onJump?: (record: Record_) => void;
-  itemClickMethod?: (positiontype: unknown, positionid: unknown) => void;
+  itemClickMethod?: (positiontype: number | undefined, positionid: string | number) => void;
 }
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '暂无';
@@ -46,7 +47,7 @@ function salaryOf(record: Record_): string {
 }
 
 export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMethod }: ApplicationItemProps): React.ReactElement {
-  const navigate = (appNav?.navigate ?? appNav?.push) as Opener;
+  const navigate = appNav?.navigate ?? appNav?.push;
   const history: Record_[] = Array.isArray(data.resumeStatusList) ? data.resumeStatusList : [];
   const action = rowAction(data);
   const open = () => {

@@ -45,14 +45,14 @@ export interface PromotionItem {
 }
 
 export interface ResumeRow {
-  id: unknown;
+  id: string | number;
   name: string;
   filepath?: string;
   preview_path?: string;
   edittime?: unknown;
   ext?: string;
   qiniu_id?: unknown;
-  is_top?: unknown;
+  is_top?: string | number;
 }
 
 export const COMPETITIVE_ITEM: PromotionItem = { type: 'competitive', key: 'competitive_1', id: 1, name: '个人综合竞争力' };
@@ -141,7 +141,7 @@ export class DeliverySuccessStore {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    readonly positionid: unknown,
+    readonly positionid: string | number,
     readonly positiontype: unknown,
     private readonly host: SuccessHost,
     private readonly ops: DeliverySuccessOps = new ApiService(),
@@ -193,7 +193,7 @@ export class DeliverySuccessStore {
 
   async loadPosition(): Promise<void> {
     try {
-      const reply = await this.ops.getPositionDetailData({ positionid: this.positionid as never });
+      const reply = await this.ops.getPositionDetailData({ positionid: this.positionid });
       if (!zero(reply) || !reply.data) return;
       const data = reply.data as Row;
       this.areaid = data.areaid_id ?? data.cityid ?? data.areaid ?? '';
@@ -257,7 +257,7 @@ export class DeliverySuccessStore {
   }
 
   /** Task 51 of the day for this position; a done task shows its tip for 8 s. */
-  async checkApplyPositon(positionid: unknown): Promise<void> {
+  async checkApplyPositon(positionid: string | number): Promise<void> {
     if (isEnergyTaskDone(global.ept_apply_done)) return;
     const record = await reportDailyTask(this.ops, { prefix: 'apply-', taskId: APPLY_TASK, field: 'ept_apply_done' }, positionid);
     if (!record) return;
@@ -299,7 +299,7 @@ export class DeliverySuccessStore {
         const data = (reply.data ?? {}) as Row;
         const rows = Array.isArray(data.data) ? (data.data as Row[]) : [];
         if (rows.length > 0) {
-          const jobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as never) as Row);
+          const jobs = rows.map((row) => JobConverter.getRecommendJobDetail(row) as Row);
           this.page = Number(data.current_page) < Number(data.last_page) ? this.page + 1 : 1;
           this.set({ recommendJobs: jobs, selected: jobs.map(() => true) });
         } else if (page === 1) {
@@ -370,13 +370,13 @@ export class DeliverySuccessStore {
   }
 
   /** The batch apply; a second start while one runs is refused. */
-  async _applyPositionMethod(resume?: ResumeRow, source?: unknown): Promise<void> {
+  async _applyPositionMethod(resume?: ResumeRow, source?: string | number): Promise<void> {
     const params = {
       positionid: this.jobIds,
-      attachment_id: resume && Number(resume.id) !== 0 ? (resume.id as never) : undefined,
+      attachment_id: resume && Number(resume.id) !== 0 ? (resume.id) : undefined,
       qiniu_id: filled(resume?.qiniu_id) ? resume!.qiniu_id : undefined,
-      deliery_source: filled(source) ? (source as never) : undefined,
-      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? (resume.is_top as never) : 0,
+      deliery_source: filled(source) ? (source) : undefined,
+      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? (resume.is_top) : 0,
       deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
     };
     const failed = (text: string) => {
@@ -396,7 +396,7 @@ export class DeliverySuccessStore {
         this.set({ showProgressBar: false });
         this.later(BACK_MS, () => this.host.goBack());
       } else if (code === 1004) {
-        NavigationUtils.backToLogin(this.navigation as never);
+        NavigationUtils.backToLogin(this.navigation);
         failed(typeof reply.message === 'string' ? reply.message : '');
       } else if (code === 1005) {
         failed('您的简历不完整,完善后才能投递哦！');
@@ -423,14 +423,14 @@ export class DeliverySuccessStore {
       this.host.openAnalysis();
       return;
     }
-    const outcome = await callApi(() => this.ops.requestMyserviceDataFenxi({ positionid: this.positionid as never }), {
+    const outcome = await callApi(() => this.ops.requestMyserviceDataFenxi({ positionid: this.positionid }), {
       quiet: true,
       navigation: this.navigation,
       codes: { 1005: () => undefined },
     });
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;
     if (!reply || !reply.data || !(Number(reply.code) === 0 || Number(reply.code) === 1005)) return;
-    const service = JobConverter.getServiceData(reply.data as never) as Row;
+    const service = JobConverter.getServiceData(reply.data) as Row;
     if (Number(service.service_time) >= getNowTime() && Number(service.count) > 0) {
       if (Number(service.is_deduct) === 1) this.host.openAnalysis();
       else {
