@@ -27,7 +27,7 @@ import { factLine } from './companyWord';
 import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
 import { PositionSlider } from './PositionSlider';
-import { rowId } from './rowId';
+import { rowId } from '../data/rowId';
 
 export type LMEnterpriseDetailParams = { id?: string | number; source?: unknown; sourceFrom?: string; callBack?: () => void } | undefined;
 
