@@ -362,7 +362,7 @@ export class MeStore {
       global.eduEndtime = end === '' ? '' : getYY__MM(end);
     }
     global.insure_pay_status = data.insure_pay_status;
-    global.role = data.role as never;
+    global.role = data.role;
     global.has_video_resume = !!data.has_video_resume;
     global.resumeBase = data;
   }

@@ -80,7 +80,7 @@ export class IMNavigation {
 
   /** The report-record page; not behind the guard. */
   static pushToComplaintHistoryScene(navigate: Navigate, _info?: Info, _callback?: Callback): void {
-    NavigationUtils.pushToWebScene(navigate as never, `${Endpoints.h5_reportRecord}?zhuangt=2`, '');
+    NavigationUtils.pushToWebScene(navigate, `${Endpoints.h5_reportRecord}?zhuangt=2`, '');
   }
 
   /** Replaces the whole stack with `routeName` and its params. */

@@ -106,7 +106,7 @@ export const MessageCenterScene = observer(function MessageCenterScene({ navigat
       <View style={[styles.bar, { marginTop: navMarginStatusBar(global.StatusBarHeight) }]}>
         <FixedText style={styles.title}>消息</FixedText>
         <View style={styles.icons}>
-          <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate as never, () => undefined)}>
+          <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate, () => undefined)}>
             <KitPicture name="icon_home_msg_search" size={designSize(44)} />
           </Pressable>
           <Pressable testID="MessageCenterScene-allRead" hitSlop={8} style={styles.allRead} onPress={markAllRead}>

@@ -214,7 +214,7 @@ export class MyCollectionListStore extends BaseListPageStore<Row> {
     this.closedList = true;
     if (this.hudTimer) clearTimeout(this.hudTimer);
     const handle = COLLECTION_KINDS[this.kind].handle;
-    if (handle) this.api.cancel?.(handle as never);
+    if (handle) this.api.cancel?.(handle);
     super.dispose();
   }
 }

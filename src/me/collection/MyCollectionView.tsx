@@ -77,7 +77,7 @@ export class MyCollectionView extends BaseListPage<Props, object, Row, MyCollect
           <PositionCollectionItem
             data={item}
             index={index}
-            onPress={(positionid, positiontype) => NavigationUtils.pushToPositionDetail(this.navigate, positionid as never, positiontype as never, this.reload)}
+            onPress={(positionid, positiontype) => NavigationUtils.pushToPositionDetail(this.navigate, positionid, positiontype, this.reload)}
             collectionHandler={() => void this.store.remove(item)}
             deliveryHandler={(positionid) => {
               this.pendingPosition = positionid;

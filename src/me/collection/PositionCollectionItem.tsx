@@ -9,9 +9,10 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CollectionItemButtons } from './CollectionItemButtons';
 import { cardStyles } from './collectionCardStyles';
+import { rowId, rowPositionType } from '../../data/rowId';
 
 type Row = Record<string, any>;
-type Handler = (positionid: unknown, positiontype: unknown, index: number) => void;
+type Handler = (positionid: string | number, positiontype: number | undefined, index: number) => void;
 
 interface Props {
   data?: Row | null;
@@ -40,7 +41,7 @@ export function PositionCollectionItem({ data, index, onPress, collectionHandler
   const facts = [data.cityName, data.nature_name, data.scale_name].filter((part) => part !== undefined && part !== null && part !== '').join(' | ');
   return (
     <View style={cardStyles.card} testID="PositionCollectionItem">
-      <TouchableOpacity activeOpacity={0.8} style={cardStyles.body} onPress={() => onPress(data.positionid, data.positiontype, index)}>
+      <TouchableOpacity activeOpacity={0.8} style={cardStyles.body} onPress={() => onPress(rowId(data.positionid), rowPositionType(data.positiontype), index)}>
         <KitPicture name={data.logo || 'icon_me_menu_send'} size={designSize(90)} style={styles.logo} />
         <View style={cardStyles.lines}>
           <View style={cardStyles.line}>

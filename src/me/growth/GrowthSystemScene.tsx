@@ -52,7 +52,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   const callBack = route.params?.callBack;
 
   const load = useCallback(async () => {
-    const outcome = await callApi<Row>(() => service.requestGrowthSystem() as never, { loading: false, navigation });
+    const outcome = await callApi<Row>(() => service.requestGrowthSystem(), { loading: false, navigation });
     setProgress(false);
     if (outcome.status !== 'success') {
       setFailed(true);

@@ -75,7 +75,7 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
   const signIn = async () => {
     const id = uuid.current;
     if (!id) return;
-    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }) as never, { navigation });
+    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }), { navigation });
     if (!open()) return;
     if (outcome.status === 'success') {
       Toast.show('登录成功');

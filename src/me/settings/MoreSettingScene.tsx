@@ -41,7 +41,7 @@ export const MoreSettingScene = observer(function MoreSettingScene({ navigation,
   const [store] = useState(() => {
     const made = new MoreSettingStore(
       navigation,
-      { ...defaultSettingDeps(() => new ApiService().getApkInfo(null as never), Platform.OS), ...deps },
+      { ...defaultSettingDeps(() => new ApiService().getApkInfo(null), Platform.OS), ...deps },
       route.params?.callback,
     );
     made.open();
