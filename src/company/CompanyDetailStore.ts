@@ -18,7 +18,7 @@ import { SharePlatform } from '../widget/share/SharePlatform';
 import { isOnline } from './companyWord';
 import type { EvaluationRecord } from './EvaluationSummary';
 import type { PositionListOperations } from './EnterprisePositionListStore';
-import { rowId } from '../data/rowId';
+import { rowId } from '../data/rowReaders';
 
 export type CompanyDetailOperations = PositionListOperations &
   Pick<

@@ -24,7 +24,7 @@ import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
 import { EnterpriseDetailBodyStore, type DetailBodyOperations, type SectionName } from './EnterpriseDetailBodyStore';
 import { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './EnterpriseDetailEvents';
 import { InterviewScoreCard, levelPicture } from './InterviewScoreCard';
-import { rowId } from '../data/rowId';
+import { rowId } from '../data/rowReaders';
 
 export interface EnterpriseDetailBodyProps {
   appNav?: any;

@@ -13,7 +13,7 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { likePicture } from './EnterpriseDetailBody';
 import { EnterpriseFutureStore } from './EnterpriseFutureStore';
-import { rowId } from '../data/rowId';
+import { rowId } from '../data/rowReaders';
 
 export type EnterpriseFutureParams = { companyId?: string | number; sourceFrom?: string } | undefined;
 

@@ -11,7 +11,7 @@ import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { EnterprisePositionListStore, type PositionListOperations } from './EnterprisePositionListStore';
-import { rowId, rowPositionType } from '../data/rowId';
+import { rowId, rowPositionType } from '../data/rowReaders';
 
 export interface EnterprisePositionListProps {
   appNav?: any;

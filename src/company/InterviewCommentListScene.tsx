@@ -19,7 +19,7 @@ import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPa
 import { designSize } from '../widget/SizeUtils';
 import { EvaluationCard } from './EnterpriseDetailBody';
 import { InterviewScoreCard } from './InterviewScoreCard';
-import { rowId } from '../data/rowId';
+import { rowId } from '../data/rowReaders';
 
 export type InterviewCommentListParams = { companyId?: string | number } | undefined;
 export type InterviewListOperations = Pick<ApiService, 'getEnterpriseInterviewEvaluate' | 'getEnterpriseEvaluateCommentLike'>;

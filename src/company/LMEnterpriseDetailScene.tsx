@@ -27,7 +27,7 @@ import { factLine } from './companyWord';
 import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
 import { PositionSlider } from './PositionSlider';
-import { rowId } from '../data/rowId';
+import { rowId } from '../data/rowReaders';
 
 export type LMEnterpriseDetailParams = { id?: string | number; source?: unknown; sourceFrom?: string; callBack?: () => void } | undefined;
 

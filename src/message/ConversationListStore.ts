@@ -20,7 +20,7 @@ import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
 
 type Reply = ApiReply<any>;
-type Navigate = ((route: string, params?: Record<string, unknown>) => void) | undefined;
+type Navigate = ((route: string, params?: object) => void) | undefined;
 export type SwipeKind = 'job' | 'class' | 'qmrt';
 
 export interface ConversationListOps {
@@ -103,7 +103,7 @@ const userKey = () => {
 
 export interface ConversationHost {
   appNav?: Navigate;
-  navigation?: unknown;
+  navigation?: { navigate: (route: string, params?: object) => void } | null;
   unRead?(total: number): void;
   getMessageCount?(): void;
 }
@@ -251,7 +251,7 @@ export class ConversationListStore {
 
   /** The guest view's "立即登录". */
   toLogin = (): void => {
-    NavigationUtils.backToLogin(this.host.navigation as never);
+    NavigationUtils.backToLogin(this.host.navigation);
   };
 
   /** Logout: nothing shown. */
@@ -407,7 +407,7 @@ export class ConversationListStore {
 
   selectTab(index: number): void {
     if (index === 3) {
-      NavigationUtils.pushToWebScene(this.host.appNav as never, Endpoints.h5_seenMe, '', undefined, () => this.host.getMessageCount?.());
+      NavigationUtils.pushToWebScene(this.host.appNav, Endpoints.h5_seenMe, '', undefined, () => this.host.getMessageCount?.());
       return;
     }
     this.selected = index;
@@ -454,13 +454,13 @@ export class ConversationListStore {
       }
       if (row.sysType === 'newjob') {
         void this.ops().reqPutBody(Endpoints.jobIntentionPublishNotifyRead, {}).catch(() => undefined);
-        NavigationUtils.pushToWebScene(navigate as never, `${Endpoints.h5_messages_latestPosition}?tradeid=${encodeURIComponent(String(row.trade_ids ?? ''))}`, '', undefined, again);
+        NavigationUtils.pushToWebScene(navigate, `${Endpoints.h5_messages_latestPosition}?tradeid=${encodeURIComponent(String(row.trade_ids ?? ''))}`, '', undefined, again);
       } else if (row.sysType === 'feeback') {
-        NavigationUtils.pushToSystemMessageScene(navigate as never, again, { messageType: MessageType.send });
+        NavigationUtils.pushToSystemMessageScene(navigate, again, { messageType: MessageType.send });
       } else if (row.sysType === 'system') {
-        NavigationUtils.pushToSystemMessageScene(navigate as never, again, { messageType: `${MessageType.main},${MessageType.services}` });
+        NavigationUtils.pushToSystemMessageScene(navigate, again, { messageType: `${MessageType.main},${MessageType.services}` });
       } else if (row.sysType === 'live') {
-        UrlJumpUtils.jumpSence(navigate as never, row.url, row.sysTitle, undefined, again, this.host.navigation as never);
+        UrlJumpUtils.jumpSence(navigate, row.url, row.sysTitle, undefined, again, this.host.navigation);
       }
       return;
     }

@@ -28,7 +28,7 @@ import type { MessageCountStore } from './MessageCountStore';
 const PAGE = 'MessageCenterScene';
 const MESSAGE_TAB = 2;
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = (route: string, params?: object) => void;
 interface TabNavigation {
   addListener?(event: string, listener: () => void): () => void;
 }

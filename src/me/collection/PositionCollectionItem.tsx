@@ -9,7 +9,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CollectionItemButtons } from './CollectionItemButtons';
 import { cardStyles } from './collectionCardStyles';
-import { rowId, rowPositionType } from '../../data/rowId';
+import { rowId, rowPositionType } from '../../data/rowReaders';
 
 type Row = Record<string, any>;
 type Handler = (positionid: string | number, positiontype: number | undefined, index: number) => void;

@@ -13,7 +13,7 @@ import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { rowId, rowPositionType } from '../../data/rowId';
+import { rowId, rowPositionType } from '../../data/rowReaders';
 
 type Row = PositionRecord & { readtime?: string };
 
