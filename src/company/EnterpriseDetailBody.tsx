@@ -25,9 +25,10 @@ import { EnterpriseDetailBodyStore, type DetailBodyOperations, type SectionName 
 import { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './EnterpriseDetailEvents';
 import { InterviewScoreCard, levelPicture } from './InterviewScoreCard';
 import { rowId } from '../data/rowReaders';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 export interface EnterpriseDetailBodyProps {
-  appNav?: any;
+  appNav?: SceneNavigation;
   companyId: string | number;
   sourceFrom?: string;
   companyInfo?: { nature_origin_id?: unknown };

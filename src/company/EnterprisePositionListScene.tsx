@@ -12,9 +12,10 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { EnterprisePositionListStore, type PositionListOperations } from './EnterprisePositionListStore';
 import { rowId, rowPositionType } from '../data/rowReaders';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 export interface EnterprisePositionListProps {
-  appNav?: any;
+  appNav?: SceneNavigation;
   companyId: string | number | undefined;
   positionId?: string | number;
   lumo?: boolean;

@@ -48,8 +48,8 @@ export interface MeBanner {
 }
 
 export interface MeNavigation {
-  navigate: (...args: any[]) => void;
-  push?: (...args: any[]) => void;
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
 }
 
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);

@@ -18,8 +18,9 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { MessageCenterType, MessageType } from '../widget/constants/messageConstants';
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
+import { isRecord } from '../data/rowReaders';
 
-type Reply = ApiReply<any>;
+type Reply = ApiReply;
 type Navigate = ((route: string, params?: object) => void) | undefined;
 export type SwipeKind = 'job' | 'class' | 'qmrt';
 
@@ -363,7 +364,7 @@ export class ConversationListStore {
       return;
     }
     if (reply && Number(reply.code) === 0) {
-      const list = reply.data?.data;
+      const list = isRecord(reply.data) ? reply.data.data : undefined;
       const first = Array.isArray(list) && list.length > 0 ? { ...list[0] } : null;
       if (first) {
         if (first.create_time && !first.time) first.time = conversationDateTimeFormat(first.create_time);
@@ -397,7 +398,7 @@ export class ConversationListStore {
         tradeid: this.tradeIds || NavigationUtils.getIntentionTradeid(),
         positiontype: -1,
       });
-      const list = reply && Number(reply.code) === 0 ? reply.data?.data : null;
+      const list = reply && Number(reply.code) === 0 && isRecord(reply.data) ? reply.data.data : null;
       this.setRecPositions(Array.isArray(list) ? list : []);
     } catch {
       // The block stays as it was.

@@ -46,7 +46,7 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
 
   componentWillUnmount(): void {
     Analytics.onPageEnd('MyTestHadPayView');
-    new ApiService().cancel((CANCEL_NAMES[this.props.type ?? ''] ?? 'requestServerListData') as never);
+    new ApiService().cancel(CANCEL_NAMES[this.props.type ?? ''] ?? 'requestServerListData');
     super.componentWillUnmount();
   }
 

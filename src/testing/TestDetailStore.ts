@@ -18,7 +18,7 @@ import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
 
 type Row = Record<string, any>;
-type Reply = Promise<ApiReply<any>>;
+type Reply = Promise<ApiReply>;
 
 /** One test as the detail reply gives it, through the test converter (texts fall back to ""; `shareUrl` to "暂无"). */
 export interface TestDetailRecord {

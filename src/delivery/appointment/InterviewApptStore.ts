@@ -97,7 +97,7 @@ export function bookingMessage(slot: Row, booked: Row, companyResumeId: unknown)
   };
 }
 
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 /** What the dialog shows: face 1 (booking), 2 (missed) or 3 (call invitation). */
 export interface ApptFaces {
@@ -161,7 +161,7 @@ export class InterviewApptStore {
   /** The pending logs: face 1 for a valid last log, face 2 for a timed-out one; timed-out logs are closed on the server. */
   async getCheckInterviewPositionLog(): Promise<void> {
     if (!NavigationUtils.isLogin()) return;
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getCheckInterviewPositionLog);
     } catch {
@@ -194,7 +194,7 @@ export class InterviewApptStore {
     }
     let day = date;
     for (;;) {
-      let reply: ApiReply<any> | undefined;
+      let reply: ApiReply | undefined;
       try {
         reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getInterviewTime, { position_id: positionId, date: day });
       } catch {

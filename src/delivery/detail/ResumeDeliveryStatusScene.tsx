@@ -33,7 +33,7 @@ const PAGE = 'ResumeDeliveryStatusScene';
 export const OWN_POLICY_TEXT = '您当前已有实（见）习保单，可以在"我的"-"实（见）习保险"中查看。';
 const BAR = 50;
 
-type Nav = { navigate?: (...args: any[]) => void; goBack?: () => void } | null | undefined;
+type Nav = { navigate?: (route: string, params?: object) => void; goBack?: () => void } | null | undefined;
 
 export interface ResumeDeliveryStatusSceneProps {
   navigation?: Nav;

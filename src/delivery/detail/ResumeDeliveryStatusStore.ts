@@ -20,7 +20,7 @@ type Row = Record<string, any>;
 
 export const NO_PERIOD = '0000-00-00 00:00:00';
 
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 export class ResumeDeliveryStatusStore {
   loading = true;

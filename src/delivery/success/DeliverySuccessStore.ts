@@ -66,7 +66,7 @@ export const DAY_S = 86400;
 export const ONLINE_RESUME: ResumeRow = { id: 0, name: '在线简历' };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 export function courseItem(row: Row): PromotionItem {
   const id = row.id ?? row.course_id;
@@ -373,10 +373,10 @@ export class DeliverySuccessStore {
   async _applyPositionMethod(resume?: ResumeRow, source?: string | number): Promise<void> {
     const params = {
       positionid: this.jobIds,
-      attachment_id: resume && Number(resume.id) !== 0 ? (resume.id) : undefined,
+      attachment_id: resume && Number(resume.id) !== 0 ? resume.id : undefined,
       qiniu_id: filled(resume?.qiniu_id) ? resume!.qiniu_id : undefined,
-      deliery_source: filled(source) ? (source) : undefined,
-      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? (resume.is_top) : 0,
+      deliery_source: filled(source) ? source : undefined,
+      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? resume.is_top : 0,
       deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
     };
     const failed = (text: string) => {

@@ -21,7 +21,7 @@ type Row = Record<string, any>;
 
 interface Props {
   type: CollectionKind;
-  appNav: { navigate: (...args: any[]) => void };
+  appNav: { navigate: (route: string, params?: object) => void };
   api?: CollectionOperations;
 }
 

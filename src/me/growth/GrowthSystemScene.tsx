@@ -27,7 +27,7 @@ export interface GrowthSystemParams {
 type Row = Record<string, any>;
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   route: SceneRoute<MeRouteParams, 'GrowthSystemScene'>;
   api?: Pick<ApiService, 'requestGrowthSystem'>;
 }

@@ -29,7 +29,7 @@ export interface QRScannerParams {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   route: SceneRoute<MeRouteParams, 'QRScannerScene'>;
   api?: Pick<ApiService, 'requestScanLogin'>;
 }

@@ -21,7 +21,7 @@ export type SeenMeOperations = Pick<ApiService, 'getMsgSeenMeList'>;
 
 interface Props {
   type: string;
-  appNav: { navigate: (...args: any[]) => void };
+  appNav: { navigate: (route: string, params?: object) => void };
   api?: SeenMeOperations;
 }
 
