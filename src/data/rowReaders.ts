@@ -18,3 +18,18 @@ export function rowPositionType(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   return typeof value === 'string' ? Number(value) : undefined;
 }
+
+/** An optional id or field of a row: text or a number as it came; anything else as absent. */
+export function optionalId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A row's time text for the date formatters: absent stays absent, anything else as its text. */
+export function rowTime(value: unknown): string | null | undefined {
+  return value === undefined || value === null ? value : String(value);
+}
+
+/** An optional text field of a row: text as it came; anything else as absent. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}

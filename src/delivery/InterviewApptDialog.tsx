@@ -46,7 +46,7 @@ export class InterviewApptDialog extends PopupBase<InterviewApptDialogProps, Pop
 
   /** Face 3 for a call invitation ("command_interview_tips"); any other message is ignored. */
   onShow(message: InterviewMessage | null | undefined): boolean {
-    return this.store.onShow(message as Record<string, any>);
+    return this.store.onShow(message as Record<string, unknown>);
   }
 
   getCheckInterviewPositionLog(): Promise<void> {

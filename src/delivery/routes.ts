@@ -6,7 +6,7 @@ export type DeliveryRouteParams = {
   MyJobMessageCenterScene: { callback?: () => void; type?: unknown } | undefined;
   MySendListScene: undefined;
   MyApplicationScene: { callBack?: (total: number) => void; userId?: unknown } | undefined;
-  ResumeDeliveryStatusScene: { application_id?: unknown; companyInfo?: Record<string, any>; callback?: () => void; source?: unknown } | undefined;
+  ResumeDeliveryStatusScene: { application_id?: unknown; companyInfo?: Record<string, unknown>; callback?: () => void; source?: unknown } | undefined;
   InterViewEvaluateScene: { id?: unknown; index?: unknown } | undefined;
   InterViewDetailScene: undefined;
   InvitationListScene: undefined;

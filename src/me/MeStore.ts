@@ -29,8 +29,9 @@ import {
 } from '../session/events';
 import { global } from '../session/global';
 import { meMenuSections, onPressMeItem, type MeMenuEntry, type MeMenuSection } from './meMenu';
+import { optionalId } from '../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type MeOperations = Pick<ApiService, 'getPersonalInfos' | 'getResumeIndex' | 'getResumeBase' | 'requestNewBannerCycleImages' | 'reqPostBody'>;
 
@@ -362,7 +363,7 @@ export class MeStore {
       global.eduEndtime = end === '' ? '' : getYY__MM(end);
     }
     global.insure_pay_status = data.insure_pay_status;
-    global.role = data.role;
+    global.role = optionalId(data.role);
     global.has_video_resume = !!data.has_video_resume;
     global.resumeBase = data;
   }

@@ -18,7 +18,7 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { MessageCenterType, MessageType } from '../widget/constants/messageConstants';
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
-import { isRecord } from '../data/rowReaders';
+import { isRecord, rowTime } from '../data/rowReaders';
 
 type Reply = ApiReply;
 type Navigate = ((route: string, params?: object) => void) | undefined;
@@ -79,7 +79,7 @@ function parseElem(item: ConversationRecord): void {
 }
 
 /** A system entry made from a server notice: its time, the server's `lastTime`, never pinned, no count until the host gives one. */
-function systemEntry(record: Record<string, any>, entry: Partial<SystemEntry>): SystemEntry {
+function systemEntry(record: Record<string, unknown>, entry: Partial<SystemEntry>): SystemEntry {
   return {
     ...record,
     is_notify: true,
@@ -305,7 +305,7 @@ export class ConversationListStore {
       void this.getRecPosition();
     });
     const unreadPoint = (record: Record<string, unknown>) => (record.read_time === undefined || record.read_time === null || record.read_time === '' ? 1 : 0);
-    const notice = (index: number, params: Record<string, unknown>, entry: (record: Record<string, any>) => Partial<SystemEntry>) =>
+    const notice = (index: number, params: Record<string, unknown>, entry: (record: Record<string, unknown>) => Partial<SystemEntry>) =>
       void this.getMessage(params, (record) => fill(index, record && systemEntry(record, entry(record))));
     notice(1, { notifyType: `${MessageType.main},${MessageType.services}` }, (record) => ({
       content: String(record.content || '暂无系统消息'),
@@ -331,15 +331,15 @@ export class ConversationListStore {
   }
 
   /** The new-positions notice, or nothing; a failed request hands nothing too. */
-  async getPublishNotify(done: (record: Record<string, any> | null) => void): Promise<void> {
-    let record: Record<string, any> | null = null;
+  async getPublishNotify(done: (record: Record<string, unknown> | null) => void): Promise<void> {
+    let record: Record<string, unknown> | null = null;
     try {
       const reply = await this.ops().reqGetQuery(Endpoints.jobIntentionPublishNotify, {});
       if (reply && Number(reply.code) === 0 && reply.data) {
         const data = Array.isArray(reply.data) ? reply.data[0] : reply.data;
         if (data && typeof data === 'object') {
-          const found: Record<string, any> = { ...data };
-          if (found.create_time) found.time = conversationDateTimeFormat(found.create_time);
+          const found: Record<string, unknown> = { ...data };
+          if (found.create_time) found.time = conversationDateTimeFormat(rowTime(found.create_time));
           record = found;
         }
       }
@@ -353,7 +353,7 @@ export class ConversationListStore {
    * The newest notice of a type: code 0 hands its first row (or nothing); 1004 goes
    * back to login; a failed request calls nothing, so the slot stays as it was.
    */
-  async getMessage(params: Record<string, unknown>, done: (record: Record<string, any> | null) => void): Promise<void> {
+  async getMessage(params: Record<string, unknown>, done: (record: Record<string, unknown> | null) => void): Promise<void> {
     const { live, ...query } = params;
     let reply: Reply;
     try {

@@ -13,7 +13,7 @@ import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import type { MyMessageKind } from './MyMessageType';
 
 export interface MyMessageOps {
-  requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply<any>>;
+  requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply>;
 }
 
 export const LOADING_CLEAR_MS = 1000;
@@ -59,7 +59,7 @@ export class MyMessageListStore {
     this.page = page;
     this.ticket += 1;
     const ticket = this.ticket;
-    let reply: LegacyApiReply<any> | null | undefined;
+    let reply: LegacyApiReply | null | undefined;
     try {
       reply = await this.ops().requestMessageList({ page, pagesize: PageConfig.pageSize, type: this.type });
     } catch {

@@ -17,7 +17,7 @@ import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../wi
 import { LOAD_RUN } from '../widget/lists/BasePageStore';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
 
 export interface OrderListOps {

@@ -15,7 +15,7 @@ import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { MyTestHadPayStore, onOrderTap, type OrderListNav, type OrderListOps } from './MyTestHadPayStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface MyTestHadPayViewProps {
   appNav: OrderListNav;

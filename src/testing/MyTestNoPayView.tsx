@@ -17,10 +17,10 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface UnpaidTestOps {
-  requestMyTestList(params: { status: number; page: number; pagesize: number }): Promise<LegacyApiReply<any>>;
+  requestMyTestList(params: { status: number; page: number; pagesize: number }): Promise<LegacyApiReply>;
 }
 
 const datalist = (data: Record<string, unknown>): Row => ((data.datalist ?? {}) as Row);

@@ -11,7 +11,7 @@ import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface TestListOps {
   getTestingList(params: { cat_id: number; page: number; ios_show: number; pageSize: number }): Promise<ApiReply>;

@@ -17,7 +17,7 @@ import { NewsConverter } from '../data/converters/NewsConverter';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
 
 /** One test as the detail reply gives it, through the test converter (texts fall back to ""; `shareUrl` to "暂无"). */

@@ -35,8 +35,8 @@ import { PsychologyTestCell } from '../discover';
 import { TestCommentItem } from './TestCommentItem';
 import { SHARE_ERROR_TEXT, TestDetailStore, unsharable, type TestDetailHost, type TestDetailOps } from './TestDetailStore';
 
-type Row = Record<string, any>;
-type Open = (route: string, params?: any) => void;
+type Row = Record<string, unknown>;
+type Open = (route: string, params?: object) => void;
 interface Nav {
   navigate: Open;
   push?: Open;

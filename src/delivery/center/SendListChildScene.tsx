@@ -51,7 +51,7 @@ export const SendListChildScene = observer(function SendListChildScene({ appNav,
   return (
     <View style={styles.page} testID={testID ?? `SendListChildScene-${type}`}>
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
           data={store.listData}

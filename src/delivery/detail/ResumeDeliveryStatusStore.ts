@@ -14,9 +14,10 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { ResumeFileHelper, type AttachmentRecord } from '../../resume';
 import { statusCode } from '../status/DeliveryStatus';
+import { rowId } from '../../data/rowReaders';
 
 export type DeliveryDetailOps = Pick<ApiService, 'getSendManagerInfo' | 'getPositionDetailData' | 'getSendResumeList' | 'getRemindBuyInsurance'>;
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const NO_PERIOD = '0000-00-00 00:00:00';
 
@@ -105,7 +106,7 @@ export class ResumeDeliveryStatusStore {
 
   async loadPosition(): Promise<void> {
     try {
-      const reply = await this.ops.getPositionDetailData({ positionid: this.companyInfo.positionid });
+      const reply = await this.ops.getPositionDetailData({ positionid: rowId(this.companyInfo.positionid) });
       if (zero(reply) && reply.data) this.setPosition(reply.data as Row);
       else {
         if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'ResumeDeliveryStatusScene');
@@ -133,7 +134,7 @@ export class ResumeDeliveryStatusStore {
   /** "提醒HR购买保险": true after code 0 (the record reloads). */
   async remindInsurance(): Promise<boolean> {
     try {
-      const reply = await this.ops.getRemindBuyInsurance(this.companyInfo.insurance_id);
+      const reply = await this.ops.getRemindBuyInsurance(rowId(this.companyInfo.insurance_id));
       if (!zero(reply)) return false;
       void this.loadRecord();
       return true;

@@ -39,7 +39,7 @@ export const InvitationListScene = observer(function InvitationListScene({ navig
     <View style={styles.page} testID="InvitationListScene">
       {hideToolbar ? null : <NavigationBar navigation={navigation} title="企业邀请" />}
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
           data={store.listData}

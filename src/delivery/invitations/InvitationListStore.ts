@@ -14,7 +14,7 @@ import { SolicitType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 
 export type InvitationOps = Pick<ApiService, 'getUserSolicit' | 'agreeUserSolicit' | 'refuseUserSolicit'>;
-export type Invitation = Record<string, any>;
+export type Invitation = Record<string, unknown>;
 
 export const EMPTY_TEXT = '未有消息内容';
 

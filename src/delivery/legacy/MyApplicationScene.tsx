@@ -29,7 +29,7 @@ export const PULL_CLOSE_MS = 2000;
 export type MyApplicationOps = Pick<ApiService, 'requestMySendList'>;
 
 /** The older list: `pagesize` in lower case, the total of the latest page kept. */
-export class MyApplicationStore extends BaseListPageStore<Record<string, any>> {
+export class MyApplicationStore extends BaseListPageStore<Record<string, unknown>> {
   totalCount = 0;
 
   constructor(ops: MyApplicationOps = new ApiService()) {
@@ -42,7 +42,7 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, any>> {
         if (Number(reply?.nFlag) === 1 && Number.isFinite(total)) this.totalCount = total;
         return reply;
       },
-      convert: (row) => JobConverter.getJobList(row) as Record<string, any>,
+      convert: (row) => JobConverter.getJobList(row) as Record<string, unknown>,
     });
   }
 }
@@ -89,7 +89,7 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
     <View style={styles.page} testID="MyApplicationScene">
       <NavigationBar navigation={navigation} title="我的投递" />
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => {
             void store.onPullRelease();

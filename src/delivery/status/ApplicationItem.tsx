@@ -16,8 +16,9 @@ import { ApplicationStatusBanner } from './ApplicationStatusBanner';
 import { positionTypeName, statusCode, statusText } from './DeliveryStatus';
 import { TagLine } from './TagLine';
 import type { SceneNavigation } from '../../navigation/routeTypes';
+import { rowId, rowPositionType } from '../../data/rowReaders';
 
-type Record_ = Record<string, any>;
+type Record_ = Record<string, unknown>;
 
 export interface ApplicationItemProps {
   data: Record_;
@@ -52,7 +53,7 @@ export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMeth
   const action = rowAction(data);
   const open = () => {
     if (onJump) onJump(data);
-    else itemClickMethod?.(data.positiontype, data.positionid);
+    else itemClickMethod?.(rowPositionType(data.positiontype), rowId(data.positionid));
   };
   return (
     <Pressable style={styles.row} onPress={open} testID={`ApplicationItem-${index}`}>
@@ -88,7 +89,7 @@ export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMeth
       ) : null}
       {onJump ? (
         <View style={styles.actions}>
-          <Pressable style={styles.button} onPress={() => NavigationUtils.pushToPositionDetail(navigate, data.positionid, data.positiontype)} testID={`ApplicationItem-${index}-position`}>
+          <Pressable style={styles.button} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(data.positionid), rowPositionType(data.positiontype))} testID={`ApplicationItem-${index}-position`}>
             <FixedText style={styles.buttonText}>查看职位详情</FixedText>
           </Pressable>
           {action === 'evaluate' ? (

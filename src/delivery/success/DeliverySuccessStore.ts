@@ -21,8 +21,9 @@ import { Toast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../widget/AppConstants';
 import { getServiceUrl } from '../../widget/DataUtils';
+import { optionalId, optionalText, rowId } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type DeliverySuccessOps = Pick<
   ApiService,
@@ -210,14 +211,14 @@ export class DeliverySuccessStore {
       if (!zero(reply)) return;
       const rows = (Array.isArray(reply.data) ? reply.data : []) as Row[];
       const list: ResumeRow[] = rows.map((row) => ({
-        id: row.id ?? 0,
+        id: rowId(row.id ?? 0),
         name: String(row.name ?? ''),
-        filepath: row.filepath ?? row.ossfilepath,
-        preview_path: row.preview_path,
+        filepath: optionalText(row.filepath ?? row.ossfilepath),
+        preview_path: optionalText(row.preview_path),
         edittime: row.edittime,
-        ext: row.ext,
+        ext: optionalText(row.ext),
         qiniu_id: row.qiniu_id,
-        is_top: row.is_top,
+        is_top: optionalId(row.is_top),
       }));
       const shown = list.length > 0 ? list : [ONLINE_RESUME];
       const top = shown.findIndex((row) => Number(row.is_top) === 1);
@@ -353,7 +354,9 @@ export class DeliverySuccessStore {
       const reply = await this.ops.getPersonalInfos();
       if (zero(reply) && reply.data) {
         const person = Person.getPersonInfoOne(reply.data) as Row;
-        global.resumePercent = person.complete_percent;
+        // The session keeps the share as a number; the reply may give it as text.
+        const share = person.complete_percent;
+        global.resumePercent = typeof share === 'number' || share === undefined ? share : Number(share);
         const percent = Number(person.complete_percent);
         if (!filled(person.complete_percent) || !Number.isFinite(percent) || percent < 80) this.set({ resumeIsComplete: true });
         else ready = true;

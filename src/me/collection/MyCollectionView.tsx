@@ -17,7 +17,7 @@ import type { SiteTalkRecord } from './SiteConverter';
 import type { SkyTalkRecord } from './SkyConverter';
 import { SiteTalkCollectionItem, SkyTalkCollectionItem } from './TeachInCollectionItems';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
   type: CollectionKind;

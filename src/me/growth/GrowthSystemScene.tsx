@@ -24,7 +24,7 @@ export interface GrowthSystemParams {
   callBack?: (score: number) => void;
 }
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
   navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
