@@ -33,3 +33,8 @@ export function rowTime(value: unknown): string | null | undefined {
 export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
+
+/** A row's value as a form field takes it: text, a number, a flag or absent as it came; anything else as absent. */
+export function fieldValue(value: unknown): string | number | boolean | null | undefined {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as string | number | boolean | null) : undefined;
+}
