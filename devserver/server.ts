@@ -13,69 +13,27 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
-import { discardBody, isJsonType, parseBody, readRaw, type RequestBody } from './body';
+import { discardBody, readRaw } from './body';
 import { DEFAULT_LOCAL_ORIGIN as USUAL_APP_ORIGIN, nextPortOrigin } from '../src/config/hosts';
-import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX, type Family } from './families';
-import { recordApply } from './applyRecord';
-import { deliveryHandlers, recordBookingLogs } from './deliveryHandlers';
-import { positionVariantHandlers } from './positionVariantHandlers';
-import { positionDetailReply, readPositionTable, type PositionRecord } from './positionTable';
-import { findFixture, replyOf, type Fixture, type Reply } from './fixtures';
-import { archiveHandlers } from './archiveHandlers';
-import { collectionHandlers } from './collectionHandlers';
-import { companyHandlers, withKeptLikes } from './companyHandlers';
-import { videoHandlers, withKeptVideoState } from './videoHandlers';
-import { serviceHistoryHandlers } from './serviceHistoryHandlers';
-import { crmHandlers } from './crmHandlers';
-import { HR_OPEN_PATHS, hrHandlers } from './hrHandlers';
-import { hrAccountHandlers, subscribeInMiniProgram } from './hrAccountHandlers';
-import { hrCompanyWorkHandlers } from './hrCompanyWorkHandlers';
-import { hrPositionHandlers } from './hrPositionHandlers';
-import { hrCompanyHandlers } from './hrCompanyHandlers';
-import { hrMessageHandlers } from './hrMessageHandlers';
-import { hrRegistrationHandlers } from './hrRegistrationHandlers';
+import { buildFamilies, H5_PREFIX, normalisePath, STATIC_PREFIX } from './families';
+import type { Reply } from './fixtures';
+import { subscribeInMiniProgram } from './hrAccountHandlers';
 import { BRIDGE_SCRIPT, bridgeScript, h5Page } from './h5Pages';
-import { isRecruiterAuthorize } from './passwordCipher';
-import { jobHandlers, type Handler, type HandlerContext } from './jobHandlers';
-import { resumeHandlers } from './resumeHandlers';
-import { onboardingHandlers } from './onboardingHandlers';
-import { recommendationHandlers } from './recommendationHandlers';
-import { withCompanyFacts } from './companyFacts';
-import { aiWriteHandlers } from './aiWriteHandlers';
-import { careerPlanHandlers } from './careerPlanHandlers';
-import { choiceHandlers } from './choiceHandlers';
-import { attachmentHandlers } from './attachmentHandlers';
-import { settingHandlers } from './settingHandlers';
-import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_FIELDS, MAX_JSON_BYTES } from './limits';
-import { accountChangeHandlers } from './accountChangeHandlers';
-import { legacyHandlers } from './legacyHandlers';
+import { BodyTooLarge, MAX_FIELDS } from './limits';
 import { answerRegeo, GEO_MARKER_PAGE, GEO_MARKER_PATH, GEO_REGEO_PATH } from './geoHandlers';
-import { liveHandlers } from './liveHandlers';
-import { messageHandlers } from './messageHandlers';
-import { videoHistoryHandlers } from './videoHistoryHandlers';
-import { newsHandlers } from './newsHandlers';
 import { parseMultipart, type MultipartPart } from './multipart';
-import { educationHandlers } from './educationHandlers';
-import { payCourseHandlers, payJobHandlers, payNotice } from './payHandlers';
-import { competitiveHandlers } from './competitiveHandlers';
-import { membershipHandlers } from './membershipHandlers';
-import { testingHandlers } from './testingHandlers';
-import { trainingHandlers } from './trainingHandlers';
-import { courseHomeHandlers } from './courseHomeHandlers';
-import { courseListHandlers } from './courseListHandlers';
-import { courseSectionHandlers } from './courseSectionHandlers';
-import { ObjectStore, objectHeaders, OSS_PREFIX, ossForm } from './objectStore';
-import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { payNotice } from './payHandlers';
+import { ObjectStore, objectHeaders, OSS_PREFIX } from './objectStore';
+import { fail, ok, ReplyCodes } from './replies';
 import { DEFAULT_PORT as USUAL_PORT, type DevServerSettings } from './settings';
-import type { Recruiter } from './recruiterState';
-import { checkSignature, headerValue } from './signature';
-import { DevState, type Account } from './state';
+import { headerValue } from './signature';
+import { DevState } from './state';
 import { resolveFile, type StaticFile } from './staticFiles';
 import { FileReplies, hasContentHash, IMMUTABLE } from './fileReplies';
-import { WriteRecords } from './writeRecords';
+import { createApiAnswers, isRequestBody } from './apiAnswers';
+import { allowedOrigin, logLine, rawJsonResponse, requestTarget, safeDecode } from './requestHelpers';
 
-/** Whom a request acts for: a job seeker, or the recruiter of a recruiter request. */
-type Owner = Account | Recruiter;
+export { requestTarget } from './requestHelpers';
 
 /** Where the fixtures' absolute addresses point: the server's usual pair of ports. */
 const USUAL_PAGES_ORIGIN = nextPortOrigin(USUAL_APP_ORIGIN);
@@ -95,124 +53,12 @@ export interface DevServer {
   close(): Promise<void>;
 }
 
-/** Writes without a fixture that the servers answer for a visitor, keeping nothing: the usage logs. */
-const GUEST_WRITES: ReadonlySet<string> = new Set(['apiLogs', 'api_adv_logs']);
-
-/** The proxy-delivery check asks about an attachment (`attachment_id`) or about an intention (`id`). */
-const checkSetting: Handler = (ctx) =>
-  ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
-
-const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
-  hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
-  crm: crmHandlers,
-  course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },
-};
-
-/** The handler of a path, or of its parent when the path ends in an id, with that id. */
-function handlerOf(family: string, opPath: string): { handler?: Handler; pathId?: string } {
-  const handlers = handlersByFamily[family];
-  if (!handlers) return {};
-  if (handlers[opPath]) return { handler: handlers[opPath] };
-  const at = opPath.lastIndexOf('/');
-  return at > 0 && handlers[opPath.slice(0, at)] ? { handler: handlers[opPath.slice(0, at)], pathId: opPath.slice(at + 1) } : {};
-}
-
-/** The operation of the endpoint tables that a path asks (its own path, or its parent's before an id). */
-function operationIn(family: Family, opPath: string): string | undefined {
-  if (family.paths.has(opPath)) return opPath;
-  const parent = opPath.replace(/\/[^/]+$/, '');
-  return family.paths.has(parent) ? parent : undefined;
-}
-
-/** One line per request: time, method, path without its query, status, reply code, duration. No header, query or body. */
-function logLine(method: string, pathname: string, status: number, code: number | undefined, started: number): string {
-  const codeText = code === undefined ? '' : ` code=${code}`;
-  return `${new Date().toISOString()} ${method} ${pathname} ${status}${codeText} ${Date.now() - started}ms`;
-}
-
-/** Local pages (any port of 127.0.0.1 or localhost) may call the API across origins. */
-function allowedOrigin(origin: string | undefined): string | undefined {
-  if (!origin) return undefined;
-  try {
-    const url = new URL(origin);
-    return url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost') ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * The path and query of a request line: a path ("/job/x?a=1", also one that
- * starts with "//") or an absolute address, whose host is not looked at. Null
- * for anything else, or an address that does not parse.
- */
-export function requestTarget(raw: string | undefined): URL | null {
-  const target = raw ?? '/';
-  try {
-    if (target.startsWith('/')) return new URL(`http://127.0.0.1${target}`);
-    if (/^https?:\/\//i.test(target)) return new URL(target);
-  } catch {
-    // Not an address.
-  }
-  return null;
-}
-
-/** A whole JSON reply written straight to a connection, for requests that never reached the server's handler. */
-function rawJsonResponse(status: number, reply: Reply): string {
-  const body = JSON.stringify(reply);
-  return [
-    `HTTP/1.1 ${status} ${http.STATUS_CODES[status] ?? ''}`,
-    'Content-Type: application/json; charset=utf-8',
-    `Content-Length: ${Buffer.byteLength(body)}`,
-    'Cache-Control: no-store',
-    'Connection: close',
-    '',
-    body,
-  ].join('\r\n');
-}
-
-/** A percent-encoded path text, decoded; a malformed one stays as it came. */
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** A read body, as against the refusal of one too large to read. */
-function isRequestBody(value: RequestBody | Reply): value is RequestBody {
-  return Array.isArray((value as RequestBody).files) && typeof (value as RequestBody).kind === 'string';
-}
-
-/** The position detail of the job platform, answered from the position table. */
-const POSITION_DETAIL = 'positionDetailsURL/';
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function createDevServer(settings: DevServerSettings, options: { state?: DevState; log?: (line: string) => void } = {}): DevServer {
   const families = buildFamilies();
   const state = options.state ?? DevState.fromFixtures(settings.fixturesDir);
   const log = options.log ?? ((line: string) => process.stdout.write(`${line}\n`));
   const objects = ObjectStore.of(state);
-  const records = new WriteRecords(settings.fixturesDir);
-
-  /**
-   * Keeps an account's write for the fields that its records read back (a guest's
-   * write is answered and never kept); the refusal when it would pass the account's share.
-   */
-  function keepWrite(familyName: string, account: Owner | undefined, opPath: string, fields: Record<string, string>): Reply | undefined {
-    if (!account) return undefined;
-    const kept = records.keptFields(familyName, opPath, fields);
-    if (Object.keys(kept).length === 0) return undefined;
-    return state.recordWrite(familyName, account, opPath, kept) ? undefined : fail(ReplyCodes.tooLarge, '保存的内容过多');
-  }
-  let positions: Map<string, PositionRecord> | undefined;
-  /** The positions of the list fixtures, read once on the first detail asked. */
-  const positionTable = () => (positions ??= readPositionTable(settings.fixturesDir));
+  const { refusalOfHeaders, readBody, answerApi } = createApiAnswers(settings, state);
 
   function sendJson(res: http.ServerResponse, status: number, reply: Reply): void {
     const body = localise(JSON.stringify(reply));
@@ -229,102 +75,6 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
   /** A file with an entity tag (304 to a request that holds it), compressed where the browser accepts it. */
   function sendFile(req: http.IncomingMessage, res: http.ServerResponse, file: StaticFile, extra: Record<string, string> = {}): Promise<number> {
     return files.send(req, res, file, extra);
-  }
-
-  /** Data of the account (or recruiter) for an operation, overlaid with what it wrote to the listed paths. */
-  function dataFor(family: Family, opPath: string, fixture: Fixture | null, account: Owner | undefined, reply: Reply): Reply {
-    if (account && (family.name === 'job' || family.name === 'hr') && account.data[opPath] !== undefined) {
-      reply = { ...reply, code: 0, data: JSON.parse(JSON.stringify(account.data[opPath])) as unknown };
-    }
-    const sources = [...(fixture?.mergeWrites ?? [])];
-    if (sources.length > 0 && isObject(reply.data)) {
-      const data = { ...reply.data };
-      // "." names the request's own path (an id path's own writes).
-      for (const source of sources) {
-        const written = source === '.' ? opPath : normalisePath(source);
-        Object.assign(data, records.typed(family.name, written, state.writtenFields(family.name, account, written) ?? {}));
-      }
-      reply = { ...reply, data };
-    }
-    return reply;
-  }
-
-  /** The refusal of an API request that its headers alone decide: the signature, and a recruiter's authorisation. */
-  function refusalOfHeaders(family: Family, headers: http.IncomingHttpHeaders): Reply | undefined {
-    const problem = checkSignature(family.pair, headers);
-    if (problem === 'stale') return fail(ReplyCodes.badSignature, '请求已过期，请检查手机时间');
-    if (problem !== null) return fail(ReplyCodes.badSignature, '签名校验失败');
-    // A recruiter request may go without `authorize`, but one that carries it must carry a valid one.
-    const authorize = family.name === 'hr' ? headerValue(headers, 'authorize') : undefined;
-    if (authorize !== undefined && !isRecruiterAuthorize(authorize)) return fail(ReplyCodes.badSignature, '授权校验失败');
-    return undefined;
-  }
-
-  /** The body of a request whose headers passed, or the refusal of one too large to read (a JSON body has the smaller limit). */
-  async function readBody(req: http.IncomingMessage): Promise<RequestBody | Reply> {
-    const type = headerValue(req.headers, 'content-type');
-    try {
-      return await parseBody(await readRaw(req, isJsonType(type) ? MAX_JSON_BYTES : MAX_BODY_BYTES), type);
-    } catch (error) {
-      if (!(error instanceof BodyTooLarge)) throw error;
-      return fail(ReplyCodes.tooLarge, LIMIT_MESSAGES[error.limit]);
-    }
-  }
-
-  /** Job operations that a recruiter's session reaches too: the package order and its receipt. */
-  const RECRUITER_JOB_PATHS: ReadonlySet<string> = new Set(['vipIosPayList', 'vertifyIAPreceipt']);
-
-  function answerApi(family: Family, opPath: string, method: string, headers: http.IncomingHttpHeaders, query: URLSearchParams, body: RequestBody): { status: number; reply: Reply; text?: string } {
-    if (body.malformed) return { status: 200, reply: fail(ReplyCodes.badRequest, '请求内容无法解析') };
-    // A file part must carry the file: a part without bytes is a failed read on the phone or in the browser.
-    if (body.files.some((file) => file.size === 0)) return { status: 200, reply: fail(ReplyCodes.badRequest, '上传的文件为空，请重新选择') };
-
-    const fields: Record<string, string> = {};
-    query.forEach((value, key) => {
-      fields[key] = value;
-    });
-    Object.assign(fields, body.fields);
-    const token = headerValue(headers, 'token') || headerValue(headers, 'TOKENID') || undefined;
-    const seeker = state.accountOf(token);
-    // Recruiter requests act for the recruiter of their token; course requests need a session of this run.
-    const recruiter = family.name === 'hr' ? state.recruiters.recruiterOf(token) : undefined;
-    const operation = operationIn(family, opPath);
-    if (operation !== undefined && family.name === 'hr' && !recruiter && !HR_OPEN_PATHS.has(operation)) return { status: 200, reply: SESSION_INVALID() };
-    if (operation !== undefined && family.name === 'course' && !seeker) return { status: 200, reply: COURSE_SESSION_INVALID() };
-    // The recruiter's package orders and their receipts go to the job platform with the recruiter's session.
-    const recruiterBuys = family.name === 'job' && !seeker && headerValue(headers, 'hr') === '1' && RECRUITER_JOB_PATHS.has(opPath) ? state.recruiters.recruiterOf(token) : undefined;
-    const account: Owner | undefined = family.name === 'hr' ? recruiter : (seeker ?? recruiterBuys);
-
-    const { handler, pathId } = handlerOf(family.name, opPath);
-    if (handler) {
-      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter, token, pathId, files: body.files };
-      return { status: 200, reply: handler(ctx) };
-    }
-
-    const fixture = findFixture(settings.fixturesDir, family.name, opPath, method);
-    const isWrite = method !== 'GET' && method !== 'HEAD';
-    if (fixture) {
-      if (fixture.session === 'required' && !account) return { status: 200, reply: SESSION_INVALID() };
-      const refused = isWrite ? keepWrite(family.name, account, opPath, fields) : undefined;
-      if (refused) return { status: 200, reply: refused };
-      const answer = family.name === 'job' && fixture.id !== undefined && opPath.startsWith(POSITION_DETAIL)
-        ? positionDetailReply(fixture, fields, positionTable())
-        : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
-      const kept = dataFor(family, opPath, fixture, account, answer);
-      const facts = family.name === 'job' && !isWrite ? withCompanyFacts(settings.fixturesDir, positionTable, opPath, fields, kept) : kept;
-      const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, facts)) : facts;
-      if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
-      if (family.name === 'job' && !isWrite) recordBookingLogs(state, seeker, opPath, reply, settings.fixturesDir);
-      if (fixture.text && reply.code === 0 && typeof reply.data === 'string') return { status: 200, reply, text: reply.data };
-      return { status: 200, reply };
-    }
-    // A write to an operation of the endpoint tables is answered even without a fixture.
-    if (isWrite && operation !== undefined) {
-      // The job platform and the recruiter service take a guest's write only for the usage logs.
-      if (!account && (family.name === 'job' || family.name === 'hr') && !GUEST_WRITES.has(operation)) return { status: 200, reply: SESSION_INVALID() };
-      return { status: 200, reply: keepWrite(family.name, account, opPath, fields) ?? ok() };
-    }
-    return { status: 404, reply: fail(ReplyCodes.notFound, `接口不存在：${family.prefix}${opPath}`) };
   }
 
   /** The H5 pages and the object-storage pictures, served on both ports; null for any other path. */

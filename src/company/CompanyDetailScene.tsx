@@ -120,7 +120,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
             {!preview && !hidePaid ? (
               <TouchableOpacity
                 style={styles.barButton}
-                onPress={() => NavigationUtils.pushToReportScene(navigation.push as never, store.companyId as never, ReportType.reportEnterprise as never)}
+                onPress={() => NavigationUtils.pushToReportScene(navigation.push, store.companyId, ReportType.reportEnterprise)}
                 accessibilityLabel="举报"
                 testID="company-report"
               >
@@ -155,7 +155,7 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
                 ) : null}
               </View>
               {Number(info.employer_elected_status) ? (
-                <TouchableOpacity style={styles.badge} onPress={() => NavigationUtils.pushToWebScene(navigation.push as never, Endpoints.h5_super_employer, '')}>
+                <TouchableOpacity style={styles.badge} onPress={() => NavigationUtils.pushToWebScene(navigation.push, Endpoints.h5_super_employer, '')}>
                   <KitPicture name="icon_collect_on" size={designSize(28)} />
                   <FixedText style={styles.badgeText}>入选2024超级雇主榜单</FixedText>
                 </TouchableOpacity>

@@ -11,13 +11,14 @@ import { callApi, RequestGate } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import { reportDailyTask } from '../api/energyPondTask';
 import { EnterpriseConverter, type EnterpriseRecord } from '../data/converters/EnterpriseConverter';
-import { NavigationUtils } from '../navigation/NavigationUtils';
+import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
 import { SharePlatform } from '../widget/share/SharePlatform';
 import { isOnline } from './companyWord';
 import type { EvaluationRecord } from './EvaluationSummary';
 import type { PositionListOperations } from './EnterprisePositionListStore';
+import { rowId } from '../data/rowReaders';
 
 export type CompanyDetailOperations = PositionListOperations &
   Pick<
@@ -63,7 +64,7 @@ export class CompanyDetailStore {
   info: EnterpriseRecord = { status: 1 } as unknown as EnterpriseRecord;
   level: EnterpriseLevel | undefined = undefined;
   isCollect = false;
-  collectionid: unknown = -100;
+  collectionid: string | number = -100;
   positionTotal = 0;
   cardcoupon: Record<string, unknown>[] | undefined = undefined;
   panTabIndex = 0;
@@ -168,7 +169,7 @@ export class CompanyDetailStore {
     const data = outcome.data;
     runInAction(() => {
       this.isCollect = !!Number(data.isAttention ?? 0) || data.isAttention === true;
-      this.collectionid = data.id;
+      this.collectionid = rowId(data.id);
     });
   }
 
@@ -218,11 +219,11 @@ export class CompanyDetailStore {
   }
 
   /** The evaluation form; back from it reloads with the page size the sheet asked for. */
-  jumpEvalute(navigate: unknown): void {
+  jumpEvalute(navigate: Opener): void {
     if (this.is_vl_hr) return;
-    NavigationUtils.pushToWebScene(navigate as never, `${Endpoints.appraiseForm}?companyid=${this.companyId}`, '', undefined as never, (() => {
+    NavigationUtils.pushToWebScene(navigate, `${Endpoints.appraiseForm}?companyid=${this.companyId}`, '', undefined, (() => {
       void this.getEvalluate(this.evaluatePageSize ?? 1);
-    }) as never);
+    }));
   }
 
   async collectionClick(): Promise<void> {
@@ -235,7 +236,7 @@ export class CompanyDetailStore {
     const loading = { show: () => this.setLoading(true), hide: () => this.setLoading(false) };
     const common = { gate: this.followGate, loading, navigation: this.navigation, toastSessionEnd: true } as const;
     if (this.isCollect) {
-      const outcome = await callApi(() => this.api.getCancelEnterpriseCollection({ id: this.collectionid as never }), common);
+      const outcome = await callApi(() => this.api.getCancelEnterpriseCollection({ id: this.collectionid }), common);
       if (outcome.status !== 'success') return;
       Toast.show(UNFOLLOW_DONE);
       await this.requestIsCollection();

@@ -24,10 +24,12 @@ import { EnterpriseAlbumStrip, type AlbumTile } from './EnterpriseAlbumStrip';
 import { EnterpriseDetailBodyStore, type DetailBodyOperations, type SectionName } from './EnterpriseDetailBodyStore';
 import { EnterpriseDetailEvents, type EnterpriseDetailUpdate } from './EnterpriseDetailEvents';
 import { InterviewScoreCard, levelPicture } from './InterviewScoreCard';
+import { rowId } from '../data/rowReaders';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 export interface EnterpriseDetailBodyProps {
-  appNav?: any;
-  companyId: unknown;
+  appNav?: SceneNavigation;
+  companyId: string | number;
   sourceFrom?: string;
   companyInfo?: { nature_origin_id?: unknown };
   scrollEnabled?: boolean;
@@ -185,7 +187,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
         <View style={styles.section} onLayout={layout('evaluations')}>
           <FixedText style={styles.title}>面试评价</FixedText>
           {Number(interview.synthesize_level) !== 0 || interview.synthesize_level === '' ? <InterviewScoreCard data={interview} from="company" /> : null}
-          {evaluations[0] ? <EvaluationCard row={evaluations[0]} onLike={() => void store.like('evaluation', evaluations[0].comment_id)} /> : null}
+          {evaluations[0] ? <EvaluationCard row={evaluations[0]} onLike={() => void store.like('evaluation', rowId(evaluations[0].comment_id))} /> : null}
           {evaluations.length > 0 ? (
             <TouchableOpacity style={styles.allButton} onPress={() => !preview && NavigationUtils.pushToInterviewCommentListScene(appNav?.navigate, props.companyId)}>
               <FixedText style={styles.light}>{`全部${text(interview.total)}条面试评价`}</FixedText>
@@ -200,7 +202,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
             <TouchableOpacity
               key={text(post.mien_id) || index}
               style={[styles.post, index < shown.length - 1 ? styles.postLine : null]}
-              onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(appNav?.navigate, post.mien_id)}
+              onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(appNav?.navigate, rowId(post.mien_id))}
             >
               <FixedText style={styles.light} numberOfLines={1}>
                 {text(post.title)}
@@ -212,7 +214,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
                 <FixedText style={[styles.dim, styles.flex]} numberOfLines={1}>
                   {text(post.create_time)}
                 </FixedText>
-                <TouchableOpacity style={styles.like} onPress={() => void store.like('post', post.mien_id)} testID={`post-like-${text(post.mien_id)}`}>
+                <TouchableOpacity style={styles.like} onPress={() => void store.like('post', rowId(post.mien_id))} testID={`post-like-${text(post.mien_id)}`}>
                   <KitPicture name={likePicture(post.is_like)} size={designSize(30)} />
                   <FixedText style={styles.dim}>{text(post.like_num)}</FixedText>
                 </TouchableOpacity>

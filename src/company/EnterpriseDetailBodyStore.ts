@@ -55,7 +55,7 @@ export class EnterpriseDetailBodyStore {
   private closed = false;
 
   constructor(
-    private readonly companyId: unknown,
+    private readonly companyId: string | number,
     private readonly preview: boolean,
     private readonly host: { navigation?: unknown; onHeight?: (height: number) => void; onShareUrl?: (url: string) => void },
     private readonly api: DetailBodyOperations = new ApiService(),
@@ -101,7 +101,7 @@ export class EnterpriseDetailBodyStore {
   }
 
   async loadDetail(): Promise<void> {
-    const companyid = this.companyId as never;
+    const companyid = this.companyId;
     const outcome = await callApi(() => this.api.getEnterpriseDetail({ companyid }), { loading: false, navigation: this.host.navigation, quiet: true });
     if (this.closed || outcome.status !== 'success' || !outcome.data || typeof outcome.data !== 'object') return;
     const data = outcome.data as Row;
@@ -118,7 +118,7 @@ export class EnterpriseDetailBodyStore {
   }
 
   async loadPosts(): Promise<void> {
-    const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId as never, page: 1, pageSize: PROFILE_PAGE_SIZE }), {
+    const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId, page: 1, pageSize: PROFILE_PAGE_SIZE }), {
       loading: false,
       navigation: this.host.navigation,
       quiet: true,
@@ -130,7 +130,7 @@ export class EnterpriseDetailBodyStore {
 
   async loadEvaluations(): Promise<void> {
     const outcome = await callApi(
-      () => this.api.getEnterpriseInterviewEvaluate({ companyid: this.companyId as never, page: 1, pageSize: PROFILE_PAGE_SIZE }),
+      () => this.api.getEnterpriseInterviewEvaluate({ companyid: this.companyId, page: 1, pageSize: PROFILE_PAGE_SIZE }),
       { loading: false, navigation: this.host.navigation, quiet: true },
     );
     if (this.closed || outcome.status !== 'success' || !outcome.data) return;
@@ -141,9 +141,9 @@ export class EnterpriseDetailBodyStore {
   }
 
   /** A like of a post or an evaluation; code 0 reloads that list, any other code shows the message. */
-  async like(kind: 'post' | 'evaluation', id: unknown): Promise<void> {
+  async like(kind: 'post' | 'evaluation', id: string | number): Promise<void> {
     if (this.preview) return;
-    const request = kind === 'post' ? () => this.api.postMienlike({ mien_id: id as never }) : () => this.api.getEnterpriseEvaluateCommentLike({ comment_id: id as never });
+    const request = kind === 'post' ? () => this.api.postMienlike({ mien_id: id }) : () => this.api.getEnterpriseEvaluateCommentLike({ comment_id: id });
     const outcome = await callApi(request, {
       gate: this.likeGate,
       loading: false,

@@ -24,7 +24,7 @@ import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { POST_SHOW_DELAY_MS, type FutureOperations } from './EnterpriseFutureStore';
 
-export type EnterpriseFutureDetailParams = { futureId?: unknown } | undefined;
+export type EnterpriseFutureDetailParams = { futureId?: string | number } | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -40,7 +40,7 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
 
   const request = useCallback(
     async (refresh: boolean) => {
-      const outcome = await callApi(() => service.getEnterpriseFutureDetail({ mien_id: futureId as never }), {
+      const outcome = await callApi(() => service.getEnterpriseFutureDetail({ mien_id: futureId ?? '' }), {
         loading: false,
         navigation,
         quiet: true,
@@ -113,7 +113,7 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
             html={text(record.content)}
             width={ScreenWidth - designHighSize(60)}
             textStyle={styles.body}
-            onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation.push as never, url, '')}
+            onLinkPress={(url) => UrlJumpUtils.jumpSence(navigation.push, url, '')}
             testID="future-body"
           />
           <FixedText style={styles.counts}>

@@ -13,13 +13,14 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { likePicture } from './EnterpriseDetailBody';
 import { EnterpriseFutureStore } from './EnterpriseFutureStore';
+import { rowId } from '../data/rowReaders';
 
-export type EnterpriseFutureParams = { companyId?: unknown; sourceFrom?: string } | undefined;
+export type EnterpriseFutureParams = { companyId?: string | number; sourceFrom?: string } | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ navigation, route }: SceneRouteProps<EnterpriseFutureParams>) {
-  const [store] = useState(() => new EnterpriseFutureStore(route.params?.companyId, route.params?.sourceFrom === 'vl_hr', navigation));
+  const [store] = useState(() => new EnterpriseFutureStore(route.params?.companyId ?? '', route.params?.sourceFrom === 'vl_hr', navigation));
   useEffect(() => {
     Analytics.onPageBegin('EnterpriseFutureScene');
     void store.load(1);
@@ -42,7 +43,7 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
           ) : null
         }
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(navigation.navigate as never, item.mien_id as never)}>
+          <TouchableOpacity style={styles.row} onPress={() => NavigationUtils.pushToEnterpriseFutureDetailScene(navigation.navigate, rowId(item.mien_id))}>
             <FixedText style={styles.title} numberOfLines={1}>
               {text(item.title)}
             </FixedText>
@@ -51,7 +52,7 @@ export const EnterpriseFutureScene = observer(function EnterpriseFutureScene({ n
             </FixedText>
             <View style={styles.foot}>
               <FixedText style={[styles.dim, styles.flex]}>{text(item.create_time)}</FixedText>
-              <TouchableOpacity style={styles.like} onPress={() => void store.like(item.mien_id)} testID={`future-like-${text(item.mien_id)}`}>
+              <TouchableOpacity style={styles.like} onPress={() => void store.like(rowId(item.mien_id))} testID={`future-like-${text(item.mien_id)}`}>
                 <KitPicture name={likePicture(item.is_like)} size={designSize(30)} />
                 <FixedText style={styles.dim}>{` ${text(item.like_num)}`}</FixedText>
               </TouchableOpacity>

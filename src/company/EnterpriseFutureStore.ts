@@ -28,7 +28,7 @@ export class EnterpriseFutureStore {
   private readonly likeGate = new RequestGate();
 
   constructor(
-    private readonly companyId: unknown,
+    private readonly companyId: string | number,
     private readonly preview: boolean,
     private readonly navigation: unknown,
     private readonly api: FutureOperations = new ApiService(),
@@ -40,7 +40,7 @@ export class EnterpriseFutureStore {
     if (page > 1 && this.running) return;
     this.running = true;
     const generation = page === 1 ? ++this.generation : this.generation;
-    const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId as never, page, pageSize: FUTURE_PAGE_SIZE }), {
+    const outcome = await callApi(() => this.api.requestEnterpriseFuture({ companyid: this.companyId, page, pageSize: FUTURE_PAGE_SIZE }), {
       loading: false,
       navigation: this.navigation,
       quiet: true,
@@ -71,9 +71,9 @@ export class EnterpriseFutureStore {
     this.loading = false;
   }
 
-  async like(mienId: unknown): Promise<void> {
+  async like(mienId: string | number): Promise<void> {
     if (this.preview) return;
-    const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId as never }), { gate: this.likeGate, loading: false, quiet: true });
+    const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId }), { gate: this.likeGate, loading: false, quiet: true });
     if (outcome.status === 'success') await this.load(1);
     else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
       Toast.showLong(outcome.reply.message);

@@ -11,11 +11,13 @@ import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { EnterprisePositionListStore, type PositionListOperations } from './EnterprisePositionListStore';
+import { rowId, rowPositionType } from '../data/rowReaders';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 export interface EnterprisePositionListProps {
-  appNav?: any;
-  companyId: unknown;
-  positionId?: unknown;
+  appNav?: SceneNavigation;
+  companyId: string | number | undefined;
+  positionId?: string | number;
   lumo?: boolean;
   dismissHandler?: () => void;
   api?: PositionListOperations;
@@ -54,7 +56,7 @@ export const EnterprisePositionListScene = observer(function EnterprisePositionL
         renderItem={({ item }) => (
           <TouchableOpacity
             style={styles.row}
-            onPress={() => !props.lumo && NavigationUtils.pushToPositionDetail(appNav?.navigate, (item.positionid ?? item.id) as never, item.positiontype as never)}
+            onPress={() => !props.lumo && NavigationUtils.pushToPositionDetail(appNav?.navigate, rowId(item.positionid ?? item.id), rowPositionType(item.positiontype))}
           >
             <View style={styles.line}>
               <FixedText style={styles.name} numberOfLines={1}>

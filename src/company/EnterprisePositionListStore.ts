@@ -19,8 +19,8 @@ export interface PositionListOperations {
 export const SLIDER_PAGE_SIZE = 20;
 
 export interface PositionListInputs {
-  companyId: unknown;
-  positionId?: unknown;
+  companyId: string | number | undefined;
+  positionId?: string | number;
   lumo?: boolean;
   appNav?: unknown;
 }
@@ -76,8 +76,8 @@ export class EnterprisePositionListStore {
     this.running = true;
     const { companyId, positionId, lumo, appNav } = this.inputs;
     const params = lumo
-      ? { companyid: companyId as never, page, pageSize: SLIDER_PAGE_SIZE, position_id: positionId as never, lumo: true }
-      : { companyid: companyId as never, page, pageSize: SLIDER_PAGE_SIZE };
+      ? { companyid: companyId, page, pageSize: SLIDER_PAGE_SIZE, position_id: positionId, lumo: true }
+      : { companyid: companyId, page, pageSize: SLIDER_PAGE_SIZE };
     const outcome = await callApi(() => this.api.getEnterpriseRecuirtJobList(params), { loading: false, navigation: appNav, toastSessionEnd: true });
     this.running = false;
     // A page that answers after its list closed changes nothing.

@@ -19,8 +19,9 @@ import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPa
 import { designSize } from '../widget/SizeUtils';
 import { EvaluationCard } from './EnterpriseDetailBody';
 import { InterviewScoreCard } from './InterviewScoreCard';
+import { rowId } from '../data/rowReaders';
 
-export type InterviewCommentListParams = { companyId?: unknown } | undefined;
+export type InterviewCommentListParams = { companyId?: string | number } | undefined;
 export type InterviewListOperations = Pick<ApiService, 'getEnterpriseInterviewEvaluate' | 'getEnterpriseEvaluateCommentLike'>;
 
 /** The latest reply with rows: the total and the company's four levels. */
@@ -31,10 +32,10 @@ export interface InterviewSummaryBox {
 
 const nested = (data: Record<string, unknown>): Row => (data.data && typeof data.data === 'object' ? (data.data as Row) : {});
 
-export function interviewListRequest(api: InterviewListOperations, companyId: unknown, summary: InterviewSummaryBox, navigation?: unknown): PagedRequest<Row> {
+export function interviewListRequest(api: InterviewListOperations, companyId: string | number | undefined, summary: InterviewSummaryBox, navigation?: unknown): PagedRequest<Row> {
   return {
     call: async (page, pageSize) => {
-      const reply = await api.getEnterpriseInterviewEvaluate({ companyid: companyId as never, page, pageSize });
+      const reply = await api.getEnterpriseInterviewEvaluate({ companyid: companyId ?? '', page, pageSize });
       const data = (reply?.data ?? {}) as unknown as Record<string, unknown>;
       const rows = nested(data).list;
       if ((reply.code as unknown) === 0 && Array.isArray(rows) && rows.length > 0) {
@@ -52,7 +53,7 @@ export function interviewListRequest(api: InterviewListOperations, companyId: un
 }
 
 interface ListProps {
-  companyId: unknown;
+  companyId: string | number | undefined;
   navigation: unknown;
   summary: InterviewSummaryBox;
   api: InterviewListOperations;
@@ -69,8 +70,8 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
     return this.requestMethod();
   }
 
-  private like = async (commentId: unknown) => {
-    const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId as never }), { gate: this.likeGate, loading: false, quiet: true });
+  private like = async (commentId: string | number) => {
+    const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId }), { gate: this.likeGate, loading: false, quiet: true });
     if (outcome.status === 'success') {
       await this.onPullRelease();
     } else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
@@ -89,7 +90,7 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   renderRow({ item }: ListRenderItemInfo<Row>): React.ReactElement {
     return (
       <View style={styles.row}>
-        <EvaluationCard row={item} dark={false} folded={false} onLike={() => void this.like(item.comment_id)} />
+        <EvaluationCard row={item} dark={false} folded={false} onLike={() => void this.like(rowId(item.comment_id))} />
       </View>
     );
   }

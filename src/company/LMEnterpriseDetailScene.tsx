@@ -27,8 +27,9 @@ import { factLine } from './companyWord';
 import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
 import { PositionSlider } from './PositionSlider';
+import { rowId } from '../data/rowReaders';
 
-export type LMEnterpriseDetailParams = { id?: unknown; source?: unknown; sourceFrom?: string; callBack?: () => void } | undefined;
+export type LMEnterpriseDetailParams = { id?: string | number; source?: unknown; sourceFrom?: string; callBack?: () => void } | undefined;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const list = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
@@ -52,7 +53,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
   const positionId = route.params?.id;
   const [api] = useState(() => new ApiService());
   const [info, setInfo] = useState<Row | undefined>(undefined);
-  const [companyId, setCompanyId] = useState<unknown>(positionId);
+  const [companyId, setCompanyId] = useState<string | number | undefined>(positionId);
   const [loading, setLoading] = useState(true);
   const [positionTotal, setPositionTotal] = useState(0);
   const share = useRef<SharePanel>(null);
@@ -73,9 +74,9 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         const data = outcome.data as Row;
         const company = (data.company ?? {}) as Row;
         setInfo(data);
-        setCompanyId(company.companyid);
+        setCompanyId(rowId(company.companyid));
         try {
-          const reply = await api.getEnterpriseRecuirtJobList({ companyid: company.companyid as never, page: 1, pageSize: 1, position_id: positionId as never, lumo: true });
+          const reply = await api.getEnterpriseRecuirtJobList({ companyid: rowId(company.companyid), page: 1, pageSize: 1, position_id: positionId, lumo: true });
           if (open && (reply.code as unknown) === 0) setPositionTotal(Number(reply.data?.total ?? 0) || 0);
         } catch {
           // No count.

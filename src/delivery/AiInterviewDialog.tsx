@@ -62,7 +62,7 @@ export interface AiInterviewDialogProps extends PopupBaseProps {
   aiInterviewAbnormality?: AiInterviewAbnormality | null;
   /** The appointment; the confirmation face offers to change it. */
   data?: AiInterviewAppointment | null;
-  navigation?: { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null;
+  navigation?: { navigate?: (route: string, params?: object) => void; push?: (route: string, params?: object) => void } | null;
   /** "ai" from the confirmation face, "ai2" from every other face and from the direct start. */
   interviewHandler?: (kind: string) => void;
   /** The report link of the report face ("ai"). */

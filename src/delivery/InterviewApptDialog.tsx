@@ -46,14 +46,14 @@ export class InterviewApptDialog extends PopupBase<InterviewApptDialogProps, Pop
 
   /** Face 3 for a call invitation ("command_interview_tips"); any other message is ignored. */
   onShow(message: InterviewMessage | null | undefined): boolean {
-    return this.store.onShow(message as Record<string, any>);
+    return this.store.onShow(message as Record<string, unknown>);
   }
 
   getCheckInterviewPositionLog(): Promise<void> {
     return this.store.getCheckInterviewPositionLog();
   }
 
-  reqInterviewTime(positionId: unknown, date: string, skipCheckPosition: boolean): Promise<void> {
+  reqInterviewTime(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
     return this.store.reqInterviewTime(positionId, date, skipCheckPosition);
   }
 

@@ -6,11 +6,11 @@ export type DeliveryRouteParams = {
   MyJobMessageCenterScene: { callback?: () => void; type?: unknown } | undefined;
   MySendListScene: undefined;
   MyApplicationScene: { callBack?: (total: number) => void; userId?: unknown } | undefined;
-  ResumeDeliveryStatusScene: { application_id?: unknown; companyInfo?: Record<string, any>; callback?: () => void; source?: unknown } | undefined;
+  ResumeDeliveryStatusScene: { application_id?: unknown; companyInfo?: Record<string, unknown>; callback?: () => void; source?: unknown } | undefined;
   InterViewEvaluateScene: { id?: unknown; index?: unknown } | undefined;
   InterViewDetailScene: undefined;
   InvitationListScene: undefined;
-  DeliverySuccessScene: { positionid?: unknown; positiontype?: unknown } | undefined;
+  DeliverySuccessScene: { positionid?: string | number; positiontype?: unknown } | undefined;
   ResumeGenerationScene: { callback?: (status: number) => void } | undefined;
   EnterpriseTradeScene: { tradeid?: string; callback?: (trades: { id: number | string; name: string }[]) => void } | undefined;
   RecommendDeliveryScene: undefined;

@@ -29,8 +29,9 @@ import {
 } from '../session/events';
 import { global } from '../session/global';
 import { meMenuSections, onPressMeItem, type MeMenuEntry, type MeMenuSection } from './meMenu';
+import { optionalId } from '../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type MeOperations = Pick<ApiService, 'getPersonalInfos' | 'getResumeIndex' | 'getResumeBase' | 'requestNewBannerCycleImages' | 'reqPostBody'>;
 
@@ -48,8 +49,8 @@ export interface MeBanner {
 }
 
 export interface MeNavigation {
-  navigate: (...args: any[]) => void;
-  push?: (...args: any[]) => void;
+  navigate: (route: string, params?: object) => void;
+  push?: (route: string, params?: object) => void;
 }
 
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
@@ -362,7 +363,7 @@ export class MeStore {
       global.eduEndtime = end === '' ? '' : getYY__MM(end);
     }
     global.insure_pay_status = data.insure_pay_status;
-    global.role = data.role as never;
+    global.role = optionalId(data.role);
     global.has_video_resume = !!data.has_video_resume;
     global.resumeBase = data;
   }

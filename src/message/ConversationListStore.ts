@@ -18,9 +18,10 @@ import { TrackUtils } from '../platform/TrackUtils';
 import { MessageCenterType, MessageType } from '../widget/constants/messageConstants';
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
+import { isRecord, rowTime } from '../data/rowReaders';
 
-type Reply = ApiReply<any>;
-type Navigate = ((route: string, params?: Record<string, unknown>) => void) | undefined;
+type Reply = ApiReply;
+type Navigate = ((route: string, params?: object) => void) | undefined;
 export type SwipeKind = 'job' | 'class' | 'qmrt';
 
 export interface ConversationListOps {
@@ -78,7 +79,7 @@ function parseElem(item: ConversationRecord): void {
 }
 
 /** A system entry made from a server notice: its time, the server's `lastTime`, never pinned, no count until the host gives one. */
-function systemEntry(record: Record<string, any>, entry: Partial<SystemEntry>): SystemEntry {
+function systemEntry(record: Record<string, unknown>, entry: Partial<SystemEntry>): SystemEntry {
   return {
     ...record,
     is_notify: true,
@@ -103,7 +104,7 @@ const userKey = () => {
 
 export interface ConversationHost {
   appNav?: Navigate;
-  navigation?: unknown;
+  navigation?: { navigate: (route: string, params?: object) => void } | null;
   unRead?(total: number): void;
   getMessageCount?(): void;
 }
@@ -251,7 +252,7 @@ export class ConversationListStore {
 
   /** The guest view's "立即登录". */
   toLogin = (): void => {
-    NavigationUtils.backToLogin(this.host.navigation as never);
+    NavigationUtils.backToLogin(this.host.navigation);
   };
 
   /** Logout: nothing shown. */
@@ -304,7 +305,7 @@ export class ConversationListStore {
       void this.getRecPosition();
     });
     const unreadPoint = (record: Record<string, unknown>) => (record.read_time === undefined || record.read_time === null || record.read_time === '' ? 1 : 0);
-    const notice = (index: number, params: Record<string, unknown>, entry: (record: Record<string, any>) => Partial<SystemEntry>) =>
+    const notice = (index: number, params: Record<string, unknown>, entry: (record: Record<string, unknown>) => Partial<SystemEntry>) =>
       void this.getMessage(params, (record) => fill(index, record && systemEntry(record, entry(record))));
     notice(1, { notifyType: `${MessageType.main},${MessageType.services}` }, (record) => ({
       content: String(record.content || '暂无系统消息'),
@@ -330,15 +331,15 @@ export class ConversationListStore {
   }
 
   /** The new-positions notice, or nothing; a failed request hands nothing too. */
-  async getPublishNotify(done: (record: Record<string, any> | null) => void): Promise<void> {
-    let record: Record<string, any> | null = null;
+  async getPublishNotify(done: (record: Record<string, unknown> | null) => void): Promise<void> {
+    let record: Record<string, unknown> | null = null;
     try {
       const reply = await this.ops().reqGetQuery(Endpoints.jobIntentionPublishNotify, {});
       if (reply && Number(reply.code) === 0 && reply.data) {
         const data = Array.isArray(reply.data) ? reply.data[0] : reply.data;
         if (data && typeof data === 'object') {
-          const found: Record<string, any> = { ...data };
-          if (found.create_time) found.time = conversationDateTimeFormat(found.create_time);
+          const found: Record<string, unknown> = { ...data };
+          if (found.create_time) found.time = conversationDateTimeFormat(rowTime(found.create_time));
           record = found;
         }
       }
@@ -352,7 +353,7 @@ export class ConversationListStore {
    * The newest notice of a type: code 0 hands its first row (or nothing); 1004 goes
    * back to login; a failed request calls nothing, so the slot stays as it was.
    */
-  async getMessage(params: Record<string, unknown>, done: (record: Record<string, any> | null) => void): Promise<void> {
+  async getMessage(params: Record<string, unknown>, done: (record: Record<string, unknown> | null) => void): Promise<void> {
     const { live, ...query } = params;
     let reply: Reply;
     try {
@@ -363,7 +364,7 @@ export class ConversationListStore {
       return;
     }
     if (reply && Number(reply.code) === 0) {
-      const list = reply.data?.data;
+      const list = isRecord(reply.data) ? reply.data.data : undefined;
       const first = Array.isArray(list) && list.length > 0 ? { ...list[0] } : null;
       if (first) {
         if (first.create_time && !first.time) first.time = conversationDateTimeFormat(first.create_time);
@@ -397,7 +398,7 @@ export class ConversationListStore {
         tradeid: this.tradeIds || NavigationUtils.getIntentionTradeid(),
         positiontype: -1,
       });
-      const list = reply && Number(reply.code) === 0 ? reply.data?.data : null;
+      const list = reply && Number(reply.code) === 0 && isRecord(reply.data) ? reply.data.data : null;
       this.setRecPositions(Array.isArray(list) ? list : []);
     } catch {
       // The block stays as it was.
@@ -407,7 +408,7 @@ export class ConversationListStore {
 
   selectTab(index: number): void {
     if (index === 3) {
-      NavigationUtils.pushToWebScene(this.host.appNav as never, Endpoints.h5_seenMe, '', undefined, () => this.host.getMessageCount?.());
+      NavigationUtils.pushToWebScene(this.host.appNav, Endpoints.h5_seenMe, '', undefined, () => this.host.getMessageCount?.());
       return;
     }
     this.selected = index;
@@ -454,13 +455,13 @@ export class ConversationListStore {
       }
       if (row.sysType === 'newjob') {
         void this.ops().reqPutBody(Endpoints.jobIntentionPublishNotifyRead, {}).catch(() => undefined);
-        NavigationUtils.pushToWebScene(navigate as never, `${Endpoints.h5_messages_latestPosition}?tradeid=${encodeURIComponent(String(row.trade_ids ?? ''))}`, '', undefined, again);
+        NavigationUtils.pushToWebScene(navigate, `${Endpoints.h5_messages_latestPosition}?tradeid=${encodeURIComponent(String(row.trade_ids ?? ''))}`, '', undefined, again);
       } else if (row.sysType === 'feeback') {
-        NavigationUtils.pushToSystemMessageScene(navigate as never, again, { messageType: MessageType.send });
+        NavigationUtils.pushToSystemMessageScene(navigate, again, { messageType: MessageType.send });
       } else if (row.sysType === 'system') {
-        NavigationUtils.pushToSystemMessageScene(navigate as never, again, { messageType: `${MessageType.main},${MessageType.services}` });
+        NavigationUtils.pushToSystemMessageScene(navigate, again, { messageType: `${MessageType.main},${MessageType.services}` });
       } else if (row.sysType === 'live') {
-        UrlJumpUtils.jumpSence(navigate as never, row.url, row.sysTitle, undefined, again, this.host.navigation as never);
+        UrlJumpUtils.jumpSence(navigate, row.url, row.sysTitle, undefined, again, this.host.navigation);
       }
       return;
     }

@@ -22,8 +22,9 @@ import { PositionCard } from '../home';
 import { ConversationListStore, STRIP_TURN_MS, isSystemEntry, type ConversationListOps, type ListRow, type SwipeKind } from './ConversationListStore';
 import { ConversationRow } from './ConversationRow';
 import { GuestMessagesView } from './GuestMessagesView';
+import { rowId, rowPositionType } from '../data/rowReaders';
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface ConversationListHandle {
   reqIMMessage(): void;
@@ -121,7 +122,7 @@ export const ConversationListView = observer(
       store.selectTab(index);
     };
     const onPressPosition = (item: Record<string, unknown>) =>
-      NavigationUtils.pushToPositionDetail(appNav as never, item.positionid as number, item.positiontype as number, () => undefined, '');
+      NavigationUtils.pushToPositionDetail(appNav, rowId(item.positionid), rowPositionType(item.positiontype), () => undefined, '');
 
     const renderRow = ({ item }: { item: ListRow }) => {
       const key = rowKey(item);
@@ -179,10 +180,10 @@ export const ConversationListView = observer(
           {store.recPositions.map((item, index) => (
             <PositionCard
               key={String(item.positionid ?? index)}
-              data={{ item: item as never, index }}
+              data={{ item, index }}
               hideClose
               isMessage
-              navigation={(navigation ?? null) as never}
+              navigation={navigation ?? null}
               onPress={() => onPressPosition(item)}
             />
           ))}

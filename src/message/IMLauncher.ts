@@ -2,6 +2,7 @@
  * The start of the IM process: opens the scene that the native IM host asked for
  * as the only scene of the IM navigator.
  */
+import type { NavigationAction } from '@react-navigation/native';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { Providers } from '../navigation/ScreenProps';
 import { IMNavigation } from './IMNavigation';
@@ -45,7 +46,7 @@ export function peerRecord(providers: Providers): ChatPeer {
   return peer;
 }
 
-type Dispatch = (action: any) => void;
+type Dispatch = (action: NavigationAction) => void;
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export const IMLauncher = {

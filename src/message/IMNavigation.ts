@@ -5,14 +5,15 @@
  * the IM process, replace the whole stack with their one route. Phrase, complaint
  * and chat-setting scenes have a recruiter twin, "HR" + name, chosen by `jumpIndex`.
  */
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { global } from '../session/global';
 import { Endpoints } from '../api/endpoints';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 
-type Dispatch = ((action: any) => void) | { dispatch(action: any): void } | null | undefined;
+type Dispatch = ((action: NavigationAction) => void) | { dispatch(action: NavigationAction): void } | null | undefined;
 type Navigate = ((route: string, params?: Record<string, unknown>) => void) | null | undefined;
-type Callback = ((...args: any[]) => void) | null | undefined;
+/** A callback handed on to the opened scene, whatever it takes. */
+type Callback = ((...args: never[]) => void) | null | undefined;
 type Info = Record<string, unknown> | null | undefined;
 
 export const IM_PUSH_GUARD_MS = 500;
@@ -80,7 +81,7 @@ export class IMNavigation {
 
   /** The report-record page; not behind the guard. */
   static pushToComplaintHistoryScene(navigate: Navigate, _info?: Info, _callback?: Callback): void {
-    NavigationUtils.pushToWebScene(navigate as never, `${Endpoints.h5_reportRecord}?zhuangt=2`, '');
+    NavigationUtils.pushToWebScene(navigate, `${Endpoints.h5_reportRecord}?zhuangt=2`, '');
   }
 
   /** Replaces the whole stack with `routeName` and its params. */

@@ -28,7 +28,7 @@ import type { MessageCountStore } from './MessageCountStore';
 const PAGE = 'MessageCenterScene';
 const MESSAGE_TAB = 2;
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
+type Navigate = (route: string, params?: object) => void;
 interface TabNavigation {
   addListener?(event: string, listener: () => void): () => void;
 }
@@ -106,7 +106,7 @@ export const MessageCenterScene = observer(function MessageCenterScene({ navigat
       <View style={[styles.bar, { marginTop: navMarginStatusBar(global.StatusBarHeight) }]}>
         <FixedText style={styles.title}>消息</FixedText>
         <View style={styles.icons}>
-          <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate as never, () => undefined)}>
+          <Pressable testID="MessageCenterScene-search" hitSlop={8} onPress={() => NavigationUtils.pushToMessageSearchScene(appNavigation?.navigate, () => undefined)}>
             <KitPicture name="icon_home_msg_search" size={designSize(44)} />
           </Pressable>
           <Pressable testID="MessageCenterScene-allRead" hitSlop={8} style={styles.allRead} onPress={markAllRead}>

@@ -20,7 +20,7 @@ import { BaseListPageStore } from '../widget/lists/BaseListPageStore';
 import { LOAD_FAILED, LOAD_SUCCESS } from '../widget/lists/BasePageStore';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 
-type Reply = ApiReply<any>;
+type Reply = ApiReply;
 
 export interface MessageCenterOps {
   getMessage(params: { page: number; pageSize: number }): Promise<Reply>;

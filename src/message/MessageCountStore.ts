@@ -12,8 +12,8 @@ import { Endpoints } from '../api/endpoints';
 import { MessageCountConverter } from './MessageCountConverter';
 
 export interface MessageCountOps {
-  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
-  getMessageCount(): Promise<ApiReply<any>>;
+  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply>;
+  getMessageCount(): Promise<ApiReply>;
 }
 
 export interface MessageCounts {

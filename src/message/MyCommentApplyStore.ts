@@ -10,7 +10,7 @@ import { NewsConverter } from '../data/converters/NewsConverter';
 import { MessageBadgeEmitter } from '../session/events';
 import { BaseListPageStore, type PagedRequest } from '../widget/lists/BaseListPageStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type CommentApplyOperations = Pick<ApiService, 'getMsgCommentNotify' | 'getMsgReadTimeUpdate'>;
 

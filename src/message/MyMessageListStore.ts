@@ -11,9 +11,10 @@ import { PageConfig } from '../api/ApiReply';
 import { Toast } from '../platform/Toast';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import type { MyMessageKind } from './MyMessageType';
+import { isRecord } from '../data/rowReaders';
 
 export interface MyMessageOps {
-  requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply<any>>;
+  requestMessageList(params: { page: number; pagesize: number; type: MyMessageKind }): Promise<LegacyApiReply>;
 }
 
 export const LOADING_CLEAR_MS = 1000;
@@ -59,7 +60,7 @@ export class MyMessageListStore {
     this.page = page;
     this.ticket += 1;
     const ticket = this.ticket;
-    let reply: LegacyApiReply<any> | null | undefined;
+    let reply: LegacyApiReply | null | undefined;
     try {
       reply = await this.ops().requestMessageList({ page, pagesize: PageConfig.pageSize, type: this.type });
     } catch {
@@ -77,8 +78,9 @@ export class MyMessageListStore {
     this.take(page, reply.Data);
   }
 
-  take(page: number, data: any): void {
-    if (data) {
+  take(page: number, reply: unknown): void {
+    if (reply) {
+      const data = isRecord(reply) ? reply : {};
       const list = Array.isArray(data.data) ? (data.data as Record<string, unknown>[]) : [];
       if (list.length > 0) {
         const converted = list.map((row) => MessageConverter.getMessage(row));

@@ -28,7 +28,7 @@ export interface MessageListViewProps {
 export function openOlderMessage(navigate: Navigate | undefined, title: unknown, url: unknown, type: unknown): boolean {
   if (String(type) === '3') return false;
   if (url === undefined || url === null || url === '') return false;
-  NavigationUtils.pushToWebScene(navigate as never, String(url), String(title ?? ''));
+  NavigationUtils.pushToWebScene(navigate, String(url), String(title ?? ''));
   return true;
 }
 

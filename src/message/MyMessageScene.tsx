@@ -8,6 +8,7 @@ import { NavigationBar } from '../widget/bars/NavigationBar';
 import { LoadingHud } from '../widget/LoadingHud';
 import { TabTitleItem } from '../widget/tabs/TabTitleItem';
 import { EnterpriseMessageListView, SystemMessageListView } from './MyMessageListView';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 const PAGE = 'MyMessageScene';
 export const SHOW_PAGES_MS = 500;
@@ -17,14 +18,13 @@ const ROUTES = [
   { key: 'system', title: TITLES[1] },
 ];
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 /** Where the underline sits under a title, as a share of the screen width. */
 export function underlineLeft(index: number, width: number): number {
   return ((index === 0 ? 57 : 245) / 412) * width;
 }
 
-export function MyMessageScene({ navigation }: { navigation: { navigate: Navigate; goBack?(): void } }) {
+export function MyMessageScene({ navigation }: { navigation: SceneNavigation }) {
   const [index, setIndex] = useState(0);
   const [ready, setReady] = useState(false);
   useEffect(() => {
@@ -38,7 +38,7 @@ export function MyMessageScene({ navigation }: { navigation: { navigate: Navigat
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.page} testID="MyMessageScene">
-      <NavigationBar navigation={navigation as never} title="我的消息" />
+      <NavigationBar navigation={navigation} title="我的消息" />
       {ready ? (
         <>
           <View style={styles.titles}>

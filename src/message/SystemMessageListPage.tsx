@@ -15,11 +15,12 @@ import { LOAD_FAILED } from '../widget/lists/BasePageStore';
 import { MessageConverter, type NotifyRecord } from './MessageConverter';
 import { SystemMessageItem } from './SystemMessageItem';
 import { openNotice, type NoticeOps } from './systemMessageTap';
+import type { ApiReply } from '../api/ApiReply';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
 
 export interface SystemMessageOps extends NoticeOps {
-  getMessage(params: { page: number; pageSize: number; notifyType: string }): Promise<any>;
+  getMessage(params: { page: number; pageSize: number; notifyType: string }): Promise<ApiReply>;
 }
 
 export interface SystemMessageListPageProps {

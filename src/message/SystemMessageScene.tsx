@@ -17,16 +17,11 @@ import { MessageType } from '../widget/constants/messageConstants';
 import { badgeText } from './MessageCountConverter';
 import type { MessageCountStore } from './MessageCountStore';
 import { SystemMessageListPage } from './SystemMessageListPage';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
 const PAGE = 'EnterpriseFeatureView';
 export const REVEAL_MS = 1000;
 
-type Navigate = (route: string, params?: Record<string, unknown>) => void;
-interface Navigation {
-  navigate: Navigate;
-  goBack?(): void;
-  addListener?(event: string, listener: () => void): () => void;
-}
 
 export interface SystemMessageParams {
   messageType?: string;
@@ -45,7 +40,7 @@ export function noticeTitle(messageType: string | undefined): string {
   return messageType === MessageType.send ? '投递反馈' : '系统消息';
 }
 
-export function SystemMessageScene({ navigation, route }: { navigation: Navigation; route?: { params?: SystemMessageParams } }) {
+export function SystemMessageScene({ navigation, route }: { navigation: SceneNavigation; route?: { params?: SystemMessageParams } }) {
   const params = route?.params ?? {};
   const [messageType] = useState(() => params.messageType ?? params.params?.messageType);
   const counts = useStores().MessageCountStore as MessageCountStore | undefined;
@@ -107,7 +102,7 @@ export function SystemMessageScene({ navigation, route }: { navigation: Navigati
 
   return (
     <View style={styles.page} testID="SystemMessageScene">
-      <NavigationBar navigation={navigation as never} title={noticeTitle(messageType)} />
+      <NavigationBar navigation={navigation} title={noticeTitle(messageType)} />
       <View style={styles.content}>{content}</View>
       {!ready ? <LoadingHud size="large" /> : null}
     </View>

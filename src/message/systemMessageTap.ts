@@ -59,5 +59,5 @@ export async function openNotice(record: NotifyRecord, navigate: Navigate, ops: 
       return;
     }
   }
-  UrlJumpUtils.jumpSence(navigate as never, link, record.title);
+  UrlJumpUtils.jumpSence(navigate, link, record.title);
 }

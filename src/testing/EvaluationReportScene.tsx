@@ -5,8 +5,9 @@ import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { ScreenHeight } from '../widget/ScreenTools';
+import type { SceneNavigation } from '../navigation/routeTypes';
 
-export function EvaluationReportScene({ navigation }: { navigation: any }) {
+export function EvaluationReportScene({ navigation }: { navigation: SceneNavigation }) {
   useEffect(() => {
     Analytics.onPageBegin('EvaluationReportScene');
     return () => Analytics.onPageEnd('EvaluationReportScene');

@@ -17,8 +17,8 @@ import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../wi
 import { LOAD_RUN } from '../widget/lists/BasePageStore';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
-type Reply = Promise<ApiReply<any>>;
+type Row = Record<string, unknown>;
+type Reply = Promise<ApiReply>;
 
 export interface OrderListOps {
   requestTestList(params: { page: number; pageSize: number }): Reply;
@@ -102,7 +102,7 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
       gate: this.orderGate,
       navigation: appNav,
       quiet: true,
-      onSuccess: (data) => NavigationUtils.pushToPayOrderScene(appNav.navigate as never, (data as Row | undefined)?.order_id as never, PaylistType.resumeTest as never),
+      onSuccess: (data) => NavigationUtils.pushToPayOrderScene(appNav.navigate, (data as Row | undefined)?.order_id, PaylistType.resumeTest),
     });
     if (outcome.status === 'network') Toast.showLong(outcome.message);
     else if (outcome.status === 'refused') Toast.show(BUSY_TEXT);
@@ -111,17 +111,17 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
 
 /** Where the tap on one order leads. */
 export function onOrderTap(record: Row, ctx: OrderTapContext): void {
-  const push = (ctx.appNav.push ?? ctx.appNav.navigate) as never;
+  const push = ctx.appNav.push ?? ctx.appNav.navigate;
   const reloadOnPaid = (status?: boolean) => {
     if (status) ctx.reload();
   };
   if (ctx.kind === ConsumeOrderType.psychologyTest) {
-    if (int(record.state) === 1) NavigationUtils.pushToPayOrderScene(push, record.order_id as never, PayRangeType.cepingType as never, reloadOnPaid as never, int(record.ceping_id) as never);
-    else NavigationUtils.pushToTestingDetailScene(push, record.ceping_id as never, record.qudao as never);
+    if (int(record.state) === 1) NavigationUtils.pushToPayOrderScene(push, record.order_id, PayRangeType.cepingType, reloadOnPaid, int(record.ceping_id));
+    else NavigationUtils.pushToTestingDetailScene(push, record.ceping_id, record.qudao);
     return;
   }
   if (ctx.kind === ConsumeOrderType.train) {
-    NavigationUtils.pushToTrainingCourseDetailScene(push, record.courseid as never);
+    NavigationUtils.pushToTrainingCourseDetailScene(push, record.courseid);
     return;
   }
   if (ctx.kind !== ConsumeOrderType.server) return;
@@ -129,15 +129,15 @@ export function onOrderTap(record: Row, ctx: OrderTapContext): void {
   const status = int(record.status);
   if (status === 1) {
     if (type in MEMBERSHIP_PAY_TYPE) {
-      if (ctx.ios) NavigationUtils.pushToDiamondMemberScene(push, '' as never, MEMBERSHIP_PAY_TYPE[type] as never);
-      else NavigationUtils.pushToPayOrderScene(push, record.order_id as never, PaylistType.vip as never);
+      if (ctx.ios) NavigationUtils.pushToDiamondMemberScene(push, '', MEMBERSHIP_PAY_TYPE[type]);
+      else NavigationUtils.pushToPayOrderScene(push, record.order_id, PaylistType.vip);
     } else if (type === 'renzheng') {
       if (ctx.ios) NavigationUtils.pushToCertificateDescriptionScene(push);
-      else NavigationUtils.pushToPayOrderScene(push, record.order_id as never, PaylistType.certificate as never);
+      else NavigationUtils.pushToPayOrderScene(push, record.order_id, PaylistType.certificate);
     } else if (type === 'xingge') {
       ctx.createResumeTestOrder();
     } else {
-      NavigationUtils.pushToPayOrderScene(push, record.order_id as never, type as never, reloadOnPaid as never, int(record.ceping_id) as never);
+      NavigationUtils.pushToPayOrderScene(push, record.order_id, type, reloadOnPaid, int(record.ceping_id));
     }
     return;
   }
@@ -155,9 +155,9 @@ export function onOrderTap(record: Row, ctx: OrderTapContext): void {
     if (int(medal.is_verified) === 1) NavigationUtils.pushToCertificateInfoManageScene(push);
     else NavigationUtils.pushToIDCardCertificationScene(push);
   } else if (type === 'xingge') {
-    if (text(record.url)) NavigationUtils.pushToTestingWebScene(push, record.url as never, record.remark_name as never);
+    if (text(record.url)) NavigationUtils.pushToTestingWebScene(push, record.url, record.remark_name);
   } else if (type === 'ceping') {
-    NavigationUtils.pushToTestingDetailScene(push, record.ceping_id as never, record.qudao as never);
+    NavigationUtils.pushToTestingDetailScene(push, record.ceping_id, record.qudao);
   } else if (type in SERVICE_PAGES) {
     link(SERVICE_PAGES[type]);
   } else if (COACHING.has(type)) {
@@ -184,7 +184,7 @@ export function onOrderTap(record: Row, ctx: OrderTapContext): void {
 
 /** A service's page: its own `url` as it stands, else the platform page with its query (the list reloads on return). */
 function servicePage(record: Row, page: string, query: string, ctx: OrderTapContext): void {
-  const push = (ctx.appNav.push ?? ctx.appNav.navigate) as never;
+  const push = ctx.appNav.push ?? ctx.appNav.navigate;
   const own = text(record.url);
   if (own) {
     UrlJumpUtils.jumpSence(push, own, record.remark_name, '', () => undefined);

@@ -15,7 +15,7 @@ import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { MyTestHadPayStore, onOrderTap, type OrderListNav, type OrderListOps } from './MyTestHadPayStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface MyTestHadPayViewProps {
   appNav: OrderListNav;
@@ -46,7 +46,7 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
 
   componentWillUnmount(): void {
     Analytics.onPageEnd('MyTestHadPayView');
-    new ApiService().cancel((CANCEL_NAMES[this.props.type ?? ''] ?? 'requestServerListData') as never);
+    new ApiService().cancel(CANCEL_NAMES[this.props.type ?? ''] ?? 'requestServerListData');
     super.componentWillUnmount();
   }
 

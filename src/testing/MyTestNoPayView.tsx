@@ -17,10 +17,10 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface UnpaidTestOps {
-  requestMyTestList(params: { status: number; page: number; pagesize: number }): Promise<LegacyApiReply<any>>;
+  requestMyTestList(params: { status: number; page: number; pagesize: number }): Promise<LegacyApiReply>;
 }
 
 const datalist = (data: Record<string, unknown>): Row => ((data.datalist ?? {}) as Row);
@@ -35,7 +35,7 @@ export function unpaidTestStore(ops: UnpaidTestOps): KeptRowsListStore<Row> {
 }
 
 interface Props {
-  appNav: { navigate: (...args: any[]) => void };
+  appNav: { navigate: (route: string, params?: object) => void };
   ops?: UnpaidTestOps;
 }
 
@@ -56,7 +56,7 @@ export class MyTestNoPayView extends BaseListPage<Props, BasePageState, Row, Kep
     super.componentWillUnmount();
   }
 
-  private open = (item: Row) => NavigationUtils.pushToTestingDetailScene(this.props.appNav.navigate as never, item.diggmeid as never, item.qudao as never);
+  private open = (item: Row) => NavigationUtils.pushToTestingDetailScene(this.props.appNav.navigate, item.diggmeid, item.qudao);
 
   renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {
     return (

@@ -2,7 +2,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
@@ -21,7 +21,7 @@ export const TABS_DELAY = 500;
 const renderTabBar = scrollTabBarFor({});
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: SceneRoute<TestingRouteParams, 'PsychologyTestScene'>;
 }
 

@@ -11,15 +11,15 @@ import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { KeptRowsListStore } from './KeptRowsListStore';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export interface TestListOps {
-  getTestingList(params: { cat_id: number; page: number; ios_show: number; pageSize: number }): Promise<ApiReply<any>>;
+  getTestingList(params: { cat_id: number; page: number; ios_show: number; pageSize: number }): Promise<ApiReply>;
 }
 
 export interface PsychologyTestViewProps {
   testType: number;
-  appNav: { push?: (...args: any[]) => void; navigate: (...args: any[]) => void };
+  appNav: { push?: (route: string, params?: object) => void; navigate: (route: string, params?: object) => void };
   ops?: TestListOps;
   ios?: boolean;
 }

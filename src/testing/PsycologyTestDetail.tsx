@@ -1,11 +1,11 @@
 /** The test detail scene: the test of the route, sold and started from its bottom button. */
 import React from 'react';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import type { TestingRouteParams } from './routes';
 import { TestingDetailView } from './TestingDetailView';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<TestingRouteParams, 'PsycologyTestDetail'>;
 }
 

@@ -7,7 +7,7 @@ import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../widget/SizeUtils';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export function TestCommentItem({ data, onPress }: { data: Row; onPress?: (id: unknown) => void }): React.ReactElement {
   const picture = String(data.picture ?? '');

@@ -16,9 +16,10 @@ import { BannerConverter } from '../data/converters/BannerConverter';
 import { NewsConverter } from '../data/converters/NewsConverter';
 import { TestingConverter } from '../data/converters/TestingConverter';
 import { Toast } from '../platform/Toast';
+import { isRecord } from '../data/rowReaders';
 
-type Row = Record<string, any>;
-type Reply = Promise<ApiReply<any>>;
+type Row = Record<string, unknown>;
+type Reply = Promise<ApiReply>;
 
 /** One test as the detail reply gives it, through the test converter (texts fall back to ""; `shareUrl` to "暂无"). */
 export interface TestDetailRecord {
@@ -195,7 +196,7 @@ export class TestDetailStore {
   private loginBack = () => (this.options.loginScene ? this.host.backToLogin(this.options.loginScene, 'pay') : this.host.backToLogin());
 
   /** One request on the shared reply road: toasts, and 1004 back to login first (unless `noLogin`). */
-  private call(run: () => Reply, noLogin = false): Promise<CallOutcome<any>> {
+  private call(run: () => Reply, noLogin = false): Promise<CallOutcome<unknown>> {
     return callApi(run, {
       loading: false,
       codes: {
@@ -236,7 +237,7 @@ export class TestDetailStore {
     const outcome = await this.call(() => this.ops.getTestingDetail(this.params()));
     if (this.closed) return;
     if (outcome.status === 'success') {
-      const data = outcome.data as Row | undefined;
+      const data = isRecord(outcome.data) ? outcome.data : undefined;
       if (data) {
         this.takeDetail(data);
         this.set({ isCanClick: true, showHeadView: true, isShowPullView: true });
@@ -259,7 +260,7 @@ export class TestDetailStore {
     const outcome = await this.call(() => this.ops.getTestingDetailOrder(this.params()), !this.web);
     if (this.closed) return;
     if (outcome.status === 'success') {
-      const data = outcome.data as Row | undefined;
+      const data = isRecord(outcome.data) ? outcome.data : undefined;
       if (data) {
         this.takeOrder(data);
         if (openAfter) {
@@ -283,7 +284,7 @@ export class TestDetailStore {
     if (this.closed) return;
     this.set({ showProgressBar: false });
     if (outcome.status === 'success') {
-      const data = outcome.data as Row | undefined;
+      const data = isRecord(outcome.data) ? outcome.data : undefined;
       this.set({ isCanClick: true });
       if (data) {
         this.takeDetail(data);
@@ -336,7 +337,7 @@ export class TestDetailStore {
       return;
     }
     this.set({ showProgressBar: false });
-    const data = outcome.data as Row | undefined;
+    const data = isRecord(outcome.data) ? outcome.data : undefined;
     if (!data) return;
     if (int(data.status) === 2) {
       void this.refresh();
@@ -365,7 +366,7 @@ export class TestDetailStore {
     });
     if (this.closed || ticket !== this.commentTicket || outcome.status === 'canceled') return;
     if (outcome.status === 'success') {
-      const data = (outcome.data ?? {}) as Row;
+      const data = isRecord(outcome.data) ? outcome.data : {};
       const rows = Array.isArray(data.data) ? data.data : [];
       if (rows.length > 0) {
         runInAction(() => {

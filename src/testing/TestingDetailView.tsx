@@ -35,8 +35,8 @@ import { PsychologyTestCell } from '../discover';
 import { TestCommentItem } from './TestCommentItem';
 import { SHARE_ERROR_TEXT, TestDetailStore, unsharable, type TestDetailHost, type TestDetailOps } from './TestDetailStore';
 
-type Row = Record<string, any>;
-type Open = (route: string, params?: any) => void;
+type Row = Record<string, unknown>;
+type Open = (route: string, params?: object) => void;
 interface Nav {
   navigate: Open;
   push?: Open;
@@ -74,11 +74,11 @@ export function detailHost(nav: () => Nav): TestDetailHost {
     isLogin: () => NavigationUtils.isLogin(),
     goBack: () => nav().goBack(),
     backToLogin: (scene, kind) => (scene ? NavigationUtils.backToLogin(nav(), scene, kind) : NavigationUtils.backToLogin(nav())),
-    openWebScene: (url, title) => NavigationUtils.pushToWebScene(push() as never, url as never, title as never),
-    openTestingWeb: (url, title, id) => NavigationUtils.pushToTestingWebScene(push() as never, url as never, title as never, id as never),
+    openWebScene: (url, title) => NavigationUtils.pushToWebScene(push(), url, title),
+    openTestingWeb: (url, title, id) => NavigationUtils.pushToTestingWebScene(push(), url, title, id),
     openError: (params) => nav().navigate('PsychologyTestResultErrorScene', params),
     openPay: (orderId, testId, paid) =>
-      NavigationUtils.pushToPayOrderScene(nav().navigate as never, orderId as never, PayRangeType.cepingType as never, ((status?: boolean) => status && paid()) as never, (Math.trunc(Number(testId)) || 0) as never),
+      NavigationUtils.pushToPayOrderScene(nav().navigate, orderId, PayRangeType.cepingType, (status?: boolean) => status && paid(), Math.trunc(Number(testId)) || 0),
     openMakeOrders: (params) => nav().navigate('MakeOrdersScene', params),
   };
 }
@@ -153,11 +153,11 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
   };
 
   const writeComment = () =>
-    store.writeComment(() => NavigationUtils.pushToAddCommentScene(navRef.current.navigate as never, testId as never, AddCommentType.psychologyTestComment as never, (() => void store.requestDetail()) as never));
+    store.writeComment(() => NavigationUtils.pushToAddCommentScene(navRef.current.navigate, testId, AddCommentType.psychologyTestComment, () => void store.requestDetail()));
 
   const onPressBanner = (url: unknown, backup: unknown) => {
     if (!url || (ios && hidesPaidPart())) return;
-    UrlJumpUtils.jumpSence(navRef.current.navigate as never, url, backup);
+    UrlJumpUtils.jumpSence(navRef.current.navigate, url, backup);
   };
 
   const header = () => {
@@ -175,7 +175,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
         </View>
         <View style={styles.rule} />
         <View style={styles.content}>
-          <HtmlText testID="test-description" html={String(info.content ?? '')} width={ScreenWidth - designSize(60)} textStyle={styles.contentText} onLinkPress={(url) => UrlJumpUtils.jumpSence(push as never, url, '')} />
+          <HtmlText testID="test-description" html={String(info.content ?? '')} width={ScreenWidth - designSize(60)} textStyle={styles.contentText} onLinkPress={(url) => UrlJumpUtils.jumpSence(push, url, '')} />
         </View>
         <View style={styles.gap} />
         {embedded ? null : (

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { Analytics, PageNames } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
 import { RefreshEmitter } from '../session/events';
@@ -32,7 +32,7 @@ export const SHARE_TEXT = '我在Velmora发现了一篇测评';
 const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<TestingRouteParams, 'WebByTestScene'>;
   ops?: TestDetailOps;
 }

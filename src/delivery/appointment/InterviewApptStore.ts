@@ -19,9 +19,10 @@ import { messageText } from '../../navigation/IMMessageGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
+import { optionalId, rowId } from '../../data/rowReaders';
 
 export type InterviewApptOps = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | 'getIsSendJobApply' | 'registerUser'>;
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const APPT_WINDOW_S = 1800;
 export const LOOK_AHEAD_DAYS = 7;
@@ -97,7 +98,7 @@ export function bookingMessage(slot: Row, booked: Row, companyResumeId: unknown)
   };
 }
 
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 /** What the dialog shows: face 1 (booking), 2 (missed) or 3 (call invitation). */
 export interface ApptFaces {
@@ -161,7 +162,7 @@ export class InterviewApptStore {
   /** The pending logs: face 1 for a valid last log, face 2 for a timed-out one; timed-out logs are closed on the server. */
   async getCheckInterviewPositionLog(): Promise<void> {
     if (!NavigationUtils.isLogin()) return;
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getCheckInterviewPositionLog);
     } catch {
@@ -172,7 +173,7 @@ export class InterviewApptStore {
     const now = getTime();
     const last = logs[logs.length - 1];
     this.chosenLog = last;
-    if (logValid(last, now)) void this.reqInterviewTime(last.position_id, getCurrentDate(), false);
+    if (logValid(last, now)) void this.reqInterviewTime(rowId(last.position_id), getCurrentDate(), false);
     else this.openFace(2);
     const stale = logs.filter((log) => !logValid(log, now)).map((log) => log.id);
     if (stale.length > 0) void this.ops.reqPostBody(Endpoints.updateInterviewPositionLog, { log_id: stale.join(','), status: 2 }).catch(() => undefined);
@@ -181,12 +182,12 @@ export class InterviewApptStore {
   }
 
   /** The first day from `date` with open places (at most seven more days), shown in face 1. */
-  async reqInterviewTime(positionId: unknown, date: string, skipCheckPosition: boolean): Promise<void> {
+  async reqInterviewTime(positionId: string | number, date: string, skipCheckPosition: boolean): Promise<void> {
     this.skip = skipCheckPosition;
     this.dayCount = 0;
     if (skipCheckPosition) {
       try {
-        const applied = await this.ops.getIsSendJobApply({ positionid: positionId as never });
+        const applied = await this.ops.getIsSendJobApply({ positionid: positionId });
         if (zero(applied)) this.keptResumeId = applied.data?.company_resume_id;
       } catch {
         // The booking then has no application to name.
@@ -194,7 +195,7 @@ export class InterviewApptStore {
     }
     let day = date;
     for (;;) {
-      let reply: ApiReply<any> | undefined;
+      let reply: ApiReply | undefined;
       try {
         reply = await this.ops.reqGetQuery<Row[]>(Endpoints.getInterviewTime, { position_id: positionId, date: day });
       } catch {
@@ -259,12 +260,12 @@ export class InterviewApptStore {
     }
     this.faces.dismiss();
     try {
-      const reply = await this.ops.registerUser({ hr_id: call.hr_id, position_id: call.position_id });
+      const reply = await this.ops.registerUser({ hr_id: optionalId(call.hr_id), position_id: optionalId(call.position_id) });
       if (!zero(reply)) {
         if (Number(reply?.code) !== 1004 && typeof reply?.message === 'string' && reply.message) Toast.show(reply.message);
         return;
       }
-      const applied = await this.ops.getIsSendJobApply({ positionid: call.position_id });
+      const applied = await this.ops.getIsSendJobApply({ positionid: rowId(call.position_id) });
       if (!zero(applied) || String(applied.data?.company_resume_id ?? '') === '' || String(applied.data?.company_resume_id) !== String(call.company_resume_id ?? '')) return;
       const target = { im_id: reply.data?.id, data: { company_resume_id: applied.data?.company_resume_id, group_id: call.group_id } };
       if (Number(call.interview_type) === 1) await IMBridge.callVideo(target);

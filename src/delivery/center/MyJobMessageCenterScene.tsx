@@ -8,6 +8,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -21,14 +22,8 @@ const ROUTES = [
   { key: 'invite', title: '企业邀请' },
 ];
 
-type Nav = {
-  navigate?: (...args: any[]) => void;
-  goBack?: () => void;
-  addListener?: (event: 'blur', listener: () => void) => () => void;
-};
-
 export interface MyJobMessageCenterSceneProps {
-  navigation?: Nav;
+  navigation: SceneNavigation;
   route?: { params?: { type?: unknown; callback?: () => void } };
 }
 
@@ -45,7 +40,7 @@ export function MyJobMessageCenterScene({ navigation, route }: MyJobMessageCente
       focused = false;
       callback?.();
     });
-    const focus = (navigation as { addListener?: (event: 'focus', listener: () => void) => () => void } | undefined)?.addListener?.('focus', () => {
+    const focus = navigation?.addListener?.('focus', () => {
       focused = true;
     });
     return () => {
@@ -61,7 +56,7 @@ export function MyJobMessageCenterScene({ navigation, route }: MyJobMessageCente
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.page} testID="MyJobMessageCenterScene">
-      <NavigationBar navigation={navigation as never} title={ready ? (invitations ? '企业邀请' : '投递管理') : ''} />
+      <NavigationBar navigation={navigation} title={ready ? (invitations ? '企业邀请' : '投递管理') : ''} />
       {ready ? (
         <TabView
           navigationState={{ index: invitations ? 1 : 0, routes: ROUTES }}

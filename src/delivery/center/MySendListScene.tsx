@@ -16,15 +16,14 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { DELIVERY_TABS, MySendListStore, type MySendListOps } from './MySendListStore';
 import { SendListChildScene } from './SendListChildScene';
 import type { SendListOps } from './SendListChildStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'MySendListScene';
 export const GIG_PAGE = '/sub/mine/sign-up-list';
 const ROUTES = DELIVERY_TABS.map((tab, i) => ({ key: String(i), title: tab.title }));
 
-type Nav = { navigate?: (...args: any[]) => void; goBack?: () => void } | null | undefined;
-
 export interface MySendListSceneProps {
-  navigation?: Nav;
+  navigation: SceneNavigation;
   hideTitle?: boolean;
   ops?: MySendListOps & SendListOps;
 }
@@ -39,7 +38,7 @@ export const MySendListScene = observer(function MySendListScene({ navigation, h
   const width = Dimensions.get('window').width;
   return (
     <View style={styles.page} testID="MySendListScene">
-      {hideTitle ? null : <NavigationBar navigation={navigation as never} title="投递管理" />}
+      {hideTitle ? null : <NavigationBar navigation={navigation} title="投递管理" />}
       <View style={styles.tabs}>
         {DELIVERY_TABS.map((tab, i) => (
           <Pressable key={tab.title} style={styles.tab} onPress={() => store.select(i)} testID={`MySendListScene-tab-${i}`}>

@@ -53,7 +53,7 @@ export class MySendListStore {
   private async loadDots(): Promise<void> {
     try {
       const reply = await this.ops.getSendMessageRedDot('send_manager');
-      if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation as never, 'MySendListScene');
+      if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'MySendListScene');
       else if (Number(reply.code) === 0 && reply.data) this.setDots(reply.data);
     } catch {
       // No dots.

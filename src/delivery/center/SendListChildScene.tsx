@@ -14,11 +14,12 @@ import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { ApplicationItem } from '../status/ApplicationItem';
 import { SendListChildStore, type SendListOps } from './SendListChildStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'SendListChildScene';
 
 export interface SendListChildSceneProps {
-  appNav?: { navigate?: (...args: any[]) => void } | null;
+  appNav?: Pick<SceneNavigation, 'navigate'> | null;
   type: number;
   ops?: SendListOps;
   testID?: string;
@@ -50,7 +51,7 @@ export const SendListChildScene = observer(function SendListChildScene({ appNav,
   return (
     <View style={styles.page} testID={testID ?? `SendListChildScene-${type}`}>
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
           data={store.listData}
@@ -62,7 +63,7 @@ export const SendListChildScene = observer(function SendListChildScene({ appNav,
               index={index}
               status={type}
               itemClickMethod={() => undefined}
-              onJump={(record) => NavigationUtils.pushToResumeDeliveryStatusScene(appNav?.navigate as never, record, () => void store.reloadWithIndicator())}
+              onJump={(record) => NavigationUtils.pushToResumeDeliveryStatusScene(appNav?.navigate, record, () => void store.reloadWithIndicator())}
             />
           )}
           onEndReached={() => void store.loadMore()}

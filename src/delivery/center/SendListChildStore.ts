@@ -33,7 +33,7 @@ export class SendListChildStore extends BaseListPageStore<DeliveryRecord> {
   ) {
     super({
       call: (page, pageSize) =>
-        ops.getSendManager({ page, pageSize, status: statusParam(filter) as never }) as Promise<ApiReply<PagedData>>,
+        ops.getSendManager({ page, pageSize, status: statusParam(filter) }) as Promise<ApiReply<PagedData>>,
       convert: (row) => MessageConverter.deliveryRecord(row as Record<string, unknown>),
       noResultText: EMPTY_TEXT,
       moreOffAfterFailure: MORE_OFF_MS,

@@ -7,11 +7,12 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { rowId, rowPositionType, rowTime } from '../../data/rowReaders';
 
 const PAGE = 'ResumeDeliveryListScene';
 
 export interface ResumeDeliveryListSceneProps {
-  datas: Record<string, any>[];
+  datas: Record<string, unknown>[];
   navigate?: Opener;
 }
 
@@ -27,7 +28,7 @@ export function ResumeDeliveryListScene({ datas, navigate }: ResumeDeliveryListS
         <FixedText style={styles.headerText}>相似职位</FixedText>
       </View>
       {datas.map((item, i) => (
-        <Pressable key={`${String(item.positionid)}-${i}`} style={[styles.row, i > 0 && styles.separator]} onPress={() => NavigationUtils.pushToPositionDetail(navigate, item.positionid, item.positiontype)}>
+        <Pressable key={`${String(item.positionid)}-${i}`} style={[styles.row, i > 0 && styles.separator]} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(item.positionid), rowPositionType(item.positiontype))}>
           <View style={styles.logoBox}>{item.logo ? <Image source={{ uri: String(item.logo) }} style={styles.logo} /> : null}</View>
           <View style={styles.main}>
             <View style={styles.line}>
@@ -40,7 +41,7 @@ export function ResumeDeliveryListScene({ datas, navigate }: ResumeDeliveryListS
               <FixedText style={styles.company} numberOfLines={1}>
                 {String(item.companyname ?? '')}
               </FixedText>
-              <FixedText style={styles.time}>{String(conversionDisplayRuleOfGlobalDate(item.edittime ?? '') ?? '')}</FixedText>
+              <FixedText style={styles.time}>{String(conversionDisplayRuleOfGlobalDate(rowTime(item.edittime) ?? '') ?? '')}</FixedText>
             </View>
             <View style={styles.line}>
               <FixedText style={styles.terms} numberOfLines={1}>

@@ -28,16 +28,17 @@ import { statusHeadline } from '../status/DeliveryStatus';
 import '../deliveryPictures';
 import { NO_PERIOD, ResumeDeliveryStatusStore, type DeliveryDetailOps } from './ResumeDeliveryStatusStore';
 import { ResumeDeliveryListScene } from './ResumeDeliveryListScene';
+import { isRecord, rowId, rowPositionType } from '../../data/rowReaders';
 
 const PAGE = 'ResumeDeliveryStatusScene';
 export const OWN_POLICY_TEXT = '您当前已有实（见）习保单，可以在"我的"-"实（见）习保险"中查看。';
 const BAR = 50;
 
-type Nav = { navigate?: (...args: any[]) => void; goBack?: () => void } | null | undefined;
+type Nav = { navigate?: (route: string, params?: object) => void; goBack?: () => void } | null | undefined;
 
 export interface ResumeDeliveryStatusSceneProps {
   navigation?: Nav;
-  route?: { params?: { application_id?: unknown; companyInfo?: Record<string, any>; callback?: () => void; source?: unknown } };
+  route?: { params?: { application_id?: unknown; companyInfo?: Record<string, unknown>; callback?: () => void; source?: unknown } };
   ops?: DeliveryDetailOps;
 }
 
@@ -77,7 +78,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
   };
   const appointment = () => {
     if (store.offline) Toast.show('职位已下架');
-    else void appt.current?.reqInterviewTime(detail.positionid, getCurrentDate(), true);
+    else void appt.current?.reqInterviewTime(rowId(detail.positionid), getCurrentDate(), true);
   };
   const insuranceBar =
     !(Platform.OS === 'ios' && global.isHidePayPart) && status === SendManager.work && Number(record.positiontype) === 2 && Number(record.buy_insurance_life) !== 0;
@@ -109,7 +110,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
         <LoadingHud size="large" />
       ) : (
         <ScrollView style={[styles.content, insuranceBar && { marginBottom: BAR + fixIphoneXPaddingBottom }]}>
-          <Pressable style={styles.card} onPress={() => NavigationUtils.pushToPositionDetail(navigate, detail.positionid ?? record.positionid, detail.positiontype ?? record.positiontype)} testID="ResumeDeliveryStatusScene-position">
+          <Pressable style={styles.card} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(detail.positionid ?? record.positionid), rowPositionType(detail.positiontype ?? record.positiontype))} testID="ResumeDeliveryStatusScene-position">
             <View style={styles.cardRow}>
               <View style={styles.cardMain}>
                 <FixedText style={styles.position} numberOfLines={1}>
@@ -121,7 +122,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
               <View style={styles.logoBox}>{record.logo ? <Image source={{ uri: String(record.logo) }} style={styles.logo} /> : null}</View>
             </View>
             {showAppointment ? (
-              record.interview_position ? (
+              isRecord(record.interview_position) ? (
                 <FixedText style={styles.booked}>{`面试时间: ${String(record.interview_position.interview_start_time ?? '')}`}</FixedText>
               ) : (
                 <Pressable style={styles.apptLink} onPress={appointment} testID="ResumeDeliveryStatusScene-appointment">

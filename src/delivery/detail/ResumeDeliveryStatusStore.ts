@@ -14,13 +14,14 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { ResumeFileHelper, type AttachmentRecord } from '../../resume';
 import { statusCode } from '../status/DeliveryStatus';
+import { rowId } from '../../data/rowReaders';
 
 export type DeliveryDetailOps = Pick<ApiService, 'getSendManagerInfo' | 'getPositionDetailData' | 'getSendResumeList' | 'getRemindBuyInsurance'>;
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export const NO_PERIOD = '0000-00-00 00:00:00';
 
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 export class ResumeDeliveryStatusStore {
   loading = true;
@@ -62,7 +63,7 @@ export class ResumeDeliveryStatusStore {
   setPosition(data: Row): void {
     this.datas = data;
     const similar = Array.isArray(data.similarlist) ? data.similarlist : [];
-    this.jobList = similar.map((row: unknown) => JobConverter.getSimilarJob(row as never) as Row);
+    this.jobList = similar.map((row: unknown) => JobConverter.getSimilarJob(row) as Row);
   }
 
   /** The attachment whose id is the application's `attachment_id`, whichever reply came first. */
@@ -92,7 +93,7 @@ export class ResumeDeliveryStatusStore {
           void this.loadPosition();
         }
       } else {
-        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation as never, 'ResumeDeliveryStatusScene');
+        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'ResumeDeliveryStatusScene');
         const message = Code.getMessage(reply?.code, reply);
         if (typeof message === 'string' && message) Toast.showLong(message);
       }
@@ -105,10 +106,10 @@ export class ResumeDeliveryStatusStore {
 
   async loadPosition(): Promise<void> {
     try {
-      const reply = await this.ops.getPositionDetailData({ positionid: this.companyInfo.positionid });
+      const reply = await this.ops.getPositionDetailData({ positionid: rowId(this.companyInfo.positionid) });
       if (zero(reply) && reply.data) this.setPosition(reply.data as Row);
       else {
-        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation as never, 'ResumeDeliveryStatusScene');
+        if (Number(reply?.code) === 1004) NavigationUtils.backToLogin(this.navigation, 'ResumeDeliveryStatusScene');
         if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
       }
     } catch {
@@ -133,7 +134,7 @@ export class ResumeDeliveryStatusStore {
   /** "提醒HR购买保险": true after code 0 (the record reloads). */
   async remindInsurance(): Promise<boolean> {
     try {
-      const reply = await this.ops.getRemindBuyInsurance(this.companyInfo.insurance_id);
+      const reply = await this.ops.getRemindBuyInsurance(rowId(this.companyInfo.insurance_id));
       if (!zero(reply)) return false;
       void this.loadRecord();
       return true;

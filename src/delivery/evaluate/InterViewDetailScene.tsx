@@ -5,17 +5,18 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { designSize } from '../../widget/SizeUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'InterViewDetailScene';
 
-export function InterViewDetailScene({ navigation }: { navigation?: { goBack?: () => void } }): React.ReactElement {
+export function InterViewDetailScene({ navigation }: { navigation: SceneNavigation }): React.ReactElement {
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
     return () => Analytics.onPageEnd(PAGE);
   }, []);
   return (
     <View style={styles.page} testID="InterViewDetailScene">
-      <NavigationBar navigation={navigation as never} title="面试详情" />
+      <NavigationBar navigation={navigation} title="面试详情" />
       <View style={styles.panel} />
     </View>
   );

@@ -13,11 +13,12 @@ import { CheckBox } from '../../widget/views/CheckBox';
 import { StarRating } from '../../widget/views/StarRating';
 import { CONTENT_LIMIT, InterViewEvaluateStore, RATINGS, type EvaluateOps } from './InterViewEvaluateStore';
 import { EvaluateTextArea } from './EvaluateTextArea';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'InterViewEvaluateScene';
 
 export interface InterViewEvaluateSceneProps {
-  navigation?: { goBack?: () => void; navigate?: (...args: any[]) => void } | null;
+  navigation: SceneNavigation;
   route?: { params?: { id?: unknown; index?: unknown } };
   ops?: EvaluateOps;
 }
@@ -32,7 +33,7 @@ export const InterViewEvaluateScene = observer(function InterViewEvaluateScene({
   const texts = store.editTexts;
   return (
     <View style={styles.page} testID="InterViewEvaluateScene">
-      <NavigationBar navigation={navigation as never} title="面试评价" />
+      <NavigationBar navigation={navigation} title="面试评价" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <FixedText style={styles.note}>您的评价将帮助更多求职者了解这家企业，评价内容审核后展示。</FixedText>
         <View style={styles.card}>

@@ -13,9 +13,10 @@ import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { InvitationListStore, type InvitationOps } from './InvitationListStore';
 import { InvitationPositionItem } from './InvitationPositionItem';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface InvitationListSceneProps {
-  navigation?: { navigate?: (...args: any[]) => void; goBack?: () => void } | null;
+  navigation: SceneNavigation;
   hideToolbar?: boolean;
   ops?: InvitationOps;
 }
@@ -36,9 +37,9 @@ export const InvitationListScene = observer(function InvitationListScene({ navig
   const showList = store.LOAD_STATE === store.LOAD_SUCCESS && store.listData.length > 0;
   return (
     <View style={styles.page} testID="InvitationListScene">
-      {hideToolbar ? null : <NavigationBar navigation={navigation as never} title="企业邀请" />}
+      {hideToolbar ? null : <NavigationBar navigation={navigation} title="企业邀请" />}
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => void store.onPullRelease().finally(resolve)}
           data={store.listData}
@@ -47,7 +48,7 @@ export const InvitationListScene = observer(function InvitationListScene({ navig
             <InvitationPositionItem
               data={item}
               index={index}
-              itemClickMethod={(_company, positionid, type) => NavigationUtils.pushToPositionDetail(navigation?.navigate as never, positionid as never, type)}
+              itemClickMethod={(_company, positionid, type) => NavigationUtils.pushToPositionDetail(navigation?.navigate, positionid, type)}
               cancelCollectionMethid={(_kind, id) => void store.answer(id, false)}
               applyJobClick={(id) => void store.answer(id, true)}
               hadApplyItemClick={() => undefined}

@@ -14,7 +14,7 @@ import { SolicitType } from '../../widget/AppConstants';
 import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 
 export type InvitationOps = Pick<ApiService, 'getUserSolicit' | 'agreeUserSolicit' | 'refuseUserSolicit'>;
-export type Invitation = Record<string, any>;
+export type Invitation = Record<string, unknown>;
 
 export const EMPTY_TEXT = '未有消息内容';
 
@@ -27,7 +27,7 @@ export class InvitationListStore extends BaseListPageStore<Invitation> {
   ) {
     super({
       call: (page, pageSize) => ops.getUserSolicit({ page, pageSize }) as Promise<ApiReply<PagedData>>,
-      convert: (row) => JobConverter.getUserSolicit(row as never) as Invitation,
+      convert: (row) => JobConverter.getUserSolicit(row) as Invitation,
       noResultText: EMPTY_TEXT,
       navigation,
       scene: 'InvitationListScene',
@@ -48,8 +48,8 @@ export class InvitationListStore extends BaseListPageStore<Invitation> {
   }
 
   /** Accepts (`agree`) or refuses an invitation; the row shows "已同意" or "已拒绝" after code 0. */
-  async answer(id: unknown, agree: boolean): Promise<void> {
-    const request = () => (agree ? this.ops.agreeUserSolicit({ id: id as never }) : this.ops.refuseUserSolicit({ id: id as never }));
+  async answer(id: string | number, agree: boolean): Promise<void> {
+    const request = () => (agree ? this.ops.agreeUserSolicit({ id }) : this.ops.refuseUserSolicit({ id }));
     const outcome = await callApi(request, { gate: this.gate });
     if (outcome.status !== 'success') return;
     this.setStatus(id, agree ? SolicitType.agree : SolicitType.refuse);

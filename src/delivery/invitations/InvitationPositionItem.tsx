@@ -9,18 +9,19 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import '../deliveryPictures';
 import { RefreshEmptyView } from './RefreshEmptyView';
+import { rowId, rowTime } from '../../data/rowReaders';
 
 export interface InvitationPositionItemProps {
-  data?: Record<string, any> | null;
+  data?: Record<string, unknown> | null;
   index: number;
-  itemClickMethod?: (companyid: unknown, positionid: unknown, positiontype: number) => void;
-  cancelCollectionMethid?: (kind: number, id: unknown, index: number) => void;
-  applyJobClick?: (id: unknown, index: number) => void;
+  itemClickMethod?: (companyid: unknown, positionid: string | number, positiontype: number) => void;
+  cancelCollectionMethid?: (kind: number, id: string | number, index: number) => void;
+  applyJobClick?: (id: string | number, index: number) => void;
   hadApplyItemClick?: (companyid: unknown, positionid: unknown) => void;
 }
 
 /** The first three highlights of an invitation. */
-export function highlights(record: Record<string, any>): string[] {
+export function highlights(record: Record<string, unknown>): string[] {
   return Array.isArray(record.strongpoint) ? record.strongpoint.slice(0, 3).map(String) : [];
 }
 
@@ -30,7 +31,7 @@ export function InvitationPositionItem({ data, index, itemClickMethod, cancelCol
   const open = status === SolicitType.notDeal;
   return (
     <View style={styles.card} testID={`InvitationPositionItem-${index}`}>
-      <Pressable onPress={() => itemClickMethod?.(data.companyid, data.positionid, 2)}>
+      <Pressable onPress={() => itemClickMethod?.(data.companyid, rowId(data.positionid), 2)}>
         <View style={styles.line}>
           <FixedText style={styles.name} numberOfLines={1}>
             {String(data.positionname ?? '')}
@@ -41,7 +42,7 @@ export function InvitationPositionItem({ data, index, itemClickMethod, cancelCol
           <FixedText style={styles.terms} numberOfLines={1}>
             {[data.cityName, data.nature_name, data.scale_name].map((text) => String(text ?? '')).join(' ｜ ')}
           </FixedText>
-          <FixedText style={styles.time}>{String(conversionDisplayRuleOfGlobalDate(data.update_time ?? '') ?? '')}</FixedText>
+          <FixedText style={styles.time}>{String(conversionDisplayRuleOfGlobalDate(rowTime(data.update_time) ?? '') ?? '')}</FixedText>
         </View>
         <View style={styles.company}>
           <View style={styles.logoBox}>{data.logo && data.logo !== '暂无' ? <Image source={{ uri: String(data.logo) }} style={styles.logo} /> : null}</View>
@@ -65,7 +66,7 @@ export function InvitationPositionItem({ data, index, itemClickMethod, cancelCol
       </Pressable>
       {open ? (
         <View style={styles.bar}>
-          <Pressable style={styles.half} onPress={() => cancelCollectionMethid?.(1, data.id, index)} testID={`InvitationPositionItem-${index}-refuse`}>
+          <Pressable style={styles.half} onPress={() => cancelCollectionMethid?.(1, rowId(data.id), index)} testID={`InvitationPositionItem-${index}-refuse`}>
             <KitPicture name="icon_collect_cancel" size={16} />
             <FixedText style={styles.answer}>拒绝邀请</FixedText>
           </Pressable>
@@ -75,7 +76,7 @@ export function InvitationPositionItem({ data, index, itemClickMethod, cancelCol
               <FixedText style={styles.answer}>已投递</FixedText>
             </Pressable>
           ) : (
-            <Pressable style={styles.half} onPress={() => applyJobClick?.(data.id, index)} testID={`InvitationPositionItem-${index}-accept`}>
+            <Pressable style={styles.half} onPress={() => applyJobClick?.(rowId(data.id), index)} testID={`InvitationPositionItem-${index}-accept`}>
               <KitPicture name="icon_collect_send" size={16} />
               <FixedText style={[styles.answer, styles.accept]}>接受邀请</FixedText>
             </Pressable>

@@ -19,6 +19,7 @@ import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { ApplicationItem } from '../status/ApplicationItem';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const PAGE = 'MyApplicationScene';
 export const HUD_CLOSE_MS = 1000;
@@ -28,7 +29,7 @@ export const PULL_CLOSE_MS = 2000;
 export type MyApplicationOps = Pick<ApiService, 'requestMySendList'>;
 
 /** The older list: `pagesize` in lower case, the total of the latest page kept. */
-export class MyApplicationStore extends BaseListPageStore<Record<string, any>> {
+export class MyApplicationStore extends BaseListPageStore<Record<string, unknown>> {
   totalCount = 0;
 
   constructor(ops: MyApplicationOps = new ApiService()) {
@@ -41,13 +42,13 @@ export class MyApplicationStore extends BaseListPageStore<Record<string, any>> {
         if (Number(reply?.nFlag) === 1 && Number.isFinite(total)) this.totalCount = total;
         return reply;
       },
-      convert: (row) => JobConverter.getJobList(row as never) as Record<string, any>,
+      convert: (row) => JobConverter.getJobList(row) as Record<string, unknown>,
     });
   }
 }
 
 export interface MyApplicationSceneProps {
-  navigation?: { navigate?: (...args: any[]) => void; goBack?: () => void } | null;
+  navigation: SceneNavigation;
   route?: { params?: { callBack?: (total: number) => void; userId?: unknown } };
   ops?: MyApplicationOps;
 }
@@ -86,9 +87,9 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
   const showList = store.listData.length > 0;
   return (
     <View style={styles.page} testID="MyApplicationScene">
-      <NavigationBar navigation={navigation as never} title="我的投递" />
+      <NavigationBar navigation={navigation} title="我的投递" />
       {showList ? (
-        <PullList<Record<string, any>>
+        <PullList<Record<string, unknown>>
           topIndicatorHeight={60}
           onPullRelease={(resolve: () => void) => {
             void store.onPullRelease();
@@ -102,7 +103,7 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
               data={item}
               appNav={navigation}
               index={index}
-              itemClickMethod={(positiontype, positionid) => NavigationUtils.pushToPositionDetail(navigation?.navigate as never, positionid as never, positiontype as never)}
+              itemClickMethod={(positiontype, positionid) => NavigationUtils.pushToPositionDetail(navigation?.navigate, positionid, positiontype)}
             />
           )}
           onEndReached={() => void store.loadMore()}

@@ -20,6 +20,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { SwitchToggle } from '../../widget/SwitchToggle';
 import type { DeliveryRouteParams } from '../routes';
 import { COMPLETE_ENOUGH, DAYS, intentionLines, ResumeGenerationStore, TRADE_LIMIT, type DeliveryOperations } from './ResumeGenerationStore';
+import { isRecord } from '../../data/rowReaders';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; addListener?(event: 'beforeRemove', listener: () => void): () => void };
@@ -74,9 +75,9 @@ export const ResumeGenerationScene = observer(function ResumeGenerationScene({ n
     const low = Number(global.resumePercent ?? 0) < COMPLETE_ENOUGH;
     NativeUtils.resumeSendMore(
       low ? 4 : 3,
-      (answer: any) => {
+      (answer: unknown) => {
         if (low) {
-          if (answer?.opt === '去完善') NavigationUtils.pushToPersonResumeScene(navigation.navigate);
+          if (isRecord(answer) && answer.opt === '去完善') NavigationUtils.pushToPersonResumeScene(navigation.navigate);
           return;
         }
         if (answer) void store.setResume(answer);

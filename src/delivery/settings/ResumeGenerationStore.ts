@@ -13,6 +13,7 @@ import type { UserSettingParams } from '../../api/job/resumeOperations';
 import { deepCopy } from '../../data/ValueUtils';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
+import { isRecord, optionalText } from '../../data/rowReaders';
 
 export const NEED_ALL_TEXT = '完善以下所有信息才能开启简历代投';
 export const DAYS = ['7', '15', '30'] as const;
@@ -42,7 +43,7 @@ export interface AgentDetails {
 
 export interface UserSettingRecord {
   is_agent?: number;
-  agent_id?: unknown;
+  agent_id?: string | number;
   is_recmmend?: number;
   data?: AgentDetails;
 }
@@ -161,7 +162,7 @@ export class ResumeGenerationStore {
       return;
     }
     if (!(tap && !on)) {
-      if (!tap) request.id = this.data.agent_id as never;
+      if (!tap) request.id = this.data.agent_id;
       if (this.intention.length === 0) {
         Toast.showLong(NEED_ALL_TEXT);
         return;
@@ -226,7 +227,9 @@ export class ResumeGenerationStore {
   }
 
   /** The resume sheet's answer of mode 3. */
-  setResume(answer: { id?: unknown; resumeid?: unknown; name?: string; qiniu_id?: unknown; video_resume?: { qiniuId?: unknown; videoName?: string } }): Promise<void> {
+  setResume(sheetAnswer: unknown): Promise<void> {
+    const answer = isRecord(sheetAnswer) ? sheetAnswer : {};
+    const video = isRecord(answer.video_resume) ? answer.video_resume : undefined;
     const details = deepCopy(this.details);
     if (Number(answer.id) === 0) {
       details.resume_id = answer.resumeid;
@@ -235,10 +238,10 @@ export class ResumeGenerationStore {
       details.attachment_id = answer.id;
       delete details.resume_id;
     }
-    details.name = answer.name ?? '';
-    if (answer.video_resume && answer.video_resume.qiniuId) {
-      details.name = `${details.name}+${answer.video_resume.videoName ?? ''}`;
-      details.video_qiniu_id = answer.video_resume.qiniuId;
+    details.name = optionalText(answer.name) ?? '';
+    if (video && video.qiniuId) {
+      details.name = `${details.name}+${String(video.videoName ?? '')}`;
+      details.video_qiniu_id = video.qiniuId;
     } else if (answer.qiniu_id) {
       details.video_qiniu_id = answer.qiniu_id;
     }

@@ -7,7 +7,7 @@
  */
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -15,16 +15,18 @@ import { SendManager } from '../../widget/AppConstants';
 import { ApplicationStatusBanner } from './ApplicationStatusBanner';
 import { positionTypeName, statusCode, statusText } from './DeliveryStatus';
 import { TagLine } from './TagLine';
+import type { SceneNavigation } from '../../navigation/routeTypes';
+import { rowId, rowPositionType } from '../../data/rowReaders';
 
-type Record_ = Record<string, any>;
+type Record_ = Record<string, unknown>;
 
 export interface ApplicationItemProps {
   data: Record_;
-  appNav?: { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null;
+  appNav?: Partial<Pick<SceneNavigation, 'navigate' | 'push'>> | null;
   index?: number;
   status?: number;
   onJump?: (record: Record_) => void;
-  itemClickMethod?: (positiontype: unknown, positionid: unknown) => void;
+  itemClickMethod?: (positiontype: number | undefined, positionid: string | number) => void;
 }
 
 const shown = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== '暂无';
@@ -46,12 +48,12 @@ function salaryOf(record: Record_): string {
 }
 
 export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMethod }: ApplicationItemProps): React.ReactElement {
-  const navigate = (appNav?.navigate ?? appNav?.push) as Opener;
+  const navigate = appNav?.navigate ?? appNav?.push;
   const history: Record_[] = Array.isArray(data.resumeStatusList) ? data.resumeStatusList : [];
   const action = rowAction(data);
   const open = () => {
     if (onJump) onJump(data);
-    else itemClickMethod?.(data.positiontype, data.positionid);
+    else itemClickMethod?.(rowPositionType(data.positiontype), rowId(data.positionid));
   };
   return (
     <Pressable style={styles.row} onPress={open} testID={`ApplicationItem-${index}`}>
@@ -87,7 +89,7 @@ export function ApplicationItem({ data, appNav, index = 0, onJump, itemClickMeth
       ) : null}
       {onJump ? (
         <View style={styles.actions}>
-          <Pressable style={styles.button} onPress={() => NavigationUtils.pushToPositionDetail(navigate, data.positionid, data.positiontype)} testID={`ApplicationItem-${index}-position`}>
+          <Pressable style={styles.button} onPress={() => NavigationUtils.pushToPositionDetail(navigate, rowId(data.positionid), rowPositionType(data.positiontype))} testID={`ApplicationItem-${index}-position`}>
             <FixedText style={styles.buttonText}>查看职位详情</FixedText>
           </Pressable>
           {action === 'evaluate' ? (

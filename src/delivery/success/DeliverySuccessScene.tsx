@@ -22,12 +22,11 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import '../deliveryPictures';
 import { conditionTags, DeliverySuccessStore, LEVEL_WORDS, type DeliverySuccessOps } from './DeliverySuccessStore';
-
-type Nav = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void; goBack?: () => void } | null | undefined;
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface DeliverySuccessSceneProps {
-  navigation?: Nav;
-  route?: { params?: { positionid?: unknown; positiontype?: unknown } };
+  navigation: SceneNavigation;
+  route?: { params?: { positionid?: string | number; positiontype?: unknown } };
   ops?: DeliverySuccessOps;
 }
 
@@ -41,13 +40,14 @@ export const DeliverySuccessScene = observer(function DeliverySuccessScene({ nav
   const [store] = useState(
     () =>
       new DeliverySuccessStore(
-        route?.params?.positionid,
+        // A link without its position still opens the page; its requests then name none.
+        route?.params?.positionid ?? '',
         route?.params?.positiontype,
         {
           showNotificationPrompt: () => notify.current?.show(),
           showServiceDialog: () => service.current?.show(),
           showGrowthDialog: () => growth.current?.show(),
-          openAnalysis: () => NavigationUtils.pushToCompetenceAnalyzeScene(navigate, route?.params?.positionid as never),
+          openAnalysis: () => NavigationUtils.pushToCompetenceAnalyzeScene(navigate, route?.params?.positionid),
           openWeb: (url, title) => UrlJumpUtils.jumpSence(navigate, url, title),
           goBack: () => navigation?.goBack?.(),
         },
@@ -71,7 +71,7 @@ export const DeliverySuccessScene = observer(function DeliverySuccessScene({ nav
 
   return (
     <View style={styles.page} testID="DeliverySuccessScene">
-      <NavigationBar navigation={navigation as never} title="投递成功" />
+      <NavigationBar navigation={navigation} title="投递成功" />
       <ScrollView>
         <View style={styles.top}>
           <KitPicture name="icon_delivery_success" size={56} />
@@ -171,7 +171,7 @@ export const DeliverySuccessScene = observer(function DeliverySuccessScene({ nav
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
       <ResumePickerSheet
         ref={sheet}
-        items={store.resumeList as never}
+        items={store.resumeList}
         itemKey="name"
         title="确认投递简历"
         defaultSeleted={store.defaultIndex}
@@ -196,7 +196,7 @@ export const DeliverySuccessScene = observer(function DeliverySuccessScene({ nav
         title="扣除报告点数"
         content={`剩余报告数：${String(store.tipData?.count ?? 0)}，继续查看将会扣除1个报告数。本次扣除后，再次查看将不会重复扣除报告数。`}
         sureTitle="继续查看"
-        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigate, route?.params?.positionid as never)}
+        ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigate, route?.params?.positionid)}
       />
       <ConfirmDialog ref={growth} content="投递前需要先完善成长档案，是否现在去完善？" cancelTitle="暂不" sureTitle="去完善" ToDoMethod={() => UrlJumpUtils.jumpSence(navigate, store.createRecordUrl, '')} />
       <ConfirmDialog

@@ -21,8 +21,9 @@ import { Toast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../widget/AppConstants';
 import { getServiceUrl } from '../../widget/DataUtils';
+import { optionalId, optionalText, rowId } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type DeliverySuccessOps = Pick<
   ApiService,
@@ -45,14 +46,14 @@ export interface PromotionItem {
 }
 
 export interface ResumeRow {
-  id: unknown;
+  id: string | number;
   name: string;
   filepath?: string;
   preview_path?: string;
   edittime?: unknown;
   ext?: string;
   qiniu_id?: unknown;
-  is_top?: unknown;
+  is_top?: string | number;
 }
 
 export const COMPETITIVE_ITEM: PromotionItem = { type: 'competitive', key: 'competitive_1', id: 1, name: '个人综合竞争力' };
@@ -66,7 +67,7 @@ export const DAY_S = 86400;
 export const ONLINE_RESUME: ResumeRow = { id: 0, name: '在线简历' };
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
-const zero = (reply: ApiReply<any> | undefined) => !!reply && Number(reply.code) === 0;
+const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 export function courseItem(row: Row): PromotionItem {
   const id = row.id ?? row.course_id;
@@ -141,7 +142,7 @@ export class DeliverySuccessStore {
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
-    readonly positionid: unknown,
+    readonly positionid: string | number,
     readonly positiontype: unknown,
     private readonly host: SuccessHost,
     private readonly ops: DeliverySuccessOps = new ApiService(),
@@ -193,7 +194,7 @@ export class DeliverySuccessStore {
 
   async loadPosition(): Promise<void> {
     try {
-      const reply = await this.ops.getPositionDetailData({ positionid: this.positionid as never });
+      const reply = await this.ops.getPositionDetailData({ positionid: this.positionid });
       if (!zero(reply) || !reply.data) return;
       const data = reply.data as Row;
       this.areaid = data.areaid_id ?? data.cityid ?? data.areaid ?? '';
@@ -210,14 +211,14 @@ export class DeliverySuccessStore {
       if (!zero(reply)) return;
       const rows = (Array.isArray(reply.data) ? reply.data : []) as Row[];
       const list: ResumeRow[] = rows.map((row) => ({
-        id: row.id ?? 0,
+        id: rowId(row.id ?? 0),
         name: String(row.name ?? ''),
-        filepath: row.filepath ?? row.ossfilepath,
-        preview_path: row.preview_path,
+        filepath: optionalText(row.filepath ?? row.ossfilepath),
+        preview_path: optionalText(row.preview_path),
         edittime: row.edittime,
-        ext: row.ext,
+        ext: optionalText(row.ext),
         qiniu_id: row.qiniu_id,
-        is_top: row.is_top,
+        is_top: optionalId(row.is_top),
       }));
       const shown = list.length > 0 ? list : [ONLINE_RESUME];
       const top = shown.findIndex((row) => Number(row.is_top) === 1);
@@ -257,7 +258,7 @@ export class DeliverySuccessStore {
   }
 
   /** Task 51 of the day for this position; a done task shows its tip for 8 s. */
-  async checkApplyPositon(positionid: unknown): Promise<void> {
+  async checkApplyPositon(positionid: string | number): Promise<void> {
     if (isEnergyTaskDone(global.ept_apply_done)) return;
     const record = await reportDailyTask(this.ops, { prefix: 'apply-', taskId: APPLY_TASK, field: 'ept_apply_done' }, positionid);
     if (!record) return;
@@ -299,7 +300,7 @@ export class DeliverySuccessStore {
         const data = (reply.data ?? {}) as Row;
         const rows = Array.isArray(data.data) ? (data.data as Row[]) : [];
         if (rows.length > 0) {
-          const jobs = rows.map((row) => JobConverter.getRecommendJobDetail(row as never) as Row);
+          const jobs = rows.map((row) => JobConverter.getRecommendJobDetail(row) as Row);
           this.page = Number(data.current_page) < Number(data.last_page) ? this.page + 1 : 1;
           this.set({ recommendJobs: jobs, selected: jobs.map(() => true) });
         } else if (page === 1) {
@@ -353,7 +354,9 @@ export class DeliverySuccessStore {
       const reply = await this.ops.getPersonalInfos();
       if (zero(reply) && reply.data) {
         const person = Person.getPersonInfoOne(reply.data) as Row;
-        global.resumePercent = person.complete_percent;
+        // The session keeps the share as a number; the reply may give it as text.
+        const share = person.complete_percent;
+        global.resumePercent = typeof share === 'number' || share === undefined ? share : Number(share);
         const percent = Number(person.complete_percent);
         if (!filled(person.complete_percent) || !Number.isFinite(percent) || percent < 80) this.set({ resumeIsComplete: true });
         else ready = true;
@@ -370,13 +373,13 @@ export class DeliverySuccessStore {
   }
 
   /** The batch apply; a second start while one runs is refused. */
-  async _applyPositionMethod(resume?: ResumeRow, source?: unknown): Promise<void> {
+  async _applyPositionMethod(resume?: ResumeRow, source?: string | number): Promise<void> {
     const params = {
       positionid: this.jobIds,
-      attachment_id: resume && Number(resume.id) !== 0 ? (resume.id as never) : undefined,
+      attachment_id: resume && Number(resume.id) !== 0 ? resume.id : undefined,
       qiniu_id: filled(resume?.qiniu_id) ? resume!.qiniu_id : undefined,
-      deliery_source: filled(source) ? (source as never) : undefined,
-      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? (resume.is_top as never) : 0,
+      deliery_source: filled(source) ? source : undefined,
+      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? resume.is_top : 0,
       deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
     };
     const failed = (text: string) => {
@@ -396,7 +399,7 @@ export class DeliverySuccessStore {
         this.set({ showProgressBar: false });
         this.later(BACK_MS, () => this.host.goBack());
       } else if (code === 1004) {
-        NavigationUtils.backToLogin(this.navigation as never);
+        NavigationUtils.backToLogin(this.navigation);
         failed(typeof reply.message === 'string' ? reply.message : '');
       } else if (code === 1005) {
         failed('您的简历不完整,完善后才能投递哦！');
@@ -423,14 +426,14 @@ export class DeliverySuccessStore {
       this.host.openAnalysis();
       return;
     }
-    const outcome = await callApi(() => this.ops.requestMyserviceDataFenxi({ positionid: this.positionid as never }), {
+    const outcome = await callApi(() => this.ops.requestMyserviceDataFenxi({ positionid: this.positionid }), {
       quiet: true,
       navigation: this.navigation,
       codes: { 1005: () => undefined },
     });
     const reply = outcome.status === 'success' || outcome.status === 'handled' ? outcome.reply : undefined;
     if (!reply || !reply.data || !(Number(reply.code) === 0 || Number(reply.code) === 1005)) return;
-    const service = JobConverter.getServiceData(reply.data as never) as Row;
+    const service = JobConverter.getServiceData(reply.data) as Row;
     if (Number(service.service_time) >= getNowTime() && Number(service.count) > 0) {
       if (Number(service.is_deduct) === 1) this.host.openAnalysis();
       else {

@@ -40,7 +40,7 @@ export function EnterpriseListBody({ store, navigate, testID, above, marginTopNu
           data={item}
           onPress={(record) => {
             filters.closePanel();
-            NavigationUtils.pushToEnterpeiseDetailScene(navigate, record.companyid as never);
+            NavigationUtils.pushToEnterpeiseDetailScene(navigate, record.companyid);
           }}
         />
       )}

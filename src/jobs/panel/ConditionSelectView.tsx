@@ -37,11 +37,12 @@ export interface ConditionOtherData {
   nature: OtherGroupData;
 }
 
-export interface ConditionSelectViewProps {
-  type: string;
+/** The panel's kind comes back with every pick, as the host gave it. */
+export interface ConditionSelectViewProps<K extends string = string> {
+  type: K;
   data: unknown;
   selectData?: unknown;
-  selectCallBack(type: string, id: unknown, selection: string | unknown[], provinceIndex?: number, position?: number): void;
+  selectCallBack(type: K, id: unknown, selection: string | unknown[], provinceIndex?: number, position?: number): void;
   cancelClick(): void;
   coverViewClick(): void;
   /** Where the cover starts (the lower edge of the host's filter bar). */
@@ -182,7 +183,7 @@ function OtherGroups({ data, onConfirm }: { data: ConditionOtherData; onConfirm(
   );
 }
 
-export function ConditionSelectView(props: ConditionSelectViewProps) {
+export function ConditionSelectView<K extends string>(props: ConditionSelectViewProps<K>) {
   const { type, data, selectData, selectCallBack, cancelClick, coverViewClick } = props;
 
   useEffect(() => {

@@ -134,7 +134,7 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
             data={store.panel.data}
             selectData={store.panel.value}
             selectCallBack={(kind, id, selection, _province, position) =>
-              void store.select(kind as never, id, typeof selection === 'string' ? selection : undefined, position)
+              void store.select(kind, id, typeof selection === 'string' ? selection : undefined, position)
             }
             cancelClick={() => store.closePanel()}
             coverViewClick={() => store.closePanel()}

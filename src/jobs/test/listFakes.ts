@@ -19,7 +19,7 @@ export function fakeListApi(answers: Answer[], banners: unknown = { code: 0, mes
     requestParttimeJobList: list(),
     requestJobList: list(),
     requestCourseList: list(),
-    requestBannerCycleImages: jest.fn(async (_params?: unknown) => (typeof banners === 'function' ? (banners as () => unknown)() : banners) as never),
+    requestBannerCycleImages: jest.fn(async (_params?: unknown) => (await (typeof banners === 'function' ? (banners as () => unknown)() : banners)) as Promise<never>),
     cancel: jest.fn(),
   };
 }

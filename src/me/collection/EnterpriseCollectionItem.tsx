@@ -9,8 +9,9 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CollectionItemButtons } from './CollectionItemButtons';
 import { cardStyles } from './collectionCardStyles';
+import { optionalId } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
   data?: Row | null;
@@ -50,7 +51,7 @@ export function EnterpriseCollectionItem({ data, index, onPress, collectionHandl
         <KitPicture name={data.logo || 'icon_me_menu_record'} size={designSize(90)} style={styles.logo} />
         <View style={cardStyles.lines}>
           <FixedText style={[cardStyles.title, styles.name]} numberOfLines={1}>
-            {data.companyname}
+            {optionalId(data.companyname)}
           </FixedText>
           <View style={cardStyles.line}>
             <FixedText style={cardStyles.text}>面试评价</FixedText>

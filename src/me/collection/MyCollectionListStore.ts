@@ -17,8 +17,9 @@ import { MyCollectionType } from '../../widget/constants/payConstants';
 import { BaseListPageStore, type PagedRequest } from '../../widget/lists/BaseListPageStore';
 import { SiteConverter } from './SiteConverter';
 import { SkyConverter } from './SkyConverter';
+import { rowId } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 export type CollectionKind = (typeof MyCollectionType)[keyof typeof MyCollectionType];
 
@@ -72,7 +73,7 @@ export const COLLECTION_KINDS: Record<CollectionKind, KindRow> = {
     word: '',
     list: (api, page, page_size) => api.getCollectionSkyList({ page, page_size, my_collect: 1 }),
     convert: (row, index) => SkyConverter.getSky(row, index),
-    remove: (api, row) => api.getCancelPartOfSkyOrSite({ id: row.id, meeting_type: 2 }),
+    remove: (api, row) => api.getCancelPartOfSkyOrSite({ id: rowId(row.id), meeting_type: 2 }),
   },
   site: {
     title: '现场宣讲',
@@ -80,7 +81,7 @@ export const COLLECTION_KINDS: Record<CollectionKind, KindRow> = {
     word: '',
     list: (api, page, page_size) => api.getCollectionSiteList({ page, page_size, my_collect: 1 }),
     convert: (row, index) => SiteConverter.getSite(row, index),
-    remove: (api, row) => api.getCancelPartOfSkyOrSite({ id: row.id, meeting_type: 3 }),
+    remove: (api, row) => api.getCancelPartOfSkyOrSite({ id: rowId(row.id), meeting_type: 3 }),
   },
 };
 
@@ -214,7 +215,7 @@ export class MyCollectionListStore extends BaseListPageStore<Row> {
     this.closedList = true;
     if (this.hudTimer) clearTimeout(this.hudTimer);
     const handle = COLLECTION_KINDS[this.kind].handle;
-    if (handle) this.api.cancel?.(handle as never);
+    if (handle) this.api.cancel?.(handle);
     super.dispose();
   }
 }

@@ -13,7 +13,7 @@ import { MyCollectionView } from './MyCollectionView';
 export const READY_DELAY_MS = 500;
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
 }
 
 export function MyCollectionScene({ navigation }: Props): React.ReactElement {

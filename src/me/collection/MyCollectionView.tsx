@@ -17,11 +17,11 @@ import type { SiteTalkRecord } from './SiteConverter';
 import type { SkyTalkRecord } from './SkyConverter';
 import { SiteTalkCollectionItem, SkyTalkCollectionItem } from './TeachInCollectionItems';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
   type: CollectionKind;
-  appNav: { navigate: (...args: any[]) => void };
+  appNav: { navigate: (route: string, params?: object) => void };
   api?: CollectionOperations;
 }
 
@@ -77,7 +77,7 @@ export class MyCollectionView extends BaseListPage<Props, object, Row, MyCollect
           <PositionCollectionItem
             data={item}
             index={index}
-            onPress={(positionid, positiontype) => NavigationUtils.pushToPositionDetail(this.navigate, positionid as never, positiontype as never, this.reload)}
+            onPress={(positionid, positiontype) => NavigationUtils.pushToPositionDetail(this.navigate, positionid, positiontype, this.reload)}
             collectionHandler={() => void this.store.remove(item)}
             deliveryHandler={(positionid) => {
               this.pendingPosition = positionid;

@@ -9,9 +9,10 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CollectionItemButtons } from './CollectionItemButtons';
 import { cardStyles } from './collectionCardStyles';
+import { optionalId, rowId, rowPositionType, rowTime } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
-type Handler = (positionid: unknown, positiontype: unknown, index: number) => void;
+type Row = Record<string, unknown>;
+type Handler = (positionid: string | number, positiontype: number | undefined, index: number) => void;
 
 interface Props {
   data?: Row | null;
@@ -40,22 +41,22 @@ export function PositionCollectionItem({ data, index, onPress, collectionHandler
   const facts = [data.cityName, data.nature_name, data.scale_name].filter((part) => part !== undefined && part !== null && part !== '').join(' | ');
   return (
     <View style={cardStyles.card} testID="PositionCollectionItem">
-      <TouchableOpacity activeOpacity={0.8} style={cardStyles.body} onPress={() => onPress(data.positionid, data.positiontype, index)}>
+      <TouchableOpacity activeOpacity={0.8} style={cardStyles.body} onPress={() => onPress(rowId(data.positionid), rowPositionType(data.positiontype), index)}>
         <KitPicture name={data.logo || 'icon_me_menu_send'} size={designSize(90)} style={styles.logo} />
         <View style={cardStyles.lines}>
           <View style={cardStyles.line}>
             <FixedText style={[cardStyles.title, styles.half]} numberOfLines={1}>
-              {data.positionname}
+              {optionalId(data.positionname)}
             </FixedText>
             <View style={cardStyles.grow} />
             {stopped ? <FixedText style={styles.stopped}>停止招聘</FixedText> : <FixedText style={styles.salary}>{positionSalary(data)}</FixedText>}
           </View>
           <View style={cardStyles.line}>
             <FixedText style={[cardStyles.text, styles.half]} numberOfLines={1}>
-              {data.companyname}
+              {optionalId(data.companyname)}
             </FixedText>
             <View style={cardStyles.grow} />
-            <FixedText style={cardStyles.text}>{String(DateUtils.conversionDisplayRuleOfGlobalDate(data.refreshtime ?? '') ?? '')}</FixedText>
+            <FixedText style={cardStyles.text}>{String(DateUtils.conversionDisplayRuleOfGlobalDate(rowTime(data.refreshtime) ?? '') ?? '')}</FixedText>
           </View>
           <FixedText style={cardStyles.text} numberOfLines={1}>
             {facts}
@@ -65,8 +66,8 @@ export function PositionCollectionItem({ data, index, onPress, collectionHandler
       <CollectionItemButtons
         themeTitle={deliveryTitle(data)}
         clickHandler={(button) => {
-          if (button === 0) collectionHandler(data.positionid, data.positiontype, index);
-          else if (Number(data.isSend) === 0) deliveryHandler(data.positionid, data.positiontype, index);
+          if (button === 0) collectionHandler(rowId(data.positionid), rowPositionType(data.positiontype), index);
+          else if (Number(data.isSend) === 0) deliveryHandler(rowId(data.positionid), rowPositionType(data.positiontype), index);
         }}
       />
     </View>

@@ -1,10 +1,12 @@
 /** "历史反馈": the user's feedback records, page by page; a record opens its thread, a red dot marks a new reply. */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HelpCenterConverter, type FeedbackRecord } from '../../data/converters/HelpCenterConverter';
+import { isRecord } from '../../data/rowReaders';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -17,8 +19,6 @@ interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
   route: SceneRoute<MeRouteParams, 'FeebackHistoryScene'>;
 }
-
-type Page = { data?: unknown[]; last_page?: unknown };
 
 export function FeebackHistoryScene({ navigation, route }: Props): React.ReactElement {
   const source = route.params?.source;
@@ -34,7 +34,8 @@ export function FeebackHistoryScene({ navigation, route }: Props): React.ReactEl
       p.running = true;
       const generation = page === 1 ? ++p.generation : p.generation;
       const params = { page, row: 10, source: recruiter ? 1 : '0' };
-      const outcome = await callApi<Page>(() => (recruiter ? new HrApiService().getFeedBackInfo(params as never) : new ApiService().getFeedBackInfo(params as never)) as never, {
+      const request = (): Promise<ApiReply> => (recruiter ? new HrApiService().getFeedBackInfo(params) : new ApiService().getFeedBackInfo(params));
+      const outcome = await callApi(request, {
         loading: false,
         navigation,
       });
@@ -44,10 +45,11 @@ export function FeebackHistoryScene({ navigation, route }: Props): React.ReactEl
         if (page === 1) setState('failed');
         return;
       }
-      const rows = Array.isArray(outcome.data?.data) ? outcome.data.data : [];
-      const made = rows.map((row) => (recruiter ? HelpCenterConverter.getFeebackDataDetail(row as never) : HelpCenterConverter.getFeebackData(row as never)));
+      const data = isRecord(outcome.data) ? outcome.data : {};
+      const rows = Array.isArray(data.data) ? data.data.map((row) => (isRecord(row) ? row : null)) : [];
+      const made = rows.map((row) => (recruiter ? HelpCenterConverter.getFeebackDataDetail(row) : HelpCenterConverter.getFeebackData(row)));
       p.page = page;
-      p.last = Number(outcome.data?.last_page ?? 1) || 1;
+      p.last = Number(data.last_page ?? 1) || 1;
       setRecords((held) => (page === 1 ? made : [...held, ...made]));
       setState('content');
     },

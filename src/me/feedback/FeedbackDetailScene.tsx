@@ -68,8 +68,8 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
     return new FeedbackDetailStore(
       params,
       {
-        read: (p) => (recruiter ? new HrApiService().getFeedBackInfoDetail(p as never) : new ApiService().getFeedBackInfo(p as never)) as never,
-        send: (p) => (recruiter ? new HrApiService().feedBackInfo(p as never) : new ApiService().feedBackInfo(p as never)) as never,
+        read: (p) => (recruiter ? new HrApiService().getFeedBackInfoDetail(p) : new ApiService().getFeedBackInfo(p)),
+        send: (p) => (recruiter ? new HrApiService().feedBackInfo(p) : new ApiService().feedBackInfo(p)),
       },
       navigation,
     );

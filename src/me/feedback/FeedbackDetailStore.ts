@@ -16,6 +16,7 @@ import { MessageBadgeEmitter } from '../../session/events';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import { REPEAT_TEXT } from './FeedbackStore';
 import { isBlankText } from '../../data/formText';
+import { isRecord, rowId } from '../../data/rowReaders';
 
 export const REPLY_GAP_SECONDS = 300;
 export const FAILED_MARK = '发送失败';
@@ -27,9 +28,26 @@ export interface ThreadBubble extends FeedbackBubble {
   key: number;
 }
 
+/** One page of a thread: the job seeker's side sends source "0", the recruiter's 1. */
+export interface ThreadQuery {
+  page: number;
+  row: number;
+  source: string | number;
+  fid: string | number;
+}
+
+/** A message added to a thread (text, or one picture in `img`). */
+export interface ThreadPost {
+  fid: string | number;
+  content: string;
+  type: string | number;
+  source: string | number;
+  img?: string[];
+}
+
 export interface ThreadOperations {
-  read(params: { page: number; row: number; source: unknown; fid: unknown }): Promise<ApiReply<any>>;
-  send(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+  read(params: ThreadQuery): Promise<ApiReply>;
+  send(params: ThreadPost): Promise<ApiReply>;
 }
 
 export interface ThreadParams {
@@ -105,9 +123,9 @@ export class FeedbackDetailStore extends BasePageStore {
   }
 
   async read(page: number): Promise<void> {
-    let reply: ApiReply<any>;
+    let reply: ApiReply;
     try {
-      reply = await this.ops.read({ page, row: 10, source: this.recruiter ? 1 : '0', fid: this.params.id });
+      reply = await this.ops.read({ page, row: 10, source: this.recruiter ? 1 : '0', fid: rowId(this.params.id) });
     } catch {
       if (this.disposed) return;
       Toast.showLong(Code.getNetErrorMsg());
@@ -127,7 +145,8 @@ export class FeedbackDetailStore extends BasePageStore {
       MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
       this.params.callback?.();
     }
-    const rawRows = Array.isArray(reply.data?.data) ? (reply.data.data as Record<string, unknown>[]) : [];
+    const data = isRecord(reply.data) ? reply.data : {};
+    const rawRows = Array.isArray(data.data) ? data.data.map((row) => (isRecord(row) ? row : null)) : [];
     if (rawRows.length === 0) {
       if (page === 1) {
         runInAction(() => (this.bubbles = []));
@@ -148,7 +167,7 @@ export class FeedbackDetailStore extends BasePageStore {
     }
     runInAction(() => {
       this.page = page;
-      this.lastPage = Number(reply.data?.last_page ?? 1) || 1;
+      this.lastPage = Number(data.last_page ?? 1) || 1;
       const keyed = this.keyed(made.bubbles);
       if (page === 1) this.bubbles = keyed;
       else this.bubbles = this.recruiter ? [...keyed, ...this.bubbles] : [...this.bubbles, ...keyed];
@@ -230,7 +249,7 @@ export class FeedbackDetailStore extends BasePageStore {
     const keyed = this.keyed(HelpCenterConverter.getFeebackDetail(echo, false, false));
     runInAction(() => (this.bubbles = [...this.bubbles, ...keyed]));
     setTimeout(() => this.scrollToEnd(), 1000);
-    const params: Record<string, unknown> = { fid: this.params.id, content, type: this.type, source: this.recruiter ? this.params.source : '0' };
+    const params: ThreadPost = { fid: rowId(this.params.id), content, type: rowId(this.type), source: this.recruiter ? rowId(this.params.source) : '0' };
     if (img.length > 0) params.img = img;
     let failure: string | null = null;
     try {

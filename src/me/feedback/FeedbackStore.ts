@@ -14,9 +14,10 @@ import { Toast } from '../../platform/Toast';
 import { PictureUploadStore, type PictureUploadFn } from '../../widget/images/PictureUploadStore';
 import { UPLOAD_RUNNING_TEXT } from './feedbackUpload';
 import { isBlankText } from '../../data/formText';
+import { rowId } from '../../data/rowReaders';
 
 export interface FeedbackType {
-  id: unknown;
+  id: string | number;
   name: string;
 }
 
@@ -56,7 +57,7 @@ export class FeedbackStore {
     makeObservable(this, { types: observable, selectedIndex: observable, content: observable, progress: observable, select: action, setContent: action, setProgress: action });
   }
 
-  get selectedId(): unknown {
+  get selectedId(): string | number {
     return this.types[this.selectedIndex]?.id ?? 1;
   }
 
@@ -86,7 +87,7 @@ export class FeedbackStore {
       const rows = reply && Number(reply.code) === 0 && Array.isArray(reply.data) ? (reply.data as Record<string, unknown>[]) : [];
       if (rows.length > 0) {
         runInAction(() => {
-          this.types = rows.map((row) => ({ id: dealWithRowData(row.id, ''), name: String(dealWithRowData(row.type, '')) }));
+          this.types = rows.map((row) => ({ id: rowId(dealWithRowData(row.id, '')), name: String(dealWithRowData(row.type, '')) }));
           this.selectedIndex = 0;
         });
       }
@@ -116,7 +117,7 @@ export class FeedbackStore {
     this.guardOpen = false;
     this.setProgress(true);
     const recruiter = this.source !== undefined && this.source !== null && this.source !== '';
-    const params: FeedbackParams = { content: this.content, type: this.selectedId as never, img: this.pictures.addresses, source: recruiter ? 1 : '0' };
+    const params: FeedbackParams = { content: this.content, type: this.selectedId, img: this.pictures.addresses, source: recruiter ? 1 : '0' };
     let reply: ApiReply<unknown>;
     try {
       reply = await this.side().feedBackInfo(params);

@@ -24,10 +24,10 @@ export interface GrowthSystemParams {
   callBack?: (score: number) => void;
 }
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   route: SceneRoute<MeRouteParams, 'GrowthSystemScene'>;
   api?: Pick<ApiService, 'requestGrowthSystem'>;
 }
@@ -52,7 +52,7 @@ export function GrowthSystemScene({ navigation, route, api }: Props): React.Reac
   const callBack = route.params?.callBack;
 
   const load = useCallback(async () => {
-    const outcome = await callApi<Row>(() => service.requestGrowthSystem() as never, { loading: false, navigation });
+    const outcome = await callApi<Row>(() => service.requestGrowthSystem(), { loading: false, navigation });
     setProgress(false);
     if (outcome.status !== 'success') {
       setFailed(true);

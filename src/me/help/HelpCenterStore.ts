@@ -13,8 +13,8 @@ import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/Bas
 import type { HelpSource } from './helpRoutes';
 
 export interface HelpOperations {
-  seeker: (params: { source: string }) => Promise<ApiReply<any>>;
-  recruiter: (params: unknown) => Promise<ApiReply<any>>;
+  seeker: (params: { source: string }) => Promise<ApiReply>;
+  recruiter: (params: unknown) => Promise<ApiReply>;
 }
 
 type HelpReply = ApiReply<{ tops?: unknown; trainlist?: unknown; categories?: unknown }> & { contact?: unknown; contact_desc?: unknown };

@@ -26,7 +26,7 @@ export interface MyHonorParams {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void; addListener?(event: 'focus' | 'blur', listener: () => void): () => void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void; addListener?(event: 'focus' | 'blur', listener: () => void): () => void };
   route: SceneRoute<MeRouteParams, 'MyHonorScene'>;
 }
 

@@ -26,7 +26,7 @@ import { type DatedSection } from './recordRules';
 import { SectionLabel } from './SectionLabel';
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   api?: RecordOperations;
 }
 

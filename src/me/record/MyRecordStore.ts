@@ -285,7 +285,7 @@ export class MyRecordStore {
       return false;
     }
     runInAction(() => (this.loading = true));
-    const outcome = await callApi(() => this.api.postRecordInfo(this.record as never), { loading: false, navigation: this.navigation });
+    const outcome = await callApi(() => this.api.postRecordInfo(this.record), { loading: false, navigation: this.navigation });
     runInAction(() => (this.loading = false));
     if (outcome.status !== 'success') return false;
     Toast.show('挂靠申请成功');

@@ -29,7 +29,7 @@ export interface QRScannerParams {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   route: SceneRoute<MeRouteParams, 'QRScannerScene'>;
   api?: Pick<ApiService, 'requestScanLogin'>;
 }
@@ -75,7 +75,7 @@ export function QRScannerScene({ navigation, route, api }: Props): React.ReactEl
   const signIn = async () => {
     const id = uuid.current;
     if (!id) return;
-    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }) as never, { navigation });
+    const outcome = await callApi(() => service.requestScanLogin({ uuid: id }), { navigation });
     if (!open()) return;
     if (outcome.status === 'success') {
       Toast.show('登录成功');

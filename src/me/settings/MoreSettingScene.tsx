@@ -23,7 +23,7 @@ import type { MeRouteParams } from '../routes';
 import { SettingRow } from '../widgets/SettingRow';
 import { defaultSettingDeps, MoreSettingStore, settingRows, type MoreSettingDeps } from './MoreSettingStore';
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: (route: string, params?: object) => void; dispatch: (action: object) => void; goBack(): void };
 
 interface Props {
   navigation: Navigation;
@@ -41,7 +41,7 @@ export const MoreSettingScene = observer(function MoreSettingScene({ navigation,
   const [store] = useState(() => {
     const made = new MoreSettingStore(
       navigation,
-      { ...defaultSettingDeps(() => new ApiService().getApkInfo(null as never), Platform.OS), ...deps },
+      { ...defaultSettingDeps(() => new ApiService().getApkInfo(null), Platform.OS), ...deps },
       route.params?.callback,
     );
     made.open();

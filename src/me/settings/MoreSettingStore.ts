@@ -22,6 +22,7 @@ import { videoAutoPlayType } from '../../widget/AppConstants';
 import { compareVersion } from '../../widget/FormatUtils';
 import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 import { isDownloadRunning } from '../../widget/update/downloadFlag';
+import { isRecord } from '../../data/rowReaders';
 
 export const VIDEO_AUTO_PLAY_EVENT = 'VideoAutoPlayTypeChange';
 
@@ -79,7 +80,7 @@ export interface MoreSettingDeps {
   versionName: () => string;
   buildNumber: () => string | number;
   cache: CacheHelperModule;
-  getApkInfo: () => Promise<ApiReply<any>>;
+  getApkInfo: () => Promise<ApiReply>;
   fetchStoreVersion: () => Promise<string | undefined>;
   downloadRunning: () => Promise<boolean>;
   openStorePage: () => void;
@@ -95,7 +96,7 @@ async function storeVersion(): Promise<string | undefined> {
   return typeof version === 'string' && version !== '' ? version : undefined;
 }
 
-export const defaultSettingDeps = (getApkInfo: () => Promise<ApiReply<any>>, os: string): MoreSettingDeps => ({
+export const defaultSettingDeps = (getApkInfo: () => Promise<ApiReply>, os: string): MoreSettingDeps => ({
   os,
   versionName: () => DeviceInfo.getVersion(),
   buildNumber: () => DeviceInfo.getBuildNumber(),
@@ -108,7 +109,7 @@ export const defaultSettingDeps = (getApkInfo: () => Promise<ApiReply<any>>, os:
   notificationsAllowed: isAllowReceiveNotifiction,
 });
 
-type Navigation = { navigate: (...args: any[]) => void; dispatch?: (...args: any[]) => void; goBack(): void };
+type Navigation = { navigate: (route: string, params?: object) => void; dispatch?: (action: object) => void; goBack(): void };
 
 export class MoreSettingStore {
   readonly isLogin: boolean;
@@ -199,7 +200,7 @@ export class MoreSettingStore {
 
   async requestApkInfo(): Promise<void> {
     if (await this.deps.downloadRunning()) return;
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply | undefined;
     try {
       reply = await this.deps.getApkInfo();
     } catch {
@@ -214,7 +215,7 @@ export class MoreSettingStore {
       return;
     }
     if (!reply.data) return;
-    const record = ApkInfoConverter.getApkInfo(reply.data);
+    const record = ApkInfoConverter.getApkInfo(isRecord(reply.data) ? reply.data : null);
     if (Number(this.deps.buildNumber()) < Number(record.versioncode)) {
       runInAction(() => {
         if (record.versionname && record.updateinfo) {

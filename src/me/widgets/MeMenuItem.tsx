@@ -9,7 +9,7 @@ import { KitPicture, type KitPictureSource } from '../../widget/pictures/KitPict
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
-type Navigate = (...args: any[]) => void;
+type Navigate = (route: string, params?: object) => void;
 
 export interface MeMenuItemProps {
   appNavigation: { navigate: Navigate };

@@ -5,11 +5,11 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import { IMBridge } from '../../navigation/IMBridge';
 import { Toast } from '../../platform/Toast';
 import { sideOf, type ChatSide } from './chatSides';
+import { fieldValue, isRecord, rowId } from '../../data/rowReaders';
 
 export const DELETE_DELAY_MS = 500;
 
@@ -92,8 +92,11 @@ export class ChatSettingStore {
 
   async read(): Promise<void> {
     try {
-      const reply = (await this.side.service().getUserConversation(this.peerParam)) as ApiReply<Extras>;
-      if (reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') {
+      const side = this.side;
+      const reply = await (side.isUser
+        ? side.service().getUserConversation({ hr_id: fieldValue(this.info.hr_id) })
+        : side.service().getUserConversation({ user_id: rowId(this.info.user_id) }));
+      if (reply && Number(reply.code) === 0 && isRecord(reply.data)) {
         const data = reply.data;
         const dates = extraDates(data.update_time);
         runInAction(() => {
@@ -133,20 +136,33 @@ export class ChatSettingStore {
   async saveExtras(): Promise<void> {
     const extras = this.extras;
     if (!extras) return;
-    const own = this.side.isUser ? 'user' : 'admin';
-    const request = {
-      ...this.peerParam,
-      [this.side.isUser ? 'user_is_top' : 'admin_is_top']: this.isTop,
-      [`${own}_exchange_mobile`]: extras[`${own}_exchange_mobile`],
-      [`${own}_exchange_wechat`]: extras[`${own}_exchange_wechat`],
-      is_no_interest: this.noInterest,
-      is_invitation: extras.is_invitation,
-      position_id: extras.position_id,
-      is_reply: extras.is_reply,
-    };
+    const side = this.side;
+    const send = side.isUser
+      ? () =>
+          side.service().updateUserExtra({
+            hr_id: fieldValue(this.info.hr_id),
+            user_is_top: this.isTop,
+            user_exchange_mobile: fieldValue(extras.user_exchange_mobile),
+            user_exchange_wechat: fieldValue(extras.user_exchange_wechat),
+            is_no_interest: this.noInterest,
+            is_invitation: fieldValue(extras.is_invitation),
+            position_id: fieldValue(extras.position_id),
+            is_reply: fieldValue(extras.is_reply),
+          })
+      : () =>
+          side.service().updateUserExtra({
+            user_id: this.info.user_id,
+            admin_is_top: this.isTop,
+            admin_exchange_mobile: extras.admin_exchange_mobile,
+            admin_exchange_wechat: extras.admin_exchange_wechat,
+            is_no_interest: this.noInterest,
+            is_invitation: extras.is_invitation,
+            position_id: extras.position_id,
+            is_reply: extras.is_reply,
+          });
     this.setLoading(true);
     try {
-      const reply = (await this.side.service().updateUserExtra(request)) as ApiReply<unknown>;
+      const reply = await send();
       if (!reply || Number(reply.code) !== 0) Toast.showLong(typeof reply?.message === 'string' && reply.message ? reply.message : Code.getMessage(reply?.code, reply));
     } catch {
       Toast.showLong(Code.getNetErrorMsg());

@@ -6,7 +6,6 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Toast } from '../../platform/Toast';
 import { PictureUploadStore, type PictureUploadFn } from '../../widget/images/PictureUploadStore';
@@ -105,7 +104,7 @@ export class ComplaintAddStore {
       return false;
     }
     const request = this.request();
-    const outcome = await callApi(() => this.side.service().addComplaints(request) as Promise<ApiReply<unknown>>, {
+    const outcome = await callApi(() => this.side.service().addComplaints(request), {
       gate: this.gate,
       loading: { show: () => this.setLoading(true), hide: () => this.setLoading(false) },
       navigation: this.navigation,

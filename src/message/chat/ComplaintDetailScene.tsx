@@ -1,7 +1,6 @@
 /** One earlier report: the record as the server gives it (`getComplaintDetail` {id}), its choices, description and pictures. */
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ApiReply } from '../../api/ApiReply';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -11,6 +10,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { sideOf } from './chatSides';
 import type { ChatRouteParams } from './chatRoutes';
 import { ComplaintRecordCard, type ComplaintRecord } from './ComplaintRecordCard';
+import { isRecord, rowId } from '../../data/rowReaders';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -25,9 +25,9 @@ export function ComplaintDetailScene({ navigation, route }: Props): React.ReactE
   const id = info.item?.id;
   useEffect(() => {
     let live = true;
-    void Promise.resolve(side.service().getComplaintDetail({ id }) as Promise<ApiReply<ComplaintRecord>>)
+    void Promise.resolve(side.service().getComplaintDetail({ id: rowId(id) }))
       .then((reply) => {
-        if (live && reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') setRecord(reply.data);
+        if (live && reply && Number(reply.code) === 0 && isRecord(reply.data)) setRecord(reply.data);
       })
       .catch(() => undefined)
       .finally(() => live && setLoading(false));

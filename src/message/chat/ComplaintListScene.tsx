@@ -1,7 +1,6 @@
 /** "举报投诉": the report categories; a row opens the form, "举报记录" the platform's page of report records. */
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ApiReply } from '../../api/ApiReply';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -27,7 +26,7 @@ export function ComplaintListScene({ navigation, route }: Props): React.ReactEle
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void Promise.resolve(side.service().getComplaintsCreate() as Promise<ApiReply<unknown>>)
+    void Promise.resolve(side.service().getComplaintsCreate())
       .then((reply) => {
         if (live && reply && Number(reply.code) === 0 && Array.isArray(reply.data)) setCategories(reply.data as ComplaintCategory[]);
       })

@@ -1,6 +1,6 @@
 /** The params of the chat-side routes (the recruiter's twins take the same). */
 type Info = Record<string, unknown>;
-type Callback = (...args: any[]) => void;
+type Callback = (...args: unknown[]) => void;
 
 export interface ChatSceneParams {
   source?: unknown;

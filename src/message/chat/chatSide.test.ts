@@ -75,7 +75,7 @@ describe('complaints', () => {
 
   function form(info: Record<string, unknown> = {}) {
     const service = { addComplaints: jest.fn(async () => ok()) };
-    const side = { ...CHAT_SIDES.user, service: () => service };
+    const side = { ...CHAT_SIDES.user, service: () => service as never };
     const store = new ComplaintAddStore({ hr_id: '12', item: { title: '虚假招聘', tab: 'A,B,' }, ...info }, side, async (local) => `https://oss/${local}`);
     return { store, service };
   }

@@ -10,12 +10,7 @@ import { imHostsChat } from '../../platform/YqIMManager';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { AppColors } from '../../widget/AppColors';
 
-export interface ChatSide {
-  isUser: boolean;
-  /** The service of the side; both answer the same operation names. */
-  service: () => any;
-  /** The request field that names the peer. */
-  peerField: 'hr_id' | 'user_id';
+interface SideTraits {
   complaintFolder: string;
   complaintTitle: string;
   greetType: string;
@@ -24,7 +19,25 @@ export interface ChatSide {
   theme: string;
 }
 
-export const CHAT_SIDES: Readonly<Record<'user' | 'hr', ChatSide>> = {
+/** The job seeker's side: its service names the peer by `hr_id`. */
+export interface UserChatSide extends SideTraits {
+  isUser: true;
+  service: () => ApiService;
+  /** The request field that names the peer. */
+  peerField: 'hr_id';
+}
+
+/** The recruiter's side: its service names the peer by `user_id`. */
+export interface RecruiterChatSide extends SideTraits {
+  isUser: false;
+  service: () => HrApiService;
+  peerField: 'user_id';
+}
+
+/** One side of the chat-side scenes; both services answer the same operation names. */
+export type ChatSide = UserChatSide | RecruiterChatSide;
+
+export const CHAT_SIDES: Readonly<{ user: UserChatSide; hr: RecruiterChatSide }> = {
   user: {
     isUser: true,
     service: () => new ApiService(),

@@ -5,8 +5,9 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
 import type { PhraseType } from './phraseTypes';
+import { isRecord } from '../../data/rowReaders';
 
-type Reply = Promise<ApiReply<any>>;
+type Reply = Promise<ApiReply>;
 type Params = Record<string, unknown>;
 
 export interface PhraseOperations {
@@ -25,7 +26,7 @@ export interface PhraseRequests {
   list(): Reply;
   /** The switch's state as the reply gives it (a missing value reads 0). */
   readSwitch(): Reply;
-  switchValue(reply: ApiReply<any>): number;
+  switchValue(reply: ApiReply): number;
   setSwitch(value: number): Reply;
   makeDefault(id: unknown): Reply;
   /** A new phrase, or the text of one that exists; the record sent goes back to the opener. */
@@ -44,7 +45,7 @@ export function phraseRequests(typeName: string, type: PhraseType, ops: PhraseOp
     return {
       list: () => get(HrEndpoints.auto_reply),
       readSwitch: () => get(HrEndpoints.auto_reply_switch),
-      switchValue: (reply) => (Number(reply.data?.switch_status ?? 0) === 1 ? 1 : 0),
+      switchValue: (reply) => (Number((isRecord(reply.data) ? reply.data.switch_status : undefined) ?? 0) === 1 ? 1 : 0),
       // The automatic reply's switch goes with the greeting switch's id.
       setSwitch: (value) => need(ops.reqPostBody).call(ops, HrEndpoints.auto_reply_switch, { id: 'im_greet_is_enabled', value, switch_status: value }),
       makeDefault: (id) => get(HrEndpoints.auto_reply_create, { id }),
@@ -65,7 +66,7 @@ export function phraseRequests(typeName: string, type: PhraseType, ops: PhraseOp
   return {
     list: () => ops.getCommonSentence({ type: typeName }),
     readSwitch: () => ops.getCommonConfig({ id: configId }),
-    switchValue: (reply) => (Number(reply.data?.value ?? 0) === 1 ? 1 : 0),
+    switchValue: (reply) => (Number((isRecord(reply.data) ? reply.data.value : undefined) ?? 0) === 1 ? 1 : 0),
     setSwitch: (value) => ops.updateCommonConfig({ id: configId, value }),
     makeDefault: (id) => ops.updateCommonSentence({ id, status: 1 }),
     save: (id, text) => {

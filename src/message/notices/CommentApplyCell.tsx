@@ -7,8 +7,9 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { UNREAD_TIME } from '../MyCommentApplyStore';
+import { rowTime } from '../../data/rowReaders';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 const KINDS: Record<string, { label: string; reply: boolean; video: boolean }> = {
   '5': { label: '回复了您的评论  ', reply: true, video: false },
@@ -42,7 +43,7 @@ export function CommentApplyCell({ data, index, onPress }: Props): React.ReactEl
               {String(remark.from_username ?? '')}
             </FixedText>
             <FixedText style={styles.kind} numberOfLines={1}>
-              {`${kind.label}${String(DateUtils.conversionDisplayRuleOfGlobalDate(data.create_time ?? '') ?? '')}`}
+              {`${kind.label}${String(DateUtils.conversionDisplayRuleOfGlobalDate(rowTime(data.create_time) ?? '') ?? '')}`}
             </FixedText>
           </View>
         </View>

@@ -20,7 +20,7 @@ const ROUTES = [
 const renderTabBar = scrollTabBarFor({ showBottomLine: true });
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void };
+  navigation: { navigate: (route: string, params?: object) => void; goBack(): void };
   route: SceneRoute<NoticeRouteParams, 'MessageHasSeenMeScene'>;
 }
 

@@ -14,7 +14,7 @@ import { MyCommentApplyStore, UNREAD_TIME } from '../MyCommentApplyStore';
 import { CommentApplyCell } from './CommentApplyCell';
 import type { NoticeRouteParams } from './routes';
 
-type Row = Record<string, any>;
+type Row = Record<string, unknown>;
 
 interface Props {
   navigation: SceneNavigation;

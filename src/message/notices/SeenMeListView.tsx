@@ -13,6 +13,7 @@ import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { rowId, rowPositionType } from '../../data/rowReaders';
 
 type Row = PositionRecord & { readtime?: string };
 
@@ -20,7 +21,7 @@ export type SeenMeOperations = Pick<ApiService, 'getMsgSeenMeList'>;
 
 interface Props {
   type: string;
-  appNav: { navigate: (...args: any[]) => void };
+  appNav: { navigate: (route: string, params?: object) => void };
   api?: SeenMeOperations;
 }
 
@@ -42,7 +43,7 @@ export class SeenMeListView extends BaseListPage<Props, object, Row> {
 
   private open = (row: Row, index: number) => {
     // The pager gets the tab's rows, so that the user pages through them.
-    NavigationUtils.pushToPositionDetailWithList(this.props.appNav.navigate, row.positionid as never, row.positiontype as never, this.store.flatListData as never, index as never, (() => undefined) as never);
+    NavigationUtils.pushToPositionDetailWithList(this.props.appNav.navigate, rowId(row.positionid), rowPositionType(row.positiontype), this.store.flatListData, index, (() => undefined));
   };
 
   renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {

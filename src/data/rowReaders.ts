@@ -1,0 +1,40 @@
+/** Small readers of the rows a server sends, for values that are passed on rather than shown. */
+
+/** A row of a reply: an object that is not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * An id read from a server row, as the requests take it: text or a number as it came;
+ * a missing or malformed id (absent, null, an object) as the empty text.
+ */
+export function rowId(value: unknown): string | number {
+  return typeof value === 'string' || typeof value === 'number' ? value : '';
+}
+
+/** A row's position type (text or a number on the wire) as the position pages take it: a number, or none. */
+export function rowPositionType(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' ? Number(value) : undefined;
+}
+
+/** An optional id or field of a row: text or a number as it came; anything else as absent. */
+export function optionalId(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A row's time text for the date formatters: absent stays absent, anything else as its text. */
+export function rowTime(value: unknown): string | null | undefined {
+  return value === undefined || value === null ? value : String(value);
+}
+
+/** An optional text field of a row: text as it came; anything else as absent. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A row's value as a form field takes it: text, a number, a flag or absent as it came; anything else as absent. */
+export function fieldValue(value: unknown): string | number | boolean | null | undefined {
+  return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as string | number | boolean | null) : undefined;
+}
