@@ -87,8 +87,9 @@ export abstract class WorkListStore {
   second_start = false;
   second_reset = false;
   select_table = true;
-  cityid: unknown;
-  pId: unknown;
+  /** The located city and its province, as the session keeps them. */
+  cityid: number | undefined;
+  pId: number | undefined;
   private queries: Query[][] = [];
   private tabIndexes: number[] = [];
   private guideScheduled = false;
@@ -234,7 +235,7 @@ export abstract class WorkListStore {
     const inSecond = this.second_start;
     let startedSecond = false;
     try {
-      const reply = await (this.api as ApiService).reqPostionList({ ...params, page, page_size: 30 } as never);
+      const reply = await (this.api as ApiService).reqPostionList({ ...params, page, page_size: 30 });
       await this.promotionsLoaded;
       if (seq !== q.seq) return;
       q.loadingMore = false;
@@ -322,7 +323,7 @@ export abstract class WorkListStore {
         const rows = Array.isArray(data.intention) ? data.intention : [];
         const intentions = rows.map((row: Record<string, unknown>) => {
           const intention = Person.getIntention(row, Person.getTrade_parent(row.trade_parent)) as WorkIntention;
-          return intention.areaid_name === '暂无' ? { ...intention, areaid: global.cityId as never, areaid_name: String(global.cityName ?? '') } : intention;
+          return intention.areaid_name === '暂无' ? { ...intention, areaid: global.cityId, areaid_name: String(global.cityName ?? '') } : intention;
         });
         const names = intentions.map((i: WorkIntention) => (i.tradeid_name_ext ? i.tradeid_name_ext : String(i.tradeid_name ?? '')));
         this.intention_length = rows.length;

@@ -11,7 +11,7 @@ import { AppEventChannel, AppEventNames } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { LocationGate } from './homeTabs';
 import { hasCity, WorkListStore, type WorkOperations, type WorkPlaces } from './WorkListStore';
-import { withoutCity, type AddressPick, type AreaPick, type NearbyAddress } from './workRules';
+import { cityIdOf, withoutCity, type AddressPick, type AreaPick, type NearbyAddress } from './workRules';
 
 export { DRAG_END_MS, type WorkOperations, type WorkPlaces } from './WorkListStore';
 
@@ -57,7 +57,7 @@ export class WorkStore extends WorkListStore {
   /** Set by the scene: the location-setting prompt after a refused explicit location. */
   onLocationRefused?: () => void;
 
-  setCoordinate(city: { id?: unknown; name?: string; topid?: unknown; parentid?: unknown }, fixed: boolean): void {
+  setCoordinate(city: { id?: number; name?: string; topid?: number; parentid?: number }, fixed: boolean): void {
     this.cityid = city.id;
     this.pId = city.topid;
     const name = String(city.name ?? '');
@@ -74,13 +74,13 @@ export class WorkStore extends WorkListStore {
 
   async setLocationInfo(cityName: string, info: unknown, onDone?: () => void): Promise<void> {
     const name = withoutCity(cityName);
-    let id: unknown = global.cityId;
-    let topid: unknown = global.pId;
+    let id = global.cityId;
+    let topid = global.pId;
     try {
       const row = await this.places.getCityIdByName(name);
       if (row) {
-        id = row.id;
-        topid = row.topid;
+        id = cityIdOf(row.id);
+        topid = cityIdOf(row.topid);
       }
     } catch {
       // Saved with the ids it had.
@@ -92,16 +92,16 @@ export class WorkStore extends WorkListStore {
     await this.saveLocalPermission(!chosen, name, id, topid, info, onDone);
   }
 
-  async saveLocalPermission(first: boolean, cityName: string, cityId: unknown, pId: unknown, info: unknown, onDone?: () => void): Promise<void> {
+  async saveLocalPermission(first: boolean, cityName: string, cityId: number | undefined, pId: number | undefined, info: unknown, onDone?: () => void): Promise<void> {
     const record = first
       ? { locationInfo: info, cityName, cityId, pId, noChangeLocation: global.noChangeLocation }
       : { locationInfo: info, cityName: global.cityName, cityId: global.cityId, pId: global.pId, noChangeLocation: global.noChangeLocation };
     await tavoStorage.save({ key: 'locationCityInfo', id: '1', data: record, expires: null }).catch(() => undefined);
     const detail = this.places.getLocationDetail() as NearbyAddress & Record<string, unknown>;
     if (first) {
-      global.cityId = cityId as number;
+      global.cityId = cityId;
       global.cityName = cityName;
-      global.pId = pId as number;
+      global.pId = pId;
       AppEventChannel.emit(AppEventNames.banner, {});
       this.preCityName = cityName;
       this.apply({ local_address_name: String(detail.address_name ?? ''), localString: cityName, selectedCityId: cityId });
@@ -115,14 +115,14 @@ export class WorkStore extends WorkListStore {
     }
     global.oldLocationInfo = info as Record<string, unknown>;
     global.locationCityName = cityName;
-    global.locationCityId = cityId as number;
+    global.locationCityId = cityId;
   }
 
   /** The switch to the located city (the city-change dialog's "切换", or at once under the module-hide switch). */
-  switchCity(name = this.newCity, id: unknown = this.cityid, topid: unknown = this.pId): void {
-    global.cityId = id as never;
+  switchCity(name = this.newCity, id = this.cityid, topid = this.pId): void {
+    global.cityId = id;
     global.cityName = name;
-    global.pId = topid as never;
+    global.pId = topid;
     this.apply({ localString: name, selectedCityId: id, showCityDialog: false });
     AppEventChannel.emit(AppEventNames.banner, {});
     void this.requestAllData();
@@ -139,8 +139,9 @@ export class WorkStore extends WorkListStore {
     this.preCityName = name;
     try {
       const row = await this.places.getCityIdByName(name);
-      if (row && row.topid !== global.pId) {
-        global.pId = row.topid as never;
+      const topid = cityIdOf(row?.topid);
+      if (row && topid !== global.pId) {
+        global.pId = topid;
         AppEventChannel.emit(AppEventNames.banner, {});
       }
     } catch {
@@ -158,10 +159,10 @@ export class WorkStore extends WorkListStore {
   }
 
   /** A chat with a recruiter asked by the phone ({hr_id, position_id}): the IM peer is registered first. */
-  async goChat(event: { hr_id?: unknown; position_id?: unknown }, open: (id: unknown, positionId: number) => void, toLogin: () => void): Promise<void> {
+  async goChat(event: { hr_id?: number | string; position_id?: number | string }, open: (id: unknown, positionId: number) => void, toLogin: () => void): Promise<void> {
     this.apply({ loading: true });
     try {
-      const reply = await this.api.registerUser({ hr_id: event.hr_id as never, position_id: event.position_id as never });
+      const reply = await this.api.registerUser({ hr_id: event.hr_id, position_id: event.position_id });
       if (reply?.code === 0) open(reply.data?.id, Number.parseInt(String(event.position_id), 10));
       else if (reply?.code === 1004) toLogin();
       else if (reply?.message) Toast.show(String(reply.message));

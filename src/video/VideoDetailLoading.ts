@@ -57,7 +57,7 @@ export class VideoDetailLoading {
   currentPage: number;
   readonly isOrderByList: boolean;
   readonly sortId: unknown;
-  readonly sortType: string;
+  readonly sortType: string | number;
   autoPlay = true;
   showDataCostTips = false;
   showNoNetTips = false;

@@ -28,9 +28,11 @@ export interface VideoPlayDetailParams {
   id: unknown;
   type: unknown;
   isOrderByList?: boolean;
-  list?: unknown[];
+  /** The list the video was opened from; the comment threads pass `false` for none. */
+  list?: unknown[] | false;
   index?: number;
-  sortType?: string;
+  /** A list kind of `videoRequestType`; the comment threads pass 0 (none of them). */
+  sortType?: string | number;
   sortId?: unknown;
   page?: number;
   cover?: unknown;
