@@ -58,6 +58,15 @@ const SUB_TABS = 3;
 /** How long after the list comes to rest the drag state ends. */
 export const DRAG_END_MS = 500;
 
+/** The resume base as the older home reads it. */
+interface ResumeBase {
+  experience_text?: string;
+  role?: number | string | null;
+  intention?: unknown;
+  workHistory?: unknown;
+  [field: string]: unknown;
+}
+
 export abstract class WorkListStore {
   intentions: WorkIntention[] = [];
   jobLike?: string[] = undefined;
@@ -312,7 +321,7 @@ export abstract class WorkListStore {
   async reqResumeBase(): Promise<void> {
     const remembered = this.selectIndex;
     try {
-      const reply = await this.api.getResumeBase<Record<string, any>>();
+      const reply = await this.api.getResumeBase<ResumeBase>();
       if (reply?.code === 0 && reply.data) {
         const data = reply.data;
         global.user_info = { userName: data.username, picture: data.picture_name, wechat: data.wechat, sex: data.sex };

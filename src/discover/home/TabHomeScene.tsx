@@ -47,11 +47,12 @@ import { TabHomeStore } from './TabHomeStore';
 import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type Navigate = (route: string, params?: object) => void;
 
 interface Props {
-  navigation: { navigate: Navigate } & Record<string, any>;
+  navigation: SceneNavigation;
   route: { params?: Record<string, never> | undefined };
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null } | null;
 }

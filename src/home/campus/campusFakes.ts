@@ -9,7 +9,8 @@ export interface FakeCall {
   params: unknown;
 }
 
-type Answer = unknown | ((params: any) => unknown);
+/** A reply, or a function of the params that makes one. */
+type Answer = unknown;
 
 export const ok = (data: unknown) => ({ code: 0, message: '', data });
 
@@ -41,6 +42,7 @@ export class FakeCampusApi {
     return this.calls.filter((call) => call.path === path);
   }
 
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a stand-in for every operation: its replies take the shape each caller declares
   private reply(verb: FakeCall['verb'], url: string, params: unknown): Promise<any> {
     const path = url.replace(/^https?:\/\/[^/]+\/(job\/)?/, '');
     this.calls.push({ verb, path, params });

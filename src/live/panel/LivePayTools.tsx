@@ -13,12 +13,12 @@ import { YqTXLiveRoom } from '../../platform/YqTXLiveRoom';
 import { PositionApplyRoad, type PositionApplyRoadHandle } from '../../position';
 import { MessageCenterType } from '../../widget/AppConstants';
 import { DirectTrainView, type ProductPackage } from './DirectTrainView';
-import { courseDetailsAddress, isSet, jobSession, type Row } from './panelValues';
+import { courseDetailsAddress, isSet, jobSession, type PanelNavigation, type Row } from './panelValues';
 import { lastOpenedProduct } from './LiveServicePanelStore';
 import { SignUpSuccessDialog } from './SignUpSuccessDialog';
 import type { ListPayTools } from './LiveProductListStore';
 
-type Nav = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null | undefined;
+type Nav = PanelNavigation | null | undefined;
 
 /** The kinds the success dialog tells apart; camps are their own. */
 export type ServiceKind = 'qmrt' | 'class' | 'job' | 'camp';
@@ -65,7 +65,7 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
     this.unmounted = true;
   }
 
-  private navigate(): ((...args: any[]) => void) | undefined {
+  private navigate(): PanelNavigation['navigate'] {
     const nav = this.props.appNav;
     return nav?.push ?? nav?.navigate;
   }

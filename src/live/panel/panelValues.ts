@@ -12,6 +12,17 @@ const courseSession = (url: string): string => NavigationUtils.webClassSceneURL(
 
 export type Row = Record<string, any>;
 
+type Navigate = (route: string, params?: object) => void;
+
+/** The app navigation the panel opens scenes with (the live room's, or a web page's). */
+export type PanelNavigation = {
+  navigate?: Navigate;
+  push?: Navigate;
+};
+
+/** The live room's navigation as the service panel takes it (an embedded test detail also goes back through it). */
+export type RoomNavigation = { navigate: Navigate; push?: Navigate; goBack(): void };
+
 /** The marker of pages opened from a live show. */
 export const LIVE_MARKER = 'app_live=1';
 
