@@ -28,7 +28,7 @@ import { PracticeFeedView } from './feeds/PracticeFeedView';
 import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
 import { HomeTabsView, type TabPressKind } from './HomeTabsView';
 import { HOME_TAB_CLICKS, isSpecialTab, pageOfTab, type HomeTab } from './homeTabs';
-import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
+import { JobHomeTabStore } from './JobHomeTabStore';
 import { HomeNoticeCards } from './notices/HomeNoticeCards';
 import { MainTopNoticeView, type MainTopNoticeViewHandle } from './notices/MainTopNoticeView';
 import { openFirstMissingStep } from './notices/openFirstMissingStep';
@@ -50,7 +50,7 @@ const ROUTES = [
 
 export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, screenProps }: JobHomeTabSceneProps) {
   const appNavigation = screenProps?.appNavigation ?? null;
-  const store = useMemo(() => new JobHomeTabStore(new ApiService() as unknown as JobHomeOperations), []);
+  const store = useMemo(() => new JobHomeTabStore(new ApiService()), []);
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(1);
   const strip = useRef<HomeTabsView>(null);

@@ -16,10 +16,10 @@ import { DEFAULT_TABS, LocationGate, placeSpecialTabs, sortTabs, type HomeTab } 
 import type { CityPayload } from './feeds/feedCities';
 
 export interface JobHomeOperations {
-  get_tab_list(params: Record<string, unknown>): Promise<ApiReply<any>>;
-  getCoordinate(): Promise<ApiReply<any>>;
+  get_tab_list(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
+  getCoordinate(): Promise<ApiReply<CityPayload>>;
   getFeatureRecommendVideo(params: { type: 1 | 2 }): Promise<ApiReply<unknown>>;
-  reqMeetingLiveDetail(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  reqMeetingLiveDetail(url: string, params?: Record<string, unknown>): Promise<ApiReply<{ data?: unknown }>>;
   registerUser(params: { hr_id?: unknown; position_id?: unknown }): Promise<ApiReply<{ id?: string }>>;
 }
 

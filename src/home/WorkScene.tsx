@@ -29,7 +29,7 @@ import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { firstTabDidMount } from './homeNativeEntries';
 import './workPictures';
 import { giftbagTap } from './WorkPromotionStore';
-import { WorkRowView, workRowActions } from './WorkSceneRows';
+import { WorkRowView, workRowActions, type AppNavigation } from './WorkSceneRows';
 import { HomeTopTabs } from './HomeTopTabs';
 import { LocationPermissionDialog } from './notices/LocationPermissionDialog';
 import { HomePagersView, type HomePagersHandle } from './panels/HomePagersView';
@@ -40,7 +40,7 @@ type Navigate = (route: string, params?: object) => void;
 
 export interface WorkSceneProps {
   navigation?: { navigate: Navigate } | null;
-  screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null; onParent?: (event: { type: number; index?: number }) => void };
+  screenProps?: { appNavigation?: AppNavigation; onParent?: (event: { type: number; index?: number }) => void };
 }
 
 const SUB_TAB_TITLES = ['推荐', '最新', '附近'];
@@ -145,9 +145,9 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
   const selectSearch = () => {
     if (!navigate) return;
     const intention = { ...(store.currentIntention ?? {}), ...(store.filter_type !== undefined ? { intentiontype: store.filter_type } : {}) };
-    NavigationUtils.pushToSearchSelectorScene(navigate, intention as never, store.getQuerySearch() as never, (record: unknown) => {
+    NavigationUtils.pushToSearchSelectorScene(navigate, intention, store.getQuerySearch(), (record) => {
       TrackUtils.filterContent(3, store.filter_type, store.subTab, undefined, undefined, record);
-      store.setQuerySearch((record ?? undefined) as never);
+      store.setQuerySearch(record ?? undefined);
     });
   };
 
@@ -258,7 +258,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
       {store.promo.video_show ? (
         <VideoPreviewCard
           navigate={navigate}
-          appNavigation={appNavigation as never}
+          appNavigation={appNavigation}
           data={store.promo.video_data}
           paused={false}
           scrolling={store.scrolling}

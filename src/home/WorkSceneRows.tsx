@@ -20,7 +20,8 @@ import type { WorkRow } from './workRules';
 import type { WorkStore } from './WorkStore';
 
 type Navigate = (route: string, params?: object) => void;
-export type AppNavigation = { navigate: Navigate; push?: Navigate } | null;
+/** The app's navigation as the home's rows use it (the preview card listens to its focus). */
+export type AppNavigation = { navigate: Navigate; push?: Navigate; addListener?(event: 'focus' | 'blur', listener: () => void): () => void } | null;
 
 /** What the special rows' taps do. */
 export interface WorkRowActions {
@@ -32,11 +33,11 @@ export interface WorkRowActions {
   onPressCourse(kind: string, item: WorkRow): void;
 }
 
-export function workRowActions(store: WorkStore, appNavigation: AppNavigation, navigation: unknown): WorkRowActions {
+export function workRowActions(store: WorkStore, appNavigation: AppNavigation, navigation: { navigate?: Navigate } | null | undefined): WorkRowActions {
   const navigate = appNavigation?.navigate;
   const toLogin = () => appNavigation && NavigationUtils.backToLogin(appNavigation);
   return {
-    onPressAd: (_kind, ad) => navigate && UrlJumpUtils.jumpSence(navigate, ad.jump_url, undefined, undefined, undefined, navigation as never),
+    onPressAd: (_kind, ad) => navigate && UrlJumpUtils.jumpSence(navigate, ad.jump_url, undefined, undefined, undefined, navigation),
     onCloseAd: (ad) => store.promo.closeAd(ad as WorkRow),
     onPressPromotion: (_kind, item) => navigate && UrlJumpUtils.jumpSence(navigate, item.url, item.name),
     onClosePromotion: (type, item, index) => store.onClose(type, item, index),
@@ -72,7 +73,7 @@ export const WorkRowView = observer(function WorkRowView({ item, index, store, a
     case 'company_video_recommend':
       return (
         <FeedAdSwiperCard
-          data={item as never}
+          data={item}
           ikey={key}
           index={index}
           onPressItem={actions.onPressAd}
@@ -90,7 +91,7 @@ export const WorkRowView = observer(function WorkRowView({ item, index, store, a
     case 'SecondList':
       return <FeedListFooter scrolling={store.scrolling} scrollToTop={store.scrollToTop} />;
     case undefined:
-      return <PositionCard data={{ item: item as never, index }} navigation={appNavigation} hideClose />;
+      return <PositionCard data={{ item: item, index }} navigation={appNavigation} hideClose />;
     default:
       return null;
   }

@@ -1,4 +1,4 @@
-import { filterTypeOfTab, placeSpecialRows, positionParams, shortAddress, vipPackageDays, weekDates, withoutCity, withPromotion, type WorkRow } from './workRules';
+import { cityIdOf, filterTypeOfTab, placeSpecialRows, positionParams, shortAddress, vipPackageDays, weekDates, withoutCity, withPromotion, type WorkRow } from './workRules';
 
 const FULLTIME = { id: 1, areaid: 420100, areaid_name: '武汉', tradeid: 101, intentiontype: 3 };
 const PARTTIME = { id: 2, areaid: 420100, tradeid: 7, tradeid_ext: '31,32', intentiontype: 2 };
@@ -93,5 +93,18 @@ describe('the package days and the labels', () => {
   it('a city name loses its first "市"', () => {
     expect(withoutCity('广州市')).toBe('广州');
     expect(withoutCity(undefined)).toBe('');
+  });
+});
+
+describe('the city ids the session keeps', () => {
+  it.each([
+    ['a number stays', 420100, 420100],
+    ['numeric text is read as a number', '420100', 420100],
+    ['empty text is no id', '', undefined],
+    ['other text is no id', '武汉', undefined],
+    ['nothing is no id', undefined, undefined],
+    ['null is no id', null, undefined],
+  ])('%s', (_name, value, id) => {
+    expect(cityIdOf(value)).toBe(id);
   });
 });

@@ -3,6 +3,7 @@
  * position list, the special rows of the recommended tab, the drawn promotions, the
  * membership row's days of the week and the area label.
  */
+import type { FilterChoice, SearchData } from '../data/positionFilterFields';
 
 export interface TopTab {
   id: number;
@@ -38,8 +39,9 @@ export interface WorkIntention {
   intentiontype?: number;
 }
 
-type Picked = { id?: unknown; minsalary?: unknown; maxsalary?: unknown } | null | undefined;
-export type FilterRecord = Record<string, Picked>;
+type Picked = FilterChoice | null | undefined;
+/** The filter of a query: the selector's record. */
+export type FilterRecord = SearchData;
 
 export interface AreaPick {
   city?: { id?: unknown; topid?: unknown; name?: string };
@@ -219,4 +221,14 @@ export function withoutCity(name: unknown): string {
 export function shortAddress(name: string): string {
   const chars = Array.from(name);
   return chars.length >= 6 ? `${chars.slice(0, 2).join('')}..${chars.slice(-2).join('')}` : name;
+}
+
+/**
+ * A city or province id as the session keeps it, from a dictionary row: a
+ * number (numeric text is read as one); anything else is no id.
+ */
+export function cityIdOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
+  return undefined;
 }

@@ -2,13 +2,13 @@
 import React, { useState } from 'react';
 import { CommentThreadFrame, routeFlag } from '../discover';
 import { NavigationUtils } from '../navigation/NavigationUtils';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { videoOrClip } from '../widget/AppConstants';
 import type { VideoCommentRouteParams } from './commentRoutes';
 import { VideoCommentDetailStore } from './VideoCommentDetailStore';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void; goBack?: () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<VideoCommentRouteParams, 'VideoCommentDetailScene'>;
 }
 
@@ -18,16 +18,16 @@ export function VideoCommentDetailScene({ navigation, route }: Props) {
   const openCard = () => {
     if (routeFlag(params.isVideoItem)) {
       const { id, kind } = store.linkedVideo;
-      NavigationUtils.pushToVideoDetail(navigation.navigate, id as never, videoOrClip[kind], false, false as never, 0, 0 as never, -1, 0);
+      NavigationUtils.pushToVideoDetail(navigation.navigate, id, videoOrClip[kind], false, false, 0, 0, -1, 0);
     } else {
-      NavigationUtils.pushToNewsDetailScene(navigation.navigate, (store.newsObject.id ?? 0) as never, '');
+      NavigationUtils.pushToNewsDetailScene(navigation.navigate, (store.newsObject.id ?? 0), '');
     }
   };
   return (
     <CommentThreadFrame
       testID="VideoCommentDetailScene"
       store={store}
-      navigation={navigation as never}
+      navigation={navigation}
       isShowOriginalNews={routeFlag(params.isShowOriginalNews)}
       loads={routeFlag(params.isVideoItem)}
       onPressCard={openCard}

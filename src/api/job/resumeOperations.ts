@@ -169,7 +169,7 @@ export const resumeOperations = {
     handle: 'getResumeIntentionRequest',
   }),
   /** The dictionaries of an intention type (educationList, companyTradeList); only the type is sent. */
-  getPositionAppCondition: op<{ intentiontype: Id }, { educationList?: unknown[]; companyTradeList?: unknown[] }>({
+  getPositionAppCondition: op<{ intentiontype?: Id }, { educationList?: unknown[]; companyTradeList?: unknown[] }>({
     endpoint: 'positionAppCondition',
     builder: 'configGET',
     send: 'query',

@@ -48,7 +48,7 @@ export const PsychologyTestCell = React.memo(function PsychologyTestCell({ data,
   const price = os === 'ios' ? test.ios_price : test.price;
   const open = () => {
     const push = appNav?.push ?? appNav?.navigate;
-    if (push) NavigationUtils.pushToTestingDetailScene(push.bind(appNav), test.diggmeid as never, test.qudao as never, test.ios_price as never);
+    if (push) NavigationUtils.pushToTestingDetailScene(push.bind(appNav), test.diggmeid, test.qudao, test.ios_price);
   };
   return (
     <TouchableItem testID={testID} style={styles.card} onPress={open}>

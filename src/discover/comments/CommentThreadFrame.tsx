@@ -8,6 +8,7 @@
 import React from 'react';
 import { Image, Keyboard, type ListRenderItemInfo, type EmitterSubscription, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { YqHelper } from '../../platform/YqHelper';
@@ -38,7 +39,7 @@ export const THREAD_END_TEXT = '全部加载完毕';
 
 export interface CommentThreadFrameProps {
   store: CommentThreadStore;
-  navigation: { goBack?: () => void } & Record<string, unknown>;
+  navigation: SceneNavigation;
   isShowOriginalNews: boolean;
   /** Whether the thread asks for its replies once mounted (a video thread only as a video item). */
   loads: boolean;
@@ -190,7 +191,7 @@ export class CommentThreadFrame extends BaseListPage<CommentThreadFrameProps, Fr
   _renderSeparator = (): null => null;
 
   _renderHeader(): React.ReactNode {
-    return <NavigationBar title={THREAD_TITLE} navigation={this.props.navigation as never} />;
+    return <NavigationBar title={THREAD_TITLE} navigation={this.props.navigation} />;
   }
 
   private renderBar(): React.ReactNode {

@@ -26,7 +26,7 @@ export interface SelectedCityInfo {
 }
 
 export interface CityRow {
-  id: unknown;
+  id: number | string;
   topid: unknown;
 }
 
@@ -51,8 +51,13 @@ export interface CityStepDeps {
   emitBanner(): void;
   toastLong(text: string): void;
   /** The scene's own fields, while it is open. */
-  setCity(name: string, id: unknown): void;
+  setCity(name: string, id: number | string): void;
   isOpen(): boolean;
+}
+
+/** The stored city id as the scenes take it (0, the whole country, when there is none). */
+function storedCityId(value: unknown): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : 0;
 }
 
 export class TabHomeCityStep {
@@ -62,7 +67,7 @@ export class TabHomeCityStep {
   async settle(): Promise<void> {
     const stored = await this.deps.loadSelected().catch(() => null);
     if (stored && stored.needLocation === false) {
-      if (this.deps.isOpen()) this.deps.setCity(String(stored.cityName ?? '全国'), stored.cityId ?? 0);
+      if (this.deps.isOpen()) this.deps.setCity(String(stored.cityName ?? '全国'), storedCityId(stored.cityId));
       this.deps.session.cityId = stored.cityId;
       this.deps.session.cityName = stored.cityName;
       this.deps.session.pId = stored.pId;

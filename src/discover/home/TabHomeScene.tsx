@@ -47,11 +47,12 @@ import { TabHomeStore } from './TabHomeStore';
 import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type Navigate = (route: string, params?: object) => void;
 
 interface Props {
-  navigation: { navigate: Navigate } & Record<string, any>;
+  navigation: SceneNavigation;
   route: { params?: Record<string, never> | undefined };
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null } | null;
 }
@@ -80,6 +81,11 @@ function More({ testID, onPress }: { testID: string; onPress(): void }) {
 
 const save = (key: string, data: unknown) => Promise.resolve(tavoStorage.save({ key, id: '1', data }));
 const load = (key: string) => Promise.resolve(tavoStorage.load({ key, id: '1' }));
+
+/** A card's position id as the detail takes it (text or number). */
+const positionIdOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
+/** A card's position type as the detail takes it (the server sends numbers). */
+const positionTypeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 export const TabHomeScene = observer(function TabHomeScene({ navigation, screenProps }: Props) {
   const app = screenProps?.appNavigation ?? navigation;
@@ -127,7 +133,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       void store.loadSecondBanners();
     });
     const openDocument = (document?: OpenedDocument | null) => {
-      if (document) NavigationUtils.pushToResumeFileListScene(navigate, document as never);
+      if (document) NavigationUtils.pushToResumeFileListScene(navigate, document);
     };
     let documents: { remove(): void } | undefined;
     if (Platform.OS === 'ios') {
@@ -159,7 +165,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   const openVideo = (id: unknown, cover: string, type: unknown, index: number) => {
     if (index < 0 || index >= store.videoList.length) return;
     const list = store.pressVideo(index);
-    NavigationUtils.pushToVideoDetail(navigate, id as never, type as never, true, list as never, index, 'main' as never, -1 as never, 0 as never, cover as never);
+    NavigationUtils.pushToVideoDetail(navigate, id, type, true, list, index, 'main', -1, 0, cover);
   };
 
   const renderVideos = () => {
@@ -237,7 +243,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
               <FixedText style={styles.moreText}>更多</FixedText>
             </TouchableItem>
           </View>
-          <NewsCell testID="TabHomeScene-oneAskArticle" data={store.articleData} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never, 'Velmora职聊' as never)} />
+          <NewsCell testID="TabHomeScene-oneAskArticle" data={store.articleData} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id, 'Velmora职聊')} />
         </View>
       ) : null}
       <HomeAdSlot store={store} slot="oneAsk" refs={adRefs} os={Platform.OS} />
@@ -247,7 +253,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           {store.listData.slice(0, 3).map((row, index) => (
             <View key={index}>
               {index > 0 ? <View style={styles.positionLine} /> : null}
-              <CollectPositionCell data={row as never} index={index} isNeedLine={false} onPress={(id, type) => NavigationUtils.pushToPositionDetail(navigate, id as never, type as never)} />
+              <CollectPositionCell data={row} index={index} isNeedLine={false} onPress={(id, type) => NavigationUtils.pushToPositionDetail(navigate, positionIdOf(id), positionTypeOf(type))} />
             </View>
           ))}
         </View>
@@ -256,16 +262,16 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
         data={TOPICS.map((topic) => topic.picture)}
         onPress={(index) => {
           const topic = TOPICS[index];
-          if (topic) NavigationUtils.pushToPositionSpecialTopic(navigate, topic.tradeId as never, topic.type as never);
+          if (topic) NavigationUtils.pushToPositionSpecialTopic(navigate, topic.tradeId, topic.type);
         }}
       />
-      <More testID="TabHomeScene-topicMore" onPress={() => NavigationUtils.pushToNewJobListScene(navigate, store.selectedCityId as never, store.localString as never)} />
+      <More testID="TabHomeScene-topicMore" onPress={() => NavigationUtils.pushToNewJobListScene(navigate, store.selectedCityId, store.localString)} />
       {store.isShowVideoView ? renderVideos() : null}
       {store.hotNewsArr.length > 0 ? (
         <View testID="TabHomeScene-news">
           <Title text="资讯" />
           {store.hotNewsArr.slice(0, 5).map((row, index) => (
-            <NewsCell key={index} testID={`TabHomeScene-news-${index}`} data={row} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id as never)} />
+            <NewsCell key={index} testID={`TabHomeScene-news-${index}`} data={row} onPress={(id) => NavigationUtils.pushToNewsDetailScene(navigate, id)} />
           ))}
           <More testID="TabHomeScene-newsMore" onPress={() => NavigationUtils.pushToNewsCategoryListScene(navigate)} />
         </View>
@@ -285,7 +291,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           <Title text="培训" />
           {store.courseData.slice(0, 5).map((row, index, shown) => (
             <View key={index}>
-              <TrainingCourseItem data={row} onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id as never)} />
+              <TrainingCourseItem data={row} onPress={() => NavigationUtils.pushToTrainingCourseDetailScene(navigate, row.id)} />
               {index < shown.length - 1 ? <View style={styles.courseLine} /> : null}
             </View>
           ))}

@@ -96,7 +96,7 @@ export class TabHomeStore {
   testData: Row[] = [];
   courseData: Row[] = [];
   localString = '全国';
-  selectedCityId: unknown = 0;
+  selectedCityId: number | string = 0;
   showOneAskAd: unknown = false;
   showNewsAd: unknown = false;
   iosOneAskAdHeight = 0;
@@ -174,7 +174,7 @@ export class TabHomeStore {
     return this.loadAll();
   }
 
-  setCity(name: string, id: unknown): void {
+  setCity(name: string, id: number | string): void {
     this.localString = name;
     this.selectedCityId = id;
   }

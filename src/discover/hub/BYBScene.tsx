@@ -39,11 +39,17 @@ interface State {
   swipeIndex: number;
 }
 
-export const BYB_PAGES = [
+/** One page of the hub's pager. */
+export interface BYBPage {
+  key: 'explore' | 'live' | 'company';
+  title: string;
+}
+
+export const BYB_PAGES: BYBPage[] = [
   { key: 'explore', title: '探索' },
   { key: 'live', title: '直播' },
   { key: 'company', title: '企业视频' },
-] as const;
+];
 export const LIVE_PAGE = 1;
 
 const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
@@ -109,7 +115,7 @@ export class BYBScene extends React.Component<Props, State> {
     });
   }
 
-  private renderScene = ({ route }: { route: (typeof BYB_PAGES)[number] }) => {
+  private renderScene = ({ route }: { route: BYBPage }) => {
     const navigate = this.navigate;
     if (route.key === 'explore') return <ExploreView ref={this.explore} appNav={navigate} />;
     if (route.key === 'live') return <LiveListView appNav={navigate} />;
@@ -123,8 +129,8 @@ export class BYBScene extends React.Component<Props, State> {
       <View style={styles.page} testID="BYBScene">
         <View style={[styles.statusStrip, { height: top }]} />
         <TabView
-          navigationState={{ index: swipeIndex, routes: BYB_PAGES as unknown as { key: string; title: string }[] }}
-          renderScene={this.renderScene as never}
+          navigationState={{ index: swipeIndex, routes: BYB_PAGES }}
+          renderScene={this.renderScene}
           renderTabBar={renderTabBar}
           onIndexChange={(index) => this.tabSwipeChange(index)}
           initialLayout={{ width: ScreenWidth }}

@@ -205,7 +205,7 @@ export const ExploreView = observer(
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [count]);
 
-    const openNews = (id: number) => NavigationUtils.pushToNewsDetailScene(appNav, id as never);
+    const openNews = (id: number) => NavigationUtils.pushToNewsDetailScene(appNav, id);
 
     return (
       <SectionList

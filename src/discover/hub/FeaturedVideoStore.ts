@@ -26,8 +26,8 @@ export class FeaturedVideoStore {
   coverVideo: FeaturedVideo | null = null;
   hotLabels: VideoLabel[] = [];
   hotLabels2: VideoLabel[] = [];
-  hotLabelId: unknown = NO_LABEL;
-  hotLabelId2: unknown = NO_LABEL;
+  hotLabelId: number | string = NO_LABEL;
+  hotLabelId2: number | string = NO_LABEL;
   /** Raised when a page asked with the back-to-top flag has been shown. */
   scrollTopTick = 0;
 
@@ -84,8 +84,8 @@ export class FeaturedVideoStore {
     const page = this.page;
     this.pending = true;
     const params: Parameters<FeaturedVideoOperations['getFeatureVideo']>[0] = { page, page_size: FEATURED_PAGE_SIZE };
-    if (this.hotLabelId !== NO_LABEL) params.label_id = this.hotLabelId as never;
-    if (this.hotLabelId2 !== NO_LABEL) params.label_sub_id = this.hotLabelId2 as never;
+    if (this.hotLabelId !== NO_LABEL) params.label_id = this.hotLabelId;
+    if (this.hotLabelId2 !== NO_LABEL) params.label_sub_id = this.hotLabelId2;
     const reply = await this.quietly(() => this.api.getFeatureVideo(params));
     if (this.disposed || ticket !== this.ticket) return;
     this.pending = false;

@@ -10,9 +10,10 @@ import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { BYBVideoView } from './BYBVideoView';
 import './hubPictures';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void; goBack(): void } & Record<string, any>;
+  navigation: SceneNavigation;
 }
 
 const nothing = () => undefined;

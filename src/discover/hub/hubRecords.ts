@@ -18,7 +18,7 @@ export interface FeaturedVideo {
 }
 
 export interface VideoLabel {
-  id: unknown;
+  id: number | string;
   name?: string;
   label_sub?: VideoLabel[];
 }

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -16,7 +16,7 @@ import type { DiscoverRouteParams } from '../routes';
 import { AddCommentStore } from './AddCommentStore';
 
 interface Props {
-  navigation: { goBack?: () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<DiscoverRouteParams, 'AddCommentScene'>;
 }
 
@@ -33,7 +33,7 @@ export const AddCommentScene = observer(function AddCommentScene({ navigation, r
   }, [store]);
   return (
     <View style={styles.page} testID="AddCommentScene">
-      <NavigationBar title="评论" navigation={navigation as never} />
+      <NavigationBar title="评论" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <FixedTextInput
           ref={input}

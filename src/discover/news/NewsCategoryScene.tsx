@@ -3,7 +3,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
@@ -12,10 +12,10 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
 import type { DiscoverRouteParams } from '../routes';
 import { NewsCategoryStore } from './NewsCategoryStore';
-import { NewsLabelListView, type NewsListViewProps } from './NewsListView';
+import { NewsLabelListView } from './NewsListView';
 
 interface Props {
-  navigation: NewsListViewProps['navigation'] & { goBack?: () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<DiscoverRouteParams, 'NewsCategoryScene'>;
 }
 
@@ -60,7 +60,7 @@ export const NewsCategoryScene = observer(function NewsCategoryScene({ navigatio
   }
   return (
     <View style={styles.page} testID="NewsCategoryScene">
-      <NavigationBar title="资讯" navigation={navigation as never} />
+      <NavigationBar title="资讯" navigation={navigation} />
       <View style={styles.content}>{content}</View>
       {store.loading ? <LoadingHud size="large" /> : null}
     </View>

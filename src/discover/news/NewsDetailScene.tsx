@@ -9,7 +9,7 @@ import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { vendorIds } from '../../config/settings';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AdvertisementNewsView, type AdvertisementNewsViewHandle } from '../../platform/AdvertisementNewsView';
 import { Analytics, PageNames } from '../../platform/Analytics';
@@ -44,7 +44,7 @@ import { NewsItem } from './NewsItem';
 type Opener = (route: string, params?: object) => void;
 
 interface Props {
-  navigation: { navigate: Opener; push?: Opener; goBack?: () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<DiscoverRouteParams, 'NewsDetailScene'>;
 }
 
@@ -109,7 +109,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   };
 
   const openThread: NonNullable<CommentItemProps['onPressViewAllReply']> = (commentId, record) => {
-    NavigationUtils.pushToNewsCommentDetailScene(navigation.navigate, commentId as never, record as never, id as never, false, false);
+    NavigationUtils.pushToNewsCommentDetailScene(navigation.navigate, commentId, record, id, false, false);
   };
 
   const like: OnPrise = (record, _x, _y, _a, _b, _c, _d, _e, send) => {
@@ -156,7 +156,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
             height={(ScreenWidth - designSize(80)) * newsBannerSize}
             showDots
             renderPage={(banner) => (
-              <BannerItem data={banner} height={(ScreenWidth - designSize(80)) * newsBannerSize} jumpBannerPath={(url, backup) => UrlJumpUtils.jumpSence(push as never, url, backup)} />
+              <BannerItem data={banner} height={(ScreenWidth - designSize(80)) * newsBannerSize} jumpBannerPath={(url, backup) => UrlJumpUtils.jumpSence(push, url, backup)} />
             )}
           />
         </View>
@@ -168,7 +168,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
             <FixedText style={styles.relatedTitle}>猜您喜欢</FixedText>
           </View>
           {store.recommendNewsArr.map((item, index) => (
-            <NewsItem key={`${item.id}-${index}`} testID={`NewsDetailScene-related-${index}`} data={item} onPress={(newsId) => NavigationUtils.pushToNewsDetailScene(push, newsId as never, '')} />
+            <NewsItem key={`${item.id}-${index}`} testID={`NewsDetailScene-related-${index}`} data={item} onPress={(newsId) => NavigationUtils.pushToNewsDetailScene(push, newsId, '')} />
           ))}
         </View>
       ) : null}
@@ -253,7 +253,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
       <View style={styles.navBar}>
         <NavigationBar
           title={store.toolbarTitle}
-          navigation={navigation as never}
+          navigation={navigation}
           rightImg="icon_moredetail_black"
           pressShareMethod={() => moreSheet.current?.show()}
         />
@@ -263,7 +263,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
       <ActionSheet
         ref={moreSheet}
         actions={MORE_ACTIONS}
-        actionDidClick={(title) => (title === '分享' ? sharePanel.current?.show() : NavigationUtils._jumpMainScene(navigation as never))}
+        actionDidClick={(title) => (title === '分享' ? sharePanel.current?.show() : NavigationUtils._jumpMainScene(navigation))}
       />
       <ActionSheet ref={actionSheet} actions={actions} actionDidClick={pickAction} />
       <ActionSheet ref={reportSheet} actions={[...reportActionArr]} actionDidClick={(reason) => void store.report(reason)} />

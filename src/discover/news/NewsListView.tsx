@@ -56,7 +56,7 @@ export class NewsListView extends BaseListPage<NewsListViewProps, BasePageState,
   private open = (id: number) => {
     const { navigation, pushArticles } = this.props;
     const opener = pushArticles && navigation.push ? navigation.push : navigation.navigate;
-    NavigationUtils.pushToNewsDetailScene(opener, id as never, '');
+    NavigationUtils.pushToNewsDetailScene(opener, id, '');
   };
 
   renderRow({ item, index }: ListRenderItemInfo<NewsInfo>): React.ReactElement {

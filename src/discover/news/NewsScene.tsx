@@ -1,15 +1,15 @@
 /** The articles of one label under the opener's title; every tap opens an article scene of its own. */
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics, PageNames } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import type { DiscoverRouteParams } from '../routes';
-import { NewsListView, type NewsListViewProps } from './NewsListView';
+import { NewsListView } from './NewsListView';
 
 interface Props {
-  navigation: NewsListViewProps['navigation'] & { goBack?: () => void };
+  navigation: SceneNavigation;
   route: SceneRoute<DiscoverRouteParams, 'NewsScene'>;
 }
 
@@ -22,7 +22,7 @@ export function NewsScene({ navigation, route }: Props) {
   }, []);
   return (
     <View style={styles.page} testID="NewsScene">
-      <NavigationBar title={title} navigation={navigation as never} />
+      <NavigationBar title={title} navigation={navigation} />
       <NewsListView testID="NewsScene-list" navigation={navigation} query={{ id: labelId }} pushArticles />
     </View>
   );

@@ -34,6 +34,6 @@ type Opener = (route: string, params?: object) => void;
 /** Opens an allowed address (a new scene each time); other addresses are ignored. */
 export function openArticleLink(push: Opener, url: unknown): boolean {
   if (!isArticleLink(url)) return false;
-  UrlJumpUtils.jumpSence(push as never, url.trim(), '');
+  UrlJumpUtils.jumpSence(push, url.trim(), '');
   return true;
 }

@@ -54,7 +54,7 @@ export const DiscoverImprovementView = observer(function DiscoverImprovementView
 
   const openTest = (record: CepingRecord, price: unknown) => {
     if (!record.title) return;
-    NavigationUtils.pushToTestingDetailScene(appNav, record.id as never, '' as never, price as never);
+    NavigationUtils.pushToTestingDetailScene(appNav, record.id, '', price);
   };
   const banner = store.bannerRecord;
 
@@ -102,7 +102,7 @@ export const DiscoverImprovementView = observer(function DiscoverImprovementView
             style={styles.gridCell}
             onPress={() => {
               const args = store.videoArgs(index);
-              if (args) NavigationUtils.pushToVideoDetail(appNav, args.id as never, args.type as never, args.isOrderByList, args.list as never, args.index, args.sortType as never, args.sortId as never, args.page as never, args.cover as never);
+              if (args) NavigationUtils.pushToVideoDetail(appNav, args.id, args.type, args.isOrderByList, args.list, args.index, args.sortType, args.sortId, args.page, args.cover);
             }}
           >
             <KitPicture name={video.cover || null} width={GRID_CELL} height={GRID_CELL / 2} resizeMode="cover" style={styles.gridCover} />

@@ -3,6 +3,7 @@ import React from 'react';
 import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
+import { fakeNavigation } from '../../test/sceneTestKit';
 import { DiscoverScene } from './DiscoverScene';
 
 const server = installFakeServer();
@@ -16,7 +17,7 @@ describe('the discover pages', () => {
     server.reply(Endpoints.companyVideos, paged([]));
     server.reply(Endpoints.labelnews, paged([]));
     const focus: (() => void)[] = [];
-    const navigation = { navigate: jest.fn(), addListener: (_event: 'focus', listener: () => void) => (focus.push(listener), () => undefined) };
+    const navigation = fakeNavigation({ addListener: (_event, listener) => (focus.push(() => listener({ preventDefault: () => undefined })), () => undefined) });
     global.currentTab = 4;
     const view = render(<DiscoverScene navigation={navigation} route={{}} />);
     await waitFor(() => expect(server.requestsTo(Endpoints.labelnews)).toHaveLength(3));

@@ -14,11 +14,12 @@ import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
 import { CompanyExploreView } from './CompanyExploreView';
 import { DiscoverImprovementView } from './DiscoverImprovementView';
 import { WorkplaceNewsView } from './WorkplaceNewsView';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 type Navigate = (route: string, params?: object) => void;
 
 interface Props {
-  navigation: { navigate: Navigate; addListener?: (event: 'focus', listener: () => void) => (() => void) | { remove(): void } | undefined } & Record<string, any>;
+  navigation: SceneNavigation;
   route: { params?: Record<string, never> | undefined };
   screenProps?: { appNavigation?: { navigate: Navigate } | null } | null;
 }
@@ -44,11 +45,10 @@ export function DiscoverScene({ navigation, screenProps }: Props): React.ReactEl
       StatusBar.setBarStyle('dark-content', true);
     };
     onFocus();
-    const handle = navigation.addListener?.('focus', onFocus);
+    const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
       Analytics.onPageEnd('DiscoverScene');
-      if (typeof handle === 'function') handle();
-      else handle?.remove();
+      unsubscribe();
     };
   }, [navigation]);
 

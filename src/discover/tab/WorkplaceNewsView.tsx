@@ -41,7 +41,7 @@ export const WorkplaceNewsView = observer(function WorkplaceNewsView({ appNav, s
               <FixedText style={styles.title}>{section.title}</FixedText>
               <FixedText style={styles.detail}>{section.detail}</FixedText>
               <View style={styles.flex} />
-              <TouchableItem testID={`WorkplaceNewsView-all-${section.type}`} style={styles.all} onPress={() => NavigationUtils.pushToNewsCategoryListScene(appNav, section.type as never)}>
+              <TouchableItem testID={`WorkplaceNewsView-all-${section.type}`} style={styles.all} onPress={() => NavigationUtils.pushToNewsCategoryListScene(appNav, section.type)}>
                 <FixedText style={styles.allText}>全部</FixedText>
                 <KitPicture name="icon_me_gengduo" size={designSize(34)} />
               </TouchableItem>
@@ -49,7 +49,7 @@ export const WorkplaceNewsView = observer(function WorkplaceNewsView({ appNav, s
           </View>
         )}
         renderItem={({ item, index, section }) => (
-          <TouchableItem testID={`WorkplaceNewsView-news-${section.type}-${index}`} style={styles.row} onPress={() => NavigationUtils.pushToNewsDetailScene(appNav, item.id as never)}>
+          <TouchableItem testID={`WorkplaceNewsView-news-${section.type}-${index}`} style={styles.row} onPress={() => NavigationUtils.pushToNewsDetailScene(appNav, item.id)}>
             <View style={styles.left}>
               <FixedText style={styles.newsTitle} numberOfLines={2}>
                 {item.title ?? ''}

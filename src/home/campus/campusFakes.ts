@@ -3,15 +3,24 @@
  * by endpoint path (a reply, or a function of the params), every call recorded,
  * and replies that wait until the test lets them go.
  */
+import type { ApiReply } from '../../api/ApiReply';
+
 export interface FakeCall {
   verb: 'GET' | 'POST' | 'DELETE' | 'JSON' | 'REMIND' | 'BASE' | 'CONDITION';
   path: string;
   params: unknown;
 }
 
-type Answer = unknown | ((params: any) => unknown);
+/** A reply, or a function of the params that makes one. */
+type Answer = unknown;
 
 export const ok = (data: unknown) => ({ code: 0, message: '', data });
+
+/** An answer as the reply its caller expects; every answer of these tests is a reply ({ code, data }). */
+function asReply<D>(value: unknown): ApiReply<D> {
+  if (value && typeof value === 'object' && 'code' in value) return value as ApiReply<D>;
+  throw new Error('a campus answer is a reply with its code');
+}
 
 export class FakeCampusApi {
   readonly calls: FakeCall[] = [];
@@ -41,23 +50,23 @@ export class FakeCampusApi {
     return this.calls.filter((call) => call.path === path);
   }
 
-  private reply(verb: FakeCall['verb'], url: string, params: unknown): Promise<any> {
+  private reply<D>(verb: FakeCall['verb'], url: string, params: unknown): Promise<ApiReply<D>> {
     const path = url.replace(/^https?:\/\/[^/]+\/(job\/)?/, '');
     this.calls.push({ verb, path, params });
     const key = [...this.answers.keys()].find((name) => name === path) ?? [...this.answers.keys()].find((name) => path.startsWith(`${name}/`));
     const answer = key === undefined ? ok({}) : this.answers.get(key);
-    const value = typeof answer === 'function' ? (answer as (p: unknown) => unknown)(params) : answer;
+    const value = asReply<D>(typeof answer === 'function' ? (answer as (p: unknown) => unknown)(params) : answer);
     if (!this.holding.has(path)) return Promise.resolve(value);
     return new Promise((resolve) => this.held.push({ path, release: () => resolve(value) }));
   }
 
-  reqGetQuery = (url: string, params?: unknown) => this.reply('GET', url, params);
-  reqPostBody = (url: string, params?: unknown) => this.reply('POST', url, params);
-  reqDeleteQuery = (url: string, params?: unknown) => this.reply('DELETE', url, params);
-  reqPostJsonBody = (url: string, body: unknown) => this.reply('JSON', url, body);
-  reqMeetingLiveRemind = (id: unknown) => this.reply('REMIND', `meeting_live_remind/${String(id)}`, id);
-  getResumeBase = (params?: unknown) => this.reply('BASE', 'resumeBase', params);
-  getPositionAppCondition = (params: unknown) => this.reply('CONDITION', 'positionAppCondition', params);
+  reqGetQuery = <D>(url: string, params?: unknown) => this.reply<D>('GET', url, params);
+  reqPostBody = <D>(url: string, params?: unknown) => this.reply<D>('POST', url, params);
+  reqDeleteQuery = <D>(url: string, params?: unknown) => this.reply<D>('DELETE', url, params);
+  reqPostJsonBody = <D>(url: string, body: unknown) => this.reply<D>('JSON', url, body);
+  reqMeetingLiveRemind = <D>(id: unknown) => this.reply<D>('REMIND', `meeting_live_remind/${String(id)}`, id);
+  getResumeBase = <D>(params?: unknown) => this.reply<D>('BASE', 'resumeBase', params);
+  getPositionAppCondition = <D>(params: unknown) => this.reply<D>('CONDITION', 'positionAppCondition', params);
 }
 
 export const settle = async (rounds = 4): Promise<void> => {

@@ -49,7 +49,7 @@ export function adBaseTarget(ad: AdRecord, role: unknown): string {
     case 2:
       return `url://vlclass/courseDetail?courseId=${q(ad.relation_id)}&courseType=${q(ad.organ_course_type)}`;
     case 3:
-      return ad.url ? ad.url : getServiceUrl({ user_role: role as never, combo_id: ad.relation_id as never, type: ad.user_combo_type as never }).url;
+      return ad.url ? ad.url : getServiceUrl({ user_role: role, combo_id: ad.relation_id, type: ad.user_combo_type }).url;
     case 4:
       return text(ad.ad_link);
     default:

@@ -2,7 +2,30 @@
 import { getStrLen } from '../../data/getStrLen';
 import { AppColors } from '../../widget/AppColors';
 
-export type PositionRecord = Record<string, any>;
+/** The recruiter's activity of a position: this week's interviews and replies, and its tip. */
+export interface HrActivity {
+  interview_num?: number | string;
+  replies_num?: number | string;
+  tips?: string;
+  [field: string]: unknown;
+}
+
+/** A position row of the home's cards as the server sends it: the fields the cards read, and the rest. */
+export interface PositionRecord {
+  positionid?: number | string;
+  positiontype?: number;
+  positionname?: string;
+  salary_name?: string;
+  position_format_name?: string;
+  nature_name?: string;
+  companyname?: string;
+  hr_picture?: string;
+  hr_activity?: HrActivity | null;
+  third_source_name?: string;
+  area_name?: string;
+  second_area_name?: string;
+  [field: string]: unknown;
+}
 
 export { getStrLen };
 
@@ -27,7 +50,8 @@ export function getCarStyle(item: PositionRecord): CardStyle | null {
 const MARKED_NATURES = ['国有企业', '事业单位', '党政机关'];
 
 export function getNature(item: PositionRecord): string | undefined {
-  return MARKED_NATURES.includes(item.nature_name) ? item.nature_name : undefined;
+  const nature = item.nature_name;
+  return nature !== undefined && MARKED_NATURES.includes(nature) ? nature : undefined;
 }
 
 export function getNameText(item: PositionRecord): string {
@@ -54,7 +78,7 @@ export function recruiterLine(item: PositionRecord): string {
   return title ? `${getNameText(item)} · ${getHRNameText(title)}` : getNameText(item);
 }
 
-export function getNumText(activity: PositionRecord | null | undefined, day: Date = new Date()): string {
+export function getNumText(activity: HrActivity | null | undefined, day: Date = new Date()): string {
   const weekday = day.getDay();
   const prefix = weekday === 0 || weekday === 6 ? '本周' : '今日';
   const interviews = Number(activity?.interview_num ?? 0);

@@ -8,12 +8,11 @@ import type { LinkRecord } from '../panels/PanelBannerStrip';
 import { SchoolRecruitmentView } from '../panels/SchoolRecruitmentView';
 import { FeedList } from './FeedList';
 import { CampusFeedStore } from './PageFeedStores';
-import type { FeedOperations } from './FeedStore';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 import { useCityFeed } from './useCityFeed';
 
 export const CampusFeedView = observer(function CampusFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
-  const store = useMemo(() => new CampusFeedStore(new ApiService() as unknown as FeedOperations, NavigationUtils), []);
+  const store = useMemo(() => new CampusFeedStore(new ApiService(), NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useCityFeed(store);
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);

@@ -13,7 +13,6 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import '../cards/cardPictures';
 import { FeedList } from './FeedList';
-import type { FeedOperations } from './FeedStore';
 import type { FeedIntention } from './feedParams';
 import { MAJOR_TILES, MajorFeedStore, type MajorSession } from './MajorFeedStore';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
@@ -51,7 +50,7 @@ function PromptRow({ text, onPress, testID }: { text: string; onPress(): void; t
 }
 
 export const MajorFeedView = observer(function MajorFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
-  const store = useMemo(() => new MajorFeedStore(new ApiService() as unknown as FeedOperations, session), []);
+  const store = useMemo(() => new MajorFeedStore(new ApiService(), session), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     void store.refreshUser();

@@ -8,12 +8,12 @@ import type { ApiReply } from '../../api/ApiReply';
 import type { FilterRecord } from '../../data/positionFilterFields';
 import { global } from '../../session/global';
 import { FeedStore, type FeedOperations } from './FeedStore';
-import { guestIntention, intentionRecord } from './feedCities';
+import { guestIntention, intentionRecord, type ResumeIntentions } from './feedCities';
 import { campusParams, internParams, joinPicks, parttimeParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 
 export interface PageFeedOperations extends FeedOperations {
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown[]>>;
-  getResumeBase(): Promise<ApiReply<any>>;
+  getResumeBase(): Promise<ApiReply<ResumeIntentions>>;
 }
 
 export interface PageSession {

@@ -8,14 +8,14 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { FeedList } from './FeedList';
-import { ParttimeFeedStore, type PageFeedOperations } from './PageFeedStores';
+import { ParttimeFeedStore } from './PageFeedStores';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 import { useFlowSheet } from './useFlowSheet';
 import { useCityFeed } from './useCityFeed';
 import type { FilterIntention } from '../../jobs';
 
 export const ParttimeFeedView = observer(function ParttimeFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
-  const store = useMemo(() => new ParttimeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  const store = useMemo(() => new ParttimeFeedStore(new ApiService(), NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useCityFeed(store, () => void store.requestBanners());
   const jump = useMemo(() => feedRoads(navigation, navi), [navigation, navi]);

@@ -7,12 +7,12 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { designSize } from '../../widget/SizeUtils';
 import { BannerCard, Chip, SortBar } from './FeedHeaderParts';
 import { FeedList } from './FeedList';
-import { INTERN_NATURE_CHIPS, PracticeFeedStore, type PageFeedOperations } from './PageFeedStores';
+import { INTERN_NATURE_CHIPS, PracticeFeedStore } from './PageFeedStores';
 import { feedRoads, type FeedPageProps } from './RecommendFeedView';
 import { useFlowSheet } from './useFlowSheet';
 
 export const PracticeFeedView = observer(function PracticeFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
-  const store = useMemo(() => new PracticeFeedStore(new ApiService() as unknown as PageFeedOperations, NavigationUtils), []);
+  const store = useMemo(() => new PracticeFeedStore(new ApiService(), NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => undefined, closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     void store.requestBanners();

@@ -14,7 +14,7 @@ import { AppEventChannel, AppEventNames, JobExpectEmitter } from '../../session/
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { FeedStore, type FeedOperations } from './FeedStore';
-import { guestIntention, intentionCityPayload, intentionRecord, type CityPayload } from './feedCities';
+import { guestIntention, intentionCityPayload, intentionRecord, type CityPayload, type ResumeIntentions } from './feedCities';
 import { joinPicks, recommendParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 import { injectVideoRow, type FeedRow } from './feedRows';
 
@@ -28,9 +28,10 @@ export const INTENTION_GUIDE_DELAY_MS = 3000;
 export const LIVE_REMIND_BOOKED = '预约成功，开播前将提醒您';
 
 export interface RecommendOperations extends FeedOperations {
-  getResumeBase(): Promise<ApiReply<any>>;
+  getResumeBase(): Promise<ApiReply<ResumeIntentions>>;
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown[]>>;
-  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<any>>;
+  /** The hot jobs of the broadcast address. */
+  reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<HotJobs>>;
   get_ad_homepage_list(): Promise<ApiReply<unknown[]>>;
   reqMeetingLiveRemind(id: unknown): Promise<ApiReply<unknown>>;
 }

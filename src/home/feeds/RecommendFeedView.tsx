@@ -22,7 +22,7 @@ import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCi
 import { BannerCard, SortBar } from './FeedHeaderParts';
 import { onJumpUrl } from './feedLinks';
 import { FeedList } from './FeedList';
-import { MAX_INTENTIONS, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
+import { MAX_INTENTIONS, RecommendFeedStore } from './RecommendFeedStore';
 import { useFlowSheet } from './useFlowSheet';
 import type { FeedRow } from './feedRows';
 import type { FilterIntention } from '../../jobs';
@@ -60,7 +60,7 @@ export function feedRoads(navigation: FeedPageProps['navigation'], navi: FeedPag
 }
 
 export const RecommendFeedView = observer(function RecommendFeedView({ navigation, navi, setScrolling, pageRef }: FeedPageProps) {
-  const store = useMemo(() => new RecommendFeedStore(new ApiService() as unknown as RecommendOperations, NavigationUtils), []);
+  const store = useMemo(() => new RecommendFeedStore(new ApiService(), NavigationUtils), []);
   useImperativeHandle(pageRef, () => ({ resetSelect: () => store.resetSelect(), closeList: () => store.closeList() }), [store]);
   useEffect(() => {
     const sub = AppEventChannel.addListener(AppEventNames.setCoordinate, (payload: CityPayload) => store.saveLocalPermission(payload ?? {}));

@@ -76,14 +76,14 @@ export function pickedCitiesPayload(current: PickedCity | null | undefined, pick
 }
 
 /** One intention of the resume base as the feeds apply it. */
-export function intentionRecord(raw: Record<string, any>, globals: CityGlobals): FeedIntention {
+export function intentionRecord(raw: Record<string, unknown>, globals: CityGlobals): FeedIntention {
   const record: FeedIntention = { ...raw, trade_parent: tradeParent(raw.trade_parent) };
   if (raw.areaid_name === '暂无') {
     record.areaid = globals.cityId;
     record.areaid_name = globals.cityName;
   }
   const ext = typeof raw.tradeid_name_ext === 'string' ? raw.tradeid_name_ext : '';
-  record.name = ext !== '' ? ext : raw.tradeid_name;
+  record.name = ext !== '' ? ext : textOf(raw.tradeid_name);
   return record;
 }
 
@@ -94,15 +94,24 @@ function tradeParent(value: unknown): TradeParent | null {
 }
 
 /** A guest's intention from the intention guide; none without both `child` and `parent`. */
-export function guestIntention(guide: Record<string, any> | null | undefined): FeedIntention | null {
+export function guestIntention(guide: Record<string, unknown> | null | undefined): FeedIntention | null {
   if (!guide || !guide.child || !guide.parent) return null;
+  const child: Record<string, unknown> = typeof guide.child === 'object' ? (guide.child as Record<string, unknown>) : {};
   return {
-    name: guide.child.name,
-    tradeid: guide.child.id,
+    name: textOf(child.name),
+    tradeid: idOf(child.id),
     trade_parent: tradeParent(guide.parent),
     local: true,
-    topid: guide.topid,
-    areaid: guide.id,
-    areaid_name: guide.name,
+    topid: idOf(guide.topid),
+    areaid: idOf(guide.id),
+    areaid_name: textOf(guide.name),
   };
 }
+
+/** The resume base as the feeds read it: its intentions, as the server sends them. */
+export interface ResumeIntentions {
+  intention?: unknown;
+}
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);

@@ -6,7 +6,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import type { PickedRecord } from './feedParams';
 
 export interface ConditionOperations {
-  getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<any>>;
+  getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<unknown>>;
 }
 
 /** The sort-bar sections that open a chip sheet, with its title. */

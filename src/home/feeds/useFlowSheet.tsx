@@ -1,7 +1,7 @@
 /** One chip sheet for a feed's sort-bar items: loads the section's choices, then opens with the earlier picks. */
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ApiService } from '../../api/ApiService';
-import { FeedConditions, SHEET_TITLES, type ConditionOperations } from './feedConditions';
+import { FeedConditions, SHEET_TITLES } from './feedConditions';
 import type { PickedRecord } from './feedParams';
 import { FlowDialog } from './FlowDialog';
 
@@ -14,7 +14,7 @@ interface Sheet {
 }
 
 export function useFlowSheet(intentiontype: number): { element: React.ReactElement; open(section: string, picked: PickedRecord[], onSelect: (picked: PickedRecord[]) => void, multiple?: boolean): void } {
-  const conditions = useMemo(() => new FeedConditions(new ApiService() as unknown as ConditionOperations, intentiontype), [intentiontype]);
+  const conditions = useMemo(() => new FeedConditions(new ApiService(), intentiontype), [intentiontype]);
   const dialog = useRef<FlowDialog>(null);
   const [sheet, setSheet] = useState<Sheet | null>(null);
   const pending = useRef<PickedRecord[] | null>(null);

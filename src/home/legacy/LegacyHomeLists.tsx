@@ -53,7 +53,7 @@ export function LegacyHomeTileList({ data, appNavigation }: { data: Row[]; appNa
   const open = (id: unknown, url?: string, title?: string) => {
     if (appNavigation) NavigationUtils.pushToWebWithIdScene(appNavigation.push ?? appNavigation.navigate, url, title, id);
   };
-  return <IndentedRow data={data} renderRow={(item) => <PictureTile data={item as never} onPress={open} />} />;
+  return <IndentedRow data={data} renderRow={(item) => <PictureTile data={item} onPress={open} />} />;
 }
 
 const styles = StyleSheet.create({

@@ -218,7 +218,7 @@ export class MainTopNoticeStore {
       return;
     }
     if (reply?.code === 0) {
-      IMBridge.chat({ id: reply.data?.id, positionId: notice.position_id, userInfo: {} } as never, (answer) => {
+      IMBridge.chat({ id: reply.data?.id, positionId: notice.position_id, userInfo: {} }, (answer) => {
         if (answer === 'login') this.host.backToLogin(appNav);
       });
     } else if (reply?.code === ReplyCode.sessionInvalid) {

@@ -30,7 +30,8 @@ import {
 
 /** The opener's intention: the type, the sections its own bar shows, and its display name. */
 export interface FilterIntention {
-  intentiontype: number | string;
+  /** Absent when the opener has neither an intention nor a type of its own (the request then goes without it). */
+  intentiontype?: number | string;
   filter?: string[];
   name?: string;
   [field: string]: unknown;

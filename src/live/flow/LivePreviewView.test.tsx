@@ -28,7 +28,7 @@ function preview(data: Record<string, unknown>, { remind = { code: 0, message: '
       return detail;
     }),
   };
-  const appNav = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn() };
+  const appNav = { navigate: jest.fn(), push: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
   const record = { id: 3105, title: '比亚迪2027届新能源研发岗直播招聘', organization: '比亚迪股份有限公司', position_count: 8, remind_total: 120, is_subscribe: 0, ...data };
   render(<LivePreviewView height={800} data={record as never} appNav={appNav} viewPage="MainLiveScrollViewScene" api={api as any} />);
   return { api, appNav, record };

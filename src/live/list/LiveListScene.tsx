@@ -50,7 +50,7 @@ export class LiveListScene extends React.Component<LiveListSceneProps, State> {
     return (
       <View style={styles.page} testID="LiveListScene">
         <StatusBar key={this.state.focusTurn} style="dark" animated />
-        <NavigationBar navigation={navigation as never} title="Halden直播间" />
+        <NavigationBar navigation={navigation} title="Halden直播间" />
         <LiveListView appNav={navigation} />
         <AdWealDialog ref={this.weal} scene={2} navigation={navigation} />
       </View>

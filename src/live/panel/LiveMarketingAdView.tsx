@@ -13,10 +13,10 @@ import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { type Row, tagsPerRow } from './panelValues';
+import { type PanelNavigation, type Row, tagsPerRow } from './panelValues';
 
 export interface LiveMarketingAdViewProps {
-  appNav?: { navigate?: (...args: any[]) => void };
+  appNav?: PanelNavigation | null;
   /** Opens a link in the panel; false leaves it to the link router. */
   linkHandler?: (url: string) => boolean;
   /** One record ("全部"), or the banner list (a filter tab). */

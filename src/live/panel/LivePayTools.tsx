@@ -13,12 +13,12 @@ import { YqTXLiveRoom } from '../../platform/YqTXLiveRoom';
 import { PositionApplyRoad, type PositionApplyRoadHandle } from '../../position';
 import { MessageCenterType } from '../../widget/AppConstants';
 import { DirectTrainView, type ProductPackage } from './DirectTrainView';
-import { courseDetailsAddress, isSet, jobSession, type Row } from './panelValues';
+import { courseDetailsAddress, isSet, jobSession, type PanelNavigation, type Row } from './panelValues';
 import { lastOpenedProduct } from './LiveServicePanelStore';
 import { SignUpSuccessDialog } from './SignUpSuccessDialog';
 import type { ListPayTools } from './LiveProductListStore';
 
-type Nav = { navigate?: (...args: any[]) => void; push?: (...args: any[]) => void } | null | undefined;
+type Nav = PanelNavigation | null | undefined;
 
 /** The kinds the success dialog tells apart; camps are their own. */
 export type ServiceKind = 'qmrt' | 'class' | 'job' | 'camp';
@@ -65,7 +65,7 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
     this.unmounted = true;
   }
 
-  private navigate(): ((...args: any[]) => void) | undefined {
+  private navigate(): PanelNavigation['navigate'] {
     const nav = this.props.appNav;
     return nav?.push ?? nav?.navigate;
   }
@@ -132,11 +132,11 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
     void this.payLock.run(
       () =>
         new Promise<void>((resolve) => {
-          PayHelper.pay(serviceId, type, combo?.id, undefined, this.navigate() as never, ((result: { data?: { status?: unknown } }) => {
+          PayHelper.pay(serviceId, type, combo?.id, undefined, this.navigate(), ((result: { data?: { status?: unknown } }) => {
             resolve();
             if (this.unmounted || result?.data?.status !== true || !row) return;
             this.showSuccess('qmrt', row);
-          }) as never, MessageCenterType.qmrt, undefined);
+          }), MessageCenterType.qmrt, undefined);
         }),
     );
   }
@@ -154,19 +154,19 @@ export class LivePayTools extends React.Component<LivePayToolsProps, State> impl
     const kind = this.state.serviceType;
     if (index === 0) {
       const orders = kind === 'qmrt' ? Endpoints.h5_qmrt_order : Endpoints.h5_order;
-      NavigationUtils.pushToWebScene(open as never, jobSession(String(orders)) as never, '' as never);
+      NavigationUtils.pushToWebScene(open, jobSession(String(orders)), '');
       return;
     }
     if (index !== 1) return;
     if (kind === 'qmrt') {
-      if (isSet(data.ceping_id)) NavigationUtils.pushToTestingDetailScene(open as never, data.ceping_id as never, 0 as never);
-      else if (typeof data.link === 'string' && data.link) NavigationUtils.pushToWebScene(open as never, jobSession(data.link) as never, '' as never);
+      if (isSet(data.ceping_id)) NavigationUtils.pushToTestingDetailScene(open, data.ceping_id, 0);
+      else if (typeof data.link === 'string' && data.link) NavigationUtils.pushToWebScene(open, jobSession(data.link), '');
     } else if (kind === 'class') {
-      NavigationUtils.pushToClassWebScene(open as never, courseDetailsAddress(data) as never);
+      NavigationUtils.pushToClassWebScene(open, courseDetailsAddress(data));
     } else if (kind === 'job') {
-      NavigationUtils.pushToPositionDetailWithList(open as never, data.positionid as never, data.positiontype as never, [] as never, 0 as never, (() => undefined) as never);
+      NavigationUtils.pushToPositionDetailWithList(open, data.positionid, data.positiontype, [], 0, (() => undefined));
     } else if (kind === 'camp' && typeof data.camp_url === 'string' && data.camp_url) {
-      NavigationUtils.pushToWebScene(open as never, jobSession(data.camp_url) as never, '' as never);
+      NavigationUtils.pushToWebScene(open, jobSession(data.camp_url), '');
     }
   };
 

@@ -48,7 +48,7 @@ export function startingDirectory(): Directory {
 const sectionsOf = (value: unknown, withEntries: boolean): DirectorySection[] =>
   (Array.isArray(value) ? value : [])
     .filter((section): section is Row => !!section && typeof section === 'object')
-    .map((section) => ({ id: section.id, name: section.name, children: withEntries && Array.isArray(section.children) ? section.children : [] }));
+    .map((section) => ({ id: section.id ?? '', name: section.name, children: withEntries && Array.isArray(section.children) ? section.children : [] }));
 
 export function directoryOf(data: Row): Directory {
   return { trade: sectionsOf(data.trade, true), area: sectionsOf(data.area, true), company: sectionsOf(data.company, false) };

@@ -20,10 +20,10 @@ import { LiveMarketingAdView } from './LiveMarketingAdView';
 import { LivePayTools } from './LivePayTools';
 import { type LivePositionOps, LivePositionListStore } from './LivePositionListStore';
 import { ExplainBadge } from './LiveProductRow';
-import { isOne, isSet, NATURE_BADGES, POSITION_STATE_TEXT, positionInfoLine, positionState, positionTypeTag, type Row } from './panelValues';
+import { isOne, isSet, NATURE_BADGES, POSITION_STATE_TEXT, positionInfoLine, positionState, positionTypeTag, type PanelNavigation, type Row } from './panelValues';
 
 export interface LivePositionListViewProps {
-  appNav?: any;
+  appNav?: PanelNavigation | null;
   liveId: unknown;
   detailHandler?: (position: Row) => void;
   /** Opens a marketing link in the panel; false leaves it to the link router. */

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
-import type { ListKind, Row } from './panelValues';
+import type { ListKind, PanelNavigation, Row } from './panelValues';
 import { rowFace } from './panelValues';
 import { LiveEmptyView } from './LiveEmptyView';
 import { LivePayTools } from './LivePayTools';
@@ -14,7 +14,7 @@ import { type DetailHandler, type LiveProductOps, LiveProductListStore } from '.
 import { LiveProductRow } from './LiveProductRow';
 
 export interface LiveProductListProps {
-  appNav?: any;
+  appNav?: PanelNavigation | null;
   liveId: unknown;
   apiURL?: string;
   /** The tab id (the tab list). */

@@ -166,7 +166,7 @@ export class LiveProductListStore {
       return;
     }
     if (this.kind === 'camp') {
-      detailHandler?.(row, jobSession(withLiveMarker(row.camp_url)));
+      detailHandler?.(row, jobSession(withLiveMarker(String(row.camp_url ?? ''))));
       void log(row.camp_id, 'camp');
       notice(3, row.camp_title);
       return;

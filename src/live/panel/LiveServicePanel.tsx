@@ -35,14 +35,14 @@ import { LiveProductListView } from './LiveProductListView';
 import type { LiveProductOps } from './LiveProductListStore';
 import { FILTER_TABS } from './LivePositionListStore';
 import { type ItemOrigin, LiveServicePanelStore, successKindOf } from './LiveServicePanelStore';
-import type { Row } from './panelValues';
+import type { RoomNavigation, Row } from './panelValues';
 
 export const PAGE_SLIDE_MS = 300;
 const SHEET_HEIGHT = Math.round(Dimensions.get('window').height * 0.72);
 const POSITION_TABS = FILTER_TABS.map((title) => ({ title }));
 
 export interface LiveServicePanelProps extends PopupBaseProps {
-  appNav: any;
+  appNav: RoomNavigation;
   viewPage: 'MainLiveRoomScene' | 'MainLiveScrollViewScene' | string;
   liveId: unknown;
   superView?: string;
@@ -361,7 +361,7 @@ export const LiveServicePanel = observer(
                 ref={this.positionDetailView}
                 viewPage={viewPage}
                 navigation={appNav}
-                positionid={position.positionid ?? position.id}
+                positionid={position.positionid ?? position.id ?? ''}
                 positiontype={position.positiontype}
                 source={store.source}
                 onShowResumeList={this.onShowResumeList}

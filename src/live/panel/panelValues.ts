@@ -10,7 +10,29 @@ import { originOf } from '../../session/platformUrl';
 const jobSession = (url: string): string => NavigationUtils.webSceneURL(url) ?? url;
 const courseSession = (url: string): string => NavigationUtils.webClassSceneURL(url) ?? url;
 
-export type Row = Record<string, any>;
+/** A row of the panel's lists as the server sends it: the fields read by type here, and the rest as they come. */
+export interface Row {
+  id?: number | string;
+  name?: string;
+  positionid?: number | string;
+  positiontype?: number;
+  tab_type?: string;
+  product_cover_url?: string;
+  cover_picture_url?: string;
+  cover_picture?: string;
+  [field: string]: unknown;
+}
+
+type Navigate = (route: string, params?: object) => void;
+
+/** The app navigation the panel opens scenes with (the live room's, or a web page's). */
+export type PanelNavigation = {
+  navigate?: Navigate;
+  push?: Navigate;
+};
+
+/** The live room's navigation as the service panel takes it (an embedded test detail also goes back through it). */
+export type RoomNavigation = { navigate: Navigate; push?: Navigate; goBack(): void };
 
 /** The marker of pages opened from a live show. */
 export const LIVE_MARKER = 'app_live=1';

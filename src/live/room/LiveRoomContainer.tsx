@@ -28,6 +28,7 @@ export interface LiveRoomNavigation {
   navigate(name: string, params?: object): void;
   push?(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
+  goBack(): void;
 }
 
 export interface LiveRoomContainerProps {

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react';
 import React, { useMemo } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
+import type { Opener } from '../../navigation/opening';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { videoOrClip } from '../../widget/AppConstants';
 import { AppColors } from '../../widget/AppColors';
@@ -116,7 +117,7 @@ export function CourseVideoContent({ store, course, recordType, playingId, clipL
 }
 
 /** Opens a link of a course description by the app's link rule. */
-export const openCourseLink = (navigate: unknown) => (url: string) => UrlJumpUtils.jumpSence(navigate as never, url, '');
+export const openCourseLink = (navigate: Opener) => (url: string) => UrlJumpUtils.jumpSence(navigate, url, '');
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: AppColors.white },

@@ -9,7 +9,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Image, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { changeTimeFormat } from '../../data/DateUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { KeepAwake } from '../../platform/KeepAwake';
 import { Toast } from '../../platform/Toast';
@@ -198,7 +198,7 @@ const Body = observer(function Body({ store }: { store: DiscoverExploreDetailSto
 });
 
 interface Props {
-  navigation: { goBack(): void; addListener(event: string, run: () => void): () => void } & Record<string, any>;
+  navigation: SceneNavigation;
   route: SceneRoute<ExploreRouteParams, 'DiscoverExploreDetailScene'>;
 }
 

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
-import type { Opener } from '../../navigation/opening';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { TagChip } from '../../widget/tags/TagChip';
@@ -24,7 +24,7 @@ export interface MainVadioSceneProps {
   classifyList?: VideoClassify[];
   sortId: number;
   /** The app-level navigation: opens the detail, and is handed to the return to login. */
-  appNav: { navigate: Opener } & Record<string, any>;
+  appNav: SceneNavigation;
 }
 
 const CHIP_BACKGROUNDS = ['#FFFFFF', AppColors.theme];

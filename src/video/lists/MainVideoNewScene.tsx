@@ -22,6 +22,7 @@ import { scrollTabBarFor } from '../../widget/tabs/ScrollTabBar';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { MainVadioScene, type VideoClassify } from './MainVadioScene';
 import { RECOMMEND_SORT_ID } from './VideoGridStore';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 interface Tab {
   key: string;
@@ -38,7 +39,7 @@ export function videoHomeTabs(classify: VideoClassify[]): Tab[] {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void } & Record<string, any>;
+  navigation: SceneNavigation;
 }
 
 export function MainVideoNewScene({ navigation }: Props): React.ReactElement {

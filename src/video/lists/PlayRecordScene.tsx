@@ -21,6 +21,7 @@ import type { VideoCardRecord } from '../cards/VideoItemCard';
 import { PlayRecordItem } from './PlayRecordItem';
 import { CLEAR_CONFIRM_TEXT, PlayRecordStore } from './PlayRecordStore';
 import { openVideoDetail } from './VideoGridView';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 
 /** The empty view in picture mode ("暂无记录"); blank until a load ends without rows. */
 function EmptyRecords({ shown }: { shown: boolean }) {
@@ -32,7 +33,7 @@ function EmptyRecords({ shown }: { shown: boolean }) {
 }
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void } & Record<string, any>;
+  navigation: SceneNavigation;
 }
 
 export const PlayRecordScene = observer(function PlayRecordScene({ navigation }: Props) {

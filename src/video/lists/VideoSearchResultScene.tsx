@@ -7,7 +7,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -20,7 +20,7 @@ import { VideoGridStore } from './VideoGridStore';
 import { VideoGridView } from './VideoGridView';
 
 interface Props {
-  navigation: { navigate: (...args: any[]) => void; goBack(): void; replace: (...args: any[]) => void };
+  navigation: SceneNavigation;
   route: SceneRoute<VideoListRouteParams, 'VideoSearchResultScene'>;
 }
 

@@ -6,7 +6,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Modal, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -24,7 +24,7 @@ import type { VideoListRouteParams } from './routes';
 import { EMPTY_KEYWORD_TEXT, keywordOf, loadSearchHistory, removeSearchHistory, saveSearchHistory, withKeyword } from './searchHistory';
 
 interface Props {
-  navigation: { goBack(): void; replace: (...args: any[]) => void };
+  navigation: SceneNavigation;
   route: SceneRoute<VideoListRouteParams, 'VideoSearchScene'>;
 }
 
