@@ -68,6 +68,9 @@ export function PositionPagerBar(props: { navigation: SceneNavigation; params: P
   );
 }
 
+/** How a page opens scenes: the pager scene's navigation, or that of the screen embedding the page (a live room's panel). */
+export type PageNavigation = { navigate: (route: string, params?: object) => void; push?: (route: string, params?: object) => void; goBack?(): void };
+
 /** What every page of a pager is given. */
 export interface PagerPageProps<S> {
   positionid: number | string;
@@ -75,7 +78,7 @@ export interface PagerPageProps<S> {
   index: number;
   width: number;
   params: PagerParams;
-  navigation: SceneNavigation;
+  navigation: PageNavigation;
   road: ApplyRoadStore;
   reports: PageReports;
   onStore?: (index: number, store: S | undefined) => void;

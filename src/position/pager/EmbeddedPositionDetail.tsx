@@ -4,10 +4,10 @@
  * the host (`onShowResumeList`) once the page knows the applied state; the host
  * runs the application and then asks the page to read that state again.
  */
-import type { SceneNavigation } from '../../navigation/routeTypes';
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import type { ApplyPage, ApplyRoadStore } from '../apply/ApplyRoadStore';
+import type { PageNavigation } from '../detailFrame/PagerFrame';
 import type { PositionDetailStore } from './PositionDetailStore';
 import { PositionDetailView } from './PositionDetailView';
 
@@ -15,7 +15,7 @@ export interface EmbeddedPositionDetailProps {
   viewPage: string;
   positionid: number | string;
   positiontype?: number;
-  navigation: SceneNavigation;
+  navigation: PageNavigation;
   source?: string;
   onShowResumeList(index: number, positionid: number | string, positiontype: number | undefined, detail: Record<string, unknown>): void;
 }
