@@ -45,7 +45,7 @@ export interface PromotionItem {
   name: string;
 }
 
-export interface ResumeRow {
+export type ResumeRow = {
   id: string | number;
   name: string;
   filepath?: string;
@@ -54,7 +54,7 @@ export interface ResumeRow {
   ext?: string;
   qiniu_id?: unknown;
   is_top?: string | number;
-}
+};
 
 export const COMPETITIVE_ITEM: PromotionItem = { type: 'competitive', key: 'competitive_1', id: 1, name: '个人综合竞争力' };
 export const LEVEL_WORDS = ['一般', '良好', '优秀', '极好'] as const;
