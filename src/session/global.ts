@@ -39,7 +39,8 @@ export interface SessionState {
   /** `is_student` of the login reply (0 or 1). */
   accountType?: number;
   userMobile?: string;
-  isAddPassWord?: boolean;
+  /** Whether the account has a password: true or false, or the reply's 1 or 0 as a social sign-in gave it. */
+  isAddPassWord?: boolean | number;
   lastAccount?: string;
   /** The accounts used before; the last 10. */
   loginHistory?: string[];

@@ -28,7 +28,7 @@ export interface LoginData {
   step2?: number;
   step3?: number;
   step4?: number;
-  is_password?: number;
+  is_password?: number | boolean;
   [more: string]: unknown;
 }
 
