@@ -15,6 +15,35 @@ export { silenceConsole } from './silenceConsole';
 /** A record as the server or a scene made it. */
 export type SessionRecord = Record<string, any>;
 
+/** A reverse-geocoding answer's parts, as a kept position holds them. */
+export interface AddressParts {
+  province?: string;
+  city?: string | string[];
+  district?: string;
+  township?: string;
+  building?: { name?: string };
+  streetNumber?: { street?: string; number?: string };
+  formatted_address?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The last position as the app keeps it: on iOS a fix (`coords`, `timestamp`) with
+ * its city and geocoding answer (`addressComponent`); on Android the map service's
+ * record form (`coordinate`, `formattedAddress`, `POIName`, `AOIName`, `city`).
+ */
+export interface LocationRecord {
+  coords?: { latitude: number; longitude: number; [key: string]: unknown };
+  coordinate?: { latitude: number; longitude: number };
+  timestamp?: number;
+  city?: unknown;
+  addressComponent?: AddressParts;
+  formattedAddress?: string;
+  formatted_address?: string;
+  POIName?: string;
+  AOIName?: string;
+}
+
 /** Login source record merged into the job-platform headers. */
 export type HeaderFields = Record<string, string | number>;
 
@@ -118,7 +147,7 @@ export interface SessionState {
   cityName?: string;
   pId?: number;
   city_ids?: string;
-  locationInfo?: SessionRecord;
+  locationInfo?: LocationRecord;
   oldLocationInfo?: SessionRecord;
   /** The city and id of the last location, and the flag kept with the located city. */
   locationCityName?: string;
