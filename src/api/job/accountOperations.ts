@@ -213,7 +213,7 @@ export const accountOperations = {
     send: 'none',
     handle: 'getLabelRequest',
   }),
-  getPersonalInfos: op<void, Record<string, any>>({
+  getPersonalInfos: op<void, Record<string, unknown>>({
     endpoint: 'userInfoURL',
     builder: 'configGET',
     send: 'none',
