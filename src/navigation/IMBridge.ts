@@ -47,7 +47,7 @@ export const CALL_FAILED_TEXT = '面试间创建失败';
 export const NO_CHAT_HOST_TEXT = '请在Velmora App中与招聘方沟通';
 export const PERMISSION_REFUSED_TEXT = '使用该功能，需要开启权限，鉴于您禁用相关权限，请手动设置开启权限';
 
-type RegisterOps = { registerUser(params: Record<string, unknown>): Promise<{ code?: unknown; message?: unknown; data?: any }> };
+type RegisterOps = { registerUser(params: Record<string, unknown>): Promise<{ code?: unknown; message?: unknown; data?: { id?: unknown } }> };
 
 /** The services the bridge asks (tests hand fakes). */
 export const imBridgeServices: { job: () => RegisterOps; hr: () => RegisterOps } = {

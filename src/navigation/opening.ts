@@ -76,6 +76,17 @@ export function openScene(opener: Opener, route: RouteName, params: Record<strin
 }
 
 export function resetStack(navigation: StackNavigation, routes: { name: RouteName; params?: object }[], index: number): void {
+  resetNamedStack(navigation, routes, index);
+}
+
+/**
+ * A scene to reset the stack to, as older callers describe it: a navigate action
+ * (`CommonActions.navigate`), or a plain {name | routeName, params}.
+ */
+export type SceneAction = { payload: { name: string; params?: object } } | { name: string; params?: object } | { routeName: string; params?: object };
+
+/** `resetStack` for routes whose names were checked where their actions were made. */
+export function resetNamedStack(navigation: StackNavigation, routes: { name: string; params?: object }[], index: number): void {
   if (!navigation) {
     return;
   }
