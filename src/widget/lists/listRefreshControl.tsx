@@ -1,9 +1,9 @@
 /** The phones' pull of a list page: the platform's refresh control, set up from `RefreshControlConfig`. */
 import React from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, type RefreshControlProps } from 'react-native';
 import { RefreshControlConfig } from '../AppConstants';
 
-export function listRefreshControl(refreshing: boolean, onRefresh: () => void): React.ReactElement | undefined {
+export function listRefreshControl(refreshing: boolean, onRefresh: () => void): React.ReactElement<RefreshControlProps> | undefined {
   return (
     <RefreshControl
       refreshing={refreshing}
