@@ -13,7 +13,7 @@ export { SECURE_KEYS, TavoStorage, tavoStorage, type LoadParams, type RemovePara
 export { silenceConsole } from './silenceConsole';
 
 /** A record as the server or a scene made it. */
-export type SessionRecord = Record<string, any>;
+export type SessionRecord = Record<string, unknown>;
 
 /** A reverse-geocoding answer's parts, as a kept position holds them. */
 export interface AddressParts {
