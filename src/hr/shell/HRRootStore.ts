@@ -174,7 +174,7 @@ export class HRRootStore {
     );
     this.listen(addNativeListener(IM_LOGOUT_EVENT, () => this.deps.work.imLogout()));
     this.listen(
-      addNativeListener(IM_CUSTOM_EVENT, (payload) => {
+      addNativeListener(IM_CUSTOM_EVENT, (payload: Record<string, unknown>) => {
         try {
           onCustomMessage(payload);
         } catch {
