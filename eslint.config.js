@@ -73,6 +73,16 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } } },
   },
   {
+    // The shared layers (and the account feature) keep no `as never` and no `any`
+    // beyond the few boundaries that say why on the line before; their tests may.
+    files: ['navigation', 'session', 'account', 'api', 'data', 'platform', 'web', 'widget', 'config', 'test'].map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', { selector: 'TSAsExpression > TSNeverKeyword', message: 'Type the value as it really is instead of `as never`.' }],
+    },
+  },
+  {
     // The build's own Babel plugins and the import check run in node.
     files: ['babel/**/*.js', 'scripts/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },

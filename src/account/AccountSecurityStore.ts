@@ -13,6 +13,7 @@ import { Endpoints } from '../api/endpoints';
 import { tavoStorage } from '../session/global';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Person } from '../data/converters/Person';
+import type { PersonInfo } from '../data/converters/PersonProfile';
 import { updatePersonalInfoCache } from '../data/personalInfoCache';
 import { Toast } from '../platform/Toast';
 import { AppConstants } from '../widget/AppConstants';
@@ -174,12 +175,12 @@ export class AccountSecurityStore {
     }
   }
 
-  applyPersonalInfo(record: Record<string, any>): void {
-    this.email = record.email ?? '';
+  applyPersonalInfo(record: PersonInfo): void {
+    this.email = String(record.email ?? '');
     this.qq_is_bang = record.qq_is_bang;
-    this.qq_name = record.qq_name ?? '';
+    this.qq_name = String(record.qq_name ?? '');
     this.wechat_is_bang = record.wechat_is_bang;
-    this.wechat_name = record.wechat_name ?? '';
+    this.wechat_name = String(record.wechat_name ?? '');
   }
 
   private readonly indicator = {
@@ -188,7 +189,7 @@ export class AccountSecurityStore {
   };
 
   async _requestPersonalInfoData(): Promise<void> {
-    const outcome = await callApi<Record<string, any>>(() => this.api.getPersonalInfos(), {
+    const outcome = await callApi<Record<string, unknown>>(() => this.api.getPersonalInfos(), {
       loading: this.indicator,
       navigation: this.navigation,
       codes: { 1004: (reply) => backToLoginShowingCodeText(this.navigation, reply) },
@@ -199,7 +200,7 @@ export class AccountSecurityStore {
     }
     if (outcome.status !== 'success' || !outcome.data) return;
     const data = outcome.data;
-    const record = Person.getPersonInfoOne(data) as Record<string, any>;
+    const record = Person.getPersonInfoOne(data);
     await updatePersonalInfoCache(data);
     this.applyPersonalInfo(record);
     for (const platform of ['qq', 'wechat'] as BindPlatform[]) {

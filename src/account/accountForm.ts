@@ -1,13 +1,16 @@
 /** What the account forms share: the navigation they are handed and the mobile-number rule. */
 import type { ApiReply } from '../api/ApiReply';
 import type { StackNavigation } from '../navigation/NavigationUtils';
+import type { ResetAction } from '../navigation/opening';
 import { AppConstants } from '../widget/AppConstants';
 
 /** The navigation a scene hands to its store: what the helpers need of it. */
 export type SceneNavigation = {
-  navigate: (...args: any[]) => void;
+  navigate: (route: string, params?: object, options?: object) => void;
   goBack: () => void;
-  [more: string]: any;
+  push?: (route: string, params?: object) => void;
+  replace?: (route: string, params?: object) => void;
+  dispatch?: (action: ResetAction) => void;
 };
 
 /** A number counts as a mobile number when the pattern finds a match in it, whatever the calling code. */
@@ -17,7 +20,7 @@ export function matchesPhone(text: string): boolean {
 
 /** The scene's navigation as the stack resets take it. */
 export function stackOf(navigation: SceneNavigation): StackNavigation {
-  return { dispatch: (action: object) => navigation.dispatch(action) };
+  return { dispatch: (action) => navigation.dispatch?.(action) };
 }
 
 /** Replies that give their code as a number or a numeric text, read as the number. */

@@ -6,6 +6,7 @@
  */
 import { ApiService } from './ApiService';
 import { global, tavoStorage, type SessionRecord } from '../session/global';
+import { recordOf } from '../session/recordOf';
 
 export type EnergyPondOperations = Pick<ApiService, 'postEnergyPondTask'>;
 
@@ -80,7 +81,7 @@ export async function reportDailyTask(api: EnergyPondOperations, task: DailyTask
   if (!global.userid || isEnergyTaskDone(global[task.field]) || itemId === undefined || itemId === null || itemId === '') return undefined;
   const key = dailyTaskKey(task);
   const before: SessionRecord = global.energy_pond_task ?? (await storedTasks());
-  if (before[key]?.[String(itemId)]) return undefined;
+  if (recordOf(before[key])[String(itemId)]) return undefined;
   let reply;
   try {
     reply = await api.postEnergyPondTask({ id: task.taskId });
@@ -89,7 +90,7 @@ export async function reportDailyTask(api: EnergyPondOperations, task: DailyTask
   }
   if (!(reply.code === 0 || (reply.code as unknown) === '0')) return undefined;
   const map: SessionRecord = { ...(global.energy_pond_task ?? before) };
-  map[key] = { ...(map[key] ?? {}), [String(itemId)]: true };
+  map[key] = { ...recordOf(map[key]), [String(itemId)]: true };
   global.energy_pond_task = map;
   await Promise.resolve(tavoStorage.save({ key: ENERGY_POND_KEY, id: '1', data: { energy_pond_task: map }, expires: untilMidnight() })).catch(() => undefined);
   const rows = Array.isArray(reply.data) ? (reply.data as SessionRecord[]) : [];

@@ -3,6 +3,7 @@
  * request answers: written from a profile reply (`getPersonalInfos`) after each read
  * and save of the profile.
  */
+import { recordOf } from '../session/recordOf';
 import { tavoStorage } from '../session/tavoStorage';
 import { Person } from './converters/Person';
 
@@ -50,9 +51,9 @@ export function legacyPersonalBaseInfoOf(person: Row): Row {
   };
 }
 
-function load(key: string): Promise<any> {
+function load(key: string): Promise<unknown> {
   return Promise.resolve()
-    .then(() => tavoStorage.load({ key, id: '1' }))
+    .then(() => tavoStorage.load<unknown>({ key, id: '1' }))
     .catch(() => undefined);
 }
 
@@ -63,7 +64,7 @@ function load(key: string): Promise<any> {
  */
 export async function savePersonalBaseInfo(person: Row, nameGiven = true): Promise<void> {
   const stored = await load('personalBaseInfo');
-  const kept: Row = stored && typeof stored === 'object' ? stored : {};
+  const kept: Row = recordOf(stored);
   const fresh = Object.fromEntries(Object.entries(personalBaseInfoOf(person)).filter(([, value]) => value !== undefined));
   if (!nameGiven && kept.userName) delete fresh.userName;
   await save('personalBaseInfo', { ...kept, ...fresh });
@@ -87,7 +88,8 @@ export function saveMedalInfo(medal: MedalRecord): Promise<void> {
 /** The stored medal record, or undefined when none is kept. */
 export async function loadMedalInfo(): Promise<MedalRecord | undefined> {
   const stored = await load('medalInfo');
-  return stored && typeof stored === 'object' && stored.data ? (stored.data as MedalRecord) : undefined;
+  const medal = recordOf(stored).data;
+  return medal ? (medal as MedalRecord) : undefined;
 }
 
 export interface ProfileCaches {
@@ -108,10 +110,10 @@ export async function readProfileCaches(): Promise<ProfileCaches> {
     loadMedalInfo(),
   ]);
   return {
-    personalBaseInfo: base && typeof base === 'object' ? (base as Row) : undefined,
-    resumePercent: percent?.resumePercent,
-    growthScore: growth?.growthScore,
-    sendnum: sent?.sendnum,
+    personalBaseInfo: base && typeof base === 'object' ? recordOf(base) : undefined,
+    resumePercent: recordOf(percent).resumePercent,
+    growthScore: recordOf(growth).growthScore,
+    sendnum: recordOf(sent).sendnum,
     medalInfo: medal,
   };
 }

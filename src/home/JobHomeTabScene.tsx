@@ -23,6 +23,7 @@ import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
 import { DiscoverPage } from './DiscoverPage';
 import { CampusFeedView } from './feeds/CampusFeedView';
+import type { CityPayload } from './feeds/feedCities';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
 import { RecommendFeedView, type FeedPageHandle } from './feeds/RecommendFeedView';
@@ -73,7 +74,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
   }, [checkResumeQuality, session]);
 
   useEffect(() => {
-    const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record) => void store.setCoordinate(record ?? {}));
+    const city = AppEventChannel.addListener(AppEventNames.setCoordinate, (record?: CityPayload) => void store.setCoordinate(record ?? {}));
     const appState = AppState.addEventListener('change', (state) => {
       if (state !== 'active') return;
       void store.initLocationData();

@@ -76,7 +76,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
       void store.jobChange(event ?? {});
       TrackUtils.setPeopleVariable(NavigationUtils.isLogin(), undefined);
     });
-    const gift = AppEventChannel.addListener(AppConstants.emitterType.giftbag, (event) => store.promo.setGiftbag(event));
+    const gift = AppEventChannel.addListener(AppConstants.emitterType.giftbag, (event?: { giftbag?: unknown; data?: unknown } | null) => store.promo.setGiftbag(event));
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
     const signed = () => {
       setSignedIn(NavigationUtils.isLogin());

@@ -27,7 +27,8 @@ function push(route: RouteName, opener: Opener, params: Record<string, unknown>)
 
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-export type ClassPushCallback = (...args: any[]) => void;
+/** A course scene's callback, of whatever arguments that scene answers with: the helpers only hand it on. */
+export type ClassPushCallback = (...args: never[]) => void;
 
 export const ClassNavigationHelper = {
   /** True when the job token, the user id and the course token are all held. */

@@ -28,8 +28,7 @@ function text(value: unknown): string {
 
 /** The bases of the platform's pages that carry the recruiter session: the job bases and the recruiter H5 base. */
 function recruiterBases(): string[] {
-  const job = Endpoints as unknown as Record<string, string | undefined>;
-  return [...JOB_SESSION_BASE_KEYS.map((key) => job[key]), hostsFor(envFlags, env).hrH5].filter((base): base is string => !!base);
+  return [...JOB_SESSION_BASE_KEYS.map((key) => Endpoints[key]), hostsFor(envFlags, env).hrH5].filter((base): base is string => !!base);
 }
 
 /** The recruiter session query of a platform page, or the address unchanged. */

@@ -12,8 +12,9 @@ import { Code } from '../api/Code';
 import { HrApiService } from '../api/hr/HrApiService';
 import { endsSession, type HRRegisterStep } from '../api/hr/registerStep';
 import { global } from '../session/global';
+import type { ResetAction } from './opening';
 
-type Navigation = { dispatch(action: any): void } | null | undefined;
+type Navigation = { dispatch?(action: ResetAction): void } | null | undefined;
 export type StepCallback = (code: number, message: string, step?: Record<string, unknown>) => void;
 
 export type StepOperations = Pick<HrApiService, 'getRegisterStep' | 'getStepStatus'>;
@@ -26,7 +27,7 @@ export function sceneOfResult(result: string): 'HRRootScene' | 'HREnterpriseAudi
 }
 
 function resetTo(navigation: Navigation, name: string, params: Record<string, unknown>): void {
-  navigation?.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+  navigation?.dispatch?.(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
 let operations: StepOperations | undefined;

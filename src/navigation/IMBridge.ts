@@ -6,6 +6,7 @@
  */
 import { Platform } from 'react-native';
 import { global } from '../session/global';
+import { recordOf } from '../session/recordOf';
 import { Endpoints } from '../api/endpoints';
 import { ApiService } from '../api/ApiService';
 import { HrApiService } from '../api/hr/HrApiService';
@@ -47,12 +48,12 @@ export const CALL_FAILED_TEXT = '面试间创建失败';
 export const NO_CHAT_HOST_TEXT = '请在Velmora App中与招聘方沟通';
 export const PERMISSION_REFUSED_TEXT = '使用该功能，需要开启权限，鉴于您禁用相关权限，请手动设置开启权限';
 
-type RegisterOps = { registerUser(params: Record<string, unknown>): Promise<{ code?: unknown; message?: unknown; data?: any }> };
+type RegisterOps = { registerUser(params: Record<string, unknown>): Promise<{ code?: unknown; message?: unknown; data?: unknown }> };
 
 /** The services the bridge asks (tests hand fakes). */
 export const imBridgeServices: { job: () => RegisterOps; hr: () => RegisterOps } = {
-  job: () => new ApiService() as unknown as RegisterOps,
-  hr: () => new HrApiService() as unknown as RegisterOps,
+  job: () => new ApiService(),
+  hr: () => new HrApiService(),
 };
 
 const missing = (value: unknown) => value === undefined || value === null || value === '';
@@ -134,7 +135,7 @@ export class IMBridge {
       .job()
       .registerUser({ hr_id: hrId, position_id: positionId })
       .then((reply) => {
-        if (reply && Number(reply.code) === 0 && reply.data) done?.(reply.data.id);
+        if (reply && Number(reply.code) === 0 && reply.data) done?.(recordOf(reply.data).id);
         else Toast.show(String(reply?.message ?? ''));
       })
       .catch(() => undefined);
@@ -218,7 +219,7 @@ export class IMBridge {
           return;
         }
         const call: InterviewCall = {
-          im_id: reply.data?.id,
+          im_id: recordOf(reply.data).id,
           data: { company_resume_id: t.company_resume_id, group_id: t.group_id, position_id: t.position_id, not_require_group: t.not_require_group },
         };
         if (Number(kind) === 1) return IMBridge.callVideo(call);

@@ -6,8 +6,8 @@
 import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
-import { DEFAULT_POINT, Location, PERMISSION_DENIED, POSITION_UNAVAILABLE, type PositionError } from '../platform/Location';
-import { global, tavoStorage } from '../session/global';
+import { DEFAULT_POINT, Location, PERMISSION_DENIED, POSITION_UNAVAILABLE, type GeocodeAnswer, type PositionError, type PositionFix } from '../platform/Location';
+import { global, tavoStorage, type AddressParts, type LocationRecord } from '../session/global';
 import { PermissionUtils } from '../platform/PermissionUtils';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 } as const;
@@ -22,7 +22,10 @@ export function resetLocationRetry(): void {
   retryCount = 0;
 }
 
-type OnCity = (city: string, position: Record<string, any>) => void;
+type OnCity<P = LocationRecord> = (city: string, position: P) => void;
+
+/** A position with the city and the geocoding answer found for it. */
+export type Located<P> = P & { city: unknown; addressComponent: GeocodeAnswer };
 type OnError = (code: number) => void;
 
 function emptyCity(city: unknown): boolean {
@@ -33,7 +36,7 @@ function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-export function fetchCity(longitude: string, latitude: string, onCity: OnCity, position: Record<string, any>, onError?: OnError): void {
+export function fetchCity<P extends LocationRecord>(longitude: string, latitude: string, onCity: OnCity<Located<P>>, position: P, onError?: OnError): void {
   Location.reverseGeocode(Number(latitude), Number(longitude))
     .then((answer) => {
       const city = answer ? (emptyCity(answer.city) ? answer.province : answer.city) : undefined;
@@ -41,18 +44,18 @@ export function fetchCity(longitude: string, latitude: string, onCity: OnCity, p
         onError?.(POSITION_UNAVAILABLE);
         return;
       }
-      const record = { ...position, city, addressComponent: answer };
+      const record: Located<P> = { ...position, city, addressComponent: answer };
       global.locationInfo = record;
       onCity(String(city), record);
     })
     .catch(() => onError?.(POSITION_UNAVAILABLE));
 }
 
-export function getCurrentPosition(onCity: OnCity, onError?: OnError): void {
+export function getCurrentPosition(onCity: OnCity<Located<PositionFix>>, onError?: OnError): void {
   Location.getCurrentPosition({ ...POSITION_OPTIONS })
     .then((fix) => {
       global.locationInfo = fix;
-      fetchCity(String(fix.coords.longitude), String(fix.coords.latitude), onCity, fix as Record<string, any>, onError);
+      fetchCity(String(fix.coords.longitude), String(fix.coords.latitude), onCity, fix, onError);
     })
     .catch((error: PositionError) => {
       const code = typeof error?.code === 'number' ? error.code : POSITION_UNAVAILABLE;
@@ -81,9 +84,9 @@ export function requestLocalPermission(onLocated?: OnCity, onDenied?: () => void
       }
       getCurrentPosition(
         (city, position) => {
-          const answer = (position.addressComponent ?? {}) as Record<string, any>;
+          const answer: AddressParts = position.addressComponent ?? {};
           const street = answer.streetNumber ?? {};
-          const record = {
+          const record: LocationRecord = {
             coordinate: { latitude: position.coords.latitude, longitude: position.coords.longitude },
             formattedAddress:
               answer.formatted_address ??
@@ -127,7 +130,7 @@ function channelSwitch(prefix: string, field: 'isHideStoragePart' | 'isHideAPart
   }
   Promise.resolve()
     .then(() => new ApiService().getApp_module_hide({ channel: prefix + String(global.app_channel ?? '') }))
-    .then((reply: any) => {
+    .then((reply) => {
       if (reply && Number(reply.code) === 0) global[field] = Number(reply.data?.is_hide ?? 0);
     })
     .catch(() => undefined)
@@ -156,27 +159,28 @@ export function requestStoragePermission(): void {
 export function getCityIdByName(name: string, callback: (city: { id: unknown; name: string; topid: unknown }) => void, onMissing?: () => void): void {
   new SQLiteStorage()
     .getCityIdByName(name)
-    .then((row: any) => {
+    .then((row) => {
       if (!row) {
         onMissing?.();
         return;
       }
-      global.cityId = row.id;
+      // The dictionary's area ids are whole numbers (its columns are INTEGER).
+      global.cityId = Number(row.id);
       global.cityName = name;
-      global.pId = row.topid;
+      global.pId = Number(row.topid);
       callback({ id: row.id, name, topid: row.topid });
     })
     .catch(() => onMissing?.());
 }
 
 export function getLocation(): { latitude: number; longitude: number; [key: string]: unknown } {
-  const info = (global.locationInfo ?? {}) as Record<string, any>;
+  const info: LocationRecord = global.locationInfo ?? {};
   const point = isIOS() ? info.coords : info.coordinate;
   return point && present(point.latitude) && present(point.longitude) ? point : { ...DEFAULT_POINT };
 }
 
 export function getLocationDetail(): Record<string, unknown> {
-  const info = (global.locationInfo ?? {}) as Record<string, any>;
+  const info: LocationRecord = global.locationInfo ?? {};
   if (!isIOS()) {
     return {
       address: info.formattedAddress,
@@ -184,7 +188,7 @@ export function getLocationDetail(): Record<string, unknown> {
       ...(info.coordinate ?? DEFAULT_POINT),
     };
   }
-  const parts = (info.addressComponent ?? {}) as Record<string, any>;
+  const parts: AddressParts = info.addressComponent ?? {};
   const street = parts.streetNumber ?? {};
   const texts = [parts.province, parts.city, parts.district, parts.township, street.street, street.number];
   const address = info.formatted_address ?? texts.map((t) => (typeof t === 'string' ? t : '')).join('');

@@ -2,6 +2,7 @@
 import { IMBridge } from './IMBridge';
 import { PushService } from '../platform/Push';
 import { NavigationUtils } from './NavigationUtils';
+import type { ResetAction } from './opening';
 
 export const LogoutUtils = {
   /** Signs out of the native IM, clears the push service's accounts and removes all shown notifications. */
@@ -12,7 +13,7 @@ export const LogoutUtils = {
   },
 
   /** `logoutAndClearCache`, then the login scene alone on the stack. */
-  logout(navigation: any): void {
+  logout(navigation: { navigate?: unknown; dispatch?(action: ResetAction): void } | null | undefined): void {
     LogoutUtils.logoutAndClearCache();
     NavigationUtils.logout(navigation?.navigate, navigation?.dispatch, navigation);
   },

@@ -10,7 +10,7 @@
  * guard: a push closes it for 500 ms and any push in that time is ignored, also one
  * without an opening function.
  */
-import { CommonActions, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { Alert, BackHandler } from 'react-native';
 import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
@@ -21,7 +21,9 @@ import {
   openScene,
   passPushGuard,
   resetPushGuard,
+  resetNamedStack,
   resetStack,
+  type SceneAction,
   setTopLevelNavigator,
   type StackNavigation,
 } from './opening';
@@ -50,17 +52,17 @@ class NavigationCore {
   }
 
   /** A navigate action for `resetScences`. */
-  static navigateAction(name: RouteName, params?: Record<string, unknown>) {
-    return CommonActions.navigate(name, params);
+  static navigateAction(name: RouteName, params?: Record<string, unknown>): { type: 'NAVIGATE'; payload: { name: RouteName; params?: Record<string, unknown> } } {
+    return { type: 'NAVIGATE', payload: { name, params } };
   }
 
   /** Replaces the whole stack by the scenes of the navigate actions and shows the one at `index`. */
-  static resetScences(navigation: StackNavigation, actions: any[], index = 0): void {
+  static resetScences(navigation: StackNavigation, actions: readonly SceneAction[], index = 0): void {
     const routes = actions.map((action) => {
-      const payload = action?.payload ?? action;
-      return { name: payload.name ?? payload.routeName, params: payload.params };
+      if ('payload' in action) return { name: action.payload.name, params: action.payload.params };
+      return 'name' in action ? { name: action.name, params: action.params } : { name: action.routeName, params: action.params };
     });
-    resetStack(navigation, routes, index);
+    resetNamedStack(navigation, routes, index);
   }
 
   /**

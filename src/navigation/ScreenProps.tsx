@@ -6,7 +6,8 @@
 import React, { createContext, useContext, useMemo } from 'react';
 import { SceneErrorBoundary, type SceneErrorNavigation } from '../widget/SceneErrorBoundary';
 
-export type Providers = Record<string, any>;
+/** The root's launch properties, as the host gave them (read and checked by the scenes that use them). */
+export type Providers = Record<string, unknown>;
 
 export interface ScreenProps {
   providers: Providers;
@@ -19,13 +20,20 @@ export function useScreenProps(): ScreenProps {
   return useMemo(() => ({ providers }), [providers]);
 }
 
-const wrapped = new WeakMap<React.ComponentType<any>, React.ComponentType<any>>();
+/**
+ * A scene component as the navigator takes it: React Navigation types a screen's
+ * `component` for any props, and every route's scene has props of its own.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's boundary: each route's scene takes props of its own
+type RouteSceneComponent = React.ComponentType<any>;
+
+const wrapped = new WeakMap<RouteSceneComponent, RouteSceneComponent>();
 
 /**
  * The scene with `screenProps` added to its props, under the error boundary that
  * offers a way back when it fails to draw; one wrapper per scene component.
  */
-export function withScreenProps(Scene: React.ComponentType<any>): React.ComponentType<any> {
+export function withScreenProps(Scene: RouteSceneComponent): RouteSceneComponent {
   const known = wrapped.get(Scene);
   if (known) {
     return known;

@@ -89,7 +89,7 @@ export const TabConfig = {
     const fallback = () => (target === AppConstants.targetType.hr ? hrTabs() : cusTabs());
     Promise.resolve()
       .then(() => new ApiService().getTabConfig({ target }))
-      .then((reply: any) => {
+      .then((reply) => {
         current = reply && Number(reply.code) === 0 && isTabConfig(reply.data) ? reply.data : fallback();
         callback(current);
       })

@@ -184,7 +184,7 @@ export const UrlJumpUtils = {
   },
 
   /** Opens the live-room flow: a list position {url, index, id, ...} or {single_page, data}. */
-  jumpLiveFlowSence(navigation: { navigate?: Navigate; replace?: Navigate } | null, query: Record<string, any>, onReturn?: unknown, replace?: boolean): void {
+  jumpLiveFlowSence(navigation: { navigate?: Navigate; replace?: Navigate } | null, query: object, onReturn?: unknown, replace?: boolean): void {
     const params = { ...query, callBack: onReturn };
     const open = replace ? navigation?.replace : navigation?.navigate;
     open?.call(navigation, 'LiveFlowSence', params);

@@ -11,11 +11,15 @@ import { global } from '../session/global';
 import { addressUnderBase } from '../session/platformUrl';
 import { COURSE_SESSION_BASE_KEYS, JOB_SESSION_BASE_KEYS } from '../api/endpoints/platformPages';
 
-const endpoint = (key: string): string | undefined => (Endpoints as Record<string, any>)[key];
 
 const JOB_BASES = JOB_SESSION_BASE_KEYS;
 const COURSE_BASES = COURSE_SESSION_BASE_KEYS;
 const EDITOR_BASE = 'h5_yqxiu';
+
+/** The endpoint keys this module reads: the session bases, the outside editor's base and its grant. */
+type PageKey = (typeof JOB_BASES)[number] | (typeof COURSE_BASES)[number] | typeof EDITOR_BASE | 'rarav_auth';
+
+const endpoint = (key: PageKey): string | undefined => Endpoints[key];
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -103,8 +107,8 @@ export const WebSessionUrl = {
     if (!callback) return result;
     if (isEditorPage(url) && isJobSeekerLogin()) {
       new ApiService()
-        .reqGetQuery(endpoint('rarav_auth') ?? '', {})
-        .then((reply: any) => {
+        .reqGetQuery<{ rarav_auth_code?: unknown }>(endpoint('rarav_auth') ?? '', {})
+        .then((reply) => {
           const code = reply && Number(reply.code) === 0 ? reply.data?.rarav_auth_code : undefined;
           callback(code !== undefined && code !== null && (typeof code === 'string' || typeof code === 'number') ? (withJobSession(text(url), [['code', String(code)]]) ?? result) : result);
         })

@@ -13,6 +13,9 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 class LazySceneEntry<Props> {
+  /** The component that stands for this entry, made at its first use. */
+  host: React.ComponentType<Props> | undefined;
+
   constructor(readonly load: () => Promise<React.ComponentType<Props>>) {}
 }
 
@@ -25,33 +28,30 @@ export function lazyScene<Props>(load: () => Promise<React.ComponentType<Props>>
   return new LazySceneEntry(load);
 }
 
-export function isLazyScene(entry: SceneEntry<any>): entry is LazyScene<any> {
+export function isLazyScene<Props>(entry: SceneEntry<Props>): entry is LazyScene<Props> {
   return entry instanceof LazySceneEntry;
 }
-
-const hosts = new WeakMap<LazyScene<any>, React.ComponentType<any>>();
 
 /**
  * The component that stands for a lazy scene (one per entry): blank until the
  * module has come, then the scene with the props it was given.
  */
-export function lazySceneComponent(entry: LazyScene<any>): React.ComponentType<any> {
-  const known = hosts.get(entry);
-  if (known) return known;
+export function lazySceneComponent<Props extends object>(entry: LazyScene<Props>): React.ComponentType<Props> {
+  if (entry.host) return entry.host;
   const Loaded = React.lazy(() => entry.load().then((Scene) => ({ default: Scene })));
-  function LazySceneHost(props: Record<string, unknown>) {
+  function LazySceneHost(props: Props) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>
         <Loaded {...props} />
       </Suspense>
     );
   }
-  hosts.set(entry, LazySceneHost);
+  entry.host = LazySceneHost;
   return LazySceneHost;
 }
 
 /** A route's scene as a component, whether loaded at start or when first opened. */
-export function sceneComponent(entry: SceneEntry<any>): React.ComponentType<any> {
+export function sceneComponent<Props extends object>(entry: SceneEntry<Props>): React.ComponentType<Props> {
   return isLazyScene(entry) ? lazySceneComponent(entry) : entry;
 }
 

@@ -14,8 +14,29 @@ export type Opener =
   | null
   | undefined;
 
-/** A navigation object (or a navigator reference) with `dispatch`, or the dispatch function itself. */
-export type StackNavigation = { dispatch(action: any): void } | ((action: any) => void) | null | undefined;
+/** The one action the helpers dispatch: the stack replaced by a list of routes. */
+export type ResetAction = ReturnType<typeof CommonActions.reset>;
+
+/**
+ * A navigation object (or a navigator reference) with `dispatch`, or the dispatch
+ * function itself. Some scenes' own navigation types leave `dispatch` out: such an
+ * object is taken too, and a reset through it does nothing.
+ */
+export type StackNavigation = { dispatch?(action: ResetAction): void } | ((action: ResetAction) => void) | null | undefined;
+
+/** How a navigation object opens a route; the options are React Navigation's (`{ pop, merge }`). */
+export type OpenMethod = (route: string, params?: object, options?: object) => void;
+
+/**
+ * A scene's navigation as the session roads use it: its opening methods where it
+ * has them, and `dispatch` for the stack resets.
+ */
+export interface RoadNavigation {
+  navigate?: OpenMethod;
+  push?: OpenMethod;
+  replace?: OpenMethod;
+  dispatch?(action: ResetAction): void;
+}
 
 let guardOpen = true;
 let guardTimer: ReturnType<typeof setTimeout> | null = null;
@@ -55,6 +76,17 @@ export function openScene(opener: Opener, route: RouteName, params: Record<strin
 }
 
 export function resetStack(navigation: StackNavigation, routes: { name: RouteName; params?: object }[], index: number): void {
+  resetNamedStack(navigation, routes, index);
+}
+
+/**
+ * A scene to reset the stack to, as older callers describe it: a navigate action
+ * (`CommonActions.navigate`), or a plain {name | routeName, params}.
+ */
+export type SceneAction = { payload: { name: string; params?: object } } | { name: string; params?: object } | { routeName: string; params?: object };
+
+/** `resetStack` for routes whose names were checked where their actions were made. */
+export function resetNamedStack(navigation: StackNavigation, routes: { name: string; params?: object }[], index: number): void {
   if (!navigation) {
     return;
   }
@@ -62,7 +94,7 @@ export function resetStack(navigation: StackNavigation, routes: { name: RouteNam
   if (typeof navigation === 'function') {
     navigation(action);
   } else {
-    navigation.dispatch(action);
+    navigation.dispatch?.(action);
   }
 }
 

@@ -47,7 +47,7 @@ export function advertisementView(androidName: string) {
         memoryAdvertisementCalls.push({ method: name, args: [androidName, ...args] });
         return;
       }
-      const node = findNodeHandle(view.current as never);
+      const node = findNodeHandle(view.current);
       const commands = commandsOf(nativeName);
       if (node !== null && commands?.[name] !== undefined) UIManager.dispatchViewManagerCommand(node, commands[name], args);
     };

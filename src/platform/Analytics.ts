@@ -94,7 +94,8 @@ export class MemoryAnalytics implements AnalyticsModule {
 export const memoryAnalytics = new MemoryAnalytics();
 registerPlatformReset(() => memoryAnalytics.reset());
 
-type NativeAnalytics = Partial<Record<keyof AnalyticsModule, (...args: any[]) => any>>;
+/** The vendor module as the binding calls it: any of the module's methods, each taking what the binding hands it. */
+type NativeAnalytics = Partial<Record<keyof AnalyticsModule, (...args: unknown[]) => unknown>>;
 
 function bind(native: NativeAnalytics): AnalyticsModule {
   const call = (name: keyof AnalyticsModule, ...args: unknown[]) => {

@@ -95,8 +95,11 @@ export class MemoryHRPush implements HRPushModule {
 export const memoryHRPush = new MemoryHRPush();
 registerPlatformReset(() => memoryHRPush.reset());
 
+/** A native event listener: the phone sends the payload as it is, and the listener names the type its event carries. */
+type NativePayloadListener = { listen(payload: unknown): void }['listen'];
+
 interface NativeEmitterLike {
-  addListener(name: string, listener: (payload: any) => void): HRPushSubscription;
+  addListener(name: string, listener: NativePayloadListener): HRPushSubscription;
 }
 
 interface NativeXgPush {
@@ -104,6 +107,11 @@ interface NativeXgPush {
   startXg(accessId: string, accessKey: string): void;
   delAllAccount(): void;
   clearAllNotifications(): void;
+}
+
+/** The token of a registration event that comes as a record (`{token}`); a bare token comes as it is. */
+function tokenOf(event: unknown): unknown {
+  return event !== null && typeof event === 'object' ? (event as { token?: unknown }).token : undefined;
 }
 
 function bind(): HRPushModule {
@@ -114,7 +122,7 @@ function bind(): HRPushModule {
   const emitter = new NativeEventEmitter(native);
   return {
     getToken: () => native.getToken(),
-    addRegisterListener: (listener) => emitter.addListener('xgPushDidRegisteredDeviceToken', (event) => listener(String(event?.token ?? event ?? ''))),
+    addRegisterListener: (listener) => emitter.addListener('xgPushDidRegisteredDeviceToken', (event) => listener(String(tokenOf(event) ?? event ?? ''))),
     startXg: (accessId, accessKey) => native.startXg(accessId, accessKey),
     addClickActionListener: (listener) => emitter.addListener('xgPushClickAction', listener),
     unbindAllAccounts: () => native.delAllAccount(),

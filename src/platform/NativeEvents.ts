@@ -7,7 +7,7 @@
  * every module's events on the device event emitter). Tests and the web build use the
  * in-memory source: a test raises an event with `emitNative(name, payload)`.
  */
-import { DeviceEventEmitter, NativeEventEmitter, NativeModules, Platform } from 'react-native';
+import { DeviceEventEmitter, NativeEventEmitter, type NativeModule, NativeModules, Platform } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
 import { inMemoryRuntime } from './runtime';
 import { YqRNEmitter } from './YqRNEmitter';
@@ -16,7 +16,12 @@ export interface NativeSubscription {
   remove(): void;
 }
 
-export type NativeListener = (payload?: any) => void;
+/**
+ * A listener of one native event. The phone sends each event's payload as it is, so
+ * a listener names the payload by the type its event carries (the method form lets
+ * such a listener in).
+ */
+export type NativeListener = { listen(payload?: unknown): void }['listen'];
 
 /** The native module that raises each event the app listens to (needed on iOS). */
 export const nativeEventSources: Readonly<Record<string, string>> = Object.freeze({
@@ -87,7 +92,7 @@ const emitters = new Map<string, NativeEventEmitter>();
 
 function phoneListener(name: string, listener: NativeListener, source?: string): NativeSubscription {
   const moduleName = source ?? nativeEventSources[name];
-  const module = moduleName ? (NativeModules as Record<string, any>)[moduleName] : undefined;
+  const module: NativeModule | undefined = moduleName ? NativeModules[moduleName] : undefined;
   if (Platform.OS === 'ios' && module) {
     let emitter = emitters.get(moduleName as string);
     if (!emitter) {

@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 import { memoryMapPOIManager, type ReGeocodeAnswer, YqMapPOIManager } from './YqMapPOIManager';
 import { inMemoryRuntime } from './runtime';
-import { YqRNManager } from './YqRNManager';
+import { type ResumeSendAnswer, YqRNManager } from './YqRNManager';
 
 const isAndroid = () => Platform.OS === 'android';
 
@@ -24,7 +24,7 @@ export class NativeUtils {
   }
 
   /** Only positions of type 3 ask the native side; any other goes on at once. */
-  static checkLeague(position: Record<string, any>, next: () => void): void {
+  static checkLeague(position: Record<string, unknown>, next: () => void): void {
     if (Number(position?.positiontype) === 3) {
       YqRNManager.checkLeague(position, () => next());
     } else {
@@ -33,13 +33,13 @@ export class NativeUtils {
   }
 
   /** The native apply sheet; `onConfirm` hears only a confirmed apply. */
-  static resumeSend(_ignored: unknown, onConfirm: (answer: any) => void, info: any): void {
-    YqRNManager.resumeSend(0, info, (answer: any) => {
+  static resumeSend(_ignored: unknown, onConfirm: (answer: ResumeSendAnswer) => void, info: unknown): void {
+    YqRNManager.resumeSend(0, info, (answer) => {
       if (answer?.opt === '确认投递') onConfirm(answer);
     });
   }
 
-  static resumeSendMore(kind: number, callback: (answer: any) => void, info: unknown): void {
+  static resumeSendMore(kind: number, callback: (answer: ResumeSendAnswer) => void, info: unknown): void {
     YqRNManager.resumeSend(kind, info, callback);
   }
 
@@ -58,7 +58,7 @@ export class NativeUtils {
   static captcha(_a?: unknown, _b?: unknown, _c?: unknown): void {}
 
   static playVideo({ uri, pilot_time, tip_str }: { uri: string; pilot_time?: unknown; tip_str?: unknown }): void {
-    if (isAndroid()) YqRNManager.playVideo({ uri, pilotTime: pilot_time as any, tipStr: tip_str as any });
+    if (isAndroid()) YqRNManager.playVideo({ uri, pilotTime: pilot_time, tipStr: tip_str });
   }
 
   static playLive(params: { uri: string; [key: string]: unknown }): void {

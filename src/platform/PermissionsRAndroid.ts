@@ -98,17 +98,30 @@ export class MemoryPermissions implements PermissionsModule {
 export const memoryPermissions = new MemoryPermissions();
 registerPlatformReset(() => memoryPermissions.reset());
 
+/**
+ * The platform module as its native side takes it: a permission is its name as text
+ * (names newer than the library's own list included).
+ */
+interface PlatformPermissions {
+  check(permission: string): Promise<boolean>;
+  request(permission: string): Promise<PermissionAnswer>;
+  requestMultiple(permissions: string[]): Promise<Record<string, PermissionAnswer>>;
+}
+
 const androidPermissions: PermissionsModule = {
   // The web build has no PermissionsAndroid: this table is only built on Android.
   get PERMISSIONS() {
     return { ...PERMISSION_NAMES, ...(PermissionsAndroid?.PERMISSIONS as Record<string, string> | undefined) };
   },
   RESULTS,
-  checkPermission: (permission) => PermissionsAndroid.check(permission as never),
-  requestPermission: (permission) => PermissionsAndroid.request(permission as never) as Promise<PermissionAnswer>,
-  requestMultiplePermissions: (permissions) =>
-    PermissionsAndroid.requestMultiple(permissions as never[]) as Promise<Record<string, PermissionAnswer>>,
+  checkPermission: (permission) => platformPermissions().check(permission),
+  requestPermission: (permission) => platformPermissions().request(permission),
+  requestMultiplePermissions: (permissions) => platformPermissions().requestMultiple(permissions),
 };
+
+function platformPermissions(): PlatformPermissions {
+  return PermissionsAndroid;
+}
 
 export const PermissionsRAndroid: PermissionsModule =
   Platform.OS === 'android' && !inMemoryRuntime() ? androidPermissions : memoryPermissions;

@@ -13,7 +13,7 @@
  * tests and the web build use the in-memory services, which record every call and
  * let a test raise the native events with `emit`.
  */
-import { NativeEventEmitter } from 'react-native';
+import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { registerPlatformReset } from './mockRegistry';
 import { bindNative, inMemoryRuntime, nativeModule } from './runtime';
 
@@ -21,7 +21,12 @@ export interface Subscription {
   remove(): void;
 }
 
-export type PushListener = (payload: any) => void;
+/**
+ * A listener of one push event. The native service sends each event's payload as it
+ * is, so a listener names the payload by the type its event carries (the method form
+ * lets such a listener in).
+ */
+export type PushListener = { listen(payload: unknown): void }['listen'];
 
 export type PushEventName =
   | 'receiveCustomMsg'
@@ -199,7 +204,31 @@ export const memoryVendorPush = new MemoryVendorPush();
 registerPlatformReset(() => memoryPushService.reset());
 registerPlatformReset(() => memoryVendorPush.reset());
 
-function bindPushService(native: any): PushServiceModule {
+/** The native push module as the binding calls it: the service's own methods with their callbacks required. */
+interface NativePushService extends NativeModule {
+  getInfo(callback: (info: PushSetupInfo) => void): void;
+  notifyJSDidLoad(callback: (result: unknown) => void): void;
+  getRegistrationID(callback: (id: string) => void): void;
+  setAlias(alias: string, callback: (result: AliasResult) => void): void;
+  deleteAlias(callback: (result: AliasResult) => void): void;
+  resumePush(): void;
+  stopPush(): void;
+  cleanAccounts(): void;
+  clearAllNotifications(): void;
+  getLaunchAppNotification(callback: (payload: unknown) => void): void;
+}
+
+/** The vendor push module as the binding calls it (its launch notification may come as a promise or at once). */
+interface NativeVendorPush {
+  isSupportPush(callback: (supported: boolean) => void): void;
+  getLaunchNotification(): unknown;
+  setAlias(alias: string): void;
+  unsetAlias(alias: string): void;
+  resumePush(): void;
+  pausePush(): void;
+}
+
+function bindPushService(native: NativePushService): PushServiceModule {
   const emitter = new NativeEventEmitter(native);
   return {
     getInfo: (cb) => native.getInfo(cb),
@@ -216,7 +245,7 @@ function bindPushService(native: any): PushServiceModule {
   };
 }
 
-function bindVendorPush(native: any): VendorPushModule {
+function bindVendorPush(native: NativeVendorPush): VendorPushModule {
   return {
     isSupportPush: (cb) => native.isSupportPush(cb),
     getLaunchNotification: () => Promise.resolve(native.getLaunchNotification()),
@@ -227,7 +256,7 @@ function bindVendorPush(native: any): VendorPushModule {
   };
 }
 
-export const PushService: PushServiceModule = bindNative<PushServiceModule, any>('PushModule', memoryPushService, bindPushService);
+export const PushService: PushServiceModule = bindNative<PushServiceModule, NativePushService>('PushModule', memoryPushService, bindPushService);
 
 /** Whether the vendor push module is there (the in-memory one counts under test and in the web build). */
 export function hasVendorPushModule(): boolean {
@@ -235,4 +264,4 @@ export function hasVendorPushModule(): boolean {
 }
 
 /** The vendor push module; the in-memory one stands in where the phone has none. */
-export const VendorPush: VendorPushModule = bindNative<VendorPushModule, any>('VendorPushModule', memoryVendorPush, bindVendorPush);
+export const VendorPush: VendorPushModule = bindNative<VendorPushModule, NativeVendorPush>('VendorPushModule', memoryVendorPush, bindVendorPush);

@@ -10,7 +10,7 @@ const list: ConversationRecord[] = [
 
 function listen() {
   const events: ConversationRecord[][] = [];
-  addNativeListener('EventEmitter_ConversationForRN', (payload) => events.push(payload));
+  addNativeListener('EventEmitter_ConversationForRN', (payload: ConversationRecord[]) => events.push(payload));
   return events;
 }
 

@@ -41,8 +41,9 @@ export type ResumeSendPresenter = (request: ResumeSendRequest) => void;
 
 export interface NativeVideoParams {
   uri: string;
-  pilotTime?: number | string;
-  tipStr?: string;
+  /** The free seconds and the tip text, as the page that asked gave them. */
+  pilotTime?: unknown;
+  tipStr?: unknown;
 }
 
 /** The reverse-geocoding answer of the native map service. */

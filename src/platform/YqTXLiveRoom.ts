@@ -136,6 +136,11 @@ export class MemoryLiveRoom implements LiveRoomCommands {
 
   /** Raises a native event on the mounted view; false when no view is mounted. */
   raise<E extends LiveRoomEventName>(event: E, payload?: Parameters<NonNullable<LiveRoomEvents[E]>>[0]): boolean {
+    return this.raiseNative(event, payload);
+  }
+
+  /** `raise` with a payload as the native side would send it, unchecked (the development link's events). */
+  raiseNative(event: LiveRoomEventName, payload?: unknown): boolean {
     const props = this.current();
     if (!props) return false;
     const handler = props[event] as ((value?: unknown) => void) | undefined;

@@ -35,10 +35,10 @@ function unwrapEvents(props: YqTXLiveRoomViewProps): NativeViewProps {
 }
 
 const NativeRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomViewProps>(function NativeRoomView(props, ref) {
-  const view = useRef<{ setNativeProps?(p: Record<string, unknown>): void } | null>(null);
+  const view = useRef<React.ComponentRef<NonNullable<typeof NativeLiveRoom>>>(null);
   useImperativeHandle(ref, () => ({ setNativeProps: (next) => view.current?.setNativeProps?.(next) }));
   const Native = NativeLiveRoom!;
-  return <Native ref={view as never} {...unwrapEvents(props)} />;
+  return <Native ref={view} {...unwrapEvents(props)} />;
 });
 
 const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomViewProps>(function MemoryRoomView(props, ref) {

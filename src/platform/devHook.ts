@@ -60,7 +60,7 @@ export const devHook: DevHook = {
   emit: (name, payload) => emitNative(name, payload),
   calls: (module) => JSON.parse(JSON.stringify(recorders[module]?.calls ?? [])) as unknown[],
   setConversations: (list) => memoryYqIMManager.setConversations(list),
-  raiseLiveRoom: (event, payload) => memoryLiveRoom.raise(event, payload as never),
+  raiseLiveRoom: (event, payload) => memoryLiveRoom.raiseNative(event, payload),
   setLiveKeyboard: (answer) => {
     memoryLiveRoom.keyboardAnswer = answer;
   },

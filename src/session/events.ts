@@ -12,7 +12,12 @@
  * is lost.
  */
 
-export type Listener = (payload?: any) => void;
+/**
+ * A listener of one event. The channel carries each event's payload as the emitter
+ * gave it, so a listener may name the payload by the type its event carries (the
+ * method form lets such a listener in; React's own event handlers are typed alike).
+ */
+export type Listener = { listen(payload?: unknown): void }['listen'];
 
 export interface EventSubscription {
   /** Removes this one subscription (not other listeners of the same function). */

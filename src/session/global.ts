@@ -13,7 +13,36 @@ export { SECURE_KEYS, TavoStorage, tavoStorage, type LoadParams, type RemovePara
 export { silenceConsole } from './silenceConsole';
 
 /** A record as the server or a scene made it. */
-export type SessionRecord = Record<string, any>;
+export type SessionRecord = Record<string, unknown>;
+
+/** A reverse-geocoding answer's parts, as a kept position holds them. */
+export interface AddressParts {
+  province?: string;
+  city?: string | string[];
+  district?: string;
+  township?: string;
+  building?: { name?: string };
+  streetNumber?: { street?: string; number?: string };
+  formatted_address?: string;
+  [key: string]: unknown;
+}
+
+/**
+ * The last position as the app keeps it: on iOS a fix (`coords`, `timestamp`) with
+ * its city and geocoding answer (`addressComponent`); on Android the map service's
+ * record form (`coordinate`, `formattedAddress`, `POIName`, `AOIName`, `city`).
+ */
+export interface LocationRecord {
+  coords?: { latitude: number; longitude: number; [key: string]: unknown };
+  coordinate?: { latitude: number; longitude: number };
+  timestamp?: number;
+  city?: unknown;
+  addressComponent?: AddressParts;
+  formattedAddress?: string;
+  formatted_address?: string;
+  POIName?: string;
+  AOIName?: string;
+}
 
 /** Login source record merged into the job-platform headers. */
 export type HeaderFields = Record<string, string | number>;
@@ -39,7 +68,8 @@ export interface SessionState {
   /** `is_student` of the login reply (0 or 1). */
   accountType?: number;
   userMobile?: string;
-  isAddPassWord?: boolean;
+  /** Whether the account has a password: true or false, or the reply's 1 or 0 as a social sign-in gave it. */
+  isAddPassWord?: boolean | number;
   lastAccount?: string;
   /** The accounts used before; the last 10. */
   loginHistory?: string[];
@@ -119,7 +149,7 @@ export interface SessionState {
   cityName?: string;
   pId?: number;
   city_ids?: string;
-  locationInfo?: SessionRecord;
+  locationInfo?: LocationRecord;
   oldLocationInfo?: SessionRecord;
   /** The city and id of the last location, and the flag kept with the located city. */
   locationCityName?: string;

@@ -4,6 +4,7 @@
  * session helpers read the lists back.
  */
 import { global } from './global';
+import { recordOf } from './recordOf';
 
 /** The part of a service reply this state reads. */
 export interface ResumeBaseReply {
@@ -26,6 +27,11 @@ function changed(): void {
   });
 }
 
+/** The role as the session keeps it: a number or a text (or null), else absent. */
+function roleOf(value: unknown): number | string | null | undefined {
+  return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
+}
+
 function idOf(value: unknown): string | number | undefined {
   return typeof value === 'number' || (typeof value === 'string' && value !== '') ? value : undefined;
 }
@@ -33,10 +39,10 @@ function idOf(value: unknown): string | number | undefined {
 export const ResumeBaseState = {
   /** Takes the role, resume id, education and intentions of a resume-base reply. */
   setResumeBase(reply: ResumeBaseReply | null | undefined): void {
-    const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any> | undefined) : undefined;
+    const data = reply && Number(reply.code) === 0 && reply.data ? recordOf(reply.data) : undefined;
     resumeId = idOf(data?.resumeid);
     if (data) {
-      global.role = data.role;
+      global.role = roleOf(data.role);
       educationList = Array.isArray(data.education) ? data.education : [];
       if (Array.isArray(data.intention) && data.intention.length > 0) {
         intentionList = data.intention;

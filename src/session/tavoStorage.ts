@@ -90,7 +90,7 @@ export class TavoStorage {
     return Promise.resolve(this.secure.save(params)).then(() => this.dropPlainCopy(params));
   }
 
-  load<T = any>(params: LoadParams): Promise<T> {
+  load<T = unknown>(params: LoadParams): Promise<T> {
     return this.storeFor(params.key).load<T>(params);
   }
 
@@ -115,7 +115,7 @@ export class TavoStorage {
     return this.storeFor(key).getIdsForKey(key);
   }
 
-  getAllDataForKey<T = any>(key: string): Promise<T[]> {
+  getAllDataForKey<T = unknown>(key: string): Promise<T[]> {
     return this.storeFor(key).getAllDataForKey<T>(key);
   }
 

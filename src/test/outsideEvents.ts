@@ -27,7 +27,7 @@ type TimerStart = (callback: (...args: unknown[]) => void, ms?: number, ...args:
 
 function wrapTimer<T extends TimerStart>(start: T): T {
   const wrapped = function (callback: unknown, ms?: number, ...args: unknown[]) {
-    if (typeof callback !== 'function') return start(callback as never, ms, ...args);
+    if (typeof callback !== 'function') return Reflect.apply(start, undefined, [callback, ms, ...args]);
     return start((...given: unknown[]) => inAct(() => callback(...given)), ms, ...args);
   };
   const custom = (start as unknown as Record<symbol, unknown>)[promisify.custom];

@@ -4,11 +4,10 @@
  * give the root's launch properties (`providers`) and a router wrapper (`router`).
  */
 import React from 'react';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { AppNav, type RouterOverride } from '../app/AppNav';
 import type { RouteTable } from '../app/AppRoutes';
-import type { SceneEntry } from '../navigation/lazyScene';
 import { ProvidersContext } from '../navigation/ScreenProps';
 import { StoreProvider, type StoreRecord } from '../widget/StoreContext';
 
@@ -20,8 +19,9 @@ export interface RenderSceneOptions {
   router?: RouterOverride;
 }
 
-export function renderScene(name: string, scene: SceneEntry<any>, options: RenderSceneOptions = {}) {
-  const navigationRef = createNavigationContainerRef<any>();
+/** `scene` is an entry of the route table: the navigator hands it its own props. */
+export function renderScene(name: string, scene: RouteTable[string], options: RenderSceneOptions = {}) {
+  const navigationRef = createNavigationContainerRef<ParamListBase>();
   const routes: RouteTable = { ...(options.routes ?? {}), [name]: scene };
   const utils = render(
     <StoreProvider stores={options.stores ?? {}}>
@@ -36,6 +36,6 @@ export function renderScene(name: string, scene: SceneEntry<any>, options: Rende
 }
 
 /** The route names of the root stack, bottom first. */
-export function stackRouteNames(navigationRef: ReturnType<typeof createNavigationContainerRef<any>>): string[] {
+export function stackRouteNames(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -54,4 +54,5 @@ export function fakeNavigation(overrides: Partial<SceneNavigation> = {}) {
 }
 
 /** A reply envelope of the server, as an operation resolves it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a scripted reply stands in for any operation's reply, whatever data type that operation declares
 export const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);

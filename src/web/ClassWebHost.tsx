@@ -14,7 +14,7 @@ import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';
 import { type ClassVariant, type ClassWebProps, ClassWebStore } from './ClassWebStore';
 import { useAndroidBack } from './useAndroidBack';
-import { type ClassSharePosterDialogHandle, type HostNavigation, webBridgeServices } from './WebBridgeServices';
+import { barNavigationOf, type ClassSharePosterDialogHandle, type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
 import { designHighSize, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
@@ -89,7 +89,7 @@ export const ClassWebHost = observer(function ClassWebHost(props: ClassWebHostPr
     <LivePanelNavBar title={store.title} goBackHandler={() => store.pressBack()} cancelHandler={props.cancelHandler} />
   ) : (
     <NavigationBar
-      navigation={store.navigation as never}
+      navigation={barNavigationOf(store.navigation)}
       title={store.title}
       leftPressBack={() => store.pressBack()}
       isShowCloseBtn={variant === 'S'}

@@ -1,7 +1,7 @@
 /** The route of the course platform's pages, with the full course bridge. */
 import React, { useState } from 'react';
 import { ClassWebHost } from './ClassWebHost';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import type { ClassWebProps } from './ClassWebStore';
 import type { WebRouteParams } from './routes';
 
@@ -12,7 +12,7 @@ export type ClassWebSceneParams = Pick<ClassWebProps, 'backup' | 'callback' | 's
   flag?: unknown;
 };
 
-export function ClassWebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'ClassWebScene'> }) {
+export function ClassWebScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'ClassWebScene'> }) {
   const [params] = useState<Partial<ClassWebSceneParams>>(() => route.params ?? {});
   return <ClassWebHost variant="K" navigation={navigation} url={params.url} backup={params.backup} callback={params.callback} source={params.source} />;
 }

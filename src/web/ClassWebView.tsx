@@ -6,12 +6,13 @@
 import React, { useState } from 'react';
 import { ClassWebHost, type ClassWebHostProps } from './ClassWebHost';
 import type { ClassWebProps } from './ClassWebStore';
+import type { HostNavigation } from './WebBridgeServices';
 
 /** As a route, the view reads the same names from its navigation parameters. */
 export type ClassWebViewParams = ClassWebProps;
 
 export type ClassWebViewProps = ClassWebProps & Pick<ClassWebHostProps, 'loadingStyle'> & {
-  navigation?: any;
+  navigation?: HostNavigation;
   route?: { params?: ClassWebViewParams };
 };
 

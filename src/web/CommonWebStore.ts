@@ -165,7 +165,7 @@ export class CommonWebStore extends WebHostCore {
           this.props.payHandler(false, 'payView', { orderId: data.order_id ?? data.orderId, type: data.type });
           return;
         }
-        this.services.pay(this.props.appNav, data, (result) => this.post(result as unknown as BridgeMessage));
+        this.services.pay(this.props.appNav, data, (result) => this.post(result));
       },
       calendar: (message) => {
         this.calendarRequest = dataRecord(message) as CalendarRequest;

@@ -13,7 +13,7 @@ import type { BridgeMessage } from './bridge/BridgeMessage';
 import { appUserAgent } from './bridge/pageContracts';
 import { passThroughScript } from './bridge/sending';
 import { CommonWebStore, type CommonWebProps } from './CommonWebStore';
-import { webBridgeServices } from './WebBridgeServices';
+import { barNavigationOf, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
 import type { PageNavigationState } from './WebHostCore';
@@ -106,7 +106,7 @@ export const CommonWebView = observer(
             <LivePanelNavBar title={store.title} goBackHandler={() => store.checkWebViewGoBack()} cancelHandler={props.cancelHandler} />
           ) : (
             <IconNavigationBar
-              navigation={props.appNav as never}
+              navigation={barNavigationOf(props.appNav)}
               title={store.title}
               leftPressBack={() => store.checkWebViewGoBack()}
               rightIcons={store.rightIcons}

@@ -14,20 +14,20 @@ import { global } from '../session/global';
 import { hostsFor } from '../config/hosts';
 import { hrProducts } from '../config/hrProducts';
 import { env, envFlags } from '../config/settings';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { bridgeGate } from './bridge/BridgeGate';
 import { passThroughScript } from './bridge/sending';
 import { HRWebStore, type HRWebProps } from './HRWebStore';
 import type { WebRouteParams } from './routes';
 import { useAndroidBack } from './useAndroidBack';
-import { webBridgeServices } from './WebBridgeServices';
+import { type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
 import { ConfirmDialog, designSize, fixIphoneXPaddingBottom, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 
 /** Tab pages also get the main container's root navigation as `appNavigation`. */
-export type HRWebSceneParams = HRWebProps & { url: string; appNavigation?: unknown };
+export type HRWebSceneParams = HRWebProps & { url: string; appNavigation?: HostNavigation };
 
 const TAB_COLOUR = '#D0F5D6';
 const statusBar = () => (typeof global.StatusBarHeight === 'number' ? global.StatusBarHeight : 0);
@@ -39,7 +39,7 @@ interface Explanation {
   onAllow: () => void;
 }
 
-export const HRWebScene = observer(function HRWebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'HRWebScene'> }) {
+export const HRWebScene = observer(function HRWebScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'HRWebScene'> }) {
   const frame = useRef<WebPageFrameHandle | null>(null);
   const sharePanel = useRef<SharePanel>(null);
   const explainDialog = useRef<ConfirmDialog>(null);
@@ -49,7 +49,7 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
     const params: Partial<HRWebSceneParams> = route.params ?? {};
     return new HRWebStore(params, {
       navigation,
-      rootNavigation: params.mainPage ? (params.appNavigation as never) : undefined,
+      rootNavigation: params.mainPage ? params.appNavigation : undefined,
       toolHeight: () => navStatusTotalHeight(statusBar()),
       ui: {
         openSharePanel: () => sharePanel.current?.show(),

@@ -9,7 +9,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Platform } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
-import { AppEventChannel } from '../session/events';
+import { AppEventChannel, type Listener } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { PermissionUtils } from '../platform/PermissionUtils';
 import { downloadHosts } from '../config/settings';
@@ -126,13 +126,13 @@ export class HRWebStore extends WebHostCore {
   }
 
   mount(): void {
-    const on = (event: string, listener: (payload?: any) => void) => this.subscriptions.push(AppEventChannel.addListener(event, listener));
+    const on = (event: string, listener: Listener) => this.subscriptions.push(AppEventChannel.addListener(event, listener));
     on(emitterType.iapPay, (paid) => {
       this.payRunning = false;
       this.post(iapAnswer(paid));
     });
     on(emitterType.refresh, () => this.post({ action: 'refresh' }));
-    on(HRURLTag.hrLogin, (result) => {
+    on(HRURLTag.hrLogin, (result?: { code?: unknown }) => {
       if (Number(result?.code) === 0) this.post({ action: 'login', status: 'success' });
     });
     on(HRURLTag.hrCompanyStandard, () => AppEventChannel.emit(emitterType.refresh));
@@ -140,7 +140,7 @@ export class HRWebStore extends WebHostCore {
       on(emitterType.rootPush, (url) => {
         if (typeof url === 'string' && url !== '') this.services.hrJumpSence(this.navigation, url, '', undefined, () => undefined, this.rootNavigation);
       });
-      on(CALL_EVENT, (event) => this.setCallData(event?.callView ? (event.data ?? {}) : undefined));
+      on(CALL_EVENT, (event?: { callView?: unknown; data?: Record<string, unknown> }) => this.setCallData(event?.callView ? (event.data ?? {}) : undefined));
     }
     this.services.hrPurchase.reqVertifyIAInBackground();
   }

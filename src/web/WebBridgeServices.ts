@@ -8,14 +8,25 @@
  */
 import type React from 'react';
 import type { ApiReply } from '../api/ApiReply';
+import type { BarNavigation } from '../widget/bars/NavBarParts';
+
+/** How a host's navigation opens a route; the options are React Navigation's. */
+type HostOpen = (route: string, params?: object, options?: object) => void;
 
 /** A navigation object as the hosts hand it on (the scene's, or the embedding page's). */
 export type HostNavigation = {
-  navigate?: (...args: any[]) => void;
-  push?: (...args: any[]) => void;
+  navigate?: HostOpen;
+  push?: HostOpen;
   goBack?: () => void;
-  [member: string]: unknown;
 } | null | undefined;
+
+/** The host's navigation as a bar takes it: its own back and opening, when it has them. */
+export function barNavigationOf(navigation: HostNavigation): BarNavigation {
+  return {
+    goBack: () => navigation?.goBack?.(),
+    navigate: (name, params) => navigation?.navigate?.(name, params),
+  };
+}
 
 export interface ChatTarget {
   id: unknown;

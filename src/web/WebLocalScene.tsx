@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { Analytics, PageNames } from '../platform/Analytics';
 import { global } from '../session/global';
 import { localPageName, localPageUri } from './localPages';
@@ -24,7 +24,7 @@ export interface WebLocalSceneParams {
   isLocalHtml?: boolean;
 }
 
-export function WebLocalScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'WebLocalScene'> }) {
+export function WebLocalScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'WebLocalScene'> }) {
   const [params] = useState<Partial<WebLocalSceneParams>>(() => route.params ?? {});
   const local = !!params.isLocalHtml && localPageName(params.url) !== null;
   const [address, setAddress] = useState<string | null>(local ? null : (params.url ?? ''));

@@ -10,21 +10,34 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react
 import { Platform, StyleSheet } from 'react-native';
 import { bridgeGate } from './bridge/BridgeGate';
 import { commandScript } from './bridge/sending';
+import type { WebViewProps } from 'react-native-webview';
 import type { WebPageFrameComponent, WebPageFrameHandle, WebPageFrameProps } from './WebPageFrameProps';
 
-let loadedWebView: React.ComponentType<any> | null = null;
+/** What the host calls on the native web view. */
+interface WebViewInstance {
+  postMessage?(text: string): void;
+  injectJavaScript?(script: string): void;
+  goBack?(): void;
+  reload?(): void;
+}
+
+/** The library's view, which takes a reference (its own types leave `ref` out). */
+type WebViewComponent = React.ComponentType<WebViewProps & { ref?: React.Ref<WebViewInstance> }>;
+
+let loadedWebView: WebViewComponent | null = null;
 
 // Loaded when a page is first shown, so that importing the route table needs no native web view.
-function webViewComponent(): React.ComponentType<any> {
+function webViewComponent(): WebViewComponent {
   if (!loadedWebView) {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    loadedWebView = require('react-native-webview').WebView as React.ComponentType<any>;
+    const library: { WebView: WebViewComponent } = require('react-native-webview');
+    loadedWebView = library.WebView;
   }
   return loadedWebView;
 }
 
 export const WebPageFrame = forwardRef<WebPageFrameHandle, WebPageFrameProps>(function WebPageFrame(props, ref) {
-  const view = useRef<any>(null);
+  const view = useRef<WebViewInstance>(null);
   // The address the view shows; until it reports one, the one it was given.
   const shown = useRef(props.url);
   useEffect(() => {

@@ -7,7 +7,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import type { SceneRoute } from '../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { CommonWebView, type CommonWebViewProps } from './CommonWebView';
 import type { WebRouteParams } from './routes';
 import { designSize, ScreenHeight } from './webKit';
@@ -23,7 +23,7 @@ export interface WebSceneParams {
 
 const nothing = () => undefined;
 
-export function WebScene({ navigation, route }: { navigation: any; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
+export function WebScene({ navigation, route }: { navigation: SceneNavigation; route: SceneRoute<WebRouteParams, 'WebScene'> }) {
   const [params] = useState<Partial<WebSceneParams>>(() => route.params ?? {});
   useFocusEffect(
     useCallback(() => {

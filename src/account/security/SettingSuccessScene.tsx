@@ -7,14 +7,13 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { Analytics } from '../../platform/Analytics';
 import { PageNames } from '../../platform/PageNames';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import type { SceneNavigation } from '../accountForm';
 import type { AccountRouteParams } from '../routes';
-import { goBackFrom, RETURN_DELAY_MS, settingSuccessTexts, type ReturningNavigation } from './settingSuccess';
+import { goBackFrom, RETURN_DELAY_MS, settingSuccessTexts } from './settingSuccess';
 
 const PAGE = PageNames.SettingSuccessScene;
 
@@ -32,7 +31,7 @@ export function SettingSuccessScene({ navigation, route }: Props) {
   useEffect(() => {
     Analytics.onPageBegin(PAGE);
     // A back tap before the two seconds unmounts the screen and clears the timer.
-    const timer = setTimeout(() => goBackFrom(navigation as unknown as ReturningNavigation, goBackKey, ownKey), RETURN_DELAY_MS);
+    const timer = setTimeout(() => goBackFrom(navigation, goBackKey, ownKey), RETURN_DELAY_MS);
     return () => {
       clearTimeout(timer);
       Analytics.onPageEnd(PAGE);

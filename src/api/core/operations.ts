@@ -262,22 +262,30 @@ export function runOperation<P, D>(host: OperationHost, row: OperationRow<P, D>,
   return sendKept(host, handle, promise);
 }
 
+/**
+ * A row of a table whose rows differ in params and data: each row's params are
+ * checked where the service declares its method, not by the table's loops.
+ */
+type AnyRow = OperationRow<never, unknown>;
+
+/** Installs one method on a service prototype that sends `row` with the params it is called with. */
+function installRow<P, D>(prototype: object, name: string, row: OperationRow<P, D>): void {
+  Object.defineProperty(prototype, name, {
+    configurable: true,
+    writable: true,
+    value: function (this: OperationHost, params: P) {
+      return runOperation(this, row, params);
+    },
+  });
+}
+
 /** Installs one method per row on a service prototype. */
-export function installOperations<T extends Record<string, OperationRow<any, any>>>(prototype: object, table: T): void {
-  for (const name of Object.keys(table)) {
-    const row = table[name];
-    Object.defineProperty(prototype, name, {
-      configurable: true,
-      writable: true,
-      value: function (this: OperationHost, params: unknown) {
-        return runOperation(this, row, params);
-      },
-    });
-  }
+export function installOperations(prototype: object, table: Readonly<Record<string, AnyRow>>): void {
+  for (const name of Object.keys(table)) installRow(prototype, name, table[name]);
 }
 
 /** The handle names that a table's rows keep, by operation name (for `cancel`). */
-export function handlesOf(table: Record<string, OperationRow<any, any>>): Record<string, string> {
+export function handlesOf(table: Readonly<Record<string, AnyRow>>): Record<string, string> {
   const handles: Record<string, string> = {};
   for (const [name, row] of Object.entries(table)) if (typeof row.handle === 'string') handles[name] = row.handle;
   return handles;

@@ -32,11 +32,10 @@ function present(values: readonly (string | undefined)[]): string[] {
 
 /** Every base of the platform's pages: the two H5 bases, the session bases, the course and recruiter H5 bases. */
 export function platformPageBases(): string[] {
-  const job = Endpoints as unknown as Record<string, string | undefined>;
   return present([
     Endpoints.h5servier1,
     Endpoints.h5servier2,
-    ...JOB_SESSION_BASE_KEYS.map((key) => job[key]),
+    ...JOB_SESSION_BASE_KEYS.map((key) => Endpoints[key]),
     CourseEndpoints.h5servier,
     hostsFor(envFlags, env).hrH5,
   ]);

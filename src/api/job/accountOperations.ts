@@ -28,7 +28,7 @@ export interface LoginData {
   step2?: number;
   step3?: number;
   step4?: number;
-  is_password?: number;
+  is_password?: number | boolean;
   [more: string]: unknown;
 }
 
@@ -213,7 +213,7 @@ export const accountOperations = {
     send: 'none',
     handle: 'getLabelRequest',
   }),
-  getPersonalInfos: op<void, Record<string, any>>({
+  getPersonalInfos: op<void, Record<string, unknown>>({
     endpoint: 'userInfoURL',
     builder: 'configGET',
     send: 'none',

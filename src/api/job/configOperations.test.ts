@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 async function storedPayPart(): Promise<unknown> {
-  return tavoStorage.load({ key: 'isHidePayPart', id: '1' }).then(
+  return tavoStorage.load<{ isHidePayPart: unknown }>({ key: 'isHidePayPart', id: '1' }).then(
     (r: { isHidePayPart: unknown }) => r.isHidePayPart,
     () => 'absent',
   );

@@ -16,13 +16,19 @@ export function isBase64Png(text: string): boolean {
 const platformName = () => (apiEnv.isIOS() ? 'IOS' : 'Android');
 
 export interface AppVersionRecord {
-  id?: number;
-  versioncode?: number;
+  id?: number | string;
+  versioncode?: number | string;
   versionname?: string;
   updateinfo?: string;
+  updatetime?: string;
+  osname?: string;
+  isdeleted?: number | string;
+  /** 1: the update is forced. */
+  is_update?: number | string;
   forceUpdate?: number;
   patch_file_path?: string;
   apkurl?: string;
+  [more: string]: unknown;
 }
 
 export interface CommonPhrase {

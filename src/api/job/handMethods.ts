@@ -5,10 +5,8 @@
  */
 import type { OperationHost } from '../core/operations';
 
-// `this` and the arguments are checked where each method is declared; here any are accepted.
-export type HandMethod = (this: any, ...args: any[]) => Promise<unknown>;
-
-export function installMethods(prototype: object, methods: Readonly<Record<string, HandMethod>>): void {
+/** Installs each method as it stands; its `this` and arguments are checked where the service declares it. */
+export function installMethods(prototype: object, methods: object): void {
   for (const [name, value] of Object.entries(methods)) {
     Object.defineProperty(prototype, name, { configurable: true, writable: true, value });
   }

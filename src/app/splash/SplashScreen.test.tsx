@@ -173,7 +173,7 @@ describe('advertisement for the next start', () => {
     await Promise.resolve();
     expect(memoryDownloads.downloads).toHaveLength(1);
     expect(memoryDownloads.downloads[0].url).toBe(fresh.picture);
-    const stored = await tavoStorage.load({ key: AppConstants.CacheString.AdBanner, id: '1' });
+    const stored = await tavoStorage.load<{ bannerImageArr: unknown; adImagePathSuffix: string }>({ key: AppConstants.CacheString.AdBanner, id: '1' });
     expect(stored.bannerImageArr).toEqual([fresh]);
     expect(stored.adImagePathSuffix).toMatch(/^\d+\.jpg$/);
   });
@@ -184,7 +184,7 @@ describe('advertisement for the next start', () => {
     await Promise.resolve();
     expect(memoryDownloads.downloads).toHaveLength(1);
     expect(memoryDownloads.downloads[0]).toEqual({ url: elsewhere.picture, path: expect.stringMatching(/^file:\/\/\/data\/velmora\/files\/\d+\.jpg$/) });
-    const stored = await tavoStorage.load({ key: AppConstants.CacheString.AdBanner, id: '1' });
+    const stored = await tavoStorage.load<{ bannerImageArr: unknown; adImagePathSuffix: string }>({ key: AppConstants.CacheString.AdBanner, id: '1' });
 
     await saveRecord(AppConstants.sysCacheString.guideFlag, seenFlag);
     const { getByTestId } = await startSplash();

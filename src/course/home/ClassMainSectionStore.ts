@@ -186,7 +186,7 @@ export class ClassMainSectionStore {
     if (!this.notHome) this.subscriptions.push(MessageBadgeEmitter.MessageBadgeEmitter.addListener(MessageBadgeEmitter.close, (navigation?: unknown) => this.mCallBack(navigation)));
     this.subscriptions.push(AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)));
     void tavoStorage
-      .load({ key: 'playingCourse', id: STORE_ID })
+      .load<Row>({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => rowOf(record?.play_course).id && !this.play_course && this.apply(() => (this.play_course = rowOf(record.play_course))))
       .catch(() => undefined);
     this.requestLocation(true);

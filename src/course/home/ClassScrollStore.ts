@@ -127,7 +127,7 @@ export class ClassScrollStore {
     }
     this.subscriptions.push(AppEventChannel.addListener(AppEventNames.playingCourse, (course?: Row) => this.onPlayingCourse(course)));
     void tavoStorage
-      .load({ key: 'playingCourse', id: STORE_ID })
+      .load<Row>({ key: 'playingCourse', id: STORE_ID })
       .then((record: Row) => {
         if (rowOf(record?.play_course).id && !this.play_course) this.setPlaying(rowOf(record.play_course));
       })

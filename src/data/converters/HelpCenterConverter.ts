@@ -10,7 +10,7 @@ import { dealWithRowData, deepCopy } from '../ValueUtils';
 
 type Row = Record<string, unknown> | null | undefined;
 // The label dictionary's rows are read field by field at any depth.
-type LabelRow = Record<string, any> | null | undefined;
+type LabelRow = Record<string, unknown> | null | undefined;
 
 export interface HelpQuestion {
   title: string;
@@ -103,17 +103,21 @@ function labelText(row: LabelRow, field: string): string | number {
   return value === '' ? '' : (value as string | number);
 }
 
+/** The rows under a label row: its `children` list, or none. */
+function childrenOf(row: LabelRow): LabelRow[] {
+  const children = row?.children;
+  return Array.isArray(children) ? children : [];
+}
+
 /** Builds the three-level tree of a label reply: top rows without children are dropped; order kept at every level. */
 export function labelTree(rows: unknown): LabelNode[] {
   if (!Array.isArray(rows)) return [];
   return rows
-    .filter((row: LabelRow) => Array.isArray(row?.children) && row!.children.length > 0)
+    .filter((row: LabelRow) => childrenOf(row).length > 0)
     .map((row: LabelRow) =>
       HelpCenterConverter.getLabelWithChildren(
         row,
-        (row!.children as LabelRow[]).map((child) =>
-          HelpCenterConverter.getLabelWithChildren(child, Array.isArray(child?.children) ? (child!.children as LabelRow[]).map((leaf) => HelpCenterConverter.getLabel(leaf)) : []),
-        ),
+        childrenOf(row).map((child) => HelpCenterConverter.getLabelWithChildren(child, childrenOf(child).map((leaf) => HelpCenterConverter.getLabel(leaf)))),
       ),
     );
 }

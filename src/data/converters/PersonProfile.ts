@@ -16,6 +16,13 @@ function legacyLabel(from: string, labels: Record<string, string>, otherwise: st
 
 const WORK_TYPE = legacyLabel('nPositionType', { 0: '全职', 1: '兼职' }, '实习');
 
+/** The profile as `getPersonInfoOne` gives it: the binding flags are numbers, other fields read as they came. */
+export interface PersonInfo {
+  qq_is_bang: number;
+  wechat_is_bang: number;
+  [field: string]: unknown;
+}
+
 export const PERSON_INFO: FieldTable = {
   birthday: [NONE],
   complete_percent: [0],
@@ -244,7 +251,7 @@ export const LEGACY_SKILL: FieldTable = {
 };
 
 export const PersonProfile = {
-  getPersonInfoOne: converter(PERSON_INFO),
+  getPersonInfoOne: converter<PersonInfo>(PERSON_INFO),
   getPersonInfoTwo: converter(PERSON_STATISTICS),
   /** (medal, hasVideo): the medal flags, `ishaveVCR` the second argument as given. */
   getPersonInfoThree: converter(MEDAL_FLAGS),

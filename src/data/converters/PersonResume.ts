@@ -23,6 +23,7 @@ function getTradeName(row: unknown): string {
 }
 
 /** One item of a section list, as its section converter builds it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- items hold the server's values as they came (the tables keep them raw) and the resume scenes draw them as such; each section's own item type is still to come
 type SectionItem = Record<string, any>;
 
 /**

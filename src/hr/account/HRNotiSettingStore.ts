@@ -106,7 +106,7 @@ export class HRNotiSettingStore {
 
   private async loadSendValue(): Promise<void> {
     try {
-      const record = await tavoStorage.load({ key: sendInfoKey(), id: '1' });
+      const record = await tavoStorage.load<{ sendValue?: unknown } | null>({ key: sendInfoKey(), id: '1' });
       if (record && typeof record.sendValue === 'boolean') this.setSendValue(record.sendValue);
     } catch {
       // No record: the recommendation stays on.

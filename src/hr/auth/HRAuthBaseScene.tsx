@@ -33,7 +33,7 @@ export function getTime(): number {
   return Math.floor(Date.now() / 1000);
 }
 
-type LogoutNavigation = { navigate?: unknown; dispatch?: unknown } | null | undefined;
+type LogoutNavigation = { navigate?: unknown; dispatch?(action: object): void } | null | undefined;
 
 /** "退出登录" of the registration: the one logout road of the recruiter side (it waits its 1500 ms itself, beyond the scene). */
 export function quitAccount(navigation: LogoutNavigation): void {

@@ -174,7 +174,7 @@ export class HRRootStore {
     );
     this.listen(addNativeListener(IM_LOGOUT_EVENT, () => this.deps.work.imLogout()));
     this.listen(
-      addNativeListener(IM_CUSTOM_EVENT, (payload) => {
+      addNativeListener(IM_CUSTOM_EVENT, (payload: Record<string, unknown>) => {
         try {
           onCustomMessage(payload);
         } catch {
@@ -191,7 +191,7 @@ export class HRRootStore {
   async afterMount(): Promise<void> {
     this.deps.work.initTPNSPush();
     this.deps.work.checkUpdate();
-    this.listen(AppEventChannel.addListener(AUTH_DIALOG_EVENT, (payload) => this.authDialogShow(Number(payload?.type ?? 1) || 1)));
+    this.listen(AppEventChannel.addListener(AUTH_DIALOG_EVENT, (payload?: { type?: unknown }) => this.authDialogShow(Number(payload?.type ?? 1) || 1)));
     this.listen(BackToLoginEmitter.BackToLoginEmitter.addListener(BackToLoginEmitter.back, () => this.backToLogin()));
     void Promise.resolve(this.deps.ops.getAppConfig()).catch(() => undefined);
     this.deps.ops.networkListeners?.();

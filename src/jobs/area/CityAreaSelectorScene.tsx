@@ -17,7 +17,7 @@ import { TagGroup } from '../../widget/tags/TagGroup';
 import type { CityChoice } from '../city/cityChoice';
 import { ResetConfirmBar } from '../parts/ResetConfirmBar';
 import type { JobsRouteParams } from '../routes';
-import { CityAreaSelectorStore } from './CityAreaSelectorStore';
+import { CityAreaSelectorStore, type CityNotification } from './CityAreaSelectorStore';
 
 interface Props {
   navigation: { navigate(name: string, params?: object): void; goBack(): void };
@@ -35,7 +35,7 @@ export const CityAreaSelectorScene = observer(function CityAreaSelectorScene({ n
   });
 
   useEffect(() => {
-    const subscription = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (payload) => void store.onCityNotification(payload));
+    const subscription = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (payload?: CityNotification) => void store.onCityNotification(payload));
     return () => {
       subscription.remove();
       store.close();

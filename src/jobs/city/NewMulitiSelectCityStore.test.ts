@@ -71,7 +71,7 @@ describe('NewMulitiSelectCityStore', () => {
     expect(store.records.map((record) => record.name)).toEqual(['广州市', '深圳市']);
     store.confirm(close);
     expect(callBack).toHaveBeenCalledWith(city(2152, '广州市'), [city(2152, '广州市'), city(2320, '深圳市')]);
-    const stored = await tavoStorage.load({ key: 'recent-city-list', id: '1' });
+    const stored = await tavoStorage.load<{ recentCityList: { name: string }[] }>({ key: 'recent-city-list', id: '1' });
     expect(stored.recentCityList.map((entry: { name: string }) => entry.name)).toEqual(['深圳市', '广州市']);
   });
 

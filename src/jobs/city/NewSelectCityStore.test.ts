@@ -64,7 +64,7 @@ describe('NewSelectCityStore', () => {
     const close = jest.fn(() => expect(callBack).toHaveBeenCalledWith(pick));
     store.pick(pick, close);
     expect(close).toHaveBeenCalled();
-    const stored = await tavoStorage.load({ key: 'recent-city', id: '1' });
+    const stored = await tavoStorage.load<{ recentCity: { name: string }[] }>({ key: 'recent-city', id: '1' });
     expect(stored.recentCity).toHaveLength(11);
     expect(stored.recentCity[0]).toEqual(pick);
     const again = picker();
@@ -77,7 +77,7 @@ describe('NewSelectCityStore', () => {
     const { store } = picker();
     await store.start();
     store.pick(ten[2], () => undefined);
-    const stored = await tavoStorage.load({ key: 'recent-city', id: '1' });
+    const stored = await tavoStorage.load<{ recentCity: { name: string }[] }>({ key: 'recent-city', id: '1' });
     expect(stored.recentCity.map((entry: { name: string }) => entry.name)).toEqual(['城市2', '城市0', '城市1']);
   });
 });

@@ -170,7 +170,7 @@ describe('frame: saving', () => {
     jest.useFakeTimers();
     const { store, resumeData, navigation } = setup(editing());
     const heard: ResumeRecord[] = [];
-    const sub = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, (r) => heard.push(r));
+    const sub = ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.RefreshResumeData, (r: ResumeRecord) => heard.push(r));
     await store.deleteItem();
     expect(memoryToast.lastText()).toBe('删除成功');
     expect(navigation.goBack).not.toHaveBeenCalled();

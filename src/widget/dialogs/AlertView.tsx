@@ -15,8 +15,8 @@ import { KitPicture } from '../pictures/KitPicture';
 export interface AlertViewProps {
   type?: string;
   index?: unknown;
-  cancelItemClick?: (index: any) => void;
-  sureItemClick?: (index: any) => void;
+  cancelItemClick?: (index: unknown) => void;
+  sureItemClick?: (index: unknown) => void;
   title?: string;
   cancelTitle?: string;
   sureTitle?: string;

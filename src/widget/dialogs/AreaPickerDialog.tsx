@@ -88,9 +88,11 @@ async function loadAreas(source: AreaSource): Promise<void> {
 export interface AreaPickerDialogProps extends PopupBaseProps, PickerButtonProps {
   /** [province name, city name]; default "广东省", "广州市". */
   selectedValue?: string[];
+  /** Handed back as the confirm's third argument, as the caller gave it. */
   index?: unknown;
   storage?: AreaSource;
-  onPickerConfirm?: (selectedValue: string[], cityId: AreaId | undefined, index: any) => void;
+  /** Declared as a method: a caller may name `index` by the type it gives it. */
+  onPickerConfirm?(selectedValue: string[], cityId: AreaId | undefined, index: unknown): void;
   onPickerCancel?: () => void;
 }
 

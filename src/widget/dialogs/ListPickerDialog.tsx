@@ -14,8 +14,8 @@ export interface ListPickerDialogProps extends PopupBaseProps, PickerButtonProps
   selectIndex?: number;
   selectData?: string;
   componentId?: unknown;
-  onPickerConfirm?: (value: string | undefined, componentId: any) => void;
-  onPickerCancel?: (value: string | undefined, componentId: any) => void;
+  onPickerConfirm?: (value: string | undefined, componentId: unknown) => void;
+  onPickerCancel?: (value: string | undefined, componentId: unknown) => void;
 }
 
 interface ListPickerState extends PopupBaseState {

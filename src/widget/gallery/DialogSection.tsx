@@ -22,12 +22,9 @@ import { YearMonthPickerDialog } from '../dialogs/YearMonthPickerDialog';
 import { LoadingHud } from '../LoadingHud';
 import { ContentPopup } from '../popups/ContentPopup';
 import { DimPopupBase } from '../popups/DimPopupBase';
-import type { PopupBase } from '../popups/PopupBase';
 import { SharePanel } from '../share/SharePanel';
 import { designSize, fontSize } from '../SizeUtils';
-import { galleryDialogs } from './galleryDialogs';
-
-type Opener = { current: PopupBase<any, any> | null };
+import { galleryDialogs, type GalleryDialogHandle } from './galleryDialogs';
 
 interface GalleryProps {
   navigation?: { goBack(): void; navigate(name: string, params?: object): void };
@@ -58,22 +55,29 @@ const noNavigation = { goBack: () => undefined, navigate: () => undefined };
 export class DialogSection extends React.Component<GalleryProps, GalleryState> {
   state: GalleryState = { message: '', alertType: null, loading: false };
 
-  private confirm: Opener = React.createRef();
-  private confirmTitled: Opener = React.createRef();
-  private tip: Opener = React.createRef();
-  private reminder: Opener = React.createRef();
-  private closeAlert: Opener = React.createRef();
-  private sheet: Opener = React.createRef();
-  private listPicker: Opener = React.createRef();
-  private areaPicker: Opener = React.createRef();
-  private yearMonth: Opener = React.createRef();
-  private share: Opener = React.createRef();
-  private content: Opener = React.createRef();
-  private dim: Opener = React.createRef();
+  private confirm = React.createRef<ConfirmDialog>();
+  private confirmTitled = React.createRef<ConfirmDialog>();
+  private tip = React.createRef<TipDialog>();
+  private reminder = React.createRef<ReminderDialog>();
+  private closeAlert = React.createRef<CloseAlertDialog>();
+  private sheet = React.createRef<ActionSheet>();
+  private listPicker = React.createRef<ListPickerDialog>();
+  private areaPicker = React.createRef<AreaPickerDialog>();
+  private yearMonth = React.createRef<YearMonthPickerDialog>();
+  private share = React.createRef<SharePanel>();
+  private content = React.createRef<ContentPopup>();
+  private dim = React.createRef<DimSample>();
   private areaValue = ['广东省', '广州市'];
   private dateValue = ['2001年', '3月'];
 
-  private extras = galleryDialogs().map((dialog) => ({ dialog, ref: React.createRef<PopupBase<any, any>>() }));
+  /** Each added dialog with the holder of its instance and the callback reference that fills it. */
+  private extras = galleryDialogs().map((dialog) => {
+    const holder: { current: GalleryDialogHandle | null } = { current: null };
+    const ref = (instance: GalleryDialogHandle | null) => {
+      holder.current = instance;
+    };
+    return { dialog, holder, ref };
+  });
 
   private rows: { name: string; open: () => void }[] = [
     { name: 'ConfirmDialog', open: () => this.confirm.current?.show() },
@@ -92,7 +96,7 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
     { name: 'ContentPopup', open: () => this.content.current?.show() },
     { name: 'DimPopupBase', open: () => this.dim.current?.show() },
     { name: 'LoadingHud', open: () => this.setState({ loading: true }) },
-    ...this.extras.map(({ dialog, ref }) => ({ name: dialog.name, open: () => ref.current?.show() })),
+    ...this.extras.map(({ dialog, holder }) => ({ name: dialog.name, open: () => holder.current?.show() })),
   ];
 
   componentDidMount(): void {
@@ -133,58 +137,58 @@ export class DialogSection extends React.Component<GalleryProps, GalleryState> {
           </TouchableOpacity>
         ) : null}
 
-        <ConfirmDialog ref={this.confirm as never} content="确定要删除这条工作经历吗？" ToDoMethod={() => this.report('确定')} cancelBtnClick={() => this.report('取消')} />
+        <ConfirmDialog ref={this.confirm} content="确定要删除这条工作经历吗？" ToDoMethod={() => this.report('确定')} cancelBtnClick={() => this.report('取消')} />
         <ConfirmDialog
-          ref={this.confirmTitled as never}
+          ref={this.confirmTitled}
           title="温馨提示"
           content="您还有未保存的内容，确定要离开吗？"
           cancelTitle="离开"
           sureTitle="继续编辑"
           ToDoMethod={() => this.report('继续编辑')}
         />
-        <TipDialog ref={this.tip as never} content="投递成功，HR会尽快查看您的简历" cancelTitle="知道了" ToDoMethod={() => this.report('知道了')} />
+        <TipDialog ref={this.tip} content="投递成功，HR会尽快查看您的简历" cancelTitle="知道了" ToDoMethod={() => this.report('知道了')} />
         <ReminderDialog
-          ref={this.reminder as never}
+          ref={this.reminder}
           title="检测到您已毕业，是否切换为职场人身份？"
           enterTitle="去切换"
           enterCallback={() => this.report('去切换')}
         />
         <CloseAlertDialog
-          ref={this.closeAlert as never}
+          ref={this.closeAlert}
           title="认证说明"
           detail="企业认证通过后即可发布职位。请上传清晰的营业执照照片，审核一般在1个工作日内完成，审核结果将通过消息通知您，请留意查看。"
           onPress={() => this.report('关闭')}
         />
-        <ActionSheet ref={this.sheet as never} actions={['拍摄照片', '相册照片']} actionDidClick={(title, index) => this.report(`${title} ${index}`)} />
+        <ActionSheet ref={this.sheet} actions={['拍摄照片', '相册照片']} actionDidClick={(title, index) => this.report(`${title} ${index}`)} />
         <ListPickerDialog
-          ref={this.listPicker as never}
+          ref={this.listPicker}
           list={['本科', '硕士', '博士', '大专', '高中']}
           selectData="本科"
           onPickerConfirm={(value) => this.report(String(value))}
         />
         <AreaPickerDialog
-          ref={this.areaPicker as never}
+          ref={this.areaPicker}
           storage={this.props.areaSource}
           selectedValue={this.areaValue}
           onPickerConfirm={(value, cityId) => this.report(`${value.join(' ')} ${cityId ?? ''}`)}
         />
         <YearMonthPickerDialog
-          ref={this.yearMonth as never}
+          ref={this.yearMonth}
           startYear={1970}
           HH={false}
           selectedValue={this.dateValue}
           onPickerConfirm={(value) => this.report(value.join(''))}
         />
-        <SharePanel ref={this.share as never} isCapture shareItemClickMethod={(index) => this.report(`分享 ${index}`)} />
+        <SharePanel ref={this.share} isCapture shareItemClickMethod={(index) => this.report(`分享 ${index}`)} />
         <ContentPopup
-          ref={this.content as never}
+          ref={this.content}
           Content={
             <View style={styles.sampleCard}>
               <FixedText style={styles.sampleText}>区号选择</FixedText>
             </View>
           }
         />
-        <DimSample ref={this.dim as never} />
+        <DimSample ref={this.dim} />
 
         <Modal transparent visible={this.state.alertType !== null} onRequestClose={this.closeAlert_}>
           <AlertView

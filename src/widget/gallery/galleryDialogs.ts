@@ -4,11 +4,16 @@
  * with the reference its row opens.
  */
 import type React from 'react';
-import type { PopupBase } from '../popups/PopupBase';
+
+/** What the gallery's row calls on the dialog it draws. */
+export interface GalleryDialogHandle {
+  show(): void;
+}
 
 export interface GalleryDialog {
   name: string;
-  render(ref: React.RefObject<PopupBase<any, any> | null>): React.ReactElement;
+  /** Draws the dialog; `ref` is to be its component's reference (the row opens the dialog through it). */
+  render(ref: (instance: GalleryDialogHandle | null) => void): React.ReactElement;
 }
 
 const dialogs: GalleryDialog[] = [];

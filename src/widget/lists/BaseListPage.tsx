@@ -27,7 +27,7 @@ export const END_REACHED_THRESHOLD = 0.3;
 export class BaseListPage<
   P = object,
   S extends BasePageState = BasePageState,
-  Row = any,
+  Row = unknown,
   Store extends BaseListPageStore<Row> = BaseListPageStore<Row>,
 > extends BasePage<P, S, Store> {
   /** The list while one is drawn. */

@@ -7,7 +7,7 @@ import React from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 import { Pullable, type PullableProps } from './Pullable';
 
-export type PullListProps<Row = any> = PullableProps & Omit<FlatListProps<Row>, keyof PullableProps | 'refreshControl'>;
+export type PullListProps<Row = unknown> = PullableProps & Omit<FlatListProps<Row>, keyof PullableProps | 'refreshControl'>;
 
 export interface ListMetrics {
   contentLength: number;
@@ -16,7 +16,7 @@ export interface ListMetrics {
   visibleRows: number;
 }
 
-export class PullList<Row = any> extends Pullable<PullListProps<Row>> {
+export class PullList<Row = unknown> extends Pullable<PullListProps<Row>> {
   private readonly list = React.createRef<FlatList<Row>>();
   private contentLength = 0;
 

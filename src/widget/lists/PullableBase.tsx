@@ -21,6 +21,7 @@ import {
   type StyleProp,
   View,
   type ViewStyle,
+  type RefreshControlProps,
 } from 'react-native';
 import { PULL_HEADER_HEIGHT } from './PullHeader';
 import { PullRefreshUtil } from './PullRefreshUtil';
@@ -50,7 +51,7 @@ export interface PullableProps {
   onEndPull?: () => void;
   scrollListener?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** The platform's refresh control: then the view does no drag handling of its own. */
-  refreshControl?: React.ReactElement<any>;
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   style?: StyleProp<ViewStyle>;
   /** The content is shorter than the view (a drag anywhere starts at the top). */
   notEnough?: boolean;

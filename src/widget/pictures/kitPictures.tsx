@@ -21,7 +21,7 @@ import { settingPictures } from './settingPictures';
 import { vipPictures } from './vipPictures';
 import { testingPictures } from './testingPictures';
 
-type IonName = React.ComponentProps<typeof Ionicons>['name'];
+export type IonName = React.ComponentProps<typeof Ionicons>['name'];
 type FaName = React.ComponentProps<typeof FontAwesome>['name'];
 
 export interface PictureBox {

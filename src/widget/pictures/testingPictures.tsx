@@ -1,7 +1,7 @@
 /** The order rows' and the test pages' pictures, drawn until artwork arrives. */
-import type { KitPictureEntry } from './kitPictures';
+import type { IonName, KitPictureEntry } from './kitPictures';
 
-const square = (ion: string, disc: string): KitPictureEntry => ({ kind: 'glyph', ion: ion as never, color: '#FFFFFF', disc });
+const square = (ion: IonName, disc: string): KitPictureEntry => ({ kind: 'glyph', ion, color: '#FFFFFF', disc });
 
 export const testingPictures: Record<string, KitPictureEntry> = {
   icon_server_vip: square('diamond', '#2E4A8C'),

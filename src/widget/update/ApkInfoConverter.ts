@@ -4,6 +4,7 @@
  */
 import { dealWithRowData } from '../DataUtils';
 import { global } from '../../session/global';
+import type { AppVersionRecord } from '../../api/job/configOperations';
 
 export const DEFAULT_UPDATE_INFO = '修复内容：\n1.功能升级,bug修复.';
 
@@ -24,11 +25,10 @@ export interface ApkVersionRecord {
   forceUpdate: number | string;
 }
 
-type Raw = Record<string, unknown> | null | undefined;
 
 export const ApkInfoConverter = {
-  getApkInfo(raw: Raw): ApkVersionRecord {
-    const r = (raw ?? {}) as Record<string, any>;
+  getApkInfo(raw: AppVersionRecord | null | undefined): ApkVersionRecord {
+    const r: AppVersionRecord = raw ?? {};
     return {
       id: dealWithRowData(r.id, 0),
       versioncode: dealWithRowData(r.versioncode, 0),

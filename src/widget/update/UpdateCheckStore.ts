@@ -13,6 +13,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
+import type { AppVersionRecord } from '../../api/job/configOperations';
 import { Code } from '../../api/Code';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { DownloadNotification, type DownloadNotificationModule } from '../../platform/DownloadNotification';
@@ -31,7 +32,7 @@ export const DOWNLOAD_FAILED_TOAST = '更新包下载失败，请稍后重试';
 export { DECLINED_VERSION_KEY };
 
 export interface UpdateOps {
-  getApkInfo(params?: unknown): Promise<ApiReply<any>>;
+  getApkInfo(params?: unknown): Promise<ApiReply<AppVersionRecord>>;
 }
 
 export interface PackageDownloader {
@@ -145,7 +146,7 @@ export class UpdateCheckStore {
   }
 
   async requestApkInfo(): Promise<void> {
-    let reply: ApiReply<any> | undefined;
+    let reply: ApiReply<AppVersionRecord> | undefined;
     try {
       reply = await this.ops.getApkInfo(this.options.student ? null : undefined);
     } catch {

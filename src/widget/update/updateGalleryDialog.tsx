@@ -1,5 +1,4 @@
 /** The update dialog on the gallery's dialog page of the local environment. */
-import React from 'react';
 import { env } from '../../config/settings';
 import { addGalleryDialogs } from '../gallery/galleryDialogs';
 import { UpdateDialog } from './UpdateDialog';
@@ -9,7 +8,7 @@ if (env === 'local') {
     name: 'UpdateDialog',
     render: (ref) => (
       <UpdateDialog
-        ref={ref as React.RefObject<UpdateDialog>}
+        ref={ref}
         newVersion="V 3.2.0"
         detail={'1. 首页职位推荐更精准\n2. 宣讲会日历支持开播提醒\n3. 修复已知问题，提升稳定性'}
       />
