@@ -7,12 +7,20 @@
  * Expo's web export moves every module that two async chunks share into a
  * common chunk, and the page loads that chunk at start with the entry chunk: the
  * kit, the request layer and every store would come before the consent dialog.
- * Every feature chunk is reached only through the app module, though, so what the
- * chunks share belongs with it: this hook moves the common chunk's modules into
- * the app module's chunk (one shared chunk, loaded with the app module after the
- * first screen), before the chunks are named after the hash of their content. The
- * page's start then loads the entry chunk (and Expo's small runtime chunk) alone,
- * and a feature chunk holds what only that feature needs.
+ * Every feature chunk is reached only through the app module, though, so this
+ * hook takes the common chunk apart before the chunks are named after the hash of
+ * their content:
+ * - what the app module imports itself, and what a chunk of the signed-in main
+ *   screen's road needs (`MAIN_SCREEN`: the containers, the home and Me tabs and
+ *   the sign-in), joins the app module's chunk: one shared chunk, loaded with the
+ *   app module after the first screen;
+ * - what only a few other features share (at most `CARRY_LIMIT` chunks) is carried
+ *   in each of their chunks, so the main screen does not fetch it; what more of
+ *   them share joins the app module's chunk too, so that opening feature after
+ *   feature does not fetch the same modules again and again. The page defines a
+ *   module once: a second chunk that carries it leaves the first definition in place.
+ * The page's start then loads the entry chunk (and Expo's small runtime chunk)
+ * alone.
  *
  * The build stops, naming the chunk, when an async chunk that the start itself
  * may load (before the app module has come) needs a module of the app module's
@@ -21,6 +29,10 @@
 const path = require('path');
 
 const APP_MODULE = require.resolve('../src/app/appMain.ts');
+/** The most feature chunks that each carry a module they share instead of the app module's chunk. */
+const CARRY_LIMIT = 4;
+/** The entries of the chunks that the road from a first start to the signed-in main screen loads. */
+const MAIN_SCREEN = ['../src/app/main/containers.ts', '../src/home/scenes.ts', '../src/me/scenes.ts', '../src/account/scenes.ts'].map((file) => require.resolve(file));
 const COMMON_CHUNK = '/__common.js';
 
 function isAsyncDep(dep) {
@@ -69,18 +81,36 @@ function refillChunksByPath(chunks, chunksByPath) {
 }
 
 /**
- * Moves the common chunk's modules into the app module's chunk. `chunks` and
- * `chunksByPath` are Expo's own structures, changed in place. Returns the number
- * of modules moved (0: no common chunk, nothing to do).
+ * Takes the common chunk's modules off the start: into the app module's chunk, or
+ * into each feature chunk that needs them (see above). `chunks` and `chunksByPath`
+ * are Expo's own structures, changed in place. Returns the number of modules taken
+ * off the start (0: no common chunk, nothing to do).
  */
-function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODULE) {
+function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODULE, mainScreen = MAIN_SCREEN) {
   const all = [...chunks];
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   if (!common) return 0;
   const app = all.find((chunk) => chunk.isAsync && [...chunk.entries].some((entry) => entry.path === appModulePath));
   if (!app) throw new Error(`The web build has a common chunk but no chunk for ${path.basename(appModulePath)}`);
   const entry = all.find((chunk) => chunk.isEntry && !chunk.isAsync && !chunk.sealed);
-  const withApp = new Set([...app.deps, ...common.deps]);
+  const atStart = new Set(entry ? entry.deps : []);
+  const features = all.filter((chunk) => chunk.isAsync && chunk !== app);
+  const needs = new Map(features.map((chunk) => [chunk, staticClosure(chunk.entries, app.graph, atStart)]));
+  const main = features.filter((chunk) => [...chunk.entries].some((module) => mainScreen.includes(module.path)));
+  const appNeeds = staticClosure(app.entries, app.graph, atStart);
+  const withApp = new Set(app.deps);
+  const carried = new Map();
+  for (const module of common.deps) {
+    const users = features.filter((chunk) => needs.get(chunk).has(module));
+    if (appNeeds.has(module) || users.length === 0 || users.length > CARRY_LIMIT || users.some((chunk) => main.includes(chunk))) {
+      withApp.add(module);
+    } else {
+      for (const chunk of users) {
+        if (!carried.has(chunk)) carried.set(chunk, []);
+        carried.get(chunk).push(module);
+      }
+    }
+  }
 
   if (entry) {
     const chunksByEntry = new Map();
@@ -96,6 +126,7 @@ function keepSharedWithAppModule(chunks, chunksByPath, appModulePath = APP_MODUL
   }
 
   app.deps = withApp;
+  for (const [chunk, modules] of carried) chunk.deps = new Set([...chunk.deps, ...modules]);
   const moved = common.deps.size;
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);
@@ -119,4 +150,4 @@ function installAppChunks() {
   };
 }
 
-module.exports = { installAppChunks, keepSharedWithAppModule, APP_MODULE, COMMON_CHUNK };
+module.exports = { installAppChunks, keepSharedWithAppModule, APP_MODULE, MAIN_SCREEN, COMMON_CHUNK };

@@ -51,9 +51,9 @@ describe('the web build keeps what chunks share off the start', () => {
     return { chunks, entry, app, a, b, common, byPath: new Map<string, unknown>() };
   }
 
-  it('moves what the chunks share into the app module’s chunk, off the start, and leaves each feature chunk its own', () => {
+  it('moves what a main screen chunk shares into the app module’s chunk, off the start, and leaves each feature chunk its own', () => {
     const { chunks, entry, app, a, b, common, byPath } = build();
-    expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain')).toBe(2);
+    expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain', ['a'])).toBe(2);
     expect(chunks.has(common)).toBe(false);
     expect(entry.requiredChunks.size).toBe(0);
     expect(names(entry.deps)).toEqual(['index', 'react']);
@@ -63,6 +63,31 @@ describe('the web build keeps what chunks share off the start', () => {
     expect(byPath.get('shared')).toBe(app);
     expect(byPath.get('a')).toBe(a);
     expect(byPath.get('appMain')).toBe(app);
+  });
+
+  it('carries what only other features share in each of their chunks, and what the app module imports stays with it', () => {
+    const { chunks, entry, app, a, b, common, byPath } = build();
+    expect(keepSharedWithAppModule(chunks as never, byPath as never, 'appMain', [])).toBe(2);
+    expect(chunks.has(common)).toBe(false);
+    expect(names(entry.deps)).toEqual(['index', 'react']);
+    expect(names(app.deps)).toEqual(['appMain', 'kit']);
+    expect(names(a.deps)).toEqual(['a', 'onlyA', 'shared']);
+    expect(names(b.deps)).toEqual(['b', 'shared']);
+    expect(byPath.get('a')).toBe(a);
+    expect(byPath.get('b')).toBe(b);
+  });
+
+  it('keeps what many features share with the app module rather than in each of them', () => {
+    const many = ['c', 'd', 'e', 'f'];
+    const graph = graphOf({ ...edges, appMain: [...edges.appMain, ...many.map((name) => `import:${name}`)], ...Object.fromEntries(many.map((name) => [name, ['shared']])) });
+    const entry = chunk(graph, 'index', ['index', 'react'], { isEntry: true });
+    const app = chunk(graph, 'appMain', ['appMain'], { isAsync: true });
+    const features = ['a', 'b', ...many].map((name) => chunk(graph, name, [name], { isAsync: true }));
+    const common = chunk(graph, COMMON_CHUNK, ['kit', 'shared']);
+    const chunks = new Set([entry, app, ...features, common]);
+    keepSharedWithAppModule(chunks as never, new Map() as never, 'appMain', []);
+    expect(names(app.deps)).toEqual(['appMain', 'kit', 'shared']);
+    for (const feature of features) expect(names(feature.deps)).not.toContain('shared');
   });
 
   it('leaves a build without a common chunk as it is', () => {
