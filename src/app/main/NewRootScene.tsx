@@ -11,9 +11,15 @@ import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
 import { shareStartReads } from '../../api/core';
-import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
-import { IntentionGuideDialog, IntentionGuideView, LaunchPreferenceDialog } from '../../onboarding';
-import { InAppPurchaseHelper } from '../../pay';
+// The dialogs and helpers straight from their modules, not through their features' indexes (which bring more).
+import { AiInterviewDialog } from '../../delivery/AiInterviewDialog';
+import { AiInterviewRefuseDialog } from '../../delivery/AiInterviewRefuseDialog';
+import { InterviewApptDialog } from '../../delivery/InterviewApptDialog';
+import { InterviewReminderDialog } from '../../delivery/InterviewReminderDialog';
+import { IntentionGuideDialog } from '../../onboarding/IntentionGuideDialog';
+import { IntentionGuideView } from '../../onboarding/IntentionGuideView';
+import { LaunchPreferenceDialog } from '../../onboarding/LaunchPreferenceDialog';
+import { InAppPurchaseHelper } from '../../pay/InAppPurchaseHelper';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
 // The dialogs straight from their modules: the position feature's index also brings its detail pager and apply road.
