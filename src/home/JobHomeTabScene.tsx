@@ -14,7 +14,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
-import { LiveFloatingWindow } from '../live/LiveFloatingWindow';
+import { LiveFloatingWindow } from '../live';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
 import { statusAreaHeight } from '../widget/statusArea';
