@@ -25,7 +25,7 @@ import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { REFUSE_TEXT } from '../splash/SplashScreen';
 import { loadGuideFlag, saveGuideFlag } from '../splash/splashRecords';
 import { MainContainerState } from './MainContainerState';
-import { StartPopups } from './StartPopups';
+import { checkPrivacyConfig } from './StartPopups';
 
 /** The recruiter web scene as a tab page, with the root's navigation as `appNavigation`. */
 function HRWebTab(props: { route: { params?: object }; [more: string]: unknown }) {
@@ -66,11 +66,10 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
   const refuse = React.useRef<ConfirmDialog>(null);
   const [state] = useState(() => new MainContainerState());
   useEffect(() => {
-    const popups = new StartPopups(new ApiService() as never, state, {
+    void checkPrivacyConfig(new ApiService(), state, {
       showProtocol: () => protocol.current?.show(),
       showPrivacyUpdate: () => privacy.current?.show(),
-    } as never, undefined as never);
-    void popups.getPrivacyConfig();
+    });
   }, [state]);
   const navigate = (navigation as { navigate?: (...args: any[]) => void } | null)?.navigate;
   const agree = () => {
@@ -123,6 +122,6 @@ setHRShellParts({
         }),
 });
 
-const scenes: HRTabScenes = { web: HRWebTab as never, byName: tabScene, Host };
+const scenes: HRTabScenes = { web: HRWebTab, byName: tabScene, Host };
 
 export const HRRootScene = createHRRootScene(scenes);

@@ -35,7 +35,7 @@ export interface IntentionDialogs {
   showLaunchPreference(record: { tradeList: { id: unknown; name: string }[]; desired_city: { id: unknown; name: string }[]; add_hot: boolean; is_intention: boolean }): void;
 }
 
-export interface IntentionSummary {
+export type IntentionSummary = {
   lastlogintime?: unknown;
   has_load_intention: boolean;
   has_intention?: boolean;
@@ -43,7 +43,7 @@ export interface IntentionSummary {
   trade_arr?: string[];
   tradeid_name_text?: string;
   has_show_dialog?: boolean;
-}
+};
 
 /** The names of one intention: its post types, or its trade name when it has none. */
 function namesOf(intention: Row): string[] {
@@ -125,7 +125,7 @@ export class IntentionPrompts {
     this.summary = intentionSummary(resumeBase);
     const list: Row[] = Array.isArray(resumeBase.intention) ? resumeBase.intention : [];
     if (list.length > 0) global.intentionType = list[0].intentiontype;
-    global.guide_intention = this.summary as never;
+    global.guide_intention = this.summary;
     if (kind === 'login') this.checkTrade('login');
   }
 

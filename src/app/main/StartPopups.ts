@@ -97,6 +97,34 @@ export function creditAwardContent(message: Record<string, unknown>): string {
   return [messageText(message.content), messageText(message.award), messageText(message.promise)].join('\n');
 }
 
+/**
+ * The agreement version of the server, then the privacy-update notice when the
+ * built-in version is newer than the accepted one: the start check of both main
+ * containers (the recruiter's has no other start pop-up).
+ */
+export async function checkPrivacyConfig(
+  ops: Pick<StartPopupOps, 'getPrivacyConfig'>,
+  state: MainContainerState,
+  dialogs: Pick<StartPopupDialogs, 'showProtocol' | 'showPrivacyUpdate'>,
+): Promise<void> {
+  try {
+    const reply = await ops.getPrivacyConfig();
+    const data = reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : undefined;
+    const version = Number(data?.version);
+    if (data && version > Number(global.protocolVersion ?? 0) && version > AppConstants.protocolVersion) {
+      global.protocolVersion = version;
+      state.set({ protocolTitle: String(data.title ?? ''), protocolContent: String(data.content ?? '') });
+      dialogs.showProtocol();
+    }
+  } catch {
+    // Silent.
+  }
+  if (Number(global.protocolVersion ?? 0) < AppConstants.protocolVersion) {
+    global.protocolVersion = AppConstants.protocolVersion;
+    dialogs.showPrivacyUpdate();
+  }
+}
+
 export class StartPopups {
   private personalRunning = false;
 
@@ -284,23 +312,8 @@ export class StartPopups {
   }
 
   /** The agreement version of the server; then the privacy-update notice when the built-in version is newer than the accepted one. */
-  async getPrivacyConfig(): Promise<void> {
-    try {
-      const reply = await this.ops.getPrivacyConfig();
-      const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any>) : undefined;
-      const version = Number(data?.version);
-      if (data && version > Number(global.protocolVersion ?? 0) && version > AppConstants.protocolVersion) {
-        global.protocolVersion = version;
-        this.state.set({ protocolTitle: String(data.title ?? ''), protocolContent: String(data.content ?? '') });
-        this.dialogs.showProtocol();
-      }
-    } catch {
-      // Silent.
-    }
-    if (Number(global.protocolVersion ?? 0) < AppConstants.protocolVersion) {
-      global.protocolVersion = AppConstants.protocolVersion;
-      this.dialogs.showPrivacyUpdate();
-    }
+  getPrivacyConfig(): Promise<void> {
+    return checkPrivacyConfig(this.ops, this.state, this.dialogs);
   }
 
   /** "EventEmitter_IMCustomMessageForRN": a credit award, or a recruiter's interview command (nothing else, from no one else). */
