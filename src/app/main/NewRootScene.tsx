@@ -264,10 +264,10 @@ const NewRootContainer = observer(
           </AppNavigationContext.Provider>
           <PictureAdDialog ref={this.adRef} startQueue="ad" data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
           <ActivityDialog ref={this.activityRef} startQueue="activity" data={f.memberGiftbagData} appNav={navigation} />
-          <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData) as never} navigation={navigation} />
+          <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData)} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} startQueue="newFeature" navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
-          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data as never} appNavigation={navigation} />
+          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data} appNavigation={navigation} />
           <MainAIRecommendDialog ref={this.aiRecommendRef} startQueue="recommend" navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} startQueue="relatedJob" data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} startQueue="relatedMajor" data={f.relatedMajorData} onPress={() => undefined} />
