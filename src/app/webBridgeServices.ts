@@ -45,17 +45,17 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       registerUser: (params) => new HrApiService().registerUser(params as { user_id: number | string; position_id?: number | string }) as Promise<ApiReply<{ id?: unknown }>>,
       reqGetQuery: (url, params) => new HrApiService().reqGetQuery(url, params),
     },
-    jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation as never),
+    jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation),
     // Recruiter links: a main tab page hands its root navigation, and its own navigation switches the tabs.
     hrJumpSence: (navigation, url, title, data, callback, rootNavigation) =>
-      HRUrlJumpUtils.jumpSence(opener(rootNavigation ?? navigation), url, title, data, callback, rootNavigation ?? navigation, rootNavigation ? (navigation as never) : undefined),
+      HRUrlJumpUtils.jumpSence(opener(rootNavigation ?? navigation), url, title, data, callback, rootNavigation ?? navigation, rootNavigation ? navigation : undefined),
     backToLogin: (navigation, scene, optType) => NavigationUtils.backToLogin(navigation, scene, optType),
     logout: (navigation) => LogoutUtils.logout(navigation),
     pushToClassPayOrderScene: (navigation, record, callback) =>
-      NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback as never),
+      NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback),
     pay: (navigation, data, callback) =>
       void payHelper().then((PayHelper) =>
-        PayHelper.pay(data.id, data.type, data.order_id, undefined, opener(navigation), callback as never, data.channel, data.admin_channel_id),
+        PayHelper.pay(data.id, data.type, data.order_id, undefined, opener(navigation), callback, data.channel, data.admin_channel_id),
       ),
     im: {
       pop: (scene, data) => IMBridge.pop(scene, data),
