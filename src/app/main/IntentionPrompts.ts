@@ -27,7 +27,7 @@ export interface IntentionOps {
 }
 
 export interface IntentionDialogs {
-  showIntentionGuide(variant: number, typeData: unknown): void;
+  showIntentionGuide(variant: number, typeData: Record<string, unknown> | undefined): void;
   closeIntentionGuide(): void;
   /** The visitor's intention page (it keeps its own visitor and daily rules). */
   showIntentionGuideView?(): void;
@@ -133,7 +133,7 @@ export class IntentionPrompts {
     if (!NavigationUtils.isLogin() || !this.summary.has_load_intention) return;
     const position = (global.guide_position ?? {}) as Row;
     let variant: number | undefined;
-    let data: unknown;
+    let data: Record<string, unknown> | undefined;
     if (this.summary.has_intention) {
       if (kind === 'login' && atLeastThreeMonthsAgo(this.summary.lastlogintime)) {
         variant = 3;

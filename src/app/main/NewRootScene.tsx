@@ -137,7 +137,7 @@ const NewRootContainer = observer(
       const api = this.api as any;
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) =>
-          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never })),
+          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData })),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
         showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
         showRecommend: () => void StartPopupQueue.offer('recommend', () => this.RecomdJobDialog.current?.show()),

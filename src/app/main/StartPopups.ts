@@ -32,6 +32,8 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { IMMessageGate, messageText, type GateKind } from '../../navigation/IMMessageGate';
+import type { Opener } from '../../navigation/opening';
+import type { LiveItem } from '../popups/livePosterOpen';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerState } from './MainContainerState';
 
@@ -296,13 +298,13 @@ export class StartPopups {
     const url = Endpoints.meeting_live_detail;
     try {
       const reply = await this.ops.reqMeetingLiveDetail(url, { ...LIVE_QUERY });
-      const lives: Record<string, any>[] = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.data) ? reply.data.data : [];
+      const lives: (LiveItem & { live_start_time?: string | null })[] = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.data) ? reply.data.data : [];
       const ids = new Set(shown.map((entry) => String(entry.id)));
       const left = lives.filter((live) => !ids.has(String(live.id)) && filled(live.share_poster_url) && isToday(live.live_start_time));
       if (left.length === 0) return done(false);
       const live = left[0];
       const list = [...shown, { date: today, id: live.id, item: live, count: 1 }];
-      this.state.set({ livedata: { data: live as never, params: { ...LIVE_QUERY, url } }, fullLiveData: reply.data ?? {} });
+      this.state.set({ livedata: { data: live, params: { ...LIVE_QUERY, url } }, fullLiveData: reply.data ?? {} });
       this.dialogs.showLivePoster();
       await savePostersShownToday(CacheString.MeetingLive, today, list);
       done(true);
@@ -348,13 +350,13 @@ export class StartPopups {
   }
 
   /** The application status page of the interrupted AI interview. */
-  positionApplied(navigate: unknown): void {
+  positionApplied(navigate: Opener): void {
     const p = (this.state.fields.aiInterviewPosition ?? {}) as Record<string, unknown>;
     const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
     const url =
       `${Endpoints.h5_sendStatus}?positiontype=${q(p.positiontype)}&_tardeid=${q(p.tradeid)}&positionid=${q(p.positionid)}` +
       `&positionname=${q(p.positionname)}&companyname=${q(p.companyname)}&expand_type=${q(p.expand_type)}&showMore=2&app_from=root`;
-    NavigationUtils.pushToWebScene(navigate as never, url);
+    NavigationUtils.pushToWebScene(navigate, url);
   }
 
   /** The AI interview in the mini program; the path carries the token and is never logged. */
