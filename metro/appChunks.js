@@ -212,18 +212,7 @@ function installAppChunks() {
   if (typeof precompute !== 'function') throw new Error('Expo serializer changed: precomputeChunkFilenames is gone; review metro/appChunks.js');
   names.precomputeChunkFilenames = function precomputeWithSharedInApp(options) {
     const web = [...options.chunks].some((chunk) => chunk.graph && chunk.graph.transformOptions && chunk.graph.transformOptions.platform === 'web');
-    if (web && process.env.TMP_CHUNK_DUMP) {
-      const all = [...options.chunks];
-      const g = all[0].graph;
-      const edges = {};
-      for (const [p, m] of g.dependencies) edges[p] = [...m.dependencies.values()].filter((d) => d && d.absolutePath).map((d) => [d.absolutePath, isAsyncDep(d) ? d.data.data.asyncType : 0]);
-      require('fs').writeFileSync(process.env.TMP_CHUNK_DUMP + '.before.json', JSON.stringify({ edges, chunks: all.map((c) => ({ name: c.name, isAsync: c.isAsync, isEntry: c.isEntry, entries: [...c.entries].map((m) => m.path), deps: [...c.deps].map((m) => m.path) })) }));
-    }
     if (web) keepSharedWithAppModule(options.chunks, options.chunksByPath);
-    if (web && process.env.TMP_CHUNK_DUMP) {
-      const all = [...options.chunks];
-      require('fs').writeFileSync(process.env.TMP_CHUNK_DUMP + '.after.json', JSON.stringify({ chunks: all.map((c) => ({ name: c.name, isAsync: c.isAsync, entries: [...c.entries].map((m) => m.path), deps: [...c.deps].map((m) => m.path) })) }));
-    }
     return precompute(options);
   };
 }
