@@ -24,6 +24,9 @@
  *
  *   npm run bench:start            7 runs of each
  *   npm run bench:start -- 15      15 runs of each
+ *   npm run bench:start -- --road  the app's road alone, once (or -- --road 3),
+ *                                  with each JS file it fetched and its size;
+ *                                  no bare app, a quick look at the bytes
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -40,7 +43,9 @@ const ROOT = path.resolve(__dirname, '..');
 const APP_DIST = path.join(ROOT, 'dist');
 const BARE_DIR = path.join(__dirname, 'bare-start');
 const BARE_DIST = path.join(BARE_DIR, 'dist');
-const RUNS = Math.max(1, Number(process.argv[2]) || 7);
+const ROAD_ONLY = process.argv.includes('--road');
+const RUN_ARG = process.argv.slice(2).find((arg) => /^\d+$/.test(arg));
+const RUNS = Math.max(1, Number(RUN_ARG) || (ROAD_ONLY ? 1 : 7));
 const STEP_TIMEOUT = 30_000;
 
 /** The targets: ratios to the bare app, and the JS of the whole road in bytes. */
@@ -68,6 +73,8 @@ interface Start {
 interface Road {
   jsBytes: number;
   jsFiles: number;
+  /** The JS files fetched until the first cards, in order, with their sizes. */
+  files: { pathname: string; bytes: number }[];
   consentToGuideMs: number;
   signInToCardsMs: number;
 }
@@ -115,8 +122,10 @@ async function start(browser: Browser, served: Served): Promise<Start> {
 }
 
 const jsOf = (served: Served, requests: Served['requests']) => {
-  const js = requests.filter((r) => r.pathname.endsWith('.js'));
-  return { jsBytes: js.reduce((sum, r) => sum + (resolveFile(served.dir, r.pathname)?.size ?? 0), 0), jsFiles: js.length };
+  const files = requests
+    .filter((r) => r.pathname.endsWith('.js'))
+    .map((r) => ({ pathname: r.pathname, bytes: resolveFile(served.dir, r.pathname)?.size ?? 0 }));
+  return { jsBytes: files.reduce((sum, file) => sum + file.bytes, 0), jsFiles: files.length, files };
 };
 
 const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -167,7 +176,31 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The road alone: its bytes and each file, for a quick look while moving modules between chunks. */
+async function roadOnly() {
+  exportWeb(ROOT, APP_DIST);
+  const served = await serve('app', APP_DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  const roads: Road[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) roads.push(await road(browser, served));
+  } finally {
+    await browser.close();
+    await served.dev.close();
+  }
+  const last = roads[roads.length - 1];
+  const jsBytes = median(roads.map((r) => r.jsBytes));
+  const out = [
+    `the app's road to the signed-in main screen, median of ${RUNS} runs; the files of the last run`,
+    ...last.files.map((file) => `${String(file.bytes).padStart(10)} B  ${path.basename(file.pathname)}`),
+    `${String(jsBytes).padStart(10)} B  JS to the first cards (target ≤ ${TARGETS.jsToFirstCards} B: ${jsBytes <= TARGETS.jsToFirstCards ? 'met' : 'MISSED'})`,
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  if (jsBytes > TARGETS.jsToFirstCards) process.exitCode = 1;
+}
+
 async function main() {
+  if (ROAD_ONLY) return roadOnly();
   exportWeb(ROOT, APP_DIST);
   exportWeb(BARE_DIR, BARE_DIST);
   const sides = [await serve('app', APP_DIST), await serve('bare', BARE_DIST)];

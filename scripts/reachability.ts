@@ -59,6 +59,7 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   EvaluationReportScene: 'empty report page: 我的测评 opens a done test at its test detail',
   InterViewDetailScene: 'empty interview page: nothing to show on it yet',
   HRMyInfoPlaceholderScene: 'empty "我的信息" page with a save that does nothing: no entry of the recruiter side opens it',
+  ComplaintHistoryScene: 'the complaint list\'s 投诉记录 opens the records\' web page (h5_reportRecord); nothing opens this scene',
 };
 
 export interface ReachResult {
@@ -138,8 +139,8 @@ function sceneFiles(files: Files, entry: string): Set<string> {
       if (seen.has(next) || NOT_FOLLOWED.test(next)) continue;
       const folder = topFolder(next);
       // A feature uses another only by route names; the shell builds its containers
-      // from the features' index modules.
-      const shellPart = home === 'app' && /^src\/\w+\/index\.tsx?$/.test(next);
+      // from the features' modules (their index modules, or a module of theirs directly).
+      const shellPart = home === 'app' && folder !== 'app';
       if (folder !== home && folder !== 'widget' && folder !== 'web' && !shellPart) continue;
       if (/\/(routes|scenes|stores)\.ts$/.test(next)) continue;
       seen.add(next);
@@ -283,6 +284,8 @@ export function checkReach(
     todo.push(route);
   };
   reach('SplashScreen', '(start)');
+  // What the splash does once the app module has come (the IM host's start among it) sits in its steps module.
+  for (const part of sceneFiles(code, 'src/app/splash/splashSteps.ts')) fileOpens(part).forEach((r) => reach(r, `SplashScreen (${part})`));
   // The platform's own data: the links its banners, messages and pop-ups carry.
   fixtures.forEach((text) => linksIn(text, links).forEach((r) => reach(r, '(fixtures)')));
   while (todo.length > 0) {

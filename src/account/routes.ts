@@ -39,24 +39,24 @@ declare module '../navigation/routeTypes' {
   interface RouteParamList extends AccountRouteParams {}
 }
 
-// Each scene loads with the feature's scene module (one chunk for the web build).
+// The two sign-in scenes load together (`scenes.ts`), the other scenes together (`otherScenes.ts`): one chunk each for the web build.
 /** Scenes of this feature, by route name, loaded when the first of them opens. */
 export const routes = {
   LoginScene: lazyScene(() => import('./scenes').then((m) => m.LoginScene)),
   LoginDefaultScene: lazyScene(() => import('./scenes').then((m) => m.LoginDefaultScene)),
-  ForgetPwdScene: lazyScene(() => import('./scenes').then((m) => m.ForgetPwdScene)),
-  AccountSecurityScene: lazyScene(() => import('./scenes').then((m) => m.AccountSecurityScene)),
-  ChangePwdConfirmScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdConfirmScene)),
-  SelectCountryScene: lazyScene(() => import('./scenes').then((m) => m.SelectCountryScene)),
-  SendSmsCodeScene: lazyScene(() => import('./scenes').then((m) => m.SendSmsCodeScene)),
-  RegisterAccountScene: lazyScene(() => import('./scenes').then((m) => m.RegisterAccountScene)),
-  BindMobileScene: lazyScene(() => import('./scenes').then((m) => m.BindMobileScene)),
-  VertifyUserAccountScene: lazyScene(() => import('./scenes').then((m) => m.VertifyUserAccountScene)),
-  SocialLogInSetPwdScene: lazyScene(() => import('./scenes').then((m) => m.SocialLogInSetPwdScene)),
-  AddPassWordScene: lazyScene(() => import('./scenes').then((m) => m.AddPassWordScene)),
-  ChangePwdScene: lazyScene(() => import('./scenes').then((m) => m.ChangePwdScene)),
-  ChangePhoneNumScene: lazyScene(() => import('./scenes').then((m) => m.ChangePhoneNumScene)),
-  ChangeEmailScene: lazyScene(() => import('./scenes').then((m) => m.ChangeEmailScene)),
-  SettingSuccessScene: lazyScene(() => import('./scenes').then((m) => m.SettingSuccessScene)),
-  WriteOffAccountScene: lazyScene(() => import('./scenes').then((m) => m.WriteOffAccountScene)),
+  ForgetPwdScene: lazyScene(() => import('./otherScenes').then((m) => m.ForgetPwdScene)),
+  AccountSecurityScene: lazyScene(() => import('./otherScenes').then((m) => m.AccountSecurityScene)),
+  ChangePwdConfirmScene: lazyScene(() => import('./otherScenes').then((m) => m.ChangePwdConfirmScene)),
+  SelectCountryScene: lazyScene(() => import('./otherScenes').then((m) => m.SelectCountryScene)),
+  SendSmsCodeScene: lazyScene(() => import('./otherScenes').then((m) => m.SendSmsCodeScene)),
+  RegisterAccountScene: lazyScene(() => import('./otherScenes').then((m) => m.RegisterAccountScene)),
+  BindMobileScene: lazyScene(() => import('./otherScenes').then((m) => m.BindMobileScene)),
+  VertifyUserAccountScene: lazyScene(() => import('./otherScenes').then((m) => m.VertifyUserAccountScene)),
+  SocialLogInSetPwdScene: lazyScene(() => import('./otherScenes').then((m) => m.SocialLogInSetPwdScene)),
+  AddPassWordScene: lazyScene(() => import('./otherScenes').then((m) => m.AddPassWordScene)),
+  ChangePwdScene: lazyScene(() => import('./otherScenes').then((m) => m.ChangePwdScene)),
+  ChangePhoneNumScene: lazyScene(() => import('./otherScenes').then((m) => m.ChangePhoneNumScene)),
+  ChangeEmailScene: lazyScene(() => import('./otherScenes').then((m) => m.ChangeEmailScene)),
+  SettingSuccessScene: lazyScene(() => import('./otherScenes').then((m) => m.SettingSuccessScene)),
+  WriteOffAccountScene: lazyScene(() => import('./otherScenes').then((m) => m.WriteOffAccountScene)),
 } satisfies RouteSlice<AccountRouteParams>;

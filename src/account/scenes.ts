@@ -1,22 +1,3 @@
-/**
- * The scenes of this feature in one module, loaded together the first time one
- * of them opens: they share their stores, MobX and the form widgets, which the
- * web build then fetches once, in this feature's chunk.
- */
-export { AccountSecurityScene } from './AccountSecurityScene';
-export { ChangePwdConfirmScene } from './ChangePwdConfirmScene';
-export { ForgetPwdScene } from './ForgetPwdScene';
-export { BindMobileScene } from './login/BindMobileScene';
+/** The account feature's sign-in scenes, loaded together when the first of them opens (the road from the main screen's 立即登录). */
 export { LoginDefaultScene } from './login/LoginDefaultScene';
-export { RegisterAccountScene } from './login/RegisterAccountScene';
-export { SocialLogInSetPwdScene } from './login/SocialLogInSetPwdScene';
-export { VertifyUserAccountScene } from './login/VertifyUserAccountScene';
 export { LoginScene } from './LoginScene';
-export { AddPassWordScene } from './security/AddPassWordScene';
-export { ChangeEmailScene } from './security/ChangeEmailScene';
-export { ChangePhoneNumScene } from './security/ChangePhoneNumScene';
-export { ChangePwdScene } from './security/ChangePwdScene';
-export { SettingSuccessScene } from './security/SettingSuccessScene';
-export { WriteOffAccountScene } from './security/WriteOffAccountScene';
-export { SelectCountryScene } from './SelectCountryScene';
-export { SendSmsCodeScene } from './SendSmsCodeScene';

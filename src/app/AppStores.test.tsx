@@ -60,4 +60,14 @@ describe('AppStores', () => {
     act(() => messageCountStore.loginOut());
     expect(screen.getByText('未读 0')).toBeTruthy();
   });
+  it('reads the video feature\'s stores from what its scenes hand in as they load, the same instance every time', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { AppStores: fresh } = await import('./AppStores');
+      expect(() => fresh.VideoCommentListStore).toThrow("Store 'VideoCommentListStore' is read before its feature's scenes have loaded");
+      const video = await import('../video/stores');
+      expect(fresh.VideoCommentListStore).toBe(video.stores.VideoCommentListStore);
+      expect(fresh.VideoCommentDetailStore).toBe(video.stores.VideoCommentDetailStore);
+      expect(fresh.VideoCommentListStore).toBe(fresh.VideoCommentListStore);
+    });
+  });
 });

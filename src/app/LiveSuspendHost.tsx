@@ -4,7 +4,7 @@
  * return clear the record.
  */
 import React, { useMemo, useSyncExternalStore } from 'react';
-import { LiveFloatingWindow } from '../live';
+import { LiveFloatingWindow } from '../live/LiveFloatingWindow';
 import { LiveSuspend } from '../navigation/LiveSuspend';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';

@@ -76,5 +76,5 @@ export async function restoreSession(): Promise<void> {
   if (mainGuide && mainGuide.isLoadMainGiudeView !== undefined) global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
   if (declined) take('versioncode', declined.versioncode);
   // A visitor's intention pick (the login and logout remove it).
-  if (visitorGuide && !present(global.TokenId)) global.intentionGuide = visitorGuide as never;
+  if (visitorGuide && !present(global.TokenId)) global.intentionGuide = visitorGuide;
 }

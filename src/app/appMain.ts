@@ -4,6 +4,7 @@
  * the hosts drawn above every scene, and what the roots and the splash do once
  * the app is there.
  */
+import './sharedChunkLoader';
 import '../data/strictMode';
 import { BackHandler, Platform } from 'react-native';
 import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';

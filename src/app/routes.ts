@@ -30,5 +30,6 @@ export const routes = {
   NewRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewRootScene)),
   RootScene: lazyScene(() => import('./main/containers').then((m) => m.RootScene)),
   NewStudentRootScene: lazyScene(() => import('./main/containers').then((m) => m.NewStudentRootScene)),
-  HRRootScene: lazyScene(() => import('./main/containers').then((m) => m.HRRootScene)),
+  // The recruiter's container comes alone: a job seeker's start never fetches it.
+  HRRootScene: lazyScene(() => import('./main/HRRoot').then((m) => m.HRRootScene)),
 } satisfies RouteSlice<ShellRouteParams>;

@@ -3,25 +3,36 @@
  * start: the link routers, the return to login and the logout, the course order,
  * IM, the calendar, file downloads and the cache. Parts whose features are not built
  * yet keep their least form: an in-app purchase is refused at once.
+ *
+ * What only a web page's tap or panel needs comes with that page: the payment and
+ * the recruiter's purchase helpers are fetched at their first call, the course's
+ * share poster at its first drawing (the page that draws it waits for it as it
+ * waits for its own scene).
  */
+import { lazy } from 'react';
 import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home/campus/CalendarHelper';
 import { IMBridge } from '../navigation/IMBridge';
 import { LogoutUtils } from '../navigation/LogoutUtils';
-import { PayHelper } from '../pay';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
 import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { emptyWebBridgeServices, type HostNavigation, setWebBridgeServices, type WebBridgeServices, type WebPanels } from '../web/WebBridgeServices';
-import { HRInAppPurchaseHelper, HRShareNavigationBar, HRUrlJumpUtils } from '../hr';
-import { LivePanelNavBar } from '../live';
+import { HRUrlJumpUtils } from '../hr/shell/HRUrlJumpUtils';
+import { HRShareNavigationBar } from '../hr/widget/HRNavigationBars';
+import { LivePanelNavBar } from '../live/LivePanelNavBar';
 import { LivePayToolsPanel } from './livePayToolsPanel';
-import { ClassSharePosterDialog } from '../course/study/ClassSharePosterDialog';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
+
+// Until the poster's module has come its drawing suspends, so the page's scene stays blank as
+// it does for its own module, then draws whole; the page's ref reaches the poster itself.
+const ClassSharePosterDialog = lazy(() => import('../course/study/ClassSharePosterDialog').then((m) => ({ default: m.ClassSharePosterDialog })));
+const payHelper = () => import('../pay/checkout/PayHelper').then((m) => m.PayHelper);
+const hrPurchase = () => import('../hr/pay/HRInAppPurchaseHelper').then((m) => m.HRInAppPurchaseHelper);
 
 export function webBridgeServicesOfApp(): WebBridgeServices {
   const empty = emptyWebBridgeServices();
@@ -34,16 +45,18 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       registerUser: (params) => new HrApiService().registerUser(params as { user_id: number | string; position_id?: number | string }) as Promise<ApiReply<{ id?: unknown }>>,
       reqGetQuery: (url, params) => new HrApiService().reqGetQuery(url, params),
     },
-    jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation as never),
+    jumpSence: (navigation, url, title, onReturn) => UrlJumpUtils.jumpSence(opener(navigation), url, title, undefined, onReturn, navigation),
     // Recruiter links: a main tab page hands its root navigation, and its own navigation switches the tabs.
     hrJumpSence: (navigation, url, title, data, callback, rootNavigation) =>
-      HRUrlJumpUtils.jumpSence(opener(rootNavigation ?? navigation), url, title, data, callback, rootNavigation ?? navigation, rootNavigation ? (navigation as never) : undefined),
+      HRUrlJumpUtils.jumpSence(opener(rootNavigation ?? navigation), url, title, data, callback, rootNavigation ?? navigation, rootNavigation ? navigation : undefined),
     backToLogin: (navigation, scene, optType) => NavigationUtils.backToLogin(navigation, scene, optType),
     logout: (navigation) => LogoutUtils.logout(navigation),
     pushToClassPayOrderScene: (navigation, record, callback) =>
-      NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback as never),
+      NavigationUtils.pushToClassPayOrderScene(opener(navigation), record as PushHelperArgs<'pushToClassPayOrderScene'>[0], callback),
     pay: (navigation, data, callback) =>
-      PayHelper.pay(data.id, data.type, data.order_id, undefined, opener(navigation), callback as never, data.channel, data.admin_channel_id),
+      void payHelper().then((PayHelper) =>
+        PayHelper.pay(data.id, data.type, data.order_id, undefined, opener(navigation), callback, data.channel, data.admin_channel_id),
+      ),
     im: {
       pop: (scene, data) => IMBridge.pop(scene, data),
       chat: (target, callback) => IMBridge.chat(target, callback),
@@ -54,8 +67,8 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
     },
     calendar: CalendarHelper,
     hrPurchase: {
-      iapPay: (request) => HRInAppPurchaseHelper.iapPay(request as Record<string, unknown>),
-      reqVertifyIAInBackground: () => void HRInAppPurchaseHelper.reqVertifyIAInBackground(),
+      iapPay: (request) => void hrPurchase().then((helper) => helper.iapPay(request as Record<string, unknown>)),
+      reqVertifyIAInBackground: () => void hrPurchase().then((helper) => helper.reqVertifyIAInBackground()),
     },
     downloads: ApkDownloader,
     cache: { clearCache: (callback) => callback() },

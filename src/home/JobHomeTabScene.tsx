@@ -4,7 +4,7 @@
  * server location when the app comes back, and the server's home tabs.
  */
 import { observer } from 'mobx-react';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { ApiService } from '../api/ApiService';
@@ -21,8 +21,6 @@ import { statusAreaHeight } from '../widget/statusArea';
 import { global } from '../session/global';
 import './cards/cardPictures';
 import { firstTabDidMount } from './homeNativeEntries';
-import { DiscoverPage } from './DiscoverPage';
-import { CampusFeedView } from './feeds/CampusFeedView';
 import type { CityPayload } from './feeds/feedCities';
 import { ParttimeFeedView } from './feeds/ParttimeFeedView';
 import { PracticeFeedView } from './feeds/PracticeFeedView';
@@ -40,6 +38,11 @@ export interface JobHomeTabSceneProps {
   navigation?: { navigate: Navigate } | null;
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null };
 }
+
+// The discover and campus tabs come with their first opening: the tab view draws a tab only once it is
+// first shown, and the main screen's first cards are the recommend tab's.
+const DiscoverPage = lazy(() => import('./DiscoverPage').then((m) => ({ default: m.DiscoverPage })));
+const CampusFeedView = lazy(() => import('./feeds/CampusFeedView').then((m) => ({ default: m.CampusFeedView })));
 
 const ROUTES = [
   { key: 'discover', id: -1 },
@@ -143,9 +146,17 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       case 'parttime':
         return <ParttimeFeedView {...props} />;
       case 'campus':
-        return <CampusFeedView {...props} />;
+        return (
+          <Suspense fallback={null}>
+            <CampusFeedView {...props} />
+          </Suspense>
+        );
       default:
-        return <DiscoverPage {...props} />;
+        return (
+          <Suspense fallback={null}>
+            <DiscoverPage {...props} />
+          </Suspense>
+        );
     }
   };
 

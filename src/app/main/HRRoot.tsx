@@ -7,7 +7,7 @@ import React, { useContext, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
-import { createHRRootScene, setHRShellParts, type HRAdDialogProps, type HRTabScenes } from '../../hr';
+import { createHRRootScene, setHRShellParts, type HRAdDialogProps, type HRTabSceneProps, type HRTabScenes } from '../../hr';
 import { DeviceInfo } from '../../platform/DeviceInfo';
 import { Toast } from '../../platform/Toast';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -25,10 +25,10 @@ import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { REFUSE_TEXT } from '../splash/SplashScreen';
 import { loadGuideFlag, saveGuideFlag } from '../splash/splashRecords';
 import { MainContainerState } from './MainContainerState';
-import { StartPopups } from './StartPopups';
+import { checkPrivacyConfig } from './StartPopups';
 
 /** The recruiter web scene as a tab page, with the root's navigation as `appNavigation`. */
-function HRWebTab(props: { route: { params?: object }; [more: string]: unknown }) {
+function HRWebTab(props: HRTabSceneProps) {
   const appNavigation = useContext(AppNavigationContext);
   const [Web] = useState(() => tabScene('HRWebScene'));
   return <Web {...props} route={{ ...props.route, params: { ...props.route.params, appNavigation } }} />;
@@ -66,11 +66,10 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
   const refuse = React.useRef<ConfirmDialog>(null);
   const [state] = useState(() => new MainContainerState());
   useEffect(() => {
-    const popups = new StartPopups(new ApiService() as never, state, {
+    void checkPrivacyConfig(new ApiService(), state, {
       showProtocol: () => protocol.current?.show(),
       showPrivacyUpdate: () => privacy.current?.show(),
-    } as never, undefined as never);
-    void popups.getPrivacyConfig();
+    });
   }, [state]);
   const navigate = (navigation as { navigate?: (...args: any[]) => void } | null)?.navigate;
   const agree = () => {
@@ -123,6 +122,6 @@ setHRShellParts({
         }),
 });
 
-const scenes: HRTabScenes = { web: HRWebTab as never, byName: tabScene, Host };
+const scenes: HRTabScenes = { web: HRWebTab, byName: tabScene, Host };
 
 export const HRRootScene = createHRRootScene(scenes);

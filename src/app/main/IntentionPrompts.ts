@@ -27,7 +27,7 @@ export interface IntentionOps {
 }
 
 export interface IntentionDialogs {
-  showIntentionGuide(variant: number, typeData: unknown): void;
+  showIntentionGuide(variant: number, typeData: Record<string, unknown> | undefined): void;
   closeIntentionGuide(): void;
   /** The visitor's intention page (it keeps its own visitor and daily rules). */
   showIntentionGuideView?(): void;
@@ -35,7 +35,7 @@ export interface IntentionDialogs {
   showLaunchPreference(record: { tradeList: { id: unknown; name: string }[]; desired_city: { id: unknown; name: string }[]; add_hot: boolean; is_intention: boolean }): void;
 }
 
-export interface IntentionSummary {
+export type IntentionSummary = {
   lastlogintime?: unknown;
   has_load_intention: boolean;
   has_intention?: boolean;
@@ -43,7 +43,7 @@ export interface IntentionSummary {
   trade_arr?: string[];
   tradeid_name_text?: string;
   has_show_dialog?: boolean;
-}
+};
 
 /** The names of one intention: its post types, or its trade name when it has none. */
 function namesOf(intention: Row): string[] {
@@ -125,7 +125,7 @@ export class IntentionPrompts {
     this.summary = intentionSummary(resumeBase);
     const list: Row[] = Array.isArray(resumeBase.intention) ? resumeBase.intention : [];
     if (list.length > 0) global.intentionType = list[0].intentiontype;
-    global.guide_intention = this.summary as never;
+    global.guide_intention = this.summary;
     if (kind === 'login') this.checkTrade('login');
   }
 
@@ -133,7 +133,7 @@ export class IntentionPrompts {
     if (!NavigationUtils.isLogin() || !this.summary.has_load_intention) return;
     const position = (global.guide_position ?? {}) as Row;
     let variant: number | undefined;
-    let data: unknown;
+    let data: Record<string, unknown> | undefined;
     if (this.summary.has_intention) {
       if (kind === 'login' && atLeastThreeMonthsAgo(this.summary.lastlogintime)) {
         variant = 3;

@@ -14,7 +14,7 @@ import { TrackEventIds } from '../../platform/PageNames';
 import { tabBarStyles } from './StaticTabs';
 import { JOB_SEEKER_TAB_ROUTES, tabScene } from './tabScenes';
 import { UpdateTabIcon } from './UpdateTabIcon';
-import { MessageTabIcon } from '../../message';
+import { MessageTabIcon } from '../../message/MessageTabIcon';
 
 const Tab = createBottomTabNavigator();
 

@@ -2,6 +2,8 @@
 import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
 import type { TabConfigRecord } from '../../navigation/TabConfig';
+import type { RecommendedPosition } from '../../position/recommend/OneClickRoad';
+import type { LiveItem } from '../popups/livePosterOpen';
 
 export interface MainContainerFields {
   tabs: TabConfigRecord | null;
@@ -9,7 +11,7 @@ export interface MainContainerFields {
   memberGiftbagData: Record<string, any> | null;
   livedata: { data: Record<string, any> & { id: number | string }; params: Record<string, unknown> } | null;
   /** The whole data of the live reply that brought today's poster (its `data` holds today's lives). */
-  fullLiveData: { data?: Record<string, any>[] } & Record<string, unknown>;
+  fullLiveData: { data?: LiveItem[] } & Record<string, unknown>;
   protocolTitle: string;
   protocolContent: string;
   interviewMissData: { title?: string; content?: string } | null;
@@ -18,7 +20,7 @@ export interface MainContainerFields {
   company_name: string;
   last_interview_time: string;
   userid: unknown;
-  recomend_data: Record<string, any>[];
+  recomend_data: RecommendedPosition[];
   relatedJobData: Record<string, any> | null;
   relatedMajorData: Record<string, any> | null;
   patchInfo: unknown;
@@ -67,6 +69,6 @@ export class MainContainerState {
 }
 
 /** Today's lives of the live reply's data: the poster's slides. */
-export function todaysLives(full: MainContainerFields['fullLiveData'] | undefined): Record<string, any>[] {
+export function todaysLives(full: MainContainerFields['fullLiveData'] | undefined): LiveItem[] {
   return Array.isArray(full?.data) ? full.data : [];
 }

@@ -4,16 +4,22 @@
  * sign-in, agreement version, start pop-ups) and the dialogs it shows. It stays at
  * the bottom of the stack while other scenes open above it.
  */
-import React from 'react';
+import React, { lazy, Suspense } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { AppExit } from '../../platform/AppExit';
 import { observer } from 'mobx-react';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { ApiService } from '../../api/ApiService';
 import { shareStartReads } from '../../api/core';
-import { AiInterviewDialog, AiInterviewRefuseDialog, InterviewApptDialog, InterviewReminderDialog } from '../../delivery';
-import { IntentionGuideDialog, IntentionGuideView, LaunchPreferenceDialog } from '../../onboarding';
-import { InAppPurchaseHelper } from '../../pay';
+// The dialogs and helpers straight from their modules, not through their features' indexes (which bring more).
+import type { AiInterviewDialog as AiInterviewDialogType } from '../../delivery/AiInterviewDialog';
+import type { AiInterviewRefuseDialog as AiInterviewRefuseDialogType } from '../../delivery/AiInterviewRefuseDialog';
+import type { InterviewApptDialog as InterviewApptDialogType } from '../../delivery/InterviewApptDialog';
+import { InterviewReminderDialog } from '../../delivery/InterviewReminderDialog';
+import { IntentionGuideDialog } from '../../onboarding/IntentionGuideDialog';
+import { IntentionGuideView } from '../../onboarding/IntentionGuideView';
+import { InAppPurchaseHelper } from '../../pay/checkout/InAppPurchaseHelper';
+import { LaunchPreferenceDialog } from '../../onboarding/LaunchPreferenceDialog';
 import { InAppPurchase } from '../../platform/InAppPurchase';
 import { hasVendorPushModule, PushService, VendorPush } from '../../platform/Push';
 // The dialogs straight from their modules: the position feature's index also brings its detail pager and apply road.
@@ -55,10 +61,16 @@ import { PushSetup } from './PushSetup';
 import { RelatedPrompts } from './RelatedPrompts';
 import { StartPopups } from './StartPopups';
 import { AppNavigationContext } from './tabScenes';
+import { DeferredDialog } from './DeferredDialog';
 import { destroyTestStatusView, testStatusView } from './TestStatusBanner';
 import { Timers } from './Timers';
 
 export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
+
+// The dialogs that only a start check's answer or an IM message asks for come when first asked (`DeferredDialog`).
+const AiInterviewDialog = lazy(() => import('../../delivery/AiInterviewDialog').then((m) => ({ default: m.AiInterviewDialog })));
+const AiInterviewRefuseDialog = lazy(() => import('../../delivery/AiInterviewRefuseDialog').then((m) => ({ default: m.AiInterviewRefuseDialog })));
+const InterviewApptDialog = lazy(() => import('../../delivery/InterviewApptDialog').then((m) => ({ default: m.InterviewApptDialog })));
 const STATUS_BAR_RESTORE_MS = 500;
 
 export interface NewRootParams {
@@ -104,9 +116,10 @@ const NewRootContainer = observer(
     private refuseRef = React.createRef<ConfirmDialog>();
     private privacyRef = React.createRef<PrivacyUpdateDialog>();
     private creditRef = React.createRef<TipDialog>();
-    private apptRef = React.createRef<InterviewApptDialog>();
-    private aiRef = React.createRef<AiInterviewDialog>();
-    private aiRefuseRef = React.createRef<AiInterviewRefuseDialog>();
+    private readonly redraw = () => this.forceUpdate();
+    private appt = new DeferredDialog<InterviewApptDialogType>(this.redraw);
+    private ai = new DeferredDialog<AiInterviewDialogType>(this.redraw);
+    private aiRefuse = new DeferredDialog<AiInterviewRefuseDialogType>(this.redraw);
     private reminderRef = React.createRef<InterviewReminderDialog>();
     private patchRef = React.createRef<ConfirmDialog>();
     private guideRef = React.createRef<IntentionGuideDialog>();
@@ -124,7 +137,7 @@ const NewRootContainer = observer(
       const api = this.api as any;
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) =>
-          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData as never })),
+          void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData })),
         closeIntentionGuide: () => this.guideRef.current?.dismiss(),
         showIntentionGuideView: () => this.guideViewRef.current?.onShow(),
         showRecommend: () => void StartPopupQueue.offer('recommend', () => this.RecomdJobDialog.current?.show()),
@@ -138,11 +151,13 @@ const NewRootContainer = observer(
         showPrivacyUpdate: () => void StartPopupQueue.offer('privacyUpdate', () => this.privacyRef.current?.show()),
         // Messages come whenever the IM brings them: each waits its turn, none is dropped.
         showCreditAward: () => this.creditRef.current?.show(),
-        showInterviewAppt: (payload) => this.apptRef.current?.onShow(payload),
+        showInterviewAppt: (payload) => this.appt.call((dialog) => dialog.onShow(payload)),
         showAiInterviewException: () =>
-          this.aiRef.current?.loadData((seen) => {
-            if (!seen) void StartPopupQueue.offer('aiInterview', () => this.aiRef.current?.onShow({ type: 2 }));
-          }, CacheString.aiInterviewExceptionKey),
+          this.ai.call((dialog) =>
+            dialog.loadData((seen) => {
+              if (!seen) void StartPopupQueue.offer('aiInterview', () => this.ai.call((shown) => shown.onShow({ type: 2 })));
+            }, CacheString.aiInterviewExceptionKey),
+          ),
         showInterviewReminder: () => void StartPopupQueue.offer('interviewReminder', () => this.reminderRef.current?.show()),
       }, this.intentions);
       this.push = new PushSetup({
@@ -249,10 +264,10 @@ const NewRootContainer = observer(
           </AppNavigationContext.Provider>
           <PictureAdDialog ref={this.adRef} startQueue="ad" data={f.ads} onPress={(ad) => UrlJumpUtils.jumpSence(this.navigate, ad.url, ad.backup)} />
           <ActivityDialog ref={this.activityRef} startQueue="activity" data={f.memberGiftbagData} appNav={navigation} />
-          <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData) as never} navigation={navigation} />
+          <LivePosterDialog ref={this.posterRef} startQueue="livePoster" data={f.livedata} data_full={todaysLives(f.fullLiveData)} navigation={navigation} />
           <NewFeatureDialog ref={this.featureRef} startQueue="newFeature" navigation={navigation} />
           <IntentionGuideDialog ref={this.guideRef} startQueue="intentionGuide" onPressBtn={this.intentions.onPressBtn} />
-          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data as never} appNavigation={navigation} />
+          <IntentionRecommendDialog ref={this.RecomdJobDialog} startQueue="recommend" data={f.recomend_data} appNavigation={navigation} />
           <MainAIRecommendDialog ref={this.aiRecommendRef} startQueue="recommend" navigation={navigation} appNavigation={navigation} deliverHandler={() => undefined} />
           <RelatedJobObjectiveDialog ref={this.relatedJobRef} startQueue="relatedJob" data={f.relatedJobData} appNavigation={navigation} />
           <RelatedMajorDialog ref={this.relatedMajorRef} startQueue="relatedMajor" data={f.relatedMajorData} onPress={() => undefined} />
@@ -265,21 +280,33 @@ const NewRootContainer = observer(
             saveHandler={() => JobExpectEmitter.JobExpectEmitter.emit(JobExpectEmitter.change, { type: 'change' })}
             loginHandler={() => this.guideViewRef.current?.dismiss(() => this.backToLogin())}
           />
-          <AiInterviewDialog
-            ref={this.aiRef}
-            startQueue="aiInterview"
-            aiInterviewAbnormality={f.aiInterviewAbnormality}
-            position={f.aiInterviewPosition}
-            navigation={navigation}
-            coverClickable={false}
-            interviewHandler={() => this.popups.miniProgram()}
-            refuseHandler={(_kind, query, viewType) => {
-              const abnormality = (f.aiInterviewAbnormality ?? {}) as Record<string, unknown>;
-              void this.aiRefuseRef.current?.showData({ applicationid: abnormality.job_apply_id ?? '', params_string: query, view_type: viewType, position_id: abnormality.position_id });
-            }}
-          />
-          <AiInterviewRefuseDialog ref={this.aiRefuseRef} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
-          <InterviewApptDialog ref={this.apptRef} startQueue="interviewAppt" testID="InterviewApptDialog" />
+          {this.ai.asked && (
+            <Suspense fallback={null}>
+              <AiInterviewDialog
+                ref={this.ai.ref}
+                startQueue="aiInterview"
+                aiInterviewAbnormality={f.aiInterviewAbnormality}
+                position={f.aiInterviewPosition}
+                navigation={navigation}
+                coverClickable={false}
+                interviewHandler={() => this.popups.miniProgram()}
+                refuseHandler={(_kind, query, viewType) => {
+                  const abnormality = (f.aiInterviewAbnormality ?? {}) as Record<string, unknown>;
+                  this.aiRefuse.call((dialog) => void dialog.showData({ applicationid: abnormality.job_apply_id ?? '', params_string: query, view_type: viewType, position_id: abnormality.position_id }));
+                }}
+              />
+            </Suspense>
+          )}
+          {this.aiRefuse.asked && (
+            <Suspense fallback={null}>
+              <AiInterviewRefuseDialog ref={this.aiRefuse.ref} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
+            </Suspense>
+          )}
+          {this.appt.asked && (
+            <Suspense fallback={null}>
+              <InterviewApptDialog ref={this.appt.ref} startQueue="interviewAppt" testID="InterviewApptDialog" />
+            </Suspense>
+          )}
           <TipDialog ref={this.creditRef} startQueue="creditAward" title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
           <InterviewReminderDialog ref={this.reminderRef} startQueue="interviewReminder" name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
           <ConfirmDialog

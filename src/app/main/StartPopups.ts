@@ -32,6 +32,8 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { IMMessageGate, messageText, type GateKind } from '../../navigation/IMMessageGate';
+import type { Opener } from '../../navigation/opening';
+import type { LiveItem } from '../popups/livePosterOpen';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerState } from './MainContainerState';
 
@@ -95,6 +97,34 @@ export function getAdType(record: { new_user?: unknown; today_login_count?: unkn
 /** The credit award's text: content, award and promise joined by line breaks. */
 export function creditAwardContent(message: Record<string, unknown>): string {
   return [messageText(message.content), messageText(message.award), messageText(message.promise)].join('\n');
+}
+
+/**
+ * The agreement version of the server, then the privacy-update notice when the
+ * built-in version is newer than the accepted one: the start check of both main
+ * containers (the recruiter's has no other start pop-up).
+ */
+export async function checkPrivacyConfig(
+  ops: Pick<StartPopupOps, 'getPrivacyConfig'>,
+  state: MainContainerState,
+  dialogs: Pick<StartPopupDialogs, 'showProtocol' | 'showPrivacyUpdate'>,
+): Promise<void> {
+  try {
+    const reply = await ops.getPrivacyConfig();
+    const data = reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object' ? (reply.data as Record<string, unknown>) : undefined;
+    const version = Number(data?.version);
+    if (data && version > Number(global.protocolVersion ?? 0) && version > AppConstants.protocolVersion) {
+      global.protocolVersion = version;
+      state.set({ protocolTitle: String(data.title ?? ''), protocolContent: String(data.content ?? '') });
+      dialogs.showProtocol();
+    }
+  } catch {
+    // Silent.
+  }
+  if (Number(global.protocolVersion ?? 0) < AppConstants.protocolVersion) {
+    global.protocolVersion = AppConstants.protocolVersion;
+    dialogs.showPrivacyUpdate();
+  }
 }
 
 export class StartPopups {
@@ -268,13 +298,13 @@ export class StartPopups {
     const url = Endpoints.meeting_live_detail;
     try {
       const reply = await this.ops.reqMeetingLiveDetail(url, { ...LIVE_QUERY });
-      const lives: Record<string, any>[] = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.data) ? reply.data.data : [];
+      const lives: (LiveItem & { live_start_time?: string | null })[] = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.data) ? reply.data.data : [];
       const ids = new Set(shown.map((entry) => String(entry.id)));
       const left = lives.filter((live) => !ids.has(String(live.id)) && filled(live.share_poster_url) && isToday(live.live_start_time));
       if (left.length === 0) return done(false);
       const live = left[0];
       const list = [...shown, { date: today, id: live.id, item: live, count: 1 }];
-      this.state.set({ livedata: { data: live as never, params: { ...LIVE_QUERY, url } }, fullLiveData: reply.data ?? {} });
+      this.state.set({ livedata: { data: live, params: { ...LIVE_QUERY, url } }, fullLiveData: reply.data ?? {} });
       this.dialogs.showLivePoster();
       await savePostersShownToday(CacheString.MeetingLive, today, list);
       done(true);
@@ -284,23 +314,8 @@ export class StartPopups {
   }
 
   /** The agreement version of the server; then the privacy-update notice when the built-in version is newer than the accepted one. */
-  async getPrivacyConfig(): Promise<void> {
-    try {
-      const reply = await this.ops.getPrivacyConfig();
-      const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any>) : undefined;
-      const version = Number(data?.version);
-      if (data && version > Number(global.protocolVersion ?? 0) && version > AppConstants.protocolVersion) {
-        global.protocolVersion = version;
-        this.state.set({ protocolTitle: String(data.title ?? ''), protocolContent: String(data.content ?? '') });
-        this.dialogs.showProtocol();
-      }
-    } catch {
-      // Silent.
-    }
-    if (Number(global.protocolVersion ?? 0) < AppConstants.protocolVersion) {
-      global.protocolVersion = AppConstants.protocolVersion;
-      this.dialogs.showPrivacyUpdate();
-    }
+  getPrivacyConfig(): Promise<void> {
+    return checkPrivacyConfig(this.ops, this.state, this.dialogs);
   }
 
   /** "EventEmitter_IMCustomMessageForRN": a credit award, or a recruiter's interview command (nothing else, from no one else). */
@@ -335,13 +350,13 @@ export class StartPopups {
   }
 
   /** The application status page of the interrupted AI interview. */
-  positionApplied(navigate: unknown): void {
+  positionApplied(navigate: Opener): void {
     const p = (this.state.fields.aiInterviewPosition ?? {}) as Record<string, unknown>;
     const q = (value: unknown) => encodeURIComponent(value === undefined || value === null ? '' : String(value));
     const url =
       `${Endpoints.h5_sendStatus}?positiontype=${q(p.positiontype)}&_tardeid=${q(p.tradeid)}&positionid=${q(p.positionid)}` +
       `&positionname=${q(p.positionname)}&companyname=${q(p.companyname)}&expand_type=${q(p.expand_type)}&showMore=2&app_from=root`;
-    NavigationUtils.pushToWebScene(navigate as never, url);
+    NavigationUtils.pushToWebScene(navigate, url);
   }
 
   /** The AI interview in the mini program; the path carries the token and is never logged. */

@@ -3,7 +3,7 @@
  * The icons show no red dot and play no animation here.
  */
 import React from 'react';
-import { MessageTabIcon } from '../../message';
+import { MessageTabIcon } from '../../message/MessageTabIcon';
 import { type StaticTab, StaticTabs, studentLook } from './StaticTabs';
 import { UpdateTabIcon } from './UpdateTabIcon';
 

@@ -1,0 +1,38 @@
+/**
+ * A dialog of the main container that is fetched and drawn only once something
+ * asks for it: its start check decides to show it (a server answer, an IM
+ * message). Until then the main screen neither fetches its module nor draws it;
+ * what was asked of it before it was drawn runs, in order, as soon as it is.
+ */
+export class DeferredDialog<T> {
+  private dialog: T | null = null;
+  private waiting: ((dialog: T) => void)[] = [];
+  private wanted = false;
+
+  /** `draw` redraws the container, which then draws the dialog (`asked` is true). */
+  constructor(private readonly draw: () => void) {}
+
+  /** Whether the container draws the dialog: it has been asked for once. */
+  get asked(): boolean {
+    return this.wanted;
+  }
+
+  /** Runs `action` on the dialog, at once when it is drawn, else once it is. */
+  call(action: (dialog: T) => void): void {
+    if (this.dialog) {
+      action(this.dialog);
+      return;
+    }
+    this.waiting.push(action);
+    if (this.wanted) return;
+    this.wanted = true;
+    this.draw();
+  }
+
+  /** The dialog's ref. */
+  readonly ref = (dialog: T | null): void => {
+    this.dialog = dialog;
+    if (!dialog) return;
+    for (const action of this.waiting.splice(0)) action(dialog);
+  };
+}
