@@ -1,4 +1,5 @@
-/** Small readers of the rows a server sends, for values that are passed on rather than shown. */
+/** Small readers of the rows a server sends: values passed on, shown or compared. */
+import type { Row } from './converters/fieldTable';
 
 /** A row of a reply: an object that is not an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -37,4 +38,16 @@ export function optionalText(value: unknown): string | undefined {
 /** A row's value as a form field takes it: text, a number, a flag or absent as it came; anything else as absent. */
 export function fieldValue(value: unknown): string | number | boolean | null | undefined {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as string | number | boolean | null) : undefined;
+}
+
+/** A value as a record of fields: the value itself when it is an object, else an empty record. */
+export function rowOf(value: unknown): Row {
+  return value && typeof value === 'object' ? (value as Row) : {};
+}
+
+/** The value at a path of nested records: undefined where a step is missing or no record. */
+export function valueAt(value: unknown, ...path: string[]): unknown {
+  let at = value;
+  for (const key of path) at = rowOf(at)[key];
+  return at;
 }

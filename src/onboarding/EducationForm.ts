@@ -12,7 +12,7 @@ import { dateOneIsEarlierThanDateTwoYYYYDotMM, returnNetDataDateArrMethod } from
 import { LiveSuggestField } from '../widget/form/LiveSuggestField';
 import { endpointOf } from './endpointOf';
 import { isBlankText } from '../data/formText';
-import { idOf } from '../data/replyRows';
+import { rowId } from '../data/rowReaders';
 
 export type EducationOperations = {
   getPositionAppCondition(params: { intentiontype: number }): Promise<ApiReply<unknown>>;
@@ -92,7 +92,7 @@ export class EducationForm {
     try {
       const reply = await this.api.getPositionAppCondition({ intentiontype: 0 });
       const list = reply && Number(reply.code) === 0 ? (reply.data as { educationList?: unknown } | undefined)?.educationList : undefined;
-      if (Array.isArray(list)) runInAction(() => (this.degrees = list.map((row: Record<string, unknown>) => ({ id: idOf(row.id), name: String(row.name ?? '') }))));
+      if (Array.isArray(list)) runInAction(() => (this.degrees = list.map((row: Record<string, unknown>) => ({ id: rowId(row.id), name: String(row.name ?? '') }))));
     } catch {
       // The picker loads it again when it is wanted.
     } finally {

@@ -3,13 +3,12 @@
  * is read as what it is, and a missing or odd value reads as nothing.
  */
 
-/** One record of a course reply, its fields not yet read. */
-export type Row = Record<string, unknown>;
+import type { Row } from '../../data/converters/fieldTable';
 
-/** `value` when it is an object, else an empty record (its fields then read as undefined, as of a missing record). */
-export function rowOf(value: unknown): Row {
-  return value !== null && typeof value === 'object' ? (value as Row) : {};
-}
+/** One record of a course reply, its fields not yet read. */
+export type { Row };
+/** `rowOf`: the value when it is an object, else an empty record; `idOf`: a number or text id, anything else undefined. */
+export { rowOf, optionalId as idOf } from '../../data/rowReaders';
 
 /** `value` when it is a list, else an empty list. */
 export function rowsOf(value: unknown): Row[] {
@@ -24,9 +23,4 @@ export function shownOf(value: unknown): string | number | undefined {
 /** A text as it is; anything else is undefined. */
 export function textOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
-}
-
-/** A record id as the platform gives it (a number or a text); anything else is undefined. */
-export function idOf(value: unknown): number | string | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }

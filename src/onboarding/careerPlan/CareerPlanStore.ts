@@ -11,7 +11,7 @@ import { callApi } from '../../api/callApi';
 import { HelpCenterConverter, labelTree, type LabelNode } from '../../data/converters';
 import { global } from '../../session/global';
 import { StepFormStore } from './StepFormStore';
-import { idOf, rowOf } from '../../data/replyRows';
+import { rowId, rowOf } from '../../data/rowReaders';
 
 export const DIRECTIONS = ['职场就业', '考研', '公务员', '创业'];
 export const NO_FOCUS_TEXT = '请先选择关注行业';
@@ -132,7 +132,7 @@ export class CareerPlanStore extends StepFormStore {
     const trade = rowOf(data.trade);
     const tags: TagPick[] = (Array.isArray(data.position) ? data.position : []).map((row: Record<string, unknown>) => {
       const label = HelpCenterConverter.getSelectedLab(row, trade.tradeid);
-      return { ...label, parentid: idOf(label.parentid) };
+      return { ...label, parentid: rowId(label.parentid) };
     });
     runInAction(() => {
       this.directionSel = DIRECTIONS.map((text, i) => (directions.includes(text) ? i : -1)).filter((i) => i >= 0);

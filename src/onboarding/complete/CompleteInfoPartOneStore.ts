@@ -15,7 +15,7 @@ import { global, tavoStorage } from '../../session/global';
 import { backToLoginKeys, clearSessionFields, removeRecord } from '../../session/sessionRecords';
 import { Verification } from '../../widget/AppConstants';
 import { isBlankText, shortOf } from '../../data/formText';
-import { rowOf } from '../../data/replyRows';
+import { rowOf } from '../../data/rowReaders';
 
 type Row = Record<string, unknown>;
 

@@ -14,7 +14,7 @@ import { switchFromPage } from '../../widget/AppConstants';
 import { endpointOf } from '../endpointOf';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 import { openNextGuide } from './guideRoad';
-import { idOf } from '../../data/replyRows';
+import { rowId } from '../../data/rowReaders';
 
 export interface GuideParams {
   fromPage?: string;
@@ -62,7 +62,7 @@ export class RootIdeLabelGuideStore {
       const reply = await this.api.reqGetQuery(endpointOf('resumeBaseCreate'), {});
       if (reply && Number(reply.code) === 0 && reply.data) {
         const list = (reply.data as { tag?: unknown }).tag;
-        this.setTags(Array.isArray(list) ? list.map((one: Record<string, unknown>) => ({ id: idOf(one.id), name: String(one.name ?? ''), select: !!one.select })) : []);
+        this.setTags(Array.isArray(list) ? list.map((one: Record<string, unknown>) => ({ id: rowId(one.id), name: String(one.name ?? ''), select: !!one.select })) : []);
       }
     } catch {
       // No cards; "跳过" still works.

@@ -13,7 +13,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { JobExpectEmitter, LoginSuccessEmitter, ResumeEventEmitter } from '../../session/events';
 import type { PickedCity } from '../../jobs';
-import { idOf } from '../../data/replyRows';
+import { rowId } from '../../data/rowReaders';
 import { endpointOf } from '../endpointOf';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 
@@ -61,7 +61,7 @@ export function resetJobGuideOptions(): void {
 }
 
 const filled = (value: unknown) => Array.isArray(value) && value.length > 0;
-const optionsOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter((one) => one && typeof one === 'object').map((one: Record<string, unknown>) => ({ name: String(one.name ?? ''), cat_id: idOf(one.cat_id) })) : []);
+const optionsOf = (value: unknown): Option[] => (Array.isArray(value) ? value.filter((one) => one && typeof one === 'object').map((one: Record<string, unknown>) => ({ name: String(one.name ?? ''), cat_id: rowId(one.cat_id) })) : []);
 
 export class JobGuideStore {
   types: Option[] = options.types;

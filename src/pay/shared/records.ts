@@ -2,11 +2,9 @@
  * A server record as paying reads it: its fields are shown, compared or sent back
  * as they came, so each stays `unknown` until a reader turns it into what it is used as.
  */
-export type ServerRecord = Record<string, unknown>;
+import { isRecord } from '../../data/rowReaders';
 
-function isRecord(value: unknown): value is ServerRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export type ServerRecord = Record<string, unknown>;
 
 /** `value` when it is a record (not a list), else an empty record. */
 export function recordOf(value: unknown): ServerRecord {

@@ -17,7 +17,8 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
-import { idOf, is, present } from '../pager/positionValues';
+import { is, present } from '../pager/positionValues';
+import { rowId } from '../../data/rowReaders';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
 import { sendIMMsg, statisticDelivery } from './applyNotices';
@@ -251,7 +252,7 @@ export class ApplyRoadStore {
     this.setLoading(true);
     let reply: ApiReply<{ qualified?: unknown; is_freshman?: unknown }>;
     try {
-      reply = await this.api.isQualifiedPositionRequire({ positionid: idOf(page.record.positionid), type: 1 });
+      reply = await this.api.isQualifiedPositionRequire({ positionid: rowId(page.record.positionid), type: 1 });
     } catch (reason) {
       this.setLoading(false);
       Toast.showLong(typeof reason === 'string' ? reason : '网络连接请求失败');
@@ -312,7 +313,7 @@ export class ApplyRoadStore {
       Toast.show(BUSY_TEXT);
       return;
     }
-    const ids = this.jobIds || idOf(page.record.positionid);
+    const ids = this.jobIds || rowId(page.record.positionid);
     this.jobIds = '';
     this.busy = true;
     try {

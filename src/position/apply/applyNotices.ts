@@ -5,7 +5,8 @@
 import type { ApiService } from '../../api/ApiService';
 import { IMBridge } from '../../navigation/IMBridge';
 import { TrackUtils } from '../../platform/TrackUtils';
-import { idOf, is, present } from '../pager/positionValues';
+import { is, present } from '../pager/positionValues';
+import { rowId } from '../../data/rowReaders';
 import type { ResumeEntry } from './applyParams';
 
 /** The custom chat message of an application. */
@@ -39,7 +40,7 @@ export function deliveryMessage(record: Row, resume: ResumeEntry | undefined): R
 export async function sendIMMsg(api: NoticeOperations, record: Row, resume: ResumeEntry | undefined, ids: unknown): Promise<boolean> {
   if (!present(record.hr_id) || String(ids) !== String(record.positionid)) return false;
   try {
-    const reply = await api.registerUser({ hr_id: idOf(record.hr_id), position_id: idOf(record.positionid) });
+    const reply = await api.registerUser({ hr_id: rowId(record.hr_id), position_id: rowId(record.positionid) });
     const imId = reply.data?.id;
     if (!(reply.code === 0 || (reply.code as unknown) === '0') || !present(imId)) return false;
     IMBridge.sendMsg({ imId: String(imId), type: DELIVERY_MESSAGE_TYPE, data: deliveryMessage(record, resume) });

@@ -7,7 +7,7 @@ import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
-import { idOf } from '../pager/positionValues';
+import { rowId } from '../../data/rowReaders';
 
 export type LegacyOperations = Pick<ApiService, 'requestPositionDetail' | 'collectionPosition' | 'applyPosition' | 'getCancelJobsCollection'>;
 
@@ -74,7 +74,7 @@ export class LegacyPositionDetailStore {
 
   _favoriteBtnClick(collected: boolean): Promise<void> {
     return collected
-      ? this.run(() => this.api.getCancelJobsCollection({ id: idOf(this.infoDic.collcetionid) }), '取消收藏成功', () => this._postNotificationMethid('collect', -1))
+      ? this.run(() => this.api.getCancelJobsCollection({ id: rowId(this.infoDic.collcetionid) }), '取消收藏成功', () => this._postNotificationMethid('collect', -1))
       : this.run(() => this.api.collectionPosition({ positionid: this.jobId }), '收藏成功，请到【我的>我的收藏】中查看', () => this._postNotificationMethid('collect', 1));
   }
 

@@ -24,7 +24,8 @@ import { global } from '../../session/global';
 import { queryValue as q } from '../../session/platformUrl';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
-import { idOf, is, present } from './positionValues';
+import { is, present } from './positionValues';
+import { rowId } from '../../data/rowReaders';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 import { sessionEnded } from '../sessionEnded';
@@ -340,7 +341,7 @@ export class PositionDetailStore {
     const hrId = this.record.hr_id;
     if (!present(hrId)) return;
     try {
-      const reply = await this.api.getUserConversation({ hr_id: idOf(hrId) });
+      const reply = await this.api.getUserConversation({ hr_id: rowId(hrId) });
       if (isZero(reply.code) && reply.data) {
         const data = reply.data as Record<string, unknown>;
         this.set({ isChated: present(data.id) || present(data.conversation_id) || data.chatted === true || is(data.chatted, 1) });
@@ -381,7 +382,7 @@ export class PositionDetailStore {
     }
     this.loading(true);
     try {
-      const reply = await this.api.registerUser({ hr_id: idOf(this.record.hr_id), position_id: this.positionid });
+      const reply = await this.api.registerUser({ hr_id: rowId(this.record.hr_id), position_id: this.positionid });
       if (isZero(reply.code)) {
         const firstChat = !this.isChated;
         IMBridge.chat({ id: reply.data?.id, positionId: this.positionid, chatted: this.isChated, userInfo: {} }, (answer) => {

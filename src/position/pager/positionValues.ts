@@ -5,19 +5,6 @@
  */
 export type PositionRecordFields = Record<string, unknown>;
 
-/** An id as the platform sends it: a number or its text. */
-export type Id = number | string;
-
-/** The id a record field holds; a field without one reads as the empty text. */
-export function idOf(value: unknown): Id {
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
-
-/** The id a record field holds, if it holds one. */
-export function maybeId(value: unknown): Id | undefined {
-  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
-}
-
 /** A number field that may be absent (absent, null and the empty text read as absent). */
 export function maybeNumber(value: unknown): number | undefined {
   return value === undefined || value === null || value === '' ? undefined : Number(value);

@@ -16,7 +16,7 @@ import { Toast } from '../../platform/Toast';
 import { SceneTimers } from '../../widget/SceneTimers';
 import { type AiWriteCountOperations, type AiWriteCountRecord, aiWritePageUrl, readAiWriteCount, writingsLeft } from './AiWriteCount';
 import type { Opener } from '../../navigation/opening';
-import { valueAt } from '../../data/replyRows';
+import { valueAt } from '../../data/rowReaders';
 
 export const KEYWORDS_MAX = 200;
 export const EMPTY_TEXT = '请先在上方输入文字';

@@ -10,7 +10,7 @@ import { callApi } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
-import { rowOf, valueAt } from '../../data/replyRows';
+import { rowOf, valueAt } from '../../data/rowReaders';
 
 export const HISTORY_PAGE_SIZE = 30;
 

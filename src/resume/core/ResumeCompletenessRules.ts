@@ -8,7 +8,7 @@ import { Endpoints } from '../../api/endpoints';
 import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
-import { rowOf, valueAt } from '../../data/replyRows';
+import { rowOf, valueAt } from '../../data/rowReaders';
 
 const T = AppConstants.ResumeInfoType;
 const NONE = '暂无';

@@ -1,6 +1,6 @@
-import { idOf, rowOf, valueAt } from './replyRows';
+import { optionalId, rowId, rowOf, valueAt } from './rowReaders';
 
-describe('reply readers', () => {
+describe('row readers', () => {
   it.each([
     ['an object', { a: 1 }, { a: 1 }],
     ['null', null, {}],
@@ -29,8 +29,19 @@ describe('reply readers', () => {
     ['a text', '12', '12'],
     ['missing', undefined, ''],
     ['null', null, ''],
-    ['a flag', true, 'true'],
-  ])('idOf: %s', (_name, value, id) => {
-    expect(idOf(value)).toBe(id);
+    ['a flag', true, ''],
+    ['an object', { id: 3 }, ''],
+  ])('rowId: %s', (_name, value, id) => {
+    expect(rowId(value)).toBe(id);
+  });
+
+  it.each([
+    ['a number', 12, 12],
+    ['a text', '12', '12'],
+    ['missing', undefined, undefined],
+    ['null', null, undefined],
+    ['an object', { id: 3 }, undefined],
+  ])('optionalId: %s', (_name, value, id) => {
+    expect(optionalId(value)).toBe(id);
   });
 });
