@@ -1,5 +1,9 @@
 /** What other parts of the app use of the live rooms. */
+import { lazy } from 'react';
+
 export { TaskCenterDialog, TASK_PROMPT_CLOSE_MS, taskLiveLink } from './TaskCenterDialog';
 export { LiveFloatingWindow, type LiveFloatingWindowProps, type LiveShow } from './LiveFloatingWindow';
-export { LiveListView, type LiveListViewProps } from './list/LiveListView';
+// The live list comes with its own chunk when a page first draws it (the main screen's road stays without it).
+export const LiveListView = lazy(() => import('./list/LiveListView').then((m) => ({ default: m.LiveListView })));
+export type { LiveListViewProps } from './list/LiveListView';
 export { LivePanelNavBar, type LivePanelNavBarProps } from './LivePanelNavBar';

@@ -43,7 +43,7 @@ describe('the explore hub', () => {
     expect(screen.queryByTestId('BYBScene-share')).toBeNull();
     await act(async () => AppEventChannel.emit(AppEventNames.BYBListener, { page: 1, opt: 'top' }));
     expect(screen.getByTestId('BYBScene-share')).toBeTruthy();
-    expect(screen.getByTestId('LiveListView')).toBeTruthy();
+    expect(await screen.findByTestId('LiveListView')).toBeTruthy();
     await act(async () => AppEventChannel.emit(AppEventNames.BYBListener, {}));
     expect(screen.queryByTestId('BYBScene-share')).toBeNull();
     view.unmount();

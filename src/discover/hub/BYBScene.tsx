@@ -5,7 +5,7 @@
  * logout ask the explore page's quick entries again. On the live page a share
  * button shares the live page.
  */
-import React from 'react';
+import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import { Endpoints } from '../../api/endpoints';
@@ -118,7 +118,12 @@ export class BYBScene extends React.Component<Props, State> {
   private renderScene = ({ route }: { route: BYBPage }) => {
     const navigate = this.navigate;
     if (route.key === 'explore') return <ExploreView ref={this.explore} appNav={navigate} />;
-    if (route.key === 'live') return <LiveListView appNav={navigate} />;
+    if (route.key === 'live')
+      return (
+        <Suspense fallback={null}>
+          <LiveListView appNav={navigate} />
+        </Suspense>
+      );
     return <BYBExploreView appNav={navigate} />;
   };
 
