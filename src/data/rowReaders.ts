@@ -38,3 +38,16 @@ export function optionalText(value: unknown): string | undefined {
 export function fieldValue(value: unknown): string | number | boolean | null | undefined {
   return value === null || ['string', 'number', 'boolean'].includes(typeof value) ? (value as string | number | boolean | null) : undefined;
 }
+
+/**
+ * A row's value where a text element draws it: text or a number as it came (a number is
+ * drawn as its digits); anything else as absent, which draws nothing.
+ */
+export function drawnValue(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A row's value as text handed on to be drawn: text as it came, a number as its digits, anything else as the empty text. */
+export function rowText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
