@@ -17,8 +17,8 @@ function fakeApi(overrides: Record<string, jest.Mock> = {}) {
     getIsCollectionEnterprise: jest.fn(() => reply({ isAttention: 0, id: 0 })),
     getEnterpriseCollection: jest.fn(() => reply(null)),
     getCancelEnterpriseCollection: jest.fn(() => reply(null)),
-    reqGetQuery: jest.fn(() => reply([])),
-    postEnergyPondTask: jest.fn(() => reply([{ id: 52, is_done: 0, name: '浏览1家企业', point: 2 }])),
+    reqGetQuery: jest.fn(() => reply<unknown>([])),
+    postEnergyPondTask: jest.fn(() => reply<unknown>([{ id: 52, is_done: 0, name: '浏览1家企业', point: 2 }])),
     ...overrides,
   };
 }

@@ -1,3 +1,4 @@
+import type { PagedData } from '../api/ApiReply';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { reply } from '../test/sceneTestKit';
 import { EnterprisePositionListStore, positionRow, SLIDER_PAGE_SIZE } from './EnterprisePositionListStore';
@@ -5,6 +6,8 @@ import { pulledPastTop } from './EnterprisePositionListScene';
 import { releaseTarget } from './PositionSlider';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ positionid: from + i, positionname: `职位${from + i}` }));
+/** A page reply that leaves out the paging fields a case does not set. */
+const page = (fields: Partial<PagedData>) => reply(fields as PagedData);
 
 beforeEach(() => setCallSiteHooks({ backToLogin: jest.fn(), loading: { show: () => undefined, hide: () => undefined } }));
 afterEach(() => resetCallSiteHooks());
@@ -26,7 +29,7 @@ describe('slider position list', () => {
     ['without last_page, fewer rows than total page on', { total: 32 }, true],
     ['without last_page, all rows shown end paging', { total: 20 }, false],
   ])('%s', async (_name, fields, more) => {
-    const api = { getEnterpriseRecuirtJobList: jest.fn(() => reply({ data: rows(1, 20), ...fields })) };
+    const api = { getEnterpriseRecuirtJobList: jest.fn(() => page({ data: rows(1, 20), ...fields })) };
     const store = new EnterprisePositionListStore({ companyId: 700101 }, api);
     await store.loadFirst();
     expect(store.nomore).toBe(more);
@@ -34,10 +37,10 @@ describe('slider position list', () => {
   });
 
   it('an empty page ends paging; the gig list sends position_id and lumo', async () => {
-    const api = { getEnterpriseRecuirtJobList: jest.fn(() => reply({ data: rows(1, 20), current_page: 1, last_page: 3 })) };
+    const api = { getEnterpriseRecuirtJobList: jest.fn(() => page({ data: rows(1, 20), current_page: 1, last_page: 3 })) };
     const store = new EnterprisePositionListStore({ companyId: 720301, positionId: 930001, lumo: true }, api);
     await store.loadFirst();
-    api.getEnterpriseRecuirtJobList.mockImplementation(() => reply({ data: [], current_page: 2, last_page: 3 }));
+    api.getEnterpriseRecuirtJobList.mockImplementation(() => page({ data: [], current_page: 2, last_page: 3 }));
     await store.loadMore();
     expect([store.datas.length, store.nomore]).toEqual([20, false]);
     expect(api.getEnterpriseRecuirtJobList).toHaveBeenLastCalledWith({ companyid: 720301, page: 2, pageSize: 20, position_id: 930001, lumo: true });

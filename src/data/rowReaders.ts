@@ -51,3 +51,16 @@ export function valueAt(value: unknown, ...path: string[]): unknown {
   for (const key of path) at = rowOf(at)[key];
   return at;
 }
+
+/**
+ * A row's value where a text element draws it: text or a number as it came (a number is
+ * drawn as its digits); anything else as absent, which draws nothing.
+ */
+export function drawnValue(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** A row's value as text handed on to be drawn: text as it came, a number as its digits, anything else as the empty text. */
+export function rowText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

@@ -5,6 +5,7 @@
  * popup finish its opening.
  */
 import { act, fireEvent } from '@testing-library/react-native';
+import type { ApiReply } from '../api/ApiReply';
 import type { SceneNavigation } from '../navigation/routeTypes';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
@@ -53,6 +54,6 @@ export function fakeNavigation(overrides: Partial<SceneNavigation> = {}) {
   return Object.assign(navigation, overrides) satisfies SceneNavigation;
 }
 
-/** A reply envelope of the server, as an operation resolves it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a scripted reply stands in for any operation's reply, whatever data type that operation declares
-export const reply = (data: unknown, code: number | string = 0, message = '') => Promise.resolve({ code, message, data } as any);
+/** A reply envelope of the server, as an operation resolves it; `data` keeps the type it is given. */
+export const reply = <D = unknown>(data: D, code = 0, message = ''): Promise<ApiReply<D>> =>
+  Promise.resolve({ code, message, data });

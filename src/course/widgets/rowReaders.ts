@@ -7,18 +7,17 @@ import type { Row } from '../../data/converters/fieldTable';
 
 /** One record of a course reply, its fields not yet read. */
 export type { Row };
-/** `rowOf`: the value when it is an object, else an empty record; `idOf`: a number or text id, anything else undefined. */
-export { rowOf, optionalId as idOf } from '../../data/rowReaders';
+/**
+ * `rowOf`: the value when it is an object, else an empty record; `idOf`: a number or text id,
+ * anything else undefined; `shownOf`: a text or number as it is drawn, anything else nothing.
+ */
+export { rowOf, optionalId as idOf, drawnValue as shownOf } from '../../data/rowReaders';
 
 /** `value` when it is a list, else an empty list. */
 export function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];
 }
 
-/** A text or number as it is drawn; anything else draws nothing. */
-export function shownOf(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
 
 /** A text as it is; anything else is undefined. */
 export function textOf(value: unknown): string | undefined {

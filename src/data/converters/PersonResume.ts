@@ -22,9 +22,11 @@ function getTradeName(row: unknown): string {
   return postTypes((row ?? {}) as Row).map((item) => item?.posttype).join('|');
 }
 
-/** One item of a section list, as its section converter builds it. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- items hold the server's values as they came (the tables keep them raw) and the resume scenes draw them as such; each section's own item type is still to come
-type SectionItem = Record<string, any>;
+/**
+ * One item of a section list, as its section converter builds it: its fields come as the
+ * server sends them (the tables keep them raw), so each card reads the ones it draws.
+ */
+export type SectionItem = Row;
 
 /**
  * The online resume as `getNewResumeData` builds it from the whole-resume reply:

@@ -65,7 +65,7 @@ describe('loading the report', () => {
   });
 
   it('shows the failed view only before a report, and keeps a shown report on a later failure', async () => {
-    const request = jest.fn(() => reply(undefined, 500, '服务繁忙'));
+    const request = jest.fn(() => reply<unknown>(undefined, 500, '服务繁忙'));
     const store = makeStore(request);
     await store.load();
     expect(store.failed).toBe(true);

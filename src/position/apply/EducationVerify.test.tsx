@@ -34,7 +34,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('education status', () => {
   it.each([
-    ['verified', 'pass', () => reply({ highestEducationVerified: 1 })],
+    ['verified', 'pass', () => reply<unknown>({ highestEducationVerified: 1 })],
     ['not verified', 'ask', () => reply({ highestEducationVerified: 0 })],
     ['refused by the server', 'pass', () => reply(null, 500, '服务繁忙')],
     ['not answered', 'stop', () => Promise.reject(new Error('offline'))],

@@ -45,7 +45,7 @@ describe('experience reminder', () => {
 
   it('shows the card, marks today and hides once a save leaves nothing untagged', async () => {
     global.role = 1;
-    const getResumeBase = jest.fn(() => reply({ resumeid: 9001, workHistory: WORK }));
+    const getResumeBase = jest.fn(() => reply<unknown>({ resumeid: 9001, workHistory: WORK }));
     const store = new ExperienceRemindStore({ navigate: jest.fn() }, { getResumeBase } as never);
     store.start();
     render(<ExperienceRemindDialog store={store} />);

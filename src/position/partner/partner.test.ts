@@ -140,7 +140,7 @@ describe('online application', () => {
   });
 
   it('a refused confirmation keeps status 2 and shows the message; an accepted one ends at 3', async () => {
-    const post = jest.fn(() => reply(undefined, 1, '请先完成网申'));
+    const post = jest.fn(() => reply<unknown>(undefined, 1, '请先完成网申'));
     const { store, host } = makeApply({}, post);
     store.onJump();
     await store.saveStatus();

@@ -1,4 +1,5 @@
 /** The whole online resume read-only, as a recruiter reads it, with the send to e-mail. */
+import { drawnValue, valueAt } from '../../data/rowReaders';
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -43,7 +44,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function Line({ left, right, bold, oneLine }: { left: string; right?: string; bold?: boolean; oneLine?: boolean }) {
+function Line({ left, right, bold, oneLine }: { left?: string | number; right?: string | number; bold?: boolean; oneLine?: boolean }) {
   return (
     <View style={styles.line}>
       <FixedText numberOfLines={oneLine ? 1 : undefined} style={[styles.text, styles.flex, bold ? styles.bold : null]}>
@@ -111,8 +112,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.careerWillData}
             render={(c) => (
               <>
-                <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={c.salaryid} />
-                <FixedText style={styles.hint}>{`${c.trade_parent?.grandname ?? ''}/${c.trade_parent?.parentname ?? ''}`}</FixedText>
+                <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={drawnValue(c.salaryid)} />
+                <FixedText style={styles.hint}>{`${valueAt(c, 'trade_parent', 'grandname') ?? ''}/${valueAt(c, 'trade_parent', 'parentname') ?? ''}`}</FixedText>
               </>
             )}
           />
@@ -124,7 +125,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.eduBackgroundLists}
             render={(e) => (
               <>
-                <Line bold oneLine left={e.strSchoolName} right={`${getYYMM(e.strBeginTime)} ~ ${getYYMM(e.strEndTime)}`} />
+                <Line bold oneLine left={drawnValue(e.strSchoolName)} right={`${getYYMM(e.strBeginTime)} ~ ${getYYMM(e.strEndTime)}`} />
                 <FixedText style={styles.text}>{`${e.strProfessionName} · ${e.strEducationName}`}</FixedText>
                 <FixedText style={styles.hint}>{`GPA：${e.gpa}        成绩排名：${CLASS_RANKS[Number(e.classrank)] ?? ''}`}</FixedText>
               </>
@@ -140,7 +141,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
               <>
                 <Line bold oneLine left={`${w.strCompanyName}${Number(w.syscreate) ? ' ✔' : ''}`} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
                 <FixedText numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</FixedText>
-                <FixedText style={styles.hint}>{w.description}</FixedText>
+                <FixedText style={styles.hint}>{drawnValue(w.description)}</FixedText>
                 {w.tags ? (
                   <View style={styles.chips}>
                     {String(w.tags)
@@ -163,9 +164,9 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.schoolExpLists}
             render={(c) => (
               <>
-                <Line bold oneLine left={c.strSchoolName} right={periodText(c.strBeginTime, c.strEndTime, c.isNow)} />
-                <FixedText style={styles.text}>{c.strPosition_Award}</FixedText>
-                <FixedText style={styles.hint}>{c.strDescription}</FixedText>
+                <Line bold oneLine left={drawnValue(c.strSchoolName)} right={periodText(c.strBeginTime, c.strEndTime, c.isNow)} />
+                <FixedText style={styles.text}>{drawnValue(c.strPosition_Award)}</FixedText>
+                <FixedText style={styles.hint}>{drawnValue(c.strDescription)}</FixedText>
               </>
             )}
           />
@@ -177,9 +178,9 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.experience}
             render={(p) => (
               <>
-                <Line bold oneLine left={p.project} right={periodText(p.begintime, p.endtime, p.isNow)} />
-                <FixedText style={styles.text}>{p.role}</FixedText>
-                <FixedText style={styles.hint}>{p.content}</FixedText>
+                <Line bold oneLine left={drawnValue(p.project)} right={periodText(p.begintime, p.endtime, p.isNow)} />
+                <FixedText style={styles.text}>{drawnValue(p.role)}</FixedText>
+                <FixedText style={styles.hint}>{drawnValue(p.content)}</FixedText>
               </>
             )}
           />
@@ -203,7 +204,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
           <Section key={title} title={title}>
             {list.map((item, i) => (
               <FixedText key={i} style={styles.text}>
-                {item.name}
+                {drawnValue(item.name)}
               </FixedText>
             ))}
             <Divider />
@@ -221,9 +222,9 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.resumeTrain}
             render={(t) => (
               <>
-                <Line bold oneLine left={t.projectname} right={periodText(t.startyear, t.endyear, t.isNow)} />
-                <FixedText style={styles.text}>{t.positionname}</FixedText>
-                <FixedText style={styles.hint}>{t.description}</FixedText>
+                <Line bold oneLine left={drawnValue(t.projectname)} right={periodText(t.startyear, t.endyear, t.isNow)} />
+                <FixedText style={styles.text}>{drawnValue(t.positionname)}</FixedText>
+                <FixedText style={styles.hint}>{drawnValue(t.description)}</FixedText>
               </>
             )}
           />
@@ -233,8 +234,8 @@ function FlatResume({ record }: { record: ResumeRecord }) {
         <Section title="作品展示">
           {record.production.map((p, i) => (
             <View key={i}>
-              <FixedText style={styles.text}>{p.name}</FixedText>
-              <FixedText style={styles.hint}>{p.link}</FixedText>
+              <FixedText style={styles.text}>{drawnValue(p.name)}</FixedText>
+              <FixedText style={styles.hint}>{drawnValue(p.link)}</FixedText>
             </View>
           ))}
           <Divider />

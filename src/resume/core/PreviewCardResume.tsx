@@ -5,6 +5,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getYYMM } from '../../data/DateUtilsResume';
+import { rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
@@ -51,12 +52,12 @@ function Section({ title, id, children, segment }: { title: string; id: string; 
 export function PreviewCardResume({ record }: { record: ResumeRecord }) {
   const work = record.workExpLists[0];
   const campus = record.schoolExpLists.map((c: ResumeItem) =>
-    ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(c.strBeginTime, c.strEndTime), c.strSchoolName, c.strPosition_Award, c.strDescription),
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(c.strBeginTime, c.strEndTime), rowText(c.strSchoolName), rowText(c.strPosition_Award), rowText(c.strDescription)),
   );
   const training = record.resumeTrain.map((t: ResumeItem) =>
-    ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(t.startyear, t.endyear), t.projectname, t.positionname, t.description, t.id),
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(t.startyear, t.endyear), rowText(t.projectname), rowText(t.positionname), rowText(t.description), t.id),
   );
-  const projects = record.experience.map((p: ResumeItem) => ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(p.begintime, p.endtime), p.project, p.role, p.content));
+  const projects = record.experience.map((p: ResumeItem) => ResumeItemRecords.getPreViewResumeCommonInfoItem(fixedPeriod(p.begintime, p.endtime), rowText(p.project), rowText(p.role), rowText(p.content)));
   const degree = record.strEducationName ?? '';
   return (
     <View testID="PreviewCardResume">

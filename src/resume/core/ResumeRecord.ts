@@ -1,12 +1,11 @@
 /** The online resume as the app holds it: the scalar fields and the section lists the converters build. */
-import type { OnlineResumeRecord } from '../../data/converters/PersonResume';
+import type { OnlineResumeRecord, SectionItem } from '../../data/converters/PersonResume';
 
 /**
  * One item of a section list, as the section converters build it (their own rows are
  * typed the same way); each card and editor reads the fields of its own section.
  */
-// The one any kept here: a section converter's row, whose fields differ by section and come as the server sends them.
-export type ResumeItem = Record<string, any>;
+export type ResumeItem = SectionItem;
 
 /** The `data` of the whole-resume read: its scalar fields and section lists as the server sends them. */
 export type ResumeIndexData = Record<string, unknown>;

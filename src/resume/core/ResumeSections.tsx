@@ -8,6 +8,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
+import { drawnValue, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -59,7 +60,7 @@ function Card({ children, testID, onLayout }: { children: React.ReactNode; testI
   );
 }
 
-function ValueRow({ title, value, onPress, testID }: { title: string; value?: string; onPress: () => void; testID?: string }) {
+function ValueRow({ title, value, onPress, testID }: { title?: string | number; value?: string | number; onPress: () => void; testID?: string }) {
   return (
     <TouchableOpacity style={s.row} onPress={onPress} testID={testID}>
       <FixedText numberOfLines={1} style={[s.text, s.flex]}>
@@ -174,7 +175,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
         <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { flexShrink: 1, fontWeight: '500' }]}>
-              {item.tradeid_name_ext || item.tradeid_name}
+              {drawnValue(item.tradeid_name_ext || item.tradeid_name)}
             </FixedText>
             {Number(item.setDefault) === 1 ? (
               <View style={[s.badge, { backgroundColor: AppColors.theme }]}>
@@ -182,13 +183,13 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
               </View>
             ) : null}
             <View style={s.badge}>
-              <FixedText style={s.badgeText}>{item.intentiontype_name}</FixedText>
+              <FixedText style={s.badgeText}>{drawnValue(item.intentiontype_name)}</FixedText>
             </View>
             <View style={s.flex} />
             <Arrow />
           </View>
           <FixedText style={s.hint}>
-            {Number(item.intentiontype) === 2 ? '' : item.salaryid}
+            {Number(item.intentiontype) === 2 ? '' : drawnValue(item.salaryid)}
           </FixedText>
         </TouchableOpacity>
       ))}
@@ -220,11 +221,11 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
     />
   ) : null;
   const campus: ResumeCardItem[] = record.schoolExpLists.map((item) =>
-    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.strBeginTime, item.strEndTime, item.isNow), item.strSchoolName, item.strPosition_Award, item.strDescription),
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.strBeginTime, item.strEndTime, item.isNow), rowText(item.strSchoolName), rowText(item.strPosition_Award), rowText(item.strDescription)),
   );
   const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag onPress={(type, i) => actions.edit(type, i)} /> : null;
   const projects: ResumeCardItem[] = record.experience.map((item) =>
-    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.begintime, item.endtime, item.isNow), item.project, item.role, item.content),
+    ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.begintime, item.endtime, item.isNow), rowText(item.project), rowText(item.role), rowText(item.content)),
   );
   const projectView = projects.length ? <ResumeCampusExpCard key="project" data={projects} type={T.projectExp} isTag tag="项目经历" onPress={(type, i) => actions.edit(type, i)} /> : null;
   return (
@@ -313,7 +314,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       ) : (
         <TextListCard title="技能/语言" sectionId={T.skill} cap={5} list={record.mySkillLists} actions={actions}>
           {record.mySkillLists.map((item, i) => (
-            <ValueRow key={`${item.id}-${i}`} title={item.name} value={Number(item.type) === 3 ? '' : item.proficiency_name} onPress={() => actions.edit(T.skill, i)} />
+            <ValueRow key={`${item.id}-${i}`} title={drawnValue(item.name)} value={Number(item.type) === 3 ? '' : drawnValue(item.proficiency_name)} onPress={() => actions.edit(T.skill, i)} />
           ))}
         </TextListCard>
       )}
@@ -326,7 +327,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <TouchableOpacity style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
             {record.certificateData.map((item, i) => (
               <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
-                <FixedText style={[s.chipText, { color: '#666666' }]}>{item.name}</FixedText>
+                <FixedText style={[s.chipText, { color: '#666666' }]}>{drawnValue(item.name)}</FixedText>
               </View>
             ))}
           </TouchableOpacity>
@@ -343,7 +344,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <ResumeCampusCertCard
             type={T.trainExp}
             data={shownTraining.map(({ item }) =>
-              ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.startyear, item.endyear, item.isNow), item.projectname, item.positionname, item.description, item.id, item.source),
+              ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.startyear, item.endyear, item.isNow), rowText(item.projectname), rowText(item.positionname), rowText(item.description), item.id, item.source),
             )}
             onPress={(type, i) => actions.edit(type, shownTraining[i].index)}
           />

@@ -34,7 +34,8 @@ const plainRow: RowBuilder = (index, item, name, time) => ResumeItemRecords.getC
 
 interface Section {
   list: keyof ResumeRecord & string;
-  name: (item: ResumeItem) => string;
+  /** The value the row's title is drawn from (read as text where the row is built). */
+  name: (item: ResumeItem) => unknown;
   row: RowBuilder;
   time?: [string, string];
   opener: Opener;

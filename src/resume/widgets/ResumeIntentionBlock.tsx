@@ -2,6 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { valueAt } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import type { ResumeItem } from '../core/ResumeRecord';
@@ -25,7 +26,7 @@ export function intentionLines(item: ResumeItem): [string, string][] {
   lines.push(
     ['期望城市     ', String(item.areaid_name ?? '')],
     ['期望薪水     ', String(item.salaryid ?? '')],
-    ['期望行业     ', `${item.trade_parent?.grandname ?? ''}/${item.trade_parent?.parentname ?? ''}`],
+    ['期望行业     ', `${valueAt(item, 'trade_parent', 'grandname') ?? ''}/${valueAt(item, 'trade_parent', 'parentname') ?? ''}`],
   );
   return lines;
 }

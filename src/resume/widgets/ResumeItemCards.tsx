@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
 import { skillTagList } from '../../data/converters/skillTags';
+import { drawnValue } from '../../data/rowReaders';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { ResumeBadge } from './ResumeBadge';
 import type { ResumeCardItem } from './ResumeItemRecords';
@@ -23,7 +24,7 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
         <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeEducationBlock-${index}`} disabled={!props.onPress} onPress={() => props.onPress?.(props.type, index, item.is_cert)}>
           <View style={s.row}>
             <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
-              {item.strSchoolName}
+              {drawnValue(item.strSchoolName)}
             </FixedText>
             {Number(item.is_cert) === 1 ? <ResumeBadge pill text="已认证" /> : null}
             <View style={s.flex} />
@@ -72,13 +73,13 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
           <TouchableOpacity key={`${item.id}-${index}`} testID={`ResumeWorkExpCard-${index}`} disabled={!props.onPress} onPress={tap}>
             <View style={s.row}>
               <FixedText numberOfLines={1} style={[s.text, { fontWeight: '500', flexShrink: 1 }]}>
-                {item.strCompanyName}
+                {drawnValue(item.strCompanyName)}
               </FixedText>
               {props.title ? <ResumeBadge pill text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
               <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
-                {item.strPositionName}
+                {drawnValue(item.strPositionName)}
               </FixedText>
               <FixedText style={s.hint}>
                 {periodText(item.strBeginTime, item.strEndTime, item.isNow)}

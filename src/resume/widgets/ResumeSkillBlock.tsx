@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { isNull } from '../../data/ValueUtils';
+import { drawnValue } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -55,18 +56,18 @@ export const ResumeSkillBlock = React.memo(function ResumeSkillBlock({ data }: {
         return (
           <View key={`${item.id ?? ''}-${i}`} style={styles.entry}>
             <View style={s.row}>
-              <FixedText style={[s.text, s.flex]}>{item.name}</FixedText>
+              <FixedText style={[s.text, s.flex]}>{drawnValue(item.name)}</FixedText>
               <FixedText style={s.hint}>{DictLabels.getSkillLevelString(item.proficiency) ?? ''}</FixedText>
             </View>
             {item.type === 3 ? (
               <>
                 <View style={s.row}>
                   <FixedText style={[s.text, s.flex]}>证书级别</FixedText>
-                  <FixedText style={s.hint}>{item.info}</FixedText>
+                  <FixedText style={s.hint}>{drawnValue(item.info)}</FixedText>
                 </View>
                 <View style={s.row}>
                   <FixedText style={[s.text, s.flex]}>证书编号</FixedText>
-                  <FixedText style={s.hint}>{item.number}</FixedText>
+                  <FixedText style={s.hint}>{drawnValue(item.number)}</FixedText>
                 </View>
               </>
             ) : null}
@@ -88,7 +89,7 @@ export const ResumeSkillBlockLite = React.memo(function ResumeSkillBlockLite({ d
           {i > 0 ? <View style={styles.separator} /> : null}
           <View style={styles.entry}>
             <View style={s.row}>
-              <FixedText style={[s.text, s.flex]}>{item.languagetype_name}</FixedText>
+              <FixedText style={[s.text, s.flex]}>{drawnValue(item.languagetype_name)}</FixedText>
               <FixedText style={s.hint}>{DictLabels.getSkillLevelString(item.proficiency) ?? ''}</FixedText>
             </View>
             <LevelBar track={ScreenWidth - designSize(60)} fill={languageFill(item.proficiency)} full={Number(item.proficiency) >= 5} squareEnd={0} />
