@@ -1,4 +1,4 @@
-import { optionalId, rowId, rowOf, valueAt } from './rowReaders';
+import { drawnValue, optionalId, rowId, rowOf, rowText, valueAt } from './rowReaders';
 
 describe('row readers', () => {
   it.each([
@@ -43,5 +43,17 @@ describe('row readers', () => {
     ['an object', { id: 3 }, undefined],
   ])('optionalId: %s', (_name, value, id) => {
     expect(optionalId(value)).toBe(id);
+  });
+
+  it.each([
+    ['a text', '本科', '本科', '本科'],
+    ['a number', 2027, 2027, '2027'],
+    ['missing', undefined, undefined, ''],
+    ['null', null, undefined, ''],
+    ['a flag', true, undefined, ''],
+    ['an object', { name: '本科' }, undefined, ''],
+  ])('drawnValue and rowText: %s', (_name, value, drawn, text) => {
+    expect(drawnValue(value)).toBe(drawn);
+    expect(rowText(value)).toBe(text);
   });
 });
