@@ -73,6 +73,16 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } } },
   },
   {
+    // Types hold end to end in the app's own code: no cast to `never` (it turns the check off for a value),
+    // and `any` only at the few boundaries that take anything, each with its reason on the line before.
+    files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/src/**/*.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': ['error', { selector: 'TSAsExpression > TSNeverKeyword', message: 'A cast to never turns the typecheck off: type the value or the parameter instead.' }],
+    },
+  },
+  {
     // The build's own Babel plugins and the import check run in node.
     files: ['babel/**/*.js', 'scripts/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' } },
