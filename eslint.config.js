@@ -73,13 +73,13 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } } },
   },
   {
-    // The shared layers (and the account feature) keep no `as never` and no `any`
-    // beyond the few boundaries that say why on the line before; their tests may.
-    files: ['navigation', 'session', 'account', 'api', 'data', 'platform', 'web', 'widget', 'config', 'test'].map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    // Types hold end to end in the app's own code: no cast to `never` (it turns the check off for a value),
+    // and `any` only at the few boundaries that take anything, each with its reason on the line before.
+    files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/src/**/*.ts'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-syntax': ['error', { selector: 'TSAsExpression > TSNeverKeyword', message: 'Type the value as it really is instead of `as never`.' }],
+      'no-restricted-syntax': ['error', { selector: 'TSAsExpression > TSNeverKeyword', message: 'A cast to never turns the typecheck off: type the value or the parameter instead.' }],
     },
   },
   {

@@ -34,12 +34,14 @@ beforeAll(() => {
 
 const found = (file: string) => (reports[file] ?? []).map((m) => [m.line, m.ruleId]);
 
-describe('the import rules of ESLint', () => {
+describe('the import and type-escape rules of ESLint', () => {
   const wrong: [string, number, string][] = [
     ['src/account/platformText.ts', 1, 'no-restricted-imports'],
     ['src/app/platformInput.ts', 1, 'no-restricted-imports'],
     ['src/home/iconSets.ts', 1, 'no-restricted-imports'],
     ['src/home/missingFile.ts', 2, 'import/no-unresolved'],
+    ['src/home/castToNever.ts', 1, 'no-restricted-syntax'],
+    ['src/home/looseReply.ts', 1, '@typescript-eslint/no-explicit-any'],
   ];
 
   it.each(wrong)('report %s at line %i (%s) and nothing else', (file, line, rule) => {

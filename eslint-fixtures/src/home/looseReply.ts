@@ -1,0 +1,3 @@
+export function title(reply: any): string {
+  return String(reply.title);
+}
