@@ -134,7 +134,7 @@ const NewRootContainer = observer(
 
     constructor(props: Props) {
       super(props);
-      const api = this.api as any;
+      const api = this.api;
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) =>
           void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData })),
