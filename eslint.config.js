@@ -73,9 +73,9 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js'] } } },
   },
   {
-    // The shared layers (and the account feature) keep no `as never` and no `any`
+    // The shared layers (and the account feature and the app shell) keep no `as never` and no `any`
     // beyond the few boundaries that say why on the line before; their tests may.
-    files: ['navigation', 'session', 'account', 'api', 'data', 'platform', 'web', 'widget', 'config', 'test'].map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+    files: ['navigation', 'session', 'account', 'app', 'api', 'data', 'platform', 'web', 'widget', 'config', 'test'].map((layer) => `src/${layer}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
