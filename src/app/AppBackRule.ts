@@ -12,7 +12,7 @@
  * going back), and scenes may ask whether they can go back at any time: the press is
  * decided once, and only while the root's listener handles a hardware press.
  */
-import type { NavigationContainerRefWithCurrent, NavigationState, ParamListBase, Router } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRefWithCurrent, NavigationState, ParamListBase, Router } from '@react-navigation/native';
 import { DownloadNotification } from '../platform/DownloadNotification';
 import { Toast } from '../platform/Toast';
 import { global } from '../session/global';
@@ -42,9 +42,9 @@ function decidePress(): 'exit' | 'stay' {
 }
 
 /** The wrapper of the main stack router (the navigator's `UNSTABLE_router`). */
-export function mainBackRuleRouter<State extends NavigationState, Action extends { type: string }>(
-  original: Router<State, any>,
-): Partial<Router<State, any>> {
+export function mainBackRuleRouter<State extends NavigationState, Action extends NavigationAction>(
+  original: Router<State, Action>,
+): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action: Action, options) {
       if (global.pro === 'IM') {

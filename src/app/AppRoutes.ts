@@ -34,6 +34,8 @@ import { registerTabScenes } from './main/tabScenes';
 import { placeholderRoutes } from './placeholders';
 import { routes as appRoutes } from './routes';
 
+/** The scenes by route name, as the navigator takes them. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's screen slot: each route's scene takes props of its own
 export type RouteTable = Record<string, SceneEntry<any>>;
 
 type MergedRoutes = typeof placeholderRoutes &
@@ -98,7 +100,7 @@ const merged: MergedRoutes = {
 };
 
 /** Every route name of the params list has its scene (a missing one fails the typecheck). */
-export const AppRoutes = merged satisfies { [N in RouteName]: SceneEntry<any> } as MergedRoutes & RouteTable;
+export const AppRoutes = merged satisfies { [N in RouteName]: RouteTable[string] } as MergedRoutes & RouteTable;
 
 // The main containers take their tab scenes by name from the same table.
 registerTabScenes({ ...AppRoutes, ...courseTabViews });

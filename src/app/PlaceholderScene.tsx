@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import type { ResetAction } from '../navigation/opening';
+import type { SceneNavigation } from '../navigation/routeTypes';
 import { LoginSuccessEmitter } from '../session/events';
 
 /**
@@ -11,7 +13,7 @@ import { LoginSuccessEmitter } from '../session/events';
  */
 const SIGN_IN_STEPS: ReadonlySet<string> = new Set(['LoginPersonInfoGuideScene', 'LoginEducationGuideScene', 'LoginJobGuideScene']);
 
-type PlaceholderNavigation = { dispatch(action: any): void; canGoBack?: () => boolean; goBack?: () => void };
+type PlaceholderNavigation = { dispatch(action: ResetAction): void; canGoBack?: () => boolean; goBack?: () => void };
 
 /** Leaves a placeholder: back to the scene below it, else (or from a sign-in step) to the main screen. */
 export function leavePlaceholder(name: string, navigation: PlaceholderNavigation): void {
@@ -52,11 +54,11 @@ export const NOT_OPEN_TEXT = '该功能暂未开放';
 /** A stand-in for a scene that is not built yet: its title, a short notice and, in the stack, a way back. */
 export function createPlaceholderScene(name: string, options: PlaceholderOptions = {}) {
   const title = PLACEHOLDER_TITLES[name] ?? '';
-  function PlaceholderScene({ navigation }: { navigation?: PlaceholderNavigation }) {
+  function PlaceholderScene({ navigation }: { navigation?: SceneNavigation }) {
     return (
       <View style={styles.screen} testID={`placeholder-${name}`}>
         {options.backBar && navigation ? (
-          <NavigationBar navigation={navigation as any} title={title} leftPressBack={() => leavePlaceholder(name, navigation)} />
+          <NavigationBar navigation={navigation} title={title} leftPressBack={() => leavePlaceholder(name, navigation)} />
         ) : null}
         <View style={styles.page}>
           <FixedText style={styles.title}>{NOT_OPEN_TEXT}</FixedText>

@@ -5,7 +5,7 @@
  * indicator and the test banner come with the app).
  */
 import React from 'react';
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { SystemAlertHost } from '../widget/SystemAlertHost';
 import { ToastHost } from '../widget/ToastHost';
@@ -22,7 +22,7 @@ const NO_STORES: StoreRecord = Object.freeze({});
 
 export interface RootFrameProps {
   providers: Record<string, unknown>;
-  navigationRef: NavigationContainerRefWithCurrent<any>;
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
   /** The app once it has loaded (its stores and hosts), else null. */
   app: LoadedApp | null;
   children: React.ReactNode;

@@ -8,10 +8,10 @@ import { global, tavoStorage } from '../session/global';
 import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
 import { PERSONAL_RECORD_KEYS, removeRecord } from '../session/sessionRecords';
 
-function load(key: string): Promise<Record<string, any> | undefined> {
+function load(key: string): Promise<Record<string, unknown> | undefined> {
   return Promise.resolve()
     .then(() => tavoStorage.load({ key, id: '1', autoSync: true, syncInBackground: true }))
-    .then((data: unknown) => (data && typeof data === 'object' ? (data as Record<string, any>) : undefined))
+    .then((data: unknown) => (data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined))
     .catch(() => undefined);
 }
 
@@ -66,14 +66,19 @@ export async function restoreSession(): Promise<void> {
   }
   // A start without a session keeps nothing of the person who was signed in last.
   if (!present(global.TokenId)) await Promise.all(PERSONAL_RECORD_KEYS.map((key) => removeRecord(key)));
-  if (password && password.isAddPassWord !== undefined) global.isAddPassWord = password.isAddPassWord;
+  if (password && password.isAddPassWord !== undefined) {
+    const added = password.isAddPassWord;
+    global.isAddPassWord = typeof added === 'number' ? added : Boolean(added);
+  }
   if (payPart && payPart.isHidePayPart !== undefined) global.isHidePayPart = !!payPart.isHidePayPart;
   if (click) take('lastClickSplashTime', click.lastClickSplashTime);
-  if (giftBag) global.memberGiftBagTimes = giftBag as any;
-  global.guide_position = guidePosition && guidePosition.data && typeof guidePosition.data === 'object' ? guidePosition.data : {};
-  if (pushInfo && pushInfo.pushable !== undefined) global.pushable = pushInfo.pushable;
-  if (psychology && psychology.isShowPsychologyTest !== undefined) global.isShowPsychologyTest = psychology.isShowPsychologyTest;
-  if (mainGuide && mainGuide.isLoadMainGiudeView !== undefined) global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
+  if (giftBag) global.memberGiftBagTimes = { count: Number(giftBag.count) || 0, time: String(giftBag.time ?? '') };
+  const position = guidePosition?.data;
+  global.guide_position = position && typeof position === 'object' ? (position as Record<string, unknown>) : {};
+  // The flags are read as true or not: a stored value that is no flag counts as none.
+  if (typeof pushInfo?.pushable === 'boolean') global.pushable = pushInfo.pushable;
+  if (typeof psychology?.isShowPsychologyTest === 'boolean') global.isShowPsychologyTest = psychology.isShowPsychologyTest;
+  if (typeof mainGuide?.isLoadMainGiudeView === 'boolean') global.isLoadMainGiudeView = mainGuide.isLoadMainGiudeView;
   if (declined) take('versioncode', declined.versioncode);
   // A visitor's intention pick (the login and logout remove it).
   if (visitorGuide && !present(global.TokenId)) global.intentionGuide = visitorGuide;

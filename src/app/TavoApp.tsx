@@ -7,7 +7,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { mainBackRuleRouter } from './AppBackRule';
 import { AppNav } from './AppNav';
 import { syncBrowserHistory } from './browserHistory';
@@ -33,7 +33,7 @@ function loadQuietly(): void {
 export default function TavoApp(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => {
     resetFirstScreen();
-    return createNavigationContainerRef<any>();
+    return createNavigationContainerRef<ParamListBase>();
   });
   const app = useLoadedApp();
 

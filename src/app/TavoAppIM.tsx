@@ -6,7 +6,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { BackHandler, Platform } from 'react-native';
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import * as app from './appMain';
 import { global } from '../session/global';
 import { IMAppNav } from './IMAppNav';
@@ -16,7 +16,7 @@ import { RootFrame } from './RootFrame';
 export default function TavoAppIM(props: Record<string, unknown>) {
   const [navigationRef] = useState(() => {
     app.installRootServices();
-    return createNavigationContainerRef<any>();
+    return createNavigationContainerRef<ParamListBase>();
   });
 
   useEffect(() => {

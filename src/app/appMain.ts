@@ -7,7 +7,7 @@
 import './sharedChunkLoader';
 import '../data/strictMode';
 import { BackHandler, Platform } from 'react-native';
-import { type NavigationContainerRefWithCurrent, StackActions } from '@react-navigation/native';
+import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { env } from '../config/settings';
@@ -51,7 +51,7 @@ export function installRootServices(): void {
  * sync of this start and, in the local web build, the development hook with its
  * scene opener. Returns what undoes it when the root unmounts.
  */
-export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<any>): () => void {
+export function attachMainRoot(navigationRef: NavigationContainerRefWithCurrent<ParamListBase>): () => void {
   installRootServices();
   subscribeClientId();
   measureStatusBar();

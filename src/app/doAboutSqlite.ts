@@ -19,7 +19,7 @@ export async function doAboutSqlite(storage: SQLiteStorage, request: SyncRequest
     Toast.showLong('网络连接请求失败');
   } else if (outcome.kind === 'refused') {
     if (outcome.code === 1004) NavigationUtils.backToLogin();
-    const text = Code.getMessage(outcome.code, outcome.reply as any);
+    const text = Code.getMessage(outcome.code, { message: outcome.reply.message });
     if (typeof text === 'string' && text) Toast.showLong(text);
   }
 }

@@ -15,7 +15,7 @@ function imRoot(): typeof TavoAppIMRoot {
   return (require('./TavoAppIM') as { default: typeof TavoAppIMRoot }).default;
 }
 
-export function registerPhoneRoots(main: React.ComponentType<any>): void {
+export function registerPhoneRoots(main: React.ComponentType): void {
   if (registeredNames.app && registeredNames.app !== 'main') {
     AppRegistry.registerComponent(registeredNames.app, () => main);
   }

@@ -2,4 +2,4 @@
 import type React from 'react';
 import type { registerPhoneRoots as phoneRoots } from './registerPhoneRoots';
 
-export const registerPhoneRoots: typeof phoneRoots = (_main: React.ComponentType<any>) => undefined;
+export const registerPhoneRoots: typeof phoneRoots = (_main: React.ComponentType) => undefined;

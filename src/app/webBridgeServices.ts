@@ -26,7 +26,7 @@ import { LivePanelNavBar } from '../live/LivePanelNavBar';
 import { LivePayToolsPanel } from './livePayToolsPanel';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
-const opener = (navigation: HostNavigation) => navigation as unknown as Opener;
+const opener = (navigation: HostNavigation): Opener => navigation;
 
 // Until the poster's module has come its drawing suspends, so the page's scene stays blank as
 // it does for its own module, then draws whole; the page's ref reaches the poster itself.

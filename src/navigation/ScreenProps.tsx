@@ -25,7 +25,7 @@ export function useScreenProps(): ScreenProps {
  * `component` for any props, and every route's scene has props of its own.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the navigator's boundary: each route's scene takes props of its own
-type RouteSceneComponent = React.ComponentType<any>;
+export type RouteSceneComponent = React.ComponentType<any>;
 
 const wrapped = new WeakMap<RouteSceneComponent, RouteSceneComponent>();
 

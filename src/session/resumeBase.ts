@@ -28,7 +28,7 @@ function changed(): void {
 }
 
 /** The role as the session keeps it: a number or a text (or null), else absent. */
-function roleOf(value: unknown): number | string | null | undefined {
+export function roleOf(value: unknown): number | string | null | undefined {
   return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
 }
 

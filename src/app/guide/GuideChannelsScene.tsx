@@ -10,6 +10,7 @@ import { AppColors } from '../../widget/AppColors';
 import { saveChannelData } from '../../widget/DataUtils';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { PageNames } from '../../platform/PageNames';
 
 /** The side the guide proposes (0 job seeker, 1 recruiter); the entry login passes none. */
@@ -18,7 +19,7 @@ export interface GuideChannelsParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: GuideChannelsParams };
 }
 

@@ -22,7 +22,7 @@ import { getIosDeviceScreen, ScreenHeight, ScreenWidth } from '../../widget/Scre
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { PageNames } from '../../platform/PageNames';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import type { ShellRouteParams } from '../routes';
 
 const ENDINGS = ['one', 'two', 'three', 'four'] as const;
@@ -45,7 +45,7 @@ export interface GuideParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<ShellRouteParams, 'GuideScene'>;
 }
 

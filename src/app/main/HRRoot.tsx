@@ -71,7 +71,10 @@ const HRConsentCheck = observer(function HRConsentCheck({ navigation }: { naviga
       showPrivacyUpdate: () => privacy.current?.show(),
     });
   }, [state]);
-  const navigate = (navigation as { navigate?: (...args: any[]) => void } | null)?.navigate;
+  const navigate =
+    typeof navigation === 'object' && navigation !== null && 'navigate' in navigation && typeof navigation.navigate === 'function'
+      ? (navigation.navigate as (route: string, params?: Record<string, unknown>) => void)
+      : undefined;
   const agree = () => {
     void loadGuideFlag().then((flag) => {
       if (flag) void saveGuideFlag({ ...flag, protocolVersion: Number(global.protocolVersion ?? AppConstants.protocolVersion) });

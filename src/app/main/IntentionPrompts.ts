@@ -10,13 +10,16 @@ import type { RecommendIntention } from '../../api/job/positionOperations';
 import { AppConstants } from '../../widget/AppConstants';
 import { loadData } from '../../widget/DataUtils';
 import { getCurrentDate } from '../../data/DateUtils';
+import { optionalId } from '../../data/rowReaders';
+import { rowOf, valueAt } from '../../data/rowReaders';
 import { global } from '../../session/global';
 import { PopupGate } from '../../session/PopupGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { RecommendedPosition } from '../../position/recommend/OneClickRoad';
 import type { MainContainerState } from './MainContainerState';
 
-type Reply = ApiReply<any>;
-type Row = Record<string, any>;
+type Reply = ApiReply<unknown>;
+type Row = Record<string, unknown>;
 
 export interface IntentionOps {
   getUserSetting(): Promise<Reply>;
@@ -79,7 +82,7 @@ export function atLeastThreeMonthsAgo(time: unknown, now: Date = new Date()): bo
 export function recommendIntention(intention: Row): RecommendIntention {
   const partTime = Number(intention.intentiontype) === 1;
   const posts: Row[] = Array.isArray(intention.posttypeList) ? intention.posttypeList : [];
-  const parent = intention.trade_parent?.parentid;
+  const parent = valueAt(intention, 'trade_parent', 'parentid');
   return {
     salaryid: intention.salaryid,
     intentiontype: intention.intentiontype,
@@ -124,7 +127,7 @@ export class IntentionPrompts {
   checkAddTrade(resumeBase: Row, kind: 'login' | 'init'): void {
     this.summary = intentionSummary(resumeBase);
     const list: Row[] = Array.isArray(resumeBase.intention) ? resumeBase.intention : [];
-    if (list.length > 0) global.intentionType = list[0].intentiontype;
+    if (list.length > 0) global.intentionType = optionalId(list[0].intentiontype);
     global.guide_intention = this.summary;
     if (kind === 'login') this.checkTrade('login');
   }
@@ -140,11 +143,11 @@ export class IntentionPrompts {
         data = { trade_name: this.summary.tradeid_name_text };
       } else if (position.position_trade) {
         variant = 2;
-        data = position.position_trade;
+        data = rowOf(position.position_trade);
       }
     } else if (position.has_look) {
       variant = 2;
-      data = position.first_position_trade ?? {};
+      data = rowOf(position.first_position_trade);
     } else if (kind === 'main') {
       variant = 1;
     }
@@ -169,8 +172,8 @@ export class IntentionPrompts {
       const prefilled = {
         areaid_name: '',
         intentiontype_name: '',
-        trade_parent: { positionid: d._tardeid, positionname: d.tradeid },
-        posttypeList: d.jianzhitype ? [{ posttype: d.jianzhitype_name, posttypeid: d.jianzhitype_id, id: d.jianzhitype }] : [],
+        trade_parent: { positionid: d._tardeid, positionname: String(d.tradeid ?? '') },
+        posttypeList: d.jianzhitype ? [{ posttype: String(d.jianzhitype_name ?? ''), posttypeid: d.jianzhitype_id, id: d.jianzhitype }] : [],
       };
       NavigationUtils.pushToJobExpectScene(this.navigate, prefilled, 0, close);
     } else {
@@ -184,13 +187,14 @@ export class IntentionPrompts {
     if (intentions.length === 0) return;
     try {
       const setting = await this.ops.getUserSetting();
-      if (setting && Number(setting.code) === 0 && Number(setting.data?.is_agent) === 1) return;
+      if (setting && Number(setting.code) === 0 && Number(valueAt(setting.data, 'is_agent')) === 1) return;
       const delivery = await this.ops.get_delivery_status({ type: 1, days: 15 });
-      if (!delivery || Number(delivery.code) !== 0 || !delivery.data || Number(delivery.data.status) === 0) return;
+      if (!delivery || Number(delivery.code) !== 0 || !delivery.data || Number(valueAt(delivery.data, 'status')) === 0) return;
       const recommend = await this.ops.get_user_recommend();
-      if (!recommend || Number(recommend.code) !== 0 || !recommend.data || Number(recommend.data.status) !== 0) return;
+      if (!recommend || Number(recommend.code) !== 0 || !recommend.data || Number(valueAt(recommend.data, 'status')) !== 0) return;
       const list = await this.ops.reqDialogPostionList({ resumeid: resumeBase.resumeid, intention: intentions.map(recommendIntention) });
-      const rows = list && Number(list.code) === 0 && Array.isArray(list.data?.data) ? list.data.data : [];
+      const page = list && Number(list.code) === 0 ? valueAt(list.data, 'data') : undefined;
+      const rows: RecommendedPosition[] = Array.isArray(page) ? page : [];
       if (rows.length === 0) return;
       this.state.set({ recomend_data: rows });
       this.dialogs.showRecommend();
@@ -220,8 +224,8 @@ export class IntentionPrompts {
   /** The job preferences {user_industry, job_preference, ...}; an empty record when they cannot be read. */
   async reqUPD(): Promise<Row> {
     try {
-      const reply = await this.ops.reqGetQuery((Endpoints as unknown as Record<string, string>).userPreferencesDetail, {});
-      return reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object' ? reply.data : {};
+      const reply = await this.ops.reqGetQuery(Endpoints.userPreferencesDetail, {});
+      return reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object' ? rowOf(reply.data) : {};
     } catch {
       return {};
     }
@@ -238,9 +242,9 @@ export class IntentionPrompts {
   async reqPopup(callback: () => void): Promise<void> {
     if (await PopupGate.seenToday(AppConstants.CacheString.RootPlanGuide, getCurrentDate())) return;
     try {
-      const reply = await this.ops.reqGetQuery((Endpoints as unknown as Record<string, string>).userPreferencesDetail, {});
+      const reply = await this.ops.reqGetQuery(Endpoints.userPreferencesDetail, {});
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;
-      const list = (reply.data as Row).job_preference;
+      const list = valueAt(reply.data, 'job_preference');
       if (Array.isArray(list) && list.length > 0) return;
     } catch {
       return;

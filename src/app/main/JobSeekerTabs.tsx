@@ -20,7 +20,8 @@ const Tab = createBottomTabNavigator();
 
 /** A named colour of the entry; an unknown name falls back. */
 function colorOf(name: string | undefined, fallback: string): string {
-  const value = (AppColors as unknown as Record<string, unknown>)[name ?? ''];
+  const colors: Readonly<Record<string, unknown>> = AppColors;
+  const value = colors[name ?? ''];
   return typeof value === 'string' ? value : fallback;
 }
 

@@ -22,6 +22,7 @@ import {
   PostVideoInfoToServerEmitter,
   type EventSubscription,
 } from '../../session/events';
+import { rowOf, valueAt } from '../../data/rowReaders';
 import { global, tavoStorage } from '../../session/global';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { TrackUtils } from '../../platform/TrackUtils';
@@ -30,14 +31,14 @@ import type { PushSetup } from './PushSetup';
 import type { StartPopups } from './StartPopups';
 import { Subscriptions, Timers } from './Timers';
 
-type Reply = ApiReply<any>;
+type Reply = ApiReply<unknown>;
 
 export const DEVICE_BIND_DELAY_MS = 1000;
 
 export interface StartWorkOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<Reply>;
   getResumeBase(params?: Record<string, unknown>): Promise<Reply>;
-  getSIG(): Promise<Reply>;
+  getSIG(): Promise<ApiReply<{ id?: string; sig?: string }>>;
   bindDeviceInfo(): Promise<Reply>;
   getAppConfig(): Promise<Reply>;
   networkListener(): void;
@@ -89,7 +90,7 @@ export class MainStartWork {
     private readonly os: string = Platform.OS,
   ) {}
 
-  private on(emitter: { addListener(event: string, listener: (payload?: any) => void): EventSubscription }, event: string, listener: (payload?: any) => void): void {
+  private on(emitter: { addListener(event: string, listener: (payload?: unknown) => void): EventSubscription }, event: string, listener: (payload?: unknown) => void): void {
     this.subscriptions.add(emitter.addListener(event, listener));
   }
 
@@ -114,7 +115,7 @@ export class MainStartWork {
     this.on(AppEventChannel, 'Event.showImproveInformationView', () => this.hooks.onShowFlowDialog());
     this.on(NewUserGuideEventEmitter.NewUserGuideEventEmitter, NewUserGuideEventEmitter.NewUserGuideEventTag, () => undefined);
     this.on(PostVideoInfoToServerEmitter.PostVideoInfoToServerEmitter, PostVideoInfoToServerEmitter.PostVideoInfoToServer, (record) =>
-      void this.requestVideoInfoToServer(record),
+      void this.requestVideoInfoToServer(rowOf(record)),
     );
     this.on(BackToLoginEmitter.BackToLoginEmitter, BackToLoginEmitter.back, () => this.hooks.backToLogin());
     void this.ops.getAppConfig().catch(() => undefined);
@@ -159,7 +160,7 @@ export class MainStartWork {
     }
     if (this.disposed || !reply) return;
     if (Number(reply.code) === 0) {
-      const token = reply.data?.access_token;
+      const token = valueAt(reply.data, 'access_token');
       if (typeof token !== 'string' || token === '') return;
       await NavigationUtils.saveRefreshedToken(token);
       await this.imLogin('init');
@@ -178,7 +179,7 @@ export class MainStartWork {
     try {
       const reply = await this.ops.getResumeBase();
       if (reply && Number(reply.code) === 0 && reply.data) {
-        const data = reply.data as Record<string, any>;
+        const data = rowOf(reply.data);
         profile = { userName: data.username, picture: data.picture_name, wechat: data.wechat, sex: data.sex };
         this.intentions.checkAddTrade(data, kind);
       }

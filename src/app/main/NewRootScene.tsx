@@ -40,6 +40,7 @@ import { global } from '../../session/global';
 import { JobExpectEmitter } from '../../session/events';
 import { NativeUtils } from '../../platform/NativeUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { PageNames } from '../../platform/PageNames';
 import { ActivityDialog } from '../popups/ActivityDialog';
 import { LivePosterDialog } from '../popups/LivePosterDialog';
@@ -80,7 +81,7 @@ export interface NewRootParams {
 }
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route?: { params?: NewRootParams };
   store_msg?: { setInsurance?(flag: unknown): void } | undefined;
 }
@@ -134,7 +135,7 @@ const NewRootContainer = observer(
 
     constructor(props: Props) {
       super(props);
-      const api = this.api as any;
+      const api = this.api;
       this.intentions = new IntentionPrompts(api, this.state$, {
         showIntentionGuide: (variant, typeData) =>
           void StartPopupQueue.offer('intentionGuide', () => void this.guideRef.current?.show(undefined, { show_type: variant, type_data: typeData })),

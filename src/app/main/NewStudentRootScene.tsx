@@ -8,7 +8,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { observer } from 'mobx-react';
 import { ApiService } from '../../api/ApiService';
-import type { SceneRoute } from '../../navigation/routeTypes';
+import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { PushService } from '../../platform/Push';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -26,7 +26,7 @@ import { StudentTabNavigator } from './StudentTabNavigator';
 import { AppNavigationContext } from './tabScenes';
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: SceneRoute<ShellRouteParams, 'NewStudentRootScene'>;
 }
 

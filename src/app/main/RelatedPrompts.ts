@@ -7,6 +7,7 @@ import '../../data/strictMode';
 import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { getCurrentDate } from '../../data/DateUtils';
+import { rowOf, valueAt } from '../../data/rowReaders';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
 import { PopupGate } from '../../session/PopupGate';
@@ -20,7 +21,10 @@ export interface RelatedPromptsHost {
 }
 
 const isZero = (code: unknown) => code === 0 || code === '0';
-const listOf = (data: unknown): unknown[] => (data && typeof data === 'object' && Array.isArray((data as { list?: unknown }).list) ? (data as { list: unknown[] }).list : []);
+const listOf = (data: unknown): unknown[] => {
+  const list = valueAt(data, 'list');
+  return Array.isArray(list) ? list : [];
+};
 
 export class RelatedPrompts {
   constructor(
@@ -35,12 +39,12 @@ export class RelatedPrompts {
     await this.requestRelatedMajorData();
   }
 
-  private async read(endpoint: string, gateKey: string, keep: (data: Record<string, any>) => void, show: () => void): Promise<boolean> {
+  private async read(endpoint: string, gateKey: string, keep: (data: Record<string, unknown>) => void, show: () => void): Promise<boolean> {
     if (!NavigationUtils.isLogin()) return false;
     try {
-      const reply = await this.api.reqGetQuery<Record<string, any>>(endpoint);
+      const reply = await this.api.reqGetQuery(endpoint);
       if (!isZero(reply.code) || !listOf(reply.data).length) return false;
-      keep(reply.data as Record<string, any>);
+      keep(rowOf(reply.data));
       const today = getCurrentDate();
       if (await PopupGate.seenToday(gateKey, today, global.userid)) return false;
       await PopupGate.markToday(gateKey, today, global.userid);

@@ -12,6 +12,8 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { Person } from '../../data/converters/Person';
+import { isRecord, optionalId } from '../../data/rowReaders';
+import { rowOf, valueAt } from '../../data/rowReaders';
 import { savePersonalBaseInfo } from '../../data/personalInfoCache';
 import { getCurrentDate, getYY__MM, getYYMMDDTT, isToday } from '../../data/DateUtils';
 import { miniProgramIds } from '../../config';
@@ -30,14 +32,15 @@ import {
 import { AppConstants, CacheString } from '../../widget/AppConstants';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
+import { roleOf } from '../../session/resumeBase';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { IMMessageGate, messageText, type GateKind } from '../../navigation/IMMessageGate';
 import type { Opener } from '../../navigation/opening';
 import type { LiveItem } from '../popups/livePosterOpen';
 import type { IntentionPrompts } from './IntentionPrompts';
-import type { MainContainerState } from './MainContainerState';
+import type { MainContainerFields, MainContainerState } from './MainContainerState';
 
-type Reply = ApiReply<any>;
+type Reply = ApiReply<unknown>;
 type Params = Record<string, unknown>;
 
 export const AD_SLOTS = Object.freeze({ register: 'app_register_ad', login: 'app_login_ad' });
@@ -54,7 +57,7 @@ export interface StartPopupOps {
   requestBannerCycleImages(params: Params): Promise<Reply>;
   getResumeBase(params?: Params): Promise<Reply>;
   getPopupInfo(params: Params): Promise<Reply>;
-  reqMeetingLiveDetail(url: string, params?: Params): Promise<Reply>;
+  reqMeetingLiveDetail(url: string, params?: Params): Promise<ApiReply<MainContainerFields['fullLiveData']>>;
   getPrivacyConfig(): Promise<Reply>;
   reqGetQuery(url: string, params?: Params): Promise<Reply>;
 }
@@ -88,7 +91,7 @@ function save(key: string, data: unknown): Promise<void> {
 }
 
 /** The advertisement slot of a personal record: the registration one for a new user, the login one on the day's first login. */
-export function getAdType(record: { new_user?: unknown; today_login_count?: unknown }): string {
+export function getAdType(record: Record<string, unknown>): string {
   if (Number(record.new_user) === 1) return AD_SLOTS.register;
   if (Number(record.today_login_count) === 1) return AD_SLOTS.login;
   return '';
@@ -152,8 +155,8 @@ export class StartPopups {
     try {
       const reply = await this.ops.getPersonalInfos();
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;
-      const data = reply.data as Record<string, any>;
-      const person = Person.getPersonInfoOne(data) as Record<string, any>;
+      const data = rowOf(reply.data);
+      const person = Person.getPersonInfoOne(data);
       const adType = getAdType(person);
       if (filled(data.last_interview_time)) {
         this.checkInterview(global.userid, data.last_interview_time, data.last_interview_company_name);
@@ -164,7 +167,8 @@ export class StartPopups {
         await saveAdRecord(record);
         if (adShow && adsAllowed) void this._requestAds(adType, record);
       }
-      global.resumePercent = person.complete_percent;
+      const percent = person.complete_percent;
+      global.resumePercent = typeof percent === 'number' ? percent : Number(percent);
       await savePersonalBaseInfo(person);
       await save('userWXNotify', { wxNotify: data.wx_notify });
     } catch {
@@ -229,23 +233,23 @@ export class StartPopups {
     try {
       const reply = await this.ops.getResumeBase({ _include: 'account' });
       if (signedIn && reply && Number(reply.code) === 0 && reply.data) {
-        const data = reply.data as Record<string, any>;
+        const data = rowOf(reply.data);
         this.state.set({ resumeData: data });
-        if (data.account?.from === 'rarav_h5') return;
+        if (valueAt(data, 'account', 'from') === 'rarav_h5') return;
         resumeOk = true;
-        global.has_video_resume = data.has_video_resume;
+        global.has_video_resume = Boolean(data.has_video_resume);
         global.resumeBase = data;
         const intentions = Array.isArray(data.intention) ? data.intention : [];
         const educations = Array.isArray(data.education) ? data.education : [];
-        const intentionType = intentions[0]?.intentiontype;
+        const intentionType = optionalId(valueAt(intentions[0], 'intentiontype'));
         if (intentions.length > 0) void this.intentions.checkDelivery(data);
-        const endtime = educations.length > 0 ? (educations[0]?.endtime ?? '') : '';
+        const endtime = educations.length > 0 ? (valueAt(educations[0], 'endtime') ?? '') : '';
         this.intentions.completeUserInfo(true, intentions.length > 0, educations.length > 0, endtime, data);
         if (profileOnly) return;
         if (global.role !== data.role) AppEventChannel.emit(AppEventNames.resume_base, {});
         global.intentionType = intentionType;
         global.eduEndtime = getYY__MM(endtime);
-        global.role = data.role;
+        global.role = roleOf(data.role);
         NavigationUtils.saveRole(true);
         Object.assign(query, { user_id: global.userid, reg_time: data.regtime, login_time: data.logintime, age: data.age, phone: data.mobile });
         if (filled(endtime)) query.graduation_time = getYYMMDDTT(endtime);
@@ -265,7 +269,7 @@ export class StartPopups {
       return;
     }
     const record = reply && Number(reply.code) === 0 ? reply.data : undefined;
-    if (!record || typeof record !== 'object' || Array.isArray(record)) return;
+    if (!isRecord(record)) return;
     if (member) {
       if (Number(record.is_show) === 1 && !quiet) {
         this.state.set({ memberGiftbagData: record });
@@ -338,11 +342,11 @@ export class StartPopups {
     if (!NavigationUtils.isLogin()) return;
     try {
       const reply = await this.ops.reqGetQuery(Endpoints.aiInterviewAbnormality, {});
-      const data = reply && Number(reply.code) === 0 ? (reply.data as Record<string, any>) : undefined;
+      const data = reply && Number(reply.code) === 0 && reply.data ? rowOf(reply.data) : undefined;
       if (!data || Number(data.status) !== 1) return;
       const position = await this.ops.reqGetQuery(`${Endpoints.positionDetailsURL}/${encodeURIComponent(String(data.position_id ?? ''))}`, {});
       if (!position || Number(position.code) !== 0) return;
-      this.state.set({ aiInterviewAbnormality: data, aiInterviewPosition: position.data as Record<string, any> });
+      this.state.set({ aiInterviewAbnormality: data, aiInterviewPosition: position.data === undefined || position.data === null ? null : rowOf(position.data) });
       this.dialogs.showAiInterviewException();
     } catch {
       // Silent.

@@ -6,10 +6,11 @@
  */
 import React, { createContext, useContext, useMemo } from 'react';
 import { createPlaceholderScene } from '../PlaceholderScene';
-import { sceneComponent, type SceneEntry } from '../../navigation/lazyScene';
-import { useScreenProps } from '../../navigation/ScreenProps';
+import { sceneComponent } from '../../navigation/lazyScene';
+import { useScreenProps, type RouteSceneComponent } from '../../navigation/ScreenProps';
+import type { RouteTable } from '../AppRoutes';
 
-type Scene = React.ComponentType<any>;
+type Scene = RouteSceneComponent;
 
 /** The job seeker's tab ids and their routes. */
 export const JOB_SEEKER_TAB_ROUTES: Readonly<Record<number, string>> = Object.freeze({
@@ -20,10 +21,10 @@ export const JOB_SEEKER_TAB_ROUTES: Readonly<Record<number, string>> = Object.fr
   5: 'MeScene',
 });
 
-let table: Record<string, SceneEntry<any>> = {};
+let table: RouteTable = {};
 const placeholders = new Map<string, Scene>();
 
-export function registerTabScenes(routes: Record<string, SceneEntry<any>>): void {
+export function registerTabScenes(routes: RouteTable): void {
   table = routes;
 }
 

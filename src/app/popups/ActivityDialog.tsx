@@ -5,6 +5,7 @@
  * bag was offered (`giftbag`).
  */
 import React from 'react';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -19,7 +20,7 @@ import { activityTap, type PopupRecord } from './activityTap';
 
 export interface ActivityDialogProps extends PopupBaseProps {
   data?: PopupRecord | null;
-  appNav?: any;
+  appNav?: SceneNavigation;
   callback?: (code: 0 | 1) => void;
   login?: () => void;
 }

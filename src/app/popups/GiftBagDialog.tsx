@@ -4,6 +4,7 @@
  * offered.
  */
 import React from 'react';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
@@ -17,7 +18,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { emitGiftbag } from './ActivityDialog';
 
 export interface GiftBagDialogProps extends PopupBaseProps {
-  appNav?: any;
+  appNav?: SceneNavigation;
   cancel?: () => void;
   login?: () => void;
 }

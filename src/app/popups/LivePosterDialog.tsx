@@ -17,7 +17,7 @@ const POSTER = designSize(680);
 export interface LivePosterDialogProps extends PopupBaseProps {
   data?: LivePosterData | null;
   data_full?: LiveItem[];
-  navigation?: any;
+  navigation?: Parameters<typeof openLivePoster>[0];
 }
 
 interface State extends PopupBaseState {
@@ -76,7 +76,7 @@ export class LivePosterDialog extends OverlayPopupBase<LivePosterDialogProps, St
   openSlide(index: number): void {
     const { data, navigation } = this.props;
     if (!data) return;
-    openLivePoster(navigation, data, this.slides, index);
+    openLivePoster(navigation ?? null, data, this.slides, index);
   }
 
   private onSingle = (): void => this.dismiss(() => this.openSlide(0));

@@ -5,6 +5,7 @@
  * that date); trying it needs a signed-in job seeker.
  */
 import React from 'react';
+import type { SceneNavigation } from '../../navigation/routeTypes';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { ApiService } from '../../api/ApiService';
@@ -25,7 +26,7 @@ const PAGE_HEIGHT = designSize(434);
 
 export interface NewFeatureDialogProps extends PopupBaseProps {
   onCallback?: () => void;
-  navigation?: any;
+  navigation?: SceneNavigation;
 }
 
 interface State extends PopupBaseState {

@@ -20,8 +20,8 @@ import { ProtocolDialog } from '../consent/ProtocolDialog';
 import { ProtocolRefuseDialog } from '../consent/ProtocolRefuseDialog';
 import { global } from '../../session/global';
 import { tavoStorage } from '../../session/tavoStorage';
-import type { ScreenProps } from '../../navigation/ScreenProps';
-import type { RouteName } from '../../navigation/routeTypes';
+import type { Providers, ScreenProps } from '../../navigation/ScreenProps';
+import type { RouteName, SceneNavigation } from '../../navigation/routeTypes';
 import { firstScreenShown } from '../firstScreen';
 import { whenIdle } from '../whenIdle';
 import { type LoadedApp, loadApp, loadedApp } from '../appLoader';
@@ -43,7 +43,7 @@ const NO_LINK: StartLink = { url: '', backup: '' };
 const processState: { guideSeen: boolean; storedIdentity: number | undefined } = { guideSeen: false, storedIdentity: undefined };
 
 interface Props {
-  navigation: any;
+  navigation: SceneNavigation;
   route: { params?: undefined };
   screenProps?: ScreenProps;
 }
@@ -92,7 +92,7 @@ export class SplashScreen extends React.Component<Props, State> {
     });
   }
 
-  private get providers(): Record<string, any> {
+  private get providers(): Providers {
     return this.props.screenProps?.providers ?? {};
   }
 
@@ -142,12 +142,15 @@ export class SplashScreen extends React.Component<Props, State> {
     if (isIOS()) {
       const recruiter = p.isHR === true || p.isHR === 'true' || p.isHR === 1;
       global.jumpIndex = recruiter ? 1 : 0;
+      // The host's launch properties are raw: a token is text, an id text or a number (either may be null).
+      const token = typeof p.token === 'string' || p.token === null ? p.token : undefined;
+      const userId = typeof p.userId === 'string' || typeof p.userId === 'number' || p.userId === null ? p.userId : undefined;
       if (recruiter) {
-        global.hr_TokenId = p.token;
-        global.hr_userid = p.userId;
+        global.hr_TokenId = token;
+        global.hr_userid = userId;
       } else {
-        global.TokenId = p.token;
-        global.userid = p.userId;
+        global.TokenId = token;
+        global.userid = userId;
       }
     }
     const { navigation } = this.props;

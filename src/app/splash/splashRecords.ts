@@ -17,8 +17,17 @@ export { type GuideFlag, loadGuideFlag, saveGuideFlag } from './startRecords';
 
 export interface StartBanner {
   picture: string;
-  url: string;
-  backup: string;
+  url?: string;
+  backup?: string;
+}
+
+/** A start banner of the reply: its picture, and its link and backup link where they are text. */
+function startBannerOf(entry: unknown, scale: string): StartBanner {
+  const row = BannerConverter.getStartBanner(entry, scale);
+  const banner: StartBanner = { picture: typeof row.picture === 'string' ? row.picture : '' };
+  if (typeof row.url === 'string') banner.url = row.url;
+  if (typeof row.backup === 'string') banner.backup = row.backup;
+  return banner;
 }
 
 export interface CachedAd {
@@ -87,9 +96,9 @@ export function requestStartAd(): Promise<void> {
     .then(() =>
       new ApiService().requestBannerCycleImages({ location: AppConstants.BannerType.startPage, scale, width, height }),
     )
-    .then((reply: any) => {
+    .then((reply) => {
       if (!reply || Number(reply.code) !== 0 || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      return cacheAd(reply.data.map((entry: unknown) => BannerConverter.getStartBanner(entry as any, scale) as unknown as StartBanner));
+      return cacheAd(reply.data.map((entry: unknown) => startBannerOf(entry, scale)));
     })
     .catch(() => undefined);
 }
@@ -98,7 +107,7 @@ export function requestStartAd(): Promise<void> {
 export function requestModuleHide(channel: string): Promise<void> {
   return Promise.resolve()
     .then(() => new ApiService().getApp_module_hide({ channel }))
-    .then((reply: any) => {
+    .then((reply) => {
       if (!reply || Number(reply.code) !== 0) return;
       global.isHidePayPart = Number(reply.data?.is_hide ?? 0) === 1;
       return save('isHidePayPart', { isHidePayPart: global.isHidePayPart });
@@ -111,7 +120,7 @@ export function requestPayPart(): Promise<void> {
   const api = new ApiService();
   return Promise.resolve()
     .then(() => api.getZhi_f_u_PartControl())
-    .then((reply: any) => {
+    .then((reply) => {
       if (reply && Number(reply.code) === 0 && reply.data && typeof reply.data === 'object') {
         return api.zhi_f_u_PartProcessing(reply.data.app_pay);
       }

@@ -4,12 +4,13 @@
  */
 import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
+import type { AppVersionRecord } from '../../api/job/configOperations';
 import { compareVersion } from '../../widget/FormatUtils';
 import { global } from '../../session/global';
 import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 
 export interface RedDotDeps {
-  getApkInfo(): Promise<ApiReply<any>>;
+  getApkInfo(): Promise<ApiReply<AppVersionRecord>>;
   os: string;
   buildNumber: string | number;
   versionName: string;
@@ -19,7 +20,7 @@ export interface RedDotDeps {
 
 /** Resolves true when the dot is to show; false or undefined leaves it as it is. */
 export async function redDotVersionCheck(deps: RedDotDeps): Promise<boolean | undefined> {
-  let reply: ApiReply<any>;
+  let reply: ApiReply<AppVersionRecord>;
   try {
     reply = await deps.getApkInfo();
   } catch {
