@@ -35,6 +35,16 @@ describe('NewRootScene', () => {
     expect(server.requestsTo(Endpoints.tabConfig)[0].fields.target).toBe('cus');
     view.unmount();
   });
+
+  it('asks at its start whether an application waits for an interview time (the booking dialog is there from the start)', async () => {
+    global.TokenId = 'token-1';
+    global.userid = 100001;
+    server.route(Endpoints.getCheckInterviewPositionLog, { json: { code: 0, message: '', data: [] } });
+    const view = renderScene('NewRootScene', NewRootScene, { params: { isStartWebPage: false, obj: { url: '', backup: '' }, isHr: false } });
+    await flush();
+    expect(server.requestsTo(Endpoints.getCheckInterviewPositionLog)).toHaveLength(1);
+    view.unmount();
+  });
 });
 
 describe('NewRootScene and an interrupted AI interview', () => {

@@ -14,7 +14,7 @@ import { shareStartReads } from '../../api/core';
 // The dialogs and helpers straight from their modules, not through their features' indexes (which bring more).
 import type { AiInterviewDialog as AiInterviewDialogType } from '../../delivery/AiInterviewDialog';
 import type { AiInterviewRefuseDialog as AiInterviewRefuseDialogType } from '../../delivery/AiInterviewRefuseDialog';
-import type { InterviewApptDialog as InterviewApptDialogType } from '../../delivery/InterviewApptDialog';
+import { InterviewApptDialog } from '../../delivery/InterviewApptDialog';
 import { InterviewReminderDialog } from '../../delivery/InterviewReminderDialog';
 import { IntentionGuideDialog } from '../../onboarding/IntentionGuideDialog';
 import { IntentionGuideView } from '../../onboarding/IntentionGuideView';
@@ -71,7 +71,6 @@ export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已
 // The dialogs that only a start check's answer or an IM message asks for come when first asked (`DeferredDialog`).
 const AiInterviewDialog = lazy(() => import('../../delivery/AiInterviewDialog').then((m) => ({ default: m.AiInterviewDialog })));
 const AiInterviewRefuseDialog = lazy(() => import('../../delivery/AiInterviewRefuseDialog').then((m) => ({ default: m.AiInterviewRefuseDialog })));
-const InterviewApptDialog = lazy(() => import('../../delivery/InterviewApptDialog').then((m) => ({ default: m.InterviewApptDialog })));
 const STATUS_BAR_RESTORE_MS = 500;
 
 export interface NewRootParams {
@@ -118,7 +117,8 @@ const NewRootContainer = observer(
     private privacyRef = React.createRef<PrivacyUpdateDialog>();
     private creditRef = React.createRef<TipDialog>();
     private readonly redraw = () => this.forceUpdate();
-    private appt = new DeferredDialog<InterviewApptDialogType>(this.redraw);
+    // Drawn from the start: the dialog asks at its mount whether a booking waits for a time.
+    private apptRef = React.createRef<InterviewApptDialog>();
     private ai = new DeferredDialog<AiInterviewDialogType>(this.redraw);
     private aiRefuse = new DeferredDialog<AiInterviewRefuseDialogType>(this.redraw);
     private reminderRef = React.createRef<InterviewReminderDialog>();
@@ -152,7 +152,7 @@ const NewRootContainer = observer(
         showPrivacyUpdate: () => void StartPopupQueue.offer('privacyUpdate', () => this.privacyRef.current?.show()),
         // Messages come whenever the IM brings them: each waits its turn, none is dropped.
         showCreditAward: () => this.creditRef.current?.show(),
-        showInterviewAppt: (payload) => this.appt.call((dialog) => dialog.onShow(payload)),
+        showInterviewAppt: (payload) => this.apptRef.current?.onShow(payload),
         showAiInterviewException: () =>
           this.ai.call((dialog) =>
             dialog.loadData((seen) => {
@@ -303,11 +303,7 @@ const NewRootContainer = observer(
               <AiInterviewRefuseDialog ref={this.aiRefuse.ref} coverClickable="" onCommit={() => this.popups.positionApplied(this.navigate)} />
             </Suspense>
           )}
-          {this.appt.asked && (
-            <Suspense fallback={null}>
-              <InterviewApptDialog ref={this.appt.ref} startQueue="interviewAppt" testID="InterviewApptDialog" />
-            </Suspense>
-          )}
+          <InterviewApptDialog ref={this.apptRef} startQueue="interviewAppt" testID="InterviewApptDialog" />
           <TipDialog ref={this.creditRef} startQueue="creditAward" title={f.interviewMissData?.title} content={f.interviewMissData?.content} cancelTitle="我知道了" />
           <InterviewReminderDialog ref={this.reminderRef} startQueue="interviewReminder" name={f.company_name} time={f.last_interview_time} onPressBtn={this.popups.onInterviewReminderPress} />
           <ConfirmDialog
