@@ -50,6 +50,8 @@ async function pickInPanel(page: Page, button: string, option: string, wanted: R
         },
         { timeout: attempt < 3 ? 8000 : undefined },
       );
+    // The wait may end while the taps below still run (a slow machine): its failure is read below, not left unheard.
+    sent.catch(() => undefined);
     await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
     const item = panel.getByText(option, { exact: true });
     await item.scrollIntoViewIfNeeded();
