@@ -1,5 +1,5 @@
 /** Small readers of the rows a server sends: values passed on, shown or compared. */
-import type { Row } from './converters/fieldTable';
+import { recordOf } from '../session/recordOf';
 
 /** A row of a reply: an object that is not an array. */
 export function isRecord(value: unknown): value is Record<string, unknown> {
@@ -41,14 +41,12 @@ export function fieldValue(value: unknown): string | number | boolean | null | u
 }
 
 /** A value as a record of fields: the value itself when it is an object, else an empty record. */
-export function rowOf(value: unknown): Row {
-  return value && typeof value === 'object' ? (value as Row) : {};
-}
+export { recordOf as rowOf } from '../session/recordOf';
 
 /** The value at a path of nested records: undefined where a step is missing or no record. */
 export function valueAt(value: unknown, ...path: string[]): unknown {
   let at = value;
-  for (const key of path) at = rowOf(at)[key];
+  for (const key of path) at = recordOf(at)[key];
   return at;
 }
 

@@ -9,17 +9,13 @@ import type { Row } from '../../data/converters/fieldTable';
 export type { Row };
 /**
  * `rowOf`: the value when it is an object, else an empty record; `idOf`: a number or text id,
- * anything else undefined; `shownOf`: a text or number as it is drawn, anything else nothing.
+ * anything else undefined; `shownOf`: a text or number as it is drawn, anything else nothing;
+ * `textOf`: a text as it is, anything else undefined.
  */
-export { rowOf, optionalId as idOf, drawnValue as shownOf } from '../../data/rowReaders';
+export { rowOf, optionalId as idOf, drawnValue as shownOf, optionalText as textOf } from '../../data/rowReaders';
 
 /** `value` when it is a list, else an empty list. */
 export function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];
 }
 
-
-/** A text as it is; anything else is undefined. */
-export function textOf(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}

@@ -14,6 +14,7 @@ import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { saveMedalInfo, updatePersonalInfoCache, type MedalRecord } from '../../data/personalInfoCache';
+import { optionalId } from '../../data/rowReaders';
 import { requestLocalPermission as locateCity } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
@@ -83,7 +84,6 @@ const save = (key: string, data: unknown) => Promise.resolve(tavoStorage.save({ 
 const load = (key: string) => Promise.resolve(tavoStorage.load({ key, id: '1' }));
 
 /** A card's position id as the detail takes it (text or number). */
-const positionIdOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 /** A card's position type as the detail takes it (the server sends numbers). */
 const positionTypeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -253,7 +253,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
           {store.listData.slice(0, 3).map((row, index) => (
             <View key={index}>
               {index > 0 ? <View style={styles.positionLine} /> : null}
-              <CollectPositionCell data={row} index={index} isNeedLine={false} onPress={(id, type) => NavigationUtils.pushToPositionDetail(navigate, positionIdOf(id), positionTypeOf(type))} />
+              <CollectPositionCell data={row} index={index} isNeedLine={false} onPress={(id, type) => NavigationUtils.pushToPositionDetail(navigate, optionalId(id), positionTypeOf(type))} />
             </View>
           ))}
         </View>

@@ -3,6 +3,7 @@
  * intention records the recommend feed applies.
  */
 import type { FeedIntention, TradeParent } from './feedParams';
+import { optionalId, optionalText } from '../../data/rowReaders';
 
 export interface CityPayload {
   id?: string | number;
@@ -83,7 +84,7 @@ export function intentionRecord(raw: Record<string, unknown>, globals: CityGloba
     record.areaid_name = globals.cityName;
   }
   const ext = typeof raw.tradeid_name_ext === 'string' ? raw.tradeid_name_ext : '';
-  record.name = ext !== '' ? ext : textOf(raw.tradeid_name);
+  record.name = ext !== '' ? ext : optionalText(raw.tradeid_name);
   return record;
 }
 
@@ -98,13 +99,13 @@ export function guestIntention(guide: Record<string, unknown> | null | undefined
   if (!guide || !guide.child || !guide.parent) return null;
   const child: Record<string, unknown> = typeof guide.child === 'object' ? (guide.child as Record<string, unknown>) : {};
   return {
-    name: textOf(child.name),
-    tradeid: idOf(child.id),
+    name: optionalText(child.name),
+    tradeid: optionalId(child.id),
     trade_parent: tradeParent(guide.parent),
     local: true,
-    topid: idOf(guide.topid),
-    areaid: idOf(guide.id),
-    areaid_name: textOf(guide.name),
+    topid: optionalId(guide.topid),
+    areaid: optionalId(guide.id),
+    areaid_name: optionalText(guide.name),
   };
 }
 
@@ -113,5 +114,3 @@ export interface ResumeIntentions {
   intention?: unknown;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const idOf = (value: unknown): string | number | undefined => (typeof value === 'string' || typeof value === 'number' ? value : undefined);

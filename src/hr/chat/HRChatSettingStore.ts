@@ -10,7 +10,7 @@ import { HrEndpoints } from '../../api/endpoints';
 import { IMBridge } from '../../navigation/IMBridge';
 import { resumePostPage, resumeTalentPage } from '../../navigation/hrResumePages';
 import { localTimeOf } from '../message';
-import { isRecord } from '../widget/replyRecord';
+import { isRecord } from '../../data/rowReaders';
 
 export const DELETE_DELAY_MS = 500;
 /** A background check finished longer ago than this is no longer offered. */

@@ -22,7 +22,7 @@ import { compareVersion } from '../../widget/FormatUtils';
 import { ApkInfoConverter } from '../../widget/update/ApkInfoConverter';
 import { isDownloadRunning } from '../../widget/update/downloadFlag';
 import type { SceneNavigation } from '../../navigation/routeTypes';
-import { isRecord } from '../widget/replyRecord';
+import { isRecord } from '../../data/rowReaders';
 
 export interface HRSettingRowSpec {
   title: string;

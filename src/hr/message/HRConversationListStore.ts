@@ -34,7 +34,7 @@ import {
   type HRMessageFilter,
   type NoticeRow,
 } from './HRConversation';
-import { fieldOf } from '../widget/replyRecord';
+import { valueAt } from '../../data/rowReaders';
 
 type Reply<D = unknown> = ApiReply<D>;
 type Params = Record<string, unknown>;
@@ -78,7 +78,7 @@ export function noticeRow(record: Record<string, unknown>, kind: 'system' | 'mar
 }
 
 function rowsOf(reply: Reply | undefined): Record<string, unknown>[] {
-  const list = fieldOf(reply?.data, 'data');
+  const list = valueAt(reply?.data, 'data');
   return Array.isArray(list) ? list : [];
 }
 
@@ -261,7 +261,7 @@ export class HRConversationListStore {
       () => this.ops.getPositionList({ type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 }),
       (reply) => {
         const data = isOk(reply) ? reply?.data : undefined;
-        const rows = fieldOf(data, 'data');
+        const rows = valueAt(data, 'data');
         if (data) this.positionList = Array.isArray(rows) ? rows : Array.isArray(data) ? data : [];
       },
     );
@@ -273,7 +273,7 @@ export class HRConversationListStore {
       'autoReply',
       () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
       (reply) => {
-        if (isOk(reply)) this.auto_reply_switch = Number(fieldOf(reply?.data, 'switch_status') ?? 0) === 1 ? 1 : 0;
+        if (isOk(reply)) this.auto_reply_switch = Number(valueAt(reply?.data, 'switch_status') ?? 0) === 1 ? 1 : 0;
       },
     );
   }

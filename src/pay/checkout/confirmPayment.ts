@@ -8,6 +8,7 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { ApiService } from '../../api/ApiService';
 import { CourseApiService } from '../../api/course/CourseApiService';
+import { isRecord } from '../../data/rowReaders';
 
 export type PaymentPlatform = 'job' | 'course';
 export type PaymentState = 'paid' | 'pending';
@@ -27,7 +28,6 @@ const defaultOps = (): ConfirmOps => ({
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row => !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** An id field names the order when it is that order's id, as a string or a whole number. */
 function names(value: unknown, id: string): boolean {
@@ -37,14 +37,14 @@ function names(value: unknown, id: string): boolean {
 
 /** The job-platform record of the asked order: `id` or `order_id` must name it. */
 export function jobOrderOf(data: unknown, id: string): Row | undefined {
-  if (!isRow(data)) return undefined;
+  if (!isRecord(data)) return undefined;
   return names(data.id, id) || names(data.order_id, id) ? data : undefined;
 }
 
 /** The course order row of the asked order, found by its own `id` (a row without one names no order). */
 export function courseOrderOf(data: unknown, id: string): Row | undefined {
-  const rows: unknown[] = Array.isArray(data) ? data : isRow(data) && Array.isArray(data.list) ? data.list : isRow(data) ? [data] : [];
-  return rows.find((row): row is Row => isRow(row) && names(row.id, id));
+  const rows: unknown[] = Array.isArray(data) ? data : isRecord(data) && Array.isArray(data.list) ? data.list : isRecord(data) ? [data] : [];
+  return rows.find((row): row is Row => isRecord(row) && names(row.id, id));
 }
 
 async function readOnce(platform: PaymentPlatform, id: string, ops: ConfirmOps): Promise<boolean> {

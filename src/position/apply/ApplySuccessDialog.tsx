@@ -12,7 +12,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { textOf } from '../pager/positionValues';
+import { drawnValue } from '../../data/rowReaders';
 
 export type RecommendRow = Record<string, unknown>;
 
@@ -105,7 +105,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
           <View style={styles.middle}>
             <View style={styles.line}>
               <FixedText numberOfLines={1} style={styles.name}>
-                {textOf(row.positionname)}
+                {drawnValue(row.positionname)}
               </FixedText>
               {label ? (
                 <FixedText style={styles.label}>
@@ -114,7 +114,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
               ) : null}
             </View>
             <FixedText numberOfLines={1} style={styles.company}>
-              {textOf(row.companyname)}
+              {drawnValue(row.companyname)}
             </FixedText>
             <View style={styles.line}>
               {conditionItems(row).map((item, i) => (
@@ -127,7 +127,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
           </View>
           <View style={styles.right}>
             <FixedText style={styles.salary}>
-              {textOf(row.salary_name)}
+              {drawnValue(row.salary_name)}
             </FixedText>
             <FixedText style={styles.time}>
               {shown(row.refreshtime) ? conversionDisplayRuleOfGlobalDate(String(row.refreshtime)) : ''}

@@ -16,8 +16,7 @@ import type { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { IncompleteResumeModal } from '../apply/IncompleteResumeModal';
 import { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import type { PagerParams, PositionPagerStore } from '../pager/PositionPagerStore';
-import { maybeNumber } from '../pager/positionValues';
-import { optionalId } from '../../data/rowReaders';
+import { optionalId, rowPositionType } from '../../data/rowReaders';
 
 export const MISMATCH_TEXT = '系统检测您的工作经历和该职位的用人需求不是很匹配，建议选择合适的职位，有效地提升面试概率喔！确认要投递吗？';
 export const GROWTH_ARCHIVE_TEXT = '需建立个人成长档案,才可参加Velmora计划哦';
@@ -105,7 +104,7 @@ export const ApplyRoadDialogs = observer(function ApplyRoadDialogs(props: {
           if (params.source) return;
           const item = pager.recommendJobs[row];
           dialogs.success.current?.dismiss();
-          NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), maybeNumber(item?.positiontype), pager.recommendJobs, row, () => undefined);
+          NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), rowPositionType(item?.positiontype), pager.recommendJobs, row, () => undefined);
         }}
       />
       <ConfirmDialog ref={dialogs.mismatch} title="温馨提示" content={MISMATCH_TEXT} sureTitle="仍要投递" ToDoMethod={() => road.openPicker()} />

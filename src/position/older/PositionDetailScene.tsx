@@ -33,8 +33,8 @@ import { PositionActionBar } from '../pager/PositionActionBar';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
-import { is, maybeNumber, present, shownText } from '../pager/positionValues';
-import { optionalId } from '../../data/rowReaders';
+import { is, present, shownText } from '../pager/positionValues';
+import { optionalId, rowPositionType } from '../../data/rowReaders';
 import { PageSection as Section } from '../detailFrame/PageSections';
 import { sharePosition } from '../share/positionShare';
 import { useShareResultToast } from '../share/useShareResultToast';
@@ -163,7 +163,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
             {store.hasSimilar ? (
               <Section title="推荐职位">
                 {similar.map((row: Record<string, unknown>, i: number) => (
-                  <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), maybeNumber(row.positiontype))}>
+                  <TouchableOpacity key={`${row.positionid}-${i}`} style={styles.similar} onPress={() => NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), rowPositionType(row.positiontype))}>
                     <FixedText numberOfLines={1} style={styles.similarName}>
                       {shownText(row.positionname)}
                     </FixedText>
@@ -213,7 +213,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         onNext={() => void store.recommend.requestRecommend(info, () => undefined, false)}
         onItemClick={(row) => {
           const item = store.recommend.recommendJobs[row];
-          NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), maybeNumber(item?.positiontype), store.recommend.recommendJobs, row, () => undefined);
+          NavigationUtils.pushToPositionDetailWithList(navigation?.push, optionalId(item?.positionid), rowPositionType(item?.positiontype), store.recommend.recommendJobs, row, () => undefined);
         }}
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />

@@ -31,8 +31,8 @@ import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBa
 import { liveCardTexts, livePage } from './liveCard';
 import { readJobBanner, type JobBanner } from './jobBanner';
 import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
-import { is, maybeNumber, present, shownText } from './positionValues';
-import { optionalId } from '../../data/rowReaders';
+import { is, present, shownText } from './positionValues';
+import { optionalId, rowPositionType } from '../../data/rowReaders';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
   viewPage?: string;
@@ -175,7 +175,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
                 <TouchableOpacity
                   key={`${row.positionid}-${i}`}
                   style={styles.similar}
-                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), maybeNumber(row.positiontype))}
+                  onPress={() => props.params.source || NavigationUtils.pushToPositionDetail(navigation?.push, optionalId(row.positionid), rowPositionType(row.positiontype))}
                 >
                   <View style={styles.similarLine}>
                     <FixedText numberOfLines={1} style={styles.similarName}>

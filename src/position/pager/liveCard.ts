@@ -8,7 +8,8 @@ import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { getTargetTime, getYY_MM_dd_time_hs } from '../../data/DateUtils';
 import { getNumUnitWan } from '../../widget/FormatUtils';
-import { is, present, textOf } from './positionValues';
+import { rowTime } from '../../data/rowReaders';
+import { is, present } from './positionValues';
 
 export type LiveCard = Record<string, unknown> & { id: unknown; status?: unknown };
 
@@ -51,7 +52,7 @@ export function liveCardTexts(live: LiveCard): LiveCardTexts {
     return { main: same ? ownLine : '同类职位有直播回放哦~', second: '', count: same ? '' : watching, button: '前往观看', books: false };
   }
   const booked = present(live.is_subscribe) && !is(live.is_subscribe, 0);
-  const start = getYY_MM_dd_time_hs(getTargetTime(textOf(live.live_start_time)));
+  const start = getYY_MM_dd_time_hs(getTargetTime(rowTime(live.live_start_time)));
   return {
     main: same ? ownLine : `【${title}】中有同类职位哦~`,
     second: same && start ? `开播时间：${start}` : '',

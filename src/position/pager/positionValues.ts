@@ -5,16 +5,6 @@
  */
 export type PositionRecordFields = Record<string, unknown>;
 
-/** A number field that may be absent (absent, null and the empty text read as absent). */
-export function maybeNumber(value: unknown): number | undefined {
-  return value === undefined || value === null || value === '' ? undefined : Number(value);
-}
-
-/** A field as drawn text: absent fields draw nothing. */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function numberOf(value: unknown): number {
   if (value === '' || value === null || value === undefined) return 0;
   const n = Number(value);
