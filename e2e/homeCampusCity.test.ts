@@ -50,7 +50,7 @@ describe('home filters and the campus tab', () => {
       };
       page.on('request', onRequest);
       await page.getByTestId('HomeTab-3').click();
-      await page.locator('[data-testid="HomeTab-3"][aria-selected="true"]').waitFor({ state: 'attached' });
+      await page.getByTestId('HomeTab-3').getByTestId('HomeTab-underline').waitFor({ state: 'visible' });
       await inView();
       await parttime.getByTestId(/^PositionCard-\d+$/).first().waitFor({ state: 'visible' });
       page.off('request', onRequest);
