@@ -1,10 +1,11 @@
 /**
  * Filters that remember, as 林晓雨: the feed's city picker opens with her
- * intention's cities picked, and the "校招" tab shows its own campus page (the
- * campus events over campus-recruitment positions), not the page shown before it.
+ * intention's cities picked; the strip's "校招" tab, which has no page of its
+ * own, is marked but leaves the page in view and asks for no positions.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Request } from 'playwright-core';
 import { closeStartPrompts, shot } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -32,22 +33,28 @@ describe('home filters and the campus tab', () => {
       await picker.waitFor({ state: 'detached' });
     });
 
-    await step(page, '"兼职", then "校招": the campus page with its campus positions', async () => {
+    await step(page, '"兼职", then "校招": the part-time page stays in view and no campus list is asked', async () => {
       await page.getByTestId('HomeTab-7').click();
-      await page.getByTestId('ParttimeFeedView').waitFor({ state: 'visible' });
+      const parttime = page.getByTestId('ParttimeFeedView');
+      await parttime.waitFor({ state: 'visible' });
+      // The pages stand side by side and slide; this waits for the part-time page to settle in view.
+      const inView = () =>
+        page.waitForFunction(() => {
+          const x = document.querySelector('[data-testid="ParttimeFeedView"]')?.getBoundingClientRect().x;
+          return x !== undefined && x > -2 && x < 40;
+        });
+      await inView();
+      const campusAsks: string[] = [];
+      const onRequest = (request: Request) => {
+        if (new URL(request.url()).searchParams.get('intentiontype') === '5') campusAsks.push(request.url());
+      };
+      page.on('request', onRequest);
       await page.getByTestId('HomeTab-3').click();
-      const campus = page.getByTestId('CampusFeedView');
-      await campus.waitFor({ state: 'visible' });
-      await campus.getByText('后台开发工程师（2027届校招）', { exact: true }).first().waitFor({ state: 'visible' });
-      // The pages stand side by side and slide; once the slide settles the
-      // one in view is the campus page.
-      let x = Number.NaN;
-      for (let waited = 0; waited < 5000; waited += 100) {
-        x = (await campus.boundingBox())?.x ?? Number.NaN;
-        if (x > -2 && x < 40) break;
-        await page.waitForTimeout(100);
-      }
-      assert.ok(x > -2 && x < 40, `the campus page is in view (x ${x})`);
+      await page.getByTestId('HomeTab-3').getByTestId('HomeTab-underline').waitFor({ state: 'visible' });
+      await inView();
+      await parttime.getByTestId(/^PositionCard-\d+$/).first().waitFor({ state: 'visible' });
+      page.off('request', onRequest);
+      assert.deepEqual(campusAsks, []);
       await shot(page, 'homeCampusCity-campus');
     });
   });

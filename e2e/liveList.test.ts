@@ -8,7 +8,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -63,6 +63,36 @@ describe('live list', () => {
       await list.getByText('宁德时代储能研究院专场招聘直播').waitFor({ state: 'visible' });
       assert.equal(await list.getByTestId('LiveListView-sort-hot-up-on').count(), 0);
       await snap(page, 'category');
+    });
+
+    await step(page, '"校园招聘"\'s reply, held back until "名企宣讲" is listed, changes nothing', async () => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const campusAsk = (url: URL) => url.pathname === '/job/meeting_live_detail' && url.searchParams.get('category_id') === '1';
+      const holdBack = async (route: Route) => {
+        await held;
+        await route.continue();
+      };
+      await page.route(campusAsk, holdBack);
+      const campus = page.waitForRequest((request) => campusAsk(new URL(request.url())));
+      await list.getByTestId('LiveListView-tab-1').click();
+      await campus;
+      const famous = page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return url.pathname === '/job/meeting_live_detail' && url.searchParams.get('category_id') === '2';
+      });
+      await list.getByTestId('LiveListView-tab-2').click();
+      await famous;
+      await list.getByText('宁德时代储能研究院专场招聘直播').waitFor({ state: 'visible' });
+      const late = page.waitForEvent('requestfinished', (request) => campusAsk(new URL(request.url())));
+      release();
+      await late;
+      // The late reply has had its turn once the page has drawn two frames after its body came.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+      await page.unroute(campusAsk, holdBack);
+      await list.getByText('宁德时代储能研究院专场招聘直播').waitFor({ state: 'visible' });
+      assert.equal(await list.getByText('字节跳动2027届技术岗校招宣讲回放').count(), 0);
+      await snap(page, 'late-reply');
     });
 
     await step(page, '"开播提醒" reserves the show not started', async () => {

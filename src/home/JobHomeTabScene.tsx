@@ -1,6 +1,6 @@
 /**
- * The jobs tab of the job seeker's main container: the strip over five pages
- * that only the strip turns (discover, recommended, internship, part-time, campus), the
+ * The jobs tab of the job seeker's main container: the strip over four pages
+ * that only the strip turns (discover, recommended, internship, part-time), the
  * server location when the app comes back, and the server's home tabs.
  */
 import { observer } from 'mobx-react';
@@ -39,17 +39,15 @@ export interface JobHomeTabSceneProps {
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null };
 }
 
-// The discover and campus tabs come with their first opening: the tab view draws a tab only once it is
+// The discover tab comes with its first opening: the tab view draws a tab only once it is
 // first shown, and the main screen's first cards are the recommend tab's.
 const DiscoverPage = lazy(() => import('./DiscoverPage').then((m) => ({ default: m.DiscoverPage })));
-const CampusFeedView = lazy(() => import('./feeds/CampusFeedView').then((m) => ({ default: m.CampusFeedView })));
 
 const ROUTES = [
   { key: 'discover', id: -1 },
   { key: 'recommend', id: 1 },
   { key: 'practice', id: 2 },
   { key: 'parttime', id: 7 },
-  { key: 'campus', id: 3 },
 ];
 
 export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, screenProps }: JobHomeTabSceneProps) {
@@ -145,12 +143,6 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
         return <PracticeFeedView {...props} />;
       case 'parttime':
         return <ParttimeFeedView {...props} />;
-      case 'campus':
-        return (
-          <Suspense fallback={null}>
-            <CampusFeedView {...props} />
-          </Suspense>
-        );
       default:
         return (
           <Suspense fallback={null}>

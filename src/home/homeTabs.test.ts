@@ -4,12 +4,12 @@ import { DEFAULT_TABS, getDefaultBottom, getImageSize, pageOfTab, placeSpecialTa
 import { JobHomeTabStore, type JobHomeOperations } from './JobHomeTabStore';
 
 describe('the pages of the strip', () => {
-  it('every default tab opens a page of its own', () => {
-    const pages = DEFAULT_TABS.map((tab) => pageOfTab(tab.id));
-    expect(pages).toEqual([0, 1, 2, 3, 4]);
+  it('the four page tabs open the pages in order; the campus tab after them opens none', () => {
+    const pages = DEFAULT_TABS.map((tab) => [tab.name, pageOfTab(tab.id)]);
+    expect(pages).toEqual([['发现', 0], ['推荐', 1], ['实习', 2], ['兼职', 3], ['校招', undefined]]);
   });
 
-  it.each([5, 8, 4, 6])('tab %i opens no page', (id) => {
+  it.each([3, 5, 8, 4, 6])('tab %i opens no page', (id) => {
     expect(pageOfTab(id)).toBeUndefined();
   });
 });

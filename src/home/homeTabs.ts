@@ -16,7 +16,11 @@ export interface HomeTab {
   marginBottom?: number;
 }
 
-/** Discover, recommended, internship, part-time (the pages in order), then the campus tab (the fifth page). */
+/**
+ * Discover, recommended, internship, part-time (the pages in order), then the
+ * campus tab, which has no page of its own (a second special tab takes its place
+ * and it moves to the end).
+ */
 export const DEFAULT_TABS: readonly HomeTab[] = Object.freeze([
   { id: -1, name: '发现' },
   { id: 1, name: '推荐' },
@@ -38,9 +42,9 @@ export const HOME_TAB_CLICKS: Readonly<Record<number, string>> = Object.freeze({
   7: 'clk_home_parttime',
 });
 
-/** Page of a tab id: -1 → 0, 1 → 1, 2 → 2, 7 → 3, 3 (校招) → 4, its own campus page; none for others. */
+/** Page of a tab id: -1 → 0, 1 → 1, 2 → 2, 7 → 3; none for others. */
 export function pageOfTab(id: number): number | undefined {
-  return ({ [-1]: 0, 1: 1, 2: 2, 7: 3, 3: 4 } as Record<number, number>)[id];
+  return ({ [-1]: 0, 1: 1, 2: 2, 7: 3 } as Record<number, number>)[id];
 }
 
 export function isSpecialTab(tab: HomeTab): boolean {

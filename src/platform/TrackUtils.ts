@@ -58,6 +58,11 @@ export const TrackUtils = {
     TrackUtils.clikBtn('position_view', { positionid: String(id ?? ''), ...meta });
   },
 
+  /** An article was read: its id from the article reply. */
+  trackNews(reply: { data?: unknown }): void {
+    TrackUtils.clikBtn('news_view', { id: String((reply.data as { id?: unknown } | undefined)?.id ?? '') });
+  },
+
   /**
    * A change of the older home list's conditions: kind 1 an address pick, 2 a district
    * pick, 3 a filter. Only which conditions are set is reported, never the places.

@@ -4,7 +4,8 @@
  * jump, and the share. The comment bar and what the user writes are
  * `NewsDetailStore`'s.
  *
- * - The list with the article header shows 1000 ms after the article arrives.
+ * - The list with the article header shows 1000 ms after the article arrives;
+ *   a reply without the article leaves the failure view.
  * - A failed later comment page puts the page number back; a comment page that
  *   arrives after the comments were asked again is dropped.
  * - Requests cancelled because the scene closed show nothing.
@@ -17,6 +18,7 @@ import { callApi, type CallOutcome } from '../../api/callApi';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { NewsConverter } from '../../data/converters/NewsConverter';
 import { Toast } from '../../platform/Toast';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { BannerType } from '../../widget/AppConstants';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { UShare } from '../../widget/share/UShare';
@@ -196,9 +198,11 @@ export class NewsArticleStore {
       this.setFailed(true);
       return;
     }
+    // A reply without the article cannot be read: its failure view stays, with "再次刷新" to ask again.
     if (!asRecord(outcome.data)) {
       this.setFailed(true);
     } else {
+      TrackUtils.trackNews(outcome.reply);
       this.takeArticle(toNewsInfo(outcome.data));
     }
     this.later(() => {

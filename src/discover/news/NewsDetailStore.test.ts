@@ -1,5 +1,6 @@
 import type { ApiReply } from '../../api/ApiReply';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
@@ -60,6 +61,20 @@ describe('an article', () => {
     await store.submit();
     expect(api.addNewsComments).toHaveBeenCalledWith({ content: '写得真好', information_id: 4101, is_author: 0, to_content: '', comment_id: 0, reply_id: 0, to_user_id: 0, reply_type: 0 });
     expect([store.commentCount, store.comments[0].id, memoryToast.last()?.text]).toEqual([1, 9, '评论添加成功！']);
+    store.dispose();
+  });
+
+  it.each([
+    ['an article is reported read and its list shows', { code: 0, data: articleRow() }, { shown: true, failed: false, reported: ['news_view:id=4101'] }],
+    ['code 0 without the article keeps the failure view and reports nothing', { code: 0 }, { shown: false, failed: true, reported: [] }],
+  ])('%s', async (_case, reply, expected) => {
+    const { store } = article({ getNewsDetail: jest.fn(async () => reply) });
+    store.start();
+    await flush();
+    jest.advanceTimersByTime(SHOW_DETAIL_DELAY);
+    const reported = memoryAnalytics.calls.filter((call) => call.method === 'onEvent' && String(call.args[0]).startsWith('news_view')).map((call) => call.args[0]);
+    expect({ shown: store.isShowDetail, failed: store.failed, reported }).toEqual(expected);
+    expect(store.loading).toBe(false);
     store.dispose();
   });
 

@@ -1,6 +1,6 @@
 /**
- * The internship, part-time and campus pages: the shared feed with their own
- * request fields, banner slot and picks; all list for the recommend feed's city.
+ * The internship and part-time pages: the shared feed with their own request
+ * fields, banner slot and picks; both list for the recommend feed's city.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
@@ -9,7 +9,7 @@ import type { FilterRecord } from '../../data/positionFilterFields';
 import { global } from '../../session/global';
 import { FeedStore, type FeedOperations } from './FeedStore';
 import { guestIntention, intentionRecord, type ResumeIntentions } from './feedCities';
-import { campusParams, internParams, joinPicks, parttimeParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
+import { internParams, joinPicks, parttimeParams, type FeedAddress, type FeedIntention, type PickedRecord } from './feedParams';
 
 export interface PageFeedOperations extends FeedOperations {
   requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown[]>>;
@@ -204,11 +204,3 @@ export class ParttimeFeedStore extends BannerFeedStore {
     this.select_city = flag;
   }
 }
-
-/** The campus page ("校招"): campus-recruitment positions under the campus events and their banners. */
-export class CampusFeedStore extends FeedStore {
-  constructor(api: FeedOperations, session: Pick<PageSession, 'isLogin'>) {
-    super(api, { secondList: true, params: (ask) => campusParams({ ...ask, address: cityAddress(), isLogin: session.isLogin() }) });
-  }
-}
-

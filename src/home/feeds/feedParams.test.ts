@@ -1,5 +1,5 @@
 import { filterFields, salaryFields } from '../../data/positionFilterFields';
-import { campusParams, internParams, majorParams, parttimeParams, recommendParams, type RecommendAsk } from './feedParams';
+import { internParams, majorParams, parttimeParams, recommendParams, type RecommendAsk } from './feedParams';
 import { footerKind, injectVideoRow, mergePage, SECOND_LIST } from './feedRows';
 import { guestIntention, intentionCityPayload } from './feedCities';
 
@@ -96,17 +96,6 @@ describe('part-time and major requests', () => {
 
   it('an intention trade of 0 sends no trade_and_keyword', () => {
     expect(majorParams({ page: 1, tab: { name: '专业', module: 8 }, intention: { tradeid: 0 }, identity: 2 })).not.toHaveProperty('trade_and_keyword');
-  });
-});
-
-describe('campus feed request', () => {
-  it.each([
-    ['lists campus positions in the chosen cities', false, { intentiontype: 5, region_ids: '2152,1651', user_status: 2, page: 2, page_size: 30 }, ['exclude_region_id']],
-    ['lists the second list outside them', true, { intentiontype: 5, region_id: '', exclude_region_id: '2152,1651', positiontype: -1 }, ['region_ids']],
-  ])('%s', (_case, second, fields, absent) => {
-    const params = campusParams({ page: 2, second, address: { id: '2152,1651', name: '广州市...' }, isLogin: true });
-    expect(params).toMatchObject(fields);
-    for (const key of absent) expect(params).not.toHaveProperty(key);
   });
 });
 

@@ -227,25 +227,3 @@ export function majorIdentity(ask: MajorAsk): RequestFields {
 export function majorParams(ask: MajorAsk): RequestFields {
   return { page_size: FEED_PAGE_SIZE, page: ask.page, ...majorIdentity(ask) };
 }
-
-/** The intention type that only the home tab 校招 (campus recruitment) sends. */
-export const INTENTION_CAMPUS = 5;
-
-export interface CampusAsk extends PageAsk {
-  address: FeedAddress;
-  isLogin: boolean;
-}
-
-/** The campus page: campus-recruitment positions in the recommend feed's cities, then (second list) outside them. */
-export function campusParams(ask: CampusAsk): RequestFields {
-  const identity: RequestFields = { is_shield: 0, module: 7, user_status: ask.isLogin ? 2 : 1, intentiontype: INTENTION_CAMPUS, sort: '7' };
-  if (ask.second) {
-    identity.region_id = '';
-    identity.exclude_region_id = ask.address.id;
-    identity.positiontype = -1;
-  } else {
-    identity.region_ids = ask.address.id;
-  }
-  return dropUndefined({ ...fixedPart(ask), ...identity });
-}
-

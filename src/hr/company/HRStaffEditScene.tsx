@@ -1,15 +1,17 @@
 /** The reason of a rejection or removal; a confirmed success closes this editor and the detail at once. */
 import { observer } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { goBackFrom, type ReturningNavigation } from '../../account';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
+import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import { confirmTexts, HRStaffStore, type StaffActionRecord } from './HRStaffStore';
@@ -21,6 +23,10 @@ interface Props {
 }
 
 export const HRStaffEditScene = observer(function HRStaffEditScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRStaffEditScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRStaffEditScene);
+  }, []);
   const record = (route.params?.info ?? { hr_id: '', type: 'reject', title: '', placeholder: '' }) as StaffActionRecord;
   const [store] = useState(() => new HRStaffStore(record));
   const dialog = useRef<ConfirmDialog>(null);

@@ -1,9 +1,10 @@
 /** "成员信息": one member or applicant, the proof picture and the actions the record offers. */
 import { observer } from 'mobx-react';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
+import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
@@ -12,6 +13,7 @@ import { PictureViewer } from '../../widget/images/PictureViewer';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { HRPageNames } from '../shell/HRPageNames';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import type { HrRouteParams } from '../routes';
 import './companyPictures';
@@ -23,6 +25,10 @@ interface Props {
 }
 
 export const HRStaffInfoScene = observer(function HRStaffInfoScene({ navigation, route }: Props) {
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRStaffInfoScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRStaffInfoScene);
+  }, []);
   const [store] = useState(() => new HRStaffStore(route.params?.info ?? { hr_id: '' }));
   const [viewer, setViewer] = useState(false);
   const dialog = useRef<ConfirmDialog>(null);

@@ -7,6 +7,8 @@ import { HRComHandleEditScene } from './HRComHandleEditScene';
 import { HRComHandleListScene } from './HRComHandleListScene';
 import { HRComPictureScene } from './HRComPictureScene';
 import { HRCompanyEditScene } from './HRCompanyEditScene';
+import { HRStaffEditScene } from './HRStaffEditScene';
+import { HRStaffInfoScene } from './HRStaffInfoScene';
 
 installFakeServer();
 
@@ -14,13 +16,15 @@ beforeEach(() => {
   resetSession();
 });
 
-describe('the recruiter company and notice scenes report their page', () => {
+describe('the recruiter company, member and notice scenes report their page', () => {
   it.each([
     ['HRMessageNotiScene', HRMessageNotiScene, { type: 1 }],
     ['HRCompanyEditScene', HRCompanyEditScene, { info: {} }],
     ['HRComPictureScene', HRComPictureScene, {}],
     ['HRComHandleListScene', HRComHandleListScene, {}],
     ['HRComHandleEditScene', HRComHandleEditScene, {}],
+    ['HRStaffInfoScene', HRStaffInfoScene, { info: { hr_id: 9102, hr_name: '王思远', status: 1, is_admin: 0, position_name: 'HRBP' } }],
+    ['HRStaffEditScene', HRStaffEditScene, { info: { hr_id: 9102, type: 'reject', title: '拒绝申请', placeholder: '请输入拒绝的原因' } }],
   ] as const)('%s: begun when it opens, ended when it closes', (name, scene, params) => {
     const shown = renderScene(name, scene as never, { params });
     expect(memoryAnalytics.pagesOf('onPageBegin')).toContain(name);

@@ -85,6 +85,43 @@ describe('LiveListStore', () => {
     expect(store.rows.map((r) => [r.id, r.status])).toEqual([[1, 1], [2, 2], [3, 1]]);
   });
 
+  it.each([
+    ['the first tab\'s reply lands last', ['second', 'first']],
+    ['the first tab\'s reply lands first', ['first', 'second']],
+  ])('two tabs tapped before either reply lands: %s; the last-tapped tab\'s rows stay and open under it', async (_case, order) => {
+    const { store, api } = list({ 1: page(1, [1, 2, 3], 1) });
+    await store.loadIndex();
+    await store.toggleSort('hot');
+    const held: Record<string, (reply: unknown) => void> = {};
+    const hold = (name: string) => () => new Promise((resolve) => (held[name] = resolve));
+    api.reqMeetingLiveDetail.mockImplementationOnce(hold('first') as never).mockImplementationOnce(hold('second') as never);
+    const first = store.selectCategory(0);
+    const second = store.selectCategory(1);
+    const replies: Record<string, unknown> = {
+      first: { code: 0, data: { data: [row(11), row(12)], current_page: 3, last_page: 5, total: 50 } },
+      second: { code: 0, data: { data: [row(21), row(22)], current_page: 1, last_page: 1, total: 2 } },
+    };
+    held[order[0]](replies[order[0]]);
+    await flushPromises();
+    expect(store.loading).toBe(order[0] === 'first');
+    held[order[1]](replies[order[1]]);
+    expect(await Promise.all([first, second])).toEqual([false, true]);
+    expect(store.rows.map((r) => r.id)).toEqual([21, 22]);
+    expect([store.page, store.hasMore, store.loading]).toEqual([1, false, false]);
+    expect(store.loadMore()).toBeNull();
+    expect(store.flowParams(store.rows[1], 1, 'row')).toEqual({ page: 1, page_size: 10, category_id: 2, hot_order: '', position_order: '', url: Endpoints.meeting_live_detail, index: 1, id: 22 });
+  });
+
+  it('a tapped row opens the flow with the sort its rows were drawn with and the pages loaded, not a sort still on its way', async () => {
+    const { store, api } = list({ 1: page(1, [1, 2]), 2: page(2, [3]) });
+    await store.loadIndex();
+    await store.selectCategory(1);
+    await store.loadMore();
+    api.reqMeetingLiveDetail.mockImplementationOnce(() => new Promise(() => undefined));
+    void store.toggleSort('position');
+    expect(store.flowParams(store.rows[2], 2, 'row')).toEqual({ page: 2, page_size: 10, category_id: 2, hot_order: '', position_order: '', url: Endpoints.meeting_live_detail, index: 2, id: 3 });
+  });
+
   it('"开播提醒" reserves once while running and marks the row', async () => {
     const { store, api } = list({ 1: { code: 0, data: { data: [row(3106, { status: 3 }), row(3105, { status: 0 })], current_page: 1, last_page: 1 } } });
     await store.loadPage(1);

@@ -101,6 +101,12 @@ export class LiveListStore {
   hasMore = false;
   /** The tapped tab's category; none until a tab is tapped (the first tab, all shows, is selected). */
   categoryId: number | string = '';
+  /** The query the shown rows were drawn with: a tapped row opens the flow under it. */
+  private drawn: Record<string, unknown> = this.query(1);
+  /** Moves on with every first page asked (a reload, a tab, a sort): replies of an older list are dropped. */
+  private generation = 0;
+  /** The last request started; only its end ends the load indicators. */
+  private latest = 0;
   private disposed = false;
   private readonly remindGate = new RequestGate();
 
@@ -145,13 +151,21 @@ export class LiveListStore {
     });
   }
 
-  /** One page of shows; true when rows were set (the caller may scroll to the top). */
+  /**
+   * One page of shows; true when rows were set (the caller may scroll to the top).
+   * Page 1 starts a new list: a reply to an earlier list that lands after it
+   * changes nothing, and the indicators end with the last request only.
+   */
   async loadPage(page: number): Promise<boolean> {
+    if (page === 1) this.generation += 1;
+    const generation = this.generation;
+    const request = ++this.latest;
+    const query = this.query(page);
     runInAction(() => (this.loading = true));
     let taken = false;
     try {
-      const reply = await this.api.reqMeetingLiveDetail<PagedShows>(Endpoints.meeting_live_detail, this.query(page));
-      if (this.disposed) return false;
+      const reply = await this.api.reqMeetingLiveDetail<PagedShows>(Endpoints.meeting_live_detail, query);
+      if (this.disposed || generation !== this.generation) return false;
       if (reply && Number(reply.code) === 0 && reply.data) {
         const data = reply.data;
         const got = Array.isArray(data.data) ? data.data : [];
@@ -162,13 +176,14 @@ export class LiveListStore {
           this.hasMore = this.page < this.lastPage;
           if (page === 1) this.rows = got;
           else if (got.length > 0) this.rows = [...this.rows, ...got];
+          this.drawn = query;
         });
         taken = true;
       }
     } catch {
       // A failed page leaves the rows as they were.
     } finally {
-      if (!this.disposed)
+      if (!this.disposed && request === this.latest)
         runInAction(() => {
           this.loading = false;
           this.isRefreshing = false;
@@ -219,9 +234,13 @@ export class LiveListStore {
     this.rows = rows;
   }
 
-  /** The parameters that open a show of the rows or the banners in the flow. */
+  /**
+   * The parameters that open a show of the rows or the banners in the flow. A
+   * row goes with the category and sorts its rows were drawn with, and the pages
+   * loaded so far, so that the flow's list holds it at `index`.
+   */
   flowParams(item: LiveListItem, index: number, source: OpenSource): Record<string, unknown> {
-    const base = source === 'row' ? { ...this.query(1), url: Endpoints.meeting_live_detail } : { page: 1, page_size: LIVE_PAGE_SIZE, url: Endpoints.meeting_live };
+    const base = source === 'row' ? { ...this.drawn, page: this.page, url: Endpoints.meeting_live_detail } : { page: 1, page_size: LIVE_PAGE_SIZE, url: Endpoints.meeting_live };
     return { ...base, index, id: item.id };
   }
 
