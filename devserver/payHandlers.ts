@@ -27,8 +27,6 @@ import { issueReference, takeReference, type NoticeResult } from './payReference
 import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
-export { referenceOf } from './payReferences';
-
 const CLEARED = 'coupons_cleared';
 const SPENT = 'coupon_spent/';
 const COURSE_ORDER = 'course_order/';
