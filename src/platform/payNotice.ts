@@ -6,6 +6,10 @@ export { paymentReference } from './paymentReference';
 
 export type PayNoticeResult = 'paid' | 'cancel' | 'fail';
 
+export function setPayNoticeSessions(_read: () => readonly unknown[]): void {
+  // The provider knows its payer.
+}
+
 export function sendPayNotice(_order: unknown, _result: PayNoticeResult = 'paid'): Promise<void> {
   return Promise.resolve();
 }

@@ -8,22 +8,25 @@
  */
 import { pageOrigin } from '../config/pageOrigin';
 import { isLocal } from '../config/settings';
-import { global } from '../session/global';
 import { paymentReference } from './paymentReference';
 
 export { paymentReference };
 
 export type PayNoticeResult = 'paid' | 'cancel' | 'fail';
 
-const sessionText = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The signed-in sessions (the job platform's, then the course platform's), as the pay sheet's host reads them. */
+let sessions: () => readonly unknown[] = () => [];
+
+export function setPayNoticeSessions(read: () => readonly unknown[]): void {
+  sessions = read;
+}
 
 export async function sendPayNotice(order: unknown, result: PayNoticeResult = 'paid'): Promise<void> {
   const origin = pageOrigin();
   const reference = paymentReference(order);
-  const token = sessionText(global.TokenId);
+  const [token, courseToken] = sessions().map((value) => (typeof value === 'string' ? value : ''));
   if (!isLocal || !origin || !reference || !token) return;
   const headers: Record<string, string> = { token };
-  const courseToken = sessionText(global.class_TokenId);
   if (courseToken && courseToken !== token) headers['class-token'] = courseToken;
   try {
     await fetch(`${origin}/__devserver/pay-notice?payment=${encodeURIComponent(reference)}&result=${result}`, { method: 'POST', headers });
