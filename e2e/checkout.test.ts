@@ -152,7 +152,12 @@ describe('checkout', () => {
         const paying = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/order/add');
         await scene.getByText('确认支付 7.90元', { exact: true }).click();
         orderNumbers.push(new URLSearchParams((await paying).postData() ?? '').get('source_order_no') ?? '');
+        const closed = page.waitForResponse((res) => new URL(res.url()).pathname === '/__devserver/pay-notice');
         await page.getByTestId(answer).click();
+        // The sheet's answer reaches the server with the user's session: a left payment is closed there.
+        const notice = await closed;
+        assert.equal(new URL(notice.url()).searchParams.get('result'), answer === 'pay-sheet-cancel' ? 'cancel' : 'paid');
+        assert.equal(notice.status(), 200);
         if (answer === 'pay-sheet-cancel') {
           await scene.waitFor({ state: 'hidden' });
           await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{"status":false}}');
