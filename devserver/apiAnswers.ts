@@ -134,7 +134,7 @@ export function createApiAnswers(settings: DevServerSettings, state: DevState) {
 
     const { handler, pathId } = handlerOf(family.name, opPath);
     if (handler) {
-      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter, token, pathId, files: body.files };
+      const ctx: HandlerContext = { method, fields, state, settings, account: seeker, recruiter: recruiter ?? recruiterBuys, token, pathId, files: body.files };
       return { status: 200, reply: handler(ctx) };
     }
 

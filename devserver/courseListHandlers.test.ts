@@ -5,8 +5,9 @@ import { readFileSync } from 'node:fs';
 
 const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, 'fixtures/course', name), 'utf8'));
 const state = {};
-const ctx = (fields: Record<string, string>, userid: number | null = 7, method = 'GET') =>
-  ({ method, fields, state, account: userid === null ? undefined : { userid }, settings: { fixturesDir: join(__dirname, 'fixtures') } }) as any;
+const LIN = 100001;
+const ctx = (fields: Record<string, string>, userid: number | null = LIN, method = 'GET') =>
+  ({ method, fields, state, account: userid === null ? undefined : { userid, username: `用户${userid}` }, settings: { fixturesDir: join(__dirname, 'fixtures') } }) as any;
 const call = (path: string, fields: Record<string, string>, userid?: number | null, method?: string) => courseListHandlers[path](ctx(fields, userid, method)) as any;
 
 describe('course search fixtures', () => {
@@ -31,12 +32,22 @@ describe('course search fixtures', () => {
 describe('course wallet', () => {
   it('a verified receipt raises the balance of its user for the run, once', () => {
     expect(call('mobile/usr/me-detail', { _include: 'account' }).data.account.price).toBe(50);
-    const orderNo = call('mobile/bill/recharge/add', { recharge_pack_id: '1' }, 7, 'POST').data.order_no;
-    expect(call('mobile/bill/recharge/applepay/callback', { apple_receipt: 'cmVjZWlwdA==', out_trade_no: orderNo, sand_box: '1' }, 7, 'POST').code).toBe(0);
-    expect(call('mobile/bill/recharge/applepay/callback', { apple_receipt: 'cmVjZWlwdA==', out_trade_no: orderNo, sand_box: '1' }, 7, 'POST').code).not.toBe(0);
+    const orderNo = call('mobile/bill/recharge/add', { recharge_pack_id: '1' }, LIN, 'POST').data.order_no;
+    const check = (userid: number) => call('mobile/bill/recharge/applepay/callback', { apple_receipt: 'cmVjZWlwdA==', out_trade_no: orderNo, sand_box: '1' }, userid, 'POST').code;
+    // Another user cannot credit it, its own user once.
+    expect([check(8), check(LIN), check(LIN)]).toEqual([400, 0, 400]);
     expect(call('mobile/usr/me-detail', {}).data.account.price).toBe(56);
-    expect(call('mobile/usr/me-detail', {}, 8).data.account.price).toBe(50);
-    expect(call('mobile/bill/recharge/add', { recharge_pack_id: '99' }, 7, 'POST').code).not.toBe(0);
+    expect(call('mobile/usr/me-detail', {}, 8).data.account.price).toBe(0);
+    expect(call('mobile/bill/recharge/add', { recharge_pack_id: '99' }, LIN, 'POST').code).not.toBe(0);
     expect(call('mobile/usr/me-detail', {}, null).code).toBe(1025);
+  });
+
+  it.each([
+    ['林晓雨, whose record the fixture holds', LIN, { id: 88001, nickname: '林晓雨', account: { id: 9001, price: 50 } }],
+    ['a new account', 100077, { id: 100077, nickname: '用户100077', account: { id: 100077, price: 0 } }],
+  ])('me-detail answers %s with its own record', (_name, userid, record) => {
+    // A query field of the same name changes nothing; a fresh run holds no recharge yet.
+    const fresh = { ...ctx({ _include: 'account', userid: String(LIN) }, userid), state: {} };
+    expect((courseListHandlers['mobile/usr/me-detail'](fresh) as any).data).toEqual(record);
   });
 });

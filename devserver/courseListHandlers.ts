@@ -1,11 +1,12 @@
 /**
  * Course search suggestions and the course wallet. Suggestions are the fixture's
  * rows whose name holds the keyword (a quoted "0" searches "0"); the wallet's
- * balance starts at the fixture's and grows by the pack of each accepted receipt,
- * for the run, per user.
+ * record and balance are the user's own (`courseWallet`), and each accepted receipt
+ * adds its pack once.
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
+import { accountRecord, credit, fenOf, walletOf } from './courseWallet';
 import { COURSE_SESSION_INVALID, fail, ok } from './replies';
 
 type Row = Record<string, any>;
@@ -35,45 +36,32 @@ function filtered(path: string, nameField: string, extra: (row: Row, ctx: Handle
 const courseList = filtered('mobile/courseList', 'course_name', (row, ctx) => ctx.fields.course_type === undefined || String(row.course_type) === ctx.fields.course_type);
 const organList = filtered('user/organList', 'organ_abbreviation');
 
-/** Each user's credit and pending recharge orders for the run. */
-const wallets = new WeakMap<object, Map<number, { credit: number; orders: Map<string, number> }>>();
-function walletOf(ctx: HandlerContext): { credit: number; orders: Map<string, number> } {
-  let byUser = wallets.get(ctx.state);
-  if (!byUser) wallets.set(ctx.state, (byUser = new Map()));
-  const userid = ctx.account?.userid ?? 0;
-  let wallet = byUser.get(userid);
-  if (!wallet) byUser.set(userid, (wallet = { credit: 0, orders: new Map() }));
-  return wallet;
-}
-
 const balance: Handler = (ctx) => {
   if (!ctx.account) return COURSE_SESSION_INVALID();
-  const reply = fixture(ctx, 'mobile/usr/me-detail');
-  if (!reply) return fail(404, '接口不存在');
-  const data = (reply.data ?? {}) as Row;
-  const start = Number(data.account?.price ?? 0);
-  return { ...reply, data: { ...data, account: { ...(data.account ?? {}), price: start + walletOf(ctx).credit } } };
+  return accountRecord(ctx) ?? fail(404, '接口不存在');
 };
 
 const rechargeOrder: Handler = (ctx) => {
   if (!ctx.account) return COURSE_SESSION_INVALID();
   const packs = ((fixture(ctx, 'mobile/bill/recharge-pack/list')?.data as Row | undefined)?.list ?? []) as Row[];
   const pack = packs.find((row) => String(row.id) === String(ctx.fields.recharge_pack_id ?? ''));
-  if (!pack) return fail(400, '充值套餐不存在');
-  const wallet = walletOf(ctx);
+  const fen = pack ? fenOf(pack.yuan) : undefined;
+  if (!pack || fen === undefined) return fail(400, '充值套餐不存在');
+  const wallet = walletOf(ctx.state, ctx.account.userid);
   const orderNo = `RC${Date.now()}${wallet.orders.size + 1}`;
-  wallet.orders.set(orderNo, Number(pack.yuan) || 0);
+  wallet.orders.set(orderNo, fen);
   return ok({ order_no: orderNo }, '订单已创建');
 };
 
+/** A receipt credits the pack of the user's own unsettled recharge order that it names, once. */
 const verifyReceipt: Handler = (ctx) => {
   if (!ctx.account) return COURSE_SESSION_INVALID();
-  const wallet = walletOf(ctx);
+  const wallet = walletOf(ctx.state, ctx.account.userid);
   const orderNo = String(ctx.fields.out_trade_no ?? '');
-  const yuan = wallet.orders.get(orderNo);
-  if (yuan === undefined || !ctx.fields.apple_receipt) return fail(400, '充值凭证无效');
+  const fen = wallet.orders.get(orderNo);
+  if (fen === undefined || !ctx.fields.apple_receipt) return fail(400, '充值凭证无效');
   wallet.orders.delete(orderNo);
-  wallet.credit += yuan;
+  credit(ctx, fen);
   return ok({ status: 2 }, '充值成功');
 };
 

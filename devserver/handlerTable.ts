@@ -37,6 +37,7 @@ import { educationHandlers } from './educationHandlers';
 import { payCourseHandlers, payJobHandlers } from './payHandlers';
 import { competitiveHandlers } from './competitiveHandlers';
 import { membershipHandlers } from './membershipHandlers';
+import { appStoreHandlers } from './appStoreHandlers';
 import { testingHandlers } from './testingHandlers';
 import { trainingHandlers } from './trainingHandlers';
 import { courseHomeHandlers } from './courseHomeHandlers';
@@ -49,7 +50,7 @@ const checkSetting: Handler = (ctx) =>
   ctx.fields.attachment_id !== undefined ? attachmentHandlers.check_setting(ctx) : choiceHandlers.check_setting(ctx);
 
 const handlersByFamily: Readonly<Record<string, Readonly<Record<string, Handler>>>> = {
-  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
+  job: { ...jobHandlers, ...resumeHandlers, ...aiWriteHandlers, ...legacyHandlers, ...accountChangeHandlers, ...educationHandlers, ...liveHandlers, ...messageHandlers, getOss: ossForm, ...positionVariantHandlers, ...collectionHandlers, ...companyHandlers, ...archiveHandlers, ...serviceHistoryHandlers, ...choiceHandlers, ...attachmentHandlers, ...videoHistoryHandlers, ...newsHandlers, ...deliveryHandlers, ...onboardingHandlers, ...careerPlanHandlers, ...videoHandlers, ...payJobHandlers, ...appStoreHandlers, ...settingHandlers(attachmentHandlers.setting_save), ...membershipHandlers, ...competitiveHandlers, ...testingHandlers, ...trainingHandlers, ...recommendationHandlers, check_setting: checkSetting },
   hr: { ...hrHandlers, ...hrPositionHandlers, ...hrCompanyWorkHandlers, ...hrAccountHandlers, ...hrCompanyHandlers, ...hrMessageHandlers, ...hrRegistrationHandlers },
   crm: crmHandlers,
   course: { ...payCourseHandlers, ...courseHomeHandlers, ...courseListHandlers, ...courseSectionHandlers },

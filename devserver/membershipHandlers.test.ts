@@ -32,10 +32,10 @@ describe('membership and certification orders', () => {
     const tier = async () => (await send(t.base, '/job/userInfoURL', { headers })).json.data.medal.is_vip;
     expect(await tier()).toBe('');
     const pay7104 = (await send(t.base, '/job/apppay', formInit({ order_id: '7104', paytype: '0' }, headers))).json.data;
-    await send(t.base, `/__devserver/pay-notice?payment=${pay7104.prepay_id}`, { method: 'POST' });
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7104.prepay_id}`, { method: 'POST', headers });
     expect(await tier()).toBe('');
     const pay7102 = (await send(t.base, '/job/apppay', formInit({ order_id: '7102', paytype: '0' }, headers))).json.data;
-    await send(t.base, `/__devserver/pay-notice?payment=${pay7102.prepay_id}`, { method: 'POST' });
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7102.prepay_id}`, { method: 'POST', headers });
     expect(await tier()).toBe('jvip');
     expect((await send(t.base, '/job/paylist?id=7102', { headers })).json.data.status).toBe(2);
   });
@@ -43,7 +43,7 @@ describe('membership and certification orders', () => {
   it("a membership paid in the run has its services from the China day it was paid", async () => {
     const headers = await headersOf('13900139000');
     const pay = (await send(t.base, '/job/apppay', formInit({ order_id: '7103', paytype: '0' }, headers))).json.data;
-    await send(t.base, `/__devserver/pay-notice?payment=${pay.prepay_id}`, { method: 'POST' });
+    await send(t.base, `/__devserver/pay-notice?payment=${pay.prepay_id}`, { method: 'POST', headers });
     const rows = (await send(t.base, '/job/vipServices?page=1', { headers })).json.data.data as { create_time: string; end_time: string; end_day: number }[];
     const china = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
     expect(rows[0].create_time.slice(0, 10)).toBe(china);

@@ -15,61 +15,120 @@ async function tokenOf(mobile = '13800138000'): Promise<string> {
   return login.json.data.token as string;
 }
 
-describe('the checkouts of the run', () => {
-  const notice = (payment: string) => send(t.base, `/__devserver/pay-notice?payment=${encodeURIComponent(payment)}`, { method: 'POST' });
+type Headers = Record<string, string>;
 
+/** A job seeker's job and course headers. */
+async function seeker(mobile = '13800138000'): Promise<{ token: string; job: Headers; course: Headers }> {
+  const token = await tokenOf(mobile);
+  return { token, job: signed(undefined, { token }), course: signed(COURSE_PAIR, { token, TOKENID: token }) };
+}
+
+const notice = (payment: string, session: Headers = {}, result?: string) =>
+  send(t.base, `/__devserver/pay-notice?payment=${encodeURIComponent(payment)}${result ? `&result=${result}` : ''}`, { method: 'POST', headers: session });
+
+const jobStatus = async (headers: Headers, id: number | string) => (await send(t.base, `/job/paylist?id=${id}`, { headers })).json.data.status;
+const balance = async (headers: Headers) => (await send(t.base, '/course/mobile/usr/me-detail?_include=account', { headers })).json.data.account.price;
+const wechat = async (headers: Headers, id: string, fields: Record<string, string> = {}) => (await send(t.base, '/job/apppay', formInit({ order_id: id, paytype: '0', ...fields }, headers))).json;
+
+describe('the checkouts of the run', () => {
   it('reads a job order paid only once the notice of its issued payment arrives, except one whose notice is late', async () => {
-    const headers = signed(undefined, { token: await tokenOf() });
-    const status = async (id: number) => (await send(t.base, `/job/paylist?id=${id}`, { headers })).json.data.status;
-    expect(await status(7001)).toBe(1);
+    const { token, job: headers } = await seeker();
+    const own = { token };
+    expect(await jobStatus(headers, 7001)).toBe(1);
     const alipay = (await send(t.base, '/job/qmrt_user_apppay', formInit({ order_id: '7001', paytype: '1', ticket: 'CP7C48' }, headers))).json;
     expect(alipay.data.orderString).toContain('total_amount=85.00');
-    // Cancelled or failed: no notice, the order stays payable and its parameters are issued again.
-    expect(await status(7001)).toBe(1);
-    const wechat = (await send(t.base, '/job/apppay', formInit({ order_id: '7001', paytype: '0' }, headers))).json;
-    expect(wechat.code).toBe(0);
-    expect(wechat.data.prepay_id).not.toBe('');
-    expect((await notice(wechat.data.prepay_id)).status).toBe(200);
-    expect(await status(7001)).toBe(2);
-    // The earlier, unanswered payment of the same order pays nothing twice, and a payment never issued is unknown.
-    expect((await notice(alipay.data.orderString)).status).toBe(404);
-    expect((await notice(wechat.data.prepay_id)).status).toBe(404);
-    expect((await notice('wx-never-issued')).status).toBe(404);
-    expect((await send(t.base, '/job/apppay', formInit({ order_id: '7001', paytype: '0' }, headers))).json.code).toBe(3006);
+    expect(await jobStatus(headers, 7001)).toBe(1);
+    const paid = await wechat(headers, '7001');
+    expect(paid.code).toBe(0);
+    expect((await notice(paid.data.prepay_id, own)).status).toBe(200);
+    expect(await jobStatus(headers, 7001)).toBe(2);
+    // The earlier payment of the same order was retired by the later one; a settled one answers no second notice.
+    expect((await notice(alipay.data.orderString, own)).status).toBe(404);
+    expect((await notice(paid.data.prepay_id, own)).status).toBe(404);
+    expect((await wechat(headers, '7001')).code).toBe(3006);
     const late = (await send(t.base, '/job/qmrt_user_apppay', formInit({ order_id: '7002', paytype: '0' }, headers))).json;
-    await notice(late.data.prepay_id);
-    expect(await status(7002)).toBe(1);
-    // Another account's orders stay unpaid.
-    const other = signed(undefined, { token: await tokenOf('13900139000') });
-    expect((await send(t.base, '/job/paylist?id=7001', { headers: other })).json.data.status).toBe(1);
+    await notice(late.data.prepay_id, own);
+    expect(await jobStatus(headers, 7002)).toBe(1);
+    const other = (await seeker('13900139000')).job;
+    expect(await jobStatus(other, 7001)).toBe(1);
+  });
+
+  it('issues references nobody can guess: random, and never the time and order id', async () => {
+    const { job } = await seeker();
+    const [a, b] = [(await wechat(job, '7004')).data.prepay_id, (await wechat(job, '7004')).data.prepay_id];
+    expect(a).toMatch(/^wx[0-9a-f]{32}$/);
+    expect(a).not.toBe(b);
+    expect(a).not.toContain('7004');
   });
 
   it.each([
-    ['its own record', '7001', 0, 7001],
-    ['the default record for its own id', '88', 0, 88],
-    ['no such order', '123', 404, undefined],
-    ['an id that is no number', 'abc', 404, undefined],
-  ])('answers the asked order: %s', async (_name, id, code, recordId) => {
-    const headers = signed(undefined, { token: await tokenOf() });
-    const reply = (await send(t.base, `/job/paylist?id=${id}`, { headers })).json;
-    expect(reply.code).toBe(code);
-    expect(reply.data?.id).toBe(recordId);
+    ['a forged reference', async () => ({ payment: `wx${'0'.repeat(32)}`, session: { token: (await seeker()).token } })],
+    ['a guess in the old form', async () => ({ payment: `wx${Date.now()}00017004`, session: { token: (await seeker()).token } })],
+    ['its reference without a session', async () => ({ payment: (await wechat((await seeker()).job, '7004')).data.prepay_id, session: {} })],
+    ['its reference with another account\'s session', async () => ({ payment: (await wechat((await seeker()).job, '7004')).data.prepay_id, session: { token: (await seeker('13900139000')).token } })],
+    ['its reference with a made-up session', async () => ({ payment: (await wechat((await seeker()).job, '7004')).data.prepay_id, session: { token: 'f'.repeat(48) } })],
+  ])('a notice of %s pays nothing', async (_name, made) => {
+    const { payment, session } = await made();
+    expect((await notice(payment, session)).status).toBe(404);
+    expect(await jobStatus((await seeker()).job, 7004)).toBe(1);
   });
 
-  it('offers only the coupons whose threshold the amount reaches, and clears the expired ones for the run', async () => {
-    const headers = signed(undefined, { token: await tokenOf() });
-    const names = async (amount: number) => (await send(t.base, `/job/couponsList?range_type=premium&full_money=${amount}`, { headers })).json.data.data.map((c: { name: string }) => c.name);
-    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '咨询服务折扣券', '咨询服务满50减10']);
-    expect(await names(60)).toEqual(['新人无门槛券', '咨询服务折扣券', '咨询服务满50减10']);
-    const expired = async () => (await send(t.base, '/job/getDiscountCouponListURL?status=3&page=1&pagesize=10', { headers })).json.data.data.length;
-    expect(await expired()).toBe(2);
-    expect((await send(t.base, '/job/clearOverDataDiscouponURL', { method: 'DELETE', headers })).json.code).toBe(0);
-    expect(await expired()).toBe(0);
+  it.each(['cancel', 'fail'])('a payment left with "%s" is retired: its later notice pays nothing', async (result) => {
+    const { token, job } = await seeker('13900139000');
+    const payment = (await wechat(job, '7003')).data.prepay_id;
+    expect((await notice(payment, { token }, result)).status).toBe(200);
+    expect((await notice(payment, { token })).status).toBe(404);
+    expect(await jobStatus(job, 7003)).toBe(1);
+  });
+
+  it.each([
+    ['满100减20 on a 30.00 order', 3008, '7005', 'CP7B35'],
+    ['a coupon the fixture never gave', 3008, '7005', 'CP0000'],
+    ['咨询服务满50减10 on a 100.00 order', 0, '7001', 'CP7D52'],
+  ])('a coupon: %s answers %i', async (_name, code, id, ticket) => {
+    const { job } = await seeker('13900139000');
+    expect((await wechat(job, id, { ticket })).code).toBe(code);
+  });
+
+  it('a coupon is spent by the payment that uses it, and then neither offered nor taken', async () => {
+    const { token, job } = await seeker('13900139000');
+    const paid = await wechat(job, '7005', { ticket: 'CP7A21' });
+    expect((await notice(paid.data.prepay_id, { token })).status).toBe(200);
+    const names = (await send(t.base, '/job/couponsList?range_type=premium&full_money=100', { headers: job })).json.data.data.map((c: { ticket: string }) => c.ticket);
+    expect(names).not.toContain('CP7A21');
+    expect((await wechat(job, '7004', { ticket: 'CP7A21' })).code).toBe(3008);
+    expect((await send(t.base, '/job/walletPay', formInit({ order_id: '7004', service_type: 'x', ticket: 'CP7A21' }, job))).json.code).toBe(3008);
+  });
+
+  it('the balance pays only what it holds, and takes it', async () => {
+    const { job, course } = await seeker();
+    const start = await balance(course);
+    const pay = async (id: string) => (await send(t.base, '/job/walletPay', formInit({ order_id: id, service_type: 'vip' }, job))).json;
+    // 198.00 above the balance: refused with the balance's text, nothing paid or taken.
+    expect(await pay('7103')).toMatchObject({ code: 3007, message: '余额不足，请先前往充值' });
+    expect([await jobStatus(job, 7103), await balance(course)]).toEqual([1, start]);
+    expect((await send(t.base, '/job/userInfoURL', { headers: job })).json.data.medal.is_vip).not.toBe('cvip');
+    const cheap = (await send(t.base, '/job/paylist?id=7110', { headers: job })).json.data;
+    expect((await pay('7110')).code).toBe(0);
+    expect([await jobStatus(job, 7110), await balance(course)]).toEqual([2, start - Number(cheap.order_amount)]);
+    expect((await pay('7110')).code).toBe(3006);
+  });
+
+  it('a new account has no balance of another user and cannot pay with it', async () => {
+    const { job, course } = await seeker('13700137700');
+    const record = (await send(t.base, '/course/mobile/usr/me-detail?_include=account', { headers: course })).json.data;
+    expect([record.nickname, record.id, record.account.price]).toEqual(['许佳宁', 100003, 0]);
+    expect((await send(t.base, '/job/walletPay', formInit({ order_id: '7101', service_type: 'vip' }, job))).json.code).toBe(3007);
+    expect(await jobStatus(job, 7101)).toBe(1);
+  });
+
+  it.each(['999999', '0', '1', 'abc', '3025x', ''])('makes no order for a course that does not exist: %j', async (course) => {
+    const { course: headers } = await seeker();
+    expect((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: course, pay_method: '1' }, headers))).json).toMatchObject({ code: 400, message: '课程不存在' });
   });
 
   it('creates a course order, pays it on the notice of its payment and reads it back; course 3026 answers its unpaid order first', async () => {
-    const token = await tokenOf();
-    const headers = signed(COURSE_PAIR, { token, TOKENID: token });
+    const { token, course: headers } = await seeker();
     const created = (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3025', pay_method: '1' }, headers))).json;
     expect(created).toMatchObject({ code: 0, data: { order_status: 0 } });
     const read = async (id: number) => (await send(t.base, `/course/mobile/order/course/me-list?_where=${encodeURIComponent(`id/${id}`)}`, { headers })).json.data.list[0]?.order_status;
@@ -78,13 +137,65 @@ describe('the checkouts of the run', () => {
     expect(paid.data.back_data.package).toBe('Sign=WXPay');
     expect(await read(created.data.id)).toBe(0);
     const alipay = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: created.data.order_code, pay_method: '2', pay_channel: '4' }, headers))).json;
-    expect((await notice(alipay.data.back_data.respone)).status).toBe(200);
+    expect((await notice(alipay.data.back_data.respone, { token })).status).toBe(200);
     expect(await read(created.data.id)).toBe(1);
-    expect((await notice(paid.data.back_data.prepayid)).status).toBe(404);
+    expect((await notice(paid.data.back_data.prepayid, { token })).status).toBe(404);
     expect((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3026' }, headers))).json.code).toBe(202006);
     const unpaid = (await send(t.base, `/course/mobile/order/course/me-detail?_where=${encodeURIComponent('source/0,course_id/3026,order_status/0')}`, { headers })).json;
     expect(unpaid.data).toMatchObject({ id: 9026, order_status: 0 });
-    expect((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3026' }, headers))).json.code).toBe(0);
+  });
+
+  it('a cancelled course payment, retried, pays the order it left: no second unpaid order', async () => {
+    const { token, course: headers } = await seeker('13900139000');
+    const add = async () => (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3025', pay_method: '1' }, headers))).json;
+    const lookup = async () => (await send(t.base, `/course/mobile/order/course/me-detail?_where=${encodeURIComponent('source/0,course_id/3025,order_status/0')}`, { headers })).json;
+    const first = await add();
+    expect(first.code).toBe(0);
+    const payFirst = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: first.data.order_code, pay_method: '1', pay_channel: '4' }, headers))).json;
+    await notice(payFirst.data.back_data.prepayid, { token }, 'cancel');
+    for (let retry = 0; retry < 2; retry += 1) {
+      expect((await add()).code).toBe(202006);
+      expect((await lookup()).data).toMatchObject({ id: first.data.id, order_code: first.data.order_code, order_status: 0 });
+    }
+    const again = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: first.data.order_code, pay_method: '1', pay_channel: '4' }, headers))).json;
+    expect((await notice(again.data.back_data.prepayid, { token })).status).toBe(200);
+    expect((await lookup()).code).toBe(400);
+    // Once paid, a new purchase of the course is a new order.
+    expect((await add()).data.id).not.toBe(first.data.id);
+  });
+
+  it('a balance payment of a course above the balance is refused and pays nothing; another buyer\'s order is not found', async () => {
+    const { course: headers } = await seeker('13700137700');
+    const created = (await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: '3026', pay_method: '3' }, headers))).json;
+    const order = created.code === 0 ? created.data : (await send(t.base, `/course/mobile/order/course/me-detail?_where=${encodeURIComponent('course_id/3026,order_status/0')}`, { headers })).json.data;
+    const pay = (await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: order.order_code, pay_method: '3', pay_channel: '5' }, headers))).json;
+    expect(pay).toMatchObject({ code: 3007, message: '余额不足，请先前往充值' });
+    const read = (await send(t.base, `/course/mobile/order/course/me-list?_where=${encodeURIComponent(`id/${order.id}`)}`, { headers })).json.data.list[0];
+    expect(read.order_status).toBe(0);
+    const stranger = (await seeker()).course;
+    expect((await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: order.order_code, pay_method: '3', pay_channel: '5' }, stranger))).json.code).toBe(400);
+  });
+
+  it.each([
+    ['an order this run never issued', (sn: string) => ({ order_sn: `${sn}0` }), 1021],
+    ['no receipt', () => ({ receipt: '' }), 1021],
+    ['no transaction', () => ({ transaction_id: '' }), 1021],
+  ])('an App Store receipt for %s is refused', async (_name, change, code) => {
+    const { job } = await seeker();
+    const sn = (await send(t.base, '/job/vipIosPayList?combo_id=1&type=jvip', { method: 'POST', headers: job })).json.data.order_sn;
+    const fields = { uuid: 'u', order_sn: sn, receipt: 'cmVjZWlwdA==', product_id: 'p', transaction_id: `T-${sn}`, ...change(sn) };
+    expect((await send(t.base, '/job/vertifyIAPreceipt', formInit(fields, job))).json.code).toBe(code);
+  });
+
+  it('an App Store receipt is accepted for its own order once; another account\'s order is refused', async () => {
+    const { job } = await seeker();
+    const sn = (await send(t.base, '/job/vipIosPayList?combo_id=3&type=cvip', { method: 'POST', headers: job })).json.data.order_sn;
+    expect(sn).toMatch(/^IOS[0-9a-f]{24}$/);
+    const check = async (headers: Headers, transaction = `T-${sn}`) =>
+      (await send(t.base, '/job/vertifyIAPreceipt', formInit({ uuid: 'u', order_sn: sn, receipt: 'cmVjZWlwdA==', product_id: 'p', transaction_id: transaction }, headers))).json.code;
+    expect(await check((await seeker('13900139000')).job)).toBe(1021);
+    expect(await check(job)).toBe(0);
+    expect(await check(job)).toBe(1022);
   });
 });
 

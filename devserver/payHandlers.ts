@@ -2,60 +2,48 @@
  * The checkouts for the run. Issuing an order's payment parameters (`apppay`,
  * `qmrt_user_apppay`, the course platform's `coursePay`) pays nothing: the order
  * reads paid (`status` 2, a course order's `order_status` 1) once the payment
- * provider's notice for those parameters arrives (`payNotice`, which the web
- * build's drawn pay sheet sends when the user confirms), or once the wallet paid it
- * (`walletPay`, `coursePay` with the balance). An order whose notice the server is
- * still waiting for (7002) stays unpaid. A cancelled or failed payment sends no
- * notice, so its order stays payable. The expired coupons can be cleared
- * (`clearOverDataDiscouponURL`), after which the expired list reads empty; an
- * order's usable coupons (`couponsList`) are those whose threshold its amount
- * reaches. `courseOrder` answers a course order by `_where` "id/<id>"; the first
- * order of course 3026 answers 202006 (an unpaid order of the buyer), which
- * `rechargeUnPayOrderList` then answers.
+ * provider's notice for those parameters arrives (`payNotice`, which the web build's
+ * drawn pay sheet sends when the user confirms, with the user's session), or once the
+ * balance paid it (`walletPay`, `coursePay` with `pay_method` 3), which takes the
+ * amount from the user's course account and is refused when the account holds less.
+ * References are those of `payReferences`. An order whose notice the server is still
+ * waiting for (7002) stays unpaid. A coupon is taken only by an order that reaches
+ * its threshold and is spent by the payment that uses it. Course orders are made
+ * only for courses that exist, at the course's price after the coupon; a buyer with
+ * an unpaid order of a course is answered 202006 (and `rechargeUnPayOrderList` then
+ * answers that order) instead of getting a second. The expired coupons can be
+ * cleared (`clearOverDataDiscouponURL`); an order's usable coupons (`couponsList`)
+ * are the unspent ones whose threshold its amount reaches. `courseOrder` answers a
+ * course order by `_where` "id/<id>"; the first order of course 3026 answers 202006
+ * (an unpaid order the buyer already held).
  */
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
-import type { Account, DevState } from './state';
+import type { Account } from './state';
+import { fenOf, SHORT_BALANCE_TEXT, spend } from './courseWallet';
 import { onOrderPaid } from './membershipHandlers';
 import { PAID, recordPaid } from './paidOrders';
+import { issueReference, takeReference, type NoticeResult } from './payReferences';
 import { testPayOrder } from './testingHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
 
 const CLEARED = 'coupons_cleared';
+const SPENT = 'coupon_spent/';
 const COURSE_ORDER = 'course_order/';
 const UNPAID_SEEN = 'course_unpaid_seen/';
+const FIRST_COURSE_ORDER = 9101;
+const COURSE_ORDER_IDS = { from: 9000, to: 9300 };
 /** Orders whose payment notice has not reached the server yet. */
 const NOTICE_LATE = new Set(['7002']);
 /** A course for which the buyer already holds an unpaid order (answered 202006 once). */
 const COURSE_WITH_UNPAID = '3026';
 const UNPAID_ORDER_ID = 9026;
+const COUPON_REFUSED = 3008;
+const BALANCE_SHORT = 3007;
 
 type Row = Record<string, unknown>;
 
-/** Payment parameters issued and not settled yet, by the provider's reference (prepay id or trade number). */
-interface IssuedPayment {
-  account: Account;
-  family: 'job' | 'course';
-  orderId: string;
-  /** What the payment charges (a job order's amount after its coupon). */
-  amount?: string;
-}
-const issuedByState = new WeakMap<DevState, Map<string, IssuedPayment>>();
-let issueSerial = 0;
-
-function issuedOf(state: DevState): Map<string, IssuedPayment> {
-  let issued = issuedByState.get(state);
-  if (!issued) issuedByState.set(state, (issued = new Map()));
-  return issued;
-}
-
-/** A provider reference of its own for each issue, so that a notice names one payment. */
-function issue(ctx: HandlerContext, family: 'job' | 'course', orderId: string, prefix: string, amount?: string): string {
-  issueSerial += 1;
-  const reference = `${prefix}${Date.now()}${String(issueSerial).padStart(4, '0')}${orderId}`;
-  if (ctx.account) issuedOf(ctx.state).set(reference, { account: ctx.account, family, orderId, amount });
-  return reference;
-}
+const yuan = (fen: number): string => (fen / 100).toFixed(2);
 
 function fixtureReply(ctx: HandlerContext, family: 'job' | 'course', path: string, fields: Record<string, string> = ctx.fields): Reply | undefined {
   const fixture = findFixture(ctx.settings.fixturesDir, family, path, 'GET');
@@ -73,32 +61,51 @@ function orderOf(ctx: HandlerContext, id: string): Reply {
   return own ? reply : fail(404, '订单不存在');
 }
 
+const isPaid = (ctx: HandlerContext, account: Account, id: string) => !!ctx.state.writtenFields('job', account, PAID + id);
+
 const order: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   const id = String(ctx.fields.id ?? '');
   const reply = orderOf(ctx, id);
-  if (reply.code === 0 && ctx.state.writtenFields('job', ctx.account, PAID + id)) (reply.data as Row).status = 2;
+  if (reply.code === 0 && isPaid(ctx, ctx.account, id)) (reply.data as Row).status = 2;
   return reply;
 };
 
-function markPaid(ctx: HandlerContext, id: string, amount: string): void {
-  if (ctx.account && !NOTICE_LATE.has(id)) {
-    recordPaid(ctx.state, ctx.account, id, amount);
-    onOrderPaid(ctx, id);
-  }
+/** Every coupon the fixture hands out, whatever the list it is offered in. */
+function allCoupons(ctx: HandlerContext): Row[] {
+  const fixture = findFixture(ctx.settings.fixturesDir, 'job', 'couponsList', 'GET');
+  if (!fixture) return [];
+  return [fixture.reply, ...fixture.cases.map((c) => c.reply)].flatMap((reply) => (((reply.data as Row | undefined)?.data ?? []) as Row[]));
 }
 
-/** The order's amount after the coupon of `ticket`, as the payment charges it. */
-function chargedAmount(ctx: HandlerContext, amount: unknown): string {
-  const price = Number(amount) || 0;
-  const ticket = String(ctx.fields.ticket ?? '');
-  const list = ((fixtureReply(ctx, 'job', 'couponsList', {})?.data as Row | undefined)?.data ?? []) as Row[];
-  const coupon = ticket ? list.find((row) => row.ticket === ticket) : undefined;
-  if (!coupon) return price.toFixed(2);
-  if (Number(coupon.type) === 1) return Math.max(0, price - Number(coupon.money)).toFixed(2);
-  const off = price - (price * Number(coupon.discount)) / 10;
-  const cap = Number(coupon.money);
-  return (price - (cap > 0 && off > cap ? cap : off)).toFixed(2);
+const isSpent = (ctx: HandlerContext, account: Account, ticket: string) => !!ctx.state.writtenFields('job', account, SPENT + ticket);
+
+function spendCoupon(ctx: HandlerContext, account: Account, ticket: string | undefined): void {
+  if (ticket) ctx.state.recordWrite('job', account, SPENT + ticket, { spent: '1' });
+}
+
+/**
+ * What an order of `priceFen` charges with the coupon of `ticket`, in fen, or the
+ * refusal: a coupon that is unknown, spent, or whose threshold the price misses.
+ */
+export function chargeOf(ctx: HandlerContext, priceFen: number, ticket: string): { fen: number } | { refusal: Reply } {
+  if (!ticket) return { fen: priceFen };
+  const coupon = ctx.account && !isSpent(ctx, ctx.account, ticket) ? allCoupons(ctx).find((row) => row.ticket === ticket) : undefined;
+  if (!coupon) return { refusal: fail(COUPON_REFUSED, '优惠券不可用') };
+  const threshold = fenOf(coupon.full_money ?? 0) ?? 0;
+  if (priceFen < threshold) return { refusal: fail(COUPON_REFUSED, `订单金额未满${coupon.full_money}元，不能使用该优惠券`) };
+  const money = fenOf(coupon.money ?? 0) ?? 0;
+  if (Number(coupon.type) === 1) return { fen: Math.max(0, priceFen - money) };
+  const tenths = Number(coupon.discount);
+  const due = Number.isFinite(tenths) && tenths > 0 && tenths <= 10 ? Math.round((priceFen * tenths) / 10) : priceFen;
+  return { fen: money > 0 && priceFen - due > money ? priceFen - money : due };
+}
+
+/** A job order's price and what it charges with the request's coupon. */
+function jobCharge(ctx: HandlerContext, record: Row): { fen: number } | { refusal: Reply } {
+  const price = fenOf(record.order_amount ?? record.price);
+  if (price === undefined) return { refusal: fail(400, '订单金额有误') };
+  return chargeOf(ctx, price, String(ctx.fields.ticket ?? ''));
 }
 
 /** WeChat parameters (`paytype` 0) or a signed Alipay text (1) for an unpaid order. */
@@ -109,22 +116,39 @@ const payInfo: Handler = (ctx) => {
   const known = orderOf(ctx, id);
   if (known.code !== 0) return known;
   const record = known.data as Row;
-  if (ctx.state.writtenFields('job', ctx.account, PAID + id)) return fail(3006, '订单已支付，请勿重复支付');
+  if (isPaid(ctx, ctx.account, id)) return fail(3006, '订单已支付，请勿重复支付');
+  const charge = jobCharge(ctx, record);
+  if ('refusal' in charge) return charge.refusal;
   const stamp = String(Math.floor(Date.now() / 1000));
-  const amount = chargedAmount(ctx, record.order_amount);
+  const amount = yuan(charge.fen);
+  const payment = { account: ctx.account, family: 'job' as const, orderId: id, amount, ticket: ctx.fields.ticket || undefined };
   if (String(ctx.fields.paytype) === '1') {
-    const trade = issue(ctx, 'job', id, `${record.order_sn ?? id}-`, amount);
+    const trade = issueReference(ctx.state, payment, `${record.order_sn ?? id}-`);
     return ok({ orderString: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&total_amount=${amount}&sign=dev-sign` }, '');
   }
-  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: issue(ctx, 'job', id, 'wx', amount), nonceStr: `n${id}${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
+  const prepay = issueReference(ctx.state, payment, 'wx');
+  return ok({ appId: 'wx8d1f2a3b4c5d6e7f', mchid: '1900000109', prepay_id: prepay, nonceStr: `n${stamp}`, timeStamp: stamp, paySign: 'dev-pay-sign' }, '');
 };
 
+function markJobPaid(ctx: HandlerContext, account: Account, id: string, amount: string, ticket: string | undefined): void {
+  if (NOTICE_LATE.has(id)) return;
+  recordPaid(ctx.state, account, id, amount);
+  spendCoupon(ctx, account, ticket);
+  onOrderPaid({ ...ctx, account }, id);
+}
+
+/** The balance pays an unpaid order when it holds the order's charge, and takes it. */
 const walletPay: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   const id = String(ctx.fields.order_id ?? '');
   const known = orderOf(ctx, id);
   if (known.code !== 0) return known;
-  recordPaid(ctx.state, ctx.account, id, chargedAmount(ctx, (known.data as Row).order_amount));
+  if (isPaid(ctx, ctx.account, id)) return fail(3006, '订单已支付，请勿重复支付');
+  const charge = jobCharge(ctx, known.data as Row);
+  if ('refusal' in charge) return charge.refusal;
+  if (!spend(ctx, charge.fen)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
+  recordPaid(ctx.state, ctx.account, id, yuan(charge.fen));
+  spendCoupon(ctx, ctx.account, ctx.fields.ticket || undefined);
   onOrderPaid(ctx, id);
   return ok({}, '支付成功');
 };
@@ -136,14 +160,17 @@ const couponList: Handler = (ctx) => {
   return reply;
 };
 
-/** The usable coupons of an order: those whose threshold the order's amount reaches. */
+/** The usable coupons of an order: the unspent ones whose threshold the order's amount reaches. */
 const usableCoupons: Handler = (ctx) => {
-  if (!ctx.account) return SESSION_INVALID();
+  const account = ctx.account;
+  if (!account) return SESSION_INVALID();
   const reply = fixtureReply(ctx, 'job', 'couponsList') ?? fail(404, '接口不存在');
   const data = reply.data as Row | undefined;
   const amount = Number(ctx.fields.full_money);
-  if (data && Array.isArray(data.data) && Number.isFinite(amount)) {
-    data.data = (data.data as Row[]).filter((row) => Number(row.type) !== 1 || Number(row.full_money) <= amount);
+  if (data && Array.isArray(data.data)) {
+    data.data = (data.data as Row[]).filter(
+      (row) => !isSpent(ctx, account, String(row.ticket ?? '')) && (!Number.isFinite(amount) || Number(row.type) !== 1 || Number(row.full_money) <= amount),
+    );
   }
   return reply;
 };
@@ -154,47 +181,91 @@ const clearExpired: Handler = (ctx) => {
   return ok({}, '清空成功');
 };
 
-/** Course orders: created per course, paid once their parameters were issued. */
-const createCourseOrder: Handler = (ctx) => {
-  if (!ctx.account) return SESSION_INVALID();
-  const course = String(ctx.fields.course_id ?? '');
-  if (!/^\d+$/.test(course)) return fail(400, '课程不存在');
-  if (course === COURSE_WITH_UNPAID && !ctx.state.writtenFields('course', ctx.account, UNPAID_SEEN + course)) {
-    ctx.state.recordWrite('course', ctx.account, UNPAID_SEEN + course, { seen: '1' });
-    ctx.state.recordWrite('course', ctx.account, COURSE_ORDER + UNPAID_ORDER_ID, { course_id: course, order_code: `CO2026${UNPAID_ORDER_ID}`, order_status: '0' });
-    return fail(202006, '您有未支付的订单');
+/** The course of an id, when the course platform sells it: its record, else undefined. */
+function courseOf(ctx: HandlerContext, course: string): Row | undefined {
+  const reply = fixtureReply(ctx, 'course', 'user/onlineCourse', { id: course });
+  const data = (reply?.data ?? {}) as Row;
+  const rows = Array.isArray(data.list) ? (data.list as Row[]) : [data];
+  return rows.find((row) => String(row.id) === course);
+}
+
+interface CourseOrder {
+  id: number;
+  fields: Record<string, string>;
+}
+
+/** A course order's number: unique in the run, the buyer's id before the order's. */
+const orderCode = (account: Account, id: number) => `CO${account.userid}${id}`;
+
+function courseOrders(ctx: HandlerContext, account: Account): CourseOrder[] {
+  const found: CourseOrder[] = [];
+  for (let id = COURSE_ORDER_IDS.from; id < COURSE_ORDER_IDS.to; id += 1) {
+    const fields = ctx.state.writtenFields('course', account, COURSE_ORDER + id);
+    if (fields) found.push({ id, fields });
   }
-  let id = 9101;
-  while (ctx.state.writtenFields('course', ctx.account, COURSE_ORDER + id)) id += 1;
-  const code = `CO2026${id}`;
-  ctx.state.recordWrite('course', ctx.account, COURSE_ORDER + id, { course_id: course, order_code: code, order_status: '0', pay_method: String(ctx.fields.pay_method ?? '') });
+  return found;
+}
+
+const unpaidOf = (ctx: HandlerContext, account: Account, course: string) => courseOrders(ctx, account).find((row) => row.fields.course_id === course && row.fields.order_status === '0');
+
+/** Course orders: one unpaid order per course and buyer, at the course's price after the coupon. */
+const createCourseOrder: Handler = (ctx) => {
+  const account = ctx.account;
+  if (!account) return SESSION_INVALID();
+  const course = String(ctx.fields.course_id ?? '');
+  const record = /^[1-9]\d{0,9}$/.test(course) ? courseOf(ctx, course) : undefined;
+  // The course platform's prices are in fen.
+  const price = Number(record?.present_price);
+  if (!record || !Number.isSafeInteger(price) || price < 0) return fail(400, '课程不存在');
+  if (course === COURSE_WITH_UNPAID && !ctx.state.writtenFields('course', account, UNPAID_SEEN + course)) {
+    ctx.state.recordWrite('course', account, UNPAID_SEEN + course, { seen: '1' });
+    ctx.state.recordWrite('course', account, COURSE_ORDER + UNPAID_ORDER_ID, { course_id: course, order_code: orderCode(account, UNPAID_ORDER_ID), order_status: '0', amount: String(price) });
+  }
+  if (unpaidOf(ctx, account, course)) return fail(202006, '您有未支付的订单');
+  const ticket = String(ctx.fields.ticket ?? '');
+  const charge = chargeOf(ctx, price, ticket);
+  if ('refusal' in charge) return charge.refusal;
+  let id = FIRST_COURSE_ORDER;
+  while (ctx.state.writtenFields('course', account, COURSE_ORDER + id)) id += 1;
+  if (id >= COURSE_ORDER_IDS.to) return fail(400, '订单过多，请稍后再试');
+  const code = orderCode(account, id);
+  ctx.state.recordWrite('course', account, COURSE_ORDER + id, { course_id: course, order_code: code, order_status: '0', amount: String(charge.fen), ticket });
   return ok({ id, order_code: code, order_status: 0, course_id: Number(course) }, '下单成功');
 };
 
-function courseOrderByCode(ctx: HandlerContext, code: string): { id: number; fields: Record<string, string> } | undefined {
-  for (let id = 9000; id < 9300; id += 1) {
-    const fields = ctx.state.writtenFields('course', ctx.account, COURSE_ORDER + id);
-    if (fields?.order_code === code) return { id, fields };
-  }
-  return undefined;
+function courseOrderByCode(ctx: HandlerContext, account: Account, code: string): CourseOrder | undefined {
+  return code ? courseOrders(ctx, account).find((row) => row.fields.order_code === code) : undefined;
+}
+
+function markCoursePaid(ctx: HandlerContext, account: Account, found: CourseOrder): void {
+  ctx.state.recordWrite('course', account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
+  spendCoupon(ctx, account, found.fields.ticket || undefined);
 }
 
 const coursePay: Handler = (ctx) => {
-  if (!ctx.account) return SESSION_INVALID();
-  const found = courseOrderByCode(ctx, String(ctx.fields.source_order_no ?? ''));
+  const account = ctx.account;
+  if (!account) return SESSION_INVALID();
+  const found = courseOrderByCode(ctx, account, String(ctx.fields.source_order_no ?? ''));
   if (!found) return fail(400, '订单不存在');
   if (found.fields.order_status === '1') return fail(400, '订单已支付');
+  const ticket = found.fields.ticket;
+  if (ticket && isSpent(ctx, account, ticket)) return fail(COUPON_REFUSED, '优惠券不可用');
   const stamp = String(Math.floor(Date.now() / 1000));
   const method = String(ctx.fields.pay_method ?? '');
+  const amount = Number(found.fields.amount);
+  const payment = { account, family: 'course' as const, orderId: String(found.id) };
   if (method === '3') {
-    ctx.state.recordWrite('course', ctx.account, COURSE_ORDER + found.id, { ...found.fields, order_status: '1' });
+    if (!Number.isSafeInteger(amount) || !spend(ctx, amount)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
+    markCoursePaid(ctx, account, found);
     return ok({ back_data: { pay_status: 1 } }, '支付成功');
   }
   if (method === '2') {
-    const trade = issue(ctx, 'course', String(found.id), `${found.fields.order_code}-`);
+    const trade = issueReference(ctx.state, payment, `${found.fields.order_code}-`);
     return ok({ back_data: { respone: `app_id=2021004100000001&biz_content=%7B%22out_trade_no%22%3A%22${trade}%22%7D&sign=dev-sign` } }, '');
   }
-  return ok({ back_data: { appid: 'wx8d1f2a3b4c5d6e7f', partnerid: '1900000109', prepayid: issue(ctx, 'course', String(found.id), 'wx'), package: 'Sign=WXPay', noncestr: `n${found.id}`, timestamp: stamp, sign: 'dev-pay-sign' } }, '');
+  if (method !== '1') return fail(400, '支付方式有误');
+  const prepay = issueReference(ctx.state, payment, 'wx');
+  return ok({ back_data: { appid: 'wx8d1f2a3b4c5d6e7f', partnerid: '1900000109', prepayid: prepay, package: 'Sign=WXPay', noncestr: `n${stamp}`, timestamp: stamp, sign: 'dev-pay-sign' } }, '');
 };
 
 /** `_where` "id/<id>" answers that order of the run; any other query the fixture's list. */
@@ -209,41 +280,36 @@ const courseOrder: Handler = (ctx) => {
   return fixtureReply(ctx, 'course', 'mobile/order/course/me-list') ?? ok({ list: [] }, '');
 };
 
+/** The buyer's unpaid order of the course that `_where` names ("course_id/<id>"), from the orders of the run. */
 const unpaidOrder: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
-  const fields = ctx.state.writtenFields('course', ctx.account, COURSE_ORDER + UNPAID_ORDER_ID);
-  if (fields && fields.order_status === '0' && String(ctx.fields._where ?? '').includes(`course_id/${fields.course_id}`)) {
-    return ok({ id: UNPAID_ORDER_ID, order_code: fields.order_code, order_status: 0, course_id: Number(fields.course_id) }, '');
-  }
-  return fixtureReply(ctx, 'course', 'mobile/order/course/me-detail') ?? ok({}, '');
+  const course = /(?:^|,)course_id\/(\d+)(?:,|$)/.exec(String(ctx.fields._where ?? ''))?.[1];
+  const found = course ? unpaidOf(ctx, ctx.account, course) : undefined;
+  if (!found) return fail(400, '没有未支付的订单');
+  return ok({ id: found.id, order_code: found.fields.order_code, order_status: 0, course_id: Number(course) }, '');
 };
 
-/** The provider reference a notice carries: a WeChat prepay id, or the trade number of an Alipay order text. */
-export function referenceOf(payment: string): string {
-  const trade = /out_trade_no%22%3A%22([^%&]+)%22/.exec(payment) ?? /"out_trade_no":"([^"]+)"/.exec(payment);
-  return trade ? trade[1] : payment;
-}
-
 /**
- * The payment provider's notice that the user paid the payment of `payment` (a
- * prepay id or an Alipay order text): its order reads paid. False for a payment
- * this run never issued or already settled.
+ * The payment provider's notice about the payment of `payment` (a prepay id or an
+ * Alipay order text), sent with the payer's session (`tokens`): "paid" pays its
+ * order, a cancel or a failure retires the reference. False for a reference this run
+ * never issued, already settled or retired, or one of another account's session;
+ * nothing changes then.
  */
-export function payNotice(ctx: Omit<HandlerContext, 'account' | 'fields' | 'method'>, payment: string): boolean {
-  const issued = issuedOf(ctx.state);
-  const reference = referenceOf(payment);
-  const found = issued.get(reference);
+export function payNotice(ctx: Omit<HandlerContext, 'account' | 'fields' | 'method'>, payment: string, tokens: readonly (string | undefined)[], result: NoticeResult = 'paid'): boolean {
+  const found = takeReference(ctx.state, payment, tokens);
   if (!found) return false;
-  issued.delete(reference);
+  if (result !== 'paid') return true;
   const paidCtx: HandlerContext = { ...ctx, method: 'POST', fields: {}, account: found.account };
+  if (found.ticket && isSpent(paidCtx, found.account, found.ticket)) return false;
   if (found.family === 'job') {
-    if (ctx.state.writtenFields('job', found.account, PAID + found.orderId)) return false;
-    markPaid(paidCtx, found.orderId, found.amount ?? '');
+    if (isPaid(paidCtx, found.account, found.orderId)) return false;
+    markJobPaid(paidCtx, found.account, found.orderId, found.amount ?? '', found.ticket);
     return true;
   }
   const fields = ctx.state.writtenFields('course', found.account, COURSE_ORDER + found.orderId);
   if (!fields || fields.order_status === '1') return false;
-  ctx.state.recordWrite('course', found.account, COURSE_ORDER + found.orderId, { ...fields, order_status: '1' });
+  markCoursePaid(paidCtx, found.account, { id: Number(found.orderId), fields });
   return true;
 }
 

@@ -231,12 +231,18 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       return { status: done ? 200 : 404 };
     }
 
-    // The payment provider's notice: the web build's drawn pay sheet sends it when the user confirms a payment.
+    // The payment provider's notice: the web build's drawn pay sheet sends it, with the payer's session, when the
+    // user confirms a payment ("paid") or leaves it ("cancel", "fail"). Only the session that was issued the payment
+    // is heard, and each payment is answered once.
     if (pathname === '/__devserver/pay-notice' && method === 'POST') {
       discardBody(req);
-      const payment = new URL(req.url ?? '', 'http://localhost').searchParams.get('payment') ?? '';
-      const done = payNotice({ state, settings }, payment);
-      sendJson(res, done ? 200 : 404, done ? ok({}, '支付成功') : fail(ReplyCodes.notFound, '支付不存在'));
+      const query = new URL(req.url ?? '', 'http://localhost').searchParams;
+      const payment = query.get('payment') ?? '';
+      const result = query.get('result') ?? 'paid';
+      const tokens = [headerValue(req.headers, 'token'), headerValue(req.headers, 'class-token')];
+      const known = result === 'paid' || result === 'cancel' || result === 'fail';
+      const done = known && payNotice({ state, settings }, payment, tokens, result);
+      sendJson(res, done ? 200 : 404, done ? ok({}, result === 'paid' ? '支付成功' : '支付已关闭') : fail(ReplyCodes.notFound, '支付不存在'));
       return { status: done ? 200 : 404 };
     }
 

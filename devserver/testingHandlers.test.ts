@@ -41,7 +41,7 @@ describe('the assessments of the development server', () => {
     const order = (await send(t.base, '/job/paylist?id=7201', { headers })).json.data;
     expect([order.remark_name, order.order_amount, order.status]).toEqual(['职业兴趣测评（霍兰德）', '9.90', 1]);
     const pay7201 = (await send(t.base, '/job/apppay', formInit({ order_id: '7201', paytype: '0' }, headers))).json.data;
-    await send(t.base, `/__devserver/pay-notice?payment=${pay7201.prepay_id}`, { method: 'POST' });
+    await send(t.base, `/__devserver/pay-notice?payment=${pay7201.prepay_id}`, { method: 'POST', headers });
     expect(await state(6201)).toMatchObject({ ispay: 1, isOrder: 1, order_id: 7201, url: expect.stringContaining('h5_ceping_test.html?id=6201') });
     const mine = (await send(t.base, '/job/MyTestOrderListURL?page=1&pageSize=10', { headers })).json.data.data;
     const china = new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);

@@ -5,7 +5,9 @@
  *   "咨询服务折扣券" (8.5折); WeChat is answered on the drawn pay sheet, a second tap sends nothing, and
  *   the page hears {action "rn_pay", data {status true}} once the server says paid;
  * - an order the server has not confirmed yet: "支付结果确认中" and "查询支付结果";
- * - a course of the same page (the course channel): the course checkout, WeChat, "购买成功".
+ * - a course of the same page (the course channel): the course checkout, WeChat left on the
+ *   sheet (the page hears it unpaid), then again: the retry pays the order the first try made,
+ *   "购买成功".
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
@@ -135,17 +137,38 @@ describe('checkout', () => {
       await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{}}');
     });
 
-    await step(page, 'a course of the page: the course checkout, WeChat, "购买成功"', async () => {
-      await frame.getByText('立即购买').nth(2).click();
-      const scene = visible(page, 'ClassPayOrderScene');
-      await scene.getByText('Excel 职场效率速成课', { exact: true }).waitFor({ state: 'visible' });
-      await scene.getByText('¥19.9', { exact: true }).waitFor({ state: 'visible' });
-      await shot(page, 'course-checkout');
-      await scene.getByText('课堂新人立减2元', { exact: true }).waitFor({ state: 'visible' });
-      await scene.getByText('确认支付 7.90元', { exact: true }).click();
-      await page.getByTestId('pay-sheet-confirm').click();
+    await step(page, 'a course of the page: the course checkout, WeChat left, then paid: one order, "购买成功"', async () => {
+      const created = requestsTo('/course/mobile/order/course/add');
+      const orderNumbers: string[] = [];
+      // The first try is left on the sheet: the page hears it unpaid; the retry pays the order the first one made.
+      for (const answer of ['pay-sheet-cancel', 'pay-sheet-confirm']) {
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await frame.getByText('立即购买').nth(2).click();
+        const scene = visible(page, 'ClassPayOrderScene');
+        await scene.getByText('Excel 职场效率速成课', { exact: true }).waitFor({ state: 'visible' });
+        await scene.getByText('¥19.9', { exact: true }).waitFor({ state: 'visible' });
+        await scene.getByText('课堂新人立减2元', { exact: true }).waitFor({ state: 'visible' });
+        if (answer === 'pay-sheet-cancel') await shot(page, 'course-checkout');
+        const paying = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/order/add');
+        await scene.getByText('确认支付 7.90元', { exact: true }).click();
+        orderNumbers.push(new URLSearchParams((await paying).postData() ?? '').get('source_order_no') ?? '');
+        const closed = page.waitForResponse((res) => new URL(res.url()).pathname === '/__devserver/pay-notice');
+        await page.getByTestId(answer).click();
+        // The sheet's answer reaches the server with the user's session: a left payment is closed there.
+        const notice = await closed;
+        assert.equal(new URL(notice.url()).searchParams.get('result'), answer === 'pay-sheet-cancel' ? 'cancel' : 'paid');
+        assert.equal(notice.status(), 200);
+        if (answer === 'pay-sheet-cancel') {
+          await scene.waitFor({ state: 'hidden' });
+          await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{"status":false}}');
+        }
+      }
       await expectToast(page, '购买成功');
       await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{"status":true}}');
+      assert.notEqual(orderNumbers[0], '');
+      assert.equal(orderNumbers[1], orderNumbers[0], 'the retry pays the order the first try made');
+      assert.equal(requestsTo('/course/mobile/order/course/add') - created, 2, 'the retry asks, and is told of the unpaid order');
+      assert.equal(requestsTo('/course/mobile/order/course/me-detail'), 1, 'the unpaid order is looked up once');
     });
   });
 });

@@ -8,14 +8,15 @@
  * #5AC387 in the suggestions; a submit opens the H5 course list for the keyword.
  * The wallet shows 50; a 6-yuan pack cancels the unpaid recharge order, creates a
  * new one and buys "com.orbek.Sarnet.price_6" through the drawn store sheet: a
- * cancelled sheet says "充值失败" and ends the spinner; a confirmed one makes it 56.
+ * cancelled sheet says "充值失败" and ends the spinner; a confirmed one makes it 56, and a
+ * 30-yuan pack then 86: each paid receipt is checked once and nothing says "充值失败".
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 import { expectToast, shot, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
-import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
+import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -26,6 +27,23 @@ function courseRequest(page: Page, path: string, wanted: Record<string, string> 
     const url = new URL(req.url());
     return url.pathname === `/course/${path}` && Object.entries(wanted).every(([key, value]) => url.searchParams.get(key) === value);
   });
+}
+
+const RECHARGE_FAILED = '充值失败';
+const RECEIPT_CHECK = '/course/mobile/bill/recharge/applepay/callback';
+
+/** The receipt checks in the server's log so far. */
+function receiptChecks(): number {
+  return devServer().requests().filter((line) => line.includes(` ${RECEIPT_CHECK} `)).length;
+}
+
+/** Buys the chosen pack (or first chooses the one at `index`) and confirms the store's sheet; resolves once its receipt's check was answered. */
+async function recharge(page: Page, index?: number): Promise<void> {
+  if (index !== undefined) await visible(page, 'MyWallet-pack').nth(index).click();
+  await visible(page, 'MyWallet-pay').click();
+  const checked = page.waitForResponse((res) => new URL(res.url()).pathname === RECEIPT_CHECK);
+  await page.getByTestId('pay-sheet-confirm').click();
+  await checked;
 }
 
 /** The address the course web scene shows. */
@@ -150,14 +168,19 @@ describe('course category, search and wallet', () => {
       await expectToast(page, '充值失败');
       await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
       await balance.getByText('50', { exact: true }).waitFor();
-      // Again, and the buyer confirms: the store answers with a paid receipt.
-      await visible(page, 'MyWallet-pay').click();
-      const verified = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/recharge/applepay/callback');
-      await page.getByTestId('pay-sheet-confirm').click();
-      await verified;
+      // Again, and the buyer confirms: the store answers with a paid receipt, checked once.
+      await page.getByText(RECHARGE_FAILED, { exact: true }).waitFor({ state: 'hidden' });
+      await recharge(page);
       await balance.getByText('56', { exact: true }).waitFor();
       await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
       await shot(page, 'course-wallet-recharged');
+      // A second pack after the first: 56 → 86, each receipt checked once, and no word of a failure.
+      await recharge(page, 1);
+      await balance.getByText('86', { exact: true }).waitFor();
+      await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
+      assert.equal(receiptChecks(), 2, 'one receipt check for each paid recharge');
+      assert.equal(await page.getByText(RECHARGE_FAILED, { exact: true }).count(), 0);
+      await shot(page, 'course-wallet-recharged-again');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { drawnValue, optionalId, rowId, rowOf, rowText, valueAt } from './rowReaders';
+import { drawnValue, optionalId, rowId, rowNumber, rowOf, rowText, valueAt } from './rowReaders';
 
 describe('row readers', () => {
   it.each([
@@ -56,4 +56,24 @@ describe('row readers', () => {
     expect(drawnValue(value)).toBe(drawn);
     expect(rowText(value)).toBe(text);
   });
+});
+
+describe('rowNumber', () => {
+  it.each([
+    [2, 2],
+    ['2', 2],
+    ['8.5', 8.5],
+    ['-1', -1],
+    [[2], undefined],
+    ['0x2', undefined],
+    ['1e3', undefined],
+    [' 2', undefined],
+    ['', undefined],
+    [{ toString: 1 }, undefined],
+    [{ valueOf: () => 2 }, undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('reads %p as %p', (value, number) => expect(rowNumber(value)).toBe(number));
 });

@@ -62,3 +62,13 @@ export function drawnValue(value: unknown): string | number | undefined {
 export function rowText(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
+
+/**
+ * A row's number as comparisons and sums take it: a finite number as it came, or the
+ * text of a plain decimal ("2", "8.5", "-1"); anything else (a list, "0x2", "1e3",
+ * an object, absent) as undefined.
+ */
+export function rowNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && /^-?\d{1,15}(\.\d{1,15})?$/.test(value) ? Number(value) : undefined;
+}

@@ -7,9 +7,9 @@
  * build use the in-memory one, which records every order and answers success, a
  * failure ("-1") or a cancel as a test queues. In the web build a pay sheet host
  * (`addPaySheetListener`) draws each payment that no test queued, and the user
- * answers it: nothing pays for the user. A confirmed sheet sends the provider's
- * notice to the development server (`sendPayNotice`), which only then reads the
- * order paid; a cancelled or failed one sends nothing.
+ * answers it: nothing pays for the user. The sheet's answer goes to the development
+ * server as the provider's notice (`sendPayNotice`): a confirmed one makes it read the
+ * order paid, a cancelled or failed one closes that payment.
  */
 import { registerPlatformReset } from './mockRegistry';
 import { sendPayNotice } from './payNotice';
@@ -97,8 +97,8 @@ export class MemoryPayTool<O> {
     const queued = this.answers.shift();
     if (!queued && sheet) {
       return sheet({ tool: this.tool, order }).then(async (answer) => {
-        // The user paid: the provider tells the platform before the app hears of it.
-        if (answer.kind === 'success') await sendPayNotice(order);
+        // The provider tells the platform how the payment ended before the app hears of it.
+        await sendPayNotice(order, answer.kind === 'success' ? 'paid' : answer.kind === 'cancel' ? 'cancel' : 'fail');
         return settle(answer, this.cancelCode);
       });
     }

@@ -2,12 +2,15 @@
  * The web build's stand-in for the phone's WeChat Pay and Alipay sheets: each
  * payment that reaches a payment tool there is drawn as a bottom sheet that the
  * user answers ("确认支付", "支付失败" or "取消支付"); nothing answers for the
- * user. Payments that come while one is open wait their turn. Mounted once, with
+ * user. Payments that come while one is open wait their turn; each answer reaches the
+ * development server with the user's session (`sendPayNotice`). Mounted once, with
  * the app's hosts; on the phones the tools draw their own sheets.
  */
 import React, { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { setPayNoticeSessions } from '../platform/payNotice';
 import { addPaySheetListener, type PayAnswer, type PaySheetRequest } from '../platform/WeChatPay';
+import { global } from '../session/global';
 import { AppColors } from './AppColors';
 import { FixedText } from './FixedText';
 
@@ -30,6 +33,8 @@ export function PaySheetHost() {
 
   useEffect(() => {
     if (Platform.OS !== 'web') return undefined;
+    // The sheet's answer reaches the server with the session that asked for the payment.
+    setPayNoticeSessions(() => [global.TokenId, global.class_TokenId]);
     const subscription = addPaySheetListener(
       (request) => new Promise<PayAnswer>((resolve) => setQueue((waiting) => [...waiting, { request, answer: resolve }])),
     );

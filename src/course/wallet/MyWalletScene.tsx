@@ -1,13 +1,10 @@
 /** "我的钱包": the course balance, the recharge packs and "确认支付". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { Dimensions, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
-import { IAP_EVENT, InAppPurchaseHelper } from '../../pay/index';
 import { Analytics } from '../../platform/Analytics';
-import { addNativeListener } from '../../platform/NativeEvents';
-import { inMemoryRuntime } from '../../platform/runtime';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
@@ -32,22 +29,9 @@ export const WALLET_NOTES = [
   '4. 因充值政策原因，充值仅限指定价格；',
 ];
 
-/**
- * The store's purchase event reaches the helper through the root's listener on iOS; where
- * the in-memory purchase stands in for the store (the web build), the page listens itself.
- */
-function useStandInPurchaseEvents(): void {
-  useEffect(() => {
-    if (Platform.OS === 'ios' || !inMemoryRuntime()) return undefined;
-    const subscription = addNativeListener(IAP_EVENT, (payload) => void InAppPurchaseHelper.onPurchaseEvent(payload));
-    return () => subscription.remove();
-  }, []);
-}
-
 export const MyWalletScene = observer(function MyWalletScene({ navigation, route, store: given }: Props) {
   const callBack = route?.params?.callBack;
   const [store] = useState(() => given ?? new MyWalletStore({}, callBack));
-  useStandInPurchaseEvents();
   useEffect(() => {
     Analytics.onPageBegin('MyWalletScene');
     store.start();

@@ -40,6 +40,12 @@ describe('ClassPayStore', () => {
     expect(rankCoupons([{ type: 1, full_money: 0, money: 5 }], 9.9)).toEqual([]);
   });
 
+  it('ranks coupons whose fields cannot be read without failing, saving nothing by them', () => {
+    const hostile = { toString: 1 };
+    const ranked = rankCoupons([{ type: hostile, money: hostile, discount: hostile, ticket: 'X' }, { type: [1], money: [9], ticket: 'Y' }, { type: 1, money: 3, full_money: 5, ticket: 'Z' }], 10);
+    expect(ranked.map((c) => [c.ticket, c.discountAmount])).toEqual([['Z', 3], ['X', 0], ['Y', 0]]);
+  });
+
   it('an order the platform reports paid on creation needs no payment tool', async () => {
     const { store, host } = setup({ created: { order_status: 1 } });
     await store.load();
@@ -130,5 +136,18 @@ describe('ClassPayStore', () => {
     expect(store.buttonLabel).toBe('前往充值');
     store.payClick();
     expect(host.openWallet).toHaveBeenCalled();
+  });
+
+  it('a balance payment the platform refuses pays nothing: its text, no report, and the balance read again', async () => {
+    const { store, ops, host } = setup({ ios: true, course: { course_type: 1, present_price: 1000 } });
+    await store.load();
+    ops.postCoursePay.mockImplementationOnce(() => Promise.resolve({ code: 3007, message: '余额不足，请先前往充值', data: {} }));
+    ops.getAccountBalance.mockImplementationOnce(() => reply({ account: { price: 4 } }));
+    store.payBalance();
+    await tick();
+    await tick();
+    expect(memoryToast.lastText()).toBe('余额不足，请先前往充值');
+    expect([host.confirm.mock.calls.length, host.callBack.mock.calls.length, store.paid]).toEqual([0, 0, false]);
+    expect([store.balanceText, store.buttonLabel]).toEqual(['余额：4，余额不足，请先前往充值', '前往充值']);
   });
 });

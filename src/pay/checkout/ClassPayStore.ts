@@ -20,6 +20,7 @@ import { couponsPay, couponsSelect, operation, UNREADABLE_AMOUNT_TEXT, type Usab
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 import { recordOf, recordsOf } from '../shared/records';
+import { rowNumber } from '../../data/rowReaders';
 
 type Row = Record<string, unknown>;
 
@@ -48,20 +49,19 @@ export function courseIdOf(value: unknown): string | null {
   return /^[1-9]\d{0,15}$/.test(text) ? text : null;
 }
 
-function hasLimit(money: unknown): boolean {
-  return money !== undefined && money !== null && money !== '' && Number(money) !== 0 && !Number.isNaN(Number(money));
-}
-
 /** The saving of a coupon on `price`: its money off, or the discount capped at its money. */
 export function couponSaving(price: number, coupon: UsableCoupon): number {
-  if (Number(coupon.type) === 1) return Number(coupon.money) || 0;
-  const saving = operation(price, operation(price, Number(coupon.discount) / 10, 2, 'multiply') ?? price, 2, 'subtract') ?? 0;
-  return hasLimit(coupon.money) && saving > Number(coupon.money) ? Number(coupon.money) : saving;
+  const money = rowNumber(coupon.money);
+  if (rowNumber(coupon.type) === 1) return money ?? 0;
+  const discount = rowNumber(coupon.discount);
+  if (discount === undefined) return 0;
+  const saving = operation(price, operation(price, discount / 10, 2, 'multiply') ?? price, 2, 'subtract') ?? 0;
+  return money !== undefined && money !== 0 && saving > money ? money : saving;
 }
 
 /** The usable coupons without no-threshold money-offs, best saving first, the first marked. */
 export function rankCoupons(rows: unknown, price: number): UsableCoupon[] {
-  const list = recordsOf(rows).filter((row) => !(Number(row.type) === 1 && row.full_money === 0));
+  const list = recordsOf(rows).filter((row) => !(rowNumber(row.type) === 1 && row.full_money === 0));
   const ranked = list
     .map((row) => ({ ...row, discountAmount: couponSaving(price, row), select: false }))
     .sort((a, b) => b.discountAmount - a.discountAmount);
@@ -294,7 +294,12 @@ export class ClassPayStore {
       toastSessionEnd: true,
     });
     this.set('loading', false);
-    if (this.closed || outcome.status !== 'success') return;
+    if (this.closed) return;
+    if (outcome.status !== 'success') {
+      // A refused balance payment paid nothing: the balance row shows what the wallet holds now.
+      if (method === 3 && outcome.status === 'failed') await this.reqBalance();
+      return;
+    }
     const given = recordOf(outcome.data).back_data;
     if (!given) {
       Toast.show('数据错误');

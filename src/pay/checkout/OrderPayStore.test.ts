@@ -7,6 +7,7 @@ import { UNREADABLE_AMOUNT_TEXT } from './PayHelper';
 import { isOnlineType, OrderPayStore, type OrderPayOps, type OrderPayVariant } from './OrderPayStore';
 
 const reply = (data: unknown, code = 0) => Promise.resolve({ code, message: code ? '出错了' : '', data } as any);
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 const WECHAT = { appId: 'wx8d1f', mchid: '1900000109', prepay_id: 'wx2026', nonceStr: 'n1', timeStamp: '1767000000', paySign: 'sig', package: 'prepay' };
 
@@ -176,5 +177,18 @@ describe('OrderPayStore', () => {
     expect(ops.postWalletPay).toHaveBeenCalledWith({ order_id: 501, service_type: type, user_mumber_id: 66, ...extra });
     expect(host.onPaid).toHaveBeenCalled();
     expect(memoryToast.texts()).toContain('购买成功');
+  });
+
+  it('a wallet payment the server refuses pays nothing: its text, no payment effects, and the balance read again', async () => {
+    const { store, ops, host } = setup({ ios: true, type: 'ceping', balance: 120 });
+    await store.load();
+    ops.postWalletPay.mockImplementationOnce(() => Promise.resolve({ code: 3007, message: '余额不足，请先前往充值', data: {} }));
+    ops.getAccountBalance.mockImplementationOnce(() => reply({ account: { price: 20 } }));
+    store.payBalance();
+    await tick();
+    await tick();
+    expect(memoryToast.lastText()).toBe('余额不足，请先前往充值');
+    expect([host.onPaid.mock.calls.length, store.paid]).toEqual([0, false]);
+    expect([store.balanceText, store.buttonLabel]).toEqual(['余额：20，余额不足，请先前往充值', '前往充值']);
   });
 });

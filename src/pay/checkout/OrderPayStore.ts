@@ -24,6 +24,7 @@ import { couponsPay, couponsSelect, UNREADABLE_AMOUNT_TEXT, weChatOrder, type Us
 import { PayTapLock } from './PayTapLock';
 import { payStep, SceneWaits, settleTool } from './checkoutSteps';
 import { recordOf, recordsOf, shownOf } from '../shared/records';
+import { rowNumber } from '../../data/rowReaders';
 
 type Row = Record<string, unknown>;
 
@@ -84,7 +85,7 @@ export function isOnlineType(type: unknown, variant: OrderPayVariant, ios: boole
 /** The usable coupons in server order, without money-off coupons that need no threshold. */
 export function keptCoupons(rows: unknown): UsableCoupon[] {
   const list: UsableCoupon[] = recordsOf(rows);
-  return list.filter((row) => !(Number(row.type) === 1 && row.full_money === 0)).map((row) => ({ ...row, select: false }));
+  return list.filter((row) => !(rowNumber(row.type) === 1 && row.full_money === 0)).map((row) => ({ ...row, select: false }));
 }
 
 const SESSION_CODES = [1004, 1025, 1026, 1027, 1028];
@@ -358,7 +359,9 @@ export class OrderPayStore {
       } else if (Number(reply.code) === 1004) {
         this.host.backToLogin();
       } else {
+        // Refused (a short balance among others): nothing was paid; the balance row shows what the wallet holds now.
         Toast.showLong(Code.getMessage(reply.code, reply));
+        await this.reqBalance();
       }
     });
   }

@@ -46,6 +46,8 @@ describe('couponsPay', () => {
     ['a discount of -3 pays nothing, saves the price', 100, discount(-3), 0, 100],
     ['a price as text with two decimals', '99.90', off('10'), '89.90', 10],
     ['a price of 0', 0, off(10), 0, 0],
+    ['a kind of "1" as text', 100, { type: '1', money: 10 }, 90, 10],
+    ['no kind: a discount', 100, { discount: 8 }, 80, 20],
   ])('%s', (_name, price, coupon, m, c) => {
     expect(couponsPay(price, coupon)).toEqual({ m, c, ok: true });
   });
@@ -63,6 +65,13 @@ describe('couponsPay', () => {
     ['a coupon of "1e400"', 100, off('1e400')],
     ['a discount of "abc"', 100, discount('abc' as unknown as number)],
     ['a cap of "abc"', 100, discount(8, 'abc')],
+    ['a price that throws when read', { toString: 1 } as unknown as string, undefined],
+    ['a kind that throws when read', 100, { type: { toString: 1 }, money: 10 }],
+    ['a kind in a list', 100, { type: [1], money: 10 }],
+    ['a kind in hexadecimal', 100, { type: '0x1', money: 10 }],
+    ['money off that throws when read', 100, { type: 1, money: { toString: 1 } }],
+    ['a discount that throws when read', 100, { type: 2, discount: { toString: 1 } }],
+    ['a cap that throws when read', 100, { type: 2, discount: 8, money: { toString: 1 } }],
   ])('%s cannot be paid', (_name, price, coupon) => {
     expect(couponsPay(price, coupon)).toEqual({ m: '', c: '', ok: false });
   });
@@ -97,6 +106,12 @@ describe('couponsSelect', () => {
   it('shows the chosen coupon', () => {
     expect(couponsSelect(list[0], list)).toEqual({ d: '8.5折', r: '8.5折', rc: '#FE6D3A' });
     expect(couponsSelect(list[1], list).r).toBe('-¥20');
+  });
+  it.each([
+    ['a name, money and kind that throw when read', { type: { toString: 1 }, money: { toString: 1 }, discount: { toString: 1 }, name: { toString: 1 } }, { d: '', r: '折' }],
+    ['a kind in a list', { type: [1], money: 20, discount: 8, name: ['满100减20'] }, { d: '', r: '8折' }],
+  ])('draws %s as nothing rather than failing', (_name, coupon, shown) => {
+    expect(couponsSelect(coupon, list)).toEqual({ ...shown, rc: '#FE6D3A' });
   });
 });
 

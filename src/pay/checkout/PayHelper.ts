@@ -9,6 +9,7 @@ import { Platform } from 'react-native';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { Alipay } from '../../platform/Alipay';
 import { WeChatPay, type WeChatPayOrder } from '../../platform/WeChatPay';
+import { rowNumber, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { MessageCenterType } from '../../widget/constants/messageConstants';
 
@@ -157,7 +158,10 @@ export function couponsPay(price: number | string, coupon?: UsableCoupon | null)
   if (priceFen === undefined || priceFen < 0) return UNREADABLE;
   let payFen = priceFen;
   if (coupon) {
-    if (Number(coupon.type) === 1) {
+    // A kind that is no number (a list, an object, "0x1") cannot be read: nothing may be paid.
+    const kind = rowNumber(coupon.type);
+    if (kind === undefined && coupon.type !== undefined && coupon.type !== null && coupon.type !== '') return UNREADABLE;
+    if (kind === 1) {
       const off = amountInFen(coupon.money ?? 0);
       if (off === undefined) return UNREADABLE;
       payFen = priceFen - off;
@@ -182,8 +186,8 @@ export function couponsPay(price: number | string, coupon?: UsableCoupon | null)
 export function couponsSelect(coupon: UsableCoupon | null | undefined, list: readonly UsableCoupon[] | null | undefined): CouponSummary {
   if (!list || list.length === 0) return { d: '', r: '无可用', rc: AppColors.text_color_three };
   if (coupon) {
-    const r = Number(coupon.type) === 1 ? `-¥${coupon.money ?? ''}` : `${coupon.discount ?? ''}折`;
-    return { d: String(coupon.name ?? ''), r, rc: '#FE6D3A' };
+    const r = rowNumber(coupon.type) === 1 ? `-¥${rowText(coupon.money)}` : `${rowText(coupon.discount)}折`;
+    return { d: rowText(coupon.name), r, rc: '#FE6D3A' };
   }
   return { d: '', r: `${list.length}张可用`, rc: AppColors.black };
 }

@@ -34,7 +34,7 @@ describe('confirmPayment', () => {
     expect(course.course.mock.calls[0]).toEqual([{ _where: 'id/88' }]);
   });
 
-  it.each([['8,order_status/1'], ['abc'], [''], [undefined]])('a course id %p asks nothing', async (id) => {
+  it.each([['8,order_status/1'], ['abc'], [''], [undefined], [{ toString: 1 }], [[88]], [88.5], [-88]])('a course id %p asks nothing', async (id) => {
     const course = ops([]);
     await expect(confirmPayment({ platform: 'course', orderId: id }, { ops: course, wait: noWait })).resolves.toBe('pending');
     expect(course.course).not.toHaveBeenCalled();
@@ -55,6 +55,16 @@ describe('confirmPayment', () => {
     ['its own record, not paid', { id: 123, status: 1 }, 'pending'],
     ['a list whose first row is paid', [{ id: 123, status: 2 }], 'pending'],
     ['no data', null, 'pending'],
+    ['its own record, status as text', { id: 123, status: '2' }, 'paid'],
+    ['a status in a list', { id: 123, status: [2] }, 'pending'],
+    ['a status in hexadecimal', { id: 123, status: '0x2' }, 'pending'],
+    ['a status with an exponent', { id: 123, status: '2e0' }, 'pending'],
+    ['a status that throws when read as a number', { id: 123, status: { toString: 1 } }, 'pending'],
+    ['an id that throws when read as text', { id: { toString: 1 }, status: 2 }, 'pending'],
+    ['order_id naming it, padded, with the id of another', { order_id: ' 123 ', id: 124, status: 2 }, 'pending'],
+    ['order_id naming it with the id of another', { order_id: '123', id: 124, status: 2 }, 'pending'],
+    ['id and order_id both naming it', { order_id: '123', id: 123, status: 2 }, 'paid'],
+    ['an id of 123.0 as text', { id: '123.0', status: 2 }, 'pending'],
   ])('a job reply of %s reads %s for order 123', async (_name, data, state) => {
     await expect(confirmPayment({ platform: 'job', orderId: 123 }, { ops: answering(data), wait: noWait })).resolves.toBe(state);
   });
@@ -67,8 +77,17 @@ describe('confirmPayment', () => {
     ['a first row paid, its own row not', { list: [{ id: 87, order_status: 1 }, { id: 88, order_status: 0 }] }, 'pending'],
     ['a bare record without an id', { order_status: 1 }, 'pending'],
     ['an empty list', { list: [] }, 'pending'],
+    ['its own row, status in a list', { list: [{ id: 88, order_status: [1] }] }, 'pending'],
+    ['its own row, status "0x1"', { list: [{ id: 88, order_status: '0x1' }] }, 'pending'],
+    ['its own row, status that throws', { list: [{ id: 88, order_status: { toString: 1 } }] }, 'pending'],
   ])('a course reply of %s reads %s for order 88', async (_name, data, state) => {
     await expect(confirmPayment({ platform: 'course', orderId: 88 }, { ops: answering(undefined, data), wait: noWait })).resolves.toBe(state);
+  });
+
+  it.each([[{ toString: 1 }], [{ toString: () => '123' }], [[123]], [Number.NaN]])('a job order id %p asks nothing and reads pending', async (id) => {
+    const job = ops([2, 2, 2]);
+    await expect(confirmPayment({ platform: 'job', orderId: id }, { ops: job, wait: noWait })).resolves.toBe('pending');
+    expect(job.job).not.toHaveBeenCalled();
   });
 
   it('counts a failing read or a stopped wait as pending', async () => {

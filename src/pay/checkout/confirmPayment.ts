@@ -29,16 +29,22 @@ const defaultOps = (): ConfirmOps => ({
 type Row = Record<string, unknown>;
 
 
-/** An id field names the order when it is that order's id, as a string or a whole number. */
+/** An id field names the order when it is exactly that order's id: its digits as text, or the whole number. */
 function names(value: unknown, id: string): boolean {
   if (typeof value === 'number') return Number.isSafeInteger(value) && String(value) === id;
-  return typeof value === 'string' && value.trim() !== '' && value.trim() === id;
+  return typeof value === 'string' && value === id;
 }
 
-/** The job-platform record of the asked order: `id` or `order_id` must name it. */
+const absent = (value: unknown) => value === undefined || value === null;
+
+/**
+ * The job-platform record of the asked order: `id` or `order_id` names it, and
+ * neither names another order.
+ */
 export function jobOrderOf(data: unknown, id: string): Row | undefined {
   if (!isRecord(data)) return undefined;
-  return names(data.id, id) || names(data.order_id, id) ? data : undefined;
+  const fields = [data.id, data.order_id].filter((value) => !absent(value));
+  return fields.length > 0 && fields.every((value) => names(value, id)) ? data : undefined;
 }
 
 /** The course order row of the asked order, found by its own `id` (a row without one names no order). */
@@ -47,14 +53,26 @@ export function courseOrderOf(data: unknown, id: string): Row | undefined {
   return rows.find((row): row is Row => isRecord(row) && names(row.id, id));
 }
 
+/** A status field reads `wanted` only as that whole number or its digits ("2"); a list, "0x2" or " 2e0" reads nothing. */
+export function statusIs(value: unknown, wanted: number): boolean {
+  if (typeof value === 'number') return value === wanted;
+  return typeof value === 'string' && /^\d{1,9}$/.test(value) && Number(value) === wanted;
+}
+
+/** The asked order's id as the queries take it: text or a number as it came, trimmed; anything else as none. */
+function askedId(value: unknown): string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0 ? String(value) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
 async function readOnce(platform: PaymentPlatform, id: string, ops: ConfirmOps): Promise<boolean> {
   try {
     if (platform === 'job') {
       const reply = await ops.getPayListInfo({ id });
-      return Number(reply?.code) === 0 && Number(jobOrderOf(reply.data, id)?.status) === 2;
+      return statusIs(reply?.code, 0) && statusIs(jobOrderOf(reply.data, id)?.status, 2);
     }
     const reply = await ops.getCourseOrder({ _where: `id/${id}` });
-    return Number(reply?.code) === 0 && Number(courseOrderOf(reply.data, id)?.order_status) === 1;
+    return statusIs(reply?.code, 0) && statusIs(courseOrderOf(reply.data, id)?.order_status, 1);
   } catch {
     return false;
   }
@@ -73,7 +91,7 @@ export async function confirmPayment(
   { platform, orderId }: { platform: PaymentPlatform; orderId: unknown },
   { ops = defaultOps(), wait = sleep }: ConfirmOptions = {},
 ): Promise<PaymentState> {
-  const id = orderId === undefined || orderId === null ? '' : String(orderId).trim();
+  const id = askedId(orderId);
   // A course id that is no whole number builds no query at all.
   if (platform === 'course' ? !/^\d+$/.test(id) : id === '') return 'pending';
   for (let read = 0; read < CONFIRM_READS; read += 1) {
