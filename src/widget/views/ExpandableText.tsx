@@ -1,7 +1,8 @@
 /**
  * A text folded to `maxLines` lines with the label "展开" over its bottom right
  * corner; a tap on the label shows all lines for good. A text that fits keeps its
- * layout and shows no label.
+ * layout and shows no label. The label lies on the text's own ground (white unless
+ * the style gives one).
  *
  * The fold reads the text's own layout (its height over its line height), which
  * every platform reports: the web does not report the lines of a text.
@@ -36,7 +37,7 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
 
-  const textStyle = StyleSheet.flatten([styles.text, style]);
+  const textStyle: TextStyle = StyleSheet.flatten([styles.text, style]);
   const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? fontSize(26)) * 1.3;
 
   const onLayout = (event: LayoutChangeEvent) => {
@@ -64,7 +65,7 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
         {text}
       </FixedText>
       {showLabel ? (
-        <TouchableOpacity style={styles.label} onPress={unfold} testID={testID ? `${testID}-unfold` : undefined}>
+        <TouchableOpacity style={[styles.label, textStyle.backgroundColor ? { backgroundColor: textStyle.backgroundColor } : null]} onPress={unfold} testID={testID ? `${testID}-unfold` : undefined}>
           <FixedText style={styles.labelText}>展开</FixedText>
         </TouchableOpacity>
       ) : null}
