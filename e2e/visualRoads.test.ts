@@ -5,8 +5,9 @@
  * quick-login bar on "实习" carries its words on a solid ground; the test strip stands
  * over the scenes drawn without the main screen beneath (the login, the SMS code, the
  * first sign-up step); as 林晓雨, a position's company without a logo shows its
- * initials, "我的" → "完善信息" with everything done says so, and the empty 个人优势
- * box keeps its top edge below "我的优势".
+ * initials, the wallet's balance takes the shipped figure face, "我的" → "完善信息"
+ * with everything done says so, and the empty 个人优势 box keeps its top edge below
+ * "我的优势".
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
@@ -100,10 +101,10 @@ describe('what the screens draw', () => {
       await waitForMainContainer(page);
       await visible(page, 'HomeTab-2').click();
     });
-    await step(page, 'the bar reads its invitation and "立即登录" over an opaque pill', async () => {
+    await step(page, 'the bar reads its invitation and "去登录" over an opaque pill', async () => {
       const bar = page.getByTestId(/^(JobHomeTab|WorkScene)-quickLogin$/).filter({ visible: true }).first();
       await bar.getByText('登录后查看更多适合你的好职位', { exact: true }).waitFor({ state: 'visible' });
-      await bar.getByText('立即登录', { exact: true }).waitFor({ state: 'visible' });
+      await bar.getByText('去登录', { exact: true }).waitFor({ state: 'visible' });
       const ground = await bar.getByText('登录后查看更多适合你的好职位', { exact: true }).evaluate((node) => getComputedStyle(node.parentElement as HTMLElement).backgroundColor);
       assert.equal(ground, 'rgb(31, 35, 41)');
       await shot(page, 'quick-login-practice');
@@ -141,6 +142,29 @@ describe('what the screens draw', () => {
       await shot(page, 'position-company-initials');
       await visible(page, 'PositionDetailListScene').getByTestId('NavigationBar-back').first().click();
       await visible(page, 'PositionDetailListScene').waitFor({ state: 'hidden' });
+    });
+
+    await step(page, 'the intention step shows its heading picture, under the strip', async () => {
+      await openFromMain(page, 'LoginJobGuideScene', {});
+      const head = visible(page, 'JobStepHeader');
+      await head.waitFor({ state: 'visible' });
+      assert.equal(await loaded(head.locator('img[src*="icon_login_complete_job"]').first()), true);
+      await expectStrip(page, 'the intention step');
+      await shot(page, 'intention-heading');
+      await head.getByTestId('NavigationBar-back').first().click();
+      await head.waitFor({ state: 'hidden' });
+    });
+
+    await step(page, 'the wallet draws its balance in the figure face the app ships', async () => {
+      const face = page.waitForResponse((response) => /DIN-Bold.*\.ttf/.test(response.url()));
+      await openFromMain(page, 'MyWalletScene', {});
+      const wallet = visible(page, 'MyWalletScene');
+      await wallet.waitFor({ state: 'visible' });
+      assert.equal((await face).status(), 200);
+      await page.waitForFunction(() => document.fonts.check('bold 40px "DIN-Bold"') && [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'DIN-Bold' && font.status === 'loaded'));
+      await shot(page, 'wallet-figures');
+      await wallet.getByTestId('NavigationBar-back').first().click();
+      await wallet.waitFor({ state: 'hidden' });
     });
 
     await step(page, '"我的" → "完善信息" with the record complete says so and goes back', async () => {

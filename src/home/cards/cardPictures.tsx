@@ -11,9 +11,9 @@ function ChipRowEnd({ width, height }: PictureBox) {
   return <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={{ width, height }} />;
 }
 
-/** The guests' quick-login bar: a dark pill with a person glyph, its invitation and a green "立即登录" button. */
+/** The guests' quick-login bar: a dark pill with a person glyph, its invitation and a green "去登录" button. */
 export const QUICK_LOGIN_TEXT = '登录后查看更多适合你的好职位';
-export const QUICK_LOGIN_BUTTON = '立即登录';
+export const QUICK_LOGIN_BUTTON = '去登录';
 
 function QuickLoginBar({ width, height }: PictureBox) {
   const glyph = height * 0.42;
