@@ -5,6 +5,7 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
+import { JOB_PICTURE_KEYS } from '../src/api/endpoints/endpointKeys';
 import { resolveFile } from './staticFiles';
 
 const STATIC = path.join(__dirname, 'static');
@@ -35,7 +36,9 @@ const fixturePictures = named(
 );
 
 const codeFiles = filesUnder(path.join(__dirname, '..', 'src'), (file) => /\.tsx?$/.test(file) && !file.includes('.test.') && !file.includes(`${path.sep}test${path.sep}`));
-const codePictures = new Map([
+const codePictures = new Map<string, string>([
+  // The platform's named pictures, each the static-file host, "img/", its key and ".png".
+  ...JOB_PICTURE_KEYS.map((key): [string, string] => [`img/${key}.png`, 'src/api/endpoints/endpointKeys.ts']),
   ...named(codeFiles, [new RegExp(String.raw`hosted\('(${PICTURE})'`, 'g'), new RegExp(String.raw`staticFileHost\}(${PICTURE})`, 'g')], (match) => match),
   ...named(codeFiles, [/getWebpOssUrlByName\('([A-Za-z0-9_]+)'\)/g], (name) => `img/${name}.png`),
 ]);

@@ -2,7 +2,8 @@
  * Draws the development server's stand-ins for the hosted artwork the app names
  * (card washes, corner tags, badges, dialog decorations) as PNG files under
  * devserver/static/. Plain shapes and gradients in the artwork's colours, no words:
- * the real artwork's lettering is not guessed at. Run again after adding a name.
+ * the real artwork's lettering is not guessed at (the few that need lines or words
+ * come from make-lettered-pictures.ts). Run again after adding a name.
  *
  *   npx tsx scripts/make-static-pictures.ts
  */
@@ -126,9 +127,8 @@ const SHAPES: Shape[] = [
   gradientTag('img/icon_home_rec_tabbg_gray.png', 86, 86, '#DDDDDD', '#DDDDDD', [0, 38, 0, 52]),
   gradientTag('img/icon_location_permission.png', 686, 289, '#E6FAF4', '#C8F0E4', [24, 24, 24, 24]),
   cornerWash('img/icon_position_skill_bg.png', 750, 300, [0, 179, 138, 30], '#F2FFFC'),
-  // The post-login job-intention step: its backdrop and the band behind its heading.
+  // The post-login job-intention step's backdrop (its lettered heading: make-lettered-pictures.ts).
   gradientTag('img/icon_login_complete_bg.png', 750, 508, '#41D69D', '#00B38A', [0, 0, 0, 0]),
-  gradientTag('img/icon_login_complete_job.png', 576, 50, '#E6FAF4', '#FFFFFF', [25, 25, 25, 25]),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),

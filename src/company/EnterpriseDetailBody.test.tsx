@@ -4,9 +4,9 @@ import React, { act } from 'react';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { reply } from '../test/sceneTestKit';
-import { designHighSize } from '../widget/SizeUtils';
+import { designHighSize, fontSize } from '../widget/SizeUtils';
 import { starPictures } from '../widget/views/StarRating';
-import { ExpandableText } from '../widget/views/ExpandableText';
+import { ExpandableText, linesOfHeight } from '../widget/views/ExpandableText';
 import { EnterpriseDetailBody, mapPageURL } from './EnterpriseDetailBody';
 import { albumOf, EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
 import { ratingItems, ratingTotal } from './EnterpriseFeatureView';
@@ -138,26 +138,42 @@ describe('scores and rating', () => {
 });
 
 describe('ExpandableText', () => {
-  const layout = (lines: number) => ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
+  // The default line height of the block is fontSize(40): a height of n such lines is n lines.
+  const lineHeight = fontSize(40);
+  const layout = (lines: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * lineHeight } } });
 
   it('two lines show no "展开"; six fold to three with "展开", then show all for good', () => {
     jest.useFakeTimers();
     try {
       const short = render(<ExpandableText text="短" maxLines={3} testID="short" />);
-      fireEvent(screen.getByText('短'), 'textLayout', layout(2));
+      fireEvent(screen.getByText('短'), 'layout', layout(2));
+      fireEvent(screen.getByText('短'), 'layout', layout(2));
       expect(screen.queryByText('展开')).toBeNull();
+      expect(screen.getByText('短').props.numberOfLines).toBeUndefined();
       short.unmount();
       render(<ExpandableText text="长" maxLines={3} testID="long" />);
-      fireEvent(screen.getByText('长'), 'textLayout', layout(6));
+      fireEvent(screen.getByText('长'), 'layout', layout(0));
+      expect(screen.getByText('长').props.numberOfLines).toBeUndefined();
+      fireEvent(screen.getByText('长'), 'layout', layout(6));
       expect(screen.getByText('长').props.numberOfLines).toBe(3);
-      fireEvent(screen.getByText('长'), 'textLayout', layout(3));
+      expect(screen.queryByText('展开')).toBeNull();
+      fireEvent(screen.getByText('长'), 'layout', layout(3));
       fireEvent.press(screen.getByText('展开'));
-      fireEvent(screen.getByText('长'), 'textLayout', layout(6));
+      fireEvent(screen.getByText('长'), 'layout', layout(6));
       act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByText('展开')).toBeNull();
       expect(screen.getByText('长').props.numberOfLines).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    [0, 40, 0],
+    [120, 40, 3],
+    [118, 40, 3],
+    [200, 0, 0],
+  ])('a height of %d at line height %d holds %d lines', (height, line, lines) => {
+    expect(linesOfHeight(height, line)).toBe(lines);
   });
 });

@@ -258,7 +258,7 @@ export function EvaluationCard({ row, onLike, dark = true, folded = true }: { ro
             </FixedText>
           ))}
       </View>
-      {folded ? <ExpandableText text={text(row.detail)} maxLines={3} style={tone} /> : <FixedText style={tone}>{text(row.detail)}</FixedText>}
+      {folded ? <ExpandableText text={text(row.detail)} maxLines={3} style={dark ? [tone, styles.pageGround] : tone} /> : <FixedText style={tone}>{text(row.detail)}</FixedText>}
       <View style={styles.postFoot}>
         <FixedText style={[dim, styles.flex]}>{text(row.update_time)}</FixedText>
         <TouchableOpacity style={styles.like} onPress={onLike} testID={`evaluation-like-${text(row.comment_id)}`}>
@@ -270,12 +270,16 @@ export function EvaluationCard({ row, onLike, dark = true, folded = true }: { ro
   );
 }
 
+/** The company page's dark ground, under the folded texts' "展开". */
+const PAGE_GROUND = '#131B33';
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   section: { paddingHorizontal: designSize(30), marginTop: designHighSize(20) },
   title: { marginVertical: designSize(20), fontSize: fontSize(34), fontWeight: 'bold', color: '#ffffff' },
   description: { overflow: 'hidden' },
-  body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)' },
+  body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)', backgroundColor: PAGE_GROUND },
+  pageGround: { backgroundColor: PAGE_GROUND },
   light: { fontSize: fontSize(28), color: '#ffffff' },
   darkText: { fontSize: fontSize(28), color: AppColors.text_color },
   dim: { fontSize: fontSize(24), color: 'rgba(255,255,255,0.6)' },

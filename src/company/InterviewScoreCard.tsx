@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
+import { figureFont } from '../widget/figureFont';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { StarRating } from '../widget/views/StarRating';
@@ -86,7 +87,7 @@ export const InterviewScoreCard = React.memo(function InterviewScoreCard({ data,
 const styles = StyleSheet.create({
   card: { width: ScreenWidth - designSize(60), alignSelf: 'center', flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(20) },
   overall: { alignItems: 'center', marginRight: designSize(20) },
-  figure: { fontFamily: 'DIN-Bold', fontWeight: 'bold', fontSize: fontSize(56) },
+  figure: { fontFamily: figureFont(), fontWeight: 'bold', fontSize: fontSize(56) },
   unit: { fontSize: fontSize(24) },
   divider: { width: StyleSheet.hairlineWidth * 2, height: designSize(100), marginRight: designSize(20) },
   barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: designSize(6) },

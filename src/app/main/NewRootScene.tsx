@@ -63,7 +63,7 @@ import { RelatedPrompts } from './RelatedPrompts';
 import { StartPopups } from './StartPopups';
 import { AppNavigationContext } from './tabScenes';
 import { DeferredDialog } from './DeferredDialog';
-import { destroyTestStatusView, testStatusView } from './TestStatusBanner';
+import { testStatusView } from './TestStatusBanner';
 import { Timers } from './Timers';
 
 export const MARK_ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
@@ -224,7 +224,8 @@ const NewRootContainer = observer(
       PageNames.UmengNativeModule.onPageEnd(PageNames.NewRootScene);
       this.work.dispose();
       this.timers.clearAll();
-      destroyTestStatusView();
+      // The strip stays once made: the scenes drawn without the main screen beneath (the
+      // login after signing out, the sign-up steps) are screens of the same build.
       if (Platform.OS === 'ios') {
         InAppPurchase.removeTransactionObserver();
         InAppPurchaseHelper.iapRemoveListener();

@@ -1,7 +1,8 @@
 /**
  * The strip that marks a build that does not talk to the production servers: above
  * every screen, as tall as the status-bar margin, created once however often the
- * main container asks. The host sits in the root frame, beside the navigator.
+ * main container asks, and kept for the rest of the run. The host sits in the root
+ * frame, beside the navigator.
  */
 import React, { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +37,7 @@ export function testStatusCreations(): number {
   return created;
 }
 
-/** Removes the strip (the container's unmount; tests). */
+/** Removes the strip (tests). */
 export function destroyTestStatusView(): void {
   if (text === null) return;
   text = null;

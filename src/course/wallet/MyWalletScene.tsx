@@ -9,6 +9,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { figureFont } from '../../widget/figureFont';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { MyWalletStore } from './MyWalletStore';
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   white: { color: AppColors.white },
   band: { backgroundColor: AppColors.theme, paddingTop: designSize(30), paddingBottom: designSize(120), alignItems: 'center' },
   balanceLabel: { fontSize: fontSize(26), color: 'rgba(255,255,255,0.85)' },
-  balance: { marginTop: designSize(12), fontSize: fontSize(80), fontWeight: 'bold', fontFamily: 'DIN-Bold', color: AppColors.white },
+  balance: { marginTop: designSize(12), fontSize: fontSize(80), fontWeight: 'bold', fontFamily: figureFont(), color: AppColors.white },
   card: {
     marginTop: -designSize(80),
     backgroundColor: AppColors.white,

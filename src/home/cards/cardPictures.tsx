@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { FixedText } from '../../widget/FixedText';
 import { registerKitPictureEntries, type PictureBox } from '../../widget/pictures/kitPictures';
 
 /** The wash behind the chip row's end buttons: the feed's background fading in from the left. */
@@ -10,14 +11,20 @@ function ChipRowEnd({ width, height }: PictureBox) {
   return <LinearGradient colors={['rgba(247,248,251,0)', '#F7F8FB', '#F7F8FB']} locations={[0, 0.3, 1]} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={{ width, height }} />;
 }
 
-/** The guests' quick-login bar: a dark pill with a person glyph and a green button with an arrow (the artwork's words are not guessed at). */
+/** The guests' quick-login bar: a dark pill with a person glyph, its invitation and a green "去登录" button. */
+export const QUICK_LOGIN_TEXT = '登录后查看更多适合你的好职位';
+export const QUICK_LOGIN_BUTTON = '去登录';
+
 function QuickLoginBar({ width, height }: PictureBox) {
   const glyph = height * 0.42;
   return (
     <View style={[styles.bar, { width, height, borderRadius: height / 2, paddingHorizontal: height * 0.3 }]}>
       <Ionicons name="person-circle-outline" size={glyph * 1.2} color="#FFFFFF" allowFontScaling={false} />
-      <View style={[styles.button, { height: height * 0.62, borderRadius: height * 0.31, paddingHorizontal: height * 0.4 }]}>
-        <Ionicons name="arrow-forward" size={glyph} color="#FFFFFF" allowFontScaling={false} />
+      <FixedText numberOfLines={1} style={[styles.text, { fontSize: height * 0.3 }]}>
+        {QUICK_LOGIN_TEXT}
+      </FixedText>
+      <View style={[styles.button, { height: height * 0.62, borderRadius: height * 0.31, paddingHorizontal: height * 0.3 }]}>
+        <FixedText style={[styles.buttonText, { fontSize: height * 0.28 }]}>{QUICK_LOGIN_BUTTON}</FixedText>
       </View>
     </View>
   );
@@ -51,6 +58,8 @@ registerKitPictureEntries({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', backgroundColor: 'rgba(31, 35, 41, 0.85)' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#1F2329' },
+  text: { flex: 1, marginHorizontal: 8, color: '#FFFFFF' },
   button: { justifyContent: 'center', backgroundColor: '#00B38A' },
+  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
 });

@@ -8,6 +8,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { figureFont } from '../../widget/figureFont';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
 export interface PanelTab {
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSize(28), color: AppColors.text_color_two },
   selected: { fontSize: fontSize(34), fontWeight: '700', color: AppColors.text_color },
   bar: { marginTop: -designSize(12), height: designSize(10), borderRadius: designSize(5) },
-  unread: { marginLeft: designSize(4), fontSize: fontSize(20), color: AppColors.theme, fontFamily: 'DIN-Bold' },
+  unread: { marginLeft: designSize(4), fontSize: fontSize(20), color: AppColors.theme, fontFamily: figureFont() },
   fade: { position: 'absolute', right: 0, top: 0, bottom: 0, width: designSize(80) },
 });

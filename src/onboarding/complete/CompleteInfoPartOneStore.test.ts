@@ -12,6 +12,7 @@ import {
   type StepOneOperations,
   yearMonthData,
   yearMonthText,
+  ALREADY_COMPLETE_TEXT,
 } from './CompleteInfoPartOneStore';
 
 const ok = (data: unknown): ApiReply<any> => ({ code: 0, message: '', data }) as ApiReply<any>;
@@ -98,6 +99,7 @@ describe('step one of the older information form', () => {
     expect(later.host.toMainScene).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(later.host.toMainScene).toHaveBeenCalledTimes(1);
+    expect(later.host.toast).toHaveBeenCalledWith(ALREADY_COMPLETE_TEXT);
     expect(global.userInfoComplete).toBe(true);
 
     const first = setup({ complete: 1, is_first_login: 1 }, {}, { go_back_key: 'k1' });
@@ -114,6 +116,7 @@ describe('step one of the older information form', () => {
     store.open();
     await jest.advanceTimersByTimeAsync(500);
     expect(host.leave).toHaveBeenCalledTimes(1);
+    expect(host.toast).toHaveBeenCalledWith(ALREADY_COMPLETE_TEXT);
     expect(host.toMainScene).not.toHaveBeenCalled();
     expect(store.showProgressBar).toBe(false);
     expect([global.TokenId, global.userid]).toEqual(['token-xu', 100003]);

@@ -22,6 +22,8 @@ type Row = Record<string, unknown>;
 export const DRAFT_PREFIX = 'completeBaseInfo-';
 export const MAIN_DELAY_MS = 500;
 export const STEP_TWO_DELAY_MS = 100;
+/** Said when a record that is already complete takes the user back to the main screen. */
+export const ALREADY_COMPLETE_TEXT = '您的信息已完善';
 export const SEXES = ['男', '女'];
 export const JOB_STATUSES = ['找工作中', '考虑机会', '不考虑找工作'];
 export const DEFAULT_DEGREES: { id: number; name: string }[] = [
@@ -367,6 +369,7 @@ export class CompleteInfoPartOneStore {
       // same session. A reset with a new `login` would run the start of the app a second time.
       this.after(MAIN_DELAY_MS, () => {
         this.setLoading(false);
+        this.host.toast(ALREADY_COMPLETE_TEXT);
         if (this.host.mainSceneBelow()) this.host.leave();
         else this.host.toMainScene();
       });

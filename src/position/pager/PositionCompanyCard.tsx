@@ -24,13 +24,24 @@ export function companyFacts(info: PositionRecordFields): string {
   return [info.scaleid, info.natureid, info.financid, info.trade].map(shownText).filter(Boolean).join(' | ');
 }
 
+/** The two first characters of the company's short name (else of its name): the badge of a company without a logo. */
+export function companyInitials(info: PositionRecordFields): string {
+  return Array.from(shownText(info.shortname) || shownText(info.companyname)).slice(0, 2).join('');
+}
+
 export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow, appNavigation }: PositionCompanyCardProps): React.ReactElement {
   const count = numberOf(info.company_position_count);
   const elected = numberOf(info.employer_elected_status);
   const logo = typeof info.logo === 'string' && /^https?:\/\//.test(info.logo) ? info.logo : '';
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
-      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
+      {logo ? (
+        <Image source={{ uri: logo }} style={styles.logo} />
+      ) : (
+        <View style={[styles.logo, styles.noLogo]} testID="PositionCompanyCard-initials">
+          <FixedText style={styles.initials}>{companyInitials(info)}</FixedText>
+        </View>
+      )}
       <View style={styles.column}>
         <FixedText numberOfLines={1} style={styles.name}>
           {shownText(info.shortname) || shownText(info.companyname)}
@@ -71,7 +82,8 @@ export function SuperEmployerStrip({ appNavigation, testID }: { appNavigation?: 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(32), marginHorizontal: designSize(30) },
   logo: { width: designSize(110), height: designSize(110), borderRadius: designSize(12), borderWidth: StyleSheet.hairlineWidth, borderColor: '#E5E5E5' },
-  noLogo: { backgroundColor: AppColors.theme_tran },
+  noLogo: { alignItems: 'center', justifyContent: 'center', borderWidth: 0, backgroundColor: '#2F7BFF' },
+  initials: { fontSize: fontSize(34), fontWeight: 'bold', color: '#FFFFFF' },
   column: { flex: 1, marginLeft: designSize(24) },
   name: { fontSize: fontSize(28), color: AppColors.text_color },
   facts: { fontSize: fontSize(24), color: AppColors.text_color_two, marginTop: designSize(6) },

@@ -67,6 +67,20 @@ describe('header and company card', () => {
     expect(!!screen.queryByText('入选2024超级雇主榜单')).toBe(badge);
   });
 
+  it.each([
+    [{ shortname: '云栖数智', logo: '' }, '云栖'],
+    [{ companyname: '武汉星辰科技有限公司' }, '武汉'],
+    [{ shortname: '  ', companyname: 'ABC' }, 'AB'],
+  ])('a company without a logo shows the badge of %j: %s', (info, initials) => {
+    render(<PositionCompanyCard info={info} onPressItemMethod={jest.fn()} />);
+    expect(screen.getByTestId('PositionCompanyCard-initials')).toHaveTextContent(initials);
+  });
+
+  it('a company with a logo shows the logo, no badge', () => {
+    render(<PositionCompanyCard info={{ shortname: '云栖数智', logo: 'https://static.velmora.example/img/logo_700003.png' }} onPressItemMethod={jest.fn()} />);
+    expect(screen.queryByTestId('PositionCompanyCard-initials')).toBeNull();
+  });
+
   it('the badge opens only the super-employer page', () => {
     const web = jest.spyOn(NavigationUtils, 'pushToWebScene').mockImplementation(() => undefined);
     const onPress = jest.fn();

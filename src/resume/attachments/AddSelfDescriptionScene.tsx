@@ -20,6 +20,9 @@ import { usePageReport } from './usePageReport';
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
 
+/** The height of the writing panel's keyword box, with its frame. */
+const KEYWORD_BOX_HEIGHT = designSize(400);
+
 const PLACEHOLDER = '个人优势主要是关于您的能力，特长和成就的描述。您可以通过描述您在某些方面特别擅长的技能，也可以简单的说说您的求职目标';
 
 export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene({ navigation, route }: Props) {
@@ -30,6 +33,16 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
   const page = useRef<ScrollView>(null);
   const focused = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Where the writing panel starts and how much of the page shows: its first scroll
+  // (the panel's own, at its first showing) is left out while its keyword box already
+  // shows whole, so the text box is not pushed under the title for nothing.
+  const view = useRef({ panelTop: 0, height: 0, asked: false });
+  const scrollTo = (offset: number) => {
+    const first = !view.current.asked;
+    view.current.asked = true;
+    if (first && view.current.height > 0 && view.current.panelTop + KEYWORD_BOX_HEIGHT <= view.current.height) return;
+    page.current?.scrollTo({ y: offset, animated: true });
+  };
 
   useEffect(() => {
     void store.mount();
@@ -66,8 +79,8 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
       <NavigationBar navigation={navigation} title="" leftPressBack={leave} />
       {/* The title stays whole above the page, which the writing panel scrolls to bring its box into view. */}
       <FixedText style={styles.heading}>我的优势</FixedText>
-      <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <View style={styles.inputBox}>
+      <ScrollView ref={page} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body} onLayout={(event) => (view.current.height = event.nativeEvent.layout.height)}>
+        <View style={styles.inputBox} onLayout={({ nativeEvent: { layout } }) => (view.current.panelTop = layout.y + layout.height + designSize(40))}>
           <AiAssistTextInput
             testID="AddSelfDescription-input"
             value={store.desCriptionStr}
@@ -94,7 +107,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
             data={store.service}
             appNav={navigation}
             dataHandler={(record) => store.setService(record)}
-            scrollHandler={(offset) => page.current?.scrollTo({ y: offset, animated: true })}
+            scrollHandler={scrollTo}
           />
         )}
       </ScrollView>

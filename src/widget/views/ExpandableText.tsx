@@ -1,10 +1,14 @@
 /**
  * A text folded to `maxLines` lines with the label "展开" over its bottom right
  * corner; a tap on the label shows all lines for good. A text that fits keeps its
- * layout and shows no label.
+ * layout and shows no label. The label lies on the text's own ground (white unless
+ * the style gives one).
+ *
+ * The fold reads the text's own layout (its height over its line height), which
+ * every platform reports: the web does not report the lines of a text.
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '../AppColors';
 import { FixedText } from '../FixedText';
 import { fontSize } from '../SizeUtils';
@@ -18,6 +22,12 @@ export interface ExpandableTextProps {
 
 export const UNFOLD_LABEL_MS = 100;
 
+/** The number of lines a text of this height holds at this line height. */
+export function linesOfHeight(height: number, lineHeight: number): number {
+  if (!(height > 0) || !(lineHeight > 0)) return 0;
+  return Math.round(height / lineHeight);
+}
+
 export function ExpandableText({ text, style, maxLines = 5, testID }: ExpandableTextProps): React.ReactElement {
   // The text first lays out whole; its first layout folds it, a later one shows the label.
   const [lines, setLines] = useState<number | undefined>(undefined);
@@ -27,11 +37,16 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => timer.current && clearTimeout(timer.current), []);
 
-  const onTextLayout = (event: { nativeEvent: { lines: unknown[] } }) => {
+  const textStyle: TextStyle = StyleSheet.flatten([styles.text, style]);
+  const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? fontSize(26)) * 1.3;
+
+  const onLayout = (event: LayoutChangeEvent) => {
     if (unfolded.current) return;
+    const { height } = event.nativeEvent.layout;
+    if (!(height > 0)) return;
     layouts.current += 1;
     if (layouts.current === 1) {
-      if (event.nativeEvent.lines.length > maxLines) setLines(maxLines);
+      if (linesOfHeight(height, lineHeight) > maxLines) setLines(maxLines);
       else unfolded.current = true;
       return;
     }
@@ -46,11 +61,11 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
 
   return (
     <View testID={testID}>
-      <FixedText style={[styles.text, style]} numberOfLines={lines} onTextLayout={onTextLayout}>
+      <FixedText style={textStyle} numberOfLines={lines} onLayout={onLayout} testID={testID ? `${testID}-text` : undefined}>
         {text}
       </FixedText>
       {showLabel ? (
-        <TouchableOpacity style={styles.label} onPress={unfold} testID={testID ? `${testID}-unfold` : undefined}>
+        <TouchableOpacity style={[styles.label, textStyle.backgroundColor ? { backgroundColor: textStyle.backgroundColor } : null]} onPress={unfold} testID={testID ? `${testID}-unfold` : undefined}>
           <FixedText style={styles.labelText}>展开</FixedText>
         </TouchableOpacity>
       ) : null}

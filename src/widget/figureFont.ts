@@ -1,0 +1,26 @@
+/**
+ * The face of the app's large figures (balances, scores, counts): a bold DIN-style
+ * face shipped with the app (assets/fonts, under the licence beside it). A style
+ * takes its family from `figureFont()`, which also starts loading the face the first
+ * time a module asks for it, so the face costs nothing until a screen with figures
+ * is opened. A figure drawn before the face has loaded shows in the system's face.
+ */
+import * as Font from 'expo-font';
+
+export const FIGURE_FONT = 'DIN-Bold';
+
+let loading: Promise<void> | undefined;
+
+function loadFace(): void {
+  if (loading || Font.isLoaded(FIGURE_FONT)) return;
+  loading = Font.loadAsync({ [FIGURE_FONT]: require('../../assets/fonts/DIN-Bold.ttf') }).catch(() => {
+    // A face that cannot load leaves the figures in the system's face; a later screen tries again.
+    loading = undefined;
+  });
+}
+
+/** The family for a figure's style; the face starts loading on the first call. */
+export function figureFont(): string {
+  loadFace();
+  return FIGURE_FONT;
+}
