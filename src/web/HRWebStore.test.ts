@@ -78,6 +78,28 @@ describe('the recruiter web scene on the bridge', () => {
   });
 });
 
+describe('the floating call button of the tab pages', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the closed command message to the interview call, whatever room it names, and goes 200 ms later', () => {
+    const tab = setUp({ mainPage: true });
+    const callInterview = jest.fn();
+    tab.services.im.callInterview = callInterview;
+    tab.store.mount();
+    const message = { description: 'command_interview_tips', skip: '1', interview_type: '1', user_id: '100001', company_resume_id: '9999', group_id: 'ATTACKER_CHOSEN_ROOM', fromSystem: false };
+    AppEventChannel.emit('emiter_call', { callView: true, data: message });
+    expect(tab.store.callData).toBe(message);
+    tab.store.startCall();
+    expect(callInterview.mock.calls).toEqual([[message]]);
+    jest.advanceTimersByTime(200);
+    expect(tab.store.callData).toBeUndefined();
+    tab.store.startCall();
+    expect(callInterview).toHaveBeenCalledTimes(1);
+    tab.store.unmount();
+  });
+});
+
 describe('recruiter payments', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());

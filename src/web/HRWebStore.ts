@@ -358,11 +358,14 @@ export class HRWebStore extends WebHostCore {
     );
   }
 
-  /** The floating call button: the interview call starts, and the button goes 200 ms later. */
+  /**
+   * The floating call button: the interview call of the command message starts (from
+   * the server's interview record, as "进入面试间" starts it), and the button goes 200 ms later.
+   */
   startCall(): void {
     const data = this.callData;
     if (!data) return;
-    this.services.im.callRegister(data, data.interview_type);
+    this.services.im.callInterview(data);
     if (this.callTimer) clearTimeout(this.callTimer);
     this.callTimer = setTimeout(() => {
       this.callTimer = null;
