@@ -2,7 +2,7 @@ import { memoryToast } from '../platform/Toast';
 import { memoryYqIMManager } from '../platform/YqIMManager';
 import { resetSession } from '../test/resetSession';
 import { imBridgeServices } from './IMBridge';
-import { startInterviewCall } from './interviewCall';
+import { type InterviewRecordOps, startInterviewCall } from './interviewCall';
 
 /** A candidate's interview command as the dialog keeps it (every field text, the gate's `fromSystem`). */
 const hostile = {
@@ -20,7 +20,7 @@ const record = { company_resume_id: 7001, userid: 100001, positionid: 910102, ty
 function setUp(reply: unknown) {
   const registerUser = jest.fn().mockResolvedValue({ code: 0, data: { id: 'user_100001' } });
   jest.spyOn(imBridgeServices, 'hr').mockReturnValue({ registerUser });
-  const ops = { reqGetQuery: jest.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)) };
+  const ops = { reqGetQuery: jest.fn(async () => (reply instanceof Error ? Promise.reject(reply) : reply)) as jest.Mock & InterviewRecordOps['reqGetQuery'] };
   return { ops, registerUser };
 }
 
