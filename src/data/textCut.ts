@@ -14,8 +14,15 @@ export function textUpTo(text: string, units: number): string {
   return text.slice(0, end);
 }
 
-/** `text` when it has at most `max` units, else cut with "…" to at most `max` units in all. */
+/**
+ * `text` when it has at most `max` characters, else its first `max` - 1 characters
+ * and "…". Only the head of a long text is looked at: `2 * max + 2` units hold more
+ * than `max` characters, and only the last of them can be a half.
+ */
 export function cutWithEllipsis(text: string, max: number): string {
   if (text.length <= max) return text;
-  return `${textUpTo(text, max - 1)}…`;
+  const reach = 2 * max + 2;
+  const head = Array.from(text.slice(0, reach));
+  if (text.length <= reach && head.length <= max) return text;
+  return `${head.slice(0, Math.max(0, max - 1)).join('')}…`;
 }

@@ -39,7 +39,7 @@ export const MESSAGE_TEXT_MAX = 500;
 /**
  * A field of a message as text: a string, or a finite number written out; anything
  * else (an object, a list, null, a boolean) is the empty text. Never throws; cut to
- * `max` UTF-16 units with "…", never inside a character.
+ * `max` characters with "…", never inside a character.
  */
 export function messageText(value: unknown, max: number = MESSAGE_TEXT_MAX): string {
   let text = '';
