@@ -27,6 +27,9 @@ const POSITION = { id: 910106, name: '用户增长运营实习生' };
 const DESCRIPTIONS = [
   ['3,000 nested <div>', `${'<div>'.repeat(3000)}岗位职责：负责用户增长活动的策划与复盘${'</div>'.repeat(3000)}`, '岗位职责：负责用户增长活动的策划与复盘'],
   ['3,000 unclosed <b>', `<p>${'<b>'.repeat(3000)}任职要求：统招本科及以上，每周到岗4天`, '任职要求：统招本科及以上，每周到岗4天'],
+  ['1 MB of unclosed <b>', `<p>岗位职责：参与前端页面开发</p>${'<b>'.repeat(350000)}任职要求：熟悉React`, '任职要求：熟悉React'],
+  ['1 MB of unclosed <svg>', `<p>岗位职责：参与数据看板开发</p>${'<svg>'.repeat(210000)}看不到的内容`, '岗位职责：参与数据看板开发'],
+  ['1 MB of unclosed <div>', `<p>岗位职责：参与接口联调</p>${'<div>'.repeat(210000)}每周到岗4天`, '每周到岗4天'],
 ] as const;
 
 withDevServer();

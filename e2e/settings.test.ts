@@ -24,6 +24,11 @@ async function openSettings(page: Page): Promise<void> {
   await open(page, visible(page, 'MeScene-setting'), 'MoreSettingScene');
 }
 
+/** The account's own records that the main screen keeps under one key for every account. */
+const ACCOUNT_RECORDS = ['userWXNotify', 'aiInterviewRootNotify', 'lowQualityResume', 'improveInformation'];
+/** Which of `keys` the page's store holds a record of (under the id "1"). */
+const storedOf = (keys: string[]) => keys.filter((key) => JSON.parse(localStorage.getItem('map') ?? '{}')[`${key}_1`] !== undefined);
+
 const row = (page: Page, title: string) => visible(page, 'MoreSettingScene').getByText(title, { exact: true });
 
 describe('settings', () => {
@@ -116,7 +121,9 @@ describe('settings', () => {
       await back(page, 'MoreSettingScene');
     });
 
-    await step(page, '"退出账号" → "确定": the login scene, and no token stays stored', async () => {
+    await step(page, '"退出账号" → "确定": the login scene, and no token nor record of the account stays stored', async () => {
+      // The main screen kept this account's WeChat notice state and its AI-interview reminder count.
+      assert.deepEqual(await page.evaluate(storedOf, ACCOUNT_RECORDS), ['userWXNotify', 'aiInterviewRootNotify']);
       await visible(page, 'MoreSettingScene-logout').click();
       await shown(page, '确定退出登录吗?').waitFor({ state: 'visible' });
       await shot(page, 'settings-logout');
@@ -124,6 +131,9 @@ describe('settings', () => {
       await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
       const stored = await storageText(page);
       assert.ok(!/appTokenId_1|"tokenID"/.test(stored), 'the session record is gone');
+      // The records go as the store writes its removals.
+      await page.waitForFunction((keys) => keys.every((key) => JSON.parse(localStorage.getItem('map') ?? '{}')[`${key}_1`] === undefined), ACCOUNT_RECORDS);
+      assert.deepEqual(await page.evaluate(storedOf, ACCOUNT_RECORDS), []);
     });
   });
 });

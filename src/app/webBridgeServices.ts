@@ -15,6 +15,7 @@ import { CourseApiService } from '../api/course/CourseApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home/campus/CalendarHelper';
 import { IMBridge } from '../navigation/IMBridge';
+import { startInterviewCall } from '../navigation/interviewCall';
 import { LogoutUtils } from '../navigation/LogoutUtils';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
@@ -63,7 +64,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       sendMsg: (message) => IMBridge.sendMsg(message),
       msgAsReadWithUserId: (id) => IMBridge.msgAsReadWithUserId(id),
       setUserInfo: (profile) => IMBridge.setUserInfo(profile as Record<string, unknown>),
-      callRegister: (data, type) => IMBridge.callRegister(data, type),
+      callInterview: (message) => void startInterviewCall(message),
     },
     calendar: CalendarHelper,
     hrPurchase: {

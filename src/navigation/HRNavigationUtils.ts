@@ -16,6 +16,7 @@ import { hrPushHelperTable, hrRouteOf, type HRPushHelperName, type HRPushHelperR
 import { NavigationUtils } from './NavigationUtils';
 import { type Opener, openScene, passPushGuard, resetStack, type StackNavigation } from './opening';
 import { pushHelpers } from './pushHelpers';
+import { withQueryFields } from './WebSessionUrl';
 import type { RouteName } from './routeTypes';
 
 function present(value: unknown): boolean {
@@ -31,22 +32,25 @@ function recruiterBases(): string[] {
   return [...JOB_SESSION_BASE_KEYS.map((key) => Endpoints[key]), hostsFor(envFlags, env).hrH5].filter((base): base is string => !!base);
 }
 
-/** The recruiter session query of a platform page, or the address unchanged. */
+/**
+ * The recruiter session query of a platform page, or the address unchanged. The
+ * fields are set by the one query builder of the session pages: before a fragment,
+ * and in place of any of the page's own pairs under their names.
+ */
 function webSceneURL(url: unknown): string {
   const given = text(url);
   const address = addressUnderBase(given, recruiterBases());
   if (address === null) return given;
-  const fields = [
-    `token=${encodeURIComponent(text(global.hr_TokenId))}`,
-    `userid=${encodeURIComponent(text(global.hr_userid))}`,
-    'isApp=1',
-    `deviceType=${Platform.OS === 'ios' ? 'ios' : 'android'}`,
-    'source=6',
-    `version=${encodeURIComponent(text(DeviceInfo.getVersion()))}`,
-    `channel=${encodeURIComponent(text(global.app_channel))}`,
-    `isHidePayPart=${global.isHidePayPart ? 'true' : 'false'}`,
-  ];
-  return `${address}${address.includes('?') ? '&' : '?'}${fields.join('&')}`;
+  return withQueryFields(address, [
+    ['token', text(global.hr_TokenId)],
+    ['userid', text(global.hr_userid)],
+    ['isApp', '1'],
+    ['deviceType', Platform.OS === 'ios' ? 'ios' : 'android'],
+    ['source', '6'],
+    ['version', text(DeviceInfo.getVersion())],
+    ['channel', text(global.app_channel)],
+    ['isHidePayPart', global.isHidePayPart ? 'true' : 'false'],
+  ]);
 }
 
 type HelperFn = (opener?: Opener, ...args: unknown[]) => void;

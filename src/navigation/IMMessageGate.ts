@@ -10,6 +10,7 @@
  * names no sender passes no kind that has a sender rule.
  */
 import { vendorIds } from '../config/settings';
+import { cutWithEllipsis } from '../data/textCut';
 import { readIMCustomMessageEvent } from '../platform/YqIMManager';
 
 /** A kind the listener acts on, and who may send it. */
@@ -38,14 +39,13 @@ export const MESSAGE_TEXT_MAX = 500;
 /**
  * A field of a message as text: a string, or a finite number written out; anything
  * else (an object, a list, null, a boolean) is the empty text. Never throws; cut to
- * `max` characters with "…".
+ * `max` characters with "…", never inside a character.
  */
 export function messageText(value: unknown, max: number = MESSAGE_TEXT_MAX): string {
   let text = '';
   if (typeof value === 'string') text = value;
   else if (typeof value === 'number' && Number.isFinite(value)) text = String(value);
-  if (text.length <= max) return text;
-  return `${Array.from(text.slice(0, max + 1)).slice(0, Math.max(0, max - 1)).join('')}…`;
+  return cutWithEllipsis(text, max);
 }
 
 /** The custom message of a native event, or null when it is no object. */

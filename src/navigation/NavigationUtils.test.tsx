@@ -325,6 +325,45 @@ describe('quitAccountLogout', () => {
   });
 });
 
+describe('either sign-out leaves no record of either side\'s account', () => {
+  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId'];
+  // What the device keeps for whoever signs in next: the sign-in form's history, the start flags, the per-recruiter month count of the unread reminder.
+  const kept = ['loginHistory', 'guideFlag', 'hrUnreadMsg2', 'lastOpenNotificationTime'];
+  it.each([
+    ['the job seeker', false],
+    ['the recruiter', true],
+  ])('%s signs out', async (_side, isHR) => {
+    Object.assign(global, { TokenId: 'a', userid: 1, hr_TokenId: 'b', hr_userid: 2 });
+    const today = { date: '2026-12-28', count: 1 };
+    const records: Record<string, unknown> = {
+      aiInterviewRootNotify: today,
+      lowQualityResume: today,
+      improveInformation: today,
+      userWXNotify: { wxNotify: 1 },
+      intentionGuide: { shown: true },
+      hrFinderHistoryTags2: ['Java'],
+      hrFinderHistoryTags7: ['前端'],
+      'recent-city': { recentCity: [{ id: 1709, name: '武汉' }], version: 2 },
+      userData: { userid: 1, hr_userid: 7 },
+      appTokenId: { token: 'a', hr_TokenId: 'b' },
+      loginHistory: { protocolCheck: true, lastAccount: '13800138000' },
+      guideFlag: { isProtocol: true },
+      hrUnreadMsg2: { date: '2026-12', count: 1 },
+      lastOpenNotificationTime: { date: '2026-12-28' },
+    };
+    for (const [key, data] of Object.entries(records)) await tavoStorage.save({ key, id: '1', data, expires: null });
+    NavigationUtils.quitAccountLogout(undefined, undefined, undefined, isHR, true);
+    const settle = async () => {
+      for (let i = 0; i < 10; i += 1) await Promise.resolve();
+    };
+    await settle();
+    jest.advanceTimersByTime(1500);
+    await settle();
+    for (const key of gone) await expect(tavoStorage.load({ key, id: '1' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    for (const key of kept) await expect(tavoStorage.load({ key, id: '1' })).resolves.toEqual(records[key]);
+  });
+});
+
 describe('saveRefreshedToken', () => {
   it('merges the new token into appTokenId and keeps the recruiter token', async () => {
     await tavoStorage.save({ key: 'appTokenId', id: '1', data: { tokenID: 'old', token: 'old', hr_TokenId: 'hr-1', class_TokenId: 'old' }, expires: null });

@@ -1,6 +1,7 @@
 import { Endpoints } from '../api/endpoints';
 import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
+import { HRNavigationUtils } from './HRNavigationUtils';
 import { NavigationUtils } from './NavigationUtils';
 
 const own = `${Endpoints.newh5base}pages/job?x=1`;
@@ -70,6 +71,34 @@ describe('webSceneURL', () => {
       const url = NavigationUtils.webSceneURL(`${Endpoints.h5_yqxiu}?token=EVIL#edit`) as string;
       expect(url).not.toContain('EVIL');
       expect(url.endsWith('#edit')).toBe(true);
+    });
+  });
+
+  describe('a link whose query hides a session field behind "?"s or an encoding', () => {
+    const page = `${Endpoints.newh5base}pages/h5_schoolRecruit`;
+    const builders: [string, (url: string) => string, { token: string; userid: string }][] = [
+      ['the job seeker\'s', (url) => NavigationUtils.webSceneURL(url) as string, { token: 'T-own', userid: '42' }],
+      ['the course', (url) => NavigationUtils.webClassSceneURL(url), { token: 'C-own', userid: '42' }],
+      ['the recruiter\'s', (url) => HRNavigationUtils.webSceneURL(url), { token: 'H-own', userid: '5001' }],
+    ];
+    const tails = [
+      '??token=EVIL',
+      '?&?token=EVIL',
+      '???userid=EVIL&token=EVIL',
+      '?%3Ftoken=EVIL',
+      '?%3F%3Fuserid=EVIL&a=1',
+      '?&&??token=EVIL&?userid=EVIL#frag',
+      '?token&userid',
+      '??token=EVIL#?token=EVIL',
+      '?a=1&?%74oken=EVIL&%3F%3F%3Fuserid=EVIL',
+    ];
+    const cases = builders.flatMap(([side, build, own]) => tails.map((tail) => [side, tail, build, own] as const));
+    it.each(cases)('%s builder with "%s": the page reads only the session\'s token and userid', (_side, tail, build, own) => {
+      Object.assign(global, { TokenId: 'T-own', userid: 42, class_TokenId: 'C-own', hr_TokenId: 'H-own', hr_userid: 5001, jumpIndex: 0 });
+      const url = new URL(build(`${page}${tail}`));
+      expect(url.searchParams.getAll('token')).toEqual([own.token]);
+      expect(url.searchParams.getAll('userid')).toEqual([own.userid]);
+      expect(url.search).not.toContain('EVIL');
     });
   });
 

@@ -27,20 +27,21 @@ function text(value: unknown): string {
 
 type Field = readonly [name: string, value: string];
 
+/**
+ * The name of one query pair as a page's `URLSearchParams` reads it, without the
+ * "?"s before it: "??token=x" keeps "?token" once the setter has stripped one "?",
+ * and "%3Ftoken" decodes to it, so neither may stay beside the session's own pair.
+ */
 const decodedName = (pair: string): string => {
-  const name = pair.split('=')[0].replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
+  const [name = ''] = Array.from(new URLSearchParams(`&${pair}`).keys());
+  return name.replace(/^\?+/, '');
 };
 
 /**
  * `address` (as the URL parser wrote it) with `fields` set in its query: a field the
- * address already carries, under any spelling of its name, is replaced, not kept
- * ahead of ours; `dropped` names are removed too; the page's other query pairs stay
- * as they were; the fragment stays last. `lead` puts an empty pair before the fields
+ * address already carries, under any spelling of its name (encoded, or behind
+ * leading "?"s), is replaced, not kept ahead of ours; `dropped` names are removed
+ * too; the page's other query pairs stay as they were; the fragment stays last. `lead` puts an empty pair before the fields
  * (the outside editor's "?&userid=").
  */
 export function withQueryFields(address: string, fields: readonly Field[], { dropped = [], lead = false }: { dropped?: readonly string[]; lead?: boolean } = {}): string {

@@ -40,6 +40,24 @@ export function recruiterLogoutKeys(): string[] {
   return [...backToLoginKeys, CacheString.fileUploadPrompt, hrFinderHistoryKey(global.hr_userid), CacheString.HRFinderHistoryTags, 'recent-city'];
 }
 
+/**
+ * What either side's sign-out removes: it ends both sessions (the stored session
+ * holds both tokens), so it leaves no record of either side's account.
+ */
+export function signOutKeys(): string[] {
+  return [...new Set([...logoutKeys(), ...recruiterLogoutKeys()])];
+}
+
+/** The recruiter id of the stored session record (an earlier run's recruiter side), when there is one. */
+function storedRecruiterId(): Promise<unknown> {
+  return Promise.resolve()
+    .then(() => tavoStorage.load<{ hr_userid?: unknown } | null>({ key: 'userData', id: '1' }))
+    .then(
+      (record) => (record && typeof record === 'object' ? record.hr_userid : undefined),
+      () => undefined,
+    );
+}
+
 /** The recruiter's session globals beyond the shared ones: IM sign-in, own record and profile, deleted conversations. */
 function clearRecruiterFields(): void {
   global.im_id = undefined;
@@ -95,8 +113,8 @@ export function pushLogin(_navigate?: unknown, dispatch?: StackNavigation, _acco
 }
 
 /**
- * Logs out 1500 ms later: records, push aliases, social grant, session fields,
- * events, the opener's `callback` (once), navigation.
+ * Logs out 1500 ms later: records (of both sides), push aliases, social grant,
+ * session fields, events, the opener's `callback` (once), navigation.
  */
 export function quitAccountLogout(
   navigation?: StackNavigation,
@@ -106,6 +124,8 @@ export function quitAccountLogout(
   silent?: boolean,
   callback?: () => void,
 ): void {
+  // Read now, before the session records go: the talent search history of a recruiter id known only to storage goes too.
+  const storedRecruiter = storedRecruiterId();
   setTimeout(() => {
     Promise.resolve(tavoStorage.load<SocialLoginRecord | null | undefined>({ key: 'socialLoginInfo', id: '1' }))
       .then((record) => {
@@ -116,7 +136,10 @@ export function quitAccountLogout(
         }
       })
       .catch(() => void remove('socialLoginInfo'));
-    (isHR ? recruiterLogoutKeys() : logoutKeys()).forEach((key) => void remove(key));
+    signOutKeys().forEach((key) => void remove(key));
+    void storedRecruiter.then((id) => {
+      if (id !== undefined && id !== null && id !== '') void remove(hrFinderHistoryKey(id));
+    });
 
     PushService.deleteAlias();
     const deviceId = DeviceIdUtils.getDeviceId();

@@ -30,8 +30,15 @@ export function clearCacheKeys(): string[] {
   return [...backToLoginKeys, CacheString.fileUploadPrompt, 'cacheRole'];
 }
 
+/**
+ * The job seeker's own records kept under one key for every account: the main
+ * screen's daily notice counts (the AI-interview reminder, the low-quality resume
+ * bar, the profile reminder card) and the WeChat notice state of the profile.
+ */
+export const JOB_SEEKER_RECORD_KEYS = [CacheString.aiInterviewRootNotifyKey, CacheString.lowQualityResumeKey, CacheString.ImproveInformation, 'userWXNotify'] as const;
+
 export function logoutKeys(): string[] {
-  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo'];
+  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...JOB_SEEKER_RECORD_KEYS];
 }
 
 /** Writes a session record under id "1", never expiring; a failed write is let go. */

@@ -78,6 +78,60 @@ describe('the recruiter web scene on the bridge', () => {
   });
 });
 
+describe('page messages whose fields are no text', () => {
+  const evil = { toString: 1 };
+  const messages: Record<string, unknown>[] = [
+    { action: 'JumpPage', url: evil, data: evil },
+    { action: 'JumpPage', url: ['url://vlplan/qrScanner'] },
+    { action: 'title', data: evil },
+    { action: 'statusColor', data: evil },
+    { action: 'safeStatusColor', data: evil },
+    { action: 'goBack', data: { refresh: evil } },
+    { action: 'login', url: evil },
+    { action: 'im_send_msg', data: { to_user_id: evil, type: evil, user_id: evil } },
+    { action: 'im_read', data: { user_id: evil } },
+    { action: 'chat', data: { user_id: evil, position_id: evil } },
+    { action: 'share', data: { title: evil, content: evil, url: evil, logo: evil } },
+    { action: 'share', data: { h5ShareView: 1, shareItem: evil, shareType: evil, platform: evil, url: evil, logo: evil } },
+    { action: 'pay', type: 'ali', code: evil },
+    { action: 'pay', type: 'wechat', code: JSON.stringify({ appId: evil, nonceStr: evil, partnerId: evil, prepayId: evil, timeStamp: evil, sign: evil }) },
+    { action: 'pay', type: 'iap', code: JSON.stringify({ price: evil, is_vip: evil }) },
+    { action: 'uploadPic', type: evil, module_name: evil, remote: evil },
+    { action: 'downloadFile', url: evil, filename: evil },
+  ];
+  it.each(['ios', 'android'] as const)('on %s, none of them throws, opens a page or sends a word "[object Object]"', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const { send, services, page, store } = setUp();
+    services.hrJumpSence = jest.fn();
+    for (const message of messages) expect(() => send(message)).not.toThrow();
+    expect(services.hrJumpSence).not.toHaveBeenCalled();
+    expect(services.im.sendMsg).not.toHaveBeenCalled();
+    expect(JSON.stringify([page.channel, store.title, store.statusColor, store.safeStatusColor])).not.toContain('[object Object]');
+  });
+});
+
+describe('the floating call button of the tab pages', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('hands the closed command message to the interview call, whatever room it names, and goes 200 ms later', () => {
+    const tab = setUp({ mainPage: true });
+    const callInterview = jest.fn();
+    tab.services.im.callInterview = callInterview;
+    tab.store.mount();
+    const message = { description: 'command_interview_tips', skip: '1', interview_type: '1', user_id: '100001', company_resume_id: '9999', group_id: 'ATTACKER_CHOSEN_ROOM', fromSystem: false };
+    AppEventChannel.emit('emiter_call', { callView: true, data: message });
+    expect(tab.store.callData).toBe(message);
+    tab.store.startCall();
+    expect(callInterview.mock.calls).toEqual([[message]]);
+    jest.advanceTimersByTime(200);
+    expect(tab.store.callData).toBeUndefined();
+    tab.store.startCall();
+    expect(callInterview).toHaveBeenCalledTimes(1);
+    tab.store.unmount();
+  });
+});
+
 describe('recruiter payments', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
   afterEach(() => jest.restoreAllMocks());

@@ -18,7 +18,7 @@ import { pickedAddress, PhotoPicker } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { Clipboard } from '../platform/Clipboard';
 import type { ActionHandlers } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, fieldNumber, fieldText } from './bridge/BridgeMessage';
 import { BridgeHost } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
@@ -66,9 +66,7 @@ const WHITE = '#FFFFFF';
 
 const isAndroid = () => Platform.OS === 'android';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = fieldText;
 
 export class HRWebStore extends WebHostCore {
   statusColor: [string, string] = [WHITE, WHITE];
@@ -165,6 +163,7 @@ export class HRWebStore extends WebHostCore {
 
   protected jumpPage(message: BridgeMessage): void {
     const url = text(message.url);
+    if (url === '') return;
     const open = () =>
       this.services.hrJumpSence(
         this.navigation,
@@ -183,7 +182,7 @@ export class HRWebStore extends WebHostCore {
 
   protected ownHandlers(): ActionHandlers {
     return {
-      goBack: (message) => this.leave(Number(dataRecord(message).refresh) === 1),
+      goBack: (message) => this.leave(fieldNumber(dataRecord(message).refresh) === 1),
       statusColor: (message) => {
         const parts = text(message.data).split('、');
         if (parts.length === 2) this.statusColor = [parts[0], parts[1]];
@@ -290,12 +289,12 @@ export class HRWebStore extends WebHostCore {
       return;
     }
     this.withConsent('selectPhoto', '“Velmora”想访问您的相机及相册', '用于拍照/选择相册上传图片', () =>
-      this.withPermission(Number(message.type) === 0 ? 'CAMERA' : 'WRITE_EXTERNAL_STORAGE', pick),
+      this.withPermission(fieldNumber(message.type) === 0 ? 'CAMERA' : 'WRITE_EXTERNAL_STORAGE', pick),
     );
   }
 
   private async pickAndUpload(message: BridgeMessage): Promise<void> {
-    const type = Number(message.type);
+    const type = fieldNumber(message.type);
     if (type !== 0 && type !== 1) return;
     const answer = (fields: Record<string, unknown>) => this.post({ action: 'uploadPic', type: message.type as number, ...fields });
     let path: string | null;
@@ -358,11 +357,14 @@ export class HRWebStore extends WebHostCore {
     );
   }
 
-  /** The floating call button: the interview call starts, and the button goes 200 ms later. */
+  /**
+   * The floating call button: the interview call of the command message starts (from
+   * the server's interview record, as "进入面试间" starts it), and the button goes 200 ms later.
+   */
   startCall(): void {
     const data = this.callData;
     if (!data) return;
-    this.services.im.callRegister(data, data.interview_type);
+    this.services.im.callInterview(data);
     if (this.callTimer) clearTimeout(this.callTimer);
     this.callTimer = setTimeout(() => {
       this.callTimer = null;

@@ -42,8 +42,12 @@ export interface IMServices {
   sendMsg(message: { imId: string; type: unknown; data: unknown }): void;
   msgAsReadWithUserId(id: string): void;
   setUserInfo(profile: { userName?: unknown; picture?: unknown; wechat?: unknown }): void;
-  /** Registers the recruiter side and starts a video (1) or audio (2) interview call. */
-  callRegister(data: unknown, type: unknown): void;
+  /**
+   * The interview call of a recruiter's command message (the floating call button):
+   * the candidate, position and application come from the server's interview record
+   * of the application the message names, never from the message itself.
+   */
+  callInterview(message: Record<string, unknown>): void;
 }
 
 export interface CalendarServices {
@@ -154,7 +158,7 @@ export function emptyWebBridgeServices(): WebBridgeServices {
     logout: nothing,
     pushToClassPayOrderScene: nothing,
     pay: nothing,
-    im: { pop: nothing, chat: nothing, sendMsg: nothing, msgAsReadWithUserId: nothing, setUserInfo: nothing, callRegister: nothing },
+    im: { pop: nothing, chat: nothing, sendMsg: nothing, msgAsReadWithUserId: nothing, setUserInfo: nothing, callInterview: nothing },
     calendar: { saveEventToSystermCalendar: (...args: unknown[]) => (args[6] as (saved: boolean) => void)?.(false) },
     hrPurchase: { iapPay: nothing, reqVertifyIAInBackground: nothing },
     downloads: { startDownloadFile: nothing },

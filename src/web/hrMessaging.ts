@@ -6,14 +6,12 @@
 import type { ApiReply } from '../api/ApiReply';
 import { HrEndpoints } from '../api/endpoints';
 import { Toast } from '../platform/Toast';
-import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, fieldText } from './bridge/BridgeMessage';
 import type { HrBridgeOperations, IMServices } from './WebBridgeServices';
 
 export type { HrBridgeOperations } from './WebBridgeServices';
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = fieldText;
 
 function refused(reply: ApiReply | undefined): void {
   Toast.show(text(reply?.message));

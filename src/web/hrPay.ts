@@ -8,7 +8,7 @@ import { hrProducts } from '../config/hrProducts';
 import { Alipay } from '../platform/Alipay';
 import { Toast } from '../platform/Toast';
 import { WeChatPay } from '../platform/WeChatPay';
-import type { BridgeMessage } from './bridge/BridgeMessage';
+import { type BridgeMessage, fieldNumber, fieldText } from './bridge/BridgeMessage';
 
 export const PAY_INFO_FAILED = '支付信息获取失败';
 export const PAY_FAILED = '支付失败';
@@ -41,7 +41,7 @@ function answer(type: unknown, message: string, code: 0 | 1): BridgeMessage {
 /** The platform product of an in-app purchase: the service or bean prefix and the whole price. */
 export function iapProductId(record: Record<string, unknown>): string {
   const prefix = record.is_vip ? hrProducts.serviceProductPrefix : hrProducts.beanProductPrefix;
-  return `${prefix}${Math.trunc(Number(record.price) || 0)}`;
+  return `${prefix}${Math.trunc(fieldNumber(record.price) || 0)}`;
 }
 
 function settle(type: string, pay: Promise<string>): Promise<BridgeMessage> {
@@ -73,7 +73,7 @@ export function startHrPay(message: BridgeMessage): PayStart {
       Toast.show('暂不支持支付');
       return { kind: 'none' };
     }
-    const text = (key: string) => (present(order[key]) ? String(order[key]) : '');
+    const text = (key: string) => fieldText(order[key]);
     const pay = WeChatPay.pay({
       appid: text('appId'),
       partnerid: text('partnerId'),
@@ -90,7 +90,9 @@ export function startHrPay(message: BridgeMessage): PayStart {
       Toast.show('暂不支持支付');
       return { kind: 'none' };
     }
-    return { kind: 'running', done: settle(type, Alipay.pay(String(message.code))) };
+    const order = fieldText(message.code);
+    if (order === '') return { kind: 'answer', message: answer(type, PAY_INFO_FAILED, 0) };
+    return { kind: 'running', done: settle(type, Alipay.pay(order)) };
   }
   if (type === 'iap') {
     const record = parseRecord(message.code);

@@ -8,7 +8,7 @@ import { requestStorage } from '../navigation/LocationUtils';
 import { NativeUtils } from '../platform/NativeUtils';
 import { MediaSaver } from '../platform/MediaSaver';
 import { Toast } from '../platform/Toast';
-import type { BridgeMessage } from './bridge/BridgeMessage';
+import { type BridgeMessage, fieldNumber, fieldText } from './bridge/BridgeMessage';
 import { SharePlatform, UShare } from './webKit';
 
 export const SHARE_URL_ERROR = '分享链接出错,请稍后再试';
@@ -52,9 +52,7 @@ export function readShareRequest(message: BridgeMessage): { direct: DirectShareR
   return { panel: info && typeof info === 'object' ? info : {} };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const text = fieldText;
 
 export function isMissingShareUrl(url: unknown): boolean {
   return url === undefined || url === null || url === '' || url === '暂无';
@@ -170,9 +168,9 @@ export interface DirectShareOptions {
 
 /** A page-driven share or save; nothing is told to the page. */
 export function directShare(request: DirectShareRequest, options: DirectShareOptions): void {
-  const item = Number(request.shareItem);
-  const kind = Number(request.shareType);
-  const platform = Number(request.platform);
+  const item = fieldNumber(request.shareItem);
+  const kind = fieldNumber(request.shareType);
+  const platform = fieldNumber(request.platform);
   if (item === 0) {
     options.saver.save(request.logo, options.permissionChecked);
     return;

@@ -88,6 +88,38 @@ describe('HtmlText', () => {
       expect(screen.getByTestId('detail')).toBeTruthy();
     });
 
+    const MB = 1024 * 1024;
+    const fill = (unit: string, tail = '') => `<p>开头</p>${unit.repeat(Math.ceil(MB / unit.length))}${tail}`;
+    it.each([
+      ['1 MB of unclosed <b>', fill('<b>', '结尾'), '结尾'],
+      ['1 MB of unclosed <i>', fill('<i>', '结尾'), '结尾'],
+      ['1 MB of unclosed <div>', fill('<div>', '结尾'), '结尾'],
+      ['1 MB of unclosed <svg>, whose content is dropped', fill('<svg>', '看不到'), null],
+      ['1 MB of unclosed <ul><li>', fill('<ul><li>', '结尾'), '结尾'],
+      ['1 MB of unclosed links', fill('<a href="https://m.velmora.cn/">', '结尾'), '结尾'],
+      ['300 unclosed <b> and then 1 MB of closing tags that match nothing', `<p>开头</p>${'<b>'.repeat(300)}${'</i>'.repeat(MB / 4)}结尾`, '结尾'],
+      ['1 MB of <b><i><u> left open in turn, with words between', fill('<b>岗<i>位<u>', '结尾'), null],
+    ])('%s parses and draws in under a second', (_name, html, after) => {
+      const started = Date.now();
+      const nodes = parseHtml(html);
+      render(<HtmlText html={html} testID="detail" />);
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
+      const text = textOf(nodes);
+      expect(text.startsWith('开头')).toBe(true);
+      if (after) expect(text.endsWith(after)).toBe(true);
+      expect(text).not.toContain('看不到');
+    });
+
+    it.each([
+      ['a body cut past the text budget', `<p>${'😀'.repeat(MAX_HTML_TEXT)}</p>`],
+      ['a body cut one unit further', `<p>a${'😀'.repeat(MAX_HTML_TEXT)}</p>`],
+    ])('%s never ends in half a character', (_name, html) => {
+      const text = textOf(parseHtml(html));
+      expect(text.endsWith('…')).toBe(true);
+      expect(text).not.toMatch(/[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/);
+    });
+
     it('draws the rest after the node budget as plain text with its line breaks, and cuts past the text budget with "…"', () => {
       const head = '<p>岗位职责</p>'.repeat(MAX_HTML_NODES / 2);
       render(<HtmlText html={`${head}<p>之后一段</p><div>再一段<b>加粗</b></div>`} />);

@@ -14,9 +14,10 @@
  * kept as one plain text (line breaks where blocks end), and past the text budget it
  * is cut with "…", so that a body of any size draws at once.
  */
-import { Parser } from 'htmlparser2';
+import { type Handler, Parser } from 'htmlparser2';
 import React from 'react';
 import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { textUpTo } from '../data/textCut';
 import { isHttpsPicture, isUnderBase } from '../session/platformUrl';
 import { staticFileHost } from './FormatUtils';
 import { FixedText } from './FixedText';
@@ -40,6 +41,17 @@ export const MAX_HTML_DEPTH = 24;
 export const MAX_HTML_NODES = 800;
 /** Characters of text kept in all; the rest is cut with "…". */
 export const MAX_HTML_TEXT = 20000;
+/**
+ * Elements the parser holds open at once. Its stack grows at its front, so every
+ * element left open makes each later tag dearer: past this many, the rest of the
+ * body goes to a fresh parser, which no longer knows the elements left open (their
+ * closing tags do nothing; what they hold stays as it was, flat or dropped).
+ */
+export const MAX_OPEN_TAGS = 256;
+/** Elements whose content the parser reads as raw text: no fresh parser starts inside them. */
+const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
+/** The body is handed to the parser in pieces of this many characters. */
+const PIECE = 16384;
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 /** What a link may open: an in-app scheme or an http(s) page. */
@@ -55,6 +67,10 @@ export function parseHtml(html: string): HtmlNode[] {
   let nodes = 0;
   let textLeft = MAX_HTML_TEXT;
   let cut = false;
+  // Elements the current parser holds open (void ones close at once), and where the
+  // body goes on in a fresh parser once they are too many.
+  let open = 0;
+  let resumeAt = -1;
   // Past the node budget: the plain text of the rest, in order.
   let rest: string[] | null = null;
   const addText = (text: string): string => {
@@ -64,7 +80,7 @@ export function parseHtml(html: string): HtmlNode[] {
       return text;
     }
     cut = true;
-    const kept = Array.from(text.slice(0, textLeft + 1)).slice(0, textLeft).join('');
+    const kept = textUpTo(text, textLeft);
     textLeft = 0;
     return `${kept}…`;
   };
@@ -84,68 +100,83 @@ export function parseHtml(html: string): HtmlNode[] {
     const last = children[children.length - 1];
     if (last && !(last.kind === 'element' && last.name === 'br')) children.push({ kind: 'element', name: 'br', children: [] });
   };
-  const parser = new Parser(
-    {
-      onopentag(name, attributes) {
-        if (dropDepth > 0 || DROPPED.has(name)) {
-          if (!VOID.has(name)) dropDepth += 1;
-          return;
-        }
-        if (rest || !budget()) {
-          if (BLOCKS.has(name) || name === 'br') restBreak();
-          return;
-        }
-        if (!VOID.has(name) && (flatDepth > 0 || stack.length > MAX_HTML_DEPTH)) {
-          flatDepth += 1;
-          if (BLOCKS.has(name)) lineBreak();
-          return;
-        }
-        const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', name, children: [] };
-        if (name === 'a' && attributes.href) node.href = attributes.href.trim();
-        if (name === 'img') {
-          if (attributes.src) node.src = attributes.src.trim();
-          if (attributes.alt) node.alt = attributes.alt;
-        }
-        stack[stack.length - 1].children.push(node);
-        if (!VOID.has(name)) stack.push(node);
-      },
-      ontext(text) {
-        if (dropDepth > 0 || cut) return;
-        if (rest) {
-          const kept = addText(text.replace(/\s+/g, ' '));
-          if (kept) rest.push(kept);
-          return;
-        }
-        if (!budget()) {
-          const kept = addText(text.replace(/\s+/g, ' '));
-          if (kept) (rest as string[] | null)?.push(kept);
-          return;
-        }
-        const kept = addText(text);
-        if (kept) stack[stack.length - 1].children.push({ kind: 'text', text: kept });
-      },
-      onclosetag(name) {
-        if (dropDepth > 0) {
-          if (!VOID.has(name)) dropDepth -= 1;
-          return;
-        }
-        if (VOID.has(name)) return;
-        if (rest) {
-          if (BLOCKS.has(name)) restBreak();
-          return;
-        }
-        if (flatDepth > 0) {
-          flatDepth -= 1;
-          if (BLOCKS.has(name)) lineBreak();
-          return;
-        }
-        const at = stack.map((node) => node.name).lastIndexOf(name);
-        if (at > 0) stack.length = at;
-      },
+  // Each parser reads the body from `start` on; one that holds too many elements open hands the rest on.
+  let start = 0;
+  let parser: Parser;
+  const handlers: Partial<Handler> = {
+    onopentag(name, attributes) {
+      if (!VOID.has(name)) open += 1;
+      if (open > MAX_OPEN_TAGS && !RAW_TEXT.has(name) && resumeAt < 0) {
+        resumeAt = start + parser.endIndex + 1;
+        parser.pause();
+      }
+      if (dropDepth > 0 || DROPPED.has(name)) {
+        if (!VOID.has(name)) dropDepth += 1;
+        return;
+      }
+      if (rest || !budget()) {
+        if (BLOCKS.has(name) || name === 'br') restBreak();
+        return;
+      }
+      if (!VOID.has(name) && (flatDepth > 0 || stack.length > MAX_HTML_DEPTH)) {
+        flatDepth += 1;
+        if (BLOCKS.has(name)) lineBreak();
+        return;
+      }
+      const node: Extract<HtmlNode, { kind: 'element' }> = { kind: 'element', name, children: [] };
+      if (name === 'a' && attributes.href) node.href = attributes.href.trim();
+      if (name === 'img') {
+        if (attributes.src) node.src = attributes.src.trim();
+        if (attributes.alt) node.alt = attributes.alt;
+      }
+      stack[stack.length - 1].children.push(node);
+      if (!VOID.has(name)) stack.push(node);
     },
-    { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
-  );
-  parser.write(html);
+    ontext(text) {
+      if (dropDepth > 0 || cut) return;
+      if (rest) {
+        const kept = addText(text.replace(/\s+/g, ' '));
+        if (kept) rest.push(kept);
+        return;
+      }
+      if (!budget()) {
+        const kept = addText(text.replace(/\s+/g, ' '));
+        if (kept) (rest as string[] | null)?.push(kept);
+        return;
+      }
+      const kept = addText(text);
+      if (kept) stack[stack.length - 1].children.push({ kind: 'text', text: kept });
+    },
+    onclosetag(name) {
+      if (!VOID.has(name)) open -= 1;
+      if (dropDepth > 0) {
+        if (!VOID.has(name)) dropDepth -= 1;
+        return;
+      }
+      if (VOID.has(name)) return;
+      if (rest) {
+        if (BLOCKS.has(name)) restBreak();
+        return;
+      }
+      if (flatDepth > 0) {
+        flatDepth -= 1;
+        if (BLOCKS.has(name)) lineBreak();
+        return;
+      }
+      const at = stack.map((node) => node.name).lastIndexOf(name);
+      if (at > 0) stack.length = at;
+    },
+  };
+  const newParser = () => new Parser(handlers, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  parser = newParser();
+  for (;;) {
+    for (let at = start; at < html.length && resumeAt < 0; at += PIECE) parser.write(html.slice(at, at + PIECE));
+    if (resumeAt < 0) break;
+    start = resumeAt;
+    resumeAt = -1;
+    open = 0;
+    parser = newParser();
+  }
   parser.end();
   const tail = (rest as string[] | null)?.join('').replace(/ *\n[\s]*/g, '\n').trim();
   if (tail) root.children.push({ kind: 'element', name: 'p', children: [{ kind: 'text', text: tail, keep: true }] });

@@ -171,6 +171,18 @@ describe('the AI-interview reminder', () => {
     expect(await record(AI_KEY)).toEqual({ date: getCurrentDate(), count: 1 });
   });
 
+  it('a removal that follows a sign-out while the reminder shows writes no count for the ended session', async () => {
+    let signedIn = true;
+    const { store } = storeWith({ ai: { code: 0, data: DUE } }, { ...host(), isLogin: () => signedIn });
+    store.start();
+    await settle();
+    expect(store.showAIApptView).toBe(true);
+    signedIn = false;
+    store.dispose();
+    await settle();
+    expect(await record(AI_KEY)).toBeUndefined();
+  });
+
   it.each([
     ['a mobile without a prefix', '13900139000', '13900139000'],
     ['no mobile', undefined, ''],

@@ -140,9 +140,11 @@ export class MainTopNoticeStore {
     return DailyDisplayCount.allows(KINDS[kind].key, KINDS[kind].limit, getCurrentDate());
   }
 
+  /** Counts a display for the signed-in account; after a sign-out nothing is written for the session that ended. */
   private async countDisplay(kind: Kind): Promise<void> {
     if (!this.uncounted[kind]) return;
     this.uncounted[kind] = false;
+    if (!this.host.isLogin()) return;
     await DailyDisplayCount.count(KINDS[kind].key, getCurrentDate());
   }
 

@@ -5,13 +5,9 @@
  */
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { ApiReply } from '../../api/ApiReply';
-import { HrEndpoints } from '../../api/endpoints';
-import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { CALL_FAILED_TEXT, IMBridge } from '../../navigation/IMBridge';
 import { messageText } from '../../navigation/IMMessageGate';
-import { Toast } from '../../platform/Toast';
+import { type InterviewRecordOps, startInterviewCall } from '../../navigation/interviewCall';
 import type { Opener } from '../../navigation/opening';
 import { AppEventChannel } from '../../session/events';
 import { FixedText } from '../../widget/FixedText';
@@ -48,22 +44,7 @@ export function commandMessage(message: CommandMessage): CommandMessage {
 }
 
 /** What the dialog asks of the recruiter service: the interview record of an application. */
-export interface CommandOps {
-  reqGetQuery(url: string, params: Record<string, unknown>): Promise<ApiReply<unknown>>;
-}
-
-/**
- * The call a candidate's own interview message leads to: the room and the call's
- * options come from the interview record the server answers for the application, and
- * only when that record is a video interview of the candidate who sent the message.
- */
-export function callFromRecord(message: CommandMessage, record: unknown): { target: Record<string, unknown>; kind: number } | null {
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return null;
-  const row = record as Record<string, unknown>;
-  const candidate = messageText(message.user_id);
-  if (candidate === '' || messageText(row.userid) !== candidate || Number(row.type) !== 1) return null;
-  return { target: { company_resume_id: row.company_resume_id ?? message.company_resume_id, user_id: row.userid, position_id: row.positionid, not_require_group: true }, kind: 1 };
-}
+export type CommandOps = InterviewRecordOps;
 
 /** The card a message shows, or null for a kind the dialog does not know. */
 export function commandCard(message: CommandMessage | null | undefined): CommandCard | null {
@@ -127,32 +108,9 @@ export class HRCommandDialog extends PopupBase<HRCommandDialogProps, State> {
     });
   }
 
-  private get ops(): CommandOps {
-    return this.props.ops ?? (new HrApiService() as unknown as CommandOps);
-  }
-
-  /** The system account's message names its call; a candidate's leads to the call of the interview record. */
-  private async startCall(message: CommandMessage): Promise<void> {
-    if (message.fromSystem === true) {
-      await IMBridge.callRegister(message, message.interview_type);
-      return;
-    }
-    try {
-      const reply = await this.ops.reqGetQuery(HrEndpoints.interviewDetail as string, { company_resume_id: message.company_resume_id });
-      const call = reply && Number(reply.code) === 0 ? callFromRecord(message, reply.data) : null;
-      if (!call) {
-        Toast.show(CALL_FAILED_TEXT);
-        return;
-      }
-      await IMBridge.callRegister(call.target, call.kind);
-    } catch {
-      Toast.show(CALL_FAILED_TEXT);
-    }
-  }
-
   private enterRoom = () => {
     const message = this.state.data;
-    void this.startCall(message);
+    void startInterviewCall(message, this.props.ops);
     if (this.callTimer) clearTimeout(this.callTimer);
     this.callTimer = setTimeout(() => {
       this.callTimer = null;
@@ -162,6 +120,7 @@ export class HRCommandDialog extends PopupBase<HRCommandDialogProps, State> {
     this.dismiss();
   };
 
+  /** The tab pages' floating button calls from this message the way "进入面试间" does (`startInterviewCall`). */
   private closeInterview = () => {
     AppEventChannel.emit(CALL_EVENT, { callView: true, data: this.state.data });
     this.dismiss();

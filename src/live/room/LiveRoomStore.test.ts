@@ -27,7 +27,7 @@ function room({ host = { status: 1 }, detail = onAir, hooks = {} as LiveRoomHook
   return { store, api, sent };
 }
 
-const im = (message: unknown, role = 'owner') => ({ message: typeof message === 'string' ? message : JSON.stringify(message), sender: { id: 'host_9', role } as any });
+const im = (message: unknown, role: unknown = 'owner') => ({ message: typeof message === 'string' ? message : JSON.stringify(message), sender: { id: 'host_9', role } as any });
 
 describe('LiveRoomStore', () => {
   beforeEach(() => {
@@ -139,6 +139,28 @@ describe('LiveRoomStore', () => {
     expect(() => store.handleIMMessage(event)).not.toThrow();
     expect(store.topMessage).toBeUndefined();
     expect(hooks.onLotteryStart).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>, unknown, { name: string; text: string } | undefined]>([
+    ['an object as its text', { name: '周老师', message: { toString: 1 } }, 'owner', undefined],
+    ['a list as its text', { name: '周老师', message: ['a', 'b'] }, 'owner', undefined],
+    ['an object as its name', { name: { toString: 1 }, message: '抽奖马上开始' }, 'owner', { name: '主播', text: '抽奖马上开始' }],
+    ['a list as its name', { name: ['周', '老师'], message: '抽奖马上开始' }, 'owner', { name: '主播', text: '抽奖马上开始' }],
+    ['a number as its text', { name: '周老师', message: 2027 }, 'admin', { name: '周老师', text: '2027' }],
+    ['a 1 MB name', { name: '名'.repeat(1024 * 1024), message: '欢迎' }, 'owner', { name: `${'名'.repeat(19)}…`, text: '欢迎' }],
+    ['a 1 MB text', { name: '周老师', message: '字'.repeat(1024 * 1024) }, 'owner', { name: '周老师', text: `${'字'.repeat(499)}…` }],
+    ['a role of ["owner"]', { name: '周老师', message: '假消息' }, ['owner'], undefined],
+    ['a role that is an object', { name: '周老师', message: '假消息' }, { toString: () => 'owner' }, undefined],
+    ['seconds that are an object', { name: '周老师', message: '欢迎', second: { valueOf: 1 } }, 'owner', { name: '周老师', text: '欢迎' }],
+  ])('a top message with %s shows what the IM field rules let through', (_name, data, role, shown) => {
+    const { store } = room();
+    store.handleIMMessage(im({ description: 'topMessage', data }, role));
+    expect(store.topMessage).toEqual(shown);
+    if (shown) {
+      jest.advanceTimersByTime(9999);
+      expect(store.topMessage).toEqual(shown);
+    }
+    store.close();
   });
 
   it('hands the host kinds to the interactions and opens the keyboard on a tapped name from anyone', () => {

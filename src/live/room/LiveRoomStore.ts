@@ -10,7 +10,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { IMMessageGate, readCustomMessage, type GateKind } from '../../navigation/IMMessageGate';
+import { IMMessageGate, messageText, readCustomMessage, type GateKind } from '../../navigation/IMMessageGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { LiveIMMessageEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
 import { LoginSuccessEmitter } from '../../session/events';
@@ -21,6 +21,8 @@ export const LIKE_SEND_MS = 5000;
 export const TOP_MESSAGE_SECONDS = 10;
 export const DEFAULT_PAGE_TITLE = 'Velmora·Halden直播间';
 export const DEFAULT_HOST_NAME = '主播';
+/** The longest sender name a top message shows; longer ones are cut with "…". */
+export const TOP_NAME_MAX = 20;
 
 /** The show record of "meeting_live_detail". */
 export interface LiveDetail extends LiveRoomData {
@@ -281,13 +283,20 @@ export class LiveRoomStore {
     }
   }
 
-  /** Shows a top message for `seconds` (10 when not a number), replacing one still shown. */
+  /**
+   * Shows a top message for `seconds` (10 when not a number), replacing one still
+   * shown. Name and text are read as the IM's fields are (a string or a number,
+   * cut when long); a message without a text shows nothing.
+   */
   showTopMessage(name: unknown, text: unknown, seconds?: unknown): void {
     if (this.closed) return;
+    const shown = messageText(text);
+    if (shown === '') return;
     if (this.topTimer) clearTimeout(this.topTimer);
-    const parsed = Math.trunc(Number(seconds));
-    const duration = seconds === undefined || seconds === null || seconds === '' || !Number.isFinite(parsed) ? TOP_MESSAGE_SECONDS : parsed;
-    this.topMessage = { name: typeof name === 'string' && name ? name : DEFAULT_HOST_NAME, text: typeof text === 'string' ? text : String(text ?? '') };
+    const given = typeof seconds === 'string' || typeof seconds === 'number' ? seconds : '';
+    const parsed = Math.trunc(Number(given));
+    const duration = given === '' || !Number.isFinite(parsed) ? TOP_MESSAGE_SECONDS : parsed;
+    this.topMessage = { name: messageText(name, TOP_NAME_MAX) || DEFAULT_HOST_NAME, text: shown };
     this.topTimer = setTimeout(
       action(() => {
         this.topTimer = undefined;
@@ -314,7 +323,8 @@ export class LiveRoomStore {
       if (typeof message.data === 'string' && message.data) this.hooks.openKeyboard?.(`@${message.data} `);
       return;
     }
-    if (!HOST_ROLES.has(String(event.sender?.role ?? ''))) return;
+    const role = event.sender?.role;
+    if (typeof role !== 'string' || !HOST_ROLES.has(role)) return;
     const passed = IMMessageGate.passFrom(typeof event.sender?.id === 'string' ? event.sender.id : '', message, ROOM_KINDS);
     if (!passed) return;
     const data = passed.data;
