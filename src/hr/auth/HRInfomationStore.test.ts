@@ -109,7 +109,13 @@ describe('HRInfomationStore start and rows', () => {
 
     const unknown = await filledHub({ getHRInfo: jest.fn(() => ok({ idnum: '' })) });
     unknown.store.pressRow(1);
-    expect(unknown.nav.openInput).toHaveBeenCalledWith(expect.objectContaining({ title: '姓名', text: '林子涵', placeholder: '请输入姓名' }), expect.any(Function));
+    expect(unknown.nav.openInput).toHaveBeenCalledWith(expect.objectContaining({ title: '姓名', text: '林子涵', placeholder: '请输入姓名', blankText: '请输入姓名' }), expect.any(Function));
+    unknown.store.pressRow(4);
+    unknown.store.pressRow(5);
+    expect(unknown.nav.openInput.mock.calls.slice(1).map(([options]: [Record<string, unknown>]) => [options.blankText, options.inputType])).toEqual([
+      ['请输入职位名称', undefined],
+      ['请输入接收简历的邮箱', 110],
+    ]);
     unknown.store.pressRow(3);
     const back = unknown.nav.openIdAuth.mock.calls[0][1];
     back({ info: { idInfo: { name: '周晓', idNumber: '420106199506122817' } } });
@@ -129,6 +135,12 @@ describe('HRInfomationStore start and rows', () => {
         expect(memoryToast.lastText()).toBe(told);
       }
       store.setField(field, before);
+    }
+    for (const wrong of ['lin@', 'lin zh@xingchen-tech.cn', 'xingchen-tech.cn']) {
+      store.setField('email', wrong);
+      expect(store.enableButton).toBe(false);
+      store.tellMissing();
+      expect(memoryToast.lastText()).toBe('请输入正确的邮箱');
     }
     const empty = await filledHub({ getCompleteStep1: jest.fn(() => ok({ hr_name: '林子涵', email: 'a@b.cn', position_name: 'HR' })) }, { join: { join_status: 1 }, companyname: 'X' });
     expect(empty.store.enableButton).toBe(false);
