@@ -112,7 +112,7 @@ describe('HRInfomationStore start and rows', () => {
     expect(unknown.nav.openInput).toHaveBeenCalledWith(expect.objectContaining({ title: '姓名', text: '林子涵', placeholder: '请输入姓名', blankText: '请输入姓名' }), expect.any(Function));
     unknown.store.pressRow(4);
     unknown.store.pressRow(5);
-    expect(unknown.nav.openInput.mock.calls.slice(1).map(([options]: [Record<string, unknown>]) => [options.blankText, options.inputType])).toEqual([
+    expect(unknown.nav.openInput.mock.calls.slice(1).map(([options]) => [options.blankText, options.inputType])).toEqual([
       ['请输入职位名称', undefined],
       ['请输入接收简历的邮箱', 110],
     ]);
