@@ -193,8 +193,10 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRTalentListView').locator('[data-testid^="HRTalentListView-row-"]').first().click();
         const res = await opened;
         assert.equal(res.status(), 200);
-        assert.match(new URL(res.url()).pathname, /\/h5_resumeTalent\/\d+$/);
+        assert.equal(new URL(res.url()).pathname, '/h5/pages/hr/h5_resumeTalent/');
+        assert.match(new URL(res.url()).searchParams.get('resumeid') ?? '', /^\d+$/);
         await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText(/^resumeid：\d+$/).waitFor({ state: 'visible' });
         await shot(page, 'hr-finder-resume');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'NavigationBar-back').click();
