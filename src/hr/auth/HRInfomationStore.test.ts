@@ -2,7 +2,7 @@ import { memoryToast } from '../../platform/Toast';
 import type { HRRegisterStep } from '../../api/hr/registerStep';
 import type { HRAuthChainInfo } from './HRAuthChainInfo';
 import type { UploadAnswer } from './hrPictureUpload';
-import { checkUpDateCompany, HRInfomationStore, type HubNavigator, type HubOperations } from './HRInfomationStore';
+import { checkUpDateCompany, HRInfomationStore, maskIdNumber, type HubNavigator, type HubOperations } from './HRInfomationStore';
 
 const ok = (data: unknown = {}) => Promise.resolve({ code: 0, message: '', data } as never);
 
@@ -119,7 +119,7 @@ describe('HRInfomationStore start and rows', () => {
     unknown.store.pressRow(3);
     const back = unknown.nav.openIdAuth.mock.calls[0][1];
     back({ info: { idInfo: { name: '周晓', idNumber: '420106199506122817' } } });
-    expect(unknown.store).toMatchObject({ name: '周晓', idInfo: '420106199506122817', idnum: '420106199506122817' });
+    expect(unknown.store).toMatchObject({ name: '周晓', idInfo: '420106********2817', idnum: '420106********2817' });
   });
 
   it('keeps "提交入驻申请" disabled while any row or the avatar is empty', async () => {
@@ -148,6 +148,15 @@ describe('HRInfomationStore start and rows', () => {
     empty.store.tellMissing();
     expect([empty.store.avatarSource, memoryToast.lastText()]).toEqual(['', '请设置头像']);
   });
+});
+
+describe('maskIdNumber', () => {
+  it.each([
+    ['420106199506122817', '420106********2817'],
+    ['42010619950612281X', '420106********281X'],
+    ['420106950612281', '420106*****2281'],
+    ['', ''],
+  ])('%p → %p', (given, shown) => expect(maskIdNumber(given)).toBe(shown));
 });
 
 describe('HRInfomationStore company row', () => {

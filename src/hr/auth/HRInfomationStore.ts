@@ -35,6 +35,12 @@ export interface HubNavigator {
 }
 
 export const JOIN_DELAY_MS = 50;
+
+/** An ID number with all but its first six and last four characters hidden ("420106********2817"). */
+export function maskIdNumber(idNumber: string): string {
+  if (idNumber.length <= 10) return idNumber;
+  return `${idNumber.slice(0, 6)}${'*'.repeat(idNumber.length - 10)}${idNumber.slice(-4)}`;
+}
 /** The input scene's e-mail kind: it refuses a text that is no e-mail address. */
 const EMAIL_INPUT = 110;
 export const DETAIL_DELAY_MS = 200;
@@ -231,10 +237,12 @@ export class HRInfomationStore {
     }
   }
 
+  /** The identity chain's return: the number is shown (and kept) masked, as the server shows an authenticated one. */
   idAuthBack(params: HRChainParams): void {
     const id = params.info?.idInfo;
-    this.idInfo = text(id?.idNumber);
-    this.idnum = text(id?.idNumber);
+    const masked = maskIdNumber(text(id?.idNumber));
+    this.idInfo = masked;
+    this.idnum = masked;
     this.name = text(id?.name);
   }
 
