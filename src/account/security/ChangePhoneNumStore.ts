@@ -68,6 +68,8 @@ export class ChangePhoneNumStore extends CodeEntryStore {
   countryCode: string;
   phoneNum = '';
   mobileData: CallingCodeRow[] = [];
+  /** The number the last code went to, this opening's or an earlier one's (shown in the code entry's line). */
+  sentTo = ChangePhoneNumStore.shared.sentTo;
   private readonly callBack?: ChangePhoneNumParams['callBack'];
 
   constructor(
@@ -84,6 +86,7 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     makeObservable(this, {
       countryCode: observable,
       phoneNum: observable,
+      sentTo: observable,
       mobileData: observableRef,
       setPhoneNum: action,
       onSelectCode: action,
@@ -164,6 +167,7 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     if (outcome.status === 'network') Toast.showLong(outcome.message);
     if (outcome.status !== 'success') return;
     ChangePhoneNumStore.shared.sentTo = this.newMobile;
+    runInAction(() => (this.sentTo = this.newMobile));
     this._startTimOut();
     Toast.show('验证码请求成功，请等候');
   }
@@ -183,8 +187,9 @@ export class ChangePhoneNumStore extends CodeEntryStore {
    * while its countdown holds codes back); only the typed number while nothing was sent.
    */
   get sentToLine(): string {
-    const sent = ChangePhoneNumStore.shared.sentTo;
-    if (sent === '' || (!this.countdown.running && sent !== this.newMobile)) return `手机号${this.phoneNum}`;
+    const sent = this.sentTo;
+    const running = this.countdown.running;
+    if (sent === '' || (!running && sent !== this.newMobile)) return `手机号${this.phoneNum}`;
     return `验证码已发送到手机号${sent === this.newMobile ? this.phoneNum : mobileParts(sent).number}`;
   }
 

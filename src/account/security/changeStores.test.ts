@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { installFakeServer } from '../../test/fakeServer';
@@ -70,11 +71,15 @@ describe('the mobile number change', () => {
     const { store, callBack, nav } = phoneStore();
     store.onSelectCode('852', '中国香港');
     store.setPhoneNum('13900139000');
+    // The line a scene draws follows the send.
+    const lines: string[] = [];
+    const stop = autorun(() => lines.push(store.sentToLine));
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+85213900139000' });
     expect(store.countdown.codeStr).toBe('60s后重新获取');
-    expect(store.sentToLine).toBe('验证码已发送到手机号13900139000');
+    stop();
+    expect([lines[0], lines.at(-1)]).toEqual(['手机号13900139000', '验证码已发送到手机号13900139000']);
     nav.navigate.mockImplementation(() => expect(callBack).toHaveBeenCalledWith('852', '13900139000'));
     store.setCode('123456');
     await jest.advanceTimersByTimeAsync(0);
