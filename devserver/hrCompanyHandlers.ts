@@ -85,7 +85,8 @@ function createdDetail(ctx: HandlerContext, fields: Row): Row {
     logo: logo === '' || /^https?:/.test(logo) ? logo : `/oss${logo.startsWith('/') ? '' : '/'}${logo}`,
     natureid: nameIn(attr.natureList, fields.natureid) ?? '',
     company_nature_id: Number(fields.natureid) || 0,
-    tradeid: tradeName(attr.tradeList, fields.tradeid) ?? '',
+    // The new company form picks from the trade groups; the editor from their trades.
+    tradeid: tradeName(attr.tradeList, fields.tradeid) ?? nameIn(attr.tradeList, fields.tradeid) ?? '',
     scaleid: nameIn(attr.scaleList, fields.scaleid) ?? '',
     financid: nameIn(attr.financingList, fields.financid) ?? '',
     levelid: nameIn(attr.levelList, fields.levelid) ?? '',

@@ -53,6 +53,10 @@ describe("each recruiter's own company", () => {
     const detail = (await get(token, '/hr/companydetail')).data;
     expect(detail).toMatchObject({ companyid: companyId, companyname: '武汉测试新创科技有限公司', shortname: '新创科技', natureid: '民营企业', tradeid: '软件开发', scaleid: '20-99人', areaid: '武汉', description: '', addressList: [] });
     expect(JSON.stringify(detail)).not.toMatch(/星辰/);
+    // A trade group picked by the new company form shows by its own name.
+    const grouped = await bySms('13712340079');
+    expect((await form(grouped, '/hr/createCompany', { ...CREATION, companyname: '武汉测试二号科技有限公司', tradeid: '101' })).json.code).toBe(0);
+    expect((await get(grouped, '/hr/companydetail')).data.tradeid).toBe('互联网/IT');
     const members = (await get(token, '/hr/staffList')).data.data;
     expect(members.map((m: { hr_id: number; is_admin: number }) => [m.hr_id, m.is_admin])).toEqual([[expect.any(Number), 1]]);
     expect((await get(token, '/hr/addressList')).data.data).toEqual([]);

@@ -432,6 +432,7 @@ describe('recruiter registration', () => {
         const home = scene(page, 'HRCompanyInfoScene');
         await home.getByText('武汉青藤文创有限公司', { exact: true }).waitFor({ state: 'visible' });
         assert.equal(await scene(page, 'company-member-count').textContent(), '1人');
+        assert.equal(await scene(page, 'company-kind').textContent(), '互联网/IT/民营企业/20人以下');
         assert.ok(!(await home.innerText()).includes('星辰'), 'nothing of 星辰科技 on the home');
         await shot(page, 'hr-reg-own-company');
       });
