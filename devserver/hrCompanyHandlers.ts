@@ -6,9 +6,13 @@
  * the members and applicants (`staffList`, `agree`, `rejectapply/<id>`,
  * `kickout/<id>`), the post and impression counts and the trade search.
  *
- * A recruiter whose account data carries a `companydetail` starts from it; the
- * others start from the fixture's company (8001), whose further collections come
- * from `fixtures/companyPages.json`.
+ * The page is kept per company: every recruiter of a company reads and changes the
+ * same page. It starts from the account data's `companydetail` of a development
+ * recruiter of that company, or the fixture's for the fixture's company (8001), or,
+ * for a company created this run, from its creation's fields with its creator as the
+ * one member; the further collections come from `fixtures/companyPages.json`. The
+ * detail lists the company's work addresses as `addressList` answers them, and the
+ * job side's company page (the "预览") reads the kept record.
  */
 import fs from 'node:fs';
 import path from 'node:path';
