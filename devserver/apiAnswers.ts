@@ -16,6 +16,7 @@ import { HR_OPEN_PATHS } from './hrHandlers';
 import { isRecruiterAuthorize } from './passwordCipher';
 import type { HandlerContext } from './jobHandlers';
 import { withCompanyFacts } from './companyFacts';
+import { withKeptCompany } from './hrCompanyHandlers';
 import { BodyTooLarge, LIMIT_MESSAGES, MAX_BODY_BYTES, MAX_JSON_BYTES } from './limits';
 import { COURSE_SESSION_INVALID, fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { DevServerSettings } from './settings';
@@ -148,7 +149,7 @@ export function createApiAnswers(settings: DevServerSettings, state: DevState) {
         ? positionDetailReply(fixture, fields, positionTable())
         : replyOf(fixture, fixture.id === undefined ? fields : { ...fields, id: fixture.id });
       const kept = dataFor(family, opPath, fixture, account, answer);
-      const facts = family.name === 'job' && !isWrite ? withCompanyFacts(settings.fixturesDir, positionTable, opPath, fields, kept) : kept;
+      const facts = family.name === 'job' && !isWrite ? withKeptCompany(state, opPath, withCompanyFacts(settings.fixturesDir, positionTable, opPath, fields, kept)) : kept;
       const reply = family.name === 'job' && !isWrite ? withKeptVideoState(state, { settings, state, account: seeker }, opPath, withKeptLikes(state, seeker, opPath, facts)) : facts;
       if (family.name === 'job' && !isWrite) recordApply(state, seeker, opPath, reply);
       if (family.name === 'job' && !isWrite) recordBookingLogs(state, seeker, opPath, reply, settings.fixturesDir);

@@ -6,9 +6,13 @@
  * the members and applicants (`staffList`, `agree`, `rejectapply/<id>`,
  * `kickout/<id>`), the post and impression counts and the trade search.
  *
- * A recruiter whose account data carries a `companydetail` starts from it; the
- * others start from the fixture's company (8001), whose further collections come
- * from `fixtures/companyPages.json`.
+ * The page is kept per company: every recruiter of a company reads and changes the
+ * same page. It starts from the account data's `companydetail` of a development
+ * recruiter of that company, or the fixture's for the fixture's company (8001), or,
+ * for a company created this run, from its creation's fields with its creator as the
+ * one member; the further collections come from `fixtures/companyPages.json`. The
+ * detail lists the company's work addresses as `addressList` answers them, and the
+ * job side's company page (the "预览") reads the kept record.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -18,6 +22,8 @@ import type { Recruiter } from './recruiterState';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { Reply } from './fixtures';
 import { recruiterOssForm } from './objectStore';
+import { companyIdOf, companyItem, companyStartData, createdCompany, keptCompanyItem } from './recruiterCompany';
+import { companyAddresses } from './hrCompanyWorkHandlers';
 import type { DevState } from './state';
 
 type Row = Record<string, unknown>;
@@ -43,7 +49,6 @@ interface Options {
   restMode?: Row[];
 }
 
-const pages = new WeakMap<DevState, Map<number, CompanyPage>>();
 const PAGE_SIZE = 10;
 const isId = (value: unknown) => /^[1-9]\d{0,11}$/.test(String(value ?? ''));
 
@@ -63,36 +68,96 @@ function options(ctx: HandlerContext): Options {
   return (fixtureData(ctx, 'companyAttr') ?? {}) as Options;
 }
 
-function pageOf(ctx: HandlerContext, recruiter: Recruiter): CompanyPage {
-  let byRecruiter = pages.get(ctx.state);
-  if (!byRecruiter) pages.set(ctx.state, (byRecruiter = new Map()));
-  const kept = byRecruiter.get(recruiter.userid);
-  if (kept) return kept;
-  const detail = clone((recruiter.data.companydetail as Row | undefined) ?? fixtureData(ctx, 'companydetail') ?? {});
-  const extras = readJson(path.join(ctx.settings.fixturesDir, 'companyPages.json'))[String(detail.companyid)] ?? {};
-  const page: CompanyPage = {
-    detail,
-    baseinfo: clone(extras.baseinfo ?? {}),
-    pictures: clone(extras.imagelist ?? []),
-    videos: clone(extras.videos ?? []),
-    leaders: clone(extras.leaders ?? []),
-    members: clone(extras.members ?? []),
-    mien_total: Number(extras.mien_total ?? 0),
-    hr_job_experience_total: Number(extras.hr_job_experience_total ?? 0),
-    nextId: 1000,
+/** The start detail of a company: its own record, else one made from its creation, else its name alone. */
+function startDetail(ctx: HandlerContext, recruiter: Recruiter, companyId: number): Row {
+  const own = companyStartData(ctx, companyId, 'companydetail') as Row | undefined;
+  if (own && Number(own.companyid) === companyId) return clone(own);
+  const made = createdCompany(ctx.state, companyId);
+  if (made) return createdDetail(ctx, made);
+  return { companyid: companyId, companyname: String(recruiter.registerStep.companyname ?? ''), shortname: '', description: '', strongpoint: [], product: [] };
+}
+
+/** A created company's detail, its ids shown by their names as the attribute lists give them. */
+function createdDetail(ctx: HandlerContext, fields: Row): Row {
+  const attr = options(ctx);
+  const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+  const logo = text(fields.logo);
+  return {
+    companyid: Number(fields.companyid),
+    companyname: text(fields.companyname),
+    shortname: text(fields.shortname),
+    logo: logo === '' || /^https?:/.test(logo) ? logo : `/oss${logo.startsWith('/') ? '' : '/'}${logo}`,
+    natureid: nameIn(attr.natureList, fields.natureid) ?? '',
+    company_nature_id: Number(fields.natureid) || 0,
+    // The new company form picks from the trade groups; the editor from their trades.
+    tradeid: tradeName(attr.tradeList, fields.tradeid) ?? nameIn(attr.tradeList, fields.tradeid) ?? '',
+    scaleid: nameIn(attr.scaleList, fields.scaleid) ?? '',
+    financid: nameIn(attr.financingList, fields.financid) ?? '',
+    levelid: nameIn(attr.levelList, fields.levelid) ?? '',
+    areaid: cityName(fields.areaid) ?? '',
+    rest_mode: '',
+    rest_mode_id: 0,
+    work_time: '',
+    description: '',
+    strongpoint: [],
+    product: [],
+    company_percent: 0,
   };
-  byRecruiter.set(recruiter.userid, page);
-  return page;
+}
+
+/** A created company's one member: its creator, the administrator. */
+function creatorOf(recruiter: Recruiter): Row {
+  const profile = (recruiter.data.getUserInfo ?? {}) as Row;
+  return {
+    hr_id: recruiter.userid,
+    hr_name: recruiter.username,
+    position_name: profile.positionName ?? '',
+    mobile: recruiter.mobile,
+    email: profile.receiveEmail ?? '',
+    status: 2,
+    is_admin: 1,
+    prove: '',
+    picture: profile.picture ?? '',
+  };
+}
+
+function pageOf(ctx: HandlerContext, recruiter: Recruiter): CompanyPage {
+  const companyId = companyIdOf(recruiter);
+  return companyItem(ctx.state, companyId, 'page', () => {
+    const detail = startDetail(ctx, recruiter, companyId);
+    const extras = readJson(path.join(ctx.settings.fixturesDir, 'companyPages.json'))[String(companyId)] ?? {};
+    const made = createdCompany(ctx.state, companyId);
+    const page: CompanyPage = {
+      detail,
+      baseinfo: clone(extras.baseinfo ?? (made ? baseOf(made) : {})),
+      pictures: clone(extras.imagelist ?? []),
+      videos: clone(extras.videos ?? []),
+      leaders: clone(extras.leaders ?? []),
+      members: clone(extras.members ?? (made ? [creatorOf(recruiter)] : [])),
+      mien_total: Number(extras.mien_total ?? 0),
+      hr_job_experience_total: Number(extras.hr_job_experience_total ?? 0),
+      nextId: 1000,
+    };
+    return page;
+  });
+}
+
+/** The ids of a creation as `baseinfo` answers them. */
+function baseOf(fields: Row): Row {
+  const base: Row = {};
+  for (const key of BASE_FIELDS) if (fields[key] !== undefined && fields[key] !== '') base[key] = Number(fields[key]);
+  return base;
 }
 
 function withPage(run: (ctx: HandlerContext, page: CompanyPage) => Reply): Handler {
   return (ctx) => (ctx.recruiter ? run(ctx, pageOf(ctx, ctx.recruiter)) : SESSION_INVALID());
 }
 
-/** The detail as the app reads it: pictures, executives and members' avatars from their kept lists. */
-function detailOf(page: CompanyPage): Row {
+/** The detail as the app reads it: pictures, executives, members' avatars and work addresses from their kept lists. */
+function detailOf(page: CompanyPage, addresses: Row[]): Row {
   return {
     ...page.detail,
+    addressList: addresses.map((row) => ({ ...row })),
     pictureList: page.pictures.map((p) => ({ id: p.id, pictureurl: p.oss_picture })),
     leader: page.leaders.map((l) => ({ name: l.name, oss_logo: l.oss_logo, position: l.position })),
     staff: page.members.filter((m) => Number(m.status) === 2).map((m) => m.picture ?? ''),
@@ -248,7 +313,7 @@ function removal(status: number, gone: string): Handler {
   });
 }
 
-const companydetail = withPage((_ctx, page) => ok(detailOf(page), ''));
+const companydetail = withPage((ctx, page) => ok(detailOf(page, ctx.recruiter ? companyAddresses(ctx, ctx.recruiter) : []), ''));
 
 const companyinfo = withPage((_ctx, page) => ok({ companyid: page.detail.companyid, companyname: page.detail.companyname }, ''));
 
@@ -271,3 +336,30 @@ export const hrCompanyHandlers: Readonly<Record<string, Handler>> = {
   rejectapply: removal(1, '该申请已处理'),
   kickout: removal(2, '该成员已不在公司'),
 };
+
+const PREVIEW = 'enterpriseDetailURL/';
+const PREVIEW_FIELDS = ['companyname', 'shortname', 'logo', 'tradeid', 'natureid', 'scaleid', 'areaid', 'work_time', 'rest_mode', 'rest_mode_id', 'strongpoint', 'description'] as const;
+
+/**
+ * The job side's company page (the recruiter's "预览") with what the recruiters of that
+ * company saved this run: the basic information, introduction, welfare tags, pictures
+ * and work addresses. A company created this run has nothing beyond them.
+ */
+export function withKeptCompany(state: DevState, opPath: string, reply: Reply): Reply {
+  if (!opPath.startsWith(PREVIEW) || reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return reply;
+  const companyId = Number(opPath.slice(PREVIEW.length));
+  const page = Number.isInteger(companyId) ? keptCompanyItem<CompanyPage>(state, companyId, 'page') : undefined;
+  const work = Number.isInteger(companyId) ? keptCompanyItem<{ addresses: Row[] }>(state, companyId, 'work') : undefined;
+  if (!page && !work) return reply;
+  const data: Row = { ...(reply.data as Row) };
+  if (createdCompany(state, companyId)) Object.assign(data, { product: [], video: null, eval: null, baseInfo: null, attention_num: 0, picture: [], address_list: [], address: '' });
+  if (page) {
+    for (const key of PREVIEW_FIELDS) if (page.detail[key] !== undefined) data[key] = clone(page.detail[key]);
+    data.picture = page.pictures.map((p) => ({ id: p.id, oss_picture: p.oss_picture ?? p.pictureurl }));
+  }
+  if (work) {
+    data.address_list = work.addresses.map((row) => ({ id: row.id, address: row.address, lat: row.lat, lng: row.lng }));
+    if (work.addresses[0]) data.address = work.addresses[0].address;
+  }
+  return { ...reply, data };
+}

@@ -1,7 +1,8 @@
 /**
- * The recruiter's work addresses, league application, interview contacts and sent
- * interview invitations, kept per recruiter for the run (`hrCompanyWorkHandlers`).
- * Each starts from its fixture (`addressList`, `leagueApply`,
+ * The company's work addresses and league application, kept per company for the run,
+ * and the recruiter's interview contacts and sent interview invitations, kept per
+ * recruiter (`hrCompanyWorkHandlers`). Each starts from its company's or the recruiter's
+ * account data, else its fixture (`addressList`, `leagueApply`,
  * `company_interview_contact`); the committee tree of `leagueList` answers a level
  * by `fid` (1000000 the top) or a name search by `leaguename`; an invitation sent by
  * `companyInterview` answers `interviewDetail` of its application.
@@ -10,17 +11,24 @@ import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import type { Recruiter } from './recruiterState';
 import type { DevState } from './state';
+import { companyIdOf, companyItem, companyStartData } from './recruiterCompany';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
 type Row = Record<string, unknown>;
 
+/** What the run keeps of one recruiter (its contacts and sent invitations) and, through it, of its company. */
 interface Kept {
-  addresses: Row[];
-  league: Row | null;
+  /** The company's work addresses, shared by its recruiters. */
+  company: CompanyWork;
   contacts: Row[];
   invitations: Map<string, Row>;
-  nextAddress: number;
   nextContact: number;
+}
+
+interface CompanyWork {
+  addresses: Row[];
+  league: Row | null;
+  nextAddress: number;
 }
 
 const kept = new WeakMap<DevState, Map<number, Kept>>();
@@ -46,6 +54,25 @@ function startData(ctx: HandlerContext, recruiter: Recruiter, name: string): unk
   return name in recruiter.data ? recruiter.data[name] : fixtureData(ctx, name);
 }
 
+/** The company's work: its addresses and league application, kept for every recruiter of the company. */
+function companyWork(ctx: HandlerContext, recruiter: Recruiter): CompanyWork {
+  const companyId = companyIdOf(recruiter);
+  return companyItem(ctx.state, companyId, 'work', () => {
+    const addresses = rowsOf(companyStartData(ctx, companyId, 'addressList'));
+    const league = companyStartData(ctx, companyId, 'leagueApply');
+    return { addresses: clone(addresses), league: league && typeof league === 'object' ? (clone(league) as Row) : null, nextAddress: maxId(addresses) + 1 };
+  });
+}
+
+/** The work addresses of the recruiter's company, as `addressList` lists them. */
+export function companyAddresses(ctx: HandlerContext, recruiter: Recruiter): Row[] {
+  return companyWork(ctx, recruiter).addresses;
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value ?? null)) as T;
+}
+
 function keptOf(ctx: HandlerContext, recruiter: Recruiter): Kept {
   const userid = recruiter.userid;
   let byRecruiter = kept.get(ctx.state);
@@ -55,19 +82,12 @@ function keptOf(ctx: HandlerContext, recruiter: Recruiter): Kept {
   }
   let own = byRecruiter.get(userid);
   if (!own) {
-    const addresses = rowsOf(startData(ctx, recruiter, 'addressList'));
     const contacts = rowsOf(startData(ctx, recruiter, 'company_interview_contact'));
-    const league = startData(ctx, recruiter, 'leagueApply');
-    own = {
-      addresses,
-      contacts,
-      league: league && typeof league === 'object' ? (league as Row) : null,
-      invitations: new Map(),
-      nextAddress: maxId(addresses) + 1,
-      nextContact: maxId(contacts) + 1,
-    };
+    own = { company: companyWork(ctx, recruiter), contacts, invitations: new Map(), nextContact: maxId(contacts) + 1 };
     byRecruiter.set(userid, own);
   }
+  // A recruiter whose company changed (a new registration) works with its new company's lists.
+  own.company = companyWork(ctx, recruiter);
   return own;
 }
 
@@ -108,23 +128,23 @@ function addressOf(fields: Record<string, string>, id: number): Row | string {
 
 const addressList: Handler = recruiterOnly((ctx, own) => {
   const id = ctx.pathId;
-  if (ctx.method === 'GET') return page(ctx, own.addresses);
+  if (ctx.method === 'GET') return page(ctx, own.company.addresses);
   if (ctx.method === 'POST') {
-    const made = addressOf(ctx.fields, own.nextAddress);
+    const made = addressOf(ctx.fields, own.company.nextAddress);
     if (typeof made === 'string') return fail(ReplyCodes.badRequest, made);
-    own.nextAddress += 1;
-    own.addresses = [made, ...own.addresses];
+    own.company.nextAddress += 1;
+    own.company.addresses = [made, ...own.company.addresses];
     return ok({ id: made.id }, '地址已添加');
   }
-  const at = own.addresses.findIndex((row) => String(row.id) === id);
+  const at = own.company.addresses.findIndex((row) => String(row.id) === id);
   if (!wholeId(id) || at < 0) return fail(ReplyCodes.notFound, '该地址不存在');
   if (ctx.method === 'DELETE') {
-    own.addresses = own.addresses.filter((_, index) => index !== at);
+    own.company.addresses = own.company.addresses.filter((_, index) => index !== at);
     return ok({}, '删除成功');
   }
   const made = addressOf(ctx.fields, Number(id));
   if (typeof made === 'string') return fail(ReplyCodes.badRequest, made);
-  own.addresses = own.addresses.map((row, index) => (index === at ? made : row));
+  own.company.addresses = own.company.addresses.map((row, index) => (index === at ? made : row));
   return ok({ id: made.id }, '地址已更新');
 });
 
@@ -178,14 +198,14 @@ function committeeNames(ctx: HandlerContext, leagueId: string): Row | null {
 }
 
 const leagueApply: Handler = recruiterOnly((ctx, own) => {
-  if (ctx.method === 'GET') return ok(own.league ?? { id: '', status: 0 }, '');
+  if (ctx.method === 'GET') return ok(own.company.league ?? { id: '', status: 0 }, '');
   const { ceo_name, tel, league_id, detail } = ctx.fields;
   if (!ceo_name || !tel || !detail || !wholeId(league_id)) return fail(ReplyCodes.badRequest, '请填写相关内容');
   const names = committeeNames(ctx, league_id);
   if (!names) return fail(ReplyCodes.badRequest, '所选团委不存在');
-  if (ctx.method === 'PUT' && (!own.league || String(own.league.id) !== ctx.pathId || !wholeId(ctx.pathId))) return fail(ReplyCodes.notFound, '挂靠申请不存在');
-  const id = ctx.method === 'PUT' ? Number(ctx.pathId) : Number(own.league?.id) || 42;
-  own.league = { ...(own.league ?? {}), id, ceo_name, tel, detail, league_id: Number(league_id), ...names, status: 1 };
+  if (ctx.method === 'PUT' && (!own.company.league || String(own.company.league.id) !== ctx.pathId || !wholeId(ctx.pathId))) return fail(ReplyCodes.notFound, '挂靠申请不存在');
+  const id = ctx.method === 'PUT' ? Number(ctx.pathId) : Number(own.company.league?.id) || 42;
+  own.company.league = { ...(own.company.league ?? {}), id, ceo_name, tel, detail, league_id: Number(league_id), ...names, status: 1 };
   return ok({ id }, '提交成功');
 });
 

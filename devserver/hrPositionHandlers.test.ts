@@ -33,7 +33,8 @@ describe("the recruiter's own positions", () => {
     const list = await send(t.base, '/hr/positionList', { headers: as(token) });
     expect(list.json.data.data.find((row: { positionid: number }) => row.positionid === 910101).isoffline).toBe(1);
     expect((await send(t.base, '/hr/positionOffline/910101', { method: 'PUT', headers: as(token) })).json.code).toBe(400);
+    // A recruiter of another company has no such position at all.
     const other = await tokenOf('13500135000');
-    expect((await send(t.base, '/hr/positionDetail/910101', { headers: as(other) })).json.data.isoffline).toBe(0);
+    expect((await send(t.base, '/hr/positionDetail/910101', { headers: as(other) })).json.code).toBe(404);
   });
 });

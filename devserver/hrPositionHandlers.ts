@@ -1,19 +1,32 @@
 /**
- * The recruiter's own positions: one table (`fixtures/hr/positionList.json`) serves
- * the list and both details, and a position the recruiter takes offline stays
- * offline for the run (the list and the detail read it back).
+ * The recruiter's own positions: one table (`fixtures/hr/positionList.json`, the
+ * positions of the fixture's company) serves the list and both details, and a
+ * position the recruiter takes offline stays offline for the run (the list and the
+ * detail read it back). The applications and interviews (`resumemanager`) are the
+ * fixture company's too: a recruiter of another company reads its own account data's
+ * lists, or none.
  */
-import { findFixture, pageOf, type Reply } from './fixtures';
+import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
+import { ownsFixtureLists } from './recruiterCompany';
 import type { Handler, HandlerContext } from './jobHandlers';
-import { fail, ok, ReplyCodes } from './replies';
+import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
 type Position = Record<string, unknown>;
 
 const OFFLINE_PATH = 'positionOffline';
 
+/** The rows of a list the fixture's company owns: the fixture's for its recruiters, the account data's (or none) for the others. */
+function companyRows(ctx: HandlerContext, name: string): Position[] | undefined {
+  if (ctx.recruiter && !ownsFixtureLists(ctx, ctx.recruiter)) {
+    const own = ctx.recruiter.data[name] as { data?: Position[] } | Position[] | undefined;
+    return Array.isArray(own) ? own : (own?.data ?? []);
+  }
+  return undefined;
+}
+
 function positions(ctx: HandlerContext): Position[] {
   const fixture = findFixture(ctx.settings.fixturesDir, 'hr', 'positionList', 'GET');
-  const data = fixture?.reply.data as { data?: Position[] } | undefined;
+  const data = { data: companyRows(ctx, 'positionList') ?? (fixture?.reply.data as { data?: Position[] } | undefined)?.data };
   const kept = ctx.recruiter ? ctx.state.writtenFields('hr', ctx.recruiter, OFFLINE_PATH) : undefined;
   return (data?.data ?? []).map((row) => {
     const copy = JSON.parse(JSON.stringify(row)) as Position;
@@ -45,9 +58,20 @@ const offline: Handler = (ctx): Reply => {
   return ok({}, '职位已下架');
 };
 
+/** `resumemanager`: GET lists the applications of the recruiter's company; a write answers as its fixture does. */
+const resumemanager: Handler = (ctx) => {
+  if (!ctx.recruiter) return SESSION_INVALID();
+  const fixture = findFixture(ctx.settings.fixturesDir, 'hr', 'resumemanager', ctx.method);
+  if (ctx.method !== 'GET') return fixture ? replyOf(fixture, ctx.fields) : ok({}, '');
+  const own = companyRows(ctx, 'resumemanager');
+  if (own === undefined && fixture) return replyOf(fixture, ctx.fields);
+  return pageOf(ok({ data: own ?? [], current_page: 1, last_page: 1 }, ''), ctx.fields);
+};
+
 export const hrPositionHandlers: Readonly<Record<string, Handler>> = {
   positionList: list,
   positionDetail: detail(false),
   positionParttimeDetail: detail(true),
   positionOffline: offline,
+  resumemanager,
 };

@@ -11,6 +11,7 @@ import { postOnly, sendCodeTo, takeCode } from './jobHandlers';
 import type { Recruiter } from './recruiterState';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 import type { Reply } from './fixtures';
+import { rememberCreatedCompany } from './recruiterCompany';
 
 /** The companies the platform knows, as the suggestions and the join read them. */
 export interface KnownCompany {
@@ -211,6 +212,8 @@ function companyWrite(update: boolean): Handler {
       if (update && !(state.create && state.create.auth_status === 2)) return fail(ReplyCodes.badRequest, '当前没有需要重新提交的企业认证');
       if (!update) state.company_id = nextCompanyId++;
       state.companyname = fields.companyname;
+      // The company's page, addresses, positions and interviews are its own from now on.
+      rememberCreatedCompany(ctx.state, Number(state.company_id), fields);
       state.join = {};
       state.create = { personal_auth: 1, company_auth: 1, staff_auth: 1, auth_status: 3, auth_fail_reason: '' };
       startReview(recruiter);

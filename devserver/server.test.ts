@@ -307,12 +307,14 @@ describe('web build and pages', () => {
     expect(other.headers['content-type']).toMatch(/^text\/html/);
   });
 
-  it('answers the recruiter pages an id is appended to, in both forms, and nothing deeper', async () => {
+  it('answers the recruiter pages an id is appended to, the talent resume only with its query, and nothing deeper', async () => {
     const cases: [string, number][] = [
       ['/h5/pages/hr/h5_editPosition/910101?leagueid=1&positiontype=3', 200],
       ['/h5/pages/hr/h5_editPosition/?token=x', 200],
-      ['/h5/pages/hr/h5_resumeTalent/300101', 200],
+      ['/h5/pages/hr/h5_resumeTalent/300101', 404],
       ['/h5/pages/hr/h5_resumeTalent/?resumeid=300101', 200],
+      ['/h5/pages/hr/h5_resumeTalent/?resumeid=', 404],
+      ['/h5/pages/hr/h5_resumeTalent/?resumeid=x1', 404],
       ['/h5/pages/hr/h5_resumePost/5001', 200],
       ['/h5/pages/hr/h5_resumeTalent300101', 404],
       ['/h5/pages/hr/h5_resumeTalent/300101/more', 404],
@@ -321,6 +323,7 @@ describe('web build and pages', () => {
     for (const [pathname, status] of cases) {
       expect([pathname, (await request(t.dev.pagesAddress() as string, pathname)).status]).toEqual([pathname, status]);
     }
+    expect((await request(t.dev.pagesAddress() as string, '/h5/pages/hr/h5_resumeTalent/?resumeid=300102&hideChat=true')).text).toContain('resumeid：300102');
   });
 
   it('serves the pages and pictures also on the second port, and nothing else there', async () => {

@@ -102,7 +102,7 @@ export function createDevServer(settings: DevServerSettings, options: { state?: 
       }
       const file = resolveFile(settings.h5Dir, page) ?? resolveFile(settings.h5Dir, `${page}.html`);
       if (file) return { status: await sendFile(req, res, file, isolation) };
-      const generated = h5Page(page);
+      const generated = h5Page(page, new URL(req.url ?? '/', 'http://127.0.0.1').searchParams);
       if (generated) {
         sendText('text/html; charset=utf-8', generated);
         return { status: 200 };

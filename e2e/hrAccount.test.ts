@@ -137,6 +137,15 @@ describe('the recruiter account', () => {
         await visible(page, 'HRAccountRow-0').click();
         const phone = visible(page, 'HRBindPhoneNumScene');
         await phone.getByText('当前手机号为：13700137000').waitFor({ state: 'visible' });
+        // The current number typed again is the same number, though it is stored without its calling code.
+        const codeAsks: string[] = [];
+        page.on('request', (sent) => {
+          if (sent.method() === 'POST' && /Code/i.test(new URL(sent.url()).pathname) && new URL(sent.url()).pathname.startsWith('/hr/')) codeAsks.push(sent.url());
+        });
+        await visible(page, 'HRBindPhoneNumScene-phone').fill('13700137000');
+        await visible(page, 'HRBindPhoneNumScene-send').click();
+        await expectToast(page, '此手机号与当前手机号一致');
+        assert.deepEqual(codeAsks, [], 'no code is asked for the current number');
         await visible(page, 'HRBindPhoneNumScene-phone').fill(NEW_MOBILE);
         await visible(page, 'HRBindPhoneNumScene-send').click();
         await expectToast(page, '验证码请求成功，请等候');

@@ -87,7 +87,14 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'company-row-企业简介').click();
       const input = visible(page, 'intro-input');
       await input.waitFor({ state: 'visible' });
-      await input.fill('星辰科技专注工业互联网。');
+      // The stored paragraphs show as text, one a line, and the counter counts what shows.
+      const shownText = await input.inputValue();
+      assert.ok(shownText.startsWith('星辰科技成立于2016年'), shownText);
+      assert.ok(!/[<>]/.test(shownText), 'no tag in the editor');
+      assert.equal(shownText.split('\n').length, 2);
+      assert.equal(await visible(page, 'intro-counter').textContent(), `${shownText.length}/4000`);
+      await shot(page, 'hr-company-intro-text');
+      await input.fill('星辰科技专注工业互联网。\n总部位于武汉光谷。');
       await visible(page, 'NavigationBar-back').click();
       await shown(page, '您的修改信息尚未保存，确认要退出吗？').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
@@ -97,7 +104,7 @@ describe('the company recruiting page of 陈志远', () => {
       const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/intro');
       const reload = operation(page, '/hr/companydetail');
       await shown(page, '保存').click();
-      assert.equal(new URLSearchParams((await saved).postData() ?? '').get('description'), '星辰科技专注工业互联网。');
+      assert.equal(new URLSearchParams((await saved).postData() ?? '').get('description'), '<p>星辰科技专注工业互联网。</p><p>总部位于武汉光谷。</p>');
       await replyOf(reload);
       await visible(page, 'HRCompanyEditScene').waitFor({ state: 'visible' });
     });
@@ -318,6 +325,9 @@ describe('the company recruiting page of 陈志远', () => {
       await shown(page, '预览').click();
       await read;
       await visible(page, 'CompanyDetailScene').waitFor({ state: 'visible' });
+      // The preview reads the record as the editors saved it.
+      await visible(page, 'CompanyDetailScene').getByText(/汽车制造/).first().waitFor({ state: 'visible' });
+      await visible(page, 'CompanyDetailScene').getByText(/总部位于武汉光谷。/).first().waitFor({ state: 'attached' });
       await page.waitForTimeout(800);
       await shot(page, 'hr-company-preview');
     });

@@ -71,9 +71,22 @@ describe('interview invitation', () => {
         await visible(page, 'AddContactScene').waitFor({ state: 'visible' });
         await visible(page, 'AddContact-save').click();
         await shown(page, '请输入联系人').waitFor({ state: 'visible' });
+        let contactsPosted = 0;
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/hr/company_interview_contact' && request.method() === 'POST') contactsPosted += 1;
+        });
         await visible(page, 'AddContact-name').fill('李雯');
-        await visible(page, 'AddContact-phone').fill('13912345678');
         await visible(page, 'AddContact-address').fill('武汉市洪山区光谷大道77号金融港B18栋5楼502会议室');
+        // A phone of blanks is missing; "123" is no phone number.
+        await visible(page, 'AddContact-phone').fill(' \u3000 ');
+        await visible(page, 'AddContact-save').click();
+        await shown(page, '请输入联系电话').waitFor({ state: 'visible' });
+        await visible(page, 'AddContact-phone').fill('123');
+        await visible(page, 'AddContact-save').click();
+        await shown(page, '请输入正确的联系电话').waitFor({ state: 'visible' });
+        await shot(page, 'hr-contact-bad-phone');
+        assert.equal(contactsPosted, 0, 'no contact is saved with a wrong phone');
+        await visible(page, 'AddContact-phone').fill('13912345678');
         await shot(page, 'hr-contact-add');
         const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/company_interview_contact' && request.method() === 'POST');
         await visible(page, 'AddContact-save').click();

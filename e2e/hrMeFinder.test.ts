@@ -124,6 +124,26 @@ describe('the recruiter me page, settings and talent search', () => {
         await input.fill('招聘总监');
         await shown(page, '保存').last().click();
         await shown(page, '招聘总监').waitFor({ state: 'visible' });
+        // A blank or ill-formed e-mail is refused at "保存", before anything is sent.
+        const updates: string[] = [];
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/hr/updateUserInfo') updates.push(String(request.postData()));
+        });
+        const email = async (typed: string) => {
+          await page.waitForTimeout(PUSH_GUARD_MS);
+          await visible(page, 'HRPersonInfoScene-receiveEmail').click();
+          await page.locator('input').filter({ visible: true }).first().fill(typed);
+          await shown(page, '保存').last().click();
+          await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
+        };
+        for (const [typed, told] of [['  \u3000', '请输入邮箱'], ['chenzhiyuan@', '请输入正确的邮箱']]) {
+          await email(typed);
+          await visible(page, 'NavigationBar-rightTitle').click();
+          await page.getByTestId('toast').filter({ hasText: told }).first().waitFor({ state: 'visible' });
+        }
+        await shot(page, 'hr-person-info-bad-email');
+        assert.deepEqual(updates, [], 'nothing is saved with a blank or ill-formed e-mail');
+        await email('chenzhiyuan@xingchen-tech.cn');
         const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/updateUserInfo');
         await visible(page, 'NavigationBar-rightTitle').click();
         assert.match(decodeURIComponent(String((await saved).postData())), /positionName=招聘总监/);
@@ -193,8 +213,10 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRTalentListView').locator('[data-testid^="HRTalentListView-row-"]').first().click();
         const res = await opened;
         assert.equal(res.status(), 200);
-        assert.match(new URL(res.url()).pathname, /\/h5_resumeTalent\/\d+$/);
+        assert.equal(new URL(res.url()).pathname, '/h5/pages/hr/h5_resumeTalent/');
+        assert.match(new URL(res.url()).searchParams.get('resumeid') ?? '', /^\d+$/);
         await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).waitFor({ state: 'visible' });
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText(/^resumeid：\d+$/).waitFor({ state: 'visible' });
         await shot(page, 'hr-finder-resume');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'NavigationBar-back').click();

@@ -291,8 +291,19 @@ describe('the recruiter message tab', () => {
       await step(page, 'by the hook: the phrase editor adds a phrase and closes through the IM host', async () => {
         await openByHost(page, 'HRCommonAddScene', 'CommonAddScene');
         await shown(page, '添加常用语').waitFor({ state: 'visible' });
+        let posted = 0;
+        page.on('request', (request) => {
+          if (request.url().endsWith('/hr/common_sentence') && request.method() === 'POST') posted += 1;
+        });
         await shown(page, '保存').click();
         await expectToast(page, '请输入内容');
+        await shown(page, '请输入内容').waitFor({ state: 'hidden' });
+        // Spaces, an ideographic space and a zero-width space say nothing: refused the same way.
+        await visible(page, 'CommonAddScene-input').fill('  \u3000\u200b ');
+        await shown(page, '保存').click();
+        await expectToast(page, '请输入内容');
+        await shot(page, 'hr-phrase-blank');
+        assert.equal(posted, 0, 'no phrase of blanks is sent');
         await visible(page, 'CommonAddScene-input').fill('请问您最快什么时候可以到岗？');
         const sent = page.waitForRequest((request) => request.url().endsWith('/hr/common_sentence') && request.method() === 'POST');
         await shown(page, '保存').click();

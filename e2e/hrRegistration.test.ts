@@ -89,6 +89,35 @@ async function typeRow(page: Page, label: string, text: string): Promise<void> {
   await scene(page, 'HRInfomationScene').getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
+/** The toast of the given text. */
+function toast(page: Page, text: string) {
+  return page.getByTestId('toast').filter({ hasText: text }).first();
+}
+
+/** A blank (or ill-formed) text typed into the input scene is refused with its toast; the input stays open. */
+async function refusedInInput(page: Page, typed: string, told: string): Promise<void> {
+  const input = scene(page, 'InputSettingScene');
+  await input.getByTestId('InputSettingScene-input').fill(typed);
+  await input.getByText('保存', { exact: true }).first().click();
+  await toast(page, told).waitFor({ state: 'visible' });
+  await input.waitFor({ state: 'visible' });
+}
+
+/** Past what the first start of the recruiter's container may show: the reminders, the guide and the ad, whichever come. */
+async function pastStartPrompts(page: Page): Promise<void> {
+  for (const testID of ['NotifyReminderDialog-close', 'UnreadReminderDialog-close']) {
+    const close = scene(page, testID);
+    if (await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
+      await close.click();
+      await close.waitFor({ state: 'hidden' });
+    }
+  }
+  const skip = page.getByTestId('HRRootScene-guide').getByText('跳过', { exact: true });
+  if (await skip.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await skip.click();
+  const ad = scene(page, 'ad-close');
+  if (await ad.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await ad.click();
+}
+
 /** Opens a route on the navigation of the scene shown (the road's own openers are elsewhere in the app). */
 async function openOver(page: Page, testID: string, route: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
@@ -260,8 +289,9 @@ describe('recruiter registration', () => {
     });
   });
 
-  it('a new company: the form, the licence, an authorisation letter, createCompany', async () => {
+  it('a new company: blanks refused, the form, the licence, an authorisation letter, createCompany; its own company afterwards', async () => {
     await withProfile(async (context) => {
+      await context.clock.install();
       const { page } = await startApp(context, devServer().base);
       await signInByCode(page, '13712340001');
       await shown(page, '跳过').click();
@@ -269,7 +299,12 @@ describe('recruiter registration', () => {
       await step(page, 'a name no suggestion holds opens "新建企业" with it', async () => {
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-我的企业').click();
+        // Blanks and format characters are no name: "下一步" stays disabled.
+        await scene(page, 'HRJoinEnterpriseScene-name').fill('\u3000  \u200b');
+        await scene(page, 'HRJoinEnterpriseScene-clear').waitFor({ state: 'visible' });
+        assert.equal(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true');
         await scene(page, 'HRJoinEnterpriseScene-name').fill('武汉青藤文创有限公司');
+        assert.notEqual(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRJoinEnterpriseScene').getByText('下一步', { exact: true }).click();
         await scene(page, 'HRNewEnterpriseScene').getByText('武汉青藤文创有限公司').waitFor();
@@ -280,6 +315,8 @@ describe('recruiter registration', () => {
         await form.locator('img').waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-企业简称').click();
+        await refusedInInput(page, '   ', '请输入企业简称');
+        await shot(page, 'hr-reg-blank-short-name');
         await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('青藤文创');
         await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
         await form.getByText('青藤文创', { exact: true }).waitFor();
@@ -325,7 +362,12 @@ describe('recruiter registration', () => {
       });
       await step(page, 'the rest of the card, then "提交入驻申请"', async () => {
         await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
-        await typeRow(page, '姓名', '宋雨桐');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-姓名').click();
+        await refusedInInput(page, ' \u3000\u202e', '请输入姓名');
+        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('宋雨桐');
+        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
+        await scene(page, 'HRInfomationScene').getByText('宋雨桐', { exact: true }).waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-个人身份认证').click();
         await scene(page, 'HRIDAuthScene-name').fill('宋雨桐');
@@ -337,8 +379,23 @@ describe('recruiter registration', () => {
         await scene(page, 'HRUploadIDScene').locator('img').nth(1).waitFor({ state: 'visible' });
         await scene(page, 'HRUploadIDScene').getByText('提交验证', { exact: true }).click();
         await scene(page, 'HRInfomationScene').getByText('认证成功', { exact: true }).waitFor();
-        await typeRow(page, '我的职位', '人事经理');
-        await typeRow(page, '我的邮箱', 'songyutong@qingteng-wc.cn');
+        // The card shows the number masked, as the server shows an authenticated one.
+        await scene(page, 'HRInfomationScene').getByText('420102********4426', { exact: true }).waitFor();
+        assert.equal(await scene(page, 'HRInfomationScene').getByText('420102199803154426').count(), 0);
+        await shot(page, 'hr-reg-hub-masked-id');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-我的职位').click();
+        await refusedInInput(page, '\t  ', '请输入职位名称');
+        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('人事经理');
+        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
+        await scene(page, 'HRInfomationScene').getByText('人事经理', { exact: true }).waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRAuth-row-我的邮箱').click();
+        await refusedInInput(page, '  ', '请输入接收简历的邮箱');
+        await refusedInInput(page, 'songyutong@', '请输入正确的邮箱');
+        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('songyutong@qingteng-wc.cn');
+        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
+        await scene(page, 'HRInfomationScene').getByText('songyutong@qingteng-wc.cn', { exact: true }).waitFor({ state: 'visible' });
         const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/createCompany');
         const answer = operation(page, '/hr/createCompany');
         await scene(page, 'HRAuth-button-提交入驻申请').click();
@@ -349,6 +406,35 @@ describe('recruiter registration', () => {
         assert.match(body.get('license_picture') ?? '', /^\/company_license\//);
         assert.equal((await replyOf(answer)).code, 0);
         await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
+      });
+      await step(page, 'admitted, the recruiter finds its own company, positions and interviews', async () => {
+        const again = operation(page, '/hr/registerStep');
+        await context.clock.fastForward(60000);
+        await again;
+        await scene(page, 'HREnterpriseAuditScene').getByText('开始招聘', { exact: true }).click();
+        await scene(page, 'HRRootScene').waitFor({ state: 'visible' });
+        await pastStartPrompts(page);
+        // The messages tab reads the positions of its filter.
+        const positions = operation(page, '/hr/positionList');
+        await page.getByTestId('hr-tab-Message').click();
+        assert.deepEqual(((await replyOf(positions)).data as { data: unknown[] }).data, [], 'no position of another company');
+        await page.getByTestId('hr-tab-Me').click();
+        await scene(page, 'HRMeScene').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        const interviews = operation(page, '/hr/resumemanager');
+        await shown(page, '邀约面试').click();
+        assert.deepEqual(((await replyOf(interviews)).data as { data: unknown[] }).data, [], 'no interview of another company');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'NavigationBar-back').click();
+        await scene(page, 'HRMeScene').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await scene(page, 'HRMeScene-entry-2').click();
+        const home = scene(page, 'HRCompanyInfoScene');
+        await home.getByText('武汉青藤文创有限公司', { exact: true }).waitFor({ state: 'visible' });
+        assert.equal(await scene(page, 'company-member-count').textContent(), '1人');
+        assert.equal(await scene(page, 'company-kind').textContent(), '互联网/IT/民营企业/20人以下');
+        assert.ok(!(await home.innerText()).includes('星辰'), 'nothing of 星辰科技 on the home');
+        await shot(page, 'hr-reg-own-company');
       });
     });
   });

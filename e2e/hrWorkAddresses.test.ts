@@ -93,6 +93,18 @@ describe('work addresses, league affiliation and the map centre', () => {
         await list.getByText('天河路208号（天河城）B座12层1205').waitFor({ state: 'visible' });
       });
 
+      await step(page, 'the company home lists the same work addresses, the new one first', async () => {
+        const listed = await visible(page, 'HRAddressListScene').locator('[data-testid^="HRAddressList-delete-"]').count();
+        await openScene(page, 'HRCompanyInfoScene', { info: {} }, 'HRCompanyInfoScene');
+        const home = visible(page, 'HRCompanyInfoScene');
+        await home.getByTestId('company-address').first().getByText('广东省广州市天河区天河路208号（天河城）B座12层1205').waitFor({ state: 'visible' });
+        assert.equal(await home.getByTestId('company-address').count(), listed);
+        await shot(page, 'hr-address-company-home');
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRAddressListScene').waitFor({ state: 'visible' });
+      });
+
       await step(page, '删除 asks first, and the address leaves the list', async () => {
         await visible(page, 'HRAddressList-delete-0').click();
         await shown(page, '确定要删除这个工作地址吗?').waitFor({ state: 'visible' });

@@ -47,7 +47,7 @@ export const ChangePhoneNumPage = observer(function ChangePhoneNumPage({ navigat
       <NavigationBar navigation={navigation} title="更换手机号" inHome={false} />
       <Pressable style={changeStyles.panel} onPress={() => Keyboard.dismiss()} accessible={false}>
         {store.isInputSMSCodeStatus ? (
-          <CodeEntryView store={store} testID={testID} sentTo={`验证码已发送到手机号${store.phoneNum}`} onResend={() => store.sendBtnClick()} />
+          <CodeEntryView store={store} testID={testID} sentTo={store.sentToLine} onResend={() => store.sendBtnClick()} />
         ) : (
           <View>
             <FixedText style={changeStyles.line}>

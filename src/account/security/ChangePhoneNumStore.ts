@@ -39,18 +39,37 @@ export function callingCodeOf(mobile: string): string {
   return prefix ? callingCodeDigits(prefix) : '86';
 }
 
+/**
+ * A stored or typed number as (calling code digits, bare number): "+8613700137000" and
+ * "13700137000" are the same number, a number without its code being one of 86.
+ */
+export function mobileParts(mobile: string): { code: string; number: string } {
+  const text = String(mobile ?? '').trim();
+  if (!text.startsWith('+')) return { code: '86', number: text };
+  return { code: callingCodeOf(text), number: DictLabels.getMobile(text) };
+}
+
+export function sameMobile(a: string, b: string): boolean {
+  const [one, other] = [mobileParts(a), mobileParts(b)];
+  return one.number !== '' && one.code === other.code && one.number === other.number;
+}
+
 export class ChangePhoneNumStore extends CodeEntryStore {
   /** Shared by every opening for the life of the app. */
   static shared = {
     /** No code may be asked for before this time (ms); 0 when none is held back. */
     codeAllowedAt: 0,
     callingCodes: [] as CallingCodeRow[],
+    /** The number ("+", code, number) the last code was sent to; "" before any send. */
+    sentTo: '',
   };
 
   readonly oldMobile: string;
   countryCode: string;
   phoneNum = '';
   mobileData: CallingCodeRow[] = [];
+  /** The number the last code went to, this opening's or an earlier one's (shown in the code entry's line). */
+  sentTo = ChangePhoneNumStore.shared.sentTo;
   private readonly callBack?: ChangePhoneNumParams['callBack'];
 
   constructor(
@@ -67,6 +86,7 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     makeObservable(this, {
       countryCode: observable,
       phoneNum: observable,
+      sentTo: observable,
       mobileData: observableRef,
       setPhoneNum: action,
       onSelectCode: action,
@@ -119,7 +139,7 @@ export class ChangePhoneNumStore extends CodeEntryStore {
       Toast.show('手机号码格式有误');
       return;
     }
-    if (this.newMobile === this.oldMobile) {
+    if (sameMobile(this.newMobile, this.oldMobile)) {
       Toast.show('此手机号与当前手机号一致');
       return;
     }
@@ -146,6 +166,8 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     if (outcome.status === 'failed') showReplyMessage(outcome.reply);
     if (outcome.status === 'network') Toast.showLong(outcome.message);
     if (outcome.status !== 'success') return;
+    ChangePhoneNumStore.shared.sentTo = this.newMobile;
+    runInAction(() => (this.sentTo = this.newMobile));
     this._startTimOut();
     Toast.show('验证码请求成功，请等候');
   }
@@ -158,6 +180,17 @@ export class ChangePhoneNumStore extends CodeEntryStore {
   protected onCountdownEnd(): void {
     super.onCountdownEnd();
     if (ChangePhoneNumStore.shared.codeAllowedAt <= this.now()) ChangePhoneNumStore.shared.codeAllowedAt = 0;
+  }
+
+  /**
+   * The code entry's line: the number a code was really sent to (an earlier opening's,
+   * while its countdown holds codes back); only the typed number while nothing was sent.
+   */
+  get sentToLine(): string {
+    const sent = this.sentTo;
+    const running = this.countdown.running;
+    if (sent === '' || (!running && sent !== this.newMobile)) return `手机号${this.phoneNum}`;
+    return `验证码已发送到手机号${sent === this.newMobile ? this.phoneNum : mobileParts(sent).number}`;
   }
 
   protected changeRequest() {

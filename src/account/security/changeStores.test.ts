@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryToast } from '../../platform/Toast';
 import { installFakeServer } from '../../test/fakeServer';
@@ -5,7 +6,7 @@ import { resetSession } from '../../test/resetSession';
 import { serviceFake } from '../../test/serviceFake';
 import { AppConstants } from '../../widget/AppConstants';
 import { ChangeEmailStore } from './ChangeEmailStore';
-import { ChangePhoneNumStore } from './ChangePhoneNumStore';
+import { ChangePhoneNumStore, sameMobile } from './ChangePhoneNumStore';
 
 const server = installFakeServer();
 const phoneApi = serviceFake('getBindPhoneNumCode', 'getChangePhoneNumOrEmail', 'cancel');
@@ -29,6 +30,7 @@ beforeEach(() => {
   resetSession();
   NavigationUtils.resetPushGuard();
   ChangePhoneNumStore.shared.codeAllowedAt = 0;
+  ChangePhoneNumStore.shared.sentTo = '';
 });
 
 afterEach(() => {
@@ -48,11 +50,14 @@ describe('the mobile number change', () => {
   });
 
   it.each([
-    ['', '请输入手机号'],
-    ['1380013', '手机号码格式有误'],
-    ['13800138000', '此手机号与当前手机号一致'],
-  ])('refuses "%s" before any request', (phoneNum, text) => {
-    const { store } = phoneStore();
+    ['+8613800138000', '', '请输入手机号'],
+    ['+8613800138000', '1380013', '手机号码格式有误'],
+    ['+8613800138000', '13800138000', '此手机号与当前手机号一致'],
+    // The recruiter's number is stored bare: the same number all the same.
+    ['13800138000', '13800138000', '此手机号与当前手机号一致'],
+    [' 13800138000', '13800138000', '此手机号与当前手机号一致'],
+  ])('with %p bound, refuses "%s" before any request', (mobile, phoneNum, text) => {
+    const { store } = phoneStore(mobile);
     store.setPhoneNum(phoneNum);
     store.sendBtnClick();
     expect(memoryToast.texts()).toEqual([text]);
@@ -66,10 +71,15 @@ describe('the mobile number change', () => {
     const { store, callBack, nav } = phoneStore();
     store.onSelectCode('852', '中国香港');
     store.setPhoneNum('13900139000');
+    // The line a scene draws follows the send.
+    const lines: string[] = [];
+    const stop = autorun(() => lines.push(store.sentToLine));
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+85213900139000' });
     expect(store.countdown.codeStr).toBe('60s后重新获取');
+    stop();
+    expect([lines[0], lines.at(-1)]).toEqual(['手机号13900139000', '验证码已发送到手机号13900139000']);
     nav.navigate.mockImplementation(() => expect(callBack).toHaveBeenCalledWith('852', '13900139000'));
     store.setCode('123456');
     await jest.advanceTimersByTimeAsync(0);
@@ -106,8 +116,9 @@ describe('the mobile number change', () => {
     expect(store.isInputSMSCodeStatus).toBe(true);
     expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(1);
     expect(memoryToast.texts()).toEqual(['验证码请求成功，请等候']);
-    // The count of the first opening goes on here and ends when it would have.
+    // The count of the first opening goes on here and ends when it would have; the line names the number that got the code.
     expect(store.countdown.codeStr).toBe('39s后重新获取');
+    expect(store.sentToLine).toBe('验证码已发送到手机号13900139000');
     jest.advanceTimersByTime(39000);
     expect(store.reSendSMSCodeBtnTouchable).toBe(true);
     store.sendBtnClick();
@@ -115,6 +126,24 @@ describe('the mobile number change', () => {
     expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(2);
     expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613700137000' });
   });
+
+  it('a refused request claims no send: the line shows the typed number only', async () => {
+    server.reply('bindPhoneNumCodeURL', { code: 1, message: '发送过于频繁' });
+    const { store } = phoneStore();
+    store.setPhoneNum('13900139000');
+    store.sendBtnClick();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.isInputSMSCodeStatus).toBe(true);
+    expect(store.sentToLine).toBe('手机号13900139000');
+  });
+
+  it.each([
+    ['+8613800138000', '13800138000', true],
+    ['+8613800138000', '+8613800138000', true],
+    ['+85213800138000', '13800138000', false],
+    ['+8613800138000', '13800138001', false],
+    ['+86', '', false],
+  ])('%p and %p are the same number: %p', (a, b, same) => expect(sameMobile(a, b)).toBe(same));
 });
 
 describe('the e-mail change', () => {

@@ -36,7 +36,7 @@ export function hubNavigator(navigation: Navigation): HubNavigator {
     openIdAuth: (info, callback) => HRNavigationUtils.pushToHRIDAuthScene(open, info, callback),
     openAudit: () => after('HREnterpriseAuditScene')({}, () => undefined),
     openInput: (options, callback) =>
-      NavigationUtils.pushToInputSettingScene(open, { ...options, multiline: false, inputType: 0 }, callback, (value: string) => value),
+      NavigationUtils.pushToInputSettingScene(open, { multiline: false, inputType: 0, ...options }, callback, (value: string) => value),
   };
 }
 

@@ -2,7 +2,7 @@ import { memoryToast } from '../../platform/Toast';
 import type { HRRegisterStep } from '../../api/hr/registerStep';
 import type { HRAuthChainInfo } from './HRAuthChainInfo';
 import type { UploadAnswer } from './hrPictureUpload';
-import { checkUpDateCompany, HRInfomationStore, type HubNavigator, type HubOperations } from './HRInfomationStore';
+import { checkUpDateCompany, HRInfomationStore, maskIdNumber, type HubNavigator, type HubOperations } from './HRInfomationStore';
 
 const ok = (data: unknown = {}) => Promise.resolve({ code: 0, message: '', data } as never);
 
@@ -109,11 +109,17 @@ describe('HRInfomationStore start and rows', () => {
 
     const unknown = await filledHub({ getHRInfo: jest.fn(() => ok({ idnum: '' })) });
     unknown.store.pressRow(1);
-    expect(unknown.nav.openInput).toHaveBeenCalledWith(expect.objectContaining({ title: '姓名', text: '林子涵', placeholder: '请输入姓名' }), expect.any(Function));
+    expect(unknown.nav.openInput).toHaveBeenCalledWith(expect.objectContaining({ title: '姓名', text: '林子涵', placeholder: '请输入姓名', blankText: '请输入姓名' }), expect.any(Function));
+    unknown.store.pressRow(4);
+    unknown.store.pressRow(5);
+    expect(unknown.nav.openInput.mock.calls.slice(1).map(([options]) => [options.blankText, options.inputType])).toEqual([
+      ['请输入职位名称', undefined],
+      ['请输入接收简历的邮箱', 110],
+    ]);
     unknown.store.pressRow(3);
     const back = unknown.nav.openIdAuth.mock.calls[0][1];
     back({ info: { idInfo: { name: '周晓', idNumber: '420106199506122817' } } });
-    expect(unknown.store).toMatchObject({ name: '周晓', idInfo: '420106199506122817', idnum: '420106199506122817' });
+    expect(unknown.store).toMatchObject({ name: '周晓', idInfo: '420106********2817', idnum: '420106********2817' });
   });
 
   it('keeps "提交入驻申请" disabled while any row or the avatar is empty', async () => {
@@ -130,12 +136,27 @@ describe('HRInfomationStore start and rows', () => {
       }
       store.setField(field, before);
     }
+    for (const wrong of ['lin@', 'lin zh@xingchen-tech.cn', 'xingchen-tech.cn']) {
+      store.setField('email', wrong);
+      expect(store.enableButton).toBe(false);
+      store.tellMissing();
+      expect(memoryToast.lastText()).toBe('请输入正确的邮箱');
+    }
     const empty = await filledHub({ getCompleteStep1: jest.fn(() => ok({ hr_name: '林子涵', email: 'a@b.cn', position_name: 'HR' })) }, { join: { join_status: 1 }, companyname: 'X' });
     expect(empty.store.enableButton).toBe(false);
     // Without an avatar the tap names it first.
     empty.store.tellMissing();
     expect([empty.store.avatarSource, memoryToast.lastText()]).toEqual(['', '请设置头像']);
   });
+});
+
+describe('maskIdNumber', () => {
+  it.each([
+    ['420106199506122817', '420106********2817'],
+    ['42010619950612281X', '420106********281X'],
+    ['420106950612281', '420106*****2281'],
+    ['', ''],
+  ])('%p → %p', (given, shown) => expect(maskIdNumber(given)).toBe(shown));
 });
 
 describe('HRInfomationStore company row', () => {

@@ -15,7 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { given, type HRAuthChainInfo, type HRChainCallback, type HRChainParams } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
-import { isBlankText } from '../../data/formText';
+import { isBlankText, isEmailText } from '../../data/formText';
 
 export type HubOperations = Pick<
   HrApiService,
@@ -30,10 +30,19 @@ export interface HubNavigator {
   openUploadInfo(info: HRAuthChainInfo, callback: HRChainCallback): void;
   openIdAuth(info: HRAuthChainInfo, callback: HRChainCallback): void;
   openAudit(): void;
-  openInput(options: { title: string; text: string; keyboardType: string; placeholder: string }, callback: (text: string) => void): void;
+  /** `blankText` refuses a blank text in the input; `inputType` 110 also checks an e-mail's form there. */
+  openInput(options: { title: string; text: string; keyboardType: string; placeholder: string; blankText: string; inputType?: number }, callback: (text: string) => void): void;
 }
 
 export const JOIN_DELAY_MS = 50;
+
+/** An ID number with all but its first six and last four characters hidden ("420106********2817"). */
+export function maskIdNumber(idNumber: string): string {
+  if (idNumber.length <= 10) return idNumber;
+  return `${idNumber.slice(0, 6)}${'*'.repeat(idNumber.length - 10)}${idNumber.slice(-4)}`;
+}
+/** The input scene's e-mail kind: it refuses a text that is no e-mail address. */
+const EMAIL_INPUT = 110;
 export const DETAIL_DELAY_MS = 200;
 const NET_FAILED = '网络连接请求失败';
 
@@ -145,7 +154,9 @@ export class HRInfomationStore {
       [this.position, '请输入职位名称'],
       [this.email, '请输入接收简历的邮箱'],
     ];
-    return rows.find(([value]) => isBlankText(value))?.[1] ?? null;
+    const blank = rows.find(([value]) => isBlankText(value))?.[1];
+    if (blank) return blank;
+    return isEmailText(this.email) ? null : '请输入正确的邮箱';
   }
 
   /** A tap on the disabled submit: the first missing field is named. */
@@ -210,11 +221,14 @@ export class HRInfomationStore {
   pressRow(index: 1 | 2 | 3 | 4 | 5): void {
     if (index === 1) {
       if (this.name !== '' && this.idnum !== '') return;
-      this.nav.openInput({ title: '姓名', text: this.name, keyboardType: 'default', placeholder: '请输入姓名' }, (value) => this.setField('name', value));
+      this.nav.openInput({ title: '姓名', text: this.name, keyboardType: 'default', placeholder: '请输入姓名', blankText: '请输入姓名' }, (value) => this.setField('name', value));
     } else if (index === 4) {
-      this.nav.openInput({ title: '职位名称', text: this.position, keyboardType: 'default', placeholder: '请输入职位名称' }, (value) => this.setField('position', value));
+      this.nav.openInput({ title: '职位名称', text: this.position, keyboardType: 'default', placeholder: '请输入职位名称', blankText: '请输入职位名称' }, (value) => this.setField('position', value));
     } else if (index === 5) {
-      this.nav.openInput({ title: '邮箱', text: this.email, keyboardType: 'email-address', placeholder: '请输入接收简历的邮箱' }, (value) => this.setField('email', value));
+      this.nav.openInput(
+        { title: '邮箱', text: this.email, keyboardType: 'email-address', placeholder: '请输入接收简历的邮箱', blankText: '请输入接收简历的邮箱', inputType: EMAIL_INPUT },
+        (value) => this.setField('email', value),
+      );
     } else if (index === 3) {
       if (this.idnum !== '') return;
       this.nav.openIdAuth({}, (params) => this.idAuthBack(params));
@@ -223,10 +237,12 @@ export class HRInfomationStore {
     }
   }
 
+  /** The identity chain's return: the number is shown (and kept) masked, as the server shows an authenticated one. */
   idAuthBack(params: HRChainParams): void {
     const id = params.info?.idInfo;
-    this.idInfo = text(id?.idNumber);
-    this.idnum = text(id?.idNumber);
+    const masked = maskIdNumber(text(id?.idNumber));
+    this.idInfo = masked;
+    this.idnum = masked;
     this.name = text(id?.name);
   }
 

@@ -130,6 +130,7 @@ export class HRJoinEnterpriseStore {
   }
 
   onNext(): void {
+    if (!this.enableButton) return;
     const chosen = this.selectItem;
     if (chosen && this.content === chosen.name) {
       void this.loadChosen(chosen);

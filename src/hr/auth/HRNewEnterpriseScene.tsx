@@ -41,7 +41,8 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
   const input = (field: 'companyname' | 'shortname', title: string, placeholder: string) =>
     NavigationUtils.pushToInputSettingScene(
       navigation,
-      { title, text: store[field], keyboardType: 'default', placeholder, multiline: false, inputType: 0 },
+      // A name of blanks is refused in the input, with the row's own "请输入…".
+      { title, text: store[field], keyboardType: 'default', placeholder, multiline: false, inputType: 0, blankText: `请输入${title}` },
       (text: string) => store.setText(field, text),
       (value: string) => value,
     );

@@ -117,11 +117,13 @@ describe('HRJoinEnterpriseStore', () => {
     expect(store.keywords).toHaveLength(100);
   });
 
-  it.each([['\u3000\u200b'], ['\u202e\t\u200f']])('a name of %p asks for nothing and keeps "下一步" off', (typed) => {
-    const { store, list } = makeJoin();
+  it.each([['\u3000\u200b'], ['\u202e\t\u200f'], ['   ']])('a name of %p asks for nothing, keeps "下一步" off and opens nothing', (typed) => {
+    const { store, list, nav } = makeJoin();
     store.changeText(typed);
     expect(store.enableButton).toBe(false);
+    store.onNext();
     expect(list).not.toHaveBeenCalled();
+    expect(nav.openNewEnterprise).not.toHaveBeenCalled();
   });
 
   it('a late reply for an older text changes nothing', async () => {

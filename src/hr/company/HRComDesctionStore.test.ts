@@ -1,5 +1,6 @@
 import { memoryToast } from '../../platform/Toast';
 import { HRComDesctionStore, removeFirstBlank } from './HRComDesctionStore';
+import { introHtmlOf, introTextOf } from './introText';
 
 const reply = (code = 0, message = '') => Promise.resolve({ code, message, data: {} } as any);
 const toasts = () => memoryToast.toasts.map((t) => t.text);
@@ -41,7 +42,7 @@ describe('HRComDesctionStore', () => {
     for (const text of ['简'.repeat(4000), '简']) {
       const api = { saveIntro: jest.fn(() => reply()) };
       expect(await new HRComDesctionStore(text, api).save()).toBe(true);
-      expect(api.saveIntro).toHaveBeenCalledWith({ description: text });
+      expect(api.saveIntro).toHaveBeenCalledWith({ description: `<p>${text}</p>` });
     }
   });
 
@@ -57,5 +58,35 @@ describe('HRComDesctionStore', () => {
     expect(toasts()).toEqual(['内容含敏感词']);
     expect(store.changed).toBe(true);
     expect(store.showLoading).toBe(false);
+  });
+});
+
+const STORED = '<p>星辰科技成立于2016年，专注于工业互联网。</p><p>公司总部位于武汉光谷，现有员工600余人。</p>';
+
+describe('the introduction between its stored form and the editor', () => {
+  test.each([
+    ['paragraphs', STORED, '星辰科技成立于2016年，专注于工业互联网。\n公司总部位于武汉光谷，现有员工600余人。'],
+    ['line breaks and emphasis', '<p><strong>星辰</strong>科技<br/>工业云</p>', '星辰科技\n工业云'],
+    ['entities and source line breaks', '<p>研发 &amp; 交付 &lt;中心&gt;</p>\n<p>  深圳\n 苏州 </p>', '研发 & 交付 <中心>\n深圳 苏州'],
+    ['a script and a style with their content', '<p>简介</p><script>alert(1)</script><style>p{}</style>', '简介'],
+    ['a plain text of an older save', '第一段\n第二段', '第一段\n第二段'],
+    ['nothing', undefined, ''],
+  ])('%s read as text', (_name, stored, text) => expect(introTextOf(stored)).toBe(text));
+
+  test('a text saved and read back is the same text; each line is one paragraph, empty lines go', () => {
+    const text = '星辰科技 <工业> & 智造\n\n总部在武汉';
+    expect(introHtmlOf(text)).toBe('<p>星辰科技 &lt;工业&gt; &amp; 智造</p><p>总部在武汉</p>');
+    expect(introTextOf(introHtmlOf(introTextOf(STORED)))).toBe(introTextOf(STORED));
+  });
+
+  test('the editor shows and counts the readable text, unchanged until edited, and saves paragraphs', async () => {
+    const api = { saveIntro: jest.fn(() => reply()) };
+    const store = new HRComDesctionStore(STORED, api);
+    expect(store.text).not.toMatch(/<p>/);
+    expect(store.text.length).toBe(introTextOf(STORED).length);
+    expect(store.changed).toBe(false);
+    store.change(`${store.text}\n欢迎加入`);
+    expect(await store.save()).toBe(true);
+    expect(api.saveIntro).toHaveBeenCalledWith({ description: `${STORED}<p>欢迎加入</p>` });
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The company introduction editor: the text as the recruiter writes it (each
- * change loses its first space), saved whole with one request.
+ * The company introduction editor: the readable text of the stored introduction as
+ * the recruiter writes it (each change loses its first space), counted as shown and
+ * saved whole with one request, each line a paragraph of the stored form.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
@@ -8,6 +9,7 @@ import { callApi, RequestGate } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { isBlankText } from '../../data/formText';
+import { introHtmlOf, introTextOf } from './introText';
 
 export const MAX_INTRO_LENGTH = 4000;
 export const LEAVE_TEXT = '您的修改信息尚未保存，确认要退出吗？';
@@ -28,7 +30,7 @@ export class HRComDesctionStore {
   private readonly indicator = { show: () => this.setLoading(true), hide: () => this.setLoading(false) };
 
   constructor(initial: string | undefined, private readonly api: DescriptionOperations = new HrApiService()) {
-    this.initial = initial ?? '';
+    this.initial = introTextOf(initial ?? '');
     this.text = this.initial;
     makeObservable(this, { text: observable, showLoading: observable, change: action, setLoading: action });
   }
@@ -55,7 +57,7 @@ export class HRComDesctionStore {
       Toast.show('简介字数超过最大显示');
       return false;
     }
-    const outcome = await callApi(() => this.api.saveIntro({ description: this.text }), { gate: this.gate, loading: this.indicator, quiet: false });
+    const outcome = await callApi(() => this.api.saveIntro({ description: introHtmlOf(this.text) }), { gate: this.gate, loading: this.indicator, quiet: false });
     if (outcome.status !== 'success') return false;
     Toast.show('保存成功');
     return true;

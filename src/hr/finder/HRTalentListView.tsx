@@ -10,8 +10,8 @@ import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'rea
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HrApiService } from '../../api/hr/HrApiService';
-import { HrEndpoints } from '../../api/endpoints';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { resumeTalentPage } from '../../navigation/hrResumePages';
 import type { Opener } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -99,7 +99,7 @@ export const HRTalentListView = observer(
     }, [store]);
 
     const openResume = (row: TalentRow, index: number) =>
-      HRNavigationUtils.pushToHRResumeInfo(appNav, `${HrEndpoints.h5_resumeTalent}${encodeURIComponent(String(row.resumeid ?? ''))}`, row.positiontype, () => store.markRead(index));
+      HRNavigationUtils.pushToHRResumeInfo(appNav, resumeTalentPage(row.resumeid ?? ''), row.positiontype, () => store.markRead(index));
 
     const open = store.openTab;
     return (

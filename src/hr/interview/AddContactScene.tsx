@@ -16,7 +16,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { isRecordId } from '../widget/recordId';
 import type { InterviewContactRecord } from './inviteRules';
-import { isBlankText } from '../../data/formText';
+import { isBlankText, isPhoneText } from '../../data/formText';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -27,10 +27,11 @@ export const ADD_RETURN_DELAY_MS = 100;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The first empty input's toast, in the order of the rows; null when all are filled. */
+/** The first empty input's toast, in the order of the rows, or a phone that is no number; null when all are filled. */
 export function contactRefusal(name: string, phone: string, address: string): string | null {
   if (isBlankText(name)) return '请输入联系人';
   if (isBlankText(phone)) return '请输入联系电话';
+  if (!isPhoneText(phone.trim())) return '请输入正确的联系电话';
   if (isBlankText(address)) return '请输入面试地址';
   return null;
 }
@@ -67,7 +68,7 @@ export function AddContactScene({ navigation, route }: Props): React.ReactElemen
       Toast.show(refusal);
       return;
     }
-    const record: InterviewContactRecord = { contact: values.name, phone: values.phone, interview_address: values.address };
+    const record: InterviewContactRecord = { contact: values.name, phone: values.phone.trim(), interview_address: values.address };
     const editing = info && isRecordId(info.id);
     const service = new HrApiService();
     const outcome = await callApi(() => (editing ? service.putInterviewContact(record, Number(info.id)) : service.postInterviewContact(record)), {

@@ -15,7 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
 import { type PictureUploadAsk, type PictureUploadDone } from '../../web/PictureUploader';
 import { hrCall } from '../widget/hrCall';
-import { isBlankText } from '../../data/formText';
+import { isBlankText, isEmailText } from '../../data/formText';
 
 export const AVATAR_SIZE = { width: 300, height: 300 };
 export const AVATAR_QUALITY = 0.2;
@@ -116,15 +116,32 @@ export class HRPersonInfoStore {
     });
   }
 
-  /** "保存": the WeChat id first (nothing uploaded when it is refused), then the avatar, then the fields. */
+  /**
+   * What keeps the fields from being saved, in the order of the rows: a field given
+   * (loaded or typed) must not be blank, and the e-mail must be an address. A
+   * field never given is left out of the save and passes.
+   */
+  refusal(): string | null {
+    if (this.userName !== undefined && isBlankText(this.userName)) return '请输入姓名';
+    if (isBlankText(this.wechat)) return '请输入微信号';
+    if (this.receiveEmail !== undefined) {
+      if (isBlankText(this.receiveEmail)) return '请输入邮箱';
+      if (!isEmailText(this.receiveEmail)) return '请输入正确的邮箱';
+    }
+    if (this.positionName !== undefined && isBlankText(this.positionName)) return '请输入职位';
+    return null;
+  }
+
+  /** "保存": the fields' check first (nothing uploaded when it is refused), then the avatar, then the fields. */
   async save(): Promise<void> {
     if (!this.saveGate.enter()) {
       Toast.show('请求中稍后再点');
       return;
     }
     try {
-      if (isBlankText(this.wechat)) {
-        Toast.show('请输入微信号');
+      const refusal = this.refusal();
+      if (refusal) {
+        Toast.show(refusal);
         return;
       }
       runInAction(() => (this.loading = true));

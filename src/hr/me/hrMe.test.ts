@@ -99,6 +99,32 @@ describe('HRPersonInfoStore', () => {
     expect(store.loading).toBe(false);
   });
 
+  it.each([
+    ['userName', ' \u3000', '请输入姓名'],
+    ['userName', '\u200b', '请输入姓名'],
+    ['receiveEmail', '', '请输入邮箱'],
+    ['receiveEmail', '  ', '请输入邮箱'],
+    ['receiveEmail', 'chenzy@', '请输入正确的邮箱'],
+    ['receiveEmail', 'chen zy@xingchen-tech.cn', '请输入正确的邮箱'],
+    ['positionName', '\t', '请输入职位'],
+  ] as const)('a %s of %j is refused with %s before anything is uploaded or sent', async (field, typed, refusal) => {
+    const { store, updateUserInfo, uploads } = make();
+    await store.pickAvatar('camera');
+    store.setField(field, typed);
+    await store.save();
+    expect(memoryToast.lastText()).toBe(refusal);
+    expect(uploads).not.toHaveBeenCalled();
+    expect(updateUserInfo).not.toHaveBeenCalled();
+  });
+
+  it('a valid e-mail and job title are saved with the rest', async () => {
+    const { store, updateUserInfo } = make();
+    store.setField('receiveEmail', 'chenzy@xingchen-tech.cn');
+    store.setField('positionName', '招聘经理');
+    await store.save();
+    expect(updateUserInfo).toHaveBeenCalledWith({ userName: '陈志远', wechat: 'czy', receiveEmail: 'chenzy@xingchen-tech.cn', positionName: '招聘经理' });
+  });
+
   it('opened in the IM process, back hands the shown WeChat id to the chat, saved or not', () => {
     const { store, goBack } = make({ source: 'IM', info: undefined });
     store.setField('wechat', 'czy_new');

@@ -12,8 +12,8 @@ describe('the candidate lists', () => {
   });
 
   it.each([
-    ['an invited talent who refused', { applicationid: 0, resumeid: 77, status: 6 }, `${HrEndpoints.h5_resumeTalent}77`, '用户拒绝'],
-    ['an invited talent', { applicationid: 0, resumeid: 77, status: 2 }, `${HrEndpoints.h5_resumeTalent}77`, '已邀约'],
+    ['an invited talent who refused', { applicationid: 0, resumeid: 77, status: 6 }, `${HrEndpoints.h5_resumeTalent}?resumeid=77`, '用户拒绝'],
+    ['an invited talent', { applicationid: 0, resumeid: 77, status: 2 }, `${HrEndpoints.h5_resumeTalent}?resumeid=77`, '已邀约'],
     ['an application with an agreement', { applicationid: 5, company_resume_id: 9, status: 2, has_protocol: 1 }, `${HrEndpoints.h5_resumePost}9`, '发送协议'],
     ['an application of an unknown state', { applicationid: 5, company_resume_id: 9, status: 99 }, `${HrEndpoints.h5_resumePost}9`, ''],
   ])('%s', (_name, row, page, tag) => {

@@ -8,6 +8,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
 import { HR_POSITION_TYPES } from '../../api/hr/hrWorkOperations';
+import { resumeTalentPage } from '../../navigation/hrResumePages';
 import { msgTypeMap } from '../../widget/constants/messageConstants';
 import { hrCall } from '../widget/hrCall';
 
@@ -29,7 +30,7 @@ export function candidateQuery(id: number, page: number, positionid: unknown, re
 export function candidateTag(row: CandidateRow): { page: string; tag: string; warning: boolean } {
   const warning = Number(row.status) === 3;
   if (Number(row.applicationid ?? 0) === 0) {
-    return { page: `${HrEndpoints.h5_resumeTalent}${encodeURIComponent(String(row.resumeid ?? ''))}`, tag: Number(row.status) === 6 ? '用户拒绝' : '已邀约', warning };
+    return { page: resumeTalentPage(row.resumeid ?? ''), tag: Number(row.status) === 6 ? '用户拒绝' : '已邀约', warning };
   }
   const tag = Number(row.has_protocol) === 1 ? '发送协议' : (msgTypeMap[String(row.status)] ?? '');
   return { page: `${HrEndpoints.h5_resumePost}${encodeURIComponent(String(row.company_resume_id ?? ''))}`, tag, warning };

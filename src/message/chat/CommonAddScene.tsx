@@ -2,6 +2,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
+import { isBlankText } from '../../data/formText';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
@@ -47,7 +48,8 @@ export function CommonAddScene({ navigation, route }: Props): React.ReactElement
       Toast.show(BUSY_TEXT);
       return;
     }
-    if (text === '') {
+    // A phrase of blanks or format characters says nothing: refused like an empty one.
+    if (isBlankText(text)) {
       Toast.showLong('请输入内容');
       return;
     }

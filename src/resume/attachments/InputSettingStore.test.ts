@@ -138,6 +138,31 @@ describe('checked kinds', () => {
   });
 
   it.each([
+    ['', '请输入姓名', 0],
+    [' \u3000\t', '请输入姓名', 0],
+    ['\u200b\u202e', '请输入姓名', 0],
+    [' 林子涵', null, 0],
+    ['   ', '请输入接收简历的邮箱', 110],
+    ['lin@xingchen-tech.cn', null, 110],
+  ])('a required field typed %j is refused with %p', (typed, refusal, inputType) => {
+    const blankText = inputType === 110 ? '请输入接收简历的邮箱' : '请输入姓名';
+    const { store, callback, navigation } = setup({ inputType, blankText });
+    store.onChangeText(typed);
+    store.save();
+    if (refusal) {
+      expect(memoryToast.lastText()).toBe(refusal);
+      expect([callback.mock.calls.length, navigation.goBack.mock.calls.length]).toEqual([0, 0]);
+    } else expect(callback).toHaveBeenCalledWith(typed);
+  });
+
+  it('a field without blankText still hands a blank text back', () => {
+    const { store, callback } = setup({ inputType: 0 });
+    store.onChangeText('  ');
+    store.save();
+    expect(callback).toHaveBeenCalledWith('  ');
+  });
+
+  it.each([
     ['a short text', '负责接口测试'],
     ['50 spaces', ' '.repeat(50)],
     ['50 ideographic spaces and line breaks', '\u3000\n'.repeat(25)],

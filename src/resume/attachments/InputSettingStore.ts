@@ -9,7 +9,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
-import { shortOf, withoutBlanks } from '../../data/formText';
+import { isBlankText, shortOf, withoutBlanks } from '../../data/formText';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -35,6 +35,8 @@ export interface InputFieldData {
   textType?: string;
   /** The phone form's calling code, with or without its "+". */
   code?: string | number;
+  /** A required field: a blank text (spaces, format characters) is refused with this toast. */
+  blankText?: string;
 }
 
 /** A school or major picked from the suggestions. */
@@ -330,6 +332,7 @@ export class InputSettingStore {
       if (!checkPhone(this.content)) return Toast.showLong(PHONE_ERROR);
       return this.finish(`+${this.countryCode}`, this.content);
     }
+    if (this.field.blankText && isBlankText(this.content)) return Toast.showLong(this.field.blankText);
     if (this.kind === EMAIL_KIND && !checkEmail(this.content)) return Toast.showLong('请输入正确的邮箱');
     if (this.field.multiline && this.shortOfMinimum) {
       Toast.showLong(`填写的字数不能少于${this.field.minLength}个字~`);
