@@ -34,12 +34,21 @@ import { HRStartWork } from './HRStartWork';
 import { HRTabNavigator, type HRTabScenes } from './HRTabNavigator';
 import { HRUrlJumpUtils } from './HRUrlJumpUtils';
 import { PositionPublishGate } from './PositionPublishGate';
-import './hrPictures';
+import { BALL_DISC_RATIO } from './hrPictures';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const NO_POSITIONS_TEXT = '您剩余的职位数不足，请先进行购买';
 export const ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
 const PUBLISH_SIDE = designSize(182);
+/** Only the drawn disc takes taps: the picture's clear margin lies over the 消息 and 职位 tabs. */
+const PUBLISH_DISC = PUBLISH_SIDE * BALL_DISC_RATIO;
+
+/** Whether a tap at (x, y) in the disc's square box falls on the disc (a phone's touch box is the square). */
+export function insideDisc(x: number | undefined, y: number | undefined, side: number): boolean {
+  if (typeof x !== 'number' || typeof y !== 'number' || !Number.isFinite(x) || !Number.isFinite(y)) return true;
+  const r = side / 2;
+  return (x - r) ** 2 + (y - r) ** 2 <= r * r;
+}
 const DEV_DIALOG_MS = 1200;
 /** No source gives the gift bag yet: only the development link opens it, with this offer. */
 const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
@@ -250,8 +259,17 @@ class HRRootContainer extends React.Component<Props, State> {
             this.tabNavigation = tabs;
           }}
         />
-        <TouchableOpacity testID="HRRootScene-publish" activeOpacity={0.8} style={styles.publish} onPress={() => store.publish()}>
-          <KitPicture name="floating_ball_normal" size={PUBLISH_SIDE} />
+        <TouchableOpacity
+          testID="HRRootScene-publish"
+          activeOpacity={0.8}
+          style={styles.publish}
+          onPress={(event) => {
+            if (insideDisc(event.nativeEvent.locationX, event.nativeEvent.locationY, PUBLISH_DISC)) store.publish();
+          }}
+        >
+          <View pointerEvents="none" style={styles.ballPicture}>
+            <KitPicture name="floating_ball_normal" size={PUBLISH_SIDE} />
+          </View>
         </TouchableOpacity>
         {this.renderGuide()}
         {PictureAdDialog ? <PictureAdDialog ref={this.adRef} data={store.ads} onPress={() => store.openAd()} /> : null}
@@ -287,7 +305,15 @@ export function createHRRootScene(scenes: HRTabScenes) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  publish: { position: 'absolute', bottom: designSize(22) + fixIphoneXPaddingBottom, left: (ScreenWidth - PUBLISH_SIDE) / 2 },
+  publish: {
+    position: 'absolute',
+    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - PUBLISH_DISC) / 2,
+    left: (ScreenWidth - PUBLISH_DISC) / 2,
+    width: PUBLISH_DISC,
+    height: PUBLISH_DISC,
+    borderRadius: PUBLISH_DISC / 2,
+  },
+  ballPicture: { position: 'absolute', top: -(PUBLISH_SIDE - PUBLISH_DISC) / 2, left: -(PUBLISH_SIDE - PUBLISH_DISC) / 2 },
   guide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
   cover: { position: 'absolute' },
   next: {

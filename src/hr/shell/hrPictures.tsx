@@ -35,9 +35,12 @@ function Card({ box, glyph, colour, text }: { box: PictureBox; glyph: IonName; c
 
 const card = (glyph: IonName, colour: string, text?: string): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <Card box={box} glyph={glyph} colour={colour} text={text} /> });
 
+/** The share of the ball picture's side that its disc fills, centred; the rest is the clear shadow margin. */
+export const BALL_DISC_RATIO = 0.62;
+
 /** The ball's disc fills the middle of its box; the rest stays clear, as the artwork's shadow margin does. */
 function Ball({ box }: { box: PictureBox }) {
-  const side = Math.min(box.width, box.height) * 0.62;
+  const side = Math.min(box.width, box.height) * BALL_DISC_RATIO;
   return (
     <View style={{ width: box.width, height: box.height, alignItems: 'center', justifyContent: 'center' }}>
       <View style={[styles.ball, { width: side, height: side, borderRadius: side / 2 }]}>
