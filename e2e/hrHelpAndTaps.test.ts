@@ -159,6 +159,15 @@ describe('the recruiter help and the main screen taps', () => {
         );
         await back(page, 'HRRootScene');
       });
+      await step(page, '消息\'s "开启消息提醒服务": "立即开启" says where the WeChat reminder opens, and closes', async () => {
+        await page.getByTestId('hr-tab-Message').click();
+        await visible(page, 'HRConversationListView-wechat').click();
+        await visible(page, 'WechatNotifyBindDialog').waitFor({ state: 'visible' });
+        await visible(page, 'WechatNotifyBindDialog-enter').click();
+        await expectToast(page, '请在Velmora App中开启微信提醒');
+        await page.getByTestId('WechatNotifyBindDialog').waitFor({ state: 'hidden' });
+        await shot(page, 'hr-wechat-reminder-web');
+      });
       await step(page, 'with the consultant dialog up, the ball and the tabs take no tap', async () => {
         await page.getByTestId('hr-tab-Me').click();
         await visible(page, 'HRMeScene').waitFor({ state: 'visible' });

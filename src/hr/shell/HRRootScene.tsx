@@ -25,7 +25,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { HRAuthReminderDialog } from '../dialog/HRAuthReminderDialog';
 import { HRCommandDialog } from '../dialog/HRCommandDialog';
-import { NotifyReminderDialog, UnreadReminderDialog, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
+import { NotifyReminderDialog, openReminderProgram, UnreadReminderDialog, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
 import { MemberGiftbagPopup, ResumeRulesDialog } from '../dialog/HRRootPopups';
 import { GUIDE_NEXT_TEXT, GUIDE_SKIP_TEXT, GUIDE_START_BUTTON, GUIDE_START_TEXT } from './HRGuideCovers';
 import { HRRootStore, type HRRootParams, HR_TAB_PAGES, HR_TAB_ROUTES, type TabNavigatorHandle } from './HRRootStore';
@@ -286,7 +286,7 @@ class HRRootContainer extends React.Component<Props, State> {
         <ResumeRulesDialog ref={this.rulesRef} handler={() => this.rulesRef.current?.dismiss()} />
         <UnreadReminderDialog ref={this.unreadRef} navigation={navigation} />
         <MemberGiftbagPopup ref={this.giftbagRef} data={DEV_GIFTBAG} appNav={this.navigate} />
-        <WechatNotifyBindDialog ref={this.wechatRef} />
+        <WechatNotifyBindDialog ref={this.wechatRef} enterClick={openReminderProgram} />
         <NotifyReminderDialog ref={this.notifyRef} wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
       </View>
     );
