@@ -50,6 +50,9 @@ export function insideDisc(x: number | undefined, y: number | undefined, side: n
   return (x - r) ** 2 + (y - r) ** 2 <= r * r;
 }
 const DEV_DIALOG_MS = 1200;
+/** Guide steps whose picture points down at the publish ball: the ball is framed where it is drawn. */
+const GUIDE_POINTS_AT_BALL = ['icon_pop_position'];
+const BALL_FRAME = PUBLISH_DISC + designSize(24);
 /** No source gives the gift bag yet: only the development link opens it, with this offer. */
 const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
 
@@ -171,6 +174,8 @@ class HRRootContainer extends React.Component<Props, State> {
 
   /** The local build's development link opens each dialog by name. */
   private openDevDialog(name: string): void {
+    // The reminders take their turn after the guide: the link that asks for one ends the guide first.
+    if ((name === 'unread' || name === 'notify') && this.store.showCoverTabJob) this.store.onPressTabJobCover(true);
     const open: Record<string, () => void> = {
       auth1: () => this.store.authDialogShow(1),
       auth2: () => this.store.authDialogShow(2),
@@ -222,6 +227,7 @@ class HRRootContainer extends React.Component<Props, State> {
         <View style={[styles.cover, place, { left: designSize(cover.left ?? 0) }]} testID={`HRRootScene-cover-${store.coverIndex}`}>
           <KitPicture name={cover.picture} width={designSize(cover.width)} height={designSize(cover.height)} />
         </View>
+        {GUIDE_POINTS_AT_BALL.includes(cover.picture) ? <View pointerEvents="none" style={styles.ballFrame} testID="HRRootScene-guide-ball" /> : null}
         {last ? (
           <TouchableOpacity
             testID="HRRootScene-guide-start"
@@ -272,7 +278,7 @@ class HRRootContainer extends React.Component<Props, State> {
           </View>
         </TouchableOpacity>
         {this.renderGuide()}
-        {PictureAdDialog ? <PictureAdDialog ref={this.adRef} data={store.ads} onPress={() => store.openAd()} /> : null}
+        {PictureAdDialog ? <PictureAdDialog ref={this.adRef} startQueue="ad" data={store.ads} onPress={() => store.openAd()} /> : null}
         {UpdateCheck ? <UpdateCheck navigation={navigation} /> : null}
         {ConsentCheck ? <ConsentCheck navigation={navigation} /> : null}
         <HRAuthReminderDialog ref={this.authRef} type={store.authType} onPressBtn={() => store.runAuthCallback()} appNav={navigation} />
@@ -284,10 +290,10 @@ class HRRootContainer extends React.Component<Props, State> {
         />
         <ConfirmDialog ref={this.allReadRef} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => this.allReadCallback?.()} />
         <ResumeRulesDialog ref={this.rulesRef} handler={() => this.rulesRef.current?.dismiss()} />
-        <UnreadReminderDialog ref={this.unreadRef} navigation={navigation} />
+        <UnreadReminderDialog ref={this.unreadRef} startQueue="hrUnread" navigation={navigation} />
         <MemberGiftbagPopup ref={this.giftbagRef} data={DEV_GIFTBAG} appNav={this.navigate} />
         <WechatNotifyBindDialog ref={this.wechatRef} enterClick={openReminderProgram} />
-        <NotifyReminderDialog ref={this.notifyRef} wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
+        <NotifyReminderDialog ref={this.notifyRef} startQueue="hrNotify" wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
       </View>
     );
   }
@@ -312,6 +318,17 @@ const styles = StyleSheet.create({
     width: PUBLISH_DISC,
     height: PUBLISH_DISC,
     borderRadius: PUBLISH_DISC / 2,
+  },
+  ballFrame: {
+    position: 'absolute',
+    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - BALL_FRAME) / 2,
+    left: (ScreenWidth - BALL_FRAME) / 2,
+    width: BALL_FRAME,
+    height: BALL_FRAME,
+    borderRadius: BALL_FRAME / 2,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: AppColors.white,
   },
   ballPicture: { position: 'absolute', top: -(PUBLISH_SIDE - PUBLISH_DISC) / 2, left: -(PUBLISH_SIDE - PUBLISH_DISC) / 2 },
   guide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
