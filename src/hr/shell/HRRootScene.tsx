@@ -270,7 +270,7 @@ class HRRootContainer extends React.Component<Props, State> {
           activeOpacity={0.8}
           style={styles.publish}
           onPress={(event) => {
-            if (insideDisc(event.nativeEvent.locationX, event.nativeEvent.locationY, PUBLISH_DISC)) store.publish();
+            if (insideDisc(event?.nativeEvent?.locationX, event?.nativeEvent?.locationY, PUBLISH_DISC)) store.publish();
           }}
         >
           <View pointerEvents="none" style={styles.ballPicture}>
