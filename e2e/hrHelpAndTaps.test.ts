@@ -95,7 +95,11 @@ describe('the recruiter help and the main screen taps', () => {
         const thread = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith('/hr/feedBackNewURL/'));
         await visible(page, 'FeebackHistoryScene-record-0').click();
         assert.equal((await (await thread).json()).code, 0, 'the thread is read on the recruiter\'s session');
-        await visible(page, 'FeedbackDetailScene').waitFor({ state: 'visible' });
+        const detail = visible(page, 'FeedbackDetailScene');
+        // The thread's type name opens it; the service desk's reply follows with its note.
+        await detail.getByText('职位管理', { exact: true }).waitFor({ state: 'visible' });
+        await detail.getByText('Velmora客服将为您服务', { exact: true }).waitFor({ state: 'visible' });
+        await detail.getByText('您好，职位需审核通过后展示，一般在2小时内完成。', { exact: true }).waitFor({ state: 'visible' });
         await shot(page, 'hr-feedback-thread');
         await back(page, 'FeebackHistoryScene');
         await back(page, 'HelpCenterScene');
