@@ -178,6 +178,8 @@ describe('the recruiter account', () => {
         await shot(page, 'hr-notices-wechat');
         await page.waitForTimeout(POPUP_MS);
         await shown(page, '立即开启').click();
+        // The web build has no WeChat to take the page: the tap says where it opens.
+        await expectToast(page, '请在Velmora App中开启微信提醒');
         const launched = await dev<{ args: string[] }[]>(page, 'calls', 'MiniProgramLauncher');
         assert.deepEqual(launched.at(-1)?.args, ['pages/index/index?hr_id=5001', '', '']);
         // The recruiter follows the binding in WeChat, then comes back to the app.

@@ -12,24 +12,14 @@ import type { Page, Response } from 'playwright-core';
 import { shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { signInRecruiter, visible } from './support/recruiter';
+import { pastStartPrompts, signInRecruiter, visible } from './support/recruiter';
 import { step } from './support/steps';
 
 withDevServer();
 
-/** Past what a sign-in may meet: the notification and unread reminders, the guide, the daily ad. */
+/** Past what a sign-in may meet: the guide, then the notification and unread reminders and the daily ad as they come. */
 async function pastPrompts(page: Page): Promise<void> {
-  for (const testID of ['NotifyReminderDialog-close', 'UnreadReminderDialog-close']) {
-    const close = visible(page, testID);
-    if (await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      await close.click();
-      await close.waitFor({ state: 'hidden' });
-    }
-  }
-  const skip = page.getByTestId('HRRootScene-guide').getByText('跳过', { exact: true });
-  if (await skip.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await skip.click();
-  const ad = visible(page, 'ad-close');
-  if (await ad.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await ad.click();
+  await pastStartPrompts(page);
 }
 
 async function back(page: Page): Promise<void> {

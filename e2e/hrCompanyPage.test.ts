@@ -42,9 +42,21 @@ describe('the company recruiting page of 陈志远', () => {
 
   it('the home: header, members, business record, three products, executives, league', async () => {
     await step(page, 'the home', async () => {
+      // The company's reply is held back: until it comes the home shows its loader and nothing built from an empty record.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/hr/companydetail*', async (route) => {
+        await held;
+        await route.continue();
+      });
       const detail = operation(page, '/hr/companydetail');
       await openHome(page);
+      await visible(page, 'HRCompanyInfoScene-loading').waitFor({ state: 'visible' });
+      for (const id of ['company-kind', 'company-member-count', 'company-edit']) assert.equal(await page.getByTestId(id).count(), 0, `no ${id} while the reply is on the way`);
+      await shot(page, 'hr-company-home-loading');
+      release();
       assert.equal((await replyOf(detail)).code, 0);
+      await page.unroute('**/hr/companydetail*');
       await shown(page, '武汉光谷星辰科技有限公司').waitFor({ state: 'visible' });
       assert.equal(await visible(page, 'company-member-count').textContent(), '12人');
       assert.equal(await visible(page, 'company-kind').textContent(), '工业互联网/民营企业/500-999人');

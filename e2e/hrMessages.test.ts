@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { passFirstStepRead } from './support/recruiter';
+import { passFirstStepRead, pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
 
 const PASSWORD = 'Velmora2026';
@@ -67,14 +67,8 @@ async function openMessages(page: Page, mobile: string): Promise<void> {
   await tickAgreement(page);
   await shown(page, '登录').click();
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
-  await visible(page, 'NotifyReminderDialog-close').click();
-  // The candidates' unread messages bring the unread reminder over the guide.
-  const unread = visible(page, 'UnreadReminderDialog-close');
-  if (await unread.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await unread.click();
-  await shown(page, '跳过').click();
-  await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
-  const ad = visible(page, 'ad-close');
-  if (await ad.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await ad.click();
+  // The guide first, then the reminders and the ad take turns.
+  await pastStartPrompts(page);
   // A tap while the last start dialog was still closing is lost: tap again until the tab shows.
   for (let tries = 0; tries < 3; tries += 1) {
     await page.getByTestId('hr-tab-Message').click();

@@ -147,7 +147,11 @@ describe('recruiter registration', () => {
         await shown(page, '跳过').click();
         await scene(page, 'HRInfomationScene').waitFor({ state: 'visible' });
         await shown(page, 'HR名片信息').waitFor();
-        assert.equal(await scene(page, 'HRAuth-button-提交入驻申请').getAttribute('aria-disabled'), 'true');
+        const submit = scene(page, 'HRAuth-button-提交入驻申请');
+        assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+        // A tap on the pale button reaches it and names the first missing field.
+        await submit.click({ force: true });
+        await expectToast(page, '请设置头像');
         await shot(page, 'hr-reg-hub-empty');
       });
       await step(page, 'the identity: "身份证输入错误" for 16 digits, then both sides and "提交验证"', async () => {
@@ -311,6 +315,8 @@ describe('recruiter registration', () => {
       });
       await step(page, 'the form: logo, short name, "民营企业" asks only "是否已经上市"', async () => {
         const form = scene(page, 'HRNewEnterpriseScene');
+        await scene(page, 'HRAuth-button-完成').click({ force: true });
+        await expectToast(page, '请上传企业LOGO');
         await pickPicture(page, () => scene(page, 'HRNewEnterpriseScene-logo').click());
         await form.locator('img').waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);

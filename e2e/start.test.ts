@@ -165,6 +165,13 @@ describe('first start', () => {
         await page.waitForTimeout(500);
         assert.deepEqual(scripts().slice(again), [], 'nothing fetched at the second opening');
       });
+      await step(page, 'the visitor\'s start sent no read of a signed-in job seeker', async () => {
+        const signedInReads = ['refreshJwtToken', 'getMessageCount', 'getRecommendedJobs', 'user_setting', 'resumeBase'];
+        const sent = requests.map((r) => new URL(r.url).pathname).filter((pathname) => signedInReads.includes(pathname.split('/').pop() ?? ''));
+        assert.deepEqual(sent, [], `sent without a session: ${sent.join(', ')}`);
+        const refused = server.requests().filter((line) => / code=1004 /.test(line));
+        assert.deepEqual(refused, [], 'no request of the start was refused for a missing session');
+      });
     } finally {
       await context.close();
     }

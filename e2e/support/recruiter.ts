@@ -34,20 +34,47 @@ export async function signInRecruiter(page: Page, mobile: string): Promise<void>
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
 }
 
+/** The close controls of the recruiter's start pop-ups, which take turns after the guide. */
+const START_PROMPTS = ['NotifyReminderDialog-close', 'UnreadReminderDialog-close', 'ad-close'] as const;
+
+/** Closes the start pop-up on screen (or skips the guide, with `guide`), if one shows within `timeout`; answers which. */
+async function closeNextPrompt(page: Page, timeout: number, guide = false): Promise<string | null> {
+  const ids: string[] = guide ? ['HRRootScene-guide-skip', ...START_PROMPTS] : [...START_PROMPTS];
+  const any = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true }).first();
+  if (!(await any.waitFor({ state: 'visible', timeout }).then(() => true, () => false))) return null;
+  const id = String(await any.getAttribute('data-testid'));
+  await any.click();
+  if (id === 'HRRootScene-guide-skip') await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
+  else await visible(page, id).waitFor({ state: 'hidden' });
+  return id;
+}
+
 /**
- * Past what a first sign-in meets: the notification reminder (the development
- * recruiters have not bound WeChat), the unread reminder where candidates wrote,
- * the first-use guide and the daily ad.
+ * Past what a first sign-in meets, one at a time: the first-use guide first, then
+ * the notification reminder (the development recruiters have not bound WeChat), the
+ * unread reminder where candidates wrote and the daily ad, in the order they came.
  */
 export async function pastGuideAndAd(page: Page): Promise<void> {
   await visible(page, 'HRRootScene-cover-0').waitFor({ state: 'visible' });
-  await visible(page, 'NotifyReminderDialog-close').click();
-  await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
-  await pastUnreadReminder(page);
+  assert.equal(await page.locator(START_PROMPTS.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true }).count(), 0, 'no start pop-up over the guide');
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
-  await visible(page, 'ad-close').click();
-  await visible(page, 'ad-picture').waitFor({ state: 'hidden' });
+  const closed = new Set<string>();
+  while (!closed.has('ad-close') || !closed.has('NotifyReminderDialog-close')) {
+    const id = await closeNextPrompt(page, TIMEOUT);
+    assert.ok(id, `the start pop-ups came: ${[...closed].join(', ')}`);
+    closed.add(id);
+  }
+}
+
+/**
+ * Past whatever of the start may meet (the guide, the reminders, the ad): each is
+ * closed as it comes, until none has come for `quietMs`.
+ */
+export async function pastStartPrompts(page: Page, quietMs = 5000): Promise<void> {
+  while (await closeNextPrompt(page, quietMs, true)) {
+    // the next one in the queue follows
+  }
 }
 
 /** 陈志远's candidates wrote: after a sign-in the unread reminder may come (over the guide, the first time). */

@@ -3,10 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MessageBadgeEmitter } from '../session/events';
 import { memoryToast } from '../platform/Toast';
 import { memoryYqIMManager } from '../platform/YqIMManager';
+import { global } from '../session/global';
 import { StoreProvider } from '../widget/StoreContext';
 import { MessageCenterScene } from './MessageCenterScene';
 import { MessageCenterStore, type MessageCenterOps } from './MessageCenterStore';
 import { MessageCountStore } from './MessageCountStore';
+
+// The counts are read for a signed-in job seeker.
+beforeEach(() => {
+  global.TokenId = 'tok';
+  global.userid = 100001;
+});
 
 function mount(centerOps: Partial<MessageCenterOps> = {}) {
   const listeners: Record<string, (() => void)[]> = {};

@@ -1,6 +1,7 @@
 import { MessageConverter, isUnread } from './MessageConverter';
 import { MessageCountConverter, badgeText } from './MessageCountConverter';
 import { MessageCountStore } from './MessageCountStore';
+import { global } from '../session/global';
 
 describe('message records', () => {
   it('a notice without notify_id and create_time has them empty; the row is left as it was', () => {
@@ -58,6 +59,22 @@ describe('message records', () => {
 });
 
 describe('MessageCountStore', () => {
+  beforeEach(() => {
+    global.TokenId = 'tok';
+    global.userid = 100001;
+  });
+
+  it('a visitor sends no read, keeps the empty counts and still calls back', async () => {
+    global.TokenId = null;
+    const getMessageCount = jest.fn();
+    const store = new MessageCountStore(() => ({ reqGetQuery: jest.fn(), getMessageCount }));
+    const callback = jest.fn();
+    await store.getMessageCount(callback);
+    expect(getMessageCount).not.toHaveBeenCalled();
+    expect(store.system_message).toBe(0);
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the three counts of a reply, a missing one as 0, and calls back', async () => {
     const store = new MessageCountStore(() => ({ reqGetQuery: jest.fn(), getMessageCount: jest.fn().mockResolvedValue({ code: 0, data: { system_message: 120, send_manager: 2 } }) }));
     store.setCounts({ company_message: 5 });

@@ -9,7 +9,10 @@ import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
+import { global } from '../session/global';
 import { MessageCountConverter } from './MessageCountConverter';
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface MessageCountOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply>;
@@ -56,6 +59,11 @@ export class MessageCountStore implements MessageCounts {
    * refused read keeps the last counts and still calls back.
    */
   async getMessageCount(callback?: () => void): Promise<void> {
+    // The counts are a signed-in job seeker's: a visitor keeps the empty ones and sends nothing.
+    if (!present(global.TokenId) || !present(global.userid)) {
+      callback?.();
+      return;
+    }
     try {
       const reply = await this.ops().getMessageCount();
       if (reply && Number(reply.code) === 0) {

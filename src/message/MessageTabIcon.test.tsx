@@ -2,9 +2,16 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
 import { emitNative } from '../platform/NativeEvents';
+import { global } from '../session/global';
 import { StoreProvider } from '../widget/StoreContext';
 import { MessageCountStore } from './MessageCountStore';
 import { MessageTabIcon, recruiterUnread } from './MessageTabIcon';
+
+// The counts are read for a signed-in job seeker.
+beforeEach(() => {
+  global.TokenId = 'tok';
+  global.userid = 100001;
+});
 
 function mount() {
   const getMessageCount = jest.fn().mockResolvedValue({ code: 0, data: { system_message: 4 } });

@@ -70,7 +70,7 @@ export const pushHelperTable = [
   ['pushToFullInfoPartTwo', 'FullInfoPartTwo', ['infoData', 'dateData', 'callBack']],
   ['pushToGuaranteeDetailScene', '', []],
   ['pushToGuideChannelsScene', '', ['side']],
-  ['pushToHelpCenterChildScene', '', ['title', 'questions']],
+  ['pushToHelpCenterChildScene', '', ['title', 'questions', 'source']],
   ['pushToHelpCenterScene', '', ['source']],
   ['pushToHRAccountSecurityScene', '', []],
   ['pushToHRAddPassWordScene', '', ['responseJson', 'hideJumpBtn', 'opt_type', 'callback']],

@@ -2,7 +2,9 @@
  * Opens a page of a WeChat mini program in the WeChat client:
  * `callWXProgram(path, second, accountId)` with the page path and its query, a
  * second value (the app passes an empty text) and the mini program's account id.
- * Nothing is returned and the caller does not wait for the mini program.
+ * It answers whether a WeChat client took the page (false where none is, as in the
+ * web build, so the caller can say where the page opens); the caller does not wait
+ * for the mini program.
  *
  * The path may carry the session token: it is handed to the WeChat kit and nowhere
  * else, never logged. The phone binds the native module `MiniProgramModule` when
@@ -12,14 +14,16 @@ import { registerPlatformReset } from './mockRegistry';
 import { nativeModule, type PlatformCall } from './runtime';
 
 export interface MiniProgramLauncherModule {
-  callWXProgram(path: string, second: string, accountId: string): void;
+  callWXProgram(path: string, second: string, accountId: string): boolean;
 }
 
 export class MemoryMiniProgramLauncher implements MiniProgramLauncherModule {
   readonly calls: PlatformCall[] = [];
 
-  callWXProgram(path: string, second: string, accountId: string): void {
+  /** Records the call; no WeChat client is here to take the page. */
+  callWXProgram(path: string, second: string, accountId: string): boolean {
     this.calls.push({ method: 'callWXProgram', args: [path, second, accountId] });
+    return false;
   }
 
   reset(): void {
@@ -37,7 +41,12 @@ interface NativeMiniProgram {
 function bind(): MiniProgramLauncherModule {
   const native = nativeModule<NativeMiniProgram>('MiniProgramModule');
   if (!native) return memoryMiniProgramLauncher;
-  return { callWXProgram: (path, second, accountId) => native.launchMiniProgram(accountId, path, second ?? '') };
+  return {
+    callWXProgram: (path, second, accountId) => {
+      native.launchMiniProgram(accountId, path, second ?? '');
+      return true;
+    },
+  };
 }
 
 export const MiniProgramLauncher: MiniProgramLauncherModule = bind();

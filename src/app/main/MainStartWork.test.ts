@@ -111,6 +111,20 @@ describe('the start decisions', () => {
   });
 });
 
+describe('a start', () => {
+  it.each([
+    ['a visitor', null, 0],
+    ['a signed-in job seeker', 'tok', 1],
+  ])('of %s refreshes the session %s time(s)', (_who, token, refreshes) => {
+    global.TokenId = token;
+    global.userid = token ? 100001 : null;
+    const { work, ops } = make();
+    work.start();
+    expect((ops.reqGetQuery.mock.calls as unknown[][]).filter((call) => String(call[0]).includes('refreshJwtToken'))).toHaveLength(refreshes);
+    work.dispose();
+  });
+});
+
 describe('unmount', () => {
   it('another scene\'s back listener still hears, and no timer fires', async () => {
     jest.useFakeTimers();

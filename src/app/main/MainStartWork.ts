@@ -128,7 +128,8 @@ export class MainStartWork {
       global.last_interview = record;
     });
     if (newFeatureAtMount()) this.hooks.showNewFeature();
-    void this.refreshJwtToken();
+    // Only a held session is refreshed: a visitor's start sends no signed-in read.
+    if (NavigationUtils.isLogin()) void this.refreshJwtToken();
     void this.popups.getPrivacyConfig();
     void this.afterStartChecks();
     this.on(AppEventChannel, AppConstants.emitterType.rootViewShow, () => undefined);

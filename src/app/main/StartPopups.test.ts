@@ -91,10 +91,11 @@ describe('the advertisement at start', () => {
 });
 
 describe('the activity pop-up', () => {
-  it('a visitor sees three a day and not a fourth', async () => {
-    const { popups, dialogs } = make();
+  it('a visitor sees three a day and not a fourth, and no resume base is asked', async () => {
+    const { popups, dialogs, ops } = make();
     for (let i = 0; i < 4; i += 1) await popups.getGiftbag(true);
     expect(dialogs.showActivity).toHaveBeenCalledTimes(3);
+    expect(ops.getResumeBase).not.toHaveBeenCalled();
     global.memberGiftBagTimes = { count: 3, time: '2000-01-01' };
     await popups.getGiftbag(true);
     expect(dialogs.showActivity).toHaveBeenCalledTimes(4);

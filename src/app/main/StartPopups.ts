@@ -230,7 +230,7 @@ export class StartPopups {
     const signedIn = NavigationUtils.isLogin();
     let resumeOk = false;
     try {
-      const reply = await this.ops.getResumeBase({ _include: 'account' });
+      const reply = signedIn ? await this.ops.getResumeBase({ _include: 'account' }) : undefined;
       if (signedIn && reply && Number(reply.code) === 0 && reply.data) {
         const data = rowOf(reply.data);
         this.state.set({ resumeData: data });

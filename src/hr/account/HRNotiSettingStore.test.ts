@@ -106,6 +106,7 @@ describe('the recruiter notice settings', () => {
     expect(store.onItemClick()).toBe('bind');
     store.openMiniProgram();
     expect(memoryMiniProgramLauncher.calls.at(-1)!.args).toEqual(['pages/index/index?hr_id=5001', '', '']);
+    expect(memoryToast.lastText()).toBe('请在Velmora App中开启微信提醒');
     server.reply('hr:getUserIsBind', { code: 0, message: '', data: { is_subscribe: 1 } });
     store.onAppState('background');
     expect(store.wechatValue).toBe(false);

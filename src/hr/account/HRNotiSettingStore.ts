@@ -11,11 +11,10 @@ import { BUSY_TEXT, callApi, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { ChatSwitchId } from '../../api/hr/hrChatOperations';
-import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { Toast } from '../../platform/Toast';
 import { global, tavoStorage } from '../../session/global';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { reminderProgramPath } from '../dialog/HRReminderRules';
+import { openReminderProgram } from '../dialog/HRReminderRules';
 
 export type NotiSwitch = 'smsValue' | 'appTopValue' | 'emailValue';
 
@@ -212,7 +211,7 @@ export class HRNotiSettingStore {
 
   /** "立即开启" of the binding dialog: the mini program's notice page for this recruiter. */
   openMiniProgram(): void {
-    MiniProgramLauncher.callWXProgram(reminderProgramPath(), '', '');
+    openReminderProgram();
   }
 
   /** "确认" of the closing question: off at once, then the unsubscription. */

@@ -120,14 +120,20 @@ interface BottomButtonProps {
   onDisabledPress?(): void;
 }
 
-/** The full-width bottom button: pale and not pressable while disabled. */
+/**
+ * The full-width bottom button: pale while disabled, and then not pressable unless it
+ * explains itself (`onDisabledPress`). A button that explains takes no button role while
+ * disabled: the web build draws a disabled button role as a disabled <button>, which
+ * the browser keeps every click from, so the explanation would never come.
+ */
 export function BottomButton({ title, enabled = true, onPress, withoutInset, hrTheme, testID, onDisabledPress }: BottomButtonProps) {
   const colour = hrTheme ? AppColors.hr_theme : AppColors.theme;
+  const explains = !enabled && !!onDisabledPress;
   return (
     <View style={{ paddingBottom: designSize(20) + (withoutInset ? 0 : fixIphoneXPaddingBottom) }}>
       <TouchableOpacity
         testID={testID ?? `HRAuth-button-${title}`}
-        accessibilityRole="button"
+        accessibilityRole={explains ? undefined : 'button'}
         accessibilityState={{ disabled: !enabled }}
         aria-disabled={!enabled}
         disabled={!enabled && !onDisabledPress}

@@ -89,7 +89,7 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
           onPress={() => NavigationUtils.pushToNewSelectCityScene(navigation, store.cityName, (city: { id?: number; name?: string }) => store.setCity(city))}
         />
       </ScrollView>
-      <BottomButton title="完成" enabled={store.enableButton} onPress={complete} />
+      <BottomButton title="完成" enabled={store.enableButton} onPress={complete} onDisabledPress={() => store.tellMissing()} />
       <PhotoSheet ref={photo} cropWidth={300} cropHeight={300} quality={0.2} onPhotoSelect={(picture) => void store.uploadLogo(getFilePath(picture.path))} />
       {PICKER_ROWS.map(({ row }) => {
         const names = (store.listOf(row) ?? []).map((choice) => String(choice.name).slice(0, 20));

@@ -65,6 +65,7 @@ export class HRNewEnterpriseStore {
       showLevel: computed,
       showListed: computed,
       enableButton: computed,
+      missingField: computed,
       setLists: action,
       setText: action,
       pick: action,
@@ -157,18 +158,30 @@ export class HRNewEnterpriseStore {
   }
 
   get enableButton(): boolean {
+    return this.missingField === null;
+  }
+
+  /** What the form still lacks, in the order of the page, as the disabled "完成" says it. */
+  get missingField(): string | null {
     const picked = this.picked;
-    return (
-      this.logo !== '' &&
-      !isBlankText(this.companyname) &&
-      !isBlankText(this.shortname) &&
-      picked.nature !== undefined &&
-      picked.trade !== undefined &&
-      picked.scale !== undefined &&
-      given(this.areaid) &&
-      (!this.showLevel || picked.level !== undefined) &&
-      (!this.showListed || picked.listed !== undefined)
-    );
+    const rows: [boolean, string][] = [
+      [this.logo === '', '请上传企业LOGO'],
+      [isBlankText(this.companyname), '请输入企业全称'],
+      [isBlankText(this.shortname), '请输入企业简称'],
+      [picked.nature === undefined, '请选择企业的性质'],
+      [this.showLevel && picked.level === undefined, '请选择级别'],
+      [this.showListed && picked.listed === undefined, '请选择是否已经上市'],
+      [picked.trade === undefined, '请选择企业行业'],
+      [picked.scale === undefined, '请选择人员规模'],
+      [!given(this.areaid), '请选择企业所在城市'],
+    ];
+    return rows.find(([missing]) => missing)?.[1] ?? null;
+  }
+
+  /** A tap on the disabled "完成": the first missing field is named. */
+  tellMissing(): void {
+    const missing = this.missingField;
+    if (missing) Toast.show(missing);
   }
 
   private idOf(row: PickerRow): number | string | undefined {

@@ -307,6 +307,24 @@ describe('HRNewEnterpriseStore', () => {
     expect(store.enableButton).toBe(false);
   });
 
+  it('a tap on the disabled "完成" names the first missing field in the order of the page', async () => {
+    const empty = new HRNewEnterpriseStore({ joinType: 'create', companyname: '' }, { getCompanyAttr: () => Promise.resolve({ code: 0, message: '', data: attrs }) } as never, jest.fn());
+    await empty.load();
+    empty.tellMissing();
+    expect(memoryToast.lastText()).toBe('请上传企业LOGO');
+    const { store } = await makeForm();
+    nature(store, '国有企业');
+    store.tellMissing();
+    expect(memoryToast.lastText()).toBe('请选择级别');
+    store.pick('level', 0);
+    expect(store.missingField).toBe('请选择是否已经上市');
+    store.pick('listed', 0);
+    expect(store.missingField).toBeNull();
+    memoryToast.reset();
+    store.tellMissing();
+    expect(memoryToast.lastText()).toBeUndefined();
+  });
+
   it('"国有企业" asks both rows, "民营企业" only "是否已经上市", another neither; a hidden row sends nothing', async () => {
     const { store, info } = await makeForm();
     nature(store, '国有企业');

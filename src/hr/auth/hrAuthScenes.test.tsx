@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
 import { HRChangeScene } from '../account';
+import { BottomButton } from './HRAuthBaseScene';
 import { HRIDAuthScene } from './HRIDAuthScene';
 import { HRInfoAuthScene } from './HRInfoAuthScene';
 import { HRJoinEnterpriseScene } from './HRJoinEnterpriseScene';
@@ -56,5 +58,23 @@ describe('registration scenes', () => {
     renderScene('HRChangeScene', HRChangeScene as never, { params: { index: 1 } });
     expect(await screen.findByText('你当前为HR')).toBeTruthy();
     expect(screen.getByText('切换为求职者身份')).toBeTruthy();
+  });
+});
+
+describe('the bottom button', () => {
+  // The web build turns a disabled button role into a disabled <button>, which no click reaches.
+  it.each([
+    ['enabled', true, true, 'onPress', 'button'],
+    ['disabled, explaining', false, true, 'onDisabledPress', undefined],
+    ['disabled, silent', false, false, null, 'button'],
+  ] as const)('%s: a tap runs %s; role %s', (_name, enabled, explains, runs, role) => {
+    const onPress = jest.fn();
+    const onDisabledPress = jest.fn();
+    render(<BottomButton title="提交入驻申请" enabled={enabled} onPress={onPress} onDisabledPress={explains ? onDisabledPress : undefined} />);
+    const button = screen.getByTestId('HRAuth-button-提交入驻申请');
+    fireEvent.press(button);
+    expect(onPress).toHaveBeenCalledTimes(runs === 'onPress' ? 1 : 0);
+    expect(onDisabledPress).toHaveBeenCalledTimes(runs === 'onDisabledPress' ? 1 : 0);
+    expect(button.props.accessibilityRole).toBe(role);
   });
 });

@@ -11,6 +11,8 @@ import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
 import { PictureViewer } from '../../widget/images/PictureViewer';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { CirclesLoader } from '../../widget/CirclesLoader';
+import { basePageStyles, LOADING_PAGE_TEXT } from '../../widget/lists/BasePage';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { fixIphoneXPaddingBottom, designSize, fontSize } from '../../widget/SizeUtils';
@@ -72,6 +74,26 @@ export const HRCompanyInfoScene = observer(function HRCompanyInfoScene({ navigat
   const navigate = navigation.navigate;
   const openHub = () =>
     HRNavigationUtils.pushToHRCompanyEditScene(navigate, { companydetail: detail, pictureList: store.pictureList }, () => void store.refresh());
+
+  if (!store.detailShown) {
+    // Until the company's reply has come there is nothing to draw of it: no "//", no "0人", no empty introduction.
+    return (
+      <View style={styles.page} testID="HRCompanyInfoScene">
+        <HRNavigationBar navigation={navigation} inHome={false} onlyLeft />
+        {store.showLoading || store.finished < 2 ? (
+          <View testID="HRCompanyInfoScene-loading" style={basePageStyles.loading}>
+            <CirclesLoader color={AppColors.hr_theme ?? AppColors.theme} />
+            <FixedText style={basePageStyles.loadingText}>{LOADING_PAGE_TEXT}</FixedText>
+          </View>
+        ) : (
+          <TouchableOpacity testID="HRCompanyInfoScene-retry" style={styles.failed} onPress={() => void store.start()}>
+            <FixedText style={styles.failedText}>加载失败</FixedText>
+            <FixedText style={styles.retry}>再次刷新</FixedText>
+          </TouchableOpacity>
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="HRCompanyInfoScene">
@@ -214,6 +236,9 @@ export const HRCompanyInfoScene = observer(function HRCompanyInfoScene({ navigat
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
+  failed: { marginTop: designSize(200), alignItems: 'center' },
+  failedText: { fontSize: fontSize(28), color: AppColors.text_color_three },
+  retry: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.hr_theme },
   scroll: { flex: 1 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), paddingVertical: designSize(24) },
   headerText: { flex: 1, marginRight: designSize(20) },

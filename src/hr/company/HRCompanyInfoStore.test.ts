@@ -44,6 +44,23 @@ describe('HRCompanyInfoStore', () => {
     expect(store.isRefreshing).toBe(false);
   });
 
+  test('nothing of the company is drawn before its reply; a failed first load can be tried again', async () => {
+    const api = fakeApi({ shortname: '星辰科技', tradeid: '互联网', natureid: '民营企业', scaleid: '100-499人' });
+    let answer: (value: unknown) => void = () => undefined;
+    api.getCompanydetail.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = new HRCompanyInfoStore(api);
+    const started = store.start();
+    expect([store.detailShown, store.showLoading]).toEqual([false, true]);
+    answer({ code: 1, message: '', data: {} });
+    await started;
+    expect([store.detailShown, store.showLoading, store.finished]).toEqual([false, false, 2]);
+    const again = store.start();
+    expect([store.showLoading, store.finished]).toEqual([true, 0]);
+    await again;
+    expect(store.detailShown).toBe(true);
+    expect(kindLine(store.companydetail)).toBe('互联网/民营企业/100-499人');
+  });
+
   test('no pictures: nothing opens the viewer', async () => {
     const store = new HRCompanyInfoStore(fakeApi({ pictureList: [] }));
     await store.start();

@@ -50,6 +50,8 @@ export class HRCompanyInfoStore {
   showImagePreview = false;
   currentIndex = 0;
   finished = 0;
+  /** A detail reply has come: until then the page draws no line built from the empty record. */
+  detailShown = false;
 
   constructor(private readonly api: CompanyInfoOperations = new HrApiService()) {
     makeObservable(this, {
@@ -62,6 +64,7 @@ export class HRCompanyInfoStore {
       showImagePreview: observable,
       currentIndex: observable,
       finished: observable,
+      detailShown: observable,
       takeDetail: action,
       takeLeague: action,
       countFinished: action,
@@ -90,6 +93,7 @@ export class HRCompanyInfoStore {
 
   private showLoadingNow = action(() => {
     this.showLoading = true;
+    this.finished = 0;
   });
 
   refresh(): Promise<void> {
@@ -118,6 +122,7 @@ export class HRCompanyInfoStore {
     const pictures = viewerEntries(detail);
     global.company_percent = typeof detail.company_percent === 'number' ? detail.company_percent : 0;
     this.companydetail = detail;
+    this.detailShown = true;
     this.baseInfo = EnterpriseConverter.getEnterpriseBaseInfo(detail);
     this.pictureList = pictures;
   }

@@ -8,7 +8,6 @@ import { TouchableOpacity, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { IMNavigation } from '../../message';
 import { DownloadNotification } from '../../platform/DownloadNotification';
-import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
 import { AppEventChannel } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { emitterType } from '../../widget/AppConstants';
@@ -17,10 +16,11 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from './dialogStyles';
-import { type AutoReplyOps, notifyMayShow, reminderProgramPath, unreadMayShow } from './HRReminderRules';
+import { type AutoReplyOps, NO_WECHAT_TEXT, notifyMayShow, openReminderProgram, unreadMayShow } from './HRReminderRules';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const HR_MESSAGE_LIST_LINK = 'url://vlplan/hrIMMessageList';
+export { NO_WECHAT_TEXT, openReminderProgram };
 
 interface UnreadProps extends PopupBaseProps {
   navigation?: { navigate?: SceneNavigation['navigate'] } | null;
@@ -98,7 +98,7 @@ export class NotifyReminderDialog extends PopupBase<NotifyProps> {
               testID="NotifyReminderDialog-wechat"
               style={[s.pill, { minWidth: designSize(220) }]}
               onPress={() => {
-                MiniProgramLauncher.callWXProgram(reminderProgramPath(), '', '');
+                openReminderProgram();
                 this.dismiss();
               }}
             >

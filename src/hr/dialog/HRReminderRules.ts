@@ -6,6 +6,8 @@
  */
 import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
+import { MiniProgramLauncher } from '../../platform/MiniProgramLauncher';
+import { Toast } from '../../platform/Toast';
 import { DailyDisplayCount } from '../../session/DailyDisplayCount';
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
@@ -69,4 +71,12 @@ export async function notifyMayShow(now: Date = new Date()): Promise<boolean> {
 export function reminderProgramPath(): string {
   const id = String(global.hr_userid ?? '');
   return HrEndpoints.isPro ? `pages/messages/hr-push?hr_id=${id}` : `pages/index/index?hr_id=${id}`;
+}
+
+/** Where no WeChat client can take the reminders' mini program (the web build), the tap says where it opens. */
+export const NO_WECHAT_TEXT = '请在Velmora App中开启微信提醒';
+
+/** Opens the mini program page of the recruiter's reminders, or says where it opens. */
+export function openReminderProgram(): void {
+  if (!MiniProgramLauncher.callWXProgram(reminderProgramPath(), '', '')) Toast.show(NO_WECHAT_TEXT);
 }

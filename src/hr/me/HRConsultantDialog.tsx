@@ -1,6 +1,6 @@
 /** "添加您的招聘顾问": the dedicated consultant's WeChat id and QR code; "我知道了", the cover and back close it. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { Modal, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
@@ -13,6 +13,17 @@ export interface HRConsultantDialogProps extends PopupBaseProps {
 }
 
 export class HRConsultantDialog extends PopupBase<HRConsultantDialogProps> {
+  /** The dialog lies over the whole screen, the tab bar and its "发布" button included. */
+  render(): React.ReactNode {
+    const layer = super.render();
+    if (layer === null) return null;
+    return (
+      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
+        {layer}
+      </Modal>
+    );
+  }
+
   renderContent(): React.ReactNode {
     return (
       <TouchableOpacity activeOpacity={1} style={s.card} testID="HRConsultantDialog">

@@ -21,7 +21,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
-import { WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
+import { openReminderProgram, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
 import { ALL_READ_TEXT, askHRMarkAllRead } from '../shell/HRRootScene';
 import { HREmptyView } from './HREmptyView';
 import type { HRConversation, HRListRow } from './HRConversation';
@@ -55,7 +55,7 @@ export const HRConversationDialogs = observer(function HRConversationDialogs({ s
     <>
       <HRMessageFilterDialog ref={refs.filter} positionList={store.positionList} callback={(_code, filter) => store.setFilter(filter)} />
       <ConfirmDialog ref={refs.confirm} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => void store.reqMsgReadAll()} />
-      <WechatNotifyBindDialog ref={refs.wechat} />
+      <WechatNotifyBindDialog ref={refs.wechat} enterClick={openReminderProgram} />
     </>
   );
 });

@@ -25,7 +25,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { HRAuthReminderDialog } from '../dialog/HRAuthReminderDialog';
 import { HRCommandDialog } from '../dialog/HRCommandDialog';
-import { NotifyReminderDialog, UnreadReminderDialog, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
+import { NotifyReminderDialog, openReminderProgram, UnreadReminderDialog, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
 import { MemberGiftbagPopup, ResumeRulesDialog } from '../dialog/HRRootPopups';
 import { GUIDE_NEXT_TEXT, GUIDE_SKIP_TEXT, GUIDE_START_BUTTON, GUIDE_START_TEXT } from './HRGuideCovers';
 import { HRRootStore, type HRRootParams, HR_TAB_PAGES, HR_TAB_ROUTES, type TabNavigatorHandle } from './HRRootStore';
@@ -34,13 +34,25 @@ import { HRStartWork } from './HRStartWork';
 import { HRTabNavigator, type HRTabScenes } from './HRTabNavigator';
 import { HRUrlJumpUtils } from './HRUrlJumpUtils';
 import { PositionPublishGate } from './PositionPublishGate';
-import './hrPictures';
+import { BALL_DISC_RATIO } from './hrPictures';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export const NO_POSITIONS_TEXT = '您剩余的职位数不足，请先进行购买';
 export const ALL_READ_TEXT = '此操作会将未读消息全部标记为已读消息';
 const PUBLISH_SIDE = designSize(182);
+/** Only the drawn disc takes taps: the picture's clear margin lies over the 消息 and 职位 tabs. */
+const PUBLISH_DISC = PUBLISH_SIDE * BALL_DISC_RATIO;
+
+/** Whether a tap at (x, y) in the disc's square box falls on the disc (a phone's touch box is the square). */
+export function insideDisc(x: number | undefined, y: number | undefined, side: number): boolean {
+  if (typeof x !== 'number' || typeof y !== 'number' || !Number.isFinite(x) || !Number.isFinite(y)) return true;
+  const r = side / 2;
+  return (x - r) ** 2 + (y - r) ** 2 <= r * r;
+}
 const DEV_DIALOG_MS = 1200;
+/** Guide steps whose picture points down at the publish ball: the ball is framed where it is drawn. */
+const GUIDE_POINTS_AT_BALL = ['icon_pop_position'];
+const BALL_FRAME = PUBLISH_DISC + designSize(24);
 /** No source gives the gift bag yet: only the development link opens it, with this offer. */
 const DEV_GIFTBAG = { img_url: '', link_url: '', remarks: '招聘会员礼包' };
 
@@ -162,6 +174,8 @@ class HRRootContainer extends React.Component<Props, State> {
 
   /** The local build's development link opens each dialog by name. */
   private openDevDialog(name: string): void {
+    // The reminders take their turn after the guide: the link that asks for one ends the guide first.
+    if ((name === 'unread' || name === 'notify') && this.store.showCoverTabJob) this.store.onPressTabJobCover(true);
     const open: Record<string, () => void> = {
       auth1: () => this.store.authDialogShow(1),
       auth2: () => this.store.authDialogShow(2),
@@ -213,6 +227,7 @@ class HRRootContainer extends React.Component<Props, State> {
         <View style={[styles.cover, place, { left: designSize(cover.left ?? 0) }]} testID={`HRRootScene-cover-${store.coverIndex}`}>
           <KitPicture name={cover.picture} width={designSize(cover.width)} height={designSize(cover.height)} />
         </View>
+        {GUIDE_POINTS_AT_BALL.includes(cover.picture) ? <View pointerEvents="none" style={styles.ballFrame} testID="HRRootScene-guide-ball" /> : null}
         {last ? (
           <TouchableOpacity
             testID="HRRootScene-guide-start"
@@ -250,11 +265,20 @@ class HRRootContainer extends React.Component<Props, State> {
             this.tabNavigation = tabs;
           }}
         />
-        <TouchableOpacity testID="HRRootScene-publish" activeOpacity={0.8} style={styles.publish} onPress={() => store.publish()}>
-          <KitPicture name="floating_ball_normal" size={PUBLISH_SIDE} />
+        <TouchableOpacity
+          testID="HRRootScene-publish"
+          activeOpacity={0.8}
+          style={styles.publish}
+          onPress={(event) => {
+            if (insideDisc(event?.nativeEvent?.locationX, event?.nativeEvent?.locationY, PUBLISH_DISC)) store.publish();
+          }}
+        >
+          <View pointerEvents="none" style={styles.ballPicture}>
+            <KitPicture name="floating_ball_normal" size={PUBLISH_SIDE} />
+          </View>
         </TouchableOpacity>
         {this.renderGuide()}
-        {PictureAdDialog ? <PictureAdDialog ref={this.adRef} data={store.ads} onPress={() => store.openAd()} /> : null}
+        {PictureAdDialog ? <PictureAdDialog ref={this.adRef} startQueue="ad" data={store.ads} onPress={() => store.openAd()} /> : null}
         {UpdateCheck ? <UpdateCheck navigation={navigation} /> : null}
         {ConsentCheck ? <ConsentCheck navigation={navigation} /> : null}
         <HRAuthReminderDialog ref={this.authRef} type={store.authType} onPressBtn={() => store.runAuthCallback()} appNav={navigation} />
@@ -266,10 +290,10 @@ class HRRootContainer extends React.Component<Props, State> {
         />
         <ConfirmDialog ref={this.allReadRef} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => this.allReadCallback?.()} />
         <ResumeRulesDialog ref={this.rulesRef} handler={() => this.rulesRef.current?.dismiss()} />
-        <UnreadReminderDialog ref={this.unreadRef} navigation={navigation} />
+        <UnreadReminderDialog ref={this.unreadRef} startQueue="hrUnread" navigation={navigation} />
         <MemberGiftbagPopup ref={this.giftbagRef} data={DEV_GIFTBAG} appNav={this.navigate} />
-        <WechatNotifyBindDialog ref={this.wechatRef} />
-        <NotifyReminderDialog ref={this.notifyRef} wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
+        <WechatNotifyBindDialog ref={this.wechatRef} enterClick={openReminderProgram} />
+        <NotifyReminderDialog ref={this.notifyRef} startQueue="hrNotify" wechatSubscribed={store.wechatSubscribed} isNotification={store.isNotification} />
       </View>
     );
   }
@@ -287,7 +311,26 @@ export function createHRRootScene(scenes: HRTabScenes) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  publish: { position: 'absolute', bottom: designSize(22) + fixIphoneXPaddingBottom, left: (ScreenWidth - PUBLISH_SIDE) / 2 },
+  publish: {
+    position: 'absolute',
+    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - PUBLISH_DISC) / 2,
+    left: (ScreenWidth - PUBLISH_DISC) / 2,
+    width: PUBLISH_DISC,
+    height: PUBLISH_DISC,
+    borderRadius: PUBLISH_DISC / 2,
+  },
+  ballFrame: {
+    position: 'absolute',
+    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - BALL_FRAME) / 2,
+    left: (ScreenWidth - BALL_FRAME) / 2,
+    width: BALL_FRAME,
+    height: BALL_FRAME,
+    borderRadius: BALL_FRAME / 2,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: AppColors.white,
+  },
+  ballPicture: { position: 'absolute', top: -(PUBLISH_SIDE - PUBLISH_DISC) / 2, left: -(PUBLISH_SIDE - PUBLISH_DISC) / 2 },
   guide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
   cover: { position: 'absolute' },
   next: {

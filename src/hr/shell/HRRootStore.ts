@@ -20,6 +20,7 @@ import { AppEventChannel, BackToLoginEmitter, LoginSuccessEmitter } from '../../
 import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
 import { AppConstants } from '../../widget/AppConstants';
+import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
 import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
 import { GateCode, PositionPublishGate } from './PositionPublishGate';
@@ -108,11 +109,14 @@ export const COMMAND_KINDS: readonly GateKind[] = [
 ];
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+const GUIDE_QUEUE_KEY = 'hrGuide';
 
 type Removable = { remove(): void };
 
 export class HRRootStore {
   showCoverTabJob = false;
+  /** The guide's place in the start queue. */
+  private guideTurn: 'none' | 'waiting' | 'held' = 'none';
   coverIndex = 0;
   ads: AdRecord = { picture: '', url: '', backup: '' };
   authType = 1;
@@ -219,6 +223,7 @@ export class HRRootStore {
     this.timers.clear();
     this.deps.work.dispose();
     this.setGuide(false, 0);
+    this.leaveGuideTurn();
   }
 
   private async loadDeletedConversations(): Promise<void> {
@@ -251,7 +256,7 @@ export class HRRootStore {
 
   /** Starts the guide at cover 0 while its stored flag is absent; answers whether it shows. */
   async tabJobGuideCallBack(): Promise<boolean> {
-    if (this.showCoverTabJob) return true;
+    if (this.showCoverTabJob || this.guideTurn !== 'none') return true;
     if (global.isLoadTabJodSceneGiudeView) return false;
     try {
       const record = await tavoStorage.load<{ isLoadTabJodSceneGiudeView?: boolean }>({ key: GUIDE_KEY, id: '1' });
@@ -263,8 +268,24 @@ export class HRRootStore {
       // Absent: the guide shows.
     }
     if (this.disposed) return false;
-    this.setGuide(true, 0);
+    // The guide takes its turn among the start pop-ups: none of them draws over it, nor it over one.
+    this.guideTurn = 'waiting';
+    StartPopupQueue.request(GUIDE_QUEUE_KEY, () => {
+      if (this.disposed) {
+        StartPopupQueue.release(GUIDE_QUEUE_KEY);
+        return;
+      }
+      this.guideTurn = 'held';
+      this.setGuide(true, 0);
+    });
     return true;
+  }
+
+  /** The guide leaves the start queue: its turn ends, or its waiting is withdrawn. */
+  private leaveGuideTurn(): void {
+    if (this.guideTurn === 'held') StartPopupQueue.release(GUIDE_QUEUE_KEY);
+    else if (this.guideTurn === 'waiting') StartPopupQueue.withdraw(GUIDE_QUEUE_KEY);
+    this.guideTurn = 'none';
   }
 
   get cover() {
@@ -280,6 +301,7 @@ export class HRRootStore {
     if (skip || index >= GUIDE_COVERS.length) {
       this.jumpTabPage(0);
       this.setGuide(false, 0);
+      this.leaveGuideTurn();
       global.isLoadTabJodSceneGiudeView = true;
       void this.requestPersonalInfoData();
       void tavoStorage.save({ key: GUIDE_KEY, id: '1', data: { isLoadTabJodSceneGiudeView: true }, expires: null }).catch(() => undefined);

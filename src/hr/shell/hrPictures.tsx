@@ -23,6 +23,19 @@ function Bubble({ box, title, text }: { box: PictureBox; title: string; text: st
 
 const bubble = (title: string, text: string): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <Bubble box={box} title={title} text={text} /> });
 
+/** A step that names something outside its picture: its text and an arrow down to it, no frame of its own. */
+function Pointer({ box, title, text }: { box: PictureBox; title: string; text: string }) {
+  return (
+    <View style={[styles.pointer, { width: box.width, height: box.height }]}>
+      <FixedText style={styles.bubbleTitle}>{title}</FixedText>
+      <FixedText style={styles.bubbleText}>{text}</FixedText>
+      <Ionicons name="arrow-down" size={40} color={AppColors.white} style={styles.arrow} />
+    </View>
+  );
+}
+
+const pointer = (title: string, text: string): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <Pointer box={box} title={title} text={text} /> });
+
 function Card({ box, glyph, colour, text }: { box: PictureBox; glyph: IonName; colour: string; text?: string }) {
   const side = Math.min(box.width, box.height);
   return (
@@ -35,9 +48,12 @@ function Card({ box, glyph, colour, text }: { box: PictureBox; glyph: IonName; c
 
 const card = (glyph: IonName, colour: string, text?: string): KitPictureEntry => ({ kind: 'drawn', draw: (box) => <Card box={box} glyph={glyph} colour={colour} text={text} /> });
 
+/** The share of the ball picture's side that its disc fills, centred; the rest is the clear shadow margin. */
+export const BALL_DISC_RATIO = 0.62;
+
 /** The ball's disc fills the middle of its box; the rest stays clear, as the artwork's shadow margin does. */
 function Ball({ box }: { box: PictureBox }) {
-  const side = Math.min(box.width, box.height) * 0.62;
+  const side = Math.min(box.width, box.height) * BALL_DISC_RATIO;
   return (
     <View style={{ width: box.width, height: box.height, alignItems: 'center', justifyContent: 'center' }}>
       <View style={[styles.ball, { width: side, height: side, borderRadius: side / 2 }]}>
@@ -52,7 +68,7 @@ const glyph = (name: IonName, color: string): KitPictureEntry => ({ kind: 'glyph
 
 export const HR_PICTURES: Record<string, KitPictureEntry> = {
   icon_pop_tab_radar: bubble('推荐人才', '每天为您精选匹配的候选人'),
-  icon_pop_position: bubble('发布职位', '点击下方按钮发布职位，快速招到人才'),
+  icon_pop_position: pointer('发布职位', '点击下方按钮发布职位，快速招到人才'),
   icon_pop_manage: bubble('消息管理', '候选人的投递与沟通都在这里'),
   icon_pop_list: bubble('职位列表', '管理在招职位，随时刷新与下线'),
   icon_pop_fab: bubble('一键发布', '随时随地发布新职位'),
@@ -73,6 +89,8 @@ registerKitPictureEntries(HR_PICTURES);
 
 const styles = StyleSheet.create({
   bubble: { borderRadius: 16, borderWidth: 2, borderColor: AppColors.white, borderStyle: 'dashed', padding: 16, justifyContent: 'center' },
+  pointer: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 8 },
+  arrow: { marginTop: 12 },
   bubbleTitle: { color: AppColors.white, fontSize: 18, fontWeight: 'bold' },
   bubbleText: { color: AppColors.white, fontSize: 14, marginTop: 6 },
   card: { alignItems: 'center', justifyContent: 'center', borderRadius: 12 },

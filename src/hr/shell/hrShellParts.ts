@@ -4,6 +4,7 @@
  * start; until then the container draws neither.
  */
 import type React from 'react';
+import type { StartPopupKey } from '../../widget/popups/StartPopupQueue';
 
 export interface HRAdDialogHandle {
   show(): void;
@@ -13,6 +14,8 @@ export interface HRAdDialogProps {
   data: { picture: string; url: string; backup: string };
   onPress(ad: { url: string; backup: string }): void;
   ref?: React.Ref<HRAdDialogHandle>;
+  /** The ad waits its turn among the start pop-ups. */
+  startQueue?: StartPopupKey;
 }
 
 export interface HRShellParts {

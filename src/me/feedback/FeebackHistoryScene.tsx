@@ -35,10 +35,8 @@ export function FeebackHistoryScene({ navigation, route }: Props): React.ReactEl
       const generation = page === 1 ? ++p.generation : p.generation;
       const params = { page, row: 10, source: recruiter ? 1 : '0' };
       const request = (): Promise<ApiReply> => (recruiter ? new HrApiService().getFeedBackInfo(params) : new ApiService().getFeedBackInfo(params));
-      const outcome = await callApi(request, {
-        loading: false,
-        navigation,
-      });
+      // A recruiter whose session ended signs in again on the recruiter's side.
+      const outcome = await callApi(request, { loading: false, navigation, scene: recruiter ? 'HRRootScene' : undefined });
       p.running = false;
       if (generation !== p.generation) return;
       if (outcome.status !== 'success') {

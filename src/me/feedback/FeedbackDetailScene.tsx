@@ -74,7 +74,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
       navigation,
     );
   });
-  const upload = useRef(feedbackUpload(navigation));
+  const upload = useRef(feedbackUpload(navigation, params.source));
   useEffect(() => {
     store.scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
     Analytics.onPageBegin(PAGE);

@@ -10,7 +10,8 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import { formateDate, parseDate } from '../../data/DateUtils';
 import { HelpCenterConverter, isReply, type FeedbackBubble, type FeedbackRecord } from '../../data/converters/HelpCenterConverter';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { HelpSource } from '../help/helpRoutes';
+import { isRecruiterSource, toLoginFor } from '../help/helpSide';
 import { Toast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
@@ -106,7 +107,7 @@ export class FeedbackDetailStore extends BasePageStore {
   ) {
     super();
     this.type = params.type;
-    this.recruiter = params.source !== undefined && params.source !== null && params.source !== '';
+    this.recruiter = isRecruiterSource(params.source as HelpSource);
     makeObservable(this, { bubbles: observable, text: observable, setText: action });
   }
 
@@ -136,7 +137,7 @@ export class FeedbackDetailStore extends BasePageStore {
     const code = Number(reply?.code);
     if (code !== 0) {
       this.setIsRefreshing(false);
-      if (code === 1004) NavigationUtils.backToLogin(this.navigation);
+      if (code === 1004) toLoginFor(this.params.source as HelpSource, this.navigation);
       Toast.showLong(Code.getMessage(code, reply));
       this.failRead();
       return;

@@ -36,7 +36,7 @@ export const FeedbackScene = observer(function FeedbackScene({ navigation, route
       () => new ApiService() as unknown as FeedbackOperations,
       () => (recruiter ? new HrApiService() : new ApiService()) as unknown as FeedbackOperations,
       source,
-      feedbackUpload(navigation),
+      feedbackUpload(navigation, source),
       navigation,
     );
   });

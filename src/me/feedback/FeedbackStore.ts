@@ -9,7 +9,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { Code } from '../../api/Code';
 import type { FeedbackParams } from '../../api/job/commentOperations';
 import { dealWithRowData } from '../../data/ValueUtils';
-import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { isRecruiterSource, signedInFor, toLoginFor } from '../help/helpSide';
 import { Toast } from '../../platform/Toast';
 import { PictureUploadStore, type PictureUploadFn } from '../../widget/images/PictureUploadStore';
 import { UPLOAD_RUNNING_TEXT } from './feedbackUpload';
@@ -98,8 +98,8 @@ export class FeedbackStore {
   }
 
   async submit(): Promise<void> {
-    if (!NavigationUtils.isLogin()) {
-      NavigationUtils.backToLogin(this.navigation);
+    if (!signedInFor(this.source)) {
+      toLoginFor(this.source, this.navigation);
       return;
     }
     if (!this.guardOpen) {
@@ -116,8 +116,7 @@ export class FeedbackStore {
     }
     this.guardOpen = false;
     this.setProgress(true);
-    const recruiter = this.source !== undefined && this.source !== null && this.source !== '';
-    const params: FeedbackParams = { content: this.content, type: this.selectedId, img: this.pictures.addresses, source: recruiter ? 1 : '0' };
+    const params: FeedbackParams = { content: this.content, type: this.selectedId, img: this.pictures.addresses, source: isRecruiterSource(this.source) ? 1 : '0' };
     let reply: ApiReply<unknown>;
     try {
       reply = await this.side().feedBackInfo(params);
@@ -137,7 +136,7 @@ export class FeedbackStore {
       });
       return;
     }
-    if (code === 1004) NavigationUtils.backToLogin(this.navigation);
+    if (code === 1004) toLoginFor(this.source, this.navigation);
     else Toast.showLong(typeof reply?.message === 'string' && reply.message ? reply.message : Code.getMessage(code, reply));
     this.guardOpen = true;
     this.later(1000, () => this.setProgress(false));

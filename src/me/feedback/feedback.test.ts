@@ -63,6 +63,26 @@ describe('the feedback form', () => {
     expect(api.feedBackInfo).not.toHaveBeenCalled();
   });
 
+  it('a recruiter\'s form checks the recruiter\'s session and sends with source 1', async () => {
+    const api: FeedbackOperations = { feedbackType: jest.fn(async () => ok([])), feedBackInfo: jest.fn(async () => ok()) };
+    const make = () => new FeedbackStore(() => api, () => api, 1, jest.fn(), { goBack: jest.fn() });
+    global.TokenId = null;
+    global.userid = null;
+    global.hr_TokenId = 'hr-tok';
+    global.hr_userid = 12;
+    const store = make();
+    store.setContent('职位发布后在列表里看不到');
+    await store.submit();
+    expect(api.feedBackInfo).toHaveBeenCalledWith(expect.objectContaining({ source: 1, content: '职位发布后在列表里看不到' }));
+    global.hr_TokenId = null;
+    global.TokenId = 'tok';
+    global.userid = 100001;
+    const signedOut = make();
+    signedOut.setContent('建议');
+    await signedOut.submit();
+    expect(api.feedBackInfo).toHaveBeenCalledTimes(1);
+  });
+
   it('waits for a running upload and then sends every picture in the order added', async () => {
     const done: ((address: string) => void)[] = [];
     const upload = jest.fn((local: string) => new Promise<string>((resolve) => done.push(() => resolve(`https://oss/${local}`))));

@@ -1,4 +1,4 @@
-/** One help category's questions, opening in place, and "意见反馈", which always writes job-seeker feedback. */
+/** One help category's questions, opening in place, and "意见反馈", which writes the feedback of the side the help centre was opened from. */
 import React, { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { HelpCenterConverter, type HelpQuestion } from '../../data/converters/HelpCenterConverter';
@@ -54,7 +54,7 @@ export function HelpCenterChildScene({ navigation, route }: Props): React.ReactE
         ))}
       </ScrollView>
       <View style={helpStyles.bottom}>
-        <TouchableOpacity testID="HelpCenterChildScene-feedback" style={helpStyles.button} onPress={() => NavigationUtils.pushToFeedbackScene(navigation.navigate)}>
+        <TouchableOpacity testID="HelpCenterChildScene-feedback" style={helpStyles.button} onPress={() => NavigationUtils.pushToFeedbackScene(navigation.navigate, route.params?.source)}>
           <FixedText style={helpStyles.buttonText}>意见反馈</FixedText>
         </TouchableOpacity>
       </View>

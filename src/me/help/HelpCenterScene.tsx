@@ -23,6 +23,7 @@ import type { MeRouteParams } from '../routes';
 import { MeMenuItem } from '../widgets/MeMenuItem';
 import { HelpCenterStore, isRecruiterSource, showsFeedbackEntries } from './HelpCenterStore';
 import { HelpQuestionItem } from './HelpQuestionItem';
+import { signedInFor, toLoginFor } from './helpSide';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };
@@ -59,8 +60,8 @@ export const HelpCenterScene = observer(function HelpCenterScene({ navigation, r
 
   const entries = showsFeedbackEntries(source);
   const history = () => {
-    if (NavigationUtils.isLogin()) NavigationUtils.pushToFeebackHistoryScene(navigation.navigate, source, () => undefined);
-    else NavigationUtils.backToLogin(navigation);
+    if (signedInFor(source)) NavigationUtils.pushToFeebackHistoryScene(navigation.navigate, source, () => undefined);
+    else toLoginFor(source, navigation);
   };
 
   let body: React.ReactNode;
@@ -91,7 +92,7 @@ export const HelpCenterScene = observer(function HelpCenterScene({ navigation, r
             <FixedText style={styles.header}>问题分类</FixedText>
             {store.categoryRows.map((category, index) => (
               <View key={index}>
-                <MeMenuItem appNavigation={navigation} index={29} txt1={category.name} questions={category.questions} textStyle={styles.category} />
+                <MeMenuItem appNavigation={navigation} index={29} txt1={category.name} questions={category.questions} helpSource={source} textStyle={styles.category} />
                 <View style={styles.line} />
               </View>
             ))}

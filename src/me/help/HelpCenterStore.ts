@@ -11,6 +11,7 @@ import { HelpCenterConverter, type HelpCategory, type HelpQuestion } from '../..
 import { Toast } from '../../platform/Toast';
 import { BasePageStore, LOAD_FAILED, LOAD_SUCCESS } from '../../widget/lists/BasePageStore';
 import type { HelpSource } from './helpRoutes';
+import { isRecruiterSource } from './helpSide';
 
 export interface HelpOperations {
   seeker: (params: { source: string }) => Promise<ApiReply>;
@@ -19,9 +20,7 @@ export interface HelpOperations {
 
 type HelpReply = ApiReply<{ tops?: unknown; trainlist?: unknown; categories?: unknown }> & { contact?: unknown; contact_desc?: unknown };
 
-export function isRecruiterSource(source: HelpSource): boolean {
-  return source !== undefined && source !== null && source !== '';
-}
+export { isRecruiterSource };
 
 /** The help scenes draw "历史反馈" and "意见反馈" only for the job seeker and the recruiter's Me page. */
 export function showsFeedbackEntries(source: HelpSource): boolean {

@@ -2,6 +2,8 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import type { HelpSource } from '../help/helpRoutes';
+import { signedInFor, toLoginFor } from '../help/helpSide';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
@@ -24,13 +26,16 @@ export interface MeMenuItemProps {
   h5url?: string;
   requestH5Url?: () => void;
   questions?: unknown[];
+  /** The help centre's side for its category rows (29): a recruiter's rows check the recruiter's session. */
+  helpSource?: HelpSource;
 }
 
 /** What a row of `index` does; a signed-out tap always goes to the login. */
-export function meMenuItemPress(props: Pick<MeMenuItemProps, 'appNavigation' | 'index' | 'txt1' | 'h5url' | 'requestH5Url' | 'questions'>): void {
+export function meMenuItemPress(props: Pick<MeMenuItemProps, 'appNavigation' | 'index' | 'txt1' | 'h5url' | 'requestH5Url' | 'questions' | 'helpSource'>): void {
   const { appNavigation, index, txt1, h5url, requestH5Url, questions } = props;
-  if (!NavigationUtils.isLogin()) {
-    NavigationUtils.backToLogin(appNavigation);
+  const side = index === 29 ? props.helpSource : undefined;
+  if (!signedInFor(side)) {
+    toLoginFor(side, appNavigation);
     return;
   }
   const navigate = appNavigation.navigate;
@@ -59,7 +64,7 @@ export function meMenuItemPress(props: Pick<MeMenuItemProps, 'appNavigation' | '
       return web(txt1);
     case 27: return NavigationUtils.pushToChestScene(navigate);
     case 29:
-      if (Array.isArray(questions) && questions.length > 0) NavigationUtils.pushToHelpCenterChildScene(navigate, txt1, questions);
+      if (Array.isArray(questions) && questions.length > 0) NavigationUtils.pushToHelpCenterChildScene(navigate, txt1, questions, side);
       else Toast.showLong('此分类无数据');
       return;
     default:

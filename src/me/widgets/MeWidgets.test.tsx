@@ -34,6 +34,29 @@ describe('MeMenuItem', () => {
     expect(back).toHaveBeenCalledWith(navigation);
     expect(child).not.toHaveBeenCalled();
   });
+
+  // A help category row checks the session of the side its help centre was opened from.
+  it.each([
+    ['job seeker signed in, a seeker row', { TokenId: 'tok', userid: 1 }, undefined, 'child', undefined],
+    ['recruiter signed in only, a recruiter row', { hr_TokenId: 'hr-tok', hr_userid: 12 }, 1, 'child', undefined],
+    ['recruiter in registration, a recruiter row', { hr_TokenId: 'hr-tok', hr_userid: 12 }, 2, 'child', undefined],
+    ['job seeker signed in only, a recruiter row', { TokenId: 'tok', userid: 1 }, 1, 'login', 'HRRootScene'],
+    ['recruiter signed in only, a seeker row', { hr_TokenId: 'hr-tok', hr_userid: 12 }, undefined, 'login', undefined],
+  ])('%s', (_name, session, helpSource, road, returnScene) => {
+    for (const key of ['TokenId', 'userid', 'hr_TokenId', 'hr_userid'] as const) delete global[key];
+    Object.assign(global, session);
+    const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
+    const child = jest.spyOn(NavigationUtils, 'pushToHelpCenterChildScene').mockImplementation(() => undefined);
+    render(<MeMenuItem appNavigation={navigation} index={29} txt1="职位管理" questions={[{ id: 1 }]} helpSource={helpSource} />);
+    fireEvent.press(screen.getByTestId('MeMenuItem-29'));
+    if (road === 'child') {
+      expect(child).toHaveBeenCalledWith(navigation.navigate, '职位管理', [{ id: 1 }], helpSource);
+      expect(back).not.toHaveBeenCalled();
+    } else {
+      expect(child).not.toHaveBeenCalled();
+      expect(back).toHaveBeenCalledWith(navigation, ...(returnScene ? [returnScene] : []));
+    }
+  });
 });
 
 describe('MeHeaderCard', () => {

@@ -109,7 +109,8 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
 
   async onShow(): Promise<void> {
     await this.loadData(async () => {
-      if (!this.due) return;
+      // The card is a signed-in job seeker's: a visitor sends neither read.
+      if (!this.due || !NavigationUtils.isLogin()) return;
       await Promise.all([this.req(), this.reqUserSetting()]);
     });
   }

@@ -10,8 +10,15 @@
  * calls `request` and `release` itself.
  */
 
-/** The order in which waiting pop-ups come, first to last. */
+/**
+ * The order in which waiting pop-ups come, first to last. The recruiter's main
+ * container has its own first: the first-use guide, the unread reminder and the
+ * notification reminder, then the daily advertisement.
+ */
 export const START_POPUP_ORDER = [
+  'hrGuide',
+  'hrUnread',
+  'hrNotify',
   'ad',
   'activity',
   'recommend',
