@@ -66,6 +66,19 @@ describe('the kept online resume', () => {
     expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 2, educationid_name: '大专' });
   });
 
+  it('keeps what a certified education holds, and the resume\'s degree follows its educations', async () => {
+    const token = await signIn('13800138000');
+    const certified = 500001;
+    await send(t.base, `/job/resumeEducation/${certified}`, form({ schoolname: '武汉大学', professionname: '金融学', educationid: '5', begintime: '2021-09-01', classrank: '1' }, 'PUT', token));
+    const read = (await resume(token)).data;
+    expect(read.education.find((row: { id: number }) => row.id === certified)).toMatchObject({ schoolname: '华中科技大学', professionname: '计算机科学与技术', educationid: 4, begintime: '2022-09-01', classrank: 1 });
+    expect(read.educationid_name).toBe('本科');
+    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', professionname: '软件工程', educationid: '5' }, 'POST', token));
+    expect((await resume(token)).data.educationid_name).toBe('硕士');
+    await send(t.base, `/job/resumeEducation/${added.json.data.id as number}`, form({ educationid: '2' }, 'PUT', token));
+    expect((await resume(token)).data.educationid_name).toBe('本科');
+  });
+
   it('counts the completeness again with each saved section, and an unchanged save changes nothing', async () => {
     const token = await signIn('13700137700');
     const profile = async () => (await send(t.base, '/job/userInfoURL', { headers: signed(undefined, { token }) })).json.data.complete_percent;

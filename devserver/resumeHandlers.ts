@@ -160,6 +160,18 @@ function withNames(ctx: HandlerContext, row: Row): Row {
   return degree ? { ...row, educationid_name: degree } : row;
 }
 
+/** What the platform certified of an education: a change of these is not taken. */
+const CERTIFIED_FIELDS = ['schoolname', 'professionname', 'professionid', 'major', 'educationid', 'educationid_name', 'begintime', 'endtime'];
+
+/** The resume's degree: the highest of its educations (the degree list runs from the lowest), else what it held. */
+function headerDegree(ctx: HandlerContext, resume: Resume): Row {
+  const educations = (Array.isArray(resume.education) ? resume.education : []) as Row[];
+  const list = (fixtureData(ctx, 'positionAppCondition') as { educationList?: { id: unknown; name: unknown }[] } | undefined)?.educationList ?? [];
+  const rank = (row: Row) => list.findIndex((one) => String(one.id) === String(row.educationid ?? ''));
+  const highest = educations.filter((row) => rank(row) >= 0).sort((a, b) => rank(b) - rank(a))[0];
+  return highest ? { educationid_name: degreeName(ctx, highest.educationid) } : {};
+}
+
 function sectionHandler(list: string): Handler {
   return withSession((ctx, resume) => {
     const items = (Array.isArray(resume[list]) ? resume[list] : (resume[list] = [])) as Row[];
@@ -174,10 +186,13 @@ function sectionHandler(list: string): Handler {
         items.push(row);
         return ok(row, '保存成功');
       }
-      case 'PUT':
+      case 'PUT': {
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = withNames(ctx, { ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id });
+        const written = itemFields(ctx, ctx.fields);
+        if (list === 'education' && Number(items[at].is_cert) === 1) for (const name of CERTIFIED_FIELDS) delete written[name];
+        items[at] = withNames(ctx, { ...items[at], ...written, id: items[at].id });
         return ok(items[at], '保存成功');
+      }
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
         items.splice(at, 1);
@@ -329,7 +344,7 @@ const batchInsert = withSession((ctx, resume) => {
 });
 
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
-  resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
+  resumeIndex: withSession((ctx, resume) => ok({ ...readView(resume), ...headerDegree(ctx, resume) }, '')),
   resumeUpdateInfo: updateInfo,
   resumeDescription: updateDescription,
   updatePersonalInfoURL: updateProfile,
