@@ -30,10 +30,10 @@ describe('course search fixtures', () => {
   it('each category icon of the course home names a category the tree offers, under the icon\'s name', () => {
     const { categoryList, categoryCourse } = fixture('mobile/courseCategory.json').data;
     const names = new Map<string, string>();
-    const walk = (rows: { id: number; category_name: string; children?: unknown[] }[]) =>
+    const walk = (rows: Record<string, unknown>[]) =>
       rows.forEach((row) => {
-        names.set(String(row.id), row.category_name);
-        walk((row.children ?? []) as typeof rows);
+        names.set(String(row.id), String(row.category_name));
+        walk((row.children ?? []) as Record<string, unknown>[]);
       });
     walk(filterCategories(categoryList, categoryCourse));
     const icons = (fixture('mobile/advert/banner-index.json').data.bannerData as { location: string; url: string; desc: string }[]).filter(
