@@ -97,7 +97,13 @@ describe('the course platform', () => {
       await banner;
       const items = visible(page, 'ClassCategory-item');
       await items.filter({ hasText: 'Python' }).waitFor();
-      assert.equal(await items.filter({ hasText: 'Excel' }).count(), 0, 'the page of 职场技能 is not the one shown');
+      // The pages lie side by side: the one on screen is IT互联网's, 职场技能's lies beside it.
+      const width = page.viewportSize()?.width ?? 0;
+      const onScreen = async (name: string) => {
+        const box = await items.filter({ hasText: name }).first().boundingBox();
+        return !!box && box.x >= 0 && box.x + box.width <= width;
+      };
+      assert.deepEqual([await onScreen('Python'), await onScreen('Excel')], [true, false]);
       await shot(page, 'course-category-it');
       await visible(page, 'ClassCategoryScene').getByTestId('NavigationBar-back').first().click();
       await visible(page, 'ClassCategoryScene').waitFor({ state: 'detached' });
