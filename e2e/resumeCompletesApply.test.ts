@@ -164,6 +164,10 @@ describe('a resume that completes', () => {
       const reply = await replyOf(sent);
       assert.equal(reply.code, 0, reply.message);
       await expectToast(page, '投递成功！');
+      for (const at of [0, 1, 2, 3, 4, 5, 6]) {
+        await shot(page, `TMP-after-${at}`);
+        await page.waitForTimeout(400);
+      }
     });
   });
 
