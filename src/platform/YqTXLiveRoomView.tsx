@@ -7,8 +7,9 @@
  * phone's room opens its keyboard: the user types and sends, or closes it.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the stand-in's own mark and input; the kit's texts lie above this floor
-import { Image, Modal, Pressable, requireNativeComponent, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+// eslint-disable-next-line no-restricted-imports -- the stand-in's own mark; the kit's texts lie above this floor
+import { Image, requireNativeComponent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LiveKeyboardHost } from './LiveKeyboardHost';
 import { hasNativeLiveRoom, liveRoomEventNames, memoryLiveRoom, type LiveRoomNativeProps } from './YqTXLiveRoom';
 
 export interface YqTXLiveRoomViewProps extends LiveRoomNativeProps {
@@ -52,28 +53,6 @@ const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomView
     return () => mounted.remove();
   }, []);
 
-  const [keyboard, setKeyboard] = useState<{ text: string; settle: (sent: string | null) => void } | null>(null);
-  useEffect(() => {
-    let open: ((sent: string | null) => void) | null = null;
-    const listener = memoryLiveRoom.addKeyboardListener(
-      (text) =>
-        new Promise<string | null>((resolve) => {
-          open?.(null);
-          const settle = (sent: string | null) => {
-            if (open !== settle) return;
-            open = null;
-            setKeyboard(null);
-            resolve(sent);
-          };
-          open = settle;
-          setKeyboard({ text, settle });
-        }),
-    );
-    return () => {
-      listener.remove();
-      open?.(null);
-    };
-  }, []);
 
   useImperativeHandle(ref, () => ({
     setNativeProps: (next) => {
@@ -94,40 +73,10 @@ const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomView
         <View style={styles.dot} />
         <Text allowFontScaling={false} style={styles.markText}>直播中</Text>
       </View>
-      {keyboard ? <CommentInput key={keyboard.text} text={keyboard.text} settle={keyboard.settle} /> : null}
+      <LiveKeyboardHost />
     </View>
   );
 });
-
-/** The comment input over the room: "发送" sends what is typed (a blank text is not sent), the cover closes it unsent. */
-function CommentInput({ text, settle }: { text: string; settle: (sent: string | null) => void }) {
-  const [typed, setTyped] = useState(text);
-  const send = () => {
-    if (typed.trim()) settle(typed);
-  };
-  return (
-    <Modal transparent visible animationType="none" onRequestClose={() => settle(null)}>
-      <Pressable testID="live-keyboard-cover" accessibilityLabel="关闭" style={styles.cover} onPress={() => settle(null)} />
-      <View style={styles.inputBar} testID="live-keyboard">
-        <TextInput
-          testID="live-keyboard-input"
-          allowFontScaling={false}
-          autoFocus
-          value={typed}
-          onChangeText={setTyped}
-          onSubmitEditing={send}
-          placeholder="快来发布提问吧~"
-          placeholderTextColor="#999"
-          returnKeyType="send"
-          style={styles.input}
-        />
-        <Pressable testID="live-keyboard-send" accessibilityRole="button" disabled={!typed.trim()} onPress={send} style={[styles.send, !typed.trim() && styles.sendOff]}>
-          <Text allowFontScaling={false} style={styles.sendText}>发送</Text>
-        </Pressable>
-      </View>
-    </Modal>
-  );
-}
 
 /** The live room view: the native one where bound, else the in-memory one. */
 export const YqTXLiveRoomView = NativeLiveRoom ? NativeRoomView : MemoryRoomView;
@@ -147,10 +96,4 @@ const styles = StyleSheet.create({
   },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#FF4D4F', marginRight: 6 },
   markText: { color: '#fff', fontSize: 14, fontWeight: '600' },
-  cover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.2)' },
-  inputBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, backgroundColor: '#fff' },
-  input: { flex: 1, height: 36, paddingHorizontal: 12, borderRadius: 18, backgroundColor: '#F2F2F2', fontSize: 14, color: '#333' },
-  send: { marginLeft: 10, height: 34, paddingHorizontal: 16, borderRadius: 17, justifyContent: 'center', backgroundColor: '#FF4D4F' },
-  sendOff: { opacity: 0.5 },
-  sendText: { color: '#fff', fontSize: 14, fontWeight: '600' },
 });
