@@ -53,7 +53,6 @@ const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomView
     return () => mounted.remove();
   }, []);
 
-
   useImperativeHandle(ref, () => ({
     setNativeProps: (next) => {
       memoryLiveRoom.calls.push({ method: 'setNativeProps', args: [next] });
