@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fixtureData } from './choiceHandlers';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
+import { resumeEditTime } from './resumeHandlers';
 import type { DevState } from './state';
 
 type Row = Record<string, unknown> & { id: number };
@@ -98,7 +99,10 @@ function extOf(address: unknown): string {
 const sendResumeList: Handler = (ctx) => {
   if (!ctx.account) return SESSION_INVALID();
   const listed = fixtureData(ctx, 'sendResumeList');
-  const online = (Array.isArray(listed) ? (listed as Row[]) : []).find((row) => Number(row.id) === 0) ?? { id: 0, name: '在线简历', is_top: 0 };
+  const given = (Array.isArray(listed) ? (listed as Row[]) : []).find((row) => Number(row.id) === 0) ?? { id: 0, name: '在线简历', is_top: 0 };
+  // The online resume carries the time of its last saved change.
+  const edited = resumeEditTime(ctx, ctx.account);
+  const online = edited === undefined ? given : { ...given, edittime: edited };
   const files = rowsOf(ctx, ctx.account.userid).map((row, index) => ({
     id: row.id,
     name: row.name,

@@ -34,13 +34,15 @@ describe('the chooser and intention answers', () => {
     expect(found.data.map((one: { name: string }) => one.name)).toEqual(names);
   });
 
-  it('saved preferences and industries read back in the preference detail, in the order sent', async () => {
+  it('saved preferences and industries read back in the preference detail, the resume\'s read too, in the order sent', async () => {
     expect((await post('/job/userPreferences', { job_preferences: '3,1,99' })).code).toBe(0);
     expect((await post('/job/userPreferences', { user_industry: '12,11' })).code).toBe(0);
-    expect((await get('/job/userPreferencesDetail')).data).toMatchObject({
-      job_preference: [{ id: 3, name: '五险一金' }, { id: 1, name: '薪资福利好' }],
-      user_industry: [{ tradeid: 12, trade_name: '游戏' }, { tradeid: 11, trade_name: '软件开发' }],
-    });
+    for (const read of ['/job/userPreferencesDetail', '/job/userPreferencesDetails']) {
+      expect((await get(read)).data).toMatchObject({
+        job_preference: [{ id: 3, name: '五险一金' }, { id: 1, name: '薪资福利好' }],
+        user_industry: [{ tradeid: 12, trade_name: '游戏' }, { tradeid: 11, trade_name: '软件开发' }],
+      });
+    }
   });
 
   it('a batch insert adds one intention per category, with its cities, to the resume', async () => {

@@ -112,6 +112,16 @@ const savePreferences: Handler = (ctx) => {
   return ok({}, '保存成功');
 };
 
+/**
+ * The user's preference detail as the resume reads it: the same record that
+ * `userPreferences` writes and `userPreferencesDetail` answers.
+ */
+const preferenceDetails: Handler = (ctx) => {
+  if (!ctx.account) return SESSION_INVALID();
+  const record = ctx.account.data.userPreferencesDetail ?? fixtureData(ctx, 'userPreferencesDetail') ?? { user_industry: [], desired_city: [], job_preference: [] };
+  return ok(JSON.parse(JSON.stringify(record)) as unknown, '');
+};
+
 /** Third-level trades by keyword, with their second-level parent and top-level trade. */
 const KEYWORD_TRADES = [
   { id: 10101, name: 'Java开发', parent_id: 101, parent_name: '软件开发', top_id: 1, top_name: '互联网/IT' },
@@ -146,6 +156,7 @@ export const choiceHandlers: Readonly<Record<string, Handler>> = {
   getPositionTradeSkill: listSkills,
   addPositionTradeSkill: addSkill,
   userPreferences: savePreferences,
+  userPreferencesDetails: preferenceDetails,
   tradeKeyword,
   check_setting: checkSetting,
 };

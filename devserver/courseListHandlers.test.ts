@@ -23,9 +23,29 @@ describe('course search fixtures', () => {
 
   it('reads a quoted zero as "0"', () => expect(searchedText('"0"')).toBe('0'));
 
-  it('the category tree keeps three of four top categories, 语言学习 holding no course', () => {
+  it('the category tree keeps five of six top categories, 小语种 holding no course', () => {
     const { categoryList, categoryCourse } = fixture('mobile/courseCategory.json').data;
-    expect(filterCategories(categoryList, categoryCourse).map((top) => top.category_name)).toEqual(['职场技能', '考证考编', 'IT互联网']);
+    expect(filterCategories(categoryList, categoryCourse).map((top) => top.category_name)).toEqual(['职场技能', '考证考编', '语言学习', 'IT互联网', '医药健康']);
+  });
+
+  it('each category icon of the course home names a category the tree offers, under the icon\'s name', () => {
+    const { categoryList, categoryCourse } = fixture('mobile/courseCategory.json').data;
+    const names = new Map<string, string>();
+    const walk = (rows: Record<string, unknown>[]) =>
+      rows.forEach((row) => {
+        names.set(String(row.id), String(row.category_name));
+        walk((row.children ?? []) as Record<string, unknown>[]);
+      });
+    walk(filterCategories(categoryList, categoryCourse));
+    const icons = (fixture('mobile/advert/banner-index.json').data.bannerData as { location: string; url: string; desc: string }[]).filter(
+      (one) => one.location === 'user_index_icon' && decodeURIComponent(one.url).includes('/category?'),
+    );
+    expect(icons.length).toBeGreaterThan(0);
+    for (const icon of icons) {
+      const id = new URLSearchParams(decodeURIComponent(icon.url).split('?')[1]).get('category_id');
+      if (id === null) expect(icon.desc).toBe('全部分类');
+      else expect(names.get(id) ?? `${icon.desc}: no category ${id}`).toBe(icon.desc);
+    }
   });
 });
 

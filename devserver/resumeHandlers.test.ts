@@ -13,6 +13,12 @@ describe('the kept online resume', () => {
   const form = (fields: Record<string, string>, method: string, token: string) => formInit(fields, signed(undefined, { token }), method);
   const resume = async (token: string) => (await send(t.base, '/job/resumeIndex', { headers: signed(undefined, { token }) })).json;
 
+  it('the text check of 林晓雨\'s resume names her short campus item', async () => {
+    const token = await signIn('13800138000');
+    const found = (await send(t.base, '/job/low_quality_resume?resumeid=300001', { headers: signed(undefined, { token }) })).json.data;
+    expect(found).toEqual({ textcheck_hitlevel_1: 1, lowQualityList: [expect.objectContaining({ bizType: 1, bizId: 510001 })] });
+  });
+
   it('needs a session and answers each account its own resume', async () => {
     expect((await send(t.base, '/job/resumeIndex', { headers: signed() })).json.code).toBe(1004);
     expect((await resume(await signIn('13800138000'))).data).toMatchObject({ resumeid: 300001, username: '林晓雨', complete_percent: 86 });
@@ -66,6 +72,19 @@ describe('the kept online resume', () => {
     expect((await resume(token)).data.education.find((row: { id: number }) => row.id === id)).toMatchObject({ educationid: 2, educationid_name: '大专' });
   });
 
+  it('keeps what a certified education holds, and the resume\'s degree follows its educations', async () => {
+    const token = await signIn('13800138000');
+    const certified = 500001;
+    await send(t.base, `/job/resumeEducation/${certified}`, form({ schoolname: '武汉大学', professionname: '金融学', educationid: '5', begintime: '2021-09-01', classrank: '1' }, 'PUT', token));
+    const read = (await resume(token)).data;
+    expect(read.education.find((row: { id: number }) => row.id === certified)).toMatchObject({ schoolname: '华中科技大学', professionname: '计算机科学与技术', educationid: 4, begintime: '2022-09-01', classrank: 1 });
+    expect(read.educationid_name).toBe('本科');
+    const added = await send(t.base, '/job/resumeEducation', form({ schoolname: '武汉大学', professionname: '软件工程', educationid: '5' }, 'POST', token));
+    expect((await resume(token)).data.educationid_name).toBe('硕士');
+    await send(t.base, `/job/resumeEducation/${added.json.data.id as number}`, form({ educationid: '2' }, 'PUT', token));
+    expect((await resume(token)).data.educationid_name).toBe('本科');
+  });
+
   it('counts the completeness again with each saved section, and an unchanged save changes nothing', async () => {
     const token = await signIn('13700137700');
     const profile = async () => (await send(t.base, '/job/userInfoURL', { headers: signed(undefined, { token }) })).json.data.complete_percent;
@@ -88,5 +107,20 @@ describe('the kept online resume', () => {
     ['13900139000', 76],
   ])('%s reads the completeness its sections give', async (mobile, percent) => {
     expect((await resume(await signIn(mobile))).data.complete_percent).toBe(percent);
+  });
+  it('the text check and the online resume\'s time follow the saved resume', async () => {
+    const token = await signIn('13900139000');
+    const get = async (path: string) => (await send(t.base, path, { headers: signed(undefined, { token }) })).json.data;
+    const check = () => get('/job/low_quality_resume?resumeid=300002');
+    const onlineTime = async () => (await get('/job/sendResumeList'))[0].edittime as number;
+    expect(await check()).toEqual({ textcheck_hitlevel_1: 1, lowQualityList: [expect.objectContaining({ bizType: 2, bizId: 520002 })] });
+    const before = await onlineTime();
+    const text = '负责智能家居控制器的固件开发与量产，完成低功耗方案设计，待机功耗降低百分之三十，并主导两款产品的驱动调试与测试上线。';
+    await send(t.base, '/job/resumeWorkhistory/520002', form({ description: text }, 'PUT', token));
+    expect(await check()).toEqual({ textcheck_hitlevel_1: 0, lowQualityList: [] });
+    expect(await onlineTime()).toBeGreaterThan(before);
+    expect(Math.abs((await onlineTime()) - Date.now() / 1000)).toBeLessThan(60);
+    await send(t.base, '/job/resumeWorkhistory/520002', { method: 'DELETE', headers: signed(undefined, { token }) });
+    expect(await check()).toEqual({ textcheck_hitlevel_1: 2, lowQualityList: [] });
   });
 });

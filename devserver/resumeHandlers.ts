@@ -80,6 +80,20 @@ function resumeOf(ctx: HandlerContext, account: Account): Resume {
   return resume;
 }
 
+/** When each account's resume was last saved in this run (unix seconds). */
+const editTimes = new WeakMap<DevState, Map<number, number>>();
+
+/** The time of the account's last saved resume write in this run, if any. */
+export function resumeEditTime(ctx: HandlerContext, account: Account): number | undefined {
+  return editTimes.get(ctx.state)?.get(account.userid);
+}
+
+function noteEdit(ctx: HandlerContext, account: Account): void {
+  let byUser = editTimes.get(ctx.state);
+  if (!byUser) editTimes.set(ctx.state, (byUser = new Map()));
+  byUser.set(account.userid, Math.floor(Date.now() / 1000));
+}
+
 /** The records besides the resume that carry its completeness: the profile and the resume base. */
 const PERCENT_RECORDS = ['userInfoURL', 'resumeBase'] as const;
 
@@ -112,7 +126,10 @@ function withSession(handler: (ctx: HandlerContext, resume: Resume) => Reply): H
     const before = JSON.stringify(resume);
     const reply = handler(ctx, resume);
     if (ctx.state.reserve('job', ctx.account, 'resume', Buffer.byteLength(JSON.stringify(resume)))) {
-      if (reply.code === 0) recountPercent(ctx, ctx.account, resume);
+      if (reply.code === 0) {
+        recountPercent(ctx, ctx.account, resume);
+        noteEdit(ctx, ctx.account);
+      }
       return reply;
     }
     for (const name of Object.keys(resume)) delete resume[name];
@@ -160,6 +177,18 @@ function withNames(ctx: HandlerContext, row: Row): Row {
   return degree ? { ...row, educationid_name: degree } : row;
 }
 
+/** What the platform certified of an education: a change of these is not taken. */
+const CERTIFIED_FIELDS = ['schoolname', 'professionname', 'professionid', 'major', 'educationid', 'educationid_name', 'begintime', 'endtime'];
+
+/** The resume's degree: the highest of its educations (the degree list runs from the lowest), else what it held. */
+function headerDegree(ctx: HandlerContext, resume: Resume): Row {
+  const educations = (Array.isArray(resume.education) ? resume.education : []) as Row[];
+  const list = (fixtureData(ctx, 'positionAppCondition') as { educationList?: { id: unknown; name: unknown }[] } | undefined)?.educationList ?? [];
+  const rank = (row: Row) => list.findIndex((one) => String(one.id) === String(row.educationid ?? ''));
+  const highest = educations.filter((row) => rank(row) >= 0).sort((a, b) => rank(b) - rank(a))[0];
+  return highest ? { educationid_name: degreeName(ctx, highest.educationid) } : {};
+}
+
 function sectionHandler(list: string): Handler {
   return withSession((ctx, resume) => {
     const items = (Array.isArray(resume[list]) ? resume[list] : (resume[list] = [])) as Row[];
@@ -174,10 +203,13 @@ function sectionHandler(list: string): Handler {
         items.push(row);
         return ok(row, '保存成功');
       }
-      case 'PUT':
+      case 'PUT': {
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
-        items[at] = withNames(ctx, { ...items[at], ...itemFields(ctx, ctx.fields), id: items[at].id });
+        const written = itemFields(ctx, ctx.fields);
+        if (list === 'education' && Number(items[at].is_cert) === 1) for (const name of CERTIFIED_FIELDS) delete written[name];
+        items[at] = withNames(ctx, { ...items[at], ...written, id: items[at].id });
         return ok(items[at], '保存成功');
+      }
       case 'DELETE':
         if (at < 0) return fail(ReplyCodes.notFound, '该条记录不存在');
         items.splice(at, 1);
@@ -328,8 +360,27 @@ const batchInsert = withSession((ctx, resume) => {
   return ok({}, '保存成功');
 });
 
+/** An experience text shorter than this is a finding of the text check. */
+const SHORT_TEXT = 40;
+
+/**
+ * The text check of the saved resume: no experience at all is a finding without an
+ * item; else the first work, campus or project item whose text is short, by kind
+ * (2 work, 1 campus, 3 project); else none.
+ */
+const lowQuality = withSession((ctx, resume) => {
+  if (String(ctx.fields.resumeid ?? '') !== String(resume.resumeid)) return fail(ReplyCodes.notFound, '简历不存在');
+  const kinds: [string, number, string][] = [['workHistory', 2, 'description'], ['inSchool', 1, 'description'], ['experience', 3, 'content']];
+  const rows = kinds.flatMap(([list, bizType, field]) => ((Array.isArray(resume[list]) ? resume[list] : []) as Row[]).map((row) => ({ row, bizType, text: String(row[field] ?? '') })));
+  if (rows.length === 0) return ok({ textcheck_hitlevel_1: 2, lowQualityList: [] }, '');
+  const short = rows.find((one) => [...one.text.trim()].length < SHORT_TEXT);
+  if (!short) return ok({ textcheck_hitlevel_1: 0, lowQualityList: [] }, '');
+  return ok({ textcheck_hitlevel_1: 1, lowQualityList: [{ bizType: short.bizType, bizId: short.row.id, reason: '经历描述过于简略' }] }, '');
+});
+
 export const resumeHandlers: Readonly<Record<string, Handler>> = {
-  resumeIndex: withSession((_ctx, resume) => ok(readView(resume), '')),
+  low_quality_resume: lowQuality,
+  resumeIndex: withSession((ctx, resume) => ok({ ...readView(resume), ...headerDegree(ctx, resume) }, '')),
   resumeUpdateInfo: updateInfo,
   resumeDescription: updateDescription,
   updatePersonalInfoURL: updateProfile,

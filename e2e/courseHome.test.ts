@@ -2,8 +2,8 @@
  * The course platform against the development server, as 林晓雨: the development
  * link opens the course home "Velmora课堂" as `pushToClassMainSectionScene` does (the
  * Me tab's road to it is e2e/meCourseRoad.test.ts). The notice is agreed once and not asked again; the
- * home shows five banners and the "more" card, ten icons, the flash sale counting
- * from "2天", and the sticky category bar once the page reaches its categories. The
+ * home shows five banners and the "more" card, ten icons (the icon "IT互联网" opens
+ * the course categories on IT互联网), the flash sale counting from "2天", and the sticky category bar once the page reaches its categories. The
  * location label opens the study-place search: in 广州, "北" then "北京" searches once,
  * a second after the last change, and marks the word; a pick reloads the sections for
  * that place. A course page's "播放" brings the playing bar. "课堂消息" clears its dots
@@ -87,6 +87,26 @@ describe('the course platform', () => {
       await visible(page, 'ClassScroll-flash').getByText(/^2天 \d\d:\d\d:\d\d$/).waitFor();
       assert.equal(await page.getByTestId('ClassScroll-category').count(), 15);
       await shot(page, 'course-home');
+    });
+
+    await step(page, 'the icon "IT互联网" opens 课程分类 on IT互联网, with its banner and its categories', async () => {
+      const banner = courseRequest(page, 'mobile/categoryBanner', { category_id: '4' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'ClassScroll-icon').filter({ hasText: 'IT互联网' }).click();
+      await visible(page, 'ClassCategoryScene').waitFor();
+      await banner;
+      const items = visible(page, 'ClassCategory-item');
+      await items.filter({ hasText: 'Python' }).waitFor();
+      // The pages lie side by side: the one on screen is IT互联网's, 职场技能's lies beside it.
+      const width = page.viewportSize()?.width ?? 0;
+      const onScreen = async (name: string) => {
+        const box = await items.filter({ hasText: name }).first().boundingBox();
+        return !!box && box.x >= 0 && box.x + box.width <= width;
+      };
+      assert.deepEqual([await onScreen('Python'), await onScreen('Excel')], [true, false]);
+      await shot(page, 'course-category-it');
+      await visible(page, 'ClassCategoryScene').getByTestId('NavigationBar-back').first().click();
+      await visible(page, 'ClassCategoryScene').waitFor({ state: 'detached' });
     });
 
     await step(page, 'scrolled into the categories, the sticky bar names the category in view', async () => {

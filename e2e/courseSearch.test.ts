@@ -2,7 +2,7 @@
  * The course category page and the course search, as 林晓雨, from the course home
  * (no entry of the home leads there yet, so the page is pushed over it as the
  * section home's "全部分类" does). The category page offers only categories holding
- * courses (语言学习 is gone), shows the selected top category's banner, and a category
+ * courses (小语种 is gone), shows the selected top category's banner, and a category
  * opens the H5 course list of that category. Its search entry opens the search: hot
  * courses first; "A", "B", "A" leave the history A, B; the typed text is marked in
  * #5AC387 in the suggestions; a submit opens the H5 course list for the keyword.
@@ -77,7 +77,7 @@ describe('course category, search and wallet', () => {
       await pushCourseRoute(page, 'ClassScrollScene', 'ClassCategoryScene', { course_type: 1 });
       await banner;
       const tops = await visible(page, 'ClassCategory-top').allTextContents();
-      assert.deepEqual(tops, ['职场技能', '考证考编', 'IT互联网']);
+      assert.deepEqual(tops, ['职场技能', '考证考编', '语言学习', 'IT互联网', '医药健康']);
       await visible(page, 'ClassCategory-banner').waitFor();
       await page.waitForTimeout(500);
       await shot(page, 'course-category');

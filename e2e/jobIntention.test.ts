@@ -140,11 +140,13 @@ describe('job intention', () => {
       await expectToast(page, '更新成功');
     });
 
-    await step(page, '"职业偏好": an eleventh is refused; ten are saved and shown', async () => {
+    await step(page, '"职业偏好": her five open chosen; an eleventh is refused; ten are saved and shown', async () => {
       await home().getByTestId('expect-home-row-0').click();
       const prefs = visible(page, 'JobPreferencesScene');
       await prefs.getByTestId('choice-10').waitFor();
-      for (let index = 0; index <= 10; index += 1) await prefs.getByTestId(`choice-${index}`).click();
+      // 薪资福利好, 双休, 五险一金, 成长空间大 and 弹性工作 are hers already.
+      await prefs.getByText('（5/10）').waitFor();
+      for (const index of [3, 4, 5, 7, 9, 10]) await prefs.getByTestId(`choice-${index}`).click();
       await expectToast(page, '最多选择10个企业行业');
       await prefs.getByText('（10/10）').waitFor();
       await shot(page, 'intention-preferences');

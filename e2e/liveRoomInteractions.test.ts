@@ -2,8 +2,8 @@
  * A live room's interactions against the development server. As 林晓雨, a campus
  * ambassador here (the resume base she reads says so): the campus tab's task
  * prompt "立即前往" opens the task show; its task entry opens the task centre,
- * whose "去观看" only closes it; a comment of more than eight characters asks the
- * comment reward 3 s later, which is sold out ("任务二的奖励已经发放完啦"); the
+ * whose "去观看" only closes it; a comment of more than eight characters, typed into
+ * the input that "快来发布提问吧~" opens, asks the comment reward 3 s later, which is sold out ("任务二的奖励已经发放完啦"); the
  * host's "recommendedCoumpons" offers the server's coupon "满100减20", gone after
  * 10 s, and the badge opens the coupons to receive; the host's title opens the
  * introduction; the super-draw entry lists the draws and the quota, and the host's
@@ -102,11 +102,16 @@ describe('live room interactions', () => {
       await page.getByTestId('TaskCenterDialog-center').waitFor({ state: 'detached' });
     });
 
-    await step(page, 'a comment of more than eight characters asks the comment reward: sold out', async () => {
-      await page.evaluate(() => (window as unknown as Dev).velmoraDev.setLiveKeyboard('请问网易的网申什么时候截止？'));
+    await step(page, '"快来发布提问吧~" opens the input; a typed comment of more than eight characters asks the comment reward: sold out', async () => {
       const reward = asks(page, '/job/taskRewardDelivery', 'POST');
+      await room.getByTestId('live-bar-keyboard').getByText('快来发布提问吧~', { exact: true }).click();
+      const input = page.getByTestId('live-keyboard-input');
+      await input.waitFor({ state: 'visible' });
+      await input.fill('请问网易的网申什么时候截止？');
+      await snap(page, 'comment-input');
       const sentAt = Date.now();
-      await room.getByTestId('live-bar-keyboard').click();
+      await page.getByTestId('live-keyboard-send').click();
+      await page.getByTestId('live-keyboard').waitFor({ state: 'detached' });
       const request = await reward;
       assert.ok(Date.now() - sentAt >= 2500, 'the reward is asked about 3 s after the comment');
       assert.equal(new URLSearchParams(request.postData() ?? '').get('source_type') ?? JSON.parse(request.postData() ?? '{}').source_type, 'live_radar_reviewed');

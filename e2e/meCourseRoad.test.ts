@@ -57,7 +57,8 @@ describe('the course platform from the me tab', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await visible(page, 'ClassScroll-icon').filter({ hasText: '学历提升' }).click();
       await visible(page, 'ClassCategoryScene').waitFor();
-      const item = visible(page, 'ClassCategory-item').first();
+      // 学历提升 opens on its own categories: 考研 among them.
+      const item = visible(page, 'ClassCategory-item').filter({ hasText: '考研' });
       await item.waitFor();
       await shot(page, 'me-course-category');
       await page.waitForTimeout(PUSH_GUARD_MS);

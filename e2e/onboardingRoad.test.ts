@@ -14,6 +14,7 @@ import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownP
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
+import { openResume } from './support/resume';
 import { step } from './support/steps';
 
 withDevServer();
@@ -39,6 +40,8 @@ async function suggestAndPick(page: Page, row: string, typed: string, name: stri
   await scene.getByTestId('edu-suggestions').getByText(name, { exact: true }).click();
   await scene.getByTestId('edu-suggestions').waitFor({ state: 'detached' });
 }
+
+let preference = '';
 
 describe('the post-login road', () => {
   loginRoadTest('leads a new number through the steps into the app, then to the recommendations', 'login scene', async (page) => {
@@ -131,6 +134,7 @@ describe('the post-login road', () => {
       await job().getByTestId('job-preferences').click();
       const prefs = visible(page, 'JobPreferencesScene');
       await prefs.getByTestId('choice-1').click();
+      preference = ((await prefs.getByTestId('choice-1').textContent()) ?? '').trim();
       const kept = operation(page, '/job/userPreferences');
       await prefs.getByTestId('choice-confirm').click();
       assert.equal((await replyOf(kept)).code, 0);
@@ -179,6 +183,24 @@ describe('the post-login road', () => {
       await expectToast(page, '投递成功！');
       await recommend().waitFor({ state: 'detached' });
       await plan().waitFor();
+    });
+
+    await step(page, 'the resume\'s "求职偏好" row shows the preference chosen on the road, and its chooser opens with it', async () => {
+      // The guide has no bar of its own: the browser's back leaves it.
+      await page.goBack();
+      await plan().waitFor({ state: 'detached' });
+      // The application brings the main screen's recommendation of related positions first.
+      const related = visible(page, 'RelatedJobObjectiveDialog-close');
+      await related.waitFor({ state: 'visible' });
+      await page.waitForTimeout(300);
+      await related.click();
+      await related.waitFor({ state: 'detached' });
+      await openResume(page);
+      const row = visible(page, 'ResumePreferences');
+      await row.getByText(preference, { exact: true }).waitFor();
+      await shot(page, 'road-resume-preferences');
+      await row.click();
+      await visible(page, 'JobPreferencesScene').getByText(/（1\/10）/).first().waitFor();
     });
   });
 });

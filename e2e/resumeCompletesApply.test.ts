@@ -134,6 +134,9 @@ describe('a resume that completes', () => {
       await shot(page, 'xu-4');
       await shown(page, '去完善').click();
       await visible(page, 'PersonalResumeScene').getByText('个人简历(78%)', { exact: true }).waitFor();
+      // Her internship is saved: the server's text check finds nothing more, three cards stay.
+      await visible(page, 'PersonalResumeScene').getByText('您的简历有3个待优化项目哦～', { exact: true }).waitFor();
+      assert.equal(await visible(page, 'PersonalResumeScene').getByText('【主要经历】待优化', { exact: true }).count(), 0);
       await shot(page, 'xu-5');
     });
 
@@ -158,12 +161,24 @@ describe('a resume that completes', () => {
       await pause(page);
       await scene().getByText('立即投递', { exact: true }).click();
       await shown(page, '确认投递简历').waitFor();
+      // Edited today, the online resume reads today's date.
+      const now = new Date();
+      const today = `${now.getFullYear()}.${String(now.getMonth() + 1).padStart(2, '0')}.${String(now.getDate()).padStart(2, '0')}更新`;
+      await shown(page, today).waitFor();
       await shot(page, 'xu-7');
       const sent = operation(page, `/job/sendJobApplyURL/${POSITION.id}`);
       await shown(page, '确定投递').click();
       const reply = await replyOf(sent);
       assert.equal(reply.code, 0, reply.message);
       await expectToast(page, '投递成功！');
+      // While the toast stands, the page's own overlays wait: no spinner, no mock-interview banner, no energy tip, no report bubble.
+      const overlays = ['LoadingHud', 'PositionDetailView-mock-order', 'PositionDetailListScene-energy', 'PositionDetailView-bubble'];
+      for (const id of overlays) assert.equal(await visible(page, id).count(), 0, `${id} waits for the toast`);
+      await shot(page, 'xu-8');
+      await shown(page, '投递成功！').waitFor({ state: 'hidden' });
+      await page.getByTestId('PositionDetailListScene-energy').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('PositionDetailView-bubble').count(), 0, 'no report bubble without a report');
+      await shot(page, 'xu-9');
     });
   });
 

@@ -1,5 +1,6 @@
 /**
- * The education editor against the development server, as 林晓雨: a second
+ * The education editor against the development server, as 林晓雨: her certified
+ * education opens locked (school, major, degree and time do not respond); a second
  * education added from the online resume (school and major by search, the degree
  * and both months by the picker) shows in the resume; reopened, a changed major
  * asks before leaving, "取消" stays, "退出" leaves and the saved major stays.
@@ -7,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown } from './support/app';
+import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -46,6 +47,22 @@ describe('resume education editor', () => {
       await signInAsLinXiaoyu(page);
       await openResume(page);
       await shown(page, '华中科技大学').first().waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'her certified 华中科技大学 opens under "简历认证信息无法编辑": school, major, degree and time do not respond', async () => {
+      await page.getByTestId('ResumeSection-eduExp').getByText('华中科技大学').click();
+      await editor(page).getByText('简历认证信息无法编辑').waitFor({ state: 'visible' });
+      await page.waitForTimeout(600);
+      for (const row of ['edu-school', 'edu-major', 'edu-degree', 'ResumeTimeRangeRow-start', 'ResumeTimeRangeRow-end']) {
+        assert.equal(await editor(page).getByTestId(row).getAttribute('aria-disabled'), 'true', `${row} is locked`);
+        await editor(page).getByTestId(row).click({ force: true });
+      }
+      assert.equal(await page.getByTestId('InputSettingScene').count(), 0, 'no input scene opened');
+      assert.equal(await page.getByTestId('BottomPicker-wheel-0').filter({ visible: true }).count(), 0, 'no picker opened');
+      await shot(page, 'edu-certified');
+      await editor(page).getByTestId('NavigationBar-back').click();
+      await editor(page).waitFor({ state: 'detached' });
+      await page.getByTestId('ResumeSection-eduExp').getByText('华中科技大学').waitFor({ state: 'visible' });
     });
 
     await step(page, '"教育经历" add opens the editor', async () => {

@@ -1,7 +1,8 @@
 /**
  * The settings roads against the development server, as 林晓雨: from "我的" → "设置"
  * the auto-play choice, resume visibility with a shielded company, recommended and
- * proxy delivery, the cache, the about page and the logout. The help centre and the
+ * proxy delivery, the cache, the about page and the logout, whose login leads to
+ * the guest main screen by its "×" and by the browser's back. The help centre and the
  * chat settings are in helpAndChatSide.test.ts.
  */
 import assert from 'node:assert/strict';
@@ -134,6 +135,31 @@ describe('settings', () => {
       // The records go as the store writes its removals.
       await page.waitForFunction((keys) => keys.every((key) => JSON.parse(localStorage.getItem('map') ?? '{}')[`${key}_1`] === undefined), ACCOUNT_RECORDS);
       assert.deepEqual(await page.evaluate(storedOf, ACCOUNT_RECORDS), []);
+    });
+
+    await step(page, 'the login\'s "×" leads to the main screen as a guest', async () => {
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'LoginDefaultScene-close').click();
+      await page.getByTestId('LoginDefaultScene').waitFor({ state: 'detached' });
+      await visible(page, 'JobHomeTab-quickLogin').waitFor({ state: 'visible' });
+      await shot(page, 'settings-logout-guest');
+    });
+  });
+
+  loginRoadTest('after "退出账号" the browser\'s back leads to the main screen as a guest, still in the app', 'login scene', async (page) => {
+    await step(page, '林晓雨 logs out from "设置"', async () => {
+      await openSettings(page);
+      await visible(page, 'MoreSettingScene-logout').click();
+      await shown(page, '确定').click();
+      await visible(page, 'LoginDefaultScene').waitFor({ state: 'visible' });
+    });
+
+    await step(page, 'the browser\'s back: the guest main screen of the same page', async () => {
+      const address = page.url();
+      await page.goBack();
+      await page.getByTestId('LoginDefaultScene').waitFor({ state: 'detached' });
+      await visible(page, 'JobHomeTab-quickLogin').waitFor({ state: 'visible' });
+      assert.equal(new URL(page.url()).origin, new URL(address).origin);
     });
   });
 });

@@ -8,6 +8,7 @@ import { AppConstants } from '../widget/AppConstants';
 export type SceneNavigation = {
   navigate: (route: string, params?: object, options?: object) => void;
   goBack: () => void;
+  canGoBack?: () => boolean;
   push?: (route: string, params?: object) => void;
   replace?: (route: string, params?: object) => void;
   dispatch?: (action: ResetAction) => void;

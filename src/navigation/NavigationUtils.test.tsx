@@ -301,6 +301,15 @@ describe('quitAccountLogout', () => {
     sub.remove();
   });
 
+  it('a job seeker\'s logout opens the login over the guest main screen, which its close and the browser\'s back reach', () => {
+    const navigation = { dispatch: jest.fn() };
+    NavigationUtils.quitAccountLogout(navigation, undefined, navigation.dispatch, false, false);
+    jest.advanceTimersByTime(1500);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 1, routes: [{ name: 'NewRootScene' }, { name: 'LoginDefaultScene', params: { isHr: false } }] } }),
+    );
+  });
+
   it('a recruiter logout keeps the course token, ends the recruiter records and opens the recruiter login', async () => {
     Object.assign(global, { hr_TokenId: 'b', hr_userid: 2, class_TokenId: 'c', im_id: 'hr_2', im_sig: 's', hrInfo: { userName: '陈志远' }, avatarSource: 'x', user_info: {}, HRDeleteConvUser: ['user_1'] });
     await tavoStorage.save({ key: 'appTokenId', id: '1', data: { hr_TokenId: 'b' }, expires: null });

@@ -22,6 +22,7 @@ describe('jumpSence', () => {
     ['url://vlclass/courseDetail?courseId=3&courseType=2', 'TrainingCourseDetailScene', { courseId: '3', courseType: '2' }],
     ['url://vlclass/category?course_type=2', 'ClassCategoryScene', { info: { course_type: 2 } }],
     ['url://vlclass/category', 'ClassCategoryScene', { info: { course_type: 1 } }],
+    ['url://vlclass/category?course_type=1&category_id=4', 'ClassCategoryScene', { info: { course_type: 1, category_id: '4' } }],
     ['url://vlclass/videoHome', 'VideoScene', { pushed: true }],
     ['url://vlplan/testing', 'PsychologyTestScene', {}],
     ['url://vlplan/orderlist', 'MyFootprintScene', {}],

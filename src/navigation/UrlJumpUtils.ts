@@ -78,8 +78,11 @@ export function inAppTarget(link: InAppLink, onReturn?: unknown): { route: strin
   const q = link.query;
   if (link.scheme === 'vlclass') {
     if (link.tag === 'courseDetail') return { route: 'TrainingCourseDetailScene', params: { courseId: q.courseId, courseType: q.courseType, callBack: onReturn } };
-    // The course categories of one course type (1 online, 2 face-to-face; online when not given).
-    if (link.tag === 'category') return { route: 'ClassCategoryScene', params: { info: { course_type: q.course_type === '2' ? 2 : 1 } } };
+    // The course categories of one course type (1 online, 2 face-to-face; online when not given), open on the category named.
+    if (link.tag === 'category') {
+      const category = q.category_id ? { category_id: q.category_id } : {};
+      return { route: 'ClassCategoryScene', params: { info: { course_type: q.course_type === '2' ? 2 : 1, ...category } } };
+    }
     // The course videos' home "Velmora学堂", above the page that carried the link.
     if (link.tag === 'videoHome') return { route: 'VideoScene', params: { pushed: true } };
     return null;

@@ -98,8 +98,12 @@ export function pushLogout(navigation?: StackNavigation, navigate?: unknown, dis
   logout(navigate, dispatch, navigation);
 }
 
+/**
+ * The job seeker's login after a logout, over the guest's main screen: its close
+ * button and the browser's back reach the main screen as they do from any login.
+ */
 export function pushUserLogout(navigation?: StackNavigation, _navigate?: unknown, dispatch?: StackNavigation): void {
-  resetStack(navigation ?? dispatch, [{ name: 'LoginDefaultScene', params: { isHr: false } }], 0);
+  resetStack(navigation ?? dispatch, [{ name: 'NewRootScene' }, { name: 'LoginDefaultScene', params: { isHr: false } }], 1);
 }
 
 export function pushHRLogout(navigation?: StackNavigation, _navigate?: unknown, dispatch?: StackNavigation): void {

@@ -27,6 +27,30 @@ describe('YqTXLiveRoom (in memory)', () => {
     ]);
   });
 
+  it('without a set answer the drawn input answers: what the user sends, null when closed unsent, null with no room up', async () => {
+    await expect(YqTXLiveRoom.liveRoomKeyboard('')).resolves.toBeNull();
+    const { unmount } = render(<YqTXLiveRoomView liveId="301" data={show} />);
+    let sent: Promise<string | null> = Promise.resolve(null);
+    act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('@林晓雨 ')));
+    await screen.findByTestId('live-keyboard');
+    expect(screen.getByTestId('live-keyboard-input').props.value).toBe('@林晓雨 ');
+    fireEvent.changeText(screen.getByTestId('live-keyboard-input'), '   ');
+    fireEvent.press(screen.getByTestId('live-keyboard-send'));
+    expect(screen.getByTestId('live-keyboard')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('live-keyboard-input'), '请问网申什么时候截止？');
+    fireEvent.press(screen.getByTestId('live-keyboard-send'));
+    await expect(sent).resolves.toBe('请问网申什么时候截止？');
+    expect(screen.queryByTestId('live-keyboard')).toBeNull();
+
+    act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('')));
+    fireEvent.press(await screen.findByTestId('live-keyboard-cover'));
+    await expect(sent).resolves.toBeNull();
+    act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('')));
+    await screen.findByTestId('live-keyboard');
+    unmount();
+    await expect(sent).resolves.toBeNull();
+  });
+
   it('draws the cover with the on-air mark and hands raised events to the props the view has now', () => {
     const first = jest.fn();
     const second = jest.fn();

@@ -6,8 +6,10 @@
  *
  * The phone binds the native module when it has it. Tests and the web build use
  * `memoryLiveRoom`: it records every command in `calls`, answers the comment
- * keyboard with `keyboardAnswer` (or refuses when that is null), and `raise(event,
- * payload)` hands a native event to the view that is mounted (`YqTXLiveRoomView`).
+ * keyboard with `keyboardAnswer` when a test set one (null refuses it), else with
+ * what the user sends from the input its view draws in place of the phone's
+ * keyboard (nothing is sent for the user), and `raise(event, payload)` hands a
+ * native event to the view that is mounted (`YqTXLiveRoomView`).
  */
 import { registerPlatformReset } from './mockRegistry';
 import { bindNative, type PlatformCall } from './runtime';
@@ -113,15 +115,25 @@ export function nativeCommands(module: NativeLiveRoomModule): LiveRoomCommands {
   };
 }
 
+/** Draws the comment input for `text` and settles with the text sent, or null when closed unsent. */
+export type KeyboardListener = (text: string) => Promise<string | null>;
+
 /** The room as the in-memory form keeps it: the props of the mounted view. */
 export type MountedLiveRoom = () => LiveRoomNativeProps;
 
 /** The in-memory live room: records the commands and delivers raised events to the mounted view. */
 export class MemoryLiveRoom implements LiveRoomCommands {
   readonly calls: PlatformCall[] = [];
-  /** What the viewer "sends" from the next keyboard; null: the keyboard is refused. */
-  keyboardAnswer: string | null = '';
+  /** What the viewer "sends" from the next keyboard, when a test sets it; null: the keyboard is refused. */
+  keyboardAnswer: string | null | undefined = undefined;
   private mounted: MountedLiveRoom[] = [];
+  private keyboards: KeyboardListener[] = [];
+
+  /** The drawn input that answers the keyboard while no answer is set; the handle's `remove()` ends it. */
+  addKeyboardListener(listener: KeyboardListener): { remove(): void } {
+    this.keyboards.push(listener);
+    return { remove: () => (this.keyboards = this.keyboards.filter((entry) => entry !== listener)) };
+  }
 
   /** The mounted view registers how to read its current props; the handle's `remove()` unmounts it. */
   mount(read: MountedLiveRoom): { remove(): void } {
@@ -155,7 +167,9 @@ export class MemoryLiveRoom implements LiveRoomCommands {
 
   async liveRoomKeyboard(text: string): Promise<string | null> {
     this.record('liveRoomKeyboard', text);
-    return this.keyboardAnswer;
+    if (this.keyboardAnswer !== undefined) return this.keyboardAnswer;
+    const drawn = this.keyboards[this.keyboards.length - 1];
+    return drawn ? drawn(text) : null;
   }
 
   liveRoomLikeAnimate(): void {
@@ -188,7 +202,7 @@ export class MemoryLiveRoom implements LiveRoomCommands {
 
   reset(): void {
     this.calls.length = 0;
-    this.keyboardAnswer = '';
+    this.keyboardAnswer = undefined;
     this.mounted = [];
   }
 

@@ -2,12 +2,14 @@
  * The view of the native live room `YqTXLiveRoom`. On a phone that has it, the
  * native view takes the props unchanged and its events reach the props of the
  * same name with their native payload alone. Elsewhere (tests, the web build) the
- * in-memory view draws the show's cover with an on-air mark and takes the events
- * that `memoryLiveRoom.raise` hands it.
+ * in-memory view draws the show's cover with an on-air mark, takes the events
+ * that `memoryLiveRoom.raise` hands it, and draws the comment input where the
+ * phone's room opens its keyboard: the user types and sends, or closes it.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the stand-in's own mark; the kit's texts lie above this floor
 import { Image, requireNativeComponent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LiveKeyboardHost } from './LiveKeyboardHost';
 import { hasNativeLiveRoom, liveRoomEventNames, memoryLiveRoom, type LiveRoomNativeProps } from './YqTXLiveRoom';
 
 export interface YqTXLiveRoomViewProps extends LiveRoomNativeProps {
@@ -70,6 +72,7 @@ const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomView
         <View style={styles.dot} />
         <Text allowFontScaling={false} style={styles.markText}>直播中</Text>
       </View>
+      <LiveKeyboardHost />
     </View>
   );
 });

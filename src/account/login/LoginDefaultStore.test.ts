@@ -116,6 +116,19 @@ describe('LoginDefaultStore', () => {
       fail.remove();
     });
 
+    it('the close button of a login alone on the stack (after a logout): login_fail, then the guest main screen', () => {
+      const fail = listenLoginFail();
+      const { store, navigation } = makeStore({});
+      Object.assign(navigation, { canGoBack: () => false });
+      store.leave();
+      expect(fail.heard).toHaveBeenCalledTimes(1);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(navigation.dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'NewRootScene', params: undefined }] } }),
+      );
+      fail.remove();
+    });
+
     it.each([
       ['"hardwareBack": the key does nothing while focused', { opt_type: 'hardwareBack' }, true, true, false],
       ['a recruiter: the key leaves', { isHr: true }, true, true, true],

@@ -154,7 +154,9 @@ export class LoginDefaultStore implements LoginRoadHost {
     }
     global.httpHeaderTemp = null;
     LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login_fail);
-    this.navigation.goBack();
+    // A login alone on the stack has nothing to go back to: the guest's main screen instead.
+    if (this.navigation.canGoBack?.() === false) NavigationUtils.resetScences(stackOf(this.navigation), [NavigationUtils.navigateAction('NewRootScene')], 0);
+    else this.navigation.goBack();
   }
 
   /** The Android back key: true when consumed. Left alone while the scene has no focus. */

@@ -16,7 +16,9 @@ import { type Row } from '../widgets/rowReaders';
 
 export interface ClassCategoryParams {
   course_type?: number;
-  info?: { course_type?: number } | null;
+  /** The category to open on: a top category, or one under it. */
+  category_id?: number | string;
+  info?: { course_type?: number; category_id?: number | string } | null;
   callback?: () => void;
 }
 
@@ -24,6 +26,12 @@ interface Props {
   navigation: SceneNavigation;
   route?: { params?: ClassCategoryParams };
   store?: ClassCategoryStore;
+}
+
+/** The category the page opens on: its own param, else the one in `info`. */
+export function categoryOpenedOn(params: ClassCategoryParams | undefined): string | undefined {
+  const given = params?.category_id ?? params?.info?.category_id;
+  return given === undefined || given === null || given === '' ? undefined : String(given);
 }
 
 /** The course type of the page: its own param, else the one in `info`. */
@@ -70,7 +78,7 @@ const CategoryPage = observer(function CategoryPage({ store, index, open, banner
 });
 
 export const ClassCategoryScene = observer(function ClassCategoryScene({ navigation, route, store: given }: Props) {
-  const [store] = useState(() => given ?? new ClassCategoryStore(categoryCourseType(route?.params)));
+  const [store] = useState(() => given ?? new ClassCategoryStore(categoryCourseType(route?.params), undefined, categoryOpenedOn(route?.params)));
   useEffect(() => {
     void store.loadTree();
   }, [store]);

@@ -14,12 +14,12 @@ const tree: Row[] = [
 ];
 const counts = { 111: 3, 112: 0, 211: 0, 311: 5 };
 
-function make(reply: Row = { code: 0, data: { categoryList: tree, categoryCourse: counts } }) {
+function make(reply: Row = { code: 0, data: { categoryList: tree, categoryCourse: counts } }, openOn?: string) {
   const ops = {
     getCourseCategory: jest.fn(() => Promise.resolve(reply)),
     getCategoryBanner: jest.fn(() => Promise.resolve({ code: 0, data: [{ url: encodeURIComponent('https://h5.example/a?b=1'), category_name: '考证' }] })),
   };
-  return { store: new ClassCategoryStore(2, ops as never), ops };
+  return { store: new ClassCategoryStore(2, ops as never, openOn), ops };
 }
 
 let pushed: jest.SpyInstance;
@@ -49,6 +49,19 @@ describe('the tree', () => {
     await empty.store.loadTree();
     expect(empty.store.categoryList).toEqual([]);
     expect(empty.ops.getCategoryBanner).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a top category', '3', 1, 3],
+    ['a second-level one', '31', 1, 3],
+    ['a third-level one', '311', 1, 3],
+    ['one left out for holding no course', '2', 0, 1],
+    ['none', undefined, 0, 1],
+  ])('opened on %s, the page shows its top category and that banner', async (_name, openOn, index, bannerOf) => {
+    const { store, ops } = make(undefined, openOn);
+    await store.loadTree();
+    expect(store.selectIndex).toBe(index);
+    expect(ops.getCategoryBanner).toHaveBeenCalledWith({ category_id: bannerOf });
   });
 
   it('a refused tree keeps the page empty and ends loading', async () => {

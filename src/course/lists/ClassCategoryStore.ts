@@ -37,6 +37,13 @@ export function filterCategories(tree: Row[], counts: Counts, withAll = false): 
   return kept;
 }
 
+/** The index of the top category that is `id` or holds it at any level; 0 when none does. */
+export function topIndexOf(list: TopCategory[], id: string | undefined): number {
+  if (id === undefined) return 0;
+  const holds = (row: Row): boolean => String(row?.id) === id || children(row).some(holds);
+  return Math.max(0, list.findIndex(holds));
+}
+
 export class ClassCategoryStore {
   categoryList: TopCategory[] = [];
   categoryCourse: Counts = {};
@@ -47,6 +54,8 @@ export class ClassCategoryStore {
   constructor(
     readonly courseType: number | undefined,
     private readonly ops: ClassCategoryOperations = new CourseApiService(),
+    /** The category the page opens on, when its opener names one. */
+    private readonly openOn?: string,
   ) {
     makeObservable<ClassCategoryStore, 'applyTree' | 'applyBanner' | 'done'>(this, {
       categoryList: observable,
@@ -68,7 +77,7 @@ export class ClassCategoryStore {
         if (reply?.code !== 0) return undefined;
         const data = rowOf(reply.data);
         this.applyTree(filterCategories(rowsOf(data.categoryList), rowOf(data.categoryCourse)), rowOf(data.categoryCourse));
-        return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[0].id) : undefined;
+        return this.categoryList.length > 0 ? this.loadBanner(this.categoryList[this.selectIndex].id) : undefined;
       })
       .catch(() => undefined)
       .finally(() => this.done());
@@ -77,6 +86,7 @@ export class ClassCategoryStore {
   private applyTree(list: TopCategory[], counts: Counts): void {
     this.categoryList = list;
     this.categoryCourse = counts;
+    this.selectIndex = topIndexOf(list, this.openOn);
   }
 
   loadBanner(id: unknown): Promise<void> {

@@ -5,7 +5,7 @@ import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { global } from '../../session/global';
 import { buildApplyParams } from './applyParams';
-import { ApplyRoadStore, resumeEntries, type ApplyOperations, type ApplyPage, type ApplyRoadHost, type ApplyVariant } from './ApplyRoadStore';
+import { ApplyRoadStore, resumeEntries, SUCCESS_TOAST_MS, type ApplyOperations, type ApplyPage, type ApplyRoadHost, type ApplyVariant } from './ApplyRoadStore';
 import { profileGap } from './profileGap';
 import { reply, startSignedInScene } from '../../test/sceneTestKit';
 
@@ -222,6 +222,24 @@ describe('the apply reply', () => {
     expect(page.refreshApplied).toHaveBeenCalled();
     expect(host.showAiInterview).toHaveBeenCalledWith({ type: 1 });
     expect(store.defaultSelected).toBe(1);
+  });
+
+  it('"投递成功！" comes once the indicator has gone, and the page holds its overlays while it shows', async () => {
+    const { store, host } = await started(makeApi({ applyPositions: jest.fn(() => reply({})) }));
+    const seen: [string, boolean][] = [];
+    const page = makePage(
+      { expand_type: 0 },
+      {
+        refreshApplied: jest.fn(async () => void seen.push(['refresh', store.loading])),
+        holdOverlays: jest.fn((ms: number) => void seen.push([`hold ${ms}`, store.loading])),
+      },
+    );
+    memoryToast.reset();
+    await store.apply(page);
+    await store.confirmResume(1);
+    expect(seen).toEqual([['refresh', true], [`hold ${SUCCESS_TOAST_MS}`, false]]);
+    expect(memoryToast.texts()).toEqual(['投递成功！']);
+    expect(host.showAiInterview).toHaveBeenCalledWith({ type: 1 });
   });
 
   it.each([

@@ -57,7 +57,12 @@ export interface ApplyPage {
   readonly routeParams: ApplyRouteParams;
   /** Reads the applied state again (the bar then moves to its applied states). */
   refreshApplied(): Promise<void>;
+  /** Keeps the page's own overlays of an applied position back for `ms`, while the success toast shows. */
+  holdOverlays?(ms: number): void;
 }
+
+/** How long the success toast (of the long duration) stands; the overlays after applying wait for it. */
+export const SUCCESS_TOAST_MS = 3500;
 
 /** AI-interview faces of the dialog that follows an application. */
 export type AiFace = { type?: number; opt?: string };
@@ -366,8 +371,13 @@ export class ApplyRoadStore {
     this.timers.add(timer);
   }
 
-  private async succeed(page: ApplyPage): Promise<void> {
+  /** "投递成功！" once the indicator is gone; the page's overlays wait until it has passed. */
+  private announce(page: ApplyPage): void {
+    page.holdOverlays?.(SUCCESS_TOAST_MS);
     Toast.showLong('投递成功！');
+  }
+
+  private async succeed(page: ApplyPage): Promise<void> {
     MeEmitter.MeEmitter.emit(MeEmitter.sendNum);
     MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
     // The main container's AI recommendation hears this even after the scene closed.
@@ -381,6 +391,7 @@ export class ApplyRoadStore {
         await page.refreshApplied();
       } finally {
         this.setLoading(false);
+        this.announce(page);
       }
       return;
     }
@@ -391,6 +402,7 @@ export class ApplyRoadStore {
       await page.refreshApplied();
     } finally {
       this.setLoading(false);
+      this.announce(page);
     }
     this.host.onApplied?.(record);
     if (this.variant.quietSuccess) {

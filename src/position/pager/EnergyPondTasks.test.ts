@@ -31,6 +31,24 @@ describe('energy-pond tasks', () => {
     expect(postEnergyPondTask).toHaveBeenCalledTimes(1);
   });
 
+  it('the apply task\'s tip waits out the hold it was given, and a closed page shows none', async () => {
+    const done = [{ ...TASKS[0], is_done: 1 }];
+    const tasks = new EnergyPondTasks({ postEnergyPondTask: jest.fn(() => reply(done)) } as never);
+    await tasks.checkApplyPositon(910101, 3500);
+    expect(tasks.showTip).toBe(false);
+    jest.advanceTimersByTime(3500);
+    expect([tasks.showTip, tasks.task_name]).toEqual([true, '完成1次职位投递']);
+
+    global.ept_apply_done = undefined;
+    const post = jest.fn(() => reply(done));
+    const closed = new EnergyPondTasks({ postEnergyPondTask: post } as never);
+    await closed.checkApplyPositon(910102, 3500);
+    expect(post).toHaveBeenCalledWith({ id: 51 });
+    closed.dispose();
+    jest.advanceTimersByTime(3500);
+    expect(closed.showTip).toBe(false);
+  });
+
   it('the same position on the same day is not posted twice; the next day carries a new key', async () => {
     const postEnergyPondTask = jest.fn(() => reply(TASKS));
     const tasks = new EnergyPondTasks({ postEnergyPondTask } as never);

@@ -1,7 +1,7 @@
 /**
  * The energy-pond tasks of the position pages: applying to a position (task 51)
  * and sharing one (task 53) count once per position a day; a task the server then
- * reports done shows its tip for 8000 ms.
+ * reports done shows its tip for 8000 ms (the apply task's once the success toast has passed).
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
@@ -23,22 +23,35 @@ export class EnergyPondTasks {
   task_point: unknown = '';
 
   private tipTimer?: ReturnType<typeof setTimeout>;
+  private holdTimer?: ReturnType<typeof setTimeout>;
+  private disposed = false;
 
   constructor(private readonly api: EnergyPondOperations = new ApiService()) {
     makeObservable(this, { showTip: observable, task_name: observable, task_point: observable, showTask: action, hideTip: action });
   }
 
-  checkApplyPositon(positionid: unknown): Promise<void> {
-    return this.check('apply', APPLY_TASK, 'ept_apply_done', positionid);
+  /** The apply task; its tip waits `holdMs` from now (while the success toast shows). */
+  checkApplyPositon(positionid: unknown, holdMs = 0): Promise<void> {
+    return this.check('apply', APPLY_TASK, 'ept_apply_done', positionid, Date.now() + holdMs);
   }
 
   checkSharePositon(positionid: unknown): Promise<void> {
     return this.check('share', SHARE_TASK, 'ept_share_done', positionid);
   }
 
-  private async check(kind: 'apply' | 'share', taskId: number, doneField: 'ept_apply_done' | 'ept_share_done', positionid: unknown): Promise<void> {
+  private async check(kind: 'apply' | 'share', taskId: number, doneField: 'ept_apply_done' | 'ept_share_done', positionid: unknown, showFrom = 0): Promise<void> {
     const record = await reportDailyTask(this.api, { prefix: `${kind}-`, taskId, field: doneField }, positionid);
-    if (record && isEnergyTaskDone(record)) this.showTask(record);
+    if (!record || !isEnergyTaskDone(record) || this.disposed) return;
+    const wait = showFrom - Date.now();
+    if (wait <= 0) {
+      this.showTask(record);
+      return;
+    }
+    if (this.holdTimer) clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => {
+      this.holdTimer = undefined;
+      this.showTask(record);
+    }, wait);
   }
 
   showTask(record: SessionRecord): void {
@@ -56,7 +69,10 @@ export class EnergyPondTasks {
   }
 
   dispose(): void {
+    this.disposed = true;
     if (this.tipTimer) clearTimeout(this.tipTimer);
+    if (this.holdTimer) clearTimeout(this.holdTimer);
     this.tipTimer = undefined;
+    this.holdTimer = undefined;
   }
 }

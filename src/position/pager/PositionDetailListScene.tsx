@@ -22,7 +22,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
+import { ApplyRoadStore, SUCCESS_TOAST_MS, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
 import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
 import { EnergyTaskTip, PagerShareDialogs, usePagerShare } from '../detailFrame/PagerShare';
@@ -59,7 +59,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
       showEducationVerify: () => education.current?.show(),
       showAiInterview: (face) => ai.current?.onShow(face),
       onApplied: (record) => {
-        void energy.checkApplyPositon(record.positionid);
+        void energy.checkApplyPositon(record.positionid, SUCCESS_TOAST_MS);
         // Direct-interview pages nudge once their success dialog closes.
         if (Number(record.expand_type) !== 1) void pager.nudgeNotification(() => nudge.current?.show());
       },

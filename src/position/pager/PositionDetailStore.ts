@@ -51,6 +51,8 @@ export class PositionDetailStore {
   collectionid: unknown = 0;
   private readonly favouriteGate = new RequestGate();
   isPostJob = false;
+  /** Set for a while after an application here: its overlays wait while the success toast shows. */
+  overlaysHeld = false;
   showApplyBtn = false;
   interviewData: Record<string, unknown> = {};
   aiInterview = false;
@@ -94,6 +96,7 @@ export class PositionDetailStore {
       failed: observable,
       isCollection: observable,
       isPostJob: observable,
+      overlaysHeld: observable,
       showApplyBtn: observable,
       interviewData: observable,
       aiInterview: observable,
@@ -126,6 +129,12 @@ export class PositionDetailStore {
       if (!this.closed) run();
     }, ms);
     this.timers.add(timer);
+  }
+
+  /** Keeps the applied page's banner and report bubble back for `ms`. */
+  holdOverlays(ms: number): void {
+    this.set({ overlaysHeld: true });
+    this.later(() => this.set({ overlaysHeld: false }), ms);
   }
 
   /** Marks the page closed: late replies start nothing more. */

@@ -61,6 +61,7 @@ export function applyPageOf(store: PositionDetailStore, params: PagerParams): Ap
     viewPage: store.viewPage,
     routeParams: params,
     refreshApplied: () => store.readApplied(),
+    holdOverlays: (ms) => store.holdOverlays(ms),
   };
 }
 
@@ -119,7 +120,8 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
     TrackUtils.clikBtn('clk_job_mock_int');
     NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_ys_order_simulationAudition, '');
   };
-  const bubble = store.isPostJob && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
+  const applied = store.isPostJob && !store.overlaysHeld;
+  const bubble = applied && !is(record.expand_type, 1) && !store.aiInterview && !viewPage ? reportBubbleText(props.aiInterviewCriteria?.()) : '';
 
   if (store.failed && !store.isShowPullView) {
     return (
@@ -197,7 +199,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
         <View style={styles.scroll} />
       )}
       {floating && !offline ? <FloatingGuarantee onPress={jumpBz} /> : null}
-      {floating && !offline && store.isPostJob ? <MockInterviewOrderBanner width={props.width} onPress={orderMockInterview} /> : null}
+      {floating && !offline && applied ? <MockInterviewOrderBanner width={props.width} onPress={orderMockInterview} /> : null}
       {bubble ? (
         <View style={styles.bubble} testID="PositionDetailView-bubble">
           <FixedText numberOfLines={1} style={styles.bubbleText}>

@@ -42,14 +42,13 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
     NavigationUtils.pushToInputSettingScene(navigation, { title, text, keyboardType: 'default', placeholder, maxLength: 20, multiline: false, inputType }, done, (x: string) => x);
 
   const onRow = (id: number | undefined) => {
+    // A certified education keeps what the certification covers: school, major, degree and time.
+    if (store.certified && id !== RANK) return;
     switch (id) {
       case SCHOOL:
         return openInput('学校', f.school, '请输入学校', 11, (name: string, picked?: unknown) => store.enterSchool(name, picked !== undefined));
       case MAJOR:
-        return openInput('专业', f.profession, '请输入专业', 13, (major: { id?: unknown; name?: string }) => {
-          store.setField('profession', String(major?.name ?? ''));
-          store.setField('professionid', major?.id ?? '');
-        });
+        return openInput('专业', f.profession, '请输入专业', 13, (major: { id?: unknown; name?: string }) => store.enterMajor(major));
       case DEGREE:
         return store.pickDegree();
       case ENTRY:
@@ -87,14 +86,14 @@ export const AddEduBackgroundScene = observer(function AddEduBackgroundScene({ n
         />
       }
     >
-      <ResumeSelectRow testID="edu-school" title="*学校" content={f.school} placeHolderTitle="请输入学校" componentId={SCHOOL} itemsClickMethod={onRow} />
+      <ResumeSelectRow testID="edu-school" editable={store.certified ? false : undefined} title="*学校" content={f.school} placeHolderTitle="请输入学校" componentId={SCHOOL} itemsClickMethod={onRow} />
       {store.show_school_tip ? (
         <FixedText testID="edu-school-tip" style={styles.schoolTip}>
           温馨提醒：请输入正确的学校名称，以免影响投递哦～
         </FixedText>
       ) : null}
-      <ResumeSelectRow testID="edu-major" title="*专业" content={f.profession} placeHolderTitle="请输入专业" componentId={MAJOR} itemsClickMethod={onRow} />
-      <ResumeSelectRow testID="edu-degree" title="*学历" content={f.education} placeHolderTitle="请选择学历" componentId={DEGREE} itemsClickMethod={onRow} />
+      <ResumeSelectRow testID="edu-major" editable={store.certified ? false : undefined} title="*专业" content={f.profession} placeHolderTitle="请输入专业" componentId={MAJOR} itemsClickMethod={onRow} />
+      <ResumeSelectRow testID="edu-degree" editable={store.certified ? false : undefined} title="*学历" content={f.education} placeHolderTitle="请选择学历" componentId={DEGREE} itemsClickMethod={onRow} />
       <ResumeTimeRangeRow
         title="*在校时间"
         placeHolderTitle="请选择"

@@ -225,12 +225,28 @@ describe('education', () => {
     expect([store.fields.school, store.show_school_tip]).toEqual(['华中科技大学', false]);
   });
 
-  it('a certified education leaves its time sides inert', () => {
-    const { store, picks } = setup(editing({ is_cert: 1 }));
+  it('a certified education keeps its school, major, degree and time; its rank stays open', async () => {
+    const { store, picks, ops } = setup(editing({ is_cert: 1 }));
     expect(store.certified).toBe(true);
     store.pickEntry();
     store.pickGraduation();
+    store.pickDegree();
+    store.enterSchool('武汉大学');
+    store.enterMajor({ id: 80902, name: '软件工程' });
     expect(picks).toHaveLength(0);
+    store.pickRank();
+    expect(picks).toHaveLength(1);
+    await store.pressRightTitleMethod();
+    expect(ops.addCommonItem).toHaveBeenCalledWith(
+      expect.objectContaining({ schoolname: '华中科技大学', professionname: '计算机科学与技术', professionid: 80901, begintime: '2022-09', endtime: '2026-06' }),
+    );
+  });
+
+  it('an education not certified takes a typed school and a picked major', () => {
+    const { store } = setup(editing());
+    store.enterSchool('武汉大学');
+    store.enterMajor({ id: 80902, name: '软件工程' });
+    expect([store.fields.school, store.fields.profession, store.fields.professionid]).toEqual(['武汉大学', '软件工程', 80902]);
   });
 
   it('graduation before an entry month asks for the entry first', () => {

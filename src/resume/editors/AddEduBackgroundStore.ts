@@ -89,7 +89,7 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
 
   constructor(navigation: EditorNavigation, params: SectionEditorParams, protected readonly eduApi: EduOperations, private readonly now: () => Date = () => new Date()) {
     super(navigation, params, eduApi);
-    makeObservable(this, { educationList: observableRef, roleDialog: observableRef, show_school_tip: observable, enterSchool: action });
+    makeObservable(this, { educationList: observableRef, roleDialog: observableRef, show_school_tip: observable, enterSchool: action, enterMajor: action });
   }
 
   /**
@@ -97,9 +97,17 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
    * the reminder, one picked from the suggestions is a known school and needs none.
    */
   enterSchool(name: unknown, fromSuggestions = false): void {
+    if (this.certified) return;
     const school = name === undefined || name === null ? '' : String(name);
     this.setField('school', school);
     this.show_school_tip = !fromSuggestions && school.trim() !== '';
+  }
+
+  /** The major the input scene hands back: its name and id. */
+  enterMajor(major: { id?: unknown; name?: unknown } | undefined): void {
+    if (this.certified) return;
+    this.setField('profession', major?.name === undefined || major.name === null ? '' : String(major.name));
+    this.setField('professionid', major?.id ?? '');
   }
 
   protected initialFields(): EduFields {
@@ -164,6 +172,7 @@ export class AddEduBackgroundStore extends SectionEditorStore<EduFields> {
   }
 
   pickDegree(): void {
+    if (this.certified) return;
     const list = this.degrees();
     this.pickFrom(list.map((d) => d.name), this.fields.education || '本科', (label) => {
       const picked = list.find((d) => d.name === label);
