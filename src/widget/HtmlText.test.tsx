@@ -3,6 +3,12 @@ import React from 'react';
 import { Image } from 'react-native';
 import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, htmlPlainText, parseHtml } from './HtmlText';
 
+/** Milliseconds of CPU this process has spent: what a parse costs, whatever else the machine runs. */
+const cpuNow = () => {
+  const { user, system } = process.cpuUsage();
+  return (user + system) / 1000;
+};
+
 beforeEach(() => {
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined as never);
 });
@@ -79,12 +85,12 @@ describe('HtmlText', () => {
       ['one text of 1 MB', `<p>${'长'.repeat(1024 * 1024)}</p>`],
       ['200,000 line breaks', `<p>开头${'<br>'.repeat(200000)}结尾</p>`],
     ])('%s: a bounded tree, drawn in well under a second', (_name, html) => {
-      const started = Date.now();
+      const started = cpuNow();
       const nodes = parseHtml(html);
       expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
       expect(textOf(nodes).length).toBeLessThanOrEqual(MAX_HTML_TEXT + 1 + MAX_HTML_NODES);
       render(<HtmlText html={html} testID="detail" />);
-      expect(Date.now() - started).toBeLessThan(1000);
+      expect(cpuNow() - started).toBeLessThan(1000);
       expect(screen.getByTestId('detail')).toBeTruthy();
     });
 
@@ -100,10 +106,10 @@ describe('HtmlText', () => {
       ['300 unclosed <b> and then 1 MB of closing tags that match nothing', `<p>开头</p>${'<b>'.repeat(300)}${'</i>'.repeat(MB / 4)}结尾`, '结尾'],
       ['1 MB of <b><i><u> left open in turn, with words between', fill('<b>岗<i>位<u>', '结尾'), null],
     ])('%s parses and draws in under a second', (_name, html, after) => {
-      const started = Date.now();
+      const started = cpuNow();
       const nodes = parseHtml(html);
       render(<HtmlText html={html} testID="detail" />);
-      expect(Date.now() - started).toBeLessThan(1000);
+      expect(cpuNow() - started).toBeLessThan(1000);
       expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
       const text = textOf(nodes);
       expect(text.startsWith('开头')).toBe(true);

@@ -132,7 +132,10 @@ describe('the logout', () => {
     expect([loggedOut.mock.calls.length, badges.mock.calls.length]).toEqual([1, 1]);
     expect([global.TokenId, global.userid, global.hr_TokenId, global.deliveryCount]).toEqual([null, null, null, undefined]);
     await expect(tavoStorage.load({ key: 'appTokenId', id: '1' })).rejects.toBeTruthy();
-    expect(nav.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ routes: [expect.objectContaining({ name: 'LoginDefaultScene' })] }) }));
+    // The login opens over a guest main screen, so its close has somewhere to go.
+    expect(nav.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: expect.objectContaining({ index: 1, routes: [expect.objectContaining({ name: 'NewRootScene' }), expect.objectContaining({ name: 'LoginDefaultScene' })] }) }),
+    );
     store.exitAccount();
     jest.advanceTimersByTime(LOGOUT_DELAY_MS);
     expect(callback).toHaveBeenCalledTimes(1);
