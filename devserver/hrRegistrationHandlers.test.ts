@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { enc } from '../src/api/core/EncryptUtils';
-import { JOB_PAIR, formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { JOB_PAIR, formInit, hrPasswordSignIn, hrSmsSignIn, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
 
@@ -13,12 +12,8 @@ afterEach(async () => {
 });
 
 const as = (token: string) => signed(JOB_PAIR, { token, TOKENID: token });
-const newRecruiter = async (mobile: string) => {
-  await send(t.base, '/hr/getRegisterCode', multipartInit({ account: mobile, source: 'hrapp', small: '1' }, signed()));
-  return (await send(t.base, '/hr/mobileMessageLogin', multipartInit({ mobile, code: '123456' }, signed()))).json.data.token as string;
-};
-const hrLogin = async (account: string) =>
-  (await send(t.base, '/hr/login', multipartInit({ account, password: enc('Velmora2026') }, signed()))).json.data.token as string;
+const newRecruiter = (mobile: string) => hrSmsSignIn(t.base, mobile);
+const hrLogin = (account: string) => hrPasswordSignIn(t.base, account);
 const post = (token: string, path: string, fields: Record<string, string>) => send(t.base, path, formInit(fields, as(token)));
 const get = (token: string, path: string) => send(t.base, path, { headers: as(token) });
 

@@ -1,6 +1,5 @@
 /** @jest-environment node */
-import { enc } from '../src/api/core/EncryptUtils';
-import { JOB_PAIR, formInit, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { JOB_PAIR, formInit, hrPasswordSignIn, hrSmsSignIn, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
 beforeEach(async () => {
@@ -11,12 +10,8 @@ afterEach(async () => {
 });
 
 const as = (token: string) => signed(JOB_PAIR, { token, TOKENID: token });
-const bySms = async (mobile: string) => {
-  await send(t.base, '/hr/getRegisterCode', multipartInit({ account: mobile, source: 'hrapp', small: '1' }, signed()));
-  return (await send(t.base, '/hr/mobileMessageLogin', multipartInit({ mobile, code: '123456' }, signed()))).json.data.token as string;
-};
-const byPassword = async (account: string) =>
-  (await send(t.base, '/hr/login', multipartInit({ account, password: enc('Velmora2026') }, signed()))).json.data.token as string;
+const bySms = (mobile: string) => hrSmsSignIn(t.base, mobile);
+const byPassword = (account: string) => hrPasswordSignIn(t.base, account);
 const form = (token: string, path: string, fields: Record<string, string>, method = 'POST') => send(t.base, path, { ...formInit(fields, as(token)), method });
 const get = async (token: string, path: string) => (await send(t.base, path, { headers: as(token) })).json;
 

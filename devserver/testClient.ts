@@ -7,6 +7,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { enc } from '../src/api/core/EncryptUtils';
 import { signWith, type SignPair } from '../src/api/core/SignUtils';
 import { HeaderSignInfo } from '../src/config/settings';
 import { createDevServer, type DevServer } from './server';
@@ -190,4 +191,15 @@ export function multipartFileInit(
 export async function smsSignIn(base: string, mobile: string): Promise<string> {
   await send(base, '/job/getRegisterCode', multipartInit({ mobile }, signed()));
   return (await send(base, '/job/mobileMessageLogin', multipartInit({ mobile, mobilecode: '123456' }, signed()))).json.data.token as string;
+}
+
+/** Signs a number in by SMS code on the recruiter side (a new number becomes a new recruiter); its token. */
+export async function hrSmsSignIn(base: string, mobile: string): Promise<string> {
+  await send(base, '/hr/getRegisterCode', multipartInit({ account: mobile, source: 'hrapp', small: '1' }, signed()));
+  return (await send(base, '/hr/mobileMessageLogin', multipartInit({ mobile, code: '123456' }, signed()))).json.data.token as string;
+}
+
+/** Signs a development recruiter in with the development password; its token. */
+export async function hrPasswordSignIn(base: string, account: string): Promise<string> {
+  return (await send(base, '/hr/login', multipartInit({ account, password: enc('Velmora2026') }, signed()))).json.data.token as string;
 }

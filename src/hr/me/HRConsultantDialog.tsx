@@ -1,9 +1,10 @@
 /** "添加您的招聘顾问": the dedicated consultant's WeChat id and QR code; "我知道了", the cover and back close it. */
 import React from 'react';
-import { Modal, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
+import { type PopupBaseProps } from '../../widget/popups/PopupBase';
+import { ScreenPopupBase } from '../../widget/popups/ScreenPopupBase';
 import { designSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from '../dialog/dialogStyles';
 
@@ -12,18 +13,7 @@ export interface HRConsultantDialogProps extends PopupBaseProps {
   qrCode?: string;
 }
 
-export class HRConsultantDialog extends PopupBase<HRConsultantDialogProps> {
-  /** The dialog lies over the whole screen, the tab bar and its "发布" button included. */
-  render(): React.ReactNode {
-    const layer = super.render();
-    if (layer === null) return null;
-    return (
-      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
-        {layer}
-      </Modal>
-    );
-  }
-
+export class HRConsultantDialog extends ScreenPopupBase<HRConsultantDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <TouchableOpacity activeOpacity={1} style={s.card} testID="HRConsultantDialog">

@@ -4,11 +4,12 @@
  * "保存" reports {msg_type, quick_type, position_id} (0 for no choice).
  */
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { ScreenPopupBase } from '../../widget/popups/ScreenPopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import type { HRMessageFilter } from './HRConversation';
@@ -56,7 +57,7 @@ export interface HRMessageFilterDialogProps extends PopupBaseProps {
 
 type State = PopupBaseState & FilterChoices;
 
-export class HRMessageFilterDialog extends PopupBase<HRMessageFilterDialogProps, State> {
+export class HRMessageFilterDialog extends ScreenPopupBase<HRMessageFilterDialogProps, State> {
   state: State = { position: ALL_POSITIONS, chosen: [-1, -1], dropDown: false };
 
   showDialog(): void {
@@ -67,16 +68,6 @@ export class HRMessageFilterDialog extends PopupBase<HRMessageFilterDialogProps,
     return { justifyContent: 'flex-end', alignItems: 'stretch' };
   }
 
-  /** The sheet lies over the whole screen, the tab bar and its "发布" button included. */
-  render(): React.ReactNode {
-    const layer = super.render();
-    if (layer === null) return null;
-    return (
-      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
-        {layer}
-      </Modal>
-    );
-  }
 
   private choose(section: number, index: number): void {
     const chosen = [...this.state.chosen] as [number, number];

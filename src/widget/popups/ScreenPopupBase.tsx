@@ -1,0 +1,19 @@
+/**
+ * A popup that lies over the whole screen, above a tab bar and whatever floats on
+ * it, however deep in a tab its owner places it: nothing beneath takes a tap.
+ */
+import React from 'react';
+import { Modal } from 'react-native';
+import { PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
+
+export class ScreenPopupBase<P extends PopupBaseProps = PopupBaseProps, S extends PopupBaseState = PopupBaseState> extends PopupBase<P, S> {
+  render(): React.ReactNode {
+    const layer = super.render();
+    if (layer === null) return null;
+    return (
+      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
+        {layer}
+      </Modal>
+    );
+  }
+}
