@@ -104,7 +104,7 @@ describe('the section course home', () => {
     await step(page, 'the category overlay: a category, then "全部分类" without one', async () => {
       await visible(page, 'CourseSection-category').click();
       await visible(page, 'CourseSection-overlay').waitFor();
-      assert.deepEqual(await visible(page, 'CourseSection-chip').allTextContents(), ['全部分类', '职场技能', '考证考编', '语言学习', 'IT互联网']);
+      assert.deepEqual(await visible(page, 'CourseSection-chip').allTextContents(), ['全部分类', '职场技能', '考证考编', '语言学习', 'IT互联网', '小语种', '医药健康']);
       await shot(page, 'course-section-categories');
       const chosen = listRequest(page, { course_type: '2', category_top_id: '4' });
       await visible(page, 'CourseSection-chip').getByText('IT互联网', { exact: true }).click();

@@ -12,6 +12,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { acceptConsent, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer, closeStartPrompts } from './support/app';
 import { newProfile } from './support/chromium';
 import { devServer, passwordMode, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
+import { pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
 
 const PASSWORD = 'Velmora2026';
@@ -101,21 +102,6 @@ async function refusedInInput(page: Page, typed: string, told: string): Promise<
   await input.getByText('保存', { exact: true }).first().click();
   await toast(page, told).waitFor({ state: 'visible' });
   await input.waitFor({ state: 'visible' });
-}
-
-/** Past what the first start of the recruiter's container may show: the reminders, the guide and the ad, whichever come. */
-async function pastStartPrompts(page: Page): Promise<void> {
-  for (const testID of ['NotifyReminderDialog-close', 'UnreadReminderDialog-close']) {
-    const close = scene(page, testID);
-    if (await close.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-      await close.click();
-      await close.waitFor({ state: 'hidden' });
-    }
-  }
-  const skip = page.getByTestId('HRRootScene-guide').getByText('跳过', { exact: true });
-  if (await skip.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await skip.click();
-  const ad = scene(page, 'ad-close');
-  if (await ad.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await ad.click();
 }
 
 /** Opens a route on the navigation of the scene shown (the road's own openers are elsewhere in the app). */
