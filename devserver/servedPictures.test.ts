@@ -35,12 +35,21 @@ const fixturePictures = named(
   (match) => match,
 );
 
+/** The pictures the app's settings name on the static-file host ("img/x.gif"), by the setting's path. */
+function settingPictures(value: unknown, at: string): [string, string][] {
+  if (typeof value === 'string') return new RegExp(String.raw`^${PICTURE}$`).test(value) ? [[value, `app.json ${at}`]] : [];
+  if (value && typeof value === 'object') return Object.entries(value).flatMap(([key, inner]) => settingPictures(inner, at ? `${at}.${key}` : key));
+  return [];
+}
+const appSettings = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { extra: unknown } }).expo.extra;
+
 const codeFiles = filesUnder(path.join(__dirname, '..', 'src'), (file) => /\.tsx?$/.test(file) && !file.includes('.test.') && !file.includes(`${path.sep}test${path.sep}`));
 const codePictures = new Map<string, string>([
   // The platform's named pictures, each the static-file host, "img/", its key and ".png".
   ...JOB_PICTURE_KEYS.map((key): [string, string] => [`img/${key}.png`, 'src/api/endpoints/endpointKeys.ts']),
   ...named(codeFiles, [new RegExp(String.raw`hosted\('(${PICTURE})'`, 'g'), new RegExp(String.raw`staticFileHost\}(${PICTURE})`, 'g')], (match) => match),
   ...named(codeFiles, [/getWebpOssUrlByName\('([A-Za-z0-9_]+)'\)/g], (name) => `img/${name}.png`),
+  ...settingPictures(appSettings, 'extra'),
 ]);
 
 describe('pictures the development server serves', () => {

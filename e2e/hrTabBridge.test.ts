@@ -3,7 +3,8 @@
  * message whose link is no text changes nothing, a link that hides a token behind
  * "??" opens with the recruiter's own session only, and a candidate's interview
  * command that names a room of its own choosing, closed and followed by the
- * floating call button, calls nothing without the server's interview record.
+ * floating call button (its picture drawn), calls nothing without the server's
+ * interview record.
  */
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
@@ -86,10 +87,15 @@ describe('the recruiter tab page', () => {
           group_id: 'ATTACKER_CHOSEN_ROOM',
         });
         await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'visible' });
+        const picture = page.waitForResponse((res) => new URL(res.url()).pathname === '/static/img/hr_interview_call.gif');
         await visible(page, 'HRCommandDialog-close').click();
         await visible(page, 'HRCommandDialog-interview').waitFor({ state: 'hidden' });
         const call = visible(page, 'HRWebScene-call');
         await call.waitFor({ state: 'visible' });
+        // The button draws its picture from the static-file host, as a phone shows it.
+        assert.equal((await picture).status(), 200);
+        await call.locator('img').waitFor({ state: 'attached' });
+        assert.ok(await call.locator('img').evaluate((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 0), 'the call picture is drawn');
         await shot(page, 'hr-tab-call-button');
         const record = operation(page, '/hr/interviewDetail');
         await call.click();

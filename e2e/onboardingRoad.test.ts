@@ -160,6 +160,7 @@ describe('the post-login road', () => {
     await step(page, 'the plan guide: "求职迷茫期" saves its tag and opens the recommendations', async () => {
       await openFromMain(page, 'RootIdePlanlGuideScene', { fromPage: 'newRoot' });
       await plan().getByText('我们会根据您的选择推荐合适的内容').waitFor();
+      await plan().getByTestId('RootIdePlanlGuideScene-back').waitFor({ state: 'visible' });
       await shot(page, 'road-plan-guide');
       const tag = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/only_update_user_tag');
       await plan().getByTestId('plan-choice-1').click();
@@ -186,8 +187,8 @@ describe('the post-login road', () => {
     });
 
     await step(page, 'the resume\'s "求职偏好" row shows the preference chosen on the road, and its chooser opens with it', async () => {
-      // The guide has no bar of its own: the browser's back leaves it.
-      await page.goBack();
+      // The guide draws no bar; in the web build its own back arrow stands for the phone's back.
+      await plan().getByTestId('RootIdePlanlGuideScene-back').click();
       await plan().waitFor({ state: 'detached' });
       // The application brings the main screen's recommendation of related positions first.
       const related = visible(page, 'RelatedJobObjectiveDialog-close');

@@ -97,6 +97,26 @@ function entryIcon(file: string, from: string, to: string, glyph: Glyph): Shape 
   };
 }
 
+/** The recruiter tab's floating interview-call button: a disc in the recruiter colour with a white camera, ringed. */
+function callButton(file: string, width: number, height: number): Shape {
+  return {
+    file,
+    width,
+    height,
+    paint: (x, y, w) => {
+      const r = w / 2;
+      const d = Math.hypot(x - r, y - r);
+      if (d > r) return null;
+      if (d > r * 0.86) return hex('#CFDDFF');
+      const u = (x - r) / r;
+      const v = (y - r) / r;
+      const body = u > -0.46 && u < 0.14 && v > -0.26 && v < 0.26;
+      const lens = u >= 0.14 && u < 0.46 && Math.abs(v) < 0.1 + (u - 0.14) * 0.6;
+      return body || lens ? hex('#FFFFFF') : hex('#2F6BFF');
+    },
+  };
+}
+
 const SHAPES: Shape[] = [
   // The quick entries of the explore hub and the home, by kind.
   entryIcon('img/entry_campus.png', '#41D69D', '#00B38A', 'ring'),
@@ -134,6 +154,8 @@ const SHAPES: Shape[] = [
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
   gradientTag('img/company_700101_product_2.png', 240, 240, '#FFB35C', '#FF7A2F', [24, 24, 24, 24]),
   cornerWash('img/company_720301_env_1.png', 640, 360, [0, 120, 200, 60], '#DCEBFA'),
+  // The recruiter tab's call button, named by the app's settings (a GIF there: one still frame here).
+  callButton('img/hr_interview_call.gif', 224, 240),
 ];
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
@@ -176,10 +198,81 @@ export function encodePng(shape: Shape): Buffer {
   return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', zlib.deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
 }
 
+/**
+ * A GIF of one frame with a palette of the shape's colours (at most 255, index 0 the
+ * transparent one), its pixels written as plain codes with a clear code often enough
+ * that the code width stays at 9 bits.
+ */
+export function encodeGif(shape: Shape): Buffer {
+  const { width, height } = shape;
+  const palette: RGBA[] = [[0, 0, 0, 0]];
+  const indexOf = new Map<string, number>();
+  const pixels: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const colour = shape.paint(x + 0.5, y + 0.5, width, height);
+      if (!colour || colour[3] < 128) {
+        pixels.push(0);
+        continue;
+      }
+      const key = colour.slice(0, 3).join(',');
+      let index = indexOf.get(key);
+      if (index === undefined) {
+        index = palette.length;
+        if (index > 255) throw new Error(`${shape.file}: more than 255 colours`);
+        palette.push(colour);
+        indexOf.set(key, index);
+      }
+      pixels.push(index);
+    }
+  }
+  const CLEAR = 256;
+  const END = 257;
+  const codes: number[] = [];
+  pixels.forEach((pixel, i) => {
+    if (i % 250 === 0) codes.push(CLEAR);
+    codes.push(pixel);
+  });
+  codes.push(END);
+  const packed: number[] = [];
+  let bits = 0;
+  let held = 0;
+  for (const code of codes) {
+    held |= code << bits;
+    bits += 9;
+    while (bits >= 8) {
+      packed.push(held & 0xff);
+      held >>>= 8;
+      bits -= 8;
+    }
+  }
+  if (bits > 0) packed.push(held & 0xff);
+  const blocks: number[] = [];
+  for (let i = 0; i < packed.length; i += 255) {
+    const part = packed.slice(i, i + 255);
+    blocks.push(part.length, ...part);
+  }
+  const word = (n: number) => [n & 0xff, n >> 8];
+  const table = Array.from({ length: 256 }, (_, i) => (palette[i] ?? [0, 0, 0, 0]).slice(0, 3)).flat();
+  return Buffer.from([
+    ...Buffer.from('GIF89a', 'ascii'),
+    ...word(width),
+    ...word(height),
+    0xf7, 0, 0,
+    ...table,
+    0x21, 0xf9, 4, 1, 0, 0, 0, 0,
+    0x2c, 0, 0, 0, 0, ...word(width), ...word(height), 0,
+    8,
+    ...blocks,
+    0,
+    0x3b,
+  ]);
+}
+
 const root = path.join(__dirname, '..', 'devserver', 'static');
 for (const shape of SHAPES) {
   const file = path.join(root, shape.file);
   fs.mkdirSync(path.dirname(file), { recursive: true });
-  fs.writeFileSync(file, encodePng(shape));
+  fs.writeFileSync(file, shape.file.endsWith('.gif') ? encodeGif(shape) : encodePng(shape));
 }
 console.log(`${SHAPES.length} pictures in ${path.relative(process.cwd(), root)}`);

@@ -65,6 +65,56 @@ describe('the authentication gate', () => {
     expect(store.headerNotices).toEqual([]);
   });
 
+  /** Every request of the page by what it asks: the endpoint (or operation) and its parameters. */
+  const asked = (ops: ReturnType<typeof fakeOps>) => [
+    ...jest.mocked(ops.getMessageNotify).mock.calls.map((call: unknown[]) => `${String(call[1])} ${JSON.stringify(call[0])}`),
+    ...jest.mocked(ops.getUserIsBind).mock.calls.map((call: unknown[]) => `bind ${JSON.stringify(call[0])}`),
+    ...jest.mocked(ops.getPositionList).mock.calls.map((call: unknown[]) => `positions ${JSON.stringify(call[0])}`),
+    ...jest.mocked(ops.reqGetQuery).mock.calls.map((call: unknown[]) => String(call[0])),
+  ];
+  const each = (list: string[]) => [...new Set(list)].map((request) => [request, list.filter((other) => other === request).length]);
+
+  it.each([
+    ['close first', 'success'],
+    ['focus first', 'success'],
+    ['close first', ''],
+    ['focus first', ''],
+  ])('a notice list closed and the focus check of the same return (%s, state "%s" before): each request goes out once', async (order, before) => {
+    global.auth_status = before;
+    const ops = fakeOps('success');
+    const store = new HRConversationListStore(ops);
+    // The notice list's close reloads the page, and the tab's focus asks the state: in either order.
+    if (order === 'close first') store.reloadAfterList();
+    const focus = store.reqAuthStatus();
+    if (order === 'focus first') store.reloadAfterList();
+    await focus;
+    await flush();
+    const requests = asked(ops);
+    expect(each(requests).filter(([, times]) => times !== 1)).toEqual([]);
+    expect(requests).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(`${HrEndpoints.companyNotify} `),
+        expect.stringContaining('bind {"hr_id":5001}'),
+        expect.stringContaining('positions '),
+        HrEndpoints.auto_reply_switch,
+      ]),
+    );
+    // What the state now allows is asked even where the earlier reload could not: the promotions by the new page size.
+    expect(jest.mocked(ops.getMessageNotify).mock.calls.filter((call: unknown[]) => call[1] === HrEndpoints.companyHRNotify).map((call: unknown[]) => (call[0] as { pagesize: number }).pagesize)).toEqual(
+      before === '' ? [10, 1] : [1],
+    );
+  });
+
+  it('a later return asks everything again', async () => {
+    const ops = fakeOps('success');
+    const store = new HRConversationListStore(ops);
+    await store.reqAuthStatus();
+    await flush();
+    await store.reqAuthStatus();
+    await flush();
+    expect(each(asked(ops)).map(([, times]) => times)).toEqual([2, 2, 2, 2, 2]);
+  });
+
   it('a notice of "2024-05-06 10:30:00" takes that local moment', () => {
     const row = noticeRow({ id: 3, create_time: '2024-05-06 10:30:00' }, 'system');
     expect(row.timestamp).toBe(Math.floor(new Date(2024, 4, 6, 10, 30, 0).getTime() / 1000));

@@ -110,6 +110,11 @@ export class HRConversationListStore {
   private readonly readAllGate = new RequestGate();
   /** Each piece's request count: a reply of an older request of its piece is dropped. */
   private readonly asked: Record<string, number> = {};
+  /** Requests started so far, and each piece's last one: its parameters and its number among them. */
+  private started = 0;
+  private readonly lastStart: Record<string, { params: string; at: number }> = {};
+  /** The count when a closing notification list reloaded the page, until the tab's focus check has answered. */
+  private listClosedAt: number | undefined;
 
   constructor(
     private readonly ops: HRConversationOps,
@@ -186,6 +191,7 @@ export class HRConversationListStore {
   /** The authentication state; `callback` runs on "success"; on tab 0 what the state allows reloads. */
   async reqAuthStatus(callback?: () => void): Promise<void> {
     const current = this.ask('auth');
+    const asked = this.started;
     let reply: Reply<HRRegisterStep>;
     try {
       reply = await this.ops.getRegisterStep();
@@ -198,21 +204,38 @@ export class HRConversationListStore {
     this.setPiece(() => (this.authStatus = result));
     this.filterConvList();
     if (result === 'success') callback?.();
-    // Until authenticated the promotions still load (their page size follows the state).
-    if (this.tabIndex === 0) this.req();
+    // Until authenticated the promotions still load (their page size follows the state). What the
+    // return already asked (a closing list's reload, or anything since this check began) is not asked twice.
+    const since = Math.min(asked, this.listClosedAt ?? asked);
+    this.listClosedAt = undefined;
+    if (this.tabIndex === 0) this.req(since);
   }
 
-  /** Everything the authentication state allows, side by side. */
-  req(): void {
-    void this.reqMarket();
+  /** A notification list closed: the page reloads, and the tab's focus check of this return asks only what that did not. */
+  reloadAfterList(): void {
+    this.listClosedAt = this.started;
+    this.req();
+  }
+
+  /**
+   * Everything the authentication state allows, side by side; with `since`, a piece
+   * whose same request started after that count is left to the reply on its way.
+   */
+  req(since?: number): void {
+    void this.reqMarket(since);
     if (!this.authenticated) return;
-    void this.reqSystem();
-    void this.getUserIsBind();
-    void this.reqPositions();
-    void this.reqAutoReplySwitch();
+    void this.reqSystem(since);
+    void this.getUserIsBind(since);
+    void this.reqPositions(since);
+    void this.reqAutoReplySwitch(since);
   }
 
-  private async piece<D>(name: string, request: () => Promise<Reply<D>>, apply: (reply: Reply<D> | undefined) => void): Promise<void> {
+  private async piece<D>(name: string, params: object, request: () => Promise<Reply<D>>, apply: (reply: Reply<D> | undefined) => void, since?: number): Promise<void> {
+    const key = JSON.stringify(params);
+    const last = this.lastStart[name];
+    if (since !== undefined && last && last.params === key && last.at > since) return;
+    this.started += 1;
+    this.lastStart[name] = { params: key, at: this.started };
     const current = this.ask(name);
     let reply: Reply<D> | undefined;
     try {
@@ -223,58 +246,71 @@ export class HRConversationListStore {
     if (current()) this.setPiece(() => apply(reply));
   }
 
-  reqSystem(): Promise<void> {
+  reqSystem(since?: number): Promise<void> {
+    const params = { pagesize: 1, page: 1, notifyType: 0, port: noticePort() };
     return this.piece(
       'system',
-      () => this.ops.getMessageNotify({ pagesize: 1, page: 1, notifyType: 0, port: noticePort() }, HrEndpoints.companyNotify),
+      params,
+      () => this.ops.getMessageNotify(params, HrEndpoints.companyNotify),
       (reply) => {
         const first = isOk(reply) ? rowsOf(reply)[0] : undefined;
         this.systemMsgItem = first ? noticeRow(first, 'system') : null;
       },
+      since,
     );
   }
 
-  reqMarket(): Promise<void> {
-    const pagesize = this.authStatus !== '' ? 1 : 10;
+  reqMarket(since?: number): Promise<void> {
+    const params = { pagesize: this.authStatus !== '' ? 1 : 10, page: 1, notifyType: 4, port: noticePort() };
     return this.piece(
       'market',
-      () => this.ops.getMessageNotify({ pagesize, page: 1, notifyType: 4, port: noticePort() }, HrEndpoints.companyHRNotify),
+      params,
+      () => this.ops.getMessageNotify(params, HrEndpoints.companyHRNotify),
       (reply) => {
         this.marketMsgItems = isOk(reply) ? rowsOf(reply).map((record) => noticeRow(record, 'market')) : [];
       },
+      since,
     );
   }
 
-  getUserIsBind(): Promise<void> {
+  getUserIsBind(since?: number): Promise<void> {
+    const params = { hr_id: global.hr_userid };
     return this.piece(
       'bind',
-      () => this.ops.getUserIsBind({ hr_id: global.hr_userid }),
+      params,
+      () => this.ops.getUserIsBind(params),
       (reply) => {
         this.followsWechat = isOk(reply) && !!reply?.data && Number(reply.data.is_subscribe) === 1;
       },
+      since,
     );
   }
 
-  reqPositions(): Promise<void> {
+  reqPositions(since?: number): Promise<void> {
+    const params = { type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 };
     return this.piece(
       'positions',
-      () => this.ops.getPositionList({ type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 }),
+      params,
+      () => this.ops.getPositionList(params),
       (reply) => {
         const data = isOk(reply) ? reply?.data : undefined;
         const rows = valueAt(data, 'data');
         if (data) this.positionList = Array.isArray(rows) ? rows : Array.isArray(data) ? data : [];
       },
+      since,
     );
   }
 
   /** The auto-reply switch as the server holds it (also after the robot's manager closes). */
-  reqAutoReplySwitch(): Promise<void> {
+  reqAutoReplySwitch(since?: number): Promise<void> {
     return this.piece(
       'autoReply',
+      {},
       () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
       (reply) => {
         if (isOk(reply)) this.auto_reply_switch = Number(valueAt(reply?.data, 'switch_status') ?? 0) === 1 ? 1 : 0;
       },
+      since,
     );
   }
 
@@ -423,11 +459,11 @@ export class HRConversationListStore {
   onMessageClick(row: HRListRow, appNav: Opener): void {
     if (isNoticeRow(row)) {
       if (row.is_system) {
-        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.system, () => this.req());
+        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.system, () => this.reloadAfterList());
       } else if (!this.authenticated) {
         HRNavigationUtils.pushToHRWebScene(appNav, `${HrEndpoints.h5_market_message_detail}?id=${encodeURIComponent(String(row.id ?? ''))}`, '');
       } else {
-        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.market, () => this.req());
+        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.market, () => this.reloadAfterList());
       }
       return;
     }

@@ -1,16 +1,17 @@
-/** "互动": the registration state at mount, and "看过我", "对我感兴趣", "收藏人才" under a tab bar that does not swipe. */
+/** "互动": the registration state at mount, and "看过我", "对我感兴趣", "收藏人才" under a tab bar that does not swipe, each list mounted once. */
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { Opener } from '../../navigation/opening';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { KeptPages } from '../../widget/tabs/KeptPages';
 import { HRCollectListView, HRInterestedListView, HRSeenMeListView, INTERACTION_LISTS, type InteractionListHandle } from './HRInteractionLists';
 
 const ROUTES = INTERACTION_LISTS.map((kind) => ({ key: kind.endpoint, title: kind.title }));
+const PAGES = ROUTES.map((route) => route.key);
 
 export interface HRInteractionViewProps {
   appNav: Opener;
@@ -21,7 +22,6 @@ export interface HRInteractionViewProps {
 export function HRInteractionView({ appNav, navigation, bg }: HRInteractionViewProps) {
   const [index, setIndex] = useState(0);
   const collect = useRef<InteractionListHandle>(null);
-  const { width } = useWindowDimensions();
   useEffect(() => {
     let live = true;
     const hr = new HrApiService();
@@ -41,9 +41,9 @@ export function HRInteractionView({ appNav, navigation, bg }: HRInteractionViewP
     setIndex(next);
     if (next === 2) collect.current?.refresh();
   };
-  const renderScene = ({ route }: { route: { key: string } }) => {
-    if (route.key === 'seen_me_talent') return <HRSeenMeListView appNav={appNav} />;
-    if (route.key === 'interested_talent') return <HRInterestedListView appNav={appNav} />;
+  const renderPage = (key: string) => {
+    if (key === 'seen_me_talent') return <HRSeenMeListView appNav={appNav} />;
+    if (key === 'interested_talent') return <HRInterestedListView appNav={appNav} />;
     return <HRCollectListView ref={collect} appNav={appNav} />;
   };
   return (
@@ -56,14 +56,7 @@ export function HRInteractionView({ appNav, navigation, bg }: HRInteractionViewP
           </Pressable>
         ))}
       </View>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
+      <KeptPages pages={PAGES} index={index} renderPage={renderPage} />
     </View>
   );
 }

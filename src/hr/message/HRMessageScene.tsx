@@ -6,8 +6,7 @@
  */
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
-import { AppState, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { Opener } from '../../navigation/opening';
@@ -16,6 +15,7 @@ import { emitterType } from '../../widget/AppConstants';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { KeptPages } from '../../widget/tabs/KeptPages';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import type { HRConversation } from './HRConversation';
 import { HRConversationListStore } from './HRConversationListStore';
@@ -26,6 +26,7 @@ const ROUTES = [
   { key: 'message', title: '消息' },
   { key: 'interaction', title: '互动' },
 ];
+const PAGES = ROUTES.map((route) => route.key);
 
 interface Props {
   navigation: Opener & { navigate(name: string, params?: object): void };
@@ -34,7 +35,6 @@ interface Props {
 
 export function HRMessageScene({ navigation, screenProps }: Props) {
   const appNavigation = (screenProps?.appNavigation ?? navigation) as Opener;
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const [reported, setReported] = useState<HRConversation[]>([]);
   const [store] = useState(() => new HRConversationListStore(new HrApiService(), appNavigation, (list) => setReported(list)));
@@ -56,8 +56,8 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
     };
   }, [store]);
 
-  const renderScene = ({ route }: { route: { key: string } }) =>
-    route.key === 'message' ? (
+  const renderPage = (key: string) =>
+    key === 'message' ? (
       <HRConversationListView store={store} dialogs={dialogs} navigation={appNavigation} appNav={appNavigation} empty bg={AppColors.clear} />
     ) : (
       <HRInteractionView appNav={appNavigation} navigation={appNavigation} bg={AppColors.clear} />
@@ -82,14 +82,7 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
           <FixedText style={styles.searchText}>搜索</FixedText>
         </Pressable>
       </View>
-      <TabView
-        navigationState={{ index, routes: ROUTES }}
-        renderScene={renderScene}
-        onIndexChange={setIndex}
-        renderTabBar={() => null}
-        swipeEnabled={false}
-        initialLayout={{ width }}
-      />
+      <KeptPages pages={PAGES} index={index} renderPage={renderPage} />
       <HRConversationDialogs store={store} refs={dialogs} />
     </View>
   );

@@ -11,6 +11,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { global } from '../../session/global';
 import { statusAreaHeight } from '../../widget/statusArea';
 import { ThemeGradient } from '../../widget/ThemeGradient';
+import { PlanGuideBack } from './PlanGuideBack';
 import type { GuideParams } from './RootIdeLabelGuideStore';
 import { PLAN_CHOICES, type PlanGuideNavigation, type PlanGuideOperations, RootIdePlanlGuideStore, splitChoice } from './RootIdePlanlGuideStore';
 
@@ -46,6 +47,7 @@ export function RootIdePlanlGuideScene({ navigation, route }: Props) {
           );
         })}
       </ScrollView>
+      <PlanGuideBack onPress={() => navigation.goBack()} />
     </View>
   );
 }
