@@ -9,8 +9,9 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Locator, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import { budget, expectToast, shown, shownPlaceholder } from './support/app';
+import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { withDevServer } from './support/login';
 import { rangeThreeToTen } from './support/slider';
@@ -30,25 +31,6 @@ function searchRequest(page: Page, wanted: Record<string, string>): Promise<Requ
 
 function rawQuery(request: Request): string {
   return new URL(request.url()).search;
-}
-
-/** The app's answer to a filter button tapped before its options are read from the dictionary. */
-const NOT_READY = '数据加载中,请稍后再点';
-
-/**
- * Taps a filter button until its panel opens. A tap that comes before the button's
- * options are read from the dictionary (its opening on a busy machine) only shows
- * the "not ready" toast; the button is tapped again once the toast has gone.
- */
-async function openPanel(page: Page, button: string): Promise<Locator> {
-  const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
-  const notReady = shown(page, NOT_READY);
-  for (;;) {
-    await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
-    await panel.or(notReady).first().waitFor({ state: 'visible' });
-    if (await panel.isVisible()) return panel;
-    await notReady.waitFor({ state: 'hidden' });
-  }
 }
 
 /**
@@ -71,7 +53,7 @@ async function pickInPanel(page: Page, button: string, option: string, wanted: R
       );
     // The wait may end while the taps below still run (a slow machine): its failure is read below, not left unheard.
     sent.catch(() => undefined);
-    const item = (await openPanel(page, button)).getByText(option, { exact: true });
+    const item = (await openConditionPanel(page, page.getByTestId(`result-filter-${button}`).filter({ visible: true }))).getByText(option, { exact: true });
     await item.scrollIntoViewIfNeeded();
     await item.click();
     await panel.waitFor({ state: 'detached' });
