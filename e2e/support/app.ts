@@ -167,7 +167,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** A banner of the home carousel, by its title: waits until it turns up, then taps it. */
 export async function tapBanner(page: Page, title: string): Promise<void> {
   const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: 30_000 });
+  await banner.waitFor({ state: 'visible', timeout: budget(30_000) });
   await banner.click();
 }
 
