@@ -25,7 +25,7 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ARTIFACTS_ROOT, artifactsDirOf } from './support/steps';
+import { ARTIFACTS_ROOT, artifactsDirOf, STEP_TIMES_FILE } from './support/steps';
 
 const ROOT = path.resolve(__dirname, '..');
 const TSX_CLI = require.resolve('tsx/cli');
@@ -101,6 +101,26 @@ interface Outcome {
   ms: number;
   output: string;
   counts: string;
+  steps: StepTime[];
+}
+
+interface StepTime {
+  file: string;
+  step: string;
+  ms: number;
+}
+
+/** How many of a run's longest steps `e2e/artifacts/steps.json` keeps (and how many the output names). */
+const LONGEST_KEPT = 30;
+const LONGEST_SHOWN = 5;
+
+function readStepTimes(file: string, artifacts: string): StepTime[] {
+  try {
+    const times = JSON.parse(fs.readFileSync(path.join(artifacts, STEP_TIMES_FILE), 'utf8')) as { step: string; ms: number }[];
+    return times.map((time) => ({ file, step: time.step, ms: time.ms }));
+  } catch {
+    return [];
+  }
 }
 
 function testFiles(args: string[]): string[] {
@@ -173,8 +193,9 @@ function runFile(file: string, slow: number): Promise<Outcome> {
       let output = Buffer.concat(chunks).toString('utf8');
       if (timedOut) output += `\nstopped after ${seconds(FILE_LIMIT_MS)} (E2E_FILE_TIMEOUT_S)\n`;
       const ok = code === 0 && !timedOut;
+      const steps = readStepTimes(file, artifacts);
       if (ok) fs.rmSync(artifacts, { recursive: true, force: true });
-      resolve({ file, ok, ms: Date.now() - started, output, counts: countsOf(output) });
+      resolve({ file, ok, ms: Date.now() - started, output, counts: countsOf(output), steps });
     });
   });
 }
@@ -228,8 +249,18 @@ async function main(): Promise<void> {
   fs.mkdirSync(ARTIFACTS_ROOT, { recursive: true });
   const byName = Object.fromEntries(Object.entries(times).sort(([a], [b]) => (a < b ? -1 : 1)));
   fs.writeFileSync(TIMES_FILE, `${JSON.stringify(byName, null, 1)}\n`);
+  // The steps that came nearest their budget: where a busier machine would fail first.
+  const longest = outcomes
+    .flatMap((o) => o.steps)
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, LONGEST_KEPT);
+  fs.writeFileSync(path.join(ARTIFACTS_ROOT, 'steps.json'), `${JSON.stringify(longest, null, 1)}\n`);
   const failed = outcomes.filter((o) => !o.ok);
   process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${plural(outcomes.length, 'file')} passed in ${seconds(Date.now() - started)} on ${plural(workers, 'worker')}\n`);
+  if (longest.length > 0) {
+    const shown = longest.slice(0, LONGEST_SHOWN).map((time) => `${time.file} "${time.step}" ${seconds(time.ms)}`);
+    process.stdout.write(`  longest steps (e2e/artifacts/steps.json): ${shown.join('; ')}\n`);
+  }
   for (const outcome of failed) process.stdout.write(`  failed: ${outcome.file} (artifacts: ${path.relative(ROOT, artifactsDirOf(outcome.file))}/)\n`);
   process.exitCode = failed.length > 0 ? 1 : 0;
 }
