@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { acceptConsent, budget, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { passFirstStepRead } from './support/recruiter';
@@ -70,17 +70,18 @@ async function openMessages(page: Page, mobile: string): Promise<void> {
   await visible(page, 'NotifyReminderDialog-close').click();
   // The candidates' unread messages bring the unread reminder over the guide.
   const unread = visible(page, 'UnreadReminderDialog-close');
-  if (await unread.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) await unread.click();
+  if (await unread.waitFor({ state: 'visible', timeout: budget(3000) }).then(() => true, () => false)) await unread.click();
   await shown(page, '跳过').click();
   await page.getByTestId('HRRootScene-guide').waitFor({ state: 'detached' });
   const ad = visible(page, 'ad-close');
-  if (await ad.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) await ad.click();
-  // A tap while the last start dialog was still closing is lost: tap again until the tab shows.
-  for (let tries = 0; tries < 3; tries += 1) {
-    await page.getByTestId('hr-tab-Message').click();
-    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false)) return;
-    const late = visible(page, 'ad-close');
-    if (await late.isVisible()) await late.click();
+  if (await ad.waitFor({ state: 'visible', timeout: budget(5000) }).then(() => true, () => false)) await ad.click();
+  // A tap while the last start dialog was still closing is lost, and on a busy machine a start
+  // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
+  // tapped again, until the tab shows.
+  for (let tries = 0; tries < 5; tries += 1) {
+    for (const late of [unread, ad]) if (await late.isVisible()) await late.click();
+    await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
+    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
   }
   await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
 }
