@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, popupOpen, shown } from './support/app';
+import { expectToast, popupOpen, shown, slidIn } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -151,6 +151,8 @@ describe('live flow', () => {
     });
 
     await step(page, 'the address form: region wheels, "保存", then "确认兑奖" → "已兑换"', async () => {
+      // The redeem view slides in: the tap waits until it is in place.
+      await slidIn(page.getByTestId('PrizesRedeemView-address'));
       await page.getByTestId('PrizesRedeemView-address').click();
       await page.getByTestId('PrizeAddressForm').waitFor({ state: 'visible' });
       await page.getByTestId('PrizeAddressForm-region').click();

@@ -205,3 +205,26 @@ export async function popupClosed(control: Locator): Promise<void> {
     { polling: 'raf' },
   );
 }
+
+/**
+ * Waits until `target` has slid into place: wholly inside the window and in the same place
+ * over a few frames. A tap on a view that still slides in from below would first scroll the
+ * page to reach it, which shifts the whole app, and then land beside it.
+ */
+export async function slidIn(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(
+    (shown) => {
+      const holder = window as unknown as { slidInLast?: string; slidInSame?: number };
+      const box = shown.getBoundingClientRect();
+      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight + 1 && box.right <= window.innerWidth + 1;
+      const place = `${box.left},${box.top},${box.width},${box.height}`;
+      holder.slidInSame = inside && place === holder.slidInLast ? (holder.slidInSame ?? 0) + 1 : 0;
+      holder.slidInLast = place;
+      return holder.slidInSame >= 3;
+    },
+    element,
+    { polling: 'raf' },
+  );
+}
