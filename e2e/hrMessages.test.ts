@@ -79,7 +79,8 @@ async function openMessages(page: Page, mobile: string): Promise<void> {
   // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
   // tapped again, until the tab shows.
   for (let tries = 0; tries < 5; tries += 1) {
-    for (const late of [unread, ad]) if (await late.isVisible()) await late.click();
+    // A close that shows while its dialog still closes does not take the tap: the next round looks again.
+    for (const late of [unread, ad]) if (await late.isVisible()) await late.click({ timeout: budget(2000) }).catch(() => undefined);
     await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
     if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
   }
