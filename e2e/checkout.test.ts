@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { expectToast, shot, shown, TIMEOUT, webFrame } from './support/app';
+import { budget, expectToast, shot, shown, TIMEOUT, webFrame } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -27,7 +27,7 @@ const visible = (page: Page, testID: string) => page.getByTestId(testID).filter(
 /** The banner of the home carousel: waits until it turns up, then taps it. */
 async function tapBanner(page: Page, title: string): Promise<void> {
   const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: 30_000 });
+  await banner.waitFor({ state: 'visible', timeout: budget(30_000) });
   await banner.click();
 }
 
@@ -131,7 +131,7 @@ describe('checkout', () => {
       await scene.getByText('确认支付 179元', { exact: true }).click();
       await page.getByTestId('pay-sheet-confirm').click();
       await expectToast(page, '支付结果确认中');
-      await scene.getByText('查询支付结果', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });
+      await scene.getByText('查询支付结果', { exact: true }).waitFor({ state: 'visible', timeout: budget(30_000) });
       await shot(page, 'qmrt-pending');
       await scene.getByTestId('NavigationBar-back').click();
       await heard(page, frame, (text) => text === '{"action":"rn_pay","data":{}}');

@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { budget, expectToast, shot, shown } from './support/app';
 import { PHONE } from './support/chromium';
 import { pushCourseRoute, visible } from './support/course';
 import { loginRoadTest, withDevServer } from './support/login';
@@ -63,7 +63,7 @@ describe('course video', () => {
       await page.waitForFunction(
         () => ((document.querySelector('[data-testid="VideoPlayDetailNewScene"] video') as HTMLVideoElement | null)?.currentTime ?? 0) > 0.5,
         undefined,
-        { timeout: 10_000 },
+        { timeout: budget(10_000) },
       );
       await scene.getByTestId('video-cover').waitFor({ state: 'hidden' });
       await shot(page, 'course-video-playing');
@@ -102,7 +102,7 @@ describe('course video', () => {
       assert.match(await catalogue.getByTestId('course-episode-5311').innerText(), /已完成[1-9]\d*%/);
       await scene.getByTestId('video-play-button').click();
       const panel = scene.getByTestId('video-end-panel');
-      await panel.waitFor({ state: 'visible', timeout: 12_000 });
+      await panel.waitFor({ state: 'visible', timeout: budget(12_000) });
       await panel.getByText('重播').waitFor({ state: 'visible' });
       assert.equal(await panel.getByTestId('video-next-button').count(), 0);
       await catalogue.getByTestId('course-episode-5313').getByText('已完成100%').waitFor({ state: 'visible' });

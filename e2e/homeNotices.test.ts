@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, budget, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
@@ -94,7 +94,7 @@ describe('notices of the jobs tab', () => {
         assert.match(text, /今日上新职位\s*1286\s*个，快抢先看看/);
         await shown(page, '登录查看').waitFor({ state: 'visible' });
         await page.screenshot({ path: '/tmp/home-notice-guest.png' });
-        await card.waitFor({ state: 'detached', timeout: 8000 });
+        await card.waitFor({ state: 'detached', timeout: budget(8000) });
       });
       await step(page, 'the live window of today\'s shows stands clear above the guest\'s login bar', async () => {
         const window = page.getByTestId('LiveFloatingWindow').filter({ visible: true });
@@ -158,7 +158,7 @@ describe('notices of a signed-in job seeker', () => {
     await step(page, 'the notices row hides 5 s after the last swipe settled', async () => {
       await page.waitForTimeout(Math.max(0, settled + 3500 - Date.now()));
       assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the row stays for 5 s after the swipe');
-      await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: 4000 });
+      await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: budget(4000) });
     });
     await step(page, '"行业" opens "选择行业"; a pick reads "已选（1/5）"; "确定" reloads the feed', async () => {
       await closeStartPrompts(page);
@@ -192,7 +192,7 @@ describe('notices of a signed-in job seeker', () => {
       await page.screenshot({ path: '/tmp/home-notice-improve.png' });
     });
     await step(page, 'the bar hides after 5 s; counted for today, it stays away when the app comes back', async () => {
-      await page.getByTestId('MainTopNotice-low').waitFor({ state: 'detached', timeout: 8000 });
+      await page.getByTestId('MainTopNotice-low').waitFor({ state: 'detached', timeout: budget(8000) });
       const check = operation(page, '/job/low_quality_resume');
       await page.evaluate(() => {
         for (const state of ['hidden', 'visible']) {

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { operation, replyOf, shot, shown, startApp } from './support/app';
+import { operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
 import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
@@ -142,13 +142,17 @@ describe('the company recruiting page of 陈志远', () => {
     await step(page, 'nature 6', async () => {
       await visible(page, 'basic-natureid').click();
       await page.getByTestId('BottomPicker-wheel-0').selectOption('事业单位');
+      // A tap while the picker still fades in lands on its cover, which closes it unpicked.
+      await popupOpen(visible(page, 'BottomPicker-confirm'));
       await visible(page, 'BottomPicker-confirm').click();
       await visible(page, 'basic-levelid').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('basic-tradeid').count(), 0);
       assert.equal(await page.getByTestId('basic-financid').count(), 0);
       await visible(page, 'basic-levelid').click();
       await page.getByTestId('BottomPicker-wheel-0').selectOption('省级');
+      await popupOpen(visible(page, 'BottomPicker-confirm'));
       await visible(page, 'BottomPicker-confirm').click();
+      await visible(page, 'basic-levelid').getByText('省级').waitFor({ state: 'visible' });
       await shot(page, 'hr-company-basic');
       const saved = page.waitForRequest((request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/hr/baseinfo');
       await shown(page, '保存').click();

@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { acceptConsent, budget, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { passFirstStepRead, pastStartPrompts } from './support/recruiter';
@@ -69,12 +69,15 @@ async function openMessages(page: Page, mobile: string): Promise<void> {
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
   // The guide first, then the reminders and the ad take turns.
   await pastStartPrompts(page);
-  // A tap while the last start dialog was still closing is lost: tap again until the tab shows.
-  for (let tries = 0; tries < 3; tries += 1) {
-    await page.getByTestId('hr-tab-Message').click();
-    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false)) return;
-    const late = visible(page, 'ad-close');
-    if (await late.isVisible()) await late.click();
+  // A tap while the last start dialog was still closing is lost, and on a busy machine a start
+  // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
+  // tapped again, until the tab shows.
+  const late = ['NotifyReminderDialog-close', 'UnreadReminderDialog-close', 'ad-close'].map((id) => visible(page, id));
+  for (let tries = 0; tries < 5; tries += 1) {
+    // A close that shows while its dialog still closes does not take the tap: the next round looks again.
+    for (const close of late) if (await close.isVisible()) await close.click({ timeout: budget(2000) }).catch(() => undefined);
+    await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
+    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
   }
   await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
 }

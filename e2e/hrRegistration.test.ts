@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { acceptConsent, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer, closeStartPrompts } from './support/app';
+import { acceptConsent, budget, closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile } from './support/chromium';
 import { devServer, passwordMode, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts } from './support/recruiter';
@@ -452,7 +452,7 @@ describe('recruiter registration', () => {
       await scene(page, 'HRAccountAppealScene-confirm').click();
       assert.equal((await replyOf(sent)).code, 0);
       await expectToast(page, '已收到您的申诉，请等待客服确认');
-      await scene(page, 'LoginScene').waitFor({ state: 'visible', timeout: 10000 });
+      await scene(page, 'LoginScene').waitFor({ state: 'visible', timeout: budget(10000) });
     });
   });
 
@@ -486,7 +486,7 @@ describe('recruiter registration', () => {
       await step(page, '"更多操作" → "退出登录" opens the login', async () => {
         await scene(page, 'HREnterpriseAuditScene').getByTestId('HRAuth-more').click();
         await shown(page, '退出登录').click();
-        await scene(page, 'LoginDefaultScene').waitFor({ state: 'visible', timeout: 10000 });
+        await scene(page, 'LoginDefaultScene').waitFor({ state: 'visible', timeout: budget(10000) });
         await shot(page, 'hr-reg-logged-out');
       });
     });

@@ -12,6 +12,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 import { shown, shownPlaceholder, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
+import { openConditionPanel } from './support/conditionPanel';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -46,12 +47,7 @@ async function sent(page: Page, path: string, wanted: Record<string, string>, ac
 
 /** Opens a filter button's panel and picks the texts in it, in order (a province, then its area). */
 async function pickInPanel(page: Page, button: string, ...options: string[]): Promise<void> {
-  const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
-  // Until its options are read, a button answers "数据加载中,请稍后再点" instead of opening.
-  for (let tries = 0; tries < 20; tries += 1) {
-    await visible(page, button).click();
-    if (await panel.waitFor({ state: 'visible', timeout: 1000 }).then(() => true, () => false)) break;
-  }
+  const panel = await openConditionPanel(page, visible(page, button));
   for (const option of options) {
     const item = panel.getByText(option, { exact: true }).first();
     await item.scrollIntoViewIfNeeded();
@@ -169,14 +165,10 @@ describe('job and enterprise lists', () => {
       await shown(page, '求职').click();
       await visible(page, 'GrownScene').waitFor({ state: 'visible' });
       await visible(page, 'grown-city').waitFor({ state: 'visible' });
-      // The legacy root's home tab locates the city (the development geocoder answers 广州);
-      // the page takes it once the answer is in.
-      let city = '';
-      for (let waited = 0; waited < 10_000 && city !== '广州市'; waited += 200) {
-        city = await label(page, 'grown-city');
-        if (city !== '广州市') await page.waitForTimeout(200);
-      }
-      assert.equal(city, '广州市');
+      // The legacy root's home tab locates the city (the development geocoder answers 广州)
+      // and stores it; the tab's title takes it once it is stored, also after the tab has opened.
+      await visible(page, 'grown-city').getByText('广州市', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await label(page, 'grown-city'), '广州市');
       await shown(page, '产品运营实习生').waitFor({ state: 'visible' });
     });
 

@@ -10,7 +10,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, shown, shownPlaceholder } from './support/app';
+import { budget, expectToast, shown, shownPlaceholder } from './support/app';
+import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { withDevServer } from './support/login';
 import { rangeThreeToTen } from './support/slider';
@@ -48,12 +49,11 @@ async function pickInPanel(page: Page, button: string, option: string, wanted: R
           if (url.pathname !== SEARCH_PATH || request.method() !== 'GET') return false;
           return Object.entries(wanted).every(([key, value]) => url.searchParams.get(key) === value);
         },
-        { timeout: attempt < 3 ? 8000 : undefined },
+        { timeout: attempt < 3 ? budget(8000) : undefined },
       );
     // The wait may end while the taps below still run (a slow machine): its failure is read below, not left unheard.
     sent.catch(() => undefined);
-    await page.getByTestId(`result-filter-${button}`).filter({ visible: true }).click();
-    const item = panel.getByText(option, { exact: true });
+    const item = (await openConditionPanel(page, page.getByTestId(`result-filter-${button}`).filter({ visible: true }))).getByText(option, { exact: true });
     await item.scrollIntoViewIfNeeded();
     await item.click();
     await panel.waitFor({ state: 'detached' });
@@ -72,8 +72,10 @@ async function filterLabel(page: Page, button: string): Promise<string> {
 describe('position search', () => {
   const context = withBrowserContext();
 
-  it('searches "C++" in 广州, moves to 深圳, narrows by district and salary, and keeps the word first in the history', async () => {
+  it('searches "C++" in 广州, moves to 深圳, narrows by district and salary, and keeps the word first in the history', async (t) => {
     const page = await context().newPage();
+    // A page left open would hold the dictionary's files from the next test's page.
+    t.after(() => page.close());
     await openByLink(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
 
     await step(page, 'a blank word asks for one', async () => {
@@ -128,11 +130,12 @@ describe('position search', () => {
       const first = page.getByTestId('search-history').filter({ visible: true }).getByTestId('TagChip-0');
       assert.equal((await first.innerText()).trim(), 'C++');
     });
-    await page.close();
   });
 
-  it('a district without positions shows the empty picture and the no-result toast', async () => {
+  it('a district without positions shows the empty picture and the no-result toast', async (t) => {
     const page = await context().newPage();
+    // A page left open would hold the dictionary's files from the next test's page.
+    t.after(() => page.close());
     await openByLink(page, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
     await step(page, 'a district without positions', async () => {
       // The first test left 深圳市 as the stored city; the entry searches there unless 广州市 is picked.
@@ -146,11 +149,12 @@ describe('position search', () => {
       await expectToast(page, '未有筛选结果，请选择其他条件');
       await page.getByTestId('icon_no_send').filter({ visible: true }).waitFor();
     });
-    await page.close();
   });
 
-  it('the filter page: "自定义" is picked, its thumbs set 6K-20K', async () => {
+  it('the filter page: "自定义" is picked, its thumbs set 6K-20K', async (t) => {
     const page = await context().newPage();
+    // A page left open would hold the dictionary's files from the next test's page.
+    t.after(() => page.close());
     await openByLink(page, 'route=SearchSelectorScene&intention={"intentiontype":3}', 'SearchSelectorScene');
     await shown(page, '全职筛选').waitFor({ state: 'visible' });
     await page.getByTestId('filter-salary-slider').waitFor({ state: 'visible' });
@@ -158,6 +162,5 @@ describe('position search', () => {
     await step(page, 'the thumbs to 3 and 10', async () => {
       await rangeThreeToTen(page);
     });
-    await page.close();
   });
 });

@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shown } from './support/app';
+import { expectToast, popupOpen, shown, slidIn } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -135,6 +135,8 @@ describe('live flow', () => {
       await shown(page, '扫码进群领取福袋奖品').waitFor({ state: 'visible' });
       await snap(page, 'qr-lottery');
       const records = asks(page, '/job/meeting_live_lottery_list');
+      // A tap while the sheet still fades in lands on its cover, which closes it.
+      await popupOpen(shown(page, '我的抽奖'));
       await shown(page, '我的抽奖').click();
       const request = await records;
       assert.equal(new URL(request.url()).searchParams.get('meeting_live_id'), '6100');
@@ -149,6 +151,8 @@ describe('live flow', () => {
     });
 
     await step(page, 'the address form: region wheels, "保存", then "确认兑奖" → "已兑换"', async () => {
+      // The redeem view slides in: the tap waits until it is in place.
+      await slidIn(page.getByTestId('PrizesRedeemView-address'));
       await page.getByTestId('PrizesRedeemView-address').click();
       await page.getByTestId('PrizeAddressForm').waitFor({ state: 'visible' });
       await page.getByTestId('PrizeAddressForm-region').click();
@@ -156,6 +160,7 @@ describe('live flow', () => {
       await page.getByTestId('BottomPicker-wheel-1').selectOption('杭州市');
       await page.getByTestId('BottomPicker-wheel-2').selectOption('滨江区');
       await snap(page, 'region');
+      await popupOpen(page.getByTestId('BottomPicker-confirm'));
       await page.getByTestId('BottomPicker-confirm').click();
       await shown(page, '浙江省杭州市滨江区').waitFor({ state: 'visible' });
       await page.getByTestId('PrizeAddressForm-address').fill('长河街道网商路699号');
@@ -192,9 +197,11 @@ describe('live flow', () => {
       assert.equal(await page.getByText('120人预约').count(), 0);
       await page.getByTestId('LivePreviewView-countdown').waitFor({ state: 'visible' });
       await snap(page, 'reserved');
+      await popupOpen(shown(page, '进群领取'));
       await shown(page, '进群领取').click();
       await shown(page, 'Velmora求职交流群').first().waitFor({ state: 'visible' });
       await snap(page, 'job-group');
+      await popupOpen(page.getByTestId('LotteryQRDialog-close').filter({ visible: true }));
       await page.getByTestId('LotteryQRDialog-close').filter({ visible: true }).click();
       await page.getByTestId('LotteryQRDialog').waitFor({ state: 'detached' });
       await page.getByTestId('LiveReservationSuccessPopup-close').click();
@@ -211,6 +218,7 @@ describe('live flow', () => {
         const url = new URL(request.url());
         return url.pathname === '/job/meeting_live_lottery_save_statistics/3105' && url.searchParams.get('rule') === 'share';
       });
+      await popupOpen(shown(page, '微信'));
       await shown(page, '微信').click();
       await counted;
       await expectToast(page, '分享成功');
@@ -230,6 +238,7 @@ describe('live flow', () => {
       const sheet = page.getByTestId('LotteryQRDialog').filter({ visible: true });
       await sheet.getByText('我的抽奖', { exact: true }).waitFor({ state: 'visible' });
       await snap(page, 'replay-prize');
+      await popupOpen(sheet.getByTestId('LotteryQRDialog-close'));
       await sheet.getByTestId('LotteryQRDialog-close').click();
       await sheet.waitFor({ state: 'hidden' });
     });

@@ -13,7 +13,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { closeStartPrompts, shown, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -135,7 +135,7 @@ describe('live room interactions', () => {
       await popup.getByText('华为校招直播专享券').waitFor({ state: 'visible' });
       await snap(page, 'coupon-offer');
       const openedAt = Date.now();
-      await popup.waitFor({ state: 'detached', timeout: 15000 });
+      await popup.waitFor({ state: 'detached', timeout: budget(15000) });
       assert.ok(Date.now() - openedAt >= 8500, 'the offer stays about 10 s');
       await room.getByTestId('live-coupon-count').getByText('3').waitFor({ state: 'visible' });
       await room.getByTestId('live-coupon-badge').click();
@@ -184,11 +184,11 @@ describe('live room interactions', () => {
       await page.getByTestId('SuperdrawLotteryDialog-number').getByText('10').waitFor({ state: 'visible' });
       assert.equal(await room.getByTestId('live-superdraw-entry').count(), 0);
       await snap(page, 'superdraw-countdown');
-      await page.getByTestId('SuperdrawLotteryDialog-frames').waitFor({ state: 'visible', timeout: 15000 });
+      await page.getByTestId('SuperdrawLotteryDialog-frames').waitFor({ state: 'visible', timeout: budget(15000) });
       await snap(page, 'superdraw-frames');
       await result;
       const dialog = page.getByTestId('SuperdrawDialog');
-      await dialog.getByText('恭喜中奖啦').waitFor({ state: 'visible', timeout: 10000 });
+      await dialog.getByText('恭喜中奖啦').waitFor({ state: 'visible', timeout: budget(10000) });
       await dialog.getByText('查看兑奖信息').waitFor({ state: 'visible' });
       await room.getByTestId('live-superdraw-entry').waitFor({ state: 'visible' });
       await snap(page, 'superdraw-result');

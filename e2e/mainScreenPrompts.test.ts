@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, consentGiven, expectToast, operation, replyOf, shot, shown, startPopupShown, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, consentGiven, expectToast, operation, replyOf, shot, shown, startPopupShown, waitForMainContainer } from './support/app';
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
@@ -100,7 +100,7 @@ describe('the visitor intention page and the post-registration page', () => {
       });
       const view = page.getByTestId('intention-guide-view').filter({ visible: true });
       await step(page, 'the page asks which position the visitor looks for', async () => {
-        await view.waitFor({ state: 'visible', timeout: 10_000 });
+        await view.waitFor({ state: 'visible', timeout: budget(10_000) });
         await view.getByText('您想找什么职位？!').waitFor();
         await view.getByText('武汉', { exact: true }).waitFor();
         await view.getByText('1372w大学生都在用的求职神器\u0010!', { exact: true }).waitFor();

@@ -7,7 +7,7 @@
 import path from 'node:path';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -32,15 +32,21 @@ async function expectRow(row: Locator, text: string): Promise<void> {
   await row.getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
-/** Turns the wheels of a picker and confirms; the row then shows `shows`. */
-async function pick(page: Page, picker: string, values: string[], row: string, shows: string, shotName?: string): Promise<void> {
-  await tapRow(page, row);
+/** Turns the wheels of the open picker and confirms once it has opened; the row then shows `shows`. */
+async function turnAndConfirm(page: Page, picker: string, values: string[], row: string, shows: string, shotName?: string): Promise<void> {
   for (const [place, value] of values.entries()) await page.getByTestId(`${picker}-wheel-${place}`).selectOption(value);
   if (shotName) await shot(page, shotName);
-  await page.getByTestId(`${picker}-confirm`).click();
+  const confirm = page.getByTestId(`${picker}-confirm`);
+  await popupOpen(confirm);
+  await confirm.click();
   await expectRow(archive(page).getByTestId(row), shows);
-  // The picker's closing slide.
-  await page.waitForTimeout(300);
+  await popupClosed(confirm);
+}
+
+/** Opens a row's picker, turns its wheels and confirms; the row then shows `shows`. */
+async function pick(page: Page, picker: string, values: string[], row: string, shows: string, shotName?: string): Promise<void> {
+  await tapRow(page, row);
+  await turnAndConfirm(page, picker, values, row, shows, shotName);
 }
 
 async function edit(page: Page, row: string, title: string, text: string): Promise<void> {
@@ -67,11 +73,12 @@ describe('the personal archive', () => {
     await step(page, 'the birthday on its day, the native place and the expected city', async () => {
       await pick(page, 'BottomPicker', ['2003年', '2月', '9日'], 'record.base.birthday', '2003-02-09', 'me-archive-birthday');
       await pick(page, 'AreaPickerDialog', ['浙江省', '杭州市'], 'record.auth.native_place', '浙江省杭州市');
+      // The open picker is turned where it is: a tap on the row now would land on the picker's cover and close it.
       await tapRow(page, 'record.intention.area');
       await page.getByTestId('AreaPickerDialog-wheel-0').selectOption('广东省');
-      await page.waitForTimeout(300);
+      await page.getByTestId('AreaPickerDialog-wheel-1').locator('option', { hasText: '深圳市' }).waitFor({ state: 'attached' });
       await shot(page, 'me-archive-area');
-      await pick(page, 'AreaPickerDialog', ['广东省', '深圳市'], 'record.intention.area', '深圳市');
+      await turnAndConfirm(page, 'AreaPickerDialog', ['广东省', '深圳市'], 'record.intention.area', '深圳市');
     });
 
     await step(page, 'the work content and the self-evaluation in the text editor', async () => {
@@ -90,9 +97,11 @@ describe('the personal archive', () => {
     await step(page, 'a skill needs its certificate photo; the photo uploads and four stars are given', async () => {
       await archive(page).getByTestId('record.类型').click();
       await page.getByTestId('ListPickerDialog-wheel').selectOption('技能');
-      await page.getByTestId('ListPickerDialog-confirm').click();
+      const confirm = page.getByTestId('ListPickerDialog-confirm');
+      await popupOpen(confirm);
+      await confirm.click();
       await expectRow(archive(page).getByTestId('record.类型'), '技能');
-      await page.waitForTimeout(300);
+      await popupClosed(confirm);
       await archive(page).getByTestId('record.skill.name').fill('英语六级');
       await archive(page).getByTestId('record.submit').click();
       await expectToast(page, '请上传一张证件照');

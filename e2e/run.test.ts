@@ -1,7 +1,7 @@
 /** The runner's share of the machine and the order its files start in. */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startOrder, workerCount } from './run';
+import { burnerCount, slowness, startOrder, workerCount } from './run';
 
 const GB = 1024 ** 3;
 
@@ -21,6 +21,33 @@ describe('workerCount', () => {
       [15, 0.5, 2],
     ];
     for (const [cores, freeGB, workers] of cases) assert.equal(workerCount({}, cores, freeGB * GB), workers, `${cores} cores, ${freeGB} GB`);
+  });
+});
+
+describe('slowness', () => {
+  it('is the busy processes per core from 1 to 3, the larger of the load and the burners with the workers', () => {
+    const cases: [load: number, busy: number, cores: number, slow: number][] = [
+      [0.2, 10, 15, 1],
+      [24, 10, 15, 1.6],
+      [3, 25, 15, 1.7],
+      [30, 25, 15, 2],
+      [90, 0, 15, 3],
+      [4, 2, 0, 3],
+    ];
+    for (const [load, busy, cores, slow] of cases) assert.equal(slowness({}, load, busy, cores), slow, `load ${load}, ${busy} busy, ${cores} cores`);
+  });
+
+  it('takes E2E_SLOW when it is a number of at least 1', () => {
+    assert.equal(slowness({ E2E_SLOW: '2.5' }, 0, 0, 15), 2.5);
+    assert.equal(slowness({ E2E_SLOW: '4' }, 0, 0, 15), 4);
+    for (const given of ['0.5', 'fast', '']) assert.equal(slowness({ E2E_SLOW: given }, 30, 0, 15), 2, given);
+  });
+});
+
+describe('burnerCount', () => {
+  it('is one per core for "1", the number for a larger one, none otherwise', () => {
+    const cases: [given: string | undefined, burners: number][] = [[undefined, 0], ['', 0], ['0', 0], ['1', 15], ['4', 4], ['yes', 0], ['2.5', 0]];
+    for (const [given, burners] of cases) assert.equal(burnerCount({ E2E_BURN: given }, 15), burners, String(given));
   });
 });
 

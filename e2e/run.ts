@@ -15,12 +15,17 @@
  * while the other workers idle: a file's time is the one of its last run here
  * (`e2e/artifacts/times.json`), else the one kept in `e2e/times.json` (a whole run's
  * times, for a clean clone), else its size at the pace of the files whose time is known.
+ *
+ * Each file gets E2E_SLOW, the run's measure of how busy the machine is when the file
+ * starts (support/app.ts scales every wait's budget by it), unless E2E_SLOW is given.
+ * E2E_BURN=1 starts a busy process per core beside the run (E2E_BURN=<n>: n of them),
+ * ended with it: the check that the suite holds on a machine twice as busy as its cores.
  */
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { ARTIFACTS_ROOT, artifactsDirOf } from './support/steps';
+import { ARTIFACTS_ROOT, artifactsDirOf, STEP_TIMES_FILE } from './support/steps';
 
 const ROOT = path.resolve(__dirname, '..');
 const TSX_CLI = require.resolve('tsx/cli');
@@ -30,6 +35,42 @@ const KEPT_TIMES_FILE = path.join(ROOT, 'e2e', 'times.json');
 const FILE_LIMIT_MS = Number(process.env.E2E_FILE_TIMEOUT_S ?? 600) * 1000;
 
 const GB = 1024 ** 3;
+
+/** The most that E2E_SLOW grows to from the machine's load. */
+const MAX_SLOWNESS = 3;
+
+/**
+ * How much slower than a quiet machine a file runs when it starts now: the busy
+ * processes per core (the last minute's load average, or the burners and the run's
+ * own workers when more: the average lags behind a run that has just started), from 1
+ * to 3, to a tenth. E2E_SLOW when it is given (a number of at least 1).
+ */
+export function slowness(env: Readonly<Record<string, string | undefined>>, load: number, busy: number, cores: number): number {
+  const given = Number(env.E2E_SLOW);
+  if (env.E2E_SLOW && given >= 1) return given;
+  const perCore = Math.max(load, busy) / Math.max(1, cores);
+  return Math.min(MAX_SLOWNESS, Math.max(1, Math.ceil(perCore * 10) / 10));
+}
+
+/** The burners E2E_BURN asks for: "1" one per core, a larger whole number that many, else none. */
+export function burnerCount(env: Readonly<Record<string, string | undefined>>, cores: number): number {
+  const given = Number(env.E2E_BURN);
+  if (!env.E2E_BURN || !Number.isInteger(given) || given < 1) return 0;
+  return given === 1 ? cores : given;
+}
+
+/**
+ * A burner spins a core at the normal priority; it ends with the run, and of itself
+ * when the run has gone without ending it (its parent is then another process).
+ */
+const BURNER = 'const parent = process.ppid; for (;;) { const until = Date.now() + 250; while (Date.now() < until); if (process.ppid !== parent) process.exit(0); }';
+
+function startBurners(count: number): () => void {
+  const burners = Array.from({ length: count }, () => spawn(process.execPath, ['-e', BURNER], { stdio: 'ignore' }));
+  return () => {
+    for (const burner of burners) burner.kill('SIGKILL');
+  };
+}
 
 /** E2E_WORKERS when it is a positive whole number; else two thirds of the cores, from 2 to 10, at most one per GB free. */
 export function workerCount(env: Readonly<Record<string, string | undefined>>, cores: number, freeBytes: number): number {
@@ -60,6 +101,26 @@ interface Outcome {
   ms: number;
   output: string;
   counts: string;
+  steps: StepTime[];
+}
+
+interface StepTime {
+  file: string;
+  step: string;
+  ms: number;
+}
+
+/** How many of a run's longest steps `e2e/artifacts/steps.json` keeps (and how many the output names). */
+const LONGEST_KEPT = 30;
+const LONGEST_SHOWN = 5;
+
+function readStepTimes(file: string, artifacts: string): StepTime[] {
+  try {
+    const times = JSON.parse(fs.readFileSync(path.join(artifacts, STEP_TIMES_FILE), 'utf8')) as { step: string; ms: number }[];
+    return times.map((time) => ({ file, step: time.step, ms: time.ms }));
+  } catch {
+    return [];
+  }
 }
 
 function testFiles(args: string[]): string[] {
@@ -89,22 +150,22 @@ function countsOf(output: string): string {
   return parts.join(', ');
 }
 
-function plural(count: number, noun: string): string {
-  return `${count} ${noun}${count === 1 ? '' : 's'}`;
+function plural(count: number, noun: string, nouns = `${noun}s`): string {
+  return `${count} ${count === 1 ? noun : nouns}`;
 }
 
 function seconds(ms: number): string {
   return `${(ms / 1000).toFixed(1)}s`;
 }
 
-function runFile(file: string): Promise<Outcome> {
+function runFile(file: string, slow: number): Promise<Outcome> {
   const artifacts = artifactsDirOf(file);
   fs.rmSync(artifacts, { recursive: true, force: true });
   const started = Date.now();
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [TSX_CLI, '--test', '--test-reporter=spec', file], {
       cwd: ROOT,
-      env: { ...process.env, E2E_ARTIFACTS: artifacts, FORCE_COLOR: '0', NO_COLOR: '1' },
+      env: { ...process.env, E2E_ARTIFACTS: artifacts, E2E_SLOW: String(slow), FORCE_COLOR: '0', NO_COLOR: '1' },
       stdio: ['ignore', 'pipe', 'pipe'],
       // A group of its own, so that a file stopped for its time takes its browsers along.
       detached: true,
@@ -132,13 +193,15 @@ function runFile(file: string): Promise<Outcome> {
       let output = Buffer.concat(chunks).toString('utf8');
       if (timedOut) output += `\nstopped after ${seconds(FILE_LIMIT_MS)} (E2E_FILE_TIMEOUT_S)\n`;
       const ok = code === 0 && !timedOut;
+      const steps = readStepTimes(file, artifacts);
       if (ok) fs.rmSync(artifacts, { recursive: true, force: true });
-      resolve({ file, ok, ms: Date.now() - started, output, counts: countsOf(output) });
+      resolve({ file, ok, ms: Date.now() - started, output, counts: countsOf(output), steps });
     });
   });
 }
 
 const running = new Set<(signal: NodeJS.Signals) => void>();
+let stopBurners = () => {};
 
 function indent(text: string): string {
   return text
@@ -159,13 +222,17 @@ async function main(): Promise<void> {
   const queue = named.length > 0 ? [...files] : startOrder(files, last, readTimes(KEPT_TIMES_FILE), (file) => fs.statSync(path.join(ROOT, file)).size);
   // A whole run forgets the files that are gone; a run of some files keeps the others' times.
   const times: Record<string, number> = named.length > 0 ? { ...last } : Object.fromEntries(files.filter((file) => last[file] !== undefined).map((file) => [file, last[file]]));
-  process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}\n`);
+  const cores = os.availableParallelism();
+  const burners = burnerCount(process.env, cores);
+  const beside = burners > 0 ? `, ${plural(burners, 'busy process', 'busy processes')} beside them` : '';
+  process.stdout.write(`browser tests: ${plural(files.length, 'file')} on ${plural(workers, 'worker')}${shared ? ` (against ${process.env.E2E_BASE_URL})` : ''}${beside}\n`);
+  stopBurners = startBurners(burners);
 
   const started = Date.now();
   const outcomes: Outcome[] = [];
   const worker = async () => {
     for (let file = queue.shift(); file !== undefined; file = queue.shift()) {
-      const outcome = await runFile(file);
+      const outcome = await runFile(file, slowness(process.env, os.loadavg()[0], burners + workers, cores));
       outcomes.push(outcome);
       times[file] = outcome.ms;
       if (outcome.ok) {
@@ -177,12 +244,23 @@ async function main(): Promise<void> {
     }
   };
   await Promise.all(Array.from({ length: workers }, worker));
+  stopBurners();
 
   fs.mkdirSync(ARTIFACTS_ROOT, { recursive: true });
   const byName = Object.fromEntries(Object.entries(times).sort(([a], [b]) => (a < b ? -1 : 1)));
   fs.writeFileSync(TIMES_FILE, `${JSON.stringify(byName, null, 1)}\n`);
+  // The steps that came nearest their budget: where a busier machine would fail first.
+  const longest = outcomes
+    .flatMap((o) => o.steps)
+    .sort((a, b) => b.ms - a.ms)
+    .slice(0, LONGEST_KEPT);
+  fs.writeFileSync(path.join(ARTIFACTS_ROOT, 'steps.json'), `${JSON.stringify(longest, null, 1)}\n`);
   const failed = outcomes.filter((o) => !o.ok);
   process.stdout.write(`\nbrowser tests: ${outcomes.length - failed.length} of ${plural(outcomes.length, 'file')} passed in ${seconds(Date.now() - started)} on ${plural(workers, 'worker')}\n`);
+  if (longest.length > 0) {
+    const shown = longest.slice(0, LONGEST_SHOWN).map((time) => `${time.file} "${time.step}" ${seconds(time.ms)}`);
+    process.stdout.write(`  longest steps (e2e/artifacts/steps.json): ${shown.join('; ')}\n`);
+  }
   for (const outcome of failed) process.stdout.write(`  failed: ${outcome.file} (artifacts: ${path.relative(ROOT, artifactsDirOf(outcome.file))}/)\n`);
   process.exitCode = failed.length > 0 ? 1 : 0;
 }
@@ -190,12 +268,14 @@ async function main(): Promise<void> {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
     for (const stop of running) stop('SIGTERM');
+    stopBurners();
     process.exit(130);
   });
 }
 
 if (require.main === module) {
   main().catch((error: unknown) => {
+    stopBurners();
     process.stderr.write(`${(error as Error).stack ?? String(error)}\n`);
     process.exit(1);
   });

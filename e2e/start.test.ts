@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { acceptConsent, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
+import { acceptConsent, budget, expectConsentDialog, expectGuide, JOB_SEEKER_TABS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { PUSH_GUARD_MS } from './support/login';
@@ -52,7 +52,7 @@ describe('the web build', () => {
             });
           },
           undefined,
-          { timeout: 20_000 },
+          { timeout: budget(20_000) },
         );
       });
       if (errors.length > 0) process.stderr.write(`page errors: ${errors.join(' | ')}\n`);

@@ -11,7 +11,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, shot, webFrame } from './support/app';
+import { budget, expectToast, shot, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -35,7 +35,7 @@ async function back(page: Page, testID: string): Promise<void> {
 
 /** The toast goes before the next one is awaited. */
 async function toastGone(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: 8000 });
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'hidden', timeout: budget(8000) });
 }
 
 async function saveFromSheet(page: Page): Promise<void> {

@@ -54,7 +54,8 @@ async function expectClear(page: Page, where: string): Promise<void> {
 async function navigateTo(page: Page, route: string, params: Record<string, unknown>): Promise<void> {
   await page.evaluate(
     ([name, extra]) => {
-      const node = document.querySelector('[data-testid="NewRootScene"]') as (Element & Record<string, any>) | null;
+      // The shown main container: one that a reset has replaced may still be in the page.
+      const node = Array.from(document.querySelectorAll('[data-testid="NewRootScene"]')).find((root) => root.checkVisibility()) as (Element & Record<string, any>) | undefined;
       const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
       let fiber = key ? node[key] : null;
       while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
@@ -87,6 +88,9 @@ describe('the test strip', () => {
         sortId: -1,
         page: 1,
       });
+      // The first opening fetches the video feature's scenes and starts the player: on a busy
+      // machine that takes a while, so the wait is for the scene, then for its player's bar.
+      await page.getByTestId('VideoPlayDetailScene').filter({ visible: true }).waitFor();
       await page.getByTestId('video-player-back').filter({ visible: true }).waitFor();
       await expectClear(page, 'video');
       await page.waitForTimeout(PUSH_GUARD_MS);

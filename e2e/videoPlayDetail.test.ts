@@ -15,7 +15,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { consentGiven, expectToast, shot } from './support/app';
+import { budget, consentGiven, expectToast, shot } from './support/app';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -105,12 +105,12 @@ describe('video detail', () => {
     });
 
     await step(page, 'the controls hide after the countdown', async () => {
-      await scene.getByTestId('video-controls').waitFor({ state: 'hidden', timeout: 8000 });
+      await scene.getByTestId('video-controls').waitFor({ state: 'hidden', timeout: budget(8000) });
     });
 
     await step(page, 'the end panel offers the next video; "重播" plays the clip again', async () => {
       const panel = scene.getByTestId('video-end-panel');
-      await panel.waitFor({ state: 'visible', timeout: 8000 });
+      await panel.waitFor({ state: 'visible', timeout: budget(8000) });
       await panel.getByText(/^播放下一视频（\ds）$/).waitFor({ state: 'visible' });
       await shot(page, 'video-end-panel');
       await panel.getByText('重播').click();
@@ -134,7 +134,7 @@ describe('video detail', () => {
 
     await step(page, 'the praise guide comes and goes', async () => {
       const guide = scene.getByTestId('video-praise-guide');
-      await guide.waitFor({ state: 'visible', timeout: 12_000 });
+      await guide.waitFor({ state: 'visible', timeout: budget(12_000) });
       await shot(page, 'video-praise-guide');
       await guide.click();
       await guide.waitFor({ state: 'hidden' });
@@ -186,7 +186,7 @@ describe('video detail', () => {
       await swipeUp(page);
       await scene.getByTestId('message-bar').getByText('当前为最后一个视频').waitFor({ state: 'visible' });
       await shot(page, 'video-last');
-      await scene.getByTestId('message-bar').waitFor({ state: 'detached', timeout: 5000 });
+      await scene.getByTestId('message-bar').waitFor({ state: 'detached', timeout: budget(5000) });
     });
 
     await step(page, 'the third video has no comments yet: "神评等您造" and the input open', async () => {

@@ -2,7 +2,20 @@
 import path from 'node:path';
 import type { BrowserContext, FrameLocator, Locator, Page, Response } from 'playwright-core';
 
-export const TIMEOUT = 20_000;
+/**
+ * How much slower than a quiet machine this run is: E2E_SLOW, which the runner sets for
+ * each file from the machine's load when the file starts (at least 1). Every wait's
+ * budget is a quiet machine's budget times this.
+ */
+export const SLOW = Number(process.env.E2E_SLOW) >= 1 ? Number(process.env.E2E_SLOW) : 1;
+
+/** A wait's budget on this run: `ms` on a quiet machine, scaled by E2E_SLOW. */
+export function budget(ms: number): number {
+  return Math.round(ms * SLOW);
+}
+
+/** The budget of any wait that gives none of its own. */
+export const TIMEOUT = budget(20_000);
 
 /**
  * The shown element with exactly this text. Scenes below the top of the stack stay
@@ -154,6 +167,64 @@ export async function shot(page: Page, name: string): Promise<void> {
 /** A banner of the home carousel, by its title: waits until it turns up, then taps it. */
 export async function tapBanner(page: Page, title: string): Promise<void> {
   const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: 30_000 });
+  await banner.waitFor({ state: 'visible', timeout: budget(30_000) });
   await banner.click();
+}
+
+/**
+ * Waits until the dialog or sheet that holds `control` has finished opening. A popup
+ * fades its body in from nothing, and slides it into place only in the second half of
+ * its opening: while it is still clear its controls hold still, so a tap passes the
+ * usual checks, and then lands where the control has moved from (on the cover, which
+ * closes the popup). Open means every box around the control is fully drawn.
+ */
+export async function popupOpen(control: Locator): Promise<void> {
+  await control.waitFor({ state: 'visible' });
+  const element = await control.elementHandle();
+  await control.page().waitForFunction(
+    (shown) => {
+      for (let node: Element | null = shown; node; node = node.parentElement) if (Number(getComputedStyle(node).opacity) < 1) return false;
+      return true;
+    },
+    element,
+    { polling: 'raf' },
+  );
+}
+
+/** Waits until the popup that holds `control` has closed: gone from the page, or kept in it cleared away. */
+export async function popupClosed(control: Locator): Promise<void> {
+  if ((await control.count()) === 0) return;
+  const element = await control.elementHandle();
+  await control.page().waitForFunction(
+    (kept) => {
+      if (!kept.isConnected) return true;
+      for (let node: Element | null = kept; node; node = node.parentElement) if (getComputedStyle(node).opacity === '0') return true;
+      return false;
+    },
+    element,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until `target` has slid into place: wholly inside the window and in the same place
+ * over a few frames. A tap on a view that still slides in from below would first scroll the
+ * page to reach it, which shifts the whole app, and then land beside it.
+ */
+export async function slidIn(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const element = await target.elementHandle();
+  await target.page().waitForFunction(
+    (shown) => {
+      const holder = window as unknown as { slidInLast?: string; slidInSame?: number };
+      const box = shown.getBoundingClientRect();
+      const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight + 1 && box.right <= window.innerWidth + 1;
+      const place = `${box.left},${box.top},${box.width},${box.height}`;
+      holder.slidInSame = inside && place === holder.slidInLast ? (holder.slidInSame ?? 0) + 1 : 0;
+      holder.slidInLast = place;
+      return holder.slidInSame >= 3;
+    },
+    element,
+    { polling: 'raf' },
+  );
 }

@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { acceptConsent, shown, shownPlaceholder, TIMEOUT } from './app';
+import { acceptConsent, budget, shown, shownPlaceholder, TIMEOUT } from './app';
 import { PUSH_GUARD_MS, tickAgreement } from './login';
 
 export const RECRUITER_PASSWORD = 'Velmora2026';
@@ -71,7 +71,7 @@ export async function pastGuideAndAd(page: Page): Promise<void> {
  * Past whatever of the start may meet (the guide, the reminders, the ad): each is
  * closed as it comes, until none has come for `quietMs`.
  */
-export async function pastStartPrompts(page: Page, quietMs = 5000): Promise<void> {
+export async function pastStartPrompts(page: Page, quietMs = budget(5000)): Promise<void> {
   while (await closeNextPrompt(page, quietMs, true)) {
     // the next one in the queue follows
   }

@@ -1,6 +1,8 @@
 /**
  * Named steps of a browser test: a failed step leaves a screenshot of the page in
  * the test file's folder under e2e/artifacts/ (ignored by git) before the failure goes on.
+ * Under the runner, each step's time goes to `steps.json` in that folder when the file
+ * ends, and the runner keeps the longest steps of a run.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -24,9 +26,26 @@ function fileName(text: string): string {
   return text.replace(/[^\p{L}\p{N}_-]+/gu, '_').replace(/^_+|_+$/g, '').slice(0, 80) || 'step';
 }
 
+/** The name of each step that has ended, with its time in milliseconds. */
+const stepTimes: { step: string; ms: number }[] = [];
+
+if (process.env.E2E_ARTIFACTS) {
+  process.once('exit', () => {
+    if (stepTimes.length === 0) return;
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+    fs.writeFileSync(path.join(ARTIFACTS, STEP_TIMES_FILE), JSON.stringify(stepTimes));
+  });
+}
+
+/** The file in a test file's artifacts folder with the times of its steps. */
+export const STEP_TIMES_FILE = 'steps.json';
+
 export async function step<T>(page: Page, name: string, run: () => Promise<T>): Promise<T> {
+  const started = Date.now();
   try {
-    return await run();
+    const result = await run();
+    stepTimes.push({ step: name, ms: Date.now() - started });
+    return result;
   } catch (error) {
     fs.mkdirSync(ARTIFACTS, { recursive: true });
     const file = path.join(ARTIFACTS, `${fileName(name)}-${Date.now()}.png`);

@@ -97,6 +97,18 @@ describe('token records in the secure engine', () => {
     expect(memorySecureEngine.allText()).not.toContain('plain-marker');
   });
 
+  it('tells the followers of a key each save of it once written, until they stop', async () => {
+    const store = restart();
+    const heard: unknown[] = [];
+    const stop = store.onSaved('selectedCityInfo', (data) => heard.push(data));
+    store.onSaved('otherKey', () => heard.push('other'));
+    await store.save({ key: 'selectedCityInfo', id: '1', data: { cityName: '广州市' } });
+    await expect(store.load({ key: 'selectedCityInfo', id: '1' })).resolves.toEqual({ cityName: '广州市' });
+    stop();
+    await store.save({ key: 'selectedCityInfo', id: '1', data: { cityName: '深圳市' } });
+    expect(heard).toEqual([{ cityName: '广州市' }]);
+  });
+
   /** A store over the same engines, as after a start of a phone build (or of the web build). */
   const start = (movesOlderRecords: boolean) => new TavoStorage(memoryKeyValueEngine, memorySecureEngine, { movesOlderRecords });
 

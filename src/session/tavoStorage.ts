@@ -73,6 +73,9 @@ export class TavoStorage {
 
   private olderRecords?: Promise<void>;
 
+  /** Who follows the saves of a key (a page that shows a stored record someone else may write). */
+  private readonly savedListeners = new Map<string, Set<(data: unknown) => void>>();
+
   constructor(
     private readonly plainEngine: StorageEngine,
     private readonly secureEngine: StorageEngine,
@@ -85,9 +88,26 @@ export class TavoStorage {
   save<T>(params: SaveParams<T>): Promise<void> {
     // The library saves nothing and returns no promise when `data` is missing; callers
     // chain on the result, so it is always a promise.
-    if (!isSecureKey(params.key)) return Promise.resolve(this.plain.save(params));
-    // A copy that an older build kept in clear storage goes once the secure one is written.
-    return Promise.resolve(this.secure.save(params)).then(() => this.dropPlainCopy(params));
+    const saved = !isSecureKey(params.key)
+      ? Promise.resolve(this.plain.save(params))
+      : // A copy that an older build kept in clear storage goes once the secure one is written.
+        Promise.resolve(this.secure.save(params)).then(() => this.dropPlainCopy(params));
+    const listeners = this.savedListeners.get(params.key);
+    if (!listeners) return saved;
+    return saved.then(() => {
+      for (const listener of [...listeners]) listener(params.data);
+    });
+  }
+
+  /** Calls `listener` with the data of every save of `key`, once it is written; gives the call that stops it. */
+  onSaved(key: string, listener: (data: unknown) => void): () => void {
+    const listeners = this.savedListeners.get(key) ?? new Set();
+    this.savedListeners.set(key, listeners);
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+      if (listeners.size === 0) this.savedListeners.delete(key);
+    };
   }
 
   load<T = unknown>(params: LoadParams): Promise<T> {

@@ -1,5 +1,6 @@
 /* Jest set-up shared by every unit test: native library mocks and a clean platform layer per test. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 import { resetAllPlatformMocks } from '../platform/mockRegistry';
 import { installNativeAnimatedSide, resetNativeAnimatedSide } from './nativeAnimated';
 import { registerAppModule } from '../app/appLoader';
@@ -7,6 +8,10 @@ import { guardTestConsole } from './consoleGuard';
 import { runOutsideEventsInAct } from './outsideEvents';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// On a busy machine (CI runs the unit tests beside the browser tests) what a `waitFor` waits
+// for can take longer than the library's one second; a wait still ends once its condition holds.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@react-native-community/netinfo', () => {
   const state = { type: 'wifi', isConnected: true, isInternetReachable: true, details: {} };

@@ -49,10 +49,28 @@ describe('an engine that cannot start leaves the dictionary "db not open"', () =
     jest.useFakeTimers();
     breakEngine();
     setDictionaryOpener(openDictionaryDatabase);
-    const query = expect(storage.getCityIdByName('广州')).rejects.toBe('db not open');
-    await jest.advanceTimersByTimeAsync(OPEN_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0));
-    await query;
-    expect(SQLite.importDatabaseFromAssetAsync).toHaveBeenCalledTimes(OPEN_RETRY_DELAYS_MS.length + 1);
+    const query = storage.getCityIdByName('广州');
+    const outcome = jest.fn();
+    query.then(outcome, outcome);
+    // The listed waits, then the last one again and again until the time limit.
+    const last = OPEN_RETRY_DELAYS_MS[OPEN_RETRY_DELAYS_MS.length - 1];
+    const listed = OPEN_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
+    const tries = OPEN_RETRY_DELAYS_MS.length + 1 + Math.floor((OPEN_TIME_LIMIT_MS - listed - 1) / last);
+    await jest.advanceTimersByTimeAsync(listed);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS - listed);
+    expect(outcome).toHaveBeenCalledWith('db not open');
+    expect(SQLite.importDatabaseFromAssetAsync).toHaveBeenCalledTimes(tries);
+  });
+
+  it('opens when a closing page lets the files go only after the listed waits (a busy machine)', async () => {
+    jest.useFakeTimers();
+    for (let i = 0; i < OPEN_RETRY_DELAYS_MS.length + 3; i += 1) SQLite.openDatabaseAsync.mockRejectedValueOnce(new Error('Invalid VFS state'));
+    setDictionaryOpener(openDictionaryDatabase);
+    const query = storage.getCityIdByName('广州');
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS / 2);
+    await expect(query).resolves.toEqual({ topid: 440000, id: 440100, name: '广州市' });
+    expect(SQLite.openDatabaseAsync).toHaveBeenCalledTimes(OPEN_RETRY_DELAYS_MS.length + 4);
   });
 
   it('opens once a closing page of the app has let the files go', async () => {

@@ -8,7 +8,7 @@
  * When the engine cannot start (no private file system, the files held by the
  * app in another tab, the shipped file or the engine not fetched) there is no
  * connection and the queries reject "db not open"; a failed open is tried again
- * a few times first, since a closing page of the app lets the files go soon. A worker whose script never
+ * until the time limit first, since a closing page of the app lets the files go soon. A worker whose script never
  * loads answers nothing at all, so an open that has not finished within
  * `OPEN_TIME_LIMIT_MS` counts as failed too.
  */
@@ -30,17 +30,20 @@ async function openEngine(): Promise<Database> {
 
 /**
  * Waits before the next try of a failed open: a page of the app that is closing
- * (a reload, a tab just shut) still holds the private files for a moment.
+ * (a reload, a tab just shut) still holds the private files for a moment, and on a
+ * busy machine for some seconds. After the last of these, each try waits as long as
+ * the last, until the next would start past `OPEN_TIME_LIMIT_MS`.
  */
 export const OPEN_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600];
 
 async function openWithRetries(): Promise<Database> {
+  const until = Date.now() + OPEN_TIME_LIMIT_MS;
   for (let attempt = 0; ; attempt += 1) {
     try {
       return await openEngine();
     } catch (error) {
-      const delay = OPEN_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) throw error;
+      const delay = OPEN_RETRY_DELAYS_MS[Math.min(attempt, OPEN_RETRY_DELAYS_MS.length - 1)];
+      if (Date.now() + delay >= until) throw error;
       await new Promise((resolve) => setTimeout(resolve, delay));
     }
   }

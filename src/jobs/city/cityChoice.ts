@@ -40,6 +40,11 @@ export function loadSelectedCity(): Promise<SelectedCityInfo | null> {
     .catch(() => null);
 }
 
+/** Follows the saves of the stored job-list city, whoever writes it (a choice, a location found later); gives the call that stops it. */
+export function onSelectedCitySaved(listener: (city: SelectedCityInfo | null) => void): () => void {
+  return tavoStorage.onSaved(SELECTED_CITY_KEY, (data) => listener(data && typeof data === 'object' ? (data as SelectedCityInfo) : null));
+}
+
 /** The user chose a city for the job lists. */
 export function saveChosenCity(choice: Pick<CityChoice, 'id' | 'name'>): Promise<void> {
   const data: SelectedCityInfo = { cityName: choice.name, cityId: choice.id, needLocation: false };

@@ -1,7 +1,7 @@
 /**
  * The jobs tab of the older main container: the city button, the titles "实习",
  * "兼职" and "就业" over three swipe pages, and the search button. The city title
- * follows the stored job-list city and the city event.
+ * follows the stored job-list city (also when it is saved later) and the city event.
  */
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,7 +14,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { loadSelectedCity } from '../city/cityChoice';
+import { loadSelectedCity, onSelectedCitySaved } from '../city/cityChoice';
 import { EmploymentScene } from './EmploymentScene';
 import { ParttimeJobScene } from './ParttimeJobScene';
 import { PracticeJobScene } from './PracticeJobScene';
@@ -47,6 +47,10 @@ export function GrownScene({ navigation, screenProps }: Props) {
     void loadSelectedCity().then((city) => {
       if (open && city?.cityName) setCityName(city.cityName);
     });
+    // The stored city can come after the tab has opened: the home tab's location saves it when found.
+    const stopSaved = onSelectedCitySaved((city) => {
+      if (city?.cityName) setCityName(city.cityName);
+    });
     const subscription = AppEventChannel.addListener(AppEventNames.selectedCityNotification, (event: unknown) => {
       const name = (event as { cityName?: unknown } | null)?.cityName;
       if (typeof name === 'string') setCityName(name);
@@ -56,6 +60,7 @@ export function GrownScene({ navigation, screenProps }: Props) {
       open = false;
       clearTimeout(timer);
       subscription.remove();
+      stopSaved();
       Analytics.onPageEnd('GrownScene');
     };
   }, []);

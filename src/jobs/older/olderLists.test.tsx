@@ -134,4 +134,15 @@ describe('the older jobs tab', () => {
     expect(screen.getByTestId('grown-title-1')).toHaveProp('accessibilityState', { selected: true });
     expect(screen.queryByTestId('PracticeJobScene')).toBeNull();
   });
+
+  it('takes a city stored after it opened (the home tab\'s location found late), and no more once closed', async () => {
+    await tavoStorage.remove({ key: 'selectedCityInfo', id: '1' }).catch(() => undefined);
+    const { unmount } = renderScene('GrownScene', GrownScene);
+    await act(async () => undefined);
+    expect(screen.getByText('全国')).toBeTruthy();
+    await act(() => tavoStorage.save({ key: 'selectedCityInfo', id: '1', data: { cityName: '广州市', cityId: 2152, currentCity: '广州市' } }));
+    expect([screen.queryByText('全国'), screen.getByText('广州市')]).toEqual([null, expect.anything()]);
+    unmount();
+    await tavoStorage.save({ key: 'selectedCityInfo', id: '1', data: { cityName: '深圳市', cityId: 440300 } });
+  });
 });
