@@ -111,14 +111,15 @@ describe('DiamondMemberStore', () => {
   });
 
   it.each([
-    ['no order number', reply(0, {}), '服务器出错，请稍后再试'],
-    ['a refusal', reply(3001, undefined, '订单创建失败'), '订单创建失败'],
-    ['a network failure', Promise.reject(new Error('offline')), undefined],
+    // Each answer is made when its case runs: a rejection made beforehand goes unheard until then.
+    ['no order number', () => reply(0, {}), '服务器出错，请稍后再试'],
+    ['a refusal', () => reply(3001, undefined, '订单创建失败'), '订单创建失败'],
+    ['a network failure', () => Promise.reject(new Error('offline')), undefined],
   ])('iOS: %s buys nothing, releases the lock and hides the indicator 2000 ms later', async (_name, answer, toast) => {
     jest.useFakeTimers();
     try {
       const { store, env } = make({ payType: 3 }, { isIOS: true });
-      (env.ops.vipIosPayList as jest.Mock).mockReturnValueOnce(answer);
+      (env.ops.vipIosPayList as jest.Mock).mockImplementationOnce(answer);
       const calls = memoryInAppPurchase.calls.length;
       await store.buy();
       if (toast) expect(memoryToast.lastText()).toBe(toast);

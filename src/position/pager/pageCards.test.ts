@@ -54,14 +54,15 @@ describe('live card', () => {
   });
 
   it.each([
-    ['one show', reply({ ...LIVE, status: 1 }), 2101],
-    ['a list: its first show', reply([{ ...LIVE, id: 2102 }]), 2102],
-    ['no show', reply(null), undefined],
-    ['a show without an id', reply({ title: '无' }), undefined],
-    ['a refusal', reply(null, 500, '服务繁忙'), undefined],
-    ['no answer', Promise.reject(new Error('offline')), undefined],
+    // Each answer is made when its case runs: a rejection made beforehand goes unheard until then.
+    ['one show', () => reply({ ...LIVE, status: 1 }), 2101],
+    ['a list: its first show', () => reply([{ ...LIVE, id: 2102 }]), 2102],
+    ['no show', () => reply(null), undefined],
+    ['a show without an id', () => reply({ title: '无' }), undefined],
+    ['a refusal', () => reply(null, 500, '服务繁忙'), undefined],
+    ['no answer', () => Promise.reject(new Error('offline')), undefined],
   ])('reads %s', async (_name, answer, id) => {
-    const getPositionLiveNew = jest.fn(() => answer);
+    const getPositionLiveNew = jest.fn(answer);
     const live = await readLiveCard(910101, { getPositionLiveNew } as never);
     expect(live?.id).toBe(id);
     expect(getPositionLiveNew).toHaveBeenCalledWith({ positionid: 910101 });
