@@ -15,7 +15,6 @@ import { CourseApiService } from '../api/course/CourseApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home/campus/CalendarHelper';
 import { IMBridge } from '../navigation/IMBridge';
-import { startInterviewCall } from '../navigation/interviewCall';
 import { LogoutUtils } from '../navigation/LogoutUtils';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
@@ -64,7 +63,8 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       sendMsg: (message) => IMBridge.sendMsg(message),
       msgAsReadWithUserId: (id) => IMBridge.msgAsReadWithUserId(id),
       setUserInfo: (profile) => IMBridge.setUserInfo(profile as Record<string, unknown>),
-      callInterview: (message) => void startInterviewCall(message),
+      // Fetched at the first call: the main screen's road does not carry it.
+      callInterview: (message) => void import('../navigation/interviewCall').then((m) => m.startInterviewCall(message)),
     },
     calendar: CalendarHelper,
     hrPurchase: {
