@@ -143,6 +143,8 @@ describe('live flow', () => {
       await shown(page, '华为定制保温杯').waitFor({ state: 'visible' });
       await snap(page, 'my-lottery');
       const prize = asks(page, '/job/meeting_live_lottery_detail4102');
+      // The list's sheet slides in: a tap before it is in place scrolls the app to reach the row.
+      await slidIn(page.getByTestId('MyLotteryList-result-0'));
       await page.getByTestId('MyLotteryList-result-0').click();
       await prize;
       await shown(page, '中奖啦').waitFor({ state: 'visible' });

@@ -216,6 +216,12 @@ export async function slidIn(target: Locator): Promise<void> {
   const element = await target.elementHandle();
   await target.page().waitForFunction(
     (shown) => {
+      // The app never scrolls the document or a clipped view: where an earlier tap's scrolling
+      // into view did (a tap on a view that was still sliding), the app is put back in place.
+      for (let node = shown.parentElement; node; node = node.parentElement) {
+        const clipped = node === document.scrollingElement || getComputedStyle(node).overflowY === 'hidden';
+        if (clipped && (node.scrollTop !== 0 || node.scrollLeft !== 0)) node.scrollTo(0, 0);
+      }
       const holder = window as unknown as { slidInLast?: string; slidInSame?: number };
       const box = shown.getBoundingClientRect();
       const inside = box.top >= 0 && box.left >= 0 && box.bottom <= window.innerHeight + 1 && box.right <= window.innerWidth + 1;
