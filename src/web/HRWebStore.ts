@@ -18,7 +18,8 @@ import { pickedAddress, PhotoPicker } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { Clipboard } from '../platform/Clipboard';
 import type { ActionHandlers } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord, fieldNumber, fieldText } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord, fieldNumber } from './bridge/BridgeMessage';
+import { rowText } from '../data/rowReaders';
 import { BridgeHost } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
@@ -66,7 +67,7 @@ const WHITE = '#FFFFFF';
 
 const isAndroid = () => Platform.OS === 'android';
 
-const text = fieldText;
+const text = rowText;
 
 export class HRWebStore extends WebHostCore {
   statusColor: [string, string] = [WHITE, WHITE];

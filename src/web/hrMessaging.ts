@@ -6,12 +6,13 @@
 import type { ApiReply } from '../api/ApiReply';
 import { HrEndpoints } from '../api/endpoints';
 import { Toast } from '../platform/Toast';
-import { type BridgeMessage, dataRecord, fieldText } from './bridge/BridgeMessage';
+import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { rowText } from '../data/rowReaders';
 import type { HrBridgeOperations, IMServices } from './WebBridgeServices';
 
 export type { HrBridgeOperations } from './WebBridgeServices';
 
-const text = fieldText;
+const text = rowText;
 
 function refused(reply: ApiReply | undefined): void {
   Toast.show(text(reply?.message));

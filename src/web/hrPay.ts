@@ -8,7 +8,8 @@ import { hrProducts } from '../config/hrProducts';
 import { Alipay } from '../platform/Alipay';
 import { Toast } from '../platform/Toast';
 import { WeChatPay } from '../platform/WeChatPay';
-import { type BridgeMessage, fieldNumber, fieldText } from './bridge/BridgeMessage';
+import { type BridgeMessage, fieldNumber } from './bridge/BridgeMessage';
+import { rowText } from '../data/rowReaders';
 
 export const PAY_INFO_FAILED = '支付信息获取失败';
 export const PAY_FAILED = '支付失败';
@@ -73,7 +74,7 @@ export function startHrPay(message: BridgeMessage): PayStart {
       Toast.show('暂不支持支付');
       return { kind: 'none' };
     }
-    const text = (key: string) => fieldText(order[key]);
+    const text = (key: string) => rowText(order[key]);
     const pay = WeChatPay.pay({
       appid: text('appId'),
       partnerid: text('partnerId'),
@@ -90,7 +91,7 @@ export function startHrPay(message: BridgeMessage): PayStart {
       Toast.show('暂不支持支付');
       return { kind: 'none' };
     }
-    const order = fieldText(message.code);
+    const order = rowText(message.code);
     if (order === '') return { kind: 'answer', message: answer(type, PAY_INFO_FAILED, 0) };
     return { kind: 'running', done: settle(type, Alipay.pay(order)) };
   }

@@ -8,7 +8,8 @@ import { requestStorage } from '../navigation/LocationUtils';
 import { NativeUtils } from '../platform/NativeUtils';
 import { MediaSaver } from '../platform/MediaSaver';
 import { Toast } from '../platform/Toast';
-import { type BridgeMessage, fieldNumber, fieldText } from './bridge/BridgeMessage';
+import { type BridgeMessage, fieldNumber } from './bridge/BridgeMessage';
+import { rowText } from '../data/rowReaders';
 import { SharePlatform, UShare } from './webKit';
 
 export const SHARE_URL_ERROR = '分享链接出错,请稍后再试';
@@ -52,7 +53,7 @@ export function readShareRequest(message: BridgeMessage): { direct: DirectShareR
   return { panel: info && typeof info === 'object' ? info : {} };
 }
 
-const text = fieldText;
+const text = rowText;
 
 export function isMissingShareUrl(url: unknown): boolean {
   return url === undefined || url === null || url === '' || url === '暂无';

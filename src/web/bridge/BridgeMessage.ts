@@ -37,17 +37,7 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   return value as BridgeMessage;
 }
 
-/**
- * A field of a page message as text: a string as it stands, a finite number written
- * out; anything else (an object, a list, null, a boolean) is "". Never throws, even
- * for an object whose `toString` is no function.
- */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** A field of a page message as a number: read from a string or a number only, else NaN. */
+/** A field of a page message as a number: read from a string or a number only, else NaN (as text, it is `rowText` of the row readers). */
 export function fieldNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   return typeof value === 'string' ? Number(value) : Number.NaN;
