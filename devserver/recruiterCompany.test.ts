@@ -1,19 +1,13 @@
 /** @jest-environment node */
-import { JOB_PAIR, formInit, hrPasswordSignIn, hrSmsSignIn, send, signed, startTestServer, type TestServer } from './testClient';
+import { JOB_PAIR, eachTestServer, formInit, hrPasswordSignIn, hrSmsSignIn, send, signed } from './testClient';
 
-let t: TestServer;
-beforeEach(async () => {
-  t = await startTestServer();
-});
-afterEach(async () => {
-  await t.close();
-});
+const run = eachTestServer();
 
 const as = (token: string) => signed(JOB_PAIR, { token, TOKENID: token });
-const bySms = (mobile: string) => hrSmsSignIn(t.base, mobile);
-const byPassword = (account: string) => hrPasswordSignIn(t.base, account);
-const form = (token: string, path: string, fields: Record<string, string>, method = 'POST') => send(t.base, path, { ...formInit(fields, as(token)), method });
-const get = async (token: string, path: string) => (await send(t.base, path, { headers: as(token) })).json;
+const bySms = (mobile: string) => hrSmsSignIn(run.t.base, mobile);
+const byPassword = (account: string) => hrPasswordSignIn(run.t.base, account);
+const form = (token: string, path: string, fields: Record<string, string>, method = 'POST') => send(run.t.base, path, { ...formInit(fields, as(token)), method });
+const get = async (token: string, path: string) => (await send(run.t.base, path, { headers: as(token) })).json;
 
 const CREATION = {
   logo: '/company_logo/x/logo.png',
