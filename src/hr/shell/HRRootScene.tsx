@@ -309,27 +309,21 @@ export function createHRRootScene(scenes: HRTabScenes) {
   return HRRootScene;
 }
 
+/** A circle of `side` centred on the publish ball's picture. */
+const onBall = (side: number) =>
+  ({
+    position: 'absolute',
+    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - side) / 2,
+    left: (ScreenWidth - side) / 2,
+    width: side,
+    height: side,
+    borderRadius: side / 2,
+  }) as const;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  publish: {
-    position: 'absolute',
-    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - PUBLISH_DISC) / 2,
-    left: (ScreenWidth - PUBLISH_DISC) / 2,
-    width: PUBLISH_DISC,
-    height: PUBLISH_DISC,
-    borderRadius: PUBLISH_DISC / 2,
-  },
-  ballFrame: {
-    position: 'absolute',
-    bottom: designSize(22) + fixIphoneXPaddingBottom + (PUBLISH_SIDE - BALL_FRAME) / 2,
-    left: (ScreenWidth - BALL_FRAME) / 2,
-    width: BALL_FRAME,
-    height: BALL_FRAME,
-    borderRadius: BALL_FRAME / 2,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: AppColors.white,
-  },
+  publish: onBall(PUBLISH_DISC),
+  ballFrame: { ...onBall(BALL_FRAME), borderWidth: 2, borderStyle: 'dashed', borderColor: AppColors.white },
   ballPicture: { position: 'absolute', top: -(PUBLISH_SIDE - PUBLISH_DISC) / 2, left: -(PUBLISH_SIDE - PUBLISH_DISC) / 2 },
   guide: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.8)' },
   cover: { position: 'absolute' },
