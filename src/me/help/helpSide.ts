@@ -3,8 +3,8 @@
  * any `source` the recruiter's. Each side checks its own session and goes to the login
  * of its own side, so a recruiter's help never reads or ends the job seeker's session.
  */
+import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { global } from '../../session/global';
 import type { HelpSource } from './helpRoutes';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -15,11 +15,11 @@ export function isRecruiterSource(source: HelpSource): boolean {
 
 /** Whether the side of `source` holds a session: the recruiter's token and id, or the job seeker's. */
 export function signedInFor(source: HelpSource): boolean {
-  return isRecruiterSource(source) ? present(global.hr_TokenId) && present(global.hr_userid) : NavigationUtils.isLogin();
+  return isRecruiterSource(source) ? HRNavigationUtils.isLogin() : NavigationUtils.isLogin();
 }
 
 /** To the login of the side of `source`; the recruiter's comes back to the recruiter's main container. */
 export function toLoginFor(source: HelpSource, navigation: unknown): void {
-  if (isRecruiterSource(source)) NavigationUtils.backToLogin(navigation, 'HRRootScene');
+  if (isRecruiterSource(source)) HRNavigationUtils.backToHRLogin(navigation);
   else NavigationUtils.backToLogin(navigation);
 }
