@@ -8,8 +8,8 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, webFrame } from './support/app';
+import type { FrameLocator, Page } from 'playwright-core';
+import { expectToast, shot, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -30,6 +30,11 @@ async function panelClosed(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="LiveServicePanel"]')).every((node) => node.getBoundingClientRect().right <= 0),
   );
+}
+
+/** The course page's frame: the flow's next show may draw a web page of its own (its introduction) beside it. */
+function coursePage(page: Page): FrameLocator {
+  return page.frameLocator('iframe[data-testid="web-page"][src*="courseDetails"]');
 }
 
 async function openPanel(page: Page): Promise<void> {
@@ -94,9 +99,9 @@ describe('live products panel', () => {
       await courses.getByTestId('LiveCouponCourseListView-row-1').getByText('免费', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'live-panel-courses');
       await row.click();
-      await webFrame(page).getByText('Excel 职场效率速成课').waitFor({ state: 'visible' });
+      await coursePage(page).getByText('Excel 职场效率速成课').waitFor({ state: 'visible' });
       await shot(page, 'live-panel-course-page');
-      await webFrame(page).getByText('立即购买').click();
+      await coursePage(page).getByText('立即购买').click();
       const order = panel.getByTestId('LiveServicePanel-order');
       await order.getByText('确认订单', { exact: true }).waitFor({ state: 'visible' });
       await order.getByText('Excel 职场效率速成课', { exact: true }).waitFor({ state: 'visible' });
@@ -123,9 +128,9 @@ describe('live products panel', () => {
       const row = courses.getByTestId('LiveCouponCourseListView-row-2');
       await row.getByText('已购买', { exact: true }).waitFor({ state: 'visible' });
       await row.click();
-      await webFrame(page).getByText('已在页面内支付').waitFor({ state: 'visible' });
+      await coursePage(page).getByText('已在页面内支付').waitFor({ state: 'visible' });
       const again = asked(page, '/job/meeting_live_tab_list_data', { tab_id: '31' });
-      await webFrame(page).getByText('已在页面内支付').click();
+      await coursePage(page).getByText('已在页面内支付').click();
       await again;
       await visible(page, 'SignUpSuccessDialog').getByText('报名成功', { exact: true }).waitFor({ state: 'visible' });
       await visible(page, 'SignUpSuccessDialog-close').click();
