@@ -216,11 +216,11 @@ export async function slidIn(target: Locator): Promise<void> {
   const element = await target.elementHandle();
   await target.page().waitForFunction(
     (shown) => {
-      // The app never scrolls the document or a clipped view: where an earlier tap's scrolling
-      // into view did (a tap on a view that was still sliding), the app is put back in place.
-      for (let node = shown.parentElement; node; node = node.parentElement) {
-        const clipped = node === document.scrollingElement || getComputedStyle(node).overflowY === 'hidden';
-        if (clipped && (node.scrollTop !== 0 || node.scrollLeft !== 0)) node.scrollTo(0, 0);
+      // The app never scrolls the page itself: where an earlier tap's scrolling into view did (a tap
+      // on a view that was still sliding), the app is put back in place. Its own scroll views are
+      // left as they are (a pager that is not scrollable while a panel is up is clipped too).
+      for (const node of [document.scrollingElement, document.body, document.getElementById('root')]) {
+        if (node && (node.scrollTop !== 0 || node.scrollLeft !== 0)) node.scrollTo(0, 0);
       }
       const holder = window as unknown as { slidInLast?: string; slidInSame?: number };
       const box = shown.getBoundingClientRect();
