@@ -53,6 +53,29 @@ describe('the checkouts of the run', () => {
     expect(await jobStatus(other, 7001)).toBe(1);
   });
 
+  it.each([
+    ['its own record', '7001', 0, 7001],
+    ['the default record for its own id', '88', 0, 88],
+    ['no such order', '123', 404, undefined],
+    ['an id that is no number', 'abc', 404, undefined],
+  ])('answers the asked order: %s', async (_name, id, code, recordId) => {
+    const { job: headers } = await seeker();
+    const reply = (await send(t.base, `/job/paylist?id=${id}`, { headers })).json;
+    expect(reply.code).toBe(code);
+    expect(reply.data?.id).toBe(recordId);
+  });
+
+  it('offers only the coupons whose threshold the amount reaches, and clears the expired ones for the run', async () => {
+    const { job: headers } = await seeker();
+    const names = async (amount: number) => (await send(t.base, `/job/couponsList?range_type=premium&full_money=${amount}`, { headers })).json.data.data.map((c: { name: string }) => c.name);
+    expect(await names(100)).toEqual(['新人无门槛券', '满100减20', '咨询服务折扣券', '咨询服务满50减10']);
+    expect(await names(60)).toEqual(['新人无门槛券', '咨询服务折扣券', '咨询服务满50减10']);
+    const expired = async () => (await send(t.base, '/job/getDiscountCouponListURL?status=3&page=1&pagesize=10', { headers })).json.data.data.length;
+    expect(await expired()).toBe(2);
+    expect((await send(t.base, '/job/clearOverDataDiscouponURL', { method: 'DELETE', headers })).json.code).toBe(0);
+    expect(await expired()).toBe(0);
+  });
+
   it('issues references nobody can guess: random, and never the time and order id', async () => {
     const { job } = await seeker();
     const [a, b] = [(await wechat(job, '7004')).data.prepay_id, (await wechat(job, '7004')).data.prepay_id];
