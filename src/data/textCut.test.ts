@@ -1,3 +1,4 @@
+import { cpuNow } from '../test/cpuTime';
 import { cutWithEllipsis, textUpTo } from './textCut';
 
 const lone = /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/;
@@ -19,9 +20,9 @@ describe('cutting a text', () => {
 
   it('cuts a 1 MB text from its head only', () => {
     const text = '😀'.repeat(512 * 1024);
-    const started = Date.now();
+    const started = cpuNow();
     expect(Array.from(cutWithEllipsis(text, 500))).toHaveLength(500);
-    expect(Date.now() - started).toBeLessThan(100);
+    expect(cpuNow() - started).toBeLessThan(100);
   });
 
   it.each([

@@ -9,10 +9,8 @@ import '../data/strictMode';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiReply } from '../api/ApiReply';
 import { Endpoints } from '../api/endpoints';
-import { global } from '../session/global';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import { MessageCountConverter } from './MessageCountConverter';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface MessageCountOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply>;
@@ -60,7 +58,7 @@ export class MessageCountStore implements MessageCounts {
    */
   async getMessageCount(callback?: () => void): Promise<void> {
     // The counts are a signed-in job seeker's: a visitor keeps the empty ones and sends nothing.
-    if (!present(global.TokenId) || !present(global.userid)) {
+    if (!NavigationUtils.isLogin()) {
       callback?.();
       return;
     }

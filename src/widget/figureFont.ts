@@ -1,6 +1,7 @@
 /**
- * The face of the app's large figures (balances, scores, counts): a bold DIN-style
- * face shipped with the app (assets/fonts, under the licence beside it). A style
+ * The face of the app's large figures (balances, scores, counts): Barlow Bold, a
+ * DIN-style face shipped with the app (assets/fonts/Barlow-Bold.ttf, under the
+ * licence beside it), registered under the family name the styles ask for. A style
  * takes its family from `figureFont()`, which also starts loading the face the first
  * time a module asks for it, so the face costs nothing until a screen with figures
  * is opened. A figure drawn before the face has loaded shows in the system's face.
@@ -13,7 +14,7 @@ let loading: Promise<void> | undefined;
 
 function loadFace(): void {
   if (loading || Font.isLoaded(FIGURE_FONT)) return;
-  loading = Font.loadAsync({ [FIGURE_FONT]: require('../../assets/fonts/DIN-Bold.ttf') }).catch(() => {
+  loading = Font.loadAsync({ [FIGURE_FONT]: require('../../assets/fonts/Barlow-Bold.ttf') }).catch(() => {
     // A face that cannot load leaves the figures in the system's face; a later screen tries again.
     loading = undefined;
   });

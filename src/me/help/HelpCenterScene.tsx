@@ -21,9 +21,9 @@ import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/Size
 import { useStores } from '../../widget/StoreContext';
 import type { MeRouteParams } from '../routes';
 import { MeMenuItem } from '../widgets/MeMenuItem';
-import { HelpCenterStore, isRecruiterSource, showsFeedbackEntries } from './HelpCenterStore';
+import { HelpCenterStore, showsFeedbackEntries } from './HelpCenterStore';
 import { HelpQuestionItem } from './HelpQuestionItem';
-import { signedInFor, toLoginFor } from './helpSide';
+import { isRecruiterSource, signedInFor, toLoginFor } from './helpSide';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void };

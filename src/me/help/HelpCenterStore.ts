@@ -20,8 +20,6 @@ export interface HelpOperations {
 
 type HelpReply = ApiReply<{ tops?: unknown; trainlist?: unknown; categories?: unknown }> & { contact?: unknown; contact_desc?: unknown };
 
-export { isRecruiterSource };
-
 /** The help scenes draw "历史反馈" and "意见反馈" only for the job seeker and the recruiter's Me page. */
 export function showsFeedbackEntries(source: HelpSource): boolean {
   return !isRecruiterSource(source) || Number(source) === 1;
