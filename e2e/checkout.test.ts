@@ -12,7 +12,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { budget, expectToast, shot, shown, TIMEOUT, webFrame } from './support/app';
+import { budget, expectToast, shot, shown, tapBanner, TIMEOUT, webFrame } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -23,13 +23,6 @@ const COUPON_BANNER = '领券中心：新人专享求职优惠券';
 const SHOP_BANNER = '福利社：职业规划咨询限时优惠';
 
 const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-/** The banner of the home carousel: waits until it turns up, then taps it. */
-async function tapBanner(page: Page, title: string): Promise<void> {
-  const banner = page.getByText(title, { exact: true }).filter({ visible: true }).first();
-  await banner.waitFor({ state: 'visible', timeout: budget(30_000) });
-  await banner.click();
-}
 
 function requestsTo(path: string): number {
   return devServer().requests().filter((line) => line.includes(` ${path} `)).length;
