@@ -4,9 +4,10 @@ import React, { act } from 'react';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { reply } from '../test/sceneTestKit';
-import { designHighSize, fontSize } from '../widget/SizeUtils';
+import { designHighSize } from '../widget/SizeUtils';
 import { starPictures } from '../widget/views/StarRating';
-import { ExpandableText, linesOfHeight } from '../widget/views/ExpandableText';
+import { ExpandableText } from '../widget/views/ExpandableText';
+import { linesOf, linesOfHeight } from '../widget/views/textLines.web';
 import { EnterpriseDetailBody, mapPageURL } from './EnterpriseDetailBody';
 import { albumOf, EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
 import { ratingItems, ratingTotal } from './EnterpriseFeatureView';
@@ -138,34 +139,38 @@ describe('scores and rating', () => {
 });
 
 describe('ExpandableText', () => {
-  // The default line height of the block is fontSize(40): a height of n such lines is n lines.
-  const lineHeight = fontSize(40);
-  const layout = (lines: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: lines * lineHeight } } });
+  // A phone reports the lines the text lays out after each layout.
+  const laidOut = (count: number) => ({ nativeEvent: { lines: Array.from({ length: count }, () => ({ text: '行' })) } });
 
   it('two lines show no "展开"; six fold to three with "展开", then show all for good', () => {
     jest.useFakeTimers();
     try {
       const short = render(<ExpandableText text="短" maxLines={3} testID="short" />);
-      fireEvent(screen.getByText('短'), 'layout', layout(2));
-      fireEvent(screen.getByText('短'), 'layout', layout(2));
+      fireEvent(screen.getByText('短'), 'textLayout', laidOut(2));
+      fireEvent(screen.getByText('短'), 'textLayout', laidOut(2));
       expect(screen.queryByText('展开')).toBeNull();
       expect(screen.getByText('短').props.numberOfLines).toBeUndefined();
       short.unmount();
       render(<ExpandableText text="长" maxLines={3} testID="long" />);
-      fireEvent(screen.getByText('长'), 'layout', layout(0));
+      fireEvent(screen.getByText('长'), 'textLayout', laidOut(0));
       expect(screen.getByText('长').props.numberOfLines).toBeUndefined();
-      fireEvent(screen.getByText('长'), 'layout', layout(6));
+      fireEvent(screen.getByText('长'), 'textLayout', laidOut(6));
       expect(screen.getByText('长').props.numberOfLines).toBe(3);
       expect(screen.queryByText('展开')).toBeNull();
-      fireEvent(screen.getByText('长'), 'layout', layout(3));
+      fireEvent(screen.getByText('长'), 'textLayout', laidOut(3));
       fireEvent.press(screen.getByText('展开'));
-      fireEvent(screen.getByText('长'), 'layout', layout(6));
+      fireEvent(screen.getByText('长'), 'textLayout', laidOut(6));
       act(() => jest.advanceTimersByTime(100));
       expect(screen.queryByText('展开')).toBeNull();
       expect(screen.getByText('长').props.numberOfLines).toBeUndefined();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('on the web the lines are read from the text\'s height over its line height', () => {
+    const heights = [0, 240, 118].map((height) => linesOf({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } } as Parameters<typeof linesOf>[0], 40));
+    expect(heights).toEqual([0, 6, 3]);
   });
 
   it.each([

@@ -4,14 +4,15 @@
  * layout and shows no label. The label lies on the text's own ground (white unless
  * the style gives one).
  *
- * The fold reads the text's own layout (its height over its line height), which
- * every platform reports: the web does not report the lines of a text.
+ * The fold reads the lines the text lays out (`linesOf`: a phone reports
+ * them, the web's are read from the text's height).
  */
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppColors } from '../AppColors';
 import { FixedText } from '../FixedText';
 import { fontSize } from '../SizeUtils';
+import { LINE_EVENT, linesOf } from './textLines';
 
 export interface ExpandableTextProps {
   text: string;
@@ -21,12 +22,6 @@ export interface ExpandableTextProps {
 }
 
 export const UNFOLD_LABEL_MS = 100;
-
-/** The number of lines a text of this height holds at this line height. */
-export function linesOfHeight(height: number, lineHeight: number): number {
-  if (!(height > 0) || !(lineHeight > 0)) return 0;
-  return Math.round(height / lineHeight);
-}
 
 export function ExpandableText({ text, style, maxLines = 5, testID }: ExpandableTextProps): React.ReactElement {
   // The text first lays out whole; its first layout folds it, a later one shows the label.
@@ -40,13 +35,12 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
   const textStyle: TextStyle = StyleSheet.flatten([styles.text, style]);
   const lineHeight = textStyle.lineHeight ?? (textStyle.fontSize ?? fontSize(26)) * 1.3;
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (unfolded.current) return;
-    const { height } = event.nativeEvent.layout;
-    if (!(height > 0)) return;
+  const onLines = (event: Parameters<typeof linesOf>[0]) => {
+    const count = linesOf(event, lineHeight);
+    if (unfolded.current || !(count > 0)) return;
     layouts.current += 1;
     if (layouts.current === 1) {
-      if (linesOfHeight(height, lineHeight) > maxLines) setLines(maxLines);
+      if (count > maxLines) setLines(maxLines);
       else unfolded.current = true;
       return;
     }
@@ -61,7 +55,7 @@ export function ExpandableText({ text, style, maxLines = 5, testID }: Expandable
 
   return (
     <View testID={testID}>
-      <FixedText style={textStyle} numberOfLines={lines} onLayout={onLayout} testID={testID ? `${testID}-text` : undefined}>
+      <FixedText style={textStyle} numberOfLines={lines} {...{ [LINE_EVENT]: onLines }} testID={testID ? `${testID}-text` : undefined}>
         {text}
       </FixedText>
       {showLabel ? (
