@@ -156,7 +156,7 @@ describe('what the screens draw', () => {
     });
 
     await step(page, 'the wallet draws its balance in the figure face the app ships', async () => {
-      const face = page.waitForResponse((response) => /DIN-Bold.*\.ttf/.test(response.url()));
+      const face = page.waitForResponse((response) => /Barlow-Bold.*\.ttf/.test(response.url()));
       await openFromMain(page, 'MyWalletScene', {});
       const wallet = visible(page, 'MyWalletScene');
       await wallet.waitFor({ state: 'visible' });
