@@ -174,6 +174,8 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   // The login entries and the success page of the account settings
   icon_login_account: ionDisc('person', AppColors.theme),
   icon_login_mobile: ionDisc('phone-portrait', AppColors.theme),
+  icon_login_wechat: faDisc('wechat', '#07C160'),
+  icon_login_qq: faDisc('qq', '#12B7F5'),
   icon_setting_success: ionDisc('checkmark', AppColors.theme),
   // The password change's other ways of proving who one is
   icon_account_change_pwd: { kind: 'glyph', ion: 'lock-closed', color: AppColors.theme, disc: AppColors.theme_tran },
