@@ -22,7 +22,7 @@ describe('the web hosts\' services as the shell fills them', () => {
     ]);
   });
 
-  it('save a calendar event on Android only with force or the stored consent, with one alarm 10 minutes before', async () => {
+  it('save a calendar event on Android only with force or the stored consent, with the alarm an hour before', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const { calendar } = webBridgeServices();
     const answers: boolean[] = [];
@@ -34,7 +34,7 @@ describe('the web hosts\' services as the shell fills them', () => {
     await settle();
     await settle();
     expect(answers).toEqual([false, true]);
-    expect(memoryCalendar.events[0]).toMatchObject({ title: '武汉大学宣讲会', location: '工学部报告厅', alarmMinutesBefore: 10 });
+    expect(memoryCalendar.events[0]).toMatchObject({ title: '武汉大学宣讲会', location: '工学部报告厅', alarmMinutesBefore: 60 });
   });
 
   it('download a file into the app\'s documents folder under the given name', async () => {
