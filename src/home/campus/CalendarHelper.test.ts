@@ -45,13 +45,13 @@ describe('CalendarHelper on Android', () => {
     expect(results).toEqual(['memory-event-1']);
   });
 
-  it('keeps 14:00 to 16:00 local time and rings one reminder 10 minutes before, whatever the alarm', async () => {
+  it('keeps 14:00 to 16:00 local time and rings the reminder an hour before', async () => {
     save(true);
     await settle();
     const [event] = memoryCalendar.events;
     expect([event.startDate.getHours(), event.startDate.getMinutes(), event.endDate.getHours()]).toEqual([14, 0, 16]);
     expect(event.startDate.getDate()).toBe(5);
-    expect(event).toMatchObject({ title: '华为宣讲会', location: '工学部报告厅', notes: '武汉大学', alarmMinutesBefore: 10 });
+    expect(event).toMatchObject({ title: '华为宣讲会', location: '工学部报告厅', notes: '武汉大学', alarmMinutesBefore: 60 });
   });
 
   it('writes no reminder for alarm 0', async () => {
@@ -76,6 +76,5 @@ describe('CalendarHelper elsewhere', () => {
     await settle();
     restore();
     expect(results).toEqual(['memory-event-1']);
-    expect(memoryCalendar.events[0].alarmMinutesBefore).toBe(60);
   });
 });

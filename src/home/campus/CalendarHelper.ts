@@ -8,9 +8,8 @@
  * is written at once. The phone's access request comes next; a refused access or
  * a failed save ends without a callback, so the caller shows nothing.
  *
- * Start and end are the server's date-time texts read as local time. On Android a
- * non-zero `alarm` gives one reminder 10 minutes before the start, whatever its value;
- * elsewhere the reminder rings `alarm` minutes before. An alarm of 0 gives none.
+ * Start and end are the server's date-time texts read as local time; one reminder
+ * rings `alarm` minutes before the start (none for 0).
  */
 import { Platform } from 'react-native';
 import { Calendar } from '../../platform/Calendar';
@@ -19,8 +18,6 @@ import { tavoStorage } from '../../session/global';
 export const CALENDAR_CONSENT_KEY = 'permissionCalendar';
 /** The reminder of a caller that asks for one without saying how early. */
 export const DEFAULT_ALARM_MINUTES = 60;
-/** How early Android's reminder rings, for any non-zero alarm. */
-export const ANDROID_REMINDER_MINUTES = 10;
 
 const LOCAL_TIME = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
@@ -48,13 +45,6 @@ export function alarmMinutes(alarm: unknown): number | undefined {
   return alarm ? DEFAULT_ALARM_MINUTES : undefined;
 }
 
-/** The reminder written with the event: on Android a fixed 10 minutes for any alarm but 0. */
-function reminderMinutes(alarm: unknown): number | undefined {
-  const minutes = alarmMinutes(alarm);
-  if (minutes === undefined) return undefined;
-  return Platform.OS === 'android' ? ANDROID_REMINDER_MINUTES : minutes;
-}
-
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
@@ -76,7 +66,7 @@ function writeEvent(start: unknown, end: unknown, alarm: unknown, title: unknown
         endDate,
         location: text(location),
         notes: text(description),
-        alarmMinutesBefore: reminderMinutes(alarm),
+        alarmMinutesBefore: alarmMinutes(alarm),
       }).then((id) => callback(id || 'saved'));
     })
     .catch(() => undefined);
