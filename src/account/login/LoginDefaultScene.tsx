@@ -79,7 +79,6 @@ export const LoginDefaultScene = observer(function LoginDefaultScene({ navigatio
       <View style={styles.body}>
         <View style={styles.logoBox}>
           <AppLogo size={designSize(180)} recruiter={recruiter} />
-          <FixedText style={styles.slogan}>{recruiter ? 'Velmora招聘 · 校园招聘好帮手' : 'Velmora · 大学生的求职第一站'}</FixedText>
         </View>
 
         {store.isHideIos ? (
@@ -151,7 +150,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: designSize(50) },
   logoBox: { marginTop: designSize(120), alignItems: 'center' },
-  slogan: { marginTop: designSize(30), fontSize: fontSize(28), color: AppColors.text_color_two, letterSpacing: 1 },
   mainButton: {
     marginTop: designSize(140),
     width: (ScreenWidth * 325) / 375,

@@ -20,8 +20,8 @@ export interface SocialLoginSheetProps extends PopupBaseProps {
 }
 
 const ENTRIES = [
-  { type: AppConstants.TavoAppSocialLoginType.wechat, label: '微信', picture: 'icon_video_share_wechat', testID: 'SocialLoginSheet-wechat' },
-  { type: AppConstants.TavoAppSocialLoginType.qq, label: 'QQ', picture: 'icon_video_share_qq', testID: 'SocialLoginSheet-qq' },
+  { type: AppConstants.TavoAppSocialLoginType.wechat, label: '微信', picture: 'icon_login_wechat', testID: 'SocialLoginSheet-wechat' },
+  { type: AppConstants.TavoAppSocialLoginType.qq, label: 'QQ', picture: 'icon_login_qq', testID: 'SocialLoginSheet-qq' },
 ] as const;
 
 export class SocialLoginSheet extends OverlayPopupBase<SocialLoginSheetProps> {

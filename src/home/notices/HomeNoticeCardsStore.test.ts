@@ -132,4 +132,18 @@ describe('the new-positions card', () => {
     await jest.advanceTimersByTimeAsync(5000);
     expect(store.isShowUpNewView).toBe(false);
   });
+
+  it('a logout whose count request fails leaves no improve card for the guest', async () => {
+    const login = { value: true };
+    const api = fakeApi();
+    const store = storeOf(api, login);
+    store.start();
+    await settle();
+    expect(store.isShowImproveInformationView).toBe(true);
+    api.reqRandomNumber.mockRejectedValueOnce(new Error('offline'));
+    login.value = false;
+    store.loginOut();
+    await settle();
+    expect([store.isLogin, store.isShowImproveInformationView, store.isShowUpNewView]).toEqual([false, false, false]);
+  });
 });

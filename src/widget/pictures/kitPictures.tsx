@@ -171,9 +171,14 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_pwd_show: ion('eye-outline', AppColors.text_color_three),
   icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
   icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
+  // The end row of the home list while it is dragged
+  icon_job_pull_down: ion('chevron-down', AppColors.theme),
+  icon_job_pull_up: ion('chevron-up', AppColors.theme),
   // The login entries and the success page of the account settings
   icon_login_account: ionDisc('person', AppColors.theme),
   icon_login_mobile: ionDisc('phone-portrait', AppColors.theme),
+  icon_login_wechat: faDisc('wechat', '#07C160'),
+  icon_login_qq: faDisc('qq', '#12B7F5'),
   icon_setting_success: ionDisc('checkmark', AppColors.theme),
   // The password change's other ways of proving who one is
   icon_account_change_pwd: { kind: 'glyph', ion: 'lock-closed', color: AppColors.theme, disc: AppColors.theme_tran },
