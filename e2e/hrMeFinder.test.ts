@@ -124,7 +124,8 @@ describe('the recruiter me page, settings and talent search', () => {
         await input.fill('招聘总监');
         await shown(page, '保存').last().click();
         await shown(page, '招聘总监').waitFor({ state: 'visible' });
-        // A blank or ill-formed e-mail is refused at "保存", before anything is sent.
+        // A blank is refused on the input page itself, as the registration's inputs refuse it; an
+        // ill-formed e-mail is refused at "保存"; nothing is sent either way.
         const updates: string[] = [];
         page.on('request', (request) => {
           if (new URL(request.url()).pathname === '/hr/updateUserInfo') updates.push(String(request.postData()));
@@ -134,16 +135,21 @@ describe('the recruiter me page, settings and talent search', () => {
           await visible(page, 'HRPersonInfoScene-receiveEmail').click();
           await page.locator('input').filter({ visible: true }).first().fill(typed);
           await shown(page, '保存').last().click();
-          await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
         };
-        for (const [typed, told] of [['  \u3000', '请输入邮箱'], ['chenzhiyuan@', '请输入正确的邮箱']]) {
-          await email(typed);
-          await visible(page, 'NavigationBar-rightTitle').click();
-          await page.getByTestId('toast').filter({ hasText: told }).first().waitFor({ state: 'visible' });
-        }
+        await email('  \u3000');
+        await page.getByTestId('toast').filter({ hasText: '请输入邮箱' }).first().waitFor({ state: 'visible' });
+        await visible(page, 'InputSettingScene').waitFor({ state: 'visible' });
+        await shot(page, 'hr-person-info-blank-email');
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
+        await email('chenzhiyuan@');
+        await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
+        await visible(page, 'NavigationBar-rightTitle').click();
+        await page.getByTestId('toast').filter({ hasText: '请输入正确的邮箱' }).first().waitFor({ state: 'visible' });
         await shot(page, 'hr-person-info-bad-email');
         assert.deepEqual(updates, [], 'nothing is saved with a blank or ill-formed e-mail');
         await email('chenzhiyuan@xingchen-tech.cn');
+        await visible(page, 'HRPersonInfoScene').waitFor({ state: 'visible' });
         const saved = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/updateUserInfo');
         await visible(page, 'NavigationBar-rightTitle').click();
         assert.match(decodeURIComponent(String((await saved).postData())), /positionName=招聘总监/);

@@ -11,13 +11,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, budget, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { expectToast, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
-import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { passFirstStepRead, pastStartPrompts } from './support/recruiter';
+import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
+import { openMessages, passFirstStepRead } from './support/recruiter';
 import { step } from './support/steps';
-
-const PASSWORD = 'Velmora2026';
 
 withDevServer();
 
@@ -52,34 +50,6 @@ async function addPicture(page: Page): Promise<void> {
 
 function imCalls(page: Page): Promise<ImCall[]> {
   return page.evaluate(() => (window as unknown as { velmoraDev: { calls(name: string): ImCall[] } }).velmoraDev.calls('YqIMManager'));
-}
-
-/** Signs a recruiter in through "我要招人才" and "账号登录", past the reminder, the guide and the ad, onto "消息". */
-async function openMessages(page: Page, mobile: string): Promise<void> {
-  page.setDefaultTimeout(TIMEOUT);
-  await acceptConsent(page);
-  await shown(page, '跳过').click();
-  await shown(page, '我要招人才').click();
-  await page.waitForTimeout(PUSH_GUARD_MS);
-  await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
-  await tickAgreement(page);
-  await shown(page, '登录').click();
-  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
-  // The guide first, then the reminders and the ad take turns.
-  await pastStartPrompts(page);
-  // A tap while the last start dialog was still closing is lost, and on a busy machine a start
-  // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
-  // tapped again, until the tab shows.
-  const late = ['NotifyReminderDialog-close', 'UnreadReminderDialog-close', 'ad-close'].map((id) => visible(page, id));
-  for (let tries = 0; tries < 5; tries += 1) {
-    // A close that shows while its dialog still closes does not take the tap: the next round looks again.
-    for (const close of late) if (await close.isVisible()) await close.click({ timeout: budget(2000) }).catch(() => undefined);
-    await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
-    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
-  }
-  await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
 }
 
 describe('the recruiter message tab', () => {

@@ -90,6 +90,14 @@ async function typeRow(page: Page, label: string, text: string): Promise<void> {
   await scene(page, 'HRInfomationScene').getByText(text, { exact: true }).waitFor({ state: 'visible' });
 }
 
+/** A tap on the pale button reaches it and names what is still missing. */
+async function tellsMissing(page: Page, title: string, missing: string): Promise<void> {
+  const button = scene(page, `HRAuth-button-${title}`);
+  assert.equal(await button.getAttribute('aria-disabled'), 'true', `"${title}" is disabled`);
+  await button.click({ force: true });
+  await toast(page, missing).waitFor({ state: 'visible' });
+}
+
 /** The toast of the given text. */
 function toast(page: Page, text: string) {
   return page.getByTestId('toast').filter({ hasText: text }).first();
@@ -143,16 +151,22 @@ describe('recruiter registration', () => {
       await step(page, 'the identity: "身份证输入错误" for 16 digits, then both sides and "提交验证"', async () => {
         await scene(page, 'HRAuth-row-个人身份认证').click();
         await scene(page, 'HRIDAuthScene').waitFor({ state: 'visible' });
+        await tellsMissing(page, '下一步', '请输入真实姓名');
         await scene(page, 'HRIDAuthScene-name').fill('林子涵');
+        await tellsMissing(page, '下一步', '请输入身份证号码');
         await scene(page, 'HRIDAuthScene-number').fill('4201061995061228');
         await shown(page, '身份证输入错误').waitFor();
+        await tellsMissing(page, '下一步', '身份证输入错误');
         await shot(page, 'hr-reg-id-error');
         await scene(page, 'HRIDAuthScene-number').fill('42010619950612281X');
         await shown(page, '身份证输入错误').waitFor({ state: 'hidden' });
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRIDAuthScene').getByText('下一步', { exact: true }).click();
         await scene(page, 'HRUploadIDScene').waitFor({ state: 'visible' });
+        await tellsMissing(page, '提交验证', '请上传身份证人像面');
         await pickPicture(page, () => scene(page, 'HRUploadIDScene-front').click());
+        await scene(page, 'HRUploadIDScene').locator('img').first().waitFor({ state: 'visible' });
+        await tellsMissing(page, '提交验证', '请上传身份证国徽面');
         await pickPicture(page, () => scene(page, 'HRUploadIDScene-back').click());
         await scene(page, 'HRUploadIDScene').locator('img').nth(1).waitFor({ state: 'visible' });
         await shot(page, 'hr-reg-id-pictures');
@@ -191,7 +205,9 @@ describe('recruiter registration', () => {
         await scene(page, 'HREnterpriseListScene').getByText('加入该企业', { exact: true }).click();
         await shown(page, '确认加入').click();
         await scene(page, 'HREmailAuthScene').getByText('“xingchen-tech.cn”').waitFor();
+        await tellsMissing(page, '下一步', '请输入邮箱');
         await scene(page, 'HREmailAuthScene-email').fill('linzihan@xingchen-tech.cn');
+        await tellsMissing(page, '下一步', '请输入邮件中的验证码');
         const code = operation(page, '/hr/emailcode');
         await scene(page, 'HREmailAuthScene-send').click();
         assert.equal((await replyOf(code)).code, 0);
@@ -244,11 +260,13 @@ describe('recruiter registration', () => {
         await scene(page, 'HRAuth-row-我的企业').click();
         assert.equal((await replyOf(detail)).code, 0);
         await scene(page, 'HREnterpriseAuthScene').waitFor({ state: 'visible' });
+        await tellsMissing(page, '下一步', '请输入18位的社会统一信用代码');
         await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27');
         await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
         const next = scene(page, 'HREnterpriseAuthScene').getByText('下一步', { exact: true });
         await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
-        assert.equal(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true', '17 characters keep it disabled');
+        // 17 characters keep it disabled.
+        await tellsMissing(page, '下一步', '请输入正确的社会统一信用代码');
         await scene(page, 'HREnterpriseAuthScene-code').fill('91510100MA6C5QH27W');
         await shot(page, 'hr-reg-licence');
         await next.click();
@@ -259,6 +277,7 @@ describe('recruiter registration', () => {
         await scene(page, 'HRUploadInfoScene-row-3').click();
         await scene(page, 'HRInfoAuthScene').waitFor({ state: 'visible' });
         assert.equal(await scene(page, 'HRInfoAuthScene').getByText('下载模板').count(), 0, 'a work badge has no template');
+        await tellsMissing(page, '确认', '请上传工牌照片');
         await pickPicture(page, () => scene(page, 'HRInfoAuthScene-upload').click());
         await scene(page, 'HRInfoAuthScene').locator('img').waitFor({ state: 'visible' });
         await shot(page, 'hr-reg-proof');
@@ -292,7 +311,8 @@ describe('recruiter registration', () => {
         // Blanks and format characters are no name: "下一步" stays disabled.
         await scene(page, 'HRJoinEnterpriseScene-name').fill('\u3000  \u200b');
         await scene(page, 'HRJoinEnterpriseScene-clear').waitFor({ state: 'visible' });
-        assert.equal(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true');
+        await tellsMissing(page, '下一步', '请输入企业名称');
+        assert.equal(await page.getByTestId('HRNewEnterpriseScene').count(), 0, 'no form opens for a blank name');
         await scene(page, 'HRJoinEnterpriseScene-name').fill('武汉青藤文创有限公司');
         assert.notEqual(await scene(page, 'HRAuth-button-下一步').getAttribute('aria-disabled'), 'true');
         await page.waitForTimeout(PUSH_GUARD_MS);
@@ -335,6 +355,7 @@ describe('recruiter registration', () => {
       });
       await step(page, 'the licence, an authorisation letter, and createCompany with both pictures', async () => {
         await scene(page, 'HREnterpriseAuthScene-code').fill('91420100MA4QT7C83Y');
+        await tellsMissing(page, '下一步', '请上传营业执照');
         await pickPicture(page, () => scene(page, 'HREnterpriseAuthScene-upload').click());
         await scene(page, 'HREnterpriseAuthScene').locator('img').waitFor({ state: 'visible' });
         await page.waitForTimeout(PUSH_GUARD_MS);

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { shot, shown, startApp } from './support/app';
+import { expectToast, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene, signInChen } from './support/recruiter';
@@ -187,7 +187,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         await visible(page, 'HRAffiliatedScene').getByTestId('NavigationBar-back').click();
       });
 
-      await step(page, 'MapCenterScene shows the address and 导航 hands it to the map navigation', async () => {
+      await step(page, 'MapCenterScene shows the address; 导航 hands it to the map navigation, and says on the web that it needs the app', async () => {
         await openScene(page, 'MapCenterScene', { data: { lan: '23.1325', lng: 113.3227, title: '武汉光谷星辰科技有限公司', address: '广东省广州市天河区天河路208号天河城写字楼18层1803' } }, 'MapCenterScene');
         const scene = visible(page, 'MapCenterScene');
         await scene.getByText('终点').waitFor({ state: 'visible' });
@@ -196,6 +196,7 @@ describe('work addresses, league affiliation and the map centre', () => {
         await visible(page, 'MapCenter-nav').click();
         const calls = (await page.evaluate(() => (window as unknown as { velmoraDev: { calls(name: string): unknown[] } }).velmoraDev.calls('YqRNManager'))) as { method: string; args: unknown[] }[];
         assert.deepEqual(calls.filter((call) => call.method === 'mapNav').at(-1)?.args, ['广东省广州市天河区天河路208号天河城写字楼18层1803', '23.1325', '113.3227']);
+        await expectToast(page, '请在Velmora App中使用导航');
         await visible(page, 'MapCenterScene').waitFor({ state: 'visible' });
         await visible(page, 'MapCenter-back').click();
         await visible(page, 'MapCenterScene').waitFor({ state: 'hidden' });

@@ -116,3 +116,31 @@ export async function passFirstStepRead(page: Page): Promise<void> {
     });
   });
 }
+
+/** Signs a recruiter in through "我要招人才" and "账号登录", past the reminder, the guide and the ad, onto "消息". */
+export async function openMessages(page: Page, mobile: string): Promise<void> {
+  page.setDefaultTimeout(TIMEOUT);
+  await acceptConsent(page);
+  await shown(page, '跳过').click();
+  await shown(page, '我要招人才').click();
+  await page.waitForTimeout(PUSH_GUARD_MS);
+  await shown(page, '账号登录').click();
+  await shownPlaceholder(page, '请输入手机号').fill(mobile);
+  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(RECRUITER_PASSWORD);
+  await tickAgreement(page);
+  await shown(page, '登录').click();
+  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+  // The guide first, then the reminders and the ad take turns.
+  await pastStartPrompts(page);
+  // A tap while the last start dialog was still closing is lost, and on a busy machine a start
+  // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
+  // tapped again, until the tab shows.
+  const late = ['NotifyReminderDialog-close', 'UnreadReminderDialog-close', 'ad-close'].map((id) => visible(page, id));
+  for (let tries = 0; tries < 5; tries += 1) {
+    // A close that shows while its dialog still closes does not take the tap: the next round looks again.
+    for (const close of late) if (await close.isVisible()) await close.click({ timeout: budget(2000) }).catch(() => undefined);
+    await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
+    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
+  }
+  await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
+}

@@ -29,8 +29,8 @@ export function MessageListItem({ data, itemClickMethod }: MessageListItemProps)
 const styles = StyleSheet.create({
   card: { marginHorizontal: designSize(20), marginTop: designSize(20), padding: designSize(24), borderRadius: designSize(8), backgroundColor: AppColors.white },
   pressed: { backgroundColor: AppColors.whitesmoke },
-  time: { fontSize: fontSize(12), color: AppColors.gray },
-  title: { marginTop: designSize(10), fontSize: fontSize(16), color: AppColors.text_color },
+  time: { fontSize: fontSize(24), color: AppColors.gray },
+  title: { marginTop: designSize(10), fontSize: fontSize(32), color: AppColors.text_color },
 });
 
 export default MessageListItem;

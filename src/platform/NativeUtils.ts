@@ -90,8 +90,9 @@ export class NativeUtils {
       .catch(() => undefined);
   }
 
-  static mapNav(address: string, latitude: unknown, longitude: unknown): void {
-    YqRNManager.mapNav(address, String(latitude), String(longitude));
+  /** Hands a place to the phone's map navigation; false where none took it (the web build, tests). */
+  static mapNav(address: string, latitude: unknown, longitude: unknown): boolean {
+    return YqRNManager.mapNav(address, String(latitude), String(longitude)) !== false;
   }
 }
 

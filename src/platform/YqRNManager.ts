@@ -77,8 +77,11 @@ export interface YqRNManagerModule {
   playVideo(params: NativeVideoParams): void;
   playLive(params: Record<string, unknown>): void;
   reGeocodeSearch(latitude: string | number, longitude: string | number): Promise<NativeGeocodeAnswer>;
-  /** Hands a place to the phone's map navigation. */
-  mapNav(address: string, latitude: string, longitude: string): void;
+  /**
+   * Hands a place to the phone's map navigation. The native module answers nothing;
+   * a stand-in answers false: no map navigation is there to take the place.
+   */
+  mapNav(address: string, latitude: string, longitude: string): boolean | void;
 }
 
 /** The address of the default point (Liwan, Guangzhou). */
@@ -198,8 +201,9 @@ export class MemoryYqRNManager implements YqRNManagerModule {
     return { ...this.geocodeAnswer };
   }
 
-  mapNav(address: string, latitude: string, longitude: string): void {
+  mapNav(address: string, latitude: string, longitude: string): boolean {
     this.record('mapNav', address, latitude, longitude);
+    return false;
   }
 
   reset(): void {

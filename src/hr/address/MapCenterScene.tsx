@@ -7,12 +7,21 @@ import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { MapViewKit, Marker } from '../../platform/MapViewKit';
 import { NativeUtils } from '../../platform/NativeUtils';
+import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import '../widget/hrScenePictures';
 import { mapCentreOf, type MapCentreParams } from './mapCentre';
+
+/** "导航" where no map navigation of a phone takes the place. */
+export const NO_MAP_NAV_TEXT = '请在Velmora App中使用导航';
+
+/** "导航": the phone's map navigation; where there is none, the recruiter is told where it works. */
+export function navigateTo(point: { address: string; latitude: unknown; longitude: unknown }): void {
+  if (!NativeUtils.mapNav(point.address, point.latitude, point.longitude)) Toast.show(NO_MAP_NAV_TEXT);
+}
 
 interface Props {
   navigation: { goBack(): void };
@@ -50,7 +59,7 @@ export function MapCenterScene({ navigation, route }: Props): React.ReactElement
           <FixedText style={styles.cardAddress} numberOfLines={2}>
             {point.address}
           </FixedText>
-          <TouchableOpacity testID="MapCenter-nav" style={styles.nav} onPress={() => NativeUtils.mapNav(point.address, point.latitude, point.longitude)}>
+          <TouchableOpacity testID="MapCenter-nav" style={styles.nav} onPress={() => navigateTo(point)}>
             <KitPicture name="icon_map_nav" size={designSize(30)} />
             <FixedText style={styles.navText}>导航</FixedText>
           </TouchableOpacity>

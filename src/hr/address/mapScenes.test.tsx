@@ -6,7 +6,7 @@ import { memoryToast } from '../../platform/Toast';
 import { KEYWORD_EVENT } from '../../platform/YqMapPOIManager';
 import { memoryYqRNManager } from '../../platform/YqRNManager';
 import { HRAddressKeywordList } from './HRAddressKeywordList';
-import { MapCenterScene } from './MapCenterScene';
+import { MapCenterScene, NO_MAP_NAV_TEXT } from './MapCenterScene';
 
 const PLACES = [{ name: '天河城', address: '天河路208号', province: '广东省', city: '广州市', district: '天河区', latitude: 23.13, longitude: 113.32 }];
 
@@ -29,13 +29,14 @@ describe('HRAddressKeywordList', () => {
 });
 
 describe('MapCenterScene', () => {
-  it('opens at the point with zoom 10, 20 and 14, and "导航" hands the address and the numbers on', async () => {
+  it('opens at the point with zoom 10, 20 and 14; "导航" hands the address and the numbers on, and says the app is needed where no map took them', async () => {
     const navigation = { goBack: jest.fn() };
     render(<MapCenterScene navigation={navigation} route={{ params: { data: { lan: '23.1', lng: 113.3, title: '星辰科技', address: '天河路208号' } } }} />);
     await act(async () => undefined);
     expect(memoryMapKit.lastSettings).toMatchObject({ minZoomLevel: 10, maxZoomLevel: 20, zoomLevel: 14, center: { latitude: 23.1, longitude: 113.3 } });
     fireEvent.press(screen.getByTestId('MapCenter-nav'));
     expect(memoryYqRNManager.callsOf('mapNav')).toEqual([['天河路208号', '23.1', '113.3']]);
+    expect(memoryToast.lastText()).toBe(NO_MAP_NAV_TEXT);
     expect(navigation.goBack).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('MapCenter-back'));
     expect(navigation.goBack).toHaveBeenCalled();

@@ -53,7 +53,7 @@ export const HREmailAuthScene = observer(function HREmailAuthScene({ navigation,
           </TouchableOpacity>
         </View>
       </ScrollView>
-      <BottomButton title="下一步" enabled={store.nextEnabled} withoutInset onPress={() => store.next()} />
+      <BottomButton title="下一步" enabled={store.nextEnabled} withoutInset onPress={() => store.next()} onDisabledPress={() => store.tellMissing()} />
       <TouchableOpacity testID="HREmailAuthScene-other" style={styles.other} onPress={other}>
         <FixedText style={styles.otherText}>选择其他认证方式</FixedText>
       </TouchableOpacity>

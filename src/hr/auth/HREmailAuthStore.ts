@@ -11,6 +11,7 @@ import type { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { SmsCountdown } from '../../widget/SmsCountdown';
 import { goBackFromKey, type ChainNavigation, type HRChainParams } from './HRAuthChainInfo';
+import { emailAuthMissing } from './missingFields';
 
 export const CODE_LINK_IDLE = '获取验证码';
 export const SUFFIX_REFUSED = '请输入包含以上后缀的企业邮箱';
@@ -59,7 +60,13 @@ export class HREmailAuthStore {
   }
 
   get nextEnabled(): boolean {
-    return this.email !== '' && this.code !== '';
+    return emailAuthMissing(this.email, this.code) === null;
+  }
+
+  /** A tap on the disabled "下一步": the field still empty. */
+  tellMissing(): void {
+    const missing = emailAuthMissing(this.email, this.code);
+    if (missing) Toast.show(missing);
   }
 
   async requestCode(): Promise<void> {

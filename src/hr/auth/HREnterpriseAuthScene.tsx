@@ -14,11 +14,10 @@ import { BottomButton, FootLinksWithMore, getFilePath, PhotoSheet, type PhotoShe
 import { removeFirstBlank, takeBackKey, writeChain } from './HRAuthChainInfo';
 import { chainParams, type ChainSceneProps } from './chainScene';
 import { acceptPicture, WARNING } from './HRInfoAuthScene';
+import { licenceMissing } from './missingFields';
+import { Toast } from '../../platform/Toast';
 
-/** Exactly 18 characters, none of them white space. */
-export function isCreditCode(text: string): boolean {
-  return text.length === 18 && !/\s/.test(text);
-}
+export { isCreditCode } from './missingFields';
 
 const BOX = ScreenWidth - designSize(80);
 
@@ -28,6 +27,7 @@ export function HREnterpriseAuthScene({ navigation, route }: ChainSceneProps) {
   const [licence, setLicence] = useState('');
   const photo = useRef<PhotoSheetHandle>(null);
   usePageReport('HREnterpriseAuthScene');
+  const missing = licenceMissing(code, licence);
   const next = () => {
     const info = params.info;
     takeBackKey(info, route.key ?? '');
@@ -66,7 +66,7 @@ export function HREnterpriseAuthScene({ navigation, route }: ChainSceneProps) {
           <FixedText key={line} style={styles.line}>{line}</FixedText>
         ))}
       </ScrollView>
-      <BottomButton title="下一步" enabled={isCreditCode(code) && licence !== ''} withoutInset onPress={next} />
+      <BottomButton title="下一步" enabled={missing === null} withoutInset onPress={next} onDisabledPress={() => missing && Toast.show(missing)} />
       <FootLinksWithMore navigation={navigation} />
       <PhotoSheet ref={photo} cropWidth={0} cropHeight={0} quality={1} onPhotoSelect={(picked) => acceptPicture(picked) && setLicence(getFilePath(picked.path))} />
     </View>

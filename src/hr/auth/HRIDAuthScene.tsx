@@ -11,7 +11,8 @@ import { BottomButton, usePageReport } from './HRAuthBaseScene';
 import { writeChain } from './HRAuthChainInfo';
 import { chainParams, type ChainSceneProps } from './chainScene';
 import { ID_NUMBER_ERROR, validateIdNumber } from './validateIdNumber';
-import { isBlankText } from '../../data/formText';
+import { identityMissing } from './missingFields';
+import { Toast } from '../../platform/Toast';
 
 const NOTE =
   '注：根据人社部办公厅《关于进一步加强招聘信息管理的通知》，就业（招聘）服务平台应加强对招聘单位的资质认证和信息发布人员的实名认证。您上传或填写的证件信息仅供Velmora审核认证使用，请如实填写，我们会严格对您的信息保密。';
@@ -23,7 +24,7 @@ export function HRIDAuthScene({ navigation, route }: ChainSceneProps) {
   const [idNumberError, setIdNumberError] = useState('');
   usePageReport('HRIDAuthScene');
 
-  const enabled = !isBlankText(name) && idNumber !== '' && validateIdNumber(idNumber);
+  const missing = identityMissing(name, idNumber);
   const next = () => {
     writeChain(params.info, { go_back_key: route.key ?? '', idInfo: { name, idNumber } });
     HRNavigationUtils.pushToHRUploadIDScene(navigation, params.info, params.callback);
@@ -49,7 +50,7 @@ export function HRIDAuthScene({ navigation, route }: ChainSceneProps) {
         <FixedText testID="HRIDAuthScene-error" style={styles.error}>{idNumberError}</FixedText>
         <FixedText style={styles.note}>{NOTE}</FixedText>
       </ScrollView>
-      <BottomButton title="下一步" enabled={enabled} onPress={next} />
+      <BottomButton title="下一步" enabled={missing === null} onPress={next} onDisabledPress={() => missing && Toast.show(missing)} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { goBackFromKey, writeChain } from './HRAuthChainInfo';
 import { chainParams, type ChainSceneProps } from './chainScene';
 import { downloadTemplete } from './proofTemplates';
 import { proofTypeOf } from './proofTypes';
+import { proofMissing } from './missingFields';
 
 export const WARNING = '温馨提示：请保证资料的真实性，禁止冒用他人资料，否则您的账号会被锁定或将承担相应的法律责任';
 
@@ -36,6 +37,7 @@ export function HRInfoAuthScene({ navigation, route }: ChainSceneProps) {
   const typeNumber = Number(params.info.type) || 1;
   const type = proofTypeOf(typeNumber);
   usePageReport('HRInfoAuthScene');
+  const missing = proofMissing(picture, type.title);
   const confirm = () => {
     writeChain(params.info, { authData: { authType: 'info', prove_type: typeNumber, prove: picture } });
     goBackFromKey(navigation, params.info.go_back_key);
@@ -72,7 +74,7 @@ export function HRInfoAuthScene({ navigation, route }: ChainSceneProps) {
           <FixedText key={line} style={styles.line}>{line}</FixedText>
         ))}
       </ScrollView>
-      <BottomButton title="确认" enabled={picture !== ''} withoutInset onPress={confirm} />
+      <BottomButton title="确认" enabled={missing === null} withoutInset onPress={confirm} onDisabledPress={() => missing && Toast.show(missing)} />
       <FootLinksWithMore navigation={navigation} />
       <PhotoSheet ref={photo} cropWidth={0} cropHeight={0} quality={1} onPhotoSelect={(picked) => acceptPicture(picked) && setPicture(getFilePath(picked.path))} />
       <MenuSheet ref={menu} rows={['下载模板', type.title]} onMenuSelect={(index) => (index === 0 ? void downloadTemplete(type) : photo.current?.show())} />

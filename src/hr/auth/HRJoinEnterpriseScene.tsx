@@ -77,7 +77,7 @@ export const HRJoinEnterpriseScene = observer(function HRJoinEnterpriseScene({ n
           </ScrollView>
         ) : null}
       </View>
-      <BottomButton title="下一步" hrTheme enabled={store.enableButton} onPress={() => store.onNext()} />
+      <BottomButton title="下一步" hrTheme enabled={store.enableButton} onPress={() => store.onNext()} onDisabledPress={() => store.tellMissing()} />
       {store.showLoading ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -12,6 +12,7 @@ import { Toast } from '../../platform/Toast';
 import { removeFirstBlank, type HRAuthChainInfo, type HRChainCompany } from './HRAuthChainInfo';
 import { companyIdOf } from './HRInfomationStore';
 import { isBlankText } from '../../data/formText';
+import { enterpriseNameMissing } from './missingFields';
 
 export const SUGGESTION_LIMIT = 100;
 
@@ -126,7 +127,13 @@ export class HRJoinEnterpriseStore {
   }
 
   get enableButton(): boolean {
-    return !isBlankText(this.content);
+    return enterpriseNameMissing(this.content) === null;
+  }
+
+  /** A tap on the disabled "下一步": the name is still blank. */
+  tellMissing(): void {
+    const missing = enterpriseNameMissing(this.content);
+    if (missing) Toast.show(missing);
   }
 
   onNext(): void {

@@ -63,7 +63,7 @@ export const HRUploadIDScene = observer(function HRUploadIDScene({ navigation, r
           ))}
         </View>
       </ScrollView>
-      <BottomButton title="提交验证" enabled={store.enableButton} onPress={() => void store.requestIDAuth()} />
+      <BottomButton title="提交验证" enabled={store.enableButton} onPress={() => void store.requestIDAuth()} onDisabledPress={() => store.tellMissing()} />
       <PhotoSheet ref={photo} cropWidth={474} cropHeight={300} quality={1} onPhotoSelect={(picture) => store.onPhotoSelect(picture)} />
       {store.showLoading ? <LoadingHud size="large" /> : null}
     </View>

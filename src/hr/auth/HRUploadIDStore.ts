@@ -13,6 +13,7 @@ import { UploadOssPicDir } from '../../widget/AppConstants';
 import { getFilePath } from './HRAuthBaseScene';
 import { goBackFromKey, type ChainNavigation, type HRChainParams } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
+import { idPicturesMissing } from './missingFields';
 
 export class HRUploadIDStore {
   idFront = '';
@@ -40,7 +41,13 @@ export class HRUploadIDStore {
   }
 
   get enableButton(): boolean {
-    return this.idFront !== '' && this.idBack !== '';
+    return idPicturesMissing(this.idFront, this.idBack) === null;
+  }
+
+  /** A tap on the disabled "提交验证": the side still without a picture. */
+  tellMissing(): void {
+    const missing = idPicturesMissing(this.idFront, this.idBack);
+    if (missing) Toast.show(missing);
   }
 
   chooseSide(side: 0 | 1): void {

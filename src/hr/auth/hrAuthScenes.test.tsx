@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { renderScene } from '../../test/renderScene';
+import { memoryToast } from '../../platform/Toast';
 import { HRChangeScene } from '../account';
 import { BottomButton } from './HRAuthBaseScene';
 import { HRIDAuthScene } from './HRIDAuthScene';
@@ -35,17 +36,24 @@ describe('registration scenes', () => {
     expect(screen.queryByText('下载模板') !== null).toBe(template);
   });
 
-  it('the ID number field tells "身份证输入错误" and keeps "下一步" off until the rule holds', async () => {
+  it('the ID number field tells "身份证输入错误" and keeps "下一步" off until the rule holds; off, it names what is missing', async () => {
     renderScene('HRIDAuthScene', HRIDAuthScene as never, { params: {} });
-    fireEvent.changeText(await screen.findByTestId('HRIDAuthScene-name'), '林子涵');
+    const next = () => screen.getByTestId('HRAuth-button-下一步');
+    fireEvent.press(await screen.findByTestId('HRAuth-button-下一步'));
+    expect(memoryToast.lastText()).toBe('请输入真实姓名');
+    fireEvent.changeText(screen.getByTestId('HRIDAuthScene-name'), '林子涵');
+    fireEvent.press(next());
+    expect(memoryToast.lastText()).toBe('请输入身份证号码');
     fireEvent.changeText(screen.getByTestId('HRIDAuthScene-number'), '4201061995061228');
     expect(screen.getByText('身份证输入错误')).toBeTruthy();
-    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(next());
+    expect(memoryToast.lastText()).toBe('身份证输入错误');
     fireEvent.changeText(screen.getByTestId('HRIDAuthScene-number'), '42010619950612281x');
     expect(screen.queryByText('身份证输入错误')).toBeNull();
-    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: false });
     fireEvent.changeText(screen.getByTestId('HRIDAuthScene-name'), ' \u3000\u200b\u202e');
-    expect(screen.getByTestId('HRAuth-button-下一步').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(next());
+    expect(memoryToast.lastText()).toBe('请输入真实姓名');
+    expect(screen.queryByTestId('HRUploadIDScene')).toBeNull();
   });
 
   it('the name input drops a typed blank', async () => {

@@ -113,14 +113,14 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   card: { flexDirection: 'row', alignItems: 'center', padding: designSize(30), backgroundColor: AppColors.white },
   avatar: { width: designSize(96), height: designSize(96), borderRadius: designSize(48), overflow: 'hidden', marginRight: designSize(24) },
-  name: { fontSize: fontSize(16), fontWeight: '700', color: AppColors.hr_333 },
-  cardLine: { marginTop: designSize(10), fontSize: fontSize(13), color: AppColors.hr_999 },
+  name: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.hr_333 },
+  cardLine: { marginTop: designSize(10), fontSize: fontSize(26), color: AppColors.hr_999 },
   group: { marginTop: designSize(20), backgroundColor: AppColors.white },
   row: { minHeight: designSize(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30) },
-  title: { fontSize: fontSize(15), color: AppColors.hr_333 },
+  title: { fontSize: fontSize(30), color: AppColors.hr_333 },
   line: { height: StyleSheet.hairlineWidth, marginLeft: designSize(30), backgroundColor: AppColors.hr_line },
   delete: { position: 'absolute', left: 0, right: 0, bottom: 0, height: designSize(100), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
-  deleteText: { fontSize: fontSize(15), color: AppColors.hr_red },
+  deleteText: { fontSize: fontSize(30), color: AppColors.hr_red },
 });
 
 export default HRChatSettingScene;

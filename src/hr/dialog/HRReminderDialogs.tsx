@@ -14,6 +14,7 @@ import { emitterType } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
+import { ScreenPopupBase } from '../../widget/popups/ScreenPopupBase';
 import { designSize } from '../../widget/SizeUtils';
 import { dialogStyles as s } from './dialogStyles';
 import { type AutoReplyOps, NO_WECHAT_TEXT, notifyMayShow, openReminderProgram, unreadMayShow } from './HRReminderRules';
@@ -126,7 +127,7 @@ export class NotifyReminderDialog extends PopupBase<NotifyProps> {
   }
 }
 
-export class WechatNotifyBindDialog extends PopupBase<PopupBaseProps & { enterClick?: () => void }> {
+export class WechatNotifyBindDialog extends ScreenPopupBase<PopupBaseProps & { enterClick?: () => void }> {
   renderContent(): React.ReactNode {
     return (
       <View style={[s.layer, { flex: 1 }]} onStartShouldSetResponder={() => true}>

@@ -38,13 +38,14 @@ function defaultOps(): PersonInfoOperations {
   };
 }
 
-type FieldRow = { field: 'userName' | 'wechat' | 'receiveEmail' | 'positionName'; title: string; inputTitle: string; empty: string; placeholder: string; keyboardType?: string; maxLength?: number; light: boolean };
+/** `blank`: the input page refuses a blank text with it, as "保存" would. */
+type FieldRow = { field: 'userName' | 'wechat' | 'receiveEmail' | 'positionName'; title: string; inputTitle: string; empty: string; placeholder: string; blank: string; keyboardType?: string; maxLength?: number; light: boolean };
 
 const ROWS: FieldRow[] = [
-  { field: 'userName', title: '姓名', inputTitle: '姓名', empty: '请输入姓名', placeholder: '请输入姓名', light: true },
-  { field: 'wechat', title: '微信号', inputTitle: '微信号', empty: '未设置', placeholder: '', maxLength: 20, light: false },
-  { field: 'receiveEmail', title: '接收简历邮箱', inputTitle: '邮箱', empty: '请输入邮箱', placeholder: '请输入邮箱', keyboardType: 'email-address', light: true },
-  { field: 'positionName', title: '职位', inputTitle: '职位', empty: '请输入职位', placeholder: '请输入职位', light: true },
+  { field: 'userName', title: '姓名', inputTitle: '姓名', empty: '请输入姓名', placeholder: '请输入姓名', blank: '请输入姓名', light: true },
+  { field: 'wechat', title: '微信号', inputTitle: '微信号', empty: '未设置', placeholder: '', blank: '请输入微信号', maxLength: 20, light: false },
+  { field: 'receiveEmail', title: '接收简历邮箱', inputTitle: '邮箱', empty: '请输入邮箱', placeholder: '请输入邮箱', blank: '请输入邮箱', keyboardType: 'email-address', light: true },
+  { field: 'positionName', title: '职位', inputTitle: '职位', empty: '请输入职位', placeholder: '请输入职位', blank: '请输入职位', light: true },
 ];
 
 export const HRPersonInfoScene = observer(function HRPersonInfoScene({ navigation, route, ops }: Props) {
@@ -61,7 +62,7 @@ export const HRPersonInfoScene = observer(function HRPersonInfoScene({ navigatio
   const edit = (row: FieldRow) =>
     NavigationUtils.pushToInputSettingScene(
       navigation.navigate,
-      { title: row.inputTitle, text: store[row.field] ?? '', keyboardType: row.keyboardType ?? 'default', placeholder: row.placeholder, multiline: false, inputType: 0, ...(row.maxLength ? { maxLength: row.maxLength } : {}) },
+      { title: row.inputTitle, text: store[row.field] ?? '', keyboardType: row.keyboardType ?? 'default', placeholder: row.placeholder, multiline: false, inputType: 0, blankText: row.blank, ...(row.maxLength ? { maxLength: row.maxLength } : {}) },
       (text: unknown) => store.setField(row.field, String(text ?? '')),
     );
 

@@ -123,7 +123,7 @@ export class HRPersonInfoStore {
    */
   refusal(): string | null {
     if (this.userName !== undefined && isBlankText(this.userName)) return '请输入姓名';
-    if (isBlankText(this.wechat)) return '请输入微信号';
+    if (this.wechat !== undefined && isBlankText(this.wechat)) return '请输入微信号';
     if (this.receiveEmail !== undefined) {
       if (isBlankText(this.receiveEmail)) return '请输入邮箱';
       if (!isEmailText(this.receiveEmail)) return '请输入正确的邮箱';

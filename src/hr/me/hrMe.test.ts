@@ -117,6 +117,13 @@ describe('HRPersonInfoStore', () => {
     expect(updateUserInfo).not.toHaveBeenCalled();
   });
 
+  it('a WeChat id missing from the record altogether passes and is left out of the save', async () => {
+    const { store, updateUserInfo } = make({ info: { personInfo: { userName: '陈志远', picture: 'https://a/old.png' } } });
+    await store.save();
+    expect(updateUserInfo).toHaveBeenCalledWith({ userName: '陈志远' });
+    expect(memoryToast.lastText()).toBe('保存成功');
+  });
+
   it('a valid e-mail and job title are saved with the rest', async () => {
     const { store, updateUserInfo } = make();
     store.setField('receiveEmail', 'chenzy@xingchen-tech.cn');

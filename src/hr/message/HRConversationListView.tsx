@@ -16,13 +16,13 @@ import { addNativeListener } from '../../platform/NativeEvents';
 import { YqIMEmitter } from '../../platform/YqIMManager';
 import { IMNavigation } from '../../message';
 import { AppColors } from '../../widget/AppColors';
-import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { ScreenConfirmDialog } from '../../widget/dialogs/ScreenConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
 import { openReminderProgram, WechatNotifyBindDialog } from '../dialog/HRReminderDialogs';
-import { ALL_READ_TEXT, askHRMarkAllRead } from '../shell/HRRootScene';
+import { ALL_READ_TEXT, askHRMarkAllRead, closeHRMarkAllRead } from '../shell/HRRootScene';
 import { HREmptyView } from './HREmptyView';
 import type { HRConversation, HRListRow } from './HRConversation';
 import type { HRConversationListStore } from './HRConversationListStore';
@@ -38,15 +38,34 @@ const AUTH_VIEWS: Record<string, { picture: string; text: string; button?: strin
   '': { picture: 'icon_null_auth', text: '完成企业认证，开启招聘风暴模式~\n快去认证吧~', button: '立即认证' },
 };
 
-/** The sheets of the page, held by its owner outside the paged view (a sheet inside a page would scroll the pages). */
+/**
+ * The sheets of the page, held by its owner outside the paged view (a sheet inside a
+ * page would scroll the pages). Each lies over the whole screen, the tab bar and the
+ * publish ball included, as the root's dialogs do.
+ */
 export interface HRConversationDialogRefs {
   filter: React.RefObject<HRMessageFilterDialog | null>;
-  confirm: React.RefObject<ConfirmDialog | null>;
+  confirm: React.RefObject<ScreenConfirmDialog | null>;
   wechat: React.RefObject<WechatNotifyBindDialog | null>;
 }
 
+/** The same three references for the life of the owner. */
 export function useConversationDialogRefs(): HRConversationDialogRefs {
-  return { filter: useRef<HRMessageFilterDialog>(null), confirm: useRef<ConfirmDialog>(null), wechat: useRef<WechatNotifyBindDialog>(null) };
+  const [refs] = useState<HRConversationDialogRefs>(() => ({
+    filter: React.createRef<HRMessageFilterDialog>(),
+    confirm: React.createRef<ScreenConfirmDialog>(),
+    wechat: React.createRef<WechatNotifyBindDialog>(),
+  }));
+  return refs;
+}
+
+/** The tab leaves the screen: none of its sheets stays open over the next tab, nor the question it asked the root. */
+export function closeConversationDialogs(refs: HRConversationDialogRefs): void {
+  for (const ref of [refs.filter, refs.confirm, refs.wechat]) {
+    const dialog = ref.current;
+    if (dialog?.isShowing()) dialog.dismiss();
+  }
+  closeHRMarkAllRead();
 }
 
 /** The filter sheet, the mark-all-read question (where no root asks it) and the WeChat dialog of the page. */
@@ -54,7 +73,7 @@ export const HRConversationDialogs = observer(function HRConversationDialogs({ s
   return (
     <>
       <HRMessageFilterDialog ref={refs.filter} positionList={store.positionList} callback={(_code, filter) => store.setFilter(filter)} />
-      <ConfirmDialog ref={refs.confirm} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => void store.reqMsgReadAll()} />
+      <ScreenConfirmDialog ref={refs.confirm} content={ALL_READ_TEXT} sureTitle="全部已读" ToDoMethod={() => void store.reqMsgReadAll()} />
       <WechatNotifyBindDialog ref={refs.wechat} enterClick={openReminderProgram} />
     </>
   );
@@ -80,6 +99,8 @@ export const HRConversationListView = observer(function HRConversationListView({
   const { filter: filterRef, confirm: confirmRef, wechat: wechatRef } = dialogs;
   const [scroll, setScroll] = useState(0);
   const [barTop, setBarTop] = useState(-1);
+  // The bar with the failed screenings' row under it, when there is one.
+  const [barHeight, setBarHeight] = useState(SECTION_BAR_HEIGHT);
 
   useEffect(() => {
     const subscription = addNativeListener(YqIMEmitter.conversation, (list) => store.takeList(list));
@@ -115,7 +136,12 @@ export const HRConversationListView = observer(function HRConversationListView({
   const header = store.authenticated ? (
     <View>
       <HRIMResumeFastFilterView navigation={appNav} handler={() => void store.retryFilter(false)} />
-      <View onLayout={(e) => setBarTop(e.nativeEvent.layout.y)}>
+      <View
+        onLayout={(e) => {
+          setBarTop(e.nativeEvent.layout.y);
+          setBarHeight(e.nativeEvent.layout.height);
+        }}
+      >
         <HRMessageSectionBar {...barProps} />
       </View>
       {store.showStrip ? <HRIMNewMessageManageView quick_processing_data={store.quick_processing_data} navigation={appNav} /> : null}
@@ -166,7 +192,10 @@ export const HRConversationListView = observer(function HRConversationListView({
     </View>
   );
 
-  const panelTop = SECTION_BAR_HEIGHT + (pinned ? 0 : Math.max(0, barTop - scroll));
+  const barShown = pinned ? 0 : Math.max(0, barTop - scroll);
+  const panelTop = SECTION_BAR_HEIGHT + barShown;
+  // The hint lies under the failed screenings' row, so that "重新筛选" stays in sight and takes its taps.
+  const hintTop = barHeight + barShown;
   return (
     <View style={[styles.flex, { backgroundColor: bg ?? AppColors.clear }]} testID="HRConversationListView">
       {store.authenticated && !store.followsWechat ? (
@@ -190,7 +219,7 @@ export const HRConversationListView = observer(function HRConversationListView({
             closeHandler={() => store.toggleHidePanel()}
           />
         ) : null}
-        {store.unreadTips && !store.inappropriateTips ? <HRIMAutoReplyTipsView top={panelTop} /> : null}
+        {store.unreadTips && !store.inappropriateTips ? <HRIMAutoReplyTipsView top={hintTop} /> : null}
       </View>
     </View>
   );
@@ -200,13 +229,13 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   hairline: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.hr_line },
   auth: { flex: 1, alignItems: 'center', paddingTop: designSize(120) },
-  authText: { marginTop: designSize(30), textAlign: 'center', fontSize: fontSize(14), lineHeight: fontSize(22), color: AppColors.hr_999 },
+  authText: { marginTop: designSize(30), textAlign: 'center', fontSize: fontSize(28), lineHeight: fontSize(44), color: AppColors.hr_999 },
   authButton: { marginTop: designSize(40), paddingHorizontal: designSize(60), height: designSize(80), borderRadius: designSize(40), alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.hr_theme },
-  authButtonText: { fontSize: fontSize(15), color: AppColors.white },
+  authButtonText: { fontSize: fontSize(30), color: AppColors.white },
   pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   wechat: { flexDirection: 'row', alignItems: 'center', marginHorizontal: designSize(30), marginTop: designSize(12), paddingHorizontal: designSize(24), height: designSize(64), borderRadius: designSize(8), backgroundColor: '#FFF6E9' },
-  wechatText: { flex: 1, fontSize: fontSize(13), color: '#FF8A00' },
-  wechatLink: { fontSize: fontSize(13), color: '#FF8A00' },
+  wechatText: { flex: 1, fontSize: fontSize(26), color: '#FF8A00' },
+  wechatLink: { fontSize: fontSize(26), color: '#FF8A00' },
 });
 
 export default HRConversationListView;

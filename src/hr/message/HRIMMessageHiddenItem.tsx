@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   action: { alignItems: 'center', justifyContent: 'center' },
   pin: { width: PIN_WIDTH, backgroundColor: '#C7C7CC' },
   delete: { width: DELETE_WIDTH, backgroundColor: AppColors.hr_red },
-  text: { fontSize: fontSize(14), color: AppColors.white },
+  text: { fontSize: fontSize(28), color: AppColors.white },
 });
 
 export default HRIMMessageHiddenItem;

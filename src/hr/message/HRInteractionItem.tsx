@@ -88,16 +88,16 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: designSize(30), marginTop: designSize(20), padding: designSize(30), borderRadius: designSize(16), backgroundColor: AppColors.white },
   top: { flexDirection: 'row', alignItems: 'center' },
   headLine: {},
-  name: { fontSize: fontSize(16), fontWeight: 'bold', color: AppColors.hr_333 },
-  experience: { fontSize: fontSize(13), color: AppColors.hr_666 },
-  summary: { marginTop: designSize(12), fontSize: fontSize(12), color: AppColors.hr_999 },
+  name: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.hr_333 },
+  experience: { fontSize: fontSize(26), color: AppColors.hr_666 },
+  summary: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.hr_999 },
   avatarBox: { marginLeft: designSize(20) },
   avatar: { width: designSize(96), height: designSize(96), borderRadius: designSize(48), overflow: 'hidden' },
   sex: { position: 'absolute', right: 0, bottom: 0 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: designSize(20), backgroundColor: AppColors.hr_line },
   bottom: { flexDirection: 'row', alignItems: 'center' },
-  line: { flex: 1, fontSize: fontSize(12), color: AppColors.hr_999 },
-  time: { marginLeft: designSize(12), fontSize: fontSize(12), color: AppColors.hr_999 },
+  line: { flex: 1, fontSize: fontSize(24), color: AppColors.hr_999 },
+  time: { marginLeft: designSize(12), fontSize: fontSize(24), color: AppColors.hr_999 },
 });
 
 export default HRInteractionItem;

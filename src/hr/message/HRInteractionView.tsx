@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   bar: { flexDirection: 'row', paddingHorizontal: designSize(30), height: designSize(80), alignItems: 'center' },
   tab: { marginRight: designSize(48), alignItems: 'center' },
-  tabText: { fontSize: fontSize(14), color: AppColors.hr_666 },
+  tabText: { fontSize: fontSize(28), color: AppColors.hr_666 },
   tabOn: { color: AppColors.hr_theme, fontWeight: 'bold' },
   underline: { marginTop: designSize(6), width: designSize(32), height: designSize(6), borderRadius: designSize(3), backgroundColor: AppColors.hr_theme },
 });

@@ -82,14 +82,14 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.hr_background },
   item: { paddingHorizontal: designSize(30), paddingTop: designSize(30) },
-  time: { alignSelf: 'center', marginBottom: designSize(16), fontSize: fontSize(12), color: AppColors.hr_999 },
+  time: { alignSelf: 'center', marginBottom: designSize(16), fontSize: fontSize(24), color: AppColors.hr_999 },
   card: { padding: designSize(30), borderRadius: designSize(16), backgroundColor: AppColors.white },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  title: { flexShrink: 1, fontSize: fontSize(16), fontWeight: 'bold', color: AppColors.hr_333 },
+  title: { flexShrink: 1, fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.hr_333 },
   dot: { width: designSize(14), height: designSize(14), marginLeft: designSize(10), borderRadius: designSize(7), backgroundColor: AppColors.hr_red },
-  content: { marginTop: designSize(16), fontSize: fontSize(13), lineHeight: fontSize(20), color: AppColors.hr_666 },
+  content: { marginTop: designSize(16), fontSize: fontSize(26), lineHeight: fontSize(40), color: AppColors.hr_666 },
   detail: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(24), paddingTop: designSize(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.hr_line },
-  detailText: { fontSize: fontSize(13), color: AppColors.hr_333 },
+  detailText: { fontSize: fontSize(26), color: AppColors.hr_333 },
 });
 
 export default HRMessageNotiScene;

@@ -19,7 +19,7 @@ import { KeptPages } from '../../widget/tabs/KeptPages';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import type { HRConversation } from './HRConversation';
 import { HRConversationListStore } from './HRConversationListStore';
-import { HRConversationDialogs, HRConversationListView, useConversationDialogRefs } from './HRConversationListView';
+import { closeConversationDialogs, HRConversationDialogs, HRConversationListView, useConversationDialogRefs } from './HRConversationListView';
 import { HRInteractionView } from './HRInteractionView';
 
 const ROUTES = [
@@ -43,7 +43,8 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
   useFocusEffect(
     useCallback(() => {
       void store.reqAuthStatus();
-    }, [store]),
+      return () => closeConversationDialogs(dialogs);
+    }, [store, dialogs]),
   );
   useEffect(() => {
     const app = AppState.addEventListener('change', (state) => {
@@ -94,10 +95,10 @@ const styles = StyleSheet.create({
   headerPicture: { position: 'absolute', top: 0, left: 0, right: 0, height: designSize(360), backgroundColor: '#E3F6F1' },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: navMarginStatusBar(0), paddingHorizontal: designSize(30), height: designSize(100) + navMarginStatusBar(0) },
   title: { marginRight: designSize(36) },
-  titleOn: { fontSize: fontSize(20), fontWeight: 'bold', color: AppColors.hr_333 },
-  titleOff: { fontSize: fontSize(16), color: AppColors.hr_666 },
+  titleOn: { fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.hr_333 },
+  titleOff: { fontSize: fontSize(32), color: AppColors.hr_666 },
   search: { flexDirection: 'row', alignItems: 'center', width: designSize(220), height: designSize(60), paddingHorizontal: designSize(20), borderRadius: designSize(30), backgroundColor: AppColors.white },
-  searchText: { marginLeft: designSize(10), fontSize: fontSize(13), color: AppColors.hr_999 },
+  searchText: { marginLeft: designSize(10), fontSize: fontSize(26), color: AppColors.hr_999 },
 });
 
 export default HRMessageScene;

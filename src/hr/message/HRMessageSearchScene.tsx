@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
   },
   back: { marginRight: designSize(12) },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', height: designSize(64), paddingHorizontal: designSize(20), borderRadius: designSize(32), backgroundColor: AppColors.hr_f3 },
-  input: { flex: 1, marginLeft: designSize(10), fontSize: fontSize(14), color: AppColors.hr_333, paddingVertical: 0 },
-  cancel: { marginLeft: designSize(24), fontSize: fontSize(14), color: AppColors.hr_666 },
+  input: { flex: 1, marginLeft: designSize(10), fontSize: fontSize(28), color: AppColors.hr_333, paddingVertical: 0 },
+  cancel: { marginLeft: designSize(24), fontSize: fontSize(28), color: AppColors.hr_666 },
 });
 
 export default HRMessageSearchScene;

@@ -75,6 +75,11 @@ export function askHRMarkAllRead(callback: () => void): boolean {
   return true;
 }
 
+/** The tab that asked leaves the screen: its question goes with it, answered by nobody. */
+export function closeHRMarkAllRead(): void {
+  mounted?.closeAllRead();
+}
+
 function notificationsAllowed(): Promise<boolean> {
   return new Promise((resolve) => DownloadNotification.checkNotificationPermission(resolve));
 }
@@ -204,6 +209,12 @@ class HRRootContainer extends React.Component<Props, State> {
   showAllRead(callback: () => void): void {
     this.allReadCallback = callback;
     this.allReadRef.current?.show();
+  }
+
+  closeAllRead(): void {
+    if (!this.allReadCallback) return;
+    this.allReadCallback = null;
+    if (this.allReadRef.current?.isShowing()) this.allReadRef.current.dismiss();
   }
 
   private initialParams = (route: string) => {

@@ -1,4 +1,5 @@
 export { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+export { ScreenConfirmDialog } from './ScreenConfirmDialog';
 export { TipDialog, type TipDialogProps } from './TipDialog';
 export { ReminderDialog, type ReminderDialogProps } from './ReminderDialog';
 export { CloseAlertDialog, type CloseAlertDialogProps } from './CloseAlertDialog';

@@ -6,14 +6,18 @@ import React from 'react';
 import { Modal } from 'react-native';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from './PopupBase';
 
+/** A popup's drawn layer lifted over the whole screen; the system back closes it. */
+export function screenLayer(layer: React.ReactNode, close: () => void): React.ReactNode {
+  if (layer === null) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={close}>
+      {layer}
+    </Modal>
+  );
+}
+
 export class ScreenPopupBase<P extends PopupBaseProps = PopupBaseProps, S extends PopupBaseState = PopupBaseState> extends PopupBase<P, S> {
   render(): React.ReactNode {
-    const layer = super.render();
-    if (layer === null) return null;
-    return (
-      <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => this.dismiss()}>
-        {layer}
-      </Modal>
-    );
+    return screenLayer(super.render(), () => this.dismiss());
   }
 }
