@@ -13,6 +13,7 @@ import { AiInterviewDialog, type AiInterviewRequest } from '../../delivery';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { DownloadNotification } from '../../platform/DownloadNotification';
+import { PageNames } from '../../platform/PageNames';
 import { LoginSuccessEmitter } from '../../session/events';
 import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
@@ -82,6 +83,11 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   });
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   const shares = usePagerShare(pager, energy, true);
+
+  useEffect(() => {
+    PageNames.UmengNativeModule.onPageBegin(PageNames.PositionDetailListScene);
+    return () => PageNames.UmengNativeModule.onPageEnd(PageNames.PositionDetailListScene);
+  }, []);
 
   useEffect(() => {
     road.start();

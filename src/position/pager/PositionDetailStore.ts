@@ -259,7 +259,7 @@ export class PositionDetailStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     }
   }
 
@@ -293,7 +293,7 @@ export class PositionDetailStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.loading(false);
     }

@@ -42,6 +42,20 @@ describe('position pager', () => {
     store.dispose();
   });
 
+  it('closing cancels the requests its pages may still have running', () => {
+    const cancel = jest.fn();
+    const store = new PositionPagerStore({ jobId: 1 }, { cancel } as unknown as PagerOperations);
+    store.dispose();
+    expect(cancel.mock.calls.map(([name]) => name)).toEqual([
+      'getPositionDetailData',
+      'getSendResumeList',
+      'getJobsCollection',
+      'getCancelJobsCollection',
+      'getIsCollectionJob',
+      'getIsSendJobApply',
+    ]);
+  });
+
   it('cycles the recommendation pages and starts over after the last', async () => {
     const requestPositionRecommend = jest
       .fn()

@@ -41,7 +41,17 @@ export interface PageEntry {
   positiontype?: number;
 }
 
-export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'>;
+export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'> & Partial<Pick<ApiService, 'cancel'>>;
+
+/** The pages' requests the scene cancels when it closes. */
+export const PAGER_REQUEST_NAMES = [
+  'getPositionDetailData',
+  'getSendResumeList',
+  'getJobsCollection',
+  'getCancelJobsCollection',
+  'getIsCollectionJob',
+  'getIsSendJobApply',
+] as const;
 
 /** The share panel opens at once once the album explanation was accepted. */
 export const PERMISSION_SHARE_KEY = 'permissionShare';
@@ -299,5 +309,6 @@ export class PositionPagerStore {
   dispose(): void {
     if (this.hintTimer) clearTimeout(this.hintTimer);
     this.hintTimer = undefined;
+    PAGER_REQUEST_NAMES.forEach((name) => this.api.cancel?.(name));
   }
 }
