@@ -66,9 +66,9 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
   }, [road, pager, energy, currentPage]);
 
   const shareItemClickMethod = (item: number) => {
-    if (!road.loading && !pager.pageLoading) shares.shareTo(currentPage(), item);
+    if (!road.loading && !pager.pageLoading && !pager.recommendLoading) shares.shareTo(currentPage(), item);
   };
-  const loading = road.loading || pager.pageLoading;
+  const loading = road.loading || pager.pageLoading || pager.recommendLoading;
 
   return (
     <View style={styles.scene} testID="LumoPositionDetailListScene">

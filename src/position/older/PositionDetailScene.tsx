@@ -218,7 +218,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />
       <IncompleteResumeModal visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
-      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+      {store.showProgressBar || store.recommend.recommendLoading ? <LoadingHud size="large" /> : null}
     </View>
   );
 });

@@ -136,7 +136,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     else void shares.openShare();
   };
   const shareItemClickMethod = (item: number) => {
-    if (road.loading || pager.pageLoading || pager.posterLoading) return;
+    if (road.loading || pager.pageLoading || pager.posterLoading || pager.recommendLoading) return;
     if (item === 4) {
       shares.share.current?.dismiss();
       void pager.makePoster(currentPage()?.record, () => poster.current?.show());
@@ -144,7 +144,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     }
     shares.shareTo(currentPage(), item);
   };
-  const loading = road.loading || pager.pageLoading || pager.posterLoading;
+  const loading = road.loading || pager.pageLoading || pager.posterLoading || pager.recommendLoading;
   const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
 
   return (
