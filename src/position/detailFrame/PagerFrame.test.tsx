@@ -43,6 +43,19 @@ describe('the pagers share one frame', () => {
   });
 });
 
+describe('a position that cannot be read', () => {
+  it.each([
+    ['the position pager', PositionDetailListScene, 'PositionDetailListScene', 'positionDetailsURL'],
+    ['the gig pager', LumoPositionDetailListScene, 'LumoPositionDetailListScene', 'lm_position_position_detail'],
+  ])('%s shows the failure picture and "再次刷新", which reads it again', async (_name, Scene, routeName, endpoint) => {
+    server.reply(endpoint, ok(null));
+    render(<Scene navigation={navigationStub()} route={route(routeName, { jobId: 910102, positiontype: 6 })} />);
+    fireEvent.press(await screen.findByText('再次刷新'));
+    expect(screen.getByTestId('NullDataView-picture')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo(endpoint)).toHaveLength(2));
+  });
+});
+
 describe('the position page cards', () => {
   it('shows the live card of a like position; its button asks a guest to log in', async () => {
     const login = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
