@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryDownloadNotification } from '../../platform/DownloadNotification';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
@@ -40,6 +41,19 @@ describe('the pagers share one frame', () => {
     await screen.findByText('职位详情');
     expect(await screen.findByTestId(`${page}-1`)).toBeTruthy();
     expect((await screen.findAllByText('产品运营专员（急招）')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('notifications that are off', () => {
+  it.each([
+    ['the position pager', PositionDetailListScene, 'PositionDetailListScene'],
+    ['the gig pager', LumoPositionDetailListScene, 'LumoPositionDetailListScene'],
+  ])('%s asks to turn them on; the strip opens the system settings', async (_name, Scene, routeName) => {
+    memoryDownloadNotification.notificationsAllowed = false;
+    const settings = jest.spyOn(memoryDownloadNotification, 'jumpToSetNotificationPage');
+    render(<Scene navigation={navigationStub()} route={route(routeName, { jobId: 910102, positiontype: 6 })} />);
+    fireEvent.press(await screen.findByText('打开消息通知，实时关注求职进展'));
+    expect(settings).toHaveBeenCalled();
   });
 });
 
