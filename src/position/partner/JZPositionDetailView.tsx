@@ -13,10 +13,9 @@ import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { PageSection } from '../detailFrame/PageSections';
+import { PageFailedView, PageSection } from '../detailFrame/PageSections';
 import { mapMarkerUrl } from '../pager/PositionDetailView';
 import { is, shownText } from '../pager/positionValues';
 import { JZPositionCompanyCard } from '../gig/JZPositionCompanyCard';
@@ -53,7 +52,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
   const openMap = () => located && NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(info), '');
 
   if (!store.isShowPullView) {
-    return <View style={styles.page}>{store.failed ? <NullDataView onPress={() => void store.load()} /> : null}</View>;
+    return <View style={styles.page}>{store.failed ? <PageFailedView onRefresh={() => void store.load()} /> : null}</View>;
   }
   const online = !is(info.isoffline, 1);
   const other = jzOtherLines(info);

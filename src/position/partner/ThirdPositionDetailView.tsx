@@ -9,12 +9,12 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PartnerDescription } from './PartnerDescription';
 import { ThirdPositionHeader } from './ThirdPositionHeader';
 import type { ThirdPositionStore } from './ThirdPositionStore';
+import { PageFailedView } from '../detailFrame/PageSections';
 
 export const REPORT_PENDING = '报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告';
 
@@ -49,7 +49,7 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
   };
 
   if (!store.isShowPullView) {
-    return <View style={styles.page}>{store.failed ? <NullDataView onPress={() => void store.load()} testID="ThirdPositionDetailView-failed" /> : null}</View>;
+    return <View style={styles.page}>{store.failed ? <PageFailedView onRefresh={() => void store.load()} testID="ThirdPositionDetailView-failed" /> : null}</View>;
   }
   return (
     <View style={styles.page} testID="ThirdPositionDetailView">
