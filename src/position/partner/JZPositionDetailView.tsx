@@ -22,6 +22,7 @@ import { JZPositionCompanyCard } from '../gig/JZPositionCompanyCard';
 import { JZPositionHeader } from '../gig/JZPositionHeader';
 import { hasCoordinates, jzOtherLines, jzSourceText, jzWorkLines } from './jzValues';
 import { PartnerDescription } from './PartnerDescription';
+import { openPartnerReport, PartnerReportStrip } from './PartnerReportStrip';
 import type { ThirdPositionStore } from './ThirdPositionStore';
 
 export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: SceneNavigation }) {
@@ -111,6 +112,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
           </FixedText>
         </View>
       </ScrollView>
+      <PartnerReportStrip store={store} onPress={() => openPartnerReport(store, navigation, () => undefined)} testID="JZPositionDetailView-reportStrip" />
       <View style={styles.source}>
         <FixedText style={styles.sourceText} testID="JZPositionDetailView-source">
           {jzSourceText(info)}

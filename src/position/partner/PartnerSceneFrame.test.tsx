@@ -97,3 +97,12 @@ describe('a partner position that cannot be read', () => {
     await waitFor(() => expect(server.requestsTo(`${Endpoints.position_third_detail}/940001`)).toHaveLength(2));
   });
 });
+
+describe('the AI-interview report of a part-time partner position', () => {
+  it('shows the report strip while the application is not recorded; a report still being made says so', async () => {
+    server.reply('position_third_status', { code: 0, message: '', data: { status: 0, ai_interview_list: [{ id: 7301, total_score_done: 1 }] } });
+    await openScene();
+    fireEvent.press(await screen.findByText('查看【AI面试报告】'));
+    expect(memoryToast.lastText()).toBe('报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告');
+  });
+});
