@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { step } from './support/steps';
 
@@ -80,7 +80,19 @@ describe('applying to a position', () => {
       await sheet.waitFor({ state: 'visible' });
       await sheet.getByText('投递成功', { exact: true }).waitFor({ state: 'visible' });
       await sheet.getByText('投该职位的人还投了', { exact: true }).waitFor({ state: 'visible' });
-      await sheet.getByText(/^一键投递\d+个职位$/).waitFor({ state: 'visible' });
+      const button = sheet.getByText(/^一键投递\d+个职位$/);
+      await button.waitFor({ state: 'visible' });
+      const full = Number(/\d+/.exec((await button.textContent()) ?? '')?.[0]);
+      await sheet.getByTestId('ApplySuccessDialog-check-0').click();
+      await sheet.getByText(`一键投递${full - 1}个职位`, { exact: true }).waitFor({ state: 'visible' });
+      await shot(page, 'position-apply-success-sheet');
+      // "换一批" reads the next batch, whose rows are all ticked again.
+      const next = operation(page, '/job/positionRecommend');
+      await sheet.getByText('换一批', { exact: true }).click();
+      const batch = await replyOf(next);
+      assert.equal(batch.code, 0, batch.message);
+      const rows = Math.min(((batch.data as { data?: unknown[] } | undefined)?.data ?? []).length, 10);
+      await sheet.getByText(`一键投递${rows}个职位`, { exact: true }).waitFor({ state: 'visible' });
       await page.getByTestId('ApplySuccessDialog-close').click();
       await sheet.waitFor({ state: 'hidden' });
       await scene.getByTestId('PositionActionBar').getByText('已投递', { exact: true }).waitFor({ state: 'visible' });

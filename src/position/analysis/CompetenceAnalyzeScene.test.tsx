@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { installFakeServer } from '../../test/fakeServer';
 import { fakeNavigation, startSignedInScene } from '../../test/sceneTestKit';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -42,5 +42,15 @@ describe('the report\'s pictures', () => {
     expect(screen.queryByTestId('CompetenceAnalyze-sample')).toBeNull();
     expect(leftOf(`CompetenceAnalyze-hr-${hr}`)).toBeCloseTo(markerLeft(hrLevel));
     expect(leftOf(`CompetenceAnalyze-hot-${hot}`)).toBeCloseTo(markerLeft(hotLevel));
+  });
+});
+
+describe('a report that cannot be read', () => {
+  it('shows the failure picture and "再次刷新", which asks again', async () => {
+    server.reply('competenceAnalyzeURL', { code: 0, message: '', data: null });
+    render(<CompetenceAnalyzeScene navigation={fakeNavigation() as any} route={{ key: 'C-1', name: 'CompetenceAnalyzeScene', params: { pisitonId: 910101 } } as any} />);
+    fireEvent.press(await screen.findByText('再次刷新'));
+    expect(screen.getByTestId('NullDataView-picture')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo('competenceAnalyzeURL')).toHaveLength(2));
   });
 });

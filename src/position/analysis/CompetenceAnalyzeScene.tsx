@@ -14,7 +14,6 @@ import { MeEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -23,6 +22,7 @@ import './analyzePictures';
 import { CompetenceAnalyzeStore, resumeColumn, type AnalysisView } from './CompetenceAnalyzeStore';
 import { DonutChart } from './DonutChart';
 import { RadarChart } from './RadarChart';
+import { PageFailedView } from '../detailFrame/PageSections';
 
 export interface CompetenceAnalyzeParams {
   pisitonId?: number | string;
@@ -182,7 +182,7 @@ export const CompetenceAnalyzeScene = observer(function CompetenceAnalyzeScene({
           <Report view={view} />
         </ScrollView>
       ) : (
-        <View style={styles.scene}>{store.failed ? <NullDataView onPress={() => void store.load()} /> : null}</View>
+        <View style={styles.scene}>{store.failed ? <PageFailedView onRefresh={() => void store.load()} /> : null}</View>
       )}
       {view?.sample ? (
         <TouchableOpacity style={styles.member} onPress={() => UrlJumpUtils.jumpSence(navigation?.push, Endpoints.uservipHome, '会员')} testID="CompetenceAnalyze-member">

@@ -98,7 +98,7 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
     return (
       <View key={`${row.positionid}-${index}`} style={styles.row}>
         <TouchableOpacity onPress={() => this.toggle(index)} style={styles.checkArea} testID={`ApplySuccessDialog-check-${index}`}>
-          <View style={[styles.check, this.state.seleted[index] && styles.checked]}>{this.state.seleted[index] ? <KitPicture name="icon_check_tick" size={designSize(24)} /> : null}</View>
+          <KitPicture name={this.state.seleted[index] ? 'icon_protocal_check' : 'icon_protocal_uncheck'} size={designSize(36)} />
         </TouchableOpacity>
         <TouchableOpacity activeOpacity={0.8} style={styles.body} onPress={() => this.props.onItemClick?.(index)}>
           {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.noLogo]} />}
@@ -192,8 +192,6 @@ const styles = StyleSheet.create({
   list: { maxHeight: ScreenHeight / 2 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30), paddingVertical: designSize(16) },
   checkArea: { paddingRight: designSize(16) },
-  check: { width: designSize(36), height: designSize(36), borderRadius: designSize(6), borderWidth: 1, borderColor: '#CCCCCC', alignItems: 'center', justifyContent: 'center' },
-  checked: { backgroundColor: '#50AF8D', borderColor: '#50AF8D' },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: designSize(80), height: designSize(80), borderRadius: designSize(8) },
   noLogo: { backgroundColor: AppColors.theme_tran },

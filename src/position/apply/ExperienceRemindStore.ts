@@ -38,7 +38,7 @@ export function untaggedEntries(workHistory: unknown, role: unknown): UntaggedEn
 export class ExperienceRemindStore {
   show_view = false;
   work_history: UntaggedEntry[] = [];
-  /** The resume base record of the last check, as it was read. */
+  /** The resume base record of the last check, its `workExpLists` the listed entries as the editor reads them. */
   resumeData: Record<string, unknown> = {};
 
   private subscription?: EventSubscription;
@@ -75,7 +75,7 @@ export class ExperienceRemindStore {
       if (!(reply.code === 0 || (reply.code as unknown) === '0')) return;
       const record = (reply.data ?? {}) as Record<string, unknown>;
       const entries = untaggedEntries(record.workHistory, global.role);
-      this.apply(entries, record);
+      this.apply(entries, { ...record, workExpLists: entries.map((entry) => Person.getWorkHistory(entry.raw)) });
       if (entries.length) this.saveStorage();
     } catch {
       // The card stays as it was.
@@ -87,17 +87,12 @@ export class ExperienceRemindStore {
     markSkillPrompt();
   }
 
-  /** "去完善" of row `row`: the editor with the resume as read and the entry's place in the whole list. */
+  /** "去完善" of row `row`: the editor with that listed entry and the record of the check. */
   addWork(row: number): void {
-    const entry = this.work_history[row];
-    if (!entry) return;
-    const work = { ...(Person.getWorkHistory(entry.raw) as Record<string, unknown>), from: 'PersonalResumeScene', is_replace: true };
-    NavigationUtils.pushToAddWorkExpScene(
-      this.navigation?.navigate,
-      true,
-      work,
-      this.resumeData as Parameters<typeof NavigationUtils.pushToAddWorkExpScene>[3],
-      entry.index,
-    );
+    const listed = Array.isArray(this.resumeData.workExpLists) ? (this.resumeData.workExpLists as Record<string, unknown>[]) : [];
+    const converted = listed[row];
+    if (!converted) return;
+    const work = { ...converted, from: 'PersonalResumeScene', is_replace: true };
+    NavigationUtils.pushToAddWorkExpScene(this.navigation?.navigate, true, work, this.resumeData as Parameters<typeof NavigationUtils.pushToAddWorkExpScene>[3], row);
   }
 }

@@ -1,3 +1,4 @@
+import { Person } from '../../data/converters/Person';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { getCurrentDate, getTargetTime } from '../../data/DateUtils';
@@ -64,7 +65,7 @@ describe('experience reminder', () => {
     store.dispose();
   });
 
-  it('"去完善" opens the editor with the resume as read and the index in the whole list', async () => {
+  it('"去完善" opens the editor with that listed entry and the record whose work list holds the listed entries', async () => {
     global.role = 2;
     const push = jest.spyOn(NavigationUtils, 'pushToAddWorkExpScene').mockImplementation(() => undefined);
     const record = { resumeid: 9001, workHistory: WORK };
@@ -72,8 +73,9 @@ describe('experience reminder', () => {
     await store.checkExpComplete();
     store.addWork(1);
     const [, haveData, entry, resumeData, index] = push.mock.calls[0] as unknown[];
-    expect([haveData, resumeData, index]).toEqual([true, record, 3]);
-    expect(entry).toMatchObject({ from: 'PersonalResumeScene', is_replace: true });
+    const listed = [Person.getWorkHistory(WORK[1]), Person.getWorkHistory(WORK[3])];
+    expect([haveData, resumeData, index]).toEqual([true, { ...record, workExpLists: listed }, 1]);
+    expect(entry).toEqual({ ...listed[1], from: 'PersonalResumeScene', is_replace: true });
     push.mockRestore();
   });
 });

@@ -1,11 +1,22 @@
 /** The titled sections that every position page draws the same way: work time, description and work place. */
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
+import { NullDataView } from '../../widget/lists/NullDataView';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { is, shownText } from '../pager/positionValues';
+
+/** A page whose position could not be read: the failure picture and "再次刷新", which loads it again. */
+export function PageFailedView({ onRefresh, testID }: { onRefresh: () => void; testID?: string }): React.ReactElement {
+  const view = useRef<NullDataView>(null);
+  useEffect(() => {
+    view.current?.requestShowImage();
+    view.current?.showRefresh();
+  }, []);
+  return <NullDataView ref={view} onPress={onRefresh} testID={testID} />;
+}
 
 export function PageSection({ title, children, style }: { title: string; children: React.ReactNode; style?: StyleProp<ViewStyle> }): React.ReactElement {
   return (

@@ -2,6 +2,7 @@ import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { memoryDownloadNotification } from '../../platform/DownloadNotification';
 import { global } from '../../session/global';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
@@ -40,6 +41,32 @@ describe('the pagers share one frame', () => {
     await screen.findByText('职位详情');
     expect(await screen.findByTestId(`${page}-1`)).toBeTruthy();
     expect((await screen.findAllByText('产品运营专员（急招）')).length).toBeGreaterThan(0);
+  });
+});
+
+describe('notifications that are off', () => {
+  it.each([
+    ['the position pager', PositionDetailListScene, 'PositionDetailListScene'],
+    ['the gig pager', LumoPositionDetailListScene, 'LumoPositionDetailListScene'],
+  ])('%s asks to turn them on; the strip opens the system settings', async (_name, Scene, routeName) => {
+    memoryDownloadNotification.notificationsAllowed = false;
+    const settings = jest.spyOn(memoryDownloadNotification, 'jumpToSetNotificationPage');
+    render(<Scene navigation={navigationStub()} route={route(routeName, { jobId: 910102, positiontype: 6 })} />);
+    fireEvent.press(await screen.findByText('打开消息通知，实时关注求职进展'));
+    expect(settings).toHaveBeenCalled();
+  });
+});
+
+describe('a position that cannot be read', () => {
+  it.each([
+    ['the position pager', PositionDetailListScene, 'PositionDetailListScene', 'positionDetailsURL'],
+    ['the gig pager', LumoPositionDetailListScene, 'LumoPositionDetailListScene', 'lm_position_position_detail'],
+  ])('%s shows the failure picture and "再次刷新", which reads it again', async (_name, Scene, routeName, endpoint) => {
+    server.reply(endpoint, ok(null));
+    render(<Scene navigation={navigationStub()} route={route(routeName, { jobId: 910102, positiontype: 6 })} />);
+    fireEvent.press(await screen.findByText('再次刷新'));
+    expect(screen.getByTestId('NullDataView-picture')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo(endpoint)).toHaveLength(2));
   });
 });
 

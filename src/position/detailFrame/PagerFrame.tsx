@@ -4,14 +4,19 @@
  * reach the pager store, and the sideways list of pages with the neighbours
  * peeking in.
  */
+import { observer } from 'mobx-react';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { IMBridge } from '../../navigation/IMBridge';
+import { DownloadNotification } from '../../platform/DownloadNotification';
+import { PageNames } from '../../platform/PageNames';
 import { AppColors } from '../../widget/AppColors';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
+import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { designSize } from '../../widget/SizeUtils';
+import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ApplyRoadStore } from '../apply/ApplyRoadStore';
 import type { PageReports } from '../pager/pageContract';
 import type { PageEntry, PagerParams, PositionPagerStore } from '../pager/PositionPagerStore';
@@ -160,3 +165,37 @@ export function PositionPagerList<P extends PagerPageProps<never>>(props: {
 function Separator(): React.ReactElement {
   return <View style={{ width: GAP }} />;
 }
+
+/** The pager's analytics page, from its opening to its closing. */
+export function usePagerAnalyticsPage(): void {
+  useEffect(() => {
+    PageNames.UmengNativeModule.onPageBegin(PageNames.PositionDetailListScene);
+    return () => PageNames.UmengNativeModule.onPageEnd(PageNames.PositionDetailListScene);
+  }, []);
+}
+
+/** The strip that asks to turn notifications on, while the app may not post them; a tap opens the system's settings. */
+export const PagerNoticeStrip = observer(function PagerNoticeStrip({ pager, testID }: { pager: PositionPagerStore; testID: string }): React.ReactElement | null {
+  if (!pager.isShowNoticeView) return null;
+  return (
+    <TouchableOpacity style={frameStyles.notice} onPress={() => DownloadNotification.jumpToSetNotificationPage()} testID={testID}>
+      <KitPicture name="icon_position_notice" size={designSize(32)} />
+      <FixedText style={frameStyles.noticeText}>打开消息通知，实时关注求职进展</FixedText>
+      <FixedText style={frameStyles.noticeOpen}>去打开</FixedText>
+      <KitPicture name="icon_enterprise_checkmore" size={designSize(24)} />
+    </TouchableOpacity>
+  );
+});
+
+/** The urgent-recruitment hint over the foot of the pager, for 3000 ms after an urgent page reported; never offline. */
+export const PagerUrgentHint = observer(function PagerUrgentHint({ pager, testID }: { pager: PositionPagerStore; testID: string }): React.ReactElement | null {
+  if (!pager.jzjsbView || pager.isoffline) return null;
+  return <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={frameStyles.urgentHint} testID={testID} />;
+});
+
+const frameStyles = StyleSheet.create({
+  notice: { flexDirection: 'row', alignItems: 'center', height: designSize(72), paddingHorizontal: designSize(30), backgroundColor: '#FFF7E8' },
+  noticeText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: '#FF8A00' },
+  noticeOpen: { fontSize: fontSize(24), color: '#FF8A00', fontWeight: 'bold', marginRight: designSize(4) },
+  urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
+});

@@ -17,7 +17,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { ApplyRoadStore, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { FreshmanTipDialog } from '../apply/FreshmanTipDialog';
 import { answerFreshmanTip, ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
-import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
+import { PagerNoticeStrip, PagerUrgentHint, PositionPagerBar, PositionPagerList, usePageReports, usePagerAnalyticsPage, usePagerPages } from '../detailFrame/PagerFrame';
 import { EnergyTaskTip, PagerShareDialogs, usePagerShare } from '../detailFrame/PagerShare';
 import { EnergyPondTasks } from '../pager/EnergyPondTasks';
 import { PositionPagerStore, type PagerParams } from '../pager/PositionPagerStore';
@@ -49,9 +49,11 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
     });
   });
   const reports = usePageReports(pager, params);
+  usePagerAnalyticsPage();
 
   useEffect(() => {
     road.start();
+    pager.checkNotification();
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => {
       void currentPage()?.readSignedInStates();
       void road.loadProfile();
@@ -66,15 +68,17 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
   }, [road, pager, energy, currentPage]);
 
   const shareItemClickMethod = (item: number) => {
-    if (!road.loading && !pager.pageLoading) shares.shareTo(currentPage(), item);
+    if (!road.loading && !pager.pageLoading && !pager.recommendLoading) shares.shareTo(currentPage(), item);
   };
-  const loading = road.loading || pager.pageLoading;
+  const loading = road.loading || pager.pageLoading || pager.recommendLoading;
 
   return (
     <View style={styles.scene} testID="LumoPositionDetailListScene">
       <PositionPagerBar navigation={navigation} params={params} rightIcons={lumoIcons(pager.isoffline, hidesPaidPart())} pressShareMethod={() => void shares.openShare()} />
+      <PagerNoticeStrip pager={pager} testID="LumoPositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="LumoPositionDetailListScene-energy" />
       <PositionPagerList pager={pager} locked={loading} Page={LumoPositionDetailView} pageProps={{ params, navigation, road, reports, onStore }} />
+      <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
       <FreshmanTipDialog ref={dialogs.freshman} callback={(choice) => answerFreshmanTip(navigation, choice)} />

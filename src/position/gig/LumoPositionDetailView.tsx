@@ -9,12 +9,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { AppColors } from '../../widget/AppColors';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { CompetitivenessBlock } from '../pager/CompetitivenessBlock';
 import { applyPageOf, mapMarkerUrl } from '../pager/PositionDetailView';
 import { is } from '../pager/positionValues';
 import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
-import { DescriptionSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
+import { DescriptionSection, PageFailedView, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { LumoPositionBottomBar } from './LumoPositionBottomBar';
 import { LumoPositionCompanyCard } from './LumoPositionCompanyCard';
 import { LumoPositionDetailStore } from './LumoPositionDetailStore';
@@ -39,7 +38,7 @@ export const LumoPositionDetailView = observer(function LumoPositionDetailView(p
   if (store.failed && !store.isShowPullView) {
     return (
       <View style={[styles.page, { width: props.width }]} testID={`LumoPositionDetailView-${index}`}>
-        <NullDataView onPress={() => void store.load()} />
+        <PageFailedView onRefresh={() => void store.load()} />
       </View>
     );
   }

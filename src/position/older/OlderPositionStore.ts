@@ -177,7 +177,7 @@ export class OlderPositionStore {
       if (isZero(reply.code) && reply.data) this.set({ isCollection: is(reply.data.isCollect, 1) || reply.data.isCollect === true, collectionid: reply.data.collectid });
       else if (!isZero(reply.code)) this.signedStateFailure(reply);
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     }
   }
 
@@ -187,7 +187,7 @@ export class OlderPositionStore {
       if (isZero(reply.code) && reply.data) this.set({ isPostJob: present((reply.data as Record<string, unknown>).isSend) && !is((reply.data as Record<string, unknown>).isSend, 0) });
       else if (!isZero(reply.code)) this.signedStateFailure(reply);
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     }
   }
 
@@ -246,7 +246,7 @@ export class OlderPositionStore {
       if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.navigation);
       this.failure(Code.getMessage(reply.code, reply));
     } catch {
-      this.failure(Code.getNetErrorMsg());
+      if (!this.closed) this.failure(Code.getNetErrorMsg());
     }
   }
 

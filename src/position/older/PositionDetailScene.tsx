@@ -20,7 +20,6 @@ import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -35,7 +34,7 @@ import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
 import { is, present, shownText } from '../pager/positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
-import { PageSection as Section } from '../detailFrame/PageSections';
+import { PageFailedView, PageSection as Section } from '../detailFrame/PageSections';
 import { sharePosition } from '../share/positionShare';
 import { useShareResultToast } from '../share/useShareResultToast';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
@@ -184,7 +183,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
           <PositionActionBar info={info} isApply={store.isPostJob} applyBtnClick={() => signedIn(() => picker.current?.show())} />
         </Animated.View>
       ) : (
-        <NullDataView onPress={() => void store.load()} />
+        <PageFailedView onRefresh={() => void store.load()} />
       )}
       <ActionSheet ref={more} actions={MORE_ACTIONS} actionDidClick={(_title, index) => (index === 0 ? shareEnterprise() : reportEnterprise())} />
       <SharePanel ref={share} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
@@ -218,7 +217,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />
       <IncompleteResumeModal visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
-      {store.showProgressBar ? <LoadingHud size="large" /> : null}
+      {store.showProgressBar || store.recommend.recommendLoading ? <LoadingHud size="large" /> : null}
     </View>
   );
 });

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, TouchableOpacity, Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { ReportType } from '../../api/job/positionOperations';
 import { AiInterviewDialog, type AiInterviewRequest } from '../../delivery';
@@ -18,13 +18,10 @@ import { CacheString } from '../../session/StorageKeys';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
-import { KitPicture } from '../../widget/pictures/KitPicture';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { FixedText } from '../../widget/FixedText';
-import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ApplyRoadStore, SUCCESS_TOAST_MS, type ApplyRoadHost } from '../apply/ApplyRoadStore';
 import { ApplyRoadDialogs, roadHostOf, useApplyRoadDialogs } from '../detailFrame/ApplyRoadDialogs';
-import { PositionPagerBar, PositionPagerList, usePageReports, usePagerPages } from '../detailFrame/PagerFrame';
+import { PagerNoticeStrip, PagerUrgentHint, PositionPagerBar, PositionPagerList, usePageReports, usePagerAnalyticsPage, usePagerPages } from '../detailFrame/PagerFrame';
 import { EnergyTaskTip, PagerShareDialogs, usePagerShare } from '../detailFrame/PagerShare';
 import { AiRefusalDialogs } from '../apply/AiRefusalDialogs';
 import { EducationVerifyDialog } from '../apply/EducationVerifyDialog';
@@ -83,6 +80,8 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
   const aiInterviewCriteria = useCallback(() => pager.aiInterviewCriteria, [pager]);
   const shares = usePagerShare(pager, energy, true);
 
+  usePagerAnalyticsPage();
+
   useEffect(() => {
     road.start();
     pager.checkNotification();
@@ -130,7 +129,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     else void shares.openShare();
   };
   const shareItemClickMethod = (item: number) => {
-    if (road.loading || pager.pageLoading || pager.posterLoading) return;
+    if (road.loading || pager.pageLoading || pager.posterLoading || pager.recommendLoading) return;
     if (item === 4) {
       shares.share.current?.dismiss();
       void pager.makePoster(currentPage()?.record, () => poster.current?.show());
@@ -138,25 +137,16 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
     }
     shares.shareTo(currentPage(), item);
   };
-  const loading = road.loading || pager.pageLoading || pager.posterLoading;
+  const loading = road.loading || pager.pageLoading || pager.posterLoading || pager.recommendLoading;
   const hideShare = Platform.OS === 'ios' && !!global.isHidePayPart;
 
   return (
     <View style={styles.scene} testID="PositionDetailListScene">
       <PositionPagerBar navigation={navigation} params={params} rightIcons={pager.rightIcons(hideShare)} pressShareMethod={pressShareMethod} />
-      {pager.isShowNoticeView ? (
-        <TouchableOpacity style={styles.notice} onPress={() => DownloadNotification.jumpToSetNotificationPage()} testID="PositionDetailListScene-notice">
-          <KitPicture name="icon_position_notice" size={designSize(32)} />
-          <FixedText style={styles.noticeText}>打开消息通知，实时关注求职进展</FixedText>
-          <FixedText style={styles.noticeOpen}>去打开</FixedText>
-          <KitPicture name="icon_enterprise_checkmore" size={designSize(24)} />
-        </TouchableOpacity>
-      ) : null}
+      <PagerNoticeStrip pager={pager} testID="PositionDetailListScene-notice" />
       <EnergyTaskTip energy={energy} navigation={navigation} testID="PositionDetailListScene-energy" />
       <PositionPagerList pager={pager} locked={loading} Page={PositionDetailView} pageProps={{ params, navigation, road, reports, aiInterviewCriteria, onStore }} />
-      {pager.jzjsbView && !pager.isoffline ? (
-        <KitPicture name="icon_position_jzjsb_toast" size={designSize(200)} style={styles.urgentHint} testID="PositionDetailListScene-urgent" />
-      ) : null}
+      <PagerUrgentHint pager={pager} testID="PositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture shareItemClickMethod={shareItemClickMethod} />
       <PositionPosterDialog ref={poster} data={pager.positionData} />
       <ApplyRoadDialogs
@@ -213,10 +203,6 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
 
 const styles = StyleSheet.create({
   scene: { flex: 1, backgroundColor: AppColors.background },
-  notice: { flexDirection: 'row', alignItems: 'center', height: designSize(72), paddingHorizontal: designSize(30), backgroundColor: '#FFF7E8' },
-  noticeText: { flex: 1, marginLeft: designSize(12), fontSize: fontSize(24), color: '#FF8A00' },
-  noticeOpen: { fontSize: fontSize(24), color: '#FF8A00', fontWeight: 'bold', marginRight: designSize(4) },
-  urgentHint: { position: 'absolute', right: designSize(20), bottom: designSize(160) },
 });
 
 export default PositionDetailListScene;

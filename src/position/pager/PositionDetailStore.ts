@@ -29,7 +29,7 @@ import { rowId } from '../../data/rowReaders';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
 import { sessionEnded } from '../sessionEnded';
-import { miniProgramMobile } from './aiInterviewTexts';
+import { miniProgramPath } from './aiInterviewTexts';
 import type { PageOptions, PageReports, PositionDetailOperations } from './pageContract';
 
 export const PAGER_SCENE = 'PositionDetailListScene';
@@ -259,7 +259,7 @@ export class PositionDetailStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     }
   }
 
@@ -293,7 +293,7 @@ export class PositionDetailStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
       }
     } catch {
-      Toast.showLong(Code.getNetErrorMsg());
+      if (!this.closed) Toast.showLong(Code.getNetErrorMsg());
     } finally {
       this.loading(false);
     }
@@ -385,6 +385,7 @@ export class PositionDetailStore {
 
   /** The chat button: the recruiter's IM id, then the native chat. */
   async jumpChat(): Promise<void> {
+    TrackUtils.clikBtn('clk_job_communicate');
     if (!NavigationUtils.isLogin()) {
       NavigationUtils.backToLogin(this.navigation, this.loginScene);
       return;
@@ -434,22 +435,15 @@ export class PositionDetailStore {
 
   /** The AI or mock interview in the mini program; the token and mobile go only there. */
   async miniProgram(kind: 'ai' | 'mock' | 'ai2'): Promise<void> {
-    const applicationid = this.interviewData.applicationid ?? '';
-    const token = global.TokenId ?? '';
-    let path = `/pages/aiInterview/index?positionid=${q(this.positionid)}&applicationid=${q(applicationid)}&token=${q(token)}`;
-    if (kind === 'mock') path += '&use_to=4';
-    if (kind === 'ai2') {
-      this.firstStartAiInterview = true;
-      const resume = await this.readResume();
-      path =
-        `/pages/language-interview-pro/welcome?jobId=${q(this.positionid)}&applyId=${q(applicationid)}&token=${q(token)}` +
-        `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${q(miniProgramMobile(resume?.mobile))}`;
-    }
-    MiniProgramLauncher.callWXProgram(path, '', miniProgramIds.aiInterviewAppId);
+    if (kind === 'ai2') this.firstStartAiInterview = true;
+    const resume = kind === 'ai2' ? await this.readResume() : undefined;
+    const at = { positionid: this.positionid, applicationid: this.interviewData.applicationid ?? '', token: global.TokenId ?? '', mobile: resume?.mobile };
+    MiniProgramLauncher.callWXProgram(miniProgramPath(kind, at), '', miniProgramIds.aiInterviewAppId);
   }
 
   /** The competitiveness block's tap: the analysis, or the paid service's road to it. */
   async openAnalysis(openAnalyze: () => void): Promise<void> {
+    TrackUtils.clikBtn('clk_job_competitiveness');
     if (!is(this.competitive.allpeople, 0)) {
       openAnalyze();
       return;
@@ -500,5 +494,4 @@ export class PositionDetailStore {
   shareContent(): PositionShareContent | false {
     return linkShareContent(this.record.positionid, this.record, this.record.shortname);
   }
-
 }

@@ -18,7 +18,7 @@ import { TrackUtils } from '../../platform/TrackUtils';
 import type { ApplyPage } from '../apply/ApplyRoadStore';
 import type { PagerParams } from './PositionPagerStore';
 import { usePagerPageStore, type PagerPageProps } from '../detailFrame/PagerFrame';
-import { DescriptionSection, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
+import { DescriptionSection, PageFailedView, PageSection, WorkPlaceSection, WorkTimeSection } from '../detailFrame/PageSections';
 import { ExperienceRemindDialog } from '../apply/ExperienceRemindDialog';
 import { CompetitivenessBlock } from './CompetitivenessBlock';
 import { PositionActionBar } from './PositionActionBar';
@@ -125,15 +125,8 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
 
   if (store.failed && !store.isShowPullView) {
     return (
-      <View style={[styles.page, styles.failed, { width: props.width }]} testID={`PositionDetailView-${index}`}>
-        <FixedText style={styles.failedText}>
-          加载失败了
-        </FixedText>
-        <TouchableOpacity style={styles.refresh} onPress={() => void store.load()}>
-          <FixedText style={styles.refreshText}>
-            再次刷新
-          </FixedText>
-        </TouchableOpacity>
+      <View style={[styles.page, { width: props.width }]} testID={`PositionDetailView-${index}`}>
+        <PageFailedView onRefresh={() => void store.load()} />
       </View>
     );
   }
@@ -239,10 +232,6 @@ const styles = StyleSheet.create({
   courseHint: { marginTop: designSize(10), fontSize: fontSize(22), color: AppColors.text_color_two, lineHeight: designSize(32) },
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flex: 1 },
-  failed: { alignItems: 'center', justifyContent: 'center' },
-  failedText: { fontSize: fontSize(28), color: AppColors.text_color_three },
-  refresh: { marginTop: designSize(30), paddingHorizontal: designSize(40), paddingVertical: designSize(16), borderRadius: designSize(40), borderWidth: 1, borderColor: AppColors.theme },
-  refreshText: { color: AppColors.theme, fontSize: fontSize(28) },
   similar: { paddingVertical: designSize(20), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   similarLine: { flexDirection: 'row', justifyContent: 'space-between' },
   similarName: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color, fontWeight: 'bold' },

@@ -42,6 +42,20 @@ describe('position pager', () => {
     store.dispose();
   });
 
+  it('closing cancels the requests its pages may still have running', () => {
+    const cancel = jest.fn();
+    const store = new PositionPagerStore({ jobId: 1 }, { cancel } as unknown as PagerOperations);
+    store.dispose();
+    expect(cancel.mock.calls.map(([name]) => name)).toEqual([
+      'getPositionDetailData',
+      'getSendResumeList',
+      'getJobsCollection',
+      'getCancelJobsCollection',
+      'getIsCollectionJob',
+      'getIsSendJobApply',
+    ]);
+  });
+
   it('cycles the recommendation pages and starts over after the last', async () => {
     const requestPositionRecommend = jest
       .fn()
@@ -51,8 +65,11 @@ describe('position pager', () => {
     const show = jest.fn();
     await store.requestRecommend({ position_area_id: 420100, second_tradeid: 101 }, show, true);
     expect([store.recommendPage, store.nomore, show.mock.calls.length]).toEqual([2, true, 1]);
-    await store.requestRecommend({}, show, false);
-    expect([store.recommendPage, store.nomore, show.mock.calls.length]).toEqual([1, false, 1]);
+    // "换一批": the loading indicator shows while the next page is read, and goes after it.
+    const next = store.requestRecommend({}, show, false);
+    expect(store.recommendLoading).toBe(true);
+    await next;
+    expect([store.recommendPage, store.nomore, show.mock.calls.length, store.recommendLoading]).toEqual([1, false, 1, false]);
     expect(requestPositionRecommend.mock.calls[0][0]).toEqual({ page: 1, pagesize: 10, areaid: 420100, tradeid: 101, recommend_user_attr: 'filter_send_position' });
   });
 
@@ -62,6 +79,12 @@ describe('position pager', () => {
     await store.requestRecommend({}, show, true);
     expect(show).toHaveBeenCalled();
     expect(memoryToast.lastText()).toBe('暂时没有职位推荐哦');
+  });
+
+  it('a failed read says so and leaves no loading indicator', async () => {
+    const store = new PositionPagerStore({ jobId: 1 }, { requestPositionRecommend: () => Promise.reject(new Error('offline')) } as unknown as PagerOperations);
+    await store.requestRecommend({}, jest.fn(), false);
+    expect([memoryToast.lastText(), store.recommendLoading]).toEqual(['网络连接请求失败', false]);
   });
 });
 

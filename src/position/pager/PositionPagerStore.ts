@@ -41,7 +41,17 @@ export interface PageEntry {
   positiontype?: number;
 }
 
-export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'>;
+export type PagerOperations = Pick<ApiService, 'requestPositionRecommend' | 'getXCXQr' | 'reqGetQuery' | 'reqPostBody'> & Partial<Pick<ApiService, 'cancel'>>;
+
+/** The pages' requests the scene cancels when it closes. */
+export const PAGER_REQUEST_NAMES = [
+  'getPositionDetailData',
+  'getSendResumeList',
+  'getJobsCollection',
+  'getCancelJobsCollection',
+  'getIsCollectionJob',
+  'getIsSendJobApply',
+] as const;
 
 /** The share panel opens at once once the album explanation was accepted. */
 export const PERMISSION_SHARE_KEY = 'permissionShare';
@@ -74,6 +84,8 @@ export class PositionPagerStore {
   /** The record the share poster draws, with its mini-program code as `qr`. */
   positionData: Record<string, unknown> | null = null;
   posterLoading = false;
+  /** The recommendations are being read (the loading indicator shows). */
+  recommendLoading = false;
   /** An interrupted AI interview {status 1, …} the AI dialog tells about. */
   aiInterviewAbnormality: Record<string, unknown> | null = null;
   /** {is_ai_interview, report_score} for the pages' report bubble and AI buttons. */
@@ -103,6 +115,8 @@ export class PositionPagerStore {
       isShowNoticeView: observable,
       positionData: observable,
       posterLoading: observable,
+      recommendLoading: observable,
+      setRecommendLoading: action,
       aiInterviewAbnormality: observable,
       aiInterviewCriteria: observable,
       setPoster: action,
@@ -176,6 +190,7 @@ export class PositionPagerStore {
   /** The recommendations of the success sheet for the position's area and trade; `show` opens the sheet. */
   async requestRecommend(record: Record<string, unknown>, show: () => void, showSheet: boolean): Promise<void> {
     const page = this.recommendPage;
+    this.setRecommendLoading(true);
     try {
       const reply = await this.api.requestPositionRecommend({
         page,
@@ -205,7 +220,13 @@ export class PositionPagerStore {
       }
     } catch {
       Toast.showLong('网络连接请求失败');
+    } finally {
+      this.setRecommendLoading(false);
     }
+  }
+
+  setRecommendLoading(on: boolean): void {
+    this.recommendLoading = on;
   }
 
   setPoster(change: { positionData?: Record<string, unknown> | null; posterLoading?: boolean }): void {
@@ -299,5 +320,6 @@ export class PositionPagerStore {
   dispose(): void {
     if (this.hintTimer) clearTimeout(this.hintTimer);
     this.hintTimer = undefined;
+    PAGER_REQUEST_NAMES.forEach((name) => this.api.cancel?.(name));
   }
 }

@@ -1,4 +1,6 @@
 /** The AI interview's texts and values on a position page. */
+import { Platform } from 'react-native';
+import { queryValue as q } from '../../session/platformUrl';
 import { present } from './positionValues';
 
 /** The report bubble after applying, by the criteria's `is_ai_interview`; none for other values. */
@@ -19,4 +21,21 @@ export function reportBubbleText(criteria: Record<string, unknown> | undefined):
 export function miniProgramMobile(mobile: unknown): string {
   const text = typeof mobile === 'string' ? mobile : mobile === undefined || mobile === null ? '' : String(mobile);
   return text.startsWith('+86') ? text.slice(3) : text;
+}
+
+/**
+ * The mini program's page for an interview of `kind`: the AI or mock interview
+ * ("mock" adds use_to=4), or for "ai2" the welcome page of the language interview,
+ * which also takes the platform and the resume's mobile without "+86".
+ */
+export function miniProgramPath(kind: 'ai' | 'mock' | 'ai2', at: { positionid: unknown; applicationid: unknown; token: unknown; mobile?: unknown }): string {
+  const { positionid, applicationid, token } = at;
+  if (kind === 'ai2') {
+    return (
+      `/pages/language-interview-pro/welcome?jobId=${q(positionid)}&applyId=${q(applicationid)}&token=${q(token)}` +
+      `&source=${Platform.OS === 'ios' ? 'ios' : 'android'}&mobile=${q(miniProgramMobile(at.mobile))}`
+    );
+  }
+  const path = `/pages/aiInterview/index?positionid=${q(positionid)}&applicationid=${q(applicationid)}&token=${q(token)}`;
+  return kind === 'mock' ? `${path}&use_to=4` : path;
 }

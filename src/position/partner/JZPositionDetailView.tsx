@@ -13,16 +13,16 @@ import { Clipboard } from '../../platform/Clipboard';
 import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { PageSection } from '../detailFrame/PageSections';
+import { PageFailedView, PageSection } from '../detailFrame/PageSections';
 import { mapMarkerUrl } from '../pager/PositionDetailView';
 import { is, shownText } from '../pager/positionValues';
 import { JZPositionCompanyCard } from '../gig/JZPositionCompanyCard';
 import { JZPositionHeader } from '../gig/JZPositionHeader';
 import { hasCoordinates, jzOtherLines, jzSourceText, jzWorkLines } from './jzValues';
 import { PartnerDescription } from './PartnerDescription';
+import { openPartnerReport, PartnerReportStrip } from './PartnerReportStrip';
 import type { ThirdPositionStore } from './ThirdPositionStore';
 
 export const JZPositionDetailView = observer(function JZPositionDetailView({ store, navigation }: { store: ThirdPositionStore; navigation: SceneNavigation }) {
@@ -53,7 +53,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
   const openMap = () => located && NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(info), '');
 
   if (!store.isShowPullView) {
-    return <View style={styles.page}>{store.failed ? <NullDataView onPress={() => void store.load()} /> : null}</View>;
+    return <View style={styles.page}>{store.failed ? <PageFailedView onRefresh={() => void store.load()} /> : null}</View>;
   }
   const online = !is(info.isoffline, 1);
   const other = jzOtherLines(info);
@@ -112,6 +112,7 @@ export const JZPositionDetailView = observer(function JZPositionDetailView({ sto
           </FixedText>
         </View>
       </ScrollView>
+      <PartnerReportStrip store={store} onPress={() => openPartnerReport(store, navigation, () => undefined)} testID="JZPositionDetailView-reportStrip" />
       <View style={styles.source}>
         <FixedText style={styles.sourceText} testID="JZPositionDetailView-source">
           {jzSourceText(info)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Endpoints } from '../../api/endpoints';
 import { memoryShareModule } from '../../platform/Share';
 import { memoryToast } from '../../platform/Toast';
@@ -11,6 +11,7 @@ import { pretendOS } from '../../test/pretendOS';
 import { fakeNavigation, pressAndSettle, startSignedInScene } from '../../test/sceneTestKit';
 import { SharePlatform } from '../../widget/share/SharePlatform';
 import { JZPositionDetailScene } from './JZPositionDetailScene';
+import { ThirdPositionDetailScene } from './ThirdPositionDetailScene';
 
 const server = installFakeServer();
 
@@ -81,5 +82,27 @@ describe('sharing a partner position', () => {
     unmount();
     act(() => raiseShareResult('分享成功'));
     expect(memoryToast.toasts).toHaveLength(1);
+  });
+});
+
+describe('a partner position that cannot be read', () => {
+  it.each([
+    ['ThirdPositionDetailScene', ThirdPositionDetailScene],
+    ['JZPositionDetailScene', JZPositionDetailScene],
+  ])('%s shows the failure picture and "再次刷新", which reads it again', async (name, Scene) => {
+    server.reply(`${Endpoints.position_third_detail}/940001`, { code: 0, message: '', data: null });
+    render(<Scene navigation={fakeNavigation() as any} route={{ key: `${name}-1`, name, params: { info: { positionid: 940001 } } } as any} />);
+    fireEvent.press(await screen.findByText('再次刷新'));
+    expect(screen.getByTestId('NullDataView-picture')).toBeTruthy();
+    await waitFor(() => expect(server.requestsTo(`${Endpoints.position_third_detail}/940001`)).toHaveLength(2));
+  });
+});
+
+describe('the AI-interview report of a part-time partner position', () => {
+  it('shows the report strip while the application is not recorded; a report still being made says so', async () => {
+    server.reply('position_third_status', { code: 0, message: '', data: { status: 0, ai_interview_list: [{ id: 7301, total_score_done: 1 }] } });
+    await openScene();
+    fireEvent.press(await screen.findByText('查看【AI面试报告】'));
+    expect(memoryToast.lastText()).toBe('报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告');
   });
 });

@@ -3,20 +3,16 @@ import type { SceneNavigation } from '../../navigation/routeTypes';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Endpoints } from '../../api/endpoints';
-import { queryValue } from '../../session/platformUrl';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
-import { Toast } from '../../platform/Toast';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { NullDataView } from '../../widget/lists/NullDataView';
-import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { PartnerDescription } from './PartnerDescription';
+import { openPartnerReport, PartnerReportStrip } from './PartnerReportStrip';
 import { ThirdPositionHeader } from './ThirdPositionHeader';
 import type { ThirdPositionStore } from './ThirdPositionStore';
+import { PageFailedView } from '../detailFrame/PageSections';
 
-export const REPORT_PENDING = '报告生成中，请稍等...\n5分钟后可在【我的-我的面试】中查看报告';
 
 interface Props {
   store: ThirdPositionStore;
@@ -38,18 +34,10 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
     else
       NavigationUtils.pushToThirdPositionApplyScene(navigation?.navigate, { ...info, finish_status: store.finish_status, go_back_key: navigation?.getState?.()?.routes?.at(-1)?.key }, () => void store.getStatus());
   };
-  const aiInterviewReportClick = () => {
-    if (store.aiInterview && store.aiInterviewReport) {
-      NavigationUtils.pushToWebScene(navigation?.push, `${Endpoints.h5_ai_interview_record_detail}?id=${queryValue(store.aiInterviewData[0]?.id)}&positionid=${queryValue(store.positionid)}`, '');
-    } else if (store.aiInterview) {
-      Toast.show(REPORT_PENDING);
-    } else {
-      miniProgram();
-    }
-  };
+  const aiInterviewReportClick = () => openPartnerReport(store, navigation, miniProgram);
 
   if (!store.isShowPullView) {
-    return <View style={styles.page}>{store.failed ? <NullDataView onPress={() => void store.load()} testID="ThirdPositionDetailView-failed" /> : null}</View>;
+    return <View style={styles.page}>{store.failed ? <PageFailedView onRefresh={() => void store.load()} testID="ThirdPositionDetailView-failed" /> : null}</View>;
   }
   return (
     <View style={styles.page} testID="ThirdPositionDetailView">
@@ -60,14 +48,7 @@ export const ThirdPositionDetailView = observer(function ThirdPositionDetailView
         <View style={styles.separator} />
         <PartnerDescription info={info} navigation={navigation} />
       </ScrollView>
-      {!store.applied && store.aiInterview ? (
-        <TouchableOpacity style={styles.strip} onPress={aiInterviewReportClick} testID="ThirdPositionDetailView-reportStrip">
-          <FixedText style={styles.stripText}>
-            查看【AI面试报告】
-          </FixedText>
-          <KitPicture name="position_resume_arrow" size={designSize(24)} />
-        </TouchableOpacity>
-      ) : null}
+      <PartnerReportStrip store={store} onPress={aiInterviewReportClick} testID="ThirdPositionDetailView-reportStrip" />
       <View style={styles.bar}>
         {store.applied ? (
           <TouchableOpacity style={[styles.button, styles.aiButton]} onPress={aiInterviewReportClick}>
@@ -90,8 +71,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   headerCard: { margin: designSize(20), borderRadius: designSize(16), borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE', backgroundColor: AppColors.white, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 6, elevation: 1 },
   separator: { height: designSize(16), backgroundColor: '#F5F6F8' },
-  strip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.7)', paddingVertical: designSize(16) },
-  stripText: { color: AppColors.white, fontSize: fontSize(26), marginRight: designSize(8) },
   bar: { flexDirection: 'row', padding: designSize(20), borderTopWidth: 0.5, borderTopColor: '#E5E5E5', backgroundColor: AppColors.white },
   button: { flex: 1, height: designSize(88), borderRadius: designSize(44), alignItems: 'center', justifyContent: 'center' },
   aiButton: { backgroundColor: '#E6F8F1', marginRight: designSize(20) },
