@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { enc } from '../src/api/core/EncryptUtils';
-import { JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
+import { formInit, hrSmsSignIn, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
 
 let t: TestServer;
 beforeEach(async () => {
@@ -36,5 +36,17 @@ describe("the recruiter's own positions", () => {
     // A recruiter of another company has no such position at all.
     const other = await tokenOf('13500135000');
     expect((await send(t.base, '/hr/positionDetail/910101', { headers: as(other) })).json.code).toBe(404);
+  });
+
+  it.each([
+    ['the list', async (token: string) => (await send(t.base, '/hr/positionList', { headers: as(token) })).json.data.data.find((row: { positionid: number }) => row.positionid === 910101)?.isoffline],
+    ['the detail', async (token: string) => (await send(t.base, '/hr/positionDetail/910101', { headers: as(token) })).json.data.isoffline],
+  ])('a position one recruiter takes offline is offline for a colleague of the company too, in %s', async (_name, read) => {
+    const chen = await tokenOf('13700137000');
+    const colleague = await hrSmsSignIn(t.base, '13712340078');
+    expect((await send(t.base, '/hr/joinCompany', formInit({ companyid: '8001', prove_type: '1', prove: '/company_prove/y/p.png' }, as(colleague)))).json.code).toBe(0);
+    expect((await send(t.base, '/hr/positionOffline/910101', { method: 'PUT', headers: as(chen) })).json.code).toBe(0);
+    expect(await read(colleague)).toBe(1);
+    expect((await send(t.base, '/hr/positionOffline/910101', { method: 'PUT', headers: as(colleague) })).json.code).toBe(400);
   });
 });

@@ -1,19 +1,22 @@
 /**
  * The recruiter's own positions: one table (`fixtures/hr/positionList.json`, the
  * positions of the fixture's company) serves the list and both details, and a
- * position the recruiter takes offline stays offline for the run (the list and the
- * detail read it back). The applications and interviews (`resumemanager`) are the
+ * position a recruiter takes offline stays offline for the run, for every recruiter
+ * of its company (the list and the detail read it back), as the company's other
+ * records are kept per company. The applications and interviews (`resumemanager`) are the
  * fixture company's too: a recruiter of another company reads its own account data's
  * lists, or none.
  */
 import { findFixture, pageOf, replyOf, type Reply } from './fixtures';
-import { ownsFixtureLists } from './recruiterCompany';
+import { companyIdOf, companyItem, ownsFixtureLists } from './recruiterCompany';
+import type { Recruiter } from './recruiterState';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, ReplyCodes, SESSION_INVALID } from './replies';
 
 type Position = Record<string, unknown>;
 
-const OFFLINE_PATH = 'positionOffline';
+/** The company's positions taken offline this run, by id. */
+const offlineOf = (ctx: HandlerContext, recruiter: Recruiter): Set<string> => companyItem(ctx.state, companyIdOf(recruiter), 'offlinePositions', () => new Set<string>());
 
 /** The rows of a list the fixture's company owns: the fixture's for its recruiters, the account data's (or none) for the others. */
 function companyRows(ctx: HandlerContext, name: string): Position[] | undefined {
@@ -27,10 +30,10 @@ function companyRows(ctx: HandlerContext, name: string): Position[] | undefined 
 function positions(ctx: HandlerContext): Position[] {
   const fixture = findFixture(ctx.settings.fixturesDir, 'hr', 'positionList', 'GET');
   const data = { data: companyRows(ctx, 'positionList') ?? (fixture?.reply.data as { data?: Position[] } | undefined)?.data };
-  const kept = ctx.recruiter ? ctx.state.writtenFields('hr', ctx.recruiter, OFFLINE_PATH) : undefined;
+  const kept = ctx.recruiter ? offlineOf(ctx, ctx.recruiter) : undefined;
   return (data?.data ?? []).map((row) => {
     const copy = JSON.parse(JSON.stringify(row)) as Position;
-    if (kept?.[String(row.positionid)] === '1') copy.isoffline = 1;
+    if (kept?.has(String(row.positionid))) copy.isoffline = 1;
     return copy;
   });
 }
@@ -54,7 +57,7 @@ const offline: Handler = (ctx): Reply => {
   const row = positions(ctx).find((position) => String(position.positionid) === ctx.pathId);
   if (!row || !ctx.recruiter) return fail(ReplyCodes.notFound, '职位不存在');
   if (Number(row.isoffline) === 1) return fail(ReplyCodes.badRequest, '该职位已下架');
-  ctx.state.recordWrite('hr', ctx.recruiter, OFFLINE_PATH, { [String(row.positionid)]: '1' });
+  offlineOf(ctx, ctx.recruiter).add(String(row.positionid));
   return ok({}, '职位已下架');
 };
 

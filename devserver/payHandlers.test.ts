@@ -222,6 +222,37 @@ describe('the checkouts of the run', () => {
   });
 });
 
+describe('a course coupon', () => {
+  // Each case spends the coupon: a server of its own.
+  let shared: TestServer;
+  beforeEach(async () => {
+    shared = t;
+    t = await startTestServer();
+  });
+  afterEach(async () => {
+    await t.close();
+    t = shared;
+  });
+
+  it.each([
+    ['WeChat', '1', (back: Record<string, string>) => back.prepayid],
+    ['Alipay', '2', (back: Record<string, string>) => back.respone],
+  ])('one coupon pays one course order: two %s payments with CK8B02, the second notice is refused', async (_name, method, reference) => {
+    const { token, course: headers } = await seeker('13900139000');
+    const read = async (id: number) => (await send(t.base, `/course/mobile/order/course/me-list?_where=${encodeURIComponent(`id/${id}`)}`, { headers })).json.data.list[0]?.order_status;
+    const orders = [];
+    for (const course of ['3021', '3022']) orders.push((await send(t.base, '/course/mobile/order/course/add', formInit({ course_id: course, pay_method: method, ticket: 'CK8B02' }, headers))).json);
+    orders.forEach((created) => expect(created.code).toBe(0));
+    const payments = [];
+    for (const created of orders) payments.push((await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: created.data.order_code, pay_method: method, pay_channel: '4' }, headers))).json);
+    expect((await notice(reference(payments[0].data.back_data), { token })).status).toBe(200);
+    expect((await notice(reference(payments[1].data.back_data), { token })).status).not.toBe(200);
+    expect([await read(orders[0].data.id), await read(orders[1].data.id)]).toEqual([1, 0]);
+    // Nor does the balance pay it with the spent coupon.
+    expect((await send(t.base, '/course/mobile/bill/order/add', formInit({ source_order_no: orders[1].data.order_code, pay_method: '3', pay_channel: '5' }, headers))).json.code).toBe(3008);
+  });
+});
+
 describe('a recruiter\'s package order', () => {
   async function recruiterToken(): Promise<string> {
     const login = await send(t.base, '/hr/login', multipartInit({ account: '13700137000', password: enc('Velmora2026') }, signed()));

@@ -253,7 +253,8 @@ const coursePay: Handler = (ctx) => {
   const stamp = String(Math.floor(Date.now() / 1000));
   const method = String(ctx.fields.pay_method ?? '');
   const amount = Number(found.fields.amount);
-  const payment = { account, family: 'course' as const, orderId: String(found.id) };
+  // The reference carries the order's coupon: its notice pays nothing once another payment spent it.
+  const payment = { account, family: 'course' as const, orderId: String(found.id), ticket: ticket || undefined };
   if (method === '3') {
     if (!Number.isSafeInteger(amount) || !spend(ctx, amount)) return fail(BALANCE_SHORT, SHORT_BALANCE_TEXT);
     markCoursePaid(ctx, account, found);

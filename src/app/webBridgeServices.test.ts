@@ -4,7 +4,8 @@ import { memoryDownloads } from '../platform/Downloads';
 import { memoryYqIMManager } from '../platform/YqIMManager';
 import { tavoStorage } from '../session/global';
 import { webBridgeServices } from '../web/WebBridgeServices';
-import { installWebBridgeServices } from './webBridgeServices';
+import { memoryToast } from '../platform/Toast';
+import { callInterview, installWebBridgeServices } from './webBridgeServices';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -55,5 +56,15 @@ describe('the web hosts\' services as the shell fills them', () => {
     await settle();
     expect(failed).toHaveBeenCalledTimes(1);
     expect(memoryDownloads.progressDownloads).toEqual([]);
+  });
+
+  it.each([
+    ['the helper cannot be fetched, a candidate\'s call', () => Promise.reject(new Error('Loading chunk interviewCall failed')), { company_resume_id: 88 }],
+    ['the helper cannot be fetched, the system account\'s call', () => Promise.reject(new Error('Loading chunk interviewCall failed')), { fromSystem: true, interview_type: 1 }],
+    ['the system account\'s call fails past its checks', () => Promise.resolve({ startInterviewCall: () => Promise.reject(new Error('IM offline')) }), { fromSystem: true, interview_type: 1 }],
+  ])('show "面试间创建失败" when %s', async (_name, load, message) => {
+    memoryToast.reset();
+    await callInterview(message, load as never);
+    expect(memoryToast.texts()).toEqual(['面试间创建失败']);
   });
 });

@@ -14,7 +14,8 @@ import type { ApiReply } from '../api/ApiReply';
 import { CourseApiService } from '../api/course/CourseApiService';
 import { HrApiService } from '../api/hr/HrApiService';
 import { CalendarHelper } from '../home/campus/CalendarHelper';
-import { IMBridge } from '../navigation/IMBridge';
+import { CALL_FAILED_TEXT, IMBridge } from '../navigation/IMBridge';
+import { Toast } from '../platform/Toast';
 import { LogoutUtils } from '../navigation/LogoutUtils';
 import { NavigationUtils, type Opener } from '../navigation/NavigationUtils';
 import type { PushHelperArgs } from '../navigation/pushHelperTable';
@@ -27,6 +28,20 @@ import { LivePayToolsPanel } from './livePayToolsPanel';
 import { ApkDownloader } from '../widget/update/ApkDownloader';
 
 const opener = (navigation: HostNavigation): Opener => navigation;
+
+type InterviewCallModule = Pick<typeof import('../navigation/interviewCall'), 'startInterviewCall'>;
+
+/**
+ * The interview call of a page's command (a candidate's or the system account's),
+ * with its helper fetched at the first call: the main screen's road does not carry
+ * it. A fetch that fails, or a call that fails past its own checks, shows
+ * "面试间创建失败" as a refused call does.
+ */
+export function callInterview(message: Record<string, unknown>, load: () => Promise<InterviewCallModule> = () => import('../navigation/interviewCall')): Promise<void> {
+  return load()
+    .then((helper) => helper.startInterviewCall(message))
+    .catch(() => Toast.show(CALL_FAILED_TEXT));
+}
 
 // Until the poster's module has come its drawing suspends, so the page's scene stays blank as
 // it does for its own module, then draws whole; the page's ref reaches the poster itself.
@@ -63,8 +78,7 @@ export function webBridgeServicesOfApp(): WebBridgeServices {
       sendMsg: (message) => IMBridge.sendMsg(message),
       msgAsReadWithUserId: (id) => IMBridge.msgAsReadWithUserId(id),
       setUserInfo: (profile) => IMBridge.setUserInfo(profile as Record<string, unknown>),
-      // Fetched at the first call: the main screen's road does not carry it.
-      callInterview: (message) => void import('../navigation/interviewCall').then((m) => m.startInterviewCall(message)),
+      callInterview: (message) => void callInterview(message),
     },
     calendar: CalendarHelper,
     hrPurchase: {

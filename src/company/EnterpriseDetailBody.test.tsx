@@ -12,6 +12,12 @@ import { EnterpriseDetailBody, mapPageURL } from './EnterpriseDetailBody';
 import { albumOf, EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
 import { ratingItems, ratingTotal } from './EnterpriseFeatureView';
 import { barWidth, levelPicture } from './InterviewScoreCard';
+import { htmlPlainText } from '../widget/HtmlText';
+
+jest.mock('../widget/HtmlText', () => {
+  const actual = jest.requireActual('../widget/HtmlText');
+  return { ...actual, htmlPlainText: jest.fn(actual.htmlPlainText) };
+});
 
 const post = (i: number) => ({ mien_id: 7300 + i, title: `风采${i}`, intro: '简介', create_time: '2026-12-01', like_num: i, is_like: 0 });
 const evaluation = (i: number) => ({ comment_id: 7400 + i, username: '林同学', positionname: '前端开发工程师', synthesize_level: 4, label: ['效率高'], detail: '流程清晰', like_num: 1, is_like: 0 });
@@ -83,6 +89,18 @@ describe('profile sections', () => {
     await act(async () => fireEvent.press(screen.getByTestId('evaluation-like-7401')));
     expect(api.getEnterpriseInterviewEvaluate).toHaveBeenCalledTimes(2);
     expect(api.requestEnterpriseFuture).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the description once per change, not on every drawing of the page', async () => {
+    const read = jest.mocked(htmlPlainText);
+    read.mockClear();
+    await renderBody(3);
+    const description = '<p>简介</p>';
+    const readsOf = (html: unknown) => read.mock.calls.filter(([arg]) => arg === html).length;
+    expect(readsOf(description)).toBe(1);
+    await act(async () => fireEvent.press(screen.getByTestId('post-like-7301')));
+    await act(async () => fireEvent.press(screen.getByTestId('evaluation-like-7401')));
+    expect(readsOf(description)).toBe(1);
   });
 
   it('in the preview a like sends nothing', async () => {

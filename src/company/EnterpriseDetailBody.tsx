@@ -4,7 +4,7 @@
  * Each shown section reports its height; the total goes to the host.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { mapWebBase } from '../api/ReverseGeocoder';
@@ -92,6 +92,9 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
 
   const word = companyWord(props.companyInfo?.nature_origin_id);
   const record = store.enterpriseData;
+  // Read once per description: a long one costs a parse, and the page draws again on every scroll report and like.
+  const descriptionHtml = record?.description;
+  const description = useMemo(() => htmlPlainText(descriptionHtml), [descriptionHtml]);
   const layout = (section: SectionName) => (event: { nativeEvent: { layout: { height: number } } }) => store.sectionLayout(section, event.nativeEvent.layout.height);
 
   const openVideo = (video: Row) => {
@@ -112,7 +115,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
         <View style={styles.section} onLayout={layout('description')}>
           <FixedText style={styles.title}>{`${word}简介`}</FixedText>
           <View style={styles.description}>
-            <ExpandableText testID="company-description" text={htmlPlainText(record?.description)} maxLines={5} style={styles.body} />
+            <ExpandableText testID="company-description" text={description} maxLines={5} style={styles.body} />
           </View>
         </View>
       ) : null}

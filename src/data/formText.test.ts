@@ -19,12 +19,17 @@ describe('form texts', () => {
     ['every invisible one between spaces', ' \u3164 \u2800\u034F \uFE0F\u17B5 ', true],
     ['a name between Hangul fillers', '\u3164林晓雨\u3164', false],
     ['a heart with its variation selector', '\u2764\uFE0F', false],
+    ['control characters U+0001 to U+0008', '\u0001\u0002\u0003\u0004\u0005\u0006\u0007\u0008', true],
+    ['escape, delete and the C1 controls', '\u001B\u007F\u0080\u0085\u009F', true],
+    ['a control character between spaces', ' \u0001 ', true],
+    ['a name behind a control character', '\u0001腾讯', false],
   ])('%s is blank: %p', (_name, value, blank) => {
     expect(isBlankText(value)).toBe(blank);
   });
 
   it('trims and strips format characters, keeping the text between', () => {
     expect(meaningfulText(' \u200b字节 跳动\u200f ')).toBe('字节 跳动');
+    expect(meaningfulText('\u0001第一行\n第二行\u0007')).toBe('第一行\n第二行');
   });
 
   it.each([
@@ -34,6 +39,7 @@ describe('form texts', () => {
     ['50 characters with blanks between', Array.from({ length: 50 }, () => '做').join(' '), 50, false],
     ['characters outside the basic plane count once', '😀'.repeat(50), 50, false],
     ['a character padded with Hangul fillers', `林${'\u3164'.repeat(5)}`, 2, true],
+    ['49 characters padded with control characters', `${'做'.repeat(49)}${'\u0001\u001F'.repeat(10)}`, 50, true],
     ['no minimum', '', 0, false],
     ['a minimum that is no number', '', 'abc', false],
   ])('%s is short of %p: %p', (_name, text, min, short) => {
@@ -66,6 +72,9 @@ describe('form texts', () => {
     ['day 0', '2024-05-00', false, false],
     ['separators that differ', '2024-05.01', false, false],
     ['text before the year', '约2024-05', false, false],
+    ['a blank before the year', ' 2026-01', false, false],
+    ['a blank after the month', '2026-01 ', false, false],
+    ['a line break after the month', '2026-01\n', false, false],
     ['month 0', '2026-00', false, false],
     ['letters', 'abc', false, false],
     ['a year alone', '2024', false, false],

@@ -1,7 +1,8 @@
 /**
  * What the forms check a typed text and a month by. A required field counts as filled
  * only when something is left of it once trimmed and stripped of the characters that
- * draw nothing: format characters (`\p{Cf}`: zero-width spaces, direction marks and
+ * draw nothing: control characters (U+0001 and kin; the line breaks and tabs are
+ * blanks), format characters (`\p{Cf}`: zero-width spaces, direction marks and
  * overrides) and the invisible fillers and marks that are letters or marks to Unicode
  * (the Hangul fillers, the blank Braille pattern, the grapheme joiner, variation
  * selectors, the Khmer inherent vowels, the Mongolian variation selectors). A minimum
@@ -9,9 +10,9 @@
  * A month is a real calendar month (with a real day when it has one), and a month of
  * the past is no later than this one.
  */
-const UNSEEN = /[\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
-const UNDRAWN = /[\s\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
-const BLANK = /[\s\p{Cf}]/gu;
+const UNSEEN = /[\u0000-\u0008\u000E-\u001F\u007F-\u009F\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
+const UNDRAWN = /[\s\u0000-\u001F\u007F-\u009F\p{Cf}\u034F\u115F\u1160\u17B4\u17B5\u180B-\u180F\u2800\u3164\uFE00-\uFE0F\uFFA0\u{E0100}-\u{E01EF}]/gu;
+const BLANK = /[\s\u0000-\u001F\u007F-\u009F\p{Cf}]/gu;
 
 /** The text trimmed and stripped of the characters that draw nothing; "" for anything that is no text or number. */
 export function meaningfulText(value: unknown): string {
@@ -42,7 +43,7 @@ export function withoutBlanks(value: string): string {
 
 const FIRST_YEAR = 1900;
 /** Year, month and an optional day, one separator throughout ("2024-05", "2024.5", "2024-05-01", "2024年5月"). */
-const MONTH_TEXT = /^\s*(\d{4})(?:([-./])(\d{1,2})(?:\2(\d{1,2}))?|年(\d{1,2})月(?:(\d{1,2})日)?)\s*$/;
+const MONTH_TEXT = /^(\d{4})(?:([-./])(\d{1,2})(?:\2(\d{1,2}))?|年(\d{1,2})月(?:(\d{1,2})日)?)$/;
 
 /**
  * A month text of the forms ("2024-05", "2024.05" of the training rows, "2024-05-01"

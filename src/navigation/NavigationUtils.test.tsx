@@ -335,7 +335,7 @@ describe('quitAccountLogout', () => {
 });
 
 describe('either sign-out leaves no record of either side\'s account', () => {
-  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId'];
+  const gone = ['aiInterviewRootNotify', 'lowQualityResume', 'improveInformation', 'userWXNotify', 'intentionGuide', 'hrFinderHistoryTags2', 'hrFinderHistoryTags7', 'recent-city', 'userData', 'appTokenId', 'searchPositionHistory', 'searchEnterpriseHistory', 'searchClassHistory', 'searchVideoHistory'];
   // What the device keeps for whoever signs in next: the sign-in form's history, the start flags, the per-recruiter month count of the unread reminder.
   const kept = ['loginHistory', 'guideFlag', 'hrUnreadMsg2', 'lastOpenNotificationTime'];
   it.each([
@@ -355,6 +355,10 @@ describe('either sign-out leaves no record of either side\'s account', () => {
       'recent-city': { recentCity: [{ id: 1709, name: '武汉' }], version: 2 },
       userData: { userid: 1, hr_userid: 7 },
       appTokenId: { token: 'a', hr_TokenId: 'b' },
+      searchPositionHistory: { historyArray: ['测试开发'] },
+      searchEnterpriseHistory: { historyArray: ['杭州云栖数智'] },
+      searchClassHistory: ['考研英语'],
+      searchVideoHistory: { historyArray: ['面试技巧'] },
       loginHistory: { protocolCheck: true, lastAccount: '13800138000' },
       guideFlag: { isProtocol: true },
       hrUnreadMsg2: { date: '2026-12', count: 1 },

@@ -1,3 +1,4 @@
+import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { resetSession } from '../test/resetSession';
 import { global } from '../session/global';
@@ -48,7 +49,12 @@ describe('webSceneURL', () => {
       ['a fragment', `${school}#frag`, 'frag', { token: 'T-own', userid: '42' }, []],
       ['a query and a fragment', `${school}?city=武汉#part=2`, 'part=2', { token: 'T-own', city: '武汉' }, []],
       ['its own token', `${school}?token=EVIL&a=1`, '', { token: 'T-own', a: '1' }, ['token']],
-      ['its own userid and token after the fragment', `${school}?userid=9&token=EVIL#x?token=EVIL`, 'x?token=EVIL', { token: 'T-own', userid: '42' }, ['token', 'userid']],
+      ['its own userid and token, and a token in the fragment', `${school}?userid=9&token=EVIL#x?token=EVIL`, 'x', { token: 'T-own', userid: '42' }, ['token', 'userid']],
+      ['a routed fragment with a token among its pairs', `${school}#/pages/job?id=3&token=EVIL&Userid=9`, '/pages/job?id=3', { token: 'T-own' }, ['token']],
+      ['a fragment of pairs only', `${school}#TOKEN=EVIL&part=2`, 'part=2', { token: 'T-own' }, ['token']],
+      ['a mixed-case TOKEN', `${school}?TOKEN=EVIL&a=1`, '', { token: 'T-own', a: '1', TOKEN: null }, ['token']],
+      ['a mixed-case userId and Token', `${school}?userId=9&Token=EVIL`, '', { token: 'T-own', userid: '42', userId: null, Token: null }, ['userid']],
+      ['an encoded mixed-case name', `${school}?%54oKeN=EVIL`, '', { token: 'T-own' }, ['token']],
       ['an encoded token name', `${school}?%74oken=EVIL`, '', { token: 'T-own' }, ['token']],
       ['a repeated token', `${school}?token=A&token=B&isApp=0`, '', { token: 'T-own', isApp: '1' }, ['token', 'isApp']],
     ])('%s: the session is set in the query, each field once, the fragment last', (_name, link, hash, expected, once) => {
@@ -58,6 +64,7 @@ describe('webSceneURL', () => {
       for (const [name, value] of Object.entries(expected)) expect(url.searchParams.get(name)).toBe(value);
       for (const name of once) expect(url.searchParams.getAll(name)).toHaveLength(1);
       expect(url.searchParams.getAll('token')).toEqual(['T-own']);
+      expect(url.href).not.toContain('EVIL');
     });
 
     it('the course pages take the same road', () => {
@@ -118,6 +125,21 @@ describe('webSceneURL', () => {
     const url = NavigationUtils.webSceneURL(Endpoints.h5_yqxiu) as string;
     expect(url).toContain('?&userid=');
     expect(url).not.toContain('token=');
+  });
+
+  it.each([
+    ['the grant read fails', () => Promise.reject(new Error('offline')), null],
+    ['the grant is refused', () => Promise.resolve({ code: 1, message: '授权失败', data: null }), null],
+    ['the grant has no code', () => Promise.resolve({ code: 0, message: '', data: { rarav_auth_code: { x: 1 } } }), null],
+    ['the grant gives its code', () => Promise.resolve({ code: 0, message: '', data: { rarav_auth_code: 'G-own' } }), 'G-own'],
+  ])('the outside editor\'s link keeps no code of its own when %s', async (_name, answer, code) => {
+    Object.assign(global, { TokenId: 'T-own', userid: 42, jumpIndex: 0 });
+    const read = jest.spyOn(ApiService.prototype, 'reqGetQuery').mockImplementation(answer as never);
+    const opened = await new Promise<string>((resolve) => NavigationUtils.webSceneURL(`${Endpoints.h5_yqxiu}?code=EVIL&Code=EVIL#edit`, resolve));
+    read.mockRestore();
+    expect(opened).not.toContain('EVIL');
+    expect(new URL(opened).searchParams.getAll('code')).toEqual(code ? [code] : []);
+    expect(opened.endsWith('#edit')).toBe(true);
   });
 
   it('hands the callback the address at once when no editor code is needed', () => {

@@ -38,21 +38,48 @@ const decodedName = (pair: string): string => {
 };
 
 /**
+ * The pairs of a query text (without its "?") that are none of `replaced`, compared
+ * without regard to case ("TOKEN" and "userId" are the session's names to a server
+ * that reads them so).
+ */
+function pairsBut(query: string, replaced: ReadonlySet<string>): string[] {
+  return query.split('&').filter((pair) => pair !== '' && !replaced.has(decodedName(pair).toLowerCase()));
+}
+
+/**
+ * A fragment without session pairs: a page that routes by its fragment reads the
+ * query after the fragment's "?" (or the fragment itself when it is only pairs), so
+ * no session field of the link may stay there either.
+ */
+function fragmentBut(hash: string, replaced: ReadonlySet<string>): string {
+  if (hash === '') return hash;
+  const body = hash.slice(1);
+  const mark = body.indexOf('?');
+  if (mark >= 0) {
+    const kept = pairsBut(body.slice(mark + 1), replaced);
+    const rest = `${body.slice(0, mark)}${kept.length ? `?${kept.join('&')}` : ''}`;
+    return rest ? `#${rest}` : '';
+  }
+  if (!body.includes('=')) return hash;
+  const kept = pairsBut(body, replaced);
+  return kept.length ? `#${kept.join('&')}` : '';
+}
+
+/**
  * `address` (as the URL parser wrote it) with `fields` set in its query: a field the
- * address already carries, under any spelling of its name (encoded, or behind
- * leading "?"s), is replaced, not kept ahead of ours; `dropped` names are removed
- * too; the page's other query pairs stay as they were; the fragment stays last. `lead` puts an empty pair before the fields
- * (the outside editor's "?&userid=").
+ * address already carries, under any spelling of its name (encoded, in another case,
+ * or behind leading "?"s), is replaced, not kept ahead of ours; `dropped` names are
+ * removed too; the page's other query pairs stay as they were; the fragment stays
+ * last, without any of those names. `lead` puts an empty pair before the fields (the
+ * outside editor's "?&userid=").
  */
 export function withQueryFields(address: string, fields: readonly Field[], { dropped = [], lead = false }: { dropped?: readonly string[]; lead?: boolean } = {}): string {
   const url = new URL(address);
-  const replaced = new Set([...fields.map(([name]) => name), ...dropped]);
-  const kept = url.search
-    .replace(/^\?/, '')
-    .split('&')
-    .filter((pair) => pair !== '' && !replaced.has(decodedName(pair)));
+  const replaced = new Set([...fields.map(([name]) => name), ...dropped].map((name) => name.toLowerCase()));
+  const kept = pairsBut(url.search.replace(/^\?/, ''), replaced);
   const added = fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`);
   url.search = `${kept.length ? `${kept.join('&')}&` : ''}${lead ? '&' : ''}${added.join('&')}`;
+  url.hash = fragmentBut(url.hash, replaced);
   return url.href;
 }
 
@@ -98,8 +125,9 @@ function withJobSession(address: string, extra: readonly Field[] = []): string {
     ['isHidePayPart', global.isHidePayPart ? '1' : '0'],
     ...extra,
   ];
-  // The outside editor takes no token (a given one is dropped): its query starts "?&userid=".
-  return withQueryFields(url, fields, { dropped: editor ? ['token'] : [], lead: editor });
+  // The outside editor takes no token (a given one is dropped) and only the grant's own
+  // code (a link's code goes, also when the grant cannot be read): its query starts "?&userid=".
+  return withQueryFields(url, fields, { dropped: editor ? ['token', 'code'] : [], lead: editor });
 }
 
 export const WebSessionUrl = {

@@ -20,7 +20,7 @@ import {
   removeRecord as remove,
   saveRecord as save,
 } from '../session/sessionRecords';
-import { CacheString, hrFinderHistoryKey } from '../session/StorageKeys';
+import { CacheString, hrFinderHistoryKey, SearchHistoryKeys } from '../session/StorageKeys';
 import { getTopLevelNavigator, resetStack, type StackNavigation } from './opening';
 import { emitLogin } from './sessionSignals';
 
@@ -33,11 +33,12 @@ interface SocialLoginRecord {
 
 /**
  * The records a recruiter's sign-out removes: the session's, and what the account
- * searched ("recent-city" is the city picker's recent picks), so that the next
- * account on this phone starts without them.
+ * searched ("recent-city" is the city picker's recent picks, the search histories
+ * the job seeker's searches of this device), so that the next account on this
+ * phone starts without them.
  */
 export function recruiterLogoutKeys(): string[] {
-  return [...backToLoginKeys, CacheString.fileUploadPrompt, hrFinderHistoryKey(global.hr_userid), CacheString.HRFinderHistoryTags, 'recent-city'];
+  return [...backToLoginKeys, CacheString.fileUploadPrompt, hrFinderHistoryKey(global.hr_userid), CacheString.HRFinderHistoryTags, 'recent-city', ...Object.values(SearchHistoryKeys)];
 }
 
 /**

@@ -73,6 +73,18 @@ export const CacheString = Object.freeze({
 
 export type CacheKeyName = keyof typeof CacheString;
 
+/**
+ * The search histories of the job seeker's searches (positions, enterprises, courses,
+ * videos): one record each on the device, whoever searched, so either side's sign-out
+ * removes them.
+ */
+export const SearchHistoryKeys = Object.freeze({
+  position: 'searchPositionHistory',
+  enterprise: 'searchEnterpriseHistory',
+  course: 'searchClassHistory',
+  video: 'searchVideoHistory',
+});
+
 /** The talent search history of the signed-in recruiter (each account its own record). */
 export function hrFinderHistoryKey(hrUserid: unknown): string {
   return `${CacheString.HRFinderHistoryTags}${hrUserid === undefined || hrUserid === null ? '' : String(hrUserid)}`;

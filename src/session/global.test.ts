@@ -109,6 +109,23 @@ describe('token records in the secure engine', () => {
     expect(heard).toEqual([{ cityName: '广州市' }]);
   });
 
+  it.each([
+    ['a follower that throws an error', () => {
+      throw new Error('draw failed');
+    }],
+    ['a follower that throws a text', () => {
+      throw 'gone';
+    }],
+  ])('%s: the save still reports written, and the other followers hear it', async (_name, failing) => {
+    const store = restart();
+    const heard: unknown[] = [];
+    const stops = [store.onSaved('selectedCityInfo', failing), store.onSaved('selectedCityInfo', (data) => heard.push(data))];
+    await expect(store.save({ key: 'selectedCityInfo', id: '1', data: { cityName: '武汉市' } })).resolves.toBeUndefined();
+    expect(heard).toEqual([{ cityName: '武汉市' }]);
+    await expect(store.load({ key: 'selectedCityInfo', id: '1' })).resolves.toEqual({ cityName: '武汉市' });
+    stops.forEach((stop) => stop());
+  });
+
   /** A store over the same engines, as after a start of a phone build (or of the web build). */
   const start = (movesOlderRecords: boolean) => new TavoStorage(memoryKeyValueEngine, memorySecureEngine, { movesOlderRecords });
 

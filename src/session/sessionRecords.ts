@@ -3,7 +3,7 @@
  * logout remove, their writes, and the session fields every identity clears.
  */
 import { global, tavoStorage } from './global';
-import { CacheString } from './StorageKeys';
+import { CacheString, SearchHistoryKeys } from './StorageKeys';
 
 /** Records that `backToLogin` removes. */
 export const backToLoginKeys = [
@@ -38,7 +38,7 @@ export function clearCacheKeys(): string[] {
 export const JOB_SEEKER_RECORD_KEYS = [CacheString.aiInterviewRootNotifyKey, CacheString.lowQualityResumeKey, CacheString.ImproveInformation, 'userWXNotify'] as const;
 
 export function logoutKeys(): string[] {
-  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...JOB_SEEKER_RECORD_KEYS];
+  return [...clearCacheKeys(), CacheString.IntentionGuideKey, 'socialLoginInfo', ...JOB_SEEKER_RECORD_KEYS, ...Object.values(SearchHistoryKeys)];
 }
 
 /** Writes a session record under id "1", never expiring; a failed write is let go. */

@@ -95,7 +95,14 @@ export class TavoStorage {
     const listeners = this.savedListeners.get(params.key);
     if (!listeners) return saved;
     return saved.then(() => {
-      for (const listener of [...listeners]) listener(params.data);
+      // The record is written whatever a follower does with it: a follower's error is its own.
+      for (const listener of [...listeners]) {
+        try {
+          listener(params.data);
+        } catch {
+          // the next follower still hears the save
+        }
+      }
     });
   }
 

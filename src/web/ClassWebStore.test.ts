@@ -95,4 +95,39 @@ describe('course web hosts', () => {
     expect(course.getCourseDetail).toHaveBeenCalledWith({ _include: 'act_sub,act_ope_plat' }, 3);
     expect(page.channelValues()).toEqual([{ action: 'courseDetails', data: { id: 3, title: '求职面试通关课' } }]);
   });
+
+  const hostile = { toString: 1 };
+  it.each([
+    ['playVideo with an object url', { action: 'playVideo', url: hostile }],
+    ['playVideo with an object data.url', { action: 'playVideo', data: { url: hostile, pilot_time: hostile } }],
+    ['chat whose slogan content is an object', { action: 'chat', data: { im_id: 'org_9', id: 3, course_type: 2, slogan: { organ_id: hostile, content: hostile }, course_abbreviation: hostile } }],
+    ['chat whose im_id and id are objects', { action: 'chat', data: { im_id: hostile, id: hostile, course_type: hostile, slogan: {} } }],
+    ['share of the course link whose id is an object', { action: 'share', url: 'url://vlclass/courseDetail', data: { id: hostile, course_type: hostile, course_name: hostile } }],
+    ['shareAction with an object title', { action: 'shareAction', data: { title: hostile, desc: hostile, url: hostile, thumbnail: hostile, path: hostile } }],
+    ['courseDetails whose course_id is an object', { action: 'courseDetails', data: { course_id: hostile } }],
+  ])('survives %s: nothing thrown, no object read as text', (_name, message) => {
+    jest.useFakeTimers();
+    const { store, ui, services, course } = setUp('K');
+    expect(() => store.receive(JSON.stringify(message), platform)).not.toThrow();
+    jest.advanceTimersByTime(200);
+    const strings = [store.shareURL, ...Object.values(store.shareActionData)];
+    expect(strings.every((value) => value === undefined || typeof value === 'string' || typeof value === 'boolean')).toBe(true);
+    expect(Object.values(store.shareData).some((value) => typeof value === 'object' && value !== null)).toBe(false);
+    // The share panel's choice reads the same fields again.
+    expect(() => store.shareActionChoice(0)).not.toThrow();
+    const chat = (services.im.chat as jest.Mock).mock.calls[0]?.[0];
+    if (chat?.course) expect(chat.course.greet_content).toBe('');
+    expect(course.getCourseDetail).not.toHaveBeenCalled();
+    expect(ui.openSharePanel.mock.calls.length + ui.openPoster.mock.calls.length).toBeLessThanOrEqual(1);
+    store.unmount();
+    jest.useRealTimers();
+  });
+
+  it('catches what its own handler throws', () => {
+    const { store, services } = setUp('K');
+    (services.im.chat as jest.Mock).mockImplementation(() => {
+      throw new Error('IM not ready');
+    });
+    expect(store.receive(JSON.stringify({ action: 'chat', data: { im_id: 'org_9' } }), platform)).toBe('handled');
+  });
 });

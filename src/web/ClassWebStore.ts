@@ -6,6 +6,7 @@
 import '../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { CourseEndpoints } from '../api/endpoints';
+import { drawnValue, fieldValue, isRecord, optionalId, rowId, rowNumber, rowText } from '../data/rowReaders';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { global, tavoStorage } from '../session/global';
 import { locationInfo } from '../navigation/LocationUtils';
@@ -69,8 +70,39 @@ export interface ShareActionData {
 export const COURSE_DETAIL_LINK = `${classURLTag}${UrlTag.classCourseDetails}`;
 export const POSTER_DELAY_MS = 200;
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+/** A page field as text: text or a number as it came, anything else (an object, a list, absent) as the empty text. */
+const text = rowText;
+
+/** A page field's plain value, read as the row readers read a server row; an object or a list goes. */
+const plain = (value: unknown) => fieldValue(value) ?? undefined;
+
+/**
+ * The fields of a page's share record that the poster draws: plain values as they came,
+ * a list as its records' plain fields; nested objects go, so nothing the poster reads
+ * can fail to become text.
+ */
+function shareRecord(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (Array.isArray(value)) out[key] = value.filter(isRecord).map((item) => Object.fromEntries(Object.entries(item).filter(([, field]) => plain(field) !== undefined)));
+    else if (plain(value) !== undefined || value === null) out[key] = value;
+  }
+  return out;
+}
+
+/** Each handler catches its own errors: a page's malformed message ends in nothing, never in an uncaught error. */
+function catching(handlers: ActionHandlers): ActionHandlers {
+  const out: ActionHandlers = {};
+  for (const [action, handler] of Object.entries(handlers) as [keyof ActionHandlers, NonNullable<ActionHandlers[keyof ActionHandlers]>][]) {
+    out[action] = (message) => {
+      try {
+        handler(message);
+      } catch {
+        // A message the page got wrong: nothing is done with it.
+      }
+    };
+  }
+  return out;
 }
 
 /** The course page of a course: online or contact type, no distribution. */
@@ -186,8 +218,8 @@ export class ClassWebStore extends WebHostCore {
       goBack: () => this.leave(),
       login: (message) => this.services.backToLogin(this.navigation, this.loginScene, this.variant === 'S' ? undefined : message.opt_type),
     };
-    if (this.variant === 'S') return handlers;
-    return {
+    if (this.variant === 'S') return catching(handlers);
+    return catching({
       ...handlers,
       pay: (message) => this.pay(message),
       h5_pay: () => this.props.payHandler?.(true),
@@ -197,15 +229,17 @@ export class ClassWebStore extends WebHostCore {
       playVideo: (message) => {
         const data = dataRecord(message);
         const uri = text(data.url ?? message.url);
-        NativeUtils.playVideo(this.variant === 'K' ? { uri, pilot_time: data.pilot_time } : { uri });
+        if (uri === '') return;
+        NativeUtils.playVideo(this.variant === 'K' ? { uri, pilot_time: plain(data.pilot_time) } : { uri });
       },
       chat: (message) => this.chat(message),
       share: (message) => this.share(message),
       shareAction: (message) => {
-        this.setShare({ shareActionData: dataRecord(message) });
+        const data = dataRecord(message);
+        this.setShare({ shareActionData: { url: text(data.url), path: text(data.path), thumbnail: text(data.thumbnail), title: text(data.title), desc: text(data.desc), applet: plain(data.applet) } });
         this.ui.openSharePanel?.();
       },
-    };
+    });
   }
 
   /** The title bar's back: the page's history first. */
@@ -252,7 +286,8 @@ export class ClassWebStore extends WebHostCore {
   }
 
   private readCourse(message: BridgeMessage): void {
-    const courseId = dataRecord(message).course_id;
+    const courseId = rowId(dataRecord(message).course_id);
+    if (courseId === '') return;
     this.course
       .getCourseDetail({ _include: 'act_sub,act_ope_plat' }, courseId)
       .then((reply) => {
@@ -263,22 +298,25 @@ export class ClassWebStore extends WebHostCore {
 
   private chat(message: BridgeMessage): void {
     const data = dataRecord(message);
-    if (!message.data || data.im_id === undefined || data.im_id === null || data.im_id === '') {
+    const peer = rowId(data.im_id);
+    if (!message.data || peer === '') {
       Toast.showLong('请稍后再试');
       return;
     }
-    const target: { id: unknown; course?: Record<string, unknown> } = { id: data.im_id };
-    const slogan = data.slogan && typeof data.slogan === 'object' ? (data.slogan as Record<string, unknown>) : null;
-    if (data.course_type !== undefined && data.id !== undefined && slogan) {
+    const target: { id: unknown; course?: Record<string, unknown> } = { id: peer };
+    const slogan = isRecord(data.slogan) ? data.slogan : null;
+    const courseId = optionalId(data.id);
+    const courseType = optionalId(data.course_type);
+    if (courseType !== undefined && courseId !== undefined && slogan) {
       target.course = {
-        organ_id: slogan.organ_id ?? 0,
-        course_id: data.id,
-        course_type: data.course_type,
-        img: data.cover_picture,
-        present_price: data.pay_amount,
-        title: data.course_abbreviation,
+        organ_id: optionalId(slogan.organ_id) ?? 0,
+        course_id: courseId,
+        course_type: courseType,
+        img: text(data.cover_picture),
+        present_price: drawnValue(data.pay_amount),
+        title: text(data.course_abbreviation),
         type: 'course',
-        url: coursePageUrl(data.id, Number(data.course_type) === 2 ? 'contact' : 'online'),
+        url: coursePageUrl(courseId, rowNumber(courseType) === 2 ? 'contact' : 'online'),
         greet_content: text(slogan.content),
       };
     }
@@ -288,8 +326,8 @@ export class ClassWebStore extends WebHostCore {
   }
 
   private share(message: BridgeMessage): void {
-    const record = dataRecord(message);
-    const url = message.url === COURSE_DETAIL_LINK ? coursePageUrl(record.id, Number(record.course_type) === 1 ? 'online' : 'contact') : '';
+    const record = shareRecord(dataRecord(message));
+    const url = message.url === COURSE_DETAIL_LINK ? coursePageUrl(record.id, rowNumber(record.course_type) === 1 ? 'online' : 'contact') : '';
     this.setShare({ shareData: record, shareURL: url });
     if (this.posterTimer) clearTimeout(this.posterTimer);
     this.posterTimer = setTimeout(() => {

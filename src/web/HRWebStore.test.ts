@@ -3,6 +3,7 @@ import { AppEventChannel } from '../session/events';
 import { global } from '../session/global';
 import { memoryAlipay } from '../platform/Alipay';
 import { memoryMediaSaver } from '../platform/MediaSaver';
+import { memoryPhotoPicker } from '../platform/PhotoPicker';
 import { memoryToast } from '../platform/Toast';
 import { memoryWeChatPay } from '../platform/WeChatPay';
 import { FakeWebPage, PLATFORM_PAGE } from '../test/fakeWebPage';
@@ -107,6 +108,28 @@ describe('page messages whose fields are no text', () => {
     expect(services.hrJumpSence).not.toHaveBeenCalled();
     expect(services.im.sendMsg).not.toHaveBeenCalled();
     expect(JSON.stringify([page.channel, store.title, store.statusColor, store.safeStatusColor])).not.toContain('[object Object]');
+  });
+});
+
+describe('a page\'s numbers, read as the row readers read them', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
+  const logo = 'https://static.velmora.cn/poster/hr-5001.png';
+  // A blank or malformed number is none: it neither saves nor picks; the plain digits do.
+  it.each([
+    ['a blank', '', false],
+    ['a space', ' ', false],
+    ['hexadecimal', '0x0', false],
+    ['an exponent', '0e0', false],
+    ['a list', [0], false],
+    ['the digit', '0', true],
+    ['the number', 0, true],
+  ])('shareItem as %s saves the poster: %p; the same photo type picks: %p', async (_name, value, acts) => {
+    const { send } = setUp();
+    send({ action: 'share', data: { h5ShareView: 1, shareItem: value, logo } });
+    send({ action: 'uploadPic', type: value });
+    await settle();
+    expect(memoryMediaSaver.calls.length > 0).toBe(acts);
+    expect(memoryPhotoPicker.calls.map((call) => call.source)).toEqual(acts ? ['camera'] : []);
   });
 });
 

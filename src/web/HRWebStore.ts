@@ -18,8 +18,8 @@ import { pickedAddress, PhotoPicker } from '../platform/PhotoPicker';
 import { Toast } from '../platform/Toast';
 import { Clipboard } from '../platform/Clipboard';
 import type { ActionHandlers } from './bridge/actionTable';
-import { type BridgeMessage, dataRecord, fieldNumber } from './bridge/BridgeMessage';
-import { rowText } from '../data/rowReaders';
+import { type BridgeMessage, dataRecord } from './bridge/BridgeMessage';
+import { rowNumber, rowText } from '../data/rowReaders';
 import { BridgeHost } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
@@ -183,7 +183,7 @@ export class HRWebStore extends WebHostCore {
 
   protected ownHandlers(): ActionHandlers {
     return {
-      goBack: (message) => this.leave(fieldNumber(dataRecord(message).refresh) === 1),
+      goBack: (message) => this.leave(rowNumber(dataRecord(message).refresh) === 1),
       statusColor: (message) => {
         const parts = text(message.data).split('、');
         if (parts.length === 2) this.statusColor = [parts[0], parts[1]];
@@ -284,18 +284,21 @@ export class HRWebStore extends WebHostCore {
   }
 
   private photoRequest(message: BridgeMessage): void {
+    // 0 the camera, 1 the album; anything else (a blank type among them) asks for nothing.
+    const type = rowNumber(message.type);
+    if (type !== 0 && type !== 1) return;
     const pick = () => void this.pickAndUpload(message);
     if (!isAndroid()) {
       pick();
       return;
     }
     this.withConsent('selectPhoto', '“Velmora”想访问您的相机及相册', '用于拍照/选择相册上传图片', () =>
-      this.withPermission(fieldNumber(message.type) === 0 ? 'CAMERA' : 'WRITE_EXTERNAL_STORAGE', pick),
+      this.withPermission(type === 0 ? 'CAMERA' : 'WRITE_EXTERNAL_STORAGE', pick),
     );
   }
 
   private async pickAndUpload(message: BridgeMessage): Promise<void> {
-    const type = fieldNumber(message.type);
+    const type = rowNumber(message.type);
     if (type !== 0 && type !== 1) return;
     const answer = (fields: Record<string, unknown>) => this.post({ action: 'uploadPic', type: message.type as number, ...fields });
     let path: string | null;

@@ -8,8 +8,8 @@ import { hrProducts } from '../config/hrProducts';
 import { Alipay } from '../platform/Alipay';
 import { Toast } from '../platform/Toast';
 import { WeChatPay } from '../platform/WeChatPay';
-import { type BridgeMessage, fieldNumber } from './bridge/BridgeMessage';
-import { rowText } from '../data/rowReaders';
+import { type BridgeMessage } from './bridge/BridgeMessage';
+import { rowNumber, rowText } from '../data/rowReaders';
 
 export const PAY_INFO_FAILED = '支付信息获取失败';
 export const PAY_FAILED = '支付失败';
@@ -42,7 +42,7 @@ function answer(type: unknown, message: string, code: 0 | 1): BridgeMessage {
 /** The platform product of an in-app purchase: the service or bean prefix and the whole price. */
 export function iapProductId(record: Record<string, unknown>): string {
   const prefix = record.is_vip ? hrProducts.serviceProductPrefix : hrProducts.beanProductPrefix;
-  return `${prefix}${Math.trunc(fieldNumber(record.price) || 0)}`;
+  return `${prefix}${Math.trunc(rowNumber(record.price) ?? 0)}`;
 }
 
 function settle(type: string, pay: Promise<string>): Promise<BridgeMessage> {

@@ -8,8 +8,8 @@ import { requestStorage } from '../navigation/LocationUtils';
 import { NativeUtils } from '../platform/NativeUtils';
 import { MediaSaver } from '../platform/MediaSaver';
 import { Toast } from '../platform/Toast';
-import { type BridgeMessage, fieldNumber } from './bridge/BridgeMessage';
-import { rowText } from '../data/rowReaders';
+import { type BridgeMessage } from './bridge/BridgeMessage';
+import { rowNumber, rowText } from '../data/rowReaders';
 import { SharePlatform, UShare } from './webKit';
 
 export const SHARE_URL_ERROR = '分享链接出错,请稍后再试';
@@ -169,14 +169,15 @@ export interface DirectShareOptions {
 
 /** A page-driven share or save; nothing is told to the page. */
 export function directShare(request: DirectShareRequest, options: DirectShareOptions): void {
-  const item = fieldNumber(request.shareItem);
-  const kind = fieldNumber(request.shareType);
-  const platform = fieldNumber(request.platform);
+  // Read as every page field and server row is read: a blank or malformed number is none.
+  const item = rowNumber(request.shareItem);
+  const kind = rowNumber(request.shareType);
+  const platform = rowNumber(request.platform);
   if (item === 0) {
     options.saver.save(request.logo, options.permissionChecked);
     return;
   }
-  if (item !== 1) return;
+  if (item !== 1 || platform === undefined) return;
   if (kind === 0) {
     if (isMissingShareUrl(request.url)) {
       Toast.showLong(SHARE_URL_ERROR);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
-import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, htmlPlainText, parseHtml } from './HtmlText';
+import { HtmlText, MAX_HTML_DEPTH, MAX_HTML_NODES, MAX_HTML_TEXT, type HtmlNode, htmlPlainText, parseHtml, RAW_TEXT } from './HtmlText';
 
 /** Milliseconds of CPU this process has spent: what a parse costs, whatever else the machine runs. */
 const cpuNow = () => {
@@ -117,9 +117,52 @@ describe('HtmlText', () => {
       expect(text).not.toContain('看不到');
     });
 
+    // Every element counts against the open-element limit, the parser's raw-text ones too.
+    it.each([
+      ['iframe', null],
+      ['noembed', '结尾'],
+      ['noframes', '结尾'],
+      ['plaintext', '结尾'],
+      ['xmp', null],
+      ['title', null],
+      ['textarea', null],
+      ['script', null],
+      ['style', null],
+      ['noscript', null],
+      ['template', null],
+      ['object', null],
+      ['select', null],
+      ['option', '结尾'],
+      ['table', '结尾'],
+      ['td', '结尾'],
+      ['p', '结尾'],
+      ['li', '结尾'],
+      ['math', null],
+      ['font', '结尾'],
+      ['x-widget', '结尾'],
+    ])('1 MB of unclosed <%s>, and text after it, parses in under a second', (tag, after) => {
+      const html = fill(`<${tag}>`, `${'岗位职责'.repeat(2000)}结尾`);
+      const started = cpuNow();
+      const nodes = parseHtml(html);
+      expect(cpuNow() - started).toBeLessThan(1000);
+      expect(countOf(nodes)).toBeLessThanOrEqual(MAX_HTML_NODES + 3);
+      const text = textOf(nodes);
+      expect(text.startsWith('开头')).toBe(true);
+      if (after) expect(text.endsWith(after)).toBe(true);
+    });
+
+    it('reads as raw text only what the parser reads so: the text of every other element stays its text', () => {
+      for (const tag of ['iframe', 'noembed', 'noframes', 'plaintext', 'noscript']) expect(RAW_TEXT.has(tag)).toBe(false);
+      expect(textOf(parseHtml('<xmp><b>原样</b></xmp>'))).toBe('<b>原样</b>');
+    });
+
+    // The body goes to the parser in pieces of 16,384 units: a tag 12,768 long puts the
+    // text budget's end on the second piece's end, inside a character of two halves.
+    const onPieceEnd = `<p title="${'a'.repeat(12768 - 12)}">a${'😀'.repeat(MAX_HTML_TEXT)}</p>`;
     it.each([
       ['a body cut past the text budget', `<p>${'😀'.repeat(MAX_HTML_TEXT)}</p>`],
       ['a body cut one unit further', `<p>a${'😀'.repeat(MAX_HTML_TEXT)}</p>`],
+      ['a body whose text budget ends where the parser\'s pieces meet', onPieceEnd],
     ])('%s never ends in half a character', (_name, html) => {
       const text = textOf(parseHtml(html));
       expect(text.endsWith('…')).toBe(true);
@@ -144,6 +187,23 @@ describe('HtmlText', () => {
 });
 
 describe('htmlPlainText', () => {
+  // Blanks count against the text budget (20,000 characters): the longest runs that fit, and one that does not.
+  const blanks = ' '.repeat(19000);
+  it.each([
+    ['20,000 spaces after <b>, no line break (past the text budget)', `<b>${' '.repeat(20000)}x`, '…'],
+    ['19,000 spaces after <b>, no line break', `<b>${blanks}x`, 'x'],
+    ['19,000 tabs and spaces between two words', `<p>公司${' \t'.repeat(9500)}简介</p>`, `公司${' \t'.repeat(9500)}简介`],
+    ['19,000 spaces before a line break', `<p>第一行${blanks}<br>第二行</p>`, '第一行\n第二行'],
+    ['19,000 spaces after a line break', `<p>第一行<br>${blanks}第二行</p>`, '第一行\n第二行'],
+    ['19,000 blanks and line breaks past the node budget', `${'<p>岗位</p>'.repeat(MAX_HTML_NODES)}<b>${' \n'.repeat(9500)}尾</b>`, /岗位\n尾$/],
+  ])('%s reads in milliseconds', (_case, html, text) => {
+    const started = cpuNow();
+    const read = htmlPlainText(html);
+    expect(cpuNow() - started).toBeLessThan(100);
+    // Compared as a flag: a failing diff of 20,000 blanks tells nothing.
+    expect(typeof text === 'string' ? read === text : text.test(read)).toBe(true);
+  });
+
   it.each([
     ['paragraphs and breaks as lines', '<p>杭州云栖数智科技有限公司成立于2016年。</p><p>团队<br/>300人</p>', '杭州云栖数智科技有限公司成立于2016年。\n团队\n300人'],
     ['scripts and pictures dropped, entities read', '<div>五险一金&amp;弹性工作<script>alert(1)</script><img src="x.png"/></div>', '五险一金&弹性工作'],

@@ -48,10 +48,42 @@ export const MAX_HTML_TEXT = 20000;
  * closing tags do nothing; what they hold stays as it was, flat or dropped).
  */
 export const MAX_OPEN_TAGS = 256;
-/** Elements whose content the parser reads as raw text: no fresh parser starts inside them. */
-const RAW_TEXT = new Set(['script', 'style', 'title', 'textarea', 'xmp', 'iframe', 'noembed', 'noframes', 'plaintext']);
-/** The body is handed to the parser in pieces of this many characters. */
+/**
+ * Elements whose content the parser reads as raw text, up to their own closing tag:
+ * exactly those of its tokenizer, no more (an element left out of this list would
+ * never count against the limit). No fresh parser starts inside one; the next tag
+ * after it hands on instead.
+ */
+export const RAW_TEXT: ReadonlySet<string> = new Set(['script', 'style', 'title', 'textarea', 'xmp']);
+/** The body is handed to the parser in pieces of about this many characters. */
 const PIECE = 16384;
+
+const isHighHalf = (code: number) => code >= 0xd800 && code <= 0xdbff;
+
+/** Where the piece of `html` from `at` ends: never between the two halves of one character. */
+function pieceEnd(html: string, at: number): number {
+  const end = Math.min(at + PIECE, html.length);
+  return end < html.length && isHighHalf(html.charCodeAt(end - 1)) ? end - 1 : end;
+}
+
+/** `line` without the spaces and tabs at either end, read once from each end (no expression rescans a run). */
+function trimBlanks(line: string): string {
+  let from = 0;
+  let to = line.length;
+  while (from < to && (line.charCodeAt(from) === 32 || line.charCodeAt(from) === 9)) from += 1;
+  while (to > from && (line.charCodeAt(to - 1) === 32 || line.charCodeAt(to - 1) === 9)) to -= 1;
+  return from === 0 && to === line.length ? line : line.slice(from, to);
+}
+
+/** The lines of `text`, each without blanks at its ends and empty ones left out, in linear time however long a run of blanks. */
+function tidyLines(text: string): string {
+  return text
+    .split('\n')
+    .map(trimBlanks)
+    .filter((line) => line !== '')
+    .join('\n')
+    .trim();
+}
 
 const isWebAddress = (value: string) => /^https?:\/\//i.test(value);
 /** What a link may open: an in-app scheme or an http(s) page. */
@@ -170,7 +202,7 @@ export function parseHtml(html: string): HtmlNode[] {
   const newParser = () => new Parser(handlers, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
   parser = newParser();
   for (;;) {
-    for (let at = start; at < html.length && resumeAt < 0; at += PIECE) parser.write(html.slice(at, at + PIECE));
+    for (let at = start, end = pieceEnd(html, at); at < html.length && resumeAt < 0; at = end, end = pieceEnd(html, at)) parser.write(html.slice(at, end));
     if (resumeAt < 0) break;
     start = resumeAt;
     resumeAt = -1;
@@ -178,7 +210,8 @@ export function parseHtml(html: string): HtmlNode[] {
     parser = newParser();
   }
   parser.end();
-  const tail = (rest as string[] | null)?.join('').replace(/ *\n[\s]*/g, '\n').trim();
+  const restText = rest as string[] | null;
+  const tail = restText ? tidyLines(restText.join('')) : '';
   if (tail) root.children.push({ kind: 'element', name: 'p', children: [{ kind: 'text', text: tail, keep: true }] });
   return root.kind === 'element' ? root.children : [];
 }
@@ -200,11 +233,7 @@ export function htmlPlainText(html: unknown): string {
     }
   };
   walk(parseHtml(html));
-  return out
-    .join('')
-    .replace(/[ \t]*\n[ \t]*/g, '\n')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
+  return tidyLines(out.join(''));
 }
 
 export interface HtmlTextProps {

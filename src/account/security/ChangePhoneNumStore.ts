@@ -1,8 +1,10 @@
 /**
  * The change of the bound mobile number: the new number with its calling code gets
- * an SMS code, and the code's six characters send the change. The permission to
- * ask for a code is shared by every opening as a deadline: a countdown left behind
- * by a closed screen still holds back the next opening until it would have ended.
+ * an SMS code, and the code's six characters send the change of the number that
+ * code went to. What was sent is kept per account (the side and its user id): the
+ * number the last code went to and a deadline, so that a countdown left behind by a
+ * closed screen still holds back a code to that number until it would have ended;
+ * another number gets its own code, and another account sees none of it.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
@@ -12,6 +14,7 @@ import { callApi } from '../../api/callApi';
 import { DictLabels } from '../../data/converters/DictLabels';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { COUNTDOWN_SECONDS } from '../../widget/SmsCountdown';
 import type { SceneNavigation } from '../accountForm';
@@ -26,6 +29,16 @@ export interface ChangePhoneNumParams {
   mobile?: string;
   /** Called with (calling code, new number) once the change is done. */
   callBack?: (countryCode: string | number, phoneNum: string) => void;
+  /** The side the scene was opened from: the job seeker's by default. */
+  side?: 'job' | 'hr';
+}
+
+/** A code sent: to which number ("+", code, number, and its two parts), and when the next may be asked for it (ms). */
+export interface SentCode {
+  mobile: string;
+  countryCode: string;
+  phoneNum: string;
+  allowedAt: number;
 }
 
 export type ChangePhoneNumOperations = ChangeOperations & Pick<ApiService, 'getBindPhoneNumCode'>;
@@ -57,20 +70,20 @@ export function sameMobile(a: string, b: string): boolean {
 export class ChangePhoneNumStore extends CodeEntryStore {
   /** Shared by every opening for the life of the app. */
   static shared = {
-    /** No code may be asked for before this time (ms); 0 when none is held back. */
-    codeAllowedAt: 0,
     callingCodes: [] as CallingCodeRow[],
-    /** The number ("+", code, number) the last code was sent to; "" before any send. */
-    sentTo: '',
+    /** Per account ("job:<userid>", "hr:<hr_userid>"): the last code sent. */
+    sent: new Map<string, SentCode>(),
   };
 
   readonly oldMobile: string;
   countryCode: string;
   phoneNum = '';
   mobileData: CallingCodeRow[] = [];
-  /** The number the last code went to, this opening's or an earlier one's (shown in the code entry's line). */
-  sentTo = ChangePhoneNumStore.shared.sentTo;
+  /** The last code this account was sent, this opening's or an earlier one's; null before any. */
+  sentCode: SentCode | null;
   private readonly callBack?: ChangePhoneNumParams['callBack'];
+  /** The account the codes of this opening belong to. */
+  private readonly account: string;
 
   constructor(
     navigation: SceneNavigation,
@@ -83,10 +96,12 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     this.oldMobile = params.mobile ?? '';
     this.countryCode = callingCodeOf(this.oldMobile);
     this.callBack = params.callBack;
+    this.account = params.side === 'hr' ? `hr:${String(global.hr_userid ?? '')}` : `job:${String(global.userid ?? '')}`;
+    this.sentCode = ChangePhoneNumStore.shared.sent.get(this.account) ?? null;
     makeObservable(this, {
       countryCode: observable,
       phoneNum: observable,
-      sentTo: observable,
+      sentCode: observableRef,
       mobileData: observableRef,
       setPhoneNum: action,
       onSelectCode: action,
@@ -144,19 +159,24 @@ export class ChangePhoneNumStore extends CodeEntryStore {
       return;
     }
     this.showCodeEntry();
-    if (!this.countdown.running) void this._requestNext();
+    // A number other than the one the running count is for gets its own code.
+    if (!this.countdown.running || this.sentCode?.mobile !== this.newMobile) void this._requestNext();
   }
 
-  /** A code to the new number, unless an earlier countdown still holds codes back. */
+  /** A code to the new number, unless an earlier countdown of that number still holds codes back. */
   async _requestNext(): Promise<void> {
-    const wait = ChangePhoneNumStore.shared.codeAllowedAt - this.now();
-    if (wait > 0) {
-      // The count of an earlier opening goes on here; nothing is sent before it ends.
+    const earlier = ChangePhoneNumStore.shared.sent.get(this.account);
+    const wait = earlier && earlier.mobile === this.newMobile ? earlier.allowedAt - this.now() : 0;
+    if (earlier && wait > 0) {
+      // The count of an earlier opening goes on here; nothing is sent to that number before it ends.
+      runInAction(() => (this.sentCode = earlier));
       this.startCountdown(Math.ceil(wait / 1000));
       return;
     }
+    const mobile = this.newMobile;
+    const parts = { countryCode: this.countryCode, phoneNum: this.phoneNum };
     Keyboard.dismiss();
-    const outcome = await callApi(() => this.api.getBindPhoneNumCode({ mobile: this.newMobile }), {
+    const outcome = await callApi(() => this.api.getBindPhoneNumCode({ mobile }), {
       gate: this.codeGate,
       loading: this.indicator,
       navigation: this.navigation,
@@ -166,39 +186,38 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     if (outcome.status === 'failed') showReplyMessage(outcome.reply);
     if (outcome.status === 'network') Toast.showLong(outcome.message);
     if (outcome.status !== 'success') return;
-    ChangePhoneNumStore.shared.sentTo = this.newMobile;
-    runInAction(() => (this.sentTo = this.newMobile));
-    this._startTimOut();
+    const sent: SentCode = { mobile, ...parts, allowedAt: this.now() + COUNTDOWN_LASTS_MS };
+    ChangePhoneNumStore.shared.sent.set(this.account, sent);
+    runInAction(() => (this.sentCode = sent));
+    this.startCountdown(COUNTDOWN_SECONDS);
     Toast.show('验证码请求成功，请等候');
   }
 
-  _startTimOut(): void {
-    ChangePhoneNumStore.shared.codeAllowedAt = this.now() + COUNTDOWN_LASTS_MS;
-    this.startCountdown(COUNTDOWN_SECONDS);
-  }
-
-  protected onCountdownEnd(): void {
-    super.onCountdownEnd();
-    if (ChangePhoneNumStore.shared.codeAllowedAt <= this.now()) ChangePhoneNumStore.shared.codeAllowedAt = 0;
-  }
-
   /**
-   * The code entry's line: the number a code was really sent to (an earlier opening's,
-   * while its countdown holds codes back); only the typed number while nothing was sent.
+   * The code that the code entry names and sends with: the one sent to the typed
+   * number, or to an earlier number while its count runs; none once the number was
+   * changed and its count has ended.
    */
-  get sentToLine(): string {
-    const sent = this.sentTo;
-    const running = this.countdown.running;
-    if (sent === '' || (!running && sent !== this.newMobile)) return `手机号${this.phoneNum}`;
-    return `验证码已发送到手机号${sent === this.newMobile ? this.phoneNum : mobileParts(sent).number}`;
+  private get codeFor(): SentCode | null {
+    const sent = this.sentCode;
+    if (!sent || (!this.countdown.running && sent.mobile !== this.newMobile)) return null;
+    return sent;
   }
 
+  /** The code entry's line: the number its code was really sent to; only the typed number while none was sent. */
+  get sentToLine(): string {
+    const sent = this.codeFor;
+    return sent ? `验证码已发送到手机号${sent.phoneNum}` : `手机号${this.phoneNum}`;
+  }
+
+  /** The change of the number the code went to (the typed one when none was: the server then asks for a code). */
   protected changeRequest() {
-    return { type: 'mobile', value: this.newMobile, successType: AppConstants.settingSuccessType.settingSuccessTypePhone };
+    return { type: 'mobile', value: this.codeFor?.mobile ?? this.newMobile, successType: AppConstants.settingSuccessType.settingSuccessTypePhone };
   }
 
   protected callOpenerBack(): void {
-    this.callBack?.(this.countryCode, this.phoneNum);
+    const sent = this.codeFor;
+    this.callBack?.(sent ? sent.countryCode : this.countryCode, sent ? sent.phoneNum : this.phoneNum);
   }
 
   /** The screen closes: its timer stops, the deadline stays; the calling codes are forgotten. */

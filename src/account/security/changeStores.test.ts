@@ -4,6 +4,7 @@ import { memoryToast } from '../../platform/Toast';
 import { installFakeServer } from '../../test/fakeServer';
 import { resetSession } from '../../test/resetSession';
 import { serviceFake } from '../../test/serviceFake';
+import { global } from '../../session/global';
 import { AppConstants } from '../../widget/AppConstants';
 import { ChangeEmailStore } from './ChangeEmailStore';
 import { ChangePhoneNumStore, sameMobile } from './ChangePhoneNumStore';
@@ -29,8 +30,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetSession();
   NavigationUtils.resetPushGuard();
-  ChangePhoneNumStore.shared.codeAllowedAt = 0;
-  ChangePhoneNumStore.shared.sentTo = '';
+  ChangePhoneNumStore.shared.sent.clear();
 });
 
 afterEach(() => {
@@ -110,7 +110,7 @@ describe('the mobile number change', () => {
     jest.advanceTimersByTime(20000);
     first.dispose();
     const { store } = phoneStore();
-    store.setPhoneNum('13700137000');
+    store.setPhoneNum('13900139000');
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(store.isInputSMSCodeStatus).toBe(true);
@@ -124,7 +124,44 @@ describe('the mobile number change', () => {
     store.sendBtnClick();
     await jest.advanceTimersByTimeAsync(0);
     expect(server.requestsTo('bindPhoneNumCodeURL')).toHaveLength(2);
-    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613700137000' });
+    expect(server.last('bindPhoneNumCodeURL')!.fields).toEqual({ mobile: '+8613900139000' });
+  });
+
+  describe('the number a code went to', () => {
+    type Step = (store: ChangePhoneNumStore) => Promise<void> | void;
+    const typeAndSend = (number: string): Step => async (store) => {
+      store.showValueEntry();
+      store.setPhoneNum(number);
+      store.sendBtnClick();
+      await jest.advanceTimersByTimeAsync(0);
+    };
+    const wait = (ms: number): Step => () => void jest.advanceTimersByTime(ms);
+    const signInAs = (fields: Record<string, unknown>): Step => () => void Object.assign(global, fields);
+    it.each<[string, Step[], string[], string, string]>([
+      ['a new number while the first count runs gets its own code, and the change is of that number', [typeAndSend('13900139000'), wait(10000), typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13700137000', '+8613700137000'],
+      ['a new number whose send fails leaves the code step on the number the code went to', [typeAndSend('13900139000'), wait(10000), () => void server.reply('bindPhoneNumCodeURL', { code: 1, message: '发送过于频繁' }), typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13900139000', '+8613900139000'],
+      ['a new opening with another number of the same account gets its own code', [typeAndSend('13900139000'), (store) => store.dispose(), 'reopen' as never, typeAndSend('13700137000')], ['+8613900139000', '+8613700137000'], '13700137000', '+8613700137000'],
+      ['another account on the phone holds back nothing and names nothing of the first', [typeAndSend('13900139000'), (store) => store.dispose(), signInAs({ userid: 100002 }), 'reopen' as never, typeAndSend('13900139000')], ['+8613900139000', '+8613900139000'], '13900139000', '+8613900139000'],
+      ['the recruiter side of the same id is another account', [typeAndSend('13900139000'), (store) => store.dispose(), 'reopen-hr' as never, typeAndSend('13900139000')], ['+8613900139000', '+8613900139000'], '13900139000', '+8613900139000'],
+    ])('%s', async (_name, steps, asked, line, changed) => {
+      Object.assign(global, { userid: 100001, hr_userid: 100001 });
+      server.reply('bindPhoneNumCodeURL', { code: 0, message: '' });
+      server.reply('changeMobileOrEmailURL', { code: 0, message: '' });
+      let { store, callBack } = phoneStore();
+      for (const step of steps) {
+        if ((step as unknown) === 'reopen' || (step as unknown) === 'reopen-hr') {
+          callBack = jest.fn();
+          store = new ChangePhoneNumStore(navigation(), { mobile: '+8613800138000', callBack, side: (step as unknown) === 'reopen-hr' ? 'hr' : 'job' }, 'k', phoneApi);
+          made.push(store);
+        } else await step(store);
+      }
+      expect(server.requestsTo('bindPhoneNumCodeURL').map((sent) => sent.fields.mobile)).toEqual(asked);
+      expect(store.sentToLine).toBe(`验证码已发送到手机号${line}`);
+      store.setCode('123456');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(server.last('changeMobileOrEmailURL')!.bodyText).toBe(`type=mobile&value=${encodeURIComponent(changed)}&code=123456`);
+      expect(callBack).toHaveBeenCalledWith('86', changed.slice(3));
+    });
   });
 
   it('a refused request claims no send: the line shows the typed number only', async () => {

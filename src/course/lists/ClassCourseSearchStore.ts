@@ -8,11 +8,13 @@ import { action, makeObservable, observable } from 'mobx';
 import { CourseApiService } from '../../api/course/CourseApiService';
 import { CourseEndpoints } from '../../api/endpoints';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { SearchHistoryKeys } from '../../session/StorageKeys';
 import { tavoStorage } from '../../session/tavoStorage';
 import { coursePageUrl } from '../../web/ClassWebStore';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
 
-export const SEARCH_HISTORY_KEY = 'searchClassHistory';
+/** Removed by either side's sign-out. */
+export const SEARCH_HISTORY_KEY = SearchHistoryKeys.course;
 export const HISTORY_SIZE = 10;
 
 export type ClassCourseSearchOperations = Pick<CourseApiService, 'getCourseSearchAdvert' | 'getSearchList'>;

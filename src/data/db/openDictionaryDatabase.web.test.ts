@@ -95,4 +95,21 @@ describe('an engine that cannot start leaves the dictionary "db not open"', () =
     await jest.advanceTimersByTimeAsync(1);
     expect(outcome).toHaveBeenCalledWith('db not open');
   });
+
+  it.each([
+    ['the shipped file arrives just after the give-up', () => SQLite.importDatabaseFromAssetAsync.mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, OPEN_TIME_LIMIT_MS + 500)))],
+    ['the worker opens the database just after the give-up', () => SQLite.openDatabaseAsync.mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(mockDb), OPEN_TIME_LIMIT_MS + 500)))],
+  ])('%s: the late database is closed, and the next open opens', async (_case, slow) => {
+    jest.useFakeTimers();
+    slow();
+    const given = openDictionaryDatabase();
+    await jest.advanceTimersByTimeAsync(OPEN_TIME_LIMIT_MS);
+    await expect(given).resolves.toBeNull();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(mockDb.closeAsync).toHaveBeenCalledTimes(1);
+    const next = openDictionaryDatabase();
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(next).resolves.not.toBeNull();
+    expect(mockDb.closeAsync).toHaveBeenCalledTimes(1);
+  });
 });

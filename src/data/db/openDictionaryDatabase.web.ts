@@ -10,7 +10,8 @@
  * connection and the queries reject "db not open"; a failed open is tried again
  * until the time limit first, since a closing page of the app lets the files go soon. A worker whose script never
  * loads answers nothing at all, so an open that has not finished within
- * `OPEN_TIME_LIMIT_MS` counts as failed too.
+ * `OPEN_TIME_LIMIT_MS` counts as failed too; no try starts after it, and a database
+ * that opens after it is closed at once, so that its files are free for the next open.
  */
 import * as SQLite from 'expo-sqlite';
 import { type Database, type OpenDictionaryDatabase, SerialDatabase } from './Database';
@@ -36,7 +37,10 @@ async function openEngine(): Promise<Database> {
  */
 export const OPEN_RETRY_DELAYS_MS: readonly number[] = [200, 400, 800, 1600];
 
-async function openWithRetries(): Promise<Database> {
+/** Thrown in place of a next try once the open has been given up. */
+const GIVEN_UP = new Error('dictionary open given up');
+
+async function openWithRetries(givenUp: () => boolean): Promise<Database> {
   const until = Date.now() + OPEN_TIME_LIMIT_MS;
   for (let attempt = 0; ; attempt += 1) {
     try {
@@ -45,17 +49,24 @@ async function openWithRetries(): Promise<Database> {
       const delay = OPEN_RETRY_DELAYS_MS[Math.min(attempt, OPEN_RETRY_DELAYS_MS.length - 1)];
       if (Date.now() + delay >= until) throw error;
       await new Promise((resolve) => setTimeout(resolve, delay));
+      if (givenUp()) throw GIVEN_UP;
     }
   }
 }
 
 export const openDictionaryDatabase = function openDictionaryDatabase() {
   return new Promise<Database | null>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(null), OPEN_TIME_LIMIT_MS);
-    openWithRetries().then(
+    let givenUp = false;
+    const timer = setTimeout(() => {
+      givenUp = true;
+      resolve(null);
+    }, OPEN_TIME_LIMIT_MS);
+    openWithRetries(() => givenUp).then(
       (db) => {
         clearTimeout(timer);
-        resolve(db);
+        // Opened after the give-up: nobody holds it, so it lets its files go now.
+        if (givenUp) void db.close().catch(() => undefined);
+        else resolve(db);
       },
       (error: unknown) => {
         clearTimeout(timer);

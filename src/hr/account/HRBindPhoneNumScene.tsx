@@ -12,7 +12,7 @@ interface Props {
 }
 
 export const HRBindPhoneNumScene = observer(function HRBindPhoneNumScene({ navigation, route }: Props) {
-  const [store] = useState(() => new ChangePhoneNumStore(navigation, route.params ?? {}, route.key, hrChangePhoneNumOperations()));
+  const [store] = useState(() => new ChangePhoneNumStore(navigation, { ...route.params, side: 'hr' }, route.key, hrChangePhoneNumOperations()));
   return (
     <SecurityButtonColor.Provider value={AppColors.hr_theme}>
       <ChangePhoneNumPage navigation={navigation} store={store} testID="HRBindPhoneNumScene" page={PageNames.ChangePhoneNumScene} />

@@ -41,7 +41,7 @@ beforeEach(() => {
   global.jumpIndex = 1;
   global.hr_userid = 5001;
   NavigationUtils.resetPushGuard();
-  ChangePhoneNumStore.shared.codeAllowedAt = 0;
+  ChangePhoneNumStore.shared.sent.clear();
 });
 
 afterEach(() => {

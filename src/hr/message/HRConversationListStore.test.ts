@@ -99,9 +99,39 @@ describe('the authentication gate', () => {
         HrEndpoints.auto_reply_switch,
       ]),
     );
-    // What the state now allows is asked even where the earlier reload could not: the promotions by the new page size.
-    expect(jest.mocked(ops.getMessageNotify).mock.calls.filter((call: unknown[]) => call[1] === HrEndpoints.companyHRNotify).map((call: unknown[]) => (call[0] as { pagesize: number }).pagesize)).toEqual(
-      before === '' ? [10, 1] : [1],
+    // One reload, after the state answered: the promotions by the page size the new state gives.
+    expect(jest.mocked(ops.getMessageNotify).mock.calls.filter((call: unknown[]) => call[1] === HrEndpoints.companyHRNotify).map((call: unknown[]) => (call[0] as { pagesize: number }).pagesize)).toEqual([1]);
+  });
+
+  const offline = async () => Promise.reject(new Error('offline'));
+  it.each([
+    ['the check fails after the notice list closed', { getRegisterStep: jest.fn(offline) }, 'close'],
+    ['the check is refused after the notice list closed', { getRegisterStep: jest.fn(async () => reply({} as never, 500, '服务繁忙')) }, 'close'],
+    ['the check fails on a focus alone', { getRegisterStep: jest.fn(offline) }, 'focus'],
+    ['the positions fail to load after the notice list closed', { getPositionList: jest.fn(offline) }, 'close'],
+    ['the WeChat binding fails to load on a focus', { getUserIsBind: jest.fn(offline) }, 'focus'],
+  ])('%s: the next return asks every piece again', async (_name, failing, first) => {
+    global.auth_status = 'success';
+    const ops = fakeOps('success', failing as Partial<HRConversationOps>);
+    const store = new HRConversationListStore(ops);
+    if (first === 'close') store.reloadAfterList();
+    else await store.reqAuthStatus();
+    await flush();
+    const before = each(asked(ops));
+    // The next return works again.
+    Object.assign(ops, fakeOps('success'));
+    await store.reqAuthStatus();
+    await flush();
+    const after = asked(ops);
+    expect(before.length).toBeGreaterThan(0);
+    expect(after).toEqual(
+      expect.arrayContaining([
+        expect.stringContaining(`${HrEndpoints.companyNotify} `),
+        expect.stringContaining(`${HrEndpoints.companyHRNotify} `),
+        expect.stringContaining('bind {"hr_id":5001}'),
+        expect.stringContaining('positions '),
+        HrEndpoints.auto_reply_switch,
+      ]),
     );
   });
 

@@ -110,11 +110,11 @@ export class HRConversationListStore {
   private readonly readAllGate = new RequestGate();
   /** Each piece's request count: a reply of an older request of its piece is dropped. */
   private readonly asked: Record<string, number> = {};
-  /** Requests started so far, and each piece's last one: its parameters and its number among them. */
-  private started = 0;
-  private readonly lastStart: Record<string, { params: string; at: number }> = {};
-  /** The count when a closing notification list reloaded the page, until the tab's focus check has answered. */
-  private listClosedAt: number | undefined;
+  /**
+   * The check of the current return to the tab (its focus, a closed notice list, or
+   * both): one check and one reload per return, however many of them trigger it.
+   */
+  private returning: Promise<void> | null = null;
 
   constructor(
     private readonly ops: HRConversationOps,
@@ -188,54 +188,57 @@ export class HRConversationListStore {
     return () => this.asked[piece] === n;
   }
 
-  /** The authentication state; `callback` runs on "success"; on tab 0 what the state allows reloads. */
-  async reqAuthStatus(callback?: () => void): Promise<void> {
+  /**
+   * The authentication state; `callback` runs on "success"; on tab 0 what the state
+   * allows reloads, once the state has answered (by the state known before when the
+   * check fails). A call while the check of this return runs joins it: one trigger per
+   * return, so nothing is asked twice and nothing is left unasked.
+   */
+  reqAuthStatus(callback?: () => void): Promise<void> {
+    if (!this.returning) {
+      this.returning = this.checkAndReload().finally(() => {
+        this.returning = null;
+      });
+    }
+    const check = this.returning;
+    return callback ? check.then(() => (this.authenticated ? callback() : undefined)) : check;
+  }
+
+  private async checkAndReload(): Promise<void> {
     const current = this.ask('auth');
-    const asked = this.started;
-    let reply: Reply<HRRegisterStep>;
+    let reply: Reply<HRRegisterStep> | undefined;
     try {
       reply = await this.ops.getRegisterStep();
     } catch {
-      return;
+      reply = undefined;
     }
-    if (!current() || !isOk(reply)) return;
-    const result = String(this.ops.getStepStatus(reply.data, this.navigation)?.result ?? '');
-    global.auth_status = result;
-    this.setPiece(() => (this.authStatus = result));
-    this.filterConvList();
-    if (result === 'success') callback?.();
-    // Until authenticated the promotions still load (their page size follows the state). What the
-    // return already asked (a closing list's reload, or anything since this check began) is not asked twice.
-    const since = Math.min(asked, this.listClosedAt ?? asked);
-    this.listClosedAt = undefined;
-    if (this.tabIndex === 0) this.req(since);
+    if (!current()) return;
+    if (isOk(reply)) {
+      const result = String(this.ops.getStepStatus(reply?.data, this.navigation)?.result ?? '');
+      global.auth_status = result;
+      this.setPiece(() => (this.authStatus = result));
+      this.filterConvList();
+    }
+    // Until authenticated the promotions still load (their page size follows the state).
+    if (this.tabIndex === 0) this.req();
   }
 
-  /** A notification list closed: the page reloads, and the tab's focus check of this return asks only what that did not. */
+  /** A notification list closed: the return's one check, and the reload after it. */
   reloadAfterList(): void {
-    this.listClosedAt = this.started;
-    this.req();
+    void this.reqAuthStatus();
   }
 
-  /**
-   * Everything the authentication state allows, side by side; with `since`, a piece
-   * whose same request started after that count is left to the reply on its way.
-   */
-  req(since?: number): void {
-    void this.reqMarket(since);
+  /** Everything the authentication state allows, side by side. */
+  req(): void {
+    void this.reqMarket();
     if (!this.authenticated) return;
-    void this.reqSystem(since);
-    void this.getUserIsBind(since);
-    void this.reqPositions(since);
-    void this.reqAutoReplySwitch(since);
+    void this.reqSystem();
+    void this.getUserIsBind();
+    void this.reqPositions();
+    void this.reqAutoReplySwitch();
   }
 
-  private async piece<D>(name: string, params: object, request: () => Promise<Reply<D>>, apply: (reply: Reply<D> | undefined) => void, since?: number): Promise<void> {
-    const key = JSON.stringify(params);
-    const last = this.lastStart[name];
-    if (since !== undefined && last && last.params === key && last.at > since) return;
-    this.started += 1;
-    this.lastStart[name] = { params: key, at: this.started };
+  private async piece<D>(name: string, request: () => Promise<Reply<D>>, apply: (reply: Reply<D> | undefined) => void): Promise<void> {
     const current = this.ask(name);
     let reply: Reply<D> | undefined;
     try {
@@ -246,71 +249,61 @@ export class HRConversationListStore {
     if (current()) this.setPiece(() => apply(reply));
   }
 
-  reqSystem(since?: number): Promise<void> {
+  reqSystem(): Promise<void> {
     const params = { pagesize: 1, page: 1, notifyType: 0, port: noticePort() };
     return this.piece(
       'system',
-      params,
       () => this.ops.getMessageNotify(params, HrEndpoints.companyNotify),
       (reply) => {
         const first = isOk(reply) ? rowsOf(reply)[0] : undefined;
         this.systemMsgItem = first ? noticeRow(first, 'system') : null;
       },
-      since,
     );
   }
 
-  reqMarket(since?: number): Promise<void> {
+  reqMarket(): Promise<void> {
     const params = { pagesize: this.authStatus !== '' ? 1 : 10, page: 1, notifyType: 4, port: noticePort() };
     return this.piece(
       'market',
-      params,
       () => this.ops.getMessageNotify(params, HrEndpoints.companyHRNotify),
       (reply) => {
         this.marketMsgItems = isOk(reply) ? rowsOf(reply).map((record) => noticeRow(record, 'market')) : [];
       },
-      since,
     );
   }
 
-  getUserIsBind(since?: number): Promise<void> {
+  getUserIsBind(): Promise<void> {
     const params = { hr_id: global.hr_userid };
     return this.piece(
       'bind',
-      params,
       () => this.ops.getUserIsBind(params),
       (reply) => {
         this.followsWechat = isOk(reply) && !!reply?.data && Number(reply.data.is_subscribe) === 1;
       },
-      since,
     );
   }
 
-  reqPositions(since?: number): Promise<void> {
+  reqPositions(): Promise<void> {
     const params = { type: 1, positiontype: POSITION_TYPES, keyword: '', pagesize: 200, page: 1, is_mine: 1 };
     return this.piece(
       'positions',
-      params,
       () => this.ops.getPositionList(params),
       (reply) => {
         const data = isOk(reply) ? reply?.data : undefined;
         const rows = valueAt(data, 'data');
         if (data) this.positionList = Array.isArray(rows) ? rows : Array.isArray(data) ? data : [];
       },
-      since,
     );
   }
 
   /** The auto-reply switch as the server holds it (also after the robot's manager closes). */
-  reqAutoReplySwitch(since?: number): Promise<void> {
+  reqAutoReplySwitch(): Promise<void> {
     return this.piece(
       'autoReply',
-      {},
       () => this.ops.reqGetQuery(HrEndpoints.auto_reply_switch, {}),
       (reply) => {
         if (isOk(reply)) this.auto_reply_switch = Number(valueAt(reply?.data, 'switch_status') ?? 0) === 1 ? 1 : 0;
       },
-      since,
     );
   }
 

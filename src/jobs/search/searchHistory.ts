@@ -1,4 +1,5 @@
 /** The two search histories (positions, enterprises) and their fixed recommendations. */
+import { SearchHistoryKeys } from '../../session/StorageKeys';
 import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
 
@@ -12,8 +13,8 @@ export function searchKindOf(searchType: unknown): SearchKind {
 }
 
 export const HISTORY_KEYS: Record<SearchKind, string> = {
-  position: 'searchPositionHistory',
-  enterprise: 'searchEnterpriseHistory',
+  position: SearchHistoryKeys.position,
+  enterprise: SearchHistoryKeys.enterprise,
 };
 
 export const RECOMMENDATIONS: Record<SearchKind, readonly string[]> = {

@@ -46,6 +46,15 @@ describe('ClassPayStore', () => {
     expect(ranked.map((c) => [c.ticket, c.discountAmount])).toEqual([['Z', 3], ['X', 0], ['Y', 0]]);
   });
 
+  it.each([
+    ['a discount of 0', 0],
+    ['a discount of "-5"', '-5'],
+    ['a discount of 12', 12],
+  ])('%s saves nothing and is not ranked above a real one', (_name, value) => {
+    const ranked = rankCoupons([{ type: 2, discount: value, ticket: 'BAD' }, { type: 2, discount: 9, ticket: 'NINE' }], 100);
+    expect(ranked.map((c) => [c.ticket, c.discountAmount, c.select])).toEqual([['NINE', 10, true], ['BAD', 0, false]]);
+  });
+
   it('an order the platform reports paid on creation needs no payment tool', async () => {
     const { store, host } = setup({ created: { order_status: 1 } });
     await store.load();

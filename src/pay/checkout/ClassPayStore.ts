@@ -54,7 +54,8 @@ export function couponSaving(price: number, coupon: UsableCoupon): number {
   const money = rowNumber(coupon.money);
   if (rowNumber(coupon.type) === 1) return money ?? 0;
   const discount = rowNumber(coupon.discount);
-  if (discount === undefined) return 0;
+  // A discount of 0 or below, or above 10, saves nothing: the server charges the full price.
+  if (discount === undefined || discount <= 0 || discount > 10) return 0;
   const saving = operation(price, operation(price, discount / 10, 2, 'multiply') ?? price, 2, 'subtract') ?? 0;
   return money !== undefined && money !== 0 && saving > money ? money : saving;
 }

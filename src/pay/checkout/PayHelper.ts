@@ -168,10 +168,12 @@ export function couponsPay(price: number | string, coupon?: UsableCoupon | null)
     } else {
       const tenths = amountInFen(coupon.discount ?? 10);
       if (tenths === undefined) return UNREADABLE;
-      // `tenths` is the discount times 100: 8.5 pays 85 %.
-      payFen = Math.round((priceFen * tenths) / 1000);
+      // `tenths` is the discount times 100: 8.5 pays 85 %. A discount of 0 or below, or
+      // above 10, is none: the server charges the full price for it, and so does this.
+      const applies = tenths > 0 && tenths <= 1000;
+      payFen = applies ? Math.round((priceFen * tenths) / 1000) : priceFen;
       const capText = coupon.money;
-      if (capText !== undefined && capText !== null && capText !== '') {
+      if (applies && capText !== undefined && capText !== null && capText !== '') {
         const cap = amountInFen(capText);
         if (cap === undefined) return UNREADABLE;
         if (cap > 0 && priceFen - payFen > cap) payFen = priceFen - cap;

@@ -1,10 +1,12 @@
 /**
  * The video search's history: the last ten keywords, newest first, each once, kept on
- * the device under "searchVideoHistory" (one record per device, not per user).
+ * the device under "searchVideoHistory" (one record per device, removed by either side's sign-out).
  */
 import { tavoStorage } from '../../session/global';
+import { SearchHistoryKeys } from '../../session/StorageKeys';
 
-export const SEARCH_HISTORY_KEY = 'searchVideoHistory';
+/** Removed by either side's sign-out. */
+export const SEARCH_HISTORY_KEY = SearchHistoryKeys.video;
 export const HISTORY_LIMIT = 10;
 export const EMPTY_KEYWORD_TEXT = '请输入搜索内容';
 

@@ -37,12 +37,6 @@ export function parseBridgeMessage(text: unknown): BridgeMessage | null {
   return value as BridgeMessage;
 }
 
-/** A field of a page message as a number: read from a string or a number only, else NaN (as text, it is `rowText` of the row readers). */
-export function fieldNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  return typeof value === 'string' ? Number(value) : Number.NaN;
-}
-
 /** The payload of a message as a record ({} when it is no object). */
 export function dataRecord(message: BridgeMessage): Record<string, unknown> {
   return isRecord(message.data) ? message.data : {};

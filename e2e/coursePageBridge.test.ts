@@ -1,0 +1,78 @@
+/**
+ * The course page's bridge takes hostile fields without an error: 林晓雨 opens a
+ * course page (我的 → Velmora课堂 → a course card), the page sends a playVideo whose
+ * url is an object, a chat whose greeting is an object, a share of the course link
+ * whose id is an object and a shareAction whose title is an object; the app raises
+ * no page error, the poster of the share opens, and the page's next message (its
+ * title) is still taken.
+ */
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Frame, Page } from 'playwright-core';
+import { shot, shown } from './support/app';
+import { visible } from './support/course';
+import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
+import { signInAsLinXiaoyu } from './support/resume';
+import { step } from './support/steps';
+
+withDevServer();
+
+const HOSTILE = { toString: 1 };
+const MESSAGES = [
+  { action: 'playVideo', url: HOSTILE },
+  { action: 'playVideo', data: { url: HOSTILE, pilot_time: HOSTILE } },
+  { action: 'chat', data: { im_id: 'org_9', id: 3025, course_type: 2, slogan: { organ_id: 9, content: HOSTILE } } },
+  { action: 'share', url: 'url://vlclass/courseDetail', data: { id: HOSTILE, course_type: HOSTILE, course_name: HOSTILE } },
+  { action: 'shareAction', data: { title: HOSTILE, desc: HOSTILE, url: HOSTILE, thumbnail: HOSTILE } },
+];
+const TITLE = '课程详情·消息已读';
+
+/** The course page's frame, once loaded. */
+async function courseFrame(page: Page): Promise<Frame> {
+  const frame = page.locator('iframe[data-testid="web-page"][src*="courseDetails"]').first();
+  await frame.waitFor({ state: 'attached' });
+  const content = await (await frame.elementHandle())?.contentFrame();
+  assert.ok(content, 'the course page frame');
+  await content.waitForLoadState('load');
+  return content;
+}
+
+/** What the page sends the app, as the development pages send it in the web build's frame. */
+function post(frame: Frame, message: unknown): Promise<void> {
+  return frame.evaluate((text) => window.parent.postMessage(text, '*'), JSON.stringify(message));
+}
+
+describe('the course page bridge', () => {
+  loginRoadTest('hostile fields of the course page raise no page error', 'login scene', async (page) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await step(page, '林晓雨 opens a course page from "我的"', async () => {
+      await signInAsLinXiaoyu(page);
+      await shown(page, '我的').click();
+      await visible(page, 'MeScene').waitFor({ state: 'visible' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await visible(page, 'MeScene').getByTestId('MeScene-more-课程学习').click();
+      await visible(page, 'ClassScrollScene').waitFor();
+      const notice = visible(page, 'ClassProtocolDialog-popup');
+      await notice.getByText('同意', { exact: true }).click();
+      await notice.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      const card = visible(page, 'ClassScroll-course').first();
+      await card.scrollIntoViewIfNeeded();
+      await card.click();
+    });
+
+    await step(page, 'the page sends objects where texts belong, then its title: the title is taken, no page error', async () => {
+      const frame = await courseFrame(page);
+      for (const message of MESSAGES) await post(frame, message);
+      // Messages are taken in order: once the title shows, every hostile one before it was handled.
+      await post(frame, { action: 'title', data: TITLE });
+      await shown(page, TITLE).waitFor({ state: 'visible' });
+      // The course link's share opens its poster, drawn from the page's fields.
+      await visible(page, 'ClassSharePosterDialog').waitFor({ state: 'visible' });
+      assert.deepEqual(errors, []);
+      await shot(page, 'course-page-hostile-fields');
+    });
+  });
+});
