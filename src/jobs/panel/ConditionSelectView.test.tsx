@@ -38,7 +38,7 @@ describe('ConditionSelectView', () => {
   });
 
   it('the back press closes the panel as its cover does, and takes the press; gone, it listens no more', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((...event: never[]) => boolean | null | undefined)[] = [];
     const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };

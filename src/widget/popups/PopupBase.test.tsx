@@ -200,7 +200,7 @@ describe('cover taps', () => {
 describe('the back press', () => {
   /** The back-press listeners added so far, still in place, newest last. */
   function backListeners() {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: ((...event: never[]) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       listeners.push(handler);
       return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
