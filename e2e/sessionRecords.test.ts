@@ -31,7 +31,7 @@ const PER_USER_RECORDS = { resumePercent: { percent: 72 }, growthScore: { score:
 function keptRecords(page: Page, keys: string[]): Promise<string[]> {
   return page.evaluate((names) => {
     const map = JSON.parse(localStorage.getItem('map') ?? '{}') as { __keys__?: Record<string, string[]> };
-    return names.filter((name) => (map.__keys__?.[name] ?? []).length > 0 || localStorage.getItem(name) !== null);
+    return names.filter((name) => (map.__keys__?.[name] ?? []).length > 0);
   }, keys);
 }
 
