@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown } from './support/app';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { openRoute, signInAsLinXiaoyu } from './support/resume';
@@ -137,6 +137,18 @@ describe('company page', () => {
       await page.waitForTimeout(600);
       await visible(page, 'EnterpriseListItem-700101').click();
       await visible(page, 'CompanyDetailScene').getByText('全部25条面试评价').waitFor({ state: 'attached' });
+    });
+
+    await step(page, '"全部3条评价" opens the reviews; the browser\'s Back closes them and leaves the company page open', async () => {
+      const scene = visible(page, 'CompanyDetailScene');
+      await tapScrolledTo(page, scene.getByText('全部3条评价'));
+      const sheet = page.getByText('共3人评价', { exact: true }).filter({ visible: true });
+      await popupOpen(sheet);
+      await shot(page, 'company-reviews-sheet');
+      await page.goBack();
+      await popupClosed(sheet);
+      await scene.getByText('全部3条评价').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'CompanyDetailScene').count(), 1, 'the company page stays');
     });
 
     await step(page, '"关注" → "收藏成功，请到【我的>我的收藏】中查看", and the state is read again', async () => {

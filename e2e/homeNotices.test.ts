@@ -165,6 +165,11 @@ describe('notices of a signed-in job seeker', () => {
       await page.getByTestId('SortBar-行业').filter({ visible: true }).click();
       await shown(page, '选择行业').waitFor({ state: 'visible' });
       await shown(page, '已选（0/5）').waitFor({ state: 'visible' });
+      // Full screen, the dialog leaves the test strip's band clear: its panel starts below the strip.
+      const strip = await page.getByTestId('test-status-banner').boundingBox();
+      const panel = await page.getByTestId('TradeMultiSelectDialog').filter({ visible: true }).boundingBox();
+      assert.ok(strip && panel, 'the strip and the dialog are drawn');
+      assert.ok(panel.y >= strip.y + strip.height - 0.5, `the dialog (top ${panel.y}) lies below the strip (bottom ${strip.y + strip.height})`);
       await page.getByTestId('TradeCell-102').click();
       await shown(page, '已选（1/5）').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-trade-dialog.png' });
