@@ -3,7 +3,7 @@
  * the show's comments: the comments sent in this room, newest at the bottom, above
  * the room's bottom bar. It takes no touches.
  */
-import React, { useEffect, useState } from 'react';
+import React, { useSyncExternalStore } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the stand-in's own list; the kit's texts lie above this floor
 import { StyleSheet, Text, View } from 'react-native';
 import { memoryLiveRoom } from './YqTXLiveRoom';
@@ -12,12 +12,13 @@ import { memoryLiveRoom } from './YqTXLiveRoom';
 export const SHOWN_COMMENTS = 30;
 
 export function LiveCommentList({ liveId }: { liveId: string }) {
-  const [comments, setComments] = useState(() => memoryLiveRoom.comments(liveId));
-  useEffect(() => {
-    setComments(memoryLiveRoom.comments(liveId));
-    const listener = memoryLiveRoom.addCommentListener(() => setComments(memoryLiveRoom.comments(liveId)));
-    return () => listener.remove();
-  }, [liveId]);
+  const comments = useSyncExternalStore(
+    (changed) => {
+      const listener = memoryLiveRoom.addCommentListener(changed);
+      return () => listener.remove();
+    },
+    () => memoryLiveRoom.comments(liveId),
+  );
   if (comments.length === 0) return null;
   return (
     <View pointerEvents="none" style={styles.list} testID="live-comment-list">

@@ -129,6 +129,8 @@ export interface LiveComment {
   text: string;
 }
 
+const NO_COMMENTS: readonly LiveComment[] = [];
+
 /** The name the comment list gives the viewer's own comments. */
 export const OWN_COMMENT_NAME = '我';
 
@@ -146,7 +148,7 @@ export class MemoryLiveRoom implements LiveRoomCommands {
 
   /** The comments sent in the room `liveId` during this run, oldest first. */
   comments(liveId: string): readonly LiveComment[] {
-    return this.roomComments.get(liveId) ?? [];
+    return this.roomComments.get(liveId) ?? NO_COMMENTS;
   }
 
   /** Tells `listener` when a room's comments change; the handle's `remove()` ends it. */

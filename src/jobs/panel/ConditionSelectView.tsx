@@ -193,7 +193,9 @@ export function ConditionSelectView<K extends string>(props: ConditionSelectView
   }, []);
   // The back press closes the panel, as a tap on the cover does, before it leaves the scene.
   const close = useRef(coverViewClick);
-  close.current = coverViewClick;
+  useEffect(() => {
+    close.current = coverViewClick;
+  });
   useEffect(() => {
     const back = addBackPressListener(() => {
       close.current();

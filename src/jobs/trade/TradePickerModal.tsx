@@ -44,7 +44,9 @@ export function TradePickerModal(props: TradePickerModalProps) {
 
   // The back press closes the picker as its back icon does (the browser's Back too).
   const cancel = useRef(props.cancelClick);
-  cancel.current = props.cancelClick;
+  useEffect(() => {
+    cancel.current = props.cancelClick;
+  });
   useEffect(() => {
     const back = addBackPressListener(() => {
       cancel.current();
