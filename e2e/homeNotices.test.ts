@@ -86,6 +86,8 @@ describe('notices of the jobs tab', () => {
         await shown(page, '我要找工作').click();
         assert.equal(await waitForMainContainer(page), 'tabs');
         await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        // The strip's last tab "兼职" lies past its edge: a fade there shows that the strip scrolls.
+        await page.getByTestId('HomeTabs-more').filter({ visible: true }).waitFor({ state: 'visible' });
       });
       await step(page, '"今日上新职位" … "个，快抢先看看" shows for 5 s', async () => {
         const card = page.getByTestId('HomeNoticeCards-upNew');
