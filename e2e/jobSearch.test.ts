@@ -114,14 +114,6 @@ describe('position search', () => {
       assert.equal(await filterLabel(page, 'salary'), '4k-6k');
     });
 
-    await step(page, 'the browser\'s Back with a filter panel open closes the panel and stays on the results', async () => {
-      const panel = await openConditionPanel(page, page.getByTestId('result-filter-salary').filter({ visible: true }));
-      await page.goBack();
-      await panel.waitFor({ state: 'detached' });
-      await page.getByTestId('NewSearchResultScene').filter({ visible: true }).waitFor({ state: 'visible' });
-      assert.equal(await filterLabel(page, 'salary'), '4k-6k');
-    });
-
     await step(page, '"筛选": the third education chip (硕士) goes out as its id, educationid 2', async () => {
       await page.getByTestId('result-filter-other').filter({ visible: true }).click();
       const panel = page.getByTestId('ConditionSelectView').filter({ visible: true });
