@@ -100,8 +100,9 @@ describe('what the live rooms keep for the run', () => {
 });
 
 describe('lotteries', () => {
-  it('a counting lottery draws its countdown after the request; a drawn one keeps its time', () => {
-    const now = new Date(2026, 11, 27, 11, 55, 30);
+  it('a counting lottery draws its countdown after the request, on China\'s clock whatever the machine\'s zone; a drawn one keeps its time', () => {
+    // 03:55:30 UTC is 11:55:30 in China.
+    const now = new Date(Date.UTC(2026, 11, 27, 3, 55, 30));
     expect((countingFromNow({ code: 0, data: { countdown: 600, lottery_time: 'x' } }, now).data as { lottery_time: string }).lottery_time).toBe('2026-12-27 12:05:30');
     expect(countingFromNow({ code: 0, data: { countdown: 0, lottery_time: '2026-05-12 19:20:00' } }, now).data).toMatchObject({ lottery_time: '2026-05-12 19:20:00' });
   });

@@ -13,6 +13,7 @@
  * reservations (`is_subscribe` and one more in `remind_total`), its shipping
  * address (林晓雨 starts with one) and the prizes it confirmed (`is_redeem`).
  */
+import { chinaDateTime } from './chinaTime';
 import { findFixture, replyOf, type Reply } from './fixtures';
 import type { Handler, HandlerContext } from './jobHandlers';
 import { fail, ok, SESSION_INVALID } from './replies';
@@ -161,15 +162,12 @@ const drawnLottery =
     return redeemed ? { ...reply, data: { ...(reply.data as Show), is_redeem: 1 } } : reply;
   };
 
-/** A lottery still counting: its draw moved to `countdown` seconds after the request. */
+/** A lottery still counting: its draw moved to `countdown` seconds after the request, on the platform's (China's) clock. */
 export function countingFromNow(reply: Reply, now: Date = new Date()): Reply {
   const data = (reply.data ?? {}) as { countdown?: number };
   const seconds = Number(data.countdown) || 0;
   if (seconds <= 0) return reply;
-  const at = new Date(now.getTime() + seconds * 1000);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const time = `${dateText(at)} ${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`;
-  return { ...reply, data: { ...data, lottery_time: time } };
+  return { ...reply, data: { ...data, lottery_time: chinaDateTime(now.getTime() + seconds * 1000) } };
 }
 
 const countingLottery =

@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown } from './support/app';
+import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { openRoute, signInAsLinXiaoyu } from './support/resume';
@@ -128,15 +129,32 @@ describe('company page', () => {
   });
 
   loginRoadTest('signed in as 林晓雨: "关注" follows the company; a like of an evaluation reloads page 1', 'login scene', async (page) => {
-    await step(page, 'signed in, the enterprise list opens the company', async () => {
+    await step(page, 'signed in, the enterprise list (Back closes its filter panel first) opens the company', async () => {
       await signInAsLinXiaoyu(page);
       // A reload would start a visitor's app: the list opens from the signed-in home.
       await page.getByTestId('JobHomeTabScene').filter({ visible: true }).first().waitFor({ state: 'visible' });
       await openRoute(page, 'JobHomeTabScene', 'EnterpriseScene');
       await visible(page, 'EnterpriseScene').waitFor({ state: 'visible' });
+      // The browser's Back with a filter panel open closes the panel and leaves the list open.
+      const panel = await openConditionPanel(page, visible(page, 'enterprise-filter-financing'));
+      await page.goBack();
+      await panel.waitFor({ state: 'detached' });
+      await visible(page, 'EnterpriseScene').waitFor({ state: 'visible' });
       await page.waitForTimeout(600);
       await visible(page, 'EnterpriseListItem-700101').click();
       await visible(page, 'CompanyDetailScene').getByText('全部25条面试评价').waitFor({ state: 'attached' });
+    });
+
+    await step(page, '"全部3条评价" opens the reviews; the browser\'s Back closes them and leaves the company page open', async () => {
+      const scene = visible(page, 'CompanyDetailScene');
+      await tapScrolledTo(page, scene.getByText('全部3条评价'));
+      const sheet = page.getByText('共3人评价', { exact: true }).filter({ visible: true });
+      await popupOpen(sheet);
+      await shot(page, 'company-reviews-sheet');
+      await page.goBack();
+      await popupClosed(sheet);
+      await scene.getByText('全部3条评价').waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'CompanyDetailScene').count(), 1, 'the company page stays');
     });
 
     await step(page, '"关注" → "收藏成功，请到【我的>我的收藏】中查看", and the state is read again', async () => {

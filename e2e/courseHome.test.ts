@@ -109,6 +109,23 @@ describe('the course platform', () => {
       await visible(page, 'ClassCategoryScene').waitFor({ state: 'detached' });
     });
 
+    await step(page, 'the icons "学历提升" and "考研" open 考证考编 on their own section, the one marked', async () => {
+      for (const [icon, item] of [['学历提升', ''], ['考研', '考研']]) {
+        const banner = courseRequest(page, 'mobile/categoryBanner', { category_id: '2' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'ClassScroll-icon').filter({ hasText: icon }).click();
+        await visible(page, 'ClassCategoryScene').waitFor();
+        await banner;
+        const opened = visible(page, 'ClassCategory-opened');
+        await opened.getByText('学历提升', { exact: true }).waitFor({ state: 'visible' });
+        if (item) await opened.getByText(item, { exact: true }).waitFor({ state: 'visible' });
+        assert.equal(await page.getByTestId('ClassCategory-opened').count(), 1, 'one section is marked');
+        await shot(page, `course-category-${icon}`);
+        await visible(page, 'ClassCategoryScene').getByTestId('NavigationBar-back').first().click();
+        await visible(page, 'ClassCategoryScene').waitFor({ state: 'detached' });
+      }
+    });
+
     await step(page, 'scrolled into the categories, the sticky bar names the category in view', async () => {
       const first = page.getByTestId('ClassScroll-category').first();
       const name = (await first.locator('div[dir="auto"]').first().textContent())?.trim() ?? '';

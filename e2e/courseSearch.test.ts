@@ -8,13 +8,13 @@
  * #5AC387 in the suggestions; a submit opens the H5 course list for the keyword.
  * The wallet shows 50; a 6-yuan pack cancels the unpaid recharge order, creates a
  * new one and buys "com.orbek.Sarnet.price_6" through the drawn store sheet: a
- * cancelled sheet says "充值失败" and ends the spinner; a confirmed one makes it 56, and a
+ * cancelled sheet says "取消支付" and then "充值失败", each in its turn, and ends the spinner; a confirmed one makes it 56, and a
  * 30-yuan pack then 86: each paid receipt is checked once and nothing says "充值失败".
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, shot, webFrame } from './support/app';
+import { budget, shot, webFrame } from './support/app';
 import { pushCourseRoute, visible } from './support/course';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -165,7 +165,11 @@ describe('course category, search and wallet', () => {
       await sheet.getByText('¥6', { exact: true }).waitFor();
       await shot(page, 'course-wallet-sheet');
       await page.getByTestId('pay-sheet-cancel').click();
-      await expectToast(page, '充值失败');
+      // The purchase's own word first, then the wallet's, each seen in its turn.
+      const toast = page.getByTestId('toast');
+      await toast.getByText('取消支付', { exact: true }).waitFor({ state: 'visible' });
+      await toast.getByText(RECHARGE_FAILED, { exact: true }).waitFor({ state: 'visible', timeout: budget(8000) });
+      assert.equal(await toast.getByText('取消支付', { exact: true }).count(), 0);
       await visible(page, 'MyWallet-loading').waitFor({ state: 'hidden' });
       await balance.getByText('50', { exact: true }).waitFor();
       // Again, and the buyer confirms: the store answers with a paid receipt, checked once.

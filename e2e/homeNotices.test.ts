@@ -86,6 +86,8 @@ describe('notices of the jobs tab', () => {
         await shown(page, '我要找工作').click();
         assert.equal(await waitForMainContainer(page), 'tabs');
         await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
+        // The strip's last tab "兼职" lies past its edge: a fade there shows that the strip scrolls.
+        await page.getByTestId('HomeTabs-more').filter({ visible: true }).waitFor({ state: 'visible' });
       });
       await step(page, '"今日上新职位" … "个，快抢先看看" shows for 5 s', async () => {
         const card = page.getByTestId('HomeNoticeCards-upNew');
@@ -165,6 +167,11 @@ describe('notices of a signed-in job seeker', () => {
       await page.getByTestId('SortBar-行业').filter({ visible: true }).click();
       await shown(page, '选择行业').waitFor({ state: 'visible' });
       await shown(page, '已选（0/5）').waitFor({ state: 'visible' });
+      // Full screen, the dialog leaves the test strip's band clear: its panel starts below the strip.
+      const strip = await page.getByTestId('test-status-banner').boundingBox();
+      const panel = await page.getByTestId('TradeMultiSelectDialog').filter({ visible: true }).boundingBox();
+      assert.ok(strip && panel, 'the strip and the dialog are drawn');
+      assert.ok(panel.y >= strip.y + strip.height - 0.5, `the dialog (top ${panel.y}) lies below the strip (bottom ${strip.y + strip.height})`);
       await page.getByTestId('TradeCell-102').click();
       await shown(page, '已选（1/5）').waitFor({ state: 'visible' });
       await page.screenshot({ path: '/tmp/home-trade-dialog.png' });

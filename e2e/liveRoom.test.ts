@@ -3,7 +3,8 @@
  * tab's "Halden直播间" strip opens the show on air; the viewer count comes 10 s
  * later; three likes go out as one request with "num" 3; a top message from the
  * host shows, one from a member does not; the host's "vl_lottery" opens
- * "抽奖开始！" and the badge counts down; "我的抽奖" leads from a won record to the
+ * "抽奖开始！" and the badge counts down; a draw time already past stops the badge
+ * with one more lottery request; "我的抽奖" leads from a won record to the
  * address form, its region wheels and "确认兑奖" → "已兑换"; a swipe moves on to a
  * show an hour ahead ("预约直播", the sheet, "进群领取"), whose "分享海报" shares
  * through "微信"; the next swipe plays a replay with its slider.
@@ -128,6 +129,37 @@ describe('live flow', () => {
       assert.ok(first, 'the badge shows a countdown');
       await page.waitForTimeout(1500);
       assert.notEqual(await countdown(), first);
+    });
+
+    await step(page, 'a draw time already past (a clock ahead of the server\'s) stops the badge and brings one more lottery request, not one a second', async () => {
+      const path = '/job/meeting_live_lottery_detail4101';
+      const asked: number[] = [];
+      const count = (request: { url(): string }) => {
+        if (new URL(request.url()).pathname === path) asked.push(Date.now());
+      };
+      await page.route(`**${path}*`, async (route) => {
+        const response = await route.fetch();
+        const body = (await response.json()) as { data?: Record<string, unknown> };
+        if (body.data) body.data.lottery_time = '2026-01-01 08:00:00';
+        await route.fulfill({ response, json: body });
+      });
+      page.on('request', count);
+      try {
+        let seen = 0;
+        const again = page.waitForRequest((request) => new URL(request.url()).pathname === path && ++seen === 2);
+        await raise(page, 'onIMMessage', message('vl_lottery', { lottery_id: 4101 }, 'owner'));
+        await again;
+        const badge = page.getByTestId('lottery-badge').filter({ visible: true });
+        await badge.getByText('已开奖').waitFor({ state: 'visible' });
+        // The badge ticks once a second: a badge that asked again at each stop would have asked twice more by now.
+        await page.waitForFunction((since) => Date.now() - since > 3000, Date.now(), { polling: 250 });
+        assert.equal(asked.length, 2, 'the start and one request after the stop');
+        await badge.getByText('已开奖').waitFor({ state: 'visible' });
+        await shown(page, '抽奖开始！').waitFor({ state: 'hidden' });
+      } finally {
+        page.off('request', count);
+        await page.unroute(`**${path}*`);
+      }
     });
 
     await step(page, 'the prize button: "我的抽奖" lists the records, the won one opens its prize', async () => {

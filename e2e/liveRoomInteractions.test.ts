@@ -3,7 +3,7 @@
  * ambassador here (the resume base she reads says so): the campus tab's task
  * prompt "立即前往" opens the task show; its task entry opens the task centre,
  * whose "去观看" only closes it; a comment of more than eight characters, typed into
- * the input that "快来发布提问吧~" opens, asks the comment reward 3 s later, which is sold out ("任务二的奖励已经发放完啦"); the
+ * the input that "快来发布提问吧~" opens, shows in the room's comment list and asks the comment reward 3 s later, which is sold out ("任务二的奖励已经发放完啦"); the
  * host's "recommendedCoumpons" offers the server's coupon "满100减20", gone after
  * 10 s, and the badge opens the coupons to receive; the host's title opens the
  * introduction; the super-draw entry lists the draws and the quota, and the host's
@@ -112,6 +112,9 @@ describe('live room interactions', () => {
       const sentAt = Date.now();
       await page.getByTestId('live-keyboard-send').click();
       await page.getByTestId('live-keyboard').waitFor({ state: 'detached' });
+      // The sent question shows in the room's comment list, as the phone's room shows it.
+      await room.getByTestId('live-comment-list').getByText('请问网易的网申什么时候截止？').waitFor({ state: 'visible' });
+      await snap(page, 'comment-sent');
       const request = await reward;
       assert.ok(Date.now() - sentAt >= 2500, 'the reward is asked about 3 s after the comment');
       assert.equal(new URLSearchParams(request.postData() ?? '').get('source_type') ?? JSON.parse(request.postData() ?? '{}').source_type, 'live_radar_reviewed');

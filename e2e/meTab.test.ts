@@ -1,8 +1,9 @@
 /**
  * The "我的" tab against the development server: a visitor sees "立即登录" and is sent
  * to the login scene; 林晓雨 sees her completeness, the menu and a banner, opens the
- * online resume and the medal page from it.
+ * campus ambassador page from her school card, the online resume and the medal page.
  */
+import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
 import { expectToast, shot, shown, waitForMainContainer } from './support/app';
@@ -37,6 +38,21 @@ describe('the me tab', () => {
       }
       await page.getByTestId('MeScene-banner').waitFor({ state: 'visible' });
       await shot(page, 'me-tab');
+    });
+
+    await step(page, 'the school card\'s "校园共创官" opens the campus ambassador page; the development "复制链接" covers none of it', async () => {
+      await me(page).getByTestId('MeScene-school').getByText('校园共创官', { exact: true }).click();
+      const scene = page.getByTestId('WebScene').filter({ visible: true });
+      await scene.waitFor({ state: 'visible' });
+      const frame = scene.locator('iframe[data-testid="web-page"]');
+      await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('Velmora校园共创官招募', { exact: true }).waitFor({ state: 'visible' });
+      await scene.getByText('校园共创官', { exact: true }).first().waitFor({ state: 'visible' });
+      const [pageBox, copyBox] = [await frame.boundingBox(), await scene.getByTestId('web-copy-link').boundingBox()];
+      assert.ok(pageBox && copyBox, 'the page and the copy link are drawn');
+      assert.ok(copyBox.y >= pageBox.y + pageBox.height - 0.5, `the copy link (top ${copyBox.y}) stands below the page (bottom ${pageBox.y + pageBox.height})`);
+      await shot(page, 'me-campus-partner');
+      await scene.getByTestId('NavigationBar-back').first().click();
+      await scene.waitFor({ state: 'detached' });
     });
 
     await step(page, '"在线简历" opens the resume', async () => {

@@ -2,7 +2,7 @@
  * What the web build keeps of a session in the browser's storage: the session
  * comes only from this run's own sign-in (a token planted in the page's storage is
  * never used), the user's name, number and e-mail address never sit in it, and a
- * reload starts signed out, as a visitor.
+ * reload starts signed out, as a visitor, with none of the last user's records.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -22,6 +22,17 @@ withDevServer();
 async function expectNoPersonalData(page: Page, when: string): Promise<void> {
   const text = await storageText(page);
   for (const [what, value] of Object.entries(PERSONAL)) assert.ok(!text.includes(value), `${when}: the local storage holds the user's ${what}`);
+}
+
+/** Records of the signed-in person that her sign-out removes. */
+const PER_USER_RECORDS = { resumePercent: { percent: 72 }, growthScore: { score: 360 }, medalInfo: { medals: [{ id: 3, name: '简历达人' }] }, infoStep: { step: 2 } };
+
+/** Which of `keys` the key-value store still holds a record of. */
+function keptRecords(page: Page, keys: string[]): Promise<string[]> {
+  return page.evaluate((names) => {
+    const map = JSON.parse(localStorage.getItem('map') ?? '{}') as { __keys__?: Record<string, string[]> };
+    return names.filter((name) => (map.__keys__?.[name] ?? []).length > 0);
+  }, keys);
 }
 
 /** The API requests the page sends from now on. */
@@ -92,6 +103,9 @@ describe('personal data in the page storage', () => {
 
     const { sent } = watchApi(page);
     await step(page, 'a reload starts signed out: the start reads go out as a visitor’s, with no session', async () => {
+      // Her per-user records as the Me tab and the onboarding keep them: a signed-out start removes them as a sign-out does.
+      for (const [key, data] of Object.entries(PER_USER_RECORDS)) await plantRecord(page, key, data);
+      assert.deepEqual(await keptRecords(page, Object.keys(PER_USER_RECORDS)), Object.keys(PER_USER_RECORDS));
       await page.reload({ waitUntil: 'load' });
       await waitForMainContainer(page);
       await page.waitForTimeout(3000);
@@ -101,6 +115,7 @@ describe('personal data in the page storage', () => {
       assert.equal(await page.getByTestId('LoginDefaultScene').filter({ visible: true }).count(), 0, 'the visitor stays on the main container');
       await shot(page, 'session-reload-visitor');
       await expectNoPersonalData(page, 'after the reload');
+      assert.deepEqual(await keptRecords(page, Object.keys(PER_USER_RECORDS)), [], 'the last user\'s records are gone');
     });
 
     await step(page, 'a 1004 reply returns to login and leaves nothing of the user', async () => {

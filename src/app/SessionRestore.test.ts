@@ -32,6 +32,24 @@ describe('restoreSession', () => {
     expect(stored).toBe(kept);
   });
 
+  it.each([
+    ['without a session removes', undefined, false],
+    ['with a job seeker\'s session keeps', { tokenID: 't1', token: 't1' }, true],
+    ['with a recruiter\'s session alone keeps', { hr_TokenId: 'h1' }, true],
+  ])('a start %s what a sign-out removes; a guest\'s choices, the login history and unconfirmed receipts stay', async (_name, tokens, kept) => {
+    if (tokens) await save('appTokenId', tokens);
+    const signedOutRecords = ['resumePercent', 'growthScore', 'medalInfo', 'infoStep', AppConstants.CacheString.lowQualityResumeKey];
+    for (const key of signedOutRecords) await save(key, { value: 1 });
+    await save('intentionGuide', { type: 1 });
+    await save('selectedCityInfo', { id: 1702, name: '武汉' });
+    await save('loginHistory', { lastAccount: '13800138000', loginHistory: ['13800138000'] });
+    await tavoStorage.save({ key: 'localIAPOrders', id: '100001', data: { orders: [{ orderNo: 'R502' }] }, expires: null });
+    await restoreSession();
+    const has = (key: string, id = '1') => tavoStorage.load({ key, id }).then(() => true, () => false);
+    expect(await Promise.all(signedOutRecords.map((key) => has(key)))).toEqual(signedOutRecords.map(() => kept));
+    expect(await Promise.all([has('intentionGuide'), has('selectedCityInfo'), has('loginHistory'), has('localIAPOrders', '100001')])).toEqual([true, true, true, true]);
+  });
+
   it('leaves the fields absent without records, and gives guide_position an empty record', async () => {
     await restoreSession();
     expect(global.versioncode).toBeUndefined();

@@ -7,6 +7,7 @@ import { AppConstants } from '../widget/AppConstants';
 import { global, tavoStorage } from '../session/global';
 import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
 import { PERSONAL_RECORD_KEYS, removeRecord } from '../session/sessionRecords';
+import { removeSignedOutRecords } from './signedOutStart';
 
 function load(key: string): Promise<Record<string, unknown> | undefined> {
   return Promise.resolve()
@@ -66,6 +67,8 @@ export async function restoreSession(): Promise<void> {
   }
   // A start without a session keeps nothing of the person who was signed in last.
   if (!present(global.TokenId)) await Promise.all(PERSONAL_RECORD_KEYS.map((key) => removeRecord(key)));
+  // Without either side's session, nothing that a sign-out removes stays either.
+  if (!present(global.TokenId) && !present(global.hr_TokenId)) await removeSignedOutRecords();
   if (password && password.isAddPassWord !== undefined) {
     const added = password.isAddPassWord;
     global.isAddPassWord = typeof added === 'number' ? added : Boolean(added);

@@ -1,7 +1,7 @@
 import { syncBrowserHistory } from './browserHistory.web';
 
 /** A browser history whose traversals land later, on the entry they aimed at when asked, and a stack of scenes. */
-function setup() {
+function setup(backPress: () => boolean = () => false) {
   const entries: unknown[] = [{ started: true }];
   let at = 0;
   const pending: number[] = [];
@@ -64,7 +64,7 @@ function setup() {
       if (action.type === 'POP') setScenes(scenes.slice(0, scenes.length - (action.payload?.count ?? 1)));
     }),
   };
-  const stop = syncBrowserHistory(navigator, win);
+  const stop = syncBrowserHistory(navigator, win, backPress);
   return { browser, navigator, scenes: () => scenes, setScenes, stop, entries, popListeners };
 }
 
@@ -84,6 +84,22 @@ describe('the browser history of the web build', () => {
     setScenes(['Main', 'Detail', 'Company']);
     browser.press(-1);
     expect(scenes()).toEqual(['Main', 'Detail']);
+    browser.press(-1);
+    expect(scenes()).toEqual(['Main']);
+    expect(browser.at).toBe(0);
+  });
+
+  it("a sheet on top takes the browser's Back: it closes, the scene and its entry stay, and the next Back leaves the scene", () => {
+    let sheetOpen = true;
+    const { browser, setScenes, scenes, navigator } = setup(() => {
+      if (!sheetOpen) return false;
+      sheetOpen = false;
+      return true;
+    });
+    setScenes(['Main', 'Company']);
+    browser.press(-1);
+    expect([sheetOpen, scenes(), browser.at, browser.length]).toEqual([false, ['Main', 'Company'], 1, 2]);
+    expect(navigator.dispatch).not.toHaveBeenCalled();
     browser.press(-1);
     expect(scenes()).toEqual(['Main']);
     expect(browser.at).toBe(0);

@@ -2,10 +2,12 @@
  * The web build keeps one browser history entry per scene of the root stack, so
  * the browser's Back goes back one scene instead of leaving the app: each scene
  * pushed adds an entry, a scene the app leaves by itself takes its entries back,
- * and a Back of the browser pops the scenes above the entry it lands on. Forward
+ * and a Back of the browser pops the scenes above the entry it lands on, unless a
+ * sheet or picker on top takes it (it closes, as a phone's back key closes it). Forward
  * has nothing to reopen and returns to the entry of the scene shown.
  */
 import { StackActions } from '@react-navigation/native';
+import { dispatchBackPress } from '../platform/BackPress';
 import type { HistoryNavigator, syncBrowserHistory as phoneSync } from './browserHistory';
 
 export type { HistoryNavigator } from './browserHistory';
@@ -24,7 +26,12 @@ function entryDepth(state: unknown): number {
   return typeof value === 'number' && value >= 0 ? value : 0;
 }
 
-export function syncBrowserHistory(navigator: HistoryNavigator, win: BrowserWindow | undefined = globalThis.window): () => void {
+export function syncBrowserHistory(
+  navigator: HistoryNavigator,
+  win: BrowserWindow | undefined = globalThis.window,
+  /** Offers the Back to what lies on top of the scene; true when it took it. */
+  backPress: () => boolean = dispatchBackPress,
+): () => void {
   if (!win?.history) return () => undefined;
   const history = win.history;
   // The depth of the browser's current entry; the start is the first scene.
@@ -62,7 +69,11 @@ export function syncBrowserHistory(navigator: HistoryNavigator, win: BrowserWind
       return;
     }
     const depth = stackDepth();
-    if (landed < depth) navigator.dispatch(StackActions.pop(depth - landed));
+    if (landed < depth && backPress()) {
+      // A sheet or picker on top took the Back, as on a phone: the scene stays, and so do its entries.
+      for (let next = landed + 1; next <= depth; next += 1) history.pushState({ [DEPTH]: next }, '');
+      shown = depth;
+    } else if (landed < depth) navigator.dispatch(StackActions.pop(depth - landed));
     else if (landed > depth) stepTo(depth);
   };
 

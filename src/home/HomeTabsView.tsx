@@ -1,6 +1,7 @@
 /**
  * The strip of the jobs tab: text and picture tabs side by side in a horizontal
- * scroll, the search button at the right. Special tabs (5, 8) and search report
+ * scroll, the search button at the right; while tabs lie beyond the right edge, a
+ * fade there shows that the strip scrolls. Special tabs (5, 8) and search report
  * to the host without moving the underline.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -26,10 +27,23 @@ export interface HomeTabsViewProps {
 interface State {
   index: number;
   s_id: number;
+  /** Tabs lie beyond the strip's right edge: a fade there shows that the strip scrolls. */
+  more: boolean;
 }
 
+/** Within this of the strip's end the fade goes. */
+const END_SLACK = 2;
+
 export class HomeTabsView extends React.Component<HomeTabsViewProps, State> {
-  state: State = { index: this.props.defaultIndex ?? 1, s_id: 1 };
+  state: State = { index: this.props.defaultIndex ?? 1, s_id: 1, more: false };
+  private viewWidth = 0;
+  private contentWidth = 0;
+  private scrollX = 0;
+
+  private measure(): void {
+    const more = this.contentWidth - this.viewWidth - this.scrollX > END_SLACK;
+    if (more !== this.state.more) this.setState({ more });
+  }
 
   setTabIndex(index: number, callback?: () => void): void {
     this.setState({ index }, callback);
@@ -69,9 +83,31 @@ export class HomeTabsView extends React.Component<HomeTabsViewProps, State> {
   render() {
     return (
       <View style={styles.row} testID="HomeTabsView">
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.scrollInner}>
-          {this.props.tabs.map((tab, index) => this.renderTab(tab, index))}
-        </ScrollView>
+        <View style={styles.scroll}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.scrollInner}
+            scrollEventThrottle={32}
+            onLayout={(event) => {
+              this.viewWidth = event.nativeEvent.layout.width;
+              this.measure();
+            }}
+            onContentSizeChange={(width) => {
+              this.contentWidth = width;
+              this.measure();
+            }}
+            onScroll={(event) => {
+              this.scrollX = event.nativeEvent.contentOffset.x;
+              this.measure();
+            }}
+          >
+            {this.props.tabs.map((tab, index) => this.renderTab(tab, index))}
+          </ScrollView>
+          {this.state.more ? (
+            <LinearGradient testID="HomeTabs-more" pointerEvents="none" colors={['rgba(255,255,255,0)', '#FFFFFF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fade} />
+          ) : null}
+        </View>
         <Pressable testID="HomeTabs-search" accessibilityLabel="搜索" onPress={() => this.props.onPressTab('search', {}, SEARCH_INDEX)} style={styles.search}>
           <Ionicons name="search" size={designSize(40)} color={AppColors.text_color} />
         </Pressable>
@@ -88,6 +124,7 @@ const styles = StyleSheet.create({
   label: { fontSize: designSize(32), color: AppColors.text_color_two },
   labelOn: { fontSize: designSize(36), fontWeight: 'bold', color: AppColors.text_color },
   bar: { width: designSize(32), height: designSize(6), borderRadius: designSize(6), marginTop: designSize(8), marginBottom: designSize(8) },
+  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, width: designSize(72) },
   search: { width: designSize(80), height: designSize(72), alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -424,6 +424,11 @@ export class MeStore {
     this.onPressItem({ id: 10, title: '在线简历' });
   }
 
+  /** The school card's "校园共创官": the campus ambassador programme. */
+  camplusClick(): void {
+    this.onPressItem({ id: 113, title: '校园共创官' });
+  }
+
   /** A banner's link: in-app links open scenes, web links the web scene. */
   onAdClick(banner: MeBanner, open: (url: string, title: string) => void): void {
     if (banner.url) open(banner.url, banner.title ?? '');

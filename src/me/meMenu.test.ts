@@ -61,6 +61,17 @@ describe('the Me menu', () => {
     expect(opened(byTitle(title))).toBe(route);
   });
 
+  it('"校园共创官" (113) opens the campus ambassador page titled so, and reads the resume base again on return', () => {
+    resetPushGuard();
+    const navigate = jest.fn();
+    const reloadResumeBase = jest.fn();
+    onPressMeItem({ id: 113, title: '校园共创官' }, { ...context(navigate), reloadResumeBase });
+    expect(navigate).toHaveBeenCalledWith('WebScene', expect.objectContaining({ backup: '校园共创官' }));
+    expect(String(navigate.mock.calls[0][1].url)).toMatch(/pages\/h5_campus_partner$/);
+    navigate.mock.calls[0][1].callback?.();
+    expect(reloadResumeBase).toHaveBeenCalled();
+  });
+
   it('the course home opens as a page above the tab, not as the home tab', () => {
     resetPushGuard();
     ClassNavigationHelper.resetGuard();

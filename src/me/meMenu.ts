@@ -149,6 +149,12 @@ export function withQuery(link: string, query: Record<string, string | number>):
 const web = (ctx: MeMenuContext, url: string | undefined, title: string, type?: unknown, callback?: () => void) =>
   NavigationUtils.pushToWebScene(ctx.navigate, url ?? '', title, type, callback);
 
+/** "校园共创官": the campus ambassador programme's page; back from it, the resume base is read again (an application may have gone through). */
+export const CAMPUS_PARTNER_TITLE = '校园共创官';
+export function camplusClick(ctx: Pick<MeMenuContext, 'navigate' | 'reloadResumeBase'>): void {
+  NavigationUtils.pushToWebScene(ctx.navigate, String(Endpoints.h5_campus_partner ?? ''), CAMPUS_PARTNER_TITLE, undefined, () => ctx.reloadResumeBase());
+}
+
 const WEB_TITLED = new Set([12, 14, 24, 25, 26, 28]);
 const WEB_TYPE_THREE = new Set([31, 32, 33, 36, 37, 43, 44, 45]);
 const WEB_BARE = new Set([35, 41, 106, 107, 108]);
@@ -201,6 +207,7 @@ const ACTIONS: Record<number, Action> = {
     ctx.postLog(viewLogRecord('me', 'video_resume'));
   },
   109: (item, ctx) => web(ctx, item.h5url, '', undefined, () => undefined),
+  113: (_i, ctx) => camplusClick(ctx),
   410: (_i, ctx) => {
     // Signed in, the switch records the recruiter side once it has switched: a cancelled one leaves the side as it was.
     if (NavigationUtils.isLogin()) {

@@ -31,10 +31,21 @@ async function childrenOf(dictionary: Pick<SQLiteStorage, 'getTradeChildNameList
   }
 }
 
+export const NOTHING_TO_CHOOSE = '暂无可选职位';
+
+function Nothing({ testID }: { testID: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <FixedText style={styles.nothing}>{NOTHING_TO_CHOOSE}</FixedText>
+    </View>
+  );
+}
+
 export function TradeChildListPanel({ multi, tradeid, tradeid_list, callback, dictionary }: TradeChildListPanelProps) {
   const [store] = useState(() => dictionary ?? new SQLiteStorage());
-  const [lefts, setLefts] = useState<ChildTradeItem[]>([]);
-  const [rights, setRights] = useState<ChildTradeItem[]>([]);
+  // null while a column is read; a column read empty says that it has nothing to choose.
+  const [lefts, setLefts] = useState<ChildTradeItem[] | null>(null);
+  const [rights, setRights] = useState<ChildTradeItem[] | null>(null);
   const [parent, setParent] = useState<ChildTradeItem | null>(null);
   const [lit, setLit] = useState<string | null>(null);
   const [slide] = useState(() => new Animated.Value(ScreenWidth));
@@ -46,7 +57,10 @@ export function TradeChildListPanel({ multi, tradeid, tradeid_list, callback, di
       const second = await childrenOf(store, tradeid);
       if (!live) return;
       setLefts(second);
-      if (!second[0]) return;
+      if (!second[0]) {
+        setRights([]);
+        return;
+      }
       setParent(second[0]);
       const third = await childrenOf(store, second[0].tradeid);
       if (live) setRights(third);
@@ -60,6 +74,7 @@ export function TradeChildListPanel({ multi, tradeid, tradeid_list, callback, di
     if (row.trade === lit) return;
     setLit(row.trade);
     setParent(row);
+    setRights(null);
     setRights(await childrenOf(store, row.tradeid));
   };
   const picked = (id: unknown) => multi && tradeid_list.some((one) => String(one) === String(id));
@@ -68,14 +83,16 @@ export function TradeChildListPanel({ multi, tradeid, tradeid_list, callback, di
       <Pressable accessibilityRole="button" testID="TradeChildListPanel-close" style={styles.strip} onPress={() => callback(false, null)} />
       <Animated.View style={[styles.body, { transform: [{ translateX: slide }] }]}>
         <ScrollView style={styles.left}>
-          {lefts.map((row) => (
+          {lefts?.length === 0 ? <Nothing testID="TradeChildListPanel-leftEmpty" /> : null}
+          {(lefts ?? []).map((row) => (
             <Pressable key={String(row.tradeid)} accessibilityRole="button" testID={`panel-left-${row.index}`} style={styles.row} onPress={() => void tapLeft(row)}>
               <FixedText style={[styles.text, lit === row.trade && styles.theme]}>{row.trade}</FixedText>
             </Pressable>
           ))}
         </ScrollView>
         <ScrollView style={styles.right}>
-          {rights.map((row) => (
+          {rights?.length === 0 && lefts?.length !== 0 ? <Nothing testID="TradeChildListPanel-rightEmpty" /> : null}
+          {(rights ?? []).map((row) => (
             <Pressable
               key={String(row.tradeid)}
               accessibilityRole="button"
@@ -101,4 +118,5 @@ const styles = StyleSheet.create({
   row: { height: designSize(100), justifyContent: 'center', paddingHorizontal: designSize(24) },
   text: { fontSize: fontSize(26), color: AppColors.text_color },
   theme: { color: AppColors.theme },
+  nothing: { fontSize: fontSize(26), color: AppColors.text_color_three },
 });

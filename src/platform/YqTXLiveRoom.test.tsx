@@ -39,7 +39,7 @@ describe('YqTXLiveRoom (in memory)', () => {
     expect(screen.getByTestId('live-keyboard')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('live-keyboard-input'), '请问网申什么时候截止？');
     fireEvent.press(screen.getByTestId('live-keyboard-send'));
-    await expect(sent).resolves.toBe('请问网申什么时候截止？');
+    await act(async () => expect(await sent).toBe('请问网申什么时候截止？'));
     expect(screen.queryByTestId('live-keyboard')).toBeNull();
 
     act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('')));
@@ -49,6 +49,34 @@ describe('YqTXLiveRoom (in memory)', () => {
     await screen.findByTestId('live-keyboard');
     unmount();
     await expect(sent).resolves.toBeNull();
+  });
+
+  it('lists a sent comment in the room it was sent in, as the phone\'s room does; a closed or refused keyboard adds none', async () => {
+    const { rerender, unmount } = render(<YqTXLiveRoomView liveId="301" data={show} />);
+    expect(screen.queryByTestId('live-comment-list')).toBeNull();
+    let sent: Promise<string | null> = Promise.resolve(null);
+    act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('')));
+    fireEvent.changeText(await screen.findByTestId('live-keyboard-input'), '请问网申什么时候截止？');
+    fireEvent.press(screen.getByTestId('live-keyboard-send'));
+    await act(() => sent);
+    expect(screen.getByTestId('live-comment-list')).toHaveTextContent('我：请问网申什么时候截止？');
+
+    act(() => void (sent = YqTXLiveRoom.liveRoomKeyboard('')));
+    fireEvent.press(await screen.findByTestId('live-keyboard-cover'));
+    memoryLiveRoom.keyboardAnswer = null;
+    await act(async () => {
+      await sent;
+      await YqTXLiveRoom.liveRoomKeyboard('');
+    });
+    memoryLiveRoom.keyboardAnswer = '主播好！';
+    await act(() => YqTXLiveRoom.liveRoomKeyboard(''));
+    expect(screen.getAllByTestId('live-comment').map((row) => row.props.children.props.children[1])).toEqual(['请问网申什么时候截止？', '主播好！']);
+
+    rerender(<YqTXLiveRoomView liveId="302" data={show} />);
+    expect(screen.queryByTestId('live-comment-list')).toBeNull();
+    rerender(<YqTXLiveRoomView liveId="301" data={show} />);
+    expect(screen.getAllByTestId('live-comment')).toHaveLength(2);
+    unmount();
   });
 
   it('draws the cover with the on-air mark and hands raised events to the props the view has now', () => {

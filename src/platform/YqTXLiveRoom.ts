@@ -9,7 +9,8 @@
  * keyboard with `keyboardAnswer` when a test set one (null refuses it), else with
  * what the user sends from the input its view draws in place of the phone's
  * keyboard (nothing is sent for the user), and `raise(event, payload)` hands a
- * native event to the view that is mounted (`YqTXLiveRoomView`).
+ * native event to the view that is mounted (`YqTXLiveRoomView`). As the phone's
+ * room does, a sent comment joins the room's comment list, which its view draws.
  */
 import { registerPlatformReset } from './mockRegistry';
 import { bindNative, type PlatformCall } from './runtime';
@@ -121,6 +122,18 @@ export type KeyboardListener = (text: string) => Promise<string | null>;
 /** The room as the in-memory form keeps it: the props of the mounted view. */
 export type MountedLiveRoom = () => LiveRoomNativeProps;
 
+/** One line of a room's comment list: who sent it and what. */
+export interface LiveComment {
+  id: number;
+  name: string;
+  text: string;
+}
+
+const NO_COMMENTS: readonly LiveComment[] = [];
+
+/** The name the comment list gives the viewer's own comments. */
+export const OWN_COMMENT_NAME = '我';
+
 /** The in-memory live room: records the commands and delivers raised events to the mounted view. */
 export class MemoryLiveRoom implements LiveRoomCommands {
   readonly calls: PlatformCall[] = [];
@@ -128,6 +141,30 @@ export class MemoryLiveRoom implements LiveRoomCommands {
   keyboardAnswer: string | null | undefined = undefined;
   private mounted: MountedLiveRoom[] = [];
   private keyboards: KeyboardListener[] = [];
+  /** The comments of each room by its live id, oldest first. */
+  private roomComments = new Map<string, LiveComment[]>();
+  private commentListeners = new Set<() => void>();
+  private commentCount = 0;
+
+  /** The comments sent in the room `liveId` during this run, oldest first. */
+  comments(liveId: string): readonly LiveComment[] {
+    return this.roomComments.get(liveId) ?? NO_COMMENTS;
+  }
+
+  /** Tells `listener` when a room's comments change; the handle's `remove()` ends it. */
+  addCommentListener(listener: () => void): { remove(): void } {
+    this.commentListeners.add(listener);
+    return { remove: () => void this.commentListeners.delete(listener) };
+  }
+
+  /** The viewer's comment joins the list of the room on screen, as the phone's room shows it. */
+  private addOwnComment(text: string): void {
+    const liveId = this.current()?.liveId;
+    if (liveId === undefined || !text.trim()) return;
+    this.commentCount += 1;
+    this.roomComments.set(liveId, [...this.comments(liveId), { id: this.commentCount, name: OWN_COMMENT_NAME, text }]);
+    this.commentListeners.forEach((listener) => listener());
+  }
 
   /** The drawn input that answers the keyboard while no answer is set; the handle's `remove()` ends it. */
   addKeyboardListener(listener: KeyboardListener): { remove(): void } {
@@ -167,9 +204,10 @@ export class MemoryLiveRoom implements LiveRoomCommands {
 
   async liveRoomKeyboard(text: string): Promise<string | null> {
     this.record('liveRoomKeyboard', text);
-    if (this.keyboardAnswer !== undefined) return this.keyboardAnswer;
     const drawn = this.keyboards[this.keyboards.length - 1];
-    return drawn ? drawn(text) : null;
+    const sent = this.keyboardAnswer !== undefined ? this.keyboardAnswer : drawn ? await drawn(text) : null;
+    if (sent !== null) this.addOwnComment(sent);
+    return sent;
   }
 
   liveRoomLikeAnimate(): void {
@@ -204,6 +242,8 @@ export class MemoryLiveRoom implements LiveRoomCommands {
     this.calls.length = 0;
     this.keyboardAnswer = undefined;
     this.mounted = [];
+    this.roomComments.clear();
+    this.commentCount = 0;
   }
 
   private record(method: string, ...args: unknown[]): void {

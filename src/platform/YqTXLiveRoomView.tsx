@@ -3,12 +3,14 @@
  * native view takes the props unchanged and its events reach the props of the
  * same name with their native payload alone. Elsewhere (tests, the web build) the
  * in-memory view draws the show's cover with an on-air mark, takes the events
- * that `memoryLiveRoom.raise` hands it, and draws the comment input where the
- * phone's room opens its keyboard: the user types and sends, or closes it.
+ * that `memoryLiveRoom.raise` hands it, draws the comment input where the
+ * phone's room opens its keyboard (the user types and sends, or closes it) and
+ * lists the comments sent in the room, as the phone's room does.
  */
 import React, { useEffect, useImperativeHandle, useRef, useState } from 'react';
 // eslint-disable-next-line no-restricted-imports -- the stand-in's own mark; the kit's texts lie above this floor
 import { Image, requireNativeComponent, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { LiveCommentList } from './LiveCommentList';
 import { LiveKeyboardHost } from './LiveKeyboardHost';
 import { hasNativeLiveRoom, liveRoomEventNames, memoryLiveRoom, type LiveRoomNativeProps } from './YqTXLiveRoom';
 
@@ -72,6 +74,7 @@ const MemoryRoomView = React.forwardRef<YqTXLiveRoomViewHandle, YqTXLiveRoomView
         <View style={styles.dot} />
         <Text allowFontScaling={false} style={styles.markText}>直播中</Text>
       </View>
+      <LiveCommentList liveId={props.liveId} />
       <LiveKeyboardHost />
     </View>
   );

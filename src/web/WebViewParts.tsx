@@ -39,15 +39,20 @@ export function WebFailedView({ onReload, pictureSize = designSize(300) }: { onR
   );
 }
 
-/** "复制链接" over everything, in builds other than production. */
+/**
+ * "复制链接", in builds other than production: on a strip of its own below the page,
+ * so that it covers nothing the page draws.
+ */
 export function CopyLinkButton({ onPress, width = 80 }: { onPress: () => void; width?: number }) {
   if (Endpoints.isPro) return null;
   return (
-    <TouchableOpacity testID="web-copy-link" activeOpacity={0.8} style={[styles.copy, { width }]} onPress={onPress}>
-      <FixedText style={styles.copyText}>
-        复制链接
-      </FixedText>
-    </TouchableOpacity>
+    <View style={styles.copyStrip} testID="web-copy-strip">
+      <TouchableOpacity testID="web-copy-link" activeOpacity={0.8} style={[styles.copy, { width }]} onPress={onPress}>
+        <FixedText style={styles.copyText}>
+          复制链接
+        </FixedText>
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -57,6 +62,7 @@ const styles = StyleSheet.create({
   picture: { backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center' },
   cross: { color: '#C8CBD0', fontWeight: '300' },
   reload: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color_two, textAlign: 'center' },
-  copy: { position: 'absolute', right: 50, top: 130, height: 30, borderRadius: 4, backgroundColor: '#1E6FFF', alignItems: 'center', justifyContent: 'center', zIndex: 1000, elevation: 1000 },
+  copyStrip: { height: 32, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#F2F3F5' },
+  copy: { height: 24, borderRadius: 4, backgroundColor: '#1E6FFF', alignItems: 'center', justifyContent: 'center' },
   copyText: { color: '#fff', fontSize: 13 },
 });

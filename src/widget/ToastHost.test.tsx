@@ -22,14 +22,39 @@ describe('ToastHost', () => {
     expect(screen.queryByText('网络连接请求失败')).toBeNull();
   });
 
-  it('a newer toast replaces the one shown and gets its own full time', () => {
+  it('a newer toast waits until the one shown has had its full time, then gets its own', () => {
     render(<ToastHost />);
     act(() => Toast.show('第一条'));
     act(() => jest.advanceTimersByTime(1500));
     act(() => Toast.show('第二条'));
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(screen.queryByText('第二条')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('第一条')).toBeNull();
-    act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByText('第二条')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS - 1));
+    expect(screen.getByText('第二条')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('第二条')).toBeNull();
+  });
+
+  it('a cancelled purchase: its own long text, then the wallet\'s, each for its time; a text shown or waiting comes once', () => {
+    render(<ToastHost />);
+    act(() => {
+      Toast.showLong('取消支付');
+      Toast.show('充值失败');
+      Toast.show('充值失败');
+      Toast.showLong('取消支付');
+    });
+    expect(screen.getByText('取消支付')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_LONG_MS - 1));
+    expect(screen.getByText('取消支付')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('充值失败')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    act(() => Toast.show('充值失败'));
+    expect(screen.getByText('充值失败')).toBeTruthy();
   });
 
   it('draws a placed toast with its left and bottom edges where it was placed', () => {

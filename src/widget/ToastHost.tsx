@@ -1,9 +1,11 @@
 /**
  * Draws the toasts where the system has no toast of its own (iOS and the web
- * build), and the placed toasts everywhere: the latest text in a dark pill near the
+ * build), and the placed toasts everywhere: a text in a dark pill near the
  * bottom of the screen, or with its left and bottom edges where the toast was
  * placed, for about 2 s (short), 3.5 s (long) or the milliseconds a timed toast
- * asked for. Mounted once at each root.
+ * asked for. Toasts come one after the other: a toast that comes while another is
+ * shown waits its turn, so each is seen for its whole time; a text already shown
+ * or waiting is not queued twice. Mounted once at each root.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -24,20 +26,24 @@ export function ToastHost() {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
+    let shown: ToastRecord | null = null;
+    const waiting: ToastRecord[] = [];
+    const showNext = () => {
+      timer.current = null;
+      shown = waiting.shift() ?? null;
+      setToast(shown);
+      if (!shown) return;
+      timer.current = setTimeout(showNext, toastMs(shown.duration));
+    };
     const subscription = addToastListener((next) => {
-      if (timer.current) clearTimeout(timer.current);
-      setToast(next);
-      timer.current = setTimeout(
-        () => {
-          timer.current = null;
-          setToast(null);
-        },
-        toastMs(next.duration),
-      );
+      if (shown?.text === next.text || waiting.some((toast) => toast.text === next.text)) return;
+      waiting.push(next);
+      if (!shown) showNext();
     });
     return () => {
       subscription.remove();
       if (timer.current) clearTimeout(timer.current);
+      timer.current = null;
     };
   }, []);
 

@@ -125,6 +125,8 @@ export const JOB_H5_KEYS = [
   'h5_video_resume_guide', 'h5_workplace', 'h5_yqxiu', 'h5_ys_order', 'h5_ys_order_simulationAudition',
   'jlyhH5', 'msfdH5', 'searchIndexH5', 'videoIndexH5', 'zgjyH5', 'zyfdH5',
   'uservipHome',
+  // The campus ambassador programme "校园共创官" and its application (a page of our own naming).
+  'h5_campus_partner',
 ] as const;
 
 /** Pictures in the platform's object storage: the static-file host, "img/", the key and ".png". */

@@ -1,6 +1,6 @@
 /** "课程分类": the category tree of one course type, a page per top category with its banner. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Opener } from '../../navigation/opening';
@@ -40,12 +40,20 @@ export function categoryCourseType(params: ClassCategoryParams | undefined): num
   return given === undefined || given === null ? undefined : Number(given);
 }
 
-/** One top category's page: its banner while selected, its second-level categories and their courses' categories. */
+/** One top category's page: its banner while selected, its second-level categories and their courses' categories; opened on a section, it shows that section first. */
 const CategoryPage = observer(function CategoryPage({ store, index, open, bannerWidth }: { store: ClassCategoryStore; index: number; open: Opener; bannerWidth: number }) {
+  const scroll = useRef<ScrollView>(null);
+  const scrolled = useRef(false);
   const top = store.categoryList[index];
   if (!top) return null;
+  const opened = store.openedSection(index);
+  const toSection = (y: number) => {
+    if (scrolled.current) return;
+    scrolled.current = true;
+    scroll.current?.scrollTo({ y, animated: false });
+  };
   return (
-    <ScrollView contentContainerStyle={styles.pageBody}>
+    <ScrollView ref={scroll} contentContainerStyle={styles.pageBody}>
       {index === store.selectIndex && store.banner.length > 0 ? (
         <Carousel
           data={store.banner}
@@ -59,20 +67,33 @@ const CategoryPage = observer(function CategoryPage({ store, index, open, banner
           )}
         />
       ) : null}
-      {top.children.map((second) => (
-        <View key={String(second.id)} style={styles.second}>
-          <FixedText style={styles.secondName}>{String(second.category_name ?? '')}</FixedText>
-          <View style={styles.thirds}>
-            {second.children.map((third) => (
-              <TouchableOpacity key={String(third.id)} style={styles.third} onPress={() => store.onPressCategory(third, open)} testID="ClassCategory-item">
-                <FixedText style={styles.thirdName} numberOfLines={1}>
-                  {String(third.category_name ?? '')}
-                </FixedText>
-              </TouchableOpacity>
-            ))}
+      {top.children.map((second) => {
+        const isOpened = opened?.sectionId === String(second.id);
+        return (
+          <View
+            key={String(second.id)}
+            style={styles.second}
+            testID={isOpened ? 'ClassCategory-opened' : 'ClassCategory-section'}
+            onLayout={isOpened ? (event) => toSection(event.nativeEvent.layout.y) : undefined}
+          >
+            <FixedText style={[styles.secondName, isOpened && styles.openedName]}>{String(second.category_name ?? '')}</FixedText>
+            <View style={styles.thirds}>
+              {second.children.map((third) => (
+                <TouchableOpacity
+                  key={String(third.id)}
+                  style={[styles.third, opened?.itemId === String(third.id) && styles.openedItem]}
+                  onPress={() => store.onPressCategory(third, open)}
+                  testID="ClassCategory-item"
+                >
+                  <FixedText style={[styles.thirdName, opened?.itemId === String(third.id) && styles.openedName]} numberOfLines={1}>
+                    {String(third.category_name ?? '')}
+                  </FixedText>
+                </TouchableOpacity>
+              ))}
+            </View>
           </View>
-        </View>
-      ))}
+        );
+      })}
     </ScrollView>
   );
 });
@@ -138,6 +159,8 @@ const styles = StyleSheet.create({
   thirds: { flexDirection: 'row', flexWrap: 'wrap' },
   third: { width: '31%', marginRight: '2%', marginBottom: designSize(16), paddingVertical: designSize(16), borderRadius: 6, backgroundColor: '#F7F8FA', alignItems: 'center' },
   thirdName: { fontSize: fontSize(24), color: AppColors.text_color },
+  openedName: { color: AppColors.class_theme },
+  openedItem: { backgroundColor: '#FFF1E8' },
 });
 
 export default ClassCategoryScene;

@@ -64,6 +64,19 @@ describe('the tree', () => {
     expect(ops.getCategoryBanner).toHaveBeenCalledWith({ category_id: bannerOf });
   });
 
+  it.each([
+    ['a top category: its page from the top', '3', undefined],
+    ['a second-level one: that section', '31', { sectionId: '31' }],
+    ['a third-level one: its section, marking it', '311', { sectionId: '31', itemId: '311' }],
+    ['none', undefined, undefined],
+  ])('opened on %s', async (_name, openOn, section) => {
+    const { store } = make(undefined, openOn);
+    await store.loadTree();
+    expect(store.openedSection(store.selectIndex)).toEqual(section);
+    // Only the page it was opened on shows a section first.
+    expect(store.openedSection(store.selectIndex === 0 ? 1 : 0)).toBeUndefined();
+  });
+
   it('a refused tree keeps the page empty and ends loading', async () => {
     const { store } = make({ code: 500, message: '服务繁忙' });
     await store.loadTree();

@@ -44,6 +44,22 @@ export function topIndexOf(list: TopCategory[], id: string | undefined): number 
   return Math.max(0, list.findIndex(holds));
 }
 
+/** Where a category opened on lies on its top category's page: its second-level section, and the third-level one when it is one. */
+export interface OpenedSection {
+  sectionId: string;
+  itemId?: string;
+}
+
+/** The section of `top` that is `id` or holds it; undefined for the top category itself or one it does not hold. */
+export function sectionOf(top: TopCategory | undefined, id: string | undefined): OpenedSection | undefined {
+  if (!top || id === undefined) return undefined;
+  for (const second of top.children) {
+    if (String(second.id) === id) return { sectionId: id };
+    if (second.children.some((third) => String(third.id) === id)) return { sectionId: String(second.id), itemId: id };
+  }
+  return undefined;
+}
+
 export class ClassCategoryStore {
   categoryList: TopCategory[] = [];
   categoryCourse: Counts = {};
@@ -81,6 +97,11 @@ export class ClassCategoryStore {
       })
       .catch(() => undefined)
       .finally(() => this.done());
+  }
+
+  /** The section the page opened on, on the page of top category `index` (none on the others). */
+  openedSection(index: number): OpenedSection | undefined {
+    return index === topIndexOf(this.categoryList, this.openOn) ? sectionOf(this.categoryList[index], this.openOn) : undefined;
   }
 
   private applyTree(list: TopCategory[], counts: Counts): void {

@@ -5,6 +5,7 @@ import { memoryToast } from '../../platform/Toast';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
 import { tavoStorage } from '../../session/global';
 import { CacheString } from '../../session/StorageKeys';
+import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import { interviewPath, MainTopNoticeStore, type MainTopNoticeOperations, type NoticeHost } from './MainTopNoticeStore';
 import { useFakeTimersAtNoon } from '../../test/fakeClock';
 
@@ -205,6 +206,37 @@ describe('the low-quality resume bar', () => {
     await store.reqResumeBase(true);
     await settle();
     expect(store.showLowQualityNotifyView).toBe(false);
+  });
+
+  it('waits while a start pop-up is on screen, then has its whole 5 s, and frees its turn for the next', async () => {
+    const low = { code: 0, data: { textcheck_hitlevel_1: 2 } };
+    const { store } = storeWith({ low });
+    StartPopupQueue.request('ad', () => undefined);
+    await store.reqResumeBase(true);
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(store.showLowQualityNotifyView).toBe(false);
+    expect(await record(LOW_KEY)).toBeUndefined();
+    StartPopupQueue.release('ad');
+    expect(store.showLowQualityNotifyView).toBe(true);
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(store.showLowQualityNotifyView).toBe(true);
+    const next = jest.fn();
+    StartPopupQueue.request('topNotice', next);
+    expect(next).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(store.showLowQualityNotifyView).toBe(false);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('a bar still waiting when the overlay goes never comes, and leaves the queue free', async () => {
+    const low = { code: 0, data: { textcheck_hitlevel_1: 2 } };
+    const { store } = storeWith({ low });
+    StartPopupQueue.request('ad', () => undefined);
+    await store.reqResumeBase(true);
+    store.dispose();
+    StartPopupQueue.release('ad');
+    expect(store.showLowQualityNotifyView).toBe(false);
+    expect(StartPopupQueue.showing()).toBeNull();
   });
 
   it('the host\'s check right after the start shares the start\'s resume read', async () => {

@@ -56,6 +56,7 @@ export const NOTICE_SHOW_MS = 5000;
 export const REMIND_LATER_MS = 300000;
 const AI_LIMIT = 2;
 const LOW_QUALITY_LIMIT = 1;
+const LOW_QUALITY_TURN = 'lowQualityResume';
 
 /** The mini program's page path; every value is percent-encoded and the mobile loses a leading "+86". */
 export function interviewPath(invitation: AIInvitation, token: string, platform: string, mobile: unknown): string {
@@ -79,6 +80,8 @@ export class MainTopNoticeStore {
   showNotifyView = false;
   /** The notices row holds the start queue's turn while it shows. */
   private noticeHeld = false;
+  /** Whether the low-quality bar holds its turn of the start queue. */
+  private lowHeld = false;
   showAIApptView = false;
   showLowQualityNotifyView = false;
   userName = '';
@@ -129,6 +132,8 @@ export class MainTopNoticeStore {
     this.disposed = true;
     if (this.noticeHeld) this.freeNoticeTurn();
     else StartPopupQueue.withdraw('topNotice');
+    if (this.lowHeld) this.freeLowTurn();
+    else StartPopupQueue.withdraw(LOW_QUALITY_TURN);
     [this.notifyTimer, this.remindTimer].forEach((timer) => timer && clearTimeout(timer));
     if (this.aiTimer) void this.countDisplay('ai');
     if (this.lowTimer) void this.countDisplay('low');
@@ -282,9 +287,21 @@ export class MainTopNoticeStore {
       const reply = await this.api.reqGetQuery<{ textcheck_hitlevel_1?: number }>(Endpoints.low_quality_resume, { resumeid });
       if (reply?.code !== 0 || Number(reply.data?.textcheck_hitlevel_1) !== 2) return;
       if (this.disposed || !(await this.gate('low')) || this.disposed) return;
-      this.uncounted.low = true;
-      this.apply({ showLowQualityNotifyView: true });
-      this.startTimeoutWithLowQualityResume();
+      if (this.lowHeld) {
+        this.startTimeoutWithLowQualityResume();
+        return;
+      }
+      // The bar is one of the main screen's start pop-ups: it waits while another is on screen, then has its whole time.
+      StartPopupQueue.request(LOW_QUALITY_TURN, () => {
+        if (this.disposed) {
+          StartPopupQueue.release(LOW_QUALITY_TURN);
+          return;
+        }
+        this.lowHeld = true;
+        this.uncounted.low = true;
+        this.apply({ showLowQualityNotifyView: true });
+        this.startTimeoutWithLowQualityResume();
+      });
     } catch {
       // No bar.
     }
@@ -296,7 +313,14 @@ export class MainTopNoticeStore {
       this.lowTimer = undefined;
       this.apply({ showLowQualityNotifyView: false });
       void this.countDisplay('low');
+      this.freeLowTurn();
     }, NOTICE_SHOW_MS);
+  }
+
+  private freeLowTurn(): void {
+    if (!this.lowHeld) return;
+    this.lowHeld = false;
+    StartPopupQueue.release(LOW_QUALITY_TURN);
   }
 
   /** "去优化": the resume when signed in, else login; the bar stays until its timer. */

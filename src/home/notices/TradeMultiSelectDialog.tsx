@@ -7,6 +7,7 @@ import React from 'react';
 import { Animated, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
@@ -14,6 +15,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState, type PopupTransform } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fixIphoneXPaddingTop } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
 import { addPick, childrenOf, highlightPieces, removePick, searchResults, TOO_MANY_TEXT, tradeKey, MAX_TRADE_PICKS, type TradeRecord } from './tradePicks';
 
 export type TradeSearchOperations = Pick<ApiService, 'get_position_trade_list'>;
@@ -227,7 +229,10 @@ export class TradeMultiSelectDialog extends PopupBase<TradeMultiSelectDialogProp
   renderContent(): React.ReactNode {
     const { height } = this.props;
     const tree = Array.isArray(this.props.data) ? this.props.data : [];
-    const panelHeight = height ?? ScreenHeight;
+    // Full screen, the panel starts below the status area, which it leaves clear: the strips that stand
+    // there (the test strip) show, and nothing of the panel lies under them.
+    const statusTop = Math.max(fixIphoneXPaddingTop, statusAreaHeight(global.StatusBarHeight));
+    const panelHeight = height ?? ScreenHeight - statusTop;
     const { trade_list, select_arr_data } = this.state;
     let body: React.ReactNode;
     if (trade_list === undefined && tree.length > 0) body = this.renderBrowse(tree);
@@ -236,13 +241,17 @@ export class TradeMultiSelectDialog extends PopupBase<TradeMultiSelectDialogProp
 
     return (
       <View style={{ width: ScreenWidth, height: ScreenHeight }}>
-        <Pressable testID="TradeMultiSelectDialog-above" style={{ height: ScreenHeight - panelHeight }} onPress={this.close} />
+        {height ? (
+          <Pressable testID="TradeMultiSelectDialog-above" style={{ height: ScreenHeight - panelHeight }} onPress={this.close} />
+        ) : (
+          <View testID="TradeMultiSelectDialog-status" style={{ height: statusTop }} />
+        )}
         <View
           testID="TradeMultiSelectDialog"
           style={[
             styles.panel,
             { height: panelHeight, paddingBottom: fixIphoneXPaddingBottom },
-            height ? styles.sheetCorners : { paddingTop: fixIphoneXPaddingTop },
+            height ? styles.sheetCorners : null,
           ]}
         >
           <View style={styles.header}>

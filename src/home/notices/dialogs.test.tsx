@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { memoryToast } from '../../platform/Toast';
 import { POPUP_DURATION } from '../../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
@@ -25,10 +26,10 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function openTrade(records: TradeRecord[] = [], keys: string[] = [], api?: TradeSearchOperations) {
+function openTrade(records: TradeRecord[] = [], keys: string[] = [], api?: TradeSearchOperations, height?: number) {
   const ref = React.createRef<TradeMultiSelectDialog>();
   const onSelect = jest.fn();
-  render(<TradeMultiSelectDialog ref={ref} data={TREE} onSelect={onSelect} api={api} />);
+  render(<TradeMultiSelectDialog ref={ref} data={TREE} onSelect={onSelect} api={api} height={height} />);
   act(() => ref.current?.showState(records, keys));
   advance(POPUP_DURATION);
   return { ref, onSelect };
@@ -106,12 +107,21 @@ describe('the trade dialog', () => {
     expect(screen.getByTestId('TradeCell-345')).toBeTruthy();
   });
 
-  it('a tap above the panel closes it without handing anything back', () => {
-    const { onSelect } = openTrade();
+  it('as a sheet, a tap above the panel closes it without handing anything back', () => {
+    const { onSelect } = openTrade([], [], undefined, 500);
     fireEvent.press(screen.getByTestId('TradeMultiSelectDialog-above'));
     advance(POPUP_DURATION);
     expect(screen.queryByTestId('TradeMultiSelectDialog')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('full screen, the panel starts below the status area and leaves it clear', () => {
+    openTrade();
+    const band = StyleSheet.flatten(screen.getByTestId('TradeMultiSelectDialog-status').props.style);
+    expect(band.height).toBeGreaterThan(0);
+    expect(band.backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('TradeMultiSelectDialog').props.style).height).toBe(ScreenHeight - band.height);
+    expect(screen.queryByTestId('TradeMultiSelectDialog-above')).toBeNull();
   });
 
   it.each([

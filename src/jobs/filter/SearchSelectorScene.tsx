@@ -47,7 +47,7 @@ const TradeSection = observer(function TradeSection({ store, section }: { store:
           </View>
         ))}
       </View>
-      <Modal visible={open} animationType="slide" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="slide" onRequestClose={() => setOpen(false)}>
         <TradePickerModal
           data={tradeSheetTree(store.tradeTree)}
           index={0}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import { ConditionSelectView } from './ConditionSelectView';
 
 const group = (key: string, names: string[], selectIdxArr = [0]) => ({ [`${key}Data`]: names.map((name, id) => ({ id, name })), selectIdxArr });
@@ -34,5 +35,20 @@ describe('ConditionSelectView', () => {
     expect(cancelClick).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('condition-cover'));
     expect(coverViewClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back press closes the panel as its cover does, and takes the press; gone, it listens no more', () => {
+    const handlers: ((...event: never[]) => boolean | null | undefined)[] = [];
+    const added = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+    });
+    const coverViewClick = jest.fn();
+    const { unmount } = render(<ConditionSelectView type="type" data={[{ id: 0, name: '不限' }]} selectCallBack={jest.fn()} cancelClick={jest.fn()} coverViewClick={coverViewClick} />);
+    expect(handlers[handlers.length - 1]()).toBe(true);
+    expect(coverViewClick).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(handlers).toHaveLength(0);
+    added.mockRestore();
   });
 });

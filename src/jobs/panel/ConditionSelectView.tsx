@@ -7,6 +7,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Analytics } from '../../platform/Analytics';
+import { addBackPressListener } from '../../platform/BackPress';
 import { AppColors } from '../../widget/AppColors';
 import { SearchConditionType } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
@@ -189,6 +190,18 @@ export function ConditionSelectView<K extends string>(props: ConditionSelectView
   useEffect(() => {
     Analytics.onPageBegin('SelectTradeScene');
     return () => Analytics.onPageEnd('SelectTradeScene');
+  }, []);
+  // The back press closes the panel, as a tap on the cover does, before it leaves the scene.
+  const close = useRef(coverViewClick);
+  useEffect(() => {
+    close.current = coverViewClick;
+  });
+  useEffect(() => {
+    const back = addBackPressListener(() => {
+      close.current();
+      return true;
+    });
+    return () => back.remove();
   }, []);
 
   let band: React.ReactNode;

@@ -7,13 +7,16 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Analytics } from '../../platform/Analytics';
+import { addBackPressListener } from '../../platform/BackPress';
 import { Toast } from '../../platform/Toast';
+import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { TOAST_LONG_MS } from '../../widget/ToastHost';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize, navigationBarHeight } from '../../widget/SizeUtils';
+import { statusAreaHeight } from '../../widget/statusArea';
 import { childTrades, mainTrades, TRADE_LIMIT_TEXT, type TradeLabelNode, type TradePickRecord, type TradeState, toggleChild } from './tradeItems';
 import { ChildTradeRow, MainTradeRow } from './TradeRows';
 
@@ -39,6 +42,19 @@ export function TradePickerModal(props: TradePickerModalProps) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const insets = useSafeAreaInsets();
 
+  // The back press closes the picker as its back icon does (the browser's Back too).
+  const cancel = useRef(props.cancelClick);
+  useEffect(() => {
+    cancel.current = props.cancelClick;
+  });
+  useEffect(() => {
+    const back = addBackPressListener(() => {
+      cancel.current();
+      return true;
+    });
+    return () => back.remove();
+  }, []);
+
   useEffect(() => {
     Analytics.onPageBegin('SelectTradeScene');
     return () => {
@@ -63,49 +79,55 @@ export function TradePickerModal(props: TradePickerModalProps) {
     setState({ mains: next.mains, children: next.children, picks: next.picks, current: next.current });
   };
 
+  // The status area stays clear: the app's strips that stand there (the test strip) show, and nothing lies under them.
+  const statusArea = Math.max(insets.top, statusAreaHeight(global.StatusBarHeight));
   return (
-    <View style={styles.page} testID="TradePickerModal">
-      <View style={[styles.bar, { paddingTop: insets.top, height: navigationBarHeight + insets.top }, props.bgColor ? { backgroundColor: props.bgColor, borderBottomColor: 'transparent' } : null]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="trade-back" style={styles.back} onPress={props.cancelClick}>
-          <KitPicture name="icon_back_white" size={designSize(40)} color="#333333" />
-        </Pressable>
-        <FixedText style={styles.title}>最多选择5个</FixedText>
-      </View>
-      {notice ? (
-        <FixedText style={styles.notice} testID="trade-notice">
-          {notice}
-        </FixedText>
-      ) : null}
-      <View style={styles.body}>
-        <ScrollView style={styles.mains}>
-          {state.mains.map((item, position) => (
-            <MainTradeRow key={`${String(item.tradeid)}-${position}`} data={item} index={position} clickIndex={state.current} onPress={(_, __, index) => tapMain(index)} />
-          ))}
-        </ScrollView>
-        <ScrollView style={styles.children} contentContainerStyle={styles.childrenContent}>
-          {state.children.map((item, position) => (
-            <ChildTradeRow key={`${String(item.tradeid)}-${position}`} data={item} index={position} onPress={(index) => tapChild(index)} />
-          ))}
-        </ScrollView>
-      </View>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + designSize(20) }]}>
-        <Pressable
-          accessibilityRole="button"
-          testID="trade-confirm"
-          style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
-          onPress={() => {
-            props.selectCallBack(state.picks.slice());
-            props.cancelClick();
-          }}
-        >
-          <FixedText style={styles.confirmText}>确定</FixedText>
-        </Pressable>
+    <View style={styles.layer} testID="TradePickerModal">
+      <View style={{ height: statusArea }} testID="TradePickerModal-status" />
+      <View style={styles.page}>
+        <View style={[styles.bar, { height: navigationBarHeight }, props.bgColor ? { backgroundColor: props.bgColor, borderBottomColor: 'transparent' } : null]}>
+          <Pressable accessibilityRole="button" accessibilityLabel="返回" testID="trade-back" style={styles.back} onPress={props.cancelClick}>
+            <KitPicture name="icon_back_white" size={designSize(40)} color="#333333" />
+          </Pressable>
+          <FixedText style={styles.title}>最多选择5个</FixedText>
+        </View>
+        {notice ? (
+          <FixedText style={styles.notice} testID="trade-notice">
+            {notice}
+          </FixedText>
+        ) : null}
+        <View style={styles.body}>
+          <ScrollView style={styles.mains}>
+            {state.mains.map((item, position) => (
+              <MainTradeRow key={`${String(item.tradeid)}-${position}`} data={item} index={position} clickIndex={state.current} onPress={(_, __, index) => tapMain(index)} />
+            ))}
+          </ScrollView>
+          <ScrollView style={styles.children} contentContainerStyle={styles.childrenContent}>
+            {state.children.map((item, position) => (
+              <ChildTradeRow key={`${String(item.tradeid)}-${position}`} data={item} index={position} onPress={(index) => tapChild(index)} />
+            ))}
+          </ScrollView>
+        </View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + designSize(20) }]}>
+          <Pressable
+            accessibilityRole="button"
+            testID="trade-confirm"
+            style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
+            onPress={() => {
+              props.selectCallBack(state.picks.slice());
+              props.cancelClick();
+            }}
+          >
+            <FixedText style={styles.confirmText}>确定</FixedText>
+          </Pressable>
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  layer: { flex: 1 },
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: {
     flexDirection: 'row',

@@ -3,11 +3,13 @@ import React from 'react';
 import { CountdownText, countdownText, secondsLeft } from './CountdownText';
 import { LotteryBadge } from './LotteryBadge';
 
-const NOW = new Date(2026, 11, 27, 12, 0, 0, 400).getTime();
+/** 2026-12-27 12:00:00.400 on the platform's clock (China, UTC+8). */
+const NOW = Date.UTC(2026, 11, 27, 4, 0, 0, 400);
+/** The platform's text of the moment `seconds` after NOW. */
 const end = (seconds: number) => {
-  const date = new Date(NOW + seconds * 1000);
+  const date = new Date(NOW + seconds * 1000 + 8 * 3600 * 1000);
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${date.getUTCFullYear()}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())} ${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`;
 };
 
 describe('countdownText', () => {
@@ -22,8 +24,9 @@ describe('countdownText', () => {
     [2 * 86400, false, '48:00:00'],
   ])('%p seconds (days %p) read "%s"', (left, showDay, text) => expect(countdownText(left, showDay)).toBe(text));
 
-  it('reads the end as local time with "-" or "/", whole seconds apart', () => {
+  it('reads the end on the platform\'s clock (China time, whatever the zone) with "-" or "/", whole seconds apart', () => {
     expect(secondsLeft('2026/12/27 12:01:00', NOW)).toBe(60);
+    expect(secondsLeft('2026-12-27 04:01:00', NOW)).toBe(60 - 8 * 3600);
     expect(secondsLeft('2026-12-27 12:01:00', NOW + 599)).toBe(60);
     expect(secondsLeft('2026-12-27 12:01:00', NOW + 600)).toBe(59);
     expect(secondsLeft('', NOW)).toBeNaN();

@@ -9,12 +9,19 @@ import { FixedText } from '../../widget/FixedText';
 
 export const COUNTDOWN_TICK_MS = 1000;
 
-/** Whole seconds from `now` to the local time `endDate` ("YYYY-MM-DD HH:MM:SS", "/" accepted); NaN when unreadable. */
+/** The platform's clock runs on China's time (UTC+8, no daylight saving). */
+const CHINA_OFFSET_MS = 8 * 60 * 60 * 1000;
+
+/**
+ * Whole seconds from `now` to `endDate` ("YYYY-MM-DD HH:MM:SS", "/" accepted) as the
+ * platform's clock reads it, so a phone in another zone counts to the same moment;
+ * NaN when unreadable.
+ */
 export function secondsLeft(endDate: string, now: number = Date.now()): number {
   const [day = '', time = '00:00:00'] = String(endDate ?? '').trim().replace(/-/g, '/').split(/\s+/);
   const [year, month, date] = day.split('/').map(Number);
   const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map(Number);
-  const end = new Date(year, (month || 1) - 1, date || 1, hours, minutes, seconds).getTime();
+  const end = Date.UTC(year, (month || 1) - 1, date || 1, hours, minutes, seconds) - CHINA_OFFSET_MS;
   if (!day || [year, month, date, hours, minutes, seconds].some((part) => !Number.isFinite(part))) return Number.NaN;
   return Math.floor(end / 1000) - Math.floor(now / 1000);
 }

@@ -106,6 +106,33 @@ describe('LiveRoomInteractions: draw, keyword join, assistant and share', () => 
     expect(popups.showRedeem).toHaveBeenCalledTimes(1);
   });
 
+  it('a draw time already past asks again once: the same time again waits for the server\'s countdown, a new time asks again', async () => {
+    const past = { ...keywordLottery, countdown: 600, lottery_time: '2026-01-01 08:00:00' };
+    const { interactions, api } = room([past, past, past, { ...past, lottery_time: '2026-01-01 08:10:00' }]);
+    interactions.hooks().onLotteryStart?.(4101);
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(1);
+    // The badge stops at once on each new record with a past time.
+    for (let stop = 0; stop < 5; stop += 1) {
+      interactions.onBadgeStop();
+      await flushPromises();
+    }
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(2);
+    // The server's countdown still brings its own request, and a new draw time is asked about again.
+    jest.advanceTimersByTime(600 * 1000);
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(3);
+    interactions.onBadgeStop();
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(3);
+    jest.advanceTimersByTime(600 * 1000);
+    await flushPromises();
+    expect(interactions.lottery?.lottery_time).toBe('2026-01-01 08:10:00');
+    interactions.onBadgeStop();
+    await flushPromises();
+    expect(api.reqMeetingLiveDetail).toHaveBeenCalledTimes(5);
+  });
+
   it.each([
     ['the keyword', 'Halden校招', true],
     ['another text', '老师好', false],

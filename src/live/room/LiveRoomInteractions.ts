@@ -84,6 +84,8 @@ export class LiveRoomInteractions {
   private superLotteryId?: string | number;
   private applying = false;
   private countdown = 0;
+  /** The lottery and draw time that the badge's end already asked about. */
+  private askedAtStop?: string;
   private detail?: LiveDetail;
   private popups: InteractionPopups | null = null;
   private panel: () => LiveServicePanelHandle | null = () => null;
@@ -267,9 +269,17 @@ export class LiveRoomInteractions {
     if (switches.start) this.showBegin();
   }
 
-  /** The badge's countdown reached the draw: ask again, waiting while it still counts, with the result for a joined viewer. */
+  /**
+   * The badge's countdown reached the draw: ask again, waiting while it still counts, with the
+   * result for a joined viewer. A draw time is asked about once: a reply with the same time
+   * already past (a clock that runs ahead of the server's) waits for the server's own countdown.
+   */
   onBadgeStop(): void {
-    if (this.lotteryId) void this.loadLottery(this.lotteryId, { popup: true, wait: true });
+    if (!this.lotteryId) return;
+    const key = `${String(this.lotteryId)} ${String(this.lottery?.lottery_time ?? '')}`;
+    if (this.askedAtStop === key) return;
+    this.askedAtStop = key;
+    void this.loadLottery(this.lotteryId, { popup: true, wait: true });
   }
 
   /** A tap on the badge: a drawn lottery shows its result, one still counting its own popup. */

@@ -1,4 +1,6 @@
 /** The Me tab's profile header: avatar, name and badges, the completeness line and the school card. */
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -72,9 +74,12 @@ export const MeHeaderView = observer(function MeHeaderView({ store }: { store: M
             </FixedText>
           </View>
           {!ambassador ? (
-            <View style={styles.campusButton} testID="MeScene-campus">
-              <FixedText style={styles.campusText}>校园共创官</FixedText>
-            </View>
+            <TouchableOpacity accessibilityRole="button" testID="MeScene-campus" activeOpacity={0.8} onPress={() => store.camplusClick()}>
+              <LinearGradient colors={['#4BD9A4', '#1FB27E']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.campusButton}>
+                <FixedText style={styles.campusText}>校园共创官</FixedText>
+                <Ionicons name="chevron-forward" size={designSize(24)} color={AppColors.white} />
+              </LinearGradient>
+            </TouchableOpacity>
           ) : null}
         </View>
       ) : null}
@@ -117,6 +122,6 @@ const styles = StyleSheet.create({
   schoolType: { marginLeft: designSize(10), borderWidth: 1, borderColor: AppColors.theme, borderRadius: designSize(6), paddingHorizontal: designSize(6) },
   schoolTypeText: { fontSize: fontSize(18), color: AppColors.theme },
   major: { marginTop: designSize(6), fontSize: fontSize(22), color: AppColors.text_color_three },
-  campusButton: { width: designSize(184), height: designSize(56), borderRadius: designSize(28), backgroundColor: '#2FC28F', alignItems: 'center', justifyContent: 'center' },
+  campusButton: { flexDirection: 'row', width: designSize(184), height: designSize(56), borderRadius: designSize(28), alignItems: 'center', justifyContent: 'center' },
   campusText: { fontSize: fontSize(24), color: AppColors.white },
 });

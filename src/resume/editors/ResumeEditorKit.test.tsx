@@ -5,7 +5,7 @@ import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { AI_TAG_EVENT, ResumeEditorKit, setAiWrite } from './ResumeEditorKit';
-import { RedStarTitle, ResumeInputRow, ResumeSelectRow, ResumeTextInputRow } from './ResumeFormRows';
+import { RedStarTitle, ResumeInputRow, ResumeSelectRow, ResumeTextInputRow, ResumeTimeRangeRow } from './ResumeFormRows';
 
 beforeEach(() => resetSession());
 
@@ -54,6 +54,17 @@ describe('rows', () => {
     expect(screen.queryByTestId('row-arrow')).toBeNull();
     fireEvent.press(screen.getByTestId('row'));
     expect(tap).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an editable time range', undefined, 1, 1],
+    ['a locked one (a certified education)', false, 0, 0],
+  ])('ResumeTimeRangeRow, %s: arrows %p, taps reported %p', (_name, editable, arrows, taps) => {
+    const tap = jest.fn();
+    render(<ResumeTimeRangeRow title="*在校时间" leftContent="2022.09" rightContent="2026.06" leftId={6} rightId={7} editable={editable} itemsClickMethod={tap} />);
+    expect(screen.queryAllByTestId('row-arrow')).toHaveLength(arrows);
+    fireEvent.press(screen.getByTestId('ResumeTimeRangeRow-start'));
+    expect(tap).toHaveBeenCalledTimes(taps);
   });
 
   it('ResumeInputRow takes 30 characters by default, ResumeTextInputRow 99999', () => {

@@ -390,7 +390,7 @@ export const ResumeTimeRangeRow = React.memo(function ResumeTimeRangeRow(props: 
         {side(props.leftContent, props.leftPlaceHolder, props.leftId, false)}
         <FixedText style={[styles.value, styles.to]}>至</FixedText>
         {side(props.rightContent, props.rightPlaceHolder, props.rightId, true)}
-        <Arrow />
+        {reacts ? <Arrow /> : null}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { FixedText } from '../FixedText';
 import { FixedTextInput } from '../FixedTextInput';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -194,6 +194,45 @@ describe('cover taps', () => {
   it('isCoverClickable reads other truthy values as clickable', () => {
     expect(isCoverClickable(1)).toBe(true);
     expect(isCoverClickable('yes')).toBe(true);
+  });
+});
+
+describe('the back press', () => {
+  /** The back-press listeners added so far, still in place, newest last. */
+  function backListeners() {
+    const listeners: ((...event: never[]) => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler);
+      return { remove: () => void listeners.splice(listeners.indexOf(handler), 1) };
+    });
+    return listeners;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it('closes an open popup as a cover tap does, and takes the press; closed, it listens no more', () => {
+    const listeners = backListeners();
+    const onCoverPress = jest.fn();
+    const ref = setup({ onCoverPress });
+    expect(listeners).toHaveLength(0);
+    act(() => ref.current!.show());
+    advance(300);
+    let taken: boolean | null | undefined;
+    act(() => void (taken = listeners[listeners.length - 1]()));
+    advance(300);
+    expect([taken, ref.current!.isShowing(), onCoverPress.mock.calls.length, listeners.length]).toEqual([true, false, 1, 0]);
+  });
+
+  it('a popup whose cover does not close it leaves the press to the scene; an unmounted one removes its listener', () => {
+    const listeners = backListeners();
+    const fixed = setup({ coverClickable: false });
+    act(() => fixed.current!.show());
+    expect(listeners).toHaveLength(0);
+    const ref = React.createRef<SamplePopup>();
+    const { unmount } = render(<SamplePopup ref={ref} />);
+    act(() => ref.current!.show());
+    expect(listeners).toHaveLength(1);
+    unmount();
+    expect(listeners).toHaveLength(0);
   });
 });
 

@@ -12,6 +12,7 @@
  */
 import React from 'react';
 import { Animated, Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { addBackPressListener, type BackPressSubscription } from '../../platform/BackPress';
 import { NATIVE_DRIVER } from '../nativeDriver';
 import { ScreenComponent } from './ScreenComponent';
 import { StartPopupQueue, type StartPopupKey } from './StartPopupQueue';
@@ -69,6 +70,9 @@ export class PopupBase<
   /** Counts the openings and closings, so a closing overtaken by an opening does not hide it. */
   private popupTurn = 0;
 
+  /** While open with a cover that closes it, the back press closes it too, as a cover tap does. */
+  private backPress: BackPressSubscription | null = null;
+
   constructor(props: P) {
     super(props);
     this.state = { _isShow: false } as S;
@@ -80,6 +84,7 @@ export class PopupBase<
 
   componentWillUnmount(): void {
     this.popupUnmounted = true;
+    this.stopBackPress();
     this._path.stopAnimation();
     const queue = this.props.startQueue;
     if (queue && this.queueHeld) StartPopupQueue.release(queue);
@@ -110,6 +115,12 @@ export class PopupBase<
 
   private openNow(callback: (() => void) | undefined, extraState: Partial<S> & Record<string, unknown>): void {
     this.popupTurn += 1;
+    if (!this.backPress && isCoverClickable(this.props.coverClickable)) {
+      this.backPress = addBackPressListener(() => {
+        this._onCoverPress();
+        return true;
+      });
+    }
     this.setState({ ...extraState, _isShow: true } as S, () => {
       this._animateTo(1, callback);
     });
@@ -123,6 +134,7 @@ export class PopupBase<
   dismiss(callback?: () => void): void {
     // A popup already removed from the screen has nothing left to close (or animate).
     if (this.popupUnmounted) return;
+    this.stopBackPress();
     const turn = ++this.popupTurn;
     this._animateTo(0, () => {
       if (turn !== this.popupTurn) {
@@ -134,6 +146,11 @@ export class PopupBase<
         this.freeQueue();
       });
     });
+  }
+
+  private stopBackPress(): void {
+    this.backPress?.remove();
+    this.backPress = null;
   }
 
   private freeQueue(): void {

@@ -1,7 +1,7 @@
 /**
  * The queue of the pop-ups that a start of the app brings over the main screen
  * (advertisements, the activity pop-up, the recommendations, the agreement notices,
- * the interview dialogs, the top notice): one is on screen at a time, the others
+ * the interview dialogs, the top notice, the low-quality resume bar): one is on screen at a time, the others
  * wait and come in the order below once it has closed, and each comes at most once
  * per start of the app when its opener asks with `offer`.
  *
@@ -36,6 +36,7 @@ export const START_POPUP_ORDER = [
   'relatedJob',
   'relatedMajor',
   'topNotice',
+  'lowQualityResume',
 ] as const;
 
 export type StartPopupKey = (typeof START_POPUP_ORDER)[number];
