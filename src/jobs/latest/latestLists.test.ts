@@ -62,7 +62,7 @@ describe('the latest positions', () => {
     expect([store.failed, store.listShown, store.loading]).toEqual([true, false, false]);
     const retried = store.retry();
     expect([lastQuery(api.requestLatestPositions).page, store.loading]).toEqual([1, false]);
-    answer(okPage([{ positionid: 7 }], 1, 1));
+    answer(okPage([7], 1, 1));
     await retried;
     expect([store.listShown, store.list.list.length, store.loading]).toEqual([true, 1, false]);
     store.close();

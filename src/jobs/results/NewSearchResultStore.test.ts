@@ -138,7 +138,7 @@ describe('NewSearchResultStore', () => {
 
       await store.reload();
       expect(store.loading).toBe(true);
-      api.searchPosition.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      api.searchPosition.mockImplementationOnce(() => new Promise<unknown>((resolve) => (answer = resolve)) as never);
       const picked = store.select('type', 6, undefined, 1);
       jest.advanceTimersByTime(1000);
       expect(store.loading).toBe(true);
