@@ -52,7 +52,7 @@ describe('NewMulitiSelectCityStore', () => {
     expect([store.ids.length, store.counter]).toEqual([10, '(20/10）']);
     expect(memoryToast.lastText()).toBeUndefined();
     store.tap(city(2320, '深圳市'));
-    expect(memoryToast.lastText()).toBe('最多选择10个哦~');
+    expect(memoryToast.last()).toEqual({ text: '最多选择10个哦~', duration: 'long' });
     expect(store.records).toHaveLength(20);
     store.remove(store.records[10]);
     store.tap(city(2320, '深圳市'));

@@ -99,7 +99,7 @@ export class NewMulitiSelectCityStore extends NewSelectCityStore {
   tap(city: PickedCity): void {
     this.lastPick = city;
     if (this.ids.length >= PICK_LIMIT) {
-      Toast.show(LIMIT_TEXT);
+      Toast.showLong(LIMIT_TEXT);
       return;
     }
     const id = Number(city.id);
