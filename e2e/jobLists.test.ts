@@ -5,7 +5,8 @@
  * reloads them with its `financid` and a row opens the company; the company list
  * reaches page 2 and, with the network cut, shows its offline copy after the toast;
  * the featured banner's topic link opens "电商/零售", whose place filter 广东 → 深圳
- * reloads it; the legacy root's "求职" searches "会计" in its older search.
+ * reloads it; the legacy root's "求职" searches "会计" in its older search; the legacy
+ * root's home opens the search entry without a kind, which searches enterprises.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
@@ -189,6 +190,32 @@ describe('job and enterprise lists', () => {
       assert.equal(await employment.getByTestId('JobListRow-920213').count(), 0);
       await visible(page, 'legacy-search-submit').click();
       await employment.getByTestId('JobListRow-920213').waitFor({ state: 'visible' });
+    });
+  });
+  it('the legacy root\'s home: its search box opens the search entry without a kind, an enterprise search', async (t) => {
+    const page = await context.newPage();
+    t.after(() => page.close());
+    await open(page, 'route=RootScene', 'RootScene');
+
+    await step(page, 'the search box → the entry with the enterprise words', async () => {
+      await visible(page, 'LegacyHome-search').click();
+      await visible(page, 'NewCommonSearchScene').waitFor({ state: 'visible' });
+      await visible(page, 'search-recommend').getByText('阿里巴巴', { exact: true }).waitFor({ state: 'visible' });
+      assert.equal(await visible(page, 'search-recommend').getByText('产品经理', { exact: true }).count(), 0);
+    });
+
+    await step(page, '"腾讯" lists enterprises', async () => {
+      await shownPlaceholder(page, '请输入关键词').fill('腾讯');
+      // The push helpers refuse a second push within 500 ms of the one that opened the entry: press until the search goes out.
+      let searched = false;
+      for (let attempt = 0; attempt < 5 && !searched; attempt += 1) {
+        const request = listRequest(page, '/job/wellEnterpriseListURL', { keyword: '腾讯', page: '1' });
+        await shownPlaceholder(page, '请输入关键词').press('Enter');
+        searched = await Promise.race([request.then(() => true), new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 1500))]);
+      }
+      assert.ok(searched, 'the enterprise search went out');
+      await visible(page, 'EnterpriseSearchResultScene').waitFor({ state: 'visible' });
+      await shown(page, '腾讯科技（深圳）有限公司').waitFor({ state: 'visible' });
     });
   });
 });

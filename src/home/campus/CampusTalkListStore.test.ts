@@ -100,7 +100,7 @@ describe('CampusTalkListStore rows', () => {
     await store.req();
     await store.toggleCollect(store.flatListData[0]);
     expect(api.of('meeting_collect')[0]).toMatchObject({ verb: 'POST', params: { meeting_ids: 1, meeting_type: 3 } });
-    expect(memoryToast.last()?.text).toBe(COLLECT_TOAST);
+    expect(memoryToast.last()).toEqual({ text: COLLECT_TOAST, duration: 'long' });
     expect(store.flatListData[0].user_has_collect).toBe(true);
     const toasts = memoryToast.toasts.length;
     await store.toggleCollect({ ...store.flatListData[1], user_has_collect: 1 });
@@ -116,7 +116,7 @@ describe('CampusTalkListStore rows', () => {
     await settle();
     expect(api.of('meeting_site_add_calendar')[0].params).toEqual({ meeting_type: 3, meeting_ids: 1 });
     expect(store.flatListData[0].user_has_date).toBe(true);
-    expect(memoryToast.last()?.text).toBe('添加成功');
+    expect(memoryToast.last()).toEqual({ text: '添加成功', duration: 'long' });
     store.addToCalendar(store.flatListData[0], ask);
     await settle();
     expect(api.of('meeting_site_add_calendar')).toHaveLength(2);

@@ -68,7 +68,7 @@ export const CampusTalkListView = observer(
 
     const openMonth = () => {
       if (store.monthData.length === 0) {
-        Toast.show(LOADING_TEXT);
+        Toast.showLong(LOADING_TEXT);
         return;
       }
       openMonthPicker(

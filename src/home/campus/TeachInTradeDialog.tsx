@@ -78,7 +78,7 @@ export class TeachInTradeDialog extends PopupBase<TeachInTradeDialogProps, State
   private pick = (record: TradeRecord) => {
     const picks = new TradePicks(this.state.picks.records, this.state.picks.keys);
     const answer = picks.add(record);
-    if (answer.toast) Toast.show(answer.toast);
+    if (answer.toast) Toast.showLong(answer.toast);
     if (answer.added) this.setState({ picks });
   };
 

@@ -44,7 +44,7 @@ export async function toggleCollect(api: MeetingApi, id: string | number, collec
     { gate, loading: false, quiet: true },
   );
   if (outcome.status !== 'success') return null;
-  if (!collected) Toast.show(COLLECT_TOAST);
+  if (!collected) Toast.showLong(COLLECT_TOAST);
   return !collected;
 }
 
@@ -56,7 +56,7 @@ export async function markCalendar(api: MeetingApi, id: string | number, gate?: 
     quiet: true,
   });
   if (outcome.status !== 'success') return false;
-  Toast.show(CALENDAR_ADDED_TOAST);
+  Toast.showLong(CALENDAR_ADDED_TOAST);
   return true;
 }
 

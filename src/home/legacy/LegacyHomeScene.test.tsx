@@ -40,7 +40,7 @@ describe('legacy home components', () => {
 describe('LegacyHomeScene in the navigator', () => {
   beforeEach(() => resetKeptLists());
 
-  it('draws the three position pages from the index and searches positions', async () => {
+  it('draws the three position pages from the index; its search box opens the search entry without a kind', async () => {
     server.route(Endpoints.indexPageURL, {
       json: {
         nFlag: 1,
@@ -56,6 +56,6 @@ describe('LegacyHomeScene in the navigator', () => {
     expect(screen.getByText('Java后端开发实习生')).toBeTruthy();
     expect(screen.getByText('推荐职位')).toBeTruthy();
     fireEvent.press(screen.getByTestId('LegacyHome-search'));
-    expect(push).toHaveBeenCalledWith('NewCommonSearchScene', { searchType: 1 });
+    expect(push).toHaveBeenCalledWith('NewCommonSearchScene', { searchType: undefined });
   });
 });

@@ -5,23 +5,24 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, type NativeScrollEvent, type NativeSyntheticEvent, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { SQLiteStorage } from '../../data/db/SQLiteStorage';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Location } from '../../platform/Location';
+import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
-import { SearchType } from '../../widget/AppConstants';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
 import { NullDataView } from '../../widget/lists/NullDataView';
+import { PullView } from '../../widget/lists/PullView';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
-import { designHighSize, designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { bannerSize, designHighSize, designSize, fontSize, navMarginStatusBar, navStatusTotalHeight } from '../../widget/SizeUtils';
 import { menuInfo, PAGE_NAMES, SEARCH_PLACEHOLDER } from './legacyHomeConstants';
 import { LegacyHomeJobPage } from './LegacyHomeJobs';
 import { LegacyHomeCourseList, LegacyHomeTileList } from './LegacyHomeLists';
@@ -35,7 +36,8 @@ export interface LegacyHomeSceneProps {
   screenProps?: { appNavigation?: { navigate: Navigate; push?: Navigate } | null };
 }
 
-const BANNER_SIZE = 0.45;
+/** After every index request the top bar comes back this long later (a pull moved it away). */
+const BAR_BACK_DELAY = 500;
 const PAGER_HEIGHT = (95 * ScreenWidth * 2) / 412 + (80 * ScreenHeight) / 1334;
 const LOCATE_OPTIONS = { enableHighAccuracy: true, timeout: 5000, maximumAge: 1000 } as const;
 
@@ -59,6 +61,9 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
   const [page, setPage] = useState(0);
   const nullView = useRef<NullDataView>(null);
   const [barAlpha, setBarAlpha] = useState(0);
+  const [barHidden, setBarHidden] = useState(false);
+  const [floatingHead, setFloatingHead] = useState(false);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [store] = useState(
     () =>
       new LegacyHomeStore({
@@ -83,12 +88,14 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
       void store.requestIndex();
       void store.requestPersonalData();
       void store.requestHidePart();
-      Location.getCurrentPosition({ ...LOCATE_OPTIONS })
-        .then((fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)))
-        .catch(() => store.onLocationResult({ error: { code: 2, localizedDescription: LOCATE_FAILED } }));
+      Location.getCurrentPosition({ ...LOCATE_OPTIONS }).then(
+        (fix) => store.fetchData(String(fix.coords.longitude), String(fix.coords.latitude)),
+        () => Toast.showLong(LOCATE_FAILED),
+      );
     }, 0);
     return () => {
       clearTimeout(task);
+      if (barTimer.current) clearTimeout(barTimer.current);
       city.remove();
       store.dispose();
     };
@@ -98,7 +105,22 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
     if (store.showRefresh) nullView.current?.showRefresh();
   }, [store.showRefresh]);
 
-  const bannerHeight = ScreenWidth * BANNER_SIZE;
+  const bannerHeight = ScreenWidth * bannerSize;
+  /** The index again; the pull ends when it settles and the top bar comes back 500 ms later. */
+  const requestIndex = (done?: () => void) =>
+    void store.requestIndex(() => {
+      done?.();
+      if (barTimer.current) clearTimeout(barTimer.current);
+      barTimer.current = setTimeout(() => {
+        barTimer.current = null;
+        setBarHidden(false);
+      }, BAR_BACK_DELAY);
+    });
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    setBarAlpha(Math.min(1, Math.max(0, y / (bannerHeight - designHighSize(40)))));
+    setFloatingHead(y > bannerHeight - navStatusTotalHeight(global.StatusBarHeight) + designHighSize(22));
+  };
   const onMenu = (index: number) => {
     if (!open) return;
     if (index === 0) NavigationUtils.pushToShiXiList(open);
@@ -113,9 +135,14 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
   return (
     <View style={styles.page} testID="LegacyHomeScene">
       {store.showSwipeView ? (
-        <ScrollView
+        <PullView
+          testID="LegacyHome-page"
+          topIndicatorHeight={60}
           scrollEventThrottle={16}
-          onScroll={(event) => setBarAlpha(Math.min(1, Math.max(0, event.nativeEvent.contentOffset.y / (bannerHeight - designHighSize(40)))))}
+          scrollListener={onScroll}
+          onStartPull={() => setBarHidden(true)}
+          onEndPull={() => setBarHidden(false)}
+          onPullRelease={(resolve: () => void) => requestIndex(resolve)}
         >
           <View style={{ height: bannerHeight }}>
             {store.showBanner && store.bannerImageArr.length > 0 ? (
@@ -160,11 +187,16 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
               {store.testData.length > 0 ? <LegacyHomeTileList data={store.testData} appNavigation={appNavigation} /> : <View style={styles.placeholder} />}
             </View>
           ) : null}
-        </ScrollView>
+        </PullView>
       ) : (
-        <NullDataView ref={nullView} onPress={() => void store.requestIndex()} />
+        <NullDataView ref={nullView} onPress={() => requestIndex()} />
       )}
-      <View style={[styles.bar, { backgroundColor: `rgba(255,255,255,${barAlpha})` }]}>
+      {floatingHead && store.showSwipeView ? (
+        <View testID="LegacyHome-floatingHead" style={[styles.floatingHead, { top: navStatusTotalHeight(global.StatusBarHeight) }]}>
+          <SectionHead title="推荐职位" />
+        </View>
+      ) : null}
+      <View style={[styles.bar, { backgroundColor: `rgba(255,255,255,${barAlpha})` }, barHidden && styles.barAway]}>
         <View style={{ height: navMarginStatusBar(global.StatusBarHeight) }} />
         <View style={styles.barRow}>
           <TouchableOpacity testID="LegacyHome-city" style={styles.city} onPress={() => open && NavigationUtils.pushToSelectCityScene(open, store.currentCity)}>
@@ -173,7 +205,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
             </FixedText>
             <KitPicture name="icon_dropdown" size={designSize(20)} />
           </TouchableOpacity>
-          <Pressable testID="LegacyHome-search" style={styles.search} onPress={() => open && NavigationUtils.pushToNewCommonSearchScene(open, SearchType.searchPositon)}>
+          <Pressable testID="LegacyHome-search" style={styles.search} onPress={() => open && NavigationUtils.pushToNewCommonSearchScene(open)}>
             <KitPicture name="icon_search" size={designSize(28)} />
             <FixedText style={styles.searchText}>{SEARCH_PLACEHOLDER}</FixedText>
           </Pressable>
@@ -208,6 +240,8 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  barAway: { top: -ScreenHeight },
+  floatingHead: { position: 'absolute', left: 0, right: 0, backgroundColor: AppColors.white },
   barRow: { flexDirection: 'row', alignItems: 'center', height: designSize(88), paddingHorizontal: designSize(24) },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: designSize(160), marginRight: designSize(16) },
   cityText: { fontSize: fontSize(28), color: AppColors.text_color, marginRight: designSize(6) },

@@ -45,18 +45,19 @@ describe('NewMulitiSelectCityStore', () => {
     expect(store.counter).toBe('(2/10）');
   });
 
-  it('the eleventh record shows "最多选择10个哦~"; removing a chip makes room', async () => {
-    const areaList = Array.from({ length: 9 }, (_, index) => city(9000 + index, `城市${index}`));
-    const { store } = await picker({ areaList });
-    store.tap(city(2152, '广州市'));
-    expect(store.counter).toBe('(10/10）');
+  it('the eleventh city shows "最多选择10个哦~"; an initial province takes no place; removing a chip makes room', async () => {
+    const { store } = await picker({ areaList: [{ id: 2151, name: '广东省' }, ...Array.from({ length: 9 }, (_, index) => city(9000 + index, `城市${index}`))] });
+    expect(store.ids).toEqual([]);
+    for (let index = 0; index < 10; index += 1) store.tap(city(9100 + index, `城市${100 + index}`));
+    expect([store.ids.length, store.counter]).toEqual([10, '(20/10）']);
+    expect(memoryToast.lastText()).toBeUndefined();
     store.tap(city(2320, '深圳市'));
-    expect(memoryToast.lastText()).toBe('最多选择10个哦~');
-    expect(store.records).toHaveLength(10);
-    store.remove(store.records[0]);
+    expect(memoryToast.last()).toEqual({ text: '最多选择10个哦~', duration: 'long' });
+    expect(store.records).toHaveLength(20);
+    store.remove(store.records[10]);
     store.tap(city(2320, '深圳市'));
-    expect(store.names).toEqual(['广州市', '深圳市']);
-    expect(store.counter).toBe('(10/10）');
+    expect(store.names.at(-1)).toBe('深圳市');
+    expect(store.ids).toHaveLength(10);
   });
 
   it('a second tap on a picked city changes nothing; "确定" saves the recents, then hands back the last pick and the records', async () => {

@@ -91,11 +91,15 @@ export class NewMulitiSelectCityStore extends NewSelectCityStore {
     return found;
   }
 
-  /** A tap on a city: added to the picks unless picked already or ten are picked. */
+  /**
+   * A tap on a city: added to the picks unless picked already or ten are picked.
+   * The ten count the picked dictionary cities: an opener's record that is no city
+   * of the letters (a province) stays in the panel without taking a place.
+   */
   tap(city: PickedCity): void {
     this.lastPick = city;
-    if (this.records.length >= PICK_LIMIT) {
-      Toast.show(LIMIT_TEXT);
+    if (this.ids.length >= PICK_LIMIT) {
+      Toast.showLong(LIMIT_TEXT);
       return;
     }
     const id = Number(city.id);

@@ -57,6 +57,11 @@ export class EnterpriseStore extends PickedListStore<EnterpriseListRecord> {
     );
   }
 
+  /** Only a page with rows shows the list: an empty first page leaves the list shown or not, as it was. */
+  protected showsList(): boolean {
+    return this.list.list.length > 0;
+  }
+
   async request(): Promise<void> {
     this.sent += 1;
     this.sentUnfiltered = this.filters.unfiltered;

@@ -46,6 +46,11 @@ export class FamousEnterpriseListStore extends PickedListStore<EnterpriseListRec
     });
   }
 
+  /** Only a page with rows shows the list: an empty first page leaves the list shown or not, as it was. */
+  protected showsList(): boolean {
+    return this.list.list.length > 0;
+  }
+
   /** The banners of the company slot, without those whose link the check refuses; failures are silent. */
   async requestBanners(): Promise<void> {
     const banners = await readBanners(this.api, { location: BannerType.APP_Company }, { toastFailure: false, isOpen: () => !this.closed });

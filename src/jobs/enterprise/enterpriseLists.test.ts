@@ -109,6 +109,19 @@ describe('the featured enterprises', () => {
     expect(store.panelTop(64, 150)).toBe(0);
   });
 
+  it.each([
+    ['featured enterprises', (api: ReturnType<typeof fakeListApi>) => new FamousEnterpriseListStore({}, api, fakeDictionary())],
+    ['company list', (api: ReturnType<typeof fakeListApi>) => new EnterpriseStore({}, api, fakeDictionary())],
+  ])('%s: an empty first page before any rows toasts and leaves the list unshown; rows then show it', async (_name, make) => {
+    memoryToast.reset();
+    const store = make(fakeListApi([okPage([], 1, 1), okPage([5], 1, 1)]));
+    await store.request();
+    expect([store.isNullData, store.listShown, memoryToast.lastText()]).toEqual([true, false, '未有筛选结果，请选择其他条件']);
+    await store.reload();
+    expect([store.isNullData, store.listShown]).toEqual([false, true]);
+    store.close();
+  });
+
   it('a banner whose link the check refuses is not shown', async () => {
     const restore = pretendOS('ios');
     global.isHidePayPart = true;

@@ -3,7 +3,7 @@
  * position type, salary, and the five groups of "筛选"), page by page.
  */
 import '../../data/strictMode';
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, override } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { JobConverter } from '../../data/converters/JobConverter';
 import type { OptionItem } from '../../data/db/DictionaryRecords';
@@ -105,6 +105,7 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
       openPanel: action,
       closePanel: action,
       select: action,
+      retry: override,
     });
   }
 
@@ -227,6 +228,15 @@ export class JobNewListStore extends FilteredListStore<Record<string, unknown>> 
     });
     this.other = other;
     this.picked = { ...this.picked, other: true };
+  }
+
+  /**
+   * The failed view's "再次刷新": the page asked again without the loading indicator
+   * (the failed view stands only before the list has shown, so that page is page 1).
+   */
+  retry(): Promise<void> {
+    this.list.page = 1;
+    return this.list.retry(() => this.request());
   }
 
   close(): void {

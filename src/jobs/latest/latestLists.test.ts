@@ -53,6 +53,21 @@ describe('the latest positions', () => {
     expect(store.panel?.data).toEqual([{ id: 0, name: '不限' }, { id: 6, name: '全职' }, { id: 2, name: '实习' }]);
   });
 
+  it('the failed view\'s "再次刷新" asks page 1 again without the loading indicator', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const api = fakeListApi([{ code: 3001, message: '服务器繁忙' }, () => new Promise((resolve) => (answer = resolve))]);
+    const store = new JobNewListStore({ cityid: 2152, cityName: '广州市' }, {}, api, fakeDictionary());
+    store.start();
+    await store.request();
+    expect([store.failed, store.listShown, store.loading]).toEqual([true, false, false]);
+    const retried = store.retry();
+    expect([lastQuery(api.requestLatestPositions).page, store.loading]).toEqual([1, false]);
+    answer(okPage([7], 1, 1));
+    await retried;
+    expect([store.listShown, store.list.list.length, store.loading]).toEqual([true, 1, false]);
+    store.close();
+  });
+
   it('closing cancels its request by name', async () => {
     const { store, api } = await opened();
     store.close();

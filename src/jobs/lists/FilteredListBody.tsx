@@ -28,10 +28,12 @@ export interface FilteredListBodyProps<Row> {
   onScroll?(offset: number): void;
   /** The no-result picture under the header after an empty first page (default on). */
   noResultPicture?: boolean;
+  /** A line of this height between the rows (none by default). */
+  rowDivider?: number;
   testID?: string;
 }
 
-function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, testID = 'filtered' }: FilteredListBodyProps<Row>) {
+function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, rowDivider, testID = 'filtered' }: FilteredListBodyProps<Row>) {
   const failedView = useRef<NullDataView>(null);
   const list = store.list;
   const failed = store.failed;
@@ -52,6 +54,7 @@ function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failureP
           data={list.flatListData}
           keyExtractor={keyOf ?? ((_row, index) => `row-${index}`)}
           renderItem={renderRow}
+          ItemSeparatorComponent={rowDivider ? () => <View style={[styles.divider, { height: rowDivider }]} /> : undefined}
           refreshControl={listRefreshControl(list.isRefreshing, () => void store.refresh())}
           onEndReached={() => void store.loadMore()}
           onEndReachedThreshold={Platform.OS === 'ios' ? 0.3 : 0.1}
@@ -79,4 +82,7 @@ function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failureP
 
 export const FilteredListBody = observer(FilteredListBodyView) as <Row>(props: FilteredListBodyProps<Row>) => React.ReactElement;
 
-const styles = StyleSheet.create({ body: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: AppColors.white },
+  divider: { backgroundColor: AppColors.background },
+});

@@ -8,12 +8,12 @@ import type { ListFilters } from './ListFilters';
 interface BarProps {
   filters: ListFilters;
   testID: string;
-  /** The arrow of a button before and after its pick. */
+  /** The arrow of a button before and after its pick (both point down; the kit's `icon_enterprise_checkmore` is a forward chevron). */
   arrows?: [string, string];
   dividers?: boolean;
 }
 
-export const ListFilterBar = observer(function ListFilterBar({ filters, testID, arrows = ['icon_enterprise_checkmore', 'icon_enterprise_checkmore_highlight'], dividers }: BarProps) {
+export const ListFilterBar = observer(function ListFilterBar({ filters, testID, arrows = ['icon_filter_checkmore', 'icon_enterprise_checkmore_highlight'], dividers }: BarProps) {
   const buttons = filters.specs.map((spec) => {
     const picked = filters.picked[spec.key];
     return { key: spec.key, label: filters.labels[spec.key], picked, arrow: picked ? arrows[1] : arrows[0] };

@@ -45,11 +45,10 @@ export const EmploymentScene = observer(function EmploymentScene({ appNav }: { a
         )}
         header={
           <View>
-            <ListBanner
-              banners={store.banners}
-              height={BANNER_HEIGHT}
-              onPress={openInWebScene(appNav?.navigate)}
-            />
+            {/* The carousel's place stands at its height also before the first banners come. */}
+            <View style={styles.banner}>
+              <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openInWebScene(appNav?.navigate)} />
+            </View>
             <FilterButtonBar
               testID="EmploymentScene-filter"
               dividers
@@ -63,6 +62,9 @@ export const EmploymentScene = observer(function EmploymentScene({ appNav }: { a
   );
 });
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.background } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background },
+  banner: { height: BANNER_HEIGHT, backgroundColor: AppColors.white },
+});
 
 export default EmploymentScene;

@@ -29,6 +29,10 @@ export interface JobPageKind {
   smallFunctions: boolean;
   /** The labels take the picked names. */
   pickedLabels: boolean;
+  /** The failed view shows its picture beside "再次刷新". */
+  failurePicture: boolean;
+  /** Rows divided by a line of one design pixel. */
+  rowDivider: boolean;
   filters: readonly FilterSpec[];
   send(api: JobPageOperations, fields: Record<string, number>): Promise<ApiReply<PagedData>>;
   cancelName?: string;
@@ -40,6 +44,8 @@ export const PRACTICE_PAGE: JobPageKind = {
   bannerSlot: BannerType.prictice,
   smallFunctions: true,
   pickedLabels: true,
+  failurePicture: true,
+  rowDivider: false,
   filters: [
     { key: 'nature', label: '公司性质', kind: SearchConditionType.nature, field: 'natureid', options: 'getCompanyTypeList', alertOnFailure: true },
     { key: 'trade', label: '行业领域', kind: SearchConditionType.trade, field: 'tradeid', options: 'getTradeData', alertOnFailure: true },
@@ -53,6 +59,8 @@ export const PARTTIME_PAGE: JobPageKind = {
   bannerSlot: BannerType.parttime,
   smallFunctions: false,
   pickedLabels: false,
+  failurePicture: false,
+  rowDivider: true,
   filters: [
     { key: 'type', label: '兼职类型', kind: SearchConditionType.jobType, field: 'jianzhitype', options: 'getPartTimeJobTypeList' },
     {

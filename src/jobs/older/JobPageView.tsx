@@ -45,6 +45,8 @@ export const JobPageView = observer(function JobPageView({ kind, navigation, app
       <FilteredListBody<Record<string, unknown>>
         testID={kind.page}
         store={store}
+        failurePicture={kind.failurePicture}
+        rowDivider={kind.rowDivider ? designSize(1) : undefined}
         onScroll={(offset) => store.setScrollOffset(offset)}
         renderRow={({ item, index }) => <CollectPositionCell data={item as PositionRecord} index={index} onPress={openPosition} />}
         header={

@@ -120,6 +120,35 @@ describe('NewSearchResultStore', () => {
     expect(backToLogin).toHaveBeenCalledWith({ id: 'nav' }, undefined);
     expect(order).toEqual(['login', 'toast']);
     expect(memoryToast.lastText()).toBe('登录已失效，请重新登录');
+    store.close();
+  });
+
+  it('a failed page keeps the loading indicator 1000 ms; a pick in that time keeps it for its own request', async () => {
+    jest.useFakeTimers();
+    try {
+      let answer: (reply: unknown) => void = () => undefined;
+      const failure = { code: 3001, message: '服务器繁忙' };
+      const { store, api } = opened([failure, failure]);
+      await store.request();
+      expect([store.loading, memoryToast.lastText()]).toEqual([true, '服务器繁忙']);
+      jest.advanceTimersByTime(999);
+      expect(store.loading).toBe(true);
+      jest.advanceTimersByTime(1);
+      expect(store.loading).toBe(false);
+
+      await store.reload();
+      expect(store.loading).toBe(true);
+      api.searchPosition.mockImplementationOnce(() => new Promise<unknown>((resolve) => (answer = resolve)) as never);
+      const picked = store.select('type', 6, undefined, 1);
+      jest.advanceTimersByTime(1000);
+      expect(store.loading).toBe(true);
+      answer(page([row(3)], 1, 1));
+      await picked;
+      expect([store.loading, store.list.list.length]).toEqual([false, 1]);
+      store.close();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a district read that answers after a city change changes nothing', async () => {

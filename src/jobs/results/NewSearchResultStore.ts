@@ -42,6 +42,8 @@ export const POSITION_TYPES: OptionItem[] = [
   { id: 2, name: '实习' },
 ];
 export const NOT_READY_TEXT = '数据加载中,请稍后再点';
+/** After a failed page the loading indicator stays this long, as the list's further pages do. */
+export const LOADING_AFTER_FAILURE = 1000;
 const START_LABELS: Record<FilterButton, string> = { district: '区域', type: '类型', salary: '薪资', other: '筛选' };
 
 const DICTIONARY_READS: [OtherGroup | 'salary', keyof SearchResultDictionary][] = [
@@ -84,6 +86,7 @@ export class NewSearchResultStore {
   isNullData = false;
   private districtRead = 0;
   private closed = false;
+  private loadingTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     params: NewSearchResultParams,
@@ -102,7 +105,7 @@ export class NewSearchResultStore {
         navigation,
       }),
     );
-    makeObservable<NewSearchResultStore, 'takeDistricts' | 'takeOptions' | 'settle'>(this, {
+    makeObservable<NewSearchResultStore, 'takeDistricts' | 'takeOptions' | 'settle' | 'hideLoading'>(this, {
       cityName: observable,
       districtPosition: observable,
       positionType: observable,
@@ -119,10 +122,12 @@ export class NewSearchResultStore {
       takeDistricts: action,
       takeOptions: action,
       settle: action,
+      hideLoading: action,
       openPanel: action,
       closePanel: action,
       select: action,
       changeCity: action,
+      reload: action,
       refresh: action,
       retry: action,
     });
@@ -208,13 +213,32 @@ export class NewSearchResultStore {
   }
 
   private settle(): void {
+    const outcome = this.list.lastOutcome;
+    // A reply overtaken by a newer request leaves the indicator to that request.
+    if (outcome === 'dropped') return;
     // The list road has toasted an empty first page already; a failure keeps the picture as it was.
     if (this.list.LOAD_STATE !== LOAD_FAILED) this.isNullData = this.list.LOAD_STATE === LOAD_EMPTY;
+    this.clearLoadingTimer();
+    if (outcome === 'failed') {
+      this.loadingTimer = setTimeout(() => this.hideLoading(), LOADING_AFTER_FAILURE);
+      return;
+    }
     this.loading = false;
+  }
+
+  private hideLoading(): void {
+    this.loadingTimer = null;
+    this.loading = false;
+  }
+
+  private clearLoadingTimer(): void {
+    if (this.loadingTimer) clearTimeout(this.loadingTimer);
+    this.loadingTimer = null;
   }
 
   /** Page 1 again, with the loading indicator. */
   reload(): Promise<void> {
+    this.clearLoadingTimer();
     this.loading = true;
     this.list.page = 1;
     return this.request();
@@ -225,6 +249,7 @@ export class NewSearchResultStore {
   }
 
   retry(): Promise<void> {
+    this.clearLoadingTimer();
     this.loading = true;
     this.list.page = 1;
     return this.list.retry(() => this.request());
@@ -314,6 +339,7 @@ export class NewSearchResultStore {
 
   close(): void {
     this.closed = true;
+    this.clearLoadingTimer();
     this.districtRead += 1;
     this.list.dispose();
   }
