@@ -123,6 +123,8 @@ export const ClassWebHost = observer(function ClassWebHost(props: ClassWebHostPr
           />
         )}
       </View>
+      {/* Below the page and under every sheet and dialog that opens over it. */}
+      {variant !== 'S' ? <CopyLinkButton onPress={() => store.copyLink()} /> : null}
       {variant !== 'S' ? <SharePanel ref={sharePanel} shareItemClickMethod={(index) => store.shareActionChoice(index)} /> : null}
       {variant !== 'S' && ClassSharePosterDialog ? (
         <ClassSharePosterDialog ref={poster} appNav={store.navigation} shareData={store.shareData} shareURL={store.shareURL} />
@@ -132,7 +134,6 @@ export const ClassWebHost = observer(function ClassWebHost(props: ClassWebHostPr
           <LoadingHud style={props.loadingStyle?.loading} />
         </View>
       ) : null}
-      {variant !== 'S' ? <CopyLinkButton onPress={() => store.copyLink()} /> : null}
     </View>
   );
 });

@@ -142,6 +142,8 @@ export const CommonWebView = observer(
             />
           )}
         </View>
+        {/* Below the page and under every sheet and dialog that opens over it. */}
+        <CopyLinkButton onPress={() => store.copyLink()} />
         <SharePanel ref={sharePanel} shareItemClickMethod={(index) => store.shareMethod(index)} />
         <ActionSheet
           ref={photoSheet}
@@ -162,7 +164,6 @@ export const CommonWebView = observer(
         {store.liveProductView && LivePayTools ? (
           <LivePayTools appNav={props.appNav} viewPage={props.viewPage} superView="liveServiceView" liveId={store.liveId} closeHandler={() => store.closeLivePay()} />
         ) : null}
-        <CopyLinkButton onPress={() => store.copyLink()} />
       </View>
     );
   }),

@@ -124,10 +124,11 @@ export const HRWebScene = observer(function HRWebScene({ navigation, route }: { 
           />
         )}
       </View>
+      {/* Below the page, above the home indicator's margin, under every sheet that opens over it. */}
+      <CopyLinkButton width={60} onPress={() => store.copyLink()} />
       {Platform.OS === 'ios' && !store.mainPage ? (
         <View style={{ height: fixIphoneXPaddingBottom, backgroundColor: store.safeStatusColor || '#FFFFFF' }} />
       ) : null}
-      <CopyLinkButton width={60} onPress={() => store.copyLink()} />
       <SharePanel ref={sharePanel} shareItemClickMethod={(index) => store.shareMethod(index)} />
       {store.mainPage && store.callData ? (
         <TouchableOpacity testID="HRWebScene-call" activeOpacity={0.8} style={styles.call} onPress={() => store.startCall()}>
