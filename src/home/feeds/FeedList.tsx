@@ -5,7 +5,7 @@
  * about one screen before the end.
  */
 import { observer } from 'mobx-react';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -39,31 +39,56 @@ export interface FeedListProps {
 /** One screen before the end. */
 const END_THRESHOLD = 1;
 
+/** What every row of one list shares; the same object for as long as the list is on screen. */
+interface RowHost {
+  store: FeedStore;
+  latest: { current: Pick<FeedListProps, 'navigation' | 'renderSpecialRow' | 'onJumpUrl'> };
+  openPosition(data: CardData): void;
+  removePosition(data: { item: unknown }): void;
+  showDialog(again: () => void): void;
+}
+
+/**
+ * One row of the feed. It draws again only when its own row, its place or the
+ * navigation changes: an appended page or a loading flag leaves the rows on screen as they are.
+ */
+const FeedRowView = React.memo(function FeedRowView({ item, index, host, navigation }: { item: FeedRow; index: number; host: RowHost; navigation: FeedListProps['navigation'] }) {
+  const data = useMemo(() => ({ item, index }), [item, index]);
+  if (item.list_type === SECOND_LIST) {
+    return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={host.latest.current.onJumpUrl} showDialog={host.showDialog} />;
+  }
+  if (item.list_type === COMPANY_VIDEO) return host.latest.current.renderSpecialRow?.(item, index) ?? null;
+  const rowMap = host.store.rowMap;
+  return (
+    <SwipeRow rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
+      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={navigation} onPress={host.openPosition} onDelete={host.removePosition} />
+    </SwipeRow>
+  );
+});
+
 export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, onScrolled, children, testID }: FeedListProps) {
   const calendar = useRef<ConfirmDialog>(null);
   const retry = useRef<(() => void) | null>(null);
+  const latest = useRef({ navigation, renderSpecialRow, onJumpUrl });
+  latest.current = { navigation, renderSpecialRow, onJumpUrl };
   const showDialog = useCallback((again: () => void) => {
     retry.current = again;
     calendar.current?.show();
   }, []);
-
-  const openPosition = (data: CardData) => {
-    if (navigation) NavigationUtils.pushToPositionDetail(navigation.navigate, data.item.positionid, data.item.positiontype);
-  };
-  const removePosition = (data: { item: unknown }) => store.removeRow(data.item as FeedRow);
-
-  const renderItem = ({ item, index }: { item: FeedRow; index: number }) => {
-    if (item.list_type === SECOND_LIST) {
-      return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={onJumpUrl} showDialog={showDialog} />;
-    }
-    if (item.list_type === COMPANY_VIDEO) return renderSpecialRow?.(item, index) ?? null;
-    const data = { item, index };
-    return (
-      <SwipeRow rowKey={rowKey(index)} rowMap={store.rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={store.rowMap} onDelete={removePosition} />}>
-        <PositionCard data={data} rowMap={store.rowMap as Record<string, unknown>} navigation={navigation} onPress={openPosition} onDelete={removePosition} />
-      </SwipeRow>
-    );
-  };
+  const host = useMemo<RowHost>(
+    () => ({
+      store,
+      latest,
+      showDialog,
+      openPosition: (data) => {
+        const nav = latest.current.navigation;
+        if (nav) NavigationUtils.pushToPositionDetail(nav.navigate, data.item.positionid, data.item.positiontype);
+      },
+      removePosition: (data) => store.removeRow(data.item as FeedRow),
+    }),
+    [store, showDialog],
+  );
+  const renderItem = useCallback(({ item, index }: { item: FeedRow; index: number }) => <FeedRowView item={item} index={index} host={host} navigation={latest.current.navigation} />, [host]);
 
   const footer = () => {
     switch (store.footer) {
@@ -97,8 +122,8 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         keyExtractor={(_, index) => rowKey(index)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
+        ListFooterComponent={footer()}
+        ListEmptyComponent={empty()}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={END_THRESHOLD}
         refreshing={store.isRefreshing}
