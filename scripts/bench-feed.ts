@@ -127,8 +127,7 @@ async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?:
     await keepOn(context, side.base, true);
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
-    await page.goto(side.base, { waitUntil: 'commit' });
-    await list.open(page);
+    await list.open(page, side.base);
     await drawn(page, list.lastCardID(0));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });

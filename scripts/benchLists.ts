@@ -6,6 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
+import { signInChen } from '../e2e/support/recruiter';
 import { signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
 
 export interface BenchList {
@@ -13,8 +14,8 @@ export interface BenchList {
   title: string;
   /** Rows the list asks for a page. */
   pageSize: number;
-  /** From a fresh start to the list's first page on screen. */
-  open(page: Page): Promise<void>;
+  /** From a fresh start of the app at `base` to the list's first page on screen. */
+  open(page: Page, base: string): Promise<void>;
   /** The testID of the list's scroll view. */
   listID: string;
   /** The testIDs of its cards. */
@@ -49,7 +50,8 @@ const feed: BenchList = {
   name: 'feed',
   title: 'the recommend feed',
   pageSize: 30,
-  async open(page) {
+  async open(page, base) {
+    await page.goto(base, { waitUntil: 'commit' });
     await signInAsLinXiaoyu(page);
     await page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
   },
@@ -69,4 +71,73 @@ const feed: BenchList = {
   },
 };
 
-export const BENCH_LISTS: Record<string, BenchList> = { feed };
+/** The rows of a paged fixture's reply. */
+function pagedRows(dir: string, file: string, count: number, ids: (row: Row, index: number) => Row): void {
+  rewrite(path.join(dir, file), (json) => {
+    const data = (json.reply as { data: { data: Row[] } }).data;
+    data.data = repeatedRows(data.data, count, ids);
+  });
+}
+
+/** A scene opened by the local build's development link. */
+async function byLink(page: Page, base: string, query: string, testID: string): Promise<void> {
+  await page.goto(`${base}?${query}#WidgetGallery`, { waitUntil: 'load' });
+  await page.getByTestId(testID).filter({ visible: true }).first().waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+}
+
+const SEARCH_ID = (index: number) => 970001 + index;
+
+/** "前端" in the search's default city: the fixture's plain reply, enlarged. */
+const search: BenchList = {
+  name: 'search',
+  title: 'the position search results',
+  pageSize: 10,
+  async open(page, base) {
+    await byLink(page, base, 'route=NewCommonSearchScene&searchType=1', 'NewCommonSearchScene');
+    const box = page.getByPlaceholder('请输入关键词', { exact: true }).filter({ visible: true }).first();
+    await box.fill('前端');
+    await box.press('Enter');
+    await page.getByTestId('CollectPositionCell-0').filter({ visible: true }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  },
+  listID: 'result-list-list',
+  cardPattern: '^CollectPositionCell-\\d+$',
+  lastCardID: (index) => `CollectPositionCell-${(index + 1) * 10 - 1}`,
+  enlarge: (dir, count) => pagedRows(dir, 'job/searchPosition.json', count, (row, index) => ({ ...row, id: SEARCH_ID(index), positionid: SEARCH_ID(index) })),
+};
+
+const COMPANY_ID = (index: number) => 780001 + index;
+
+const company: BenchList = {
+  name: 'company',
+  title: 'the company list',
+  pageSize: 10,
+  open: (page, base) => byLink(page, base, 'route=EnterpriseScene', `EnterpriseListItem-${COMPANY_ID(0)}`),
+  listID: 'enterprise-list-list',
+  cardPattern: '^EnterpriseListItem-\\d+$',
+  lastCardID: (index) => `EnterpriseListItem-${COMPANY_ID((index + 1) * 10 - 1)}`,
+  enlarge: (dir, count) => pagedRows(dir, 'job/enterpriseListURL.json', count, (row, index) => ({ ...row, id: COMPANY_ID(index), companyid: COMPANY_ID(index) })),
+};
+
+const RESUME_ID = (index: number) => 380001 + index;
+
+/** 陈志远 searches talents for "Java" through the development hook's search scene. */
+const talents: BenchList = {
+  name: 'talents',
+  title: "the recruiter's talent list",
+  pageSize: 10,
+  async open(page, base) {
+    await page.goto(base, { waitUntil: 'commit' });
+    await signInChen(page);
+    await page.evaluate(() => (window as unknown as { velmoraDev: { open(route: string, params: unknown): boolean } }).velmoraDev.open('HRFinderSearchScene', {}));
+    const box = page.getByTestId('HRFinderSearchScene-input').filter({ visible: true }).first();
+    await box.fill('Java');
+    await box.press('Enter');
+    await page.getByTestId(`HRTalentListView-row-${RESUME_ID(0)}`).filter({ visible: true }).waitFor({ state: 'visible', timeout: STEP_TIMEOUT });
+  },
+  listID: 'HRTalentListView-list-list',
+  cardPattern: '^HRTalentListView-row-\\d+$',
+  lastCardID: (index) => `HRTalentListView-row-${RESUME_ID((index + 1) * 10 - 1)}`,
+  enlarge: (dir, count) => pagedRows(dir, 'hr/talentList.json', count, (row, index) => ({ ...row, resumeid: RESUME_ID(index), userid: 150001 + index })),
+};
+
+export const BENCH_LISTS: Record<string, BenchList> = { feed, search, company, talents };

@@ -39,10 +39,12 @@ export interface FeedListProps {
 /** One screen before the end. */
 const END_THRESHOLD = 1;
 
-/** What every row of one list shares; the same object for as long as the list is on screen. */
+/** What every row of one list shares; the same object while the list's own properties stay. */
 interface RowHost {
   store: FeedStore;
-  latest: { current: Pick<FeedListProps, 'navigation' | 'renderSpecialRow' | 'onJumpUrl'> };
+  navigation: FeedListProps['navigation'];
+  renderSpecialRow: FeedListProps['renderSpecialRow'];
+  onJumpUrl: FeedListProps['onJumpUrl'];
   openPosition(data: CardData): void;
   removePosition(data: { item: unknown }): void;
   showDialog(again: () => void): void;
@@ -50,18 +52,18 @@ interface RowHost {
 
 /**
  * One row of the feed. It draws again only when its own row, its place or the
- * navigation changes: an appended page or a loading flag leaves the rows on screen as they are.
+ * list's properties change: an appended page or a loading flag leaves the rows on screen as they are.
  */
-const FeedRowView = React.memo(function FeedRowView({ item, index, host, navigation }: { item: FeedRow; index: number; host: RowHost; navigation: FeedListProps['navigation'] }) {
+const FeedRowView = React.memo(function FeedRowView({ item, index, host }: { item: FeedRow; index: number; host: RowHost }) {
   const data = useMemo(() => ({ item, index }), [item, index]);
   if (item.list_type === SECOND_LIST) {
-    return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={host.latest.current.onJumpUrl} showDialog={host.showDialog} />;
+    return <BaikeRecommendBlock navigation={host.navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={host.onJumpUrl} showDialog={host.showDialog} />;
   }
-  if (item.list_type === COMPANY_VIDEO) return host.latest.current.renderSpecialRow?.(item, index) ?? null;
+  if (item.list_type === COMPANY_VIDEO) return host.renderSpecialRow?.(item, index) ?? null;
   const rowMap = host.store.rowMap;
   return (
     <SwipeRow rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
-      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={navigation} onPress={host.openPosition} onDelete={host.removePosition} />
+      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={host.navigation} onPress={host.openPosition} onDelete={host.removePosition} />
     </SwipeRow>
   );
 });
@@ -69,8 +71,6 @@ const FeedRowView = React.memo(function FeedRowView({ item, index, host, navigat
 export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, onScrolled, children, testID }: FeedListProps) {
   const calendar = useRef<ConfirmDialog>(null);
   const retry = useRef<(() => void) | null>(null);
-  const latest = useRef({ navigation, renderSpecialRow, onJumpUrl });
-  latest.current = { navigation, renderSpecialRow, onJumpUrl };
   const showDialog = useCallback((again: () => void) => {
     retry.current = again;
     calendar.current?.show();
@@ -78,17 +78,18 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
   const host = useMemo<RowHost>(
     () => ({
       store,
-      latest,
+      navigation,
+      renderSpecialRow,
+      onJumpUrl,
       showDialog,
       openPosition: (data) => {
-        const nav = latest.current.navigation;
-        if (nav) NavigationUtils.pushToPositionDetail(nav.navigate, data.item.positionid, data.item.positiontype);
+        if (navigation) NavigationUtils.pushToPositionDetail(navigation.navigate, data.item.positionid, data.item.positiontype);
       },
       removePosition: (data) => store.removeRow(data.item as FeedRow),
     }),
-    [store, showDialog],
+    [store, navigation, renderSpecialRow, onJumpUrl, showDialog],
   );
-  const renderItem = useCallback(({ item, index }: { item: FeedRow; index: number }) => <FeedRowView item={item} index={index} host={host} navigation={latest.current.navigation} />, [host]);
+  const renderItem = useCallback(({ item, index }: { item: FeedRow; index: number }) => <FeedRowView item={item} index={index} host={host} />, [host]);
 
   const footer = () => {
     switch (store.footer) {
