@@ -2,20 +2,22 @@
  * List benchmark: the script time of a page of cards in the app's busiest lists
  * against a bare list of the same stack, in the system's Chromium.
  *
- * The app side signs in as 林晓雨 and opens the list; its fixture is enlarged to
- * seven pages of 30 (a copy of the development server's fixtures, the rows
- * repeated under new ids). Each scroll to the end of pages 1 to 5 asks for the
- * next page; the figure of a page is the script time (`ScriptDuration` of the
- * DevTools protocol's `Performance.getMetrics`) from the scroll until the last
- * card of the new page is drawn, two frames later.
+ * The app side opens the list (the recommend feed signed in as 林晓雨; the others
+ * as scripts/benchLists.ts says); its fixture is enlarged to 210 rows (a copy of
+ * the development server's fixtures, the rows repeated under new ids). Each scroll
+ * to the end of pages 1 to 5 asks for the next page; the figure of a page is the
+ * script time (`ScriptDuration` of the DevTools protocol's `Performance.getMetrics`,
+ * counted in the renderer thread's own time) from the scroll until the last card
+ * of the new page is drawn, two frames later.
  *
  * The bare side is the bare app of scripts/bare-start opened with "?feed": a
  * FlatList whose cards are flat views holding the texts and pictures that the
  * app's cards drew (read from the app's first run), 30 a page, scrolled the same way.
  *
  * Runs alternate between the sides, each in a new browser context; the figures
- * are the medians over runs and pages. It prints both, their ratio per card and
- * the targets (a card at most 1.5 times a bare card, a page of 30 at most 150 ms),
+ * are the medians over runs of each run's median page. It prints both, their ratio
+ * per card and the targets (a card at most 1.5 times a bare card, 30 cards at most
+ * 150 ms; a list of 10 a page is counted per card),
  * and exits with 1 when one is missed. CI does not run it: on a busy machine
  * its times are noise.
  *
@@ -43,7 +45,8 @@ const ARGS = process.argv.slice(2);
 const PROFILE = ARGS.includes('--profile');
 const RUN_ARG = ARGS.find((arg) => /^\d+$/.test(arg));
 const RUNS = Math.max(1, Number(RUN_ARG) || 5);
-const LIST_NAME = ARGS[ARGS.indexOf('--list') + 1] && ARGS.includes('--list') ? ARGS[ARGS.indexOf('--list') + 1] : 'feed';
+const LIST_AT = ARGS.indexOf('--list');
+const LIST_NAME = LIST_AT >= 0 && ARGS[LIST_AT + 1] ? ARGS[LIST_AT + 1] : 'feed';
 /** Pages 2 to 6 are measured: five scrolls from the end of page 1. */
 const SCROLLS = 5;
 
