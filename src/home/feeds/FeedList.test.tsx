@@ -22,7 +22,7 @@ function feed() {
 async function drawnDuring(run: () => Promise<unknown> | unknown): Promise<number[]> {
   const drawn: number[] = [];
   const draw = PositionCard.prototype.render;
-  const spy = jest.spyOn(PositionCard.prototype, 'render').mockImplementation(function (this: PositionCard) {
+  const spy = jest.spyOn(PositionCard.prototype, 'render').mockImplementation(function (this: InstanceType<typeof PositionCard>) {
     drawn.push(Number(this.props.data?.item.positionid));
     return draw.call(this);
   });
