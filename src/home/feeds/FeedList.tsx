@@ -17,6 +17,7 @@ import { PositionCard, type CardData } from '../cards/PositionCard';
 import { DELETE_WIDTH, SwipeDeleteRow } from '../cards/SwipeDeleteRow';
 import { CALENDAR_CONTENT, CALENDAR_TITLE, TopInfoActionDone } from './calendarConsent';
 import type { FeedStore } from './FeedStore';
+import { FEED_PAGE_SIZE } from './feedParams';
 import { COMPANY_VIDEO, rowKey, SECOND_LIST, type FeedRow } from './feedRows';
 
 type Navigate = (route: string, params?: object) => void;
@@ -127,6 +128,8 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         ListEmptyComponent={empty()}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={END_THRESHOLD}
+        // A page comes in one batch: every batch draws the list's cells around the new ones again.
+        maxToRenderPerBatch={FEED_PAGE_SIZE}
         refreshing={store.isRefreshing}
         onRefresh={() => void store.onPullRelease()}
         onScrollBeginDrag={scrolling(true)}
