@@ -77,22 +77,19 @@ describe('interview invitation', () => {
         });
         await visible(page, 'AddContact-name').fill('李雯');
         await visible(page, 'AddContact-address').fill('武汉市洪山区光谷大道77号金融港B18栋5楼502会议室');
-        // A phone of blanks is missing; "123" is no phone number.
+        // A phone of blanks is missing; a hotline in any form is a phone.
         await visible(page, 'AddContact-phone').fill(' \u3000 ');
         await visible(page, 'AddContact-save').click();
         await shown(page, '请输入联系电话').waitFor({ state: 'visible' });
-        await visible(page, 'AddContact-phone').fill('123');
-        await visible(page, 'AddContact-save').click();
-        await shown(page, '请输入正确的联系电话').waitFor({ state: 'visible' });
-        await shot(page, 'hr-contact-bad-phone');
-        assert.equal(contactsPosted, 0, 'no contact is saved with a wrong phone');
-        await visible(page, 'AddContact-phone').fill('13912345678');
+        assert.equal(contactsPosted, 0, 'no contact is saved without a phone');
+        await visible(page, 'AddContact-phone').fill('400-820-8820');
         await shot(page, 'hr-contact-add');
         const posted = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/company_interview_contact' && request.method() === 'POST');
         await visible(page, 'AddContact-save').click();
-        assert.equal(new URLSearchParams((await posted).postData() ?? '').get('contact'), '李雯');
+        const sent = new URLSearchParams((await posted).postData() ?? '');
+        assert.deepEqual([sent.get('contact'), sent.get('phone')], ['李雯', '400-820-8820']);
         const form = visible(page, 'InviteScene');
-        await form.getByText('联系人：李雯 13912345678').waitFor({ state: 'visible' });
+        await form.getByText('联系人：李雯 400-820-8820').waitFor({ state: 'visible' });
         await form.getByText('邀请林晓雨参加面试').waitFor({ state: 'visible' });
         await form.getByText('武汉市洪山区光谷大道77号金融港B18栋5楼502会议室').waitFor({ state: 'visible' });
       });
@@ -126,7 +123,7 @@ describe('interview invitation', () => {
           type: 0,
           interview_time: `${dayText(tomorrow)} 10:30`,
           contact: '李雯',
-          phone: '13912345678',
+          phone: '400-820-8820',
           interview_address: '武汉市洪山区光谷大道77号金融港B18栋5楼502会议室',
           remark: '请携带纸质简历两份和学生证，提前十分钟到前台登记。',
         });

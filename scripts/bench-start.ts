@@ -28,25 +28,18 @@
  *                                  with each JS file it fetched and its size;
  *                                  no bare app, a quick look at the bytes
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { createDevServer, type DevServer } from '../devserver/server';
 import { settingsFromEnv } from '../devserver/settings';
 import { resolveFile } from '../devserver/staticFiles';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
 import { addStartProbe, isDictionaryPath, readStartProbe } from '../e2e/support/startProbe';
-import { LIN_XIAOYU } from '../e2e/support/resume';
+import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, median, ROOT, signInAsLinXiaoyu, STEP_TIMEOUT } from './benchShared';
 
-const ROOT = path.resolve(__dirname, '..');
-const APP_DIST = path.join(ROOT, 'dist');
-const BARE_DIR = path.join(__dirname, 'bare-start');
-const BARE_DIST = path.join(BARE_DIR, 'dist');
 const ROAD_ONLY = process.argv.includes('--road');
 const RUN_ARG = process.argv.slice(2).find((arg) => /^\d+$/.test(arg));
 const RUNS = Math.max(1, Number(RUN_ARG) || (ROAD_ONLY ? 1 : 7));
-const STEP_TIMEOUT = 30_000;
 
 /** The targets: ratios to the bare app, and the JS of the whole road in bytes. */
 export const TARGETS = { jsBeforeConsent: 1.1, consentFull: 1.1, jsToFirstCards: 2_500_000 } as const;
@@ -77,14 +70,6 @@ interface Road {
   files: { pathname: string; bytes: number }[];
   consentToGuideMs: number;
   signInToCardsMs: number;
-}
-
-function exportWeb(cwd: string, dist: string): void {
-  if (fs.existsSync(path.join(dist, 'index.html'))) return;
-  process.stdout.write(`exporting ${path.relative(ROOT, cwd) || '.'} for the web...\n`);
-  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
-  if (cwd === ROOT) execFileSync('npm', ['run', 'build:web'], { cwd, stdio: 'inherit' });
-  else execFileSync(expo, ['export', '--platform', 'web', '--output-dir', 'dist'], { cwd, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
 }
 
 async function serve(side: Side, dir: string): Promise<Served> {
@@ -128,12 +113,6 @@ const jsOf = (served: Served, requests: Served['requests']) => {
   return { jsBytes: files.reduce((sum, file) => sum + file.bytes, 0), jsFiles: files.length, files };
 };
 
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function tap(page: Page, text: string): Promise<void> {
-  await shownText(page, text).click({ timeout: STEP_TIMEOUT });
-}
-
 /** The app's road from a fresh start to the signed-in main screen's first cards. */
 async function road(browser: Browser, served: Served): Promise<Road> {
   const context = await browser.newContext({ ...PHONE });
@@ -144,23 +123,14 @@ async function road(browser: Browser, served: Served): Promise<Road> {
     const page = await context.newPage();
     page.setDefaultTimeout(STEP_TIMEOUT);
     await page.goto(served.base, { waitUntil: 'commit' });
-    await shownText(page, '同意').waitFor({ state: 'visible' });
-    const consentAt = Date.now();
-    await tap(page, '同意');
-    await page.getByTestId('GuideScene').filter({ visible: true }).waitFor({ state: 'visible' });
-    const consentToGuideMs = Date.now() - consentAt;
-    await tap(page, '跳过');
-    await tap(page, '我要找工作');
-    await page.getByTestId('JobHomeTabScene').filter({ visible: true }).waitFor({ state: 'visible' });
-    await page.getByText('我的', { exact: true }).filter({ visible: true }).last().click();
-    await tap(page, '立即登录');
-    await page.getByTestId('LoginDefaultScene').filter({ visible: true }).waitFor({ state: 'visible' });
-    if (!(await shownText(page, '账号密码登录').isVisible())) await tap(page, '账号登录');
-    await page.getByPlaceholder('请输入手机号', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.mobile);
-    await page.getByPlaceholder('8-16位密码（包含数字和大小写字母）', { exact: true }).filter({ visible: true }).first().fill(LIN_XIAOYU.password);
-    await page.getByText(/^请勾选同意/).filter({ visible: true }).first().click({ position: { x: 6, y: 6 } });
-    const signInAt = Date.now();
-    await tap(page, '登录');
+    let consentAt = 0;
+    let consentToGuideMs = 0;
+    let signInAt = 0;
+    await signInAsLinXiaoyu(page, {
+      onConsent: () => (consentAt = Date.now()),
+      onGuide: () => (consentToGuideMs = Date.now() - consentAt),
+      onSignIn: () => (signInAt = Date.now()),
+    });
     const cards = page.getByTestId('RecommendFeedView').filter({ visible: true }).getByTestId('PositionCard-body').first();
     await cards.waitFor({ state: 'visible' });
     const cardsAt = Date.now();
@@ -169,12 +139,6 @@ async function road(browser: Browser, served: Served): Promise<Road> {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 /** The road alone: its bytes and each file, for a quick look while moving modules between chunks. */
 async function roadOnly() {

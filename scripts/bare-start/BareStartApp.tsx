@@ -2,6 +2,9 @@
  * The bare app that the web start is measured against: one React Navigation
  * stack screen that shows the consent's two buttons in a dialog fading in over
  * 200 ms, as the app's consent dialog does. Nothing else.
+ *
+ * Opened with "?feed" it shows the bare list of bench:feed instead, loaded as a
+ * chunk of its own so that the start measured above stays what it was.
  */
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
@@ -28,11 +31,21 @@ function ConsentScreen() {
   );
 }
 
+const FEED = typeof window !== 'undefined' && new URLSearchParams(window.location.search).has('feed');
+
+function FeedScreen() {
+  const [Screen, setScreen] = useState<React.ComponentType | null>(null);
+  useEffect(() => {
+    void import('./BareFeed').then((module) => setScreen(() => module.BareFeedScreen));
+  }, []);
+  return Screen ? <Screen /> : null;
+}
+
 export function BareStartApp() {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Consent" component={ConsentScreen} />
+        {FEED ? <Stack.Screen name="Feed" component={FeedScreen} /> : <Stack.Screen name="Consent" component={ConsentScreen} />}
       </Stack.Navigator>
     </NavigationContainer>
   );

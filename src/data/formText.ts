@@ -65,16 +65,8 @@ export function isRealMonth(value: unknown, { past = false, now = new Date() }: 
 }
 
 const EMAIL_FORM = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}$/;
-const MOBILE_FORM = /^1[3-9]\d{9}$/;
-/** A landline: an area code (with or without its "-") and a 7- or 8-digit number. */
-const LANDLINE_FORM = /^0\d{2,3}-?[2-9]\d{6,7}$/;
 
 /** An e-mail address in its form (name "@" domain), nothing around it. */
 export function isEmailText(value: unknown): boolean {
   return typeof value === 'string' && EMAIL_FORM.test(value);
-}
-
-/** A mainland mobile number, or a landline with its area code. */
-export function isPhoneText(value: unknown): boolean {
-  return typeof value === 'string' && (MOBILE_FORM.test(value) || LANDLINE_FORM.test(value));
 }

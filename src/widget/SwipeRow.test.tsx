@@ -58,4 +58,18 @@ describe('SwipeRow', () => {
     view.unmount();
     expect(rowMap).toEqual({});
   });
+
+  it('draws the row behind only once the front row opens, and keeps it after it closes', () => {
+    const rowMap: SwipeRowMap = {};
+    const view = render(
+      <SwipeRow rowKey="item_0" rowMap={rowMap} rightOpenValue={-130} hidden={<Text>删除</Text>}>
+        <Text>前端开发实习生</Text>
+      </SwipeRow>,
+    );
+    expect(view.queryByText('删除')).toBeNull();
+    act(() => rowMap.item_0.openRow!());
+    expect(view.getByText('删除')).toBeTruthy();
+    act(() => rowMap.item_0.closeRow());
+    expect(view.getByText('删除')).toBeTruthy();
+  });
 });

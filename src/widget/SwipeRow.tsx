@@ -7,6 +7,7 @@
  * of that distance, else it closes. A vertical drag stays with the list. Lists
  * keep their rows in a `SwipeRowMap` by key, so a hidden row (a delete button,
  * say) can close the row it lies behind, and opening one row closes the others.
+ * The hidden row is drawn from the first drag or opening on, never before.
  */
 import React from 'react';
 import { Animated, PanResponder, StyleSheet, View, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
@@ -63,7 +64,9 @@ export interface SwipeRowProps {
   testID?: string;
 }
 
-export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRowHandle {
+export class SwipeRow extends React.Component<SwipeRowProps, { uncovered: boolean }> implements SwipeRowHandle {
+  /** The row behind is drawn once the front row first moves: a long list draws none it never shows. */
+  state = { uncovered: false };
   private readonly offset = new Animated.Value(0);
   private current = 0;
   private start = 0;
@@ -81,6 +84,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
       onMoveShouldSetPanResponder: (_event, gesture) => !this.props.disabled && takesDrag(gesture.dx, gesture.dy),
       onMoveShouldSetPanResponderCapture: (_event, gesture) => !this.props.disabled && takesDrag(gesture.dx, gesture.dy),
       onPanResponderGrant: () => {
+        this.uncover();
         this.offset.stopAnimation();
         this.start = this.current;
         this.closeOthers();
@@ -148,7 +152,12 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
     });
   }
 
+  private uncover(): void {
+    if (!this.state.uncovered) this.setState({ uncovered: true });
+  }
+
   private settle(target: number): void {
+    if (target !== 0) this.uncover();
     const wasOpen = this.current !== 0;
     this.current = target;
     Animated.timing(this.offset, { toValue: target, duration: SETTLE_MS, useNativeDriver: NATIVE_DRIVER }).start();
@@ -160,7 +169,7 @@ export class SwipeRow extends React.Component<SwipeRowProps> implements SwipeRow
     const { hidden, children, style, testID } = this.props;
     return (
       <View style={[styles.row, style]} testID={testID}>
-        {hidden ? <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.hiddenOpacity }]}>{hidden}</Animated.View> : null}
+        {hidden && this.state.uncovered ? <Animated.View style={[StyleSheet.absoluteFill, { opacity: this.hiddenOpacity }]}>{hidden}</Animated.View> : null}
         <Animated.View
           ref={(node: unknown) => {
             this.front = node;

@@ -5,7 +5,7 @@
  * about one screen before the end.
  */
 import { observer } from 'mobx-react';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -17,6 +17,7 @@ import { PositionCard, type CardData } from '../cards/PositionCard';
 import { DELETE_WIDTH, SwipeDeleteRow } from '../cards/SwipeDeleteRow';
 import { CALENDAR_CONTENT, CALENDAR_TITLE, TopInfoActionDone } from './calendarConsent';
 import type { FeedStore } from './FeedStore';
+import { FEED_PAGE_SIZE } from './feedParams';
 import { COMPANY_VIDEO, rowKey, SECOND_LIST, type FeedRow } from './feedRows';
 
 type Navigate = (route: string, params?: object) => void;
@@ -39,6 +40,35 @@ export interface FeedListProps {
 /** One screen before the end. */
 const END_THRESHOLD = 1;
 
+/** What every row of one list shares; the same object while the list's own properties stay. */
+interface RowHost {
+  store: FeedStore;
+  navigation: FeedListProps['navigation'];
+  renderSpecialRow: FeedListProps['renderSpecialRow'];
+  onJumpUrl: FeedListProps['onJumpUrl'];
+  openPosition(data: CardData): void;
+  removePosition(data: { item: unknown }): void;
+  showDialog(again: () => void): void;
+}
+
+/**
+ * One row of the feed. It draws again only when its own row, its place or the
+ * list's properties change: an appended page or a loading flag leaves the rows on screen as they are.
+ */
+const FeedRowView = React.memo(function FeedRowView({ item, index, host }: { item: FeedRow; index: number; host: RowHost }) {
+  const data = useMemo(() => ({ item, index }), [item, index]);
+  if (item.list_type === SECOND_LIST) {
+    return <BaikeRecommendBlock navigation={host.navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={host.onJumpUrl} showDialog={host.showDialog} />;
+  }
+  if (item.list_type === COMPANY_VIDEO) return host.renderSpecialRow?.(item, index) ?? null;
+  const rowMap = host.store.rowMap;
+  return (
+    <SwipeRow rowKey={rowKey(index)} rowMap={rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={rowMap} onDelete={host.removePosition} />}>
+      <PositionCard data={data as CardData} rowMap={rowMap as Record<string, unknown>} navigation={host.navigation} onPress={host.openPosition} onDelete={host.removePosition} />
+    </SwipeRow>
+  );
+});
+
 export const FeedList = observer(function FeedList({ store, navigation, header, renderSpecialRow, onJumpUrl, setScrolling, onScrolled, children, testID }: FeedListProps) {
   const calendar = useRef<ConfirmDialog>(null);
   const retry = useRef<(() => void) | null>(null);
@@ -46,24 +76,21 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
     retry.current = again;
     calendar.current?.show();
   }, []);
-
-  const openPosition = (data: CardData) => {
-    if (navigation) NavigationUtils.pushToPositionDetail(navigation.navigate, data.item.positionid, data.item.positiontype);
-  };
-  const removePosition = (data: { item: unknown }) => store.removeRow(data.item as FeedRow);
-
-  const renderItem = ({ item, index }: { item: FeedRow; index: number }) => {
-    if (item.list_type === SECOND_LIST) {
-      return <BaikeRecommendBlock navigation={navigation} reqStatus={item.reqStatus as number} showEnd={item.showEnd as boolean} onJumpUrl={onJumpUrl} showDialog={showDialog} />;
-    }
-    if (item.list_type === COMPANY_VIDEO) return renderSpecialRow?.(item, index) ?? null;
-    const data = { item, index };
-    return (
-      <SwipeRow rowKey={rowKey(index)} rowMap={store.rowMap} rightOpenValue={-DELETE_WIDTH} hidden={<SwipeDeleteRow data={data} rowMap={store.rowMap} onDelete={removePosition} />}>
-        <PositionCard data={data} rowMap={store.rowMap as Record<string, unknown>} navigation={navigation} onPress={openPosition} onDelete={removePosition} />
-      </SwipeRow>
-    );
-  };
+  const host = useMemo<RowHost>(
+    () => ({
+      store,
+      navigation,
+      renderSpecialRow,
+      onJumpUrl,
+      showDialog,
+      openPosition: (data) => {
+        if (navigation) NavigationUtils.pushToPositionDetail(navigation.navigate, data.item.positionid, data.item.positiontype);
+      },
+      removePosition: (data) => store.removeRow(data.item as FeedRow),
+    }),
+    [store, navigation, renderSpecialRow, onJumpUrl, showDialog],
+  );
+  const renderItem = useCallback(({ item, index }: { item: FeedRow; index: number }) => <FeedRowView item={item} index={index} host={host} />, [host]);
 
   const footer = () => {
     switch (store.footer) {
@@ -97,10 +124,12 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         keyExtractor={(_, index) => rowKey(index)}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={footer}
-        ListEmptyComponent={empty}
+        ListFooterComponent={footer()}
+        ListEmptyComponent={empty()}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={END_THRESHOLD}
+        // A page comes in one batch: every batch draws the list's cells around the new ones again.
+        maxToRenderPerBatch={FEED_PAGE_SIZE}
         refreshing={store.isRefreshing}
         onRefresh={() => void store.onPullRelease()}
         onScrollBeginDrag={scrolling(true)}

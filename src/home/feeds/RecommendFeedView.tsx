@@ -1,6 +1,6 @@
 /** The recommend page of the jobs tab: banners and hot jobs, the intention chips, the sort bar and the feed. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
@@ -104,11 +104,15 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
   };
 
   const nature = () => sheet.open('natureList', store.nature_arr_data, (picked) => store.setNature(picked), true);
-  const openAd = (_kind: string, ad: AdRecord) => {
-    if (navigation && ad.jump_url) UrlJumpUtils.jumpSence(navigation.navigate, ad.jump_url, ad.title);
-  };
-  const videoRow = (row: FeedRow, index: number) => (
-    <FeedAdSwiperCard ikey={`key${index}`} index={index} data={row as AdRecord} onPressItem={openAd} onClose={(ad) => store.closeAd(ad as FeedRow)} navigation={navigation} appNavigation={navigation} />
+  // One row function while the navigation stays, so that the feed's rows are not drawn again with every draw of the page.
+  const videoRow = useCallback(
+    (row: FeedRow, index: number) => {
+      const openAd = (_kind: string, ad: AdRecord) => {
+        if (navigation && ad.jump_url) UrlJumpUtils.jumpSence(navigation.navigate, ad.jump_url, ad.title);
+      };
+      return <FeedAdSwiperCard ikey={`key${index}`} index={index} data={row as AdRecord} onPressItem={openAd} onClose={(ad) => store.closeAd(ad as FeedRow)} navigation={navigation} appNavigation={navigation} />;
+    },
+    [navigation, store],
   );
 
   const full = store.tabs.length >= MAX_INTENTIONS;

@@ -6,7 +6,7 @@
  */
 import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
-import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HrApiService } from '../../api/hr/HrApiService';
@@ -56,10 +56,11 @@ function Tag({ text }: { text: unknown }) {
   );
 }
 
-function TalentCell({ row, onPress }: { row: TalentRow; onPress: () => void }) {
+/** One talent; it draws again only when its row or its place changes (a row read is a new row). */
+const TalentCell = React.memo(function TalentCell({ row, index, onOpen }: { row: TalentRow; index: number; onOpen(row: TalentRow, index: number): void }) {
   const read = !!row.isread && Number(row.isread) !== 0;
   return (
-    <TouchableOpacity activeOpacity={0.8} style={styles.cell} onPress={onPress} testID={`HRTalentListView-row-${String(row.resumeid ?? '')}`}>
+    <TouchableOpacity activeOpacity={0.8} style={styles.cell} onPress={() => onOpen(row, index)} testID={`HRTalentListView-row-${String(row.resumeid ?? '')}`}>
       <View>
         <KitPicture name={present(row.picture) ? String(row.picture) : 'icon_hr_me_avatar'} size={designSize(96)} style={styles.avatar} />
         <View style={styles.sexBadge}>
@@ -88,7 +89,13 @@ function TalentCell({ row, onPress }: { row: TalentRow; onPress: () => void }) {
       </View>
     </TouchableOpacity>
   );
+});
+
+function TalentLine() {
+  return <View style={styles.line} />;
 }
+
+const talentKey = (row: TalentRow, index: number) => `${String(row.resumeid ?? row.userid ?? '')}-${index}`;
 
 export const HRTalentListView = observer(
   forwardRef<HRTalentListHandle, HRTalentListViewProps>(function HRTalentListView({ appNav, callback, recommend, borderRadius, ops }, ref) {
@@ -98,8 +105,11 @@ export const HRTalentListView = observer(
       void store.loadConditions();
     }, [store]);
 
-    const openResume = (row: TalentRow, index: number) =>
-      HRNavigationUtils.pushToHRResumeInfo(appNav, resumeTalentPage(row.resumeid ?? ''), row.positiontype, () => store.markRead(index));
+    const openResume = useCallback(
+      (row: TalentRow, index: number) => HRNavigationUtils.pushToHRResumeInfo(appNav, resumeTalentPage(row.resumeid ?? ''), row.positiontype, () => store.markRead(index)),
+      [store, appNav],
+    );
+    const renderItem = useCallback(({ item, index }: { item: TalentRow; index: number }) => <TalentCell row={item} index={index} onOpen={openResume} />, [openResume]);
 
     const open = store.openTab;
     return (
@@ -123,9 +133,9 @@ export const HRTalentListView = observer(
             topIndicatorHeight={60}
             onPullRelease={(resolve: () => void) => void store.refresh().finally(resolve)}
             data={store.rows}
-            keyExtractor={(row, index) => `${String(row.resumeid ?? row.userid ?? '')}-${index}`}
-            renderItem={({ item, index }) => <TalentCell row={item} onPress={() => openResume(item, index)} />}
-            ItemSeparatorComponent={() => <View style={styles.line} />}
+            keyExtractor={talentKey}
+            renderItem={renderItem}
+            ItemSeparatorComponent={TalentLine}
             onEndReached={() => store.loadMore()}
             onEndReachedThreshold={0.5}
             onScrollBeginDrag={() => Keyboard.dismiss()}

@@ -16,7 +16,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRNavigationBar } from '../widget/HRNavigationBars';
 import { isRecordId } from '../widget/recordId';
 import type { InterviewContactRecord } from './inviteRules';
-import { isBlankText, isPhoneText } from '../../data/formText';
+import { isBlankText } from '../../data/formText';
 
 interface Props {
   navigation: { goBack(): void; navigate(name: string, params?: object): void; popTo?(name: string): void };
@@ -27,11 +27,14 @@ export const ADD_RETURN_DELAY_MS = 100;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
-/** The first empty input's toast, in the order of the rows, or a phone that is no number; null when all are filled. */
+/**
+ * The first empty input's toast, in the order of the rows; null when all are filled. The phone takes
+ * any form a company gives (hotlines, extensions, a calling code, a short internal number): only a
+ * blank one is missing.
+ */
 export function contactRefusal(name: string, phone: string, address: string): string | null {
   if (isBlankText(name)) return '请输入联系人';
   if (isBlankText(phone)) return '请输入联系电话';
-  if (!isPhoneText(phone.trim())) return '请输入正确的联系电话';
   if (isBlankText(address)) return '请输入面试地址';
   return null;
 }

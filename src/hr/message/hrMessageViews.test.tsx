@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memoryYqIMManager } from '../../platform/YqIMManager';
+import type { SwipeRowMap } from '../../widget/SwipeRow';
 import type { HRListRow } from './HRConversation';
 import { HRIMMessageItem } from './HRIMMessageItem';
 import { HRMessageFilterDialog } from './HRMessageFilterDialog';
@@ -11,7 +12,11 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('HRIMMessageItem', () => {
-  const cell = (item: HRListRow) => render(<HRIMMessageItem info={{ item, index: 0 }} rowMap={{}} tapHandler={jest.fn()} />);
+  let rowMap: SwipeRowMap = {};
+  const cell = (item: HRListRow) => {
+    rowMap = {};
+    return render(<HRIMMessageItem info={{ item, index: 0 }} rowMap={rowMap} tapHandler={jest.fn()} />);
+  };
 
   it('a conversation: the full unread count, the colleague tag over any result, "[自动回复]" from JSON text; its actions reach the IM', () => {
     cell({ userID: 'hr_9', title: '周子航', unreadCount: 150, resume_quick_result: { filter_result: 1 }, customElem: '{"description":"auto_reply_text"}', isOnTop: false });
@@ -19,6 +24,8 @@ describe('HRIMMessageItem', () => {
     expect(screen.getByText('协作')).toBeTruthy();
     expect(screen.queryByText('符合')).toBeNull();
     expect(screen.getByText('[自动回复]')).toBeTruthy();
+    // The buttons behind the row are drawn once it slides open.
+    act(() => rowMap.row_0.openRow!());
     fireEvent.press(screen.getByTestId('HRIMMessageHiddenItem-top-hr_9'));
     fireEvent.press(screen.getByTestId('HRIMMessageHiddenItem-delete-hr_9'));
     expect(memoryYqIMManager.calls.slice(-2)).toEqual([

@@ -1,5 +1,5 @@
 /** What the three enterprise lists share on screen: the analytics page, the rows, the filter bar and its panel. */
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
 import { FilteredListBody } from '../lists/FilteredListBody';
@@ -28,6 +28,15 @@ const byId = (row: EnterpriseListRecord, index: number) => `${String(row.id ?? r
 
 export function EnterpriseListBody({ store, navigate, testID, above, marginTopNum, failurePicture, keyById = true, onScroll }: Props) {
   const filters = store.filters;
+  // The same row callbacks for as long as the list shows: an appended page leaves the rows drawn as they are.
+  const openCompany = useCallback(
+    (record: EnterpriseListRecord) => {
+      filters.closePanel();
+      NavigationUtils.pushToEnterpeiseDetailScene(navigate, record.companyid);
+    },
+    [filters, navigate],
+  );
+  const renderRow = useCallback(({ item }: { item: EnterpriseListRecord }) => <EnterpriseListItem data={item} onPress={openCompany} />, [openCompany]);
   return (
     <FilteredListBody<EnterpriseListRecord>
       testID={testID}
@@ -35,15 +44,7 @@ export function EnterpriseListBody({ store, navigate, testID, above, marginTopNu
       failurePicture={failurePicture}
       keyOf={keyById ? byId : undefined}
       onScroll={onScroll}
-      renderRow={({ item }) => (
-        <EnterpriseListItem
-          data={item}
-          onPress={(record) => {
-            filters.closePanel();
-            NavigationUtils.pushToEnterpeiseDetailScene(navigate, record.companyid);
-          }}
-        />
-      )}
+      renderRow={renderRow}
       header={
         <View>
           {above}

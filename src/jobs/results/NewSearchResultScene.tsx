@@ -1,6 +1,6 @@
 /** The position search results: the word in one city, the filter bar of four buttons, and the positions page by page. */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
@@ -50,6 +50,8 @@ function arrowOf(button: FilterButton, picked: boolean): string {
   return picked ? 'icon_enterprise_checkmore_highlight' : 'icon_filter_checkmore';
 }
 
+const resultKey = (item: PositionRecord, index: number) => `${String(item.positionid ?? 'row')}-${index}`;
+
 export const NewSearchResultScene = observer(function NewSearchResultScene({ navigation, route }: Props) {
   const [store] = useState(() => {
     const created = new NewSearchResultStore(route.params ?? { keyword: '', cityid: 2152, cityName: '广州市' }, navigation);
@@ -75,10 +77,15 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
     failedView.current?.requestShowImage();
   }, [failed]);
 
-  const openPosition = (positionid: unknown, positiontype: unknown) => {
-    store.closePanel();
-    NavigationUtils.pushToPositionDetail(navigation.navigate, positionid as number | string, positiontype as number);
-  };
+  // The same row callbacks for as long as the scene shows: an appended page leaves the rows drawn as they are.
+  const openPosition = useCallback(
+    (positionid: unknown, positiontype: unknown) => {
+      store.closePanel();
+      NavigationUtils.pushToPositionDetail(navigation.navigate, positionid as number | string, positiontype as number);
+    },
+    [store, navigation],
+  );
+  const renderItem = useCallback(({ item, index }: { item: PositionRecord; index: number }) => <CollectPositionCell data={item} index={index} onPress={openPosition} />, [openPosition]);
   const shown = list.flatListData.length > 0 || store.isNullData;
 
   return (
@@ -118,8 +125,8 @@ export const NewSearchResultScene = observer(function NewSearchResultScene({ nav
             topIndicatorHeight={60}
             onPullRelease={(resolve: () => void) => void store.refresh().finally(resolve)}
             data={list.flatListData}
-            keyExtractor={(item, index) => `${String(item.positionid ?? 'row')}-${index}`}
-            renderItem={({ item, index }) => <CollectPositionCell data={item} index={index} onPress={openPosition} />}
+            keyExtractor={resultKey}
+            renderItem={renderItem}
             refreshControl={listRefreshControl(list.isRefreshing, () => void store.refresh())}
             onEndReached={() => void store.loadMore()}
             onEndReachedThreshold={Platform.OS === 'android' ? 0.3 : 0.1}

@@ -92,10 +92,22 @@ export function SelectionMark({ selected }: { selected: boolean }): React.ReactE
   );
 }
 
+const logoBoxes = new Map<number, { width: number; height: number; borderRadius: number }>();
+
+/** The logo's box of a size, one object per size. */
+function logoBox(size: number) {
+  let box = logoBoxes.get(size);
+  if (!box) {
+    box = StyleSheet.create({ box: { width: size, height: size, borderRadius: designSize(12) } }).box;
+    logoBoxes.set(size, box);
+  }
+  return box;
+}
+
 /** The company logo: decoded down-scaled to its box; after a failed load, tried again in the automatic mode. */
 function Logo({ uri, size }: { uri: string; size: number }) {
   const [resizeMethod, setResizeMethod] = useState<'resize' | 'auto'>('resize');
-  const box = { width: size, height: size, borderRadius: designSize(12) };
+  const box = logoBox(size);
   if (!uri) return <View style={[box, styles.logo]} />;
   return (
     <Image
@@ -109,14 +121,41 @@ function Logo({ uri, size }: { uri: string; size: number }) {
   );
 }
 
+/** The styles of a look, made once per look rather than in every row's draw. */
+const lookStyles = new WeakMap<CellLook, ReturnType<typeof makeLookStyles>>();
+
+function makeLookStyles(look: CellLook) {
+  return StyleSheet.create({
+    content: { paddingLeft: look.padLeft, paddingRight: look.padRight, paddingVertical: look.padVertical },
+    name: { fontSize: look.nameSize },
+    gap: { marginTop: look.lineGap },
+    conditionLine: { backgroundColor: look.separatorColor },
+    condition: { color: look.conditionColor },
+    refresh: { color: look.refreshColor },
+    companyName: { color: look.companyColor },
+    tag: { paddingHorizontal: look.tagPadding.horizontal, paddingVertical: look.tagPadding.vertical },
+    tagText: { fontSize: look.tagTextSize },
+  });
+}
+
+function stylesOf(look: CellLook) {
+  let made = lookStyles.get(look);
+  if (!made) {
+    made = makeLookStyles(look);
+    lookStyles.set(look, made);
+  }
+  return made;
+}
+
 export function PositionCellBody({ data, look, isNeedLine }: { data: PositionRecord; look: CellLook; isNeedLine: boolean }): React.ReactElement {
+  const lookStyle = stylesOf(look);
   const badge = typeBadge(data);
   const logo = typeof data.logo === 'string' ? data.logo : '';
   return (
-    <View style={[styles.content, { paddingLeft: look.padLeft, paddingRight: look.padRight, paddingVertical: look.padVertical }]}>
+    <View style={[styles.content, lookStyle.content]}>
       <View style={styles.line}>
         <View style={styles.nameSide}>
-          <FixedText numberOfLines={1} style={[styles.name, { fontSize: look.nameSize }]}>
+          <FixedText numberOfLines={1} style={[styles.name, lookStyle.name]}>
             {String(data.positionname ?? '')}
           </FixedText>
           {badge ? (
@@ -130,26 +169,26 @@ export function PositionCellBody({ data, look, isNeedLine }: { data: PositionRec
         </FixedText>
       </View>
 
-      <View style={[styles.line, { marginTop: look.lineGap }]}>
+      <View style={[styles.line, lookStyle.gap]}>
         <View testID="PositionCell-conditions" style={styles.conditions}>
           {conditions(data).map((condition, index) => (
             <React.Fragment key={`${condition.text}-${index}`}>
-              {condition.line ? <View testID="PositionCell-conditionLine" style={[styles.conditionLine, { backgroundColor: look.separatorColor }]} /> : null}
-              <FixedText numberOfLines={1} style={[styles.condition, { color: look.conditionColor }]}>
+              {condition.line ? <View testID="PositionCell-conditionLine" style={[styles.conditionLine, lookStyle.conditionLine]} /> : null}
+              <FixedText numberOfLines={1} style={[styles.condition, lookStyle.condition]}>
                 {condition.text}
               </FixedText>
             </React.Fragment>
           ))}
         </View>
-        <FixedText numberOfLines={1} style={[styles.refresh, { color: look.refreshColor }]}>
+        <FixedText numberOfLines={1} style={[styles.refresh, lookStyle.refresh]}>
           {refreshText(data)}
         </FixedText>
       </View>
 
-      <View style={[styles.company, { marginTop: look.lineGap }]}>
+      <View style={[styles.company, lookStyle.gap]}>
         <Logo uri={logo} size={look.logoSize} />
         <View style={styles.companySide}>
-          <FixedText numberOfLines={1} style={[styles.companyName, { color: look.companyColor }]}>
+          <FixedText numberOfLines={1} style={[styles.companyName, lookStyle.companyName]}>
             {String(data.companyname ?? '')}
           </FixedText>
           <View style={styles.tags}>
@@ -157,9 +196,9 @@ export function PositionCellBody({ data, look, isNeedLine }: { data: PositionRec
               <View
                 key={`${tag}-${index}`}
                 testID="PositionCell-tag"
-                style={[styles.tag, { paddingHorizontal: look.tagPadding.horizontal, paddingVertical: look.tagPadding.vertical }]}
+                style={[styles.tag, lookStyle.tag]}
               >
-                <FixedText style={[styles.tagText, { fontSize: look.tagTextSize }]}>{tag}</FixedText>
+                <FixedText style={[styles.tagText, lookStyle.tagText]}>{tag}</FixedText>
               </View>
             ))}
           </View>

@@ -129,6 +129,37 @@ describe('paging over the fake server (12 rows, 10 a page)', () => {
     expect([store.LOAD_STATE, store.flatListData.length]).toEqual([LOAD_SUCCESS, 10]);
   });
 
+  it.each([
+    ['a network failure', { networkError: true }, '网络连接请求失败'],
+    ['a refused reply', { json: { code: 500, message: '服务繁忙，请稍后再试' } }, '服务繁忙，请稍后再试'],
+  ] as const)('a pull that fails after %s keeps the rows shown with the text, and paging goes on after them', async (_name, answer, text) => {
+    const store = positionStore();
+    await store.requestMethod();
+    await store.loadMore();
+    server.once('positionRecommend', answer);
+    await store.onPullRelease();
+    expect([store.LOAD_STATE, store.flatListData.length, store.isRefreshing]).toEqual([LOAD_SUCCESS, 12, false]);
+    expect(memoryToast.lastText()).toBe(text);
+    expect([store.page, store.nomore]).toEqual([2, false]);
+    await store.onPullRelease();
+    expect(ids(store)).toEqual(positionRows.slice(0, 10).map((r) => r.positionid));
+    await store.loadMore();
+    expect(pagesAsked(server)).toEqual([1, 2, 1, 1, 2]);
+    expect(store.flatListData).toHaveLength(12);
+  });
+
+  it.each([
+    ['without data', { code: 0, message: '' }],
+    ['with a null data', { code: 0, message: '', data: null }],
+  ])('a code 0 %s is an empty page: no failure, no toast', async (_name, json) => {
+    const plain = positionStore();
+    const asking = positionStore({ emptyState: true });
+    server.route('positionRecommend', { json });
+    await Promise.all([plain.requestMethod(), asking.requestMethod()]);
+    expect([plain.LOAD_STATE, plain.flatListData.length, plain.lastOutcome, asking.LOAD_STATE]).toEqual([LOAD_SUCCESS, 0, 'success', LOAD_EMPTY]);
+    expect(memoryToast.texts()).toEqual([]);
+  });
+
   it('an empty first page draws the empty view where the list asks for it', async () => {
     server.route('positionRecommend', { json: { code: 0, message: '', data: { data: [], current_page: 1, last_page: 1 } } });
     const plain = positionStore();

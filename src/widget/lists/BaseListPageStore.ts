@@ -10,9 +10,11 @@
  * - `loadMore()` does nothing while a page is loading or when no page follows.
  * - A pull (`onPullRelease()`) starts again at page 1; a reply that was asked for
  *   before it is dropped when it arrives.
- * - A failed first page draws the failed view. A failed later page keeps the rows
- *   shown and steps `page` back, so that the next end of the list asks that page
- *   again (or, with `stopAfterFailure`, asks no further page).
+ * - A failed first page draws the failed view while no list is on screen; a failed
+ *   pull keeps the rows shown and toasts the failure's text. A failed later page
+ *   keeps the rows shown and steps `page` back, so that the next end of the list
+ *   asks that page again (or, with `stopAfterFailure`, asks no further page).
+ * - A code 0 without data is a page without rows, not a failure.
  */
 import '../../data/strictMode';
 import { action, makeObservable, observableRef } from 'mobx';
@@ -120,6 +122,8 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
   private asked = 0;
   private redrawTimer: ReturnType<typeof setTimeout> | null = null;
   private moreOffTimer: ReturnType<typeof setTimeout> | null = null;
+  /** The page number of the rows shown, put back when a pull fails over them. */
+  private shownPage = 1;
 
   constructor(request?: PagedRequest<Row>) {
     super();
@@ -252,12 +256,10 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
       return result;
     });
     if (outcome.status === 'success') {
-      const data = outcome.data;
-      if (data && typeof data === 'object') {
-        action(() => this.takePage(page, request, data as Record<string, unknown>))();
-        return settle('success');
-      }
-      return settle('failed', Code.getMessage(0, null));
+      // A code 0 without data is a page without rows: the server reported nothing wrong.
+      const data = outcome.data && typeof outcome.data === 'object' ? (outcome.data as Record<string, unknown>) : {};
+      action(() => this.takePage(page, request, data))();
+      return settle('success');
     }
     if (outcome.status === 'network') return settle('failed', request.legacy ? LEGACY_NETWORK_TEXT : outcome.message);
     if (outcome.status === 'failed') return settle('failed', outcome.message);
@@ -275,6 +277,7 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
     this.page = pageNumber(fields.current(data), page);
     this.total = pageNumber(fields.last(data), this.page);
     this.nomore = this.page < this.total;
+    this.shownPage = this.page;
     this.setListData(this.list);
     const emptyFirst = this.page === 1 && this.list.length === 0;
     if (emptyFirst && request.noResultText) Toast.showLong(request.noResultText);
@@ -299,6 +302,11 @@ export class BaseListPageStore<Row = unknown> extends BasePageStore {
       this.page = page - 1;
       if (request.stopAfterFailure) this.nomore = false;
       this.setLOAD_STATE(LOAD_SUCCESS);
+      return;
+    }
+    if (this.list.length > 0 && this.LOAD_STATE === LOAD_SUCCESS) {
+      // A failed pull keeps the list on screen, and its paging goes on from the rows shown.
+      this.page = this.shownPage;
       return;
     }
     this.setLOAD_STATE(LOAD_FAILED);

@@ -1,0 +1,315 @@
+/**
+ * List benchmark: the script time of a page of cards in the app's busiest lists
+ * against a bare list of the same stack, in the system's Chromium.
+ *
+ * The app side opens the list (the recommend feed signed in as 林晓雨; the others
+ * as scripts/benchLists.ts says); its fixture is enlarged to 210 rows (a copy of
+ * the development server's fixtures, the rows repeated under new ids). Each scroll
+ * to the end of pages 1 to 5 asks for the next page; the figure of a page is the
+ * script time (`ScriptDuration` of the DevTools protocol's `Performance.getMetrics`,
+ * counted in the renderer thread's own time) from the scroll until the last card
+ * of the new page is drawn, two frames later.
+ *
+ * The bare side is the bare app of scripts/bare-start opened with "?feed": a
+ * FlatList whose cards are flat views holding the texts and pictures that the
+ * app's cards drew (read from the app's first run), 30 a page, scrolled the same way.
+ *
+ * Runs alternate between the sides, each in a new browser context; the figures
+ * are the medians over runs of each run's median page. It prints both, their ratio
+ * per card and the targets (a card at most 1.5 times a bare card, 30 cards at most
+ * 150 ms; a list of 10 a page is counted per card),
+ * and exits with 1 when one is missed. CI does not run it: on a busy machine
+ * its times are noise.
+ *
+ *   npm run bench:feed                        the recommend feed, 5 runs of each side
+ *   npm run bench:feed -- 9                   9 runs of each
+ *   npm run bench:feed -- --list search       another list: feed, search, company, talents
+ *   npm run bench:feed -- --profile           one app run under the CPU profiler: the
+ *                                             functions with the most self time while the
+ *                                             pages were drawn (the profile is kept in /tmp)
+ *
+ * BENCH_APP_DIST names another export of the app to measure, e.g. one made with
+ * `expo export --no-minify` for a profile that keeps the function names.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { createDevServer, type DevServer } from '../devserver/server';
+import { settingsFromEnv } from '../devserver/settings';
+import { CHROMIUM_FLAGS, findChromium, PHONE } from '../e2e/support/chromium';
+import { APP_DIST, BARE_DIR, BARE_DIST, exportWeb, keepOn, median, STEP_TIMEOUT } from './benchShared';
+import { BENCH_LISTS, type BenchList } from './benchLists';
+
+const ARGS = process.argv.slice(2);
+const PROFILE = ARGS.includes('--profile');
+const RUN_ARG = ARGS.find((arg) => /^\d+$/.test(arg));
+const RUNS = Math.max(1, Number(RUN_ARG) || 5);
+const LIST_AT = ARGS.indexOf('--list');
+const LIST_NAME = LIST_AT >= 0 && ARGS[LIST_AT + 1] ? ARGS[LIST_AT + 1] : 'feed';
+/** Pages 2 to 6 are measured: five scrolls from the end of page 1. */
+const SCROLLS = 5;
+
+export const TARGETS = { cardRatio: 1.5, pageMs: 150 } as const;
+
+interface BareCard {
+  texts: string[];
+  pictures: string[];
+}
+
+async function scriptMs(cdp: CDPSession): Promise<number> {
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+  return (metrics.find((metric) => metric.name === 'ScriptDuration')?.value ?? 0) * 1000;
+}
+
+/** Waits in the page itself (one look a frame) until the element is attached, then two more frames. */
+function drawn(page: Page, testID: string): Promise<void> {
+  return page.evaluate(
+    ({ id, timeout }) =>
+      new Promise<void>((resolve, reject) => {
+        const until = performance.now() + timeout;
+        const look = () => {
+          if (document.querySelector(`[data-testid="${id}"]`)) requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+          else if (performance.now() > until) reject(new Error(`${id} was not drawn`));
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    { id: testID, timeout: STEP_TIMEOUT },
+  );
+}
+
+/** Scrolls the list's scroll view to its end. */
+function scrollToEnd(page: Page, listID: string): Promise<void> {
+  return page.evaluate((id) => {
+    const lists = [...document.querySelectorAll(`[data-testid="${id}"]`)].filter((el) => (el as HTMLElement).offsetParent !== null);
+    const list = lists[lists.length - 1] as HTMLElement | undefined;
+    if (!list) throw new Error(`no list ${id} on screen`);
+    const scroller = list.scrollHeight > list.clientHeight ? list : ([...list.querySelectorAll('*')].find((el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible') as HTMLElement);
+    scroller.scrollTop = scroller.scrollHeight;
+  }, listID);
+}
+
+/** The texts and pictures of the cards on screen, by card, in the order drawn. */
+function cardsOnScreen(page: Page, cardPattern: string): Promise<{ key: string; card: BareCard }[]> {
+  return page.evaluate((pattern) => {
+    const card = new RegExp(pattern);
+    return [...document.querySelectorAll('[data-testid]')].filter((element) => card.test(element.getAttribute('data-testid') ?? '')).map((element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const texts: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = (node.textContent ?? '').trim();
+        if (text) texts.push(text);
+      }
+      const pictures = [...element.querySelectorAll('img')].map((img) => (img as HTMLImageElement).src).filter(Boolean);
+      return { key: element.getAttribute('data-testid') + texts.join('|'), card: { texts, pictures } };
+    });
+  }, cardPattern);
+}
+
+interface Side {
+  name: 'app' | 'bare';
+  dev: DevServer;
+  base: string;
+}
+
+async function serve(name: Side['name'], distDir: string, fixturesDir?: string): Promise<Side> {
+  const settings = { ...settingsFromEnv({}), distDir, port: 0, log: false, ...(fixturesDir ? { fixturesDir } : {}) };
+  const dev = createDevServer(settings, { log: () => undefined });
+  return { name, dev, base: await dev.listen(0) };
+}
+
+interface Run {
+  pagesMs: number[];
+  cards: { key: string; card: BareCard }[];
+}
+
+async function appRun(browser: Browser, side: Side, list: BenchList, profileTo?: string): Promise<Run> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    await keepOn(context, side.base, true);
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    await list.open(page, side.base);
+    await drawn(page, list.lastCardID(0));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    if (profileTo) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const seen = new Map<string, BareCard>();
+    const keep = async () => {
+      for (const { key, card } of await cardsOnScreen(page, list.cardPattern)) if (!seen.has(key)) seen.set(key, card);
+    };
+    await keep();
+    const pagesMs: number[] = [];
+    for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
+      const before = await scriptMs(cdp);
+      await scrollToEnd(page, list.listID);
+      await drawn(page, list.lastCardID(scroll));
+      pagesMs.push((await scriptMs(cdp)) - before);
+      if (!profileTo) await keep();
+    }
+    if (profileTo) {
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+      fs.writeFileSync(profileTo, JSON.stringify(profile));
+    }
+    return { pagesMs, cards: [...seen.entries()].map(([key, card]) => ({ key, card })) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser: Browser, side: Side, cards: BareCard[]): Promise<Run> {
+  const context = await browser.newContext({ ...PHONE });
+  try {
+    await keepOn(context, side.base);
+    const total = list30(cards, (SCROLLS + 2) * 30);
+    await context.addInitScript((feed) => {
+      (window as unknown as { __BARE_FEED__: unknown }).__BARE_FEED__ = feed;
+    }, { pageSize: 30, cards: total });
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    await page.goto(`${side.base}?feed`, { waitUntil: 'commit' });
+    await drawn(page, 'BareCard-29');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+    const pagesMs: number[] = [];
+    for (let scroll = 1; scroll <= SCROLLS; scroll += 1) {
+      const before = await scriptMs(cdp);
+      await scrollToEnd(page, 'BareFeed');
+      await drawn(page, `BareCard-${scroll * 30 + 29}`);
+      pagesMs.push((await scriptMs(cdp)) - before);
+    }
+    return { pagesMs, cards: [] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The cards repeated in order until there are `count`. */
+function list30(cards: BareCard[], count: number): BareCard[] {
+  if (cards.length === 0) throw new Error('the app drew no cards to copy');
+  return Array.from({ length: count }, (_, index) => cards[index % cards.length]);
+}
+
+/** The functions with the most self time in a CPU profile of the DevTools protocol. */
+function topOfProfile(file: string, count = 40): string[] {
+  const profile = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+    nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number } }[];
+    samples: number[];
+    timeDeltas: number[];
+  };
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const self = new Map<string, number>();
+  let total = 0;
+  profile.samples.forEach((id, index) => {
+    const node = byId.get(id);
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    if (!node) return;
+    const frame = node.callFrame;
+    if (frame.functionName === '(idle)' || frame.functionName === '(program)') return;
+    const key = `${frame.functionName || '(anonymous)'} ${path.basename(frame.url)}:${frame.lineNumber + 1}:${frame.columnNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + ms);
+    total += ms;
+  });
+  // Time including callees: each sample counts once for every distinct function on its stack.
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes as { id: number; children?: number[] }[]) for (const child of node.children ?? []) parent.set(child, node.id);
+  const whole = new Map<string, number>();
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    const keys = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const frame = byId.get(at)?.callFrame;
+      if (frame && frame.url) keys.add(`${frame.functionName || '(anonymous)'} ${path.basename(frame.url)}:${frame.lineNumber + 1}`);
+    }
+    for (const key of keys) whole.set(key, (whole.get(key) ?? 0) + ms);
+  });
+  const top = (map: Map<string, number>) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, count).map(([key, ms]) => `${ms.toFixed(1).padStart(8)} ms  ${key}`);
+  return [`${total.toFixed(0)} ms sampled outside idle`, 'self time', ...top(self), '', 'time with callees', ...top(whole)];
+}
+
+/** A copy of the development server's fixtures with the list's fixture enlarged. */
+function benchFixtures(list: BenchList): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'velmora-bench-fixtures-'));
+  fs.cpSync(settingsFromEnv({}).fixturesDir, dir, { recursive: true });
+  list.enlarge(dir, (SCROLLS + 2) * 30);
+  return dir;
+}
+
+async function main() {
+  const list = BENCH_LISTS[LIST_NAME];
+  if (!list) throw new Error(`no list "${LIST_NAME}": ${Object.keys(BENCH_LISTS).join(', ')}`);
+  const appDist = process.env.BENCH_APP_DIST ? path.resolve(process.env.BENCH_APP_DIST) : APP_DIST;
+  if (appDist === APP_DIST) exportWeb(path.resolve(APP_DIST, '..'), APP_DIST);
+  exportWeb(BARE_DIR, BARE_DIST);
+  const fixtures = benchFixtures(list);
+  const app = await serve('app', appDist, fixtures);
+  const bare = await serve('bare', BARE_DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_FLAGS });
+  const runs: Record<Side['name'], Run[]> = { app: [], bare: [] };
+  try {
+    if (PROFILE) {
+      const file = path.join(os.tmpdir(), `velmora-bench-${list.name}.cpuprofile`);
+      await appRun(browser, app, list);
+      await appRun(browser, app, list, file);
+      process.stdout.write(`${[`CPU profile of ${list.title}, pages 2 to ${SCROLLS + 1}: ${file}`, ...topOfProfile(file)].join('\n')}\n`);
+      return;
+    }
+    // The app's first run gives the bare list its cards and warms the browser up; then alternated runs.
+    const first = await appRun(browser, app, list);
+    const cards = first.cards.map((entry) => entry.card);
+    await bareRun(browser, bare, cards);
+    for (let run = 0; run < RUNS; run += 1) {
+      if (run % 2 === 0) {
+        runs.app.push(await appRun(browser, app, list));
+        runs.bare.push(await bareRun(browser, bare, cards));
+      } else {
+        runs.bare.push(await bareRun(browser, bare, cards));
+        runs.app.push(await appRun(browser, app, list));
+      }
+    }
+  } finally {
+    await browser.close();
+    await app.dev.close();
+    await bare.dev.close();
+    fs.rmSync(fixtures, { recursive: true, force: true });
+  }
+  if (PROFILE) return;
+
+  const pageMs = (side: Side['name']) => median(runs[side].map((run) => median(run.pagesMs)));
+  const appPage = pageMs('app');
+  const barePage = pageMs('bare');
+  const appCard = appPage / list.pageSize;
+  const bareCard = barePage / 30;
+  const ratio = appCard / bareCard;
+  const page30 = appCard * 30;
+  const row = (label: string, a: string, b: string, c = '') => `${label.padEnd(36)}${a.padStart(12)}${b.padStart(12)}${c.padStart(10)}`;
+  const targets = [
+    { name: `a card ≤ ${TARGETS.cardRatio}x a bare card`, figure: `${ratio.toFixed(2)}x`, met: ratio <= TARGETS.cardRatio },
+    { name: `a page of 30 cards ≤ ${TARGETS.pageMs} ms of script`, figure: `${page30.toFixed(0)} ms`, met: page30 <= TARGETS.pageMs },
+  ];
+  const out = [
+    `${list.title} in ${path.basename(findChromium())}: pages 2 to ${SCROLLS + 1}, medians of ${RUNS} alternated runs each; load ${os.loadavg().map((n) => n.toFixed(2)).join(' ')}`,
+    row('', 'app', 'bare', 'ratio'),
+    row(`script of a page (${list.pageSize} / 30 cards)`, `${appPage.toFixed(1)} ms`, `${barePage.toFixed(1)} ms`),
+    row('script of a card', `${appCard.toFixed(2)} ms`, `${bareCard.toFixed(2)} ms`, `${ratio.toFixed(2)}x`),
+    row('  pages of each run (app)', '', '', ''),
+    ...runs.app.map((run) => `    ${run.pagesMs.map((ms) => ms.toFixed(0).padStart(5)).join('')}`),
+    row('  pages of each run (bare)', '', '', ''),
+    ...runs.bare.map((run) => `    ${run.pagesMs.map((ms) => ms.toFixed(0).padStart(5)).join('')}`),
+    '',
+    'targets',
+    ...targets.map((target) => `${target.met ? 'met   ' : 'MISSED'} ${target.name.padEnd(42)}${target.figure.padStart(10)}`),
+  ];
+  process.stdout.write(`${out.join('\n')}\n`);
+  if (targets.some((target) => !target.met)) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error instanceof Error ? error.stack : String(error)}\n`);
+  process.exit(1);
+});
