@@ -126,7 +126,7 @@ describe('notices of a signed-in job seeker', () => {
     // offered it on an earlier start, so it does not come again.
     await step(page, 'the launch preferences were offered on an earlier start', async () => {
       await plantRecord(page, 'launchDialogs', { shown: true });
-      assert.ok(await returnToLogin(page), 'the start asks for the dictionary synchronisation');
+      await returnToLogin(page);
     });
     await step(page, 'signed in, "有人主动查看了你的简历" shows and the AI card asks to enter the interview', async () => {
       await signIn(page, '13800138000');

@@ -119,7 +119,7 @@ describe('personal data in the page storage', () => {
     });
 
     await step(page, 'a 1004 reply returns to login and leaves nothing of the user', async () => {
-      assert.ok(await returnToLogin(page), 'the start asks for the dictionary synchronisation');
+      await returnToLogin(page);
       await page.waitForTimeout(2000);
       await shot(page, 'session-after-1004');
       await expectNoPersonalData(page, 'after a 1004');

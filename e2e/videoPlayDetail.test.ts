@@ -74,12 +74,9 @@ describe('video detail', () => {
     fs.rmSync(dir, { recursive: true, force: true });
   });
 
-  it('plays, likes, comments, pages through the list and reports what was watched', async (t) => {
+  it('plays, likes, comments, pages through the list and reports what was watched', async () => {
     const { page } = await consentGiven(context, devServer().base);
-    if (!(await step(page, 'the login scene', () => returnToLogin(page)))) {
-      t.skip('no road to the login scene');
-      return;
-    }
+    await step(page, 'the login scene', () => returnToLogin(page));
     await step(page, 'signed in as 林晓雨', () => signInAsLinXiaoyu(page));
     const sent: Request[] = [];
     page.on('request', (request) => {

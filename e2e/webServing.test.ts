@@ -10,7 +10,7 @@ import type { BrowserContext, Request } from 'playwright-core';
 import { consentGiven, expectConsentDialog, operation, replyOf, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
-import { NO_ROAD_TO_LOGIN, passwordMode, returnToLogin, tickAgreement } from './support/login';
+import { passwordMode, returnToLogin, tickAgreement } from './support/login';
 import { step } from './support/steps';
 
 let server: RunningServer;
@@ -83,10 +83,7 @@ describe('the web build on a port of its own', () => {
       const askedAgain = originsAsked(again);
       try {
         const { page: second } = await consentGiven(again, server.base);
-        if (!(await step(second, 'a 1004 reply opens the entry login scene', () => returnToLogin(second)))) {
-          t.skip(NO_ROAD_TO_LOGIN);
-          return;
-        }
+        await step(second, 'a 1004 reply opens the entry login scene', () => returnToLogin(second));
         await step(second, 'a password sign-in answered by this server', async () => {
           await passwordMode(second);
           await shownPlaceholder(second, '请输入手机号').fill('13800138000');

@@ -5,23 +5,21 @@
  */
 import { after, before, it, type TestContext } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
-import { consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './app';
+import { budget, consentGiven, expectToast, operation, replyOf, shown, shownPlaceholder, waitForMainContainer } from './app';
 import { newProfile, type Profile } from './chromium';
 import { ensureDevServer, type RunningServer } from './devServer';
 import { step } from './steps';
 
 export const SESSION_ENDED = '登录已失效，请重新登录';
 
-export const NO_ROAD_TO_LOGIN =
-  'no road to the entry login scene yet: the root does not send the dictionary synchronisation in the web build (its 1004 reply returns to login), and the me tab ("我的" → "立即登录") is not built';
-
 /**
  * Starts the app again with the dictionary synchronisation answered by 1004 (the
  * session ended): the root returns to the entry login scene and shows the reply's text.
- * The answer waits until the splash has opened the main container. Resolves false
- * when the app does not ask for the synchronisation at all.
+ * The answer waits until the splash has opened the main container. Fails when the
+ * app does not ask for the synchronisation at all (a build that talks to another
+ * server than this run's, for one).
  */
-export async function returnToLogin(page: Page): Promise<boolean> {
+export async function returnToLogin(page: Page): Promise<void> {
   let answered = false;
   // Only the document that the reload brings asks in earnest: a synchronisation the
   // earlier start sends late (its dictionary opens slowly under load) goes through.
@@ -43,11 +41,12 @@ export async function returnToLogin(page: Page): Promise<boolean> {
   });
   await page.reload({ waitUntil: 'load' });
   page.off('framenavigated', onNavigated);
-  const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 10_000))]);
-  if (timedOut) return false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = await Promise.race([asked.then(() => false), new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(true), budget(10_000))))]);
+  clearTimeout(timer);
+  if (timedOut) throw new Error('the restarted app sent no dictionary synchronisation to this run\'s development server');
   await expectToast(page, SESSION_ENDED);
   await page.getByTestId('LoginDefaultScene').waitFor({ state: 'visible' });
-  return true;
 }
 
 /**
@@ -85,7 +84,7 @@ export async function tickAgreement(page: Page): Promise<void> {
 /**
  * One test of a sign-in road: a browser profile of the describe's own, the app
  * started and consented on it, then the entry login scene reached (the step
- * titled `reachTitle`). The test is skipped while there is no road to it.
+ * titled `reachTitle`).
  */
 export function loginRoadTest(name: string, reachTitle: string, body: (page: Page, t: TestContext) => Promise<void>): void {
   let profile: Profile;
@@ -99,10 +98,7 @@ export function loginRoadTest(name: string, reachTitle: string, body: (page: Pag
     const context = await profile.open();
     try {
       const { page } = await consentGiven(context, devServer().base);
-      if (!(await step(page, reachTitle, () => returnToLogin(page)))) {
-        t.skip(NO_ROAD_TO_LOGIN);
-        return;
-      }
+      await step(page, reachTitle, () => returnToLogin(page));
       await body(page, t);
     } finally {
       await context.close();
