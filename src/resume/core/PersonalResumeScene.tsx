@@ -5,6 +5,7 @@ import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -24,6 +25,8 @@ import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
 import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
 import { ResumeTipArea } from './ResumeTipArea';
+import { ResumeRemindBubble } from './ResumeRemindBubble';
+import './resumePictures';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -69,6 +72,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       edit: (id, index, flag, item) => store.editList(id, index, flag, item),
       toggleExpand: () => store.toggleExpand(),
       jumpVideo: () => store.jumpVideoView(),
+      openQRCode: () => NavigationUtils.pushToWebScene(navigation, String(Endpoints.h5_schoolRecruitQRCode ?? '')),
       addInternship: () => NavigationUtils.pushToAddWorkExpScene(navigation, false, '', store.resumeDataModel, undefined, null, '实习经历'),
       onMainExpLayout: (y) => {
         store.mainExpViewTop = y;
@@ -82,14 +86,15 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const record = store.resumeDataModel;
   const lowPercent = store.complete_percent < 80;
   const attachment = () => store.onJump({ c_type: T.addResumeFile });
+  const photograph = () => store.photoGrahpClick();
   return (
     <View style={styles.page} testID="PersonalResumeScene">
       <NavigationBar
         navigation={navigation}
         title={`个人简历(${store.complete_percent}%)`}
-        rightImg={lowPercent ? 'icon_resume_bar_upload' : undefined}
+        rightImg={lowPercent ? 'icon_me_resume_camera' : undefined}
         onlyLeft={!lowPercent}
-        pressShareMethod={attachment}
+        pressShareMethod={photograph}
       />
       {store.showSceollView && record ? (
         <>
@@ -153,6 +158,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
       />
+      {store.resumeRemindShow && lowPercent && store.showSceollView ? <ResumeRemindBubble onPress={photograph} /> : null}
       {store.wealInfo && store.show_wealInfo ? <WelfareFloat onPress={() => store.receiveSceneWeal()} /> : null}
       <WelfareReceivedDialog ref={welfare} data={store.wealInfo} />
       <AttachmentResumeDialog ref={attachments} navigation={navigation} />

@@ -5,12 +5,13 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
@@ -28,6 +29,8 @@ export interface ResumeSectionActions {
   edit: (sectionId: string, index?: number, flag?: unknown, item?: ResumeItem) => void;
   toggleExpand: () => void;
   jumpVideo: () => void;
+  /** The QR picture of the top card: the campus-recruitment QR page. */
+  openQRCode?: () => void;
   addInternship: () => void;
   onMainExpLayout: (y: number) => void;
   /** A work card's skills line: the skill picker with the item's selection. */
@@ -76,30 +79,48 @@ function ValueRow({ title, value, onPress, testID }: { title?: string | number; 
   );
 }
 
-/** Name, degree and contact, then the video row and the personal advantage. */
+/** The info line under the name: "degree · class" and "age岁", joined by " · ". */
+export function topInfoLine(record: Pick<ResumeRecord, 'strEducationName' | 'strClassName' | 'age'>): string {
+  const education = record.strEducationName ? `${record.strEducationName} · ${record.strClassName ?? ''}` : '';
+  const age = Number(record.age) !== 0 && record.age !== undefined && record.age !== null && record.age !== '' ? `${String(record.age).replace(/^ /, '')}岁` : '';
+  return [education, age].filter(Boolean).join(' · ');
+}
+
+/** Name with its QR entry, the info line and the photo, then the video row and the personal advantage. */
 function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'actions'>) {
-  const name = record.strNickName && record.strNickName !== '暂无' ? record.strNickName : String(record.userid);
-  const facts = [record.strEducationName, Number(record.age) > 0 ? `${record.age}岁` : '', record.cityname !== '暂无' ? record.cityname : '']
-    .filter((t) => t && t !== '暂无')
-    .join(' | ');
+  const name = record.strNickName ? String(record.strNickName) : String(record.userid);
   const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
+  const male = Number(record.nSex) === 1;
+  const picture = typeof record.strPicture === 'string' && record.strPicture !== '' ? record.strPicture : '';
+  const hasPhoto = /^(https?:|data:|file:|blob:)/.test(picture);
   return (
     <Card testID="ResumeTopCard">
       <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
         <View style={s.row}>
           <View style={s.flex}>
-            <FixedText style={styles.name}>
-              {name}
-            </FixedText>
-            <FixedText style={[s.hint, { marginTop: designSize(8) }]}>
-              {facts}
-            </FixedText>
-            <FixedText style={[s.hint, { marginTop: designSize(6) }]}>
-              {[record.nMobile, record.strEmail].filter((t) => t && t !== '暂无').join('  ')}
+            <View style={styles.nameRow}>
+              <FixedText numberOfLines={1} style={[styles.name, { flexShrink: 1 }]}>
+                {name}
+              </FixedText>
+              <TouchableOpacity testID="ResumeTopCard-qrcode" style={styles.nameIcon} onPress={actions.openQRCode}>
+                <KitPicture name="icon_me_resume_qrcode" size={designSize(36)} />
+              </TouchableOpacity>
+              <KitPicture name="icon_resume_edit" size={designSize(32)} />
+            </View>
+            <FixedText numberOfLines={1} style={[s.hint, { marginTop: designSize(8) }]}>
+              {topInfoLine(record)}
             </FixedText>
           </View>
-          <View style={styles.avatar}>
-            <FixedText style={styles.avatarText}>{name.slice(0, 1)}</FixedText>
+          <View style={styles.photo} testID="ResumeTopCard-photo">
+            <KitPicture name={male ? 'icon_man' : 'icon_woman'} size={designSize(110)} style={StyleSheet.absoluteFill} />
+            {hasPhoto ? (
+              <Image source={{ uri: picture }} style={styles.photoPicture} resizeMode="cover" />
+            ) : picture === '' ? (
+              <KitPicture name="icon_resume_noheadimg" size={designSize(60)} />
+            ) : null}
+            <View style={styles.sexMark}>
+              <KitPicture name={male ? 'icon_m' : 'icon_w'} size={designSize(30)} />
+            </View>
           </View>
         </View>
       </TouchableOpacity>
@@ -116,7 +137,7 @@ function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'acti
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
         <LinearGradient colors={['#EEF9F4', '#F8FCFA']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.advantage}>
-          <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
+          <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} isAiTag titleStyle={styles.smallTitle} />
           <View style={s.divider} />
           <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
             {description || '编辑优势亮点，展示我的独特态度'}
@@ -169,7 +190,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
   const shown = isExpand ? list : list.slice(0, 3);
   return (
     <Card testID="ResumeSection-workWill">
-      <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(list, 10)} />
+      <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(list, 10)} />
       <Preferences list={jobPreferenceList} actions={actions} />
       {shown.map((item, i) => (
         <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
@@ -223,7 +244,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
   const campus: ResumeCardItem[] = record.schoolExpLists.map((item) =>
     ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.strBeginTime, item.strEndTime, item.isNow), rowText(item.strSchoolName), rowText(item.strPosition_Award), rowText(item.strDescription)),
   );
-  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag onPress={(type, i) => actions.edit(type, i)} /> : null;
+  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag isAIWrite onPress={(type, i) => actions.edit(type, i)} /> : null;
   const projects: ResumeCardItem[] = record.experience.map((item) =>
     ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.begintime, item.endtime, item.isNow), rowText(item.project), rowText(item.role), rowText(item.content)),
   );
@@ -254,7 +275,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
 function TextListCard(props: { title: string; sectionId: string; cap: number; list: ResumeItem[]; actions: ResumeSectionActions; children: React.ReactNode; isTag?: boolean }) {
   return (
     <Card testID={`ResumeSection-${props.sectionId}`}>
-      <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
+      <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} isShowAddBtn showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
       <View style={s.divider} />
       {props.children}
     </Card>
@@ -301,7 +322,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <ResumeAddItemRow title="教育经历" index={T.eduExp} addInfoItemClick={actions.add} />
         ) : (
           <>
-            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
+            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
             <ResumeEducationBlock data={record.eduBackgroundLists} type={T.eduExp} onPress={(type, i, cert) => actions.edit(type, i, cert)} />
           </>
         )}
@@ -335,7 +356,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       )}
       {role === 2 && internships.length > 0 ? (
         <Card testID="ResumeSection-internship">
-          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.workExpLists, 5)} />
+          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.workExpLists, 5)} />
           <ResumeWorkExpCard data={internships.map((w) => w.item)} type={T.workExp} onPress={(type, i, flag, item) => actions.edit(type, internships[i].index, flag, item)} />
         </Card>
       ) : null}
@@ -404,8 +425,12 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
 
 const styles = StyleSheet.create({
   name: { fontSize: fontSize(40), fontWeight: '700', color: AppColors.text_color },
-  avatar: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), backgroundColor: AppColors.theme_tran, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontSize: fontSize(44), color: AppColors.theme, fontWeight: '700' },
+  smallTitle: { fontSize: fontSize(28) },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  nameIcon: { marginHorizontal: designSize(12), padding: designSize(4) },
+  photo: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), alignItems: 'center', justifyContent: 'center' },
+  photoPicture: { width: designSize(110), height: designSize(110), borderRadius: designSize(55) },
+  sexMark: { position: 'absolute', right: 0, bottom: 0 },
   videoBox: { marginTop: designSize(20) },
   video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
   videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },

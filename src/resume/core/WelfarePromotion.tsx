@@ -23,6 +23,17 @@ export interface WealInfo {
   [field: string]: unknown;
 }
 
+/**
+ * The welfare record the opener hands over: the live room and the reservation popup send
+ * {type, data: the welfare}; a bare welfare record is taken as it is.
+ */
+export function welfareOf(value: unknown): WealInfo | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const wrapped = value as { type?: unknown; data?: unknown };
+  if ('data' in wrapped && 'type' in wrapped) return wrapped.data && typeof wrapped.data === 'object' ? (wrapped.data as WealInfo) : undefined;
+  return value as WealInfo;
+}
+
 /** Whether the float shows after a scroll to `y`: on above 150, off below 100, else as it was. */
 export function floatShownAt(y: number, shown: boolean): boolean {
   if (y > 150) return true;
