@@ -26,7 +26,7 @@ import { ResumeEmptyView } from './ResumeEmptyView';
 import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
 import { ResumeTipArea } from './ResumeTipArea';
 import { ResumeRemindBubble } from './ResumeRemindBubble';
-import './resumePictures';
+import '../widgets/resumePictures';
 
 const T = AppConstants.ResumeInfoType;
 

@@ -22,7 +22,7 @@ const CLASS_RANKS: Record<number, string> = { 1: '前10%', 2: '前30%', 3: '中�
 /** Degree, age and class joined by bars that stand only between present parts. */
 export function previewFactsLine(record: Pick<ResumeRecord, 'strEducationName' | 'age' | 'strClassName'>): string {
   const age = ageText(record.age);
-  const cls = record.strClassName && record.strClassName !== '暂无' ? record.strClassName : '';
+  const cls = record.strClassName ? String(record.strClassName) : '';
   let line = record.strEducationName ?? '';
   if (line) line += '|';
   line += age;

@@ -5,7 +5,7 @@
  */
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
@@ -19,6 +19,7 @@ import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodTex
 import { type ResumeCardItem, ResumeItemRecords } from '../widgets/ResumeItemRecords';
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
+import { ResumePhoto } from '../widgets/ResumePhoto';
 import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 
@@ -90,9 +91,6 @@ export function topInfoLine(record: Pick<ResumeRecord, 'strEducationName' | 'str
 function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'actions'>) {
   const name = record.strNickName ? String(record.strNickName) : String(record.userid);
   const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
-  const male = Number(record.nSex) === 1;
-  const picture = typeof record.strPicture === 'string' && record.strPicture !== '' ? record.strPicture : '';
-  const hasPhoto = /^(https?:|data:|file:|blob:)/.test(picture);
   return (
     <Card testID="ResumeTopCard">
       <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
@@ -111,17 +109,7 @@ function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'acti
               {topInfoLine(record)}
             </FixedText>
           </View>
-          <View style={styles.photo} testID="ResumeTopCard-photo">
-            <KitPicture name={male ? 'icon_man' : 'icon_woman'} size={designSize(110)} style={StyleSheet.absoluteFill} />
-            {hasPhoto ? (
-              <Image source={{ uri: picture }} style={styles.photoPicture} resizeMode="cover" />
-            ) : picture === '' ? (
-              <KitPicture name="icon_resume_noheadimg" size={designSize(60)} />
-            ) : null}
-            <View style={styles.sexMark}>
-              <KitPicture name={male ? 'icon_m' : 'icon_w'} size={designSize(30)} />
-            </View>
-          </View>
+          <ResumePhoto testID="ResumeTopCard-photo" picture={record.strPicture} sex={record.nSex} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
@@ -428,9 +416,6 @@ const styles = StyleSheet.create({
   smallTitle: { fontSize: fontSize(28) },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameIcon: { marginHorizontal: designSize(12), padding: designSize(4) },
-  photo: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), alignItems: 'center', justifyContent: 'center' },
-  photoPicture: { width: designSize(110), height: designSize(110), borderRadius: designSize(55) },
-  sexMark: { position: 'absolute', right: 0, bottom: 0 },
   videoBox: { marginTop: designSize(20) },
   video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
   videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },

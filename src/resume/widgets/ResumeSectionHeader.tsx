@@ -7,6 +7,7 @@ import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AiTagView, useAiWriteFlag } from './AiTag';
+import './resumePictures';
 import { resumeStyles as s } from './resumeStyles';
 
 export interface ResumeSectionHeaderProps {
