@@ -29,6 +29,18 @@ describe('online resume', () => {
       }
     });
 
+    await step(page, 'at 86 % no camera icon and no remind bubble; the top card\'s QR picture opens the campus QR page', async () => {
+      const scene = page.getByTestId('PersonalResumeScene');
+      await scene.getByTestId('ResumeTopCard-photo').waitFor({ state: 'visible' });
+      assert.equal(await scene.getByTestId('NavigationBar-rightIcon-0').count(), 0);
+      assert.equal(await scene.getByTestId('ResumeRemindBubble').count(), 0);
+      await scene.getByTestId('ResumeTopCard-qrcode').click();
+      await page.getByTestId('WebScene').waitFor({ state: 'visible' });
+      await webFrame(page).getByText('返回', { exact: true }).click();
+      await page.getByTestId('WebScene').waitFor({ state: 'hidden' });
+      await shown(page, '个人简历(86%)').waitFor({ state: 'visible' });
+    });
+
     await step(page, 'the video-resume row opens its page and logs the view', async () => {
       const logged = page.waitForRequest((req) => new URL(req.url()).pathname === '/job/apiLogs' && req.method() === 'POST' && (req.postData() ?? '').includes('video_resume'));
       await page.getByTestId('ResumeVideoRow').click();
