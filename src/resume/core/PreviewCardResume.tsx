@@ -14,6 +14,7 @@ import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
 import { ResumeIntentionBlock } from '../widgets/ResumeIntentionBlock';
 import { ResumeEducationBlock, ResumeWorkExpCard } from '../widgets/ResumeItemCards';
 import { ResumeItemRecords } from '../widgets/ResumeItemRecords';
+import { ResumeContactRows } from '../widgets/ResumeContactRows';
 import { ResumePhoto } from '../widgets/ResumePhoto';
 import { ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { ResumeSkillBlock } from '../widgets/ResumeSkillBlock';
@@ -69,8 +70,7 @@ export function PreviewCardResume({ record }: { record: ResumeRecord }) {
         </View>
         <PreviewAvatar record={record} />
       </View>
-      <FixedText style={styles.text}>{`☎  ${record.nMobile}`}</FixedText>
-      <FixedText style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</FixedText>
+      <ResumeContactRows mobile={record.nMobile} email={record.strEmail} />
       <View style={styles.divider} />
       {record.strDescription ? (
         <Section title="个人优势" id={T.selfDescription}>

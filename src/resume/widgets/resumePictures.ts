@@ -8,5 +8,8 @@ registerKitPictureEntries({
   icon_resume_noheadimg: { kind: 'glyph', ion: 'person', color: '#FFFFFF' },
   icon_woman: { kind: 'glyph', ion: 'person', color: '#FFFFFF', disc: '#F29CB8' },
   icon_m: { kind: 'glyph', ion: 'male', color: '#FFFFFF', disc: '#4A90E2' },
+  icon_resume_mobile: { kind: 'glyph', ion: 'phone-portrait-outline', color: '#666666' },
+  icon_resume_email: { kind: 'glyph', ion: 'mail-outline', color: '#666666' },
+  icon_resume_cert: { kind: 'glyph', ion: 'shield-checkmark', color: '#00B38A' },
   icon_w: { kind: 'glyph', ion: 'female', color: '#FFFFFF', disc: '#F06292' },
 });
