@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, operation, replyOf, shown, webFrame } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -73,6 +73,7 @@ describe('online resume', () => {
       await shown(page, '预览').click();
       await page.getByTestId('PreviewBaseResumeScene').waitFor({ state: 'visible' });
       await page.getByTestId('PreviewBaseResumeScene').getByText('求职意向').waitFor({ state: 'visible' });
+      await shot(page, 'preview');
       const sent = operation(page, '/job/sendResumeToEmail');
       await shown(page, '发送简历到邮箱').click();
       assert.equal((await replyOf(sent)).code, 0);

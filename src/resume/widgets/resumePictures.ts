@@ -11,5 +11,7 @@ registerKitPictureEntries({
   icon_resume_mobile: { kind: 'glyph', ion: 'phone-portrait-outline', color: '#666666' },
   icon_resume_email: { kind: 'glyph', ion: 'mail-outline', color: '#666666' },
   icon_resume_cert: { kind: 'glyph', ion: 'shield-checkmark', color: '#00B38A' },
+  icon_resume_bar_ai: { kind: 'glyph', ion: 'sparkles-outline', color: '#333333' },
+  icon_resume_bar_preview: { kind: 'glyph', ion: 'eye-outline', color: '#FFFFFF' },
   icon_w: { kind: 'glyph', ion: 'female', color: '#FFFFFF', disc: '#F06292' },
 });
