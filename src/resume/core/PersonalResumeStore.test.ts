@@ -2,7 +2,6 @@ import { memoryAnalytics } from '../../platform/Analytics';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
-import * as LocationUtils from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
@@ -382,14 +381,12 @@ describe('the mends of the top area', () => {
     [0, false],
   ])('focus with %i AI writings left switches the AI tags %s', async (left, on) => {
     const { store } = setup();
-    const hide = jest.spyOn(LocationUtils, 'getAppAHide').mockImplementation((callback) => callback?.(0));
     const count = jest.spyOn(NavigationUtils, 'getServiceData').mockImplementation((callback) => callback(left));
     global.setAiTagView = !on;
     store.focus();
     await flush();
     expect(global.setAiTagView).toBe(on);
     store.dispose();
-    hide.mockRestore();
     count.mockRestore();
   });
 });

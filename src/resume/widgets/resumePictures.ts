@@ -13,5 +13,6 @@ registerKitPictureEntries({
   icon_resume_cert: { kind: 'glyph', ion: 'shield-checkmark', color: '#00B38A' },
   icon_resume_bar_ai: { kind: 'glyph', ion: 'sparkles-outline', color: '#333333' },
   icon_resume_bar_preview: { kind: 'glyph', ion: 'eye-outline', color: '#FFFFFF' },
+  icon_resume_ai_invite: { kind: 'glyph', ion: 'analytics-outline', color: '#00B38A' },
   icon_w: { kind: 'glyph', ion: 'female', color: '#FFFFFF', disc: '#F06292' },
 });
