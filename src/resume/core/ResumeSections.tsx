@@ -11,7 +11,6 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
-import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
@@ -19,9 +18,11 @@ import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard, periodTex
 import { type ResumeCardItem, ResumeItemRecords } from '../widgets/ResumeItemRecords';
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
-import { ResumePhoto } from '../widgets/ResumePhoto';
 import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import { ResumeTopCard } from './ResumeTopCard';
+
+export { topInfoLine } from './ResumeTopCard';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -80,62 +81,6 @@ function ValueRow({ title, value, onPress, testID }: { title?: string | number; 
   );
 }
 
-/** The info line under the name: "degree · class" and "age岁", joined by " · ". */
-export function topInfoLine(record: Pick<ResumeRecord, 'strEducationName' | 'strClassName' | 'age'>): string {
-  const education = record.strEducationName ? `${record.strEducationName} · ${record.strClassName ?? ''}` : '';
-  const age = Number(record.age) !== 0 && record.age !== undefined && record.age !== null && record.age !== '' ? `${String(record.age).replace(/^ /, '')}岁` : '';
-  return [education, age].filter(Boolean).join(' · ');
-}
-
-/** Name with its QR entry, the info line and the photo, then the video row and the personal advantage. */
-function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'actions'>) {
-  const name = record.strNickName ? String(record.strNickName) : String(record.userid);
-  const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
-  return (
-    <Card testID="ResumeTopCard">
-      <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
-        <View style={s.row}>
-          <View style={s.flex}>
-            <View style={styles.nameRow}>
-              <FixedText numberOfLines={1} style={[styles.name, { flexShrink: 1 }]}>
-                {name}
-              </FixedText>
-              <TouchableOpacity testID="ResumeTopCard-qrcode" style={styles.nameIcon} onPress={actions.openQRCode}>
-                <KitPicture name="icon_me_resume_qrcode" size={designSize(36)} />
-              </TouchableOpacity>
-              <KitPicture name="icon_resume_edit" size={designSize(32)} />
-            </View>
-            <FixedText numberOfLines={1} style={[s.hint, { marginTop: designSize(8) }]}>
-              {topInfoLine(record)}
-            </FixedText>
-          </View>
-          <ResumePhoto testID="ResumeTopCard-photo" picture={record.strPicture} sex={record.nSex} />
-        </View>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
-        <LinearGradient colors={['#E3EFFF', '#F4F8FF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.video}>
-          <FixedText style={styles.videoTitle}>
-            视频简历 ▶
-          </FixedText>
-          <View style={s.flex} />
-          <FixedText style={s.hint}>
-            30秒让HR快速了解你 ›
-          </FixedText>
-        </LinearGradient>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
-        <LinearGradient colors={['#EEF9F4', '#F8FCFA']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.advantage}>
-          <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} isAiTag titleStyle={styles.smallTitle} />
-          <View style={s.divider} />
-          <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
-            {description || '编辑优势亮点，展示我的独特态度'}
-          </FixedText>
-        </LinearGradient>
-      </TouchableOpacity>
-    </Card>
-  );
-}
-
 function Preferences({ list, actions }: { list: { name?: string }[]; actions: ResumeSectionActions }) {
   return (
     <TouchableOpacity testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
@@ -152,7 +97,7 @@ function Preferences({ list, actions }: { list: { name?: string }[]; actions: Re
       ) : (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {list.slice(0, 4).map((item, i) => (
-            <View key={i} style={s.chip}>
+            <View key={i} style={[s.chip, styles.preferenceChip]}>
               <FixedText numberOfLines={1} style={s.chipText}>
                 {item.name}
               </FixedText>
@@ -293,7 +238,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
   const addTiles = tiles(record, role, actions);
   return (
     <View>
-      <TopCard record={record} actions={actions} />
+      <ResumeTopCard record={record} actions={actions} />
       <Intentions {...props} />
       <Card testID="ResumeSection-workStatus">
         {record.jobstatus_name ? (
@@ -412,15 +357,8 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: fontSize(40), fontWeight: '700', color: AppColors.text_color },
-  smallTitle: { fontSize: fontSize(28) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  nameIcon: { marginHorizontal: designSize(12), padding: designSize(4) },
-  videoBox: { marginTop: designSize(20) },
-  video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
-  videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },
-  advantageBox: { marginTop: designSize(20) },
-  advantage: { paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16) },
+  // Four preferences to a row: the screen less 230 design pixels, in four.
+  preferenceChip: { width: (ScreenWidth - designSize(230)) / 4, paddingHorizontal: designSize(4) },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

@@ -9,7 +9,12 @@ import type { ResumeItem } from '../core/ResumeRecord';
 import { ResumeBadge } from './ResumeBadge';
 import { AiTagView, useAiWriteFlag } from './AiTag';
 import type { ResumeCardItem } from './ResumeItemRecords';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
 import { resumeStyles as s } from './resumeStyles';
+
+/** Three skill chips to a row: the screen less 230 design pixels, in three. */
+const SKILL_CHIP_WIDTH = (ScreenWidth - designSize(230)) / 3;
 
 type OnPress = (type: string, index: number, flag?: unknown, item?: ResumeItem) => void;
 
@@ -98,7 +103,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
                 {tags ? (
                   <>
                     {tags.slice(0, 3).map((tag, i) => (
-                      <View key={i} style={s.chip}>
+                      <View key={i} style={[s.chip, { width: SKILL_CHIP_WIDTH, paddingHorizontal: 4 }]}>
                         <FixedText numberOfLines={1} style={s.chipText}>
                           {String(tag?.name ?? tag?.skill_name ?? '')}
                         </FixedText>
