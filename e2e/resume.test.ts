@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, operation, replyOf, shown, webFrame } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -27,6 +27,18 @@ describe('online resume', () => {
       for (const text of ['求职意向', '教育经历', '华中科技大学', '2022.09-2026.06', '已认证', '主要经历', '武汉光谷星辰网络有限公司', '校级一等奖学金']) {
         await shown(page, text).first().waitFor({ state: 'visible' });
       }
+    });
+
+    await step(page, 'at 86 % no camera icon and no remind bubble; the top card\'s QR picture opens the campus QR page', async () => {
+      const scene = page.getByTestId('PersonalResumeScene');
+      await scene.getByTestId('ResumeTopCard-photo').waitFor({ state: 'visible' });
+      assert.equal(await scene.getByTestId('NavigationBar-rightIcon-0').count(), 0);
+      assert.equal(await scene.getByTestId('ResumeRemindBubble').count(), 0);
+      await scene.getByTestId('ResumeTopCard-qrcode').click();
+      await page.getByTestId('WebScene').waitFor({ state: 'visible' });
+      await webFrame(page).getByText('返回', { exact: true }).click();
+      await page.getByTestId('WebScene').waitFor({ state: 'hidden' });
+      await shown(page, '个人简历(86%)').waitFor({ state: 'visible' });
     });
 
     await step(page, 'the video-resume row opens its page and logs the view', async () => {
@@ -61,6 +73,7 @@ describe('online resume', () => {
       await shown(page, '预览').click();
       await page.getByTestId('PreviewBaseResumeScene').waitFor({ state: 'visible' });
       await page.getByTestId('PreviewBaseResumeScene').getByText('求职意向').waitFor({ state: 'visible' });
+      await shot(page, 'preview');
       const sent = operation(page, '/job/sendResumeToEmail');
       await shown(page, '发送简历到邮箱').click();
       assert.equal((await replyOf(sent)).code, 0);

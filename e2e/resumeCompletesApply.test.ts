@@ -134,6 +134,9 @@ describe('a resume that completes', () => {
       await shot(page, 'xu-4');
       await shown(page, '去完善').click();
       await visible(page, 'PersonalResumeScene').getByText('个人简历(78%)', { exact: true }).waitFor();
+      // Below 80 %: the camera icon, and the remind bubble on her first visit.
+      await visible(page, 'PersonalResumeScene').getByTestId('NavigationBar-rightIcon-0').waitFor();
+      await visible(page, 'PersonalResumeScene').getByText('点点我，快速生成电子简历哦', { exact: true }).waitFor();
       // Her internship is saved: the server's text check finds nothing more, three cards stay.
       await visible(page, 'PersonalResumeScene').getByText('您的简历有3个待优化项目哦～', { exact: true }).waitFor();
       assert.equal(await visible(page, 'PersonalResumeScene').getByText('【主要经历】待优化', { exact: true }).count(), 0);

@@ -5,6 +5,7 @@ import { resetSession } from '../../test/resetSession';
 import { resetPushGuard } from '../../navigation/opening';
 import { ResumeEventEmitter } from '../../session/events';
 import { PersonalResumeScene } from './PersonalResumeScene';
+import { topInfoLine } from './ResumeSections';
 import { ResumeModel } from '../ResumeModel';
 
 const server = installJobServer();
@@ -70,5 +71,17 @@ describe('PersonalResumeScene', () => {
     const take = await screen.findByText('立即领取');
     await act(async () => fireEvent.press(take));
     expect(await screen.findByText('您是第3位领取成功的用户~')).toBeTruthy();
+  });
+});
+
+describe('the top card info line', () => {
+  it.each([
+    ['degree, class and age', { strEducationName: '本科', strClassName: '2021级', age: 22 }, '本科 · 2021级 · 22岁'],
+    ['age 0 with a degree', { strEducationName: '本科', strClassName: '2021级', age: 0 }, '本科 · 2021级'],
+    ['a missing class', { strEducationName: '硕士', strClassName: '暂无', age: 0 }, '硕士 · 暂无'],
+    ['no degree, age 22', { strEducationName: '', strClassName: '暂无', age: ' 22' }, '22岁'],
+    ['neither', { strClassName: '暂无', age: 0 }, ''],
+  ])('%s', (_name, record, line) => {
+    expect(topInfoLine(record as never)).toBe(line);
   });
 });

@@ -5,13 +5,15 @@ import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
-import { AppConstants } from '../../widget/AppConstants';
+import { AppConstants, RefreshControlConfig } from '../../widget/AppConstants';
 import { NavigationBar } from '../../widget/bars';
 import { ListPickerDialog } from '../../widget/dialogs/ListPickerDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
@@ -24,6 +26,8 @@ import type { ResumeModel } from '../ResumeModel';
 import { ResumeEmptyView } from './ResumeEmptyView';
 import { ResumeSections, type ResumeSectionActions } from './ResumeSections';
 import { ResumeTipArea } from './ResumeTipArea';
+import { ResumeRemindBubble } from './ResumeRemindBubble';
+import '../widgets/resumePictures';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -69,6 +73,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
       edit: (id, index, flag, item) => store.editList(id, index, flag, item),
       toggleExpand: () => store.toggleExpand(),
       jumpVideo: () => store.jumpVideoView(),
+      openQRCode: () => NavigationUtils.pushToWebScene(navigation, String(Endpoints.h5_schoolRecruitQRCode ?? '')),
       addInternship: () => NavigationUtils.pushToAddWorkExpScene(navigation, false, '', store.resumeDataModel, undefined, null, '实习经历'),
       onMainExpLayout: (y) => {
         store.mainExpViewTop = y;
@@ -82,14 +87,15 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
   const record = store.resumeDataModel;
   const lowPercent = store.complete_percent < 80;
   const attachment = () => store.onJump({ c_type: T.addResumeFile });
+  const photograph = () => store.photoGrahpClick();
   return (
     <View style={styles.page} testID="PersonalResumeScene">
       <NavigationBar
         navigation={navigation}
         title={`个人简历(${store.complete_percent}%)`}
-        rightImg={lowPercent ? 'icon_resume_bar_upload' : undefined}
+        rightImg={lowPercent ? 'icon_me_resume_camera' : undefined}
         onlyLeft={!lowPercent}
-        pressShareMethod={attachment}
+        pressShareMethod={photograph}
       />
       {store.showSceollView && record ? (
         <>
@@ -98,12 +104,23 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
             testID="PersonalResumeScene-scroll"
             style={styles.flex}
             contentContainerStyle={styles.content}
-            scrollEventThrottle={16}
+            scrollEventThrottle={100}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
             onLayout={(e) => setScrollHeight(e.nativeEvent.layout.height)}
             onScroll={(e) => store.onScroll(e.nativeEvent.contentOffset.y)}
             refreshControl={
               // The browser has no pull gesture, and the web refresh wrapper would let the list grow past the screen.
-              Platform.OS === 'web' ? undefined : <RefreshControl refreshing={store.isRefreshing} onRefresh={() => store.refresh()} colors={[AppColors.theme]} tintColor={AppColors.theme} />
+              Platform.OS === 'web' ? undefined : <RefreshControl
+                  refreshing={store.isRefreshing}
+                  onRefresh={() => store.refresh()}
+                  tintColor={RefreshControlConfig.tintColor}
+                  title={RefreshControlConfig.title}
+                  titleColor={RefreshControlConfig.titleColor}
+                  progressViewOffset={RefreshControlConfig.progressViewOffset}
+                  colors={RefreshControlConfig.colors}
+                  progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
+                />
             }
           >
             <LinearGradient
@@ -118,6 +135,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
           </ScrollView>
           <View style={styles.bottomBar}>
             <TouchableOpacity testID="PersonalResumeScene-attachment" style={styles.bottomItem} onPress={attachment}>
+              <KitPicture name="icon_resume_bar_upload" size={designSize(34)} style={styles.bottomIcon} />
               <FixedText numberOfLines={1} style={styles.bottomText}>
                 上传附件简历
               </FixedText>
@@ -126,11 +144,13 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
               </View>
             </TouchableOpacity>
             <TouchableOpacity testID="PersonalResumeScene-ai" style={styles.bottomItem} onPress={() => store.onJump({ c_type: T.aiPrivacy })}>
+              <KitPicture name="icon_resume_bar_ai" size={designSize(34)} style={styles.bottomIcon} />
               <FixedText style={styles.bottomText}>
                 AI简历分析
               </FixedText>
             </TouchableOpacity>
             <TouchableOpacity testID="PersonalResumeScene-preview" style={[styles.bottomItem, styles.previewBtn]} onPress={() => NavigationUtils.pushToPreviewBaseResumeScene(navigation)}>
+              <KitPicture name="icon_resume_bar_preview" size={designSize(34)} style={styles.bottomIcon} />
               <FixedText style={[styles.bottomText, { color: '#FFFFFF' }]}>
                 预览
               </FixedText>
@@ -153,6 +173,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
       />
+      {store.resumeRemindShow && lowPercent && store.showSceollView ? <ResumeRemindBubble onPress={photograph} /> : null}
       {store.wealInfo && store.show_wealInfo ? <WelfareFloat onPress={() => store.receiveSceneWeal()} /> : null}
       <WelfareReceivedDialog ref={welfare} data={store.wealInfo} />
       <AttachmentResumeDialog ref={attachments} navigation={navigation} />
@@ -176,6 +197,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: designSize(40) },
   bottomBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: designSize(24), paddingVertical: designSize(16) },
   bottomItem: { flex: 1, marginHorizontal: designSize(6), alignItems: 'center', justifyContent: 'center', flexDirection: 'row', height: designSize(80) },
+  bottomIcon: { marginRight: designSize(8) },
   bottomText: { fontSize: fontSize(26), color: AppColors.text_color },
   parseBadge: { position: 'absolute', top: -designSize(6), right: designSize(4), backgroundColor: '#FF8A3D', borderRadius: designSize(12), paddingHorizontal: designSize(8) },
   parseText: { fontSize: fontSize(16), color: '#FFFFFF' },

@@ -2,6 +2,7 @@ import { memoryAnalytics } from '../../platform/Analytics';
 import { Platform } from 'react-native';
 import type { ApiReply } from '../../api/ApiReply';
 import { Endpoints } from '../../api/endpoints';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
 import { MeEmitter } from '../../session/events';
@@ -353,5 +354,39 @@ describe('video resume', () => {
       func_page: 'video_resume',
     });
     store.dispose();
+  });
+});
+
+describe('the mends of the top area', () => {
+  it.each([
+    ['the live room hands {type, data}', { type: 'livePositionList', data: { imperfection_img: 'https://static.velmora.cn/weal/banner.png' } }, 'https://static.velmora.cn/weal/banner.png'],
+    ['a bare welfare record', { imperfection_img: 'https://static.velmora.cn/weal/a.png' }, 'https://static.velmora.cn/weal/a.png'],
+    ['a wrapper without data', { type: 'livePositionList', data: null }, undefined],
+  ])('welfare: %s', (_name, live_data, picture) => {
+    const { store } = setup({}, { live_data });
+    expect(store.wealInfo?.imperfection_img).toBe(picture);
+    if (picture === undefined) expect(store.wealInfo).toBeUndefined();
+  });
+
+  it('a shown remind bubble stores the time it showed, so it stays away for 10080 s', async () => {
+    const { store } = setup();
+    await store.mount();
+    expect(store.resumeRemindShow).toBe(true);
+    expect(Number(await tavoStorage.load({ key: REMIND_KEY, id: '1' }))).toBe(Math.floor(NOW / 1000));
+    store.dispose();
+  });
+
+  it.each([
+    [3, true],
+    [0, false],
+  ])('focus with %i AI writings left switches the AI tags %s', async (left, on) => {
+    const { store } = setup();
+    const count = jest.spyOn(NavigationUtils, 'getServiceData').mockImplementation((callback) => callback(left));
+    global.setAiTagView = !on;
+    store.focus();
+    await flush();
+    expect(global.setAiTagView).toBe(on);
+    store.dispose();
+    count.mockRestore();
   });
 });

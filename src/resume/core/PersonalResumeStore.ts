@@ -12,20 +12,22 @@ import { Endpoints } from '../../api/endpoints';
 import { reportEnergyPondTask, type EnergyTaskField } from '../../api/energyPondTask';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { DictLabels } from '../../data/converters/DictLabels';
-import { getYYMM40 } from '../../data/DateUtilsResume';
+import { getAppAHide } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { MeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
-import { floatShownAt, type WealInfo } from './WelfarePromotion';
+import { floatShownAt, welfareOf, type WealInfo } from './WelfarePromotion';
 import { tavoStorage } from '../../session/tavoStorage';
 import { AppConstants } from '../../widget/AppConstants';
+import { setAiWrite } from '../editors/ResumeEditorKit';
 import { ResumeCompletenessRules, todayScore, type ResumeTipCard } from './ResumeCompletenessRules';
 import { buildResumeRecord } from './ResumeDataAssembler';
 import type { ResumeModel } from '../ResumeModel';
 import type { ResumeIndexData, ResumeItem, ResumeRecord } from './ResumeRecord';
+import { workSkillTagsBody } from './workSkillTags';
 import { openSectionAdd, openSectionEdit, page, type ResumeNavigation, type SectionRoadHost } from './ResumeSectionRoads';
 
 export type { ResumeNavigation } from './ResumeSectionRoads';
@@ -98,7 +100,7 @@ export class PersonalResumeStore {
     private readonly api: PersonalResumeOperations = new ApiService(),
     private readonly now: () => number = () => Date.now(),
   ) {
-    this.wealInfo = params.live_data && typeof params.live_data === 'object' ? (params.live_data as WealInfo) : undefined;
+    this.wealInfo = welfareOf(params.live_data);
     makeObservable(this, {
       show_wealInfo: observable,
       resumeDataModel: observableRef,
@@ -159,19 +161,36 @@ export class PersonalResumeStore {
     } catch {
       show = true;
     }
-    if (!this.closed) runInAction(() => (this.resumeRemindShow = show));
+    if (this.closed) return;
+    runInAction(() => (this.resumeRemindShow = show));
+    // The bubble is shown now: it stays away for the next 10080 seconds.
+    if (show) void tavoStorage.save({ key: REMIND_KEY, id: '1', data: Math.floor(this.now() / 1000) }).catch(() => undefined);
   }
 
-  /** The remind bubble was shown: it stays away for the next week. */
+  /** The remind bubble is closed by its tap. */
   hideRemind(): void {
     this.resumeRemindShow = false;
-    void tavoStorage.save({ key: REMIND_KEY, id: '1', data: Math.floor(this.now() / 1000) });
+  }
+
+  /**
+   * The camera icon and the remind bubble: a quickly generated electronic resume, by the
+   * attachment entry (an uploaded file is parsed into the online resume).
+   */
+  photoGrahpClick(): void {
+    if (this.resumeRemindShow) this.hideRemind();
+    this.onJump({ c_type: T.addResumeFile });
   }
 
   /** Every focus: the cards again from the store, then the low-quality finding. */
   focus(): void {
     this.setTips(ResumeCompletenessRules.checkResumeComplete(this.model, (score) => this.setScore(score), this.api));
     this.askLowQuality();
+    // The section headers' AI tags follow the AI writings left (nothing while the AI parts are hidden).
+    getAppAHide(() =>
+      NavigationUtils.getServiceData((count) => {
+        if (!this.closed) setAiWrite(count > 0 ? 'aiWrite' : undefined);
+      }),
+    );
   }
 
   /**
@@ -358,29 +377,7 @@ export class PersonalResumeStore {
       });
       if (outcome.status === 'success' && Number(outcome.data?.hitLevel) > 0) return;
     }
-    const begin = getYYMM40(work.strBeginTime);
-    const isNow = Number(work.isNow) === 1 ? 1 : 0;
-    const body = {
-      resumeid,
-      companyname: work.strCompanyName,
-      positionname: work.strPositionName,
-      positiontype: work.strWorkType,
-      description: work.description,
-      begintime: begin,
-      endtime: isNow ? begin : getYYMM40(work.strEndTime),
-      jobid: work.jobid,
-      companytradeid: work.companytradeid,
-      tags: work.tags,
-      dept: work.dept || '',
-      cityname: '暂无',
-      id: work.id,
-      isEdit: true,
-      syscreate: work.syscreate,
-      isNow,
-      isshow: Number(work.isshow) === 1 || work.isshow === true ? 1 : 0,
-      method: Endpoints.resumeWorkhistory,
-      skillTag: JSON.stringify(selection.map((entry) => entry.item)),
-    };
+    const body = workSkillTagsBody(work, selection, resumeid);
     runInAction(() => (this.showProgressBar = true));
     const outcome = await callApi(() => add(body), { gate: this.skillGate, loading: false, navigation: this.navigation, toastSessionEnd: true });
     if (this.closed) return;

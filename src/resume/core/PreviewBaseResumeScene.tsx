@@ -10,6 +10,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ResumeCertMark, ResumeContactRows } from '../widgets/ResumeContactRows';
 import { periodText } from '../widgets/ResumeItemCards';
 import { PreviewBaseResumeStore } from './PreviewBaseResumeStore';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
@@ -22,7 +23,7 @@ const CLASS_RANKS: Record<number, string> = { 1: '前10%', 2: '前30%', 3: '中�
 /** Degree, age and class joined by bars that stand only between present parts. */
 export function previewFactsLine(record: Pick<ResumeRecord, 'strEducationName' | 'age' | 'strClassName'>): string {
   const age = ageText(record.age);
-  const cls = record.strClassName && record.strClassName !== '暂无' ? record.strClassName : '';
+  const cls = record.strClassName ? String(record.strClassName) : '';
   let line = record.strEducationName ?? '';
   if (line) line += '|';
   line += age;
@@ -44,12 +45,18 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function Line({ left, right, bold, oneLine }: { left?: string | number; right?: string | number; bold?: boolean; oneLine?: boolean }) {
+function Line({ left, right, bold, oneLine, mark }: { left?: string | number; right?: string | number; bold?: boolean; oneLine?: boolean; mark?: React.ReactNode }) {
   return (
     <View style={styles.line}>
-      <FixedText numberOfLines={oneLine ? 1 : undefined} style={[styles.text, styles.flex, bold ? styles.bold : null]}>
+      <FixedText numberOfLines={oneLine ? 1 : undefined} style={[styles.text, mark ? styles.shrink : styles.flex, bold ? styles.bold : null]}>
         {left}
       </FixedText>
+      {mark ? (
+        <>
+          {mark}
+          <View style={styles.flex} />
+        </>
+      ) : null}
       {right ? (
         <FixedText numberOfLines={1} style={styles.hint}>
           {right}
@@ -96,8 +103,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
       </View>
       <Divider />
       <View style={styles.section}>
-        <FixedText style={styles.text}>{`☎  ${record.nMobile}`}</FixedText>
-        <FixedText style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</FixedText>
+        <ResumeContactRows mobile={record.nMobile} email={record.strEmail} />
       </View>
       <Divider />
       {record.strDescription ? (
@@ -139,7 +145,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.workExpLists}
             render={(w) => (
               <>
-                <Line bold oneLine left={`${w.strCompanyName}${Number(w.syscreate) ? ' ✔' : ''}`} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
+                <Line bold oneLine left={drawnValue(w.strCompanyName)} mark={Number(w.syscreate) ? <ResumeCertMark /> : undefined} right={periodText(w.strBeginTime, w.strEndTime, w.isNow)} />
                 <FixedText numberOfLines={1} style={styles.text}>{`${w.strPositionName} · ${w.department}`}</FixedText>
                 <FixedText style={styles.hint}>{drawnValue(w.description)}</FixedText>
                 {w.tags ? (
@@ -285,6 +291,7 @@ export const PreviewBaseResumeScene = observer(function PreviewBaseResumeScene({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   flex: { flex: 1 },
+  shrink: { flexShrink: 1 },
   content: { paddingHorizontal: designSize(40), paddingBottom: designSize(40) },
   top: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(30) },
   name: { fontSize: fontSize(44), fontWeight: '700', color: AppColors.text_color, marginBottom: designSize(8) },

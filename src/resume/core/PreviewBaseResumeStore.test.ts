@@ -43,7 +43,8 @@ describe('the top line', () => {
   it.each([
     [{ strEducationName: '本科', age: 0, strClassName: '计科2201班' }, '本科|计科2201班'],
     [{ strEducationName: undefined, age: 22, strClassName: '计科2201班' }, '22岁|计科2201班'],
-    [{ strEducationName: '硕士', age: 28, strClassName: '暂无' }, '硕士|28岁'],
+    [{ strEducationName: '硕士', age: 28, strClassName: '暂无' }, '硕士|28岁|暂无'],
+    [{ strEducationName: '硕士', age: 28, strClassName: '' }, '硕士|28岁'],
   ])('%j', (record, line) => {
     expect(previewFactsLine(record as never)).toBe(line);
   });

@@ -14,6 +14,8 @@ import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
 import { ResumeIntentionBlock } from '../widgets/ResumeIntentionBlock';
 import { ResumeEducationBlock, ResumeWorkExpCard } from '../widgets/ResumeItemCards';
 import { ResumeItemRecords } from '../widgets/ResumeItemRecords';
+import { ResumeContactRows } from '../widgets/ResumeContactRows';
+import { ResumePhoto } from '../widgets/ResumePhoto';
 import { ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { ResumeSkillBlock } from '../widgets/ResumeSkillBlock';
 import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
@@ -29,13 +31,9 @@ export function ageText(age: unknown): string {
   return Number(age) > 0 ? `${String(age).replace(/^ /, '')}岁` : '';
 }
 
-/** The avatar: the first character of the name on a tint by sex. */
+/** The avatar: the photo over the picture of the sex, with the sex mark. */
 export function PreviewAvatar({ record }: { record: ResumeRecord }) {
-  return (
-    <View style={[styles.avatar, { backgroundColor: Number(record.nSex) === 1 ? '#E6F0FF' : '#FFEAF1' }]}>
-      <FixedText style={styles.avatarText}>{String(record.strNickName || '').slice(0, 1)}</FixedText>
-    </View>
-  );
+  return <ResumePhoto testID="PreviewAvatar" picture={record.strPicture} sex={record.nSex} size={120} />;
 }
 
 function Section({ title, id, children, segment }: { title: string; id: string; children: React.ReactNode; segment?: boolean }) {
@@ -72,8 +70,7 @@ export function PreviewCardResume({ record }: { record: ResumeRecord }) {
         </View>
         <PreviewAvatar record={record} />
       </View>
-      <FixedText style={styles.text}>{`☎  ${record.nMobile}`}</FixedText>
-      <FixedText style={[styles.text, { marginTop: designSize(8) }]}>{`✉  ${record.strEmail}`}</FixedText>
+      <ResumeContactRows mobile={record.nMobile} email={record.strEmail} />
       <View style={styles.divider} />
       {record.strDescription ? (
         <Section title="个人优势" id={T.selfDescription}>

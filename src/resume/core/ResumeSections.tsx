@@ -20,6 +20,9 @@ import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionH
 import { resumeStyles as s } from '../widgets/resumeStyles';
 import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
+import { ResumeTopCard } from './ResumeTopCard';
+
+export { topInfoLine } from './ResumeTopCard';
 
 const T = AppConstants.ResumeInfoType;
 
@@ -28,6 +31,8 @@ export interface ResumeSectionActions {
   edit: (sectionId: string, index?: number, flag?: unknown, item?: ResumeItem) => void;
   toggleExpand: () => void;
   jumpVideo: () => void;
+  /** The QR picture of the top card: the campus-recruitment QR page. */
+  openQRCode?: () => void;
   addInternship: () => void;
   onMainExpLayout: (y: number) => void;
   /** A work card's skills line: the skill picker with the item's selection. */
@@ -76,57 +81,6 @@ function ValueRow({ title, value, onPress, testID }: { title?: string | number; 
   );
 }
 
-/** Name, degree and contact, then the video row and the personal advantage. */
-function TopCard({ record, actions }: Pick<ResumeSectionsProps, 'record' | 'actions'>) {
-  const name = record.strNickName && record.strNickName !== '暂无' ? record.strNickName : String(record.userid);
-  const facts = [record.strEducationName, Number(record.age) > 0 ? `${record.age}岁` : '', record.cityname !== '暂无' ? record.cityname : '']
-    .filter((t) => t && t !== '暂无')
-    .join(' | ');
-  const description = record.strDescription && record.strDescription !== '暂无' ? record.strDescription : '';
-  return (
-    <Card testID="ResumeTopCard">
-      <TouchableOpacity testID="ResumeTopCard-info" onPress={() => actions.add(T.userInfo)}>
-        <View style={s.row}>
-          <View style={s.flex}>
-            <FixedText style={styles.name}>
-              {name}
-            </FixedText>
-            <FixedText style={[s.hint, { marginTop: designSize(8) }]}>
-              {facts}
-            </FixedText>
-            <FixedText style={[s.hint, { marginTop: designSize(6) }]}>
-              {[record.nMobile, record.strEmail].filter((t) => t && t !== '暂无').join('  ')}
-            </FixedText>
-          </View>
-          <View style={styles.avatar}>
-            <FixedText style={styles.avatarText}>{name.slice(0, 1)}</FixedText>
-          </View>
-        </View>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
-        <LinearGradient colors={['#E3EFFF', '#F4F8FF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.video}>
-          <FixedText style={styles.videoTitle}>
-            视频简历 ▶
-          </FixedText>
-          <View style={s.flex} />
-          <FixedText style={s.hint}>
-            30秒让HR快速了解你 ›
-          </FixedText>
-        </LinearGradient>
-      </TouchableOpacity>
-      <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
-        <LinearGradient colors={['#EEF9F4', '#F8FCFA']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.advantage}>
-          <ResumeSectionHeader txt1="个人优势" index={T.selfDescription} editResumeInfoClick={actions.add} />
-          <View style={s.divider} />
-          <FixedText numberOfLines={2} style={description ? s.text : s.hint}>
-            {description || '编辑优势亮点，展示我的独特态度'}
-          </FixedText>
-        </LinearGradient>
-      </TouchableOpacity>
-    </Card>
-  );
-}
-
 function Preferences({ list, actions }: { list: { name?: string }[]; actions: ResumeSectionActions }) {
   return (
     <TouchableOpacity testID="ResumePreferences" onPress={() => actions.edit(T.addUserPreferencesDetail, 0)}>
@@ -143,7 +97,7 @@ function Preferences({ list, actions }: { list: { name?: string }[]; actions: Re
       ) : (
         <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
           {list.slice(0, 4).map((item, i) => (
-            <View key={i} style={s.chip}>
+            <View key={i} style={[s.chip, styles.preferenceChip]}>
               <FixedText numberOfLines={1} style={s.chipText}>
                 {item.name}
               </FixedText>
@@ -169,7 +123,7 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
   const shown = isExpand ? list : list.slice(0, 3);
   return (
     <Card testID="ResumeSection-workWill">
-      <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(list, 10)} />
+      <ResumeSectionHeader txt1="求职意向" index={T.workWill} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(list, 10)} />
       <Preferences list={jobPreferenceList} actions={actions} />
       {shown.map((item, i) => (
         <TouchableOpacity key={`${item.id}-${i}`} testID={`ResumeIntention-${i}`} onPress={() => actions.edit(T.workWill, i)}>
@@ -223,7 +177,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
   const campus: ResumeCardItem[] = record.schoolExpLists.map((item) =>
     ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.strBeginTime, item.strEndTime, item.isNow), rowText(item.strSchoolName), rowText(item.strPosition_Award), rowText(item.strDescription)),
   );
-  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag onPress={(type, i) => actions.edit(type, i)} /> : null;
+  const campusView = campus.length ? <ResumeCampusExpCard key="campus" data={campus} type={T.schoolExp} isTag isAIWrite onPress={(type, i) => actions.edit(type, i)} /> : null;
   const projects: ResumeCardItem[] = record.experience.map((item) =>
     ResumeItemRecords.getPreViewResumeCommonInfoItem(periodText(item.begintime, item.endtime, item.isNow), rowText(item.project), rowText(item.role), rowText(item.content)),
   );
@@ -254,7 +208,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
 function TextListCard(props: { title: string; sectionId: string; cap: number; list: ResumeItem[]; actions: ResumeSectionActions; children: React.ReactNode; isTag?: boolean }) {
   return (
     <Card testID={`ResumeSection-${props.sectionId}`}>
-      <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
+      <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} isShowAddBtn showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
       <View style={s.divider} />
       {props.children}
     </Card>
@@ -284,7 +238,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
   const addTiles = tiles(record, role, actions);
   return (
     <View>
-      <TopCard record={record} actions={actions} />
+      <ResumeTopCard record={record} actions={actions} />
       <Intentions {...props} />
       <Card testID="ResumeSection-workStatus">
         {record.jobstatus_name ? (
@@ -301,7 +255,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <ResumeAddItemRow title="教育经历" index={T.eduExp} addInfoItemClick={actions.add} />
         ) : (
           <>
-            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
+            <ResumeSectionHeader txt1="教育经历" index={T.eduExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.eduBackgroundLists, 5)} />
             <ResumeEducationBlock data={record.eduBackgroundLists} type={T.eduExp} onPress={(type, i, cert) => actions.edit(type, i, cert)} />
           </>
         )}
@@ -335,7 +289,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
       )}
       {role === 2 && internships.length > 0 ? (
         <Card testID="ResumeSection-internship">
-          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} showEdit={isHaveEditFuc(record.workExpLists, 5)} />
+          <ResumeSectionHeader txt1="实习经历" index={T.workExp} editResumeInfoClick={actions.add} isShowAddBtn showEdit={isHaveEditFuc(record.workExpLists, 5)} />
           <ResumeWorkExpCard data={internships.map((w) => w.item)} type={T.workExp} onPress={(type, i, flag, item) => actions.edit(type, internships[i].index, flag, item)} />
         </Card>
       ) : null}
@@ -403,14 +357,8 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
 });
 
 const styles = StyleSheet.create({
-  name: { fontSize: fontSize(40), fontWeight: '700', color: AppColors.text_color },
-  avatar: { width: designSize(110), height: designSize(110), borderRadius: designSize(55), backgroundColor: AppColors.theme_tran, alignItems: 'center', justifyContent: 'center' },
-  avatarText: { fontSize: fontSize(44), color: AppColors.theme, fontWeight: '700' },
-  videoBox: { marginTop: designSize(20) },
-  video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
-  videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },
-  advantageBox: { marginTop: designSize(20) },
-  advantage: { paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16) },
+  // Four preferences to a row: the screen less 230 design pixels, in four.
+  preferenceChip: { width: (ScreenWidth - designSize(230)) / 4, paddingHorizontal: designSize(4) },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
   fold: { alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },

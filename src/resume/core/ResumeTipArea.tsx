@@ -7,6 +7,7 @@ import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import '../widgets/resumePictures';
 import type { ResumeTipCard } from './ResumeCompletenessRules';
 
 export interface ResumeTipAreaProps {
@@ -89,7 +90,8 @@ export const ResumeTipArea = React.memo(function ResumeTipArea({ tips, score, re
       ) : null}
       {!hasHeadline ? (
         <TouchableOpacity testID="ResumeTipArea-invite" style={styles.invite} onPress={onInvite}>
-          <FixedText style={styles.inviteText}>
+          <KitPicture name="icon_resume_ai_invite" size={designSize(44)} />
+          <FixedText style={[styles.inviteText, styles.inviteFlex]}>
             你的简历值多少分？
           </FixedText>
           <View style={styles.inviteGo}>
@@ -127,6 +129,7 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: AppColors.theme },
   btnText: { fontSize: fontSize(24), color: AppColors.theme },
   invite: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: designSize(24), marginTop: designSize(50), padding: designSize(30), borderRadius: designSize(16), backgroundColor: '#FFFFFF' },
+  inviteFlex: { flex: 1, marginLeft: designSize(16) },
   inviteGo: { flexDirection: 'row', alignItems: 'center' },
   inviteText: { fontSize: fontSize(30), fontWeight: '600', color: AppColors.text_color },
 });

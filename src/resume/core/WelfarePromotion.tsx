@@ -12,6 +12,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize, navStatusTotalHeight } from '../../widget/SizeUtils';
 import { global } from '../../session/global';
+import { ScreenWidth } from '../../widget/ScreenTools';
 
 /** The welfare offer the scene was opened with; the received fields come once it was received. */
 export interface WealInfo {
@@ -21,6 +22,17 @@ export interface WealInfo {
   received_num?: number | string;
   weal_type?: number | string;
   [field: string]: unknown;
+}
+
+/**
+ * The welfare record the opener hands over: the live room and the reservation popup send
+ * {type, data: the welfare}; a bare welfare record is taken as it is.
+ */
+export function welfareOf(value: unknown): WealInfo | undefined {
+  if (!value || typeof value !== 'object') return undefined;
+  const wrapped = value as { type?: unknown; data?: unknown };
+  if ('data' in wrapped && 'type' in wrapped) return wrapped.data && typeof wrapped.data === 'object' ? (wrapped.data as WealInfo) : undefined;
+  return value as WealInfo;
 }
 
 /** Whether the float shows after a scroll to `y`: on above 150, off below 100, else as it was. */
@@ -123,8 +135,9 @@ export class WelfareReceivedDialog extends PopupBase<DialogProps, DialogState> {
 }
 
 const styles = StyleSheet.create({
-  banner: { marginHorizontal: designSize(24), marginTop: designSize(20), borderRadius: designSize(16), overflow: 'hidden' },
-  bannerBody: { height: designSize(132), flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24) },
+  // The banner is the screen's width less 64 design pixels, at 686:125.
+  banner: { marginHorizontal: designSize(32), marginVertical: designSize(20), borderRadius: designSize(16), overflow: 'hidden' },
+  bannerBody: { width: ScreenWidth - designSize(64), height: ((ScreenWidth - designSize(64)) * 125) / 686, flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24) },
   bannerText: { flex: 1, marginLeft: designSize(16) },
   bannerTitle: { fontSize: fontSize(30), fontWeight: 'bold', color: '#663F15' },
   bannerLine: { fontSize: fontSize(22), color: '#663F15', marginTop: designSize(6) },

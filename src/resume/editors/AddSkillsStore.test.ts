@@ -1,4 +1,6 @@
 import type { ApiReply } from '../../api/ApiReply';
+import { Platform } from 'react-native';
+import { memoryPermissions, PERMISSION_NAMES } from '../../platform/PermissionsRAndroid';
 import { memoryPhotoPicker } from '../../platform/PhotoPicker';
 import { memoryToast } from '../../platform/Toast';
 import { ResumeEventEmitter } from '../../session/events';
@@ -77,6 +79,18 @@ describe('skills editor: opening', () => {
     expect(resumeData.mySkillLists.map((s) => s.id)).toEqual([530001]);
     jest.advanceTimersByTime(500);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('skills editor: the storage permission', () => {
+  it('opening on Android asks for the storage permission the certificate photo needs', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    memoryPermissions.reset();
+    memoryPermissions.setGranted(PERMISSION_NAMES.WRITE_EXTERNAL_STORAGE, false);
+    memoryPermissions.setAnswer(PERMISSION_NAMES.WRITE_EXTERNAL_STORAGE, 'granted');
+    setup({ haveData: false, data: '' });
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(memoryPermissions.calls.filter((c) => c.method === 'requestPermission').map((c) => c.args[0])).toEqual([PERMISSION_NAMES.WRITE_EXTERNAL_STORAGE]);
   });
 });
 

@@ -11,6 +11,7 @@ import { Endpoints } from '../../api/endpoints';
 import type { OssUploadPolicy } from '../../api/oss/OssPolicyConverter';
 import type { OssUploadForm } from '../../api/oss/ossOperations';
 import { Person } from '../../data/converters/Person';
+import { requestStorage } from '../../navigation/LocationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { PhotoSource } from '../../platform/PhotoPicker';
 import { Toast } from '../../platform/Toast';
@@ -59,6 +60,12 @@ export class AddSkillsStore extends SectionEditorStore<SkillFields> {
   constructor(navigation: EditorNavigation, params: SectionEditorParams, private readonly skillApi: SkillOperations) {
     super(navigation, params, skillApi);
     this.hadPhotoAtOpen = this.haveData && !!this.data.cert_image;
+  }
+
+  /** On opening, beside the frame's: the storage permission the certificate photo needs, asked when missing. */
+  mount(): void {
+    super.mount();
+    requestStorage();
   }
 
   protected initialFields(): SkillFields {

@@ -47,6 +47,25 @@ describe('section list', () => {
     expect(skill.navigation.push).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['educational_background', { is_cert: 0 }, true],
+    ['educational_background', { is_cert: 1 }, false],
+    ['skills', { type: 2 }, true],
+    ['skills', { type: 3 }, false],
+    ['work_experience', {}, false],
+    ['training_record', {}, false],
+    ['project_experience', {}, false],
+    ['campus_experience', {}, true],
+  ])('%s row %j: arrow %s', (categoryId, row, arrow) => {
+    expect(setup(categoryId, {}).store.showsArrow(row)).toBe(arrow);
+  });
+
+  it('a work row without an arrow still opens its editor', () => {
+    const { store, navigation } = setup('work_experience', { workExpLists: items(1, { strCompanyName: '武汉光谷星辰网络有限公司' }) });
+    store.eduBackgroundCellClick(0);
+    expect(navigation.push).toHaveBeenCalledWith('AddWorkExpScene', expect.objectContaining({ haveData: true, index: 0 }));
+  });
+
   it('a delete keeps the edit mode and announces the record once', async () => {
     jest.useFakeTimers();
     const { store, api } = setup('educational_background', { eduBackgroundLists: items(2) });

@@ -156,6 +156,17 @@ export class EducationBackgroundStore {
     return !!this.section;
   }
 
+  /**
+   * The arrow of a row: an uncertified education and a skill that is no certificate; the
+   * rows of the other sections open their editor without one (campus rows always show it).
+   */
+  showsArrow(row: Pick<ResumeListItem, 'is_cert' | 'type'>): boolean {
+    const id = this.params.categoryId;
+    if (id === C.educational_background) return row.is_cert !== 1;
+    if (id === C.skills) return row.type !== 3;
+    return id === C.campus_experience;
+  }
+
   eduBackgroundCellClick(index: number, type?: number, is_cert?: number): void {
     const section = this.section;
     if (!section || !this.opens({ type, is_cert })) return;

@@ -2,56 +2,20 @@
  * What every section editor has at its bottom and on leaving (the footer, the quit
  * dialog), and the app-wide AI-writing flag with its tag pictures and toast.
  */
-import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
-import { AppEventChannel } from '../../session/events';
-import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
-import { useAttention } from '../../widget/attention';
+import { AiTagView, setAiWrite } from '../widgets/AiTag';
 
-export const AI_TAG_EVENT = 'Event.setAiTagView';
+export { AI_TAG_EVENT, AiTagView, setAiWrite, useAiWriteFlag } from '../widgets/AiTag';
 export const QUIT_TEXT = '现在退出，内容将不会保存';
 
 /** An owner of the quit dialog: the kit keeps the dialog's reference in its `dialog`. */
 export interface QuitDialogOwner {
   dialog?: ConfirmDialog | null;
-}
-
-/** Switches the AI-writing flag (on for a non-empty marker); the channel hears every switch. */
-export function setAiWrite(flag?: unknown): void {
-  if (Number(global.isHideAPart) === 1) return;
-  const on = flag !== undefined && flag !== null && flag !== '' && flag !== false && flag !== 0;
-  global.setAiTagView = on;
-  AppEventChannel.emit(AI_TAG_EVENT, on);
-}
-
-/** The AI-writing flag as a view follows it: read at creation, then every announced value. */
-export function useAiWriteFlag(): boolean {
-  const [on, setOn] = useState(() => global.setAiTagView === true);
-  useEffect(() => {
-    const subscription = AppEventChannel.addListener(AI_TAG_EVENT, (value: unknown) => setOn(value === true));
-    return () => subscription.remove();
-  }, []);
-  return on;
-}
-
-/** The AI tag, wobbling every 2300 ms: laid over its container, or in the flow. */
-export function AiTagView({ show, right, top, left, inFlow }: { show: boolean; right?: number; top?: number; left?: number; inFlow?: boolean }): React.ReactElement | null {
-  const wobble = useAttention('growWobble', { duration: 2000, pause: 300, iterations: -1 }, show);
-  if (!show) return null;
-  const place = inFlow
-    ? { ...(right !== undefined ? { marginRight: designSize(right * 2) } : {}), ...(left !== undefined ? { marginLeft: designSize(left * 2) } : {}) }
-    : { position: 'absolute' as const, ...(right !== undefined ? { right: designSize(right * 2) } : {}), ...(top !== undefined ? { top: designSize(top * 2) } : {}) };
-  return (
-    <Animated.View testID="AiTag" style={[styles.aiTag, place, wobble]}>
-      <FixedText style={styles.aiTagText}>
-        AI帮写
-      </FixedText>
-    </Animated.View>
-  );
 }
 
 function FooterButton({ title, onPress, flex, grey }: { title: string; onPress: () => void; flex: number; grey?: boolean }): React.ReactElement {
@@ -132,15 +96,6 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: '#F3F3F3' },
   theme: { backgroundColor: AppColors.theme },
   buttonText: { fontSize: fontSize(32), fontWeight: '500' },
-  aiTag: {
-    width: designSize(138),
-    height: designSize(56),
-    borderRadius: designSize(28),
-    backgroundColor: '#7B61FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  aiTagText: { color: '#FFFFFF', fontSize: fontSize(24), fontWeight: 'bold' },
   toast: { position: 'absolute', left: designSize(89), top: -designSize(74), backgroundColor: '#4C4C4C', borderRadius: designSize(8), paddingHorizontal: designSize(16), paddingVertical: designSize(10) },
   toastText: { fontSize: fontSize(24), color: '#E8E8E8' },
   toastTip: { position: 'absolute', bottom: -7, left: designSize(30), width: 14, height: 14, backgroundColor: '#4C4C4C', transform: [{ rotate: '45deg' }] },

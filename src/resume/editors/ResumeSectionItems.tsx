@@ -11,13 +11,13 @@ export interface SectionItemProps {
   data: ResumeListItem;
   isDelete: boolean;
   isHasTime: boolean;
-  /** Whether the row opens an editor (shows the arrow). */
-  opens: boolean;
+  /** Whether the arrow shows outside the edit mode. */
+  showArrow: boolean;
   deleteBtnClick: (index: number, itemId: unknown) => void;
   eduBackgroundCellClick: (index: number, type?: number, is_cert?: number) => void;
 }
 
-function Right({ index, data, isDelete, opens, deleteBtnClick }: SectionItemProps): React.ReactElement | null {
+function Right({ index, data, isDelete, showArrow, deleteBtnClick }: SectionItemProps): React.ReactElement | null {
   if (isDelete) {
     return (
       <TouchableOpacity testID={`SectionItem-delete-${index}`} style={styles.delete} onPress={() => deleteBtnClick(index, data.itemId)}>
@@ -25,7 +25,7 @@ function Right({ index, data, isDelete, opens, deleteBtnClick }: SectionItemProp
       </TouchableOpacity>
     );
   }
-  return opens ? <FixedText style={styles.arrow}>›</FixedText> : null;
+  return showArrow ? <FixedText style={styles.arrow}>›</FixedText> : null;
 }
 
 export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(props: SectionItemProps) {
@@ -55,7 +55,7 @@ export const ResumeSectionContentItem = React.memo(function ResumeSectionContent
           </>
         ) : null}
       </View>
-      <Right {...props} opens />
+      <Right {...props} showArrow />
     </TouchableOpacity>
   );
 });

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize } from '../../widget/SizeUtils';
 import { ResumeCampusCertCard } from './ResumeCampusCertCard';
 import { ResumeIntentionBlock } from './ResumeIntentionBlock';
-import { ResumeEducationBlock } from './ResumeItemCards';
+import { AppConstants } from '../../widget/AppConstants';
+import { setAiWrite } from './AiTag';
+import { ResumeCampusExpCard, ResumeEducationBlock, ResumeWorkExpCard } from './ResumeItemCards';
+import { ResumeAddItemRow, ResumeSectionHeader } from './ResumeSectionHeader';
 import { ResumeItemRecords } from './ResumeItemRecords';
 import { languageFill, ResumeSkillBlock, ResumeSkillBlockLite, skillFill } from './ResumeSkillBlock';
 import { ResumeWorksLinkCard } from './ResumeWorksLinkCard';
@@ -147,5 +150,77 @@ describe('ResumeEducationBlock', () => {
     expect(screen.queryByText('已认证') !== null).toBe(badge);
     fireEvent.press(screen.getByTestId('ResumeEducationBlock-0'));
     expect(onPress).toHaveBeenCalledWith('eduExp', 0, isCert);
+  });
+});
+
+describe('ResumeWorkExpCard skills line and AI tag', () => {
+  const work = (skillTag: unknown) => ({ id: 1, strCompanyName: '星辰科技', strPositionName: '前端实习生', positiontype: 1, strBeginTime: '2024-07-01', strEndTime: '2024-09-01', description: '负责活动页开发', tradeid: 12, skillTag });
+  it.each([
+    ['an empty list opens the picker with nothing selected', [], 'picker'],
+    ['two tags open the picker with both', [{ id: 5, name: 'React' }, { id: 6, name: 'TypeScript' }], 'picker'],
+    ['the empty text shows the prompt and opens the editor', '', 'editor'],
+  ])('%s', (_name, skillTag, opens) => {
+    const onPress = jest.fn();
+    const onSkills = jest.fn();
+    render(<ResumeWorkExpCard data={[work(skillTag) as never]} title="实习经历" type="workExp" onPress={onPress} onSkills={onSkills} />);
+    expect(screen.queryByText('添加技能/关键词') !== null).toBe(opens === 'editor');
+    fireEvent.press(screen.getByTestId('ResumeWorkExpCard-skills-0'));
+    if (opens === 'picker') {
+      expect(onSkills).toHaveBeenCalledWith(0, expect.anything(), (skillTag as unknown[]).map((tag, index) => ({ item: { ...(tag as object), index }, section: { key: index } })));
+      expect(onPress).not.toHaveBeenCalled();
+    } else {
+      expect(onSkills).not.toHaveBeenCalled();
+      expect(onPress).toHaveBeenCalledWith('workExp', 0, null, expect.objectContaining({ id: 1 }));
+    }
+    expect(screen.getByText('负责活动页开发')).toBeTruthy();
+  });
+
+  it('every work card, and a campus card with isAIWrite, follows the app-wide AI flag', () => {
+    render(
+      <>
+        <ResumeWorkExpCard data={[work('') as never]} type="workExp" />
+        <ResumeCampusExpCard data={[training()]} type="schoolExp" isAIWrite />
+        <ResumeCampusExpCard data={[training()]} type="schoolExp" />
+      </>,
+    );
+    expect(screen.queryAllByTestId('AiTag')).toHaveLength(0);
+    act(() => setAiWrite('aiWrite'));
+    expect(screen.queryAllByTestId('AiTag')).toHaveLength(2);
+    act(() => setAiWrite());
+    expect(screen.queryAllByTestId('AiTag')).toHaveLength(0);
+  });
+});
+
+describe('ResumeSectionHeader and ResumeAddItemRow', () => {
+  it('the add picture with isShowAddBtn, the edit picture without, none with showEdit false', () => {
+    const click = jest.fn();
+    const { rerender } = render(<ResumeSectionHeader txt1="教育经历" index="eduExp" editResumeInfoClick={click} isShowAddBtn />);
+    expect(screen.getByText('＋')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ResumeSectionHeader-add-eduExp'));
+    expect(click).toHaveBeenCalledWith('eduExp');
+    rerender(<ResumeSectionHeader txt1="个人优势" index="selfDescription" editResumeInfoClick={click} />);
+    expect(screen.queryByText('＋')).toBeNull();
+    expect(screen.getByTestId('ResumeSectionHeader-add-selfDescription')).toBeTruthy();
+    rerender(<ResumeSectionHeader txt1="个人优势" index="selfDescription" editResumeInfoClick={click} showEdit={false} />);
+    expect(screen.queryByTestId('ResumeSectionHeader-add-selfDescription')).toBeNull();
+  });
+
+  it('the switch hands its new value to the parent', () => {
+    const change = jest.fn();
+    render(<ResumeSectionHeader txt1="职业测评" index="careerTest" showCheck txt2="对HR隐藏" checkValue={false} onSwitchValueChange={change} />);
+    expect(screen.getByText('对HR隐藏')).toBeTruthy();
+    fireEvent(screen.getByTestId('ResumeSectionHeader-switch-careerTest'), 'valueChange', true);
+    expect(change).toHaveBeenCalledWith(true);
+  });
+
+  it('an optional addition is a boxed row without badge or AI tag; other sections show both', () => {
+    act(() => setAiWrite('aiWrite'));
+    const { rerender } = render(<ResumeAddItemRow title="获奖经历" index={AppConstants.ResumeInfoType.prize} addInfoItemClick={jest.fn()} isTag isAiTag hint={null} />);
+    expect(screen.queryByText('推荐')).toBeNull();
+    expect(screen.queryAllByTestId('AiTag')).toHaveLength(0);
+    rerender(<ResumeAddItemRow title="教育经历" index={AppConstants.ResumeInfoType.eduExp} addInfoItemClick={jest.fn()} isTag isAiTag hint={null} />);
+    expect(screen.getByText('推荐')).toBeTruthy();
+    expect(screen.queryAllByTestId('AiTag')).toHaveLength(1);
+    act(() => setAiWrite());
   });
 });

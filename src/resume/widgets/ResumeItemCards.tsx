@@ -7,8 +7,14 @@ import { skillTagList } from '../../data/converters/skillTags';
 import { drawnValue } from '../../data/rowReaders';
 import type { ResumeItem } from '../core/ResumeRecord';
 import { ResumeBadge } from './ResumeBadge';
+import { AiTagView, useAiWriteFlag } from './AiTag';
 import type { ResumeCardItem } from './ResumeItemRecords';
+import { ScreenWidth } from '../../widget/ScreenTools';
+import { designSize } from '../../widget/SizeUtils';
 import { resumeStyles as s } from './resumeStyles';
+
+/** Three skill chips to a row: the screen less 230 design pixels, in three. */
+const SKILL_CHIP_WIDTH = (ScreenWidth - designSize(230)) / 3;
 
 type OnPress = (type: string, index: number, flag?: unknown, item?: ResumeItem) => void;
 
@@ -62,11 +68,13 @@ interface WorkCardProps {
 
 /** Work and internship entries; with a title the type badge and the skill chips (three, then "..."). */
 export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: WorkCardProps) {
+  const aiOn = useAiWriteFlag();
   return (
     <View>
       {props.data.map((item, index) => {
-        const listed = skillTagList(item.skillTag);
-        const tags = listed.length > 0 ? (listed as ResumeItem[]) : undefined;
+        // A list of tags (an empty one too) opens the skill picker; the empty text means no tags yet.
+        const hasList = Array.isArray(item.skillTag) || (typeof item.skillTag === 'string' && item.skillTag.trim().startsWith('['));
+        const tags = hasList ? (skillTagList(item.skillTag) as ResumeItem[]) : undefined;
         const tap = () => props.onPress?.(props.type, index, null, item);
         const skills = () => (tags ? props.onSkills?.(index, item, skillSelectionOf(tags)) : tap());
         return (
@@ -76,6 +84,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
                 {drawnValue(item.strCompanyName)}
               </FixedText>
               {props.title ? <ResumeBadge pill text={Number(item.positiontype) === 1 ? '实习经历' : '工作经历'} /> : null}
+              <AiTagView show={aiOn} inFlow left={12} right={12} />
             </View>
             <View style={[s.row, { paddingVertical: 0 }]}>
               <FixedText numberOfLines={1} style={[s.hint, s.flex]}>
@@ -86,12 +95,15 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
               </FixedText>
               {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
             </View>
+            <FixedText numberOfLines={3} style={[s.hint, { marginTop: 4 }]}>
+              {drawnValue(item.description)}
+            </FixedText>
             {props.title ? (
               <TouchableOpacity testID={`ResumeWorkExpCard-skills-${index}`} activeOpacity={0.8} onPress={skills} style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>
                 {tags ? (
                   <>
                     {tags.slice(0, 3).map((tag, i) => (
-                      <View key={i} style={s.chip}>
+                      <View key={i} style={[s.chip, { width: SKILL_CHIP_WIDTH, paddingHorizontal: 4 }]}>
                         <FixedText numberOfLines={1} style={s.chipText}>
                           {String(tag?.name ?? tag?.skill_name ?? '')}
                         </FixedText>
@@ -124,9 +136,12 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
   isTag?: boolean;
   /** The badge's text, "社团/实践经历" unless given. */
   tag?: string;
+  /** Shows the AI tag at the end of the organisation line. */
+  isAIWrite?: boolean;
   isInSchoolExp?: boolean;
   onPress?: OnPress;
 }) {
+  const aiOn = useAiWriteFlag();
   return (
     <View>
       {props.data.map((item, index) => (
@@ -136,6 +151,7 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
               {`${item.organization}  `}
             </FixedText>
             {props.isTag ? <ResumeBadge pill text={props.tag ?? '社团/实践经历'} /> : null}
+            {props.isAIWrite ? <AiTagView show={aiOn} inFlow left={12} right={12} /> : null}
           </View>
           <View style={[s.row, { paddingVertical: 0 }]}>
             <FixedText numberOfLines={1} style={[s.hint, s.flex]}>

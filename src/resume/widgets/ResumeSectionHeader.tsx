@@ -1,9 +1,13 @@
-/** The header of a resume section: title, the "推荐" badge and the add control while the section may grow. */
+/** The header of a resume section: title, the "推荐" badge, the AI tag and the add or edit control. */
 import React from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { type StyleProp, Switch, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
-import { fontSize } from '../../widget/SizeUtils';
+import { AppConstants } from '../../widget/AppConstants';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { designSize, fontSize } from '../../widget/SizeUtils';
+import { AiTagView, useAiWriteFlag } from './AiTag';
+import './resumePictures';
 import { resumeStyles as s } from './resumeStyles';
 
 export interface ResumeSectionHeaderProps {
@@ -12,14 +16,34 @@ export interface ResumeSectionHeaderProps {
   editResumeInfoClick?: (sectionId: string) => void;
   /** Control shown (true when not given). */
   showEdit?: boolean;
+  /** The control is the add picture; otherwise the smaller edit picture. */
+  isShowAddBtn?: boolean;
   isTag?: boolean;
+  isAiTag?: boolean;
+  titleStyle?: StyleProp<TextStyle>;
+  leftStyle?: StyleProp<ViewStyle>;
+  /** The label `txt2` and a switch at the right. */
+  showCheck?: boolean;
+  txt2?: string;
+  checkValue?: boolean;
+  onSwitchValueChange?: (value: boolean) => void;
+}
+
+function AddPicture() {
+  return (
+    <FixedText style={{ fontSize: fontSize(40), color: AppColors.theme, lineHeight: fontSize(44) }}>
+      ＋
+    </FixedText>
+  );
 }
 
 export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props: ResumeSectionHeaderProps) {
   const showEdit = props.showEdit !== false && props.editResumeInfoClick !== undefined;
+  const aiOn = useAiWriteFlag();
   return (
     <View style={s.row}>
-      <FixedText style={s.title}>
+      <View style={props.leftStyle} />
+      <FixedText style={[s.title, props.titleStyle]}>
         {props.txt1}
       </FixedText>
       {props.isTag ? (
@@ -30,27 +54,67 @@ export const ResumeSectionHeader = React.memo(function ResumeSectionHeader(props
         </View>
       ) : null}
       <View style={s.flex} />
+      {props.isAiTag ? <AiTagView show={aiOn} right={30} /> : null}
+      {props.showCheck ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <FixedText style={[s.hint, { marginRight: designSize(12) }]}>{props.txt2}</FixedText>
+          <Switch
+            testID={`ResumeSectionHeader-switch-${props.index}`}
+            value={!!props.checkValue}
+            trackColor={{ true: AppColors.theme, false: '#D2D2D2' }}
+            style={{ transform: [{ scale: 0.8 }] }}
+            onValueChange={(value) => props.onSwitchValueChange?.(value)}
+          />
+        </View>
+      ) : null}
       {showEdit ? (
-        <TouchableOpacity testID={`ResumeSectionHeader-add-${props.index}`} hitSlop={12} onPress={() => props.editResumeInfoClick?.(props.index)}>
-          <FixedText style={{ fontSize: fontSize(40), color: AppColors.theme, lineHeight: fontSize(44) }}>
-            ＋
-          </FixedText>
+        <TouchableOpacity testID={`ResumeSectionHeader-add-${props.index}`} activeOpacity={1} hitSlop={12} onPress={() => props.editResumeInfoClick?.(props.index)}>
+          {props.isShowAddBtn ? <AddPicture /> : <KitPicture name="icon_resume_edit" size={designSize(32)} />}
         </TouchableOpacity>
       ) : null}
     </View>
   );
 });
 
-/** The add row of an empty section: its title, an add control and "待完善" beneath. */
+const T = AppConstants.ResumeInfoType;
+/** The sections offered as optional additions: their add row is a bordered box. */
+const COMPACT = new Set<string>([T.scholarship, T.prize, T.trainExp, T.haveLessons, T.worksLink]);
+
+/** The add row of a section: its title and an add control; "待完善" beneath unless `hint` is null. */
 export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
   title: string;
   index: string;
   addInfoItemClick: (sectionId: string) => void;
+  isTag?: boolean;
+  isAiTag?: boolean;
   hint?: string | null;
 }) {
+  const aiOn = useAiWriteFlag();
+  const compact = COMPACT.has(String(props.index));
   return (
     <TouchableOpacity testID={`ResumeAddItemRow-${props.index}`} activeOpacity={0.7} onPress={() => props.addInfoItemClick(props.index)}>
-      <ResumeSectionHeader txt1={props.title} index={props.index} editResumeInfoClick={props.addInfoItemClick} />
+      {compact ? (
+        <View style={[s.row, { borderWidth: 1, borderColor: '#EAEAEA', borderRadius: designSize(8), paddingHorizontal: designSize(20) }]}>
+          <FixedText style={[s.text, s.flex]}>{props.title}</FixedText>
+          <AddPicture />
+        </View>
+      ) : (
+        <View style={s.row}>
+          <FixedText style={s.title}>
+            {props.title}
+          </FixedText>
+          {props.isTag ? (
+            <View style={s.badge}>
+              <FixedText style={s.badgeText}>
+                推荐
+              </FixedText>
+            </View>
+          ) : null}
+          <View style={s.flex} />
+          {props.isAiTag ? <AiTagView show={aiOn} right={40} /> : null}
+          <AddPicture />
+        </View>
+      )}
       {props.hint === null ? null : (
         <FixedText style={s.hint}>
           {props.hint ?? '⚠ 待完善'}
