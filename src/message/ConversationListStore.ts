@@ -19,6 +19,7 @@ import { MessageCenterType, MessageType } from '../widget/constants/messageConst
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
 import { isRecord, rowTime } from '../data/rowReaders';
+import { MessageBadgeEmitter } from '../session/events';
 
 type Reply = ApiReply;
 type Navigate = ((route: string, params?: object) => void) | undefined;
@@ -450,6 +451,7 @@ export class ConversationListStore {
       if (this.kind !== MessageCenterType.job) {
         ClassNavigationHelper.pushToClassMessageScene(navigate, '', () => {
           this.host.getMessageCount?.();
+          MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
         });
         return;
       }
