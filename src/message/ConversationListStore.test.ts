@@ -40,6 +40,26 @@ describe('conversation list', () => {
     expect(await tavoStorage.load({ key: '100001', id: '1' })).toEqual([]);
   });
 
+  it('after a sign-out another job seeker gets their own stored marks, never the last user\'s', async () => {
+    global.UserDeleteConvUser = [{ userID: 'hr_1', timestamp: 100 }];
+    memoryYqIMManager.setConversations([conv('hr_1', { timestamp: 100 }), conv('hr_2', { timestamp: 100 })]);
+    const { store } = make();
+    store.reqIMMessage();
+    expect(ids(store)).toEqual(['hr_2']);
+    store.reset();
+    global.userid = 200002;
+    await tavoStorage.save({ key: '200002', id: '1', data: [{ userID: 'hr_2', timestamp: 100 }], expires: null });
+    store.reqIMMessage();
+    await flush();
+    expect(ids(store)).toEqual(['hr_1']);
+    store.deleteRow(store.rows[0]);
+    await flush();
+    expect(await tavoStorage.load({ key: '200002', id: '1' })).toEqual([
+      { userID: 'hr_2', timestamp: 100 },
+      { userID: 'hr_1', timestamp: 100 },
+    ]);
+  });
+
   it('counts and shows only recruiters: teachers are neither shown nor counted', () => {
     const unRead = jest.fn();
     const { store } = make();

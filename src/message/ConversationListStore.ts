@@ -19,82 +19,19 @@ import { MessageCenterType, MessageType } from '../widget/constants/messageConst
 import { getWebpOssUrlByName } from '../widget/FormatUtils';
 import { ClassNavigationHelper } from '../navigation/ClassNavigationHelper';
 import { isRecord, rowTime } from '../data/rowReaders';
+import { MessageBadgeEmitter } from '../session/events';
+import { PREFIX, TAB_TITLES, isSystemEntry, parseElem, sortRows, systemEntry, type DeleteMark, type ListRow, type SwipeKind, type SystemEntry, type Tab } from './conversationRows';
+
+export { STRIP_TURN_MS, TAB_TITLES, isSystemEntry, sortRows, type DeleteMark, type ListRow, type SwipeKind, type SystemEntry, type Tab } from './conversationRows';
 
 type Reply = ApiReply;
 type Navigate = ((route: string, params?: object) => void) | undefined;
-export type SwipeKind = 'job' | 'class' | 'qmrt';
 
 export interface ConversationListOps {
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<Reply>;
   reqPutBody(url: string, params?: Record<string, unknown>): Promise<Reply>;
   getMessage(params: Record<string, unknown>): Promise<Reply>;
   reqPostionList(params: Record<string, unknown>): Promise<Reply>;
-}
-
-export interface SystemEntry {
-  is_notify: true;
-  sysType: 'newjob' | 'system' | 'feeback' | 'live' | 'class';
-  sysTitle: string;
-  sysDetail: string;
-  sysIcon: string;
-  content: string;
-  time: string;
-  timestamp: number;
-  isOnTop: false;
-  showPoint: number | boolean;
-  systemCount: number;
-  [field: string]: unknown;
-}
-
-export type ListRow = ConversationRecord | SystemEntry;
-export interface DeleteMark {
-  userID: string;
-  timestamp: number;
-}
-
-export interface Tab {
-  title: string;
-  unread: number;
-}
-
-export const TAB_TITLES = ['全部', '新招呼', '沟通中', '看过我'] as const;
-export const STRIP_TURN_MS = 5000;
-const PREFIX: Record<SwipeKind, string> = { job: 'hr_', class: 'class_organ_teacher_', qmrt: 'teacher_' };
-
-export const isSystemEntry = (row: unknown): row is SystemEntry => !!row && typeof row === 'object' && 'is_notify' in row;
-
-/** Pinned rows first, then the newest message first. */
-export function sortRows(rows: ListRow[]): ListRow[] {
-  return [...rows].sort((a, b) => Number(!!b.isOnTop) - Number(!!a.isOnTop) || (Number(b.timestamp) || 0) - (Number(a.timestamp) || 0));
-}
-
-function parseElem(item: ConversationRecord): void {
-  if (typeof item.customElem !== 'string') return;
-  try {
-    const parsed: unknown = JSON.parse(item.customElem);
-    item.customElem = parsed && typeof parsed === 'object' ? parsed : undefined;
-  } catch {
-    item.customElem = undefined;
-  }
-}
-
-/** A system entry made from a server notice: its time, the server's `lastTime`, never pinned, no count until the host gives one. */
-function systemEntry(record: Record<string, unknown>, entry: Partial<SystemEntry>): SystemEntry {
-  return {
-    ...record,
-    is_notify: true,
-    time: String(record.time ?? ''),
-    timestamp: Number(record.lastTime) || 0,
-    content: '',
-    sysIcon: '',
-    sysTitle: '',
-    sysDetail: '',
-    sysType: 'system',
-    showPoint: 0,
-    isOnTop: false,
-    systemCount: 0,
-    ...entry,
-  };
 }
 
 const userKey = () => {
@@ -129,9 +66,14 @@ export class ConversationListStore {
   feebackCount = 0;
   host: ConversationHost = {};
   private systemTicket = 0;
+  /** Whose deletion marks `marks` holds: the main container loaded the start user's; another user's are read at their first load. */
+  private marksOwner: string | null | undefined;
+  /** The marks of a newly signed-in user are being read: conversations wait for them. */
+  private marksPending = false;
 
   constructor(readonly kind: SwipeKind, private readonly ops: () => ConversationListOps) {
     this.marks = Array.isArray(global.UserDeleteConvUser) ? (global.UserDeleteConvUser as DeleteMark[]).slice() : [];
+    this.marksOwner = userKey();
     makeObservable(this, {
       rows: observableRef,
       tabs: observableRef,
@@ -159,17 +101,46 @@ export class ConversationListStore {
   /** Loads the conversations of the kind, then (job kind) the system entries. */
   reqIMMessage(): void {
     this.signedIn = NavigationUtils.isLogin();
+    const owner = userKey();
+    if (owner !== this.marksOwner) {
+      // Another job seeker signed in: their own marks, read before their conversations are shown.
+      this.marksOwner = owner;
+      this.marksPending = true;
+      void this.loadMarks(owner).then(() => this.requestConversations());
+    } else {
+      this.requestConversations();
+    }
+    if (this.kind === 'job') this.reqJobSystemMessage();
+  }
+
+  private requestConversations(): void {
     const take = (list: ConversationRecord[]) => this.takeList(list);
     if (this.kind === 'class') IMBridge.getClassMsgList(take);
     else if (this.kind === 'qmrt') IMBridge.getQMRTMsgList(take);
     else IMBridge.getMsgList(0, 20, take);
-    if (this.kind === 'job') this.reqJobSystemMessage();
+  }
+
+  /** The stored marks of `owner` (none when nothing is stored), unless another user signed in meanwhile. */
+  private async loadMarks(owner: string | null): Promise<void> {
+    let marks: DeleteMark[] = [];
+    if (owner) {
+      try {
+        const stored: unknown = await tavoStorage.load({ key: owner, id: '1' });
+        if (Array.isArray(stored)) marks = (stored as DeleteMark[]).filter((mark) => mark && typeof mark.userID === 'string');
+      } catch {
+        // Nothing stored: no marks.
+      }
+    }
+    if (owner !== this.marksOwner) return;
+    this.marks = marks;
+    global.UserDeleteConvUser = marks.slice();
+    this.marksPending = false;
   }
 
   /** A new conversation list (a load, or the native event). */
   takeList(list: unknown): void {
     this.raw = Array.isArray(list) ? (list as ConversationRecord[]).filter((item) => item && typeof item.userID === 'string') : [];
-    this.filterConvList();
+    if (!this.marksPending) this.filterConvList();
   }
 
   filterConvList(): void {
@@ -268,6 +239,10 @@ export class ConversationListStore {
     this.isEmpty = true;
     this.signedIn = NavigationUtils.isLogin();
     this.systemTicket += 1;
+    // The next user's marks are read at their first load.
+    this.marks = [];
+    this.marksOwner = undefined;
+    this.marksPending = false;
   }
 
   setSlot(index: number, entry: SystemEntry | null): void {
@@ -450,6 +425,7 @@ export class ConversationListStore {
       if (this.kind !== MessageCenterType.job) {
         ClassNavigationHelper.pushToClassMessageScene(navigate, '', () => {
           this.host.getMessageCount?.();
+          MessageBadgeEmitter.MessageBadgeEmitter.emit(MessageBadgeEmitter.close);
         });
         return;
       }

@@ -73,4 +73,18 @@ describe('message centre', () => {
     // Once on mount, once for the store's badge event, once after success.
     expect(getMessageCount).toHaveBeenCalledTimes(3);
   });
+
+  it('a second tap on mark-all-read while it runs is refused; after it ends the icon works again', async () => {
+    let answer: (reply: { code: number }) => void = () => undefined;
+    const tagMsgAllRead = jest.fn(() => new Promise<{ code: number }>((resolve) => (answer = resolve)));
+    mount({ reqPutBody: jest.fn().mockResolvedValue({ code: 0 }), tagMsgAllRead });
+    await act(async () => fireEvent.press(screen.getByTestId('MessageCenterScene-allRead')));
+    await act(async () => fireEvent.press(screen.getByTestId('MessageCenterScene-allRead')));
+    expect(memoryToast.lastText()).toBe('请求中稍后再点');
+    expect(tagMsgAllRead).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ code: 0 }));
+    expect(memoryToast.lastText()).toBe('全部已读');
+    await act(async () => fireEvent.press(screen.getByTestId('MessageCenterScene-allRead')));
+    expect(tagMsgAllRead).toHaveBeenCalledTimes(2);
+  });
 });

@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { BUSY_TEXT } from '../api/callApi';
 import { isNull } from '../data/ValueUtils';
 import { global } from '../session/global';
 import { LoginSuccessEmitter, MessageBadgeEmitter } from '../session/events';
@@ -84,10 +85,17 @@ export const MessageCenterScene = observer(function MessageCenterScene({ navigat
     };
   }, [navigation, reloadCounts]);
 
+  const marking = useRef(false);
   const markAllRead = () => {
+    if (marking.current) {
+      Toast.show(BUSY_TEXT);
+      return;
+    }
+    marking.current = true;
     IMBridge.msgAsRead(0);
     void center.tagJobMsgReaded(
       (ok, reason) => {
+        marking.current = false;
         if (ok) {
           reloadCounts();
           Toast.show('全部已读');

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     height: designSize(26),
     borderRadius: designSize(13),
     paddingHorizontal: designSize(4),
-    backgroundColor: AppColors.red_point,
+    backgroundColor: AppColors.msg_reds,
     alignItems: 'center',
     justifyContent: 'center',
   },

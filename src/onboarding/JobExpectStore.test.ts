@@ -100,6 +100,12 @@ describe('JobExpectStore', () => {
     expect(host.finish).toHaveBeenCalledWith({ type: 'change' });
   });
 
+  it('a change between work types of the same salary bands keeps the salary', async () => {
+    const { store } = await filledNew();
+    store.chooseWorkType('校招');
+    expect(store.wageValue).toBe('8000-12000元/月');
+  });
+
   it('a salary of another work type is refused with "请选择期望薪资" and nothing is sent; a type change clears it', async () => {
     const { store, api, host } = await filledNew();
     store.chooseWorkType('实习');

@@ -251,11 +251,11 @@ export class JobExpectStore {
     });
   }
 
-  /** A work type from the picker; another type clears a salary it does not offer. */
+  /** A work type from the picker; a salary the new type does not offer is cleared, one it offers stays. */
   chooseWorkType(name: string): void {
     runInAction(() => {
-      if (name !== this.workTypeValue) this.wageValue = '';
       this.workTypeValue = name;
+      if (this.wageValue && !this.salaryBands.some((band) => band.name === this.wageValue)) this.wageValue = '';
     });
   }
 

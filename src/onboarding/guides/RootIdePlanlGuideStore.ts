@@ -74,15 +74,16 @@ export class RootIdePlanlGuideStore {
     }
   }
 
-  /** The resume flags, read once; a read without any reply leaves them unknown. */
-  private async readFlags(): Promise<Flags | undefined> {
+  /** The resume flags, read once; a refused or failed read counts as neither intention nor education. */
+  private async readFlags(): Promise<Flags> {
     if (this.flags) return this.flags;
     let reply: ApiReply<unknown> | undefined;
     try {
       reply = await this.api.getResumeBase({ _include: 'account' });
     } catch {
-      return undefined;
+      reply = undefined;
     }
+    if (this.flags) return this.flags;
     const base = NavigationUtils.isLogin() && reply && Number(reply.code) === 0 ? ((reply.data ?? {}) as Record<string, unknown>) : {};
     this.flags = { is_intention: filled(base.intention), is_education: filled(base.education) };
     return this.flags;
@@ -110,7 +111,6 @@ export class RootIdePlanlGuideStore {
       return;
     }
     const flags = await this.readFlags();
-    if (!flags) return;
     if (flags.is_intention && flags.is_education) NavigationUtils.pushToRootIdeRecommendScene(this.navigation.navigate, this.fromPage);
     else this.navigation.goBack();
   }

@@ -70,7 +70,7 @@ describe('the plan guide', () => {
     const api = {
       reqGetQuery: jest.fn(async () => reply({ job_preference: preferences })),
       reqPostBody: jest.fn(async (_url: string, _body?: Record<string, unknown>) => reply({})),
-      getResumeBase: jest.fn(async () => reply(base)),
+      getResumeBase: jest.fn(async () => (base === 'offline' ? Promise.reject(new TypeError('Network request failed')) : reply(base))),
     };
     const nav = navigation();
     return { api, nav, store: new RootIdePlanlGuideStore(api, nav, switchFromPage.newRoot) };
@@ -90,6 +90,7 @@ describe('the plan guide', () => {
     ['place 0 with preferences: back', [{ id: 1 }], undefined, 0, 'back'],
     ['place 1 with preferences, intention and education: the recommendations', [{ id: 1 }], undefined, 1, 'recommend'],
     ['place 1 without an education: back', [{ id: 1 }], { intention: [{}], education: [] }, 1, 'back'],
+    ['place 1 when the resume read fails: back', [{ id: 1 }], 'offline', 1, 'back'],
     ['place 1 without preferences: the preferences editor in its place', [], undefined, 1, 'preferences'],
     ['place 2: the market guide', [], undefined, 2, 'market'],
     ['place 3: back', [], undefined, 3, 'back'],
