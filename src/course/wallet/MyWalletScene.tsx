@@ -84,7 +84,7 @@ export const MyWalletScene = observer(function MyWalletScene({ navigation, route
             ))}
           </View>
           <FixedText style={styles.amount} testID="MyWallet-amount">{`支付金额：${store.chosen?.yuan ?? 0}`}</FixedText>
-          <TouchableOpacity style={styles.button} onPress={() => void store.pay(open)} testID="MyWallet-pay">
+          <TouchableOpacity style={styles.button} onPress={() => void store.pay()} testID="MyWallet-pay">
             <FixedText style={styles.buttonText}>确认支付</FixedText>
           </TouchableOpacity>
           <FixedText style={styles.notesHeading}>注意事项</FixedText>
