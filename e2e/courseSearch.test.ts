@@ -145,7 +145,7 @@ describe('course category, search and wallet', () => {
       const balance = visible(page, 'MyWallet-balance');
       await balance.getByText('50', { exact: true }).waitFor();
       const packs = visible(page, 'MyWallet-pack');
-      assert.deepEqual(await packs.allTextContents(), ['6元', '30元', '68元', '128元']);
+      assert.deepEqual(await packs.allTextContents(), ['6', '30', '68', '128']);
       await packs.first().click();
       await visible(page, 'MyWallet-amount').getByText('支付金额：6').waitFor();
       await shot(page, 'course-wallet');

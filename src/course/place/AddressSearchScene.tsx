@@ -1,7 +1,7 @@
 /** "选择上课地址": nearby places or places by keyword in a city; a tap hands the place back. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
@@ -9,6 +9,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { AddressSearchStore, markKeyword } from './AddressSearchStore';
@@ -121,8 +122,9 @@ export const AddressSearchScene = observer(function AddressSearchScene({ navigat
         )}
       />
       {store.showLoading ? (
-        <View style={styles.loading} pointerEvents="none" testID="AddressSearchScene-loading">
-          <ActivityIndicator size="large" color={AppColors.class_theme} />
+        // Taps pass through: a search the place module never answers keeps the way back open.
+        <View style={styles.loading} pointerEvents="none">
+          <LoadingHud testID="AddressSearchScene-loading" size="large" />
         </View>
       ) : null}
     </View>

@@ -32,7 +32,7 @@ function wallet(balances: number[]) {
     cancelIAPOrder: jest.fn(() => ok({})),
     postIAPOrder: jest.fn(() => ok({ order_no: 'RC1' })),
   } as unknown as WalletOperations;
-  const store = new MyWalletStore({ ops, iap: InAppPurchaseHelper, events: AppEventChannel, reviewMode: () => false, hasCourseSession: () => true });
+  const store = new MyWalletStore({ ops, iap: InAppPurchaseHelper, events: AppEventChannel, reviewMode: () => false });
   return { store, check };
 }
 

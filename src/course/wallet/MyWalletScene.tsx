@@ -63,7 +63,6 @@ export const MyWalletScene = observer(function MyWalletScene({ navigation, route
       />
       <ScrollView>
         <View style={styles.band}>
-          <FixedText style={styles.balanceLabel}>余额</FixedText>
           <FixedText style={styles.balance} testID="MyWallet-balance">
             {String(store.account ?? 0)}
           </FixedText>
@@ -79,12 +78,12 @@ export const MyWalletScene = observer(function MyWalletScene({ navigation, route
                 onPress={() => store.choose(index)}
                 testID="MyWallet-pack"
               >
-                <FixedText style={[styles.packText, pack.select && styles.packTextOn]}>{`${pack.yuan}元`}</FixedText>
+                <FixedText style={[styles.packText, pack.select && styles.packTextOn]}>{String(pack.yuan ?? '')}</FixedText>
               </TouchableOpacity>
             ))}
           </View>
           <FixedText style={styles.amount} testID="MyWallet-amount">{`支付金额：${store.chosen?.yuan ?? 0}`}</FixedText>
-          <TouchableOpacity style={styles.button} onPress={() => void store.pay(open)} testID="MyWallet-pay">
+          <TouchableOpacity style={styles.button} onPress={() => void store.pay()} testID="MyWallet-pay">
             <FixedText style={styles.buttonText}>确认支付</FixedText>
           </TouchableOpacity>
           <FixedText style={styles.notesHeading}>注意事项</FixedText>
@@ -107,8 +106,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   white: { color: AppColors.white },
   band: { backgroundColor: AppColors.theme, paddingTop: designSize(30), paddingBottom: designSize(120), alignItems: 'center' },
-  balanceLabel: { fontSize: fontSize(26), color: 'rgba(255,255,255,0.85)' },
-  balance: { marginTop: designSize(12), fontSize: fontSize(80), fontWeight: 'bold', fontFamily: figureFont(), color: AppColors.white },
+  balance: { fontSize: fontSize(80), fontWeight: 'bold', fontFamily: figureFont(), color: AppColors.white },
   card: {
     marginTop: -designSize(80),
     backgroundColor: AppColors.white,

@@ -8,7 +8,7 @@ const flush = async () => {
   for (let i = 0; i < 8; i += 1) await Promise.resolve();
 };
 
-function make(options: { bills?: Row[]; balance?: unknown; review?: boolean; session?: boolean } = {}) {
+function make(options: { bills?: Row[]; balance?: unknown; review?: boolean } = {}) {
   const order: string[] = [];
   const listeners = new Map<string, (value: unknown) => void>();
   const ops = {
@@ -32,9 +32,7 @@ function make(options: { bills?: Row[]; balance?: unknown; review?: boolean; ses
     iap: { iapPay: jest.fn((request: Row) => order.push(`pay ${request.pid}`)), reqVertifyIAInBackground: jest.fn(() => Promise.resolve()) },
     events: { addListener: jest.fn((name: string, listener: (value: unknown) => void) => (listeners.set(name, listener), { remove: () => listeners.delete(name) })) } as never,
     reviewMode: () => options.review ?? false,
-    hasCourseSession: () => options.session ?? true,
     backToLogin: jest.fn(),
-    openLogin: jest.fn(),
   };
   const callBack = jest.fn();
   const store = new MyWalletStore(deps, callBack);
@@ -82,7 +80,7 @@ describe('"确认支付"', () => {
   it('no pack → nothing sent', async () => {
     const { store, order } = make();
     await store.loadPacks();
-    await store.pay(jest.fn());
+    await store.pay();
     expect(order).toEqual([]);
   });
 
@@ -94,7 +92,7 @@ describe('"确认支付"', () => {
     const { store, order } = make({ bills });
     await store.loadPacks();
     store.choose(0);
-    await store.pay(jest.fn());
+    await store.pay();
     expect(order).toEqual(steps);
     expect(store.loading).toBe(true);
   });
@@ -104,8 +102,8 @@ describe('"确认支付"', () => {
     store.start();
     await flush();
     store.choose(0);
-    void store.pay(jest.fn());
-    void store.pay(jest.fn());
+    void store.pay();
+    void store.pay();
     await flush();
     expect(ops.postIAPOrder).toHaveBeenCalledTimes(1);
     ops.getAccountBalance.mockImplementationOnce(() => ok({ account: { price: 56 } }) as never);
@@ -130,7 +128,7 @@ describe('"确认支付"', () => {
     await store.loadPacks();
     ops.getBillOrderList.mockImplementationOnce(() => Promise.reject(new Error('offline')) as never);
     store.choose(1);
-    await store.pay(jest.fn());
+    await store.pay();
     expect(store.loading).toBe(false);
     expect(memoryToast.lastText()).toMatch(/网络/);
   });
@@ -140,20 +138,20 @@ describe('"确认支付"', () => {
     await store.loadPacks();
     store.choose(0);
     ops.postIAPOrder.mockImplementationOnce(() => Promise.resolve({ code: 1004, message: '' }) as never);
-    await store.pay(jest.fn());
+    await store.pay();
     expect(deps.backToLogin).toHaveBeenCalled();
     ops.postIAPOrder.mockImplementationOnce(() => Promise.resolve({ code: 3, message: '充值套餐已下架' }) as never);
-    await store.pay(jest.fn());
+    await store.pay();
     expect([store.loading, memoryToast.lastText()]).toEqual([false, '充值套餐已下架']);
   });
 
-  it('review mode without a course session opens the login and sends nothing', async () => {
-    const { store, order, deps } = make({ review: true, session: false });
+  it('review mode recharges without a login of its own: the order is made and the pack bought', async () => {
+    const { store, order, deps } = make({ review: true });
     await store.loadPacks();
     store.choose(0);
-    await store.pay(jest.fn());
-    expect(order).toEqual([]);
-    expect(deps.openLogin).toHaveBeenCalled();
+    await store.pay();
+    expect(order).toEqual(['bills', 'order', 'pay com.orbek.Sarnet.price_6']);
+    expect(deps.backToLogin).not.toHaveBeenCalled();
   });
 
   it('stop removes the listener', () => {

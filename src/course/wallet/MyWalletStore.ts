@@ -7,11 +7,10 @@ import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
 import { Code } from '../../api/Code';
 import { CourseApiService } from '../../api/course/CourseApiService';
-import { NavigationUtils, type Opener } from '../../navigation/NavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { InAppPurchaseHelper } from '../../pay/index';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
-import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { type Row, rowOf, rowsOf } from '../widgets/rowReaders';
@@ -30,12 +29,12 @@ export interface WalletDeps {
   ops: WalletOperations;
   iap: Pick<typeof InAppPurchaseHelper, 'iapPay' | 'reqVertifyIAInBackground'>;
   events: Pick<typeof AppEventChannel, 'addListener'>;
-  /** Review mode: the line "游客模式充值" shows. */
+  /**
+   * Review mode: the line "游客模式充值" shows. A user without a course session then
+   * recharges under the review account that the course headers carry.
+   */
   reviewMode: () => boolean;
-  /** The user's own course session. */
-  hasCourseSession: () => boolean;
   backToLogin: () => void;
-  openLogin: (open: Opener) => void;
 }
 
 const defaults = (): WalletDeps => ({
@@ -43,9 +42,7 @@ const defaults = (): WalletDeps => ({
   iap: InAppPurchaseHelper,
   events: AppEventChannel,
   reviewMode: hidesPaidPart,
-  hasCourseSession: () => !!global.class_TokenId,
   backToLogin: () => NavigationUtils.backToLogin(),
-  openLogin: (open) => NavigationUtils.pushToAccountLoginScene(open),
 });
 
 /** The product of a pack: the prefix and the pack's `yuan` as the server sends it. */
@@ -156,13 +153,9 @@ export class MyWalletStore {
   }
 
   /** "确认支付": one road at a time; nothing without a chosen pack. */
-  async pay(open: Opener): Promise<void> {
+  async pay(): Promise<void> {
     const pack = this.chosen;
     if (!pack || this.paying) return;
-    if (this.reviewMode && !this.deps.hasCourseSession()) {
-      this.deps.openLogin(open);
-      return;
-    }
     this.paying = true;
     this.setLoading(true);
     try {

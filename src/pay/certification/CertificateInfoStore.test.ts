@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { memoryToast } from '../../platform/Toast';
 import { CertificateInfoStore, dashedHeights, syncText, type CertificateInfoOps } from './CertificateInfoStore';
 import { dashCount } from './DashedLine';
@@ -75,5 +76,22 @@ describe('CertificateInfoStore', () => {
     expect(memoryToast.lastText()).toBe('同步失败');
     expect(goBack).not.toHaveBeenCalled();
     expect(store.loading).toBe(false);
+  });
+
+  it('a lost session on the results or the sync returns to login and shows the reply\'s text', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const lost = () => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录', data: {} } as any);
+      const ops = { requestCertificationInfo: jest.fn(lost), postInfoToResume: jest.fn(lost) };
+      const store = new CertificateInfoStore(ops, jest.fn());
+      await store.load();
+      expect([backToLogin.mock.calls.length, memoryToast.lastText(), store.showScrollView, store.loading]).toEqual([1, '登录已失效，请重新登录', false, false]);
+      memoryToast.reset();
+      await store.submit();
+      expect([backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([2, '登录已失效，请重新登录']);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 });

@@ -75,8 +75,13 @@ export class CertificateInfoStore {
   }
 
   async load(): Promise<void> {
-    const outcome = await callApi(() => this.ops.requestCertificationInfo(), { loading: false });
+    // A refusal (a lost session too, after the return to login) shows the reply's own text, when it has one.
+    const outcome = await callApi(() => this.ops.requestCertificationInfo(), { loading: false, quiet: true });
     if (this.closed) return;
+    if (outcome.status === 'network') Toast.showLong(outcome.message);
+    if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply.message === 'string' && outcome.reply.message) {
+      Toast.showLong(outcome.reply.message);
+    }
     runInAction(() => {
       this.loading = false;
       if (outcome.status !== 'success' || !outcome.data) return;
@@ -110,7 +115,7 @@ export class CertificateInfoStore {
       this.loading = true;
     });
     const type = syncText(this.isUpdateInfo, this.isUpdateDegree, this.isUpdateCerticication);
-    const outcome = await callApi(() => this.ops.postInfoToResume({ type }), { loading: false });
+    const outcome = await callApi(() => this.ops.postInfoToResume({ type }), { loading: false, toastSessionEnd: true });
     if (this.closed) return;
     runInAction(() => {
       this.loading = false;

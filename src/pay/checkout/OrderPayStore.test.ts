@@ -55,6 +55,17 @@ describe('OrderPayStore', () => {
     expect(store.buttonLabel).toBe('确认支付 80元');
   });
 
+  it('a no-threshold money-off coupon sent as text is skipped too, and a coupon list lost on the network says nothing', async () => {
+    const { store } = setup({ coupons: [{ type: '1', money: 5, full_money: '0.00', ticket: 'T0' }, { type: 1, money: 10, full_money: 50, ticket: 'T2' }] });
+    await store.load();
+    expect(store.couponsList.map((c) => c.ticket)).toEqual(['T2']);
+    const lost = setup();
+    lost.ops.getCouponsList.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    memoryToast.reset();
+    await lost.store.load();
+    expect([lost.store.couponRow.r, memoryToast.lastText()]).toEqual(['无可用', undefined]);
+  });
+
   it.each([['abc'], ['1e400'], ['-5'], ['9.999']])('an order amount of %p disables the pay button with a clear text', async (amount) => {
     const { store, ops } = setup({ amount });
     await store.load();

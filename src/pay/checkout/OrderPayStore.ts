@@ -85,7 +85,7 @@ export function isOnlineType(type: unknown, variant: OrderPayVariant, ios: boole
 /** The usable coupons in server order, without money-off coupons that need no threshold. */
 export function keptCoupons(rows: unknown): UsableCoupon[] {
   const list: UsableCoupon[] = recordsOf(rows);
-  return list.filter((row) => !(rowNumber(row.type) === 1 && row.full_money === 0)).map((row) => ({ ...row, select: false }));
+  return list.filter((row) => !(rowNumber(row.type) === 1 && rowNumber(row.full_money) === 0)).map((row) => ({ ...row, select: false }));
 }
 
 const SESSION_CODES = [1004, 1025, 1026, 1027, 1028];
@@ -203,8 +203,11 @@ export class OrderPayStore {
 
   async reqCouponsList(): Promise<void> {
     if (this.variant === 'qmrt' && !COUPON_KINDS.includes(this.type)) return;
-    const outcome = await callApi(() => this.ops.getCouponsList(this.couponParams), { loading: false, sessionCodes: SESSION_CODES });
-    if (this.closed || outcome.status !== 'success') return;
+    // A request that fails on the network leaves the row at "无可用" without a word; refusals say why.
+    const outcome = await callApi(() => this.ops.getCouponsList(this.couponParams), { loading: false, sessionCodes: SESSION_CODES, quiet: true });
+    if (this.closed) return;
+    if (outcome.status === 'failed') Toast.showLong(outcome.message);
+    if (outcome.status !== 'success') return;
     const kept = keptCoupons(recordOf(outcome.data).data);
     runInAction(() => {
       if (kept.length > 0) kept[0] = { ...kept[0], select: true };

@@ -7,6 +7,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { ApiReply } from '../../api/ApiReply';
 import { callApi } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { Toast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
 import { CouponConverter } from './CouponConverter';
@@ -84,7 +85,8 @@ export class CouponListStore {
         return;
       }
       if (outcome.status === 'failed' || outcome.status === 'login') {
-        if (outcome.status === 'failed') Toast.showLong(outcome.message);
+        // A lost session returns to login and still says why, as any other refusal does.
+        Toast.showLong(outcome.status === 'failed' ? outcome.message : Code.getMessage(outcome.reply.code, outcome.reply));
         if (!this.records.length) this.showView = false;
         return;
       }
@@ -159,7 +161,7 @@ export class CouponListStore {
     runInAction(() => {
       this.showProgressBar = true;
     });
-    const outcome = await callApi(() => this.ops.clearAllDiscountCouponList(), { loading: false });
+    const outcome = await callApi(() => this.ops.clearAllDiscountCouponList(), { loading: false, toastSessionEnd: true });
     if (this.closed) return;
     runInAction(() => {
       this.showProgressBar = false;

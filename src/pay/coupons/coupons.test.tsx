@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
 import { DiscountCouponType } from '../../widget/constants/payConstants';
@@ -112,6 +113,24 @@ describe('the coupon lists', () => {
     await some.clearAll();
     expect(memoryToast.lastText()).toBe('清空成功！');
     expect(some.showView).toBe(false);
+  });
+
+  it('a lost session on either request returns to login and says why', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const lost = () => reply({}, 1004).then((r) => ({ ...r, message: '登录已失效，请重新登录' }));
+      const list = new CouponListStore(DiscountCouponType.overDate, { MyDiscountCouponList: jest.fn(lost), clearAllDiscountCouponList: jest.fn(lost) });
+      await list.request();
+      expect([backToLogin.mock.calls.length, memoryToast.lastText(), list.showView]).toEqual([1, '登录已失效，请重新登录', false]);
+      memoryToast.reset();
+      const shown = new CouponListStore(DiscountCouponType.overDate, { MyDiscountCouponList: jest.fn(() => reply({ data: [{ id: 1, status: 2 }] })), clearAllDiscountCouponList: jest.fn(lost) });
+      await shown.request();
+      await shown.clearAll();
+      expect([backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([2, '登录已失效，请重新登录']);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('the checkout mode asks for a pick and returns the last one tapped', () => {

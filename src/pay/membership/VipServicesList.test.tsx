@@ -1,3 +1,4 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../../api/callApi';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { resetPushGuard } from '../../navigation/opening';
 import { memoryToast } from '../../platform/Toast';
@@ -34,6 +35,18 @@ describe('the membership services list', () => {
 
   it('the validity line takes the dates of both times', () => {
     expect(validityLine({ create_time: '2026-12-27 10:35:12', end_time: '2027-12-26 23:59:59' })).toBe('有效期: 2026-12-27 - 2027-12-26');
+  });
+
+  it('a lost session returns to login and still says why', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const store = new VipServicesListStore(opsOf(() => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录', data: {} } as any)));
+      await store.requestMethod();
+      expect([backToLogin.mock.calls.length, memoryToast.lastText()]).toEqual([1, '登录已失效，请重新登录']);
+    } finally {
+      resetCallSiteHooks();
+    }
   });
 
   it('an empty first page says "未有结果" and draws the failed view', async () => {

@@ -28,6 +28,7 @@ export class VipServicesListStore extends BaseListPageStore<VipServiceRecord> {
       stopAfterFailure: true,
       moreOffAfterFailure: 1000,
       navigation,
+      toastSessionEnd: true,
     });
   }
 
