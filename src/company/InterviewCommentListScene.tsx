@@ -49,6 +49,8 @@ export function interviewListRequest(api: InterviewListOperations, companyId: st
     },
     convert: (row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row,
     pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
+    // A failed page: its toast, and a second later the footer goes until a refresh.
+    moreOffAfterFailure: 1000,
     navigation,
   };
 }
