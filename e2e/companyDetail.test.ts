@@ -224,10 +224,31 @@ describe('company page', () => {
   it("a gig position's company: its header, the gig list in the slider", async (t) => {
     const page = await context().newPage();
     t.after(() => page.close());
+    const followState = page.waitForRequest((req) => /isCollectionEnterpriseURL\/?720301$/.test(new URL(req.url()).pathname));
     await open(page, 'route=LMEnterpriseDetailScene&id=930001', 'LMEnterpriseDetailScene');
     await step(page, 'the gig company', async () => {
       const scene = visible(page, 'LMEnterpriseDetailScene');
       await scene.getByText('人力资源服务 | 民营 | 100-499人 | 日结 | 就近派单').waitFor({ state: 'visible' });
+      // The header as on the company page: work time, rest mode, strong points, and the follow state asked.
+      await scene.getByText('08:30-17:30').waitFor({ state: 'visible' });
+      await scene.getByText('排班轮休').waitFor({ state: 'visible' });
+      await scene.getByText('岗前培训').waitFor({ state: 'visible' });
+      await followState;
+    });
+    await step(page, 'the certified mark explains itself; an album picture opens the viewer', async () => {
+      const scene = visible(page, 'LMEnterpriseDetailScene');
+      await scene.getByTestId('company-cert').click();
+      const dialog = page.getByText('该企业的基本信息、营业执照经过Velmora企业数据库认证，符合相关的入驻标准。').filter({ visible: true });
+      await dialog.waitFor({ state: 'visible' });
+      await page.getByText('知道了').filter({ visible: true }).click();
+      await dialog.waitFor({ state: 'hidden' });
+      await tapScrolledTo(page, visible(page, 'album-tile-0'));
+      const viewer = visible(page, 'PictureViewer');
+      await viewer.waitFor({ state: 'visible' });
+      await viewer.getByTestId('PictureViewer-page-0').click();
+      await viewer.waitFor({ state: 'hidden' });
+    });
+    await step(page, 'the slider lists the gig positions', async () => {
       await visible(page, 'company-slider-strip').click();
       await visible(page, 'company-position-list').getByText('风险管理培训生').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('company-slider-tab-1').count(), 0);

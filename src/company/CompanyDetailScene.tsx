@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Endpoints } from '../api/endpoints';
 import { ReportType } from '../api/job/positionOperations';
 import { IMBridge } from '../navigation/IMBridge';
@@ -28,6 +28,8 @@ import { UShare } from '../widget/share/UShare';
 import { designSize, fontSize, navStatusTotalHeight } from '../widget/SizeUtils';
 import { CompanyDetailStore, type CompanyDetailParams } from './CompanyDetailStore';
 import { factLine, ratingTitle } from './companyWord';
+import { HEADER_THRESHOLD } from './companyGeometry';
+import { CompanyHeader } from './CompanyHeader';
 import { CompanyVideoOverlay } from './CompanyVideoOverlay';
 import { EnterpriseDetailBody } from './EnterpriseDetailBody';
 import { EnterpriseFeatureView } from './EnterpriseFeatureView';
@@ -37,7 +39,6 @@ import { InterviewCardCouponList } from './InterviewCardCouponList';
 import { EvaluateListDialog, EvaluationSummary } from './EvaluationSummary';
 import { PositionSlider } from './PositionSlider';
 
-export const HEADER_THRESHOLD = designSize(290);
 
 type Props = SceneRouteProps<CompanyDetailParams | undefined>;
 
@@ -64,8 +65,13 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
     Analytics.onPageBegin('EnterpriseDetailScene');
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => void store.load());
     const shareResult = Platform.OS === 'ios' ? addShareResultListener((message) => Toast.show(message)) : undefined;
+    // The dark header wants light status-bar text while the page is in front.
+    const focus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content', true));
+    const blur = navigation.addListener('blur', () => StatusBar.setBarStyle('dark-content', true));
     void store.load();
     return () => {
+      focus();
+      blur();
       login.remove();
       shareResult?.remove();
       store.dispose();
@@ -98,8 +104,6 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
   const coupons = Array.isArray(store.cardcoupon) ? store.cardcoupon : [];
   const tabs: { title: string; count: unknown }[] = [{ title: '职位', count: store.positionTotal }];
   if (coupons.length > 0) tabs.push({ title: '面试直达卡', count: coupons[0]?.surplus });
-  const facts = factLine([info.tradeid, info.natureid, info.scaleid]);
-  const strongpoints = Array.isArray(info.strongpoint) ? (info.strongpoint as unknown[]) : [];
 
   return (
     <View style={styles.page} testID="CompanyDetailScene">
@@ -141,58 +145,21 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
         onScroll={(event) => setTitleShown(event.nativeEvent.contentOffset.y >= HEADER_THRESHOLD)}
         testID="company-scroll"
       >
-        <View ref={header} collapsable={false} style={styles.header}>
-          <View style={styles.headerRow}>
-            <View style={styles.flex}>
-              <View style={styles.nameRow}>
-                <FixedText style={styles.name} numberOfLines={1}>
-                  {String(info.shortname ?? '')}
-                </FixedText>
-                {info.status === 1 ? (
-                  <TouchableOpacity onPress={() => cert.current?.show()} testID="company-cert">
-                    <KitPicture name="icon_ep_cert" size={designSize(36)} />
-                  </TouchableOpacity>
-                ) : null}
-              </View>
-              {Number(info.employer_elected_status) ? (
-                <TouchableOpacity style={styles.badge} onPress={() => NavigationUtils.pushToWebScene(navigation.push, Endpoints.h5_super_employer, '')}>
-                  <KitPicture name="icon_collect_on" size={designSize(28)} />
-                  <FixedText style={styles.badgeText}>入选2024超级雇主榜单</FixedText>
-                </TouchableOpacity>
-              ) : null}
-              {facts ? (
-                <FixedText style={styles.facts} numberOfLines={2}>
-                  {facts}
-                </FixedText>
-              ) : null}
-              {info.work_time ? (
-                <View style={styles.timeRow}>
-                  <KitPicture name="icon_work_time_1" size={designSize(26)} />
-                  <FixedText style={styles.facts}>{` ${String(info.work_time)}`}</FixedText>
-                </View>
-              ) : null}
-              {info.rest_mode ? (
-                <View style={styles.timeRow}>
-                  <KitPicture name="icon_work_time_2" size={designSize(26)} />
-                  <FixedText style={styles.facts}>{` ${String(info.rest_mode)}`}</FixedText>
-                </View>
-              ) : null}
-            </View>
-            <Logo uri={String(info.logo ?? '')} />
-          </View>
-          {strongpoints.length > 0 ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips}>
-              {strongpoints.map((point, i) => (
-                <FixedText key={i} style={styles.chip}>
-                  {String(point)}
-                </FixedText>
-              ))}
-            </ScrollView>
-          ) : (
-            <View style={{ height: designSize(40) }} />
-          )}
+        <CompanyHeader
+          ref={header}
+          shortname={info.shortname}
+          certified={info.status === 1}
+          onCert={() => cert.current?.show()}
+          electedStatus={info.employer_elected_status}
+          onElected={() => NavigationUtils.pushToWebScene(navigation.push, Endpoints.h5_super_employer, '')}
+          facts={factLine([info.tradeid, info.natureid, info.scaleid])}
+          workTime={info.work_time}
+          restMode={info.rest_mode}
+          logo={info.logo}
+          strongpoint={info.strongpoint}
+        >
           <EvaluationSummary evaluate={store.evaluate} preview={preview} onShowAll={() => void openEvaluationSheet()} onEvalute={() => store.jumpEvalute(navigation.push)} />
-        </View>
+        </CompanyHeader>
         {online ? (
           <>
             <EnterpriseDetailBody
@@ -248,13 +215,6 @@ export const CompanyDetailScene = observer(function CompanyDetailScene({ navigat
   );
 });
 
-/** The logo; a picture that fails to load is drawn again fitted automatically. */
-function Logo({ uri }: { uri: string }): React.ReactElement {
-  const [failed, setFailed] = useState(false);
-  if (!uri) return <View style={styles.logo} />;
-  return <Image source={{ uri }} style={styles.logo} resizeMode={failed ? 'contain' : 'cover'} onError={() => setFailed(true)} />;
-}
-
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   page: { flex: 1, backgroundColor: '#131B33' },
@@ -262,25 +222,6 @@ const styles = StyleSheet.create({
   barButton: { padding: designSize(14) },
   barTitle: { flex: 1, fontSize: fontSize(32), fontWeight: 'bold', textAlign: 'center' },
   barIcons: { flexDirection: 'row', alignItems: 'center' },
-  header: { paddingBottom: designSize(20), backgroundColor: '#131B33' },
-  headerRow: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingTop: designSize(20) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginRight: designSize(10), fontSize: fontSize(44), fontWeight: 'bold', color: '#ffffff' },
-  badge: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(12) },
-  badgeText: { marginLeft: designSize(8), fontSize: fontSize(24), color: '#F5C26B' },
-  facts: { marginTop: designSize(12), fontSize: fontSize(24), color: 'rgba(255,255,255,0.75)' },
-  timeRow: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: designSize(96), height: designSize(96), borderRadius: designSize(12), backgroundColor: '#ffffff' },
-  chips: { marginTop: designSize(20), paddingHorizontal: designSize(30) },
-  chip: {
-    marginRight: designSize(12),
-    paddingHorizontal: designSize(16),
-    paddingVertical: designSize(6),
-    borderRadius: designSize(20),
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    fontSize: fontSize(22),
-    color: '#ffffff',
-  },
   offline: { alignItems: 'center', paddingVertical: designSize(80), marginTop: designSize(20), backgroundColor: '#ffffff' },
   offlineText: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.text_color },
 });

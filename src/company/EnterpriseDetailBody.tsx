@@ -189,7 +189,7 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
       {store.shows('evaluations') && interview ? (
         <View style={styles.section} onLayout={layout('evaluations')}>
           <FixedText style={styles.title}>面试评价</FixedText>
-          {Number(interview.synthesize_level) !== 0 || interview.synthesize_level === '' ? <InterviewScoreCard data={interview} from="company" /> : null}
+          {interview.synthesize_level !== 0 ? <InterviewScoreCard data={interview} from="company" /> : null}
           {evaluations[0] ? <EvaluationCard row={evaluations[0]} onLike={() => void store.like('evaluation', rowId(evaluations[0].comment_id))} /> : null}
           {evaluations.length > 0 ? (
             <TouchableOpacity style={styles.allButton} onPress={() => !preview && NavigationUtils.pushToInterviewCommentListScene(appNav?.navigate, props.companyId)}>
@@ -236,8 +236,22 @@ export const EnterpriseDetailBody = observer(function EnterpriseDetailBody(props
 });
 
 /** One interview evaluation: who, which position, the level, the tags, the text folded to 3 lines, the like. */
-export function EvaluationCard({ row, onLike, dark = true, folded = true }: { row: Row; onLike: () => void; dark?: boolean; folded?: boolean }): React.ReactElement {
+export function EvaluationCard({
+  row,
+  onLike,
+  dark = true,
+  folded = true,
+  levelBesideName = false,
+}: {
+  row: Row;
+  onLike: () => void;
+  dark?: boolean;
+  folded?: boolean;
+  /** The level's stars at the end of the name's line instead of the position's. */
+  levelBesideName?: boolean;
+}): React.ReactElement {
   const level = levelPicture(row.synthesize_level);
+  const stars = level ? <KitPicture name={level} width={designSize(140)} height={designSize(28)} /> : null;
   const tone = dark ? styles.light : styles.darkText;
   const dim = dark ? styles.dim : styles.greyText;
   return (
@@ -245,10 +259,13 @@ export function EvaluationCard({ row, onLike, dark = true, folded = true }: { ro
       <View style={styles.postFoot}>
         {row.picture ? <Image source={{ uri: text(row.picture) }} style={styles.avatar} /> : <KitPicture name="icon_man" size={designSize(64)} style={styles.avatar} />}
         <View style={styles.flex}>
-          <FixedText style={tone}>{text(row.username)}</FixedText>
+          <View style={styles.postFoot}>
+            <FixedText style={[tone, styles.flex]}>{text(row.username)}</FixedText>
+            {levelBesideName ? stars : null}
+          </View>
           <View style={styles.postFoot}>
             <FixedText style={[dim, styles.flex]} numberOfLines={1}>{`面试职位:${text(row.positionname)}`}</FixedText>
-            {level ? <KitPicture name={level} width={designSize(140)} height={designSize(28)} /> : null}
+            {levelBesideName ? null : stars}
           </View>
         </View>
       </View>

@@ -140,7 +140,7 @@ export class EnterpriseDetailBodyStore {
     runInAction(() => (this.interviewData = EnterpriseConverter.getEnterpriseInterview(levels, rows, data.total) as Row));
   }
 
-  /** A like of a post or an evaluation; code 0 reloads that list, any other code shows the message. */
+  /** A like of a post or an evaluation; code 0 reloads that list, 1004 goes to login, any other code shows the message. */
   async like(kind: 'post' | 'evaluation', id: string | number): Promise<void> {
     if (this.preview) return;
     const request = kind === 'post' ? () => this.api.postMienlike({ mien_id: id }) : () => this.api.getEnterpriseEvaluateCommentLike({ comment_id: id });
@@ -151,7 +151,7 @@ export class EnterpriseDetailBodyStore {
       quiet: true,
     });
     if (outcome.status === 'success') await (kind === 'post' ? this.loadPosts() : this.loadEvaluations());
-    else if (outcome.status === 'login' || outcome.status === 'failed') {
+    else if (outcome.status === 'failed') {
       const message = outcome.reply?.message;
       if (typeof message === 'string' && message) Toast.show(message);
     }

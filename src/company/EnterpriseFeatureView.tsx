@@ -6,6 +6,7 @@
 import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../api/endpoints';
+import { Analytics } from '../platform/Analytics';
 import { FixedText } from '../widget/FixedText';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenWidth } from '../widget/ScreenTools';
@@ -47,8 +48,12 @@ export function EnterpriseFeatureView(props: EnterpriseFeatureViewProps): React.
   const { level, tabLabel, scrollTabViewHeightCallback } = props;
   useEffect(() => {
     // Subscribed like every view of the page; no payload concerns the rating.
+    Analytics.onPageBegin('EnterpriseFeatureView');
     const subscription = EnterpriseDetailEvents.UpdateEmitter.addListener(EnterpriseDetailEvents.UpdateData, () => undefined);
-    return () => subscription.remove();
+    return () => {
+      subscription.remove();
+      Analytics.onPageEnd('EnterpriseFeatureView');
+    };
   }, []);
   if (!level) return <View />;
   return (

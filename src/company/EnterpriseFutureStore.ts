@@ -5,6 +5,7 @@
  */
 import '../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
+import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
@@ -73,10 +74,17 @@ export class EnterpriseFutureStore {
 
   async like(mienId: string | number): Promise<void> {
     if (this.preview) return;
-    const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId }), { gate: this.likeGate, loading: false, quiet: true });
+    const showMessage = (reply: { message?: unknown } | undefined) => {
+      if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
+    };
+    // A lost session is refused like any other code here: its message, and the list stays.
+    const outcome = await callApi(() => this.api.postMienlike({ mien_id: mienId }), {
+      gate: this.likeGate,
+      loading: false,
+      quiet: true,
+      codes: { [ReplyCode.sessionInvalid]: showMessage },
+    });
     if (outcome.status === 'success') await this.load(1);
-    else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
-      Toast.showLong(outcome.reply.message);
-    }
+    else if (outcome.status === 'failed') showMessage(outcome.reply);
   }
 }

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
 import { LoadingHud } from '../widget/LoadingHud';
@@ -36,8 +37,12 @@ export const EnterprisePositionListScene = observer(function EnterprisePositionL
   const { appNav, dismissHandler } = props;
   const [store] = useState(() => new EnterprisePositionListStore({ companyId: props.companyId, positionId: props.positionId, lumo: props.lumo, appNav }, props.api));
   useEffect(() => {
+    Analytics.onPageBegin('EnterprisePositionListScene');
     void store.loadFirst();
-    return () => store.dispose();
+    return () => {
+      store.dispose();
+      Analytics.onPageEnd('EnterprisePositionListScene');
+    };
   }, [store]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (dismissHandler && pulledPastTop(event.nativeEvent.contentOffset.y)) dismissHandler();

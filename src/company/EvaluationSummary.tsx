@@ -10,7 +10,8 @@ import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../widget/popups/PopupBase';
 import { ScreenHeight } from '../widget/ScreenTools';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { designSize, fontSize, navStatusTotalHeight } from '../widget/SizeUtils';
+import { global } from '../session/global';
 import { StarRating } from '../widget/views/StarRating';
 
 export interface EvaluationReview {
@@ -99,7 +100,7 @@ export class EvaluateListDialog extends PopupBase<EvaluateListDialogProps, Popup
     const tags = Array.isArray(evaluate?.evaluate_label) ? evaluate.evaluate_label : [];
     const up = !!this.state?.is_up;
     return (
-      <View style={[styles.sheet, { height: ScreenHeight - designSize(290) - designSize(128) }]} testID="company-evaluate-sheet">
+      <View style={[styles.sheet, { height: ScreenHeight - designSize(290) - navStatusTotalHeight(global.StatusBarHeight as number | undefined) }]} testID="company-evaluate-sheet">
         <View style={styles.sheetHead}>
           <FixedText style={styles.sheetScore}>{String(evaluate?.avg_score ?? '')}</FixedText>
           <FixedText style={styles.darkText}>分</FixedText>

@@ -6,6 +6,7 @@ import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { ReplyCode } from '../api/ApiReply';
 import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
 import { EnterpriseConverter } from '../data/converters/EnterpriseConverter';
@@ -48,6 +49,8 @@ export function interviewListRequest(api: InterviewListOperations, companyId: st
     },
     convert: (row) => EnterpriseConverter.getEnterpriseInterviewList(row) as Row,
     pageFields: { rows: (data) => nested(data).list, current: (data) => data.current_page, last: (data) => data.last_page },
+    // A failed page: its toast, and a second later the footer goes until a refresh.
+    moreOffAfterFailure: 1000,
     navigation,
   };
 }
@@ -71,11 +74,20 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   }
 
   private like = async (commentId: string | number) => {
-    const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId }), { gate: this.likeGate, loading: false, quiet: true });
+    const showMessage = (reply: { message?: unknown } | undefined) => {
+      if (typeof reply?.message === 'string' && reply.message) Toast.showLong(reply.message);
+    };
+    // A lost session answers like any refusal here: its message, and the list stays.
+    const outcome = await callApi(() => this.props.api.getEnterpriseEvaluateCommentLike({ comment_id: commentId }), {
+      gate: this.likeGate,
+      loading: false,
+      quiet: true,
+      codes: { [ReplyCode.sessionInvalid]: showMessage },
+    });
     if (outcome.status === 'success') {
       await this.onPullRelease();
-    } else if ((outcome.status === 'failed' || outcome.status === 'login') && typeof outcome.reply?.message === 'string' && outcome.reply.message) {
-      Toast.showLong(outcome.reply.message);
+    } else if (outcome.status === 'failed') {
+      showMessage(outcome.reply);
     }
   };
 
@@ -90,7 +102,7 @@ class InterviewCommentList extends BaseListPage<ListProps, object, Row> {
   renderRow({ item }: ListRenderItemInfo<Row>): React.ReactElement {
     return (
       <View style={styles.row}>
-        <EvaluationCard row={item} dark={false} folded={false} onLike={() => void this.like(rowId(item.comment_id))} />
+        <EvaluationCard row={item} dark={false} folded={false} levelBesideName onLike={() => void this.like(rowId(item.comment_id))} />
       </View>
     );
   }

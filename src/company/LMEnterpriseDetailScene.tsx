@@ -5,24 +5,28 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { callApi } from '../api/callApi';
 import { Endpoints } from '../api/endpoints';
 import type { Row } from '../data/converters/fieldTable';
 import { IMBridge } from '../navigation/IMBridge';
+import { NavigationUtils } from '../navigation/NavigationUtils';
 import type { SceneRouteProps } from '../navigation/routeTypes';
 import { Analytics } from '../platform/Analytics';
 import { Toast } from '../platform/Toast';
 import { LoginSuccessEmitter } from '../session/events';
 import { global } from '../session/global';
 import { FixedText } from '../widget/FixedText';
+import { TipDialog } from '../widget/dialogs/TipDialog';
 import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { SharePanel } from '../widget/share/SharePanel';
 import { SharePlatform } from '../widget/share/SharePlatform';
 import { UShare } from '../widget/share/UShare';
 import { designSize, fontSize, navStatusTotalHeight } from '../widget/SizeUtils';
+import { HEADER_THRESHOLD } from './companyGeometry';
+import { CompanyHeader } from './CompanyHeader';
 import { factLine } from './companyWord';
 import { EnterpriseDetailView } from './EnterpriseDetailView';
 import { EnterprisePositionListScene } from './EnterprisePositionListScene';
@@ -56,7 +60,9 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
   const [companyId, setCompanyId] = useState<string | number | undefined>(positionId);
   const [loading, setLoading] = useState(true);
   const [positionTotal, setPositionTotal] = useState(0);
+  const [titleShown, setTitleShown] = useState(false);
   const share = useRef<SharePanel>(null);
+  const cert = useRef<TipDialog>(null);
   const slider = useRef<PositionSlider>(null);
 
   useEffect(() => {
@@ -74,9 +80,12 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         const data = outcome.data as Row;
         const company = (data.company ?? {}) as Row;
         setInfo(data);
-        setCompanyId(rowId(company.companyid));
+        const companyid = rowId(company.companyid);
+        setCompanyId(companyid);
+        // The follow state is asked as on the company page, though this page draws no follow.
+        void api.getIsCollectionEnterprise({ companyid }).catch(() => undefined);
         try {
-          const reply = await api.getEnterpriseRecuirtJobList({ companyid: rowId(company.companyid), page: 1, pageSize: 1, position_id: positionId, lumo: true });
+          const reply = await api.getEnterpriseRecuirtJobList({ companyid, page: 1, pageSize: 1, position_id: positionId, lumo: true });
           if (open && (reply.code as unknown) === 0) setPositionTotal(Number(reply.data?.total ?? 0) || 0);
         } catch {
           // No count.
@@ -87,9 +96,13 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
     };
     Analytics.onPageBegin('EnterpriseDetailScene');
     void Promise.resolve().then(load);
+    const focus = navigation.addListener('focus', () => StatusBar.setBarStyle('light-content', true));
+    const blur = navigation.addListener('blur', () => StatusBar.setBarStyle('dark-content', true));
     const login = LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => void load());
     return () => {
       open = false;
+      focus();
+      blur();
       login.remove();
       Analytics.onPageEnd('EnterpriseDetailScene');
     };
@@ -107,7 +120,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         <TouchableOpacity style={styles.barButton} onPress={goBack} accessibilityLabel="返回">
           <KitPicture name="icon_company_back" size={designSize(44)} />
         </TouchableOpacity>
-        <FixedText style={styles.barTitle} numberOfLines={1}>
+        <FixedText style={[styles.barTitle, { color: titleShown ? '#ffffff' : 'transparent' }]} numberOfLines={1}>
           {text(company?.companyname)}
         </FixedText>
         {company ? (
@@ -119,16 +132,19 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         )}
       </View>
       {company ? (
-        <ScrollView style={styles.flex}>
-          <View style={styles.header}>
-            <View style={styles.nameRow}>
-              <FixedText style={styles.name} numberOfLines={1}>
-                {text(company.shortname)}
-              </FixedText>
-              {Number(company.verification) === 1 ? <KitPicture name="icon_ep_cert" size={designSize(36)} /> : null}
-            </View>
-            {facts ? <FixedText style={styles.facts}>{facts}</FixedText> : null}
-          </View>
+        <ScrollView style={styles.flex} scrollEventThrottle={16} onScroll={(event) => setTitleShown(event.nativeEvent.contentOffset.y >= HEADER_THRESHOLD)}>
+          <CompanyHeader
+            shortname={company.shortname}
+            certified={Number(company.verification) === 1}
+            onCert={() => cert.current?.show()}
+            electedStatus={company.employer_elected_status}
+            onElected={() => NavigationUtils.pushToWebScene(navigation.push, Endpoints.h5_super_employer, '')}
+            facts={facts}
+            workTime={company.work_time}
+            restMode={company.rest_mode}
+            logo={company.logo}
+            strongpoint={company.strongpoint}
+          />
           <EnterpriseDetailView appNav={navigation} companyId={companyId} positionId={positionId} companyInfo={info} />
           <View style={{ height: designSize(130) }} />
         </ScrollView>
@@ -141,6 +157,7 @@ export const LMEnterpriseDetailScene = observer(function LMEnterpriseDetailScene
         </PositionSlider>
       ) : null}
       {loading ? <LoadingHud size="large" /> : null}
+      <TipDialog ref={cert} title="认证企业" content="该企业的基本信息、营业执照经过Velmora企业数据库认证，符合相关的入驻标准。" cancelTitle="知道了" />
       <SharePanel
         ref={share}
         shareItemClickMethod={(item: number) => {
@@ -163,11 +180,4 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(10) },
   barButton: { padding: designSize(14), minWidth: designSize(68) },
   barTitle: { flex: 1, fontSize: fontSize(32), fontWeight: 'bold', textAlign: 'center', color: '#ffffff' },
-  header: { paddingHorizontal: designSize(30), paddingVertical: designSize(20) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { flexShrink: 1, marginRight: designSize(10), fontSize: fontSize(44), fontWeight: 'bold', color: '#ffffff' },
-  facts: { marginTop: designSize(12), fontSize: fontSize(24), color: 'rgba(255,255,255,0.75)' },
-  section: { paddingHorizontal: designSize(30), marginTop: designSize(20) },
-  title: { marginVertical: designSize(16), fontSize: fontSize(34), fontWeight: 'bold', color: '#ffffff' },
-  body: { fontSize: fontSize(26), lineHeight: fontSize(42), color: 'rgba(255,255,255,0.85)' },
 });

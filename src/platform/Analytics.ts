@@ -138,7 +138,7 @@ const pageNames = [
   'MessageCenterScene', 'MyCommentApplyScene', 'GrowthSystemScene', 'PositionDetailListScene', 'ParttimeJobScene',
   'PracticeJobScene', 'JobNewListScene', 'NewCommonSearchScene', 'NewSearchResultScene', 'SelectTradeScene',
   'SelectPositionScene', 'CityAreaSelectorScene', 'AddressMapScene', 'ReportScene', 'EnterpriseScene',
-  'EnterpriseDetailScene', 'EnterpriseFutureScene', 'EnterpriseFeatureView', 'EnterprisePositionListScene',
+  'EnterpriseDetailScene', 'EnterpriseFutureScene', 'EnterpriseFeatureView', 'EnterprisePositionListScene', 'EnterpriseDetailView',
   'EditShieldingCompanyScene', 'EducationBackgroundScene', 'AddEduBackgroundScene', 'AddSkillsScene',
   'AddVoluntaryExpScene', 'AddWorksLinkScene', 'CertificateInfoManageScene', 'PersonalResumeMainExperienceScene',
   'JobIntensionScene', 'JobExpectHomeScene', 'JobExpectWorkPartTimeScene', 'ResumeSelectCityScene',

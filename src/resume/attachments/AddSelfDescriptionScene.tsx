@@ -16,6 +16,7 @@ import { writingsLeft } from './AiWriteCount';
 import { AiWritePanel, type AiWritePanelHandle } from './AiWritePanel';
 import { PageNames } from '../../platform/PageNames';
 import { usePageReport } from './usePageReport';
+import { getAppAHide } from '../../navigation/LocationUtils';
 
 type Navigation = { goBack(): void; addListener?(event: string, run: () => void): () => void };
 type Props = SceneRouteProps<SelfDescriptionParams | undefined> & { navigation: Navigation };
@@ -45,7 +46,10 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
   };
 
   useEffect(() => {
+    let live = true;
     void store.mount();
+    // The channel's switch of the AI parts; until it answers, the session's value holds.
+    getAppAHide((flag) => live && store.setHideA(Number(flag ?? 0) !== 0));
     const offFocus = navigation.addListener?.('focus', () => (focused.current = true));
     const offBlur = navigation.addListener?.('blur', () => (focused.current = false));
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -54,6 +58,7 @@ export const AddSelfDescriptionScene = observer(function AddSelfDescriptionScene
       return true;
     });
     return () => {
+      live = false;
       store.dispose();
       offFocus?.();
       offBlur?.();

@@ -43,7 +43,7 @@ export class AddSelfDescriptionStore {
     const stored = params.resumeData?.strDescription;
     this.desCriptionStr = typeof stored === 'string' ? stored : '';
     this.nResumID = params.resumeData?.resumeid;
-    makeObservable(this, { desCriptionStr: observable, showProgressBar: observable, service: observable, hide_a: observable, setText: action, setService: action });
+    makeObservable(this, { desCriptionStr: observable, showProgressBar: observable, service: observable, hide_a: observable, setText: action, setService: action, setHideA: action });
   }
 
   get tooShort(): boolean {
@@ -58,6 +58,11 @@ export class AddSelfDescriptionStore {
 
   setText(text: string): void {
     this.desCriptionStr = text;
+  }
+
+  /** The channel's answer whether the AI parts are hidden. */
+  setHideA(hide: boolean): void {
+    this.hide_a = hide;
   }
 
   setService(record: AiWriteCountRecord | undefined): void {

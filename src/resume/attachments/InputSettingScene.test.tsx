@@ -46,7 +46,7 @@ describe('InputSettingScene', () => {
 
   it.each([
     ['a field with a limit counts against it', { title: '我的职位', text: '招聘经理', inputType: 0, maxLength: 20 }, '4/20'],
-    ['a field without one shows no counter', { title: '企业简称', text: '云图数据', inputType: 0 }, null],
+    ['a field without one counts against 99999', { title: '企业简称', text: '云图数据', inputType: 0 }, '4/99999'],
   ] as const)('%s', async (_name, data, shown) => {
     await open(data as InputFieldData);
     expect(screen.queryByTestId('InputSettingScene-counter')?.props.children ?? null).toBe(shown);

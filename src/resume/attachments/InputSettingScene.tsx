@@ -82,8 +82,8 @@ export const InputSettingScene = observer(function InputSettingScene({ navigatio
     };
   }, [store, owner]);
 
-  // A counter only where the field has a limit of its own.
-  const counter = Number(field.maxLength) > 0 ? <FixedText testID="InputSettingScene-counter" style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText> : null;
+  // A field without a limit of its own counts against 99999.
+  const counter = <FixedText testID="InputSettingScene-counter" style={styles.counter}>{`${store.content.length}/${store.maxLength}`}</FixedText>;
   const shortSave = field.multiline === true && store.shortOfMinimum;
 
   const input = store.isPhone ? (

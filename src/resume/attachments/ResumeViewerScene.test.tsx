@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { memoryPermissions, PERMISSION_NAMES } from '../../platform/PermissionsRAndroid';
 import { memoryAnalytics } from '../../platform/Analytics';
 import { memoryDocumentFiles } from '../../platform/DocumentFiles';
 import { global } from '../../session/global';
@@ -40,6 +42,19 @@ describe('ResumeViewerScene', () => {
     await open('https://oss.x.com/r/a.pdf');
     expect(screen.getByTestId('ResumeViewer-text').props.children).toBe('');
     expect(memoryDocumentFiles.paths()).toEqual([]);
+  });
+
+  it('on Android a refused storage permission downloads nothing and ends the wait with an empty text', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    memoryPermissions.setGranted(PERMISSION_NAMES.WRITE_EXTERNAL_STORAGE, false);
+    memoryPermissions.setAnswer(PERMISSION_NAMES.WRITE_EXTERNAL_STORAGE, 'denied');
+    try {
+      await open('https://oss.x.com/r/b.pdf');
+      expect(memoryDocumentFiles.downloads).toHaveLength(0);
+      expect(screen.getByTestId('ResumeViewer-text').props.children).toBe('');
+    } finally {
+      os.restore();
+    }
   });
 
   it('a recruiter sees the screening line of the applicant, asked of the recruiter service', async () => {

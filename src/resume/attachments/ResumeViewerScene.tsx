@@ -4,6 +4,7 @@ import { BackHandler, Image, PixelRatio, Platform, ScrollView, StyleSheet, View 
 import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { IMBridge } from '../../navigation/IMBridge';
+import { requestStorage } from '../../navigation/LocationUtils';
 import type { SceneRouteProps } from '../../navigation/routeTypes';
 import { DocumentFiles } from '../../platform/DocumentFiles';
 import { PdfPageView } from '../../platform/PdfPageView';
@@ -27,6 +28,9 @@ type Props = SceneRouteProps<ResumeViewerParams | undefined> & { navigation: { g
 /** Removes the Office viewer's toolbars inside its "mobileHost" frame and whitens the slides' ground. */
 const CLEAN_VIEWER = `(function(){try{var f=window.frames['mobileHost'];var d=f&&f.document;if(!d)return;['m_toolbarLayer','m_textAreaPanel'].forEach(function(id){var e=d.getElementById(id);if(e&&e.parentNode)e.parentNode.removeChild(e);});var s=d.getElementById('m_slideViewLayer');if(s)s.style.background='#FFFFFF';}catch(e){}})();true;`;
 
+/** The storage permission before a download (asked on Android; other platforms hold it). */
+const storageGranted = (): Promise<boolean> =>
+  Platform.OS !== 'android' ? Promise.resolve(true) : new Promise((resolve) => requestStorage(() => resolve(true), () => resolve(false)));
 const platform = (): 'android' | 'ios' | 'web' => (Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web');
 const navBarTotal = () => designSize(88) + navMarginStatusBar(global.StatusBarHeight);
 
@@ -70,7 +74,7 @@ export function ResumeViewerScene({ navigation, route }: Props) {
     };
     try {
       if (!(await DocumentFiles.exists(local.localPath))) {
-        if (!local.download || !(await DocumentFiles.download(local.download, local.localPath))) return end({ text: '' });
+        if (!local.download || !(await storageGranted()) || !(await DocumentFiles.download(local.download, local.localPath))) return end({ text: '' });
       }
     } catch {
       return end({ text: '' });

@@ -1,0 +1,44 @@
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
+import { memoryToast } from '../platform/Toast';
+import { reply } from '../test/sceneTestKit';
+import { EnterpriseDetailBodyStore } from './EnterpriseDetailBodyStore';
+import { EnterpriseFutureStore } from './EnterpriseFutureStore';
+
+const backToLogin = jest.fn();
+
+beforeEach(() => {
+  memoryToast.reset();
+  backToLogin.mockClear();
+  setCallSiteHooks({ backToLogin, loading: { show: () => undefined, hide: () => undefined } });
+});
+afterEach(() => resetCallSiteHooks());
+
+const posts = () => reply({ data: [{ mien_id: 7301, title: '风采1', like_num: 2, is_like: 0 }], page_number: 1, page_total: 1 });
+
+describe('a like answered 1004', () => {
+  it('on the profile goes to login without a toast and reloads nothing', async () => {
+    const api = {
+      getEnterpriseDetail: jest.fn(),
+      requestEnterpriseFuture: jest.fn(posts),
+      getEnterpriseInterviewEvaluate: jest.fn(),
+      postMienlike: jest.fn(() => reply(null, 1004, '请先登录')),
+      getEnterpriseEvaluateCommentLike: jest.fn(),
+    };
+    const store = new EnterpriseDetailBodyStore(700101, false, { navigation: {} }, api as never);
+    await store.like('post', 7301);
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+    expect(memoryToast.lastText()).toBeUndefined();
+    expect(api.requestEnterpriseFuture).not.toHaveBeenCalled();
+  });
+
+  it('in the mien post list shows the message and stays, the rows unchanged', async () => {
+    const api = { requestEnterpriseFuture: jest.fn(posts), postMienlike: jest.fn(() => reply(null, 1004, '请先登录')), getEnterpriseFutureDetail: jest.fn() };
+    const store = new EnterpriseFutureStore(700101, false, {}, api as never);
+    await store.load(1);
+    await store.like(7301);
+    expect(memoryToast.lastText()).toBe('请先登录');
+    expect(backToLogin).not.toHaveBeenCalled();
+    expect(api.requestEnterpriseFuture).toHaveBeenCalledTimes(1);
+    expect(store.datas).toHaveLength(1);
+  });
+});
