@@ -15,4 +15,5 @@ registerKitPictureEntries({
   icon_delivery_arrow: { kind: 'glyph', ion: 'chevron-forward', color: '#FFFFFF' },
   icon_delivery_tick: { kind: 'glyph', ion: 'checkmark-circle', color: AppColors.theme },
   icon_delivery_close: { kind: 'glyph', ion: 'close-circle-outline', color: '#999999' },
+  icon_interview_reminder: { kind: 'glyph', ion: 'alarm-outline', color: AppColors.theme },
 });

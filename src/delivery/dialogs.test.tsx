@@ -1,8 +1,8 @@
 import React from 'react';
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { tavoStorage } from '../session/global';
 import { AiInterviewDialog } from './AiInterviewDialog';
-import { interviewReminderText } from './InterviewReminderDialog';
+import { InterviewReminderDialog } from './InterviewReminderDialog';
 
 describe('the interview dialogs of the main container', () => {
   it.each([
@@ -17,7 +17,24 @@ describe('the interview dialogs of the main container', () => {
     expect(answer).toBe(seen);
   });
 
-  it('the reminder names the company and the time', () => {
-    expect(interviewReminderText('广州云帆信息技术有限公司', '05月20日 14:30')).toBe('您跟广州云帆信息技术有限公司的面试将在05月20日 14:30开始，请做好准备。');
+  it('the reminder shows the company and the time on two lines, and its button closes it before acknowledging', async () => {
+    jest.useFakeTimers();
+    try {
+      const onPressBtn = jest.fn();
+      const ref = React.createRef<InterviewReminderDialog>();
+      render(<InterviewReminderDialog ref={ref} name="广州云帆信息技术有限公司" time="05月20日 14:30" onPressBtn={onPressBtn} />);
+      act(() => ref.current!.show());
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByText('面试提醒')).toBeTruthy();
+      expect(screen.getByText('您跟广州云帆信息技术有限公司的面试')).toBeTruthy();
+      expect(screen.getByText('将在05月20日 14:30开始，请做好准备。')).toBeTruthy();
+      fireEvent.press(screen.getByText('我知道了'));
+      expect(onPressBtn).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(300));
+      expect(onPressBtn).toHaveBeenCalledTimes(1);
+      expect(ref.current!.isShowing()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

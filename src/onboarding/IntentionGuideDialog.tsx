@@ -15,6 +15,7 @@ import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { ContentPosition, PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { sheetStyles } from './sheetStyles';
+import './guidePictures';
 
 export interface IntentionGuideDialogProps extends PopupBaseProps {
   onPressBtn?: (type: number, data?: unknown) => void;
@@ -82,6 +83,9 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     if (show_type === 3) {
       return (
         <>
+          <View style={styles.picture} testID="intention-guide-picture">
+            <KitPicture name="icon_guide_job_2" size={designSize(120)} />
+          </View>
           <FixedText style={styles.text}>
             {`Hi!你最近还在找【${label}】的工作吗？`}
           </FixedText>
@@ -102,6 +106,9 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     }
     return (
       <>
+        <View style={styles.picture} testID="intention-guide-picture">
+          <KitPicture name="icon_guide_job_1" size={designSize(120)} />
+        </View>
         <FixedText style={styles.text}>
           {'想要系统为你推送更精准的职位信息吗？\n赶紧填写【求职意向】吧~~'}
         </FixedText>
@@ -118,7 +125,7 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
     return (
       <View style={[sheetStyles.sheet, styles.sheet]} testID="intention-guide">
         <TouchableOpacity style={sheetStyles.close} onPress={() => this.dismiss()}>
-          <KitPicture name="icon_blacklist_delete" size={designSize(32)} />
+          <KitPicture name="icon_guide_close" size={designSize(32)} />
         </TouchableOpacity>
         {this.renderBody()}
       </View>
@@ -128,6 +135,7 @@ export class IntentionGuideDialog extends OverlayPopupBase<IntentionGuideDialogP
 
 const styles = StyleSheet.create({
   sheet: { paddingTop: designSize(60), paddingBottom: designSize(60) },
+  picture: { alignSelf: 'center', width: designSize(120), height: designSize(120), marginBottom: designSize(24), alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: fontSize(32), lineHeight: fontSize(50), color: AppColors.text_color, textAlign: 'center', marginBottom: designSize(40) },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: designSize(12) },

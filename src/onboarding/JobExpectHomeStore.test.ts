@@ -31,9 +31,11 @@ function setup(overrides: Partial<JobExpectHomeOperations> = {}) {
 
 describe('JobExpectHomeStore', () => {
   const toast = { show: jest.fn(), showLong: jest.fn() };
+  const backToLogin = jest.fn();
   beforeEach(() => {
     toast.showLong.mockReset();
-    setCallSiteHooks({ toast, backToLogin: jest.fn() });
+    backToLogin.mockReset();
+    setCallSiteHooks({ toast, backToLogin });
   });
   afterEach(() => resetCallSiteHooks());
 
@@ -100,5 +102,13 @@ describe('JobExpectHomeStore', () => {
     // A refused save changes no analytics profile.
     expect(people).toHaveBeenCalledTimes(1);
     people.mockRestore();
+  });
+
+  it('a lost session on the resume base returns to login and then says why', async () => {
+    const { store } = setup({ getResumeBase: jest.fn(async () => reply(null, 1004, '登录已失效，请重新登录')) });
+    await store.mount();
+    expect(backToLogin).toHaveBeenCalledTimes(1);
+    expect(toast.showLong).toHaveBeenCalledWith('登录已失效，请重新登录');
+    expect(store.loading).toBe(false);
   });
 });

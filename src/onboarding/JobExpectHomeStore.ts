@@ -118,6 +118,8 @@ export class JobExpectHomeStore {
     await callApi(() => this.api.getResumeBase(), {
       loading: false,
       navigation: this.navigation,
+      // A lost session returns to login and still says why.
+      toastSessionEnd: true,
       onSuccess: (data) => {
         const base = (data ?? {}) as { jobstatus_name?: unknown; worktime_name?: unknown; education?: unknown };
         this.set({
