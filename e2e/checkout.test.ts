@@ -141,6 +141,9 @@ describe('checkout', () => {
         await scene.getByText('Excel 职场效率速成课', { exact: true }).waitFor({ state: 'visible' });
         await scene.getByText('¥19.9', { exact: true }).waitFor({ state: 'visible' });
         await scene.getByText('课堂新人立减2元', { exact: true }).waitFor({ state: 'visible' });
+        // The course total puts its comma before the saving: "总价¥9.9，优惠¥2合计:¥7.90".
+        await scene.getByText('总价¥9.9', { exact: true }).waitFor({ state: 'visible' });
+        await scene.getByText('，优惠¥2', { exact: true }).waitFor({ state: 'visible' });
         if (answer === 'pay-sheet-cancel') await shot(page, 'course-checkout');
         const paying = page.waitForRequest((req) => new URL(req.url()).pathname === '/course/mobile/bill/order/add');
         await scene.getByText('确认支付 7.90元', { exact: true }).click();

@@ -4,6 +4,7 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { memoryAnalytics } from '../platform/Analytics';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
+import { AppEventChannel, AppEventNames } from '../session/events';
 import { tavoStorage } from '../session/tavoStorage';
 import { flushPromises } from '../test/fakeServer';
 import { LINK_ITEM_ID, ME_LINKS, type MeMenuEntry } from './meMenu';
@@ -101,6 +102,24 @@ describe('the profile summary and its caches', () => {
     const back = jest.spyOn(NavigationUtils, 'backToLogin').mockImplementation(() => undefined);
     await new MeStore(navigation, navigation, fakeApi({ code: 1004, message: '登录已失效' })).requestPersonalInfoData();
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it('an application elsewhere ("MeSceneItemNotification" apply) reloads the applications sent; a collection does not', async () => {
+    const api = fakeApi({ code: 0, data: { statistics: { posted_count: 3 } } });
+    const store = new MeStore(navigation, navigation, api);
+    store.mount();
+    await flushPromises();
+    const before = api.getPersonalInfos.mock.calls.length;
+    AppEventChannel.emit(AppEventNames.MeSceneItemNotification, { categoryId: 'collect', count: 1 });
+    expect(api.getPersonalInfos).toHaveBeenCalledTimes(before);
+    api.getPersonalInfos.mockResolvedValueOnce({ code: 0, data: { statistics: { posted_count: 4 } } } as never);
+    AppEventChannel.emit(AppEventNames.MeSceneItemNotification, { categoryId: 'apply', count: 1 });
+    await flushPromises();
+    expect(api.getPersonalInfos).toHaveBeenCalledTimes(before + 1);
+    expect(store.sendnum).toBe(4);
+    store.dispose();
+    AppEventChannel.emit(AppEventNames.MeSceneItemNotification, { categoryId: 'apply', count: 1 });
+    expect(api.getPersonalInfos).toHaveBeenCalledTimes(before + 1);
   });
 
   it('a visitor sends no request and sees the signed-out page', () => {

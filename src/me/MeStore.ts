@@ -160,6 +160,7 @@ export class MeStore {
   private listen(): void {
     const add = (subscription: EventSubscription) => this.subscriptions.push(subscription);
     add(AppEventChannel.addListener(AppEventNames.resume_base, () => void this.getResumeBase().then(() => this.requestPersonalInfoData())));
+    add(AppEventChannel.addListener(AppEventNames.MeSceneItemNotification, (payload: unknown) => this.changeCountNotificationMethod(payload)));
     add(AppEventChannel.addListener(AppEventNames.setCoordinate, () => void this.requestBanner()));
     add(MeEmitter.MeEmitter.addListener(MeEmitter.CompletePercent, (value: unknown) => this.setPercent(value)));
     add(ResumeEventEmitter.ResumeEventEmitter.addListener(ResumeEventEmitter.ResumeDataEdit, () => void this.requestMyResume()));
@@ -170,6 +171,16 @@ export class MeStore {
     add(LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, () => this.reload()));
     add(LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, () => this.signedOut()));
     add(JobExpectEmitter.JobExpectEmitter.addListener(JobExpectEmitter.change, () => void this.requestMyResume()));
+  }
+
+  /**
+   * A count of the tab changed elsewhere: an application ("apply") changes the
+   * applications sent, which the personal info carries. A collection ("collect") has
+   * no count on the tab.
+   */
+  changeCountNotificationMethod(payload: unknown): void {
+    const categoryId = (payload as { categoryId?: unknown } | null | undefined)?.categoryId;
+    if (categoryId === 'apply' && NavigationUtils.isLogin()) void this.requestPersonalInfoData();
   }
 
   /** A new user (a login) or the refresh button: everything again. */

@@ -243,6 +243,8 @@ export const AppEventNames = {
   selectedCityNotification: 'selectedCityNotification',
   getDeviceId: 'Event.getDeviceId',
   resume_base: 'resume_base',
+  /** {categoryId, count}: an application ("apply") or a collection ("collect") changed the Me tab's counts. */
+  MeSceneItemNotification: 'MeSceneItemNotification',
   banner: 'banner',
   playingCourse: 'playingCourse',
   TeachInListener: 'TeachInListener',

@@ -103,7 +103,7 @@ export const ClassPayOrderView = observer(function ClassPayOrderView(props: Clas
           valueColor={coupon.rc}
           onPress={store.paid ? undefined : () => chooser.current?.show(() => chooser.current?.setValue(store.couponsList.map((row) => ({ ...row, select: row === store.coupons }))))}
         />
-        <TotalLine price={store.price} saved={c} pay={m} />
+        <TotalLine price={store.price} saved={c} pay={m} commaWithSaving />
         {ready ? (
           <>
             <FixedText style={rowStyles.heading}>支付方式:</FixedText>

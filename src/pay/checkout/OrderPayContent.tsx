@@ -40,12 +40,17 @@ export function ItemRow({ title, subtitle, value, valueColor, onPress, testID }:
   );
 }
 
-/** "总价¥…，" then the saving unless it is 0, then "合计:" and the amount to pay. */
-export function TotalLine({ price, saved, pay }: { price: unknown; saved: number | string; pay: number | string }) {
+/**
+ * "总价¥…" then the saving unless it is 0, then "合计:" and the amount to pay. The order
+ * checkout puts "，" after the price always; the course checkout (`commaWithSaving`)
+ * only before a saving.
+ */
+export function TotalLine({ price, saved, pay, commaWithSaving }: { price: unknown; saved: number | string; pay: number | string; commaWithSaving?: boolean }) {
+  const hasSaving = saved !== 0;
   return (
     <View style={rowStyles.total} testID="pay-total">
-      <FixedText style={rowStyles.totalText}>{`总价¥${String(price)}，`}</FixedText>
-      {saved !== 0 ? <FixedText style={rowStyles.totalText}>{`优惠¥${saved}`}</FixedText> : null}
+      <FixedText style={rowStyles.totalText}>{`总价¥${String(price)}${commaWithSaving ? '' : '，'}`}</FixedText>
+      {hasSaving ? <FixedText style={rowStyles.totalText}>{`${commaWithSaving ? '，' : ''}优惠¥${saved}`}</FixedText> : null}
       <FixedText style={[rowStyles.totalText, rowStyles.sum]}>合计:</FixedText>
       <FixedText style={rowStyles.amount}>{`¥${pay}`}</FixedText>
     </View>

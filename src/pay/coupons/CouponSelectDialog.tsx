@@ -180,7 +180,7 @@ export class CouponSelectDialog extends OverlayPopupBase<CouponSelectDialogProps
           ) : null}
           {item.select ? <KitPicture name="icon_pay_coupons_select" size={designSize(36)} /> : null}
         </View>
-        {receive && Number(item.is_receive) === 1 ? (
+        {Number(item.is_receive) === 1 ? (
           <View style={styles.stamp}>
             <KitPicture name="icon_pay_coupons_received" size={designSize(80)} />
           </View>

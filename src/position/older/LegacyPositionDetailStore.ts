@@ -6,12 +6,12 @@ import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
 import { Toast } from '../../platform/Toast';
-import { AppEventChannel } from '../../session/events';
+import { AppEventChannel, AppEventNames } from '../../session/events';
 import { rowId } from '../../data/rowReaders';
 
 export type LegacyOperations = Pick<ApiService, 'requestPositionDetail' | 'collectionPosition' | 'applyPosition' | 'getCancelJobsCollection'>;
 
-export const ME_ITEM_EVENT = 'MeSceneItemNotification';
+export const ME_ITEM_EVENT = AppEventNames.MeSceneItemNotification;
 
 const failText = (reply: LegacyApiReply | undefined) => (typeof reply?.strError === 'string' && reply.strError ? reply.strError : Code.getNetErrorMsg());
 
