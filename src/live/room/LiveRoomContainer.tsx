@@ -59,7 +59,7 @@ export const LiveRoomContainer = observer(
     const serviceView = useRef<MountedPanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
     );
     const onAir = store.hostOnAir;
 
@@ -112,8 +112,7 @@ export const LiveRoomContainer = observer(
       if (!record) return;
       if (type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
       else if (type === 'xzs') interactions.onAssistant(record.data);
-      else if (type === 'pay' || type === 'detail' || type === 'recommend') interactions.onPanelButton(record);
-      else if (type === 'keyboard' || type === 'interactive' || type === 'prize' || type === 'share') barPress(type);
+      else if (type === 'pay' || type === 'detail') interactions.onPanelButton(record);
     };
 
     const toLogin = () => NavigationUtils.backToLogin(appNav, viewPage, 'pay');
@@ -153,8 +152,10 @@ export const LiveRoomContainer = observer(
             <LiveHeaderView
               ref={header}
               data={data}
+              appNav={appNav}
               live_data={{
                 lookTotal: store.lookTotal,
+                ad_location: store.adLocation,
                 top_message: store.topMessage,
                 live_ad_img: store.liveAdImg,
                 live_ad_link: store.liveAdLink,

@@ -116,6 +116,7 @@ export const livePictures: Record<string, KitPictureEntry> = {
   icon_live_superdraw_head: { kind: 'drawn', draw: (box) => <SuperdrawHead {...box} /> },
   icon_live_superdraw_entry: disc('trophy', '#3689FF'),
   icon_live_coupon_badge: disc('pricetag', '#FF6B4A'),
+  icon_live_banner_vip: disc('diamond', '#F5A623'),
   icon_couppon_bg: { kind: 'drawn', draw: (box) => <CouponTicket {...box} /> },
   ...frames(),
 };
