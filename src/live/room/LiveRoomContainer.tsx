@@ -7,11 +7,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
 import { getNumUnitWan } from '../../widget/FormatUtils';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { global } from '../../session/global';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
@@ -212,11 +213,7 @@ export const LiveRoomContainer = observer(
           startWatchTimer={(done) => header.current?.startWatchTimer(done)}
         />
         <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} dialogShowHandler={props.dialogShowHandler} />
-        {store.loading || interactions.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#fff" />
-          </View>
-        ) : null}
+        {store.loading || interactions.loading ? <LoadingHud size="large" testID="live-room-loading" /> : null}
       </View>
     );
   }),
@@ -245,5 +242,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });
