@@ -65,6 +65,8 @@ describe('live flow', () => {
       await page.getByTestId('LiveFlowSence').waitFor({ state: 'visible' });
       await page.getByTestId('live-room').waitFor({ state: 'visible' });
       await shown(page, 'Velmora·Halden直播间').waitFor({ state: 'visible' });
+      // The header's ad of the live-room banner position.
+      await page.getByTestId('live-header-ad-0').filter({ visible: true }).first().waitFor({ state: 'visible' });
       await snap(page, 'room');
     });
 

@@ -58,6 +58,18 @@ export const TrackUtils = {
     TrackUtils.clikBtn('position_view', { positionid: String(id ?? ''), ...meta });
   },
 
+  /** A visit to a live room: the show's id and status from its detail reply, and the room it was watched in. */
+  trackLive(detail: { data?: unknown }, record: { viewPage?: unknown; status?: unknown }): void {
+    const show = (detail.data ?? {}) as Record<string, unknown>;
+    TrackUtils.clikBtn('live_view', { id: String(show.id ?? ''), status: String(show.status ?? ''), page: String(record.viewPage ?? ''), host_status: String(record.status ?? '') });
+  },
+
+  /** A tap on one of a live room's header ads. */
+  clikLiveBanner(ad: unknown): void {
+    const record = (ad ?? {}) as Record<string, unknown>;
+    Analytics.onEvent(`live_banner_click:${String(record.id ?? record.title ?? '')}`);
+  },
+
   /** An article was read: its id from the article reply. */
   trackNews(reply: { data?: unknown }): void {
     TrackUtils.clikBtn('news_view', { id: String((reply.data as { id?: unknown } | undefined)?.id ?? '') });

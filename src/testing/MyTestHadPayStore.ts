@@ -15,7 +15,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { Toast } from '../platform/Toast';
 import { ConsumeOrderType, PayRangeType, PaylistType, purchasingId } from '../widget/constants/payConstants';
 import { LOAD_RUN } from '../widget/lists/BasePageStore';
-import { KeptRowsListStore } from './KeptRowsListStore';
+import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 type Reply = Promise<ApiReply>;
@@ -73,7 +73,9 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
     readonly kind: string | undefined,
     navigation?: unknown,
   ) {
+    const self: { store?: MyTestHadPayStore } = {};
     super({
+      pageFields: keepingLastPage(() => self.store?.total ?? 0),
       call: (page, pageSize) => {
         if (kind === ConsumeOrderType.psychologyTest) return ops.requestTestList({ page, pageSize });
         if (kind === ConsumeOrderType.train) return ops.requestTrainListData({ page, pageSize });
@@ -86,6 +88,7 @@ export class MyTestHadPayStore extends KeptRowsListStore<Row> {
       },
       navigation,
     });
+    self.store = this;
   }
 
   /** Page 1 again with the loader (after a payment, on return from a service's page). */

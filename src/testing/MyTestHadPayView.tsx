@@ -58,8 +58,18 @@ export class MyTestHadPayView extends BaseListPage<MyTestHadPayViewProps, BasePa
       alert: this.props.alert,
       ios: this.props.ios ?? Platform.OS === 'ios',
       reload: () => void this.store.reload(),
-      createResumeTestOrder: () => void this.store.createResumeTestOrder(this.props.appNav),
+      createResumeTestOrder: () => void this.createResumeTestOrder(),
     });
+
+  /** The personality test's new order, with the loader over the list while it is made. */
+  private async createResumeTestOrder(): Promise<void> {
+    this.setState({ loading: true });
+    try {
+      await this.store.createResumeTestOrder(this.props.appNav);
+    } finally {
+      this.setState({ loading: false });
+    }
+  }
 
   renderRow({ item, index }: ListRenderItemInfo<Row>): React.ReactElement {
     return <ConsumeOrderItem testID={`order-${this.props.type}-${index}`} data={item} type={this.props.type ?? ConsumeOrderType.server} appNav={this.props.appNav} itemButtonClick={this.itemButtonClickMethod} />;

@@ -15,7 +15,7 @@ import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
-import { KeptRowsListStore } from './KeptRowsListStore';
+import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 
@@ -26,12 +26,13 @@ export interface UnpaidTestOps {
 const datalist = (data: Record<string, unknown>): Row => ((data.datalist ?? {}) as Row);
 
 export function unpaidTestStore(ops: UnpaidTestOps): KeptRowsListStore<Row> {
-  return new KeptRowsListStore<Row>({
+  const store: KeptRowsListStore<Row> = new KeptRowsListStore<Row>({
     call: (page, pagesize) => ops.requestMyTestList({ status: 0, page, pagesize }),
     convert: (row) => TestingConverter.getTesting(row),
-    pageFields: { rows: (data) => datalist(data).data, current: (data) => datalist(data).current_page, last: (data) => datalist(data).last_page },
+    pageFields: keepingLastPage(() => store.total, { rows: (data) => datalist(data).data, current: (data) => datalist(data).current_page, last: (data) => datalist(data).last_page }),
     legacy: true,
   });
+  return store;
 }
 
 interface Props {

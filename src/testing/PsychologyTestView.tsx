@@ -9,7 +9,7 @@ import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import type { BasePageState } from '../widget/lists/BasePage';
 import { BaseListPage } from '../widget/lists/BaseListPage';
-import { KeptRowsListStore } from './KeptRowsListStore';
+import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
 
@@ -25,11 +25,13 @@ export interface PsychologyTestViewProps {
 }
 
 export function testListStore(ops: TestListOps, testType: number, ios: boolean, navigation?: unknown): KeptRowsListStore<Row> {
-  return new KeptRowsListStore<Row>({
+  const store: KeptRowsListStore<Row> = new KeptRowsListStore<Row>({
     call: (page, pageSize) => ops.getTestingList({ cat_id: testType, page, ios_show: ios ? 1 : 0, pageSize }),
     convert: (row) => TestingConverter.getTesting(row),
+    pageFields: keepingLastPage(() => store.total),
     navigation,
   });
+  return store;
 }
 
 export class PsychologyTestView extends BaseListPage<PsychologyTestViewProps, BasePageState, Row, KeptRowsListStore<Row>> {

@@ -64,6 +64,9 @@ export interface TestingDetailViewProps {
 
 const SHARE_PLATFORMS = [SharePlatform.WECHATMOMENT, SharePlatform.WECHAT, SharePlatform.QQ, SharePlatform.QQZONE];
 const BANNER_WIDTH = ScreenWidth - designSize(80);
+/** The next comment page is asked within 60 points of the list's end (the list measures in its own heights). */
+const END_DISTANCE = 60;
+const endThreshold = (height: number): number => (height > 0 ? END_DISTANCE / height : 0.1);
 
 export function detailHost(nav: () => Nav): TestDetailHost {
   const push = (): Open => {
@@ -93,6 +96,7 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
   const testId = embedded ? props.testId : props.route?.params?.testId;
   const share = useRef<SharePanel>(null);
   const [imgHeight, setImgHeight] = useState(200);
+  const [listHeight, setListHeight] = useState(0);
   const [store] = useState(
     () =>
       new TestDetailStore(props.ops ?? (new ApiService() as unknown as TestDetailOps), detailHost(() => navRef.current), {
@@ -230,7 +234,8 @@ export const TestingDetailView = observer(function TestingDetailView(props: Test
           ItemSeparatorComponent={embedded ? null : () => <View style={styles.separator} />}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
           onEndReached={() => store.loadMore()}
-          onEndReachedThreshold={0.1}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
+          onEndReachedThreshold={endThreshold(listHeight)}
           refreshing={store.isRefreshing}
           onRefresh={() => void store.onPullRelease()}
           initialNumToRender={pageSize}

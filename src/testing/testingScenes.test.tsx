@@ -136,4 +136,19 @@ describe('the test lists', () => {
     expect(asked[0]).toEqual({ cat_id: 2, page: 1, ios_show: 1, pageSize: 10 });
     expect(store.list.map((row) => row.diggmeid)).toEqual([6201, 6202]);
   });
+
+  it('a page that leaves out "last_page" keeps the last page an earlier reply gave', async () => {
+    const answers = [
+      okReply({ data: [test(6201)], current_page: 1, last_page: 3 }),
+      okReply({ data: [test(6202)], current_page: 2 }),
+      okReply({ data: [test(6203)], current_page: 3 }),
+    ];
+    const store = testListStore({ getTestingList: () => answers.shift() ?? okReply({ data: [] }) }, 0, false);
+    await store.requestMethod();
+    await store.loadMore();
+    expect(store.nomore).toBe(true);
+    await store.loadMore();
+    expect(store.list.map((row) => row.diggmeid)).toEqual([6201, 6202, 6203]);
+    expect(store.nomore).toBe(false);
+  });
 });

@@ -112,6 +112,7 @@ export const BannerType = Object.freeze({
   resume: 'app_resume',
   app_job_detail: 'app_job_detail',
   cePingRecommondBanner: 'app_ceping_recommend',
+  liveRoomAd: 'app_live_room_ad',
   newsPageBanner: 'app_news_page',
   APP_Company: 'APP_Company',
   hr_login_ad: 'hr_login_ad',

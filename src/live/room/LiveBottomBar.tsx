@@ -8,6 +8,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import type { LiveDetail, LiveServices } from './LiveRoomStore';
 
@@ -18,15 +19,16 @@ export const PRIZE_TAG_MS = 5000;
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
-const OFFERS: readonly { field: keyof LiveServices; icon: IconName; name: string }[] = [
-  { field: 'position_count', icon: 'briefcase', name: '职位' },
-  { field: 'course_count', icon: 'book', name: '课程' },
-  { field: 'camp_count', icon: 'compass', name: '职辅' },
-  { field: 'product_count', icon: 'flag', name: '训练营' },
+/** The offers in the order that decides the recommend button, each with the app's picture for it. */
+const OFFERS: readonly { field: keyof LiveServices; icon: string; name: string }[] = [
+  { field: 'position_count', icon: 'icon_live_recommend_position', name: '职位' },
+  { field: 'course_count', icon: 'icon_live_recommend_course', name: '课程' },
+  { field: 'camp_count', icon: 'icon_live_recommend_qmrt', name: '职辅' },
+  { field: 'product_count', icon: 'icon_live_recommend_camp', name: '训练营' },
 ];
 
 /** The first offer with a count above 0: its icon, its name, and the name with the count when above 2. */
-export function offerSummary(services: LiveServices | undefined): { icon?: IconName; name: string; fullName: string } {
+export function offerSummary(services: LiveServices | undefined): { icon?: string; name: string; fullName: string } {
   for (const offer of OFFERS) {
     const count = Number(services?.[offer.field]) || 0;
     if (count > 0) return { icon: offer.icon, name: offer.name, fullName: count > 2 ? `${offer.name}·${count}` : offer.name };
@@ -95,7 +97,7 @@ export class LiveBottomBar extends React.Component<LiveBottomBarProps, State> {
       return (
         <View style={styles.bar} testID="live-bottom-bar">
           <Pressable accessibilityRole="button" testID="live-bar-recommend" onPress={() => this.props.clickHandler('recommend')} style={styles.offer}>
-            {offer.icon ? <Ionicons name={offer.icon} size={designSize(34)} color="#fff" /> : null}
+            {offer.icon ? <KitPicture name={offer.icon} size={designSize(34)} /> : null}
             {offer.name ? <FixedText style={styles.offerText}>{offer.name}</FixedText> : null}
           </Pressable>
           <Pressable accessibilityRole="button" testID="live-bar-keyboard" onPress={() => this.props.clickHandler('keyboard')} style={styles.input}>
@@ -114,7 +116,7 @@ export class LiveBottomBar extends React.Component<LiveBottomBarProps, State> {
       return (
         <View style={styles.bar} testID="live-bottom-bar">
           <Pressable accessibilityRole="button" testID="live-bar-recommend" onPress={() => this.props.clickHandler('recommend')} style={styles.pill}>
-            {offer.icon ? <Ionicons name={offer.icon} size={designSize(34)} color="#fff" /> : null}
+            {offer.icon ? <KitPicture name={offer.icon} size={designSize(34)} /> : null}
             <FixedText style={styles.pillText}>{offer.fullName || '职位'}</FixedText>
           </Pressable>
           {this.button('interactive', 'people', '', '主播互动')}

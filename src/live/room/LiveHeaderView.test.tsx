@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LiveHeaderView } from './LiveHeaderView';
 
@@ -27,5 +27,15 @@ describe('LiveHeaderView', () => {
     render(<LiveHeaderView data={{ status: 1 }} live_data={{ top_message: { name: '主播', text: '简历投递通道已开启' } }} onItemClick={jest.fn()} />);
     expect(screen.getByText('主播')).toBeTruthy();
     expect(screen.getByText('简历投递通道已开启')).toBeTruthy();
+  });
+
+  it('opens a header ad on the room\'s stack and draws none without ads', () => {
+    const push = jest.fn();
+    const ads = [{ id: 1301, title: '直播间专享金卡会员', img_url: '', link_url: 'url://vlplan/vip' }];
+    const { rerender } = render(<LiveHeaderView data={{ status: 1 }} appNav={{ push }} live_data={{ ad_location: ads }} onItemClick={jest.fn()} />);
+    fireEvent.press(screen.getByTestId('live-header-ad-0'));
+    expect(push).toHaveBeenCalledWith('DiamondMemberScene', {});
+    rerender(<LiveHeaderView data={{ status: 1 }} appNav={{ push }} live_data={{ ad_location: [] }} onItemClick={jest.fn()} />);
+    expect(screen.queryByTestId('live-header-ads')).toBeNull();
   });
 });

@@ -13,7 +13,8 @@ import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { designSize } from '../../widget/SizeUtils';
 import { LotteryBadge } from '../lottery/LotteryBadge';
 import type { LotteryDetail } from '../lottery/LotteryDetail';
-import type { LiveDetail, TopMessage } from './LiveRoomStore';
+import { LiveHeaderAds } from './LiveHeaderAds';
+import type { LiveDetail, LiveHeaderAd, TopMessage } from './LiveRoomStore';
 
 export const TICKER_MS = 5000;
 export const WATCH_SECONDS = 60;
@@ -27,6 +28,8 @@ export interface LiveHeaderData extends LiveDetail {
   category_name?: string[];
   organization?: string;
   lottery?: LotteryDetail;
+  /** The header's ads. */
+  ad_location?: readonly LiveHeaderAd[];
 }
 
 /** The header's items that report a tap: closing, the show's introduction, the lottery badge and its end. */
@@ -35,6 +38,8 @@ export type LiveHeaderItem = 'back' | 'intro' | 'lottery' | 'lotteryStop';
 export interface LiveHeaderViewProps {
   data: { status?: number | string };
   live_data: LiveHeaderData;
+  /** The room's navigation: the ads open on its stack. */
+  appNav?: { push?: (route: string, params?: object) => void; navigate?: (route: string, params?: object) => void };
   /** "back" the close button; "lottery" a tap on the badge, "lotteryStop" the end of its countdown. */
   onItemClick(kind: LiveHeaderItem): void;
 }
@@ -144,6 +149,7 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
             <FixedText style={styles.topText}>{top.text}</FixedText>
           </View>
         ) : null}
+        <LiveHeaderAds ads={Array.isArray(live.ad_location) ? live.ad_location : []} appNav={this.props.appNav} />
         {live.lottery?.lottery_time ? (
           <View style={styles.badge}>
             <LotteryBadge

@@ -7,11 +7,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Endpoints } from '../../api/endpoints';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { LiveButtonEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
 import { getNumUnitWan } from '../../widget/FormatUtils';
+import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { global } from '../../session/global';
 import { LiveBottomBar, type LiveBarKind } from './LiveBottomBar';
@@ -59,7 +60,7 @@ export const LiveRoomContainer = observer(
     const serviceView = useRef<MountedPanel>(null);
     const [interactions] = useState(() => new LiveRoomInteractions());
     const [store] = useState(
-      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }),
+      () => new LiveRoomStore(liveId, data, { openKeyboard: (text) => interactions.openKeyboard(text), ...interactions.hooks(), ...props.hooks }, undefined, viewPage),
     );
     const onAir = store.hostOnAir;
 
@@ -112,8 +113,7 @@ export const LiveRoomContainer = observer(
       if (!record) return;
       if (type === 'wsjl') NavigationUtils.pushToPersonResumeScene({ navigate: appNav.navigate }, undefined);
       else if (type === 'xzs') interactions.onAssistant(record.data);
-      else if (type === 'pay' || type === 'detail' || type === 'recommend') interactions.onPanelButton(record);
-      else if (type === 'keyboard' || type === 'interactive' || type === 'prize' || type === 'share') barPress(type);
+      else if (type === 'pay' || type === 'detail') interactions.onPanelButton(record);
     };
 
     const toLogin = () => NavigationUtils.backToLogin(appNav, viewPage, 'pay');
@@ -153,8 +153,10 @@ export const LiveRoomContainer = observer(
             <LiveHeaderView
               ref={header}
               data={data}
+              appNav={appNav}
               live_data={{
                 lookTotal: store.lookTotal,
+                ad_location: store.adLocation,
                 top_message: store.topMessage,
                 live_ad_img: store.liveAdImg,
                 live_ad_link: store.liveAdLink,
@@ -211,11 +213,7 @@ export const LiveRoomContainer = observer(
           startWatchTimer={(done) => header.current?.startWatchTimer(done)}
         />
         <LiveServicePanel ref={serviceView} appNav={appNav} viewPage={viewPage} liveId={liveId} liveData={store.liveData} dialogShowHandler={props.dialogShowHandler} />
-        {store.loading || interactions.loading ? (
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color="#fff" />
-          </View>
-        ) : null}
+        {store.loading || interactions.loading ? <LoadingHud size="large" testID="live-room-loading" /> : null}
       </View>
     );
   }),
@@ -244,5 +242,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
 });

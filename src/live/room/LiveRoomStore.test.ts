@@ -1,4 +1,5 @@
 import { Endpoints } from '../../api/endpoints';
+import { memoryAnalytics } from '../../platform/Analytics';
 import { global } from '../../session/global';
 import { LoginSuccessEmitter } from '../../session/events';
 import { flushPromises } from '../../test/fakeServer';
@@ -175,6 +176,35 @@ describe('LiveRoomStore', () => {
     expect(hooks.onCoupon).toHaveBeenCalledWith({ id: 5 });
     expect(store.topMessage).toEqual({ name: '招聘官小林', text: '上架了一个优惠券，快来看看吧！' });
     expect(hooks.openKeyboard).toHaveBeenCalledWith('@林晓雨 ');
+    store.close();
+  });
+
+  it('loads the header ads of the live-room position and reports the visit once, with the first detail', async () => {
+    const banners = jest.fn(async () => ({
+      code: 0,
+      data: [{ id: 1301, title: '直播间专享金卡会员', img_url: '', link_url: 'url://vlplan/vip' }, { id: 1302 }, 'not a row'],
+    }));
+    const { store, api } = room();
+    Object.assign(api, { requestBannerCycleImages: banners });
+    const before = memoryAnalytics.calls.filter((call) => String(call.args[0]).startsWith('live_view')).length;
+    store.open();
+    await flushPromises();
+    expect(banners).toHaveBeenCalledWith({ id: 'app_live_room_ad' });
+    expect(store.adLocation).toEqual([{ id: 1301, title: '直播间专享金卡会员', img_url: '', link_url: 'url://vlplan/vip' }]);
+    LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
+    await flushPromises();
+    const visits = memoryAnalytics.calls.filter((call) => String(call.args[0]).startsWith('live_view'));
+    expect(visits).toHaveLength(before + 1);
+    expect(String(visits[visits.length - 1].args[0])).toContain('id=301');
+    store.close();
+  });
+
+  it('shows no ads when the banner request fails', async () => {
+    const { store, api } = room();
+    Object.assign(api, { requestBannerCycleImages: jest.fn(async () => Promise.reject(new Error('offline'))) });
+    store.open();
+    await flushPromises();
+    expect(store.adLocation).toEqual([]);
     store.close();
   });
 });

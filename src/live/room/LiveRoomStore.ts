@@ -13,7 +13,9 @@ import { Endpoints } from '../../api/endpoints';
 import { IMMessageGate, messageText, readCustomMessage, type GateKind } from '../../navigation/IMMessageGate';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { LiveIMMessageEvent, LiveRoomData } from '../../platform/YqTXLiveRoom';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { LoginSuccessEmitter } from '../../session/events';
+import { BannerType } from '../../widget/AppConstants';
 import { LiveUVLogger } from './LiveUVLogger';
 
 export const LIVE_TICK_MS = 10000;
@@ -80,7 +82,15 @@ export interface LiveRoomHooks {
   openKeyboard?(text: string): void;
 }
 
-export type LiveRoomOperations = Pick<ApiService, 'reqMeetingLiveDetail' | 'reqPostBody' | 'reqGetQuery'>;
+export type LiveRoomOperations = Pick<ApiService, 'reqMeetingLiveDetail' | 'reqPostBody' | 'reqGetQuery'> & Partial<Pick<ApiService, 'requestBannerCycleImages'>>;
+
+/** One ad of the header: its picture and the in-app or web address it opens. */
+export interface LiveHeaderAd {
+  id?: unknown;
+  title?: unknown;
+  img_url?: string;
+  link_url?: string;
+}
 
 /** The kinds the room acts on; every one needs the group's host as its sender. */
 const ROOM_KINDS: readonly GateKind[] = [
@@ -131,8 +141,8 @@ export class LiveRoomStore {
   loading = false;
   topMessage?: TopMessage = undefined;
   services?: LiveServices = undefined;
-  /** The header's ads; no operation gives them, so the list stays empty. */
-  readonly adLocation: { img_url?: string; link_url?: string }[] = [];
+  /** The header's ads: the banners of the live-room position. */
+  adLocation: LiveHeaderAd[] = [];
   liveAdImg?: string = undefined;
   liveAdLink?: string = undefined;
 
@@ -142,6 +152,8 @@ export class LiveRoomStore {
   private countTimer?: ReturnType<typeof setInterval>;
   private heartbeatTimer?: ReturnType<typeof setInterval>;
   private closed = false;
+  /** The visit is reported once, with the first detail. */
+  private tracked = false;
   private readonly onLogin = () => this.sessionChanged();
 
   constructor(
@@ -149,6 +161,8 @@ export class LiveRoomStore {
     private readonly hostData: LiveRoomData,
     private readonly hooks: LiveRoomHooks = {},
     private readonly api: LiveRoomOperations = new ApiService(),
+    /** The host's route name, reported with the visit. */
+    private readonly viewPage?: string,
   ) {
     makeObservable<LiveRoomStore, 'applyDetail' | 'sessionChanged'>(this, {
       living: observable,
@@ -162,6 +176,7 @@ export class LiveRoomStore {
       loading: observable,
       topMessage: observableRef,
       services: observableRef,
+      adLocation: observableRef,
       liveAdImg: observable,
       liveAdLink: observable,
       setLiving: action,
@@ -191,6 +206,23 @@ export class LiveRoomStore {
     LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login, this.onLogin);
     LoginSuccessEmitter.LoginSuccessEmitter.addListener(LoginSuccessEmitter.login_out, this.onLogin);
     void this.loadDetail();
+    void this.requestAds();
+  }
+
+  /** The header's ads (`ad_location`): rows with a picture or an address; a failure leaves none. */
+  async requestAds(): Promise<void> {
+    try {
+      const reply = await this.api.requestBannerCycleImages?.({ id: BannerType.liveRoomAd });
+      if (this.closed || reply?.code !== 0 || !Array.isArray(reply.data)) return;
+      const ads = (reply.data as unknown[])
+        .map((row) => recordOf(row))
+        .filter((row): row is Record<string, unknown> => !!row)
+        .map((row) => ({ id: row.id, title: row.title, img_url: typeof row.img_url === 'string' ? row.img_url : '', link_url: typeof row.link_url === 'string' ? row.link_url : '' }))
+        .filter((ad) => ad.img_url !== '' || ad.link_url !== '');
+      runInAction(() => (this.adLocation = ads));
+    } catch {
+      // no ads
+    }
   }
 
   async loadDetail(): Promise<void> {
@@ -201,6 +233,10 @@ export class LiveRoomStore {
     try {
       const reply = await request;
       if (this.closed || reply?.code !== 0 || !reply.data) return;
+      if (!this.tracked) {
+        this.tracked = true;
+        TrackUtils.trackLive(reply, { viewPage: this.viewPage, status: this.hostData.status });
+      }
       this.applyDetail(reply.data);
     } catch {
       // the video still follows the host's record

@@ -116,6 +116,11 @@ export const livePictures: Record<string, KitPictureEntry> = {
   icon_live_superdraw_head: { kind: 'drawn', draw: (box) => <SuperdrawHead {...box} /> },
   icon_live_superdraw_entry: disc('trophy', '#3689FF'),
   icon_live_coupon_badge: disc('pricetag', '#FF6B4A'),
+  icon_live_banner_vip: disc('diamond', '#F5A623'),
+  icon_live_recommend_position: ion('briefcase', '#FFFFFF'),
+  icon_live_recommend_course: ion('book', '#FFFFFF'),
+  icon_live_recommend_qmrt: ion('compass', '#FFFFFF'),
+  icon_live_recommend_camp: ion('flag', '#FFFFFF'),
   icon_couppon_bg: { kind: 'drawn', draw: (box) => <CouponTicket {...box} /> },
   ...frames(),
 };
