@@ -24,6 +24,7 @@ import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
 import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
 import { GateCode, PositionPublishGate } from './PositionPublishGate';
+import { hold } from '../../platform/appIdle';
 
 export const HR_TAB_ROUTES = ['Job', 'Message', 'Finder', 'Me'] as const;
 export type HRTabRoute = (typeof HR_TAB_ROUTES)[number];
@@ -125,7 +126,8 @@ export class HRRootStore {
   private oauthorCallback: (() => void) | null = null;
   private subscriptions: Removable[] = [];
   private unreadSubscription: NativeSubscription | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The root's timers, each with the end of its hold on the idle signal. */
+  private timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private disposed = false;
 
   constructor(private readonly deps: HRRootDeps) {
@@ -154,11 +156,13 @@ export class HRRootStore {
 
   /** A timer that ends with the root. */
   later(ms: number, run: () => void): void {
+    const release = hold('HRRootStore.later');
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      release();
       if (!this.disposed) run();
     }, ms);
-    this.timers.add(timer);
+    this.timers.set(timer, release);
   }
 
   // Mounting, first half.
@@ -219,7 +223,10 @@ export class HRRootStore {
     this.subscriptions = [];
     this.unreadSubscription?.remove();
     this.unreadSubscription = null;
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.forEach((release, timer) => {
+      clearTimeout(timer);
+      release();
+    });
     this.timers.clear();
     this.deps.work.dispose();
     this.setGuide(false, 0);

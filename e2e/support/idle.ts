@@ -1,0 +1,54 @@
+/**
+ * The app's own idle signal (`window.velmoraIdle`, in builds other than production): no
+ * request in flight or reply unread, no start pop-up on screen or waiting, the dictionary
+ * sync of the start done and no start timer pending. A check that nothing more comes
+ * waits on it, never on a quiet time.
+ */
+import type { Page } from 'playwright-core';
+import { TIMEOUT } from './app';
+
+export interface IdleSnapshot {
+  requests: number;
+  held: string[];
+  startPopup: string | null;
+  startWaiting: number;
+  dictionary: 'none' | 'waiting' | 'syncing' | 'ready';
+  idle: boolean;
+  changes: number;
+}
+
+/** The signal as the app reports it now. */
+export function idleSnapshot(page: Page): Promise<IdleSnapshot> {
+  return page.evaluate(() => {
+    const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
+    if (!reader) throw new Error('the app reports no idle signal (a production build?)');
+    return reader.snapshot();
+  });
+}
+
+/**
+ * Waits until the app reports itself idle, unchanged over `frames` drawn frames (what a
+ * reply renders may mount a scene that sends its own request a frame later). Fails with
+ * what the app was still busy with when `timeout` ends.
+ */
+export async function appIdle(page: Page, timeout = TIMEOUT, frames = 3): Promise<void> {
+  const waited = page.waitForFunction(
+    (count) => {
+      const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
+      if (!reader) throw new Error('the app reports no idle signal (a production build?)');
+      const now = reader.snapshot();
+      const holder = window as unknown as { idleLast?: number; idleFrames?: number };
+      holder.idleFrames = now.idle && now.changes === holder.idleLast ? (holder.idleFrames ?? 0) + 1 : 0;
+      holder.idleLast = now.changes;
+      return holder.idleFrames >= count;
+    },
+    frames,
+    { polling: 'raf', timeout },
+  );
+  try {
+    await waited;
+  } catch (error) {
+    const last = await idleSnapshot(page).catch(() => null);
+    throw new Error(`the app did not come to rest within ${timeout} ms: ${JSON.stringify(last)} (${String(error)})`);
+  }
+}
