@@ -26,23 +26,34 @@ export function idleSnapshot(page: Page): Promise<IdleSnapshot> {
   });
 }
 
+export interface RestOptions {
+  /** Drawn frames the rest must hold unchanged (what a reply renders may mount a scene that asks a frame later). */
+  frames?: number;
+  /**
+   * Start pop-ups that may stay on screen at rest (the caller closes them, or leaves them for a
+   * later step): with one of them on screen, what waits behind it is not waited for.
+   */
+  leaving?: readonly string[];
+}
+
 /**
- * Waits until the app reports itself idle, unchanged over `frames` drawn frames (what a
- * reply renders may mount a scene that sends its own request a frame later). Fails with
+ * Waits until the app reports itself idle, unchanged over a few drawn frames. Fails with
  * what the app was still busy with when `timeout` ends.
  */
-export async function appIdle(page: Page, timeout = TIMEOUT, frames = 3): Promise<void> {
+export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leaving = [] }: RestOptions = {}): Promise<void> {
   const waited = page.waitForFunction(
-    (count) => {
+    ([count, left]) => {
       const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
       if (!reader) throw new Error('the app reports no idle signal (a production build?)');
       const now = reader.snapshot();
+      const busy = now.requests > 0 || now.held.length > 0 || now.dictionary === 'waiting' || now.dictionary === 'syncing';
+      const rests = now.idle || (!busy && now.startPopup !== null && left.includes(now.startPopup));
       const holder = window as unknown as { idleLast?: number; idleFrames?: number };
-      holder.idleFrames = now.idle && now.changes === holder.idleLast ? (holder.idleFrames ?? 0) + 1 : 0;
+      holder.idleFrames = rests && now.changes === holder.idleLast ? (holder.idleFrames ?? 0) + 1 : 0;
       holder.idleLast = now.changes;
       return holder.idleFrames >= count;
     },
-    frames,
+    [frames, leaving] as const,
     { polling: 'raf', timeout },
   );
   try {

@@ -20,28 +20,29 @@ interface Watched {
  * Call it before what shows the element; a later call starts afresh.
  */
 export async function watchShown(page: Page, testID: string): Promise<void> {
-  await page.evaluate(
-    ([id, limit]) => {
-      const holder = window as unknown as { shownWatch?: Record<string, Watched> };
-      const record: Watched = {};
-      (holder.shownWatch ??= {})[id] = record;
-      const started = performance.now();
-      const look = () => {
-        if (holder.shownWatch?.[id] !== record || performance.now() - started > limit) return;
-        const element = document.querySelector(`[data-testid="${id}"]`);
-        const box = element?.getBoundingClientRect();
-        const drawn = !!box && box.width > 0 && box.height > 0;
-        if (drawn && record.shownAt === undefined) record.shownAt = performance.now();
-        if (!drawn && record.shownAt !== undefined) {
-          record.hiddenAt = performance.now();
-          return;
-        }
-        requestAnimationFrame(look);
-      };
-      look();
-    },
-    [testID, budget(120_000)] as const,
-  );
+  // Written out as the page's own script: the test runner's compiler names the functions it
+  // compiles with a helper that exists only on its side.
+  await page.evaluate(`(() => {
+    const id = ${JSON.stringify(testID)};
+    const limit = ${budget(120_000)};
+    const holder = window;
+    const record = {};
+    (holder.shownWatch = holder.shownWatch || {})[id] = record;
+    const started = performance.now();
+    function look() {
+      if (holder.shownWatch[id] !== record || performance.now() - started > limit) return;
+      const element = document.querySelector('[data-testid="' + id + '"]');
+      const box = element ? element.getBoundingClientRect() : null;
+      const drawn = !!box && box.width > 0 && box.height > 0;
+      if (drawn && record.shownAt === undefined) record.shownAt = performance.now();
+      if (!drawn && record.shownAt !== undefined) {
+        record.hiddenAt = performance.now();
+        return;
+      }
+      requestAnimationFrame(look);
+    }
+    look();
+  })()`);
 }
 
 /** The page's clock now (ms). */
