@@ -25,6 +25,7 @@ import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
 import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
 import { GateCode, PositionPublishGate } from './PositionPublishGate';
 import { hold } from '../../platform/appIdle';
+import { present } from '../../data/present';
 
 export const HR_TAB_ROUTES = ['Job', 'Message', 'Finder', 'Me'] as const;
 export type HRTabRoute = (typeof HR_TAB_ROUTES)[number];
@@ -109,7 +110,6 @@ export const COMMAND_KINDS: readonly GateKind[] = [
   { description: 'command_system_tips', system: true },
 ];
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const GUIDE_QUEUE_KEY = 'hrGuide';
 
 type Removable = { remove(): void };
@@ -169,7 +169,7 @@ export class HRRootStore {
   beforeMount(params: HRRootParams | undefined, onCustomMessage: (message: Record<string, unknown>) => void): void {
     this.listen(AppEventChannel.addListener(GUIDE_EVENT, () => void this.tabJobGuideCallBack()));
     const obj = params?.obj;
-    if (params?.isStartWebPage && filled(obj?.url) && filled(obj?.backup)) {
+    if (params?.isStartWebPage && present(obj?.url) && present(obj?.backup)) {
       HRUrlJumpUtils.jumpSence(this.deps.navigate(), String(obj?.url), String(obj?.backup));
     }
     void this.loadDeletedConversations();
