@@ -204,6 +204,8 @@ export class MemoryLiveRoom implements LiveRoomCommands {
     this.calls.length = 0;
     this.keyboardAnswer = undefined;
     this.mounted = [];
+    // A test's drawn inputs end with it: the next one starts with no keyboard up.
+    this.keyboards = [];
   }
 
   private record(method: string, ...args: unknown[]): void {
