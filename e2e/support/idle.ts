@@ -43,8 +43,9 @@ export interface RestOptions {
 export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leaving = [] }: RestOptions = {}): Promise<void> {
   const waited = page.waitForFunction(
     ([count, left]) => {
+      // The reader comes with the app's module, which follows the first screen.
       const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
-      if (!reader) throw new Error('the app reports no idle signal (a production build?)');
+      if (!reader) return false;
       const now = reader.snapshot();
       const busy = now.requests > 0 || now.held.length > 0 || now.dictionary === 'waiting' || now.dictionary === 'syncing';
       const rests = now.idle || (!busy && now.startPopup !== null && left.includes(now.startPopup));
@@ -59,7 +60,7 @@ export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leavi
   try {
     await waited;
   } catch (error) {
-    const last = await idleSnapshot(page).catch(() => null);
+    const last = await idleSnapshot(page).catch((reason: unknown) => String(reason));
     throw new Error(`the app did not come to rest within ${timeout} ms: ${JSON.stringify(last)} (${String(error)})`);
   }
 }
