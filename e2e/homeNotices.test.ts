@@ -13,7 +13,7 @@ import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
 import { appIdle } from './support/idle';
-import { pageNow, pageTimePassed, shownSpan, TIMER_SLACK_MS, watchShown } from './support/pageClock';
+import { assertTimerSpan, pageNow, pageTimePassed, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 import { plantRecord } from './support/storage';
 
@@ -46,9 +46,9 @@ const NOTICE_MS = 5000;
 /** A swiped page of the notices row settles in this long before its time starts. */
 const SETTLE_MS = 220;
 
-/** A span on the page's clock that an app's 5 s timer ends (after `lead` ms of settling): not early, and late by a few frames at most. */
+/** A span on the page's clock that a notice's 5 s timer ends (after `lead` ms of settling). */
 function assertFiveSeconds(span: number, what: string, lead = 0): void {
-  assert.ok(span >= NOTICE_MS - 100 && span <= NOTICE_MS + lead + TIMER_SLACK_MS, `${what} hides after 5 s on the page's clock: ${Math.round(span)} ms`);
+  assertTimerSpan(span, NOTICE_MS, what, lead);
 }
 
 /**

@@ -16,7 +16,7 @@ import type { Locator, Page } from 'playwright-core';
 import { budget, closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
-import { shownSpan, TIMER_SLACK_MS, watchShown } from './support/pageClock';
+import { assertTimerSpan, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
@@ -138,8 +138,7 @@ describe('live room interactions', () => {
       await snap(page, 'coupon-offer');
       // The offer's 10 s on the page's own clock: a busy machine waits longer, the app's timer may not.
       const { shownAt, hiddenAt } = await shownSpan(page, 'LiveWelfareCouponDialog', budget(30_000));
-      const span = hiddenAt - shownAt;
-      assert.ok(span >= 9900 && span <= 10_000 + TIMER_SLACK_MS, `the offer stays 10 s on the page's clock: ${Math.round(span)} ms`);
+      assertTimerSpan(hiddenAt - shownAt, 10_000, 'the offer');
       await room.getByTestId('live-coupon-count').getByText('3').waitFor({ state: 'visible' });
       await room.getByTestId('live-coupon-badge').click();
       await shown(page, '可领优惠券（3张）').waitFor({ state: 'visible' });
@@ -223,8 +222,7 @@ describe('live room interactions', () => {
     await step(page, 'the countdown runs to 1 and the popup closes by itself', async () => {
       for (const n of [4, 3, 2, 1]) await shown(page, `${n}s后自动关闭`).waitFor({ state: 'visible' });
       const { shownAt, hiddenAt } = await shownSpan(page, 'AdWealDialog');
-      const span = hiddenAt - shownAt;
-      assert.ok(span >= 4900 && span <= 5000 + TIMER_SLACK_MS, `the popup closes after its 5 s on the page's clock: ${Math.round(span)} ms`);
+      assertTimerSpan(hiddenAt - shownAt, 5000, 'the welfare popup');
       await page.getByTestId('live-room').filter({ visible: true }).waitFor({ state: 'visible' });
     });
   });

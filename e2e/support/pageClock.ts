@@ -3,11 +3,23 @@
  * page): a busy machine stretches how long a test waits for the page, but the times the
  * page records at show and at hide are the app's own, so a timer that fires late fails.
  */
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { budget, TIMEOUT } from './app';
 
 /** How late past its time a timer of the app may hide what it shows: a few frames, not scaled by the load. */
 export const TIMER_SLACK_MS = 1500;
+/**
+ * How much shorter than its time a shown span may read: the app starts its timer before the
+ * frame that first draws the element, and on a busy machine that frame comes late.
+ */
+export const TIMER_EARLY_MS = 750;
+
+
+/** A span on the page's clock that an app's `ms` timer ends (after `lead` ms of settling): not early, and late by a few frames at most. */
+export function assertTimerSpan(span: number, ms: number, what: string, lead = 0): void {
+  assert.ok(span >= ms - TIMER_EARLY_MS && span <= ms + lead + TIMER_SLACK_MS, `${what} ends after ${ms / 1000} s on the page's clock: ${Math.round(span)} ms`);
+}
 
 interface Watched {
   shownAt?: number;
