@@ -8,10 +8,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, budget, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
+import { appIdle } from './support/idle';
+import { assertTimerSpan, pageNow, pageTimePassed, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 import { plantRecord } from './support/storage';
 
@@ -39,8 +41,21 @@ async function noticeInView(page: Page): Promise<number> {
   return -1;
 }
 
-/** Drags the notices row sideways by `share` of its width: down, a short move (the row takes the drag), the rest, and, unless held, up. */
-async function dragRow(page: Page, share: number, hold?: () => Promise<void>): Promise<void> {
+/** How long a notice of the jobs tab stays, by the app's own timer. */
+const NOTICE_MS = 5000;
+/** A swiped page of the notices row settles in this long before its time starts. */
+const SETTLE_MS = 220;
+
+/** A span on the page's clock that a notice's 5 s timer ends (after `lead` ms of settling). */
+function assertFiveSeconds(span: number, what: string, lead = 0): void {
+  assertTimerSpan(span, NOTICE_MS, what, lead);
+}
+
+/**
+ * Drags the notices row sideways by `share` of its width: down, a short move (the row takes the drag), the rest, and, unless held, up.
+ * `released` is told the page's time of the release.
+ */
+async function dragRow(page: Page, share: number, hold?: () => Promise<void>, released?: (at: number) => void): Promise<void> {
   const row = await page.getByTestId('MainTopNotice-row').boundingBox();
   assert.ok(row);
   const y = row.y + row.height / 2;
@@ -51,6 +66,7 @@ async function dragRow(page: Page, share: number, hold?: () => Promise<void>): P
   await hold?.();
   await page.mouse.move(x + share * row.width, y, { steps: 8 });
   await page.mouse.up();
+  released?.(await pageNow(page));
   // The page settles in 220 ms.
   await page.waitForTimeout(500);
 }
@@ -78,6 +94,7 @@ describe('notices of the jobs tab', () => {
     try {
       const { page } = await startApp(context, devServer().base);
       await quietStart(page);
+      await watchShown(page, 'HomeNoticeCards-upNew');
       await step(page, 'consent, guide and the job-seeker side open the jobs tab', async () => {
         await expectConsentDialog(page);
         await acceptConsent(page);
@@ -96,7 +113,8 @@ describe('notices of the jobs tab', () => {
         assert.match(text, /今日上新职位\s*1286\s*个，快抢先看看/);
         await shown(page, '登录查看').waitFor({ state: 'visible' });
         await page.screenshot({ path: '/tmp/home-notice-guest.png' });
-        await card.waitFor({ state: 'detached', timeout: budget(8000) });
+        const { shownAt, hiddenAt } = await shownSpan(page, 'HomeNoticeCards-upNew');
+        assertFiveSeconds(hiddenAt - shownAt, 'the card');
       });
       await step(page, 'the live window of today\'s shows stands clear above the guest\'s login bar', async () => {
         const window = page.getByTestId('LiveFloatingWindow').filter({ visible: true });
@@ -143,24 +161,27 @@ describe('notices of a signed-in job seeker', () => {
     });
     await step(page, 'a drag holds the notices row past its 5 s', async () => {
       await dragRow(page, -0.5, async () => {
-        await page.waitForTimeout(6000);
+        // Past the row's 5 s on the page's own clock, and a turn of its timers after.
+        await pageTimePassed(page, await pageNow(page), NOTICE_MS + 1000);
         assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the held row stays past its 5 s');
       });
     });
-    let settled = 0;
+    let released = 0;
     await step(page, 'the row loops: the recruiter\'s notice, then the first again, and back over the start to the last', async () => {
       assert.equal(await noticeInView(page), 1);
       await page.screenshot({ path: '/tmp/home-notice-bull.png' });
       await dragRow(page, -0.5);
       assert.equal(await noticeInView(page), 0);
-      await dragRow(page, 0.5);
-      settled = Date.now();
+      await watchShown(page, 'MainTopNotice-row');
+      await dragRow(page, 0.5, undefined, (at) => {
+        released = at;
+      });
       assert.equal(await noticeInView(page), 1);
     });
     await step(page, 'the notices row hides 5 s after the last swipe settled', async () => {
-      await page.waitForTimeout(Math.max(0, settled + 3500 - Date.now()));
-      assert.ok(await page.getByTestId('MainTopNotice-row').isVisible(), 'the row stays for 5 s after the swipe');
-      await page.getByTestId('MainTopNotice-row').waitFor({ state: 'detached', timeout: budget(4000) });
+      // The page settles in 220 ms after the release; the row's 5 s count from there.
+      const { hiddenAt } = await shownSpan(page, 'MainTopNotice-row');
+      assertFiveSeconds(hiddenAt - released, 'the row after the swipe', SETTLE_MS);
     });
     await step(page, '"行业" opens "选择行业"; a pick reads "已选（1/5）"; "确定" reloads the feed', async () => {
       await closeStartPrompts(page);
@@ -188,6 +209,7 @@ describe('notices of a signed-in job seeker', () => {
       const guide = page.getByTestId('placeholder-LoginEducationGuideScene').or(page.getByTestId('LoginEducationGuideScene')).first();
       await guide.waitFor({ state: 'visible' });
       const id = (await page.getByTestId('placeholder-LoginEducationGuideScene').isVisible()) ? 'placeholder-LoginEducationGuideScene' : 'LoginEducationGuideScene';
+      await watchShown(page, 'MainTopNotice-low');
       await openRoute(page, id, 'NewRootScene');
       await waitForMainContainer(page);
     });
@@ -199,7 +221,8 @@ describe('notices of a signed-in job seeker', () => {
       await page.screenshot({ path: '/tmp/home-notice-improve.png' });
     });
     await step(page, 'the bar hides after 5 s; counted for today, it stays away when the app comes back', async () => {
-      await page.getByTestId('MainTopNotice-low').waitFor({ state: 'detached', timeout: budget(8000) });
+      const { shownAt, hiddenAt } = await shownSpan(page, 'MainTopNotice-low');
+      assertFiveSeconds(hiddenAt - shownAt, 'the bar');
       const check = operation(page, '/job/low_quality_resume');
       await page.evaluate(() => {
         for (const state of ['hidden', 'visible']) {
@@ -209,7 +232,8 @@ describe('notices of a signed-in job seeker', () => {
       });
       const reply = (await replyOf(check)) as { code: number; data?: { textcheck_hitlevel_1?: number } };
       assert.equal(reply.data?.textcheck_hitlevel_1, 2);
-      await page.waitForTimeout(1500);
+      // Whatever that reply would bring has come once the app is at rest.
+      await appIdle(page);
       assert.equal(await page.getByTestId('MainTopNotice-low').count(), 0);
     });
   });

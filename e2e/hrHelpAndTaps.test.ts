@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, startApp } from './support/app';
+import { expectToast, operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { selected } from './support/hrRoot';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
@@ -166,7 +166,8 @@ describe('the recruiter help and the main screen taps', () => {
       await step(page, '消息\'s "开启消息提醒服务": "立即开启" says where the WeChat reminder opens, and closes', async () => {
         await page.getByTestId('hr-tab-Message').click();
         await visible(page, 'HRConversationListView-wechat').click();
-        await visible(page, 'WechatNotifyBindDialog').waitFor({ state: 'visible' });
+        // A tap while the dialog still slides in lands on its cover and closes it.
+        await popupOpen(visible(page, 'WechatNotifyBindDialog-enter'));
         await visible(page, 'WechatNotifyBindDialog-enter').click();
         await expectToast(page, '请在Velmora App中开启微信提醒');
         await page.getByTestId('WechatNotifyBindDialog').waitFor({ state: 'hidden' });

@@ -12,6 +12,7 @@ import { shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInChen, visible } from './support/recruiter';
+import { appIdle } from './support/idle';
 import { step } from './support/steps';
 
 withDevServer();
@@ -37,18 +38,9 @@ function copyLinkOnTop(page: Page): Promise<string | null> {
   });
 }
 
-/** The server's request log from `mark` on, once no request has come for `quietMs`: each path with its count. */
-async function settledReads(page: Page, mark: number, quietMs = 2000): Promise<Map<string, number>> {
-  let seen = -1;
-  let quietSince = Date.now();
-  while (Date.now() - quietSince < quietMs) {
-    const now = devServer().requests().length;
-    if (now !== seen) {
-      seen = now;
-      quietSince = Date.now();
-    }
-    await page.waitForTimeout(200);
-  }
+/** The server's request log from `mark` on, once the app reports itself idle: each path with its count. */
+async function settledReads(page: Page, mark: number): Promise<Map<string, number>> {
+  await appIdle(page);
   const counts = new Map<string, number>();
   for (const line of devServer().requests().slice(mark)) {
     const path = line.split(' ')[2] ?? '';

@@ -11,7 +11,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, startApp } from './support/app';
+import { expectToast, popupOpen, shot, shown, startApp } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openMessages, passFirstStepRead } from './support/recruiter';
@@ -97,9 +98,8 @@ describe('the recruiter message tab', () => {
       });
       await step(page, 'the filter: "筛选失败", "保存" keeps the failed screening alone', async () => {
         await visible(page, 'HRMessageSectionBar-filter').click();
-        await visible(page, 'HRMessageFilterDialog').waitFor({ state: 'visible' });
-        // The sheet slides up for 200 ms; a tap during the slide can land beside the option.
-        await page.waitForTimeout(400);
+        // The sheet slides up; a tap during the slide can land beside the option.
+        await popupOpen(visible(page, 'HRMessageFilterDialog-quick_type-4'));
         await visible(page, 'HRMessageFilterDialog-quick_type-4').click();
         await shot(page, 'hr-messages-filter');
         await shown(page, '保存').click();
@@ -108,8 +108,7 @@ describe('the recruiter message tab', () => {
         // The screened list replaces the whole one once the filter's read answers.
         await page.getByTestId('HRIMMessageItem-user_200101').filter({ visible: true }).first().waitFor({ state: 'hidden' });
         await visible(page, 'HRMessageSectionBar-filter').click();
-        await visible(page, 'HRMessageFilterDialog').waitFor({ state: 'visible' });
-        await page.waitForTimeout(400);
+        await popupOpen(visible(page, 'HRMessageFilterDialog-quick_type-4'));
         await visible(page, 'HRMessageFilterDialog-quick_type-4').click();
         await shown(page, '保存').click();
         await visible(page, 'HRIMMessageItem-user_200101').waitFor({ state: 'visible' });
@@ -127,9 +126,7 @@ describe('the recruiter message tab', () => {
       });
       await step(page, '"全部已读" asks, the server marks, then the IM', async () => {
         await visible(page, 'HRMessageSectionBar-readAll').click();
-        await shown(page, '此操作会将未读消息全部标记为已读消息').waitFor({ state: 'visible' });
-        // The dialog's 200 ms opening.
-        await page.waitForTimeout(400);
+        await popupOpen(shown(page, '全部已读').last());
         const put = page.waitForRequest((request) => request.url().endsWith('/hr/msg_read_all') && request.method() === 'PUT');
         await shown(page, '全部已读').last().click();
         await put;
@@ -296,6 +293,7 @@ describe('the recruiter message tab', () => {
       await passFirstStepRead(page);
       await openMessages(page, '13600136000');
       await shown(page, /很遗憾，您的审核没有通过/).waitFor({ state: 'visible' });
+      await appIdle(page);
       assert.equal(await page.getByTestId(/^HRIMMessageItem-user_/).count(), 0, 'no conversation row');
       await shot(page, 'hr-messages-rejected');
     } finally {

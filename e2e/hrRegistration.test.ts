@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
-import { acceptConsent, budget, closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, budget, closeStartPrompts, expectToast, operation, popupClosed, popupOpen, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
 import { newProfile } from './support/chromium';
 import { devServer, passwordMode, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts } from './support/recruiter';
@@ -74,16 +74,19 @@ async function pickPicture(page: Page, open: () => Promise<void>): Promise<void>
   await (await chooser).setFiles(PICTURE);
 }
 
-/** Confirms the open wheel picker of a form row and waits out its 200 ms closing. */
+/** Confirms the open wheel picker of a form row once it has opened, and waits until it has closed. */
 async function pickWheel(page: Page, row: string): Promise<void> {
-  await scene(page, `HRNewEnterpriseScene-picker-${row}-frame`).getByText('确定', { exact: true }).click();
-  await page.waitForTimeout(400);
+  const confirm = scene(page, `HRNewEnterpriseScene-picker-${row}-frame`).getByText('确定', { exact: true });
+  await popupOpen(confirm);
+  await confirm.click();
+  await popupClosed(confirm);
 }
 
-/** A hub row through the text input scene. */
-async function typeRow(page: Page, label: string, text: string): Promise<void> {
+/** A hub row through the text input scene; each of `refused` (typed, the toast it is told) is refused first. */
+async function typeRow(page: Page, label: string, text: string, refused: readonly (readonly [string, string])[] = []): Promise<void> {
   await page.waitForTimeout(PUSH_GUARD_MS);
   await scene(page, `HRAuth-row-${label}`).click();
+  for (const [typed, told] of refused) await refusedInInput(page, typed, told);
   const input = scene(page, 'InputSettingScene');
   await input.getByTestId('InputSettingScene-input').fill(text);
   await input.getByText('保存', { exact: true }).first().click();
@@ -375,12 +378,7 @@ describe('recruiter registration', () => {
       });
       await step(page, 'the rest of the card, then "提交入驻申请"', async () => {
         await pickPicture(page, () => scene(page, 'HRInfomationScene-avatar').click());
-        await page.waitForTimeout(PUSH_GUARD_MS);
-        await scene(page, 'HRAuth-row-姓名').click();
-        await refusedInInput(page, ' \u3000\u202e', '请输入姓名');
-        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('宋雨桐');
-        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
-        await scene(page, 'HRInfomationScene').getByText('宋雨桐', { exact: true }).waitFor({ state: 'visible' });
+        await typeRow(page, '姓名', '宋雨桐', [[' \u3000\u202e', '请输入姓名']]);
         await page.waitForTimeout(PUSH_GUARD_MS);
         await scene(page, 'HRAuth-row-个人身份认证').click();
         await scene(page, 'HRIDAuthScene-name').fill('宋雨桐');
@@ -396,19 +394,11 @@ describe('recruiter registration', () => {
         await scene(page, 'HRInfomationScene').getByText('420102********4426', { exact: true }).waitFor();
         assert.equal(await scene(page, 'HRInfomationScene').getByText('420102199803154426').count(), 0);
         await shot(page, 'hr-reg-hub-masked-id');
-        await page.waitForTimeout(PUSH_GUARD_MS);
-        await scene(page, 'HRAuth-row-我的职位').click();
-        await refusedInInput(page, '\t  ', '请输入职位名称');
-        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('人事经理');
-        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
-        await scene(page, 'HRInfomationScene').getByText('人事经理', { exact: true }).waitFor({ state: 'visible' });
-        await page.waitForTimeout(PUSH_GUARD_MS);
-        await scene(page, 'HRAuth-row-我的邮箱').click();
-        await refusedInInput(page, '  ', '请输入接收简历的邮箱');
-        await refusedInInput(page, 'songyutong@', '请输入正确的邮箱');
-        await scene(page, 'InputSettingScene').getByTestId('InputSettingScene-input').fill('songyutong@qingteng-wc.cn');
-        await scene(page, 'InputSettingScene').getByText('保存', { exact: true }).first().click();
-        await scene(page, 'HRInfomationScene').getByText('songyutong@qingteng-wc.cn', { exact: true }).waitFor({ state: 'visible' });
+        await typeRow(page, '我的职位', '人事经理', [['\t  ', '请输入职位名称']]);
+        await typeRow(page, '我的邮箱', 'songyutong@qingteng-wc.cn', [
+          ['  ', '请输入接收简历的邮箱'],
+          ['songyutong@', '请输入正确的邮箱'],
+        ]);
         const create = page.waitForRequest((request) => new URL(request.url()).pathname === '/hr/createCompany');
         const answer = operation(page, '/hr/createCompany');
         await scene(page, 'HRAuth-button-提交入驻申请').click();

@@ -10,6 +10,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { closeStartPrompts, shown, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -87,8 +88,8 @@ describe('live list', () => {
       const late = page.waitForEvent('requestfinished', (request) => campusAsk(new URL(request.url())));
       release();
       await late;
-      // The late reply has had its turn once the page has drawn two frames after its body came.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+      // The late reply has had its turn once the app, which counts it until it has read it, is at rest.
+      await appIdle(page);
       await page.unroute(campusAsk, holdBack);
       await list.getByText('宁德时代储能研究院专场招聘直播').waitFor({ state: 'visible' });
       assert.equal(await list.getByText('字节跳动2027届技术岗校招宣讲回放').count(), 0);

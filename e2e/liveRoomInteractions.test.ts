@@ -16,6 +16,7 @@ import type { Locator, Page } from 'playwright-core';
 import { budget, closeStartPrompts, shown, waitForMainContainer } from './support/app';
 import { loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
+import { assertTimerSpan, shownSpan, watchShown } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
@@ -130,6 +131,7 @@ describe('live room interactions', () => {
         const url = new URL(request.url());
         return url.pathname === '/job/couponsList' && url.searchParams.get('scene') === 'live';
       });
+      await watchShown(page, 'LiveWelfareCouponDialog');
       assert.equal(await fromHost(page, 'recommendedCoumpons', { live_coupon_id: 71, name: '满100减20', money: 20, full_money: 100, type: 1 }), true);
       await coupons;
       await shown(page, '上架了一个优惠券，快来看看吧！').waitFor({ state: 'visible' });
@@ -137,9 +139,9 @@ describe('live room interactions', () => {
       await popup.getByText('满100减20').waitFor({ state: 'visible' });
       await popup.getByText('华为校招直播专享券').waitFor({ state: 'visible' });
       await snap(page, 'coupon-offer');
-      const openedAt = Date.now();
-      await popup.waitFor({ state: 'detached', timeout: budget(15000) });
-      assert.ok(Date.now() - openedAt >= 8500, 'the offer stays about 10 s');
+      // The offer's 10 s on the page's own clock: a busy machine waits longer, the app's timer may not.
+      const { shownAt, hiddenAt } = await shownSpan(page, 'LiveWelfareCouponDialog', budget(30_000));
+      assertTimerSpan(hiddenAt - shownAt, 10_000, 'the offer');
       await room.getByTestId('live-coupon-count').getByText('3').waitFor({ state: 'visible' });
       await room.getByTestId('live-coupon-badge').click();
       await shown(page, '可领优惠券（3张）').waitFor({ state: 'visible' });
@@ -212,6 +214,7 @@ describe('live room interactions', () => {
         return url.pathname === '/job/sceneWealInfo' && url.searchParams.get('scene') === '3';
       });
       offer.catch(() => undefined);
+      await watchShown(page, 'AdWealDialog');
       await shown(page, 'Halden直播间·华为2027校招技术专场').click();
       await page.getByTestId('live-room').waitFor({ state: 'visible' });
       await offer;
@@ -221,7 +224,8 @@ describe('live room interactions', () => {
 
     await step(page, 'the countdown runs to 1 and the popup closes by itself', async () => {
       for (const n of [4, 3, 2, 1]) await shown(page, `${n}s后自动关闭`).waitFor({ state: 'visible' });
-      await page.getByTestId('AdWealDialog').waitFor({ state: 'detached' });
+      const { shownAt, hiddenAt } = await shownSpan(page, 'AdWealDialog');
+      assertTimerSpan(hiddenAt - shownAt, 5000, 'the welfare popup');
       await page.getByTestId('live-room').filter({ visible: true }).waitFor({ state: 'visible' });
     });
   });

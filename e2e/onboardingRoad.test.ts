@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
@@ -192,8 +192,7 @@ describe('the post-login road', () => {
       await plan().waitFor({ state: 'detached' });
       // The application brings the main screen's recommendation of related positions first.
       const related = visible(page, 'RelatedJobObjectiveDialog-close');
-      await related.waitFor({ state: 'visible' });
-      await page.waitForTimeout(300);
+      await popupOpen(related);
       await related.click();
       await related.waitFor({ state: 'detached' });
       await openResume(page);

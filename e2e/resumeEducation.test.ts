@@ -9,6 +9,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openResume, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -57,6 +58,8 @@ describe('resume education editor', () => {
         assert.equal(await editor(page).getByTestId(row).getAttribute('aria-disabled'), 'true', `${row} is locked`);
         await editor(page).getByTestId(row).click({ force: true });
       }
+      // What a tap opens (a scene loaded on its first opening, a picker) has come once the app is at rest.
+      await appIdle(page);
       assert.equal(await page.getByTestId('InputSettingScene').count(), 0, 'no input scene opened');
       assert.equal(await page.getByTestId('BottomPicker-wheel-0').filter({ visible: true }).count(), 0, 'no picker opened');
       await shot(page, 'edu-certified');

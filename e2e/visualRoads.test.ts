@@ -13,6 +13,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { consentGiven, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
@@ -74,8 +75,8 @@ describe('what the screens draw', () => {
       await unfold.waitFor({ state: 'detached' });
       const whole = await intro.getByTestId('company-description-text').boundingBox();
       assert.ok(folded && whole && whole.height > folded.height + 10, `the unfolded intro (${whole?.height}) is no taller than the folded one (${folded?.height})`);
-      // The label stays away once the text shows whole.
-      await page.waitForTimeout(300);
+      // The label stays away once the text shows whole: its new lines are laid out once the app is at rest.
+      await appIdle(page);
       assert.equal(await intro.getByText('展开', { exact: true }).count(), 0);
     });
 

@@ -11,6 +11,7 @@ import { consentGiven, expectConsentDialog, operation, replyOf, shown, shownPlac
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { passwordMode, returnToLogin, tickAgreement } from './support/login';
+import { appIdle } from './support/idle';
 import { step } from './support/steps';
 
 let server: RunningServer;
@@ -42,15 +43,6 @@ async function waitFor(done: () => boolean, what: string, timeoutMs = 15000): Pr
   while (!done()) {
     if (Date.now() > until) throw new Error(`timed out waiting: ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** Until the server has had no request for a second. */
-async function quiet(): Promise<void> {
-  let seen = -1;
-  while (server.requests().length !== seen) {
-    seen = server.requests().length;
-    await new Promise((resolve) => setTimeout(resolve, 1000));
   }
 }
 
@@ -135,8 +127,9 @@ describe('the web build on a port of its own', () => {
         await waitFor(() => scripts.every((script) => encodings.has(script)), 'the headers of every script');
         for (const script of scripts) assert.match(encodings.get(script) ?? 'unseen', /^(br|gzip)$/, `${script}: ${encodings.get(script) ?? 'unseen'}`);
       });
-      // The chunks the app module asks for (the dictionary database and its worker) come after it.
-      await quiet();
+      // The chunks the app module asks for (the dictionary database and its worker) come after it:
+      // the app is at rest once its dictionary is open and its fonts are in.
+      await appIdle(page);
       const fonts = sentInFull(first, /\.(ttf|otf|woff2?)$/);
       const second = server.requests().length;
       await step(page, 'the second load: the consent dialog again, no script or font sent again', async () => {

@@ -1,6 +1,7 @@
 /** What the browser tests look for in the web build, by the app's own texts. */
 import path from 'node:path';
-import type { BrowserContext, FrameLocator, Locator, Page, Response } from 'playwright-core';
+import type { BrowserContext, ElementHandle, FrameLocator, Locator, Page, Response } from 'playwright-core';
+import { appIdle, idleSnapshot } from './idle';
 
 /**
  * How much slower than a quiet machine this run is: E2E_SLOW, which the runner sets for
@@ -108,29 +109,42 @@ async function tapWhenOnTop(control: Locator): Promise<boolean> {
 }
 
 /**
+ * The start pop-ups that `closeStartPrompts` does not close: another step answers them (the
+ * related positions, the agreements, the interview dialogs and guides). At rest one of them may
+ * stay on screen; the top notice row, which ends by itself, is waited out.
+ */
+const LEFT_START_POPUPS = ['hrGuide', 'hrUnread', 'hrNotify', 'protocol', 'privacyUpdate', 'aiInterview', 'creditAward', 'interviewAppt', 'interviewReminder', 'patch', 'intentionGuide', 'relatedJob', 'relatedMajor'];
+
+/**
  * The main container's start prompts after a sign-in (the preference sheet, the
  * recommended positions, the advertisements) are closed as a user closes them: by
- * their own close, the top one first.
+ * their own close, the top one first. They come one after another (each waits until
+ * the one before has closed, the top notice row for its 5 s): the rounds go on until
+ * the app is at rest with its start queue empty, or with one of the pop-ups it leaves on
+ * screen, within `timeout`.
  */
-export async function closeStartPrompts(page: Page): Promise<void> {
-  // They come one after another (each waits until the one before has closed, the top
-  // notice row for its 5 s): the rounds go on until 6.4 s in a row found nothing to close.
-  for (let round = 0, quiet = 0; round < 30 && quiet < 8; round += 1) {
-    await page.waitForTimeout(800);
-    quiet += 1;
-    const closes = [
-      page.getByTestId('launch-preference-close'),
-      // The "×" beside the title of the recommended positions.
-      page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
-      ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),
-    ];
-    for (const close of closes) {
-      if (await tapWhenOnTop(close)) {
-        quiet = 0;
-        break;
-      }
-    }
+export async function closeStartPrompts(page: Page, timeout = TIMEOUT): Promise<void> {
+  const closes = [
+    page.getByTestId('launch-preference-close'),
+    // The "×" beside the title of the recommended positions.
+    page.getByTestId('intention-recommend').getByText('根据您的求职意向推荐', { exact: true }).locator('xpath=following-sibling::*[1]'),
+    ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'giftbag-close'].map((id) => page.getByTestId(id)),
+  ];
+  const any = closes.reduce((all, close) => all.or(close)).filter({ visible: true }).first();
+  const end = Date.now() + timeout;
+  // A prompt still fading in does not take the tap yet: the rounds are many, the time is the bound.
+  for (let round = 0; round < 60; round += 1) {
+    let tapped = false;
+    for (const close of closes) if ((tapped = await tapWhenOnTop(close))) break;
+    if (tapped) continue;
+    const left = Math.max(1, end - Date.now());
+    // Nothing to close now: either one comes, or the app comes to rest with none waiting.
+    const shows = any.waitFor({ state: 'visible', timeout: left }).then(() => true, () => false);
+    const rests = appIdle(page, left, { leaving: LEFT_START_POPUPS }).then(() => true, () => false);
+    if (await Promise.race([shows, rests.then((idle) => (idle ? 'rest' : false))]) === 'rest' && !(await any.isVisible())) return;
+    if (Date.now() >= end) break;
   }
+  throw new Error(`the start prompts did not come to an end within ${timeout} ms: ${JSON.stringify(await idleSnapshot(page).catch(() => null))}`);
 }
 
 /**
@@ -193,8 +207,10 @@ export async function popupOpen(control: Locator): Promise<void> {
 
 /** Waits until the popup that holds `control` has closed: gone from the page, or kept in it cleared away. */
 export async function popupClosed(control: Locator): Promise<void> {
-  if ((await control.count()) === 0) return;
-  const element = await control.elementHandle();
+  // One read that never waits: a popup that is gone by now gives no element (a count and then a
+  // look-up could miss one that goes between the two, and the look-up would wait for it to come back).
+  const [element] = (await control.elementHandles()) as ElementHandle<Element>[];
+  if (!element) return;
   await control.page().waitForFunction(
     (kept) => {
       if (!kept.isConnected) return true;
@@ -210,17 +226,18 @@ export async function popupClosed(control: Locator): Promise<void> {
  * Waits until `target` has slid into place: wholly inside the window and in the same place
  * over a few frames. A tap on a view that still slides in from below would first scroll the
  * page to reach it, which shifts the whole app, and then land beside it.
+ *
+ * The app never scrolls the page itself (only its own scroll views): a page found scrolled
+ * was scrolled by an earlier tap that reached for a view still outside the window, and the
+ * wait fails at once, naming the step it is in rather than hiding that tap.
  */
 export async function slidIn(target: Locator): Promise<void> {
   await target.waitFor({ state: 'visible' });
   const element = await target.elementHandle();
-  await target.page().waitForFunction(
+  const outcome = await target.page().waitForFunction(
     (shown) => {
-      // The app never scrolls the page itself: where an earlier tap's scrolling into view did (a tap
-      // on a view that was still sliding), the app is put back in place. Its own scroll views are
-      // left as they are (a pager that is not scrollable while a panel is up is clipped too).
       for (const node of [document.scrollingElement, document.body, document.getElementById('root')]) {
-        if (node && (node.scrollTop !== 0 || node.scrollLeft !== 0)) node.scrollTo(0, 0);
+        if (node && (node.scrollTop !== 0 || node.scrollLeft !== 0)) return `${node === document.getElementById('root') ? '#root' : node.nodeName} at ${node.scrollLeft},${node.scrollTop}`;
       }
       const holder = window as unknown as { slidInLast?: string; slidInSame?: number };
       const box = shown.getBoundingClientRect();
@@ -228,9 +245,11 @@ export async function slidIn(target: Locator): Promise<void> {
       const place = `${box.left},${box.top},${box.width},${box.height}`;
       holder.slidInSame = inside && place === holder.slidInLast ? (holder.slidInSame ?? 0) + 1 : 0;
       holder.slidInLast = place;
-      return holder.slidInSame >= 3;
+      return holder.slidInSame >= 3 ? 'in place' : false;
     },
     element,
     { polling: 'raf' },
   );
+  const state = await outcome.jsonValue();
+  if (state !== 'in place') throw new Error(`the page was scrolled (${state}): an earlier tap reached for a view that was still sliding in`);
 }

@@ -5,8 +5,9 @@
  * which reloads the page, would have none).
  */
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { acceptConsent, budget, shown, shownPlaceholder, TIMEOUT } from './app';
+import type { Locator, Page } from 'playwright-core';
+import { acceptConsent, shown, shownPlaceholder, TIMEOUT } from './app';
+import { appIdle } from './idle';
 import { PUSH_GUARD_MS, tickAgreement } from './login';
 
 export const RECRUITER_PASSWORD = 'Velmora2026';
@@ -68,19 +69,40 @@ export async function pastGuideAndAd(page: Page): Promise<void> {
 }
 
 /**
- * Past whatever of the start may meet (the guide, the reminders, the ad): each is
- * closed as it comes, until none has come for `quietMs`.
+ * Waits until one of `prompts` shows (true) or the app comes to rest with none on screen
+ * (false): its start queue empty, nothing in flight that could bring one.
  */
-export async function pastStartPrompts(page: Page, quietMs = budget(5000)): Promise<void> {
-  while (await closeNextPrompt(page, quietMs, true)) {
-    // the next one in the queue follows
+async function promptOrRest(page: Page, prompts: Locator, timeout: number): Promise<boolean> {
+  const shows = prompts.waitFor({ state: 'visible', timeout }).then(() => true, () => null);
+  const rests = appIdle(page, timeout).then(() => false, (error: unknown) => error);
+  const first = await Promise.race([shows, rests]);
+  if (first === true) return true;
+  if (first === false) return (await prompts.count()) > 0;
+  // The rest did not come: a prompt may still have come late.
+  if ((await shows) === true) return true;
+  throw first;
+}
+
+/**
+ * Past whatever of the start may meet (the guide, the reminders, the ad): each is
+ * closed as it comes, until the app is at rest with its start queue empty.
+ */
+export async function pastStartPrompts(page: Page, timeout = TIMEOUT): Promise<void> {
+  const ids = ['HRRootScene-guide-skip', ...START_PROMPTS];
+  const any = page.locator(ids.map((id) => `[data-testid="${id}"]`).join(', ')).filter({ visible: true });
+  const closed: string[] = [];
+  for (let round = 0; await promptOrRest(page, any, timeout); round += 1) {
+    assert.ok(round < 8, `the start pop-ups come to an end: ${closed.join(', ')}`);
+    const id = await closeNextPrompt(page, timeout, true);
+    assert.ok(id, 'the start pop-up that showed is closed');
+    closed.push(id);
   }
 }
 
 /** 陈志远's candidates wrote: after a sign-in the unread reminder may come (over the guide, the first time). */
-export async function pastUnreadReminder(page: Page, timeout = 8000): Promise<void> {
+export async function pastUnreadReminder(page: Page, timeout = TIMEOUT): Promise<void> {
   const unread = visible(page, 'UnreadReminderDialog-close');
-  if (await unread.waitFor({ state: 'visible', timeout }).then(() => true, () => false)) {
+  if (await promptOrRest(page, unread, timeout)) {
     await unread.click();
     await unread.waitFor({ state: 'hidden' });
   }
@@ -130,17 +152,9 @@ export async function openMessages(page: Page, mobile: string): Promise<void> {
   await tickAgreement(page);
   await shown(page, '登录').click();
   await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
-  // The guide first, then the reminders and the ad take turns.
+  // The guide first, then the reminders and the ad take turns, until the start queue is empty
+  // and the app at rest: no start dialog comes after it to lie over the tab bar.
   await pastStartPrompts(page);
-  // A tap while the last start dialog was still closing is lost, and on a busy machine a start
-  // dialog can come after the waits above and lie over the tab bar: it is closed, and the tab
-  // tapped again, until the tab shows.
-  const late = ['NotifyReminderDialog-close', 'UnreadReminderDialog-close', 'ad-close'].map((id) => visible(page, id));
-  for (let tries = 0; tries < 5; tries += 1) {
-    // A close that shows while its dialog still closes does not take the tap: the next round looks again.
-    for (const close of late) if (await close.isVisible()) await close.click({ timeout: budget(2000) }).catch(() => undefined);
-    await page.getByTestId('hr-tab-Message').click({ timeout: budget(4000) }).catch(() => undefined);
-    if (await visible(page, 'HRMessageScene').waitFor({ state: 'visible', timeout: budget(4000) }).then(() => true, () => false)) return;
-  }
+  await page.getByTestId('hr-tab-Message').click();
   await visible(page, 'HRMessageScene').waitFor({ state: 'visible' });
 }

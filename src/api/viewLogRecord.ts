@@ -5,13 +5,12 @@
 import { Platform } from 'react-native';
 import { DeviceIdUtils } from '../session/DeviceIdUtils';
 import { global } from '../session/global';
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../data/present';
 
 /** The user is the legacy `userId`, else `userid`, else "0"; the device the push id, else the phone's id, else the time. */
 export function viewLogRecord(page: string, funcPage: string): Record<string, string> {
-  const userId = filled(global.userId) ? global.userId : filled(global.userid) ? global.userid : '0';
-  const deviceId = filled(global.deviceId) ? global.deviceId : DeviceIdUtils.getDeviceId() || String(Date.now());
+  const userId = present(global.userId) ? global.userId : present(global.userid) ? global.userid : '0';
+  const deviceId = present(global.deviceId) ? global.deviceId : DeviceIdUtils.getDeviceId() || String(Date.now());
   return {
     page,
     type: 'view',

@@ -8,16 +8,13 @@ import { global, tavoStorage } from '../session/global';
 import { DECLINED_VERSION_KEY } from '../session/StorageKeys';
 import { PERSONAL_RECORD_KEYS, removeRecord } from '../session/sessionRecords';
 import { removeSignedOutRecords } from './signedOutStart';
+import { present } from '../data/present';
 
 function load(key: string): Promise<Record<string, unknown> | undefined> {
   return Promise.resolve()
     .then(() => tavoStorage.load({ key, id: '1', autoSync: true, syncInBackground: true }))
     .then((data: unknown) => (data && typeof data === 'object' ? (data as Record<string, unknown>) : undefined))
     .catch(() => undefined);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** Sets the field when the stored value is present. */

@@ -13,6 +13,7 @@ import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { env } from '../config/settings';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installDevHook, setDevOpener } from '../platform/devHook';
+import { installIdleSignal } from '../platform/appIdle';
 import { createMainBackListener, resetBackPressTime } from './AppBackRule';
 import { installCallSiteHooks } from './callSiteHooks';
 import { measureStatusBar, subscribeClientId } from './rootStart';
@@ -39,10 +40,11 @@ installMd5Global();
 // The shared request service holds the session's login fields from here on.
 new ApiService();
 
-/** What both roots need before their first real scene: the request layer's hooks and the web pages' bridge. */
+/** What both roots need before their first real scene: the request layer's hooks, the web pages' bridge and, outside production, the idle signal the browser tests read. */
 export function installRootServices(): void {
   installCallSiteHooks();
   installWebBridgeServices();
+  installIdleSignal();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { useSeededDictionary } from '../data/db/testDictionary';
+import { idleSnapshot, resetIdle } from '../platform/appIdle';
 import { IDLE_FALLBACK_MS } from '../session/runAfterInteractions';
 import { resetFirstScreen } from './firstScreen';
 import { firstScreenShown, scheduleStartSync } from './startSync';
@@ -22,6 +23,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   cancel();
+  resetIdle();
   jest.useRealTimers();
   idleGlobal.requestIdleCallback = originalIdle;
   await storage.close();
@@ -55,6 +57,24 @@ describe('the start sync of the dictionary', () => {
     await settle();
     jest.advanceTimersByTime(IDLE_FALLBACK_MS);
     expect(sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the idle signal: waiting once scheduled, syncing while it runs, ready when it has ended, failed or not', async () => {
+    let end!: (ok: boolean) => void;
+    const sync = jest.fn(() => new Promise<void>((resolve, reject) => (end = (ok) => (ok ? resolve() : reject(new Error('offline'))))));
+    cancel = scheduleStartSync(storage, sync);
+    expect(idleSnapshot()).toMatchObject({ dictionary: 'waiting', idle: false });
+    firstScreenShown();
+    await settle();
+    jest.advanceTimersByTime(IDLE_FALLBACK_MS);
+    expect(idleSnapshot()).toMatchObject({ dictionary: 'syncing', idle: false });
+    end(false);
+    await settle();
+    expect(idleSnapshot()).toMatchObject({ dictionary: 'ready', idle: true });
+
+    // A root that goes before its sync ran leaves nothing waiting.
+    scheduleStartSync(storage, sync)();
+    expect(idleSnapshot().dictionary).toBe('none');
   });
 
   it('does not run once the root has gone', async () => {

@@ -6,6 +6,7 @@
  */
 import { onDictionaryWanted } from '../data/db/DictionaryConnection';
 import type { SQLiteStorage } from '../data/db/SQLiteStorage';
+import { setDictionary } from '../platform/appIdle';
 import { runAfterInteractions } from '../session/runAfterInteractions';
 import { doAboutSqlite } from './doAboutSqlite';
 import { onFirstScreenShown } from './firstScreen';
@@ -18,12 +19,18 @@ export function scheduleStartSync(storage: SQLiteStorage, sync: (storage: SQLite
   const firstScreen = new Promise<void>((resolve) => {
     stopWaiting = onFirstScreenShown(resolve);
   });
+  let started = false;
+  setDictionary('waiting');
   const task = runAfterInteractions(() => {
     stopWatching();
-    void sync(storage);
+    started = true;
+    setDictionary('syncing');
+    const done = () => setDictionary('ready');
+    sync(storage).then(done, done);
   }, firstScreen);
   const stopWatching = onDictionaryWanted(() => task.runNow());
   return () => {
+    if (!started) setDictionary('none');
     task.cancel();
     stopWatching();
     stopWaiting();

@@ -4,6 +4,7 @@
  * fields that all of them share. Every section is {id, name} (several picks
  * joined by ","); a missing section, or a missing record, sends nothing.
  */
+import { present } from './present';
 
 /** A trade picked in the trade sheet. */
 export interface TradePick {
@@ -63,10 +64,6 @@ const INTERNSHIP_KEYS: [string, string][] = [
 
 function hasValue(value: unknown): value is string | number {
   return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The `id` of a section's choice; an empty one counts as none. */

@@ -4,6 +4,7 @@
  * membership row's days of the week and the area label.
  */
 import type { FilterChoice, SearchData } from '../data/positionFilterFields';
+import { present } from '../data/present';
 
 export interface TopTab {
   id: number;
@@ -71,7 +72,6 @@ export interface ParamsContext {
   nearby?: NearbyAddress | null;
 }
 
-const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idOf = (picked: Picked) => (picked ? picked.id : undefined);
 
 /** The type that steers the query: the tab's, else the intention's, else none. */
@@ -85,7 +85,7 @@ export function effectiveType(tabType: number | undefined, intention: WorkIntent
 function regionOf(intention: WorkIntention | null | undefined, subTab: number, location: LocationChoice, ctx: ParamsContext): unknown {
   const fallback = intention ? intention.areaid : ctx.selectedCityId;
   if (subTab === 2) return ctx.nearby?.address_name ? ctx.nearby.location?.id : fallback;
-  if (location?.city) return given(location.area?.id) ? location.area!.id : location.city.id;
+  if (location?.city) return present(location.area?.id) ? location.area!.id : location.city.id;
   return fallback;
 }
 
@@ -106,15 +106,15 @@ export function positionParams(intention: WorkIntention | null | undefined, subT
   p.sort = '7';
   if (type !== undefined) p.intentiontype = type;
   const salary = F.salaryList;
-  if (salary && given(salary.minsalary) && given(salary.maxsalary)) {
+  if (salary && present(salary.minsalary) && present(salary.maxsalary)) {
     if (Number(salary.minsalary) !== 0) p.minsalary = Number(salary.minsalary) * 2000;
     if (Number(salary.maxsalary) !== 26) p.maxsalary = Number(salary.maxsalary) * 2000;
-  } else if (given(idOf(salary)) && Number(idOf(salary)) !== 0) {
+  } else if (present(idOf(salary)) && Number(idOf(salary)) !== 0) {
     p.salaryid = idOf(salary);
   }
   p.parttime_unit = idOf(F.parttime_unit);
   if (type === 2) {
-    p.jianzhitype = given(idOf(F.parttimeType)) ? idOf(F.parttimeType) : intention?.tradeid_ext;
+    p.jianzhitype = present(idOf(F.parttimeType)) ? idOf(F.parttimeType) : intention?.tradeid_ext;
     p.parttime_duration = idOf(F.attr);
     p.paytype = idOf(F.payType);
   }
@@ -132,7 +132,7 @@ export function positionParams(intention: WorkIntention | null | undefined, subT
     p.region_type = 2;
   }
   if (subTab === 2) p.position_location = ctx.nearby?.address_name ? `${ctx.nearby.longitude},${ctx.nearby.latitude}` : '0,0';
-  for (const key of Object.keys(p)) if (!given(p[key])) delete p[key];
+  for (const key of Object.keys(p)) if (!present(p[key])) delete p[key];
   return p;
 }
 

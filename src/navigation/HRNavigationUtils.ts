@@ -18,10 +18,7 @@ import { type Opener, openScene, passPushGuard, resetStack, type StackNavigation
 import { pushHelpers } from './pushHelpers';
 import { withQueryFields } from './WebSessionUrl';
 import type { RouteName } from './routeTypes';
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
+import { present } from '../data/present';
 
 function text(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);

@@ -9,6 +9,7 @@ import { SQLiteStorage } from '../data/db/SQLiteStorage';
 import { DEFAULT_POINT, Location, PERMISSION_DENIED, POSITION_UNAVAILABLE, type GeocodeAnswer, type PositionError, type PositionFix } from '../platform/Location';
 import { global, tavoStorage, type AddressParts, type LocationRecord } from '../session/global';
 import { PermissionUtils } from '../platform/PermissionUtils';
+import { present } from '../data/present';
 
 export const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 30000, maximumAge: 1000 } as const;
 export const STORAGE_MEMO_MS = 86400000;
@@ -30,10 +31,6 @@ type OnError = (code: number) => void;
 
 function emptyCity(city: unknown): boolean {
   return city === undefined || city === null || city === '' || (Array.isArray(city) && city.length === 0);
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 export function fetchCity<P extends LocationRecord>(longitude: string, latitude: string, onCity: OnCity<Located<P>>, position: P, onError?: OnError): void {

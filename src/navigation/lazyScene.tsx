@@ -11,6 +11,7 @@
  */
 import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { trackRequest } from '../platform/appIdle';
 
 class LazySceneEntry<Props> {
   /** The component that stands for this entry, made at its first use. */
@@ -38,7 +39,8 @@ export function isLazyScene<Props>(entry: SceneEntry<Props>): entry is LazyScene
  */
 export function lazySceneComponent<Props extends object>(entry: LazyScene<Props>): React.ComponentType<Props> {
   if (entry.host) return entry.host;
-  const Loaded = React.lazy(() => entry.load().then((Scene) => ({ default: Scene })));
+  // The chunk's fetch counts as work in flight until the scene is there.
+  const Loaded = React.lazy(() => trackRequest(entry.load()).then((Scene) => ({ default: Scene })));
   function LazySceneHost(props: Props) {
     return (
       <Suspense fallback={<View style={styles.blank} />}>

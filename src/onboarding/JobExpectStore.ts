@@ -11,6 +11,7 @@ import { BUSY_TEXT, callApi, RequestGate } from '../api/callApi';
 import { Code } from '../api/Code';
 import { endpointOf } from './endpointOf';
 import type { PostTypeEntry } from './PartTimeTypeStore';
+import { present } from '../data/present';
 
 export interface NamedOption {
   name: string;
@@ -87,8 +88,6 @@ export function resetKeptIntentionOptions(): void {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 export class JobExpectStore {
   readonly isNew: boolean;
   readonly add_max: number;
@@ -120,7 +119,7 @@ export class JobExpectStore {
     private readonly navigation?: unknown,
   ) {
     const intention = params.intention ?? {};
-    this.isNew = !hasValue(intention.id);
+    this.isNew = !present(intention.id);
     this.listCot = Number(params.listCot ?? 0) || 0;
     this.add_max = this.isNew ? 10 - this.listCot : 1;
     const posttypes = intention.posttypeList ?? [];
@@ -193,7 +192,7 @@ export class JobExpectStore {
     // Only a new intention starts from the job lists' city; an edited one keeps its own.
     if (this.isNew) {
       const city = await this.host.loadSelectedCity();
-      if (city && hasValue(city.cityId)) runInAction(() => (this.locs = { id: city.cityId, name: text(city.cityName) }));
+      if (city && present(city.cityId)) runInAction(() => (this.locs = { id: city.cityId, name: text(city.cityName) }));
     }
     await Promise.all([this.loadOptions(), this.checkSetting(), this.loadRecommended()]);
   }
@@ -277,7 +276,7 @@ export class JobExpectStore {
 
   /** The data for the position type chooser. */
   workTypeData(): { is_multi: boolean; add_max: number; list: CategoryEntry[] } {
-    return { is_multi: this.isNew, add_max: this.add_max, list: this.workCategoryList.filter((one) => hasValue(one.tradeid)) };
+    return { is_multi: this.isNew, add_max: this.add_max, list: this.workCategoryList.filter((one) => present(one.tradeid)) };
   }
 
   /** The picks of the position type chooser: all of them when adding, the one when editing. */
@@ -290,7 +289,7 @@ export class JobExpectStore {
     }
     if (!single) return false;
     const entry = { tradeid: single.tradeid, trade: single.trade };
-    if (Number(this.checkSettingStatus) === 2 && hasValue(topId) && !(await this.checkSettingEqual(topId))) {
+    if (Number(this.checkSettingStatus) === 2 && present(topId) && !(await this.checkSettingEqual(topId))) {
       runInAction(() => (this.pendingCategory = entry));
       return true;
     }
@@ -318,7 +317,7 @@ export class JobExpectStore {
   /** Whether the edited intention's category lies under the top-level trade `topId`. */
   async checkSettingEqual(topId: unknown): Promise<boolean> {
     const intention = this.intention;
-    if (!hasValue(intention.tradeid)) return true;
+    if (!present(intention.tradeid)) return true;
     let equal = true;
     await callApi(() => this.api.getTradeListForKeyword({ keyword: text(intention.tradeid_name) }), {
       loading: false,
@@ -354,7 +353,7 @@ export class JobExpectStore {
     };
     if (!this.workTypeValue) return fail(0, '请选择求职类型');
     if (this.isPartTime) {
-      if (!this.posttypeList.length || this.posttypeList.some((one) => !hasValue(one.posttypeid) || !hasValue(one.posttype))) return fail(1, '请选择职位类别');
+      if (!this.posttypeList.length || this.posttypeList.some((one) => !present(one.posttypeid) || !present(one.posttype))) return fail(1, '请选择职位类别');
     } else if (!this.workCategoryList[0]?.trade) return fail(1, '请选择职位类别');
     if (!this.locList.length || !this.locList[0].name) return fail(2, '请选择工作城市');
     if (!this.isPartTime) {
@@ -405,7 +404,7 @@ export class JobExpectStore {
         const stored = this.intention.posttypeList ?? [];
         this.posttypeList.forEach((one, i) => {
           const had = stored.find((old) => String(old.posttypeid) === String(one.posttypeid));
-          if (had && hasValue(had.id)) fields[`posttypeList[${i}][id]`] = had.id;
+          if (had && present(had.id)) fields[`posttypeList[${i}][id]`] = had.id;
           fields[`posttypeList[${i}][posttypeid]`] = one.posttypeid;
           fields[`posttypeList[${i}][posttype]`] = one.posttype;
         });

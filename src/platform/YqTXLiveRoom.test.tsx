@@ -109,6 +109,14 @@ describe('YqTXLiveRoom (in memory)', () => {
     expect(memoryLiveRoom.current()?.suspend).toBe(true);
     expect(memoryLiveRoom.calls).toEqual([{ method: 'setNativeProps', args: [{ suspend: true }] }]);
   });
+
+  it('a reset ends the keyboards drawn before it: the next keyboard finds none', async () => {
+    const earlier = jest.fn(async () => '上一个测试的输入');
+    memoryLiveRoom.addKeyboardListener(earlier);
+    memoryLiveRoom.reset();
+    await expect(YqTXLiveRoom.liveRoomKeyboard('')).resolves.toBeNull();
+    expect(earlier).not.toHaveBeenCalled();
+  });
 });
 
 describe('YqTXLiveRoom over the native module', () => {

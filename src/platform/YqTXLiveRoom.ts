@@ -244,6 +244,8 @@ export class MemoryLiveRoom implements LiveRoomCommands {
     this.mounted = [];
     this.roomComments.clear();
     this.commentCount = 0;
+    // A test's drawn inputs end with it: the next one starts with no keyboard up.
+    this.keyboards = [];
   }
 
   private record(method: string, ...args: unknown[]): void {

@@ -23,46 +23,20 @@ import { rowNumber, rowText } from '../data/rowReaders';
 import { BridgeHost } from './bridge/pageContracts';
 import type { PageSession } from './bridge/sending';
 import { withoutSessionQuery } from './bridge/sessionQuery';
-import { type HrBridgeOperations, HrMessaging } from './hrMessaging';
+import { HrMessaging } from './hrMessaging';
 import { iapAnswer, startHrPay } from './hrPay';
 import { isAllowedDownload } from '../session/platformUrl';
 import { safeBaseName } from './safeFileName';
 import { uploadPicture, type UploadOperations } from './uploadPicture';
 import { type HostNavigation, type WebBridgeServices, webBridgeServices } from './WebBridgeServices';
-import { WebHostCore, type WebHostOptions } from './WebHostCore';
+import { WebHostCore } from './WebHostCore';
 import { emitterType, HRURLTag, UploadOssPicDir } from './webKit';
 import { directShare, PictureSaver, readShareRequest, type ShareInfo, sharePanelChoice } from './webShare';
+import { CALL_EVENT, LONG_STAY_MS, PROGRESS_STEP_MS, type HRWebDeps, type HRWebProps, type HRWebUi } from './hrWebContract';
 
-export interface HRWebProps {
-  url?: string;
-  backup?: string;
-  callback?: (...args: unknown[]) => void;
-  mainPage?: boolean;
-  source?: string;
-}
+export { CALL_EVENT, LONG_STAY_MS, PROGRESS_STEP_MS } from './hrWebContract';
+export type { HRWebDeps, HRWebProps, HRWebUi } from './hrWebContract';
 
-export interface HRWebUi {
-  openSharePanel(): void;
-  closeSharePanel(): void;
-  /** The permission explanation; "好" runs `onAllow`. */
-  explain(title: string, content: string, onAllow: () => void): void;
-}
-
-export interface HRWebDeps {
-  services?: WebBridgeServices;
-  hr?: HrBridgeOperations;
-  api?: UploadOperations;
-  /** The scene's navigation, and the main container's root navigation on tab pages. */
-  navigation?: HostNavigation;
-  rootNavigation?: HostNavigation;
-  ui?: Partial<HRWebUi>;
-  toolHeight: WebHostOptions['toolHeight'];
-}
-
-/** The event the recruiter command dialog raises for the tab pages' call button. */
-export const CALL_EVENT = 'emiter_call';
-export const LONG_STAY_MS = 120000;
-export const PROGRESS_STEP_MS = 1500;
 const WHITE = '#FFFFFF';
 
 const isAndroid = () => Platform.OS === 'android';

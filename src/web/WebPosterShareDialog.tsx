@@ -26,6 +26,7 @@ import {
   SharePlatform,
 } from './webKit';
 import type { DirectShareRequest } from './webShare';
+import { present } from '../data/present';
 
 export interface WebPosterShareDialogProps extends PopupBaseProps {
   data?: PosterData | null;
@@ -42,10 +43,6 @@ const CHANNELS = [
   { index: 0, title: '朋友圈' },
   { index: 6, title: '保存海报' },
 ];
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 /** The usage-log record of a poster share. */
 export function posterLogRecord(data: PosterData, webUrl: string | undefined): Record<string, unknown> {

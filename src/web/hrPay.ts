@@ -10,6 +10,7 @@ import { Toast } from '../platform/Toast';
 import { WeChatPay } from '../platform/WeChatPay';
 import { type BridgeMessage } from './bridge/BridgeMessage';
 import { rowNumber, rowText } from '../data/rowReaders';
+import { present } from '../data/present';
 
 export const PAY_INFO_FAILED = '支付信息获取失败';
 export const PAY_FAILED = '支付失败';
@@ -20,10 +21,6 @@ export type PayStart =
   | { kind: 'running'; done: Promise<BridgeMessage | null> }
   | { kind: 'iap'; record: Record<string, unknown> }
   | { kind: 'none' };
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function parseRecord(text: unknown): Record<string, unknown> | null {
   if (typeof text !== 'string') return null;

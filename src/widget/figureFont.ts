@@ -7,6 +7,7 @@
  * is opened. A figure drawn before the face has loaded shows in the system's face.
  */
 import * as Font from 'expo-font';
+import { trackRequest } from '../platform/appIdle';
 
 export const FIGURE_FONT = 'DIN-Bold';
 
@@ -14,7 +15,7 @@ let loading: Promise<void> | undefined;
 
 function loadFace(): void {
   if (loading || Font.isLoaded(FIGURE_FONT)) return;
-  loading = Font.loadAsync({ [FIGURE_FONT]: require('../../assets/fonts/Barlow-Bold.ttf') }).catch(() => {
+  loading = trackRequest(Font.loadAsync({ [FIGURE_FONT]: require('../../assets/fonts/Barlow-Bold.ttf') })).catch(() => {
     // A face that cannot load leaves the figures in the system's face; a later screen tries again.
     loading = undefined;
   });

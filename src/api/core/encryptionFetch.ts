@@ -4,6 +4,7 @@
  * looked up at call time (tests put the fake server in its place). Resolves
  * with the HTTP response for any status; rejects when no response arrives.
  */
+import { trackRequest } from '../../platform/appIdle';
 import type { RequestConfig } from './RequestConfig';
 import { SIGN_HEADER, SignUtils, type SignFamily } from './SignUtils';
 
@@ -21,10 +22,10 @@ export function encryptionFetch(url: string, config: RequestConfig, family: Sign
   const headers = signedHeaders(url, config, family);
   const init: RequestInit = { method: config.method, headers };
   if (config.body !== undefined) init.body = config.body;
-  return globalThis.fetch(url, init);
+  return trackRequest(globalThis.fetch(url, init));
 }
 
 /** A plain send without the platform's headers or signature (object storage, app-store lookup). */
 export function plainFetch(url: string, init: RequestInit): Promise<Response> {
-  return globalThis.fetch(url, init);
+  return trackRequest(globalThis.fetch(url, init));
 }

@@ -3,6 +3,7 @@
  * how the fields travel, which fields, its handle); `runOperation` sends a row
  * with a parameter object and `installOperations` turns a table into methods.
  */
+import { trackRequest } from '../../platform/appIdle';
 import type { ApiReply, LegacyApiReply } from '../ApiReply';
 import { makeCancelable, type CancelableRequest } from './CancelableRequest';
 import { encryptionFetch } from './encryptionFetch';
@@ -259,7 +260,8 @@ export function runOperation<P, D>(host: OperationHost, row: OperationRow<P, D>,
   const uuid = row.uuid ? host.deviceUUID() : null;
   const send = (extra: [string, unknown][]) => whenReady(buildRequest(host, row, params, extra, url), (request) => exchange(host, row as OperationRow<unknown, D>, request));
   const promise = uuid ? uuid.then((id) => send([['uuid', id]])) : new Promise<unknown>((resolve) => resolve(send([])));
-  return sendKept(host, handle, promise);
+  // Counted until its reply is read, so that a test's check that nothing more comes waits for it.
+  return sendKept(host, handle, trackRequest(promise));
 }
 
 /**

@@ -6,6 +6,7 @@
 import type { CoursePagedData } from '../ApiReply';
 import { apiEnv } from '../apiEnv';
 import { op } from '../core/operations';
+import { present } from '../../data/present';
 
 export type CourseQuery = Record<string, unknown>;
 type Pairs = [string, unknown][];
@@ -15,13 +16,9 @@ export function withFields(params: CourseQuery | null | undefined, extra: Course
   return Object.entries({ ...(params ?? {}), ...extra });
 }
 
-function hasText(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** `first`, followed by "," and the given value when there is one. */
 export function joinedAfter(first: string, given: unknown): string {
-  return hasText(given) ? `${first},${String(given)}` : first;
+  return present(given) ? `${first},${String(given)}` : first;
 }
 
 /** The list rows that embed the cover (or logo) and the computed parts of `extend`. */

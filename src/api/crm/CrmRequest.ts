@@ -6,6 +6,7 @@
 import { HeaderSignInfo } from '../../config';
 import type { ApiReply } from '../ApiReply';
 import { headerText, unixTime } from '../core/commonHeader';
+import { trackRequest } from '../../platform/appIdle';
 import { encryptionFetch } from '../core/encryptionFetch';
 import { JSON_CONTENT_TYPE, type HeaderMap } from '../core/RequestConfig';
 
@@ -18,7 +19,7 @@ export class CrmRequest {
 
   reqPostJsonBody<D = unknown>(url: string, body: unknown): Promise<ApiReply<D>> {
     const config = { method: 'POST' as const, headers: this.commonHeader(), body: JSON.stringify(body ?? {}) };
-    return encryptionFetch(url, config, 'crm').then((response) => response.json() as Promise<ApiReply<D>>);
+    return trackRequest(encryptionFetch(url, config, 'crm').then((response) => response.json() as Promise<ApiReply<D>>));
   }
 }
 

@@ -39,9 +39,10 @@ export interface FeedBackPost {
   fid?: Id;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null;
-const isPresent = (name: keyof FeedBackQuery) => (p: FeedBackQuery) => present(p[name]);
-const feedBackPage = [['page', 'page'], ['page_size', 'row'], ['source', 'source'], ['id', 'id', isPresent('id')]] as const;
+/** Sent when given at all: an empty text or 0 still counts. */
+const defined = (value: unknown) => value !== undefined && value !== null;
+const isDefined = (name: keyof FeedBackQuery) => (p: FeedBackQuery) => defined(p[name]);
+const feedBackPage = [['page', 'page'], ['page_size', 'row'], ['source', 'source'], ['id', 'id', isDefined('id')]] as const;
 
 export const hrChatOperations = {
   /** The recruiter's IM login {id, sig}. */
@@ -148,7 +149,7 @@ export const hrChatOperations = {
     endpoint: 'feedBackNewURL',
     builder: 'configGET',
     send: 'query',
-    fields: [...feedBackPage, ['fid', 'fid', isPresent('fid')], ['is_detail', () => 1, (p) => present(p.fid) && Number(p.fid) !== 0]],
+    fields: [...feedBackPage, ['fid', 'fid', isDefined('fid')], ['is_detail', () => 1, (p) => defined(p.fid) && Number(p.fid) !== 0]],
     handle: 'getFeedBackDetailInfoRequest',
   }),
   /** The recruiter's feedback thread. */
@@ -170,7 +171,7 @@ export const hrChatOperations = {
       ['type', p.type ?? ''],
       ['source', p.source ?? ''],
       ...(p.img ?? []).map((picture, index): [string, unknown] => [`img[${index}]`, picture]),
-      ...(present(p.fid) ? [['fid', p.fid] as [string, unknown]] : []),
+      ...(defined(p.fid) ? [['fid', p.fid] as [string, unknown]] : []),
     ],
   }),
   /**

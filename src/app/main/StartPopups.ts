@@ -38,6 +38,7 @@ import type { Opener } from '../../navigation/opening';
 import type { LiveItem } from '../popups/livePosterOpen';
 import type { IntentionPrompts } from './IntentionPrompts';
 import type { MainContainerFields, MainContainerState } from './MainContainerState';
+import { present } from '../../data/present';
 
 type Reply = ApiReply<unknown>;
 type Params = Record<string, unknown>;
@@ -74,8 +75,6 @@ export interface StartPopupDialogs {
   showAiInterviewException(): void;
   showInterviewReminder(): void;
 }
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function load<T>(key: string): Promise<T | undefined> {
   return Promise.resolve()
@@ -157,7 +156,7 @@ export class StartPopups {
       const data = rowOf(reply.data);
       const person = Person.getPersonInfoOne(data);
       const adType = getAdType(person);
-      if (filled(data.last_interview_time)) {
+      if (present(data.last_interview_time)) {
         this.checkInterview(global.userid, data.last_interview_time, data.last_interview_company_name);
       } else {
         const adShow = adType !== '';
@@ -251,12 +250,12 @@ export class StartPopups {
         global.role = roleOf(data.role);
         NavigationUtils.saveRole(true);
         Object.assign(query, { user_id: global.userid, reg_time: data.regtime, login_time: data.logintime, age: data.age, phone: data.mobile });
-        if (filled(endtime)) query.graduation_time = getYYMMDDTT(endtime);
+        if (present(endtime)) query.graduation_time = getYYMMDDTT(endtime);
       }
     } catch {
       // The pop-up check goes on as for a visitor.
     }
-    if (filled(global.pId) && filled(global.cityId)) Object.assign(query, { province: global.pId, city: global.cityId });
+    if (present(global.pId) && present(global.cityId)) Object.assign(query, { province: global.pId, city: global.cityId });
     await this.popupCheck(query, signedIn && resumeOk, quiet);
   }
 
@@ -303,7 +302,7 @@ export class StartPopups {
       const reply = await this.ops.reqMeetingLiveDetail(url, { ...LIVE_QUERY });
       const lives: (LiveItem & { live_start_time?: string | null })[] = reply && Number(reply.code) === 0 && Array.isArray(reply.data?.data) ? reply.data.data : [];
       const ids = new Set(shown.map((entry) => String(entry.id)));
-      const left = lives.filter((live) => !ids.has(String(live.id)) && filled(live.share_poster_url) && isToday(live.live_start_time));
+      const left = lives.filter((live) => !ids.has(String(live.id)) && present(live.share_poster_url) && isToday(live.live_start_time));
       if (left.length === 0) return done(false);
       const live = left[0];
       const list = [...shown, { date: today, id: live.id, item: live, count: 1 }];

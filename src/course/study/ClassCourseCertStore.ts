@@ -13,12 +13,11 @@ import { isCourseSessionEnd } from './courseSession';
 import { type CourseUserDeps, courseUserDeps, USER_DELAY_MS } from './ClassStudentCertStore';
 import { type CourseUser, PLACEHOLDER_COURSE_USER } from './posterTexts';
 import { type Row, rowOf } from '../widgets/rowReaders';
+import { present } from '../../data/present';
 
 export interface CourseCertDeps extends CourseUserDeps {
   ops: Pick<CourseApiService, 'getUserInfo' | 'getCourseCert'>;
 }
-
-const has = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export class ClassCourseCertStore {
   datas: Row[] = [];
@@ -108,8 +107,8 @@ export class ClassCourseCertStore {
     const list: Row[] = Array.isArray(data.list) ? data.list : [];
     this.datas = page === 1 ? list.map((row) => ({ ...row })) : [...this.datas, ...list.map((row) => ({ ...row }))];
     if (page === 1) this.showEmpty = list.length === 0;
-    this.page = has(data.page_number) ? Number(data.page_number) : page;
-    if (has(data.page_total)) this.pageTotal = Number(data.page_total);
+    this.page = present(data.page_number) ? Number(data.page_number) : page;
+    if (present(data.page_total)) this.pageTotal = Number(data.page_total);
     this.hasMore = list.length > 0 && this.page < this.pageTotal;
   }
 

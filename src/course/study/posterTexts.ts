@@ -1,6 +1,7 @@
 /** What the course share sheet draws: its mode, the course poster's counts and price lines, the user record. */
 import { CourseEndpoints } from '../../api/endpoints';
 import { type Row } from '../widgets/rowReaders';
+import { present } from '../../data/present';
 
 /** hand-over: the host captures its own view; none: a sheet with an empty poster area. */
 export type PosterMode = 'handOver' | 'study' | 'course' | 'none';
@@ -62,8 +63,6 @@ export interface PosterPrice {
   /** The subsidy of a subsidised course (yuan), else null. */
   subsidy: string | null;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function isFree(amount: unknown): boolean {
   return present(amount) && Number(amount) === 0;

@@ -4,6 +4,7 @@
  * shipped schema; an open that fails leaves no connection, so the next
  * operation tries again.
  */
+import { hold } from '../../platform/appIdle';
 import type { Database } from './Database';
 import { prepareDictionary } from './prepareDictionary';
 
@@ -35,6 +36,8 @@ export function onDictionaryWanted(listener: () => void): () => void {
 export function getDictionaryDatabase(): Promise<Database | null> {
   if (current) return Promise.resolve(current);
   if (opening) return opening;
+  // The engine's chunks and worker load on the first open: the app is busy until it has ended.
+  const release = hold('dictionary open');
   const attempt: Promise<Database | null> = Promise.resolve()
     .then(() => opener())
     .then((db) => (db ? prepareDictionary(db) : db))
@@ -44,6 +47,7 @@ export function getDictionaryDatabase(): Promise<Database | null> {
         current = db;
         opening = null;
       }
+      release();
       return db;
     });
   opening = attempt;

@@ -29,6 +29,7 @@ import '../deliveryPictures';
 import { NO_PERIOD, ResumeDeliveryStatusStore, type DeliveryDetailOps } from './ResumeDeliveryStatusStore';
 import { ResumeDeliveryListScene } from './ResumeDeliveryListScene';
 import { isRecord, rowId, rowPositionType } from '../../data/rowReaders';
+import { present } from '../../data/present';
 
 const PAGE = 'ResumeDeliveryStatusScene';
 export const OWN_POLICY_TEXT = '您当前已有实（见）习保单，可以在"我的"-"实（见）习保险"中查看。';
@@ -41,8 +42,6 @@ export interface ResumeDeliveryStatusSceneProps {
   route?: { params?: { application_id?: unknown; companyInfo?: Record<string, unknown>; callback?: () => void; source?: unknown } };
   ops?: DeliveryDetailOps;
 }
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusScene({ navigation, route, ops }: ResumeDeliveryStatusSceneProps) {
   const params = route?.params ?? {};
@@ -59,7 +58,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
   }, [store]);
 
   const back = () => {
-    if (filled(params.source)) IMBridge.pop();
+    if (present(params.source)) IMBridge.pop();
     else navigation?.goBack?.();
   };
   const record = store.companyInfo;
@@ -82,7 +81,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
   };
   const insuranceBar =
     !(Platform.OS === 'ios' && global.isHidePayPart) && status === SendManager.work && Number(record.positiontype) === 2 && Number(record.buy_insurance_life) !== 0;
-  const withReminder = Number(record.insurance_id) !== 0 && filled(record.insurance_id);
+  const withReminder = Number(record.insurance_id) !== 0 && present(record.insurance_id);
   const reminded = Number(record.insurance_message_count) > 0;
   const showAppointment = Number(detail.expand_type) === 1 && Number(detail.interview_type) !== 3;
   const top = navMarginStatusBar(global.StatusBarHeight as number | undefined);
@@ -97,7 +96,7 @@ export const ResumeDeliveryStatusScene = observer(function ResumeDeliveryStatusS
           <View style={styles.status}>
             <View style={styles.statusText}>
               <FixedText style={styles.headline} numberOfLines={1}>{`${statusHeadline(status)}${store.offline ? '【职位已下架】' : ''}`}</FixedText>
-              <FixedText style={styles.statusTime}>{String(filled(record.readtime) ? record.readtime : (record.edittime ?? ''))}</FixedText>
+              <FixedText style={styles.statusTime}>{String(present(record.readtime) ? record.readtime : (record.edittime ?? ''))}</FixedText>
             </View>
             <Pressable style={styles.sent} onPress={openResume} testID="ResumeDeliveryStatusScene-resume">
               <FixedText style={styles.sentText}>已投简历</FixedText>

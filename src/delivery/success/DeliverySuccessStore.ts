@@ -22,6 +22,7 @@ import { global, tavoStorage } from '../../session/global';
 import { CacheString } from '../../widget/AppConstants';
 import { getServiceUrl } from '../../widget/DataUtils';
 import { optionalId, optionalText, rowId } from '../../data/rowReaders';
+import { present } from '../../data/present';
 
 type Row = Record<string, unknown>;
 
@@ -66,19 +67,18 @@ export const FAILED_MS = 1000;
 export const DAY_S = 86400;
 export const ONLINE_RESUME: ResumeRow = { id: 0, name: '在线简历' };
 
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const zero = (reply: ApiReply | undefined) => !!reply && Number(reply.code) === 0;
 
 export function courseItem(row: Row): PromotionItem {
   const id = row.id ?? row.course_id;
-  const url = filled(row.url) ? String(row.url) : `url://vlclass/courseDetail?courseId=${String(id ?? '')}&courseType=${String(row.course_type ?? '')}`;
+  const url = present(row.url) ? String(row.url) : `url://vlclass/courseDetail?courseId=${String(id ?? '')}&courseType=${String(row.course_type ?? '')}`;
   return { type: 'course', key: `course_${String(id ?? '')}`, id, url, name: String(row.course_name ?? '') };
 }
 
 export function serviceItem(row: Row): PromotionItem {
   const type = row.type === 'fenxi' ? 'competitive' : 'service';
-  const url = filled(row.url) ? String(row.url) : getServiceUrl(row).url;
-  const name = filled(row.push_body) ? String(row.push_body) : String(row.combo_name ?? '');
+  const url = present(row.url) ? String(row.url) : getServiceUrl(row).url;
+  const name = present(row.push_body) ? String(row.push_body) : String(row.combo_name ?? '');
   return { type, key: `${type}_${String(row.combo_id ?? '')}`, id: row.combo_id, url, name };
 }
 
@@ -97,7 +97,7 @@ export function pickPromotion(items: PromotionItem[], shown: readonly string[], 
 /** The condition tags of a recommended position, in their order. */
 export function conditionTags(type: unknown, record: Row): string[] {
   const partTime = Number(type) === 1;
-  const usable = (value: unknown) => filled(value) && value !== '暂无';
+  const usable = (value: unknown) => present(value) && value !== '暂无';
   const tags: string[] = [];
   if (partTime && usable(record.sextype)) tags.push(String(record.sextype));
   if (!partTime && usable(record.area_name)) tags.push(String(record.area_name).split('(')[0]);
@@ -105,7 +105,7 @@ export function conditionTags(type: unknown, record: Row): string[] {
   if (!partTime && usable(record.class_name)) tags.push(String(record.class_name).split('、')[0]);
   if (partTime && usable(record.peopleneed)) tags.push(`${String(record.peopleneed)}人`);
   if (!partTime && usable(record.education_name)) tags.push(String(record.education_name));
-  if (Number(type) === 2 && filled(record.shixi_cycle)) tags.push(`${String(record.shixi_cycle)}天/周`);
+  if (Number(type) === 2 && present(record.shixi_cycle)) tags.push(`${String(record.shixi_cycle)}天/周`);
   return tags;
 }
 
@@ -274,7 +274,7 @@ export class DeliverySuccessStore {
   /** Once a day, a user whose notifications are off is asked to allow them (no recorded time counts as long ago). */
   async checkNotification(now: number = getNowTime()): Promise<void> {
     let last = Number(global.lastOpenNotificationTime);
-    if (!Number.isFinite(last) || !filled(global.lastOpenNotificationTime)) {
+    if (!Number.isFinite(last) || !present(global.lastOpenNotificationTime)) {
       try {
         const stored = await tavoStorage.load<{ lastOpenNotificationTime?: unknown }>({ key: CacheString.lastOpenNotificationTime, id: '1' });
         last = Number(stored?.lastOpenNotificationTime);
@@ -358,7 +358,7 @@ export class DeliverySuccessStore {
         const share = person.complete_percent;
         global.resumePercent = typeof share === 'number' || share === undefined ? share : Number(share);
         const percent = Number(person.complete_percent);
-        if (!filled(person.complete_percent) || !Number.isFinite(percent) || percent < 80) this.set({ resumeIsComplete: true });
+        if (!present(person.complete_percent) || !Number.isFinite(percent) || percent < 80) this.set({ resumeIsComplete: true });
         else ready = true;
       } else {
         const message = Code.getMessage(reply?.code, reply);
@@ -377,9 +377,9 @@ export class DeliverySuccessStore {
     const params = {
       positionid: this.jobIds,
       attachment_id: resume && Number(resume.id) !== 0 ? resume.id : undefined,
-      qiniu_id: filled(resume?.qiniu_id) ? resume!.qiniu_id : undefined,
-      deliery_source: filled(source) ? source : undefined,
-      is_top: resume && filled(resume.is_top) && Number(resume.is_top) !== 0 ? resume.is_top : 0,
+      qiniu_id: present(resume?.qiniu_id) ? resume!.qiniu_id : undefined,
+      deliery_source: present(source) ? source : undefined,
+      is_top: resume && present(resume.is_top) && Number(resume.is_top) !== 0 ? resume.is_top : 0,
       deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
     };
     const failed = (text: string) => {
@@ -406,7 +406,7 @@ export class DeliverySuccessStore {
       } else if (code === 2001) {
         const route = (reply.data as Row | undefined)?.route;
         this.set({ showProgressBar: false });
-        if (filled(route)) {
+        if (present(route)) {
           this.set({ createRecordUrl: String(route) });
           this.host.showGrowthDialog(String(route));
         }
@@ -422,7 +422,7 @@ export class DeliverySuccessStore {
 
   /** The competitiveness card: the analysis, or the paid service's road to it. */
   async jumCompetitive(): Promise<void> {
-    if (Number(this.competitive.allpeople) !== 0 && filled(this.competitive.allpeople)) {
+    if (Number(this.competitive.allpeople) !== 0 && present(this.competitive.allpeople)) {
       this.host.openAnalysis();
       return;
     }

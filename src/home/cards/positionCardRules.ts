@@ -90,7 +90,8 @@ export function getNumText(activity: HrActivity | null | undefined, day: Date = 
 }
 
 const list = (value: unknown): string[] => (Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []);
-const present = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '暂无';
+/** A text worth a tag: a non-empty string other than "暂无". */
+const tagText = (value: unknown): value is string => typeof value === 'string' && value !== '' && value !== '暂无';
 const MAX_TAGS = 5;
 const TAG_ROOM = 30;
 
@@ -102,11 +103,11 @@ export function ownTags(item: PositionRecord): string[] {
     tags.push(point);
     width += getStrLen(point);
   }
-  if (present(item.scale_name)) {
+  if (tagText(item.scale_name)) {
     tags.push(item.scale_name);
     width += getStrLen(item.scale_name);
   }
-  if (present(item.company_trade_name)) {
+  if (tagText(item.company_trade_name)) {
     width += getStrLen(item.company_trade_name);
     if (width <= TAG_ROOM) tags.push(item.company_trade_name);
   }
@@ -121,15 +122,15 @@ export function ownTags(item: PositionRecord): string[] {
 export function thirdTags(item: PositionRecord): string[] {
   const tags: string[] = [];
   let width = 0;
-  if (present(item.finance_name)) {
+  if (tagText(item.finance_name)) {
     tags.push(item.finance_name);
     width += getStrLen(item.finance_name);
   }
-  if (present(item.company_trade_name)) {
+  if (tagText(item.company_trade_name)) {
     width += getStrLen(item.company_trade_name);
     if (width <= TAG_ROOM) tags.push(item.company_trade_name);
   }
-  if (present(item.scale_name)) tags.push(item.scale_name);
+  if (tagText(item.scale_name)) tags.push(item.scale_name);
   return tags.slice(0, MAX_TAGS);
 }
 
@@ -140,13 +141,13 @@ export function isJianzhi(item: PositionRecord): boolean {
 /** Tags of an outside part-time position, and its requirement chips. */
 export function jianzhiTags(item: PositionRecord): { tags: string[]; needs: string[] } {
   const tags: string[] = [];
-  if (present(item.company_trade_name) && getStrLen(item.company_trade_name) <= TAG_ROOM) tags.push(item.company_trade_name);
-  if (present(item.finance_name)) tags.push(item.finance_name);
-  if (present(item.nature_name)) tags.push(item.nature_name);
-  if (present(item.scale_name)) tags.push(item.scale_name);
+  if (tagText(item.company_trade_name) && getStrLen(item.company_trade_name) <= TAG_ROOM) tags.push(item.company_trade_name);
+  if (tagText(item.finance_name)) tags.push(item.finance_name);
+  if (tagText(item.nature_name)) tags.push(item.nature_name);
+  if (tagText(item.scale_name)) tags.push(item.scale_name);
   const needs: string[] = [];
-  if (present(item.education_name)) needs.push(item.education_name);
-  if (present(item.class_name)) needs.push(item.class_name);
+  if (tagText(item.education_name)) needs.push(item.education_name);
+  if (tagText(item.class_name)) needs.push(item.class_name);
   return { tags: tags.slice(0, MAX_TAGS), needs };
 }
 

@@ -8,6 +8,7 @@ import '../../data/strictMode';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { MapPoint } from '../../platform/MapView';
 import type { MapPOIModule, NearbyParams, PlaceRecord } from '../../platform/YqMapPOIManager';
+import { present } from '../../data/present';
 
 export interface CityLocation {
   id?: unknown;
@@ -44,7 +45,6 @@ export interface AddressMapDeps {
   showLocationDialog(): void;
 }
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const firstOf = (...values: unknown[]) => values.find(present);
 
 function asPlace(value: unknown): ChosenPlace | null {

@@ -17,6 +17,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { type ChosenPlace, KEYWORD_DELAY, markFirst } from './AddressMapStore';
+import { present } from '../../data/present';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -29,8 +30,6 @@ export interface AddressSearchSaveSceneProps {
   navigation: { goBack(): void; navigate: Navigate };
   route: { params?: AddressSearchSaveParams };
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The scene's city: the session's, else the home or searched address's, else 广州. */
 export function searchCity(session: { cityId?: unknown; pId?: unknown; cityName?: unknown; addressInfo?: unknown; search_addressInfo?: unknown }): { id: unknown; topid: unknown; name: string } {

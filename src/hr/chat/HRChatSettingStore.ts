@@ -11,6 +11,7 @@ import { IMBridge } from '../../navigation/IMBridge';
 import { resumePostPage, resumeTalentPage } from '../../navigation/hrResumePages';
 import { localTimeOf } from '../message';
 import { isRecord } from '../../data/rowReaders';
+import { present } from '../../data/present';
 
 export const DELETE_DELAY_MS = 500;
 /** A background check finished longer ago than this is no longer offered. */
@@ -44,8 +45,6 @@ export interface HRChatOps {
   getUserConversation(p: Record<string, unknown>): Promise<ApiReply>;
   reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply>;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The check is offered without a finish time, or within five days of it. */
 export function offeredCheck(check: BackgroundCheck | null | undefined, now: number = Date.now()): BackgroundCheck | null {

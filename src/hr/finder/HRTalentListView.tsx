@@ -25,6 +25,7 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { HRConditionPanel } from './HRConditionPanel';
 import { HRTalentListStore, type TalentOperations, type TalentRow } from './HRTalentListStore';
 import { CONDITION_TABS } from './talentConditions';
+import { present } from '../../data/present';
 
 export interface HRTalentListViewProps {
   appNav: Opener;
@@ -38,8 +39,6 @@ export interface HRTalentListViewProps {
 export interface HRTalentListHandle {
   filter(params: Record<string, unknown>): void;
 }
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The detail line: area (when given), experience, education, age + "岁", salary. */
 export function talentDetailLine(row: TalentRow): string {

@@ -17,6 +17,7 @@ import { YqRNEmitter } from '../../platform/YqRNEmitter';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
+import { present } from '../../data/present';
 
 export const IAP_EVENT = YqRNEmitter.iapPay;
 
@@ -30,8 +31,6 @@ export interface HRIapDeps {
 }
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
 /** The receipt check's fields: a temporary order adds itself and its quantity (1 when empty or 0). */
 export function receiptFields(receipt: unknown, orderNo: unknown, orderId: unknown, orderNum: unknown, isTemporary: unknown, productId: unknown, transactionId: unknown): Row {
   const fields: Row = { receipt, transaction_id: transactionId, product_id: productId, order_no: orderNo, order_id: orderId };

@@ -6,14 +6,11 @@
  */
 import '../../data/strictMode';
 import { action, makeObservable, observable } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { HrEndpoints } from '../../api/endpoints';
-import type { AuthStepResult, HRRegisterStep } from '../../api/hr/registerStep';
 import { DateUtils } from '../../data/DateUtils';
 import { BannerConverter } from '../../data/converters/BannerConverter';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
-import { IMMessageGate, type GateKind } from '../../navigation/IMMessageGate';
-import type { Opener } from '../../navigation/opening';
+import { IMMessageGate } from '../../navigation/IMMessageGate';
 import { addNativeListener, type NativeSubscription } from '../../platform/NativeEvents';
 import { PageNames } from '../../platform/PageNames';
 import { AppEventChannel, BackToLoginEmitter, LoginSuccessEmitter } from '../../session/events';
@@ -24,91 +21,13 @@ import { StartPopupQueue } from '../../widget/popups/StartPopupQueue';
 import { GUIDE_COVERS, GUIDE_TAB_OF_COVER } from './HRGuideCovers';
 import { HRUrlJumpUtils, TAB_SELECT_EVENT } from './HRUrlJumpUtils';
 import { GateCode, PositionPublishGate } from './PositionPublishGate';
+import { hold } from '../../platform/appIdle';
+import { HR_TAB_ROUTES, HR_TAB_PAGES, GUIDE_EVENT, AUTH_DIALOG_EVENT, GUIDE_KEY, AD_KEY, IM_LOGOUT_EVENT, IM_CUSTOM_EVENT, IM_CONVERSATION_EVENT, COMMAND_KINDS, type AdRecord, type HRRootParams, type HRRootDeps } from './hrRootContract';
+import { present } from '../../data/present';
 
-export const HR_TAB_ROUTES = ['Job', 'Message', 'Finder', 'Me'] as const;
-export type HRTabRoute = (typeof HR_TAB_ROUTES)[number];
-/** The page each tab index hands its tab (keys of the recruiter endpoint table). */
-export const HR_TAB_PAGES: readonly string[] = ['h5_radarhomepage', 'h5_position_list', 'h5_position_list', 'h5_me_index'];
+export { HR_TAB_ROUTES, HR_TAB_PAGES, GUIDE_EVENT, AUTH_DIALOG_EVENT, GUIDE_KEY, AD_KEY, IM_LOGOUT_EVENT, IM_CUSTOM_EVENT, IM_CONVERSATION_EVENT, COMMAND_KINDS } from './hrRootContract';
+export type { HRTabRoute, AdRecord, HRRootOps, HRRootUi, HRRootStartWork, TabNavigatorHandle, HRRootParams, HRRootDeps } from './hrRootContract';
 
-export const GUIDE_EVENT = 'TabJodSceneComponentWillMount';
-export const AUTH_DIALOG_EVENT = 'RootAuthDialog';
-export const GUIDE_KEY = 'isLoadTabJodSceneGiudeView';
-export const AD_KEY = 'hr-login-register-add';
-export const IM_LOGOUT_EVENT = 'EventEmitter_IMLogoutForRN';
-export const IM_CUSTOM_EVENT = 'EventEmitter_IMCustomMessageForRN';
-export const IM_CONVERSATION_EVENT = 'EventEmitter_ConversationForRN';
-
-export interface AdRecord {
-  picture: string;
-  url: string;
-  backup: string;
-}
-
-export interface HRRootOps {
-  getRegisterStep(): Promise<ApiReply<HRRegisterStep>>;
-  getStepStatus(step: HRRegisterStep | null | undefined, navigation?: unknown): AuthStepResult;
-  requestBannerCycleImages(params: Record<string, unknown>): Promise<ApiReply<unknown>>;
-  getUserIsBind(params: { hr_id: unknown }): Promise<ApiReply<{ is_subscribe?: unknown }>>;
-  getAppConfig(): Promise<unknown>;
-  /** The network-type listeners of both services. */
-  networkListeners?(): void;
-}
-
-/** What the scene opens for the store. */
-export interface HRRootUi {
-  showAd(): void;
-  showAuthDialog(type: number): void;
-  showCommand(message: Record<string, unknown>): void;
-  showNoPositions(): void;
-  showResumeRules(): void;
-  showUnread(count: number): void;
-  showNotify(): void;
-}
-
-/** The start work that lives in `HRStartWork`, as the root calls it. */
-export interface HRRootStartWork {
-  initTPNSPush(): void;
-  checkUpdate(): void;
-  imLogin(): void;
-  imLogout(): void;
-  dispose(): void;
-}
-
-export interface TabNavigatorHandle {
-  navigate(route: string, params?: object): void;
-}
-
-export interface HRRootParams {
-  isStartWebPage?: unknown;
-  obj?: { url?: unknown; backup?: unknown } | null;
-  /** The local build's development link: a dialog to open. */
-  dialog?: string;
-}
-
-export interface HRRootDeps {
-  ops: HRRootOps;
-  ui: HRRootUi;
-  work: HRRootStartWork;
-  navigate: () => Opener;
-  navigation: () => unknown;
-  tabs: () => TabNavigatorHandle | null;
-  os: string;
-  /** Whether the phone lets the app show notifications. */
-  notificationsAllowed?: () => Promise<boolean>;
-  today?: () => string;
-}
-
-/**
- * Kinds of IM custom message the root hands its command dialog: an interview command
- * from the candidate it names ("user_" + `user_id`) or from the platform's system
- * account; a platform notice from the system account only.
- */
-export const COMMAND_KINDS: readonly GateKind[] = [
-  { description: 'command_interview_tips', sender: 'user_', senderField: 'user_id', system: true },
-  { description: 'command_system_tips', system: true },
-];
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 const GUIDE_QUEUE_KEY = 'hrGuide';
 
 type Removable = { remove(): void };
@@ -125,7 +44,8 @@ export class HRRootStore {
   private oauthorCallback: (() => void) | null = null;
   private subscriptions: Removable[] = [];
   private unreadSubscription: NativeSubscription | null = null;
-  private timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The root's timers, each with the end of its hold on the idle signal. */
+  private timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private disposed = false;
 
   constructor(private readonly deps: HRRootDeps) {
@@ -154,18 +74,20 @@ export class HRRootStore {
 
   /** A timer that ends with the root. */
   later(ms: number, run: () => void): void {
+    const release = hold('HRRootStore.later');
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      release();
       if (!this.disposed) run();
     }, ms);
-    this.timers.add(timer);
+    this.timers.set(timer, release);
   }
 
   // Mounting, first half.
   beforeMount(params: HRRootParams | undefined, onCustomMessage: (message: Record<string, unknown>) => void): void {
     this.listen(AppEventChannel.addListener(GUIDE_EVENT, () => void this.tabJobGuideCallBack()));
     const obj = params?.obj;
-    if (params?.isStartWebPage && filled(obj?.url) && filled(obj?.backup)) {
+    if (params?.isStartWebPage && present(obj?.url) && present(obj?.backup)) {
       HRUrlJumpUtils.jumpSence(this.deps.navigate(), String(obj?.url), String(obj?.backup));
     }
     void this.loadDeletedConversations();
@@ -219,7 +141,10 @@ export class HRRootStore {
     this.subscriptions = [];
     this.unreadSubscription?.remove();
     this.unreadSubscription = null;
-    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.forEach((release, timer) => {
+      clearTimeout(timer);
+      release();
+    });
     this.timers.clear();
     this.deps.work.dispose();
     this.setGuide(false, 0);

@@ -15,6 +15,7 @@ import { Toast } from '../../platform/Toast';
 import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { emitterType } from '../../widget/AppConstants';
+import { present } from '../../data/present';
 
 export type GateCallback = (code: number, data?: unknown) => void;
 
@@ -32,10 +33,6 @@ export const GATE_TEXTS = Object.freeze({
 });
 
 export const GateCode = Object.freeze({ login: 1004, confirmInfo: 1028, noPositions: 10086, incomplete: 10087, ended: 2 });
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
 
 function confirmInfo(navigate: Opener): { callback: () => void } {
   return { callback: () => HRNavigationUtils.pushToHRWebScene(navigate, HrEndpoints.h5_enterprise_infoConfirm, '') };

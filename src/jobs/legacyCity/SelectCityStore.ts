@@ -12,6 +12,7 @@ import { AppEventChannel, AppEventNames } from '../../session/events';
 import { global } from '../../session/global';
 import type { CityChoice } from '../city/cityChoice';
 import { cityOf, LETTERS } from '../city/NewSelectCityStore';
+import { present } from '../../data/present';
 
 export const LOCATING_TEXT = '正在定位';
 export const LOCATE_FAILED_TEXT = '定位失败';
@@ -24,10 +25,6 @@ export interface CityNotice {
   cityId: unknown;
   cityName: unknown;
   pId: unknown;
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
 }
 
 /** The geocoder's city, or its province when the city is empty. */

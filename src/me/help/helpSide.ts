@@ -6,8 +6,7 @@
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import type { HelpSource } from './helpRoutes';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+import { present } from '../../data/present';
 
 export function isRecruiterSource(source: HelpSource): boolean {
   return present(source);

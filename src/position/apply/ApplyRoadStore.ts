@@ -15,6 +15,7 @@ import { Endpoints } from '../../api/endpoints';
 import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
+import { TOAST_LONG_MS } from '../../widget/ToastHost';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
 import { is, present } from '../pager/positionValues';
@@ -62,7 +63,7 @@ export interface ApplyPage {
 }
 
 /** How long the success toast (of the long duration) stands; the overlays after applying wait for it. */
-export const SUCCESS_TOAST_MS = 3500;
+export const SUCCESS_TOAST_MS = TOAST_LONG_MS;
 
 /** AI-interview faces of the dialog that follows an application. */
 export type AiFace = { type?: number; opt?: string };

@@ -9,6 +9,7 @@
  * `show` waits its turn, its closing or unmounting frees the queue); anything else
  * calls `request` and `release` itself.
  */
+import { setStartQueue } from '../../platform/appIdle';
 
 /**
  * The order in which waiting pop-ups come, first to last. The recruiter's main
@@ -72,6 +73,7 @@ class Queue {
     }
     if (this.current !== null) {
       this.waiting.set(key, open);
+      this.report();
       return;
     }
     this.openNow(key, open);
@@ -90,6 +92,7 @@ class Queue {
   /** A waiting pop-up that will not open after all. */
   withdraw(key: StartPopupKey): void {
     this.waiting.delete(key);
+    this.report();
   }
 
   /** A pop-up of the current turn has closed: when none of its turn is left, the next waiting one comes. */
@@ -100,7 +103,10 @@ class Queue {
     this.current = null;
     this.holders = 0;
     const next = [...this.waiting.keys()].sort((a, b) => rank(a) - rank(b))[0];
-    if (next === undefined) return;
+    if (next === undefined) {
+      this.report();
+      return;
+    }
     const open = this.waiting.get(next)!;
     this.waiting.delete(next);
     this.openNow(next, open);
@@ -110,6 +116,7 @@ class Queue {
     this.current = key;
     this.holders = 1;
     this.shown.add(key);
+    this.report();
     try {
       open();
     } catch {
@@ -123,6 +130,12 @@ class Queue {
     this.holders = 0;
     this.waiting.clear();
     this.shown.clear();
+    this.report();
+  }
+
+  /** Tells the app's idle signal what is on screen and what waits. */
+  private report(): void {
+    setStartQueue(this.current, this.waiting.size);
   }
 }
 

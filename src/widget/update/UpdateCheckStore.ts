@@ -26,6 +26,7 @@ import { ApkDownloader, type DoneHandler, type DownloadFailure, type FailedHandl
 import { ApkInfoConverter, type ApkVersionRecord } from './ApkInfoConverter';
 import { isDownloadRunning } from './downloadFlag';
 import { DECLINED_VERSION_KEY } from '../../session/StorageKeys';
+import { present } from '../../data/present';
 
 export const DOWNLOADING_TOAST = '新的客户端的正在下载，请查看通知栏';
 export const DOWNLOAD_FAILED_TOAST = '更新包下载失败，请稍后重试';
@@ -76,8 +77,6 @@ const defaultDeps = (): UpdateCheckDeps => ({
   openStorePage: () => YqHelper.jumpToAppStore(),
   isDownloadRunning,
 });
-
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export class UpdateCheckStore {
   /** The dialog's texts and mode. */
@@ -168,7 +167,7 @@ export class UpdateCheckStore {
 
   private offerIOS(record: ApkVersionRecord): void {
     const value = ApkInfoConverter.getIOSVersionCode(record, this.deps.versionName());
-    if (compareVersion(value, record.versionname) === 1 && filled(record.versionname) && filled(record.updateinfo)) {
+    if (compareVersion(value, record.versionname) === 1 && present(record.versionname) && present(record.updateinfo)) {
       this.takeTexts(record);
       this.dialog?.show();
     }
@@ -178,7 +177,7 @@ export class UpdateCheckStore {
     const build = this.deps.buildNumber();
     const value = this.options.student ? build : ApkInfoConverter.getAndroidVersionCode(record, build);
     if (!(Number(value) < Number(record.versioncode))) return;
-    if (filled(record.versionname) && filled(record.updateinfo)) this.takeTexts(record);
+    if (present(record.versionname) && present(record.updateinfo)) this.takeTexts(record);
     const address = ApkInfoConverter.downloadAddress(record);
     if (address) {
       this.downloadAddress = address;
@@ -258,10 +257,10 @@ export class UpdateCheckStore {
 
   /** The global of the declined version, back from storage once per process. */
   private async restoreDeclinedVersion(): Promise<void> {
-    if (filled(global.versioncode)) return;
+    if (present(global.versioncode)) return;
     try {
       const record = await tavoStorage.load<{ versioncode?: number | string }>({ key: DECLINED_VERSION_KEY, id: '1' });
-      if (filled(record?.versioncode) && !filled(global.versioncode)) global.versioncode = record.versioncode;
+      if (present(record?.versioncode) && !present(global.versioncode)) global.versioncode = record.versioncode;
     } catch {
       // None declined.
     }

@@ -1,0 +1,66 @@
+/**
+ * The app's own idle signal (`window.velmoraIdle`, in builds other than production): no
+ * request in flight or reply unread, no start pop-up on screen or waiting, the dictionary
+ * sync of the start done and no start timer pending. A check that nothing more comes
+ * waits on it, never on a quiet time.
+ */
+import type { Page } from 'playwright-core';
+import { TIMEOUT } from './app';
+
+export interface IdleSnapshot {
+  requests: number;
+  held: string[];
+  startPopup: string | null;
+  startWaiting: number;
+  dictionary: 'none' | 'waiting' | 'syncing' | 'ready';
+  idle: boolean;
+  changes: number;
+}
+
+/** The signal as the app reports it now. */
+export function idleSnapshot(page: Page): Promise<IdleSnapshot> {
+  return page.evaluate(() => {
+    const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
+    if (!reader) throw new Error('the app reports no idle signal (a production build?)');
+    return reader.snapshot();
+  });
+}
+
+export interface RestOptions {
+  /** Drawn frames the rest must hold unchanged (what a reply renders may mount a scene that asks a frame later). */
+  frames?: number;
+  /**
+   * Start pop-ups that may stay on screen at rest (the caller closes them, or leaves them for a
+   * later step): with one of them on screen, what waits behind it is not waited for.
+   */
+  leaving?: readonly string[];
+}
+
+/**
+ * Waits until the app reports itself idle, unchanged over a few drawn frames. Fails with
+ * what the app was still busy with when `timeout` ends.
+ */
+export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leaving = [] }: RestOptions = {}): Promise<void> {
+  const waited = page.waitForFunction(
+    ([count, left]) => {
+      // The reader comes with the app's module, which follows the first screen.
+      const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
+      if (!reader) return false;
+      const now = reader.snapshot();
+      const busy = now.requests > 0 || now.held.length > 0 || now.dictionary === 'waiting' || now.dictionary === 'syncing';
+      const rests = now.idle || (!busy && now.startPopup !== null && left.includes(now.startPopup));
+      const holder = window as unknown as { idleLast?: number; idleFrames?: number };
+      holder.idleFrames = rests && now.changes === holder.idleLast ? (holder.idleFrames ?? 0) + 1 : 0;
+      holder.idleLast = now.changes;
+      return holder.idleFrames >= count;
+    },
+    [frames, leaving] as const,
+    { polling: 'raf', timeout },
+  );
+  try {
+    await waited;
+  } catch (error) {
+    const last = await idleSnapshot(page).catch((reason: unknown) => String(reason));
+    throw new Error(`the app did not come to rest within ${timeout} ms: ${JSON.stringify(last)} (${String(error)})`);
+  }
+}
