@@ -17,7 +17,7 @@ import { AppEventChannel } from '../../session/events';
 import { global } from '../../session/global';
 import { HRURLTag } from '../../widget/AppConstants';
 import { companyScore, fellBelowStandard, tagTexts, type ScoreCounts } from './companyScore';
-import { viewerEntries, type HRCompanyDetail, type ViewerEntry } from './companyTypes';
+import { companyPercentOf, viewerEntries, type HRCompanyDetail, type ViewerEntry } from './companyTypes';
 
 export type CompanyEditOperations = Pick<HrApiService, 'getCompanyinfo' | 'getCompanydetail' | 'reqGetQuery' | 'saveBaseinfo'>;
 
@@ -159,7 +159,7 @@ export class HRCompanyEditStore {
 
   private onDetail(detail: HRCompanyDetail, report: boolean): void {
     const pictures = viewerEntries(detail);
-    const percent = typeof detail.company_percent === 'number' ? detail.company_percent : Number(detail.company_percent ?? 0) || 0;
+    const percent = companyPercentOf(detail);
     const payload = fellBelowStandard(global.company_percent, percent);
     global.company_percent = percent;
     const business = EnterpriseConverter.getEnterpriseBaseInfo(detail) as BusinessInfo;

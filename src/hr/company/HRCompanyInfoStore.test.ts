@@ -33,6 +33,14 @@ describe('HRCompanyInfoStore', () => {
     expect(store.baseInfo).toBeUndefined();
   });
 
+  test.each([
+    [82, 82],
+    ['76', 76],
+  ])('a percent of %p keeps %p as the app-wide percent', async (percent, kept) => {
+    await new HRCompanyInfoStore(fakeApi({ company_percent: percent })).start();
+    expect(global.company_percent).toBe(kept);
+  });
+
   test('a failed refresh keeps the page and ends the refresh indicator', async () => {
     const api = fakeApi({ shortname: '星辰科技', company_percent: 82 });
     const store = new HRCompanyInfoStore(api);

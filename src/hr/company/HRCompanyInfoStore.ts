@@ -9,7 +9,7 @@ import { callApi } from '../../api/callApi';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { EnterpriseConverter } from '../../data/converters/EnterpriseConverter';
 import { global } from '../../session/global';
-import { viewerEntries, type HRCompanyDetail, type ViewerEntry } from './companyTypes';
+import { companyPercentOf, viewerEntries, type HRCompanyDetail, type ViewerEntry } from './companyTypes';
 
 export type CompanyInfoOperations = Pick<HrApiService, 'getCompanydetail' | 'getLeagueApply'>;
 
@@ -120,7 +120,7 @@ export class HRCompanyInfoStore {
 
   takeDetail(detail: HRCompanyDetail): void {
     const pictures = viewerEntries(detail);
-    global.company_percent = typeof detail.company_percent === 'number' ? detail.company_percent : 0;
+    global.company_percent = companyPercentOf(detail);
     this.companydetail = detail;
     this.detailShown = true;
     this.baseInfo = EnterpriseConverter.getEnterpriseBaseInfo(detail);

@@ -65,6 +65,12 @@ export interface ViewerEntry {
   url: string;
 }
 
+/** The server's completeness percent of a detail reply (a number or its text); 0 when the reply has none. */
+export function companyPercentOf(detail: HRCompanyDetail): number {
+  const value = Number((detail as { company_percent?: unknown }).company_percent ?? 0);
+  return Number.isFinite(value) ? value : 0;
+}
+
 export function viewerEntries(detail: HRCompanyDetail): ViewerEntry[] {
   return (detail.pictureList ?? []).map((row) => ({ id: row.id ?? '', url: String(row.pictureurl ?? row.oss_picture ?? '') }));
 }

@@ -32,12 +32,13 @@ export const InviteDetailScene = observer(function InviteDetailScene({ navigatio
 
   const invitation = store.interview_data;
   const { line } = store.countdown();
+  // The position comes from the position list, so its line stands even when the invitation did not load.
   const facts = [
     { picture: 'icon_invite_position', value: text(store.position?.positionname) },
     { picture: 'icon_invite_time', value: text(invitation?.interview_time) },
     { picture: 'icon_invite_address', value: text(invitation?.interview_address) },
     { picture: 'icon_invite_remark', value: text(invitation?.remark) },
-  ].filter((fact) => invitation && fact.value !== '');
+  ].filter((fact) => fact.value !== '');
   const picture = text(store.resumeData.picture);
 
   return (

@@ -84,17 +84,20 @@ export class HRAffiliatedStore {
     this.companyname = text(application.companyname);
     this.ceo_name = text(application.ceo_name);
     this.tel = text(application.tel);
+    this.applicationId = isRecordId(application.id) ? (application.id as number | string) : '';
+    // A standing application shows what the server holds, an empty committee or reason
+    // included (the button then stays dimmed); a new one keeps the prompts until filled.
+    const standing = this.applicationId !== '';
     const committee = appliedCommitteeName(application);
-    if (committee !== '') {
+    if (committee !== '' || standing) {
       this.committeeName = committee;
       this.committeePrompt = false;
     }
     this.leagueId = application.league_id ?? '';
-    if (text(application.detail) !== '') {
+    if (text(application.detail) !== '' || standing) {
       this.detail = text(application.detail);
       this.reasonPrompt = false;
     }
-    this.applicationId = isRecordId(application.id) ? (application.id as number | string) : '';
     this.status = application.status ?? 0;
   }
 

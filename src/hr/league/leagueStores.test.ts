@@ -44,6 +44,18 @@ describe('HRAffiliatedStore', () => {
     expect(ops.putLeagueApply).toHaveBeenCalledWith({ id: 41, league_id: 3211, ceo_name: '刘建国', tel: '13871234567', detail: '开展校企联合招聘' });
   });
 
+  it('a standing application without a reason stays dimmed and sends no update until one is entered', async () => {
+    const ops = formOps(ok({ ...APPLICATION, detail: '' }));
+    const store = new HRAffiliatedStore(ops);
+    await store.load(indicator());
+    expect([store.reasonText, store.complete]).toEqual(['', false]);
+    expect(await store.save(indicator())).toBe(false);
+    expect(ops.putLeagueApply).not.toHaveBeenCalled();
+    store.setText('detail', '开展校企联合招聘');
+    expect(await store.save(indicator())).toBe(true);
+    expect(ops.putLeagueApply).toHaveBeenCalledWith(expect.objectContaining({ id: 41, detail: '开展校企联合招聘' }));
+  });
+
   it('a new application with a prompt gives "请填写相关内容" and sends nothing; dimmed while a row is empty', async () => {
     const ops = formOps(ok({ id: '', companyname: '武汉光谷星辰科技有限公司', status: 0 }));
     const store = new HRAffiliatedStore(ops);
