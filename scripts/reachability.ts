@@ -55,7 +55,6 @@ export const ALLOWED_UNREACHED: Readonly<Record<string, string>> = {
   JobPositionScene: 'a position chooser no form asks for: the job intentions choose theirs in their own editors',
   // Pages without content yet: a user who met them would find nothing.
   ClassInterestScene: 'placeholder: the course interests are not built',
-  EnterprisePositionListScene: 'placeholder route: the company page shows its positions in its own slider',
   EvaluationReportScene: 'empty report page: 我的测评 opens a done test at its test detail',
   InterViewDetailScene: 'empty interview page: nothing to show on it yet',
   HRMyInfoPlaceholderScene: 'empty "我的信息" page with a save that does nothing: no entry of the recruiter side opens it',
