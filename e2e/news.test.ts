@@ -116,6 +116,19 @@ describe('news', () => {
       await expectToast(page, '评论添加成功！');
       await visible(page, 'NewsDetailScene-commentCount').getByText('1条评论').waitFor({ state: 'visible' });
       await visible(page, 'NewsDetailScene-list').getByText('细节决定成败，收藏了').waitFor({ state: 'visible' });
+      // The list turns to the comment heading and leaves it standing under the floating bar, not behind it.
+      await page.waitForFunction(
+        () => {
+          const shownOne = (id: string) =>
+            [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0).pop();
+          const heading = shownOne('NewsDetailScene-commentCount');
+          const scene = [...document.querySelectorAll('[data-testid="NewsDetailScene"]')].pop();
+          const bar = scene && [...scene.querySelectorAll('[data-testid="NavigationBar"]')].map((node) => node.getBoundingClientRect()).pop();
+          return !!heading && !!bar && heading.top >= bar.bottom && heading.bottom <= window.innerHeight;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
       await shot(page, 'news-article-commented');
     });
 
