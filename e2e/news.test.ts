@@ -119,12 +119,14 @@ describe('news', () => {
       // The list turns to the comment heading and leaves it standing under the floating bar, not behind it.
       await page.waitForFunction(
         () => {
-          const shownOne = (id: string) =>
-            [...document.querySelectorAll(`[data-testid="${id}"]`)].map((node) => node.getBoundingClientRect()).filter((box) => box.width > 0).pop();
-          const heading = shownOne('NewsDetailScene-commentCount');
-          const scene = [...document.querySelectorAll('[data-testid="NewsDetailScene"]')].pop();
-          const bar = scene && [...scene.querySelectorAll('[data-testid="NavigationBar"]')].map((node) => node.getBoundingClientRect()).pop();
-          return !!heading && !!bar && heading.top >= bar.bottom && heading.bottom <= window.innerHeight;
+          const scene = Array.from(document.querySelectorAll('[data-testid="NewsDetailScene"]')).pop();
+          if (!scene) return false;
+          const headings = Array.from(scene.querySelectorAll('[data-testid="NewsDetailScene-commentCount"]'));
+          const bars = Array.from(scene.querySelectorAll('[data-testid="NavigationBar"]'));
+          if (headings.length === 0 || bars.length === 0) return false;
+          const heading = headings[headings.length - 1].getBoundingClientRect();
+          const bar = bars[bars.length - 1].getBoundingClientRect();
+          return heading.top >= bar.bottom && heading.bottom <= window.innerHeight;
         },
         undefined,
         { timeout: 5000 },
