@@ -116,6 +116,21 @@ describe('news', () => {
       await expectToast(page, '评论添加成功！');
       await visible(page, 'NewsDetailScene-commentCount').getByText('1条评论').waitFor({ state: 'visible' });
       await visible(page, 'NewsDetailScene-list').getByText('细节决定成败，收藏了').waitFor({ state: 'visible' });
+      // The list turns to the comment heading and leaves it standing under the floating bar, not behind it.
+      await page.waitForFunction(
+        () => {
+          const scene = Array.from(document.querySelectorAll('[data-testid="NewsDetailScene"]')).pop();
+          if (!scene) return false;
+          const headings = Array.from(scene.querySelectorAll('[data-testid="NewsDetailScene-commentCount"]'));
+          const bars = Array.from(scene.querySelectorAll('[data-testid="NavigationBar"]'));
+          if (headings.length === 0 || bars.length === 0) return false;
+          const heading = headings[headings.length - 1].getBoundingClientRect();
+          const bar = bars[bars.length - 1].getBoundingClientRect();
+          return heading.top >= bar.bottom && heading.bottom <= window.innerHeight;
+        },
+        undefined,
+        { timeout: 5000 },
+      );
       await shot(page, 'news-article-commented');
     });
 

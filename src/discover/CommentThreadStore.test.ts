@@ -1,11 +1,12 @@
 import { Code } from '../api/Code';
 import type { ApiReply } from '../api/ApiReply';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { memoryClipboard } from '../platform/Clipboard';
 import { memoryToast } from '../platform/Toast';
 import { global } from '../session/global';
 import { resetSession } from '../test/resetSession';
 import { VideoCommentDetailStore } from '../video/VideoCommentDetailStore';
-import { commentActions, limitComment, type CommentRecord } from './commentRecord';
+import { commentActions, copyComment, limitComment, type CommentRecord } from './commentRecord';
 import { NewsCommentDetailStore } from './NewsCommentDetailStore';
 
 const row = (id: number, extra: Record<string, unknown> = {}) => ({ id, reply_id: id + 1000, from_user_id: 200 + id, from_username: `用户${id}`, content: `回复${id}`, has_praise: 0, praise_count: 1, video_id: 5101, clip_id: 0, ...extra });
@@ -206,6 +207,19 @@ describe('like, long press, delete and report', () => {
     expect(commentActions({ from_user_id: '12' }, 12)).toEqual(['复制', '删除']);
     expect(commentActions({ from_user_id: 13 }, '12')).toEqual(['复制', '举报']);
     expect(commentActions({ from_user_id: 0 }, undefined)).toEqual(['复制', '举报']);
+  });
+
+  it('"复制" empties the clipboard, sets the comment and says "复制成功" only when it reads back the same', async () => {
+    memoryClipboard.reset();
+    memoryToast.reset();
+    await copyComment('写得很实在');
+    expect([memoryClipboard.copied, memoryToast.lastText()]).toEqual([['', '写得很实在'], '复制成功']);
+
+    memoryToast.reset();
+    const read = jest.spyOn(memoryClipboard, 'getString').mockResolvedValueOnce('');
+    await copyComment('另一条');
+    expect(memoryToast.lastText()).toBeUndefined();
+    read.mockRestore();
   });
 
   it('a like turns the row at once; 1006 turns it back and shows the message (long for news, short for videos)', async () => {

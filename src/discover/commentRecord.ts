@@ -60,7 +60,8 @@ export async function copyComment(content: unknown): Promise<void> {
   try {
     await Clipboard.setString('');
     await Clipboard.setString(text);
-    Toast.show(COPY_DONE_TEXT);
+    // Said only once the clipboard is read back holding the comment.
+    if ((await Clipboard.getString()) === text) Toast.show(COPY_DONE_TEXT);
   } catch {
     // The clipboard refused: nothing was copied, so nothing is said.
   }

@@ -85,6 +85,18 @@ describe('sending', () => {
     expect(store.listPage.flatListData[1].reply_count).toBe(4);
   });
 
+  it('asks page 1 again for a comment stored without its record', async () => {
+    const { store, api } = setup();
+    await store.requestCommentListData();
+    api.addVideoCommentList.mockReturnValueOnce(ok(null) as never);
+    api.getVideoCommentList.mockReturnValueOnce(ok(page([row(98, { content: '刚发的评论' }), row(1), row(2)])) as never);
+    store.setCommentContent('刚发的评论');
+    await store.submitComment();
+    await flush();
+    expect(api.getVideoCommentList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 1 }));
+    expect([store.listPage.flatListData[0].content, memoryToast.lastText()]).toEqual(['刚发的评论', '评论添加成功！']);
+  });
+
   it('keeps the typed text when the send fails', async () => {
     const { store, api } = setup();
     api.addVideoCommentList.mockReturnValueOnce(Promise.resolve({ code: 1, message: '内容违规' }) as never);

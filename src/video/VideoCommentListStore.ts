@@ -132,6 +132,10 @@ export class VideoCommentListStore extends VideoCommentPages {
           this.isShowListView = true;
           this.hooks.scrollMainToTop?.();
         }
+      } else {
+        // Stored without its record: the first page shows it.
+        this.cleanMainPage();
+        void this.requestCommentListData();
       }
       Toast.showLong(COMMENT_ADDED_TEXT);
       this.commentContent = '';

@@ -7,7 +7,7 @@
  * top banner does nothing.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
@@ -66,6 +66,8 @@ export const TOPICS = [
 ] as const;
 
 const BANNER_H = ScreenWidth * discoverBannerSize;
+/** The pending requests a closing home gives up. */
+const HOME_CANCELLED_REQUESTS = ['hotPsycholegyTest', 'hotTrainCourse', 'hotNews'] as const;
 const FADE_SPAN = ScreenWidth * bannerSize - designHighSize(40);
 
 function Title({ text }: { text: string }) {
@@ -83,7 +85,6 @@ function More({ testID, onPress }: { testID: string; onPress(): void }) {
 const save = (key: string, data: unknown) => Promise.resolve(tavoStorage.save({ key, id: '1', data }));
 const load = (key: string) => Promise.resolve(tavoStorage.load({ key, id: '1' }));
 
-/** A card's position id as the detail takes it (text or number). */
 /** A card's position type as the detail takes it (the server sends numbers). */
 const positionTypeOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -94,7 +95,6 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
   const { refs: adRefs, ads } = useHomeAdSlots(Platform.OS);
   const store = useMemo(() => new TabHomeStore(api, { load, save }, app, ads), [api, app, ads]);
   const [alpha, setAlpha] = useState(0);
-  const lastScroll = useRef(0);
   const hidePaid = hidesPaidPart();
 
   useEffect(() => {
@@ -145,15 +145,13 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       banner.remove();
       documents?.remove();
       Analytics.onPageEnd('TabHomeScene');
+      HOME_CANCELLED_REQUESTS.forEach((name) => api.cancel(name));
     };
   }, [store, api, navigate]);
 
-  const onScroll = (offset: number) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 100) return;
-    lastScroll.current = now;
-    setAlpha(offset <= 0 ? 0 : offset / FADE_SPAN);
-  };
+  // The list sends at most one scroll event each 100 ms (`scrollEventThrottle`); each one is taken,
+  // so the last position of a fling (back at the top, say) always sets the bar.
+  const onScroll = (offset: number) => setAlpha(offset <= 0 ? 0 : offset / FADE_SPAN);
 
   const pressBanner = (url: unknown, backup: unknown) => {
     if (!url || hidePaid) return;

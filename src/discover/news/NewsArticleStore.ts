@@ -20,6 +20,7 @@ import { NewsConverter } from '../../data/converters/NewsConverter';
 import { Toast } from '../../platform/Toast';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { BannerType } from '../../widget/AppConstants';
+import { designSize } from '../../widget/SizeUtils';
 import type { BannerRecord } from '../../widget/images/BannerItem';
 import { UShare } from '../../widget/share/UShare';
 import { asRecord, wholeNumber, type CommentRecord } from '../commentRecord';
@@ -98,6 +99,8 @@ export class NewsArticleStore {
   scrollMemory = 0;
   /** The laid-out height of the article header. */
   headerHeight = 0;
+  /** How far above the header's end the comment heading stands under the floating bar (the scene sets it). */
+  headingOffset = 0;
   readonly invitation: string;
 
   /** Scrolls the list (the scene sets it). */
@@ -269,7 +272,7 @@ export class NewsArticleStore {
   }
 
   /** Where the comment heading sits under the bar (0 while the header is not measured). */
-  commentHeading(barHeight = 0): number {
+  commentHeading(barHeight = this.headingOffset): number {
     return this.headerHeight > 0 ? Math.max(0, this.headerHeight - barHeight) : 0;
   }
 
@@ -315,7 +318,7 @@ export class NewsArticleStore {
     this.toolbarTitle = y <= 0 ? this.routeTitle : (this.newsInfoModal?.title ?? this.routeTitle);
     const inside = this.headerHeight - screenHeight;
     if (y < inside) this.scrollFlag = y;
-    this.isScrollAtTop = y < inside - 50;
+    this.isScrollAtTop = y < inside - designSize(100);
   }
 
   /** The jump button: to the comments, or back to where the reading stopped. */

@@ -67,6 +67,8 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
   const [actions, setActions] = useState<string[]>([]);
   const push: Opener = navigation.push ?? navigation.navigate;
   const barHeight = navStatusTotalHeight(global.StatusBarHeight as number | undefined);
+  // The comment heading stands this far above the header's end once scrolled under the floating bar.
+  store.headingOffset = barHeight + designSize(90);
 
   useEffect(() => {
     Analytics.onPageBegin(PageNames.NewsDetailScene);
@@ -226,7 +228,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
 
   const bar = !store.isShowDetail ? null : store.isShowBottomView ? (
     <CommentEntryBar testID="NewsDetailScene-entry" text={store.invitation} onPress={() => store.openNewComment()}>
-      <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.jump(barHeight + designSize(90))}>
+      <TouchableItem testID="NewsDetailScene-jump" style={styles.barIcon} onPress={() => store.jump(store.headingOffset)}>
         <KitPicture name={store.isScrollAtTop ? 'icon_comment_comment' : 'icon_news'} size={designSize(44)} />
       </TouchableItem>
       <TouchableItem testID="NewsDetailScene-share" style={styles.barIcon} onPress={() => sharePanel.current?.show()}>

@@ -56,9 +56,14 @@ describe('an article', () => {
     expect(store.isShowDetail).toBe(false);
     jest.advanceTimersByTime(SHOW_DETAIL_DELAY);
     expect([store.isShowDetail, store.commentCount, store.commentListSize]).toEqual([true, 0, 0]);
+    const scrolled: number[] = [];
+    store.scrollTo = (offset) => scrolled.push(offset);
+    Object.assign(store, { headerHeight: 1600, headingOffset: 150 });
     store.openNewComment();
     store.setCommentContent('写得真好');
     await store.submit();
+    // The list turns to the comment heading, left standing under the floating bar.
+    expect(scrolled).toEqual([1450]);
     expect(api.addNewsComments).toHaveBeenCalledWith({ content: '写得真好', information_id: 4101, is_author: 0, to_content: '', comment_id: 0, reply_id: 0, to_user_id: 0, reply_type: 0 });
     expect([store.commentCount, store.comments[0].id, memoryToast.last()?.text]).toEqual([1, 9, '评论添加成功！']);
     store.dispose();

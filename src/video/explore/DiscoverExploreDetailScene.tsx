@@ -6,12 +6,13 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, BackHandler, Image, Platform, ScrollView, StatusBar, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { changeTimeFormat } from '../../data/DateUtils';
 import type { SceneNavigation, SceneRoute } from '../../navigation/routeTypes';
 import { Analytics } from '../../platform/Analytics';
 import { KeepAwake } from '../../platform/KeepAwake';
+import { Orientation } from '../../platform/Orientation';
 import { Toast } from '../../platform/Toast';
 import { addShareResultListener } from '../../platform/WechatShareResult';
 import { global } from '../../session/global';
@@ -22,6 +23,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { SharePanel } from '../../widget/share/SharePanel';
+import { SystemBarUtils } from '../../widget/SystemBarUtils';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { TouchableItem } from '../../widget/TouchableItem';
 import { CompanyVideoView } from './CompanyVideoView';
@@ -221,11 +223,14 @@ export const DiscoverExploreDetailScene = observer(function DiscoverExploreDetai
     const blur = navigation.addListener('blur', () => StatusBar.setBarStyle('light-content'));
     const key = BackHandler.addEventListener('hardwareBackPress', () => !store.back());
     const shareResult = addShareResultListener((message) => Toast.showLong(message));
+    const turned = Orientation.addOrientationListener((name) => store.onOrientation(name));
     return () => {
       Analytics.onPageEnd('DiscoverExploreDetailScene');
-      KeepAwake.deactivate('DiscoverExploreDetailScene');
       shareResult.remove();
+      if (Platform.OS === 'android') SystemBarUtils.resetBar();
+      KeepAwake.deactivate('DiscoverExploreDetailScene');
       key.remove();
+      turned.remove();
       focus();
       blur();
       store.close();

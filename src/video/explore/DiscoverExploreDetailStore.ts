@@ -138,6 +138,7 @@ export class DiscoverExploreDetailStore {
       restartCountdown: action,
       seek: action,
       layout: action,
+      onOrientation: action,
     });
   }
 
@@ -283,6 +284,11 @@ export class DiscoverExploreDetailStore {
     if (this.closed || width <= 0 || height <= 0) return;
     this.isFullScreen = width >= height;
     this.orientation.unlockAllOrientations();
+  }
+
+  /** The device turned: portrait leaves full screen, any other orientation enters it. */
+  onOrientation(name: string): void {
+    if (!this.closed) this.isFullScreen = name !== 'PORTRAIT';
   }
 
   /** Back (the button or the Android key): leaves full screen first; true when the scene is to close. */

@@ -113,6 +113,14 @@ describe('the company video scene', () => {
     expect(orientation.calls.map((call) => call.method)).toEqual(['unlockAllOrientations', 'lockToPortrait', 'lockToPortrait', 'unlockAllOrientations', 'lockToLandscape']);
   });
 
+  it('follows the device: a landscape turn is full screen before any layout, portrait leaves it, and back then closes', () => {
+    const { store } = scene();
+    store.onOrientation('LANDSCAPE-LEFT');
+    expect([store.isFullScreen, store.back()]).toEqual([true, false]);
+    store.onOrientation('PORTRAIT');
+    expect([store.isFullScreen, store.back()]).toEqual([false, true]);
+  });
+
   it.each([
     ['微信 shares the video and logs it', 'https://m.velmora.cn/company-video/930701', 1, 2, '分享成功'],
     ['QQ空间', 'https://m.velmora.cn/company-video/930701', 3, 4, '分享成功'],
