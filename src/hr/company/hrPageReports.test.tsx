@@ -3,6 +3,8 @@ import { installFakeServer } from '../../test/fakeServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
 import { HRMessageNotiScene } from '../message/HRMessageNotiScene';
+import { HRMessageScene } from '../message/HRMessageScene';
+import { HRMessageSearchScene } from '../message/HRMessageSearchScene';
 import { HRComHandleEditScene } from './HRComHandleEditScene';
 import { HRComHandleListScene } from './HRComHandleListScene';
 import { HRComPictureScene } from './HRComPictureScene';
@@ -16,9 +18,11 @@ beforeEach(() => {
   resetSession();
 });
 
-describe('the recruiter company, member and notice scenes report their page', () => {
+describe('the recruiter company, member, message and notice scenes report their page', () => {
   it.each([
     ['HRMessageNotiScene', HRMessageNotiScene, { type: 1 }],
+    ['HRMessageScene', HRMessageScene, {}],
+    ['HRMessageSearchScene', HRMessageSearchScene, { info: { msg: [], scene_type: 'search' } }],
     ['HRCompanyEditScene', HRCompanyEditScene, { info: {} }],
     ['HRComPictureScene', HRComPictureScene, {}],
     ['HRComHandleListScene', HRComHandleListScene, {}],

@@ -10,11 +10,12 @@ import type { Opener } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
+import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 
-export class ResumeRulesDialog extends PopupBase<PopupBaseProps & { handler?: (code: number) => void }> {
+export class ResumeRulesDialog extends OverlayPopupBase<PopupBaseProps & { handler?: (code: number) => void }> {
   protected _getCoverColor(): string {
     return 'rgba(0,0,0,0.2)';
   }
@@ -48,7 +49,11 @@ interface GiftbagProps extends PopupBaseProps {
   login?: () => void;
 }
 
-export class MemberGiftbagPopup extends PopupBase<GiftbagProps> {
+export class MemberGiftbagPopup extends OverlayPopupBase<GiftbagProps> {
+  protected _getCoverColor(): string {
+    return 'rgba(0,0,0,0.5)';
+  }
+
   private open = () => {
     const data = this.props.data ?? {};
     if (HRNavigationUtils.isLogin()) {

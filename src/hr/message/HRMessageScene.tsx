@@ -10,6 +10,7 @@ import { AppState, Pressable, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import type { Opener } from '../../navigation/opening';
+import { Analytics } from '../../platform/Analytics';
 import { AppEventChannel } from '../../session/events';
 import { emitterType } from '../../widget/AppConstants';
 import { AppColors } from '../../widget/AppColors';
@@ -17,6 +18,7 @@ import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { KeptPages } from '../../widget/tabs/KeptPages';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
+import { HRPageNames } from '../shell/HRPageNames';
 import type { HRConversation } from './HRConversation';
 import { HRConversationListStore } from './HRConversationListStore';
 import { closeConversationDialogs, HRConversationDialogs, HRConversationListView, useConversationDialogRefs } from './HRConversationListView';
@@ -46,6 +48,10 @@ export function HRMessageScene({ navigation, screenProps }: Props) {
       return () => closeConversationDialogs(dialogs);
     }, [store, dialogs]),
   );
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRMessageScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRMessageScene);
+  }, []);
   useEffect(() => {
     const app = AppState.addEventListener('change', (state) => {
       if (state === 'active') void store.getUserIsBind();

@@ -2,17 +2,19 @@
  * The message search: the conversations the message tab last reported, filtered as
  * the recruiter types (name, title, position); a result opens as its row does in the list.
  */
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { Opener } from '../../navigation/opening';
 import type { SceneRoute } from '../../navigation/routeTypes';
+import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar, navigationBarHeight } from '../../widget/SizeUtils';
 import type { SwipeRowMap } from '../../widget/SwipeRow';
+import { HRPageNames } from '../shell/HRPageNames';
 import { HREmptyView } from './HREmptyView';
 import { searchConversations, type HRConversation } from './HRConversation';
 import { HRConversationListStore } from './HRConversationListStore';
@@ -32,6 +34,10 @@ export function HRMessageSearchScene({ navigation, route }: Props) {
   // Taps follow the conversation list's rules (the daily message, a chat).
   const [taps] = useState(() => new HRConversationListStore(new HrApiService(), navigation));
   const found = useMemo(() => searchConversations(list, keyword), [list, keyword]);
+  useEffect(() => {
+    Analytics.onPageBegin(HRPageNames.HRMessageSearchScene);
+    return () => Analytics.onPageEnd(HRPageNames.HRMessageSearchScene);
+  }, []);
   return (
     <View style={styles.page} testID="HRMessageSearchScene">
       <View style={styles.bar}>

@@ -78,17 +78,19 @@ export class ComplaintAddStore {
     this.loading = on;
   }
 
-  /** The request of the side: pictures in the grid's order, choices in the category's order; no `position_id` without one. */
+  /**
+   * The request of the side, its keys in the server's order (peer, position, title,
+   * content, images, tab): pictures in the grid's order, choices in the category's
+   * order; no `position_id` without one.
+   */
   request(): Record<string, unknown> {
-    const request: Record<string, unknown> = {
-      [this.side.peerField]: this.side.isUser ? this.info.hr_id : this.info.user_id,
-      title: this.title,
-      content: this.content,
-      images: this.pictures.addresses.join(','),
-      tab: this.choices.filter((_choice, i) => this.selected[i]).join(','),
-    };
+    const request: Record<string, unknown> = { [this.side.peerField]: this.side.isUser ? this.info.hr_id : this.info.user_id };
     const position = this.info.position_id;
     if (position !== undefined && position !== null && position !== '') request.position_id = position;
+    request.title = this.title;
+    request.content = this.content;
+    request.images = this.pictures.addresses.join(',');
+    request.tab = this.choices.filter((_choice, i) => this.selected[i]).join(',');
     return request;
   }
 

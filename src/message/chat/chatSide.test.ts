@@ -95,6 +95,16 @@ describe('complaints', () => {
     expect(request).not.toHaveProperty('position_id');
   });
 
+  it('with a position id, the body keeps the server\'s key order: peer, position, title, content, images, tab', async () => {
+    const { store, service } = form({ position_id: 30012 });
+    store.setContent('要求先交培训费');
+    await store.pictures.start('1.png');
+    expect(await store.submit()).toBe(true);
+    const request = (service.addComplaints.mock.calls[0] as unknown[])[0] as Record<string, unknown>;
+    expect(Object.keys(request)).toEqual(['hr_id', 'position_id', 'title', 'content', 'images', 'tab']);
+    expect(JSON.stringify(request)).toBe('{"hr_id":"12","position_id":30012,"title":"虚假招聘","content":"要求先交培训费","images":"https://oss/1.png","tab":""}');
+  });
+
   it('a seventh picture: "最多支持上传6张图片", counting running uploads', async () => {
     const { store } = form();
     const pending: Promise<void>[] = [];
