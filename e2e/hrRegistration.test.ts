@@ -2,47 +2,22 @@
  * The recruiter's registration against the development server: a new number signs
  * in by code, skips the password and fills the business card, the identity and a
  * join by company e-mail, submits and follows the audit until "开始招聘"; 王思琪
- * corrects her rejected company; a new company is described; 赵磊 appeals his
- * frozen account; 周子航 switches between his two identities; "退出登录".
+ * corrects her rejected company; a new company is described. 赵磊's appeal and
+ * 周子航's identity switch are in hrAppealSwitch.test.ts.
  */
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
-import { acceptConsent, budget, closeStartPrompts, expectToast, operation, popupClosed, popupOpen, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
-import { newProfile } from './support/chromium';
-import { devServer, passwordMode, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
+import type { Page } from 'playwright-core';
+import { expectToast, operation, popupClosed, popupOpen, replyOf, shot, shown, shownPlaceholder, startApp } from './support/app';
+import { scene, signInByPassword, toRecruiterLogin, withProfile } from './support/hrRegistration';
+import { devServer, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
 
-const PASSWORD = 'Velmora2026';
 const PICTURE = path.join(__dirname, '..', 'devserver', 'static', 'img', 'banner_resume.png');
 
 withDevServer();
-
-function scene(page: Page, testID: string) {
-  return page.getByTestId(testID).filter({ visible: true }).first();
-}
-
-/** A fresh browser profile for one test, closed and removed afterwards. */
-async function withProfile(body: (context: BrowserContext) => Promise<void>): Promise<void> {
-  const profile = newProfile();
-  const context = await profile.open();
-  try {
-    await body(context);
-  } finally {
-    await context.close();
-    profile.remove();
-  }
-}
-
-/** The first start up to the login of the recruiter side. */
-async function toRecruiterLogin(page: Page): Promise<void> {
-  await acceptConsent(page);
-  await shown(page, '跳过').click();
-  await shown(page, '我要招人才').click();
-  await page.waitForTimeout(PUSH_GUARD_MS);
-}
 
 async function signInByCode(page: Page, mobile: string): Promise<void> {
   await toRecruiterLogin(page);
@@ -55,15 +30,6 @@ async function signInByCode(page: Page, mobile: string): Promise<void> {
   const login = operation(page, '/hr/mobileMessageLogin');
   await scene(page, 'SendSmsCodeScene-code').fill('123456');
   assert.equal((await replyOf(login)).code, 0);
-}
-
-async function signInByPassword(page: Page, mobile: string): Promise<void> {
-  await toRecruiterLogin(page);
-  await passwordMode(page);
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(PASSWORD);
-  await tickAgreement(page);
-  await shown(page, '登录').click();
 }
 
 /** A picture from the photo sheet's album row. */
@@ -113,22 +79,6 @@ async function refusedInInput(page: Page, typed: string, told: string): Promise<
   await input.getByText('保存', { exact: true }).first().click();
   await toast(page, told).waitFor({ state: 'visible' });
   await input.waitFor({ state: 'visible' });
-}
-
-/** Opens a route on the navigation of the scene shown (the road's own openers are elsewhere in the app). */
-async function openOver(page: Page, testID: string, route: string, params: Record<string, unknown>): Promise<void> {
-  await page.evaluate(
-    ([id, name, json]) => {
-      const nodes = [...document.querySelectorAll(`[data-testid="${id}"]`)] as (Element & Record<string, any>)[];
-      const node = nodes.find((n) => (n as unknown as HTMLElement).offsetParent !== null) ?? nodes[0];
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? node[key] : null;
-      while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
-      if (!fiber) throw new Error(`no navigation above ${id}`);
-      fiber.memoizedProps.navigation.navigate(name, JSON.parse(json));
-    },
-    [testID, route, JSON.stringify(params)],
-  );
 }
 
 describe('recruiter registration', () => {
@@ -438,67 +388,6 @@ describe('recruiter registration', () => {
         assert.equal(await scene(page, 'company-kind').textContent(), '互联网/IT/民营企业/20人以下');
         assert.ok(!(await home.innerText()).includes('星辰'), 'nothing of 星辰科技 on the home');
         await shot(page, 'hr-reg-own-company');
-      });
-    });
-  });
-
-  it('赵磊: the frozen account\'s "去申诉", the appeal, then the login', async () => {
-    await withProfile(async (context) => {
-      const { page } = await startApp(context, devServer().base);
-      await signInByPassword(page, '13300133000');
-      await scene(page, 'ViolationDialog').waitFor({ state: 'visible' });
-      await shown(page, '您的账号因企业违规已被平台冻结').waitFor();
-      await page.waitForTimeout(500); // the dialog fades in
-      await shot(page, 'hr-reg-frozen');
-      // The close lies inside the card, on none of the login's own texts.
-      const card = await scene(page, 'ViolationDialog').boundingBox();
-      const close = await scene(page, 'ViolationDialog-close').boundingBox();
-      assert.ok(card && close && close.y >= card.y && close.y + close.height <= card.y + card.height && close.x + close.width <= card.x + card.width, 'the close lies inside the card');
-      await scene(page, 'ViolationDialog-appeal').click();
-      await scene(page, 'HRAccountAppealScene').waitFor({ state: 'visible' });
-      await scene(page, 'HRAccountAppealScene-text').fill('我司已下架不实岗位并完成整改，请核实后解除冻结。');
-      await shown(page, '24/300').waitFor();
-      await shot(page, 'hr-reg-appeal');
-      const sent = operation(page, '/hr/companyAppealSave');
-      await scene(page, 'HRAccountAppealScene-confirm').click();
-      assert.equal((await replyOf(sent)).code, 0);
-      await expectToast(page, '已收到您的申诉，请等待客服确认');
-      await scene(page, 'LoginScene').waitFor({ state: 'visible', timeout: budget(10000) });
-    });
-  });
-
-  it('周子航 switches from the recruiter side to the job seeker and back; "退出登录" ends the registration', async () => {
-    await withProfile(async (context) => {
-      const { page } = await startApp(context, devServer().base);
-      await step(page, 'the recruiter 周子航, whose join is in review, opens the switch: "你当前为HR"', async () => {
-        await signInByPassword(page, '13900139000');
-        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
-        await openOver(page, 'HREnterpriseAuditScene', 'HRChangeScene', { index: 1 });
-        await scene(page, 'HRChangeScene').getByText('你当前为HR').waitFor();
-        await scene(page, 'HRChangeScene').getByText('切换为求职者身份', { exact: true }).waitFor();
-        await shot(page, 'hr-reg-switch-hr');
-      });
-      await step(page, '"切换为求职者身份" opens the job seeker\'s tabs', async () => {
-        const to = operation(page, '/hr/user_loginOrRegisterForMobile');
-        await scene(page, 'HRChangeScene-switch').click();
-        assert.equal((await replyOf(to)).code, 0);
-        await waitForMainContainer(page);
-        await closeStartPrompts(page);
-      });
-      await step(page, '"切换为HR身份": back to the join in review', async () => {
-        await openOver(page, 'NewRootScene', 'HRChangeScene', { index: 0 });
-        await scene(page, 'HRChangeScene').getByText('你当前为求职者').waitFor();
-        await shot(page, 'hr-reg-switch-seeker');
-        const to = operation(page, '/hr/hr_loginOrRegisterForMobile');
-        await scene(page, 'HRChangeScene-switch').click();
-        assert.equal((await replyOf(to)).code, 0);
-        await scene(page, 'HREnterpriseAuditScene').getByText('认证审核中').waitFor();
-      });
-      await step(page, '"更多操作" → "退出登录" opens the login', async () => {
-        await scene(page, 'HREnterpriseAuditScene').getByTestId('HRAuth-more').click();
-        await shown(page, '退出登录').click();
-        await scene(page, 'LoginDefaultScene').waitFor({ state: 'visible', timeout: budget(10000) });
-        await shot(page, 'hr-reg-logged-out');
       });
     });
   });

@@ -7,84 +7,20 @@
  */
 import '../../data/strictMode';
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
-import type { ApiReply } from '../../api/ApiReply';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { Code } from '../../api/Code';
 import { HrEndpoints } from '../../api/endpoints';
-import type { AuthStepResult, HRRegisterStep } from '../../api/hr/registerStep';
-import { getMM_dd } from '../../data/DateUtils';
-import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import type { HRRegisterStep } from '../../api/hr/registerStep';
 import { IMBridge } from '../../navigation/IMBridge';
 import type { Opener } from '../../navigation/opening';
-import { Platform } from 'react-native';
 import { Toast } from '../../platform/Toast';
-import { global, tavoStorage } from '../../session/global';
-import { messageRequestType } from '../../widget/constants/messageConstants';
-import { localTimeOf } from './calculateTime';
-import {
-  applyMessageFilter,
-  DAILY_ID,
-  extraListIds,
-  isNoticeRow,
-  NO_FILTER,
-  recentContacts,
-  splitConversations,
-  type HRConversation,
-  type HRListRow,
-  type HRMessageFilter,
-  type NoticeRow,
-} from './HRConversation';
+import { global } from '../../session/global';
+import { applyMessageFilter, extraListIds, NO_FILTER, recentContacts, splitConversations, type HRConversation, type HRListRow, type HRMessageFilter, type NoticeRow } from './HRConversation';
 import { valueAt } from '../../data/rowReaders';
+import { ALL_READ_TEXT, dropDeleted, isOk, noticePort, noticeRow, openMessageRow, POSITION_TYPES, rowsOf, saveDeleteMarks, SCREEN_AGAIN_TEXT, storedDeleteMarks, type DeleteMark, type HRConversationOps, type Reply } from './hrConversationListContract';
 
-type Reply<D = unknown> = ApiReply<D>;
-type Params = Record<string, unknown>;
-
-export interface HRConversationOps {
-  getRegisterStep(params?: Params): Promise<Reply<HRRegisterStep>>;
-  getStepStatus(step: HRRegisterStep | null | undefined, navigation?: unknown): AuthStepResult;
-  getMessageNotify(params: Params, url: string): Promise<Reply>;
-  getUserIsBind(params: { hr_id: unknown }): Promise<Reply<{ is_subscribe?: number }>>;
-  getPositionList(params: Params): Promise<Reply>;
-  reqGetQuery(url: string, params?: Params): Promise<Reply>;
-  reqPostBody(url: string, params?: Params): Promise<Reply>;
-  putMessageReadAll(): Promise<Reply>;
-}
-
-export interface DeleteMark {
-  userID: string;
-  timestamp: number;
-}
-
-export const SCREEN_AGAIN_TEXT = '提交成功，正在为您重筛简历';
-export const ALL_READ_TEXT = '全部消息已读';
-/** Where no native chat hosts the app (the web build), a candidate's chat cannot open here. */
-export const NO_NATIVE_CHAT_TEXT = '请在Velmora App中与求职者沟通';
-export const POSITION_TYPES = '1,2,3,4,5,6,8';
-
-/** `port` of the notice requests: 2 on Android, 4 on iOS. */
-export const noticePort = (): number => (Platform.OS === 'ios' ? 4 : 2);
-
-/** A notice record as a row: its seconds from the local `create_time`, the row's month and day, its kind. */
-export function noticeRow(record: Record<string, unknown>, kind: 'system' | 'market'): NoticeRow {
-  const at = localTimeOf(String(record.create_time ?? '').replace(/-/g, '/'));
-  const timestamp = Number.isFinite(at) ? Math.floor(at / 1000) : 0;
-  return {
-    ...record,
-    id: record.id as number | string,
-    time: getMM_dd(timestamp),
-    timestamp,
-    ...(kind === 'system' ? { is_system: true as const } : { is_market: true as const }),
-  };
-}
-
-function rowsOf(reply: Reply | undefined): Record<string, unknown>[] {
-  const list = valueAt(reply?.data, 'data');
-  return Array.isArray(list) ? list : [];
-}
-
-function isOk(reply: Reply | undefined): boolean {
-  return !!reply && Number(reply.code) === 0;
-}
+export { ALL_READ_TEXT, NO_NATIVE_CHAT_TEXT, noticePort, noticeRow, POSITION_TYPES, SCREEN_AGAIN_TEXT } from './hrConversationListContract';
+export type { DeleteMark, HRConversationOps } from './hrConversationListContract';
 
 export class HRConversationListStore {
   defaultDatas: HRConversation[] = [];
@@ -122,7 +58,7 @@ export class HRConversationListStore {
     private readonly msgHandler?: (list: HRConversation[]) => void,
   ) {
     this.authStatus = String(global.auth_status ?? '');
-    this.marks = Array.isArray(global.HRDeleteConvUser) ? (global.HRDeleteConvUser as DeleteMark[]).slice() : [];
+    this.marks = storedDeleteMarks();
     makeObservable<HRConversationListStore, 'setPiece'>(this, {
       defaultDatas: observableRef,
       data: observableRef,
@@ -313,19 +249,9 @@ export class HRConversationListStore {
    */
   takeList(list: unknown): void {
     const given = Array.isArray(list) ? (list as HRConversation[]).filter((row) => row && typeof row.userID === 'string') : [];
-    let marksChanged = false;
-    const kept: HRConversation[] = [];
-    for (const row of given) {
-      const mark = this.marks.find((m) => m.userID === row.userID);
-      if (mark) {
-        if (Number(mark.timestamp) < Number(row.timestamp)) {
-          this.marks = this.marks.filter((m) => m !== mark);
-          marksChanged = true;
-        } else continue;
-      }
-      kept.push(row);
-    }
-    if (marksChanged) this.saveMarks();
+    const { kept, marks, changed } = dropDeleted(given, this.marks);
+    this.marks = marks;
+    if (changed) saveDeleteMarks(this.marks);
     this.defaultDatas = kept;
     this.filterConvList();
     if (this.tabIndex === 2 && this.recent) this.recent = this.recent.map((row) => kept.find((k) => k.userID === row.userID) ?? row).filter((row) => kept.includes(row));
@@ -438,34 +364,13 @@ export class HRConversationListStore {
   /** "删除": out of the native IM, and kept out of the list until a newer message comes. */
   deleteRow(row: HRConversation): void {
     this.marks = this.marks.filter((mark) => mark.userID !== row.userID).concat({ userID: row.userID, timestamp: Number(row.timestamp) || 0 });
-    this.saveMarks();
+    saveDeleteMarks(this.marks);
     IMBridge.msgRemove(-1, row.userID, 'HRIMMessageView');
-  }
-
-  private saveMarks(): void {
-    global.HRDeleteConvUser = this.marks.slice();
-    const owner = String(global.hr_userid ?? '');
-    if (owner) void Promise.resolve(tavoStorage.save({ key: owner, id: '1', data: this.marks.slice(), expires: null })).catch(() => undefined);
   }
 
   /** A tap on a row: notices open their list (or the promotion page before authentication), the daily message its page, others the chat. */
   onMessageClick(row: HRListRow, appNav: Opener): void {
-    if (isNoticeRow(row)) {
-      if (row.is_system) {
-        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.system, () => this.reloadAfterList());
-      } else if (!this.authenticated) {
-        HRNavigationUtils.pushToHRWebScene(appNav, `${HrEndpoints.h5_market_message_detail}?id=${encodeURIComponent(String(row.id ?? ''))}`, '');
-      } else {
-        HRNavigationUtils.pushToHRMessageNotiScene(appNav, messageRequestType.market, () => this.reloadAfterList());
-      }
-      return;
-    }
-    if (row.userID === DAILY_ID) {
-      IMBridge.msgAsReadWithUserId(row.userID);
-      HRNavigationUtils.pushToHRWebScene(appNav, HrEndpoints.h5_today, '');
-      return;
-    }
-    IMBridge.chat({ id: row.userID }, () => undefined, NO_NATIVE_CHAT_TEXT);
+    openMessageRow(row, appNav, this.authenticated, () => this.reloadAfterList());
   }
 }
 
