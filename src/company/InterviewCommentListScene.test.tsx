@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { memoryToast } from '../platform/Toast';
 import { installFakeServer } from '../test/fakeServer';
@@ -18,20 +18,13 @@ beforeEach(() => {
 });
 afterEach(() => resetCallSiteHooks());
 
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  });
-
 describe('InterviewCommentListScene', () => {
   it('a like refused with 1004 shows its message, stays on the list and reloads nothing', async () => {
     server.reply('enterpriseInterviewEvaluateListURL', page);
     server.reply('evaluateCommentLikeURL', { code: 1004, message: '请先登录后再点赞', data: {} });
     renderScene('InterviewCommentListScene', InterviewCommentListScene, { params: { companyId: 700101 } });
-    await settle();
-    await act(async () => fireEvent.press(await screen.findByTestId('evaluation-like-7401')));
-    await settle();
-    expect(memoryToast.lastText()).toBe('请先登录后再点赞');
+    fireEvent.press(await screen.findByTestId('evaluation-like-7401'));
+    await waitFor(() => expect(memoryToast.lastText()).toBe('请先登录后再点赞'));
     expect(backToLogin).not.toHaveBeenCalled();
     expect(server.requests.filter((request) => request.path.includes('enterpriseInterviewEvaluateListURL'))).toHaveLength(1);
     expect(screen.getByTestId('InterviewCommentListScene')).toBeTruthy();
