@@ -10,7 +10,7 @@ import { BackHandler, Platform } from 'react-native';
 import { type NavigationContainerRefWithCurrent, type ParamListBase, StackActions } from '@react-navigation/native';
 import { ApiService } from '../api/ApiService';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
-import { env } from '../config/settings';
+import { env, envFlags } from '../config/settings';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { installDevHook, setDevOpener } from '../platform/devHook';
 import { installIdleSignal } from '../platform/appIdle';
@@ -44,7 +44,7 @@ new ApiService();
 export function installRootServices(): void {
   installCallSiteHooks();
   installWebBridgeServices();
-  installIdleSignal();
+  installIdleSignal(envFlags.isPro);
 }
 
 /**

@@ -6,8 +6,6 @@
  * waits until the app says it is done instead of for a quiet time. A production build
  * counts as well (it costs a few additions) but never puts the reader on `window`.
  */
-import { envFlags } from '../config/settings';
-
 export type DictionaryState = 'none' | 'waiting' | 'syncing' | 'ready';
 
 export interface IdleSnapshot {
@@ -106,7 +104,7 @@ export function resetIdle(): void {
 }
 
 /** Puts the read-only reader on `window` in a browser, except in production builds; true when it did. */
-export function installIdleSignal(production: boolean = envFlags.isPro): boolean {
+export function installIdleSignal(production: boolean): boolean {
   if (production || typeof window === 'undefined' || typeof document === 'undefined') return false;
   Object.defineProperty(window, 'velmoraIdle', { value: Object.freeze({ snapshot: idleSnapshot }), configurable: true });
   installed = true;
