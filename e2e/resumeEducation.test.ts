@@ -40,6 +40,8 @@ async function pickMonth(page: Page, side: 'start' | 'end', year: string, month:
   await page.getByTestId('BottomPicker-wheel-0').selectOption(year);
   await page.getByTestId('BottomPicker-wheel-1').selectOption(month);
   await page.getByTestId('BottomPicker-confirm').click();
+  // A tap on the next row while the picker still closes lands on its cover.
+  await page.getByTestId('BottomPicker-wheel-0').waitFor({ state: 'hidden' });
 }
 
 describe('resume education editor', () => {
@@ -82,6 +84,7 @@ describe('resume education editor', () => {
       await editor(page).getByTestId('edu-degree').click();
       await page.getByTestId('BottomPicker-wheel-0').selectOption('本科');
       await page.getByTestId('BottomPicker-confirm').click();
+      await page.getByTestId('BottomPicker-wheel-0').waitFor({ state: 'hidden' });
       await editor(page).getByText('本科').waitFor({ state: 'visible' });
       await pickMonth(page, 'start', '2024', '9');
       await pickMonth(page, 'end', '2028', '6');
