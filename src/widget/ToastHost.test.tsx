@@ -57,6 +57,17 @@ describe('ToastHost', () => {
     expect(screen.getByText('充值失败')).toBeTruthy();
   });
 
+  it('the same text again just before it goes stays its whole time from then, so the second save is seen', () => {
+    render(<ToastHost />);
+    act(() => Toast.show('保存成功'));
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS - 100));
+    act(() => Toast.show('保存成功'));
+    act(() => jest.advanceTimersByTime(TOAST_SHORT_MS - 1));
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
   it('draws a placed toast with its left and bottom edges where it was placed', () => {
     render(<ToastHost />);
     act(() => Toast.showAt('请确定已阅读隐私协议和政策', { left: 10, bottom: 420 }));

@@ -4,8 +4,9 @@
  * bottom of the screen, or with its left and bottom edges where the toast was
  * placed, for about 2 s (short), 3.5 s (long) or the milliseconds a timed toast
  * asked for. Toasts come one after the other: a toast that comes while another is
- * shown waits its turn, so each is seen for its whole time; a text already shown
- * or waiting is not queued twice. Mounted once at each root.
+ * shown waits its turn, so each is seen for its whole time; a text already waiting
+ * is not queued twice, and one already shown stays its whole time again. Mounted
+ * once at each root.
  */
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +37,14 @@ export function ToastHost() {
       timer.current = setTimeout(showNext, toastMs(shown.duration));
     };
     const subscription = addToastListener((next) => {
-      if (shown?.text === next.text || waiting.some((toast) => toast.text === next.text)) return;
+      if (shown?.text === next.text) {
+        // The same text again while it shows: it stays its whole time from now, so it is not
+        // swallowed by one about to go.
+        if (timer.current) clearTimeout(timer.current);
+        timer.current = setTimeout(showNext, toastMs(next.duration));
+        return;
+      }
+      if (waiting.some((toast) => toast.text === next.text)) return;
       waiting.push(next);
       if (!shown) showNext();
     });
