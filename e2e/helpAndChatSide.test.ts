@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -78,12 +78,24 @@ describe('help and the chat side', () => {
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/job/feedBackNewURL') sent += 1;
       });
+      // The first tap's reply is held until the second tap has landed, so the second comes while the first is sent.
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const feedbackAsk = (url: URL) => url.pathname === '/job/feedBackNewURL';
+      const holdBack = async (route: Route) => {
+        await held;
+        await route.continue();
+      };
+      await page.route(feedbackAsk, holdBack);
+      const asked = page.waitForRequest((request) => request.method() === 'POST' && feedbackAsk(new URL(request.url())));
       const submit = visible(page, 'FeedbackScene-submit');
       await submit.click();
+      await asked;
       await submit.click();
-      // The second tap comes while the first is sent (or before the form leaves), and its toast takes the success toast's place.
       await expectToast(page, '请勿重复提交');
+      release();
       await visible(page, 'FeedbackScene').waitFor({ state: 'detached' });
+      await page.unroute(feedbackAsk, holdBack);
       assert.equal(sent, 1);
       await page.waitForTimeout(PUSH_GUARD_MS);
     });
