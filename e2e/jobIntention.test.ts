@@ -92,16 +92,22 @@ describe('job intention', () => {
     });
 
     await step(page, '"保存" twice: one batch insert, "请求中稍后再点", "保存成功", shown in the resume', async () => {
+      // The first save's reply is held until the second tap has landed, so the second always comes while the first is sent.
       let inserts = 0;
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
       await page.route('**/job/intentionBatchInsert', async (route) => {
         inserts += 1;
-        await new Promise((resolve) => setTimeout(resolve, 800));
+        await held;
         await route.continue();
       });
+      const asked = page.waitForRequest((request) => new URL(request.url()).pathname === '/job/intentionBatchInsert');
       const saved = operation(page, '/job/intentionBatchInsert');
       await editor().getByTestId('expect-save').click();
+      await asked;
       await editor().getByTestId('expect-save').click();
       await expectToast(page, '请求中稍后再点');
+      release();
       assert.equal((await replyOf(saved)).code, 0);
       await expectToast(page, '保存成功');
       await editor().waitFor({ state: 'detached' });
