@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   quarter: { width: ScreenWidth / 4 },
   column: { alignItems: 'center', backgroundColor: AppColors.white },
-  title: { fontSize: fontSize(28), lineHeight: designSize(30) * 1.1, textAlign: 'center' },
+  title: { fontSize: fontSize(28), lineHeight: designSize(30), textAlign: 'center' },
   plainTitle: { marginTop: designHighSize(14), color: '#001511' },
   quarterTitle: { marginTop: designSize(16), color: AppColors.text_color_two },
 });

@@ -16,6 +16,10 @@ export class DiscoverVideoCell extends VideoItemCard {
   protected _showsPrice(): boolean {
     return false;
   }
+
+  protected _getTitleStyle(): TextStyle {
+    return { lineHeight: designSize(40) };
+  }
 }
 
 export class DiscoverVideoCellLeft extends DiscoverVideoCell {

@@ -56,10 +56,10 @@ export const PsychologyTestCell = React.memo(function PsychologyTestCell({ data,
         <KitPicture name={test.mobile_pic || null} width={ScreenWidth - designSize(80)} height={designSize(230)} resizeMode="cover" />
         <View style={styles.layer}>
           <FixedText style={styles.title} numberOfLines={1}>{` ${test.title ?? ''}`}</FixedText>
-          <FixedText style={styles.line}>
-            {`${String(test.people ?? 0)}人已测`}
-            <FixedText style={styles.price}>{` ¥ ${String(price ?? '')}`}</FixedText>
-          </FixedText>
+          <View style={styles.line}>
+            <FixedText style={styles.lineText}>{`${String(test.people ?? 0)}人已测`}</FixedText>
+            <FixedText style={[styles.lineText, styles.price]}>{` ¥ ${String(price ?? '')}`}</FixedText>
+          </View>
         </View>
       </View>
     </TouchableItem>
@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
   picture: { width: ScreenWidth - designSize(80), height: designSize(230), borderRadius: designSize(5), overflow: 'hidden', backgroundColor: AppColors.background },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, backgroundColor: AppColors.tran_black_30, alignItems: 'center' },
   title: { marginTop: designSize(74), color: '#FFFFFF', fontWeight: 'bold', fontSize: fontSize(32) },
-  line: { marginTop: designSize(30), color: '#FFFFFF', fontSize: fontSize(24) },
-  price: { marginLeft: designSize(20), color: '#FFFFFF', fontSize: fontSize(24) },
+  line: { marginTop: designSize(30), flexDirection: 'row', justifyContent: 'center' },
+  lineText: { color: '#FFFFFF', fontSize: fontSize(24) },
+  price: { marginLeft: designSize(20) },
 });
 
 export default PsychologyTestCell;

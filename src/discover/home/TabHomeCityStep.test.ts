@@ -86,7 +86,10 @@ describe('the profile records', () => {
     await withMedal.done;
     const without = run({ code: 0, data: { complete_percent: 60 } });
     await without.done;
-    expect([withMedal.session.resumePercent, withMedal.update.mock.calls.length, withMedal.medal.mock.calls.length, without.medal.mock.calls.length]).toEqual([85, 1, 1, 0]);
+    // A reply without a completeness sets 0, as the stored "0%" says.
+    const bare = run({ code: 0, data: { username: '林晓雨' } });
+    await bare.done;
+    expect([withMedal.session.resumePercent, withMedal.update.mock.calls.length, withMedal.medal.mock.calls.length, without.medal.mock.calls.length, bare.session.resumePercent]).toEqual([85, 1, 1, 0, 0]);
   });
 
   it.each([

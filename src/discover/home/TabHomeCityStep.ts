@@ -13,6 +13,7 @@
  */
 import type { ApiReply } from '../../api/ApiReply';
 import type { RegeoReply } from '../../api/ReverseGeocoder';
+import { Person } from '../../data/converters/Person';
 
 export const LOCATE_FAILED_TEXT = '定位失败';
 export const SELECTED_CITY_KEY = 'selectedCityInfo';
@@ -143,7 +144,8 @@ export async function requestPersonalInfoData(deps: ProfileDeps): Promise<void> 
   }
   if (Number(reply?.code) !== 0 || !reply.data || typeof reply.data !== 'object') return;
   const data = reply.data as Record<string, unknown>;
-  deps.session.resumePercent = data.complete_percent;
+  // The same completeness the stored "resumePercent" record gets (0 when the reply has none).
+  deps.session.resumePercent = (Person.getPersonInfoOne(data) as { complete_percent?: unknown }).complete_percent;
   await deps.updatePersonalInfoCache(data).catch(() => undefined);
   if (data.medal) await deps.saveMedal(data).catch(() => undefined);
 }

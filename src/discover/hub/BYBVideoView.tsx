@@ -12,6 +12,7 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -211,7 +212,7 @@ export const BYBVideoView = observer(function BYBVideoView({ appNav, onScroll, o
             ))}
           </View>
         )}
-        ListFooterComponent={footer ? <FixedText style={styles.footer}>{footer}</FixedText> : <View style={styles.footerSpace} />}
+        ListFooterComponent={footer ? PullRefreshUtil.renderFooter(true, footer) : <View style={styles.footerSpace} />}
         onEndReached={() => void store.loadMore()}
         onEndReachedThreshold={0.3}
         onScroll={onScroll}
@@ -282,7 +283,6 @@ const styles = StyleSheet.create({
   cell: { width: CELL_W, marginTop: designSize(24), backgroundColor: AppColors.white, borderRadius: designSize(16), overflow: 'hidden' },
   cellCover: { backgroundColor: '#E8E8E8' },
   cellText: { fontSize: fontSize(24), color: AppColors.text_color, marginVertical: designSize(12), marginHorizontal: designSize(16) },
-  footer: { textAlign: 'center', color: AppColors.text_color_three, fontSize: fontSize(24), paddingVertical: designSize(32) },
   footerSpace: { height: designSize(32) },
 });
 

@@ -244,7 +244,7 @@ const styles = StyleSheet.create({
   quickBand: { backgroundColor: '#FAFAFA', paddingVertical: designSize(48) },
   quickRow: { paddingHorizontal: designSize(32) },
   quickEntry: { width: designSize(138), alignItems: 'center' },
-  quickName: { marginTop: designSize(20), fontSize: 12, textAlign: 'center', color: AppColors.text_color },
+  quickName: { marginTop: designSize(20), fontSize: fontSize(24), textAlign: 'center', color: AppColors.text_color },
   featured: { backgroundColor: AppColors.white, paddingTop: designSize(22) },
   featuredHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(40) },
   more: { flexDirection: 'row', alignItems: 'center' },

@@ -93,6 +93,11 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
     return { bottom: designSize(11) };
   }
 
+  /** Extra style of the title under the cover. */
+  protected _getTitleStyle(): TextStyle {
+    return {};
+  }
+
   /** The record's kind (`video` or `clip` of `videoOrClip`); the lists read `is_clip`. */
   protected _kindOf(data: VideoCardRecord): unknown {
     return data.is_clip;
@@ -151,7 +156,7 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
         <View testID={`VideoItemCard-placeholder-${index}`} style={[styles.card, this._getContentViewStyle()]}>
           <View>
             {this.renderCover(undefined, '123播放', changeTimeFormat(20))}
-            <FixedText style={[styles.title, { width }]}>暂无</FixedText>
+            <FixedText style={[styles.title, this._getTitleStyle(), { width }]}>暂无</FixedText>
           </View>
         </View>
       );
@@ -160,7 +165,7 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
       <TouchableItem testID={`VideoItemCard-${index}`} accessibilityLabel={data.title} activeOpacity={0.8} style={[styles.card, this._getContentViewStyle()]} onPress={this.press}>
         <View>
           {this.renderCover(data.cover, `${getNumUnit(data.view_count)}播放`, videoCaption(data, this._kindOf(data)))}
-          <FixedText numberOfLines={2} style={[styles.title, { width }]}>
+          <FixedText numberOfLines={2} style={[styles.title, this._getTitleStyle(), { width }]}>
             {data.title}
           </FixedText>
           {this.renderPrice(data)}
