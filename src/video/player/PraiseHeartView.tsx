@@ -7,16 +7,17 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { designSize } from '../../widget/SizeUtils';
+import { HEART_SIZE } from './playerRules';
 import './videoPictures';
 
 export interface PraiseHeartViewProps {
+  /** Left and top of the heart in the layer that holds the hearts (a double tap: where the finger left). */
   x: number;
   y: number;
   onEnd(): void;
 }
 
-export const HEART_SIZE = designSize(120);
+export { HEART_SIZE };
 
 export const PraiseHeartView = React.memo(
   function PraiseHeartView({ x, y, onEnd }: PraiseHeartViewProps) {
@@ -35,7 +36,7 @@ export const PraiseHeartView = React.memo(
     const opacity = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1, 0] });
     const scale = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 0.8, 2] });
     return (
-      <Animated.View pointerEvents="none" testID="praise-heart" style={[styles.heart, { left: x - HEART_SIZE / 2, top: y - HEART_SIZE / 2, opacity, transform: [{ scale }] }]}>
+      <Animated.View pointerEvents="none" testID="praise-heart" style={[styles.heart, { left: x, top: y, opacity, transform: [{ scale }] }]}>
         <KitPicture name="icon_video_parise_select" size={HEART_SIZE} />
       </Animated.View>
     );

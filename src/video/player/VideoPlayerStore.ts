@@ -10,7 +10,7 @@ import { SharePlatform } from '../../widget/share/SharePlatform';
 import { classifyGesture, type TouchPoint } from './classifyGesture';
 import { CONTROL_TICK_MS } from './ControlCountdown';
 import { VideoTapMachine } from './VideoTapMachine';
-import { clipIndexOf, episodeToast, nextButtonText, SHARE_URL_ERROR, usableShareUrl } from './playerRules';
+import { clipIndexOf, episodeToast, HEART_SIZE, nextButtonText, SHARE_URL_ERROR, usableShareUrl } from './playerRules';
 import { defaultPlayerEnv, NEXT_COUNTDOWN, NO_NETWORK_TEXT, RETRY_REFUSED_TEXT, type PlayerEnv } from './playerEnv';
 import { guides, PlayerPlayback, type GuideKey } from './PlayerPlayback';
 
@@ -236,7 +236,8 @@ export class VideoPlayerStore extends PlayerPlayback {
     const record = this.record;
     switch (index) {
       case 0:
-        if (record && !record.has_praise) this.addHeart(this.videoWidth / 2 || 180, this.videoHeight / 2 || 320);
+        // The like button's heart rises in the middle of the picture.
+        if (record && !record.has_praise) this.addHeart((this.videoWidth / 2 || 180) - HEART_SIZE / 2, (this.videoHeight / 2 || 320) - HEART_SIZE / 2);
         this.props.videoParise?.();
         break;
       case 1:

@@ -1,5 +1,9 @@
 /** The player's small decisions, kept apart from its drawing. */
 import { videoOrClip } from '../../widget/AppConstants';
+import { designSize } from '../../widget/SizeUtils';
+
+/** The side of a floating heart. */
+export const HEART_SIZE = designSize(120);
 
 export interface ListItem {
   type?: unknown;

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { BottomIntroPopup } from './BottomIntroPopup';
+import { PraiseHeartView } from './PraiseHeartView';
 import { actionGuard, VideoActionBar } from './VideoActionBar';
 import { VideoDefinitionPicker } from './VideoDefinitionPicker';
 import { VideoOptionsPanel } from './VideoOptionsPanel';
@@ -23,6 +25,22 @@ describe('player widgets', () => {
     jest.advanceTimersByTime(500);
     fireEvent.press(screen.getByTestId('video-action-3'));
     expect(taps).toEqual([0, 3]);
+    jest.useRealTimers();
+  });
+
+  it('places a heart with its top-left corner at the given point, where it stays, and reports its end once', () => {
+    jest.useFakeTimers();
+    const ended: string[] = [];
+    render(
+      <>
+        <PraiseHeartView x={0} y={0} onEnd={() => ended.push('corner')} />
+        <PraiseHeartView x={120} y={300} onEnd={() => ended.push('middle')} />
+      </>,
+    );
+    const places = () => screen.getAllByTestId('praise-heart').map((heart) => ({ left: StyleSheet.flatten(heart.props.style).left, top: StyleSheet.flatten(heart.props.style).top }));
+    expect(places()).toEqual([{ left: 0, top: 0 }, { left: 120, top: 300 }]);
+    jest.advanceTimersByTime(5000);
+    expect([places()[0], ended.sort()]).toEqual([{ left: 0, top: 0 }, ['corner', 'middle']]);
     jest.useRealTimers();
   });
 
