@@ -123,7 +123,14 @@ describe('video detail', () => {
       await page.mouse.click(x, y);
       await page.waitForTimeout(100);
       await page.mouse.click(x, y);
-      await scene.getByTestId('praise-heart').first().waitFor({ state: 'attached' });
+      const heart = scene.getByTestId('praise-heart').first();
+      await heart.waitFor({ state: 'attached' });
+      // The heart's top-left corner stands where the finger left: its middle (which its swell keeps) lies half a heart right and below.
+      const drawn = await heart.boundingBox();
+      assert.ok(drawn);
+      const half = (120 * page.viewportSize()!.width) / 750 / 2;
+      assert.ok(Math.abs(drawn.x + drawn.width / 2 - (x + half)) < 4 && Math.abs(drawn.y + drawn.height / 2 - (y + half)) < 4, `heart at ${JSON.stringify(drawn)}, tap at ${x},${y}`);
+      await shot(page, 'video-heart');
       await page.waitForTimeout(600);
       assert.equal(sent.filter((request) => request.url().endsWith('/videoParise')).length, 1);
       assert.deepEqual(bodyOf(sent.find((request) => request.url().endsWith('/videoParise'))!), { video_id: '5101', clip_id: '0' });
