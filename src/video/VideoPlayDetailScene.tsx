@@ -17,6 +17,7 @@ import { BottomDrawer, type BottomDrawerHandle } from '../widget/BottomDrawer';
 import { MessageBar } from '../widget/bars/MessageBar';
 import { MessageBarManager, type MessageBarHandle } from '../widget/bars/MessageBarManager';
 import { LoadingHud } from '../widget/LoadingHud';
+import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { SystemBarUtils } from '../widget/SystemBarUtils';
 import { LikeBurstLayer, type LikeBurstHandle } from './LikeBurstLayer';
@@ -170,7 +171,7 @@ export const VideoPlayDetailScene = observer(function VideoPlayDetailScene({ nav
             onTapBackButton={() => navigation.goBack()}
             topInset={navMarginStatusBar(global.StatusBarHeight)}
           />
-          {store.showLoading ? <LoadingHud size="large" circleColor="#FFFFFF" style={[styles.loading, { top: full ? width / 2 - 50 : height / 2 - 100 }]} /> : null}
+          {store.showLoading ? <LoadingHud size="large" circleColor="#FFFFFF" style={[styles.loading, { top: full ? ScreenWidth / 2 - designSize(100) : ScreenHeight / 2 - designSize(200) }]} /> : null}
           <MessageBar ref={bar} top={designSize(110)} />
         </View>
       </BottomDrawer>

@@ -17,6 +17,7 @@ import { MessageBar } from '../../widget/bars/MessageBar';
 import { MessageBarManager, type MessageBarHandle } from '../../widget/bars/MessageBarManager';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, navigationBarHeight } from '../../widget/SizeUtils';
 import type { VideoRouteParams } from '../routes';
 import { playerPortOf, readAutoPlayRecords } from '../VideoPlayDetailScene';
@@ -89,7 +90,8 @@ export const VideoPlayDetailNewScene = observer(function VideoPlayDetailNewScene
   const full = store.isFullScreen;
   const record = store.record;
   const areaHeight = videoAreaHeight(width);
-  const loadingTop = full ? width / 2 - designSize(100) : areaHeight / 2 + navigationBarHeight - designSize(100);
+  // In full screen the phone lies on its side: the portrait width is the screen's height then.
+  const loadingTop = full ? ScreenWidth / 2 - designSize(100) : areaHeight / 2 + navigationBarHeight - designSize(100);
   const title = String(store.course.title || record?.title || '');
 
   return (
