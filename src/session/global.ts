@@ -139,7 +139,8 @@ export interface SessionState {
   ept_resume_complete_done?: SessionRecord;
   ept_job_expect_done?: SessionRecord;
   VIP_PACKAGE_WEEK?: unknown;
-  guideCourseDetail?: { date: string; one_week_in: boolean | number };
+  /** When the course detail was last seen (`date` in milliseconds), saved under "guideCourseDetail" for the course homes. */
+  guideCourseDetail?: { date: number; one_week_in: boolean | number };
   guidePositionCourseTimes?: SessionRecord;
   QmrtTeacherList?: unknown[];
   live_service_list_course_id?: string | number;

@@ -1,4 +1,5 @@
-import { global } from '../session/global';
+import { CourseEndpoints } from '../api/endpoints';
+import { global, tavoStorage } from '../session/global';
 import { LoginSuccessEmitter } from '../session/events';
 import { FakeWebPage, FOREIGN_PAGE, PLATFORM_PAGE } from '../test/fakeWebPage';
 import { ClassWebStore, type ClassVariant, type ClassWebProps } from './ClassWebStore';
@@ -34,6 +35,22 @@ describe('course web hosts', () => {
     LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
     expect(page.channel).toEqual([]);
     store.unmount();
+  });
+
+  it('records a visit of the course detail, in milliseconds, for the course homes (the course scene only)', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+    const detail = `${PLATFORM_PAGE.replace('h5_schoolRecruit', '')}${CourseEndpoints.courseDetails}?id=3&type=online&dist=0`;
+    const { store } = setUp('K');
+    store.onNavigationStateChange({ url: detail, title: '求职面试通关课' });
+    const record = { date: 1767000000000, one_week_in: true };
+    expect(global.guideCourseDetail).toEqual(record);
+    await expect(tavoStorage.load({ key: 'guideCourseDetail', id: '1' })).resolves.toEqual({ data: record });
+    global.guideCourseDetail = undefined;
+    await tavoStorage.remove({ key: 'guideCourseDetail', id: '1' });
+    setUp('V').store.onNavigationStateChange({ url: detail });
+    setUp('S').store.onNavigationStateChange({ url: detail });
+    expect(global.guideCourseDetail).toBeUndefined();
+    jest.restoreAllMocks();
   });
 
   it('hands a live room\'s course order to the panel\'s pay view, never to the order scene', () => {

@@ -208,7 +208,7 @@ export class ClassWebStore extends WebHostCore {
 
   /** The course homes read when the course detail was last seen. */
   private recordCourseVisit(): void {
-    const record = { date: String(Date.now()), one_week_in: true };
+    const record = { date: Date.now(), one_week_in: true };
     global.guideCourseDetail = record;
     void Promise.resolve(tavoStorage.save({ key: 'guideCourseDetail', id: '1', data: { data: record } })).catch(() => undefined);
   }

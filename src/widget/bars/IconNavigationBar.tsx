@@ -60,7 +60,7 @@ export function IconNavigationBar(props: IconNavigationBarProps): React.ReactEle
         <>
           <IconButton testID="NavigationBar-back" picture={inHome ? null : 'icon_position_detail_back'} onPress={onBack} />
           {props.isShowCloseBtn ? (
-            <IconButton testID="NavigationBar-close" picture="icon_blacklist_delete" onPress={props.onClickCloseBtn} />
+            <IconButton testID="NavigationBar-close" centred picture="icon_blacklist_delete" onPress={props.onClickCloseBtn} />
           ) : null}
         </>
       }

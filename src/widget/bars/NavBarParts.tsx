@@ -118,18 +118,21 @@ export function StatusSpacer({ color }: { color?: string }): React.ReactElement 
   );
 }
 
+/** The back button (its picture 30 from the left edge) or, `centred`, the close button beside it. */
 export function IconButton({
   picture,
   onPress,
   testID,
+  centred,
 }: {
   picture?: Picture | null;
   onPress?: () => void;
   testID: string;
+  centred?: boolean;
 }): React.ReactElement {
   return (
-    <TouchableOpacity testID={testID} style={styles.iconButton} onPress={onPress}>
-      <KitPicture name={picture} size={designSize(30)} style={styles.iconPicture} />
+    <TouchableOpacity testID={testID} style={[styles.iconButton, centred ? styles.centred : null]} onPress={onPress}>
+      <KitPicture name={picture} size={designSize(30)} style={centred ? null : styles.iconPicture} />
     </TouchableOpacity>
   );
 }
@@ -194,6 +197,7 @@ const barStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   iconButton: { height: navigationBarHeight, width: designSize(88), justifyContent: 'center' },
   iconPicture: { marginLeft: designSize(30) },
+  centred: { alignItems: 'center' },
   rightTitleButton: {
     height: navigationBarHeight,
     width: designSize(176),

@@ -69,6 +69,7 @@ export function NavigationBar(props: NavigationBarProps): React.ReactElement {
           {props.isShowCloseBtn ? (
             <IconButton
               testID="NavigationBar-close"
+              centred
               picture={props.closeIcon ?? 'icon_blacklist_delete'}
               onPress={props.onClickCloseBtn}
             />

@@ -231,7 +231,8 @@ const styles = StyleSheet.create({
   refresh: { flex: 1, textAlign: 'right', fontSize: fontSize(22) },
   company: { flexDirection: 'row', alignItems: 'center' },
   logo: { backgroundColor: AppColors.background },
-  companySide: { marginLeft: designSize(20), width: ScreenWidth - designSize(160) - designSize(80), overflow: 'hidden' },
+  // The company name and tags are the screen less 160 wide, as far as the row leaves room beside the logo.
+  companySide: { marginLeft: designSize(20), flex: 1, maxWidth: ScreenWidth - designSize(160), overflow: 'hidden' },
   companyName: { fontSize: fontSize(24) },
   tags: { flexDirection: 'row', flexWrap: 'nowrap' },
   tag: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { action, observable } from 'mobx';
 import React from 'react';
 import { type ListRenderItemInfo } from 'react-native';
 import { FixedText } from '../FixedText';
@@ -81,6 +82,20 @@ describe('BasePage load states', () => {
     expect(screen.getByText('再次刷新')).toBeTruthy();
     // React reports an error that its boundary caught; the page's own catch stays quiet.
     expect(error.mock.calls.length > 0).toBe(reported);
+    error.mockRestore();
+  });
+
+  it('a row that threw is drawn again once "再次刷新" has brought good data', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const data = observable({ broken: true });
+    const mend = action(() => {
+      data.broken = false;
+    });
+    render(<SamplePage store={storeIn(LOAD_SUCCESS)} content={() => (data.broken ? <Broken /> : <FixedText>页面内容</FixedText>)} onRefresh={mend} />);
+    expect(error).toHaveBeenCalled();
+    fireEvent.press(screen.getByText('再次刷新'));
+    expect(screen.getByText('页面内容')).toBeTruthy();
+    expect(screen.queryByText('再次刷新')).toBeNull();
     error.mockRestore();
   });
 

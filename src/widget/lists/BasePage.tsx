@@ -25,11 +25,30 @@ export interface BasePageState {
 
 const noop = () => undefined;
 
-/** Draws the failed view in place of content whose drawing raised an error. */
-class ContentBoundary extends React.Component<{ fallback: () => React.ReactNode; children?: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+interface ContentBoundaryProps {
+  fallback: () => React.ReactNode;
+  children?: React.ReactNode;
+}
 
-  static getDerivedStateFromError(): { failed: boolean } {
+interface ContentBoundaryState {
+  failed: boolean;
+  /** The content that failed; content drawn anew by the page is tried again. */
+  children?: React.ReactNode;
+}
+
+/**
+ * Draws the failed view in place of content whose drawing raised an error. Each
+ * time the page draws its content anew (its data came back after "再次刷新", say),
+ * the content is tried again, so a retry that fixed the data shows it.
+ */
+class ContentBoundary extends React.Component<ContentBoundaryProps, ContentBoundaryState> {
+  state: ContentBoundaryState = { failed: false, children: this.props.children };
+
+  static getDerivedStateFromProps(props: ContentBoundaryProps, state: ContentBoundaryState): Partial<ContentBoundaryState> | null {
+    return props.children === state.children ? null : { failed: false, children: props.children };
+  }
+
+  static getDerivedStateFromError(): Partial<ContentBoundaryState> {
     return { failed: true };
   }
 

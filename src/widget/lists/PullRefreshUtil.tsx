@@ -17,7 +17,6 @@ export const DEFAULT_END_TEXT = '视频持续更新中，敬请期待';
 function EndFooter({ endText, style, wide }: { endText?: string; style?: StyleProp<ViewStyle>; wide?: boolean }) {
   return (
     <View testID="PullFooter-end" style={[styles.row, wide && styles.wide, style]}>
-      {/* The end text follows the system font size. */}
       {/* The end text alone follows the system font size. */}
       <FixedText allowFontScaling style={styles.endText}>
         {endText || DEFAULT_END_TEXT}
