@@ -79,6 +79,14 @@ describe('the post-login road', () => {
       const body = new URLSearchParams((await saved).postData() ?? '');
       assert.equal(body.get('email'), 'siyuan.chen@velmora-dev.cn');
       await education().waitFor();
+      // The head is the steps' backdrop with the step's heading picture, served by the development server.
+      const heading = education().getByTestId('PictureStepHeader').locator('img[src*="icon_login_complete_edu"]').first();
+      await heading.waitFor({ state: 'attached' });
+      assert.equal(await heading.evaluate(async (node) => {
+        const img = node as HTMLImageElement;
+        if (!img.complete) await new Promise((resolve) => img.addEventListener('load', resolve, { once: true }));
+        return img.naturalWidth > 0;
+      }), true);
     });
 
     await step(page, 'education: a school typed shows the hint until picked; a major; "本科"; 2019/9 to 2023/7', async () => {
@@ -167,6 +175,8 @@ describe('the post-login road', () => {
       assert.equal(new URLSearchParams((await tag).postData() ?? '').get('tags[0]'), '4');
       await recommend().getByText('数据分析师', { exact: true }).waitFor();
       await recommend().getByText('【计算机科学与技术】').waitFor();
+      // 数据分析师 is a talent-festival position: its mark is the festival's logo.
+      await recommend().getByTestId('recommend-festival-1').locator('img[src*="talent_fest_logo_v1"]').waitFor({ state: 'attached' });
       await shot(page, 'road-recommend');
     });
 
