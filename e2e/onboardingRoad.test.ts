@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
 import { openResume } from './support/resume';
@@ -178,6 +178,15 @@ describe('the post-login road', () => {
       // 数据分析师 is a talent-festival position: its mark is the festival's logo.
       await recommend().getByTestId('recommend-festival-1').locator('img[src*="talent_fest_logo_v1"]').waitFor({ state: 'attached' });
       await shot(page, 'road-recommend');
+    });
+
+    await step(page, 'the recommendations\' back arrow returns to the guide, and "求职迷茫期" opens them again', async () => {
+      await recommend().getByTestId('RootIdeRecommendScene-back').click();
+      await recommend().waitFor({ state: 'detached' });
+      await plan().getByTestId('plan-choice-1').waitFor();
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await plan().getByTestId('plan-choice-1').click();
+      await recommend().getByText('数据分析师', { exact: true }).waitFor();
     });
 
     await step(page, '"一键投递": the profile read, the sheet, one application for all, "投递成功！", back to the guide', async () => {

@@ -16,6 +16,7 @@ import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { statusAreaHeight } from '../../widget/statusArea';
 import { ThemeGradient } from '../../widget/ThemeGradient';
+import { PlanGuideBack } from './PlanGuideBack';
 import type { GuideParams } from './RootIdeLabelGuideStore';
 import { positionMarks, type RecommendOperations, type RecommendRecord, RootIdeRecommendStore, tagChips } from './RootIdeRecommendStore';
 
@@ -82,7 +83,7 @@ export const RootIdeRecommendScene = observer(function RootIdeRecommendScene({ n
       <FlatList
         data={store.rec_list}
         keyExtractor={(item, index) => `${String(item.positionid)}-${index}`}
-        contentContainerStyle={[styles.body, { paddingTop: statusAreaHeight(global.StatusBarHeight as number | undefined) + designSize(60) }]}
+        contentContainerStyle={[styles.body, { paddingTop: statusAreaHeight(global.StatusBarHeight as number | undefined) + designSize(80) }]}
         ListHeaderComponent={
           <View>
             <FixedText style={styles.title}>同校同专业都在看</FixedText>
@@ -95,6 +96,7 @@ export const RootIdeRecommendScene = observer(function RootIdeRecommendScene({ n
         <FixedText style={styles.buttonText}>一键投递</FixedText>
       </Pressable>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
+      <PlanGuideBack testID="RootIdeRecommendScene-back" onPress={() => navigation.goBack()} />
       <OneClickSheet navigation={navigation} />
     </View>
   );
