@@ -68,6 +68,7 @@ describe('job intention', () => {
       await chooser.getByTestId('worktype-search').pressSequentially('Java', { delay: 60 });
       await chooser.getByTestId('worktype-result-0').waitFor();
       assert.deepEqual(searches, ['Java']);
+      await shot(page, 'intention-worktype-results');
       await chooser.getByTestId('worktype-result-0').click();
       await chooser.getByTestId('worktype-cancel').click();
       await chooser.getByTestId('worktype-top-0').click();

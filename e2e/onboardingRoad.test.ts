@@ -11,7 +11,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 import { closeStartPrompts, expectToast, operation, popupOpen, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
-import { loginRoadTest, smsMode, tickAgreement, withDevServer } from './support/login';
+import { loginRoadTest, PUSH_GUARD_MS, smsMode, tickAgreement, withDevServer } from './support/login';
 import { disabled, visible, wheel } from './support/onboarding';
 import { openFromMain } from './support/position';
 import { openResume } from './support/resume';
@@ -79,6 +79,14 @@ describe('the post-login road', () => {
       const body = new URLSearchParams((await saved).postData() ?? '');
       assert.equal(body.get('email'), 'siyuan.chen@velmora-dev.cn');
       await education().waitFor();
+      // The head is the steps' backdrop with the step's heading picture, served by the development server.
+      const heading = education().getByTestId('PictureStepHeader').locator('img[src*="icon_login_complete_edu"]').first();
+      await heading.waitFor({ state: 'attached' });
+      assert.equal(await heading.evaluate(async (node) => {
+        const img = node as HTMLImageElement;
+        if (!img.complete) await new Promise((resolve) => img.addEventListener('load', resolve, { once: true }));
+        return img.naturalWidth > 0;
+      }), true);
     });
 
     await step(page, 'education: a school typed shows the hint until picked; a major; "本科"; 2019/9 to 2023/7', async () => {
@@ -167,7 +175,18 @@ describe('the post-login road', () => {
       assert.equal(new URLSearchParams((await tag).postData() ?? '').get('tags[0]'), '4');
       await recommend().getByText('数据分析师', { exact: true }).waitFor();
       await recommend().getByText('【计算机科学与技术】').waitFor();
+      // 数据分析师 is a talent-festival position: its mark is the festival's logo.
+      await recommend().getByTestId('recommend-festival-1').locator('img[src*="talent_fest_logo_v1"]').waitFor({ state: 'attached' });
       await shot(page, 'road-recommend');
+    });
+
+    await step(page, 'the recommendations\' back arrow returns to the guide, and "求职迷茫期" opens them again', async () => {
+      await recommend().getByTestId('RootIdeRecommendScene-back').click();
+      await recommend().waitFor({ state: 'detached' });
+      await plan().getByTestId('plan-choice-1').waitFor();
+      await page.waitForTimeout(PUSH_GUARD_MS);
+      await plan().getByTestId('plan-choice-1').click();
+      await recommend().getByText('数据分析师', { exact: true }).waitFor();
     });
 
     await step(page, '"一键投递": the profile read, the sheet, one application for all, "投递成功！", back to the guide', async () => {

@@ -1,7 +1,7 @@
 /**
  * The settings roads against the development server, as 林晓雨: from "我的" → "设置"
  * the auto-play choice, resume visibility with a shielded company, recommended and
- * proxy delivery, the cache, the about page and the logout, whose login leads to
+ * proxy delivery, the greeting switch, the cache, the about page and the logout, whose login leads to
  * the guest main screen by its "×" and by the browser's back. The help centre and the
  * chat settings are in helpAndChatSide.test.ts.
  */
@@ -88,6 +88,31 @@ describe('settings', () => {
       await open(page, row(page, '推荐投递'), 'RecommendDeliveryScene');
       await checked(page, 'RecommendDeliveryScene-switch').waitFor({ state: 'visible' });
       await shot(page, 'settings-recommend');
+      await back(page, 'MoreSettingScene');
+    });
+
+    await step(page, '"打招呼设置": the switch turns off at once while its change is sent, "设置成功", and stays off', async () => {
+      await open(page, row(page, '打招呼设置'), 'CommonManagerScene');
+      const scene = visible(page, 'CommonManagerScene');
+      await scene.getByText('打招呼自动发送', { exact: true }).waitFor({ state: 'visible' });
+      await checked(page, 'CommonManagerScene-switch').waitFor({ state: 'visible' });
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const isChange = (url: URL) => url.pathname === '/job/user_config/im_greet_is_enabled';
+      await page.route(isChange, async (route) => {
+        if (route.request().method() === 'PUT') await held;
+        await route.continue();
+      });
+      const sent = page.waitForRequest((request) => isChange(new URL(request.url())) && request.method() === 'PUT');
+      await visible(page, 'CommonManagerScene-switch').click();
+      assert.equal(JSON.parse((await sent).postData() ?? '{}').value, 0);
+      // Before the reply: the switch shows the user's position and the phrases are dimmed.
+      await page.locator('[data-testid="CommonManagerScene-switch"][aria-checked="false"]').waitFor({ state: 'visible' });
+      await shot(page, 'settings-greet-off');
+      release();
+      await expectToast(page, '设置成功');
+      await page.unroute(isChange);
+      await page.locator('[data-testid="CommonManagerScene-switch"][aria-checked="false"]').waitFor({ state: 'visible' });
       await back(page, 'MoreSettingScene');
     });
 

@@ -7,6 +7,10 @@
  * open licence (for instance Noto Sans SC Bold) in LETTER_FONT.
  *
  *   LETTER_FONT=/path/NotoSansSC-Bold.ttf npx tsx scripts/make-lettered-pictures.ts
+ *
+ * LETTER_ONLY=img/a.png,img/b.png draws only the pictures named, leaving the others as they are.
+ * LETTER_FAMILY="WenQuanYi Micro Hei" takes an installed face instead of LETTER_FONT
+ * (for a collection file such as a .ttc, which cannot be handed over as one face).
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -52,6 +56,16 @@ const PICTURES: Lettered[] = [
       <text x="232" y="53" font-family="Lettering" font-size="20" fill="#7FA8D8">数据提供</text>
     </svg>`,
   },
+  // The heading of the post-login education step, in the same pale pill.
+  {
+    file: 'img/icon_login_complete_edu.png',
+    width: 706,
+    height: 106,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="706" height="106" viewBox="0 0 706 106">
+      <rect x="0" y="0" width="706" height="106" rx="53" fill="#FFFFFF" fill-opacity="0.22"/>
+      <text x="353" y="72" text-anchor="middle" font-family="Lettering" font-size="54" font-weight="700" fill="#FFFFFF">填写教育经历</text>
+    </svg>`,
+  },
   // The heading of the post-login job-intention step, on a pale pill over the green backdrop.
   {
     file: 'img/icon_login_complete_job.png',
@@ -66,16 +80,21 @@ const PICTURES: Lettered[] = [
 
 async function main(): Promise<void> {
   const font = process.env.LETTER_FONT;
-  if (!font || !fs.existsSync(font)) throw new Error('LETTER_FONT must name a font file with Chinese glyphs');
-  const fontUrl = `data:font/ttf;base64,${fs.readFileSync(font).toString('base64')}`;
+  const family = process.env.LETTER_FAMILY;
+  let fontSource: string;
+  if (font && fs.existsSync(font)) fontSource = `url(data:font/ttf;base64,${fs.readFileSync(font).toString('base64')})`;
+  else if (family && /^[\w .-]+$/.test(family)) fontSource = `local("${family}")`;
+  else throw new Error('LETTER_FONT must name a font file with Chinese glyphs, or LETTER_FAMILY an installed face');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
     const root = path.join(__dirname, '..', 'devserver', 'static');
-    for (const picture of PICTURES) {
+    const only = process.env.LETTER_ONLY ? process.env.LETTER_ONLY.split(',') : null;
+    const drawn = only ? PICTURES.filter((picture) => only.includes(picture.file)) : PICTURES;
+    for (const picture of drawn) {
       await page.setViewportSize({ width: picture.width, height: picture.height });
       await page.setContent(
-        `<html><head><style>@font-face{font-family:Lettering;src:url(${fontUrl});}html,body{margin:0;background:transparent}</style></head><body>${picture.svg}</body></html>`,
+        `<html><head><style>@font-face{font-family:Lettering;src:${fontSource};}html,body{margin:0;background:transparent}</style></head><body>${picture.svg}</body></html>`,
       );
       await page.evaluate(async () => {
         await document.fonts.load('44px Lettering', '天眼查');
@@ -85,7 +104,7 @@ async function main(): Promise<void> {
       fs.mkdirSync(path.dirname(file), { recursive: true });
       await page.locator('svg').screenshot({ path: file, omitBackground: true });
     }
-    console.log(`${PICTURES.length} pictures in ${path.relative(process.cwd(), root)}`);
+    console.log(`${drawn.length} pictures in ${path.relative(process.cwd(), root)}`);
   } finally {
     await browser.close();
   }

@@ -26,6 +26,8 @@ interface Props {
   /** The order of the rows: the school first (the guide) or the degree first (the post-login step). */
   schoolFirst: boolean;
   withRank: boolean;
+  /** The post-login step ends its text rows in the arrow too. */
+  textArrows?: boolean;
   onPick: (kind: EducationPick) => void;
   onFocus: () => void;
 }
@@ -52,10 +54,12 @@ const TextRow = observer(function TextRow({
   maxLength,
   hint,
   testID,
+  arrow,
   onChange,
   onFocus,
   onLayout,
 }: {
+  arrow: boolean;
   title: string;
   field: LiveSuggestField;
   maxLength: number;
@@ -68,7 +72,10 @@ const TextRow = observer(function TextRow({
   return (
     <View style={styles.row} onLayout={(e) => onLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
       <StepTitle title={title} />
-      <FixedTextInput testID={testID} style={styles.input} value={field.text} placeholder="请输入" placeholderTextColor="#CCCCCC" maxLength={maxLength} onChangeText={onChange} onFocus={onFocus} />
+      <View style={styles.inputLine}>
+        <FixedTextInput testID={testID} style={styles.input} value={field.text} placeholder="请输入" placeholderTextColor="#CCCCCC" maxLength={maxLength} onChangeText={onChange} onFocus={onFocus} />
+        {arrow ? <Chevron /> : null}
+      </View>
       {field.unconfirmed ? (
         <FixedText testID={`${testID}-hint`} style={styles.hint}>
           {hint}
@@ -78,7 +85,7 @@ const TextRow = observer(function TextRow({
   );
 });
 
-export const EducationFormCard = observer(function EducationFormCard({ form, schoolFirst, withRank, onPick, onFocus }: Props) {
+export const EducationFormCard = observer(function EducationFormCard({ form, schoolFirst, withRank, textArrows = false, onPick, onFocus }: Props) {
   const [bottoms, setBottoms] = useState<{ school: number; major: number }>({ school: 0, major: 0 });
   const listField = form.school.suggestions.length ? form.school : form.major.suggestions.length ? form.major : null;
   const listTop = listField === form.school ? bottoms.school : bottoms.major;
@@ -90,6 +97,7 @@ export const EducationFormCard = observer(function EducationFormCard({ form, sch
       maxLength={20}
       hint={SCHOOL_HINT}
       testID="edu-school"
+      arrow={textArrows}
       onChange={(text) => form.typeSchool(text)}
       onFocus={onFocus}
       onLayout={(bottom) => setBottoms((old) => ({ ...old, school: bottom }))}
@@ -103,6 +111,7 @@ export const EducationFormCard = observer(function EducationFormCard({ form, sch
       maxLength={30}
       hint={MAJOR_HINT}
       testID="edu-major"
+      arrow={textArrows}
       onChange={(text) => form.typeMajor(text)}
       onFocus={onFocus}
       onLayout={(bottom) => setBottoms((old) => ({ ...old, major: bottom }))}
@@ -158,7 +167,8 @@ const styles = StyleSheet.create({
   placeholder: { color: '#CCCCCC' },
   half: { flex: 1 },
   to: { marginHorizontal: designSize(20), fontSize: fontSize(28), color: AppColors.text_color_three },
-  input: { marginTop: designSize(10), paddingVertical: designSize(6), fontSize: fontSize(28), color: AppColors.text_color },
+  inputLine: { flexDirection: 'row', alignItems: 'center' },
+  input: { flex: 1, marginTop: designSize(10), paddingVertical: designSize(6), fontSize: fontSize(28), color: AppColors.text_color },
   hint: { marginTop: designSize(10), fontSize: fontSize(22), color: '#FF4D4F' },
   room: { height: designSize(250) },
   list: { position: 'absolute', left: designSize(10), right: designSize(10), height: designSize(400), backgroundColor: '#F5F5F5', borderRadius: designSize(12), zIndex: 10, elevation: 4 },

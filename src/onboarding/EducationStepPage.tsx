@@ -17,10 +17,12 @@ interface Props {
   header: React.ReactNode;
   schoolFirst: boolean;
   withRank: boolean;
+  /** The text rows end in the arrow like the picking rows. */
+  textArrows?: boolean;
   button: React.ReactNode;
 }
 
-export const EducationStepPage = observer(function EducationStepPage({ testID, form, mount, header, schoolFirst, withRank, button }: Props) {
+export const EducationStepPage = observer(function EducationStepPage({ testID, form, mount, header, schoolFirst, withRank, textArrows, button }: Props) {
   const picker = useRef<BottomPicker>(null);
   useEffect(() => {
     void mount();
@@ -37,7 +39,7 @@ export const EducationStepPage = observer(function EducationStepPage({ testID, f
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined} testID={testID}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
         {header}
-        <EducationFormCard form={form} schoolFirst={schoolFirst} withRank={withRank} onPick={pick} onFocus={() => picker.current?.hide()} />
+        <EducationFormCard form={form} schoolFirst={schoolFirst} withRank={withRank} textArrows={textArrows} onPick={pick} onFocus={() => picker.current?.hide()} />
         {button}
       </ScrollView>
       {form.degreesLoading ? <LoadingHud size="large" /> : null}

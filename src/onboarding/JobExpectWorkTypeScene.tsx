@@ -79,6 +79,7 @@ export const JobExpectWorkTypeScene = observer(function JobExpectWorkTypeScene({
             value={text}
             placeholder="输入职位名称"
             returnKeyType="search"
+            enablesReturnKeyAutomatically
             onFocus={() => store.focus()}
             onEndEditing={() => store.endEditing()}
             onBlur={() => store.endEditing()}
@@ -113,7 +114,10 @@ export const JobExpectWorkTypeScene = observer(function JobExpectWorkTypeScene({
             renderItem={({ item, index }) => (
               <Pressable accessibilityRole="button" testID={`worktype-result-${index}`} style={styles.row} onPress={() => answer(store.pickOfResult(item))}>
                 <FixedText style={styles.rowText}>{item.name}</FixedText>
-                <FixedText style={styles.rowHint}>{[item.top_name, item.parent_name].filter(Boolean).join(' / ')}</FixedText>
+                <View style={styles.rowEnd}>
+                  <FixedText style={styles.rowHint}>{[item.top_name, item.parent_name].filter(Boolean).join(' / ')}</FixedText>
+                  <KitPicture name="icon_filter_checkmore" size={designSize(26)} />
+                </View>
               </Pressable>
             )}
           />
@@ -187,7 +191,8 @@ const styles = StyleSheet.create({
   cancel: { marginLeft: designSize(24), fontSize: fontSize(28), color: AppColors.text_color },
   row: { height: designSize(96), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(30), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.divided_color },
   rowText: { fontSize: fontSize(28), color: AppColors.text_color },
-  rowHint: { fontSize: fontSize(22), color: AppColors.text_color_three },
+  rowEnd: { flexDirection: 'row', alignItems: 'center' },
+  rowHint: { marginRight: designSize(12), fontSize: fontSize(22), color: AppColors.text_color_three },
   panel: { paddingHorizontal: designSize(30), paddingVertical: designSize(24), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: AppColors.divided_color },
   panelHead: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   panelTitle: { fontSize: fontSize(28), fontWeight: '600', color: AppColors.text_color },

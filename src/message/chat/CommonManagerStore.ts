@@ -177,6 +177,8 @@ export class CommonManagerStore {
 
   private async switchNow(on: boolean): Promise<void> {
     const value = on ? 1 : 0;
+    // The switch takes the user's position at once; the reload after the change shows what the server kept.
+    runInAction(() => (this.switchValue = value));
     if (value === 1 && this.list.length > 0 && !this.list.some(isDefaultPhrase)) {
       const first = this.list[0];
       const made = await this.send(() => this.requests.makeDefault(first.id));

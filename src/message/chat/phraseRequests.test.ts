@@ -50,6 +50,19 @@ describe('the automatic replies on their own endpoints', () => {
     expect(ops.updateCommonConfig).toHaveBeenCalledTimes(1);
   });
 
+  it('the switch takes the new position while the change runs; a refused change reads the server\'s back', async () => {
+    const ops = service();
+    let answer: (reply: { code: number; message: string; data: object }) => void = () => undefined;
+    ops.updateCommonConfig.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = new CommonManagerStore('hr_im_greet', ops);
+    await store.load();
+    const change = store.switchChange(true);
+    expect(store.switchValue).toBe(1);
+    answer({ code: 400, message: '设置失败', data: {} });
+    await change;
+    expect([store.switchValue, memoryToast.lastText()]).toEqual([0, '设置失败']);
+  });
+
   it('a refused set-default before a switch-on sends no switch and reads the server again', async () => {
     const ops = service();
     ops.getCommonSentence.mockImplementation(() => ok([{ id: 1, explain: '你好', status: 0 }]));

@@ -11,6 +11,8 @@ import { rowTime } from '../../data/rowReaders';
 
 type Row = Record<string, unknown>;
 
+const AVATAR = designSize(60);
+
 const KINDS: Record<string, { label: string; reply: boolean; video: boolean }> = {
   '5': { label: '回复了您的评论  ', reply: true, video: false },
   '6': { label: '赞了您的评论  ', reply: false, video: false },
@@ -37,7 +39,12 @@ export function CommentApplyCell({ data, index, onPress }: Props): React.ReactEl
     <TouchableOpacity testID={`CommentApplyCell-${index}`} activeOpacity={0.8} style={[styles.cell, !unread && styles.read]} onPress={() => onPress(data, index, data.id, remark, kind.video)}>
       <View style={styles.top}>
         <View style={styles.left}>
-          <KitPicture name={remark.from_picture || 'icon_man'} size={designSize(60)} style={styles.avatar} />
+          <View style={styles.avatar}>
+            <KitPicture name="icon_man" size={AVATAR} style={StyleSheet.absoluteFill} />
+            {typeof remark.from_picture === 'string' && remark.from_picture ? (
+              <KitPicture testID={`CommentApplyCell-${index}-picture`} name={remark.from_picture} size={AVATAR} resizeMode="cover" style={StyleSheet.absoluteFill} />
+            ) : null}
+          </View>
           <View style={styles.who}>
             <FixedText style={styles.name} numberOfLines={2}>
               {String(remark.from_username ?? '')}
@@ -63,7 +70,8 @@ const styles = StyleSheet.create({
   read: { backgroundColor: '#f8f8f8' },
   top: { flexDirection: 'row' },
   left: { flex: 7, flexDirection: 'row' },
-  avatar: { borderRadius: designSize(30) },
+  // The sender's picture over the placeholder, which shows while it loads or when it fails.
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   who: { flex: 1, marginLeft: designSize(20) },
   name: { fontSize: fontSize(28), color: AppColors.text_color },
   kind: { marginTop: designSize(8), fontSize: fontSize(22), color: AppColors.text_color_three },

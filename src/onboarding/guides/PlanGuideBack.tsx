@@ -1,4 +1,4 @@
-/** The plan guide draws no bar: on a phone the system's back (the back key, the edge swipe) leaves it. */
-export function PlanGuideBack(_props: { onPress: () => void }): null {
+/** The guides draw no bar: on a phone the system's back (the back key, the edge swipe) leaves them. */
+export function PlanGuideBack(_props: { onPress: () => void; testID?: string }): null {
   return null;
 }

@@ -11,10 +11,12 @@ import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { statusAreaHeight } from '../../widget/statusArea';
 import { ThemeGradient } from '../../widget/ThemeGradient';
+import { PlanGuideBack } from './PlanGuideBack';
 import type { GuideParams } from './RootIdeLabelGuideStore';
 import { positionMarks, type RecommendOperations, type RecommendRecord, RootIdeRecommendStore, tagChips } from './RootIdeRecommendStore';
 
@@ -45,7 +47,7 @@ function Card({ item, index, navigation, onApply }: { item: RecommendRecord; ind
         ))}
         {festival ? (
           <Pressable accessibilityRole="button" testID={`recommend-festival-${index}`} onPress={() => global.rcj_url && UrlJumpUtils.jumpSence(navigation.navigate, global.rcj_url, '春招')}>
-            <FixedText style={styles.festival}>人才节</FixedText>
+            <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} style={styles.festival} />
           </Pressable>
         ) : null}
         <View style={styles.flex} />
@@ -81,7 +83,7 @@ export const RootIdeRecommendScene = observer(function RootIdeRecommendScene({ n
       <FlatList
         data={store.rec_list}
         keyExtractor={(item, index) => `${String(item.positionid)}-${index}`}
-        contentContainerStyle={[styles.body, { paddingTop: statusAreaHeight(global.StatusBarHeight as number | undefined) + designSize(60) }]}
+        contentContainerStyle={[styles.body, { paddingTop: statusAreaHeight(global.StatusBarHeight as number | undefined) + designSize(80) }]}
         ListHeaderComponent={
           <View>
             <FixedText style={styles.title}>同校同专业都在看</FixedText>
@@ -94,6 +96,7 @@ export const RootIdeRecommendScene = observer(function RootIdeRecommendScene({ n
         <FixedText style={styles.buttonText}>一键投递</FixedText>
       </Pressable>
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
+      <PlanGuideBack testID="RootIdeRecommendScene-back" onPress={() => navigation.goBack()} />
       <OneClickSheet navigation={navigation} />
     </View>
   );
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: fontSize(30), fontWeight: '700', color: AppColors.text_color },
   mark: { marginLeft: designSize(10), paddingHorizontal: designSize(8), fontSize: fontSize(20), color: AppColors.theme, borderWidth: StyleSheet.hairlineWidth, borderColor: AppColors.theme, borderRadius: designSize(6) },
-  festival: { marginLeft: designSize(10), paddingHorizontal: designSize(8), fontSize: fontSize(20), color: AppColors.white, backgroundColor: '#FF7A2F', borderRadius: designSize(6), overflow: 'hidden' },
+  festival: { marginLeft: designSize(10) },
   salary: { marginLeft: designSize(16), fontSize: fontSize(28), fontWeight: '700', color: '#FF4D4F' },
   company: { marginTop: designSize(12), fontSize: fontSize(24), color: AppColors.text_color_two },
   chips: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', marginTop: designSize(12) },

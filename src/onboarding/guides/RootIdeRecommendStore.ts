@@ -91,7 +91,7 @@ export class RootIdeRecommendStore {
         onNotRecommend: () => undefined,
         onApplied: () => this.navigation.goBack(),
       },
-      { mode: 1, navigation: () => this.navigation, appNavigation: () => this.navigation, withLoading: true },
+      { mode: 1, navigation: () => this.navigation, appNavigation: () => this.navigation, withLoading: true, readFailureToasts: true },
       api,
     );
   }

@@ -169,6 +169,19 @@ describe('the recommendations', () => {
     expect([nav.goBack.mock.calls.length, badge.mock.calls.length]).toEqual([1, 1]);
   });
 
+  it.each([
+    ['refused', () => Promise.resolve(reply(null, 2001, '简历信息读取失败')), '简历信息读取失败'],
+    ['without a reply', () => Promise.reject(new Error('offline')), '网络连接请求失败'],
+  ])('a profile read %s says so and opens no sheet', async (_case, answer, text) => {
+    const { api, store } = setup();
+    await store.mount();
+    api.getPersonalInfos.mockImplementationOnce(answer as never);
+    const shown = jest.spyOn(Toast, 'show');
+    store.applyAll();
+    await flush();
+    expect([shown.mock.calls.at(-1), memoryYqRNManager.callsOf('resumeSend').length, store.showProgressBar]).toEqual([[text], 0, false]);
+  });
+
   it('1005 says the resume is incomplete and stays', async () => {
     const { api, nav, store } = setup();
     await store.mount();

@@ -6,7 +6,7 @@ import { Toast } from '../../platform/Toast';
 import { EducationStepPage } from '../EducationStepPage';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 import { type LoginEducationOperations, LoginEducationGuideStore } from './LoginEducationGuideStore';
-import { StepHeader } from './StepHeader';
+import { PictureStepHeader } from './StepHeader';
 import { StepButton } from './StepRows';
 
 export const LoginEducationGuideScene = observer(function LoginEducationGuideScene({ navigation }: { navigation: GuideNavigation }) {
@@ -16,9 +16,10 @@ export const LoginEducationGuideScene = observer(function LoginEducationGuideSce
       testID="LoginEducationGuideScene"
       form={store.form}
       mount={() => store.mount()}
-      header={<StepHeader navigation={navigation} title="填写教育经历" line="完善学历信息，匹配更适合你的职位" />}
+      header={<PictureStepHeader navigation={navigation} heading="icon_login_complete_edu" width={353} height={53} />}
       schoolFirst={false}
       withRank={false}
+      textArrows
       button={<StepButton title="下一步" enabled={store.form.filled} testID="edu-step-next" onPress={() => void store.save()} />}
     />
   );

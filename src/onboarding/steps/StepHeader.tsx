@@ -6,10 +6,11 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { type BarNavigation, NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ThemeGradient } from '../../widget/ThemeGradient';
-
+import { backdropHeight, JOB_STEP_BACKDROP } from './JobStepHeader';
 
 interface Props {
   navigation: BarNavigation;
@@ -53,7 +54,23 @@ export function StepHeader({ navigation, title, line, right }: Props) {
   );
 }
 
+/** The head of a step drawn in pictures: the steps' backdrop with the step's heading picture centred under the bar. */
+export function PictureStepHeader({ navigation, heading, width, height }: { navigation: BarNavigation; heading: string; width: number; height: number }) {
+  const leave = useStepBack(navigation);
+  return (
+    <View style={styles.pictureHead} testID="PictureStepHeader">
+      <KitPicture name={JOB_STEP_BACKDROP} width={ScreenWidth} height={backdropHeight()} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={leave} />
+      <View style={styles.heading}>
+        <KitPicture name={heading} width={designSize(width)} height={designSize(height)} />
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  pictureHead: { width: ScreenWidth, height: backdropHeight(), marginBottom: -designSize(120) },
+  heading: { alignItems: 'center', marginTop: designSize(10) },
   head: { height: (ScreenWidth * 380) / 750, marginBottom: -designSize(60) },
   flex: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: designSize(40), marginTop: designSize(20) },

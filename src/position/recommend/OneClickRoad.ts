@@ -58,6 +58,8 @@ export interface OneClickOptions {
   appNavigation: () => Navigation;
   /** The loading indicator around the profile reading and the application. */
   withLoading: boolean;
+  /** A refused or failed profile reading says so (the message, or the network text); else it ends silently. */
+  readFailureToasts?: boolean;
 }
 
 const isZero = (code: unknown) => code === 0 || code === '0';
@@ -135,9 +137,11 @@ export class OneClickRoad {
           global.resumePercent = Number((reply.data as Record<string, unknown>).complete_percent ?? 0);
         } else {
           if (Number(reply.code) === 1004) NavigationUtils.backToLogin(this.options.navigation());
+          if (this.options.readFailureToasts) Toast.show(Code.getMessage(reply.code, reply));
           return;
         }
       } catch {
+        if (this.options.readFailureToasts) Toast.show(Code.getNetErrorMsg());
         return;
       } finally {
         this.running = false;

@@ -102,7 +102,8 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   // The intention chips of the recommend feed
   icon_home_rec_tabbg: hosted('img/icon_home_rec_tabbg.png', (box) => <ChipCorner {...box} color={AppColors.theme} />),
   icon_home_rec_tabbg_gray: hosted('img/icon_home_rec_tabbg_gray.png', (box) => <ChipCorner {...box} color={AppColors.color_dd} />),
-  // The post-login job-intention step
+  // The post-login steps' backdrop and headings
   icon_login_complete_bg: hosted('img/icon_login_complete_bg.png', (box) => <StepBackdrop {...box} />, true),
+  icon_login_complete_edu: hosted('img/icon_login_complete_edu.png', (box) => <HeadingBand {...box} />, true),
   icon_login_complete_job: hosted('img/icon_login_complete_job.png', (box) => <HeadingBand {...box} />, true),
 };
