@@ -142,6 +142,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         <Animated.View style={[styles.scene, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
           <ScrollView
             style={styles.scene}
+            testID="PositionDetailScene-scroll"
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
