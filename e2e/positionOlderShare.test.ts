@@ -4,11 +4,12 @@
  * "分享", then "微信", sends a mini-program card whose picture is taken of the
  * page's head, and the share's answer shows ("分享成功"); "举报" opens the position
  * report. A partner position's "微信" sends its card the same way. The report draws its level markers over the scale, and a sample carries
- * the "示例" stamp.
+ * the "示例" stamp. The older part-time scene whose read fails offers "再次刷新", which
+ * reads the same position again and shows it.
  */
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import { expectToast, shown } from './support/app';
+import { expectToast, operation, shown } from './support/app';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -80,6 +81,28 @@ describe('the earlier position scene and the report', () => {
       await report.getByTestId('CompetenceAnalyze-hr-icon_analyze_ofen').waitFor({ state: 'visible' });
       await report.getByTestId('CompetenceAnalyze-hot-icon_analyze_furious').waitFor({ state: 'visible' });
       await report.getByText('开通会员').waitFor({ state: 'visible' });
+    });
+  });
+
+  loginRoadTest('the older part-time scene offers "再次刷新" after a failed read, which shows the position', 'login scene', async (page) => {
+    await step(page, '林晓雨 signs in', () => signInAsLinXiaoyu(page));
+
+    const scene = page.getByTestId('LegacyPositionDetailScene');
+    const isDetail = (url: URL) => url.pathname === '/job/positionDetailURL';
+    await step(page, 'the first read fails: the network toast, then the failure picture with "再次刷新"', async () => {
+      await page.route(isDetail, (route) => route.abort('internetdisconnected'));
+      await openFromMain(page, 'LegacyPositionDetailScene', { jobId: 930101, jobName: '图书馆周末整理员（兼职）' });
+      await scene.getByTestId('LegacyPositionDetailScene-failed').getByText('再次刷新').waitFor({ state: 'visible' });
+      await page.unroute(isDetail);
+    });
+
+    await step(page, '"再次刷新" reads the position again and shows its facts', async () => {
+      const read = operation(page, '/job/positionDetailURL');
+      await scene.getByText('再次刷新').click();
+      assert.equal((await read).status(), 200);
+      await scene.getByText('每周六、日 9:00-17:00，午休1小时').waitFor({ state: 'visible' });
+      await scene.getByText('周末兼职').waitFor({ state: 'visible' });
+      assert.equal(await scene.getByTestId('LegacyPositionDetailScene-failed').count(), 0);
     });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The account scenes' own pictures, drawn with plain views so that they look the
  * same on phones and in the web build: the login background, the app logo, round
- * glyph badges (login entries, the identity switch, success), the drop arrow and
+ * glyph badges (login entries, the identity switch, success) and
  * the eye of the password fields.
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
@@ -10,7 +10,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
-import { designSize, fontSize } from '../widget/SizeUtils';
+import { designSize } from '../widget/SizeUtils';
 
 /** `icon_login_bg`: a soft theme tint that fades into white, behind the whole scene. */
 export function LoginBackground() {
@@ -68,15 +68,6 @@ export function RoundGlyph({
   );
 }
 
-/** The small drop arrow after a calling code (`icon_drop_gray`, `icon_enterprise_checkmore`). */
-export function DropArrow({ color = AppColors.text_color_three }: { color?: string }) {
-  return (
-    <FixedText style={[styles.drop, { color }]}>
-      ▾
-    </FixedText>
-  );
-}
-
 /** The eye of a password field: `icon_pwd_hide` while the text is hidden, `icon_pwd_show` while shown. */
 export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean; size?: number }) {
   const color = AppColors.text_color_three;
@@ -101,7 +92,6 @@ const styles = StyleSheet.create({
   logoGlyph: { fontWeight: '800' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   discGlyph: { fontWeight: '700' },
-  drop: { fontSize: fontSize(22), marginLeft: designSize(6) },
   eyeLid: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   eyeSlash: { position: 'absolute', height: 1.5, transform: [{ rotate: '-35deg' }] },
 });

@@ -7,10 +7,10 @@ import { FixedTextInput } from '../../widget/FixedTextInput';
 import { PageNames } from '../../platform/PageNames';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { DropArrow } from '../accountPictures';
 import type { SceneNavigation } from '../accountForm';
 import { useScenePage } from '../useScenePage';
 import { CallingCodePicker } from '../CallingCodePicker';
@@ -59,7 +59,7 @@ export const ChangePhoneNumPage = observer(function ChangePhoneNumPage({ navigat
             <View style={changeStyles.row}>
               <TouchableOpacity testID={`${testID}-callingCode`} style={styles.code} onPress={openPicker}>
                 <FixedText style={styles.codeText}>{`+${store.countryCode}`}</FixedText>
-                <DropArrow />
+                <KitPicture name="icon_enterprise_checkmore" size={designSize(22)} style={styles.arrow} />
               </TouchableOpacity>
               <FixedTextInput
                 testID={`${testID}-phone`}
@@ -92,6 +92,7 @@ export const ChangePhoneNumScene = observer(function ChangePhoneNumScene({ navig
 const styles = StyleSheet.create({
   code: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(24) },
   codeText: { fontSize: fontSize(30), color: AppColors.text_color },
+  arrow: { marginLeft: designSize(6) },
 });
 
 export default ChangePhoneNumScene;

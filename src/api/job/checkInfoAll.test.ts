@@ -21,7 +21,8 @@ describe('check_info_all', () => {
   });
 
   it.each([
-    ['a part-time intention with post types', { intentiontype: 2, posttype: [{ name: '家教' }, { name: '促销' }], tradeid_name: '教育', areaid_name: '上海' }, '家教|促销', '上海'],
+    ['a part-time intention with post types', { intentiontype: 2, posttypeList: [{ posttypeid: 31, posttype: '家教' }, { posttypeid: 32, posttype: '促销' }], tradeid_name: '教育', areaid_name: '上海' }, '家教|促销', '上海'],
+    ['a part-time intention whose post-type list is empty', { intentiontype: 2, posttypeList: [], tradeid_name: '教育', areaid_name: '上海' }, '教育', '上海'],
     ['an intention without post types', { intentiontype: 1, tradeid_name: '互联网' }, '互联网', '暂无'],
   ])('falls back to the first intention: %s', async (_name, intention, positiontype_name, areaid_name) => {
     const reply = await checkInfoAll(service({ code: 0, data: { positiontype_name: '', intention: [intention] } }));

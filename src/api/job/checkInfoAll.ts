@@ -3,6 +3,7 @@
  * onboarding, with the position type and area names falling back to the first
  * job intention's.
  */
+import { Person } from '../../data/converters/Person';
 import type { ApiReply } from '../ApiReply';
 
 export interface ResumeBaseReader {
@@ -20,20 +21,17 @@ function isZero(reply: { code?: unknown } | null | undefined): boolean {
   return reply != null && parseInt(String(reply.code), 10) === 0;
 }
 
-/** The names that the first intention gives: part-time post types joined by "|", its trade and its area. */
+/**
+ * The names that the first intention gives, as the resume's intention record reads
+ * them: its part-time post types joined by "|" (`posttypeList` of a part-time
+ * intention), its trade and its area ("暂无" when it names none).
+ */
 export function intentionNames(intention: Record<string, unknown>): { tradeid_name_ext: string; tradeid_name: string; areaid_name: string } {
-  const posts = intention.posttype;
-  const ext =
-    Number(intention.intentiontype ?? intention.type) === 2 && Array.isArray(posts)
-      ? posts
-          .map((post) => (post && typeof post === 'object' ? (post as Record<string, unknown>).name : post))
-          .filter((name) => name !== undefined && name !== null && name !== '')
-          .join('|')
-      : '';
+  const item = Person.getIntention(intention, Person.getTrade_parent(intention.trade_parent)) as Record<string, unknown>;
   return {
-    tradeid_name_ext: ext,
-    tradeid_name: textOr(intention.tradeid_name, NONE),
-    areaid_name: textOr(intention.areaid_name, NONE),
+    tradeid_name_ext: textOr(item.tradeid_name_ext, ''),
+    tradeid_name: textOr(item.tradeid_name, NONE),
+    areaid_name: textOr(item.areaid_name, NONE),
   };
 }
 

@@ -1,4 +1,4 @@
-/** The older scene of one position: part-time facts, company card and description, with apply and favourite. */
+/** The older scene of one position: part-time facts, company card and description, with apply and favourite; a position that could not be read offers "再次刷新". */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -9,6 +9,7 @@ import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { PageFailedView } from '../detailFrame/PageSections';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { is, shownText } from '../pager/positionValues';
 import { LegacyPositionDetailStore } from './LegacyPositionDetailStore';
@@ -69,8 +70,10 @@ export const LegacyPositionDetailScene = observer(function LegacyPositionDetailS
             </TouchableOpacity>
           </View>
         </>
-      ) : (
+      ) : store.showProgressBar ? (
         <View style={styles.scene} />
+      ) : (
+        <PageFailedView testID="LegacyPositionDetailScene-failed" onRefresh={() => void store._onPressRefresh()} />
       )}
       {store.showProgressBar ? <LoadingHud size="large" /> : null}
     </View>

@@ -50,6 +50,12 @@ export class LegacyPositionDetailStore {
     }
   }
 
+  /** "再次刷新" of a position that could not be read: the indicator, then the same position again. */
+  _onPressRefresh(): Promise<void> {
+    this.set({ showProgressBar: true });
+    return this.load();
+  }
+
   private async run(request: () => Promise<unknown>, done: string, after?: () => void): Promise<void> {
     this.set({ showProgressBar: true });
     try {

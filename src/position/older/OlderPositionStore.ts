@@ -8,6 +8,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { ApiService } from '../../api/ApiService';
 import { Code } from '../../api/Code';
 import { JobConverter } from '../../data/converters/JobConverter';
+import { Person } from '../../data/converters/Person';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
@@ -260,7 +261,7 @@ export class OlderPositionStore {
         Toast.showLong(Code.getMessage(reply.code, reply));
         return;
       }
-      const percent = Number((reply.data as Record<string, unknown> | undefined)?.complete_percent ?? 0);
+      const percent = Number((reply.data ? Person.getPersonInfoOne(reply.data).complete_percent : undefined) ?? 0);
       global.resumePercent = percent;
       if (!percent || percent < COMPLETE_PERCENT_MIN) {
         this.host.showIncomplete();

@@ -7,7 +7,7 @@ import { memoryViewCapture } from '../../platform/ViewCapture';
 import { raiseShareResult } from '../../platform/WechatShareResult';
 import { LoginSuccessEmitter } from '../../session/events';
 import { global } from '../../session/global';
-import { installFakeServer } from '../../test/fakeServer';
+import { flushPromises, installFakeServer } from '../../test/fakeServer';
 import { pretendOS } from '../../test/pretendOS';
 import { fakeNavigation, pressAndSettle, startSignedInScene } from '../../test/sceneTestKit';
 import { SharePlatform } from '../../widget/share/SharePlatform';
@@ -122,5 +122,24 @@ describe('listeners of the open scene', () => {
       LoginSuccessEmitter.LoginSuccessEmitter.emit(LoginSuccessEmitter.login);
     });
     expect(asked()).toEqual([favourite + 1, applied + 1]);
+  });
+});
+
+describe('the pull to refresh', () => {
+  it('reads the position again, and the pull ends once its reply has come', async () => {
+    await openScene();
+    const pull = () => screen.getByTestId('PositionDetailScene-scroll').props.refreshControl.props;
+    const reads = server.requestsTo('positionDetailsURL').length;
+    server.hold('positionDetailsURL');
+    await act(async () => pull().onRefresh());
+    expect(pull().refreshing).toBe(true);
+    expect(server.requestsTo('positionDetailsURL')).toHaveLength(reads + 1);
+
+    await act(async () => {
+      server.release({ json: { code: 0, message: '', data: { ...RECORD, positionname: '前端开发工程师（2027届校招·杭州）' } } });
+      await flushPromises();
+    });
+    expect(pull().refreshing).toBe(false);
+    expect(screen.getByText('前端开发工程师（2027届校招·杭州）')).toBeTruthy();
   });
 });

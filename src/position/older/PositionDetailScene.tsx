@@ -15,6 +15,7 @@ import { PageNames } from '../../platform/PageNames';
 import { Toast } from '../../platform/Toast';
 import { LoginSuccessEmitter } from '../../session/events';
 import { AppColors } from '../../widget/AppColors';
+import { RefreshControlConfig } from '../../widget/AppConstants';
 import { IconNavigationBar } from '../../widget/bars/IconNavigationBar';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -40,6 +41,9 @@ import { useShareResultToast } from '../share/useShareResultToast';
 import { OlderPositionStore, SCENE } from './OlderPositionStore';
 import { SwipeTracker } from './swipeSwitch';
 
+/** The status bar while the complete-resume prompt's cover lies over the page. */
+const DIMMED_STATUS = 'rgba(0,0,0,0.4)';
+
 /** The share icon's sheet: index 0 shares, 1 reports. */
 export const MORE_ACTIONS = ['分享', '举报'];
 
@@ -59,6 +63,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
   const share = useRef<SharePanel>(null);
   const more = useRef<ActionSheet>(null);
   const [incomplete, setIncomplete] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
   const [store] = useState(
     () =>
       new OlderPositionStore(params, { showIncomplete: () => setIncomplete(true), showGrowthArchive: () => growth.current?.show(), showRecommend: () => success.current?.show() }, navigation),
@@ -96,6 +101,11 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
     };
   }, [store]);
 
+  /** A pull reloads the position; the pull ends when the load does. */
+  const onPullRelease = () => {
+    setRefreshing(true);
+    void store.load().finally(() => setRefreshing(false));
+  };
   const info = store.infoDic;
   const signedIn = (run: () => void) => (NavigationUtils.isLogin() ? run() : NavigationUtils.backToLogin(navigation, SCENE));
   const reportEnterprise = () => signedIn(() => NavigationUtils.pushToReportScene(navigation?.push, store.jobId, ReportType.reportPositon));
@@ -124,12 +134,28 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
       <IconNavigationBar
         navigation={navigation}
         title="职位详情"
+        statusColor={incomplete ? DIMMED_STATUS : AppColors.white}
         rightIcons={[store.isCollection ? 'icon_position_collection' : 'icon_position_collection_normal', 'icon_position_report', 'icon_position_share']}
         pressShareMethod={pressShareMethod}
       />
       {store.isShowPullView ? (
         <Animated.View style={[styles.scene, { transform: [{ translateX: offset }] }]} {...pan.panHandlers}>
-          <ScrollView style={styles.scene} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.load()} />}>
+          <ScrollView
+            style={styles.scene}
+            testID="PositionDetailScene-scroll"
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={onPullRelease}
+                tintColor={RefreshControlConfig.tintColor}
+                title={RefreshControlConfig.title}
+                titleColor={RefreshControlConfig.titleColor}
+                progressViewOffset={RefreshControlConfig.progressViewOffset}
+                colors={RefreshControlConfig.colors}
+                progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
+              />
+            }
+          >
             <View ref={store.miniCard.ref} collapsable={false} style={styles.captureArea} testID="PositionDetailScene-capture">
               <PositionHeaderCard info={info} />
               <PositionCompanyCard info={info} isShowRightArrow appNavigation={navigation} onPressItemMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigation?.navigate, info.companyid)} />
@@ -216,7 +242,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
         }}
       />
       <ConfirmDialog ref={growth} content="需建立个人成长档案,才可参加Velmora计划哦" sureTitle="前往" ToDoMethod={() => UrlJumpUtils.jumpSence(navigation?.push, store.createRecordUrl, '')} />
-      <IncompleteResumeModal visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
+      <IncompleteResumeModal fade visible={incomplete} onClose={() => setIncomplete(false)} navigation={navigation} />
       {store.showProgressBar || store.recommend.recommendLoading ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { staticFileHost } from '../FormatUtils';
 import { hasKitPicture, KitPicture, registerKitPictures } from './KitPicture';
 import { artworkOf, kitPictures } from './kitPictures';
 
-/** The pictures the sign-in, guide and kit screens name. */
+/** The pictures the sign-in, guide, account, position and kit screens name. */
 const NAMED = [
   'icon_login_bg', 'icon_position_detail_back', 'icon_login_more', 'icon_pwd_hide', 'icon_pwd_show',
   'icon_enterprise_checkmore', 'icon_me_gengduo', 'icon_im_invite_cancel', 'icon_blacklist_delete', 'icon_loading',
@@ -17,7 +17,8 @@ const NAMED = [
   'icon_giftbag_get_btnkkkkkk', 'icon_update_top', 'icon_class_to_top', 'icon_guide_student_resume', 'icon_guide_discover',
   'icon_guide_tab_job_search', 'icon_idcard_up', 'icon_idcard_back', 'icon_account_change_pwd', 'icon_account_change_phone',
   'icon_account_change_email', 'icon_check_tick', 'talent_fest_logo_v1', 'employer_elected_tag', 'icon_expand_type_tag_new',
-  'icon_me_head_icon_place_holder',
+  'icon_me_head_icon_place_holder', 'icon_login_edit', 'icon_position_alert', 'icon_position_detail_time', 'icon_position_detail_num',
+  'icon_parttime_sex', 'icon_parttime_time', 'icon_parttime_duration',
 ];
 
 describe('the kit pictures', () => {

@@ -170,6 +170,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_pwd_hide: ion('eye-off-outline', AppColors.text_color_three),
   icon_pwd_show: ion('eye-outline', AppColors.text_color_three),
   icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
+  icon_login_edit: ion('create-outline', AppColors.theme),
   icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
   // The end row of the home list while it is dragged
   icon_job_pull_down: ion('chevron-down', AppColors.theme),
@@ -289,6 +290,13 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_position_collection_normal: ion('star-outline', '#333333'),
   icon_position_report: ion('flag-outline', '#333333'),
   icon_position_share: ion('share-social-outline', '#333333'),
+  icon_position_alert: ion('alert-circle-outline', '#FF8A00'),
+  // The older part-time position page: publish time, head count, sex, duration, work time
+  icon_position_detail_time: ion('time-outline', AppColors.text_color_three),
+  icon_position_detail_num: ion('people-outline', AppColors.theme),
+  icon_parttime_sex: ion('male-female-outline', AppColors.theme),
+  icon_parttime_time: ion('calendar-outline', AppColors.theme),
+  icon_parttime_duration: ion('alarm-outline', AppColors.theme),
   icon_ok: ionDisc('checkmark', AppColors.theme),
   icon_reload: ion('refresh', AppColors.theme),
   position_resume_cancel: ion('close', '#999999'),
