@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { AppColors } from '../../widget/AppColors';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { CodeEntryStore } from './CodeEntryStore';
 import { SecurityButton } from './SecurityButton';
@@ -17,6 +19,8 @@ interface Props {
   onResend: () => void;
 }
 
+registerKitPictureEntries({ icon_login_edit: { kind: 'glyph', ion: 'create-outline', color: AppColors.theme } });
+
 export const CodeEntryView = observer(function CodeEntryView({ store, testID, sentTo, onResend }: Props) {
   return (
     <View>
@@ -24,10 +28,7 @@ export const CodeEntryView = observer(function CodeEntryView({ store, testID, se
         <FixedText style={styles.sentToText}>
           {sentTo}
         </FixedText>
-        {/* icon_login_edit */}
-        <FixedText style={styles.edit}>
-          ✎
-        </FixedText>
+        <KitPicture name="icon_login_edit" size={designSize(28)} style={styles.edit} />
       </TouchableOpacity>
       <FixedTextInput
         testID={`${testID}-code`}
@@ -59,7 +60,7 @@ export const changeStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   sentTo: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   sentToText: { fontSize: fontSize(26), color: AppColors.text_color_two },
-  edit: { marginLeft: designSize(10), fontSize: fontSize(28), color: AppColors.theme },
+  edit: { marginLeft: designSize(10) },
   input: { marginTop: designSize(30), height: designSize(90), fontSize: fontSize(30), color: AppColors.text_color, paddingVertical: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
   button: { marginTop: designSize(60) },

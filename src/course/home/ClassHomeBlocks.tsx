@@ -250,7 +250,8 @@ export const ClassHomeBlocks = observer(function ClassHomeBlocks({ store, open }
       <View style={styles.page}>
         {store.index_banner.length > 0 ? (
           <View style={{ height: BANNER_HEIGHT + designSize(124) }}>
-            <Banners banners={store.index_banner} open={open} dotsBottom={designSize(210)} />
+            {/* The dots stand 210 design pixels above the foot of the banner area, which is 124 below the banners. */}
+            <Banners banners={store.index_banner} open={open} dotsBottom={designSize(210 - 124)} />
             <LegacySearchRow open={open} />
             <View style={styles.legacyIconCard}>
               <IconGrid icons={store.user_index_icon} open={open} legacy />
