@@ -53,6 +53,8 @@ describe('assessments', () => {
       await scene.getByText('职业与心理测评', { exact: true }).waitFor({ state: 'visible' });
       for (const tab of ['全部', '职业', '情感', '心理']) await scene.getByText(tab, { exact: true }).waitFor({ state: 'visible' });
       await scene.getByTestId('PsychologyTestScene-page-0').getByText(' 职业兴趣测评（霍兰德）', { exact: true }).waitFor({ state: 'visible' });
+      // The loading cover of the first load goes once the list has its rows.
+      await scene.getByTestId('PsychologyTestScene-page-0').getByTestId('AssessmentList-loading').waitFor({ state: 'hidden' });
       assert.deepEqual(asked.map((url) => url.searchParams.get('cat_id')).sort(), ['0', '1', '2', '3']);
       assert.ok(asked.every((url) => url.searchParams.get('ios_show') === '0' && url.searchParams.get('page') === '1'));
       await shot(page, 'tests-list');

@@ -98,6 +98,12 @@ describe('the course platform from the me tab', () => {
       await me(page).getByText('我的测评', { exact: true }).click();
       await page.getByTestId('MyTestScene').filter({ visible: true }).waitFor();
       await shot(page, 'me-my-tests');
+      // The unpaid tab: its list's loading cover goes a second after the reply.
+      await page.getByTestId('MyTestScene').getByText('未支付测评', { exact: true }).click();
+      const unpaid = page.getByTestId('MyTestScene-page-unpaid');
+      await unpaid.waitFor({ state: 'visible' });
+      await unpaid.getByTestId('AssessmentList-loading').waitFor({ state: 'hidden' });
+      await shot(page, 'me-my-tests-unpaid');
       await back(page);
       await page.getByTestId('MyTestScene').waitFor({ state: 'detached' });
     });

@@ -32,6 +32,8 @@ export interface ChangePwdConfirmSide {
   sessionEndText: 'code' | 'message';
   /** The text of a network failure; the request layer's own text when not given. */
   networkText?: string;
+  /** The screen's own texts stay the long time. */
+  longToasts?: boolean;
 }
 
 const JOB_SEEKER_SIDE: ChangePwdConfirmSide = { asksForEmpty: false, sessionEndText: 'code' };
@@ -83,15 +85,20 @@ export class ChangePwdConfirmStore {
     this.confirmBtnTouchable = this.newPwdStr !== '' && text !== '';
   }
 
+  private say(text: string): void {
+    if (this.side.longToasts) Toast.showLong(text);
+    else Toast.show(text);
+  }
+
   /** "确认更改". */
   async submitBtnClick(): Promise<void> {
     Keyboard.dismiss();
     if (this.side.asksForEmpty && this.newPwdStr === '') {
-      Toast.show('请输入新密码');
+      this.say('请输入新密码');
       return;
     }
     if (this.side.asksForEmpty && this.surePwdStr === '') {
-      Toast.show('请再次输入新密码');
+      this.say('请再次输入新密码');
       return;
     }
     if (!this.confirmBtnTouchable) return;
@@ -99,7 +106,7 @@ export class ChangePwdConfirmStore {
       this.newPwdStr = '';
       this.surePwdStr = '';
       this.confirmBtnTouchable = false;
-      Toast.show('两次密码不匹配，请重新输入');
+      this.say('两次密码不匹配，请重新输入');
       return;
     }
     const types = AppConstants.changePasswordType;

@@ -11,10 +11,9 @@ import { NavigationUtils } from '../navigation/NavigationUtils';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
-import type { BasePageState } from '../widget/lists/BasePage';
-import { BaseListPage } from '../widget/lists/BaseListPage';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
+import { AssessmentListPage } from './AssessmentListPage';
 import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
@@ -40,8 +39,10 @@ interface Props {
   ops?: UnpaidTestOps;
 }
 
-export class MyTestNoPayView extends BaseListPage<Props, BasePageState, Row, KeptRowsListStore<Row>> {
+export class MyTestNoPayView extends AssessmentListPage<Props> {
   containerStyle = styles.container;
+  /** The cover stays a second after each reply of this list. */
+  protected coverLingerMs = 1000;
 
   protected createStore(): KeptRowsListStore<Row> {
     return unpaidTestStore(this.props.ops ?? (new ApiService() as unknown as UnpaidTestOps));
@@ -49,7 +50,7 @@ export class MyTestNoPayView extends BaseListPage<Props, BasePageState, Row, Kep
 
   initData(): Promise<void> {
     Analytics.onPageBegin('MyTestNoPayView');
-    return this.store.requestMethod();
+    return this.loadCovered();
   }
 
   componentWillUnmount(): void {

@@ -7,8 +7,7 @@ import { TestingConverter } from '../data/converters/TestingConverter';
 import { PsychologyTestCell } from '../discover';
 import { Analytics } from '../platform/Analytics';
 import { AppColors } from '../widget/AppColors';
-import type { BasePageState } from '../widget/lists/BasePage';
-import { BaseListPage } from '../widget/lists/BaseListPage';
+import { AssessmentListPage } from './AssessmentListPage';
 import { keepingLastPage, KeptRowsListStore } from './KeptRowsListStore';
 
 type Row = Record<string, unknown>;
@@ -30,11 +29,13 @@ export function testListStore(ops: TestListOps, testType: number, ios: boolean, 
     convert: (row) => TestingConverter.getTesting(row),
     pageFields: keepingLastPage(() => store.total),
     navigation,
+    // The list's text shows after the return to login too.
+    toastSessionEnd: true,
   });
   return store;
 }
 
-export class PsychologyTestView extends BaseListPage<PsychologyTestViewProps, BasePageState, Row, KeptRowsListStore<Row>> {
+export class PsychologyTestView extends AssessmentListPage<PsychologyTestViewProps> {
   containerStyle = styles.container;
 
   protected createStore(): KeptRowsListStore<Row> {
@@ -43,7 +44,7 @@ export class PsychologyTestView extends BaseListPage<PsychologyTestViewProps, Ba
 
   initData(): Promise<void> {
     Analytics.onPageBegin('PsychologyTestView');
-    return this.store.requestMethod();
+    return this.loadCovered();
   }
 
   componentWillUnmount(): void {

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { resetCallSiteHooks, setCallSiteHooks } from '../api/callApi';
 import { ApiService } from '../api/ApiService';
 import { memoryShareModule } from '../platform/Share';
 import { memoryToast } from '../platform/Toast';
@@ -8,7 +9,8 @@ import { renderScene } from '../test/renderScene';
 import { resetSharePressGuard } from '../widget/share/ShareChannelItem';
 import { UShare } from '../widget/share/UShare';
 import { PsychologyTestScene, TABS_DELAY } from './PsychologyTestScene';
-import { testListStore, type TestListOps } from './PsychologyTestView';
+import { MyTestNoPayView } from './MyTestNoPayView';
+import { PsychologyTestView, testListStore, type TestListOps } from './PsychologyTestView';
 import type { TestDetailOps } from './TestDetailStore';
 import { TestingDetailView } from './TestingDetailView';
 import { SHARE_TEXT, WebByTestScene } from './WebByTestScene';
@@ -150,5 +152,51 @@ describe('the test lists', () => {
     await store.loadMore();
     expect(store.list.map((row) => row.diggmeid)).toEqual([6201, 6202, 6203]);
     expect(store.nomore).toBe(false);
+  });
+
+  it('a 1004 returns to login and still shows its text as a long toast', async () => {
+    const backToLogin = jest.fn();
+    setCallSiteHooks({ backToLogin });
+    try {
+      const nav = { navigate: jest.fn() };
+      const store = testListStore({ getTestingList: () => Promise.resolve({ code: 1004, message: '登录已失效，请重新登录' } as any) }, 1, false, nav);
+      await store.requestMethod();
+      expect([backToLogin.mock.calls[0]?.[0], memoryToast.last()]).toEqual([nav, expect.objectContaining({ text: '登录已失效，请重新登录', duration: 'long' })]);
+    } finally {
+      resetCallSiteHooks();
+    }
+  });
+
+  it('the next page is asked within 60 points of the end of a measured list', async () => {
+    const ops: TestListOps = { getTestingList: () => okReply({ data: [test(6201), test(6202)], current_page: 1, last_page: 2 }) };
+    render(<PsychologyTestView testType={0} appNav={{ navigate: jest.fn() }} ops={ops} />);
+    await act(flushPromises);
+    const list = screen.getByTestId('BaseListPage-list');
+    act(() => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } }));
+    expect(screen.getByTestId('BaseListPage-list').props.onEndReachedThreshold).toBeCloseTo(0.1);
+  });
+
+  it('the unpaid list: the cover stays a second after a failure; "再次刷新" asks page 1 under the cover again', async () => {
+    jest.useFakeTimers();
+    try {
+      const asked: Row[] = [];
+      const ops = {
+        requestMyTestList: (params: Row) => {
+          asked.push(params);
+          return Promise.resolve({ nFlag: 0, strError: '订单服务繁忙' } as any);
+        },
+      };
+      render(<MyTestNoPayView appNav={{ navigate: jest.fn() }} ops={ops as any} />);
+      await act(flushPromises);
+      expect([screen.queryByTestId('AssessmentList-loading') !== null, memoryToast.lastText()]).toEqual([true, '订单服务繁忙']);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId('AssessmentList-loading')).toBeNull();
+      fireEvent.press(screen.getByText('再次刷新'));
+      expect(screen.queryByTestId('AssessmentList-loading')).not.toBeNull();
+      await act(flushPromises);
+      expect(asked.map((one) => one.page)).toEqual([1, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

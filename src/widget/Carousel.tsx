@@ -15,6 +15,9 @@ export interface CarouselProps<T> {
   /** Milliseconds between two turns. */
   interval?: number;
   showDots?: boolean;
+  /** The dots' side (6 by default) and their distance from the foot (6 by default). */
+  dotSize?: number;
+  dotsBottom?: number;
   /** Vertical tickers cannot be moved by hand. */
   vertical?: boolean;
   scrollEnabled?: boolean;
@@ -23,7 +26,7 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
+export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = data.length;
@@ -73,9 +76,9 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
         ))}
       </ScrollView>
       {showDots && count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={[styles.dots, dotsBottom !== undefined && { bottom: dotsBottom }]} pointerEvents="none">
           {data.map((_, i) => (
-            <View key={i} style={[styles.dot, i === index && styles.dotOn]} />
+            <View key={i} style={[styles.dot, dotSize !== undefined && { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }, i === index && styles.dotOn]} />
           ))}
         </View>
       ) : null}

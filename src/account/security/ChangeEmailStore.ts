@@ -4,7 +4,6 @@ import { computed, action, makeObservable, observable } from 'mobx';
 import { Keyboard } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { callApi } from '../../api/callApi';
-import { Toast } from '../../platform/Toast';
 import { AppConstants } from '../../widget/AppConstants';
 import type { SceneNavigation } from '../accountForm';
 import { backToLoginShowingCodeText } from '../backToLogin';
@@ -28,6 +27,10 @@ export interface ChangeEmailSide {
    * code for the new address (else the code entry opens for it and nothing is sent).
    */
   newAddressAsksNewCode: boolean;
+  /** The screen's texts stay the long time. */
+  longToasts?: boolean;
+  /** Closing drops a change request still on its way (else only the code request). */
+  cancelsChangeOnClose?: boolean;
 }
 
 export class ChangeEmailStore extends CodeEntryStore {
@@ -47,6 +50,8 @@ export class ChangeEmailStore extends CodeEntryStore {
     super(navigation, routeKey);
     this.boundEmail = params.email ?? '';
     this.callBack = params.callBack;
+    this.longToasts = side.longToasts === true;
+    this.cancelsChangeOnClose = side.cancelsChangeOnClose === true;
     makeObservable(this, { email: observable, setEmail: action, sendSMSCodeBtnTouchable: computed });
   }
 
@@ -66,11 +71,11 @@ export class ChangeEmailStore extends CodeEntryStore {
   sendBtnClick(): void {
     Keyboard.dismiss();
     if (this.email === '') {
-      Toast.show('请输入邮箱');
+      this.say('请输入邮箱');
       return;
     }
     if (!matchesEmail(this.email)) {
-      Toast.show('请输入正确的邮箱');
+      this.say('请输入正确的邮箱');
       return;
     }
     this.showCodeEntry();
@@ -90,7 +95,7 @@ export class ChangeEmailStore extends CodeEntryStore {
     if (outcome.status !== 'success') return;
     this.codeSentTo = email;
     this.startCountdown();
-    Toast.show('验证码请求成功，请等候');
+    this.say('验证码请求成功，请等候');
   }
 
   protected changeRequest() {

@@ -94,7 +94,11 @@ export class ChangePhoneNumStore extends CodeEntryStore {
   ) {
     super(navigation, routeKey);
     this.oldMobile = params.mobile ?? '';
-    this.countryCode = callingCodeOf(this.oldMobile);
+    const hr = params.side === 'hr';
+    // The recruiter's screen starts at 86 whatever the bound number; the job seeker's at that number's code.
+    this.countryCode = hr ? '86' : callingCodeOf(this.oldMobile);
+    this.longToasts = hr;
+    this.cancelsChangeOnClose = hr;
     this.callBack = params.callBack;
     this.account = params.side === 'hr' ? `hr:${String(global.hr_userid ?? '')}` : `job:${String(global.userid ?? '')}`;
     this.sentCode = ChangePhoneNumStore.shared.sent.get(this.account) ?? null;
@@ -140,22 +144,22 @@ export class ChangePhoneNumStore extends CodeEntryStore {
   }
 
   _ChooseCountry(): void {
-    if (ChangePhoneNumStore.shared.callingCodes.length === 0) Toast.show('数据加载中请稍后');
+    if (ChangePhoneNumStore.shared.callingCodes.length === 0) this.say('数据加载中请稍后');
   }
 
   /** "发送验证码" and the code entry's button. */
   sendBtnClick(): void {
     Keyboard.dismiss();
     if (this.phoneNum === '') {
-      Toast.show('请输入手机号');
+      this.say('请输入手机号');
       return;
     }
     if (!matchesPhone(this.phoneNum)) {
-      Toast.show('手机号码格式有误');
+      this.say('手机号码格式有误');
       return;
     }
     if (sameMobile(this.newMobile, this.oldMobile)) {
-      Toast.show('此手机号与当前手机号一致');
+      this.say('此手机号与当前手机号一致');
       return;
     }
     this.showCodeEntry();
@@ -190,7 +194,7 @@ export class ChangePhoneNumStore extends CodeEntryStore {
     ChangePhoneNumStore.shared.sent.set(this.account, sent);
     runInAction(() => (this.sentCode = sent));
     this.startCountdown(COUNTDOWN_SECONDS);
-    Toast.show('验证码请求成功，请等候');
+    this.say('验证码请求成功，请等候');
   }
 
   /**

@@ -45,6 +45,8 @@ export interface ChangePwdSide {
    * side). Without the check the typed proof goes on as it is and the final request judges it.
    */
   verifiesProof: boolean;
+  /** The screen's own texts stay the long time. */
+  longToasts?: boolean;
 }
 
 const JOB_SEEKER_SIDE: ChangePwdSide = { verifiesProof: true };
@@ -204,7 +206,8 @@ export class ChangePwdStore {
     if (outcome.status === 'success') {
       this.setTips(sentTips);
       countdown.start();
-      Toast.show('验证码请求成功，请等候');
+      if (this.side.longToasts) Toast.showLong('验证码请求成功，请等候');
+      else Toast.show('验证码请求成功，请等候');
       return;
     }
     if (outcome.status === 'refused') return;

@@ -35,6 +35,10 @@ export abstract class CodeEntryStore {
   readonly countdown: SmsCountdown;
   protected readonly codeGate = new RequestGate();
   private readonly changeGate = new RequestGate();
+  /** The side's texts stay the long time (the recruiter's screens). */
+  protected longToasts = false;
+  /** Closing drops a change request still on its way (the recruiter's screens), so no result page opens after the user left. */
+  protected cancelsChangeOnClose = false;
 
   readonly indicator = { show: () => this.setLoading(true), hide: () => this.setLoading(false) };
 
@@ -89,6 +93,12 @@ export abstract class CodeEntryStore {
     this.reSendSMSCodeBtnTouchable = true;
   }
 
+  /** A text of this screen, in the side's duration. */
+  protected say(text: string): void {
+    if (this.longToasts) Toast.showLong(text);
+    else Toast.show(text);
+  }
+
   clearCode(): void {
     this.code = '';
     this.smsCodeStr = '';
@@ -128,5 +138,6 @@ export abstract class CodeEntryStore {
 
   dispose(): void {
     this.countdown.dispose();
+    if (this.cancelsChangeOnClose) this.api.cancel('getChangePhoneNumOrEmail');
   }
 }

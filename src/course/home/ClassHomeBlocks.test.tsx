@@ -65,6 +65,16 @@ describe('the blocks', () => {
     expect(view.queryByText('¥')).toBeNull();
     expect(view.queryByTestId('ClassHome-freeMore')).toBeNull();
   });
+
+  it('the first generation\'s free zone: no block without materials; "限200份" whatever the amount, the list price before the price', () => {
+    expect(render(<FreeZone store={storeWith({}, true)} open={open} />).toJSON()).toBeNull();
+    const material = { id: 1, course_name: '行测真题', receive_amount: 50, present_price: 990, original_price: 2990 };
+    const view = render(<FreeZone store={storeWith({ courseData: [material] }, true)} open={open} />);
+    expect(view.getByText('限200份')).toBeTruthy();
+    const texts = view.getAllByText(/29\.9|9\.9/).map((node) => String(node.props.children));
+    expect(texts[0]).toMatch(/29\.9/);
+    expect(view.getByTestId('ClassHome-freeMore')).toBeTruthy();
+  });
 });
 
 describe('the rows and cards', () => {

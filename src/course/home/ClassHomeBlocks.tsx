@@ -5,11 +5,10 @@
  */
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { Opener } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
-import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
 import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -18,154 +17,34 @@ import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ClassSortView } from '../lists/ClassSortView';
 import { CourseView } from '../lists/CourseView';
 import { RollingNoticeView } from '../widgets/RollingNoticeView';
-import { BlockTitle, cardStyles, FlashSaleRow, MaterialRow, PickCard, TeacherCard } from './classHomeCards';
+import { BlockTitle, cardStyles, FlashSaleRow, MaterialRow, PickCard } from './classHomeCards';
 import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import * as actions from './mainSectionActions';
-import { MAX_ICONS } from './mainSectionBlocks';
 import { SEARCH_ROW_HEIGHT } from './mainSectionGeometry';
+import { BANNER_HEIGHT, Banners, Guarantee, IconGrid, OrganBanner, PersonalValue, Teachers } from './classHomePromos';
 import { LegacyRecommended, LegacySearchRow, StudyBlock } from './legacyHomeBlocks';
-import { type Row, textOf } from '../widgets/rowReaders';
 
 registerKitPictureEntries({
-  icon_class_guarantee: { kind: 'glyph', ion: 'shield-checkmark-outline', color: '#19C29B' },
   icon_class_refresh: { kind: 'glyph', ion: 'refresh', color: AppColors.class_theme },
-  icon_class_arrow: { kind: 'glyph', ion: 'chevron-forward', color: AppColors.text_color_three },
+  icon_class_free_material: { kind: 'glyph', ion: 'document-text-outline', color: '#FF7A45' },
+  icon_class_free_course: { kind: 'glyph', ion: 'play-circle-outline', color: '#FF7A45' },
+  icon_class_tick: { kind: 'glyph', ion: 'checkmark-circle', color: AppColors.class_red },
 });
 
-export const BANNER_HEIGHT = designSize(300);
-const ICON_BADGES: Record<string, string> = { Velmora学堂: '免费学', 助力公考: '特惠' };
+export { BANNER_HEIGHT, IconGrid } from './classHomePromos';
+/** The header's top spacer, 55 points, under the search row of the collapsing bar. */
+export const HEADER_SPACER = SEARCH_ROW_HEIGHT;
+/** The recommended categories' tab bar, and its separators at 35 % of that height. */
+const CATEGORY_BAR = designSize(96);
 const RANKINGS = [
   { key: '0', title: '报读排行' },
   { key: '1', title: '预约排行' },
   { key: '2', title: '热门机构' },
 ];
-const PERSONAL = [
-  { link: 1 as const, title: '学历提升', lines: ['考研，专升本', '专插本，全程陪伴'] },
-  { link: 2 as const, title: '公考职考', lines: ['公务员、事业单位', '从笔试到面试不用愁'] },
-  { link: 3 as const, title: '考试认证', lines: ['职业证考取，升职', '加薪还能拿岗位津贴'] },
-];
 
 export interface ClassHomeBlocksProps {
   store: ClassMainSectionStore;
   open: Opener;
-}
-
-function Banners({ banners, open, height = BANNER_HEIGHT }: { banners: Row[]; open: Opener; height?: number }) {
-  if (banners.length === 0) return null;
-  return (
-    <Carousel
-      data={banners}
-      width={ScreenWidth}
-      height={height}
-      autoplay
-      showDots
-      testID="ClassHome-banners"
-      renderPage={(banner) => (
-        <TouchableOpacity activeOpacity={0.9} style={styles.bannerPage} onPress={() => actions.onPressItem(banner, open)} testID="ClassHome-banner">
-          <Image source={{ uri: textOf(banner.picture) }} style={[styles.banner, { height }]} resizeMode="cover" />
-        </TouchableOpacity>
-      )}
-    />
-  );
-}
-
-function Guarantee({ open }: { open: Opener }) {
-  return (
-    <TouchableOpacity style={styles.guarantee} onPress={() => actions.jumpBz(open)} testID="ClassHome-guarantee">
-      <FixedText style={styles.guaranteeTag}>Velmora保障</FixedText>
-      {['平台课程监管', '全程服务保障', '导师系统教学'].map((text) => (
-        <View key={text} style={styles.guaranteeItem}>
-          <KitPicture name={'icon_class_guarantee'} size={designSize(26)} />
-          <FixedText style={styles.guaranteeText}>{text}</FixedText>
-        </View>
-      ))}
-    </TouchableOpacity>
-  );
-}
-
-export function IconGrid({ icons, open, legacy }: { icons: Row[]; open: Opener; legacy?: boolean }) {
-  if (icons.length === 0) return null;
-  const width = (ScreenWidth - designSize(legacy ? 116 : 40) - 2) / 5;
-  return (
-    <View style={legacy ? styles.legacyIcons : undefined} testID="ClassHome-icons">
-      {legacy ? null : <BlockTitle title="职场技能提升" />}
-      <View style={styles.iconRow}>
-        {icons.slice(0, MAX_ICONS).map((icon, index) => {
-          const badge = ICON_BADGES[String(icon.desc)];
-          return (
-            <TouchableOpacity key={String(icon.id ?? index)} style={[styles.icon, { width }]} onPress={() => actions.onPressItem(icon, open)} testID="ClassHome-icon">
-              <Image source={{ uri: textOf(icon.picture) }} style={{ width: designSize(legacy ? 64 : 68), height: designSize(legacy ? 64 : 68) }} />
-              {icon.desc === 'Velmora学堂' ? <FixedText style={styles.brand}>Velmora</FixedText> : <FixedText style={styles.iconText} numberOfLines={1}>{String(icon.desc ?? '')}</FixedText>}
-              {badge ? <FixedText style={styles.badge}>{badge}</FixedText> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-    </View>
-  );
-}
-
-function OrganBanner({ banners, open }: { banners: Row[]; open: Opener }) {
-  const first = banners[0];
-  if (!first) return null;
-  const width = ScreenWidth - designSize(64);
-  return (
-    <TouchableOpacity style={styles.organBanner} onPress={() => actions.onPressItem(first, open)} testID="ClassHome-organBanner">
-      <Image source={{ uri: textOf(first.picture) }} style={[styles.cover, { width, height: (width * 90) / 375 }]} resizeMode="cover" />
-    </TouchableOpacity>
-  );
-}
-
-function PersonalValue({ open }: { open: Opener }) {
-  const area = ScreenWidth - 2 * designSize(42);
-  const card = (entry: (typeof PERSONAL)[number], style: object) => (
-    <TouchableOpacity key={entry.link} style={[styles.valueCard, style]} onPress={() => actions.jumpPersonalClass(entry.link, open)} testID="ClassHome-value">
-      <FixedText style={styles.valueTitle}>{entry.title}</FixedText>
-      {entry.lines.map((line) => (
-        <FixedText key={line} style={styles.note}>
-          {line}
-        </FixedText>
-      ))}
-    </TouchableOpacity>
-  );
-  return (
-    <View>
-      <BlockTitle title="个人价值赋能" />
-      <View style={styles.valueRow}>
-        {card(PERSONAL[0], { width: (144 * area) / 332 - 4, height: 190 })}
-        <View style={{ width: (188 * area) / 332 - 4, justifyContent: 'space-between' }}>
-          {card(PERSONAL[1], { height: 90 })}
-          {card(PERSONAL[2], { height: 90 })}
-        </View>
-      </View>
-    </View>
-  );
-}
-
-function Teachers({ records, open }: { records: Row[]; open: Opener }) {
-  if (records.length === 0) return null;
-  const pastEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize } = event.nativeEvent;
-    if (contentOffset.x >= contentSize.width - ScreenWidth + 30) actions.jumpGoodClassMore(open);
-  };
-  return (
-    <View testID="ClassHome-teachers">
-      <BlockTitle title="王牌导师课">
-        <TouchableOpacity style={styles.more} onPress={() => actions.jumpGoodClassMore(open)}>
-          <FixedText style={styles.note}>查看更多</FixedText>
-          <KitPicture name={'icon_class_arrow'} size={designSize(22)} />
-        </TouchableOpacity>
-      </BlockTitle>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} scrollEventThrottle={16} onScroll={pastEnd} contentContainerStyle={styles.strip}>
-        {records.map((record, index) => (
-          <TeacherCard key={String(record.id ?? index)} record={record} onPress={() => actions.jumpGoodClass(record, open)} />
-        ))}
-        <TouchableOpacity style={styles.moreCard} onPress={() => actions.jumpGoodClassMore(open)}>
-          <FixedText style={styles.moreCardText}>{'查\n看\n更\n多'}</FixedText>
-        </TouchableOpacity>
-      </ScrollView>
-    </View>
-  );
 }
 
 /** A row of tabs over a pager whose height follows the shown page's. */
@@ -193,7 +72,8 @@ const Categories = observer(function Categories({ store, open }: ClassHomeBlocks
   const list = store.course_categoryData;
   if (list.length === 0) return null;
   const routes = list.map((category, index) => ({ key: String(index), title: String(category.category_name ?? '') }));
-  const fixed = ScreenWidth + designSize(100);
+  // The first generation's tab view is the screen width and its tab bar high: the pages take the screen width.
+  const fixed = ScreenWidth;
   return (
     <View testID="ClassHome-categories">
       <BlockTitle title="精品体验">{store.laternData.length > 0 ? <RollingNoticeView list={store.laternData} testID="ClassHome-notices" /> : null}</BlockTitle>
@@ -202,11 +82,14 @@ const Categories = observer(function Categories({ store, open }: ClassHomeBlocks
         testID="ClassHome-category"
         height={(index) => (store.legacy ? fixed : (heights[index] ?? designSize(520)))}
         renderTab={(index, current) => (
-          <View style={[styles.categoryTab, index > 0 && styles.tabDivider]}>
+          <View style={styles.categoryCell}>
+            {index > 0 ? <View style={styles.tabDivider} testID="ClassHome-categoryDivider" /> : null}
+            <View style={styles.categoryTab}>
             <FixedText style={[styles.categoryName, current && styles.themeText]}>{routes[index].title}</FixedText>
             <FixedText style={[styles.categoryLabel, current && styles.categoryLabelOn]} numberOfLines={1}>
               {String(list[index].describe || list[index].category_name || '')}
             </FixedText>
+            </View>
           </View>
         )}
         renderPage={(index) => (
@@ -224,6 +107,8 @@ const Categories = observer(function Categories({ store, open }: ClassHomeBlocks
 
 export const FreeZone = observer(function FreeZone({ store, open }: ClassHomeBlocksProps) {
   const materials = store.courseData;
+  // The first generation has no two-card form: without materials there is no block.
+  if (materials.length === 0 && store.legacy) return null;
   if (materials.length === 0) {
     const width = (ScreenWidth - 34 - 8) / 2;
     return (
@@ -231,11 +116,13 @@ export const FreeZone = observer(function FreeZone({ store, open }: ClassHomeBlo
         <BlockTitle title="免费专区" />
         <View style={styles.freeCards}>
           <TouchableOpacity style={[styles.freeCard, { width }]} onPress={() => actions.onClickFreeMore(open, '免费领取资料')} testID="ClassHome-freeMaterials">
-            <FixedText style={styles.valueTitle}>免费领取资料</FixedText>
+            <FixedText style={styles.freeTitle}>免费领取资料</FixedText>
+            <KitPicture name={'icon_class_free_material'} size={designSize(64)} />
             <FixedText style={styles.hot}>HOT</FixedText>
           </TouchableOpacity>
           <TouchableOpacity style={[styles.freeCard, { width }]} onPress={() => actions.onClickFreeCourses(open)} testID="ClassHome-freeCourses">
-            <FixedText style={styles.valueTitle}>免费课程专区</FixedText>
+            <FixedText style={styles.freeTitle}>免费课程专区</FixedText>
+            <KitPicture name={'icon_class_free_course'} size={designSize(64)} />
           </TouchableOpacity>
         </View>
       </View>
@@ -269,7 +156,17 @@ export const FlashSale = observer(function FlashSale({ store, open }: ClassHomeB
   if (list.length === 0) return null;
   return (
     <View testID="ClassHome-flashSale">
-      {store.legacy ? <BlockTitle title="限时低价" tag="限时低价 学习更多优质课程" /> : <BlockTitle title="限时秒杀" tag="限时秒杀" />}
+      {store.legacy ? (
+        <View style={styles.legacyFlashHead} testID="ClassHome-flashHead">
+          <KitPicture name={'icon_class_flash'} size={designSize(40)} />
+          <View style={styles.legacyFlashBand}>
+            <KitPicture name={'icon_class_tick'} size={designSize(26)} />
+            <FixedText style={styles.legacyFlashText}>限时低价 学习更多优质课程</FixedText>
+          </View>
+        </View>
+      ) : (
+        <BlockTitle title="限时秒杀" tag="限时秒杀" />
+      )}
       {list.map((course, index) => (
         <View key={String(course.id ?? index)}>
           {index > 0 ? <View style={cardStyles.separator} /> : null}
@@ -353,7 +250,8 @@ export const ClassHomeBlocks = observer(function ClassHomeBlocks({ store, open }
       <View style={styles.page}>
         {store.index_banner.length > 0 ? (
           <View style={{ height: BANNER_HEIGHT + designSize(124) }}>
-            <Banners banners={store.index_banner} open={open} />
+            {/* The dots stand 210 design pixels above the foot of the banner area, which is 124 below the banners. */}
+            <Banners banners={store.index_banner} open={open} dotsBottom={designSize(210 - 124)} />
             <LegacySearchRow open={open} />
             <View style={styles.legacyIconCard}>
               <IconGrid icons={store.user_index_icon} open={open} legacy />
@@ -375,7 +273,7 @@ export const ClassHomeBlocks = observer(function ClassHomeBlocks({ store, open }
   }
   return (
     <View style={styles.page}>
-      <View style={{ height: SEARCH_ROW_HEIGHT }} />
+      <View style={{ height: HEADER_SPACER }} />
       <Banners banners={store.index_banner} open={open} />
       <Guarantee open={open} />
       <IconGrid icons={store.user_index_icon} open={open} />
@@ -396,39 +294,24 @@ export const ClassHomeBlocks = observer(function ClassHomeBlocks({ store, open }
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppColors.white },
-  bannerPage: { width: ScreenWidth, alignItems: 'center' },
-  banner: { width: ScreenWidth - designSize(64), borderRadius: designSize(16), backgroundColor: '#EEEEEE' },
-  cover: { borderRadius: 6, backgroundColor: '#EEEEEE' },
-  guarantee: { flexDirection: 'row', alignItems: 'center', marginHorizontal: designSize(32), marginTop: designSize(20), paddingVertical: designSize(14), paddingHorizontal: designSize(16), borderRadius: designSize(12), backgroundColor: '#F2FBF7' },
-  guaranteeTag: { fontSize: fontSize(24), fontWeight: 'bold', color: AppColors.text_color, marginRight: designSize(12) },
-  guaranteeItem: { flexDirection: 'row', alignItems: 'center', marginLeft: designSize(10) },
-  guaranteeText: { fontSize: fontSize(20), color: '#19C29B', marginLeft: designSize(4) },
-  iconRow: { flexDirection: 'row', paddingHorizontal: designSize(20) },
-  icon: { alignItems: 'center', paddingVertical: designSize(12) },
-  iconText: { fontSize: fontSize(24), color: AppColors.text_color, marginTop: designSize(8) },
-  brand: { fontSize: fontSize(22), fontWeight: 'bold', color: AppColors.class_theme, marginTop: designSize(8) },
-  badge: { position: 'absolute', top: 0, right: designSize(4), fontSize: fontSize(18), color: AppColors.white, backgroundColor: AppColors.class_red, borderRadius: designSize(10), paddingHorizontal: designSize(6) },
-  legacyIcons: { paddingVertical: designSize(8) },
   legacyIconCard: { position: 'absolute', left: designSize(58), right: designSize(58), bottom: 0, backgroundColor: AppColors.white, borderRadius: designSize(16), borderWidth: StyleSheet.hairlineWidth, borderColor: '#EEEEEE' },
-  organBanner: { alignItems: 'center', marginTop: designSize(24) },
-  valueRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: designSize(42) },
-  valueCard: { borderRadius: designSize(16), backgroundColor: '#FFF5EE', padding: designSize(16) },
-  valueTitle: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color, marginBottom: designSize(6) },
   note: { fontSize: fontSize(22), color: AppColors.text_color_three },
   more: { flexDirection: 'row', alignItems: 'center' },
-  strip: { paddingHorizontal: designSize(32) },
-  moreCard: { width: designSize(80), height: designSize(366), borderRadius: designSize(16), backgroundColor: '#EEF5FF', alignItems: 'center', justifyContent: 'center' },
-  moreCardText: { fontSize: fontSize(24), color: AppColors.text_color_three, textAlign: 'center' },
   tabs: { paddingHorizontal: designSize(24), alignItems: 'center' },
-  categoryTab: { alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(8) },
-  tabDivider: { borderLeftWidth: 1, borderLeftColor: '#EEEEEE' },
+  categoryCell: { height: CATEGORY_BAR, flexDirection: 'row', alignItems: 'center' },
+  categoryTab: { alignItems: 'center', paddingHorizontal: designSize(24) },
+  tabDivider: { width: 1, height: CATEGORY_BAR * 0.35, backgroundColor: '#EEEEEE' },
   categoryName: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   themeText: { color: AppColors.class_theme },
   categoryLabel: { marginTop: designSize(6), fontSize: fontSize(20), color: AppColors.text_color_three, paddingHorizontal: designSize(10), borderRadius: designSize(16) },
   categoryLabelOn: { color: AppColors.white, backgroundColor: AppColors.class_theme },
   freeCards: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 17 },
-  freeCard: { height: 66, borderRadius: designSize(12), backgroundColor: '#FFF3E8', padding: designSize(16), justifyContent: 'center' },
+  freeCard: { height: 66, borderRadius: designSize(12), backgroundColor: '#FFF3E8', padding: designSize(16), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  freeTitle: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   hot: { position: 'absolute', top: 0, right: 0, fontSize: fontSize(18), color: AppColors.white, backgroundColor: AppColors.class_red, paddingHorizontal: designSize(8), borderBottomLeftRadius: designSize(10) },
+  legacyFlashHead: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(32), marginTop: designSize(36), marginBottom: designSize(16) },
+  legacyFlashBand: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: designSize(12), paddingHorizontal: designSize(16), paddingVertical: designSize(8), borderRadius: designSize(24), backgroundColor: '#FFEDED' },
+  legacyFlashText: { marginLeft: designSize(8), fontSize: fontSize(24), fontWeight: 'bold', color: AppColors.class_red },
   moreButton: { alignSelf: 'center', marginVertical: designSize(16), paddingHorizontal: designSize(48), paddingVertical: designSize(12), borderRadius: designSize(30), backgroundColor: '#F5F5F5' },
   moreButtonText: { fontSize: fontSize(24), color: AppColors.text_color_two },
   pill: { paddingHorizontal: designSize(28), paddingVertical: designSize(10), borderRadius: designSize(30), borderWidth: 1, borderColor: '#DDDDDD', marginRight: designSize(16) },

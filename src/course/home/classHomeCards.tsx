@@ -24,6 +24,8 @@ registerKitPictureEntries({
 
 /** A flash sale without an end counts to this time, already past: it shows 00:00:00 and stops. */
 export const FLASH_NO_END = '2021-01-01 00:00:00';
+/** The first generation's material chip, the same for every material. */
+export const LEGACY_RECEIVE_TEXT = '限200份';
 /** The first generation's flash sale ends at this fixed time. */
 export const LEGACY_FLASH_END = '2020-11-25 18:09:00';
 
@@ -81,9 +83,9 @@ export function MaterialRow({ material, legacy, first, onPress }: { material: Ro
         <FixedText style={styles.name} numberOfLines={1}>
           {String(material.material_name ?? material.course_name ?? '')}
         </FixedText>
-        <FixedText style={[styles.chip, legacy && styles.chipOutlined]}>{receiveText(material)}</FixedText>
+        <FixedText style={[styles.chip, legacy && styles.chipOutlined]}>{legacy ? LEGACY_RECEIVE_TEXT : receiveText(material)}</FixedText>
         <View style={styles.between}>
-          <Prices course={material} />
+          <Prices course={material} before={legacy} />
           <KitPicture name={'icon_class_claim'} size={designSize(40)} />
         </View>
         {legacy ? (
@@ -129,16 +131,20 @@ export function FlashSaleRow({ course, legacy, onPress }: { course: Row; legacy?
   );
 }
 
+const PICK_COVER_WIDTH = designSize(328);
+const PICK_COVER_HEIGHT = designSize(164 * class_logo_scale * 2);
+/** Kept free after an institution's name for its certification picture. */
+const CERT_ROOM = designSize(126);
+
 /** A pick card: cover, two lines of name, the short learner count and the price. */
 export function PickCard({ course, width, freeText, legacy, onPress, testID = 'ClassHome-pick' }: { course: Row; width: number; freeText: string; legacy?: boolean; onPress: () => void; testID?: string }) {
   const cover = legacy ? getCoverPic(course) : getCoverPic(course) || String(course?.cover_picture_url ?? rowOf(course?.cover_pic).url ?? '');
-  const coverWidth = width - designSize(16);
   return (
     <TouchableOpacity style={[styles.pick, { width }]} onPress={onPress} testID={testID}>
       {legacy ? (
-        <View style={[styles.cover, { width: coverWidth, height: coverWidth * class_logo_scale }]}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} /> : null}</View>
+        <View style={[styles.cover, { width: PICK_COVER_WIDTH, height: PICK_COVER_HEIGHT }]}>{cover ? <Image source={{ uri: cover }} style={StyleSheet.absoluteFill} /> : null}</View>
       ) : (
-        <CourseCover uri={cover} width={coverWidth} height={coverWidth * class_logo_scale} course={course} />
+        <CourseCover uri={cover} width={PICK_COVER_WIDTH} height={PICK_COVER_HEIGHT} course={course} />
       )}
       <FixedText style={[styles.name, styles.twoLines]} numberOfLines={2}>
         {String(course.course_name ?? '')}
@@ -193,10 +199,11 @@ export function OrganCard({ organ, onPress, children }: { organ: Row; onPress: (
             <FixedText style={[styles.name, styles.organName]} numberOfLines={1}>
               {String(organ?.organ_abbreviation ?? '')}
             </FixedText>
-            {Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified'} size={designSize(30)} /> : null}
+            <View style={styles.certRoom}>{Number(set.organ_level) === 3 ? <KitPicture name={'icon_class_certified'} size={designSize(30)} /> : null}</View>
           </View>
-          <FixedText style={styles.note}>
-            {counts.online ? <FixedText style={styles.red}>{counts.online}</FixedText> : null}
+          <FixedText style={styles.note} testID="ClassHome-organCounts">
+            {counts.online ? <FixedText style={styles.red}>{String(Number(organ?.online_course_count))}</FixedText> : null}
+            {counts.online ? '个在线课' : ''}
             {counts.online && counts.offline ? ' ' : ''}
             {counts.offline}
           </FixedText>
@@ -276,7 +283,8 @@ const styles = StyleSheet.create({
   organTop: { flexDirection: 'row' },
   logo: { width: designSize(100), height: designSize(100) },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  organName: { maxWidth: '80%' },
+  organName: { flexShrink: 1 },
+  certRoom: { width: CERT_ROOM, flexDirection: 'row', alignItems: 'center', paddingLeft: designSize(8) },
   red: { color: AppColors.class_red },
   score: { marginLeft: designSize(8), fontSize: fontSize(22), color: '#FF9500' },
   book: { alignSelf: 'center', backgroundColor: AppColors.class_theme, borderRadius: designSize(28), paddingHorizontal: designSize(20), paddingVertical: designSize(8) },

@@ -9,7 +9,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 import type { Opener } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
-import { getCoverPic, getShortNum } from '../../widget/FormatUtils';
+import { getCoverPic } from '../../widget/FormatUtils';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
@@ -136,7 +136,7 @@ export function LegacyRecommended({ records, open }: { records: Row[]; open: Ope
                 <FixedText style={styles.name} numberOfLines={2}>
                   {String(course.course_name ?? '')}
                 </FixedText>
-                <FixedText style={styles.grey}>{`${getShortNum(getSalesNumber(course))}人已购买`}</FixedText>
+                <FixedText style={styles.grey}>{`${getSalesNumber(course)}人已购买`}</FixedText>
                 <View style={styles.otherPrices}>
                   <FixedText style={styles.price}>{presentPriceText(course)}</FixedText>
                   <FixedText style={styles.struck}>{originalPriceText(course)}</FixedText>

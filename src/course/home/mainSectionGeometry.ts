@@ -7,8 +7,8 @@ import { designSize } from '../../widget/SizeUtils';
 
 /** The title row's height: 102 at home, 90 pushed. */
 export const barBaseHeight = (notHome: boolean) => designSize(notHome ? 90 : 102);
-/** The search row's height S. */
-export const SEARCH_ROW_HEIGHT = designSize(76);
+/** The search row's height S: the header's white spacer of 55 points lies under it. */
+export const SEARCH_ROW_HEIGHT = 55;
 /** The narrowest search box, beside the title once the bar has collapsed. */
 export const COLLAPSED_BOX_WIDTH = designSize(340) + 32;
 

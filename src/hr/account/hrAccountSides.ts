@@ -35,7 +35,7 @@ export function hrChangePwdOperations(service?: Hr): ChangePwdOperations {
   } as unknown as ChangePwdOperations;
 }
 
-export const HR_CHANGE_PWD_SIDE: ChangePwdSide = { verifiesProof: false };
+export const HR_CHANGE_PWD_SIDE: ChangePwdSide = { verifiesProof: false, longToasts: true };
 
 /** The new password with the proof: by the old password, or by the code that went to `value`. */
 export function hrChangePwdConfirmOperations(service?: Hr): ChangePwdConfirmOperations {
@@ -48,7 +48,7 @@ export function hrChangePwdConfirmOperations(service?: Hr): ChangePwdConfirmOper
   } as unknown as ChangePwdConfirmOperations;
 }
 
-export const HR_CHANGE_PWD_CONFIRM_SIDE: ChangePwdConfirmSide = { asksForEmpty: true, sessionEndText: 'message', networkText: '网络连接请求失败' };
+export const HR_CHANGE_PWD_CONFIRM_SIDE: ChangePwdConfirmSide = { asksForEmpty: true, sessionEndText: 'message', networkText: '网络连接请求失败', longToasts: true };
 
 /** The change request names the new number or address `mobile`; the code of the other kind goes empty. */
 function changeOf(api: Hr) {
@@ -65,7 +65,7 @@ export function hrChangeEmailOperations(service?: Hr): ChangeEmailOperations {
   } as unknown as ChangeEmailOperations;
 }
 
-export const HR_CHANGE_EMAIL_SIDE: ChangeEmailSide = { newAddressAsksNewCode: true };
+export const HR_CHANGE_EMAIL_SIDE: ChangeEmailSide = { newAddressAsksNewCode: true, longToasts: true, cancelsChangeOnClose: true };
 
 export function hrChangePhoneNumOperations(service?: Hr): ChangePhoneNumOperations {
   const api = hr(service);

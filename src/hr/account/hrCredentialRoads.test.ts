@@ -234,3 +234,42 @@ describe('the recruiter phone change', () => {
     expect([memoryToast.lastText(), server.requestsTo('hr:findPwdCode').length]).toEqual(['此手机号与当前手机号一致', 0]);
   });
 });
+
+describe('the recruiter change screens when they close, and their texts', () => {
+  it.each([
+    ['the e-mail change', () => new ChangeEmailStore(navigation(), { callBack: jest.fn() }, 'k', hrChangeEmailOperations(), HR_CHANGE_EMAIL_SIDE), 'czy@xingchen-tech.cn'],
+    ['the phone change', () => new ChangePhoneNumStore(navigation(), { mobile: '+8613700137000', side: 'hr', callBack: jest.fn() }, 'k', hrChangePhoneNumOperations()), '13612345678'],
+  ])('%s: a change still on its way when the screen closes opens no result page', async (_name, make, value) => {
+    server.reply('hr:findPwdCode', { code: 0, message: '' }).hold('hr:changeMobileOrEmailURL');
+    const store = make();
+    if (store instanceof ChangeEmailStore) store.setEmail(value);
+    else store.setPhoneNum(value);
+    store.sendBtnClick();
+    await flush();
+    const push = jest.spyOn(NavigationUtils, 'pushToSettingSuccessScene');
+    store.setCode('123456');
+    await flush();
+    store.dispose();
+    server.release({ json: { code: 0, message: '' } });
+    await flush();
+    expect([push.mock.calls.length, store.showProgressBar]).toEqual([0, false]);
+  });
+
+  it('the phone change starts at +86 for a bound +852 number, and its texts are long toasts', () => {
+    const store = new ChangePhoneNumStore(navigation(), { mobile: '+85291234567', side: 'hr' }, 'k', hrChangePhoneNumOperations());
+    made.push(store);
+    expect(store.countryCode).toBe('86');
+    store.sendBtnClick();
+    expect(memoryToast.last()).toMatchObject({ text: '请输入手机号', duration: 'long' });
+  });
+
+  it.each([
+    ['the e-mail change', () => new ChangeEmailStore(navigation(), {}, 'k', hrChangeEmailOperations(), HR_CHANGE_EMAIL_SIDE), '请输入邮箱'],
+    ['the new password', () => confirmStore(WAYS.changePasswordByOldPwd).store, '请输入新密码'],
+  ])('%s shows "%s" as a long toast', async (_name, make, text) => {
+    const store = make();
+    made.push(store);
+    await (store instanceof ChangeEmailStore ? store.sendBtnClick() : store.submitBtnClick());
+    expect(memoryToast.last()).toMatchObject({ text, duration: 'long' });
+  });
+});

@@ -7,6 +7,7 @@
 import React from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -32,6 +33,12 @@ export class BaseListPage<
 > extends BasePage<P, S, Store> {
   /** The list while one is drawn. */
   listView: PullList<Row> | FlatList<Row> | null = null;
+  /**
+   * When set, the next page is asked within this many points of the list's end (the
+   * list measures its own height); else within a share of the visible length.
+   */
+  endDistance?: number;
+  private listHeight = 0;
 
   constructor(props: P) {
     super(props);
@@ -109,6 +116,19 @@ export class BaseListPage<
     void this.onPullRelease().finally(resolve);
   };
 
+  private measured = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (this.endDistance === undefined || height === this.listHeight) return;
+    this.listHeight = height;
+    this.forceUpdate();
+  };
+
+  /** The `onEndReachedThreshold` of the list: `endDistance` over the list's height once it is measured. */
+  protected endReachedThreshold(): number {
+    if (this.endDistance === undefined || this.listHeight <= 0) return END_REACHED_THRESHOLD;
+    return this.endDistance / this.listHeight;
+  }
+
   private scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.onListScroll(event);
   };
@@ -125,7 +145,8 @@ export class BaseListPage<
       ListFooterComponent: this.renderFooter(),
       ItemSeparatorComponent: this._renderSeparator,
       onEndReached: () => void this.loadMore(),
-      onEndReachedThreshold: END_REACHED_THRESHOLD,
+      onEndReachedThreshold: this.endReachedThreshold(),
+      onLayout: this.measured,
       numColumns: store.numColumns,
       initialNumToRender: drawBatch,
       maxToRenderPerBatch: drawBatch,
