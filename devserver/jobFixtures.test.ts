@@ -69,7 +69,8 @@ describe('answers of the development server', () => {
     expect((await send(t.base, '/job/recordInfo', { headers: signed() })).json.code).toBe(1004);
     const token = await signIn();
     const thread = await send(t.base, '/job/feedBackNewURL?page=1&page_size=10&source=0&fid=4401&is_detail=1', { headers: signed(undefined, { token }) });
-    expect(thread.json.data.data.map((m: { reply_content: string }) => m.reply_content !== '')).toEqual([false, true, true]);
+    expect(thread.json.data.data.slice(0, 3).map((m: { reply_content: string }) => m.reply_content !== '')).toEqual([false, true, true]);
+    expect([thread.json.data.data.length, thread.json.data.last_page]).toEqual([10, 2]);
   });
 
   it('a saved archive reads back with its school, college, place and trade names and its photo; a body without its sections is refused', async () => {

@@ -100,20 +100,44 @@ describe('help and the chat side', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
     });
 
-    await step(page, '"历史反馈" → a thread: the reply at the left, a message sent', async () => {
+    await step(page, '"历史反馈" → a thread of two pages, read in full and scrolled to its end; a message sent', async () => {
       await open(page, visible(page, 'HelpCenterScene').getByText('历史反馈', { exact: true }), 'FeebackHistoryScene');
       await shot(page, 'feedback-history');
+      const secondPage = page.waitForRequest((request) => {
+        const url = new URL(request.url());
+        return url.pathname === '/job/feedBackNewURL' && url.searchParams.get('fid') === '4401' && url.searchParams.get('page') === '2';
+      });
       await open(page, visible(page, 'FeebackHistoryScene-record-0'), 'FeedbackDetailScene');
+      await secondPage;
       const thread = visible(page, 'FeedbackDetailScene');
-      await thread.getByText('Velmora客服将为您服务', { exact: true }).waitFor({ state: 'visible' });
+      await thread.getByText('Velmora客服将为您服务', { exact: true }).first().waitFor({ state: 'visible' });
       await thread.getByText('意见反馈成功，请您留意系统消息通知', { exact: true }).first().waitFor({ state: 'visible' });
+      // The last reply of page 2 comes into the list's view without a touch: the thread scrolls to its end.
+      await page.waitForFunction((last) => {
+        const frame = [...document.querySelectorAll('[data-testid="FeedbackDetailScene-list"]')].find((el) => el.getBoundingClientRect().height > 0)?.getBoundingClientRect();
+        const node = [...document.querySelectorAll('[data-testid="FeedbackDetailScene"] div')].find((el) => el.childElementCount === 0 && el.textContent === last);
+        const box = node?.getBoundingClientRect();
+        return !!frame && !!box && box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+      }, '您可以在【我的-我的面试】中查看全部面试邀请及时间安排。');
+      await shot(page, 'feedback-thread-end');
       await visible(page, 'FeedbackDetailScene-send').click();
       await expectToast(page, '请输入您的建议');
-      await visible(page, 'FeedbackDetailScene-input').fill('已经超过一周了，还是显示未查看。');
+      const input = visible(page, 'FeedbackDetailScene-input');
+      const oneLine = (await input.boundingBox())!.height;
+      await input.fill('企业已经查看了简历。\n请问多久会有面试通知？\n面试一般在线上还是线下？\n需要准备作品集吗？\n可以改约面试时间吗？\n谢谢！');
+      await page.waitForFunction(
+        (height) => ((document.querySelector('[data-testid="FeedbackDetailScene-input"]') as HTMLElement | null)?.getBoundingClientRect().height ?? 0) > height * 2,
+        oneLine,
+      );
+      const grown = (await input.boundingBox())!.height;
+      assert.ok(grown <= oneLine * 5 + 1, `the input stays within five lines (${grown} of ${oneLine})`);
+      await input.fill('已经超过一周了，还是显示未查看。');
       const sent = operation(page, '/job/feedBackNewURL');
       await visible(page, 'FeedbackDetailScene-send').click();
       assert.equal((await replyOf(sent)).code, 0);
       await expectToast(page, '发送成功！');
+      assert.equal(await input.evaluate((node) => node === document.activeElement), false, 'the input gave up its focus');
+      assert.ok(Math.abs((await input.boundingBox())!.height - oneLine) <= 1, 'the emptied input is one line high again');
       await thread.getByText('已经超过一周了，还是显示未查看。', { exact: true }).waitFor({ state: 'visible' });
       await shot(page, 'feedback-thread');
     });

@@ -44,7 +44,7 @@ export class CompleteBaseInfoDialog extends PopupBase<CompleteBaseInfoDialogProp
     return (
       <View style={styles.card} testID="complete-base-info">
         <TouchableOpacity style={styles.close} onPress={() => this.dismiss()}>
-          <KitPicture name="icon_blacklist_delete" size={designSize(28)} />
+          <KitPicture name="icon_delete" color={AppColors.text_color_three} size={designSize(36)} />
         </TouchableOpacity>
         <View style={styles.texts}>
           <FixedText style={styles.title}>

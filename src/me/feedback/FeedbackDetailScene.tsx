@@ -11,7 +11,7 @@ import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ActionSheet } from '../../widget/dialogs/ActionSheet';
 import { FixedText } from '../../widget/FixedText';
-import { FixedTextInput } from '../../widget/FixedTextInput';
+import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { PHOTO_SHEET_ACTIONS, pickSheetPhoto } from '../../widget/images/pickSheetPhoto';
 import { KitPicture } from '../../widget/pictures/KitPicture';
@@ -19,7 +19,7 @@ import { ScreenHeight, ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import type { MeRouteParams } from '../routes';
 import { FeedbackBubbleCell } from './FeedbackBubbleCell';
-import { FAILED_MARK, FeedbackDetailStore, type ThreadBubble } from './FeedbackDetailStore';
+import { FAILED_MARK, FeedbackDetailStore, inputBox, type ThreadBubble } from './FeedbackDetailStore';
 import { feedbackUpload } from './feedbackUpload';
 
 interface Props {
@@ -75,8 +75,11 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
     );
   });
   const upload = useRef(feedbackUpload(navigation, params.source));
+  const input = useRef<TextInputHandle>(null);
+  const [box, setBox] = useState({ height: 0, oneLine: 0 });
   useEffect(() => {
     store.scrollToEnd = () => list.current?.scrollToEnd({ animated: true });
+    store.blurInput = () => input.current?.blur();
     Analytics.onPageBegin(PAGE);
     void store.read(1);
     requestStorage();
@@ -100,6 +103,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
       <NavigationBar navigation={navigation} title="反馈详情" />
       <FlatList
         ref={list}
+        testID="FeedbackDetailScene-list"
         style={styles.list}
         data={store.bubbles}
         keyExtractor={(item) => String(item.key)}
@@ -111,8 +115,13 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
           <KitPicture name="icon_feedback_picture" size={designSize(40)} />
         </TouchableOpacity>
         <FixedTextInput
+          ref={input}
           testID="FeedbackDetailScene-input"
-          style={styles.input}
+          style={[styles.input, { height: Math.max(store.text === '' ? box.oneLine : box.height, INPUT_MIN_HEIGHT) }]}
+          onContentSizeChange={(event) => {
+            const next = inputBox(event.nativeEvent.contentSize.height, box.oneLine);
+            if (next.height !== box.height || next.oneLine !== box.oneLine) setBox(next);
+          }}
           multiline
           maxLength={300}
           placeholder="没有解决问题？继续提问"
@@ -131,6 +140,7 @@ export const FeedbackDetailScene = observer(function FeedbackDetailScene({ navig
 });
 
 const RADIUS = designSize(36);
+const INPUT_MIN_HEIGHT = designSize(30);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
@@ -157,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: designSize(50),
     backgroundColor: AppColors.white,
   },
-  input: { flex: 1, minHeight: designSize(30), maxHeight: designSize(200), marginHorizontal: designSize(16), fontSize: fontSize(28), color: AppColors.text_color },
+  input: { flex: 1, marginHorizontal: designSize(16), fontSize: fontSize(28), color: AppColors.text_color },
   send: { paddingHorizontal: designSize(26), height: designSize(60), borderRadius: designSize(30), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   sendText: { fontSize: fontSize(28), color: AppColors.white },
 });

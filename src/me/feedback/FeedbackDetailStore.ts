@@ -22,6 +22,20 @@ import { isRecord, rowId } from '../../data/rowReaders';
 export const REPLY_GAP_SECONDS = 300;
 export const FAILED_MARK = '发送失败';
 const NET_TEXT = '网络连接请求失败';
+/** The thread, once drawn, scrolls to its end once a second, once per page it has. */
+export const SCROLL_GAP_MS = 1000;
+/** The input stays within five of its one-line heights. */
+export const INPUT_MAX_LINES = 5;
+
+/**
+ * The input's box for its content height: a content lower than 30 points is one line and
+ * sets the one-line height too; a taller one grows the box up to five one-line heights.
+ */
+export function inputBox(contentHeight: number, oneLine: number): { height: number; oneLine: number } {
+  if (contentHeight < 30) return { height: contentHeight, oneLine: contentHeight };
+  const line = oneLine > 0 ? oneLine : contentHeight;
+  return { height: Math.min(contentHeight, line * INPUT_MAX_LINES), oneLine: line };
+}
 
 export interface ThreadBubble extends FeedbackBubble {
   /** The echo of a message the server did not take. */
@@ -99,6 +113,9 @@ export class FeedbackDetailStore extends BasePageStore {
   private readonly recruiter: boolean;
   /** Scrolls the list to its end (the scene's). */
   scrollToEnd: () => void = () => undefined;
+  /** Takes the focus from the input (the scene's). */
+  blurInput: () => void = () => undefined;
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly params: ThreadParams,
@@ -180,7 +197,24 @@ export class FeedbackDetailStore extends BasePageStore {
     this.setIsRefreshing(false);
     this.setLoading(false);
     this.setLOAD_STATE(LOAD_SUCCESS);
-    this.scrollToEnd();
+    // The recruiter's page 1 shows before the older pages that pulls bring: it scrolls to its end once.
+    if (this.page >= this.lastPage) this.scrollToEndTimes(this.lastPage);
+    else if (page === 1) this.scrollToEndTimes(1);
+  }
+
+  /** Once the thread is drawn: `times` scrolls to the end, 1000 ms apart, one timer at a time. */
+  private scrollToEndTimes(times: number): void {
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
+    const next = (left: number) => {
+      this.scrollTimer = setTimeout(() => {
+        this.scrollTimer = null;
+        if (this.disposed) return;
+        this.scrollToEnd();
+        if (left > 1) next(left - 1);
+      }, SCROLL_GAP_MS);
+    };
+    if (times > 0) next(times);
   }
 
   private failRead(): void {
@@ -216,6 +250,7 @@ export class FeedbackDetailStore extends BasePageStore {
       return Promise.resolve();
     }
     const content = this.text;
+    this.blurInput();
     this.setText('');
     return this.send(content, []);
   }
@@ -277,6 +312,8 @@ export class FeedbackDetailStore extends BasePageStore {
 
   dispose(): void {
     this.disposed = true;
+    if (this.scrollTimer) clearTimeout(this.scrollTimer);
+    this.scrollTimer = null;
     runInAction(() => {
       this.bubbles = [];
       this.page = 1;

@@ -3,7 +3,7 @@ import { memoryToast } from '../../platform/Toast';
 import { MessageBadgeEmitter } from '../../session/events';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
-import { bubblesOfPage, FAILED_MARK, FeedbackDetailStore } from './FeedbackDetailStore';
+import { bubblesOfPage, FAILED_MARK, FeedbackDetailStore, inputBox } from './FeedbackDetailStore';
 import { FeedbackStore, REPEAT_TEXT, type FeedbackOperations } from './FeedbackStore';
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
@@ -175,5 +175,54 @@ describe('the thread scene', () => {
     expect(sent?.failed).toBe(true);
     expect(FAILED_MARK).toBe('发送失败');
     jest.useRealTimers();
+  });
+
+  it('a job seeker\'s thread of three pages is read in full, then scrolls to its end three times, a second apart; closing stops the rest', async () => {
+    jest.useFakeTimers();
+    const read = jest
+      .fn()
+      .mockResolvedValueOnce(page([{ content: '简历投递后一直没有回复', type: 2, addtime: '2026-12-18 20:11:05' }], 3))
+      .mockResolvedValueOnce(page([{ reply_content: '已为您催促企业查看', addtime: '2026-12-19 09:30:00' }], 3))
+      .mockResolvedValueOnce(page([{ content: '谢谢', addtime: '2026-12-19 10:02:00' }], 3));
+    const store = new FeedbackDetailStore({ id: 4401 }, { read, send: jest.fn() });
+    const scrolled = jest.fn();
+    store.scrollToEnd = scrolled;
+    await store.read(1);
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(scrolled).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1000);
+    expect(scrolled).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(1000);
+    expect(scrolled).toHaveBeenCalledTimes(2);
+    store.dispose();
+    jest.advanceTimersByTime(5000);
+    expect(scrolled).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
+  });
+
+  it('"发送" takes the focus from the input before the text goes out', async () => {
+    jest.useFakeTimers();
+    const order: string[] = [];
+    const send = jest.fn(async () => {
+      order.push('send');
+      return ok();
+    });
+    const store = new FeedbackDetailStore({ id: 4401, type: 2 }, { read: jest.fn(), send });
+    store.blurInput = () => order.push('blur');
+    store.setText('能否帮我确认面试时间');
+    await store.sendText();
+    expect(order).toEqual(['blur', 'send']);
+    expect(store.text).toBe('');
+    store.dispose();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['one line sets the one-line height', 20, 0, { height: 20, oneLine: 20 }],
+    ['a taller content grows the box', 60, 20, { height: 60, oneLine: 20 }],
+    ['at most five one-line heights', 180, 20, { height: 100, oneLine: 20 }],
+    ['a first content that is already tall', 44, 0, { height: 44, oneLine: 44 }],
+  ])('the input box: %s', (_name, content, oneLine, box) => {
+    expect(inputBox(content, oneLine)).toEqual(box);
   });
 });
