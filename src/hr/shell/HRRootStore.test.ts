@@ -125,6 +125,20 @@ describe('HRRootStore', () => {
     next.store.unmount();
   });
 
+  it.each([
+    ['ios', ['start', 'stop']],
+    ['android', []],
+  ])('on %s the purchase side (transaction observer and receipt listener) lives from mount to unmount', async (os, expected) => {
+    global.isLoadTabJodSceneGiudeView = true;
+    const calls: string[] = [];
+    const s = setup({ os, purchases: { start: () => calls.push('start'), stop: () => calls.push('stop') } });
+    s.store.beforeMount({}, jest.fn());
+    expect(calls).toEqual(expected.slice(0, 1));
+    await s.store.afterMount();
+    s.store.unmount();
+    expect(calls).toEqual(expected);
+  });
+
   it('a start link opens only with both url and title', async () => {
     global.isLoadTabJodSceneGiudeView = true;
     const s = setup();

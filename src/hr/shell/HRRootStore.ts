@@ -93,6 +93,7 @@ export class HRRootStore {
       HRUrlJumpUtils.jumpSence(this.deps.navigate(), String(obj?.url), String(obj?.backup));
     }
     void this.loadDeletedConversations();
+    if (this.deps.os === 'ios') this.deps.purchases?.start();
     PageNames.UmengNativeModule.onPageBegin('HRRootScene');
     this.listen(
       AppEventChannel.addListener(CacheString.finderNormPrompt, () => {
@@ -153,6 +154,7 @@ export class HRRootStore {
     });
     this.timers.clear();
     this.deps.work.dispose();
+    if (this.deps.os === 'ios') this.deps.purchases?.stop();
     this.setGuide(false, 0);
     this.leaveGuideTurn();
   }
