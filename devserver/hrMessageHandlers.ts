@@ -171,6 +171,17 @@ function seed(): RecruiterMessages {
         company_info: { shortname: '光谷星辰' },
         hr_info: { picture: '', hr_name: '陈志远', position_name: 'HR经理' },
       },
+      // Filed before the company was confirmed: the record has no company part.
+      {
+        id: 660000,
+        title: '广告推销',
+        content: '候选人在沟通中反复发送培训课程的推广链接。',
+        tab: '发布广告',
+        images: `${PICTURES}banner_spring_campus.png`,
+        create_time: '2026-10-09 11:05:00',
+        status: 2,
+        hr_info: { picture: '', hr_name: '陈志远', position_name: 'HR经理' },
+      },
     ],
   };
 }

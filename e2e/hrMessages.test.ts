@@ -241,6 +241,9 @@ describe('the recruiter message tab', () => {
         await openByHost(page, 'HRComplaintHistoryScene', 'ComplaintHistoryScene');
         await shown(page, '骚扰辱骂').first().waitFor({ state: 'visible' });
         await shown(page, '等待回复').first().waitFor({ state: 'visible' });
+        await shown(page, '光谷星辰·HR经理').waitFor({ state: 'visible' });
+        // A report filed before the company was confirmed: "·" and the position.
+        await shown(page, '·HR经理').waitFor({ state: 'visible' });
         await shot(page, 'hr-complaint-history');
         await page.waitForTimeout(PUSH_GUARD_MS);
         await visible(page, 'ComplaintHistoryScene-row-1').click();

@@ -116,5 +116,15 @@ describe('IM bridge', () => {
         expect(calls()[0].args[0]).toEqual({ im_id: 'user_7', data: { company_resume_id: 4, group_id: 'g1', position_id: 31, not_require_group: undefined } });
       }
     });
+
+    it.each([
+      ['no data', { code: 0, message: '' }],
+      ['an empty id', { code: 0, message: '', data: { id: '' } }],
+    ])('callRegister with %s says "面试间创建失败" and calls nobody, also for a video call that needs no room', async (_case, reply) => {
+      jest.spyOn(imBridgeServices, 'hr').mockReturnValue({ registerUser: jest.fn().mockResolvedValue(reply) });
+      await IMBridge.callRegister({ user_id: 7, position_id: 31, company_resume_id: 4, not_require_group: true }, 1);
+      expect(calls()).toEqual([]);
+      expect(memoryToast.lastText()).toBe('面试间创建失败');
+    });
   });
 });

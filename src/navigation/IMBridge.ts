@@ -218,8 +218,14 @@ export class IMBridge {
           Toast.show(String(reply?.message ?? ''));
           return;
         }
+        const imId = recordOf(reply.data).id;
+        // No peer to call, also for a video call that needs no room.
+        if (missing(imId)) {
+          Toast.show(CALL_FAILED_TEXT);
+          return;
+        }
         const call: InterviewCall = {
-          im_id: recordOf(reply.data).id,
+          im_id: imId,
           data: { company_resume_id: t.company_resume_id, group_id: t.group_id, position_id: t.position_id, not_require_group: t.not_require_group },
         };
         if (Number(kind) === 1) return IMBridge.callVideo(call);

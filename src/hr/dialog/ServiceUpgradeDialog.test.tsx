@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
+import { Code } from '../../api/Code';
 import { CrmEndpoints } from '../../api/endpoints';
 import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
@@ -63,6 +64,45 @@ describe('ServiceUpgradeDialog', () => {
     act(() => jest.advanceTimersByTime(300));
     expect(posted.at(-1)).toMatchObject({ url: CrmEndpoints.open_intention, body: { name: '' } });
     expect(done).toHaveBeenCalled();
+  });
+
+  it('a request without a reply says the network text: the phone leaves the dialog closed, the company and the call-back keep the form', async () => {
+    const offline = () => Promise.reject(new Error('offline'));
+    const phoneless = open({}, { postCrm: offline });
+    await flush();
+    await act(async () => phoneless.ref.current?.showDialog());
+    expect(memoryToast.lastText()).toBe(Code.getNetErrorMsg());
+    expect(screen.queryByTestId('ServiceUpgradeDialog')).toBeNull();
+    phoneless.ref.current?.dismiss();
+    screen.unmount();
+
+    let companyOnline = false;
+    const { ref, posted, done } = open(undefined, {
+      getCompanydetail: () => (companyOnline ? Promise.resolve({ code: 0, message: '', data: { companyname: '武汉光谷星辰科技有限公司' } }) : offline()),
+      postCrm: async (url, body) => {
+        posted.push({ url, body });
+        if (url === CrmEndpoints.open_intention) throw new Error('offline');
+        return { code: 0, message: '', data: { phone: '027-87306512' } };
+      },
+    });
+    await flush();
+    await act(async () => ref.current?.showDialog());
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('请顾问联系我'));
+    fireEvent.changeText(screen.getByPlaceholderText('默认账号联系人，可修改'), '陈志远');
+    fireEvent.changeText(screen.getByPlaceholderText('默认手机号，可修改'), '13700137000');
+    const told = () => memoryToast.texts().length;
+    let before = told();
+    await act(async () => ref.current?.sure());
+    expect(memoryToast.texts().slice(before)).toEqual([Code.getNetErrorMsg()]);
+    expect(posted.some((one) => one.url === CrmEndpoints.open_intention)).toBe(false);
+    companyOnline = true;
+    before = told();
+    await act(async () => ref.current?.sure());
+    expect(posted.at(-1)).toMatchObject({ url: CrmEndpoints.open_intention, body: { name: '武汉光谷星辰科技有限公司' } });
+    expect(memoryToast.texts().slice(before)).toEqual([Code.getNetErrorMsg()]);
+    expect(screen.getByPlaceholderText('默认账号联系人，可修改').props.value).toBe('陈志远');
+    expect(done).not.toHaveBeenCalled();
   });
 
   it('a dialler that cannot open the number says "出错了,请稍后再试" after the dialog closed', async () => {

@@ -8,6 +8,7 @@ import { Linking, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ApiReply } from '../../api/ApiReply';
 import { RequestGate } from '../../api/callApi';
+import { Code } from '../../api/Code';
 import { SignUtils } from '../../api/core';
 import { crmRequest } from '../../api/crm/CrmRequest';
 import { CrmEndpoints } from '../../api/endpoints';
@@ -101,7 +102,8 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
     super.componentWillUnmount();
   }
 
-  private async fetchCompany(): Promise<boolean> {
+  /** At creation a request that got no reply says nothing (fetched again at "确定"); at "确定" it says the network text. */
+  private async fetchCompany(atSure = false): Promise<boolean> {
     try {
       const reply = await this.ops.getCompanydetail();
       if (reply?.code === 0) {
@@ -110,7 +112,7 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
       }
       this.tell(String(reply?.message ?? ''));
     } catch {
-      // Fetched again at "确定".
+      if (atSure) this.tell(Code.getNetErrorMsg());
     }
     return false;
   }
@@ -130,7 +132,9 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
     try {
       reply = await this.ops.postCrm(CrmEndpoints.open_get_customer_saler_phone, salerPhoneBody(global.hr_userid));
     } catch {
-      reply = undefined;
+      // No reply: the network text, and the dialog stays closed.
+      Toast.show(Code.getNetErrorMsg());
+      return;
     }
     if (reply?.code === 0 && reply.data) {
       this.show(undefined, { show_confirm: false, call_mobile: String(reply.data.phone ?? '') });
@@ -154,12 +158,14 @@ export class ServiceUpgradeDialog extends PopupBase<ServiceUpgradeDialogProps, U
     if (isBlankText(this.state.mobile)) return this.tell('请输入手机号');
     if (!this.sendGate.enter()) return Toast.show('请求中稍后再点');
     try {
-      if (!this.company && !(await this.fetchCompany())) return;
+      if (!this.company && !(await this.fetchCompany(true))) return;
       let reply: ApiReply<CrmReplyData> | undefined;
       try {
         reply = await this.ops.postCrm(CrmEndpoints.open_intention, intentionBody(this.company?.companyname, this.state.name, this.state.mobile));
       } catch {
-        reply = undefined;
+        // No reply: the network text; the form stays as typed.
+        this.tell(Code.getNetErrorMsg());
+        return;
       }
       if (reply?.code === 0 && reply.data) {
         Toast.show(String(reply.message ?? ''));

@@ -14,6 +14,7 @@ import { isLocal } from '../../config/settings';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { TabConfig, TabConfigDefaults, type TabConfigRecord } from '../../navigation/TabConfig';
 import { DownloadNotification } from '../../platform/DownloadNotification';
+import { InAppPurchase } from '../../platform/InAppPurchase';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -157,6 +158,16 @@ class HRRootContainer extends React.Component<Props, State> {
       tabs: () => this.tabNavigation,
       os: Platform.OS,
       notificationsAllowed,
+      purchases: {
+        start: () => {
+          InAppPurchase.addTransactionObserver();
+          HRInAppPurchaseHelper.iapAddListener();
+        },
+        stop: () => {
+          HRInAppPurchaseHelper.iapRemoveListener();
+          InAppPurchase.removeTransactionObserver();
+        },
+      },
     });
   }
 
@@ -166,7 +177,6 @@ class HRRootContainer extends React.Component<Props, State> {
 
   componentDidMount(): void {
     mounted = this;
-    HRInAppPurchaseHelper.iapAddListener();
     this.store.beforeMount(this.props.route?.params, (payload) => {
       const message = HRRootStore.passCommand(payload);
       if (message) this.commandRef.current?.onShow(message);
@@ -202,7 +212,6 @@ class HRRootContainer extends React.Component<Props, State> {
 
   componentWillUnmount(): void {
     if (mounted === this) mounted = null;
-    HRInAppPurchaseHelper.iapRemoveListener();
     this.store.unmount();
   }
 

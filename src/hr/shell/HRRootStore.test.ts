@@ -108,6 +108,37 @@ describe('HRRootStore', () => {
     expect(ios.ops.requestBannerCycleImages).not.toHaveBeenCalled();
   });
 
+  it('an advertisement without a picture is neither shown nor kept as today\'s, so the next start asks again', async () => {
+    global.isLoadTabJodSceneGiudeView = true;
+    const bare = { code: 0, message: '', data: [{ img_url: '', link_url: 'url://vlplan/hrIMMessageList', remarks: '招聘季' }] };
+    const s = setup();
+    s.ops.requestBannerCycleImages.mockImplementation(() => Promise.resolve(bare as never));
+    await mount(s);
+    expect(s.ops.requestBannerCycleImages).toHaveBeenCalledTimes(1);
+    expect(s.ui.showAd).not.toHaveBeenCalled();
+    await expect(tavoStorage.load({ key: AD_KEY, id: '1' })).rejects.toBeDefined();
+    s.store.unmount();
+    const next = setup();
+    await mount(next);
+    expect(next.ops.requestBannerCycleImages).toHaveBeenCalledTimes(1);
+    expect(next.ui.showAd).toHaveBeenCalledTimes(1);
+    next.store.unmount();
+  });
+
+  it.each([
+    ['ios', ['start', 'stop']],
+    ['android', []],
+  ])('on %s the purchase side (transaction observer and receipt listener) lives from mount to unmount', async (os, expected) => {
+    global.isLoadTabJodSceneGiudeView = true;
+    const calls: string[] = [];
+    const s = setup({ os, purchases: { start: () => calls.push('start'), stop: () => calls.push('stop') } });
+    s.store.beforeMount({}, jest.fn());
+    expect(calls).toEqual(expected.slice(0, 1));
+    await s.store.afterMount();
+    s.store.unmount();
+    expect(calls).toEqual(expected);
+  });
+
   it('a start link opens only with both url and title', async () => {
     global.isLoadTabJodSceneGiudeView = true;
     const s = setup();

@@ -47,6 +47,8 @@ export class HRRootStore {
   /** The root's timers, each with the end of its hold on the idle signal. */
   private timers = new Map<ReturnType<typeof setTimeout>, () => void>();
   private disposed = false;
+  /** Settles once the guide has taken its place among the start pop-ups (or is not shown). */
+  private guideDecided: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly deps: HRRootDeps) {
     makeObservable<HRRootStore, 'setGuide' | 'setAds'>(this, {
@@ -91,6 +93,7 @@ export class HRRootStore {
       HRUrlJumpUtils.jumpSence(this.deps.navigate(), String(obj?.url), String(obj?.backup));
     }
     void this.loadDeletedConversations();
+    if (this.deps.os === 'ios') this.deps.purchases?.start();
     PageNames.UmengNativeModule.onPageBegin('HRRootScene');
     this.listen(
       AppEventChannel.addListener(CacheString.finderNormPrompt, () => {
@@ -122,9 +125,12 @@ export class HRRootStore {
     void Promise.resolve(this.deps.ops.getAppConfig()).catch(() => undefined);
     this.deps.ops.networkListeners?.();
     this.deps.work.imLogin();
-    const guide = await this.tabJobGuideCallBack();
-    if (this.disposed) return;
-    if (!guide) void this.requestPersonalInfoData();
+    // No step waits for another: the start pop-ups follow the guide's answer, the rest goes on at once.
+    const decision = this.tabJobGuideCallBack();
+    this.guideDecided = decision;
+    const guide = decision.then((shown) => {
+      if (!shown && !this.disposed) void this.requestPersonalInfoData();
+    });
     void this.reqNotificationPermission();
     // A new sign-in reads the registration state again; a logout forgets the last result.
     const emitter = LoginSuccessEmitter.LoginSuccessEmitter;
@@ -132,6 +138,7 @@ export class HRRootStore {
     this.listen(emitter.addListener(LoginSuccessEmitter.login_out, () => {
       global.auth_status = '';
     }));
+    await guide;
   }
 
   unmount(): void {
@@ -147,6 +154,7 @@ export class HRRootStore {
     });
     this.timers.clear();
     this.deps.work.dispose();
+    if (this.deps.os === 'ios') this.deps.purchases?.stop();
     this.setGuide(false, 0);
     this.leaveGuideTurn();
   }
@@ -266,6 +274,8 @@ export class HRRootStore {
       if (list.length === 0 || this.disposed) return;
       const row = BannerConverter.getDiscoverBanner(list[0]);
       const ads = { picture: String(row.picture ?? ''), url: String(row.url ?? ''), backup: String(row.backup ?? '') };
+      // An advertisement without a picture would be an empty frame: neither shown nor kept as today's.
+      if (ads.picture === '') return;
       this.setAds(ads);
       this.deps.ui.showAd();
       await tavoStorage.save({ key: AD_KEY, id: '1', data: { ...ads, adShow: true, day: today }, expires: null });
@@ -314,6 +324,8 @@ export class HRRootStore {
       subscribed = true;
     }
     const allowed = this.deps.notificationsAllowed ? await this.deps.notificationsAllowed().catch(() => true) : true;
+    // The reminder queues behind the guide, whatever answered first.
+    await this.guideDecided;
     if (this.disposed || (subscribed && allowed)) return;
     this.setNotifyFlags(subscribed, allowed);
     this.deps.ui.showNotify();

@@ -78,6 +78,8 @@ export interface HRRootDeps {
   os: string;
   /** Whether the phone lets the app show notifications. */
   notificationsAllowed?: () => Promise<boolean>;
+  /** The purchase side on iOS: the transaction observer and the receipt listener, started at mount and ended at unmount. */
+  purchases?: { start(): void; stop(): void };
   today?: () => string;
 }
 

@@ -6,6 +6,8 @@ import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
+import { LoadingHud } from '../../widget/LoadingHud';
+import { RefreshControlConfig } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { IMNavigation } from '../IMNavigation';
@@ -26,6 +28,8 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
   const side = sideOf(info.isUser);
   const [rows, setRows] = useState<ComplaintRecord[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  /** The loader of the first read, hidden once it has an answer (or none). */
+  const [loading, setLoading] = useState(true);
   const paging = useRef({ page: 1, more: false, running: false, generation: 0 });
 
   const load = useCallback(
@@ -44,6 +48,7 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
       p.running = false;
       if (generation !== p.generation) return;
       setRefreshing(false);
+      setLoading(false);
       if (!reply || Number(reply.code) !== 0 || !reply.data) return;
       const current = Number(reply.data.current_page ?? page) || page;
       const list = Array.isArray(reply.data.data) ? reply.data.data : [];
@@ -75,6 +80,7 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
         ItemSeparatorComponent={() => <View style={styles.gap} />}
         refreshControl={
           <RefreshControl
+            {...RefreshControlConfig}
             refreshing={refreshing}
             onRefresh={() => {
               setRefreshing(true);
@@ -95,6 +101,7 @@ export function ComplaintHistoryScene({ navigation, route }: Props): React.React
           </TouchableOpacity>
         )}
       />
+      {loading ? <LoadingHud size="large" /> : null}
     </View>
   );
 }

@@ -22,9 +22,15 @@ export function complaintState(status: unknown): string {
   return Number(status) === 0 ? '等待回复' : '已回复';
 }
 
+/** The company's short name and the position, always joined by "·" (a record without a company shows "·" and the position). */
+export function complaintCompanyLine(record: ComplaintRecord): string {
+  const part = (value: unknown) => (typeof value === 'string' ? value : '');
+  return `${part(record.company_info?.shortname)}·${part(record.hr_info?.position_name)}`;
+}
+
 export function ComplaintRecordCard({ record, children }: { record: ComplaintRecord; children?: React.ReactNode }): React.ReactElement {
   const picture = record.hr_info?.picture;
-  const company = [record.company_info?.shortname ?? '', record.hr_info?.position_name ?? ''].filter((part) => part !== '').join('·');
+  const company = complaintCompanyLine(record);
   return (
     <View style={styles.card}>
       <View style={styles.head}>

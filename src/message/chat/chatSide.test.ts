@@ -5,6 +5,7 @@ import { CommonManagerStore, type PhraseOperations } from './CommonManagerStore'
 import { ChatSettingStore, DELETE_DELAY_MS, extraDates } from './ChatSettingStore';
 import { CHAT_SIDES } from './chatSides';
 import { complaintChoices, ComplaintAddStore, PICTURE_LIMIT_TEXT } from './ComplaintAddStore';
+import { complaintCompanyLine, complaintState } from './ComplaintRecordCard';
 import { editorTexts, phraseTypeOf } from './phraseTypes';
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
@@ -114,6 +115,17 @@ describe('complaints', () => {
     await Promise.all(pending);
     store.pictures.remove(store.pictures.items[0].key);
     expect(store.pictures.canAdd()).toBe(true);
+  });
+});
+
+describe('complaint records', () => {
+  it.each([
+    ['with company and position', { company_info: { shortname: '星辰科技' }, hr_info: { position_name: '招聘经理' }, status: 0 }, '星辰科技·招聘经理', '等待回复'],
+    ['without company_info', { hr_info: { position_name: '招聘经理' }, status: 1 }, '·招聘经理', '已回复'],
+    ['with a company of no short name', { company_info: {}, hr_info: { position_name: 'HRBP' }, status: 2 }, '·HRBP', '已回复'],
+  ])('%s: the company line and the state', (_case, record, line, state) => {
+    expect(complaintCompanyLine(record)).toBe(line);
+    expect(complaintState(record.status)).toBe(state);
   });
 });
 

@@ -18,6 +18,8 @@ describe('UpdateDialog', () => {
   it('reads "V 3.2.0" as "V3.2.0" and "V NEW" without a version', () => {
     expect(versionLine('V 3.2.0')).toBe('V3.2.0');
     expect(versionLine(undefined)).toBe('V NEW');
+    // An offer without a version name (Android opens it on the download address alone).
+    expect(versionLine('')).toBe('V NEW');
   });
 
   it('offers "暂不更新" and "立即更新"; not now closes and then calls back', () => {

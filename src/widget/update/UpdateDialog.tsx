@@ -24,7 +24,7 @@ export interface UpdateDialogProps extends PopupBaseProps {
 
 /** "V 3.2.0" reads "V3.2.0": the first blank goes. */
 export function versionLine(newVersion: string | undefined): string {
-  return newVersion === undefined || newVersion === null ? 'V NEW' : String(newVersion).replace(' ', '');
+  return newVersion === undefined || newVersion === null || newVersion === '' ? 'V NEW' : String(newVersion).replace(' ', '');
 }
 
 const CARD_WIDTH = (ScreenWidth * 322) / 375;
