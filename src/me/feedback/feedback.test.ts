@@ -8,16 +8,25 @@ import { FeedbackStore, REPEAT_TEXT, type FeedbackOperations } from './FeedbackS
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 
+/** Forms made by a case: their pending timers (the progress and the return after a send) end with it. */
+const forms: FeedbackStore[] = [];
+
 beforeEach(() => {
   resetSession();
   global.TokenId = 'tok';
   global.userid = 100001;
 });
 
+afterEach(() => {
+  forms.splice(0).forEach((store) => store.dispose());
+});
+
 function form(ops: Partial<FeedbackOperations> = {}, upload = jest.fn(async (local: string) => `https://oss/${local}`)) {
   const api: FeedbackOperations = { feedbackType: jest.fn(async () => ok([])), feedBackInfo: jest.fn(async () => ok()), ...ops };
   const navigation = { goBack: jest.fn() };
-  return { store: new FeedbackStore(() => api, () => api, undefined, upload, navigation), api, navigation };
+  const store = new FeedbackStore(() => api, () => api, undefined, upload, navigation);
+  forms.push(store);
+  return { store, api, navigation };
 }
 
 describe('the feedback form', () => {
@@ -154,6 +163,7 @@ describe('the thread scene', () => {
     expect(read).toHaveBeenCalledTimes(2);
     expect([closed.mock.calls.length, callback.mock.calls.length]).toEqual([1, 1]);
     sub.remove();
+    store.dispose();
   });
 
   it('"发送" with an empty text; a refused message stays, marked "发送失败"', async () => {
@@ -174,6 +184,7 @@ describe('the thread scene', () => {
     const sent = store.bubbles.find((b) => b.text === '还是没有回复');
     expect(sent?.failed).toBe(true);
     expect(FAILED_MARK).toBe('发送失败');
+    store.dispose();
     jest.useRealTimers();
   });
 
