@@ -129,8 +129,9 @@ describe('live flow', () => {
       const countdown = async () => /\d\d:\d\d/.exec(await badge.innerText())?.[0];
       const first = await countdown();
       assert.ok(first, 'the badge shows a countdown');
-      await page.waitForTimeout(1500);
-      assert.notEqual(await countdown(), first);
+      // The next second comes on the badge (bounded by the page's default timeout).
+      await badge.filter({ hasNotText: first }).waitFor({ state: 'visible' });
+      assert.match(String(await countdown()), /^\d\d:\d\d$/);
     });
 
     await step(page, 'a draw time already past (a clock ahead of the server\'s) stops the badge and brings one more lottery request, not one a second', async () => {
