@@ -158,8 +158,6 @@ describe('live list', () => {
       await shown(page, '宣讲会').click();
       const strip = page.getByTestId('LiveTalk-strip').filter({ visible: true }).first();
       await strip.waitFor({ state: 'visible' });
-      // The preference sheet can come after the first rounds on a busy machine: it is closed before the tap.
-      await closeStartPrompts(page);
       const offer = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return url.pathname === '/job/sceneWealInfo' && url.searchParams.get('scene') === '2';
