@@ -215,6 +215,9 @@ describe('live flow', () => {
       await expectToast(page, '已兑换');
       await page.getByTestId('PrizesRedeemView').waitFor({ state: 'detached' });
       await page.getByTestId('LivePanelNavBar-back').click();
+      // The QR dialog is back over the room: its "×" is tapped once it stands open and in place.
+      await popupOpen(page.getByTestId('LotteryQRDialog-close'));
+      await slidIn(page.getByTestId('LotteryQRDialog-close'));
       await page.getByTestId('LotteryQRDialog-close').click();
       await page.getByTestId('LotteryQRDialog').waitFor({ state: 'detached' });
     });
