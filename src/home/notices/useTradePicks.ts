@@ -7,24 +7,13 @@
  */
 import { useCallback, useRef, useState } from 'react';
 import { ApiService } from '../../api/ApiService';
+import { loadOnce } from '../../navigation/loadOnce';
 import type { TradeMultiSelectDialog, TradeSearchOperations } from './TradeMultiSelectDialog';
 import type { TradeRecord } from './tradePicks';
 
 type DialogClass = typeof TradeMultiSelectDialog;
 
-let dialogModule: Promise<DialogClass> | null = null;
-
-/** The dialog's module, fetched once; a failed fetch is tried again at the next opening. */
-function loadDialog(): Promise<DialogClass> {
-  dialogModule ??= import('./TradeMultiSelectDialog').then(
-    (m) => m.TradeMultiSelectDialog,
-    (error: unknown) => {
-      dialogModule = null;
-      throw error;
-    },
-  );
-  return dialogModule;
-}
+const loadDialog = loadOnce<DialogClass>(() => import('./TradeMultiSelectDialog').then((m) => m.TradeMultiSelectDialog));
 
 export function useTradePicks(onPicked: (records: TradeRecord[], keys: string[]) => void, api?: TradeSearchOperations) {
   const [tree, setTree] = useState<TradeRecord[]>([]);

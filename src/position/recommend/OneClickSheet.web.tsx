@@ -8,6 +8,7 @@
  */
 import React from 'react';
 import { ApiService } from '../../api/ApiService';
+import { loadOnce } from '../../navigation/loadOnce';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryYqRNManager, type ResumeSendAnswer, type ResumeSendRequest } from '../../platform/YqRNManager';
 import { ONLINE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
@@ -25,19 +26,7 @@ interface State {
   Picker: typeof ResumePickerSheet | null;
 }
 
-let pickerModule: Promise<typeof ResumePickerSheet> | null = null;
-
-/** The picker's module, fetched once; a failed fetch is tried again at the next request. */
-function loadPicker(): Promise<typeof ResumePickerSheet> {
-  pickerModule ??= import('../apply/ResumePickerSheet').then(
-    (m) => m.ResumePickerSheet,
-    (error: unknown) => {
-      pickerModule = null;
-      throw error;
-    },
-  );
-  return pickerModule;
-}
+const loadPicker = loadOnce<typeof ResumePickerSheet>(() => import('../apply/ResumePickerSheet').then((m) => m.ResumePickerSheet));
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
