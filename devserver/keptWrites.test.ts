@@ -3,6 +3,7 @@ import http from 'node:http';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { enc } from '../src/api/core/EncryptUtils';
+import { cpuNow } from '../src/test/cpuTime';
 import { MAX_JSON_BYTES } from './limits';
 import { MAX_KEPT_BYTES_PER_ACCOUNT } from './state';
 import { formInit, JOB_PAIR, multipartInit, send, signed, startTestServer, type TestServer } from './testClient';
@@ -29,10 +30,10 @@ describe('JSON bodies', () => {
     send(t.base, '/job/update_info', { method: 'POST', headers: { ...signed(), 'Content-Type': 'application/json', ...extra }, body });
 
   /**
-   * A post whose answer is timed when it arrives; `sent` settles once the body is
+   * A post whose answer is timed (on the process's CPU clock) when it arrives; `sent` settles once the body is
    * written out (or the connection is gone), so that no write outlives the test.
    */
-  function timedPost(body: Buffer, extra: Record<string, string>): { answered: Promise<{ status: number; code: number; message: string; at: number }>; sent: Promise<void> } {
+  function timedPost(body: Buffer, extra: Record<string, string>): { answered: Promise<{ status: number; code: number; message: string; cpuAt: number }>; sent: Promise<void> } {
     const url = new URL(t.base);
     const headers = { ...signed(), 'Content-Type': 'application/json', ...extra };
     const req = http.request({ host: url.hostname, port: url.port, path: '/job/update_info', method: 'POST', headers });
@@ -40,11 +41,11 @@ describe('JSON bodies', () => {
       req.once('finish', resolve);
       req.once('close', resolve);
     });
-    const answered = new Promise<{ status: number; code: number; message: string; at: number }>((resolve, reject) => {
+    const answered = new Promise<{ status: number; code: number; message: string; cpuAt: number }>((resolve, reject) => {
       req.once('response', (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, ...(JSON.parse(Buffer.concat(chunks).toString('utf8')) as { code: number; message: string }), at: Date.now() }));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, ...(JSON.parse(Buffer.concat(chunks).toString('utf8')) as { code: number; message: string }), cpuAt: cpuNow() }));
       });
       req.once('error', reject);
     });
@@ -55,18 +56,20 @@ describe('JSON bodies', () => {
   it('answers 18 MB of nesting with 413 at once, declared or streamed, while other requests answer', async () => {
     const nested = Buffer.alloc(18 * 1024 * 1024, '[');
     for (const extra of [{ 'Content-Length': String(nested.length) }, {}] as Record<string, string>[]) {
-      // The quickest of three tries: a busy test machine can hold one exchange back, never all three.
-      let quickest = Infinity;
-      for (let attempt = 0; attempt < 3 && quickest >= 100; attempt++) {
-        const started = Date.now();
+      // Counted in the CPU this process (server and client both) spends until the answer, which a busy
+      // machine does not stretch as it does the wall clock; the cheapest of three tries, as a
+      // collection of the garbage can fall into one of them.
+      let cheapest = Infinity;
+      for (let attempt = 0; attempt < 3 && cheapest >= 100; attempt++) {
+        const started = cpuNow();
         const post = timedPost(nested, extra);
         const [refused, other] = await Promise.all([post.answered, coordinate()]);
         expect(refused).toMatchObject({ status: 413, code: 413, message: '请求内容过大' });
         expect(other.json.code).toBe(0);
-        quickest = Math.min(quickest, refused.at - started);
+        cheapest = Math.min(cheapest, refused.cpuAt - started);
         await post.sent;
       }
-      expect(quickest).toBeLessThan(100);
+      expect(cheapest).toBeLessThan(100);
     }
   });
 

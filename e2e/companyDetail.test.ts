@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, popupClosed, popupOpen, shot, shown } from './support/app';
+import { expectToast, popupClosed, popupOpen, shot, shown, standStill } from './support/app';
 import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
@@ -72,21 +72,22 @@ describe('company page', () => {
       // The album's own picture is drawn, not the stand-in of a failed one.
       assert.equal(await shown8102.getByTestId('PictureViewer-failed').count(), 0);
       assert.match((await shown8102.getByTestId('PictureViewer-picture').locator('img').first().getAttribute('src')) ?? '', /company_700101_env_2\.png$/);
-      await page.waitForTimeout(400);
-      // The viewer starts at the picture tapped.
-      const box = await shown8102.boundingBox();
-      assert.ok(box && Math.abs(box.x) < 5, `picture at x ${box?.x}`);
+      // The viewer starts at the picture tapped: read once its pager stands still.
+      const [box] = await standStill([shown8102]);
+      assert.ok(Math.abs(box.x) < 5, `picture at x ${box.x}`);
       await shot(page, 'company-picture-viewer');
       await viewer.getByTestId('PictureViewer-page-8102').click();
       await viewer.waitFor({ state: 'hidden' });
     });
 
     await step(page, 'the slider drawn up reaches page 2, then folds when pulled down', async () => {
-      const sheetTop = async () => (await visible(page, 'company-slider').boundingBox())?.y ?? 0;
+      const slider = visible(page, 'company-slider');
+      // The sheet's top once it has come to rest.
+      const sheetTop = async () => (await standStill([slider]))[0].y;
       const foldedTop = await sheetTop();
-      // A tap on the strip draws the sheet up.
+      // A tap on the strip draws the sheet up: it leaves its folded place, then comes to rest.
       await visible(page, 'company-slider-strip').click();
-      await page.waitForTimeout(600);
+      await page.waitForFunction(([sheet, folded]) => Math.abs(sheet.getBoundingClientRect().y - folded) > 5, [await slider.elementHandle(), foldedTop] as const, { polling: 'raf' });
       const openTop = await sheetTop();
       assert.ok(openTop < 300, `sheet top ${openTop} (folded ${foldedTop})`);
       const list = visible(page, 'company-position-list');
@@ -109,7 +110,6 @@ describe('company page', () => {
       await page.mouse.down();
       await page.mouse.move(at.x + at.width / 2, at.y + 400, { steps: 8 });
       await page.mouse.up();
-      await page.waitForTimeout(700);
       const top = await sheetTop();
       assert.ok(Math.abs(top - foldedTop) < 5, `sheet top ${top} (folded ${foldedTop})`);
     });

@@ -13,7 +13,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot, shown, webFrame } from './support/app';
+import { shot, shown, standStill, webFrame } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -141,13 +141,13 @@ describe('the course platform', () => {
       await shot(page, 'course-home-sticky');
       const second = (await page.getByTestId('ClassScroll-category').nth(1).locator('div[dir="auto"]').first().textContent())?.trim() ?? '';
       await page.getByTestId('ClassScroll-stickyBar').getByText(second, { exact: true }).click();
-      await page.waitForTimeout(800);
+      // The list scrolls to the category, and the bar marks it.
+      const marked = new RegExp(`^\\s*${second.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\s*$`);
+      await visible(page, 'ClassScroll-stickyTab-current').filter({ hasText: marked }).waitFor({ state: 'visible' });
       assert.equal((await visible(page, 'ClassScroll-stickyTab-current').textContent())?.trim(), second);
       await page.mouse.move(200, 600);
       for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, -600);
-      await page.waitForTimeout(400);
-      const bar = await page.getByTestId('ClassScroll-stickyBar').boundingBox();
-      const top = await page.getByTestId('ClassScrollScene-scroll').boundingBox();
+      const [bar, top] = await standStill([page.getByTestId('ClassScroll-stickyBar'), page.getByTestId('ClassScrollScene-scroll')]);
       assert.ok(bar && top && bar.y + bar.height <= top.y + 1, 'back at the top the sticky bar has slid away');
       await shot(page, 'course-home-top-again');
     });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot } from './support/app';
+import { shot, standStill } from './support/app';
 import { visible } from './support/course';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -50,7 +50,7 @@ describe('the section course home', () => {
     await step(page, 'the blocks further down: flash sale, rankings and picks', async () => {
       await visible(page, 'ClassHome-rankings').scrollIntoViewIfNeeded();
       await visible(page, 'ClassSortView-row').first().waitFor();
-      await page.waitForTimeout(300);
+      await visible(page, 'ClassHome-pick').nth(1).waitFor();
       await shot(page, 'course-section-rankings');
       assert.equal(await visible(page, 'ClassHome-pick').count(), 2);
     });
@@ -93,9 +93,7 @@ describe('the section course home', () => {
 
     await step(page, 'the type pills stick under the bar while the rows scroll', async () => {
       await visible(page, 'CourseSection-row').last().scrollIntoViewIfNeeded();
-      await page.waitForTimeout(300);
-      const header = await visible(page, 'CourseSection-header').boundingBox();
-      const bar = await visible(page, 'ClassMainSection-bar').boundingBox();
+      const [header, bar] = await standStill([visible(page, 'CourseSection-header'), visible(page, 'ClassMainSection-bar')]);
       assert.ok(header && bar && Math.abs(header.y - (bar.y + bar.height)) < 4, JSON.stringify({ header, bar }));
       await shot(page, 'course-section-sticky');
       await visible(page, 'CourseSection-header').getByText('全部分类', { exact: true }).waitFor();

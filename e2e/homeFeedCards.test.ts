@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { closeStartPrompts, consentGiven, shown, waitForMainContainer } from './support/app';
+import { closeStartPrompts, consentGiven, shown, standStill, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -71,8 +71,8 @@ describe('jobs tab cards and sheets', () => {
       await page.mouse.down();
       for (let x = 0; x <= 200; x += 20) await page.mouse.move(box.x + box.width - 40 - x, box.y + 42);
       await page.mouse.up();
-      await page.waitForTimeout(300);
-      const moved = (await card.boundingBox())!;
+      // Read once the row has sprung open.
+      const [moved] = await standStill([card]);
       assert.ok(moved.x < box.x - 30, `the card slid left (${box.x} → ${moved.x})`);
       const remove = list.getByText('删除', { exact: true }).first();
       await page.screenshot({ path: '/tmp/home2-swipe.png' });

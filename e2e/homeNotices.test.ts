@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, startApp, waitForMainContainer } from './support/app';
+import { acceptConsent, closeStartPrompts, expectConsentDialog, expectGuide, operation, replyOf, shot, shown, shownPlaceholder, standStill, startApp, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { openRoute } from './support/resume';
@@ -67,8 +67,8 @@ async function dragRow(page: Page, share: number, hold?: () => Promise<void>, re
   await page.mouse.move(x + share * row.width, y, { steps: 8 });
   await page.mouse.up();
   released?.(await pageNow(page));
-  // The page settles in 220 ms.
-  await page.waitForTimeout(500);
+  // The page settles (in 220 ms): its pages stand still.
+  await standStill(await page.locator('[data-testid^="MainTopNotice-row-page-"]').all());
 }
 
 async function signIn(page: Page, mobile: string): Promise<void> {
@@ -119,10 +119,8 @@ describe('notices of the jobs tab', () => {
       await step(page, 'the live window of today\'s shows stands clear above the guest\'s login bar', async () => {
         const window = page.getByTestId('LiveFloatingWindow').filter({ visible: true });
         await window.waitFor({ state: 'visible' });
-        // The window springs to its place.
-        await page.waitForTimeout(800);
-        const [live, bar] = await Promise.all([window.boundingBox(), page.getByTestId('JobHomeTab-quickLogin').filter({ visible: true }).boundingBox()]);
-        assert.ok(live && bar);
+        // The window springs to its place: read once it stands still.
+        const [live, bar] = await standStill([window, page.getByTestId('JobHomeTab-quickLogin').filter({ visible: true })]);
         assert.ok(live.y + live.height <= bar.y, `the window (${Math.round(live.y)}-${Math.round(live.y + live.height)}) ends above the login bar (${Math.round(bar.y)})`);
         await shot(page, 'home-guest-live-window');
       });

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { operation, popupOpen, replyOf, shot, shown, startApp } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
@@ -16,6 +16,19 @@ import { pastGuideAndAd, signInRecruiter, visible } from './support/recruiter';
 import { step } from './support/steps';
 
 withDevServer();
+
+/**
+ * Presses the mouse on a sortable cell and holds it until the drag has begun: the cell's holder
+ * turns translucent once the long press has started it.
+ */
+async function pressUntilLifted(page: Page, cell: Locator, at: (box: { x: number; y: number; width: number; height: number }) => { x: number; y: number }): Promise<void> {
+  const box = await cell.boundingBox();
+  assert.ok(box);
+  const { x, y } = at(box);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForFunction((pressed) => Number(getComputedStyle(pressed.parentElement!).opacity) < 1, await cell.elementHandle(), { polling: 'raf' });
+}
 
 async function openHome(page: Page): Promise<void> {
   const opened = await page.evaluate(() => (window as unknown as { velmoraDev: { open(route: string, params?: unknown): boolean } }).velmoraDev.open('HRCompanyInfoScene', { info: {} }));
@@ -169,8 +182,7 @@ describe('the company recruiting page of 陈志远', () => {
       await visible(page, 'company-row-办公环境').click();
       await visible(page, 'gallery-count').waitFor({ state: 'visible' });
       await visible(page, 'gallery-picture-5').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
-      assert.equal(await visible(page, 'gallery-count').textContent(), '办公环境（6/12）');
+      await page.getByTestId('gallery-count').filter({ visible: true, hasText: /^办公环境（6\/12）$/ }).waitFor({ state: 'visible' });
     });
     await step(page, 'a photo added', async () => {
       await visible(page, 'gallery-add').click();
@@ -183,16 +195,13 @@ describe('the company recruiting page of 陈志远', () => {
       assert.match(String(await visible(page, 'gallery-picture-6').locator('img').getAttribute('src')), /\/oss\/company_environment\//);
     });
     await step(page, 'dragged first with the mouse', async () => {
-      const from = await visible(page, 'gallery-picture-6').boundingBox();
       const to = await visible(page, 'gallery-picture-2').boundingBox();
-      assert.ok(from && to);
-      await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
+      assert.ok(to);
+      await pressUntilLifted(page, visible(page, 'gallery-cell-6'), (from) => ({ x: from.x + from.width / 2, y: from.y + from.height / 2 }));
       await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 12 });
       await page.mouse.up();
-      await page.waitForTimeout(300);
-      assert.match(String(await visible(page, 'gallery-picture-2').locator('img').getAttribute('src')), /\/oss\/company_environment\//);
+      // The added photo takes the third place once the drop has put the grid in its new order.
+      await visible(page, 'gallery-picture-2').locator('img[src*="/oss/company_environment/"]').waitFor({ state: 'attached' });
       await shot(page, 'hr-company-gallery');
     });
     await step(page, 'one deleted and saved', async () => {
@@ -244,12 +253,9 @@ describe('the company recruiting page of 陈志远', () => {
       await page.waitForTimeout(600);
       await shown(page, '排序').click();
       await shown(page, '完成').waitFor({ state: 'visible' });
-      const from = await visible(page, 'leaders-sort-cell-1').boundingBox();
       const to = await visible(page, 'leaders-sort-cell-0').boundingBox();
-      assert.ok(from && to);
-      await page.mouse.move(from.x + 40, from.y + from.height / 2);
-      await page.mouse.down();
-      await page.waitForTimeout(700);
+      assert.ok(to);
+      await pressUntilLifted(page, visible(page, 'leaders-sort-cell-1'), (from) => ({ x: from.x + 40, y: from.y + from.height / 2 }));
       await page.mouse.move(to.x + 40, to.y + to.height / 2 - 10, { steps: 10 });
       await page.mouse.up();
       await shot(page, 'hr-company-leader-sort');

@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
-import { pastGuideAndAd, pastUnreadReminder } from './support/recruiter';
+import { pastGuideAndAd, pastStartPrompts } from './support/recruiter';
 import { step } from './support/steps';
 import { storageText } from './support/storage';
 
@@ -181,13 +181,9 @@ describe('the recruiter me page, settings and talent search', () => {
 
       await step(page, 'signed in again, the radar page opens the talent search', async () => {
         await passwordSignIn(page);
-        // The message reminder shows again after a sign-in while WeChat is not bound.
-        const reminder = visible(page, 'NotifyReminderDialog-close');
-        if (await reminder.waitFor({ state: 'visible', timeout: 5000 }).then(() => true, () => false)) {
-          await reminder.click();
-          await shown(page, '打开消息提醒').waitFor({ state: 'hidden' });
-        }
-        await pastUnreadReminder(page);
+        // The message reminder shows again after a sign-in while WeChat is not bound, the unread
+        // reminder where candidates wrote: each closed as it comes, until the app is at rest.
+        await pastStartPrompts(page);
         const visibleFrame = page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_radarhomepage"]');
         await visibleFrame.getByText('搜索人才：职位 / 学校 / 专业').click();
         await visible(page, 'HRFinderSearchScene').waitFor({ state: 'visible' });

@@ -9,7 +9,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { closeStartPrompts, shown, waitForMainContainer } from './support/app';
+import { closeStartPrompts, shown, standStill, waitForMainContainer } from './support/app';
 import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, signInBySms, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -133,8 +133,8 @@ describe('live list', () => {
       await page.mouse.down();
       for (let n = 1; n <= 10; n += 1) await page.mouse.move(box.x + box.width / 2 - ((box.x + box.width / 2 - viewport.width * 0.4) * n) / 10, box.y + box.height / 2 - 20 * n);
       await page.mouse.up();
-      await page.waitForTimeout(1200);
-      const after = (await floating.boundingBox())!;
+      // Read once the window has snapped to its side.
+      const [after] = await standStill([floating]);
       assert.ok(after.x < viewport.width / 2 && after.x > 0, `the window rests at the left side (x ${after.x})`);
       assert.ok(after.y < box.y - 100, 'the window keeps the height it was dragged to');
       await snap(page, 'window-left');
@@ -158,8 +158,6 @@ describe('live list', () => {
       await shown(page, '宣讲会').click();
       const strip = page.getByTestId('LiveTalk-strip').filter({ visible: true }).first();
       await strip.waitFor({ state: 'visible' });
-      // The preference sheet can come after the first rounds on a busy machine: it is closed before the tap.
-      await closeStartPrompts(page);
       const offer = page.waitForRequest((request) => {
         const url = new URL(request.url());
         return url.pathname === '/job/sceneWealInfo' && url.searchParams.get('scene') === '2';

@@ -129,8 +129,9 @@ describe('live flow', () => {
       const countdown = async () => /\d\d:\d\d/.exec(await badge.innerText())?.[0];
       const first = await countdown();
       assert.ok(first, 'the badge shows a countdown');
-      await page.waitForTimeout(1500);
-      assert.notEqual(await countdown(), first);
+      // The next second comes on the badge (bounded by the page's default timeout).
+      await badge.filter({ hasNotText: first }).waitFor({ state: 'visible' });
+      assert.match(String(await countdown()), /^\d\d:\d\d$/);
     });
 
     await step(page, 'a draw time already past (a clock ahead of the server\'s) stops the badge and brings one more lottery request, not one a second', async () => {
@@ -214,6 +215,9 @@ describe('live flow', () => {
       await expectToast(page, '已兑换');
       await page.getByTestId('PrizesRedeemView').waitFor({ state: 'detached' });
       await page.getByTestId('LivePanelNavBar-back').click();
+      // The QR dialog is back over the room: its "×" is tapped once it stands open and in place.
+      await popupOpen(page.getByTestId('LotteryQRDialog-close'));
+      await slidIn(page.getByTestId('LotteryQRDialog-close'));
       await page.getByTestId('LotteryQRDialog-close').click();
       await page.getByTestId('LotteryQRDialog').waitFor({ state: 'detached' });
     });

@@ -55,8 +55,8 @@ describe('resume education editor', () => {
     await step(page, 'her certified 华中科技大学 opens under "简历认证信息无法编辑": school, major, degree and time do not respond', async () => {
       await page.getByTestId('ResumeSection-eduExp').getByText('华中科技大学').click();
       await editor(page).getByText('简历认证信息无法编辑').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
       for (const row of ['edu-school', 'edu-major', 'edu-degree', 'ResumeTimeRangeRow-start', 'ResumeTimeRangeRow-end']) {
+        await editor(page).getByTestId(row).and(page.locator('[aria-disabled="true"]')).waitFor({ state: 'attached' });
         assert.equal(await editor(page).getByTestId(row).getAttribute('aria-disabled'), 'true', `${row} is locked`);
         await editor(page).getByTestId(row).click({ force: true });
       }

@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { closeStartPrompts, consentGiven, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, loginRoadTest, passwordMode, returnToLogin, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
@@ -67,7 +67,8 @@ describe('a token planted in the page storage', () => {
       await step(page, 'the app starts again and its start reads go out without the planted token', async () => {
         await page.reload({ waitUntil: 'load' });
         await waitForMainContainer(page);
-        await page.waitForTimeout(3000);
+        // Every read of the start has gone out and been answered: the app is at rest, its pop-ups closed.
+        await closeStartPrompts(page);
         assert.ok(sent.length > 0, 'the start sent its reads');
         const carrying = sent.filter((request) => Object.values(request.headers()).some((value) => value.includes(PLANTED_TOKEN)) || request.url().includes(PLANTED_TOKEN));
         assert.deepEqual(carrying.map((request) => request.url()), []);
@@ -108,7 +109,8 @@ describe('personal data in the page storage', () => {
       assert.deepEqual(await keptRecords(page, Object.keys(PER_USER_RECORDS)), Object.keys(PER_USER_RECORDS));
       await page.reload({ waitUntil: 'load' });
       await waitForMainContainer(page);
-      await page.waitForTimeout(3000);
+      // Every read of the start has gone out and been answered: the app is at rest, its pop-ups closed.
+      await closeStartPrompts(page);
       assert.ok(sent.length > 0, 'the start sent its reads');
       const withSession = sent.filter((request) => !!(request.headers()['tokenid'] || request.headers()['token'] || request.headers()['uid']));
       assert.deepEqual(withSession.map((request) => request.url()), []);

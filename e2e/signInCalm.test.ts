@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, waitForMainContainer } from './support/app';
+import { expectToast, operation, replyOf, shot, shown, shownPlaceholder, startPopupShown, TIMEOUT, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, passwordMode, tickAgreement, withDevServer } from './support/login';
 import { LIN_XIAOYU } from './support/resume';
 import { step } from './support/steps';
@@ -95,7 +96,8 @@ describe('the first-login recommendation', () => {
       await sheet.waitFor({ state: 'visible' });
       await sheet.getByText('确认投递简历', { exact: true }).waitFor({ state: 'visible' });
       await sheet.getByText('在线简历', { exact: true }).waitFor({ state: 'visible' });
-      await page.waitForTimeout(2000);
+      // Nothing more is on its way while the sheet waits (the recommendation stays under it).
+      await appIdle(page, TIMEOUT, { leaving: ['recommend'] });
       await shot(page, 'one-click-sheet');
       assert.deepEqual(applications().map(readOf), [], 'no application before the user answers');
     });
@@ -106,7 +108,8 @@ describe('the first-login recommendation', () => {
       assert.equal((await replyOf(applied)).code, 0);
       await expectToast(page, '投递成功！');
       await shot(page, 'one-click-applied');
-      await page.waitForTimeout(1000);
+      // What the application brings has come and gone: a second application would be among it.
+      await appIdle(page, TIMEOUT, { leaving: ['recommend'] });
       assert.equal(applications().length, 1, applications().map(readOf).join('\n'));
       assert.match(pathOf(applications()[0]), /^\/job\/sendJobApplyURL\/\d+(%2C\d+)+$/, 'all the ticked positions in one request');
     });

@@ -95,7 +95,12 @@ describe('video detail', () => {
 
     await step(page, 'the clip plays: its time moves', async () => {
       const start = await videoTime(page);
-      await page.waitForTimeout(1500);
+      // The clip's clock moves on (bounded by the page's default timeout).
+      await page.waitForFunction(
+        (from) => ((document.querySelector('[data-testid="VideoPlayDetailScene"] video') as HTMLVideoElement | null)?.currentTime ?? -1) > Math.max(from, 0),
+        start,
+        { polling: 'raf' },
+      );
       const later = await videoTime(page);
       assert.ok(later > start && later > 0, `time ${start} → ${later}`);
       await shot(page, 'video-player');

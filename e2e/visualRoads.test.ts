@@ -12,7 +12,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { consentGiven, expectToast, operation, replyOf, shot, shown, shownPlaceholder, waitForMainContainer } from './support/app';
+import { consentGiven, expectToast, operation, replyOf, shot, shown, shownPlaceholder, standStill, waitForMainContainer } from './support/app';
+import { pageNow, pageTimePassed } from './support/pageClock';
 import { appIdle } from './support/idle';
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
@@ -188,10 +189,9 @@ describe('what the screens draw', () => {
       await editor.getByPlaceholder(/^个人优势主要是关于您的能力/).waitFor({ state: 'visible' });
       // The writing panel's first scroll has had its time (100 ms after it shows).
       await editor.getByTestId('AiWritePanel').waitFor({ state: 'visible' });
-      await page.waitForTimeout(600);
-      const heading = await editor.getByText('我的优势', { exact: true }).boundingBox();
-      const box = await input.boundingBox();
-      assert.ok(heading && box && box.y >= heading.y + heading.height, `the box (from ${box?.y}) starts under the heading (to ${heading && heading.y + heading.height})`);
+      await pageTimePassed(page, await pageNow(page), 100);
+      const [heading, box] = await standStill([editor.getByText('我的优势', { exact: true }), input]);
+      assert.ok(box.y >= heading.y + heading.height, `the box (from ${box?.y}) starts under the heading (to ${heading && heading.y + heading.height})`);
       await shot(page, 'self-description-empty');
     });
   });

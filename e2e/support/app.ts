@@ -253,3 +253,41 @@ export async function slidIn(target: Locator): Promise<void> {
   const state = await outcome.jsonValue();
   if (state !== 'in place') throw new Error(`the page was scrolled (${state}): an earlier tap reached for a view that was still sliding in`);
 }
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * Waits until every one of `targets` stands still: the same boxes over `frames` drawn frames
+ * in a row (a spring, a pager's settle or an animated scroll has ended), within the page's
+ * default timeout. Answers the boxes, all read in that one last frame.
+ */
+export async function standStill(targets: Locator[], frames = 4): Promise<Box[]> {
+  const page = targets[0].page();
+  const elements = await Promise.all(targets.map(async (target) => (await target.first().elementHandle()) as ElementHandle<Element>));
+  // Each wait counts its own frames: a wait after another over the same boxes starts from none.
+  const token = `${Date.now()}-${Math.random()}`;
+  const still = await page.waitForFunction(
+    ([shown, count, key]) => {
+      const all = ((window as unknown as { stillWaits?: Record<string, { last?: string; same: number }> }).stillWaits ??= {});
+      const holder = (all[key] ??= { same: 0 });
+      const boxes = shown.map((node) => {
+        const box = node.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      const place = JSON.stringify(boxes);
+      holder.same = place === holder.last ? holder.same + 1 : 0;
+      holder.last = place;
+      if (holder.same < count) return null;
+      delete all[key];
+      return boxes;
+    },
+    [elements, frames, token] as const,
+    { polling: 'raf' },
+  );
+  return (await still.jsonValue()) as Box[];
+}

@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { callApi, RequestGate } from '../api/callApi';
 import { NavigationUtils } from '../navigation/NavigationUtils';
+import { hold } from '../platform/appIdle';
 import { Toast } from '../platform/Toast';
 import { global, tavoStorage } from '../session/global';
 import { AppColors } from '../widget/AppColors';
@@ -69,6 +70,8 @@ const EMPTY_LISTS: LaunchLists = {
 
 export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDialogProps, State> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** Ends the idle signal's hold of an ask still on its way to the start queue (the record's read, the 3 s, the trades). */
+  private endAsk: (() => void) | null = null;
   private readonly gate = new RequestGate();
   private readonly cityGrid = React.createRef<LaunchFlowGrid>();
   private readonly industryGrid = React.createRef<LaunchFlowGrid>();
@@ -86,19 +89,26 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
 
   /** Offers the sheet for a preference record: nothing while the record `launchDialogs` lives, else 3 s later. */
   showState(record: LaunchPreference): void {
+    if (this.closed) return;
+    // The sheet is on its way until it has asked the start queue (or found it need not):
+    // the app is not at rest before then.
+    this.endAsk?.();
+    const end = hold('launchPreference');
+    this.endAsk = end;
+    const ended = () => {
+      end();
+      if (this.endAsk === end) this.endAsk = null;
+    };
     void Promise.resolve()
       .then(() => tavoStorage.load({ key: LAUNCH_DIALOGS_KEY, id: '1' }))
-      .then(
-        () => undefined,
-        () => {
-          if (this.closed) return;
-          if (this.timer) clearTimeout(this.timer);
-          this.timer = setTimeout(() => {
-            this.timer = null;
-            void this.readTradesThenShow(record);
-          }, LAUNCH_DELAY_MS);
-        },
-      );
+      .then(ended, () => {
+        if (this.closed || this.endAsk !== end) return ended();
+        if (this.timer) clearTimeout(this.timer);
+        this.timer = setTimeout(() => {
+          this.timer = null;
+          void this.readTradesThenShow(record).finally(ended);
+        }, LAUNCH_DELAY_MS);
+      });
   }
 
   private async readTradesThenShow(record: LaunchPreference): Promise<void> {
@@ -132,6 +142,8 @@ export class LaunchPreferenceDialog extends OverlayPopupBase<LaunchPreferenceDia
     this.closed = true;
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+    this.endAsk?.();
+    this.endAsk = null;
     super.componentWillUnmount();
   }
 

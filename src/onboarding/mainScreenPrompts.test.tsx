@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ApiReply } from '../api/ApiReply';
+import { idleSnapshot, resetIdle } from '../platform/appIdle';
 import { memoryToast } from '../platform/Toast';
 import { global, tavoStorage } from '../session/global';
 import { resetSession } from '../test/resetSession';
@@ -164,6 +165,34 @@ describe('LaunchPreferenceDialog', () => {
     await act(async () => ref.current!.showState(record));
     await act(async () => jest.advanceTimersByTime(3300));
     expect(ref.current!.isShowing()).toBe(false);
+  });
+
+  it.each([
+    ['no record keeps the device away: from the ask until the sheet has come', false],
+    ['the record of an earlier save keeps the device away: only while the record is read', true],
+  ])('the app is not at rest while an ask is on its way, %s', async (_case, kept) => {
+    resetIdle();
+    if (kept) await tavoStorage.save({ key: LAUNCH_DIALOGS_KEY, id: '1', data: { data: { userid: 100002, time: Date.now() } } });
+    const { ref } = setup();
+    act(() => ref.current!.showState(record));
+    expect(idleSnapshot().held).toEqual(['launchPreference']);
+    // The record read, then (with none) most of the 3 s.
+    await act(async () => undefined);
+    await act(async () => jest.advanceTimersByTime(kept ? 0 : 2900));
+    expect(idleSnapshot().held).toEqual(kept ? [] : ['launchPreference']);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(idleSnapshot().held).toEqual([]);
+    expect(ref.current!.isShowing()).toBe(!kept);
+  });
+
+  it('an ask that the unmount ends keeps the app from rest no longer', async () => {
+    resetIdle();
+    const { ref } = setup();
+    act(() => ref.current!.showState(record));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(idleSnapshot().held).toEqual(['launchPreference']);
+    screen.unmount();
+    expect(idleSnapshot().held).toEqual([]);
   });
 
   it('a refused save toasts the message and stays open; the cover stores nothing', async () => {

@@ -17,7 +17,8 @@ import { hrCancelTable } from './hrCancelTable';
 import { hrChatOperations, hrGenericRows } from './hrChatOperations';
 import { hrCommonHeader, type HrHeaderEnv, type HrHeaderExtra } from './hrCommonHeader';
 import { hrCompanyOperations, saveLeaderRows, type HrLeader } from './hrCompanyOperations';
-import { hasValue, hrSession, type Id } from './hrFields';
+import { present } from '../../data/present';
+import { hrSession, type Id } from './hrFields';
 import { hrWorkOperations, hrWorkRows, type InterviewContact } from './hrWorkOperations';
 import { recruiterLogout } from './recruiterHooks';
 import { deriveStepStatus, endsSession, type AuthStepResult, type HRRegisterStep } from './registerStep';
@@ -122,7 +123,7 @@ export class HrApiService extends ServiceFrame {
   getMobileNum(params: { userid: Id; hr?: boolean }): Promise<ApiReply<{ mobile?: string }>> {
     return (runOperation(this.seekerSide(params.hr), hrAccountRows.getMobileNum, params) as Promise<ApiReply<{ mobile?: string }>>).then((reply) => {
       const mobile = reply?.data?.mobile;
-      if (reply?.code === 0 && hasValue(mobile)) {
+      if (reply?.code === 0 && present(mobile)) {
         this.answeredMobile = { hr: !!params.hr, userid: String(params.userid), mobile: String(mobile) };
         hrSession().userMobile = String(mobile);
       }
@@ -143,8 +144,8 @@ export class HrApiService extends ServiceFrame {
     const userid = hr ? session.userid : session.hr_userid;
     const answered = this.answeredMobile;
     const allowed =
-      hasValue(token) &&
-      hasValue(userid) &&
+      present(token) &&
+      present(userid) &&
       answered !== undefined &&
       answered.hr === hr &&
       answered.userid === String(userid) &&

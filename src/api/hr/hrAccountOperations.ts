@@ -2,7 +2,8 @@
 import { enc } from '../core/EncryptUtils';
 import { picturePart, type PictureParams } from '../core/filePart';
 import { op } from '../core/operations';
-import { fieldTextPairs, hasValue, hrSession, type Id, type Text } from './hrFields';
+import { present } from '../../data/present';
+import { fieldTextPairs, hrSession, type Id, type Text } from './hrFields';
 
 export interface HrLoginParams {
   strUserName: string;
@@ -75,7 +76,7 @@ export const hrAccountOperations = {
     fields: () => {
       const session = hrSession();
       const pairs: [string, unknown][] = [['rom', session.rom ?? '']];
-      if (hasValue(session.TPNSToken)) pairs.push(['device_id', session.TPNSToken]);
+      if (present(session.TPNSToken)) pairs.push(['device_id', session.TPNSToken]);
       return pairs;
     },
   }),

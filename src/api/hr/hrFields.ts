@@ -23,11 +23,6 @@ export function hrSession(): HrSession {
   return apiEnv.session() as HrSession;
 }
 
-/** Not missing and not empty (`isNull` of the data helpers, negated). */
-export function hasValue(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /**
  * The field text of a parameter object: every own field in key order except the
  * unset ones, null written as "null". The form-text builder then encodes each

@@ -16,7 +16,6 @@ import '../cards/cardPictures';
 import { FeedAdSwiperCard } from '../cards/FeedAdSwiperCard';
 import type { AdRecord } from '../cards/feedAdTargets';
 import { HotJobsSwiperCard } from '../cards/HotJobsSwiperCard';
-import { TradeMultiSelectDialog } from '../notices/TradeMultiSelectDialog';
 import { useTradePicks } from '../notices/useTradePicks';
 import { pickedCitiesPayload, type CityPayload, type PickedCity } from './feedCities';
 import { BannerCard, SortBar } from './FeedHeaderParts';
@@ -80,8 +79,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
     [navigation, navi, store],
   );
   const sheet = useFlowSheet(0);
-  const tradeDialog = useRef<TradeMultiSelectDialog>(null);
-  const trades = useTradePicks(tradeDialog, (records) => store.setTrade(records));
+  const trades = useTradePicks((records) => store.setTrade(records));
 
   /** Guests sign in first; a signed-in user adds an intention in the editor. */
   const onAdd = () => {
@@ -198,7 +196,7 @@ export const RecommendFeedView = observer(function RecommendFeedView({ navigatio
       <FeedList testID="RecommendFeedView" store={store} navigation={navigation} header={header} onJumpUrl={jump} renderSpecialRow={videoRow} setScrolling={setScrolling} onScrolled={() => store.onFirstScroll()}>
         {sheet.element}
       </FeedList>
-      <TradeMultiSelectDialog ref={tradeDialog} data={trades.tree} onSelect={trades.onSelect} />
+      {trades.Dialog && <trades.Dialog ref={trades.attach} data={trades.tree} onSelect={trades.onSelect} />}
       <ConfirmDialog
         ref={liveRemindView}
         title="开播提醒"

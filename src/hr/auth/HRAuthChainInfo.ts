@@ -88,11 +88,6 @@ export function removeFirstBlank(text: string): string {
   return text.replace(/\s/, '');
 }
 
-/** Whether a value counts as given (not absent, not an empty text). */
-export function given(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
 /** Writes fields into the chain's shared record (every scene of a chain writes its step there). */
 export function writeChain(info: HRAuthChainInfo, fields: Partial<HRAuthChainInfo>): HRAuthChainInfo {
   return Object.assign(info, fields);

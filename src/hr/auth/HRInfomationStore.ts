@@ -13,7 +13,8 @@ import type { HrCompanyRecord } from '../../api/hr/hrCompanyOperations';
 import type { HRRegisterStep } from '../../api/hr/registerStep';
 import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
-import { given, type HRAuthChainInfo, type HRChainCallback, type HRChainParams } from './HRAuthChainInfo';
+import { present } from '../../data/present';
+import { type HRAuthChainInfo, type HRChainCallback, type HRChainParams } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
 import { isBlankText, isEmailText } from '../../data/formText';
 
@@ -57,7 +58,7 @@ const NO_LICENCE_NATURES = ['政府／非营利机构', '事业单位'];
 export function checkUpDateCompany(step: HRRegisterStep | null | undefined): 1 | 0 | -1 {
   const create = step?.create;
   const join = step?.join;
-  if (create && create.auth_status === 2 && given(step?.company_id) && String(step?.company_id) !== '0') return 1;
+  if (create && create.auth_status === 2 && present(step?.company_id) && String(step?.company_id) !== '0') return 1;
   if (create && (create.auth_status === 1 || create.auth_status === 3)) return 0;
   if (join && (join.join_status === 1 || join.join_status === 2)) return 0;
   return -1;
@@ -78,10 +79,10 @@ function companyFields(info: HRAuthChainInfo['companyInfo'], license: string | u
   const company = info ?? {};
   const picked: Record<string, unknown> = {};
   for (const key of ['logo', 'companyname', 'shortname', 'natureid', 'tradeid', 'scaleid', 'areaid', 'financid', 'is_listed', 'levelid', 'license'] as const) {
-    if (given(company[key])) picked[key] = company[key];
+    if (present(company[key])) picked[key] = company[key];
   }
-  if (given(license)) picked.license_picture = license;
-  if (given(prove)) picked.prove = prove;
+  if (present(license)) picked.license_picture = license;
+  if (present(prove)) picked.prove = prove;
   return picked as HrCompanyRecord;
 }
 
@@ -370,7 +371,7 @@ export class HRInfomationStore {
       const prove = await this.upload(auth?.authType === 'info' ? auth.prove : '', UploadOssPicDir.companyProve);
       if (prove.code !== 200) return prove.message;
       let licence: string | undefined;
-      if (given(company.license_picture)) {
+      if (present(company.license_picture)) {
         const licenceUpload = await this.upload(String(company.license_picture), UploadOssPicDir.companyLicense);
         if (licenceUpload.code !== 200) return licenceUpload.message;
         licence = licenceUpload.dirPath;

@@ -8,7 +8,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import type { HrApiService } from '../../api/hr/HrApiService';
 import { Toast } from '../../platform/Toast';
 import { UploadOssPicDir } from '../../widget/AppConstants';
-import { given, type HRAuthChainInfo, type HRChainCompany } from './HRAuthChainInfo';
+import { present } from '../../data/present';
+import { type HRAuthChainInfo, type HRChainCompany } from './HRAuthChainInfo';
 import type { PictureUpload } from './hrPictureUpload';
 import { isBlankText } from '../../data/formText';
 
@@ -173,7 +174,7 @@ export class HRNewEnterpriseStore {
       [this.showListed && picked.listed === undefined, '请选择是否已经上市'],
       [picked.trade === undefined, '请选择企业行业'],
       [picked.scale === undefined, '请选择人员规模'],
-      [!given(this.areaid), '请选择企业所在城市'],
+      [!present(this.areaid), '请选择企业所在城市'],
     ];
     return rows.find(([missing]) => missing)?.[1] ?? null;
   }

@@ -5,6 +5,7 @@
  */
 import { ApiService } from '../../api/ApiService';
 import { HrApiService } from '../../api/hr/HrApiService';
+import { present } from '../../data/present';
 import { IMBridge } from '../../navigation/IMBridge';
 import { imHostsChat } from '../../platform/YqIMManager';
 import { UploadOssPicDir } from '../../widget/AppConstants';
@@ -65,8 +66,9 @@ export function sideOf(isUser: unknown): ChatSide {
   return isUser === false || isUser === 'false' || isUser === 0 ? CHAT_SIDES.hr : CHAT_SIDES.user;
 }
 
+/** Whether the scene was opened from a chat: its params name the chat it came from. */
 export function isIMSource(source: unknown): boolean {
-  return source !== undefined && source !== null && source !== '';
+  return present(source);
 }
 
 type Back = { goBack(): void; canGoBack?: () => boolean };

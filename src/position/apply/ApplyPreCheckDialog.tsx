@@ -16,7 +16,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { PopupBase, type PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { present } from '../pager/positionValues';
+import { presentNonZero } from '../pager/positionValues';
 import { openProfileGuide, profileGap, type ProfileRecords } from './profileGap';
 import { TipCardButtons } from './TipCardButtons';
 
@@ -36,7 +36,7 @@ export interface ApplyPreCheckDialogProps extends PopupBaseProps {
 /** The school the check looks up: the first education entry that names one. */
 export function schoolOf(resumeBase: Record<string, unknown> | null | undefined): { schoolname: string } | undefined {
   const list = Array.isArray(resumeBase?.education) ? resumeBase!.education : [];
-  const entry = list.find((row: unknown) => !!row && typeof row === 'object' && present((row as Record<string, unknown>).schoolname));
+  const entry = list.find((row: unknown) => !!row && typeof row === 'object' && presentNonZero((row as Record<string, unknown>).schoolname));
   return entry ? { schoolname: String(entry.schoolname) } : undefined;
 }
 
@@ -54,7 +54,7 @@ export class ApplyPreCheckDialog extends PopupBase<ApplyPreCheckDialogProps> {
   async getSchoolVerify(callback: (known: boolean) => void): Promise<void> {
     const base = this.props.records().resumeBase ?? {};
     const school = schoolOf(base);
-    if (!(present(base.username) && present(base.sex_name) && present(base.email) && school)) {
+    if (!(presentNonZero(base.username) && presentNonZero(base.sex_name) && presentNonZero(base.email) && school)) {
       NavigationUtils.pushToWebScene(this.props.navigation?.push, Endpoints.h5_personalMes, '', '', () => {
         void Promise.resolve(this.props.reloadResumeBase()).finally(() => AppEventChannel.emit(AppEventNames.resume_base, {}));
       });
@@ -67,7 +67,7 @@ export class ApplyPreCheckDialog extends PopupBase<ApplyPreCheckDialogProps> {
     } catch {
       return;
     }
-    if ((reply.code === 0 || (reply.code as unknown) === '0') && (Array.isArray(reply.data) || present(reply.data))) {
+    if ((reply.code === 0 || (reply.code as unknown) === '0') && (Array.isArray(reply.data) || presentNonZero(reply.data))) {
       if (Array.isArray(reply.data) && reply.data.length > 0) {
         callback(true);
         return;

@@ -18,7 +18,7 @@ import { Toast } from '../../platform/Toast';
 import { TOAST_LONG_MS } from '../../widget/ToastHost';
 import { AppEventChannel, MeEmitter, MessageBadgeEmitter, ResumeEventEmitter, type EventSubscription } from '../../session/events';
 import { global } from '../../session/global';
-import { is, present } from '../pager/positionValues';
+import { is, presentNonZero } from '../pager/positionValues';
 import { rowId } from '../../data/rowReaders';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { buildApplyParams, type ResumeEntry } from './applyParams';
@@ -224,7 +224,7 @@ export class ApplyRoadStore {
   /** The profile gate and, for urgent or expert positions that match, the education verification. */
   private async preCheck(page: ApplyPage): Promise<boolean> {
     const record = page.record;
-    if (present(record.is_vlplan)) return true;
+    if (presentNonZero(record.is_vlplan)) return true;
     const gap = profileGap({ resumeBase: this.resumeBase, preference: this.preference });
     if (gap) {
       openProfileGuide(gap, this.navigation?.navigate);
@@ -265,11 +265,11 @@ export class ApplyRoadStore {
       return;
     }
     this.setLoading(false);
-    if (isZero(reply.code) && present(reply.data?.qualified) && present(reply.data?.is_freshman)) {
+    if (isZero(reply.code) && presentNonZero(reply.data?.qualified) && presentNonZero(reply.data?.is_freshman)) {
       this.host.showFreshmanTip();
       return;
     }
-    if (isZero(reply.code) && !present(reply.data?.qualified)) {
+    if (isZero(reply.code) && !presentNonZero(reply.data?.qualified)) {
       this.host.showMismatch();
       return;
     }

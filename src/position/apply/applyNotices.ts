@@ -5,7 +5,7 @@
 import type { ApiService } from '../../api/ApiService';
 import { IMBridge } from '../../navigation/IMBridge';
 import { TrackUtils } from '../../platform/TrackUtils';
-import { is, present } from '../pager/positionValues';
+import { is, presentNonZero } from '../pager/positionValues';
 import { rowId } from '../../data/rowReaders';
 import type { ResumeEntry } from './applyParams';
 
@@ -17,7 +17,7 @@ export type NoticeOperations = Pick<ApiService, 'registerUser'>;
 
 type Row = Record<string, unknown>;
 
-const isAttachment = (resume: ResumeEntry | undefined) => !!resume && present(resume.id) && !is(resume.id, 0);
+const isAttachment = (resume: ResumeEntry | undefined) => !!resume && presentNonZero(resume.id) && !is(resume.id, 0);
 
 /** The message's record: the position and the resume sent (never the resume's files or contact data). */
 export function deliveryMessage(record: Row, resume: ResumeEntry | undefined): Row {
@@ -38,11 +38,11 @@ export function deliveryMessage(record: Row, resume: ResumeEntry | undefined): R
  * apply have other recruiters. Failures stay silent; the application stands.
  */
 export async function sendIMMsg(api: NoticeOperations, record: Row, resume: ResumeEntry | undefined, ids: unknown): Promise<boolean> {
-  if (!present(record.hr_id) || String(ids) !== String(record.positionid)) return false;
+  if (!presentNonZero(record.hr_id) || String(ids) !== String(record.positionid)) return false;
   try {
     const reply = await api.registerUser({ hr_id: rowId(record.hr_id), position_id: rowId(record.positionid) });
     const imId = reply.data?.id;
-    if (!(reply.code === 0 || (reply.code as unknown) === '0') || !present(imId)) return false;
+    if (!(reply.code === 0 || (reply.code as unknown) === '0') || !presentNonZero(imId)) return false;
     IMBridge.sendMsg({ imId: String(imId), type: DELIVERY_MESSAGE_TYPE, data: deliveryMessage(record, resume) });
     return true;
   } catch {

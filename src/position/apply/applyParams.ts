@@ -3,7 +3,7 @@
  */
 import type { ApplyParams } from '../../api/job/positionOperations';
 import { getTime } from '../../data/DateUtils';
-import { is, numberOf, present } from '../pager/positionValues';
+import { is, numberOf, presentNonZero } from '../pager/positionValues';
 
 /** A row of the resume list: id 0 is the online resume. */
 export interface ResumeEntry {
@@ -34,15 +34,15 @@ export interface ApplyInput {
 export function buildApplyParams(input: ApplyInput): ApplyParams {
   const { resume, record = {}, routeParams = {} } = input;
   const params: ApplyParams = { positionid: input.positionid };
-  if (resume && present(resume.id) && !is(resume.id, 0)) params.attachment_id = resume.id;
+  if (resume && presentNonZero(resume.id) && !is(resume.id, 0)) params.attachment_id = resume.id;
   if (input.source !== undefined) params.deliery_source = input.source;
-  params.is_top = present(resume?.is_top) ? (resume!.is_top as number) : 0;
-  if (present(input.meetingLiveId)) params.meeting_live_id = input.meetingLiveId as number;
-  if (present(routeParams.meeting_type) || present(routeParams.meeting_id)) {
+  params.is_top = presentNonZero(resume?.is_top) ? (resume!.is_top as number) : 0;
+  if (presentNonZero(input.meetingLiveId)) params.meeting_live_id = input.meetingLiveId as number;
+  if (presentNonZero(routeParams.meeting_type) || presentNonZero(routeParams.meeting_id)) {
     params.specific_source = 3;
     params.meeting_type = (routeParams.meeting_type ?? '') as string;
     params.meeting_id = (routeParams.meeting_id ?? '') as string;
-  } else if (present(record.is_urgent) && !is(record.is_urgent, 0) && numberOf(record.urgent_time) > (input.now ?? getTime())) {
+  } else if (presentNonZero(record.is_urgent) && !is(record.is_urgent, 0) && numberOf(record.urgent_time) > (input.now ?? getTime())) {
     params.specific_source = 5;
   }
   return params;

@@ -5,7 +5,7 @@
  */
 import type { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
-import { present } from '../pager/positionValues';
+import { presentNonZero } from '../pager/positionValues';
 
 export type EducationStatus = 'pass' | 'ask' | 'stop';
 
@@ -13,14 +13,14 @@ export type EducationStatusOperations = Pick<ApiService, 'reqGetQuery'>;
 
 /** Urgent or expert positions that the server marks as matching the user ask for the proof. */
 export function needsEducationVerify(record: Record<string, unknown>): boolean {
-  return (present(record.is_urgent) && present(record.is_match_urgent)) || (present(record.is_cowman) && present(record.is_match_cowman));
+  return (presentNonZero(record.is_urgent) && presentNonZero(record.is_match_urgent)) || (presentNonZero(record.is_cowman) && presentNonZero(record.is_match_cowman));
 }
 
 export async function educationStatus(api: EducationStatusOperations): Promise<EducationStatus> {
   try {
     const reply = await api.reqGetQuery<{ highestEducationVerified?: unknown }>(Endpoints.checkEducationVerify);
     const zero = reply.code === 0 || (reply.code as unknown) === '0';
-    if (!zero || present(reply.data?.highestEducationVerified)) return 'pass';
+    if (!zero || presentNonZero(reply.data?.highestEducationVerified)) return 'pass';
     return 'ask';
   } catch {
     return 'stop';

@@ -4,7 +4,7 @@
  */
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { global } from '../../session/global';
-import { present } from '../pager/positionValues';
+import { presentNonZero } from '../pager/positionValues';
 
 export const BACK_TO_SCENE = 'PositionDetailListScene';
 
@@ -21,7 +21,7 @@ const filled = (value: unknown): boolean => Array.isArray(value) && value.length
 export function profileGap({ resumeBase, preference }: ProfileRecords): GuideStep | null {
   const base = resumeBase ?? {};
   const prefs = preference ?? {};
-  if (!['username', 'sex', 'email', 'role'].every((field) => present(base[field]))) return 'LoginPersonInfoGuideScene';
+  if (!['username', 'sex', 'email', 'role'].every((field) => presentNonZero(base[field]))) return 'LoginPersonInfoGuideScene';
   if (!filled(base.education)) return 'LoginEducationGuideScene';
   if (!filled(base.intention) || !filled(prefs.user_industry) || !filled(prefs.job_preference)) return 'LoginJobGuideScene';
   if (!filled(base.inSchool) && !filled(base.experience) && !filled(base.workHistory)) return 'PersonalResumeMainExpScene';

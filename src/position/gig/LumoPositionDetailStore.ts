@@ -14,7 +14,7 @@ import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { PositionDetailStore } from '../pager/PositionDetailStore';
-import { present } from '../pager/positionValues';
+import { presentNonZero } from '../pager/positionValues';
 import type { ApplyRouteParams } from '../apply/ApplyRoadStore';
 import type { PositionShareContent } from '../share/positionShare';
 
@@ -45,7 +45,7 @@ export function gigApplyBody(input: GigBodyInput): Record<string, string | numbe
   const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
   const body: Record<string, string | number> = {
     positionid: input.ids,
-    userid: present(global.userid) ? String(global.userid) : '0',
+    userid: presentNonZero(global.userid) ? String(global.userid) : '0',
     mobile: text(input.resumeBase?.mobile) || text(global.userMobile) || '',
     username: text(input.resumeBase?.username) || text(input.resumeBase?.name) || '',
     vl_channel_id: LUMO_CHANNEL,
@@ -53,7 +53,7 @@ export function gigApplyBody(input: GigBodyInput): Record<string, string | numbe
     deliery_channel: Platform.OS === 'ios' ? 'IOS' : 'Android',
   };
   if (base.attachment_id !== undefined) body.attachment_id = base.attachment_id as number;
-  if (present(input.resume?.qiniu_id)) body.qiniu_id = input.resume!.qiniu_id as string;
+  if (presentNonZero(input.resume?.qiniu_id)) body.qiniu_id = input.resume!.qiniu_id as string;
   if (base.deliery_source !== undefined) body.deliery_source = base.deliery_source as number;
   if (base.specific_source !== undefined) body.specific_source = base.specific_source as number;
   if (base.meeting_type !== undefined) body.meeting_type = base.meeting_type as string;
@@ -91,7 +91,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
 
   async readApplied(): Promise<void> {
     try {
-      const reply = await this.api.reqGetQuery(Endpoints.lm_position_is_position_send, { position_id: this.positionid, user_id: present(global.userid) ? String(global.userid) : '0' });
+      const reply = await this.api.reqGetQuery(Endpoints.lm_position_is_position_send, { position_id: this.positionid, user_id: presentNonZero(global.userid) ? String(global.userid) : '0' });
       if (this.closed) return;
       if (isZero(reply.code)) {
         const applied = gigApplied(reply.data);
@@ -120,7 +120,7 @@ export class LumoPositionDetailStore extends PositionDetailStore {
   /** The map marker page reads the gig coordinates. */
   get mapRecord(): Record<string, unknown> | null {
     const at = this.record.position_location;
-    if (!at || typeof at !== 'object' || !('lat' in at) || !('lon' in at) || !present(at.lat) || !present(at.lon)) return null;
+    if (!at || typeof at !== 'object' || !('lat' in at) || !('lon' in at) || !presentNonZero(at.lat) || !presentNonZero(at.lon)) return null;
     return { ...this.record, lat: at.lat, lng: at.lon };
   }
 }

@@ -17,7 +17,7 @@ import { MeEmitter, MessageBadgeEmitter } from '../../session/events';
 import { buildApplyParams, type ResumeEntry } from '../apply/applyParams';
 import { COMPLETE_PERCENT_MIN, FAILURE_DELAY, INCOMPLETE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
 import { pagesOf, PositionPagerStore, type PageEntry, type PagerParams } from '../pager/PositionPagerStore';
-import { is, present } from '../pager/positionValues';
+import { is, presentNonZero } from '../pager/positionValues';
 import { linkShareContent, MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export const SCENE = 'PositionDetailScene';
@@ -185,7 +185,7 @@ export class OlderPositionStore {
   async readApplied(): Promise<void> {
     try {
       const reply = await this.api.getIsSendJobApply({ positionid: this.jobId });
-      if (isZero(reply.code) && reply.data) this.set({ isPostJob: present((reply.data as Record<string, unknown>).isSend) && !is((reply.data as Record<string, unknown>).isSend, 0) });
+      if (isZero(reply.code) && reply.data) this.set({ isPostJob: presentNonZero((reply.data as Record<string, unknown>).isSend) && !is((reply.data as Record<string, unknown>).isSend, 0) });
       else if (!isZero(reply.code)) this.signedStateFailure(reply);
     } catch {
       if (!this.closed) Toast.showLong(Code.getNetErrorMsg());

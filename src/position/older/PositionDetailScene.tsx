@@ -33,7 +33,7 @@ import { PositionActionBar } from '../pager/PositionActionBar';
 import { PositionCompanyCard } from '../pager/PositionCompanyCard';
 import { PositionHeaderCard } from '../pager/PositionHeaderCard';
 import type { PagerParams } from '../pager/PositionPagerStore';
-import { is, present, shownText } from '../pager/positionValues';
+import { is, presentNonZero, shownText } from '../pager/positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
 import { PageFailedView, PageSection as Section } from '../detailFrame/PageSections';
 import { sharePosition } from '../share/positionShare';
@@ -124,7 +124,7 @@ export const PositionDetailScene = observer(function PositionDetailScene({ navig
     });
   };
   useShareResultToast();
-  const located = present(info.lat) && present(info.lng);
+  const located = presentNonZero(info.lat) && presentNonZero(info.lng);
   const openMap = () => located && NavigationUtils.pushToMapCenterScene(navigation?.navigate, { lan: info.lat, lng: info.lng, title: info.companyname, address: info.address });
   const points = highlights(info);
   const similar = Array.isArray(info.similarlist) ? info.similarlist.slice(0, 3) : [];

@@ -11,7 +11,7 @@ import type { CompetitiveRecord } from '../../data/converters/JobConverter';
 import { AppColors } from '../../widget/AppColors';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { is, present } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 
 export const LEVEL_NAMES = ['一般', '良好', '优秀', '极好'] as const;
 const MASK = '**';
@@ -50,7 +50,7 @@ export function CompetitivenessBlock({ record, onPress }: { record: CompetitiveR
         <FixedText style={styles.value}>{texts.level}</FixedText>位置
       </FixedText>
       <View style={styles.barArea}>
-        {present(record.allpeople) ? <View style={[styles.marker, { left: quarter / 2 + level * quarter - designSize(10) }]} /> : null}
+        {presentNonZero(record.allpeople) ? <View style={[styles.marker, { left: quarter / 2 + level * quarter - designSize(10) }]} /> : null}
         <LinearGradient colors={['#4C8DF6', '#50AF8D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
           {[1, 2, 3].map((mark) => (
             <View key={mark} style={[styles.cut, { left: mark * quarter }]} />

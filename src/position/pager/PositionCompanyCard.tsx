@@ -10,7 +10,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { numberOf, present, shownText, type PositionRecordFields } from './positionValues';
+import { numberOf, presentNonZero, shownText, type PositionRecordFields } from './positionValues';
 
 export interface PositionCompanyCardProps {
   info: PositionRecordFields;
@@ -56,7 +56,7 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
             在招职位 <FixedText style={styles.count}>{count}</FixedText> 个
           </FixedText>
         ) : null}
-        {present(elected) && elected !== 0 && !Number.isNaN(elected) ? <SuperEmployerStrip appNavigation={appNavigation} testID="SuperEmployerStrip" /> : null}
+        {presentNonZero(elected) && elected !== 0 && !Number.isNaN(elected) ? <SuperEmployerStrip appNavigation={appNavigation} testID="SuperEmployerStrip" /> : null}
       </View>
       {isShowRightArrow ? <KitPicture name="icon_me_gengduo" size={designSize(30)} style={styles.arrow} /> : null}
     </TouchableOpacity>

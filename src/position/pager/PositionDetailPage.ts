@@ -15,7 +15,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { ExperienceRemindStore } from '../apply/ExperienceRemindStore';
-import { is, present } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 import { rowId } from '../../data/rowReaders';
 import { checkPosition } from './guideTracking';
 import { readLiveCard, remindLive, type LiveCard } from './liveCard';
@@ -296,7 +296,7 @@ export class PositionDetailPage {
       if (this.closed) return;
       if (isZero(reply.code) && reply.data) {
         const data = reply.data as Record<string, unknown>;
-        const isPostJob = present(data.isSend) && !is(data.isSend, 0);
+        const isPostJob = presentNonZero(data.isSend) && !is(data.isSend, 0);
         this.set({ isPostJob, showApplyBtn: true, interviewData: data });
         this.reports.onPostJob?.(this.index, { isPostJob, interviewData: data });
         await this.readAiAnswers();
@@ -338,12 +338,12 @@ export class PositionDetailPage {
 
   async readConversation(): Promise<void> {
     const hrId = this.record.hr_id;
-    if (!present(hrId)) return;
+    if (!presentNonZero(hrId)) return;
     try {
       const reply = await this.api.getUserConversation({ hr_id: rowId(hrId) });
       if (isZero(reply.code) && reply.data) {
         const data = reply.data as Record<string, unknown>;
-        this.set({ isChated: present(data.id) || present(data.conversation_id) || data.chatted === true || is(data.chatted, 1) });
+        this.set({ isChated: presentNonZero(data.id) || presentNonZero(data.conversation_id) || data.chatted === true || is(data.chatted, 1) });
       }
     } catch {
       // No change.

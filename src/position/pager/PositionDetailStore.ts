@@ -20,7 +20,7 @@ import { Toast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { queryValue as q } from '../../session/platformUrl';
 import { captureMiniCard, linkShareContent, type PositionShareContent } from '../share/positionShare';
-import { is, present } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 import { rowId } from '../../data/rowReaders';
 import { sessionEnded } from '../sessionEnded';
 import { miniProgramPath } from './aiInterviewTexts';
@@ -68,7 +68,7 @@ export class PositionDetailStore extends PositionDetailPage {
     }
     const criteria = this.options.aiInterviewCriteria?.();
     if (this.aiInterview) this.aiInterviewReportClick();
-    else if (is(criteria?.is_ai_interview, 1) && present(criteria?.report_score)) this.reports.aiInterviewHandler?.({ type: 3 });
+    else if (is(criteria?.is_ai_interview, 1) && presentNonZero(criteria?.report_score)) this.reports.aiInterviewHandler?.({ type: 3 });
     else this.reports.aiInterviewHandler?.({ type: 1, opt: 'ai_btn' });
   }
 

@@ -31,7 +31,7 @@ import { FloatingGuarantee, JobGuaranteeCard, LiveShowCard, MockInterviewOrderBa
 import { liveCardTexts, livePage } from './liveCard';
 import { readJobBanner, type JobBanner } from './jobBanner';
 import { COURSE_CARD_TEXT, readCourseCard, type CourseCard } from './courseCard';
-import { is, present, shownText } from './positionValues';
+import { is, presentNonZero, shownText } from './positionValues';
 import { optionalId, rowPositionType } from '../../data/rowReaders';
 
 export interface PositionDetailViewProps extends PagerPageProps<PositionDetailStore> {
@@ -101,7 +101,7 @@ export const PositionDetailView = observer(function PositionDetailView(props: Po
   const offline = is(record.isoffline, 1);
   const openLink = (url: string) => UrlJumpUtils.jumpSence(navigation?.push, url, '');
   const openMap = () => {
-    if (present(record.lat) && present(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');
+    if (presentNonZero(record.lat) && presentNonZero(record.lng)) NavigationUtils.pushToWebScene(navigation?.push, mapMarkerUrl(record), '');
   };
   const openAnalyze = () => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, store.positionid);
   const floating = store.isShowPullView && !viewPage;

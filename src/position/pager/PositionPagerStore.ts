@@ -16,7 +16,7 @@ import { PopupGate } from '../../session/PopupGate';
 import { CacheString } from '../../session/StorageKeys';
 import { queryValue } from '../../session/platformUrl';
 import { Endpoints } from '../../api/endpoints';
-import { is, present } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 import { viewLogRecord } from '../../api/viewLogRecord';
 import { sliceListMax } from './sliceListMax';
 
@@ -161,7 +161,7 @@ export class PositionPagerStore {
     if (!this.remember(index, { record })) return;
     this.position = record;
     this.isoffline = Number(record.isoffline ?? 0);
-    const urgent = present(record.is_match_urgent) && present(record.is_urgent) && present(record.service_has_remaining_coins);
+    const urgent = presentNonZero(record.is_match_urgent) && presentNonZero(record.is_urgent) && presentNonZero(record.service_has_remaining_coins);
     if (urgent && !is(this.isoffline, 1) && !this.hintTimer) {
       this.jzjsbView = true;
       this.hintTimer = setTimeout(() => this.hideHint(), URGENT_HINT_MS);

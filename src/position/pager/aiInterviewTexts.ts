@@ -1,12 +1,12 @@
 /** The AI interview's texts and values on a position page. */
 import { Platform } from 'react-native';
 import { queryValue as q } from '../../session/platformUrl';
-import { present } from './positionValues';
+import { presentNonZero } from './positionValues';
 
 /** The report bubble after applying, by the criteria's `is_ai_interview`; none for other values. */
 export function reportBubbleText(criteria: Record<string, unknown> | undefined): string {
   const kind = Number(criteria?.is_ai_interview);
-  if (kind === 1) return present(criteria?.report_score) ? `您的同岗位面试报告：${criteria!.report_score}分` : '';
+  if (kind === 1) return presentNonZero(criteria?.report_score) ? `您的同岗位面试报告：${criteria!.report_score}分` : '';
   return (
     {
       3: '更新面试报告，提升您的个人竞争力~',

@@ -5,7 +5,7 @@
  * were opened. Kept in the session and stored under "guidePosition".
  */
 import { global, tavoStorage } from '../../session/global';
-import { present } from './positionValues';
+import { presentNonZero } from './positionValues';
 
 export const GUIDE_POSITION_KEY = 'guidePosition';
 
@@ -19,7 +19,7 @@ export function tradeEntry(data: Row): Row {
     jianzhitype_id: data.jianzhitype_id,
     tradeid: data.tradeid,
     _tardeid: data._tardeid,
-    trade_name: present(data.jianzhitype_name) ? data.jianzhitype_name : data.tradeid,
+    trade_name: presentNonZero(data.jianzhitype_name) ? data.jianzhitype_name : data.tradeid,
   };
 }
 
@@ -32,7 +32,7 @@ export function checkPosition(data: Row): Row {
   guide.first_position_trade = entry;
   const intention = (global.guide_intention as Row | undefined) ?? {};
   const known: unknown[] = Array.isArray(intention.trade_arr) ? intention.trade_arr : [];
-  if (present(intention.has_intention) && Number(intention.intention_length) >= 2 && present(name) && !known.includes(name)) {
+  if (presentNonZero(intention.has_intention) && Number(intention.intention_length) >= 2 && presentNonZero(name) && !known.includes(name)) {
     const map: Row = { ...(guide.position_trade_map ?? {}) };
     const key = String(name);
     const seen = map[key];

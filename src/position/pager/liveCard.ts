@@ -9,7 +9,7 @@ import { Endpoints } from '../../api/endpoints';
 import { getTargetTime, getYY_MM_dd_time_hs } from '../../data/DateUtils';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { rowTime } from '../../data/rowReaders';
-import { is, present } from './positionValues';
+import { is, presentNonZero } from './positionValues';
 
 export type LiveCard = Record<string, unknown> & { id: unknown; status?: unknown };
 
@@ -32,7 +32,7 @@ export async function readLiveCard(positionid: unknown, api: LiveCardOperations 
     const reply = await api.getPositionLiveNew({ positionid });
     if (!isZero(reply.code)) return undefined;
     const data = Array.isArray(reply.data) ? reply.data[0] : reply.data;
-    return data && typeof data === 'object' && present((data as LiveCard).id) ? (data as LiveCard) : undefined;
+    return data && typeof data === 'object' && presentNonZero((data as LiveCard).id) ? (data as LiveCard) : undefined;
   } catch {
     return undefined;
   }
@@ -40,7 +40,7 @@ export async function readLiveCard(positionid: unknown, api: LiveCardOperations 
 
 /** The card's lines by status (0 to come, 1 on air, 2 replay) and whether the show is about this position. */
 export function liveCardTexts(live: LiveCard): LiveCardTexts {
-  const same = present(live.same_position) && !is(live.same_position, 0);
+  const same = presentNonZero(live.same_position) && !is(live.same_position, 0);
   const title = String(live.title ?? '');
   const status = Number(live.status ?? 0);
   const watching = `${getNumUnitWan(live.look_total ?? 0)}人围观中`;
@@ -51,7 +51,7 @@ export function liveCardTexts(live: LiveCard): LiveCardTexts {
   if (status === 2) {
     return { main: same ? ownLine : '同类职位有直播回放哦~', second: '', count: same ? '' : watching, button: '前往观看', books: false };
   }
-  const booked = present(live.is_subscribe) && !is(live.is_subscribe, 0);
+  const booked = presentNonZero(live.is_subscribe) && !is(live.is_subscribe, 0);
   const start = getYY_MM_dd_time_hs(getTargetTime(rowTime(live.live_start_time)));
   return {
     main: same ? ownLine : `【${title}】中有同类职位哦~`,

@@ -15,7 +15,11 @@ export function is(value: unknown, n: number): boolean {
   return numberOf(value) === n;
 }
 
-export function present(value: unknown): boolean {
+/**
+ * The page's presence test: given and not 0 or false, for the record's flags and ids, where 0 means
+ * none. Fields where 0 counts as given use `present` of src/data/present.
+ */
+export function presentNonZero(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
 }
 

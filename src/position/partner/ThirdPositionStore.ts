@@ -15,7 +15,7 @@ import { queryValue } from '../../session/platformUrl';
 import { BUSY_TEXT, RequestGate } from '../../api/callApi';
 import { TrackUtils } from '../../platform/TrackUtils';
 import { global } from '../../session/global';
-import { is, present } from '../pager/positionValues';
+import { is, presentNonZero } from '../pager/positionValues';
 import { MiniCardTarget, type PositionShareContent } from '../share/positionShare';
 
 export type ThirdOperations = Pick<ApiService, 'reqGetQuery' | 'reqPostBody' | 'getIsCollectionJob' | 'getJobsCollection' | 'getCancelJobsCollection'>;
@@ -201,7 +201,7 @@ export class ThirdPositionStore {
       title: String(info.positionname ?? ''),
       text: `【${info.companyname ?? ''}】正在招聘【${info.positionname ?? ''}】，快来看看！`,
       url: `${Endpoints.h5_thirdJobDetail}?positionid=${encodeURIComponent(String(this.positionid))}`,
-      picture: present(info.logo) ? String(info.logo) : '',
+      picture: presentNonZero(info.logo) ? String(info.logo) : '',
     };
   }
 

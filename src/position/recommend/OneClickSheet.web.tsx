@@ -3,15 +3,17 @@
  * one: the resume picker of the position page with the user's resumes. The user's
  * choice is the sheet's answer ("确认投递" with the picked resume, "暂不" when it is
  * closed); nothing answers for the user. One sheet at a time: a second that opens
- * while one waits is answered "暂不".
+ * while one waits is answered "暂不". The picker's module comes with the first
+ * request, so the main screen does not fetch it before anyone applies.
  */
 import React from 'react';
 import { ApiService } from '../../api/ApiService';
+import { loadOnce } from '../../navigation/loadOnce';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { memoryYqRNManager, type ResumeSendAnswer, type ResumeSendRequest } from '../../platform/YqRNManager';
 import { ONLINE_RESUME, resumeEntries } from '../apply/ApplyRoadStore';
 import type { ResumeEntry } from '../apply/applyParams';
-import { ResumePickerSheet } from '../apply/ResumePickerSheet';
+import type { ResumePickerSheet } from '../apply/ResumePickerSheet';
 import type { OneClickSheetProps } from './OneClickSheet';
 
 export interface WebOneClickSheetProps extends OneClickSheetProps {
@@ -20,7 +22,11 @@ export interface WebOneClickSheetProps extends OneClickSheetProps {
 
 interface State {
   resumes: ResumeEntry[];
+  /** The picker, once its module has come. */
+  Picker: typeof ResumePickerSheet | null;
 }
+
+const loadPicker = loadOnce<typeof ResumePickerSheet>(() => import('../apply/ResumePickerSheet').then((m) => m.ResumePickerSheet));
 
 const isZero = (code: unknown) => code === 0 || code === '0';
 
@@ -30,7 +36,7 @@ export class OneClickSheet extends React.Component<WebOneClickSheetProps, State>
   private request: ResumeSendRequest | null = null;
   private endPresenting?: () => void;
 
-  state: State = { resumes: [{ ...ONLINE_RESUME }] };
+  state: State = { resumes: [{ ...ONLINE_RESUME }], Picker: null };
 
   componentDidMount(): void {
     this.endPresenting = memoryYqRNManager.presentResumeSend((request) => void this.open(request));
@@ -47,15 +53,27 @@ export class OneClickSheet extends React.Component<WebOneClickSheetProps, State>
       return;
     }
     this.request = request;
-    let resumes: ResumeEntry[] = [{ ...ONLINE_RESUME }];
+    let Picker: typeof ResumePickerSheet;
+    let resumes: ResumeEntry[];
+    try {
+      [Picker, resumes] = await Promise.all([loadPicker(), this.resumes()]);
+    } catch {
+      // Without the picker there is nothing the user could answer: the road goes on as after "暂不".
+      if (this.request === request) this.answer({ opt: '暂不' });
+      return;
+    }
+    if (this.request !== request) return;
+    this.setState({ resumes, Picker }, () => this.sheet.current?.show());
+  }
+
+  private async resumes(): Promise<ResumeEntry[]> {
     try {
       const reply = await this.api.getSendResumeList();
-      if (isZero(reply.code)) resumes = resumeEntries(reply.data);
+      if (isZero(reply.code)) return resumeEntries(reply.data);
     } catch {
       // The online resume alone; the sheet still opens.
     }
-    if (this.request !== request) return;
-    this.setState({ resumes }, () => this.sheet.current?.show());
+    return [{ ...ONLINE_RESUME }];
   }
 
   private answer(answer: ResumeSendAnswer): void {
@@ -78,8 +96,10 @@ export class OneClickSheet extends React.Component<WebOneClickSheetProps, State>
   };
 
   render(): React.ReactNode {
+    const { Picker } = this.state;
+    if (!Picker) return null;
     return (
-      <ResumePickerSheet
+      <Picker
         ref={this.sheet}
         testID="OneClickSheet"
         items={this.state.resumes}

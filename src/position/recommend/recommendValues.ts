@@ -1,5 +1,5 @@
 /** What the recommendation dialogs show of a position. */
-import { present, shownText, type PositionRecordFields } from '../pager/positionValues';
+import { presentNonZero, shownText, type PositionRecordFields } from '../pager/positionValues';
 
 export const TAG_TEXT_MAX = 18;
 export const TAG_MAX = 5;
@@ -13,10 +13,10 @@ export function positionTags(item: PositionRecordFields): string[] {
   const tags: string[] = [];
   const points = Array.isArray(item.position_strongpoint) ? item.position_strongpoint : [];
   for (const point of points) if (point === '实习保险') tags.push(point);
-  const klass = present(item.class_name) ? item.class_name : item.classid;
-  if (present(klass)) tags.push(String(klass));
-  const education = present(item.education_name) ? item.education_name : item.educationid;
-  if (present(education)) tags.push(String(education));
+  const klass = presentNonZero(item.class_name) ? item.class_name : item.classid;
+  if (presentNonZero(klass)) tags.push(String(klass));
+  const education = presentNonZero(item.education_name) ? item.education_name : item.educationid;
+  if (presentNonZero(education)) tags.push(String(education));
   let joined = tags.join('');
   for (const label of Array.isArray(item.label) ? item.label : []) {
     joined += String(label ?? '');
@@ -26,4 +26,4 @@ export function positionTags(item: PositionRecordFields): string[] {
   return tags.slice(0, TAG_MAX);
 }
 
-export const orElse = (value: unknown, other: unknown) => shownText(present(value) ? value : other);
+export const orElse = (value: unknown, other: unknown) => shownText(presentNonZero(value) ? value : other);
