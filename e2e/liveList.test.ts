@@ -158,6 +158,9 @@ describe('live list', () => {
       await shown(page, '宣讲会').click();
       const strip = page.getByTestId('LiveTalk-strip').filter({ visible: true }).first();
       await strip.waitFor({ state: 'visible' });
+      // Only the show not started and not reserved carries the reminder picture on its "预约".
+      await strip.getByText('预约', { exact: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await strip.getByTestId('LiveTalk-remind-icon').count(), 1);
     });
 
     await step(page, 'the two filters stay at the top while the online talks scroll under them', async () => {

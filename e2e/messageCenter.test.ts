@@ -145,7 +145,11 @@ describe('messages tab', () => {
       await page.mouse.up();
       await again;
       await shown(page, '页面刷新中').waitFor({ state: 'visible' });
-      await shown(page, '页面刷新中').waitFor({ state: 'hidden' });
+      // The header goes back above the rows two seconds after the release.
+      await page.waitForFunction(
+        ([headerEl, listEl]) => (headerEl as HTMLElement).getBoundingClientRect().bottom <= (listEl as HTMLElement).getBoundingClientRect().top + 1,
+        [await list.getByTestId('Pullable-header').first().elementHandle(), await list.elementHandle()],
+      );
       await page.getByText('杭州云栖数智科技有限公司').filter({ visible: true }).first().waitFor({ state: 'visible' });
     });
   });

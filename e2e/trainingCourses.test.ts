@@ -135,7 +135,10 @@ describe('training courses', () => {
       await shown(page, '页面刷新中').waitFor({ state: 'visible' });
       assert.equal((await replyOf(again) as unknown as { nFlag: string }).nFlag, '1');
       // The header goes back above the rows two seconds after the release.
-      await shown(page, '页面刷新中').waitFor({ state: 'hidden' });
+      await page.waitForFunction(
+        ([headerEl, listEl]) => (headerEl as HTMLElement).getBoundingClientRect().bottom <= (listEl as HTMLElement).getBoundingClientRect().top + 1,
+        [await list.getByTestId('Pullable-header').first().elementHandle(), await list.elementHandle()],
+      );
       await visible(page, 'MyTrainingItem-6103').waitFor();
     });
 
