@@ -66,8 +66,8 @@ function ShowCard({ show, onPress }: { show: LiveShowRecord; onPress(): void }) 
             {showCountText(show)}
           </FixedText>
           <TouchableOpacity style={[styles.cardButton, button.look === 'live' && styles.liveButton, button.look === 'plain' && styles.plainButton]} onPress={onPress}>
-            {button.look === 'live' ? <KitPicture name="icon_live_playing" size={designSize(20)} /> : null}
-            {Number(show.status ?? 0) === 0 && !show.is_subscribe ? <KitPicture testID="LiveTalk-remind-icon" name="icon_live_remind" size={designSize(20)} /> : null}
+            {button.look === 'live' ? <KitPicture name="icon_live_playing" size={designSize(20)} style={styles.cardButtonIcon} /> : null}
+            {Number(show.status ?? 0) === 0 && !show.is_subscribe ? <KitPicture testID="LiveTalk-remind-icon" name="icon_live_remind" size={designSize(20)} style={styles.cardButtonIcon} /> : null}
             <FixedText style={[styles.cardButtonText, button.look !== 'theme' && styles.darkText]}>{button.label}</FixedText>
           </TouchableOpacity>
         </View>
@@ -259,6 +259,7 @@ const styles = StyleSheet.create({
   cardButton: { flexDirection: 'row', alignItems: 'center', height: designSize(44), paddingHorizontal: designSize(14), borderRadius: designSize(22), backgroundColor: AppColors.theme },
   liveButton: { backgroundColor: '#FFD84D', borderWidth: 1, borderColor: '#F5C400' },
   plainButton: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#CCCCCC' },
+  cardButtonIcon: { marginRight: designSize(4) },
   cardButtonText: { fontSize: fontSize(22), color: AppColors.white },
   darkText: { color: AppColors.text_color },
   // It stays at the top over the rows that scroll under it.
