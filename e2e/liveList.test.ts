@@ -151,11 +151,41 @@ describe('live list', () => {
   });
 
   loginRoadTest('周子航, resume under 80 %: the list scene\'s welfare popup counts 5…1 and closes', 'login scene', async (page) => {
-    await step(page, 'the campus tab\'s "更多" opens the list scene with its popup', async () => {
+    await step(page, 'the campus tab opens on its live strip', async () => {
       await signInBySms(page, '13900139000');
       await waitForMainContainer(page);
       await closeStartPrompts(page);
       await shown(page, '宣讲会').click();
+      const strip = page.getByTestId('LiveTalk-strip').filter({ visible: true }).first();
+      await strip.waitFor({ state: 'visible' });
+      // Only the show not started and not reserved carries the reminder picture on its "预约".
+      await strip.getByText('预约', { exact: true }).first().waitFor({ state: 'visible' });
+      assert.equal(await strip.getByTestId('LiveTalk-remind-icon').count(), 1);
+    });
+
+    await step(page, 'the two filters stay at the top while the online talks scroll under them', async () => {
+      const list = page.getByTestId('LiveTalk-list-list').filter({ visible: true }).first();
+      const filters = page.getByTestId('LiveTalk-filters').filter({ visible: true }).first();
+      await page.getByText('华为技术有限公司线上宣讲会').filter({ visible: true }).first().waitFor({ state: 'visible' });
+      await list.evaluate((el) => {
+        el.scrollTop = 1200;
+        el.dispatchEvent(new Event('scroll'));
+      });
+      await page.waitForFunction(
+        ([filtersEl, listEl]) => {
+          const top = (listEl as HTMLElement).getBoundingClientRect().top;
+          return (listEl as HTMLElement).scrollTop > 0 && Math.abs((filtersEl as HTMLElement).getBoundingClientRect().top - top) <= 1;
+        },
+        [await filters.elementHandle(), await list.elementHandle()],
+      );
+      await snap(page, 'filters-sticky');
+      await list.evaluate((el) => {
+        el.scrollTop = 0;
+        el.dispatchEvent(new Event('scroll'));
+      });
+    });
+
+    await step(page, 'the strip\'s "更多" opens the list scene with its popup', async () => {
       const strip = page.getByTestId('LiveTalk-strip').filter({ visible: true }).first();
       await strip.waitFor({ state: 'visible' });
       const offer = page.waitForRequest((request) => {

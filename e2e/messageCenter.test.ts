@@ -132,6 +132,25 @@ describe('messages tab', () => {
       await shown(page, '企业消息').waitFor({ state: 'visible' });
       await page.getByText('杭州云栖数智科技有限公司').filter({ visible: true }).first().waitFor({ state: 'visible' });
       await shot(page, 'my-messages');
+      // A pull at the top of the company list: the pull header, page 1 again, the header gone two seconds later.
+      const list = page.getByTestId('EnterpriseMessageListView-list').filter({ visible: true });
+      const box = (await list.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 40;
+      const again = page.waitForRequest((request) => request.url().includes('messageListURL'));
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i += 1) await page.mouse.move(x, y + i * 25);
+      await shown(page, '松开刷新').waitFor({ state: 'visible' });
+      await page.mouse.up();
+      await again;
+      await shown(page, '页面刷新中').waitFor({ state: 'visible' });
+      // The header goes back above the rows two seconds after the release.
+      await page.waitForFunction(
+        ([headerEl, listEl]) => (headerEl as HTMLElement).getBoundingClientRect().bottom <= (listEl as HTMLElement).getBoundingClientRect().top + 1,
+        [await list.getByTestId('Pullable-header').first().elementHandle(), await list.elementHandle()],
+      );
+      await page.getByText('杭州云栖数智科技有限公司').filter({ visible: true }).first().waitFor({ state: 'visible' });
     });
   });
 });

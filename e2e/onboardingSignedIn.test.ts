@@ -106,6 +106,10 @@ describe('the post-login road, signed in before', () => {
       await job.getByTestId('job-industries').getByText('互联网/IT').waitFor();
       assert.equal(await job.getByTestId('job-type').count(), 0);
       await shot(page, 'road-intention-short');
+      // The button stands under the rows' area, at the foot of the screen, not right under the two rows.
+      const card = (await job.getByTestId('job-preferences').boundingBox())!;
+      const button = (await job.getByTestId('job-confirm').boundingBox())!;
+      assert.ok(button.y + button.height > page.viewportSize()!.height - 120 && button.y > card.y + card.height + 120, `button at ${button.y}, rows end at ${card.y + card.height}`);
       let sent = 0;
       page.on('request', (request) => (/intentionBatchInsert|resumeUpdateIntention/.test(request.url()) ? (sent += 1) : undefined));
       await job.getByTestId('job-confirm').click();

@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot } from './support/app';
+import { expectToast, operation, replyOf, shot, shown } from './support/app';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene } from './support/recruiter';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -119,6 +119,27 @@ describe('training courses', () => {
       assert.deepEqual(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))), ['MyTrainingItem-6103', 'MyTrainingItem-6101', 'MyTrainingItem-6102']);
       await page.waitForTimeout(1200);
       await shot(page, 'my-trainings');
+    });
+
+    await step(page, 'a pull at the top shows the pull header and asks page 1 again', async () => {
+      const list = visible(page, 'MyTrainingScene-list');
+      const box = (await list.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const y = box.y + 40;
+      const again = operation(page, '/job/myCourseListURL');
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let i = 1; i <= 12; i += 1) await page.mouse.move(x, y + i * 25);
+      await shown(page, '松开刷新').waitFor({ state: 'visible' });
+      await page.mouse.up();
+      await shown(page, '页面刷新中').waitFor({ state: 'visible' });
+      assert.equal((await replyOf(again) as unknown as { nFlag: string }).nFlag, '1');
+      // The header goes back above the rows two seconds after the release.
+      await page.waitForFunction(
+        ([headerEl, listEl]) => (headerEl as HTMLElement).getBoundingClientRect().bottom <= (listEl as HTMLElement).getBoundingClientRect().top + 1,
+        [await list.getByTestId('Pullable-header').first().elementHandle(), await list.elementHandle()],
+      );
+      await visible(page, 'MyTrainingItem-6103').waitFor();
     });
 
     await step(page, 'a card opens its course, signed up already', async () => {

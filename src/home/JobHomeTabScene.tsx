@@ -15,6 +15,7 @@ import { UrlJumpUtils } from '../navigation/UrlJumpUtils';
 import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, AppEventNames, LoginSuccessEmitter } from '../session/events';
 import { LiveFloatingWindow } from '../live';
+import { LoadingHud } from '../widget/LoadingHud';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
 import { statusAreaHeight } from '../widget/statusArea';
@@ -185,6 +186,7 @@ export const JobHomeTabScene = observer(function JobHomeTabScene({ navigation, s
       ) : null}
       {session.signedIn ? <MainTopNoticeView ref={notices} key={session.key} appNavigation={appNavigation} appNav={appNavigation} /> : null}
       <HomeNoticeCards appNav={appNavigation} onJumpStepScene={(person, education, intention) => openFirstMissingStep(appNavigation, person, education, intention)} />
+      {store.loading ? <LoadingHud size="large" /> : null}
     </View>
   );
 });

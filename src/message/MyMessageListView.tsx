@@ -5,15 +5,17 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { NavigationUtils } from '../navigation/NavigationUtils';
 import { AppColors } from '../widget/AppColors';
 import { LoadingHud } from '../widget/LoadingHud';
 import { NullDataView } from '../widget/lists/NullDataView';
+import { PullList } from '../widget/lists/PullList';
 import { PullRefreshUtil } from '../widget/lists/PullRefreshUtil';
 import { MessageListItem } from './MessageListItem';
 import { MyMessageListStore, type MyMessageOps } from './MyMessageListStore';
+import type { NotifyRecord } from './MessageConverter';
 import { MyMessageType, type MyMessageKind } from './MyMessageType';
 
 type Navigate = (route: string, params?: Record<string, unknown>) => void;
@@ -35,7 +37,6 @@ export function openOlderMessage(navigate: Navigate | undefined, title: unknown,
 function messageListView(kind: MyMessageKind, picture: string | undefined, name: string) {
   const View_ = observer(function MessageListView({ appNav, ops }: MessageListViewProps) {
     const [store] = useState(() => new MyMessageListStore(kind, ops ?? (() => new ApiService() as unknown as MyMessageOps)));
-    const [pulling, setPulling] = useState(false);
     const pullTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const empty = useRef<NullDataView>(null);
 
@@ -54,24 +55,29 @@ function messageListView(kind: MyMessageKind, picture: string | undefined, name:
       }
     }, [store.retry]);
 
-    const onRefresh = () => {
-      setPulling(true);
+    // The pull header closes 2000 ms after the release, whenever the reply comes.
+    const onPullRelease = (resolve: () => void) => {
       void store.load(1);
       if (pullTimer.current) clearTimeout(pullTimer.current);
-      pullTimer.current = setTimeout(() => setPulling(false), PULL_CLOSE_MS);
+      pullTimer.current = setTimeout(() => {
+        pullTimer.current = null;
+        resolve();
+      }, PULL_CLOSE_MS);
     };
 
     return (
       <View style={styles.page} testID={name}>
         {store.showList ? (
-          <FlatList
+          <PullList<NotifyRecord>
+            testID={`${name}-list`}
+            topIndicatorHeight={60}
+            onPullRelease={onPullRelease}
             data={store.rows}
             keyExtractor={(item, index) => `${item.messageid || String(item.id)}-${index}`}
             renderItem={({ item }) => <MessageListItem data={item} itemClickMethod={(title, _id, url, type) => openOlderMessage(appNav?.navigate, title, url, type)} />}
             onEndReached={() => void store.loadMore()}
             onEndReachedThreshold={0.2}
             ListFooterComponent={store.hasMore ? PullRefreshUtil.renderFooter() : null}
-            refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}
           />
         ) : (
           <NullDataView ref={empty} testID={`${name}-empty`} NullViewImageName={picture} onPress={() => void store.reload()} />

@@ -9,7 +9,6 @@ import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { LoadingHud } from '../../widget/LoadingHud';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
@@ -62,7 +61,6 @@ export const MyTrainingScene = observer(function MyTrainingScene({ navigation, o
           onEndReached={() => void store.more()}
           onEndReachedThreshold={0.2}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
-          refreshControl={listRefreshControl(store.isRefreshing, () => void store.pull(() => undefined))}
         />
       ) : (
         <NullDataView ref={empty} testID="MyTrainingScene-empty" onPress={() => void store.load()} />

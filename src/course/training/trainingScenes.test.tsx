@@ -165,4 +165,13 @@ describe('"我的培训"', () => {
     fireEvent.press(screen.getByTestId('MyTrainingItem-6103'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'TrainingCourseDetailScene', params: { courseId: 6103 } });
   });
+
+  it('the list pulls with the kit header ("下拉刷新", "松开刷新", "页面刷新中"), not the platform control', async () => {
+    const ops = legacyOps([legacyPage([course(6103)])]);
+    renderScene('MyTrainingScene', (props: any) => <MyTrainingScene {...props} ops={ops} />);
+    await act(() => flushPromises());
+    const list = screen.getByTestId('MyTrainingScene-list');
+    expect(within(list).getByTestId('Pullable-header')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByProps({ refreshing: false })).toHaveLength(0);
+  });
 });

@@ -66,7 +66,8 @@ function ShowCard({ show, onPress }: { show: LiveShowRecord; onPress(): void }) 
             {showCountText(show)}
           </FixedText>
           <TouchableOpacity style={[styles.cardButton, button.look === 'live' && styles.liveButton, button.look === 'plain' && styles.plainButton]} onPress={onPress}>
-            {button.look === 'live' ? <KitPicture name="icon_live_playing" size={designSize(20)} /> : null}
+            {button.look === 'live' ? <KitPicture name="icon_live_playing" size={designSize(20)} style={styles.cardButtonIcon} /> : null}
+            {Number(show.status ?? 0) === 0 && !show.is_subscribe ? <KitPicture testID="LiveTalk-remind-icon" name="icon_live_remind" size={designSize(20)} style={styles.cardButtonIcon} /> : null}
             <FixedText style={[styles.cardButtonText, button.look !== 'theme' && styles.darkText]}>{button.label}</FixedText>
           </TouchableOpacity>
         </View>
@@ -198,19 +199,21 @@ export const LiveTalkListView = observer(
             </View>
           </View>
         ) : null}
-        <View style={styles.filters}>
-          {(['trade', 'nature'] as const).map((kind) => {
-            const chosen = kind === 'trade' ? store.trade : store.nature;
-            return (
-              <TouchableOpacity key={kind} testID={`LiveTalk-${kind}`} style={[styles.filter, chosen && styles.filterOn]} onPress={() => pickFilter(kind)}>
-                <FixedText style={[styles.filterText, chosen && styles.themeText]} numberOfLines={1}>
-                  {chosen ? chosen.name : kind === 'trade' ? '行业' : '企业性质'}
-                </FixedText>
-                <KitPicture name={chosen ? 'icon_filter_arrow_theme' : 'icon_filter_arrow'} size={designSize(20)} />
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+      </View>
+    );
+    const filters = (
+      <View style={styles.filters} testID="LiveTalk-filters">
+        {(['trade', 'nature'] as const).map((kind) => {
+          const chosen = kind === 'trade' ? store.trade : store.nature;
+          return (
+            <TouchableOpacity key={kind} testID={`LiveTalk-${kind}`} style={[styles.filter, chosen && styles.filterOn]} onPress={() => pickFilter(kind)}>
+              <FixedText style={[styles.filterText, chosen && styles.themeText]} numberOfLines={1}>
+                {chosen ? chosen.name : kind === 'trade' ? '行业' : '企业性质'}
+              </FixedText>
+              <KitPicture name={chosen ? 'icon_filter_arrow_theme' : 'icon_filter_arrow'} size={designSize(20)} />
+            </TouchableOpacity>
+          );
+        })}
       </View>
     );
 
@@ -221,6 +224,7 @@ export const LiveTalkListView = observer(
           testID="LiveTalk-list"
           store={store}
           header={header}
+          sectionHeader={filters}
           separator={Separator}
           renderRow={(item, index) => <TalkRow row={item} onPress={() => void openTalk(item, index)} />}
         />
@@ -255,9 +259,11 @@ const styles = StyleSheet.create({
   cardButton: { flexDirection: 'row', alignItems: 'center', height: designSize(44), paddingHorizontal: designSize(14), borderRadius: designSize(22), backgroundColor: AppColors.theme },
   liveButton: { backgroundColor: '#FFD84D', borderWidth: 1, borderColor: '#F5C400' },
   plainButton: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: '#CCCCCC' },
+  cardButtonIcon: { marginRight: designSize(4) },
   cardButtonText: { fontSize: fontSize(22), color: AppColors.white },
   darkText: { color: AppColors.text_color },
-  filters: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingVertical: designSize(16) },
+  // It stays at the top over the rows that scroll under it.
+  filters: { flexDirection: 'row', paddingHorizontal: designSize(30), paddingVertical: designSize(16), backgroundColor: AppColors.background },
   filter: { flexDirection: 'row', alignItems: 'center', marginRight: designSize(20), height: designSize(56), paddingHorizontal: designSize(24), borderRadius: designSize(28), backgroundColor: AppColors.white },
   filterOn: { borderWidth: 1, borderColor: AppColors.theme },
   filterText: { maxWidth: designSize(220), fontSize: fontSize(24), color: AppColors.text_color_two, marginRight: designSize(6) },

@@ -1,7 +1,7 @@
 /** The recruiter's "消息通知": the ways notices reach the recruiter. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { AppStateEvents } from '../../platform/AppStateEvents';
 import { AppColors } from '../../widget/AppColors';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
@@ -24,7 +24,11 @@ function SwitchRow({ title, value, testID, onChange }: { title: string; value: b
   return (
     <View style={styles.row} testID={testID}>
       <FixedText style={styles.title}>{title}</FixedText>
-      <SwitchToggle testID={`${testID}-switch`} value={value} onColor={AppColors.hr_theme} onValueChange={onChange} />
+      {Platform.OS === 'ios' ? (
+        <Switch testID={`${testID}-switch`} value={value} onValueChange={onChange} trackColor={{ true: AppColors.hr_theme, false: '#E5E5E5' }} style={styles.iosSwitch} />
+      ) : (
+        <SwitchToggle testID={`${testID}-switch`} value={value} onColor={AppColors.hr_theme} onValueChange={onChange} />
+      )}
     </View>
   );
 }
@@ -91,6 +95,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: fontSize(30), color: AppColors.hr_333 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.line },
   gap: { height: designSize(60) },
+  // The phone's own switch is larger than the rows want.
+  iosSwitch: { transform: [{ scale: 0.8 }] },
 });
 
 export default HRNotiSettingScene;

@@ -1,7 +1,7 @@
 /** The post-login job intention step: the rows disclosed one by one, then "开启求职之旅" (or "下一步"). */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Toast } from '../../platform/Toast';
@@ -9,6 +9,7 @@ import { BottomPicker } from '../../widget/dialogs/BottomPicker';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 import { type JobGuideOperations, JobGuideStore, LIST_MAX, PART_TIME_MAX } from './LoginJobGuideStore';
 import { JobStepHeader } from './JobStepHeader';
+import { designSize } from '../../widget/SizeUtils';
 import { StepButton, StepPickRow, stepStyles } from './StepRows';
 
 const count = (held: number, max: number) => `（${held}/${max})`;
@@ -90,11 +91,19 @@ export const LoginJobGuideScene = observer(function LoginJobGuideScene({ navigat
             />
           ) : null}
         </View>
-        {rows.button ? <StepButton title={store.buttonText} testID="job-confirm" onPress={() => void store.confirm()} /> : null}
+        {rows.button && !store.short ? <StepButton title={store.buttonText} testID="job-confirm" onPress={() => void store.confirm()} /> : null}
       </ScrollView>
+      {/* With only the two preference rows, the button stays under the rows' area instead of scrolling with them. */}
+      {rows.button && store.short ? (
+        <View style={styles.shortButton}>
+          <StepButton title={store.buttonText} testID="job-confirm" onPress={() => void store.confirm()} />
+        </View>
+      ) : null}
       <BottomPicker ref={picker} />
     </View>
   );
 });
+
+const styles = StyleSheet.create({ shortButton: { paddingBottom: designSize(60) } });
 
 export default LoginJobGuideScene;

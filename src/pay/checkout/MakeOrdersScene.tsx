@@ -76,7 +76,7 @@ export const MakeOrdersScene = observer(function MakeOrdersScene({ navigation, r
           <FixedText style={styles.line}>{`产品名称:   ${String(params.testName ?? '')}`}</FixedText>
           <FixedText style={styles.line}>
             {'产品价格:   '}
-            <FixedText style={styles.amount}>{`¥${String(amount)}`}</FixedText>
+            <FixedText style={styles.amount}>{String(amount)}</FixedText>
           </FixedText>
           <FixedText style={styles.line}>购买数量:   x1</FixedText>
         </View>

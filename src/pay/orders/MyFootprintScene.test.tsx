@@ -54,7 +54,7 @@ describe('确认订单 of a test', () => {
     };
     renderScene('MakeOrdersScene', (props: any) => <MakeOrdersScene {...props} ops={ops} />, { params: { testName: '职业价值观测评', price: '9.90', testId: 7206, infoDic: { diggmeid: 6206 } } });
     await act(() => flushPromises());
-    for (const text of ['确认订单', '产品名称:   职业价值观测评', '购买数量:   x1', '优惠券', '支付方式:', '微信支付', '支付宝支付', '确认支付 9.90元']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['确认订单', '产品名称:   职业价值观测评', '产品价格:   9.90', '购买数量:   x1', '优惠券', '支付方式:', '微信支付', '支付宝支付', '确认支付 9.90元']) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(/^-¥/)).toBeNull();
   });
 });
