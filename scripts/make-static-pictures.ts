@@ -97,6 +97,23 @@ function entryIcon(file: string, from: string, to: string, glyph: Glyph): Shape 
   };
 }
 
+/** The identity switch's figure: a rounded card shaded in the side's colour with a white mark in its middle (no words). */
+function channelFigure(file: string, from: string, to: string, glyph: Glyph): Shape {
+  return {
+    file,
+    width: 400,
+    height: 320,
+    paint: (x, y, w, h) => {
+      if (!inRounded(x, y, w, h, [32, 32, 32, 32])) return null;
+      const side = h * 0.6;
+      const u = (x - (w - side) / 2) / side;
+      const v = (y - (h - side) / 2) / side;
+      if (u >= 0 && u <= 1 && v >= 0 && v <= 1 && inGlyph(glyph, u, v)) return hex('#FFFFFF');
+      return mix(hex(from), hex(to), (x + y) / (w + h));
+    },
+  };
+}
+
 /** The recruiter tab's floating interview-call button: a disc in the recruiter colour with a white camera, ringed. */
 function callButton(file: string, width: number, height: number): Shape {
   return {
@@ -154,6 +171,9 @@ const SHAPES: Shape[] = [
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
   gradientTag('img/company_700101_product_2.png', 240, 240, '#FFB35C', '#FF7A2F', [24, 24, 24, 24]),
   cornerWash('img/company_720301_env_1.png', 640, 360, [0, 120, 200, 60], '#DCEBFA'),
+  // The identity switch's two figures, at double resolution.
+  channelFigure('vl_app/channel/icon_channel_user@2x.png', '#41D69D', '#00B38A', 'ring'),
+  channelFigure('vl_app/channel/icon_channel_hr@2x.png', '#5A8CFF', '#2F6BFF', 'page'),
   // The recruiter tab's call button, named by the app's settings (a GIF there: one still frame here).
   callButton('img/hr_interview_call.gif', 224, 240),
 ];

@@ -3,12 +3,15 @@
  * "more" card, the icon grid, the organisation carousel, the flash sale, the
  * recommended courses and the course categories. Each draws nothing when empty.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { Carousel } from '../../widget/Carousel';
 import { FixedText } from '../../widget/FixedText';
+import { BannerPicture } from '../../widget/images/BannerPicture';
 import { formatClassPrice, getOriginalPrice, getPresentPrice, getSeckillPrice, getShortNum, isClassPrice } from '../../widget/FormatUtils';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { class_home_logo_scale, class_home_logo_scale_s, class_home_logo_scale_t, designSize, fontSize } from '../../widget/SizeUtils';
@@ -17,6 +20,14 @@ import { getSalesNumber, getStydyNumber } from '../widgets/courseCardTexts';
 import { FaceToFaceTag } from '../widgets/FaceToFaceTag';
 import { type Row, rowOf, rowsOf, shownOf, textOf } from '../widgets/rowReaders';
 
+registerKitPictureEntries({
+  /** The lightning of the flash sale's "马上抢" mark. */
+  icon_class_grab: { kind: 'glyph', ion: 'flash', color: '#FF8A00' },
+});
+
+/** The ground colour of the scrolling page, where the top block's gradient ends. */
+export const PAGE_GROUND = '#F6F6F6';
+
 export const BANNER_GAP = designSize(20);
 export const BANNER_WIDTH = ScreenWidth - designSize(64);
 export const MORE_CARD_WIDTH = designSize(80);
@@ -24,6 +35,8 @@ export const MORE_CARD_WIDTH = designSize(80);
 export const NO_END_TIME = '2021-11-01 00:00:00';
 export const RECOM_MORE_ELEMENT = 12;
 export const ORGAN_ELEMENT = 11;
+const ORGAN_PICTURE_WIDTH = ScreenWidth - designSize(64);
+const ORGAN_PICTURE_HEIGHT = designSize(180);
 
 /** The card in view when a drag of the banner row ends, held within the row (the last index is the "more" card). */
 export function bannerIndexAt(offset: number, count: number): number {
@@ -141,7 +154,10 @@ function FlashSale({ course, onMore, onCourse }: { course: Row; onMore: () => vo
           <View style={styles.countPill}>
             <CourseOfferCountdown endDate={String(course.end_time || NO_END_TIME)} showDay />
           </View>
-          <FixedText style={styles.grab}>⚡马上抢</FixedText>
+          <View style={styles.grabMark}>
+            <KitPicture name="icon_class_grab" size={designSize(26)} />
+            <FixedText style={styles.grab}>马上抢</FixedText>
+          </View>
         </View>
       </TouchableOpacity>
     </View>
@@ -225,10 +241,10 @@ export function ClassScrollSections(props: ClassScrollSectionsProps): React.Reac
   const organHeight = designSize(200);
   return (
     <View>
-      <View style={styles.topBlock}>
+      <LinearGradient colors={[AppColors.white, PAGE_GROUND]} style={styles.topBlock} testID="ClassScroll-top">
         <Banners banners={index_banner} onBanner={props.onBanner} onBannerMore={props.onBannerMore} onBannerView={props.onBannerView} />
         <Icons icons={user_index_icon} onIcon={props.onIcon} />
-      </View>
+      </LinearGradient>
       {organData.length > 0 ? (
         <Carousel
           data={organData}
@@ -240,7 +256,7 @@ export function ClassScrollSections(props: ClassScrollSectionsProps): React.Reac
           testID="ClassScroll-organ"
           renderPage={(banner) => (
             <TouchableOpacity activeOpacity={0.9} style={styles.organPage} onPress={() => props.onOrgan(banner)}>
-              <Image source={{ uri: textOf(banner.picture) }} style={styles.organPicture} resizeMode="cover" />
+              <BannerPicture uri={textOf(banner.picture)} width={ORGAN_PICTURE_WIDTH} height={ORGAN_PICTURE_HEIGHT} borderRadius={designSize(16)} />
             </TouchableOpacity>
           )}
         />
@@ -255,7 +271,7 @@ export function ClassScrollSections(props: ClassScrollSectionsProps): React.Reac
 }
 
 const styles = StyleSheet.create({
-  topBlock: { backgroundColor: AppColors.white, paddingBottom: designSize(20) },
+  topBlock: { paddingBottom: designSize(20) },
   bannerRow: { paddingHorizontal: designSize(32), paddingTop: designSize(20) },
   banner: { width: BANNER_WIDTH, height: designSize(332), borderRadius: designSize(16), marginRight: BANNER_GAP, backgroundColor: '#EEEEEE' },
   moreCard: { width: MORE_CARD_WIDTH, height: designSize(332), borderRadius: designSize(16), backgroundColor: '#F2F2F2', alignItems: 'center', justifyContent: 'center' },
@@ -265,7 +281,6 @@ const styles = StyleSheet.create({
   iconPicture: { width: designSize(70), height: designSize(70) },
   iconText: { fontSize: fontSize(24), color: AppColors.text_color, marginTop: designSize(10) },
   organPage: { width: ScreenWidth, alignItems: 'center', justifyContent: 'center' },
-  organPicture: { width: ScreenWidth - designSize(64), height: designSize(180), borderRadius: designSize(16), backgroundColor: '#EEEEEE' },
   section: { paddingHorizontal: designSize(32), marginTop: designSize(30) },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: designSize(20) },
   headTitle: { flex: 1, fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color },
@@ -282,7 +297,8 @@ const styles = StyleSheet.create({
   small: { fontSize: fontSize(22) },
   flashFoot: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: designSize(10) },
   countPill: { backgroundColor: '#FFF0F0', borderRadius: designSize(20), paddingHorizontal: designSize(16), paddingVertical: designSize(4) },
-  grab: { marginLeft: designSize(16), fontSize: fontSize(26), fontWeight: 'bold', color: '#FF8A00' },
+  grabMark: { flexDirection: 'row', alignItems: 'center', marginLeft: designSize(16) },
+  grab: { marginLeft: designSize(4), fontSize: fontSize(26), fontWeight: 'bold', color: '#FF8A00' },
   count: { fontSize: fontSize(22), color: AppColors.text_color_three },
   block: { backgroundColor: AppColors.white, borderRadius: designSize(20), overflow: 'hidden' },
   cell: { flexDirection: 'row', padding: designSize(20) },

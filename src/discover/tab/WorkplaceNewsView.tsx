@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10, marginBottom: 20 },
   left: { width: ScreenWidth * 0.6, justifyContent: 'space-between' },
   newsTitle: { fontSize: fontSize(30), lineHeight: designSize(40), color: AppColors.text_color },
-  meta: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
   column: { width: 60, fontSize: fontSize(22), color: AppColors.text_color_three },
   time: { fontSize: fontSize(22), color: AppColors.text_color_three },
   thumb: { borderRadius: designSize(6), backgroundColor: AppColors.background },

@@ -1,13 +1,15 @@
 /**
  * The registration's pictures by name, drawn here until artwork arrives: the ID
- * card sides and examples, the proof and licence placeholders, the audit results,
- * the identity switch's two figures.
+ * card sides and examples, the proof and licence placeholders, the audit results.
+ * The identity switch's two figures live on the static-file host, with a drawn
+ * stand-in (no words) when the host has none.
  */
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { staticFileHost } from '../../widget/FormatUtils';
 import { type KitPictureEntry, type PictureBox, registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
@@ -41,6 +43,13 @@ const disc = (glyph: IonName, colour: string): KitPictureEntry => ({ kind: 'draw
 
 const GREY = '#9AA3AF';
 
+/** A figure of the static-file host at double resolution, drawn as a captionless card while the host has none. */
+const channelFigure = (name: string, glyph: IonName, colour: string): KitPictureEntry => ({
+  kind: 'hosted',
+  uri: `${staticFileHost}vl_app/channel/${name}@2x.png`,
+  standIn: (box) => <Card box={box} glyph={glyph} colour={colour} />,
+});
+
 export const HR_AUTH_PICTURES: Record<string, KitPictureEntry> = {
   icon_hr_camera_dark: { kind: 'glyph', ion: 'camera', color: '#666666' },
   icon_hr_id_front: card('person-circle-outline', GREY, '身份证人像面'),
@@ -58,8 +67,8 @@ export const HR_AUTH_PICTURES: Record<string, KitPictureEntry> = {
   icon_hr_audit_fail: disc('close', '#E8553B'),
   icon_hr_audit_progress: disc('time-outline', '#FF9F43'),
   icon_tanyancha: card('search', '#3F8CFF', '天眼查'),
-  icon_channel_user: card('school-outline', AppColors.theme, '求职者'),
-  icon_channel_hr: card('briefcase-outline', AppColors.hr_theme, 'HR'),
+  icon_channel_user: channelFigure('icon_channel_user', 'school-outline', AppColors.theme),
+  icon_channel_hr: channelFigure('icon_channel_hr', 'briefcase-outline', AppColors.hr_theme),
 };
 
 registerKitPictureEntries(HR_AUTH_PICTURES);
