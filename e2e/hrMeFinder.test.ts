@@ -249,6 +249,11 @@ describe('the recruiter me page, settings and talent search', () => {
         await notice.getByText('编辑职位', { exact: true }).waitFor({ state: 'visible' });
         assert.match(await notice.innerText(), /该职位还有\s*0\s*份协议未处理，重新编辑职位后协议将一并消失。/);
         await notice.getByText('乡村振兴志愿服务专员').waitFor({ state: 'visible' });
+        // The notice fades in: the shot waits until the fade around it has ended.
+        await page.waitForFunction(() => {
+          const node = document.querySelector('[data-testid="HRJobDetailScene-notice"]');
+          return !!node && document.getAnimations().every((a) => a.playState !== 'running' || !(a.effect instanceof KeyframeEffect && a.effect.target instanceof Node && a.effect.target.contains(node)));
+        }, undefined, { timeout: TIMEOUT });
         await shot(page, 'hr-job-detail-agreement-notice');
         await visible(page, 'HRJobDetailScene-notice-close').click();
         await page.getByTestId('HRJobDetailScene-notice').waitFor({ state: 'detached' });
