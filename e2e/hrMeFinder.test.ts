@@ -235,6 +235,36 @@ describe('the recruiter me page, settings and talent search', () => {
         await visible(page, 'HRFinderSearchScene-cancel').click();
       });
 
+      await step(page, 'a public-welfare position warns of its agreements before the editor, also with none pending', async () => {
+        await page.getByTestId('hr-tab-Finder').click();
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await page.frameLocator('iframe[data-testid="web-page"][src*="/pages/hr/h5_position_list"]').getByText('乡村振兴志愿服务专员').click();
+        await visible(page, 'HRJobDetailScene').waitFor({ state: 'visible' });
+        await visible(page, 'HRJobDetailScene-bottom').getByText('编辑', { exact: true }).click();
+        const notice = visible(page, 'HRJobDetailScene-notice');
+        await notice.getByText('编辑职位', { exact: true }).waitFor({ state: 'visible' });
+        assert.match(await notice.innerText(), /该职位还有\s*0\s*份协议未处理，重新编辑职位后协议将一并消失。/);
+        await notice.getByText('乡村振兴志愿服务专员').waitFor({ state: 'visible' });
+        // The notice fades in: the shot waits until the fade around it has ended.
+        await page.waitForFunction(() => {
+          const node = document.querySelector('[data-testid="HRJobDetailScene-notice"]');
+          return !!node && document.getAnimations().every((a) => a.playState !== 'running' || !(a.effect instanceof KeyframeEffect && a.effect.target instanceof Node && a.effect.target.contains(node)));
+        }, undefined, { timeout: TIMEOUT });
+        await shot(page, 'hr-job-detail-agreement-notice');
+        await visible(page, 'HRJobDetailScene-notice-close').click();
+        await page.getByTestId('HRJobDetailScene-notice').waitFor({ state: 'detached' });
+        await visible(page, 'HRJobDetailScene-bottom').getByText('编辑', { exact: true }).click();
+        const opened = page.waitForResponse((res) => new URL(res.url()).pathname.startsWith('/h5/pages/hr/h5_editPosition/'));
+        await visible(page, 'HRJobDetailScene-notice-confirm').click();
+        assert.equal((await opened).status(), 200);
+        await page.getByTestId('HRJobDetailScene-notice').waitFor({ state: 'detached' });
+        await page.frameLocator('iframe[data-testid="web-page"] >> visible=true').getByText('返回', { exact: true }).click();
+        await visible(page, 'HRJobDetailScene').waitFor({ state: 'visible' });
+        await page.waitForTimeout(PUSH_GUARD_MS);
+        await visible(page, 'NavigationBar-back').click();
+        await visible(page, 'HRJobDetailScene').waitFor({ state: 'detached' });
+      });
+
       await step(page, 'an own position is taken offline and offers "编辑"', async () => {
         await page.getByTestId('hr-tab-Finder').click();
         await page.waitForTimeout(PUSH_GUARD_MS);

@@ -14,6 +14,8 @@ import { linkOfBanner, PanelBannerStrip, type PanelBanner } from './PanelBannerS
 import type { PanelHandle, PanelProps } from './panelTypes';
 import { loadBanners, usePanelLoad } from './usePanelLoad';
 
+const ENTRY_WIDTH = designSize(333);
+
 export type PracticeOperations = Pick<ApiService, 'requestBannerCycleImages'>;
 
 export const title_arr = [
@@ -47,8 +49,9 @@ export const PracticeView = forwardRef<PanelHandle, PanelProps & { api?: Practic
       />
       <View style={styles.grid}>
         {title_arr.map((entry, index) => (
-          <Pressable key={entry.page} testID={`PracticeGrid-${index + 1}`} onPress={() => onPressGridItem(entry)} style={[styles.entry, { height: designSize(index < 2 ? 134 : 100) }]}>
-            <View style={[styles.entryInner, index % 2 === 1 ? styles.onWhite : styles.onTint]}>
+          <Pressable key={entry.page} testID={`PracticeGrid-${index + 1}`} onPress={() => onPressGridItem(entry)} style={[styles.entry, index % 2 === 1 ? styles.onWhite : styles.onTint, { height: designSize(index < 2 ? 134 : 100) }]}>
+            <KitPicture name={index < 2 ? 'icon_home_sx_bg_1' : 'icon_home_sx_bg_2'} width={ENTRY_WIDTH} height={designSize(index < 2 ? 134 : 100)} resizeMode="cover" style={styles.entryBackground} />
+            <View style={styles.entryInner}>
               <KitPicture name={`icon_home_grid_sx_${index + 1}`} size={designSize(60)} />
               <View style={styles.entryTexts}>
                 <View style={styles.titleRow}>
@@ -71,7 +74,8 @@ export const PracticeView = forwardRef<PanelHandle, PanelProps & { api?: Practic
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: designSize(32), paddingBottom: designSize(20) },
-  entry: { width: designSize(333), marginBottom: designSize(20), borderRadius: designSize(16), overflow: 'hidden' },
+  entry: { width: ENTRY_WIDTH, marginBottom: designSize(20), borderRadius: designSize(16), overflow: 'hidden' },
+  entryBackground: { position: 'absolute', left: 0, top: 0 },
   entryInner: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(20) },
   onWhite: { backgroundColor: '#FFFFFF' },
   onTint: { backgroundColor: '#F2FBF7' },

@@ -7,7 +7,7 @@
 import '../widget/hrPagePictures';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
@@ -160,7 +160,7 @@ export const HRJobDetailScene = observer(function HRJobDetailScene({ navigation,
           ) : null}
         </View>
       )}
-      {notice ? (
+      <Modal transparent visible={notice} animationType="fade" onRequestClose={() => setNotice(false)}>
         <View style={styles.noticeCover} testID="HRJobDetailScene-notice">
           <View style={styles.noticeCard}>
             <TouchableOpacity style={styles.noticeClose} onPress={() => setNotice(false)} hitSlop={10} testID="HRJobDetailScene-notice-close">
@@ -178,7 +178,7 @@ export const HRJobDetailScene = observer(function HRJobDetailScene({ navigation,
             </TouchableOpacity>
           </View>
         </View>
-      ) : null}
+      </Modal>
       {store.loading ? <LoadingHud size="large" /> : null}
       <ConfirmDialog ref={offlineRef} content="确定要下架该职位吗?" sureTitle="确定下架" cancelTitle="取消" ToDoMethod={() => void store.takeOffline()} />
       <SharePanel ref={shareRef} shareChannel="0123" shareItemClickMethod={share} />
@@ -214,7 +214,7 @@ const styles = StyleSheet.create({
   outlinedText: { fontSize: fontSize(30), color: AppColors.hr_theme },
   review: { backgroundColor: '#CFE0FF' },
   reviewText: { fontSize: fontSize(30), color: AppColors.white },
-  noticeCover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
+  noticeCover: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center', justifyContent: 'center' },
   noticeCard: { width: designSize(600), borderRadius: designSize(16), backgroundColor: AppColors.white, padding: designSize(40) },
   noticeClose: { position: 'absolute', right: designSize(20), top: designSize(20) },
   noticeTitle: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.hr_333, textAlign: 'center', marginBottom: designSize(24) },

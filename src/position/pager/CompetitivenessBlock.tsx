@@ -9,12 +9,17 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import type { CompetitiveRecord } from '../../data/converters/JobConverter';
 import { AppColors } from '../../widget/AppColors';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { is, presentNonZero } from './positionValues';
 
 export const LEVEL_NAMES = ['一般', '良好', '优秀', '极好'] as const;
 const MASK = '**';
+const MARKER = designSize(20);
+
+registerKitPictureEntries({ icon_position_analyze_current: { kind: 'glyph', ion: 'caret-down', color: AppColors.theme } });
 
 export function hasCompetitive(record: CompetitiveRecord): boolean {
   return Object.keys(record).length > 0;
@@ -50,7 +55,11 @@ export function CompetitivenessBlock({ record, onPress }: { record: CompetitiveR
         <FixedText style={styles.value}>{texts.level}</FixedText>位置
       </FixedText>
       <View style={styles.barArea}>
-        {presentNonZero(record.allpeople) ? <View style={[styles.marker, { left: quarter / 2 + level * quarter - designSize(10) }]} /> : null}
+        {presentNonZero(record.allpeople) ? (
+          <View testID="CompetitivenessBlock-marker" style={[styles.marker, { left: quarter / 2 + level * quarter - MARKER / 2 }]}>
+            <KitPicture name="icon_position_analyze_current" size={MARKER} />
+          </View>
+        ) : null}
         <LinearGradient colors={['#4C8DF6', '#50AF8D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bar}>
           {[1, 2, 3].map((mark) => (
             <View key={mark} style={[styles.cut, { left: mark * quarter }]} />
@@ -76,7 +85,7 @@ const styles = StyleSheet.create({
   sentence: { marginTop: designSize(16), fontSize: fontSize(24), color: AppColors.text_color_two, lineHeight: designSize(36) },
   value: { fontWeight: 'bold', color: AppColors.theme },
   barArea: { marginTop: designSize(30) },
-  marker: { position: 'absolute', top: -designSize(22), width: 0, height: 0, borderLeftWidth: designSize(10), borderRightWidth: designSize(10), borderTopWidth: designSize(14), borderLeftColor: 'transparent', borderRightColor: 'transparent', borderTopColor: AppColors.theme },
+  marker: { position: 'absolute', top: -MARKER - designSize(2) },
   bar: { height: designSize(12), borderRadius: designSize(6) },
   cut: { position: 'absolute', top: 0, bottom: 0, width: 2, backgroundColor: AppColors.white },
   names: { flexDirection: 'row', marginTop: designSize(8) },

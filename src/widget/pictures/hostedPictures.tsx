@@ -94,6 +94,9 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   icon_is_urgent_bg: hosted('vl_app/home/icon_is_urgent_bg.png', (box) => <CornerWash {...box} color="rgba(255, 138, 61, 0.08)" />),
   icon_home_bg_jzgw_h120: hosted('vl_app/home/icon_home_bg_jzgw_h120.png', (box) => <CornerWash {...box} base="#FFF1EF" color="rgba(255, 50, 50, 0.06)" />),
   icon_home_bg_sxgw_h120: hosted('vl_app/home/icon_home_bg_sxgw_h120.png', (box) => <CornerWash {...box} base="#EEF6FF" color="rgba(26, 153, 255, 0.06)" />),
+  // The intern panel's collection tiles: the tall pair, then the short pair
+  icon_home_sx_bg_1: hosted('vl_app/home/icon_home_sx_bg_1.png', (box) => <CornerWash {...box} color="rgba(0, 179, 138, 0.08)" />),
+  icon_home_sx_bg_2: hosted('vl_app/home/icon_home_sx_bg_2.png', (box) => <CornerWash {...box} color="rgba(26, 153, 255, 0.07)" />),
   // Position badges
   talent_fest_logo_v1: hosted('vl_app/position/talent_fest_logo_v1.png', (box) => <GlyphBadge {...box} colors={['#FF6A6A', '#F5443A']} glyph="flower" />),
   employer_elected_tag: hosted('vl_app/position/employer_elected_tag.png', (box) => <GlyphBadge {...box} colors={['#FFE7B0', '#F6C25B']} glyph="trophy" round />, true),
