@@ -156,6 +156,9 @@ const SHAPES: Shape[] = [
   cornerWash('vl_app/home/icon_is_urgent_bg.png', 240, 160, [255, 138, 61, 22]),
   cornerWash('vl_app/home/icon_home_bg_sxgw_h120.png', 330, 120, [26, 153, 255, 18], '#EEF6FF'),
   cornerWash('vl_app/home/icon_home_bg_jzgw_h120.png', 330, 120, [255, 50, 50, 18], '#FFF1EF'),
+  // The older home's internship tiles: the two upper ones and the lower ones.
+  cornerWash('vl_app/home/icon_home_sx_bg_1.png', 333, 134, [0, 179, 138, 20]),
+  cornerWash('vl_app/home/icon_home_sx_bg_2.png', 333, 100, [26, 153, 255, 18]),
   gradientTag('vl_app/position/talent_fest_logo_v1.png', 128, 64, '#FF6A6A', '#F5443A', [12, 12, 12, 12]),
   gradientTag('vl_app/position/employer_elected_tag.png', 808, 80, '#FFE7B0', '#F6C25B', [40, 40, 40, 40]),
   cornerWash('vl_app/position/icon_position_super_employer_bg.png', 272, 80, [233, 180, 90, 46]),
