@@ -64,3 +64,35 @@ export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leavi
     throw new Error(`the app did not come to rest within ${timeout} ms: ${JSON.stringify(last)} (${String(error)})`);
   }
 }
+
+/**
+ * Starts noting, each drawn frame, every start pop-up the app's queue puts on screen (by its
+ * queue name), from now until the page goes. Call it before what could bring the pop-up; read
+ * the names with `startPopupsSeen` once the app is at rest. A pop-up closed again (by
+ * `closeStartPrompts`) is still on the list.
+ */
+export async function watchStartPopups(page: Page): Promise<void> {
+  // Written out as the page's own script: the test runner's compiler names the functions it
+  // compiles with a helper that exists only on its side.
+  await page.evaluate(`(() => {
+    const holder = window;
+    const seen = (holder.startPopupsSeen = []);
+    function look() {
+      if (holder.startPopupsSeen !== seen) return;
+      const reader = holder.velmoraIdle;
+      const now = reader ? reader.snapshot().startPopup : null;
+      if (now !== null && !seen.includes(now)) seen.push(now);
+      requestAnimationFrame(look);
+    }
+    look();
+  })()`);
+}
+
+/** The start pop-ups noted since `watchStartPopups`, in the order they came. */
+export function startPopupsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (window as unknown as { startPopupsSeen?: string[] }).startPopupsSeen;
+    if (!seen) throw new Error('no start pop-ups are being watched');
+    return [...seen];
+  });
+}
