@@ -34,27 +34,35 @@ export interface RestOptions {
    * later step): with one of them on screen, what waits behind it is not waited for.
    */
   leaving?: readonly string[];
+  /**
+   * The page was opened by the development link, which skips the splash: the dictionary sync
+   * waits for a first screen that never comes (it runs at once when a scene reads the
+   * dictionary, and then counts as busy), so its waiting is no work left.
+   */
+  byLink?: boolean;
 }
 
 /**
  * Waits until the app reports itself idle, unchanged over a few drawn frames. Fails with
  * what the app was still busy with when `timeout` ends.
  */
-export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leaving = [] }: RestOptions = {}): Promise<void> {
+export async function appIdle(page: Page, timeout = TIMEOUT, { frames = 3, leaving = [], byLink = false }: RestOptions = {}): Promise<void> {
   const waited = page.waitForFunction(
-    ([count, left]) => {
+    ([count, left, link]) => {
       // The reader comes with the app's module, which follows the first screen.
       const reader = (window as unknown as { velmoraIdle?: { snapshot(): IdleSnapshot } }).velmoraIdle;
       if (!reader) return false;
       const now = reader.snapshot();
-      const busy = now.requests > 0 || now.held.length > 0 || now.dictionary === 'waiting' || now.dictionary === 'syncing';
-      const rests = now.idle || (!busy && now.startPopup !== null && left.includes(now.startPopup));
+      const waitingWork = now.dictionary === 'waiting' && !link;
+      const busy = now.requests > 0 || now.held.length > 0 || waitingWork || now.dictionary === 'syncing';
+      const queueFree = now.startPopup === null && now.startWaiting === 0;
+      const rests = now.idle || (!busy && (queueFree || (now.startPopup !== null && left.includes(now.startPopup))));
       const holder = window as unknown as { idleLast?: number; idleFrames?: number };
       holder.idleFrames = rests && now.changes === holder.idleLast ? (holder.idleFrames ?? 0) + 1 : 0;
       holder.idleLast = now.changes;
       return holder.idleFrames >= count;
     },
-    [frames, leaving] as const,
+    [frames, leaving, byLink] as const,
     { polling: 'raf', timeout },
   );
   try {
