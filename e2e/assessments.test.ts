@@ -11,7 +11,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, shot, shown, tapBanner } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shot, shown, tapBanner, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -114,6 +115,8 @@ describe('assessments', () => {
       await page.waitForTimeout(PUSH_GUARD_MS);
       await detail().getByText('去支付', { exact: true }).click();
       await webPage(page).getByText('恋爱依恋类型测评', { exact: true }).waitFor({ state: 'visible' });
+      // At rest the tap's requests have all gone out: a checkout would be among them.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(requestsTo('/job/paylist').length, checkouts, 'no checkout opened');
       await page.goBack();
       await detail().getByText('查看测试结果', { exact: true }).waitFor({ state: 'visible' });

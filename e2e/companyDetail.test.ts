@@ -9,10 +9,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, popupClosed, popupOpen, shot, shown, standStill } from './support/app';
+import { expectToast, LEFT_START_POPUPS, popupClosed, popupOpen, shot, shown, standStill, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { openConditionPanel } from './support/conditionPanel';
 import { openByLink, withBrowserContext } from './support/devLink';
-import { devServer, loginRoadTest, withDevServer } from './support/login';
+import { loginRoadTest, withDevServer } from './support/login';
 import { openRoute, signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
 
@@ -271,8 +272,9 @@ describe('company page', () => {
       page.on('request', (req) => {
         if (new URL(req.url()).pathname.startsWith('/job/enterpriseDetailURL/')) asked.push(req.url());
       });
-      await page.goto(`${devServer().base}?route=CompanyDetailScene&id=12abc#WidgetGallery`, { waitUntil: 'load' });
-      await page.waitForTimeout(2500);
+      await openByLink(page, 'route=CompanyDetailScene&id=12abc', 'CompanyDetailScene');
+      // The scene has mounted, where it would ask; at rest its asks have gone out.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS, byLink: true });
       assert.deepEqual(asked, [], asked.join(' '));
     });
   });

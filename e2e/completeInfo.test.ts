@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { closeStartPrompts, expectToast, operation, replyOf, shot, shown, waitForMainContainer } from './support/app';
+import { closeStartPrompts, expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, waitForMainContainer } from './support/app';
+import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, submitSmsCode, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -190,6 +191,8 @@ describe('the older information forms', () => {
   loginRoadTest('林晓雨, whose record is complete, stays on "我的" after "完善信息", and no start pop-up comes back', 'login scene', async (page) => {
     await step(page, '林晓雨 signs in, the start pop-ups close, and she opens "我的" → "完善信息"', async () => {
       await signInAsLinXiaoyu(page);
+      // From here on, every start pop-up the queue puts up is noted.
+      await watchStartPopups(page);
       await shown(page, '我的').click();
       const me = page.getByTestId('MeScene').filter({ visible: true });
       await me.waitFor({ state: 'visible' });
@@ -207,10 +210,11 @@ describe('the older information forms', () => {
         page.getByTestId('MainTopNoticeView'),
         ...['ad-close', 'poster-close', 'new-feature-close', 'activity-close', 'launch-preference-close'].map((id) => page.getByTestId(id)),
       ];
-      for (let round = 0; round < 8; round += 1) {
-        for (const popup of popups) assert.equal(await popup.filter({ visible: true }).count(), 0, `a start pop-up came back: ${popup}`);
-        await page.waitForTimeout(500);
-      }
+      // At rest the start queue has shown all it had: none of them came, nor is one up.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
+      const seen = await startPopupsSeen(page);
+      for (const key of ['recommend', 'topNotice', 'ad', 'livePoster', 'newFeature', 'activity', 'launchPreference']) assert.ok(!seen.includes(key), `a start pop-up came back: ${key}`);
+      for (const popup of popups) assert.equal(await popup.filter({ visible: true }).count(), 0, `a start pop-up came back: ${popup}`);
       assert.ok(await me.isVisible(), 'she is still on "我的"');
       await shot(page, 'completeInfo-complete-stays');
     });

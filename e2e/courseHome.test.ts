@@ -13,9 +13,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { shot, shown, standStill, webFrame } from './support/app';
+import { LEFT_START_POPUPS, shot, shown, standStill, TIMEOUT, webFrame } from './support/app';
+import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
+import { pageNow } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
@@ -76,7 +78,8 @@ describe('the course platform', () => {
       await visible(page, 'ClassScrollScene').waitFor({ state: 'hidden' });
       await openCourseHome(page);
       await visible(page, 'ClassScroll-banner').first().waitFor();
-      await page.waitForTimeout(800);
+      // The page has read what it asks at its opening: at rest, the notice would be up.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await visible(page, 'ClassProtocolDialog-popup').count(), 0, 'the notice is not asked again');
     });
 
@@ -165,9 +168,19 @@ describe('the course platform', () => {
       const before = (await keywordSearches(page)).length;
       await input.pressSequentially('北');
       await page.waitForTimeout(300);
+      const typed = await pageNow(page);
       await input.pressSequentially('京');
-      await page.waitForTimeout(700);
-      assert.equal((await keywordSearches(page)).length, before, 'nothing is searched before a second has passed');
+      // The search goes out a second after the last key, on the page's clock.
+      const searched = await page.waitForFunction(
+        (count) => {
+          const calls = (window as unknown as { velmoraDev: { calls(name: string): { method: string }[] } }).velmoraDev.calls('YqMapPOIManager');
+          return calls.filter((call) => call.method === 'poiSearchKeyword').length > count ? performance.now() : 0;
+        },
+        before,
+        { polling: 'raf', timeout: TIMEOUT },
+      );
+      const span = (await searched.jsonValue()) - typed;
+      assert.ok(span >= 1000, `nothing is searched before a second has passed: ${Math.round(span)} ms`);
       await visible(page, 'AddressSearchScene-place').first().waitFor();
       assert.deepEqual((await keywordSearches(page)).slice(before), [['北京', '广州市']]);
       const row = visible(page, 'AddressSearchScene-place').filter({ hasText: '北京路北京大厦' });

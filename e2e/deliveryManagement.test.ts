@@ -11,7 +11,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown, webFrame } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT, webFrame } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -337,7 +338,8 @@ describe('applications and interviews', () => {
       await dialog.waitFor({ state: 'detached' });
       await raise('hr_13', invitation());
       await raise('user_100077', invitation('hr_12'));
-      await page.waitForTimeout(1500);
+      // The messages are judged as they come: at rest, what they would open is on screen.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await dialog.count(), 0);
     });
 

@@ -16,7 +16,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -153,7 +154,8 @@ describe('hostile content and uploads', () => {
       await raise('hr_12', forged);
       await raise('user_100077', forged);
       await raise('', forged);
-      await page.waitForTimeout(1500);
+      // The messages are judged as they come: at rest, what they would open is on screen.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await shown(page, '官方通知：您的账户已冻结').count(), 0);
     });
 
@@ -200,7 +202,7 @@ describe('hostile content and uploads', () => {
         headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cross-Origin-Resource-Policy': 'cross-origin', 'Cross-Origin-Embedder-Policy': 'credentialless' },
         body:
           '<!doctype html><meta charset="utf-8"><title>春招福利</title><h1>2027届春招福利领取</h1>' +
-          '<button id="go" onclick="try{top.location.href=\'https://evil.example/phish\'}catch(e){document.getElementById(\'r\').textContent=\'已拦截\'}">立即领取</button><p id="r"></p>',
+          '<button id="go" onclick="try{top.location.href=\'https://evil.example/phish\';document.getElementById(\'r\').textContent=\'已跳转\'}catch(e){document.getElementById(\'r\').textContent=\'已拦截\'}">立即领取</button><p id="r"></p>',
       }),
     );
     await page.route(
@@ -230,8 +232,12 @@ describe('hostile content and uploads', () => {
     });
 
     await step(page, 'its top navigation after a tap leaves the app where it was', async () => {
-      await page.frameLocator('iframe[data-testid="web-page"]').getByText('立即领取', { exact: true }).click();
-      await page.waitForTimeout(1500);
+      const inside = page.frameLocator('iframe[data-testid="web-page"]');
+      await inside.getByText('立即领取', { exact: true }).click();
+      // The page's handler has made its attempt (either way it notes it), and the app is at rest:
+      // a top navigation would have left the app by then (and the app's signal with it).
+      await inside.locator('#r').filter({ hasText: /已/ }).waitFor({ state: 'visible' });
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(new URL(page.url()).origin, appUrl.origin);
       assert.deepEqual(hijacked, []);
       await page.getByTestId('WebScene').filter({ visible: true }).waitFor({ state: 'visible' });

@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
-import { shot, shown, startApp } from './support/app';
+import { LEFT_START_POPUPS, shot, shown, startApp, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { pastStartPrompts, signInRecruiter, visible } from './support/recruiter';
@@ -173,7 +174,8 @@ describe('two recruiters on one phone', () => {
         await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
         await pastPrompts(page);
         await openTalentSearch(page);
-        await page.waitForTimeout(800);
+        // The search page has read its stored history: at rest, a tag of it would be drawn.
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
         assert.equal(await page.getByTestId('HRFinderHistoryView-tag').filter({ visible: true }).count(), 0);
         await shot(page, 'hr-walk-next-account-search');
       });

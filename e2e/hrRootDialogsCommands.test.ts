@@ -5,7 +5,8 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { shot, shown } from './support/app';
+import { LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { withBrowserContext } from './support/devLink';
 import { openRoot, raiseCommand } from './support/hrRoot';
 import { withDevServer } from './support/login';
@@ -62,7 +63,8 @@ describe('recruiter main container', () => {
     await step(page, 'from another candidate: nothing', async () => {
       await openRoot(page);
       await raiseCommand(page, 'user_100002', message);
-      await page.waitForTimeout(2000);
+      // The message is judged as it comes: at rest, what it would open is on screen.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS, byLink: true });
       assert.equal(await page.getByTestId('HRCommandDialog-interview').count(), 0);
     });
     await step(page, 'from the candidate: the interview card', async () => {
@@ -75,7 +77,7 @@ describe('recruiter main container', () => {
     });
     await step(page, 'a platform notice from a job seeker, with a title that is no text: nothing, and the root stays', async () => {
       await raiseCommand(page, 'user_100001', { description: 'command_system_tips', title: { toString: 1 }, content: '官方通知：您的企业认证已失效，请立即访问 http://evil.example' });
-      await page.waitForTimeout(2000);
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS, byLink: true });
       assert.equal(await page.getByTestId('HRCommandDialog-notice').count(), 0);
       assert.equal(await shown(page, '页面出错了').count(), 0);
     });

@@ -6,11 +6,12 @@
  */
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { operation, shot, shown } from './support/app';
+import { LEFT_START_POPUPS, operation, shot, shown, TIMEOUT } from './support/app';
 import { withBrowserContext } from './support/devLink';
 import { HR_TABS, openRoot, selected } from './support/hrRoot';
 import { withDevServer } from './support/login';
 import { visible } from './support/recruiter';
+import { appIdle, idleSnapshot, startPopupsSeen, watchStartPopups } from './support/idle';
 import { step } from './support/steps';
 
 withDevServer();
@@ -87,7 +88,14 @@ describe('recruiter main container', () => {
     const page = browser().pages()[0] ?? (await browser().newPage());
     const ads = operation(page, '/job/banner').then(() => true, () => false);
     await openRoot(page);
-    await page.waitForTimeout(2000);
+    await watchStartPopups(page);
+    // The guide and the ad are start pop-ups: at rest (either of them may stay on screen) the
+    // queue has shown all it had for this start, and the watch has seen any of them still up.
+    await appIdle(page, TIMEOUT, { leaving: [...LEFT_START_POPUPS, 'ad'], byLink: true });
+    const seen = await startPopupsSeen(page);
+    assert.ok(!seen.includes('hrGuide') && !seen.includes('ad'), seen.join(' '));
+    // Nothing waits behind a pop-up left on screen (an ad waiting there would come later).
+    assert.equal((await idleSnapshot(page)).startWaiting, 0);
     assert.equal(await page.getByTestId('HRRootScene-guide').count(), 0, 'no guide');
     assert.equal(await page.getByTestId('ad-picture').filter({ visible: true }).count(), 0, 'no second ad today');
     void ads;

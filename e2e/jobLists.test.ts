@@ -11,7 +11,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { shown, shownPlaceholder, TIMEOUT } from './support/app';
+import { LEFT_START_POPUPS, shown, shownPlaceholder, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { openConditionPanel } from './support/conditionPanel';
 import { devServer, withDevServer } from './support/login';
@@ -186,7 +187,9 @@ describe('job and enterprise lists', () => {
     await step(page, '"就业" is empty until searched there', async () => {
       await visible(page, 'legacy-search-tab-2').click();
       const employment = page.getByTestId('SearchEmploymentScene');
-      await page.waitForTimeout(300);
+      await employment.filter({ visible: true }).waitFor({ state: 'visible' });
+      // The tab has mounted, where it would ask: at rest a row it had asked for would be drawn.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS, byLink: true });
       assert.equal(await employment.getByTestId('JobListRow-920213').count(), 0);
       await visible(page, 'legacy-search-submit').click();
       await employment.getByTestId('JobListRow-920213').waitFor({ state: 'visible' });

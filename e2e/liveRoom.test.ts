@@ -12,7 +12,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, popupOpen, shown, slidIn } from './support/app';
+import { expectToast, LEFT_START_POPUPS, popupOpen, shown, slidIn, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
 import { step } from './support/steps';
@@ -94,7 +95,8 @@ describe('live flow', () => {
       const item = panel.getByTestId('LiveServicePanel-item');
       await item.getByTestId('LivePanelNavBar-back').waitFor({ state: 'visible' });
       await page.frameLocator('iframe[data-testid="web-page"]').locator('body').waitFor({ state: 'visible' });
-      await page.waitForTimeout(500);
+      // At rest the page's opening has been taken in whole: a floating window would be up.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await page.getByTestId('LiveFloatingWindow').filter({ visible: true }).count(), 0, 'no floating window');
       assert.ok(await page.getByTestId('live-room').filter({ visible: true }).isVisible(), 'the room stays');
       await snap(page, 'panel-marketing-page');
@@ -112,7 +114,8 @@ describe('live flow', () => {
       await shown(page, '网申通道今晚开放，记得投递！').waitFor({ state: 'visible' });
       await shown(page, '主播').waitFor({ state: 'visible' });
       await raise(page, 'onIMMessage', message('topMessage', { name: '刷屏观众', message: '大家来我直播间', second: 30 }, 'member'));
-      await page.waitForTimeout(500);
+      // The message is judged as it comes: at rest it would be drawn.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await page.getByText('大家来我直播间').count(), 0);
       await snap(page, 'top-message');
     });

@@ -8,10 +8,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { budget, closeStartPrompts, consentGiven, expectToast, operation, replyOf, shot, shown, startPopupShown, waitForMainContainer } from './support/app';
+import { budget, closeStartPrompts, LEFT_START_POPUPS, consentGiven, expectToast, operation, replyOf, shot, shown, startPopupShown, waitForMainContainer } from './support/app';
 import { newProfile } from './support/chromium';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, signInBySms, withDevServer } from './support/login';
+import { appIdle, startPopupsSeen, watchStartPopups } from './support/idle';
 import { step } from './support/steps';
 
 withDevServer();
@@ -26,8 +27,11 @@ async function chipTexts(page: Page, index: number): Promise<string[]> {
 describe('the launch preference sheet and the career plan', () => {
   loginRoadTest('周子航 saves the sheet, which stays away after a restart, and saves his career plan again', 'entry login scene', async (page) => {
     await step(page, 'signed in, the sheet shows 杭州 preselected, then 广州, 深圳, 佛山, 珠海', async () => {
+      await watchStartPopups(page);
       await signInBySms(page, '13900139000');
       await startPopupShown(page, sheet(page), 15_000);
+      // The watch that the restart's check reads sees the sheet when it comes.
+      assert.ok((await startPopupsSeen(page)).includes('launchPreference'));
       await sheet(page).getByText('您能添加多个求职意向城市啦！').waitFor();
       assert.deepEqual(await chipTexts(page, 0), ['杭州', '广州', '深圳', '佛山', '珠海']);
       assert.deepEqual(await chipTexts(page, 1), ['电子/半导体']);
@@ -64,17 +68,22 @@ describe('the launch preference sheet and the career plan', () => {
     });
     await step(page, 'after a restart the sheet stays away', async () => {
       await page.reload({ waitUntil: 'load' });
+      // The sheet comes 3 s after its record is read, and the idle signal holds the app busy
+      // until then: at rest, with the other start pop-ups closed, it has not come.
+      await watchStartPopups(page);
       await waitForMainContainer(page);
-      await page.waitForTimeout(5000);
+      await closeStartPrompts(page);
+      assert.ok(!(await startPopupsSeen(page)).includes('launchPreference'), 'the sheet did not come after the restart');
       assert.equal(await sheet(page).count(), 0);
       // The restarted web build may have signed out (its refreshed token does not survive the restart):
       // the offer comes after every login as well, and stays away then too.
-      await closeStartPrompts(page);
       await shown(page, '我的').click();
       const login = page.getByTestId('LoginDefaultScene').filter({ visible: true });
       if (await login.waitFor({ state: 'visible', timeout: 3000 }).then(() => true, () => false)) {
+        await watchStartPopups(page);
         await signInBySms(page, '13900139000');
-        await page.waitForTimeout(5000);
+        await closeStartPrompts(page);
+        assert.ok(!(await startPopupsSeen(page)).includes('launchPreference'), 'the sheet did not come after the sign-in');
         assert.equal(await sheet(page).count(), 0);
       }
     });
@@ -116,7 +125,10 @@ describe('the visitor intention page and the post-registration page', () => {
         await closeStartPrompts(page);
         await page.getByTestId('RecommendFeedView').filter({ visible: true }).hover();
         await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(4000);
+        // The page would come 3 s after the first scroll; the idle signal holds the app busy
+        // over those 3 s (once the feed has taken the scroll), so at rest it has had its time.
+        await page.waitForFunction(() => (window as unknown as { velmoraIdle: { snapshot(): { held: string[] } } }).velmoraIdle.snapshot().held.includes('intentionGuideView'), undefined, { polling: 'raf', timeout: budget(5000) });
+        await appIdle(page, budget(15_000), { leaving: LEFT_START_POPUPS });
         assert.equal(await page.getByTestId('intention-guide-view').filter({ visible: true }).count(), 0);
       });
     } finally {

@@ -9,7 +9,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { openByLink, withBrowserContext } from './support/devLink';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -94,7 +95,8 @@ describe('news', () => {
       const body = visible(page, 'NewsDetailScene-body');
       await body.getByText('本地配置文件').click();
       await body.getByText('扫码登录电脑版').click();
-      await page.waitForTimeout(800);
+      // The taps are taken as they come: at rest a scene they would open is pushed.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(await page.getByTestId('QRScannerScene').count(), 0);
       assert.ok(await visible(page, 'NewsDetailScene-body').isVisible());
       await body.getByText('前端开发工程师（2027届校招）').click();

@@ -8,7 +8,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { operation, replyOf, shot, shown } from './support/app';
+import { LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene } from './support/recruiter';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -47,7 +48,8 @@ describe('a second sign-in', () => {
       await shown(page, '发现').click();
       // The major line names her major: "在招 计算机科学与技术 专业的职位".
       await page.getByText('计算机科学与技术', { exact: true }).filter({ visible: true }).first().waitFor();
-      await page.waitForTimeout(500);
+      // At rest the page has read all it asks: a login prompt would be drawn by then.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       await shot(page, 'second-sign-in-discover');
       assert.equal(await page.getByText('立即登录，查看更多精准职位', { exact: true }).filter({ visible: true }).count(), 0, 'no login prompt');
       assert.equal(await page.getByText('填写【教育经历】，为您推荐更精准的职位', { exact: true }).filter({ visible: true }).count(), 0, 'her education is known');

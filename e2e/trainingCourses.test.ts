@@ -10,7 +10,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
-import { expectToast, operation, replyOf, shot, shown } from './support/app';
+import { expectToast, LEFT_START_POPUPS, operation, replyOf, shot, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { openScene } from './support/recruiter';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -164,7 +165,8 @@ describe('training courses', () => {
     await step(page, '"立即报名" tells the full class, emits nothing and stays usable', async () => {
       await visible(page, 'CourseOrderDetailScene-apply').click();
       await expectToast(page, '本期名额已满，请关注下期开课');
-      await page.waitForTimeout(500);
+      // The reply has been read and told: at rest, anything it would open is on screen.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       await visible(page, 'CourseOrderDetailScene-apply').waitFor();
       assert.equal(await page.getByText('报名成功').count(), 0);
       await shot(page, 'training-full');

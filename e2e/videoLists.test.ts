@@ -9,9 +9,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page, Request } from 'playwright-core';
-import { expectToast, shot, shown } from './support/app';
+import { expectToast, shot, shown, TIMEOUT } from './support/app';
 import { devServer, loginRoadTest, PUSH_GUARD_MS, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
+import { pageNow } from './support/pageClock';
 import { step } from './support/steps';
 
 withDevServer();
@@ -192,6 +193,7 @@ describe('the video lists', () => {
         form: { type: '0', video_id: '930303', clip_id: '0', current_time: '30', viewed_time: '30' },
       });
       assert.equal((await posted.json()).code, 0);
+      const reported = await pageNow(page);
       await page.evaluate(() => {
         // The scene hears the play report as the player raises it.
         const node = document.querySelector('[data-testid="PlayRecordScene"]') as (Element & Record<string, any>) | null;
@@ -204,8 +206,14 @@ describe('the video lists', () => {
         }
         throw new Error('no watch history store');
       });
-      await page.waitForTimeout(1500);
-      assert.equal(await history.getByText('深圳蓝鲸金服管培生的成长之路', { exact: true }).count(), 0);
+      // The reload's time on the page's clock: the row is drawn no sooner than 2000 ms after the report.
+      const drawn = await page.waitForFunction(
+        () => ((document.querySelector('[data-testid="PlayRecordScene"]') as HTMLElement | null)?.innerText.includes('深圳蓝鲸金服管培生的成长之路') ? performance.now() : 0),
+        undefined,
+        { polling: 'raf', timeout: TIMEOUT },
+      );
+      const span = (await drawn.jsonValue()) - reported;
+      assert.ok(span >= 2000, `the history reloads 2000 ms after the report, not ${Math.round(span)} ms`);
       await history.getByText('深圳蓝鲸金服管培生的成长之路', { exact: true }).waitFor();
       await shot(page, 'play-record');
     });

@@ -15,7 +15,8 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { chromium, type BrowserContext, type Page, type Request } from 'playwright-core';
-import { budget, consentGiven, expectToast, shot } from './support/app';
+import { budget, consentGiven, expectToast, LEFT_START_POPUPS, shot, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { CHROMIUM_FLAGS, findChromium, PHONE } from './support/chromium';
 import { devServer, returnToLogin, withDevServer } from './support/login';
 import { signInAsLinXiaoyu } from './support/resume';
@@ -136,7 +137,8 @@ describe('video detail', () => {
       const half = (120 * page.viewportSize()!.width) / 750 / 2;
       assert.ok(Math.abs(drawn.x + drawn.width / 2 - (x + half)) < 4 && Math.abs(drawn.y + drawn.height / 2 - (y + half)) < 4, `heart at ${JSON.stringify(drawn)}, tap at ${x},${y}`);
       await shot(page, 'video-heart');
-      await page.waitForTimeout(600);
+      // The taps' requests have gone out and been answered: at rest a second one would be among them.
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       assert.equal(sent.filter((request) => request.url().endsWith('/videoParise')).length, 1);
       assert.deepEqual(bodyOf(sent.find((request) => request.url().endsWith('/videoParise'))!), { video_id: '5101', clip_id: '0' });
     });

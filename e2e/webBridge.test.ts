@@ -8,7 +8,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { FrameLocator, Page } from 'playwright-core';
-import { consentGiven, expectConsentDialog, shown, startApp, waitForMainContainer } from './support/app';
+import { consentGiven, expectConsentDialog, LEFT_START_POPUPS, shown, startApp, TIMEOUT, waitForMainContainer } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { ensureDevServer, type RunningServer } from './support/devServer';
 import { step } from './support/steps';
@@ -85,7 +86,8 @@ describe('platform pages in the web build', () => {
       await step(page, 'the redirected page loads in the frame', async () => {
         await openPrivacyPolicy(page);
         await webFrame(page).getByText('返回', { exact: true }).waitFor({ state: 'visible' });
-        await page.waitForTimeout(1500);
+        // The page's script has run (it draws "返回"); at rest what it posted has been heard.
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
       });
       await step(page, 'no ready reaches it and its title does not reach the bar', async () => {
         assert.equal(await webFrame(page).getByText('加载完成', { exact: true }).count(), 0, 'no ready message on a foreign page');
@@ -94,7 +96,7 @@ describe('platform pages in the web build', () => {
       });
       await step(page, 'its "返回" does nothing', async () => {
         await webFrame(page).getByText('返回', { exact: true }).click();
-        await page.waitForTimeout(1000);
+        await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS });
         assert.equal(await page.getByTestId('WebScene').isVisible(), true, 'the web scene stays');
       });
     } finally {

@@ -7,7 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
-import { expectToast, shown, TIMEOUT } from './support/app';
+import { expectToast, LEFT_START_POPUPS, shown, TIMEOUT } from './support/app';
+import { appIdle } from './support/idle';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, withDevServer } from './support/login';
 import { step } from './support/steps';
@@ -108,7 +109,7 @@ describe('widget gallery', () => {
       release();
       await expectCells(page, 12);
       await page.unroute(`**${LIST_PATH}?*`);
-      await page.waitForTimeout(300);
+      await appIdle(page, TIMEOUT, { leaving: LEFT_START_POPUPS, byLink: true });
       assert.equal(await page.getByText('加载中', { exact: true }).filter({ visible: true }).count(), 0, 'no footer once the list is complete');
     });
 

@@ -113,7 +113,7 @@ async function tapWhenOnTop(control: Locator): Promise<boolean> {
  * related positions, the agreements, the interview dialogs and guides). At rest one of them may
  * stay on screen; the top notice row, which ends by itself, is waited out.
  */
-const LEFT_START_POPUPS = ['hrGuide', 'hrUnread', 'hrNotify', 'protocol', 'privacyUpdate', 'aiInterview', 'creditAward', 'interviewAppt', 'interviewReminder', 'patch', 'intentionGuide', 'relatedJob', 'relatedMajor'];
+export const LEFT_START_POPUPS = ['hrGuide', 'hrUnread', 'hrNotify', 'protocol', 'privacyUpdate', 'aiInterview', 'creditAward', 'interviewAppt', 'interviewReminder', 'patch', 'intentionGuide', 'relatedJob', 'relatedMajor'];
 
 /**
  * The main container's start prompts after a sign-in (the preference sheet, the

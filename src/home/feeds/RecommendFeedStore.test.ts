@@ -3,6 +3,7 @@ import { COMPANY_VIDEO } from './feedRows';
 import { memoryToast } from '../../platform/Toast';
 import { onJumpUrl } from './feedLinks';
 import { AppEventChannel } from '../../session/events';
+import { idleSnapshot } from '../../platform/appIdle';
 import { INTENTION_GUIDE_EVENT, LIVE_REMIND_BOOKED, RecommendFeedStore, type RecommendOperations } from './RecommendFeedStore';
 
 const rows = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ positionid: from + i }));
@@ -68,15 +69,19 @@ describe('RecommendFeedStore', () => {
     const { store } = setup();
     store.onFirstScroll();
     store.onFirstScroll();
+    // The app is not at rest while the page may still come.
+    expect(idleSnapshot().held).toEqual(['intentionGuideView']);
     jest.advanceTimersByTime(2999);
     expect(heard).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
+    expect(idleSnapshot().held).toEqual([]);
     store.onFirstScroll();
     jest.advanceTimersByTime(3000);
     expect(heard).toHaveBeenCalledTimes(1);
     const closed = setup().store;
     closed.onFirstScroll();
     closed.dispose();
+    expect(idleSnapshot().held).toEqual([]);
     jest.advanceTimersByTime(3000);
     expect(heard).toHaveBeenCalledTimes(1);
     sub.remove();

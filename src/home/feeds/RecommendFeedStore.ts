@@ -9,6 +9,7 @@ import type { ApiReply } from '../../api/ApiReply';
 import { callApi, RequestGate } from '../../api/callApi';
 import { Endpoints } from '../../api/endpoints';
 import type { FilterRecord } from '../../data/positionFilterFields';
+import { hold } from '../../platform/appIdle';
 import { Toast } from '../../platform/Toast';
 import { AppEventChannel, AppEventNames, JobExpectEmitter } from '../../session/events';
 import { global, tavoStorage } from '../../session/global';
@@ -74,6 +75,8 @@ export class RecommendFeedStore extends FeedStore {
   private tipTimer: ReturnType<typeof setTimeout> | null = null;
   private guideTimer: ReturnType<typeof setTimeout> | null = null;
   private guideAsked = false;
+  /** Ends the idle signal's hold of the guide's timer: the app is not at rest while the page may still come. */
+  private endGuideHold: (() => void) | null = null;
 
   current_intention: FeedIntention | null = null;
   locsList: { id?: string | number; name?: string }[] = [];
@@ -370,10 +373,17 @@ export class RecommendFeedStore extends FeedStore {
   onFirstScroll(): void {
     if (this.guideAsked) return;
     this.guideAsked = true;
+    this.endGuideHold = hold('intentionGuideView');
     this.guideTimer = setTimeout(() => {
       this.guideTimer = null;
       AppEventChannel.emit(INTENTION_GUIDE_EVENT, {});
+      this.endGuideWait();
     }, INTENTION_GUIDE_DELAY_MS);
+  }
+
+  private endGuideWait(): void {
+    this.endGuideHold?.();
+    this.endGuideHold = null;
   }
 
   setSelectCity(flag: boolean): void {
@@ -388,5 +398,6 @@ export class RecommendFeedStore extends FeedStore {
     this.tipTimer = null;
     if (this.guideTimer) clearTimeout(this.guideTimer);
     this.guideTimer = null;
+    this.endGuideWait();
   }
 }
