@@ -117,13 +117,14 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
     onPress?.(id, data.cover ?? '', kind, index);
   };
 
-  private renderCover(cover: string | undefined, left: string, right: string): React.ReactNode {
+  /** `cover` null: the stand-in's empty box; an empty or absent address: the app's banner picture. */
+  private renderCover(cover: string | undefined | null, left: string, right: string): React.ReactNode {
     const box = this._getPlaceholderImageStyle();
     const width = Number(box.width);
     const caption = [styles.caption, this._getPlayTitleStyle()];
     return (
       <View testID="VideoItemCard-coverBox" style={[styles.coverBox, box]}>
-        {cover ? (
+        {cover === null ? null : cover ? (
           <Image testID="VideoItemCard-cover" source={{ uri: cover }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         ) : (
           <KitPicture testID="VideoItemCard-banner" name="icon_banner" width={width} height={Number(box.height)} resizeMode="cover" />
@@ -155,7 +156,7 @@ export class VideoItemCard extends React.PureComponent<VideoItemCardProps> {
       return (
         <View testID={`VideoItemCard-placeholder-${index}`} style={[styles.card, this._getContentViewStyle()]}>
           <View>
-            {this.renderCover(undefined, '123播放', changeTimeFormat(20))}
+            {this.renderCover(null, '123播放', changeTimeFormat(20))}
             <FixedText style={[styles.title, this._getTitleStyle(), { width }]}>暂无</FixedText>
           </View>
         </View>

@@ -59,6 +59,9 @@ describe('video cards', () => {
     render(<VideoGridCell data={data} index={1} onPress={jest.fn()} />);
     expect(texts()).toEqual(expect.arrayContaining(['123播放', '00:20', '暂无']));
     expect(screen.getByTestId('VideoItemCard-placeholder-1')).toBeTruthy();
+    // An empty cover box with its shade: no banner picture that would pass for a video.
+    expect(screen.queryByTestId('VideoItemCard-banner')).toBeNull();
+    expect(screen.queryByTestId('VideoItemCard-cover')).toBeNull();
     // No touchable is drawn at all.
     expect(screen.queryByTestId('VideoItemCard-1')).toBeNull();
   });
