@@ -58,6 +58,8 @@ describe('live products panel', () => {
       await positions;
       for (const tab of ['职位', '精选课程', '求职服务']) await panel.getByText(tab, { exact: true }).waitFor({ state: 'visible' });
       await panel.getByText('后端开发工程师（2027届校招）').waitFor({ state: 'visible' });
+      // 推荐算法工程师 belongs to the talent festival: its mark is the festival's logo.
+      await panel.getByTestId('LivePositionListView-row-2-festival').locator('img[src*="talent_fest_logo_v1"]').waitFor({ state: 'attached' });
       await shot(page, 'live-panel-positions');
     });
 

@@ -16,6 +16,7 @@ import { AppNavigationContext } from './tabScenes';
 
 export function RootScene({ navigation }: { navigation: unknown }) {
   useEffect(() => {
+    PageNames.UmengNativeModule.onPageBegin(PageNames.RootScene);
     new ApiService().networkListener();
     const push = new LegacyPush({ os: Platform.OS, push: PushService, deviceId: () => DeviceIdUtils.getDeviceId() });
     push.setUp(true);
@@ -23,9 +24,6 @@ export function RootScene({ navigation }: { navigation: unknown }) {
       push.dispose();
       PageNames.UmengNativeModule.onPageEnd(PageNames.RootScene);
     };
-  }, []);
-  useEffect(() => {
-    PageNames.UmengNativeModule.onPageBegin(PageNames.RootScene);
   }, []);
   return (
     <View style={styles.page} testID="RootScene">

@@ -69,8 +69,8 @@ const PositionRow = ({ row, all, onPress, onFestival, testID }: { row: Row; all:
       </View>
       {all && festival ? (
         <View style={styles.line}>
-          <Pressable testID={`${testID}-festival`} onPress={onFestival} style={styles.festival}>
-            <FixedText style={styles.festivalText}>人才节</FixedText>
+          <Pressable testID={`${testID}-festival`} accessibilityRole="button" onPress={onFestival} style={styles.festival}>
+            <KitPicture name="talent_fest_logo_v1" width={designSize(64)} height={designSize(32)} />
           </Pressable>
           <TypeTag type={row.positiontype} />
         </View>
@@ -128,7 +128,7 @@ export const LivePositionListView = observer(
         data={store.positionDatas}
         extraData={store.marketingData}
         keyExtractor={(row, index) => `${String(row.id ?? row.positionid)}-${index}`}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={0.9}
         onEndReached={() => store.loadMore()}
         onScrollBeginDrag={() => store.hideBanner()}
         onMomentumScrollEnd={() => store.restoreBanner()}
@@ -224,8 +224,7 @@ const styles = StyleSheet.create({
   salary: { marginLeft: 'auto', flexShrink: 0, paddingLeft: designSize(12), fontSize: fontSize(28), fontWeight: '700', color: AppColors.theme },
   typeTag: { marginLeft: designSize(10), paddingHorizontal: designSize(8), borderRadius: designSize(6), backgroundColor: '#E8F8F3' },
   typeText: { fontSize: fontSize(20), color: AppColors.theme },
-  festival: { paddingHorizontal: designSize(10), borderRadius: designSize(6), backgroundColor: '#FF6A3D' },
-  festivalText: { fontSize: fontSize(20), color: AppColors.white },
+  festival: { marginRight: designSize(10) },
   company: { flexShrink: 1, fontSize: fontSize(24), color: AppColors.text_color_two, marginRight: designSize(8) },
   info: { flex: 1, fontSize: fontSize(22), color: AppColors.text_color_three },
   offline: { fontSize: fontSize(24), color: AppColors.theme },

@@ -13,7 +13,7 @@ import { endpointOf } from '../endpointOf';
 export type RecommendOperations = OneClickOperations & { reqGetQuery(url: string, params?: Record<string, unknown>): Promise<ApiReply<unknown>> };
 
 export interface RecommendRecord extends RecommendedPosition {
-  /** 1 an internship, 2 a full-time job, 3 a part-time job, as the recommendation reply sends it. */
+  /** The position type; 3 is a two-way-choice position, whose name the apply sheet lists. */
   positiontype?: number;
   scale_name?: string;
   company_trade_name?: string;

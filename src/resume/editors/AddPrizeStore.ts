@@ -36,8 +36,12 @@ export class AddPrizeStore extends SectionEditorStore<PrizeFields> {
 
   protected initialFields(): PrizeFields {
     this.nId = this.haveData ? this.data.id : 0;
-    const name = this.haveData && this.data.name !== PLACEHOLDER ? String(this.data.name ?? '') : '';
-    return { name, awardedtime: this.haveData ? getYYMM(this.data.awardedtime) : '' };
+    return { name: this.recordName(), awardedtime: this.haveData ? getYYMM(this.data.awardedtime) : '' };
+  }
+
+  /** The name as the editor fills it: the server's "暂无" reads as no name. */
+  private recordName(): string {
+    return this.haveData && this.data.name !== PLACEHOLDER ? String(this.data.name ?? '') : '';
   }
 
   pickAwardedMonth(now = new Date()): void {
@@ -48,7 +52,7 @@ export class AddPrizeStore extends SectionEditorStore<PrizeFields> {
 
   protected dirtyFields(): DirtyField[] {
     return [
-      [this.fields.name, this.haveData ? String(this.data.name ?? '') : ''],
+      [this.fields.name, this.recordName()],
       [this.fields.awardedtime, getYYMM(this.data.awardedtime)],
     ];
   }
