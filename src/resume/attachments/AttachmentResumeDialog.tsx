@@ -210,7 +210,7 @@ export class AttachmentResumeDialog extends OverlayPopupBase<Props, State> {
     return (
       <>
         {super.render()}
-        <AiProgressDialog ref={this.progress} animated title="简历解析中…" />
+        <AiProgressDialog ref={this.progress} animated loadingImage="icon_resume_parse" title="简历解析中…" />
       </>
     );
   }
