@@ -192,7 +192,7 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
               ? 'HR看重您的过往经历，您可以从工作经历、项目经历、校内经历三个方面展示您的才华'
               : 'HR看重您的过往经历，您可以从校内经历、实习经历、项目经历三个方面展示您的才华'}
           </FixedText>
-          <FixedText style={[s.hint, { color: AppColors.theme, marginTop: designSize(8) }]}>
+          <FixedText style={[s.hint, { marginTop: designSize(8) }]}>
             AI智能辅写，帮你提升个人竞争力
           </FixedText>
         </>

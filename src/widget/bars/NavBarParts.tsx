@@ -10,7 +10,6 @@ import {
   type StyleProp,
   StyleSheet,
   type TextStyle,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { FixedText } from '../FixedText';
 import { global } from '../../session/global';
 import { AppColors } from '../AppColors';
 import { KitPicture } from '../pictures/KitPicture';
+import { TouchableItem } from '../TouchableItem';
 import { ScreenWidth } from '../ScreenTools';
 import { designSize, fontSize, navigationBarHeight } from '../SizeUtils';
 import { statusAreaHeight } from '../statusArea';
@@ -131,9 +131,9 @@ export function IconButton({
   centred?: boolean;
 }): React.ReactElement {
   return (
-    <TouchableOpacity testID={testID} style={[styles.iconButton, centred ? styles.centred : null]} onPress={onPress}>
+    <TouchableItem testID={testID} style={[styles.iconButton, centred ? styles.centred : null]} onPress={onPress}>
       <KitPicture name={picture} size={designSize(30)} style={centred ? null : styles.iconPicture} />
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 
@@ -149,12 +149,12 @@ export function RightTitleButton({
   onPress?: () => void;
 }): React.ReactElement {
   return (
-    <TouchableOpacity testID="NavigationBar-rightTitle" activeOpacity={1} style={styles.rightTitleButton} onPress={onPress}>
+    <TouchableItem testID="NavigationBar-rightTitle" activeOpacity={1} style={styles.rightTitleButton} onPress={onPress}>
       <FixedText numberOfLines={1} style={style ?? styles.rightTitle}>
         {title}
       </FixedText>
       {showCircle ? <View testID="NavigationBar-circle" style={styles.circle} /> : null}
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 
@@ -170,9 +170,9 @@ export function RightPictureButton({
   index: number;
 }): React.ReactElement {
   return (
-    <TouchableOpacity testID={`NavigationBar-rightIcon-${index}`} activeOpacity={1} style={styles.rightPictureButton} onPress={onPress}>
+    <TouchableItem testID={`NavigationBar-rightIcon-${index}`} activeOpacity={1} style={styles.rightPictureButton} onPress={onPress}>
       <KitPicture name={picture} size={designSize(40)} style={style} />
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 

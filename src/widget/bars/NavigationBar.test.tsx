@@ -35,6 +35,13 @@ describe.each([
     expect(press).toHaveBeenCalledTimes(1);
   });
 
+  it('announces its back, close and right buttons as buttons', () => {
+    render(<Bar navigation={navigation()} title="职位详情" isShowCloseBtn rightIsTitle rightTitle="保存" />);
+    for (const id of ['NavigationBar-back', 'NavigationBar-close', 'NavigationBar-rightTitle']) {
+      expect(screen.getByTestId(id).props.accessibilityRole).toBe('button');
+    }
+  });
+
   it('onlyLeft overrides the right side', () => {
     render(<Bar navigation={navigation()} onlyLeft rightIsTitle rightTitle="保存" />);
     expect(screen.queryByText('保存')).toBeNull();
