@@ -16,7 +16,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
-import { expectToast, LEFT_START_POPUPS, shot, shown, TIMEOUT } from './support/app';
+import { expectToast, LEFT_START_POPUPS, popupOpen, shot, shown, TIMEOUT } from './support/app';
 import { appIdle } from './support/idle';
 import { devServer, loginRoadTest, withDevServer } from './support/login';
 import { openFromMain } from './support/position';
@@ -168,7 +168,9 @@ describe('hostile content and uploads', () => {
       await page.waitForTimeout(400);
       await shot(page, 'im-credit-award-cut');
       assert.equal(await crashed(), 0);
-      await shown(page, '我知道了').click();
+      const close = shown(page, '我知道了');
+      await popupOpen(close);
+      await close.click();
       await title.waitFor({ state: 'hidden' });
     });
 

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { acceptConsent, expectToast, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
+import { acceptConsent, expectToast, popupOpen, shot, shown, shownPlaceholder, startApp, TIMEOUT } from './support/app';
 import { newProfile, type Profile } from './support/chromium';
 import { devServer, PUSH_GUARD_MS, tickAgreement, withDevServer } from './support/login';
 import { pastGuideAndAd, pastStartPrompts } from './support/recruiter';
@@ -84,7 +84,10 @@ describe('the recruiter me page, settings and talent search', () => {
         await shown(page, '专属顾问').click();
         await shown(page, '搜索微信号：velmora_kefu01').waitFor({ state: 'visible' });
         await shot(page, 'hr-me-consultant');
-        await shown(page, '我知道了').click();
+        // The dialog takes its taps once it has finished opening.
+        const close = shown(page, '我知道了');
+        await popupOpen(close);
+        await close.click();
         await shown(page, '添加您的招聘顾问').waitFor({ state: 'hidden' });
       });
 
