@@ -218,7 +218,8 @@ describe('live flow', () => {
       await expectToast(page, '已兑换');
       await page.getByTestId('PrizesRedeemView').waitFor({ state: 'detached' });
       await page.getByTestId('LivePanelNavBar-back').click();
-      // The QR dialog is back over the room: its "×" is tapped once it stands open and in place.
+      // The records slide away over the QR dialog; once they are gone, its "×" is tapped when it stands open and in place.
+      await page.getByTestId('LivePanelNavBar-back').waitFor({ state: 'detached' });
       await popupOpen(page.getByTestId('LotteryQRDialog-close'));
       await slidIn(page.getByTestId('LotteryQRDialog-close'));
       await page.getByTestId('LotteryQRDialog-close').click();
