@@ -142,16 +142,7 @@ export async function passFirstStepRead(page: Page): Promise<void> {
 /** Signs a recruiter in through "我要招人才" and "账号登录", past the reminder, the guide and the ad, onto "消息". */
 export async function openMessages(page: Page, mobile: string): Promise<void> {
   page.setDefaultTimeout(TIMEOUT);
-  await acceptConsent(page);
-  await shown(page, '跳过').click();
-  await shown(page, '我要招人才').click();
-  await page.waitForTimeout(PUSH_GUARD_MS);
-  await shown(page, '账号登录').click();
-  await shownPlaceholder(page, '请输入手机号').fill(mobile);
-  await shownPlaceholder(page, '8-16位密码（包含数字和大小写字母）').fill(RECRUITER_PASSWORD);
-  await tickAgreement(page);
-  await shown(page, '登录').click();
-  await visible(page, 'HRRootScene').waitFor({ state: 'visible' });
+  await signInRecruiter(page, mobile);
   // The guide first, then the reminders and the ad take turns, until the start queue is empty
   // and the app at rest: no start dialog comes after it to lie over the tab bar.
   await pastStartPrompts(page);
