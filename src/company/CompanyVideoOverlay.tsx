@@ -5,12 +5,21 @@ import { VideoPlayer, type VideoPlayerHandle } from '../video';
 import { ScreenHeight } from '../widget/ScreenTools';
 import { fixIphoneXPaddingTop } from '../widget/SizeUtils';
 
-export function CompanyVideoOverlay({ video, onClose }: { video: { video_url: unknown; cover: unknown; title: unknown }; onClose: () => void }): React.ReactElement {
+/** `backdrop`: the colour behind the player (nearly black unless given). */
+export function CompanyVideoOverlay({
+  video,
+  onClose,
+  backdrop,
+}: {
+  video: { video_url: unknown; cover: unknown; title: unknown };
+  onClose: () => void;
+  backdrop?: string;
+}): React.ReactElement {
   const player = useRef<VideoPlayerHandle>(null);
   const height = ScreenHeight - fixIphoneXPaddingTop;
   const title = String(video.title ?? '');
   return (
-    <View style={[styles.cover, { height }]}>
+    <View style={[styles.cover, { height }, backdrop ? { backgroundColor: backdrop } : null]}>
       <VideoPlayer
         ref={player}
         videoURL={String(video.video_url ?? '')}

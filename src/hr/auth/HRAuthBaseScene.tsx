@@ -179,8 +179,9 @@ export function FormRow({ index, label, placeholder, value, rightText, onPress }
   );
 }
 
+/** A full-width divider of the given height, in the border colour. */
 export function Line({ height = 1 }: { height?: number }) {
-  return <View style={{ height, width: ScreenWidth, backgroundColor: AppColors.background }} />;
+  return <View style={{ height, width: ScreenWidth, backgroundColor: AppColors.border }} />;
 }
 
 /** The analytics page of a scene: begun when it mounts, ended when it unmounts. */

@@ -8,11 +8,15 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { FixedText } from '../../widget/FixedText';
 import { HtmlText } from '../../widget/HtmlText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { FlowTagLayout } from '../../widget/tags/FlowTagLayout';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomButton } from './HRAuthBaseScene';
 import { chainParams, type ChainSceneProps } from './chainScene';
 
 type Row = Record<string, unknown>;
+/** Translucent grey tags with white text, on the dark header. */
+const TAG_BACKGROUNDS = ['rgba(255,255,255,0.15)', 'rgba(255,255,255,0.15)'];
+const TAG_TEXTS = ['#FFFFFF', '#FFFFFF'];
 const rows = (value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -58,11 +62,15 @@ export function HREnterpriseDetailScene({ navigation, route }: ChainSceneProps) 
           {/^https?:/.test(logo) ? <Image source={{ uri: logo }} style={styles.logo} /> : <View style={[styles.logo, styles.logoEmpty]} />}
         </View>
         {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, index) => (
-              <FixedText key={index} style={styles.tag}>{tag}</FixedText>
-            ))}
-          </View>
+          <FlowTagLayout
+            dataValue={tags}
+            style={styles.tags}
+            backgroundColors={TAG_BACKGROUNDS}
+            textColors={TAG_TEXTS}
+            view_style={styles.tag}
+            text_style={styles.tagText}
+            heightHandler={() => undefined}
+          />
         ) : null}
         </View>
         <View style={styles.sheet}>
@@ -141,7 +149,8 @@ const styles = StyleSheet.create({
   logo: { width: designSize(120), height: designSize(120), borderRadius: designSize(16) },
   logoEmpty: { backgroundColor: '#48505C' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: designSize(40), paddingBottom: designSize(30) },
-  tag: { marginRight: designSize(16), marginBottom: designSize(16), paddingHorizontal: designSize(16), paddingVertical: designSize(6), backgroundColor: 'rgba(255,255,255,0.15)', color: AppColors.white, fontSize: fontSize(22), borderRadius: designSize(6) },
+  tag: { marginRight: designSize(16), marginTop: 0, marginBottom: designSize(16), paddingHorizontal: designSize(16), borderColor: 'transparent', borderRadius: designSize(6) },
+  tagText: { fontSize: fontSize(22) },
   sheet: { marginTop: -designSize(30), backgroundColor: AppColors.white, borderTopLeftRadius: designSize(30), borderTopRightRadius: designSize(30), paddingBottom: designSize(40), minHeight: designSize(800) },
   handle: { alignSelf: 'center', width: designSize(60), height: designSize(8), borderRadius: designSize(4), backgroundColor: '#DDDDDD', marginTop: designSize(16) },
   section: { paddingHorizontal: designSize(40), paddingTop: designSize(40) },

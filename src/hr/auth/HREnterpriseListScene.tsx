@@ -13,6 +13,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { BottomButton, usePageReport } from './HRAuthBaseScene';
 import { writeChain } from './HRAuthChainInfo';
+import '../company/companyPictures';
 import { chainParams, type ChainSceneProps } from './chainScene';
 import { companyIdOf } from './HRInfomationStore';
 
@@ -82,7 +83,7 @@ export function HREnterpriseListScene({ navigation, route }: ChainSceneProps) {
               {`${String(company.tradeid ?? '')}  |  ${String(company.scaleid ?? '')}  |  ${String(company.address ?? '')}`}
             </FixedText>
           </View>
-          <KitPicture name="icon_me_gengduo" size={designSize(28)} />
+          <KitPicture name="icon_hr_more_dark" size={designSize(28)} />
         </TouchableOpacity>
       </View>
       <BottomButton title="加入该企业" hrTheme onPress={() => dialog.current?.show()} />

@@ -67,7 +67,10 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
         <FixedText style={styles.warning}>企业信息将被审核，请确保您输入的信息真实有效</FixedText>
         <TouchableOpacity testID="HRNewEnterpriseScene-logo" style={styles.logoRow} onPress={() => photo.current?.show()}>
           <FixedText style={styles.logoLabel}>企业LOGO</FixedText>
-          <FixedText style={styles.logoHint}>点击上传企业logo</FixedText>
+          <View style={styles.logoTip}>
+            <KitPicture name="icon_info_tip" size={designSize(28)} />
+            <FixedText style={styles.logoHint}>点击上传企业logo</FixedText>
+          </View>
           {store.logoShown ? (
             <Image source={{ uri: store.logoShown }} style={styles.logo} />
           ) : (
@@ -108,6 +111,9 @@ export const HRNewEnterpriseScene = observer(function HRNewEnterpriseScene({ nav
             cancelText="取消"
             confirmTextColor={PICKER_COLOUR}
             cancelTextColor={PICKER_COLOUR}
+            confirmTextSize={17}
+            cancelTextSize={17}
+            pickerFontSize={18}
             onPickerConfirm={(value) => {
               const index = names.indexOf(value ?? names[at] ?? '');
               if (index >= 0) store.pick(row, index);
@@ -126,7 +132,8 @@ const styles = StyleSheet.create({
   warning: { paddingHorizontal: designSize(40), paddingVertical: designSize(20), fontSize: fontSize(24), color: '#E8553B', backgroundColor: '#FFF6F3' },
   logoRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(40), paddingVertical: designSize(24), borderBottomWidth: 1, borderBottomColor: AppColors.background },
   logoLabel: { fontSize: fontSize(30), color: AppColors.text_color },
-  logoHint: { flex: 1, marginLeft: designSize(16), fontSize: fontSize(22), color: AppColors.text_color_three },
+  logoTip: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: designSize(16) },
+  logoHint: { marginLeft: designSize(6), fontSize: fontSize(22), color: AppColors.text_color_three },
   logo: { width: designSize(100), height: designSize(100), borderRadius: designSize(50) },
   logoEmpty: { backgroundColor: AppColors.background, alignItems: 'center', justifyContent: 'center' },
 });

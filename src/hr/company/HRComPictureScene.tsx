@@ -133,6 +133,7 @@ export const HRComPictureScene = observer(function HRComPictureScene({ navigatio
         <CompanyVideoOverlay
           video={{ video_url: store.playing.video_url, cover: store.playing.oss_picture, title: store.playing.title }}
           onClose={() => store.play(null)}
+          backdrop="rgba(0, 0, 0, 0.9)"
         />
       ) : null}
     </View>

@@ -108,6 +108,7 @@ export const HRCompanyEditScene = observer(function HRCompanyEditScene({ navigat
         title="招聘主页"
         rightIsTitle
         rightTitle="预览"
+        rightTitleImg="icon_hr_preview"
         pressRightTitleMethod={() => NavigationUtils.pushToEnterpeiseDetailScene(navigate, detail.companyid ?? 0, true, undefined, 'vl_hr')}
       />
       <ScrollView refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh()) as ScrollRefresh}>

@@ -18,17 +18,20 @@ export interface HRNavigationBarProps extends CommonBarProps {
   leftImage?: Picture;
   hideLeft?: boolean;
   rightImg?: Picture;
+  /** A picture before the right title ("预览"). */
+  rightTitleImg?: string;
   pressShareMethod?: () => void;
 }
 
 /** The right text button; a given `rightTitlestyle` replaces the recruiter default entirely. */
-function RightTitle(props: CommonBarProps & { size: number }) {
+function RightTitle(props: CommonBarProps & { size: number; rightTitleImg?: string }) {
   const style: StyleProp<TextStyle> = props.rightTitlestyle ?? { color: AppColors.hr_theme, fontSize: fontSize(props.size) };
   return (
     <RightTitleButton
       title={props.rightTitle}
       style={style}
       showCircle={props.showCircle}
+      picture={props.rightTitleImg}
       onPress={() => pressRightTitle(props.navigation, props.inHome, props.pressRightTitleMethod)}
     />
   );

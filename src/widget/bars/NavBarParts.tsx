@@ -142,17 +142,30 @@ export function RightTitleButton({
   style,
   showCircle,
   onPress,
+  picture,
 }: {
   title?: string;
   style?: StyleProp<TextStyle>;
   showCircle?: boolean;
   onPress?: () => void;
+  /** A small picture before the title. */
+  picture?: string;
 }): React.ReactElement {
+  const text = (
+    <FixedText numberOfLines={1} style={style ?? styles.rightTitle}>
+      {title}
+    </FixedText>
+  );
   return (
     <TouchableItem testID="NavigationBar-rightTitle" activeOpacity={1} style={styles.rightTitleButton} onPress={onPress}>
-      <FixedText numberOfLines={1} style={style ?? styles.rightTitle}>
-        {title}
-      </FixedText>
+      {picture ? (
+        <View style={styles.rightTitleLine}>
+          <KitPicture name={picture} size={designSize(32)} />
+          {text}
+        </View>
+      ) : (
+        text
+      )}
       {showCircle ? <View testID="NavigationBar-circle" style={styles.circle} /> : null}
     </TouchableItem>
   );
@@ -206,6 +219,7 @@ const styles = StyleSheet.create({
     paddingRight: designSize(30),
   },
   rightTitle: { color: AppColors.theme, fontSize: fontSize(28) },
+  rightTitleLine: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     position: 'absolute',
     top: 10,

@@ -13,6 +13,8 @@ export interface ListPickerDialogProps extends PopupBaseProps, PickerButtonProps
   list?: string[];
   selectIndex?: number;
   selectData?: string;
+  /** The wheel's text size (14 unless given). */
+  pickerFontSize?: number;
   componentId?: unknown;
   onPickerConfirm?: (value: string | undefined, componentId: unknown) => void;
   onPickerCancel?: (value: string | undefined, componentId: unknown) => void;
@@ -69,7 +71,7 @@ export class ListPickerDialog extends PopupBase<ListPickerDialogProps, ListPicke
           list={list}
           selectedIndex={index}
           onPickerSelected={this.onSelected}
-          {...wheelLook(this.props, this.getSize(14))}
+          {...wheelLook(this.props, this.getSize(this.props.pickerFontSize ?? 14))}
           itemWidth={(this.mScreenWidth * 2) / 3}
         />
       </PickerFrame>
