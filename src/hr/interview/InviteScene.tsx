@@ -65,7 +65,7 @@ export const InviteScene = observer(function InviteScene({ navigation, route }: 
 
   return (
     <View style={styles.page} testID="InviteScene">
-      <HRNavigationBar navigation={navigation} inHome={false} title={`邀请${String(params.chatName ?? '')}参加面试`} leftPressBack={() => leaveIMScene(navigation)} />
+      <HRNavigationBar navigation={navigation} inHome={false} themed title={`邀请${String(params.chatName ?? '')}参加面试`} leftPressBack={() => leaveIMScene(navigation)} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <TouchableOpacity testID="Invite-position" style={styles.card} onPress={openPositions}>
           <View style={styles.rowLine}>

@@ -18,6 +18,8 @@ export interface HRNavigationBarProps extends CommonBarProps {
   leftImage?: Picture;
   hideLeft?: boolean;
   rightImg?: Picture;
+  /** The bar on the recruiter colour, its title and back arrow white. */
+  themed?: boolean;
   /** A picture before the right title ("预览"). */
   rightTitleImg?: string;
   pressShareMethod?: () => void;
@@ -42,7 +44,7 @@ function Empty() {
 }
 
 export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigationBarProps) {
-  useState(() => setStatusBarStyle('dark', true));
+  useState(() => setStatusBarStyle(props.themed ? 'light' : 'dark', true));
   const { navigation, inHome } = props;
   let right: React.ReactNode = null;
   if (!props.onlyLeft) {
@@ -60,12 +62,12 @@ export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigation
     <BarFrame
       testID="NavigationBar"
       title={props.title}
-      titleStyle={styles.title}
-      bgColor={props.bgColor}
+      titleStyle={props.themed ? [styles.title, styles.themedTitle] : styles.title}
+      bgColor={props.themed ? AppColors.hr_theme : props.bgColor}
       style={props.style}
-      statusColor={AppColors.white}
+      statusColor={props.themed ? AppColors.hr_theme : AppColors.white}
       isHideNav={props.isHideNav}
-      hasLine={props.hasLine}
+      hasLine={props.themed ? false : props.hasLine}
       left={
         <>
           {props.hideLeft ? (
@@ -73,7 +75,7 @@ export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigation
           ) : (
             <IconButton
               testID="NavigationBar-back"
-              picture={inHome ? null : (props.leftImage ?? 'icon_position_detail_back')}
+              picture={inHome ? null : (props.leftImage ?? (props.themed ? 'icon_back_white' : 'icon_position_detail_back'))}
               onPress={() => pressBack(navigation, inHome, props.leftPressBack)}
             />
           )}
@@ -137,6 +139,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
 
 const styles = StyleSheet.create({
   title: { color: AppColors.text_color, fontSize: fontSize(34), maxWidth: '50%' },
+  themedTitle: { color: AppColors.white },
   right: { width: SLOT * 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   shareRight: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   shareButton: { width: designSize(72), height: designSize(72), alignItems: 'center', justifyContent: 'center' },
