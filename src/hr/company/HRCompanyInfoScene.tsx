@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
   businessRow: { flexDirection: 'row', paddingVertical: designSize(8) },
   businessLabel: { width: designSize(160), fontSize: fontSize(26), color: '#999999' },
   businessValue: { flex: 1, fontSize: fontSize(26), color: '#333333' },
-  thirdParty: { marginTop: designSize(8), fontSize: fontSize(22), color: '#BBBBBB' },
+  thirdParty: { marginTop: designSize(8), fontSize: fontSize(22), color: AppColors.text_color_three },
   product: { flexDirection: 'row', paddingVertical: designSize(12) },
   productLogo: { width: designSize(110), height: designSize(110), borderRadius: designSize(12), backgroundColor: '#F3F3F3' },
   productText: { flex: 1, marginLeft: designSize(20) },
