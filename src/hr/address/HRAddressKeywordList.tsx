@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: designSize(16) },
   name: { fontSize: fontSize(28), color: AppColors.hr_333 },
   match: { color: AppColors.hr_theme },
-  address: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.hr_999 },
+  address: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.hr_666 },
 });
 
 export default HRAddressKeywordList;

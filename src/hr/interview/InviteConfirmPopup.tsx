@@ -18,6 +18,11 @@ export interface InviteConfirmPopupProps extends PopupBaseProps {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export class InviteConfirmPopup extends OverlayPopupBase<InviteConfirmPopupProps> {
+  /** The screen dimmed by black at half opacity. */
+  protected _getCoverColor(): string {
+    return 'rgba(0, 0, 0, 0.5)';
+  }
+
   renderContent(): React.ReactNode {
     const { position, handler } = this.props;
     return (
