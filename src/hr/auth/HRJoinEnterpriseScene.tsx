@@ -59,23 +59,25 @@ export const HRJoinEnterpriseScene = observer(function HRJoinEnterpriseScene({ n
           ) : null}
         </View>
         <View style={styles.divider} />
-        <FixedText style={styles.example}>示例：武汉光谷星辰科技有限公司</FixedText>
-        <KitPicture name="icon_hr_business_license_tran" width={ScreenWidth - designSize(80)} height={designSize(400)} />
-        {store.keywords.length > 0 ? (
-          <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled" testID="HRJoinEnterpriseScene-suggestions">
-            {store.keywords.map((name, index) => (
-              <TouchableOpacity key={`${index}-${name}`} style={styles.suggestion} onPress={() => store.choose(index)}>
-                <FixedText numberOfLines={1} style={styles.suggestionText}>
-                  {highlightParts(name, store.content).map((part, at) => (
-                    <FixedText key={at} style={part.marked ? styles.marked : undefined}>
-                      {part.text}
-                    </FixedText>
-                  ))}
-                </FixedText>
-              </TouchableOpacity>
-            ))}
-          </ScrollView>
-        ) : null}
+        <View style={styles.below}>
+          <FixedText style={styles.example}>示例：武汉光谷星辰科技有限公司</FixedText>
+          <KitPicture name="icon_hr_business_license_tran" width={ScreenWidth - designSize(80)} height={designSize(400)} />
+          {store.keywords.length > 0 ? (
+            <ScrollView style={styles.suggestions} keyboardShouldPersistTaps="handled" testID="HRJoinEnterpriseScene-suggestions">
+              {store.keywords.map((name, index) => (
+                <TouchableOpacity key={`${index}-${name}`} style={styles.suggestion} onPress={() => store.choose(index)}>
+                  <FixedText numberOfLines={1} style={styles.suggestionText}>
+                    {highlightParts(name, store.content).map((part, at) => (
+                      <FixedText key={at} style={part.marked ? styles.marked : undefined}>
+                        {part.text}
+                      </FixedText>
+                    ))}
+                  </FixedText>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
       </View>
       <BottomButton title="下一步" hrTheme enabled={store.enableButton} onPress={() => store.onNext()} onDisabledPress={() => store.tellMissing()} />
       {store.showLoading ? <LoadingHud size="large" /> : null}
@@ -92,12 +94,14 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: designSize(90), fontSize: fontSize(32), color: AppColors.text_color },
   divider: { height: 1, backgroundColor: AppColors.background },
   example: { marginTop: designSize(30), marginBottom: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },
+  below: { flex: 1 },
+  // Right under the divider, over the example and its picture.
   suggestions: {
     position: 'absolute',
-    top: designSize(260),
-    left: designSize(40),
+    top: 0,
+    left: 0,
     width: ScreenWidth - designSize(80),
-    maxHeight: ScreenHeight / 2,
+    height: ScreenHeight / 2,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.background,
