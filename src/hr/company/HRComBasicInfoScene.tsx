@@ -110,7 +110,7 @@ export const HRComBasicInfoScene = observer(function HRComBasicInfoScene({ navig
       <ScrollView contentContainerStyle={styles.body}>
         <FixedText style={[styles.fullname, !store.companyname && styles.placeholder]}>{store.companyname || holder('companyname')}</FixedText>
         <TouchableOpacity style={styles.row} onPress={() => photo.current?.selectPicture()} testID="basic-logo">
-          <FixedText style={[styles.label, styles.rowText]}>{label('logo')}</FixedText>
+          <FixedText style={[styles.label, styles.plainLabel, styles.rowText]}>{label('logo')}</FixedText>
           {store.logo ? <Image source={{ uri: store.logo }} style={styles.logo} /> : <KitPicture name="icon_hr_camera_dark" size={designSize(60)} />}
           <KitPicture name="icon_hr_more_dark" size={designSize(28)} />
         </TouchableOpacity>
@@ -178,6 +178,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: designSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
   rowText: { flex: 1 },
   label: { fontSize: fontSize(28), fontWeight: 'bold', color: '#333333' },
+  // The logo row's label is the one row label not in bold.
+  plainLabel: { fontWeight: 'normal' },
   value: { marginTop: designSize(10), fontSize: fontSize(28), color: '#333333' },
   placeholder: { color: '#BBBBBB' },
   logo: { width: designSize(80), height: designSize(80), borderRadius: designSize(12), marginRight: designSize(12) },
