@@ -14,6 +14,8 @@ export interface ListPickerDialogProps extends PopupBaseProps, PickerButtonProps
   selectIndex?: number;
   selectData?: string;
   componentId?: unknown;
+  /** The wheel's text size; the popup's 14 scaled when not given. */
+  wheelFontSize?: number;
   onPickerConfirm?: (value: string | undefined, componentId: unknown) => void;
   onPickerCancel?: (value: string | undefined, componentId: unknown) => void;
 }
@@ -69,7 +71,7 @@ export class ListPickerDialog extends PopupBase<ListPickerDialogProps, ListPicke
           list={list}
           selectedIndex={index}
           onPickerSelected={this.onSelected}
-          {...wheelLook(this.props, this.getSize(14))}
+          {...wheelLook(this.props, this.props.wheelFontSize ?? this.getSize(14))}
           itemWidth={(this.mScreenWidth * 2) / 3}
         />
       </PickerFrame>
