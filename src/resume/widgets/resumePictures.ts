@@ -19,5 +19,6 @@ registerKitPictureEntries({
   icon_resume_video: { kind: 'glyph', ion: 'videocam', color: '#2F7BF6' },
   icon_resume_fold_down: { kind: 'glyph', ion: 'chevron-down', color: '#999999' },
   icon_resume_fold_up: { kind: 'glyph', ion: 'chevron-up', color: '#999999' },
+  icon_del: { kind: 'glyph', ion: 'remove-circle', color: '#FF4444' },
   icon_off: { kind: 'glyph', ion: 'close-circle-outline', color: '#FFFFFF' },
 });
