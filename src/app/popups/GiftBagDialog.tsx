@@ -23,8 +23,11 @@ export interface GiftBagDialogProps extends PopupBaseProps {
   login?: () => void;
 }
 
-const CARD_WIDTH = ScreenWidth - 200;
-const BUTTON_WIDTH = CARD_WIDTH - 180;
+// Design px, but for the close area's 10 screen units below the card's top.
+const CARD_WIDTH = ScreenWidth - designSize(200);
+const CARD_HEIGHT = (CARD_WIDTH * 1342) / 848;
+const BUTTON_WIDTH = CARD_WIDTH - designSize(180);
+const BUTTON_HEIGHT = (BUTTON_WIDTH * 106) / 604;
 
 export class GiftBagDialog extends OverlayPopupBase<GiftBagDialogProps> {
   private onClaim = (): void => {
@@ -49,16 +52,19 @@ export class GiftBagDialog extends OverlayPopupBase<GiftBagDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
+        <KitPicture name="icon_giftbag_get_bg" width={CARD_WIDTH} height={CARD_HEIGHT} style={styles.fill} />
+        {/* The lettering of the card and its button, over the drawn pictures. */}
         <FixedText style={styles.title}>
           新人礼包
         </FixedText>
         <TouchableOpacity testID="giftbag-claim" style={styles.claim} onPress={this.onClaim}>
+          <KitPicture name="icon_giftbag_get_btnkkkkkk" width={BUTTON_WIDTH} height={BUTTON_HEIGHT} style={styles.fill} />
           <FixedText style={styles.claimText}>
             立即领取
           </FixedText>
         </TouchableOpacity>
         <TouchableOpacity testID="giftbag-close" style={styles.close} onPress={this.onClose}>
-          <KitPicture name="icon_im_invite_cancel" size={designSize(50)} />
+          <KitPicture name="icon_im_invite_cancelkkkkkkk" size={designSize(50)} />
         </TouchableOpacity>
       </View>
     );
@@ -68,24 +74,21 @@ export class GiftBagDialog extends OverlayPopupBase<GiftBagDialogProps> {
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
-    height: (CARD_WIDTH * 1342) / 848,
-    borderRadius: designSize(24),
-    backgroundColor: '#FF6A4D',
+    height: CARD_HEIGHT,
     alignItems: 'center',
   },
+  fill: { position: 'absolute', left: 0, top: 0 },
   title: { marginTop: designSize(120), fontSize: fontSize(48), fontWeight: 'bold', color: AppColors.white },
   claim: {
     position: 'absolute',
-    bottom: 74,
+    bottom: designSize(74),
     width: BUTTON_WIDTH,
-    height: (BUTTON_WIDTH * 106) / 604,
-    borderRadius: designSize(60),
-    backgroundColor: '#FFE3A3',
+    height: BUTTON_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },
   claimText: { fontSize: fontSize(34), fontWeight: 'bold', color: '#D4380D' },
-  close: { position: 'absolute', top: 10, right: 0, width: 78, height: 78, alignItems: 'flex-end' },
+  close: { position: 'absolute', top: 10, right: 0, width: designSize(78), height: designSize(78), alignItems: 'flex-end' },
 });
 
 export default GiftBagDialog;

@@ -94,7 +94,7 @@ export class PictureAdDialog extends DimPopupBase<PictureAdDialogProps, State> {
             {picture ? <Image source={{ uri: picture }} resizeMode="contain" style={{ width, height }} /> : <View style={{ width, height }} />}
           </TouchableOpacity>
           <TouchableOpacity testID="ad-close" style={styles.close} onPress={() => this.dismiss()}>
-            <KitPicture name="icon_im_invite_cancel" size={designSize(70)} />
+            <KitPicture name="icon_delete" size={designSize(70)} />
           </TouchableOpacity>
         </View>
       </View>

@@ -19,6 +19,7 @@ import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseSta
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fixIphoneXPaddingBottom, fontSize } from '../../widget/SizeUtils';
 import type { Opener } from '../../navigation/opening';
+import '../widgets/resumePictures';
 
 export const AI_PRIVACY_KEY = 'aiResumePrivacyKey';
 export const AI_PROMPT_KEY = 'aiResumePercentKey';
@@ -46,7 +47,7 @@ function DialogButton({ title, onPress, outlined, wide, testID }: ButtonProps): 
 function CloseIcon({ onPress, testID = 'AiDialog-close', light }: { onPress: () => void; testID?: string; light?: boolean }): React.ReactElement {
   return (
     <TouchableOpacity testID={testID} hitSlop={10} onPress={onPress}>
-      <KitPicture name={light ? 'icon_delete' : 'position_resume_cancel'} size={designSize(light ? 60 : 36)} />
+      <KitPicture name={light ? 'icon_off' : 'position_resume_cancel'} size={designSize(light ? 60 : 36)} />
     </TouchableOpacity>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 import { installJobServer, okReply } from '../../test/jobServer';
 import { renderScene } from '../../test/renderScene';
 import { resetSession } from '../../test/resetSession';
@@ -37,7 +37,8 @@ describe('PersonalResumeScene', () => {
     expect(screen.queryByText('岗位4')).toBeNull();
     fireEvent.press(screen.getByTestId('ResumeIntention-fold'));
     await screen.findByText('岗位4');
-    expect(screen.getByText(/收起 /)).toBeTruthy();
+    // The label keeps its trailing blank.
+    expect(screen.getByText('收起 ', { normalizer: getDefaultNormalizer({ trim: false }) })).toBeTruthy();
     await act(async () => {
       ResumeEventEmitter.ResumeEventEmitter.emit(ResumeEventEmitter.RefreshResumeData);
     });

@@ -17,7 +17,7 @@ import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import type { ResumeRouteParams } from '../routes';
-import { Analytics } from '../../platform/Analytics';
+import { TrackUtils } from '../../platform/TrackUtils';
 import { AttachmentResumeDialog } from '../attachments/AttachmentResumeDialog';
 import { AiResumePromptDialog } from './AiResumeDialogs';
 import { WelfareBanner, WelfareFloat, WelfareReceivedDialog } from './WelfarePromotion';
@@ -170,6 +170,9 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         cancelText="取消"
         confirmTextColor="rgb(60, 200, 160)"
         cancelTextColor="rgb(60, 200, 160)"
+        confirmTextSize={17}
+        cancelTextSize={17}
+        pickerFontSize={18}
         onPickerConfirm={(value) => store.confirmJobStatus(value ?? JOB_STATUS_LABELS[0])}
         onPickerCancel={() => store.setStatusPickerShown(false)}
       />
@@ -182,7 +185,7 @@ export const PersonalResumeScene = observer(function PersonalResumeScene({ navig
         type="analyse"
         appNav={navigation}
         enterBtnClick={() => {
-          Analytics.onEvent('clk_resume_analysis');
+          TrackUtils.clikBtn('clk_resume_analysis');
           store.onJump({ c_type: T.aiPrivacy });
         }}
       />

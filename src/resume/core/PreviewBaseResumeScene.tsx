@@ -45,7 +45,7 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function Line({ left, right, bold, oneLine, mark }: { left?: string | number; right?: string | number; bold?: boolean; oneLine?: boolean; mark?: React.ReactNode }) {
+function Line({ left, right, bold, oneLine, mark, rightTheme }: { left?: string | number; right?: string | number; bold?: boolean; oneLine?: boolean; mark?: React.ReactNode; rightTheme?: boolean }) {
   return (
     <View style={styles.line}>
       <FixedText numberOfLines={oneLine ? 1 : undefined} style={[styles.text, mark ? styles.shrink : styles.flex, bold ? styles.bold : null]}>
@@ -58,7 +58,7 @@ function Line({ left, right, bold, oneLine, mark }: { left?: string | number; ri
         </>
       ) : null}
       {right ? (
-        <FixedText numberOfLines={1} style={styles.hint}>
+        <FixedText numberOfLines={1} style={[styles.hint, rightTheme ? styles.themeText : null]}>
           {right}
         </FixedText>
       ) : null}
@@ -118,7 +118,7 @@ function FlatResume({ record }: { record: ResumeRecord }) {
             list={record.careerWillData}
             render={(c) => (
               <>
-                <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={drawnValue(c.salaryid)} />
+                <Line oneLine left={`${c.tradeid_name_ext || c.tradeid_name}，${c.areaid_name}`} right={drawnValue(c.salaryid)} rightTheme />
                 <FixedText style={styles.hint}>{`${valueAt(c, 'trade_parent', 'grandname') ?? ''}/${valueAt(c, 'trade_parent', 'parentname') ?? ''}`}</FixedText>
               </>
             )}
@@ -302,6 +302,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: designSize(4) },
   text: { fontSize: fontSize(28), color: AppColors.text_color, lineHeight: fontSize(42) },
   bold: { fontWeight: '600' },
+  themeText: { color: AppColors.theme },
   hint: { fontSize: fontSize(26), color: '#888888', lineHeight: fontSize(40) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginVertical: designSize(16) },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

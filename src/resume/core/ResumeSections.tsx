@@ -11,6 +11,7 @@ import { getYY__MM } from '../../data/DateUtilsResume';
 import { drawnValue, rowText } from '../../data/rowReaders';
 import { AppColors } from '../../widget/AppColors';
 import { AppConstants } from '../../widget/AppConstants';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { ResumeCampusCertCard } from '../widgets/ResumeCampusCertCard';
@@ -19,6 +20,7 @@ import { type ResumeCardItem, ResumeItemRecords } from '../widgets/ResumeItemRec
 import { ResumeAddItemRow, ResumeSectionHeader } from '../widgets/ResumeSectionHeader';
 import { resumeStyles as s } from '../widgets/resumeStyles';
 import { ResumeWorksLinkCard } from '../widgets/ResumeWorksLinkCard';
+import '../widgets/resumePictures';
 import type { ResumeItem, ResumeRecord } from './ResumeRecord';
 import { ResumeTopCard } from './ResumeTopCard';
 
@@ -54,7 +56,7 @@ export function isHaveEditFuc(list: unknown, cap: number): boolean {
 }
 
 function Arrow() {
-  return <FixedText style={s.arrow}>›</FixedText>;
+  return <KitPicture name="icon_me_gengduo" size={designSize(32)} style={{ marginLeft: designSize(10) }} />;
 }
 
 function Card({ children, testID, onLayout }: { children: React.ReactNode; testID?: string; onLayout?: (y: number) => void }) {
@@ -149,10 +151,8 @@ function Intentions({ record, isExpand, jobPreferenceList, actions }: ResumeSect
       ))}
       {list.length > 3 ? (
         <TouchableOpacity testID="ResumeIntention-fold" style={styles.fold} onPress={actions.toggleExpand}>
-          <FixedText style={s.hint}>
-            {isExpand ? '收起 ' : '展开'}
-            {isExpand ? '︿' : '﹀'}
-          </FixedText>
+          <FixedText style={s.hint}>{isExpand ? '收起 ' : '展开'}</FixedText>
+          <KitPicture name={isExpand ? 'icon_resume_fold_up' : 'icon_resume_fold_down'} size={designSize(24)} />
         </TouchableOpacity>
       ) : null}
     </Card>
@@ -205,11 +205,12 @@ function MainExperience({ record, role, actions }: ResumeSectionsProps) {
   );
 }
 
-function TextListCard(props: { title: string; sectionId: string; cap: number; list: ResumeItem[]; actions: ResumeSectionActions; children: React.ReactNode; isTag?: boolean }) {
+/** A section card with its header; a thin divider under the header unless `divider` is false. */
+function TextListCard(props: { title: string; sectionId: string; cap: number; list: ResumeItem[]; actions: ResumeSectionActions; children: React.ReactNode; isTag?: boolean; divider?: boolean }) {
   return (
     <Card testID={`ResumeSection-${props.sectionId}`}>
       <ResumeSectionHeader txt1={props.title} index={props.sectionId} editResumeInfoClick={props.actions.add} isShowAddBtn showEdit={isHaveEditFuc(props.list, props.cap)} isTag={props.isTag} />
-      <View style={s.divider} />
+      {props.divider === false ? null : <View style={s.divider} />}
       {props.children}
     </Card>
   );
@@ -277,7 +278,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
           <ResumeAddItemRow title="资格证书" index={T.certificate} addInfoItemClick={actions.add} hint={certificateHint} />
         </Card>
       ) : (
-        <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag>
+        <TextListCard title="资格证书" sectionId={T.certificate} cap={10} list={record.certificateData} actions={actions} isTag divider={false}>
           <TouchableOpacity style={{ flexDirection: 'row', flexWrap: 'wrap' }} onPress={() => actions.edit(T.certificate)}>
             {record.certificateData.map((item, i) => (
               <View key={i} style={[s.chip, { backgroundColor: '#F5F5F5' }]}>
@@ -316,7 +317,7 @@ export const ResumeSections = React.memo(function ResumeSections(props: ResumeSe
         ] as const
       ).map(([title, id, list]) =>
         list.length > 0 ? (
-          <TextListCard key={id} title={title} sectionId={id} cap={10} list={list} actions={actions}>
+          <TextListCard key={id} title={title} sectionId={id} cap={10} list={list} actions={actions} divider={false}>
             {list.map((item, i) => (
               <ValueRow key={`${item.id}-${i}`} title={String(item.name ?? '')} value={getYY__MM(item.awardedtime)} onPress={() => actions.edit(id, i)} />
             ))}
@@ -360,7 +361,7 @@ const styles = StyleSheet.create({
   // Four preferences to a row: the screen less 230 design pixels, in four.
   preferenceChip: { width: (ScreenWidth - designSize(230)) / 4, paddingHorizontal: designSize(4) },
   newMark: { fontSize: fontSize(18), color: '#FF5A5A' },
-  fold: { alignItems: 'center', paddingTop: designSize(12) },
+  fold: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: designSize(12) },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   // The touchable holds the tile's share of the row; the tile fills it.
   tileBox: { width: (ScreenWidth - designSize(94)) / 2, marginBottom: designSize(16) },

@@ -53,12 +53,14 @@ export function ResumeTopCard({ record, actions }: { record: ResumeRecord; actio
       <TouchableOpacity testID="ResumeVideoRow" style={styles.videoBox} onPress={actions.jumpVideo}>
         <LinearGradient colors={['#E3EFFF', '#F4F8FF']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.video}>
           <FixedText style={styles.videoTitle}>
-            视频简历 ▶
+            视频简历
           </FixedText>
+          <KitPicture name="icon_resume_video" size={designSize(32)} style={styles.videoIcon} />
           <View style={s.flex} />
           <FixedText style={s.hint}>
-            30秒让HR快速了解你 ›
+            30秒让HR快速了解你
           </FixedText>
+          <KitPicture name="icon_arrow_grey" size={designSize(24)} />
         </LinearGradient>
       </TouchableOpacity>
       <TouchableOpacity testID="ResumeSelfDescription" style={styles.advantageBox} onPress={() => actions.add(T.selfDescription)}>
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
   nameIcon: { marginHorizontal: designSize(12), padding: designSize(4) },
   videoBox: { marginTop: designSize(20) },
   video: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(24), paddingVertical: designSize(18), borderRadius: designSize(40) },
+  videoIcon: { marginLeft: designSize(8) },
   videoTitle: { fontSize: fontSize(28), fontWeight: '700', color: '#2F7BF6' },
   advantageBox: { marginTop: designSize(20) },
   advantage: { paddingHorizontal: designSize(20), paddingBottom: designSize(16), borderTopLeftRadius: designSize(16), borderTopRightRadius: designSize(16) },

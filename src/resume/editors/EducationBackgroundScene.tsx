@@ -43,7 +43,7 @@ export const EducationBackgroundScene = observer(function EducationBackgroundSce
             />
           ))}
           <View style={styles.add}>
-            <ResumeAddItemRow title={params.categoryName ?? ''} index={params.categoryId ?? ''} addInfoItemClick={() => store.addInfoItemClickMethod()} />
+            <ResumeAddItemRow title={params.categoryName ?? ''} index={params.categoryId ?? ''} addInfoItemClick={() => store.addInfoItemClickMethod()} hint={null} />
           </View>
         </ScrollView>
       ) : null}

@@ -12,6 +12,7 @@ import { designHighSize, designSize, fontSize } from '../../widget/SizeUtils';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AiTagView, useAiWriteFlag } from './ResumeEditorKit';
+import '../widgets/resumePictures';
 
 const C = AppColors.resume;
 const STAR = '#FF4444';
@@ -33,9 +34,7 @@ export function RedStarTitle({ title, style }: { title?: string; style?: object 
 
 function Arrow(): React.ReactElement {
   return (
-    <FixedText testID="row-arrow" style={styles.arrow}>
-      ›
-    </FixedText>
+    <KitPicture testID="row-arrow" name="icon_me_gengduo" size={designSize(34)} style={styles.arrow} />
   );
 }
 
@@ -305,7 +304,7 @@ export function ResumeInputRow(props: ResumeInputRowProps): React.ReactElement {
         )}
         {focused ? (
           <TouchableOpacity testID="ResumeInputRow-clear" onPress={() => props.textChangeMethod?.('', props.componentId)} style={styles.clear}>
-            <FixedText style={styles.clearText}>✕</FixedText>
+            <KitPicture name="icon_input_cleanbtn" size={designSize(32)} />
           </TouchableOpacity>
         ) : null}
         {props.showButton ? (
@@ -440,12 +439,11 @@ const styles = StyleSheet.create({
   note: { fontSize: fontSize(24), color: GREY },
   sub: { fontSize: fontSize(28), color: GREY },
   tag: { fontSize: fontSize(20), color: AppColors.theme, borderColor: AppColors.theme, borderWidth: 1, backgroundColor: '#E9F8F3', paddingHorizontal: designSize(8), marginRight: designSize(10) },
-  arrow: { fontSize: fontSize(40), color: '#C4C4C4', marginLeft: designSize(10) },
+  arrow: { marginLeft: designSize(10) },
   input: { fontSize: fontSize(30), paddingVertical: 0 },
   rightInput: { width: designSize(400), textAlign: 'right' },
   fullInput: { width: '100%' },
   clear: { width: designSize(56), alignItems: 'center' },
-  clearText: { color: GREY, fontSize: fontSize(26) },
   link: { color: AppColors.theme, fontSize: fontSize(28) },
   area: { backgroundColor: '#f2f2f2', borderRadius: designSize(12), padding: designSize(20), marginVertical: designSize(20) },
   areaInput: { minHeight: designSize(240), fontSize: fontSize(26), color: '#666666' },

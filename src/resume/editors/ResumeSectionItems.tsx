@@ -2,9 +2,11 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { AppColors } from '../../widget/AppColors';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import type { ResumeListItem } from '../widgets/ResumeItemRecords';
+import '../widgets/resumePictures';
 
 export interface SectionItemProps {
   index: number;
@@ -21,11 +23,11 @@ function Right({ index, data, isDelete, showArrow, deleteBtnClick }: SectionItem
   if (isDelete) {
     return (
       <TouchableOpacity testID={`SectionItem-delete-${index}`} style={styles.delete} onPress={() => deleteBtnClick(index, data.itemId)}>
-        <FixedText style={styles.deleteText}>⊖</FixedText>
+        <KitPicture name="icon_del" size={designSize(40)} />
       </TouchableOpacity>
     );
   }
-  return showArrow ? <FixedText style={styles.arrow}>›</FixedText> : null;
+  return showArrow ? <KitPicture name="icon_me_gengduo" size={designSize(32)} /> : null;
 }
 
 export const ResumeSectionTimeItem = React.memo(function ResumeSectionTimeItem(props: SectionItemProps) {
@@ -67,7 +69,5 @@ const styles = StyleSheet.create({
   time: { fontSize: fontSize(26), color: '#999999', marginTop: designSize(8) },
   label: { fontSize: fontSize(26), color: AppColors.text_color, marginTop: designSize(12) },
   content: { fontSize: fontSize(26), color: '#666666', marginTop: designSize(6) },
-  arrow: { fontSize: fontSize(40), color: '#C4C4C4' },
   delete: { width: designSize(60), height: designSize(60), alignItems: 'center', justifyContent: 'center' },
-  deleteText: { fontSize: fontSize(40), color: '#FF4444' },
 });

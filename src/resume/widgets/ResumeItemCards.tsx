@@ -2,6 +2,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { getEndTimeOrToNow, getYYMM } from '../../data/DateUtilsResume';
 import { skillTagList } from '../../data/converters/skillTags';
 import { drawnValue } from '../../data/rowReaders';
@@ -23,6 +24,11 @@ export function periodText(begin: unknown, end: unknown, isNow: unknown): string
 }
 
 /** Education entries: school, "已认证", the period year.month-year.month, degree and major. */
+/** The right arrow that closes an item's row. */
+function RowArrow() {
+  return <KitPicture name="icon_me_gengduo" size={designSize(32)} style={{ marginLeft: designSize(10) }} />;
+}
+
 export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(props: { data: ResumeItem[]; type: string; onPress?: OnPress }) {
   return (
     <View>
@@ -35,7 +41,7 @@ export const ResumeEducationBlock = React.memo(function ResumeEducationBlock(pro
             {Number(item.is_cert) === 1 ? <ResumeBadge pill text="已认证" /> : null}
             <View style={s.flex} />
             <FixedText style={s.hint}>{`${getYYMM(item.strBeginTime)}-${getYYMM(item.strEndTime)}`}</FixedText>
-            {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
+            {props.onPress ? <RowArrow /> : null}
           </View>
           <FixedText numberOfLines={1} style={s.hint}>
             {`${item.strEducationName} · ${item.strProfessionName}`}
@@ -93,7 +99,7 @@ export const ResumeWorkExpCard = React.memo(function ResumeWorkExpCard(props: Wo
               <FixedText style={s.hint}>
                 {periodText(item.strBeginTime, item.strEndTime, item.isNow)}
               </FixedText>
-              {props.onPress ? <FixedText style={s.arrow}>›</FixedText> : null}
+              {props.onPress ? <RowArrow /> : null}
             </View>
             <FixedText numberOfLines={3} style={[s.hint, { marginTop: 4 }]}>
               {drawnValue(item.description)}
@@ -160,7 +166,7 @@ export const ResumeCampusExpCard = React.memo(function ResumeCampusExpCard(props
             <FixedText style={s.hint}>
               {item.itemTime}
             </FixedText>
-            <FixedText style={s.arrow}>›</FixedText>
+            <RowArrow />
           </View>
           <FixedText numberOfLines={3} style={[s.hint, { marginTop: 4 }]}>
             {item.description}

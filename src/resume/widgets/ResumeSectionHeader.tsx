@@ -80,7 +80,7 @@ const T = AppConstants.ResumeInfoType;
 /** The sections offered as optional additions: their add row is a bordered box. */
 const COMPACT = new Set<string>([T.scholarship, T.prize, T.trainExp, T.haveLessons, T.worksLink]);
 
-/** The add row of a section: its title and an add control; "待完善" beneath unless `hint` is null. */
+/** The add row of a section: its title and an add control; beneath, a prompt picture and "待完善", or `hint` alone, or nothing when `hint` is null. */
 export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
   title: string;
   index: string;
@@ -115,10 +115,13 @@ export const ResumeAddItemRow = React.memo(function ResumeAddItemRow(props: {
           <AddPicture />
         </View>
       )}
-      {props.hint === null ? null : (
-        <FixedText style={s.hint}>
-          {props.hint ?? '⚠ 待完善'}
-        </FixedText>
+      {props.hint === null ? null : props.hint !== undefined ? (
+        <FixedText style={s.hint}>{props.hint}</FixedText>
+      ) : (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <KitPicture name="icon_resume_nocompeleted" size={designSize(26)} style={{ marginRight: designSize(8) }} />
+          <FixedText style={s.hint}>待完善</FixedText>
+        </View>
       )}
     </TouchableOpacity>
   );

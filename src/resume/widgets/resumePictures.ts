@@ -15,4 +15,10 @@ registerKitPictureEntries({
   icon_resume_bar_preview: { kind: 'glyph', ion: 'eye-outline', color: '#FFFFFF' },
   icon_resume_ai_invite: { kind: 'glyph', ion: 'analytics-outline', color: '#00B38A' },
   icon_w: { kind: 'glyph', ion: 'female', color: '#FFFFFF', disc: '#F06292' },
+  icon_input_cleanbtn: { kind: 'glyph', ion: 'close-circle', color: '#CCCCCC' },
+  icon_resume_video: { kind: 'glyph', ion: 'videocam', color: '#2F7BF6' },
+  icon_resume_fold_down: { kind: 'glyph', ion: 'chevron-down', color: '#999999' },
+  icon_resume_fold_up: { kind: 'glyph', ion: 'chevron-up', color: '#999999' },
+  icon_del: { kind: 'glyph', ion: 'remove-circle', color: '#FF4444' },
+  icon_off: { kind: 'glyph', ion: 'close-circle-outline', color: '#FFFFFF' },
 });
