@@ -38,16 +38,16 @@ export class ReminderDialog extends PopupBase<ReminderDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
-        <FixedText style={styles.heading}>温馨提醒</FixedText>
-        <FixedText style={styles.message}>{this.props.title}</FixedText>
+        <FixedText allowFontScaling style={styles.heading}>温馨提醒</FixedText>
+        <FixedText allowFontScaling style={styles.message}>{this.props.title}</FixedText>
         <View style={styles.line} />
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={this.onCancel}>
-            <FixedText style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</FixedText>
+            <FixedText allowFontScaling style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</FixedText>
           </TouchableOpacity>
           <View style={styles.divider} />
           <TouchableOpacity style={styles.button} onPress={this.onEnter}>
-            <FixedText style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</FixedText>
+            <FixedText allowFontScaling style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</FixedText>
           </TouchableOpacity>
         </View>
       </View>
