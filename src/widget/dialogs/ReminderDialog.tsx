@@ -1,7 +1,7 @@
 /**
  * A reminder with two buttons whose actions run at the press, before the dialog
  * closes (an action may leave the scene while the dialog is still on screen).
- * Its texts follow the system font size.
+ * Its texts keep the design sizes, as every text of the app does.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -38,16 +38,16 @@ export class ReminderDialog extends PopupBase<ReminderDialogProps> {
   renderContent(): React.ReactNode {
     return (
       <View style={styles.card}>
-        <FixedText allowFontScaling style={styles.heading}>温馨提醒</FixedText>
-        <FixedText allowFontScaling style={styles.message}>{this.props.title}</FixedText>
+        <FixedText style={styles.heading}>温馨提醒</FixedText>
+        <FixedText style={styles.message}>{this.props.title}</FixedText>
         <View style={styles.line} />
         <View style={styles.buttons}>
           <TouchableOpacity style={styles.button} onPress={this.onCancel}>
-            <FixedText allowFontScaling style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</FixedText>
+            <FixedText style={[styles.buttonText, styles.cancelText]}>{this.props.cancelTitle || '不需要'}</FixedText>
           </TouchableOpacity>
           <View style={styles.divider} />
           <TouchableOpacity style={styles.button} onPress={this.onEnter}>
-            <FixedText allowFontScaling style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</FixedText>
+            <FixedText style={[styles.buttonText, styles.enterText]}>{this.props.enterTitle ?? ''}</FixedText>
           </TouchableOpacity>
         </View>
       </View>
