@@ -71,7 +71,6 @@ export class ListPickerDialog extends PopupBase<ListPickerDialogProps, ListPicke
           onPickerSelected={this.onSelected}
           {...wheelLook(this.props, this.getSize(14))}
           itemWidth={(this.mScreenWidth * 2) / 3}
-          itemHeight={this.getSize(40)}
         />
       </PickerFrame>
     );
