@@ -79,8 +79,8 @@ describe('proxy delivery', () => {
 
 describe('an intention row', () => {
   it.each([
-    ['a part-time intention by its post types', { areaid_name: '武汉', posttypeList: [{ posttype: '家教' }, { posttype: '促销' }], salaryid_name: '100元/天' }, { title: '[武汉]家教|促销', detail: '兼职' }],
-    ['any other by its position and kind, with the salary', { areaid_name: '深圳', trade_parent: { positionname: 'UI设计师' }, intentiontype_name: '全职', salaryid_name: '8k以上' }, { title: '[深圳]UI设计师', detail: '全职 | 8k以上' }],
+    ['a part-time intention by its post types', { id: 1, areaid_name: '武汉', posttypeList: [{ posttype: '家教' }, { posttype: '促销' }], salaryid_name: '100元/天' }, { title: '[武汉]家教|促销', detail: '兼职' }],
+    ['any other by its position and kind, with the salary', { id: 2, areaid_name: '深圳', trade_parent: { positionname: 'UI设计师' }, intentiontype_name: '全职', salaryid_name: '8k以上' }, { title: '[深圳]UI设计师', detail: '全职 | 8k以上' }],
   ])('shows %s', (_name, item, lines) => expect(intentionLines(item)).toEqual(lines));
 });
 
