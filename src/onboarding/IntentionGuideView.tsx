@@ -13,13 +13,32 @@ import { global, tavoStorage } from '../session/global';
 import { CacheString } from '../session/StorageKeys';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
+import { staticFileHost } from '../widget/FormatUtils';
 import { KitPicture } from '../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../widget/pictures/kitPictures';
 import { OverlayPopupBase } from '../widget/popups/OverlayPopupBase';
 import type { PopupBaseProps, PopupBaseState } from '../widget/popups/PopupBase';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { statusAreaHeight } from '../widget/statusArea';
 import { endpointOf } from './endpointOf';
+
+/** The page's three pictures of the remote picture store; while the store has none, the page's own drawing stands in. */
+const guidePicture = (name: string, standIn: (box: { width: number; height: number }) => React.ReactElement) => ({
+  kind: 'hosted' as const,
+  uri: `${staticFileHost}img/${name}.png`,
+  standIn,
+});
+
+registerKitPictureEntries({
+  icon_intention_guide_bg: guidePicture('icon_intention_guide_bg', (box) => <View style={[box, { backgroundColor: '#E9FAF4' }]} />),
+  icon_intention_guide_title: guidePicture('icon_intention_guide_title', (box) => (
+    <View style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
+      <FixedText style={{ fontSize: fontSize(56), fontWeight: 'bold', color: AppColors.theme }}>Velmora</FixedText>
+    </View>
+  )),
+  icon_intention_guide_card: guidePicture('icon_intention_guide_card', (box) => <View style={[box, { backgroundColor: AppColors.white }]} />),
+});
 
 /** The subtitle as the page has always shown it, control character included. */
 export const GUIDE_SUBTITLE = '1372w大学生都在用的求职神器\u0010!';
@@ -142,19 +161,18 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
     const picked = !!intention?.name;
     return (
       <View style={styles.page} testID="intention-guide-view">
-        <View style={styles.top} />
+        <KitPicture name="icon_intention_guide_bg" width={ScreenWidth} height={ScreenHeight * 0.42} resizeMode="cover" style={styles.top} />
         <TouchableOpacity style={styles.skip} onPress={this.skip}>
           <FixedText style={styles.skipText}>
             跳过
           </FixedText>
         </TouchableOpacity>
-        <FixedText style={styles.title}>
-          Velmora
-        </FixedText>
+        <KitPicture name="icon_intention_guide_title" width={designSize(420)} height={designSize(90)} style={styles.title} />
         <FixedText style={styles.subtitle}>
           {GUIDE_SUBTITLE}
         </FixedText>
         <View style={styles.card}>
+          <KitPicture name="icon_intention_guide_card" width={ScreenWidth - designSize(64)} height={designSize(560)} resizeMode="cover" style={styles.cardBack} />
           <View style={styles.cardHead}>
             <FixedText style={styles.question}>
               您想找什么职位？!
@@ -197,10 +215,10 @@ export class IntentionGuideView extends OverlayPopupBase<IntentionGuideViewProps
 
 const styles = StyleSheet.create({
   page: { width: ScreenWidth, height: ScreenHeight, backgroundColor: AppColors.white, alignItems: 'center' },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, height: ScreenHeight * 0.42, backgroundColor: '#E9FAF4' },
+  top: { position: 'absolute', top: 0, left: 0 },
   skip: { alignSelf: 'flex-end', marginTop: statusAreaHeight() + designSize(24), marginRight: designSize(32), padding: designSize(12) },
   skipText: { fontSize: fontSize(28), color: AppColors.text_color_two },
-  title: { marginTop: designSize(80), fontSize: fontSize(56), fontWeight: 'bold', color: AppColors.theme },
+  title: { marginTop: designSize(80) },
   subtitle: { marginTop: designSize(16), fontSize: fontSize(28), color: AppColors.text_color_two },
   card: {
     marginTop: designSize(80),
@@ -208,11 +226,13 @@ const styles = StyleSheet.create({
     padding: designSize(40),
     borderRadius: designSize(24),
     backgroundColor: AppColors.white,
+    overflow: 'hidden',
     shadowColor: '#000',
     shadowOpacity: 0.08,
     shadowRadius: 12,
     elevation: 3,
   },
+  cardBack: { position: 'absolute', top: 0, left: 0 },
   cardHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   question: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color },
   city: { flexDirection: 'row', alignItems: 'center' },

@@ -9,6 +9,7 @@ import { FixedText } from '../widget/FixedText';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import type { EducationOperations } from './EducationForm';
 import { EducationStepPage } from './EducationStepPage';
+import './guidePictures';
 import { type GuideNavigation, type RootEducationGuideParams, RootEducationGuideStore } from './RootEducationGuideStore';
 import { StepHeader } from './steps/StepHeader';
 import { StepButton } from './steps/StepRows';
@@ -27,7 +28,7 @@ export function RootEducationGuideScene({ navigation, route }: Props) {
       testID="RootEducationGuideScene"
       form={store.form}
       mount={() => store.mount()}
-      header={<StepHeader navigation={navigation} title="完善的教育经历" line="让HR更快发现您～" right={skip} />}
+      header={<StepHeader navigation={navigation} title="完善的教育经历" line="让HR更快发现您～" right={skip} illustration="icon_edu_guide_illustration" />}
       schoolFirst
       withRank
       button={<StepButton title="保存" testID="edu-guide-save" onPress={() => void store.save()} />}

@@ -10,11 +10,30 @@ import { NavigationBar } from '../widget/bars';
 import { ReminderDialog } from '../widget/dialogs/ReminderDialog';
 import { FixedText } from '../widget/FixedText';
 import { designSize, fontSize } from '../widget/SizeUtils';
+import { staticFileHost } from '../widget/FormatUtils';
+import { KitPicture } from '../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../widget/pictures/kitPictures';
 import { graduationDialog, MISMATCH_TEXT, type Role, type SwitchIdeNavigation, type SwitchIdeOperations, type SwitchIdeParams, SwitchIdeStore } from './SwitchIdeStore';
 
 type Props = SceneRouteProps<SwitchIdeParams | undefined> & { navigation: SwitchIdeNavigation };
 
-const CARDS: { role: Role; title: string; lines: [string, string]; icon: 'school-outline' | 'briefcase-outline' }[] = [
+type CardGlyph = 'school-outline' | 'briefcase-outline';
+
+/** The identity's figure of the static-file host; its glyph stands in while the host has none. */
+const identityFigure = (role: Role, glyph: CardGlyph) => ({
+  kind: 'hosted' as const,
+  uri: `${staticFileHost}img/icon_switch_icon_${role}.png`,
+  standIn: (box: { width: number; height: number }, color?: string) => (
+    <Ionicons name={glyph} size={Math.min(box.width, box.height)} color={color ?? AppColors.theme} allowFontScaling={false} />
+  ),
+});
+
+registerKitPictureEntries({
+  icon_switch_icon_1: identityFigure(1, 'school-outline'),
+  icon_switch_icon_2: identityFigure(2, 'briefcase-outline'),
+});
+
+const CARDS: { role: Role; title: string; lines: [string, string]; icon: CardGlyph }[] = [
   { role: 1, title: '我是学生', lines: ['找实习、校招职位', '获取第一手校园招聘信息'], icon: 'school-outline' },
   { role: 2, title: '我是职场人', lines: ['海量优质职位', '大厂名企、政府企业事业单位'], icon: 'briefcase-outline' },
 ];
@@ -66,7 +85,7 @@ export const SwitchIdeScene = observer(function SwitchIdeScene({ navigation, rou
               <FixedText style={styles.cardLine}>{card.lines[0]}</FixedText>
               <FixedText style={styles.cardLine}>{card.lines[1]}</FixedText>
             </View>
-            <Ionicons name={card.icon} size={designSize(110)} color={chosen ? AppColors.theme : '#B8C4C0'} />
+            <KitPicture name={`icon_switch_icon_${card.role}`} size={designSize(110)} color={chosen ? AppColors.theme : '#B8C4C0'} />
           </Pressable>
         );
       })}

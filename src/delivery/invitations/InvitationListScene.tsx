@@ -10,7 +10,6 @@ import { LOAD_EMPTY, LOAD_FAILED } from '../../widget/lists/BasePageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { InvitationListStore, type InvitationOps } from './InvitationListStore';
 import { InvitationPositionItem } from './InvitationPositionItem';
 import type { SceneNavigation } from '../../navigation/routeTypes';
@@ -57,7 +56,6 @@ export const InvitationListScene = observer(function InvitationListScene({ navig
           onEndReached={() => void store.loadMore()}
           onEndReachedThreshold={0.2}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
-          refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
         />
       ) : (
         <NullDataView ref={empty} testID="InvitationListScene-empty" NullViewImageName="icon_no_send" onPress={() => void store.load()} />

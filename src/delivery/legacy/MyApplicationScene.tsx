@@ -17,7 +17,6 @@ import { BaseListPageStore } from '../../widget/lists/BaseListPageStore';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullList } from '../../widget/lists/PullList';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
-import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { ApplicationItem } from '../status/ApplicationItem';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
@@ -109,7 +108,6 @@ export const MyApplicationScene = observer(function MyApplicationScene({ navigat
           onEndReached={() => void store.loadMore()}
           onEndReachedThreshold={0.2}
           ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
-          refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
         />
       ) : (
         <NullDataView ref={empty} testID="MyApplicationScene-empty" onPress={() => reload.current()} />

@@ -56,7 +56,8 @@ export interface DeliveryOperations {
 
 /** The intention's lines: "[city] position" and the kind with the salary (none for part-time). */
 export function intentionLines(item: IntentionRecord): { title: string; detail: string } {
-  const partTime = Array.isArray(item.posttypeList) && item.posttypeList.length > 0 && item.intentiontype_name === '兼职';
+  // A part-time intention is the one with post types.
+  const partTime = Array.isArray(item.posttypeList) && item.posttypeList.length > 0;
   const position = partTime ? (item.posttypeList ?? []).map((p) => p.posttype ?? '').join('|') : (item.trade_parent?.positionname ?? '');
   const kind = partTime ? '兼职' : (item.intentiontype_name ?? '');
   return { title: `[${item.areaid_name ?? ''}]${position}`, detail: kind === '兼职' ? kind : [kind, item.salaryid_name ?? ''].filter(Boolean).join(' | ') };

@@ -2,7 +2,7 @@ import { memoryToast } from '../../platform/Toast';
 import { global } from '../../session/global';
 import { resetSession } from '../../test/resetSession';
 import { chosenTrades } from './EnterpriseTradeScene';
-import { NEED_ALL_TEXT, ResumeGenerationStore, type DeliveryOperations } from './ResumeGenerationStore';
+import { intentionLines, NEED_ALL_TEXT, ResumeGenerationStore, type DeliveryOperations } from './ResumeGenerationStore';
 
 const ok = (data: unknown = {}) => ({ code: 0, message: '', data });
 const intentions = [
@@ -75,6 +75,13 @@ describe('proxy delivery', () => {
     expect((ops.setUserSetting as jest.Mock).mock.calls[0][0]).toMatchObject({ type: 1, status: 1, id: 930001 });
     expect(JSON.parse((ops.setUserSetting as jest.Mock).mock.calls[0][0].data).intention_id).toBe('600001,600002');
   });
+});
+
+describe('an intention row', () => {
+  it.each([
+    ['a part-time intention by its post types', { id: 1, areaid_name: '武汉', posttypeList: [{ posttype: '家教' }, { posttype: '促销' }], salaryid_name: '100元/天' }, { title: '[武汉]家教|促销', detail: '兼职' }],
+    ['any other by its position and kind, with the salary', { id: 2, areaid_name: '深圳', trade_parent: { positionname: 'UI设计师' }, intentiontype_name: '全职', salaryid_name: '8k以上' }, { title: '[深圳]UI设计师', detail: '全职 | 8k以上' }],
+  ])('shows %s', (_name, item, lines) => expect(intentionLines(item)).toEqual(lines));
 });
 
 describe('the trade chooser', () => {

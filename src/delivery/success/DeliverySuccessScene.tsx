@@ -21,7 +21,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import '../deliveryPictures';
-import { conditionTags, DeliverySuccessStore, LEVEL_WORDS, type DeliverySuccessOps } from './DeliverySuccessStore';
+import { conditionTagRow, DeliverySuccessStore, LEVEL_WORDS, type DeliverySuccessOps } from './DeliverySuccessStore';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
 export interface DeliverySuccessSceneProps {
@@ -138,9 +138,16 @@ export const DeliverySuccessScene = observer(function DeliverySuccessScene({ nav
               <FixedText style={styles.company} numberOfLines={1}>
                 {String(job.companyname ?? '')}
               </FixedText>
-              <FixedText style={styles.tags} numberOfLines={1}>
-                {conditionTags(job.positiontype, job).join(' | ')}
-              </FixedText>
+              <View style={styles.tagRow}>
+                {conditionTagRow(job.positiontype, job).map((tag, t) => (
+                  <React.Fragment key={`${t}-${tag.text}`}>
+                    {tag.separated ? <View style={styles.tagLine} /> : null}
+                    <FixedText style={styles.tags} numberOfLines={1}>
+                      {tag.text}
+                    </FixedText>
+                  </React.Fragment>
+                ))}
+              </View>
             </View>
           </Pressable>
         ))}
@@ -243,7 +250,9 @@ const styles = StyleSheet.create({
   jobName: { flex: 1, fontSize: fontSize(30), fontWeight: 'bold', color: AppColors.text_color },
   salary: { fontSize: fontSize(28), color: AppColors.reds },
   company: { marginTop: designSize(8), fontSize: fontSize(24), color: AppColors.text_color_two },
-  tags: { marginTop: designSize(8), fontSize: fontSize(22), color: AppColors.text_color_three },
+  tagRow: { marginTop: designSize(8), flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  tags: { fontSize: fontSize(22), color: AppColors.text_color_three },
+  tagLine: { width: 1, height: designSize(20), marginHorizontal: designSize(10), backgroundColor: AppColors.text_color_three },
   apply: { margin: designSize(30), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   applyOff: { opacity: 0.5 },
   applyText: { fontSize: fontSize(32), color: AppColors.white },

@@ -94,19 +94,31 @@ export function pickPromotion(items: PromotionItem[], shown: readonly string[], 
   return { item, shown: [...list, item.key] };
 }
 
-/** The condition tags of a recommended position, in their order. */
-export function conditionTags(type: unknown, record: Row): string[] {
+/** One condition tag and whether a thin separator stands before it (every kind but sex and area). */
+export interface ConditionTag {
+  text: string;
+  separated: boolean;
+}
+
+/** The condition tags of a recommended position, in their order, with their separators. */
+export function conditionTagRow(type: unknown, record: Row): ConditionTag[] {
   const partTime = Number(type) === 1;
   const usable = (value: unknown) => present(value) && value !== '暂无';
-  const tags: string[] = [];
-  if (partTime && usable(record.sextype)) tags.push(String(record.sextype));
-  if (!partTime && usable(record.area_name)) tags.push(String(record.area_name).split('(')[0]);
-  if (partTime && usable(record.parttime_duration)) tags.push(String(record.parttime_duration));
-  if (!partTime && usable(record.class_name)) tags.push(String(record.class_name).split('、')[0]);
-  if (partTime && usable(record.peopleneed)) tags.push(`${String(record.peopleneed)}人`);
-  if (!partTime && usable(record.education_name)) tags.push(String(record.education_name));
-  if (Number(type) === 2 && present(record.shixi_cycle)) tags.push(`${String(record.shixi_cycle)}天/周`);
+  const tags: ConditionTag[] = [];
+  const add = (text: string, separated: boolean) => tags.push({ text, separated });
+  if (partTime && usable(record.sextype)) add(String(record.sextype), false);
+  if (!partTime && usable(record.area_name)) add(String(record.area_name).split('(')[0], false);
+  if (partTime && usable(record.parttime_duration)) add(String(record.parttime_duration), true);
+  if (!partTime && usable(record.class_name)) add(String(record.class_name).split('、')[0], true);
+  if (partTime && usable(record.peopleneed)) add(`${String(record.peopleneed)}人`, true);
+  if (!partTime && usable(record.education_name)) add(String(record.education_name), true);
+  if (Number(type) === 2 && present(record.shixi_cycle)) add(`${String(record.shixi_cycle)}天/周`, true);
   return tags;
+}
+
+/** The condition tags' texts, in their order. */
+export function conditionTags(type: unknown, record: Row): string[] {
+  return conditionTagRow(type, record).map((tag) => tag.text);
 }
 
 export interface SuccessHost {

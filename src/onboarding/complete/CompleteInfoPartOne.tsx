@@ -1,4 +1,5 @@
 /** Step one of the older complete-information form: the basic record, then step two. */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { CommonActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
@@ -16,10 +17,26 @@ import { NavigationBar } from '../../widget/bars';
 import { BottomPicker, type PickerData } from '../../widget/dialogs/BottomPicker';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
+import { staticFileHost } from '../../widget/FormatUtils';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { CompleteInfoPartOneStore, JOB_STATUSES, type LoginData, SEXES, type StepOneOperations, yearMonthText } from './CompleteInfoPartOneStore';
 import { formStyles, InfoFormRow } from './InfoFormRow';
+
+/** The upload banner's picture of the static-file host; a resume mark stands in while the host has none. */
+registerKitPictureEntries({
+  icon_complete_upload_resume: {
+    kind: 'hosted',
+    uri: `${staticFileHost}img/icon_complete_upload_resume.png`,
+    standIn: (box) => (
+      <View style={[box, { alignItems: 'center', justifyContent: 'center' }]}>
+        <Ionicons name="document-text" size={Math.min(box.width, box.height) * 0.8} color={AppColors.theme} allowFontScaling={false} />
+      </View>
+    ),
+  },
+});
 
 export const LEAVE_TEXT = '您只差一步就完成咯，完整的信息可让更多企业发现您哦～赶紧去填写吧！';
 export const UPLOAD_BANNER_TEXT = '懒得填写资料？立刻上传已有简历，即可快速创建在线简历哦~';
@@ -121,6 +138,7 @@ export const CompleteInfoPartOne = observer(function CompleteInfoPartOne({ navig
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
           <View style={styles.banner}>
+            <KitPicture name="icon_complete_upload_resume" size={designSize(72)} style={styles.bannerPicture} />
             <FixedText style={styles.bannerText}>
               {UPLOAD_BANNER_TEXT}
             </FixedText>
@@ -221,6 +239,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   flex: { flex: 1 },
   banner: { margin: designSize(24), padding: designSize(24), borderRadius: designSize(12), backgroundColor: '#E9FAF4', flexDirection: 'row', alignItems: 'center' },
+  bannerPicture: { marginRight: designSize(16) },
   bannerText: { flex: 1, fontSize: fontSize(24), lineHeight: fontSize(36), color: AppColors.text_color_two },
   bannerButton: { marginLeft: designSize(20), paddingHorizontal: designSize(24), height: designSize(56), borderRadius: designSize(28), backgroundColor: AppColors.theme, justifyContent: 'center' },
   bannerButtonText: { fontSize: fontSize(24), color: AppColors.white },

@@ -27,12 +27,20 @@ import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
+import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { useStores } from '../../widget/StoreContext';
 import { TagFlow } from '../../widget/tags/TagFlow';
 import { CompleteInfoPartTwoStore, type ResumeModelLike, type StepTwoOperations } from './CompleteInfoPartTwoStore';
 import { LEAVE_TEXT } from './CompleteInfoPartOne';
 import { SelfDescriptionTemplateDialog } from './SelfDescriptionTemplateDialog';
+
+// The top tip's picture and the AI-writing mark, drawn until their artwork arrives.
+registerKitPictureEntries({
+  icon_complete_step_tip: { kind: 'glyph', ion: 'clipboard-outline', color: AppColors.theme },
+  icon_complete_ai: { kind: 'glyph', ion: 'sparkles', color: AppColors.white },
+});
 
 const T = AppConstants.ResumeInfoType;
 const PAGE = 'CompleteInfoPartTwo';
@@ -217,6 +225,7 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
         </View>
       ) : null}
       <TouchableOpacity style={styles.aiButton} onPress={() => add(T.selfDescription)}>
+        <KitPicture name="icon_complete_ai" size={designSize(28)} style={styles.aiIcon} />
         <FixedText style={styles.aiText}>
           AI帮我写
         </FixedText>
@@ -269,12 +278,15 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
         {store.showScrollView ? (
           <ScrollView style={styles.flex} keyboardShouldPersistTaps="handled">
             <View style={styles.tip}>
-              <FixedText style={styles.tipTitle}>
-                补充完整信息
-              </FixedText>
-              <FixedText style={styles.tipText}>
-                为您提供更精准的岗位
-              </FixedText>
+              <KitPicture name="icon_complete_step_tip" size={designSize(72)} style={styles.tipPicture} />
+              <View style={styles.flex}>
+                <FixedText style={styles.tipTitle}>
+                  补充完整信息
+                </FixedText>
+                <FixedText style={styles.tipText}>
+                  为您提供更精准的岗位
+                </FixedText>
+              </View>
             </View>
             {mainCard}
             {adviceCard}
@@ -376,7 +388,8 @@ export const CompleteInfoPartTwo = observer(function CompleteInfoPartTwo({ navig
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   flex: { flex: 1 },
-  tip: { margin: designSize(24), padding: designSize(28), borderRadius: designSize(12), backgroundColor: '#E9FAF4' },
+  tip: { margin: designSize(24), padding: designSize(28), borderRadius: designSize(12), backgroundColor: '#E9FAF4', flexDirection: 'row', alignItems: 'center' },
+  tipPicture: { marginRight: designSize(20) },
   tipTitle: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color },
   tipText: { marginTop: designSize(8), fontSize: fontSize(26), color: AppColors.text_color_two },
   card: { marginHorizontal: designSize(24), marginBottom: designSize(24), padding: designSize(28), borderRadius: designSize(12), backgroundColor: AppColors.white },
@@ -391,7 +404,8 @@ const styles = StyleSheet.create({
   textArea: { minHeight: designSize(220), padding: designSize(16), borderRadius: designSize(8), backgroundColor: '#F8F8F8', fontSize: fontSize(28), color: AppColors.text_color, textAlignVertical: 'top' },
   inputFoot: { marginTop: designSize(12), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   counter: { marginLeft: designSize(24), fontSize: fontSize(24), color: AppColors.text_color_three },
-  aiButton: { marginTop: designSize(20), alignSelf: 'flex-start', paddingHorizontal: designSize(24), height: designSize(56), borderRadius: designSize(28), backgroundColor: AppColors.theme, justifyContent: 'center' },
+  aiButton: { marginTop: designSize(20), alignSelf: 'flex-start', paddingHorizontal: designSize(24), height: designSize(56), borderRadius: designSize(28), backgroundColor: AppColors.theme, flexDirection: 'row', alignItems: 'center' },
+  aiIcon: { marginRight: designSize(8) },
   aiText: { fontSize: fontSize(24), color: AppColors.white },
   line: { paddingVertical: designSize(16), flexDirection: 'row', justifyContent: 'space-between' },
   lineText: { fontSize: fontSize(28), color: AppColors.text_color },

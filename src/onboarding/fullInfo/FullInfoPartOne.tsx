@@ -13,8 +13,8 @@ import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { statusAreaHeight } from '../../widget/statusArea';
 import { avatarName, fullInfoDateData, fullInfoOneCheck } from './fullInfoRules';
+import { FullInfoHeader } from './FullInfoHeader';
 
 const PAGE = 'FullInfoPartOne';
 const PHOTO_SIZE = { width: 300, height: 300 };
@@ -62,11 +62,11 @@ export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.page} testID="FullInfoPartOne">
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.header}>
+        <FullInfoHeader>
           <TouchableOpacity testID="full-info-avatar" style={styles.avatar} onPress={() => sheet.current?.show()}>
             {avatar ? <Image source={{ uri: avatar.uri }} style={styles.avatarImage} /> : <KitPicture name="icon_default_avatar" size={designSize(160)} />}
           </TouchableOpacity>
-        </View>
+        </FullInfoHeader>
         <FixedText style={styles.title}>
           恭喜您! 注册成功!
         </FixedText>
@@ -108,7 +108,6 @@ export function FullInfoPartOne({ navigation }: { navigation: Navigation }) {
 
 export const fullInfoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  header: { height: designSize(360), paddingTop: statusAreaHeight(), backgroundColor: '#E9FAF4', alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: designSize(40), textAlign: 'center', fontSize: fontSize(40), fontWeight: 'bold', color: AppColors.text_color },
   subtitle: { marginTop: designSize(12), marginBottom: designSize(40), textAlign: 'center', fontSize: fontSize(26), color: AppColors.text_color_two },
   row: {

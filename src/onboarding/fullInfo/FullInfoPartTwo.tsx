@@ -17,6 +17,7 @@ import { fullInfoStyles } from './FullInfoPartOne';
 import { FULL_DEGREES } from './fullInfoRules';
 import { type FullInfoOperations, type FullInfoParams, FullInfoPartTwoStore, type SchoolDictionary, type SchoolPickerData } from './FullInfoPartTwoStore';
 import { PostPickDataEmitter } from './PostPickDataEmitter';
+import { FullInfoHeader } from './FullInfoHeader';
 
 const PAGE = 'FullInfoPartTwo';
 
@@ -71,7 +72,7 @@ export const FullInfoPartTwo = observer(function FullInfoPartTwo({ navigation, r
   return (
     <View style={fullInfoStyles.page} testID="FullInfoPartTwo">
       <ScrollView>
-        <View style={fullInfoStyles.header} />
+        <FullInfoHeader />
         <FixedText style={[fullInfoStyles.title, styles.title]}>
           请完善学历,让更多企业找到您!
         </FixedText>

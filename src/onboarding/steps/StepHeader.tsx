@@ -17,6 +17,8 @@ interface Props {
   title: string;
   line?: string;
   right?: React.ReactNode;
+  /** A picture at the head's lower right, over the gradient. */
+  illustration?: string;
 }
 
 /**
@@ -37,11 +39,12 @@ function useStepBack(navigation: BarNavigation): () => void {
   return leave;
 }
 
-export function StepHeader({ navigation, title, line, right }: Props) {
+export function StepHeader({ navigation, title, line, right, illustration }: Props) {
   const leave = useStepBack(navigation);
   return (
     <View style={styles.head}>
       <ThemeGradient style={StyleSheet.absoluteFill} />
+      {illustration ? <KitPicture testID="StepHeader-illustration" name={illustration} size={designSize(150)} style={styles.illustration} /> : null}
       <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" leftPressBack={leave} />
       <View style={styles.titleLine}>
         <View style={styles.flex}>
@@ -73,6 +76,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginTop: designSize(10) },
   head: { height: (ScreenWidth * 380) / 750, marginBottom: -designSize(60) },
   flex: { flex: 1 },
+  illustration: { position: 'absolute', right: designSize(40), bottom: designSize(76) },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: designSize(40), marginTop: designSize(20) },
   title: { fontSize: fontSize(44), fontWeight: '700', color: AppColors.white },
   line: { marginTop: designSize(14), fontSize: fontSize(26), color: AppColors.white },

@@ -1,7 +1,7 @@
 /**
  * A reminder with two buttons whose actions run at the press, before the dialog
  * closes (an action may leave the scene while the dialog is still on screen).
- * Its texts follow the system font size.
+ * Its texts keep the design sizes, as every text of the app does.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';

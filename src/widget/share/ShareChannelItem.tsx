@@ -63,5 +63,5 @@ export function ShareChannelItem({ index, title, shareItemClick }: ShareChannelI
 
 const styles = StyleSheet.create({
   item: { height: designHighSize(170), minWidth: designSize(120), alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: designHighSize(12), color: AppColors.text_color_two, fontSize: fontSize(24), textAlign: 'center' },
+  title: { marginTop: designSize(12), color: AppColors.text_color_two, fontSize: fontSize(24), textAlign: 'center' },
 });
