@@ -11,7 +11,7 @@ export interface ListBannerProps {
   height: number;
   onPress(url: string | undefined, backup: string | undefined): void;
   /** The dots' look: their side, the current one's bar width and their distance from the foot. */
-  dots?: { size: number; activeWidth: number; bottom: number };
+  dots?: { size: number; activeWidth?: number; bottom?: number };
   testID?: string;
 }
 
