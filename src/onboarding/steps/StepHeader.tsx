@@ -55,7 +55,7 @@ export function StepHeader({ navigation, title, line, right }: Props) {
 }
 
 /** The head of a step drawn in pictures: the steps' backdrop with the step's heading picture centred under the bar. */
-export function PictureStepHeader({ navigation, heading, width, height }: { navigation: BarNavigation; heading: string; width: number; height: number }) {
+export function PictureStepHeader({ navigation, heading, width, height, line }: { navigation: BarNavigation; heading: string; width: number; height: number; line?: string }) {
   const leave = useStepBack(navigation);
   return (
     <View style={styles.pictureHead} testID="PictureStepHeader">
@@ -63,6 +63,7 @@ export function PictureStepHeader({ navigation, heading, width, height }: { navi
       <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={leave} />
       <View style={styles.heading}>
         <KitPicture name={heading} width={designSize(width)} height={designSize(height)} />
+        {line ? <FixedText style={styles.pictureLine}>{line}</FixedText> : null}
       </View>
     </View>
   );
@@ -71,6 +72,7 @@ export function PictureStepHeader({ navigation, heading, width, height }: { navi
 const styles = StyleSheet.create({
   pictureHead: { width: ScreenWidth, height: backdropHeight(), marginBottom: -designSize(120) },
   heading: { alignItems: 'center', marginTop: designSize(10) },
+  pictureLine: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.white },
   head: { height: (ScreenWidth * 380) / 750, marginBottom: -designSize(60) },
   flex: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: designSize(40), marginTop: designSize(20) },
