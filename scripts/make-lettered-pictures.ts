@@ -56,6 +56,16 @@ const PICTURES: Lettered[] = [
       <text x="232" y="53" font-family="Lettering" font-size="20" fill="#7FA8D8">数据提供</text>
     </svg>`,
   },
+  // The heading of the post-login basic-information step, in the same pale pill.
+  {
+    file: 'img/icon_login_complete_info.png',
+    width: 1066,
+    height: 106,
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="1066" height="106" viewBox="0 0 1066 106">
+      <rect x="0" y="0" width="1066" height="106" rx="53" fill="#FFFFFF" fill-opacity="0.22"/>
+      <text x="533" y="72" text-anchor="middle" font-family="Lettering" font-size="54" font-weight="700" fill="#FFFFFF">完善个人信息</text>
+    </svg>`,
+  },
   // The heading of the post-login education step, in the same pale pill.
   {
     file: 'img/icon_login_complete_edu.png',

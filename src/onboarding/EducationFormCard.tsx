@@ -3,7 +3,6 @@
  * the ranking), the red hints of a school or major no suggestion stands behind,
  * and the suggestion list laid over the card under the row that searched.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -14,7 +13,7 @@ import { FixedTextInput } from '../widget/FixedTextInput';
 import type { LiveSuggestField } from '../widget/form/LiveSuggestField';
 import { designSize, fontSize } from '../widget/SizeUtils';
 import { CLASS_RANKS, type EducationForm } from './EducationForm';
-import { StepTitle } from './steps/StepRows';
+import { StepArrow, StepTitle } from './steps/StepRows';
 
 export type EducationPick = 'degree' | 'begin' | 'end' | 'rank';
 
@@ -33,7 +32,7 @@ interface Props {
 }
 
 function Chevron() {
-  return <Ionicons name="chevron-forward" size={designSize(28)} color="#CCCCCC" />;
+  return <StepArrow />;
 }
 
 function PickRow({ title, value, placeholder, testID, onPress }: { title: string; value: string; placeholder: string; testID: string; onPress: () => void }) {

@@ -1,7 +1,7 @@
 /** Adds ("添加求职期望") or edits ("编辑求职期望") one job intention. */
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { loadSelectedCity } from '../jobs';
 import { NavigationUtils } from '../navigation/NavigationUtils';
@@ -160,7 +160,17 @@ export const JobExpectScene = observer(function JobExpectScene({ navigation, rou
           )}
           <View style={styles.defaultRow}>
             <FixedText style={styles.rowTitle}>设为默认</FixedText>
-            <SwitchToggle testID="expect-default" value={store.isDisableDefault ? false : store.switchValue} disabled={store.isDisableDefault} onValueChange={(on) => store.setSwitch(on)} />
+            {Platform.OS === 'ios' ? (
+              <Switch
+                testID="expect-default"
+                value={store.isDisableDefault ? false : store.switchValue}
+                disabled={store.isDisableDefault}
+                onValueChange={(on) => store.setSwitch(on)}
+                trackColor={{ true: AppColors.theme, false: '#E5E5E5' }}
+              />
+            ) : (
+              <SwitchToggle testID="expect-default" value={store.isDisableDefault ? false : store.switchValue} disabled={store.isDisableDefault} onValueChange={(on) => store.setSwitch(on)} />
+            )}
           </View>
           {store.isDisableDefault ? <FixedText style={styles.noDefault}>{NO_DEFAULT_TEXT}</FixedText> : null}
         </View>

@@ -18,6 +18,8 @@ export interface CarouselProps<T> {
   /** The dots' side (6 by default) and their distance from the foot (6 by default). */
   dotSize?: number;
   dotsBottom?: number;
+  /** The current dot drawn as a bar of this width (a dot like the others by default). */
+  activeDotWidth?: number;
   /** Vertical tickers cannot be moved by hand. */
   vertical?: boolean;
   scrollEnabled?: boolean;
@@ -26,7 +28,7 @@ export interface CarouselProps<T> {
   testID?: string;
 }
 
-export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
+export function Carousel<T>({ data, width, height, renderPage, autoplay = true, interval = 5000, showDots = false, dotSize, dotsBottom, activeDotWidth, vertical = false, scrollEnabled = true, onPageChange, style, testID }: CarouselProps<T>): React.ReactElement {
   const scroll = useRef<ScrollView>(null);
   const [index, setIndex] = useState(0);
   const count = data.length;
@@ -78,7 +80,15 @@ export function Carousel<T>({ data, width, height, renderPage, autoplay = true, 
       {showDots && count > 1 ? (
         <View style={[styles.dots, dotsBottom !== undefined && { bottom: dotsBottom }]} pointerEvents="none">
           {data.map((_, i) => (
-            <View key={i} style={[styles.dot, dotSize !== undefined && { width: dotSize, height: dotSize, borderRadius: dotSize / 2 }, i === index && styles.dotOn]} />
+            <View
+              key={i}
+              style={[
+                styles.dot,
+                dotSize !== undefined && { width: dotSize, height: dotSize, borderRadius: dotSize / 2 },
+                i === index && styles.dotOn,
+                i === index && activeDotWidth !== undefined && { width: activeDotWidth },
+              ]}
+            />
           ))}
         </View>
       ) : null}

@@ -51,7 +51,7 @@ export function LegacyHomeJobGrid({ data, positionType, appNavigation }: { data:
         row === '0' ? (
           <View key={`line-${row}`} style={styles.lines}>
             <View style={styles.line} />
-            <View style={styles.line} />
+            <View style={[styles.line, styles.secondLine]} />
           </View>
         ) : (
           <View key={`gap-${row}`} style={styles.gap} />
@@ -78,6 +78,8 @@ const styles = StyleSheet.create({
   company: { marginTop: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
   address: { marginTop: designSize(6), fontSize: fontSize(22), color: AppColors.text_color_three },
   lines: { flexDirection: 'row' },
-  line: { width: ScreenWidth / 2 - designSize(40), marginLeft: designSize(20), height: 0.6, backgroundColor: '#E5E5E5' },
+  // The first line starts at the left edge, the second at the middle of the screen.
+  line: { width: ScreenWidth / 2 - designSize(40), height: 0.6, backgroundColor: '#E5E5E5' },
+  secondLine: { marginLeft: designSize(40) },
   gap: { height: 0.4 },
 });

@@ -151,6 +151,7 @@ export const LegacyHomeScene = observer(function LegacyHomeScene({ navigation, s
                 width={ScreenWidth}
                 height={bannerHeight}
                 showDots
+                dotsBottom={10}
                 renderPage={(banner) => <KitPicture name={String(banner.picture ?? '')} width={ScreenWidth} height={bannerHeight} resizeMode="cover" />}
               />
             ) : null}

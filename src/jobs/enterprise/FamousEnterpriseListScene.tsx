@@ -8,7 +8,7 @@ import { AppColors } from '../../widget/AppColors';
 import { SearchType } from '../../widget/AppConstants';
 import { hidesPaidPart } from '../../widget/hidesPaidPart';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { bannerSize } from '../../widget/SizeUtils';
+import { bannerSize, designSize } from '../../widget/SizeUtils';
 import { ListBanner } from '../lists/ListBanner';
 import { ListSearchBar } from '../lists/ListSearchBar';
 import { useListStore } from '../lists/useListStore';
@@ -20,6 +20,8 @@ interface Props {
 }
 
 const BANNER_HEIGHT = ScreenWidth * bannerSize;
+/** The banner's dots, 12 across at its foot: white at half opacity, the current one white. */
+const BANNER_DOTS = { size: designSize(12), bottom: 6 };
 
 export const FamousEnterpriseListScene = observer(function FamousEnterpriseListScene({ navigation }: Props) {
   const store = useListStore(() => new FamousEnterpriseListStore(navigation), ENTERPRISE_PAGE, (made) => {
@@ -49,7 +51,7 @@ export const FamousEnterpriseListScene = observer(function FamousEnterpriseListS
         keyById={false}
         onScroll={(offset) => store.setScrollOffset(offset)}
         marginTopNum={store.panelTop(0, BANNER_HEIGHT)}
-        above={<ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openBanner} />}
+        above={<ListBanner banners={store.banners} height={BANNER_HEIGHT} dots={BANNER_DOTS} onPress={openBanner} />}
       />
     </View>
   );

@@ -9,7 +9,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { CollectPositionCell } from '../../widget/cells/CollectPositionCell';
 import type { PositionRecord } from '../../widget/cells/positionCellData';
 import { ScreenWidth } from '../../widget/ScreenTools';
-import { pagebannerSize } from '../../widget/SizeUtils';
+import { designSize, pagebannerSize } from '../../widget/SizeUtils';
 import { FilteredListBody } from '../lists/FilteredListBody';
 import { ListBanner, openInWebScene } from '../lists/ListBanner';
 import { ListFilterBar, ListFilterPanel } from '../lists/ListFilterBar';
@@ -23,6 +23,8 @@ interface Props {
 }
 
 const BANNER_HEIGHT = ScreenWidth * pagebannerSize;
+/** The topic banner's dots: 14 across, the current one a 36-wide white bar, 10 above the foot. */
+const BANNER_DOTS = { size: designSize(14), activeWidth: designSize(36), bottom: 10 };
 
 export function SpecialTopicScene({ navigation, route }: Props) {
   const topicId = topicIdOf(route.params);
@@ -51,7 +53,7 @@ const TopicList = observer(function TopicList({ navigation, topicId, type }: { n
         renderRow={({ item, index }) => <CollectPositionCell data={item as PositionRecord} index={index} onPress={openPosition} />}
         header={
           <View>
-            <ListBanner banners={store.banners} height={BANNER_HEIGHT} onPress={openInWebScene(navigation.navigate)} />
+            <ListBanner banners={store.banners} height={BANNER_HEIGHT} dots={BANNER_DOTS} onPress={openInWebScene(navigation.navigate)} />
             <ListFilterBar testID="topic-filter" filters={store.filters} />
           </View>
         }

@@ -10,10 +10,12 @@ export interface ListBannerProps {
   banners: readonly BannerRecord[];
   height: number;
   onPress(url: string | undefined, backup: string | undefined): void;
+  /** The dots' look: their side, the current one's bar width and their distance from the foot. */
+  dots?: { size: number; activeWidth?: number; bottom?: number };
   testID?: string;
 }
 
-export function ListBanner({ banners, height, onPress, testID = 'ListBanner' }: ListBannerProps): React.ReactElement | null {
+export function ListBanner({ banners, height, onPress, dots, testID = 'ListBanner' }: ListBannerProps): React.ReactElement | null {
   if (banners.length === 0) return null;
   return (
     <View style={styles.box} testID={testID}>
@@ -22,6 +24,9 @@ export function ListBanner({ banners, height, onPress, testID = 'ListBanner' }: 
         width={ScreenWidth}
         height={height}
         showDots
+        dotSize={dots?.size}
+        activeDotWidth={dots?.activeWidth}
+        dotsBottom={dots?.bottom}
         renderPage={(banner) => <BannerItem data={banner} height={height} jumpBannerPath={onPress} />}
       />
     </View>

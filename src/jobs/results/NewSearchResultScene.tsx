@@ -45,9 +45,10 @@ function NoResultPicture() {
   );
 }
 
+/** Every button starts with the same grey down arrow; once picked, "筛选" takes its own highlighted picture. */
 function arrowOf(button: FilterButton, picked: boolean): string {
-  if (button === 'other') return picked ? 'icon_enterprise_checkmore_filter_highlight' : 'icon_enterprise_checkmore_filter';
-  return picked ? 'icon_enterprise_checkmore_highlight' : 'icon_filter_checkmore';
+  if (!picked) return 'icon_filter_checkmore';
+  return button === 'other' ? 'icon_enterprise_checkmore_filter_highlight' : 'icon_enterprise_checkmore_highlight';
 }
 
 const resultKey = (item: PositionRecord, index: number) => `${String(item.positionid ?? 'row')}-${index}`;

@@ -36,7 +36,11 @@ export function ChannelChoiceScene({ navigation }: { navigation: StackNavigation
         </Pressable>
       ))}
       <View style={styles.flex} />
-      <FixedText style={styles.logo}>Velmora</FixedText>
+      <View style={styles.logo} testID="channel-logo">
+        <FixedText style={styles.logoText} numberOfLines={1} adjustsFontSizeToFit>
+          Velmora
+        </FixedText>
+      </View>
     </View>
   );
 }
@@ -49,7 +53,9 @@ const styles = StyleSheet.create({
   card: { marginTop: designSize(30), flexDirection: 'row', alignItems: 'center', padding: designSize(30), borderRadius: designSize(20), backgroundColor: AppColors.white },
   label: { width: designSize(180), height: designSize(72), borderRadius: designSize(36), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   labelText: { fontSize: fontSize(26), fontWeight: '700', color: AppColors.white },
-  logo: { alignSelf: 'center', marginBottom: designSize(60), fontSize: fontSize(32), fontWeight: '700', color: AppColors.theme },
+  // The product logo's place, 146 by 40, drawn as the product name.
+  logo: { alignSelf: 'center', width: designSize(146), height: designSize(40), marginBottom: designSize(60), alignItems: 'center', justifyContent: 'center' },
+  logoText: { fontSize: fontSize(32), fontWeight: '700', color: AppColors.theme },
 });
 
 export default ChannelChoiceScene;

@@ -10,7 +10,7 @@ import { NavigationBar } from '../../widget/bars';
 import { FixedText } from '../../widget/FixedText';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { ThemeGradient } from '../../widget/ThemeGradient';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import type { GuideNavigation } from '../RootEducationGuideStore';
 import { type GuideParams, type LabelGuideOperations, RootIdeLabelGuideStore } from './RootIdeLabelGuideStore';
 
@@ -23,7 +23,7 @@ export const RootIdeLabelGuideScene = observer(function RootIdeLabelGuideScene({
   }, [store]);
   return (
     <View style={styles.page} testID="RootIdeLabelGuideScene">
-      <ThemeGradient style={styles.top} />
+      <KitPicture name="icon_switch_bg" width={ScreenWidth} height={(ScreenWidth * 560) / 750} resizeMode="cover" style={styles.top} />
       <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable accessibilityRole="button" testID="label-guide-skip" style={styles.skip} onPress={() => void store.skip()}>
@@ -58,7 +58,7 @@ export const RootIdeLabelGuideScene = observer(function RootIdeLabelGuideScene({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  top: { position: 'absolute', top: 0, left: 0, right: 0, height: (ScreenWidth * 560) / 750, opacity: 0.25 },
+  top: { position: 'absolute', top: 0, left: 0 },
   body: { paddingBottom: designSize(40) },
   skip: { alignSelf: 'flex-end', paddingHorizontal: designSize(40), paddingVertical: designSize(10) },
   skipText: { fontSize: fontSize(28), color: AppColors.text_color_three },

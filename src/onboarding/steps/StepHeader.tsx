@@ -58,7 +58,7 @@ export function StepHeader({ navigation, title, line, right, illustration }: Pro
 }
 
 /** The head of a step drawn in pictures: the steps' backdrop with the step's heading picture centred under the bar. */
-export function PictureStepHeader({ navigation, heading, width, height }: { navigation: BarNavigation; heading: string; width: number; height: number }) {
+export function PictureStepHeader({ navigation, heading, width, height, line }: { navigation: BarNavigation; heading: string; width: number; height: number; line?: string }) {
   const leave = useStepBack(navigation);
   return (
     <View style={styles.pictureHead} testID="PictureStepHeader">
@@ -66,6 +66,7 @@ export function PictureStepHeader({ navigation, heading, width, height }: { navi
       <NavigationBar navigation={navigation} title="" onlyLeft toolbarColor="transparent" backImage="icon_position_detail_back" leftPressBack={leave} />
       <View style={styles.heading}>
         <KitPicture name={heading} width={designSize(width)} height={designSize(height)} />
+        {line ? <FixedText style={styles.pictureLine}>{line}</FixedText> : null}
       </View>
     </View>
   );
@@ -74,6 +75,7 @@ export function PictureStepHeader({ navigation, heading, width, height }: { navi
 const styles = StyleSheet.create({
   pictureHead: { width: ScreenWidth, height: backdropHeight(), marginBottom: -designSize(120) },
   heading: { alignItems: 'center', marginTop: designSize(10) },
+  pictureLine: { marginTop: designSize(20), fontSize: fontSize(28), color: AppColors.white },
   head: { height: (ScreenWidth * 380) / 750, marginBottom: -designSize(60) },
   flex: { flex: 1 },
   illustration: { position: 'absolute', right: designSize(40), bottom: designSize(76) },

@@ -1,11 +1,16 @@
 /** The rows of the post-login steps' card: a title, then the value (or its placeholder) or a text field, and the arrow. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput } from '../../widget/FixedTextInput';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+
+/** The "more" arrow at a row's end. */
+export function StepArrow() {
+  return <KitPicture name="icon_info_more" size={designSize(28)} />;
+}
 
 /** A title whose leading "*" (a required row) is drawn in red. */
 export function StepTitle({ title }: { title: string }) {
@@ -26,7 +31,7 @@ export function StepPickRow({ title, value, placeholder, testID, onPress }: { ti
         <FixedText numberOfLines={1} style={[styles.value, !value && styles.placeholder]}>
           {value || placeholder}
         </FixedText>
-        <Ionicons name="chevron-forward" size={designSize(28)} color="#CCCCCC" />
+        <StepArrow />
       </View>
     </Pressable>
   );
@@ -39,23 +44,35 @@ export function StepTextRow(props: {
   testID: string;
   maxLength: number;
   keyboardType?: KeyboardTypeOptions;
+  /** The field ends in the "more" arrow too. */
+  arrow?: boolean;
   onChange: (text: string) => void;
   onFocus: () => void;
 }) {
+  const field = (
+    <FixedTextInput
+      testID={props.testID}
+      style={[styles.input, props.arrow && styles.inputBeforeArrow]}
+      value={props.value}
+      placeholder={props.placeholder}
+      placeholderTextColor="#CCCCCC"
+      maxLength={props.maxLength}
+      keyboardType={props.keyboardType}
+      onChangeText={props.onChange}
+      onFocus={props.onFocus}
+    />
+  );
   return (
     <View style={styles.row}>
       <StepTitle title={props.title} />
-      <FixedTextInput
-        testID={props.testID}
-        style={styles.input}
-        value={props.value}
-        placeholder={props.placeholder}
-        placeholderTextColor="#CCCCCC"
-        maxLength={props.maxLength}
-        keyboardType={props.keyboardType}
-        onChangeText={props.onChange}
-        onFocus={props.onFocus}
-      />
+      {props.arrow ? (
+        <View style={styles.fieldLine}>
+          {field}
+          <StepArrow />
+        </View>
+      ) : (
+        field
+      )}
     </View>
   );
 }
@@ -82,6 +99,8 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: fontSize(28), color: AppColors.text_color },
   placeholder: { color: '#CCCCCC' },
   input: { marginTop: designSize(10), paddingVertical: designSize(6), fontSize: fontSize(28), color: AppColors.text_color },
+  fieldLine: { flexDirection: 'row', alignItems: 'center' },
+  inputBeforeArrow: { flex: 1 },
   button: { marginHorizontal: designSize(30), marginTop: designSize(40), height: designSize(88), borderRadius: designSize(44), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.5 },
   buttonText: { fontSize: fontSize(32), color: AppColors.white },

@@ -67,6 +67,11 @@ function StepBackdrop({ width, height }: PictureBox) {
   return <LinearGradient colors={['#41D69D', AppColors.theme, '#F5F6F8']} locations={[0, 0.7, 1]} style={{ width, height }} />;
 }
 
+/** The purpose guide's top: a pale green wash fading into the white page. */
+function PurposeBackdrop({ width, height }: PictureBox) {
+  return <LinearGradient colors={['rgba(65, 214, 157, 0.3)', 'rgba(0, 179, 138, 0.12)', '#FFFFFF']} locations={[0, 0.6, 1]} style={{ width, height }} />;
+}
+
 /** A heading's place: a soft light band as long as the lettering. */
 function HeadingBand({ width, height }: PictureBox) {
   return <View style={{ width, height, borderRadius: height / 2, backgroundColor: 'rgba(255, 255, 255, 0.35)' }} />;
@@ -107,6 +112,8 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   icon_home_rec_tabbg_gray: hosted('img/icon_home_rec_tabbg_gray.png', (box) => <ChipCorner {...box} color={AppColors.color_dd} />),
   // The post-login steps' backdrop and headings
   icon_login_complete_bg: hosted('img/icon_login_complete_bg.png', (box) => <StepBackdrop {...box} />, true),
+  icon_switch_bg: hosted('img/icon_switch_bg.png', (box) => <PurposeBackdrop {...box} />, true),
+  icon_login_complete_info: hosted('img/icon_login_complete_info.png', (box) => <HeadingBand {...box} />, true),
   icon_login_complete_edu: hosted('img/icon_login_complete_edu.png', (box) => <HeadingBand {...box} />, true),
   icon_login_complete_job: hosted('img/icon_login_complete_job.png', (box) => <HeadingBand {...box} />, true),
 };

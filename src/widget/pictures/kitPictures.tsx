@@ -172,6 +172,8 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_enterprise_checkmore: ion('chevron-forward', AppColors.text_color_three),
   icon_login_edit: ion('create-outline', AppColors.theme),
   icon_me_gengduo: ion('chevron-forward', '#C8C8C8'),
+  // The "more" arrow of the post-login steps' rows
+  icon_info_more: ion('chevron-forward', '#CCCCCC'),
   // The end row of the home list while it is dragged
   icon_job_pull_down: ion('chevron-down', AppColors.theme),
   icon_job_pull_up: ion('chevron-up', AppColors.theme),
