@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   faint: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginLeft: designSize(12) },
   body: { flexDirection: 'row', marginTop: designSize(16) },
-  cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   column: { flex: 1, marginLeft: designSize(20), justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
