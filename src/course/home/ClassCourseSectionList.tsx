@@ -80,7 +80,7 @@ export function CourseSectionRow({ course, type, onPress }: { course: Row; type:
         <FixedText style={styles.name} numberOfLines={type === 1 ? 1 : 2}>
           {String(course.course_name ?? '')}
         </FixedText>
-        {type === 1 ? <SubsidyPill course={course} /> : null}
+        {type === 1 ? <SubsidyPill course={course} chip /> : null}
         <View style={styles.bottom}>
           <FixedText style={styles.count} numberOfLines={1}>
             {countText(type, course)}

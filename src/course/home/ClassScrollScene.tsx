@@ -14,6 +14,7 @@ import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { KitPicture } from '../../widget/pictures/KitPicture';
+import { PLAYING_CLOSE, PLAYING_PLAY } from '../widgets/playingCourseMarks';
 import { designSize, fontSize, navMarginStatusBar } from '../../widget/SizeUtils';
 import { ClassProtocolDialog } from '../widgets/ClassProtocolDialog';
 import { ClassProtocolRefuseDialog } from '../widgets/ClassProtocolRefuseDialog';
@@ -180,13 +181,13 @@ export const ClassScrollScene = observer(function ClassScrollScene({ navigation,
       {store.play_course?.id ? (
         <TouchableOpacity style={styles.playing} activeOpacity={0.9} onPress={() => store.onClose(store.play_course ?? undefined, open)} testID="ClassScrollScene-playing">
           <TouchableOpacity style={styles.playClose} onPress={() => store.onClose(undefined, open)} accessibilityLabel="关闭" testID="ClassScrollScene-playClose">
-            <FixedText style={styles.playCloseText}>✕</FixedText>
+            <KitPicture name={PLAYING_CLOSE} size={designSize(30)} />
           </TouchableOpacity>
           {store.play_course.cover_picture ? <Image source={{ uri: textOf(store.play_course.cover_picture) }} style={styles.playCover} /> : null}
           <FixedText style={styles.playName} numberOfLines={2}>
             {shownOf(store.play_course.course_name)}
           </FixedText>
-          <FixedText style={styles.playMark}>▶</FixedText>
+          <KitPicture name={PLAYING_PLAY} size={designSize(44)} style={styles.playMark} />
         </TouchableOpacity>
       ) : null}
       {store.loading ? (
@@ -235,10 +236,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(51,51,51,0.9)',
   },
   playClose: { padding: designSize(8) },
-  playCloseText: { color: AppColors.white, fontSize: fontSize(26) },
   playCover: { width: designSize(120), height: designSize(72), borderRadius: 4, marginHorizontal: designSize(12) },
   playName: { flex: 1, color: AppColors.white, fontSize: fontSize(26) },
-  playMark: { color: AppColors.white, fontSize: fontSize(30), marginLeft: designSize(12) },
+  playMark: { marginLeft: designSize(12) },
 });
 
 export default ClassScrollScene;

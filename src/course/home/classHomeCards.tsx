@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   side: { flexShrink: 1, maxWidth: '62%', overflow: 'hidden', marginLeft: designSize(16), alignItems: 'flex-end' },
   tag: { flexShrink: 1, marginLeft: designSize(12), fontSize: fontSize(22), color: AppColors.text_color_three },
   fill: { flex: 1 },
-  cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   row: { flexDirection: 'row', paddingHorizontal: designSize(32), paddingVertical: designSize(16) },
   body: { flex: 1, marginLeft: designSize(20), justifyContent: 'space-between' },
   name: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },

@@ -5,7 +5,9 @@ import { ActivityIndicator, Image, StyleSheet, TouchableOpacity, View } from 're
 import type { Opener } from '../../navigation/opening';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { PLAYING_CLOSE, PLAYING_PLAY } from '../widgets/playingCourseMarks';
 import { RollingNoticeView } from '../widgets/RollingNoticeView';
 import type { ClassMainSectionStore } from './ClassMainSectionStore';
 import { openCoursePage } from './ClassScrollStore';
@@ -17,13 +19,13 @@ const PlayingCourseBar = observer(function PlayingCourseBar({ store, open }: { s
   return (
     <TouchableOpacity style={styles.playing} activeOpacity={0.9} onPress={() => openCoursePage(course, open)} testID="ClassMainSection-playing">
       <TouchableOpacity style={styles.playClose} onPress={() => store.onPlayingCourse(null)} accessibilityLabel="关闭" testID="ClassMainSection-playClose">
-        <FixedText style={styles.white}>✕</FixedText>
+        <KitPicture name={PLAYING_CLOSE} size={designSize(30)} />
       </TouchableOpacity>
       {course.cover_picture ? <Image source={{ uri: String(course.cover_picture) }} style={styles.playCover} /> : null}
       <FixedText style={[styles.white, styles.playName]} numberOfLines={2}>
         {String(course.course_name ?? '')}
       </FixedText>
-      <FixedText style={styles.white}>▶</FixedText>
+      <KitPicture name={PLAYING_PLAY} size={designSize(44)} />
     </TouchableOpacity>
   );
 });

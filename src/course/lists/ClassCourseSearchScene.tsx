@@ -9,6 +9,7 @@ import { NavigationBar } from '../../widget/bars/NavigationBar';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../../widget/FixedText';
 import { FixedTextInput, type TextInputHandle } from '../../widget/FixedTextInput';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { getStydyNumber } from '../widgets/courseCardTexts';
 import { ClassCourseSearchStore, markedParts, suggestionText } from './ClassCourseSearchStore';
@@ -68,7 +69,8 @@ export const ClassCourseSearchScene = observer(function ClassCourseSearchScene({
       <NavigationBar title={`${store.typeStr}搜索`} navigation={navigation} onlyLeft />
       <View style={styles.searchRow}>
         <TouchableOpacity style={styles.kind} onPress={() => store.switchType()} testID="ClassCourseSearch-kind">
-          <FixedText style={styles.kindText}>{store.searchType === 1 ? '课程 ▾' : '机构 ▾'}</FixedText>
+          <FixedText style={styles.kindText}>{store.searchType === 1 ? '课程' : '机构'}</FixedText>
+          <KitPicture name="icon_dropdown" size={designSize(22)} />
         </TouchableOpacity>
         <FixedTextInput
           ref={input}
@@ -141,7 +143,7 @@ export const ClassCourseSearchScene = observer(function ClassCourseSearchScene({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   searchRow: { flexDirection: 'row', alignItems: 'center', margin: designSize(24), paddingHorizontal: designSize(20), height: designSize(72), borderRadius: designSize(36), backgroundColor: '#F5F5F5' },
-  kind: { paddingRight: designSize(16) },
+  kind: { flexDirection: 'row', alignItems: 'center', paddingRight: designSize(16) },
   kindText: { fontSize: fontSize(26), color: AppColors.text_color },
   input: { flex: 1, fontSize: fontSize(26), color: AppColors.text_color, paddingVertical: 0 },
   suggestion: { paddingHorizontal: designSize(30), paddingVertical: designSize(24), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },

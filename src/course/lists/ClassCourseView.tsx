@@ -1,4 +1,5 @@
 /** The course list of one list kind: category overlay, sort tabs with a turning arrow, pull and paging. */
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, FlatList, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -11,7 +12,7 @@ import { NullDataView } from '../../widget/lists/NullDataView';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { registerKitPictureEntries } from '../../widget/pictures/kitPictures';
 import { KitPicture } from '../../widget/pictures/KitPicture';
-import { designSize, fontSize } from '../../widget/SizeUtils';
+import { class_logo_scale, designSize, fontSize } from '../../widget/SizeUtils';
 import { getAppointmentNumber, getStydyNumber, originalPriceText, signedPrice } from '../widgets/courseCardTexts';
 import { SubsidyPill } from '../widgets/SubsidyPill';
 import { ClassCourseListStore, isSortable, kindSpec, type CourseListKind } from './ClassCourseListStore';
@@ -63,6 +64,11 @@ function CourseRow({ course, type, onPress }: { course: Row; type: CourseListKin
   );
 }
 
+/** The short bar under a tab: a green gradient under the category tab and the current tab, invisible elsewhere. */
+function TabMark({ on }: { on: boolean }) {
+  return on ? <LinearGradient colors={MARK_GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.mark} /> : <View style={styles.mark} />;
+}
+
 export const ClassCourseView = observer(function ClassCourseView({ type, onClickTabCourse, scrollEnabled, store: given }: ClassCourseViewProps) {
   const [store] = useState(() => given ?? new ClassCourseListStore(type));
   const turn = useRef(new Animated.Value(0)).current;
@@ -91,7 +97,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
           <FixedText style={styles.tabText} numberOfLines={1}>
             {store.categoryText}
           </FixedText>
-          <View style={[styles.mark, styles.markOn]} />
+          <TabMark on />
         </TouchableOpacity>
         {store.tabs.map((tab) => {
           const current = tab.tab === store.tab;
@@ -107,7 +113,7 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
                   </Animated.View>
                 ) : null}
               </View>
-              <View style={[styles.mark, current && styles.markOn]} />
+              <TabMark on={current} />
             </TouchableOpacity>
           );
         })}
@@ -146,6 +152,10 @@ export const ClassCourseView = observer(function ClassCourseView({ type, onClick
   );
 });
 
+const MARK_GRADIENT = ['#5DE0B4', '#19C29B'] as const;
+/** Covers keep the course-logo proportion. */
+const COVER_HEIGHT = designSize(224 * class_logo_scale);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   bar: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
@@ -154,10 +164,9 @@ const styles = StyleSheet.create({
   tabText: { fontSize: fontSize(26), color: AppColors.text_color_two },
   tabTextOn: { color: AppColors.text_color, fontWeight: 'bold' },
   mark: { marginTop: designSize(10), width: designSize(46), height: designSize(6), borderRadius: designSize(3), backgroundColor: 'transparent' },
-  markOn: { backgroundColor: '#19C29B' },
   row: { flexDirection: 'row', padding: designSize(24) },
-  cover: { width: designSize(224), height: designSize(150), borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
-  column: { flex: 1, marginLeft: designSize(20), height: designSize(150), justifyContent: 'space-between' },
+  cover: { width: designSize(224), height: COVER_HEIGHT, borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  column: { flex: 1, marginLeft: designSize(20), height: COVER_HEIGHT, justifyContent: 'space-between' },
   title: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
   count: { flex: 1, fontSize: fontSize(22), color: AppColors.text_color_three },

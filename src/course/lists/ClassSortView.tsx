@@ -81,11 +81,18 @@ function RankRow({ record, index, type, onPress }: { record: Row; index: number;
           </View>
           <View style={styles.bottom}>
             {type === 2 ? (
-              <FixedText style={styles.small}>
-                {counts.online ? <FixedText style={styles.themed}>{counts.online}</FixedText> : null}
-                {counts.online && counts.offline ? '     ' : ''}
-                {counts.offline ? <FixedText style={styles.themed}>{counts.offline}</FixedText> : null}
-              </FixedText>
+              <View style={styles.counts}>
+                {counts.online ? (
+                  <FixedText style={styles.small}>
+                    <FixedText style={styles.themed}>{String(Number(record.online_course_count))}</FixedText>个在线课
+                  </FixedText>
+                ) : null}
+                {counts.offline ? (
+                  <FixedText style={[styles.small, counts.online ? styles.countGap : null]}>
+                    <FixedText style={styles.themed}>{String(Number(record.offline_course_count))}</FixedText>个面授课
+                  </FixedText>
+                ) : null}
+              </View>
             ) : (
               <FixedText style={styles.small}>{`${getStydyNumber(record)}人已学`}</FixedText>
             )}
@@ -128,7 +135,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   faint: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE', marginLeft: designSize(12) },
   body: { flexDirection: 'row', marginTop: designSize(16) },
-  cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   column: { flex: 1, marginLeft: designSize(20), justifyContent: 'space-between' },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
@@ -136,6 +143,9 @@ const styles = StyleSheet.create({
   tagText: { fontSize: fontSize(18), color: AppColors.white },
   small: { fontSize: fontSize(22), color: AppColors.text_color_three },
   themed: { color: AppColors.class_theme },
+  // Only the numbers take the course colour; the two counts stand 5 apart.
+  counts: { flexDirection: 'row', flexShrink: 1 },
+  countGap: { marginLeft: 5 },
   rating: { flexDirection: 'row', alignItems: 'center' },
   score: { marginLeft: designSize(10), fontSize: fontSize(22), fontWeight: 'bold', color: '#FF9500' },
   bottom: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between' },

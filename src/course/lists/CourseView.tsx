@@ -70,7 +70,7 @@ export function CourseView({ data, type, onClickTabCourse, onLayout }: CourseVie
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', margin: 8 },
   cell: { alignItems: 'center', marginBottom: designSize(20) },
-  cover: { borderRadius: 6, overflow: 'hidden', backgroundColor: '#EEEEEE' },
+  cover: { borderRadius: 4, overflow: 'hidden', backgroundColor: '#EEEEEE' },
   title: { marginTop: designSize(12), fontSize: fontSize(26), fontWeight: 'bold', color: AppColors.text_color },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(8) },
   small: { marginLeft: 4, fontSize: fontSize(22), color: AppColors.text_color_three },

@@ -73,7 +73,7 @@ export const AddressSearchScene = observer(function AddressSearchScene({ navigat
         >
           <KitPicture name="icon_map_pin" size={designSize(24)} />
           <FixedText style={styles.cityText} numberOfLines={1}>{store.cityName}</FixedText>
-          <FixedText style={styles.arrow}>▾</FixedText>
+          <KitPicture name="icon_dropdown" size={designSize(22)} style={styles.arrow} />
         </TouchableOpacity>
         <FixedTextInput
           ref={input}
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   searchBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designSize(30), paddingVertical: designSize(16) },
   city: { flexDirection: 'row', alignItems: 'center', maxWidth: designSize(200) },
   cityText: { fontSize: fontSize(26), color: AppColors.text_color, marginLeft: designSize(6) },
-  arrow: { fontSize: fontSize(22), color: AppColors.text_color_three, marginLeft: designSize(4) },
+  arrow: { marginLeft: designSize(4) },
   input: { flex: 1, height: designSize(64), marginLeft: designSize(20), paddingHorizontal: designSize(20), borderRadius: designSize(32), backgroundColor: '#F5F5F5', fontSize: fontSize(26), color: AppColors.text_color },
   cancel: { fontSize: fontSize(28), color: AppColors.text_color_two, marginLeft: designSize(20) },
   locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(30), height: designSize(88) },

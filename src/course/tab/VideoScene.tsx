@@ -132,6 +132,7 @@ export const VideoScene = observer(function VideoScene({ navigation, route, scre
               width={ScreenWidth}
               height={BANNER_H}
               showDots
+              dotsBottom={15}
               renderPage={(entry: Row, index) => (
                 <TouchableOpacity activeOpacity={0.9} onPress={() => openLink(entry.url, entry.backup)} testID={`VideoScene-banner-${index}`}>
                   <Image source={{ uri: textOf(entry.picture) }} style={{ width: ScreenWidth, height: BANNER_H }} resizeMode="cover" />

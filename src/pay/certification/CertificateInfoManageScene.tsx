@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { Analytics } from '../../platform/Analytics';
@@ -16,6 +16,7 @@ import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { SwitchToggle } from '../../widget/SwitchToggle';
 import { CertificateInfoStore, dashedHeights, type CertificateInfoOps } from './CertificateInfoStore';
 import { DashedLine } from './DashedLine';
 import type { SceneNavigation } from '../../navigation/routeTypes';
@@ -57,7 +58,12 @@ export const CertificateInfoManageScene = observer(function CertificateInfoManag
       <KitPicture name="icon_position_edu" size={designSize(32)} />
       <FixedText style={styles.title}>{text}</FixedText>
       {section !== undefined ? (
-        <Switch testID={`cert-switch-${section}`} value={!!value} onValueChange={(on) => store.onSwitchValueChange(on, section)} trackColor={{ true: AppColors.theme, false: '#DDDDDD' }} />
+        Platform.OS === 'ios' ? (
+          <Switch testID={`cert-switch-${section}`} value={!!value} onValueChange={(on) => store.onSwitchValueChange(on, section)} trackColor={{ true: AppColors.theme, false: '#DDDDDD' }} />
+        ) : (
+          // Android and the web: the kit's switch with its 45-px knob.
+          <SwitchToggle testID={`cert-switch-${section}`} value={!!value} onValueChange={(on) => store.onSwitchValueChange(on, section)} />
+        )
       ) : null}
     </View>
   );

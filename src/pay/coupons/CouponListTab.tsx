@@ -14,6 +14,7 @@ import { AppColors } from '../../widget/AppColors';
 import { DiscountCouponRange } from '../../widget/constants/payConstants';
 import { FixedText } from '../../widget/FixedText';
 import { listRefreshControl } from '../../widget/lists/listRefreshControl';
+import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { LoadingHud } from '../../widget/LoadingHud';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
@@ -76,7 +77,7 @@ export const CouponListTab = observer(function CouponListTab({ status, appNav, c
           refreshControl={listRefreshControl(store.isRefreshing, () => store.onPullRelease()) as React.ReactElement<RefreshControlProps> | undefined}
           onEndReachedThreshold={0.1}
           onEndReached={() => store.loadMore()}
-          ListFooterComponent={store.nomore ? <FixedText style={styles.footer}>加载中</FixedText> : null}
+          ListFooterComponent={store.nomore ? PullRefreshUtil.renderFooter() : null}
           renderItem={({ item, index }) => (
             <CouponItem
               testID={`coupon-item-${index}`}
@@ -115,7 +116,6 @@ export const CouponListTab = observer(function CouponListTab({ status, appNav, c
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
-  footer: { textAlign: 'center', paddingVertical: designSize(20), fontSize: fontSize(24), color: AppColors.text_color_three },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { marginTop: designSize(30), paddingHorizontal: designSize(40), paddingVertical: designSize(16), borderRadius: designSize(40), borderWidth: 1, borderColor: AppColors.theme },
   retryText: { fontSize: fontSize(28), color: AppColors.theme },

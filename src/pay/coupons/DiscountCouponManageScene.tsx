@@ -3,8 +3,9 @@
  * each its own paged list; "清空" turns to the expired tab and, 600 ms later, asks
  * whether to clear all expired coupons.
  */
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 import { Analytics } from '../../platform/Analytics';
 import { AppColors } from '../../widget/AppColors';
 import { AlertViewType } from '../../widget/AppConstants';
@@ -19,10 +20,11 @@ import { CouponListTab } from './CouponListTab';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 
 const TABS = [
-  { title: '待使用', status: DiscountCouponType.willUse },
-  { title: '已使用', status: DiscountCouponType.hadUse },
-  { title: '已过期', status: DiscountCouponType.overDate },
+  { key: 'willUse', title: '待使用', status: DiscountCouponType.willUse },
+  { key: 'hadUse', title: '已使用', status: DiscountCouponType.hadUse },
+  { key: 'overDate', title: '已过期', status: DiscountCouponType.overDate },
 ];
+type TabRoute = (typeof TABS)[number];
 
 export const TABS_DELAY_MS = 500;
 export const CLEAR_ASK_DELAY_MS = 600;
@@ -58,6 +60,24 @@ export function DiscountCouponManageScene({ navigation, ops }: Props) {
     };
   }, []);
 
+  const renderScene = useCallback(
+    ({ route }: SceneRendererProps & { route: TabRoute }) => {
+      const index = TABS.indexOf(route);
+      return (
+        <View style={styles.pager}>
+          <CouponListTab
+            testID={`coupon-tab-${index}`}
+            status={route.status}
+            appNav={navigation}
+            ops={ops}
+            onStore={index === 2 ? (store) => (expired.current = store) : undefined}
+          />
+        </View>
+      );
+    },
+    [navigation, ops],
+  );
+
   const clearAllRemind = () => {
     setTab(2);
     later(() => setAsking(true), CLEAR_ASK_DELAY_MS);
@@ -76,17 +96,16 @@ export function DiscountCouponManageScene({ navigation, ops }: Props) {
               </TouchableOpacity>
             ))}
           </View>
-          {TABS.map((item, index) => (
-            <View key={item.title} style={[styles.pager, tab === index ? null : styles.hidden]}>
-              <CouponListTab
-                testID={`coupon-tab-${index}`}
-                status={item.status}
-                appNav={navigation}
-                ops={ops}
-                onStore={index === 2 ? (store) => (expired.current = store) : undefined}
-              />
-            </View>
-          ))}
+          {/* The pager has no bar of its own: the titles above turn it, and a swipe restyles them. */}
+          <TabView<TabRoute>
+            navigationState={{ index: tab, routes: TABS }}
+            renderScene={renderScene}
+            renderTabBar={() => null}
+            onIndexChange={setTab}
+            initialLayout={{ width: ScreenWidth }}
+            swipeEnabled
+            lazy={false}
+          />
         </>
       ) : null}
       <Modal transparent animationType="fade" visible={asking} onRequestClose={() => setAsking(false)}>
@@ -114,7 +133,6 @@ const styles = StyleSheet.create({
   tabOn: { fontWeight: '700', color: AppColors.text_color },
   underline: { position: 'absolute', bottom: designSize(8), width: designSize(40), height: designSize(4), borderRadius: designSize(2), backgroundColor: AppColors.theme },
   pager: { flex: 1 },
-  hidden: { display: 'none' },
 });
 
 export default DiscountCouponManageScene;

@@ -118,10 +118,10 @@ export class ApplySuccessDialog extends PopupBase<ApplySuccessDialogProps, State
             </FixedText>
             <View style={styles.line}>
               {conditionItems(row).map((item, i) => (
-                <FixedText key={i} style={styles.condition}>
-                  {item.divider ? ' | ' : ''}
-                  {item.text}
-                </FixedText>
+                <View key={i} style={styles.line}>
+                  {item.divider ? <View style={styles.conditionLine} /> : null}
+                  <FixedText style={styles.condition}>{item.text}</FixedText>
+                </View>
               ))}
             </View>
           </View>
@@ -201,6 +201,7 @@ const styles = StyleSheet.create({
   label: { marginLeft: designSize(8), fontSize: fontSize(20), color: AppColors.theme, borderWidth: 1, borderColor: AppColors.theme, borderRadius: designSize(4), paddingHorizontal: designSize(6) },
   company: { marginVertical: designSize(6), fontSize: fontSize(24), color: AppColors.text_color_two },
   condition: { fontSize: fontSize(22), color: AppColors.text_color_three },
+  conditionLine: { width: StyleSheet.hairlineWidth, height: designSize(20), marginHorizontal: designSize(10), backgroundColor: AppColors.text_color_three },
   right: { alignItems: 'flex-end', maxWidth: designSize(260) },
   // A long salary ("15000-25000元/月") wraps within the column rather than being cut.
   salary: { fontSize: fontSize(28), color: AppColors.theme, fontWeight: 'bold', textAlign: 'right' },

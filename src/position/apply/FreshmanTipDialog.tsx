@@ -8,6 +8,7 @@ import { FixedText } from '../../widget/FixedText';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { OverlayPopupBase } from '../../widget/popups/OverlayPopupBase';
+import { ScreenWidth } from '../../widget/ScreenTools';
 import type { PopupBaseProps } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { TipCardButtons } from './TipCardButtons';
@@ -49,9 +50,9 @@ export class FreshmanTipDialog extends OverlayPopupBase<FreshmanTipDialogProps> 
 const styles = StyleSheet.create({
   wrap: { alignItems: 'flex-end' },
   close: { marginBottom: designSize(20) },
-  card: { width: designSize(600), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(40) },
+  card: { width: ScreenWidth - designSize(192), backgroundColor: AppColors.white, borderRadius: designSize(20), padding: designSize(40) },
   title: { fontSize: fontSize(32), fontWeight: 'bold', color: AppColors.text_color, textAlign: 'center', lineHeight: designSize(48) },
-  text: { marginTop: designSize(24), fontSize: fontSize(26), color: AppColors.text_color_two, lineHeight: designSize(40) },
+  text: { marginTop: designSize(24), fontSize: fontSize(26), color: AppColors.text_color_two, lineHeight: designSize(40), textAlign: 'center' },
   link: { color: AppColors.blue, textDecorationLine: 'underline' },
 });
 

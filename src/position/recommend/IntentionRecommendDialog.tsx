@@ -204,7 +204,7 @@ export class IntentionRecommendDialog extends OverlayPopupBase<IntentionRecommen
 }
 
 const styles = StyleSheet.create({
-  panel: { width: ScreenWidth, height: Math.min(designSize(1050), ScreenHeight * 0.8), backgroundColor: AppColors.white, borderRadius: designSize(20) },
+  panel: { width: ScreenWidth, height: Math.min(designSize(993), ScreenHeight * 0.75), backgroundColor: AppColors.white, borderRadius: designSize(20) },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: designSize(30) },
   headline: { fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.text_color },
   list: { flex: 1 },

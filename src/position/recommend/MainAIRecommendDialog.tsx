@@ -18,6 +18,7 @@ import { tavoStorage } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { CacheString } from '../../widget/AppConstants';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { PopupBase, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { APPLY_EVENT } from '../apply/ApplyRoadStore';
@@ -151,12 +152,10 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
   renderContent(): React.ReactNode {
     const data = this.state.data;
     return (
-      <View style={styles.card} testID="MainAIRecommendDialog">
-        <View style={styles.top}>
-          <FixedText style={styles.badge}>
-            AI推荐
-          </FixedText>
-        </View>
+      <View style={styles.frame} testID="MainAIRecommendDialog">
+      <View style={styles.card}>
+        <KitPicture name="ai_recommend_card_bg" width={designSize(560)} height={designSize(394)} style={styles.backdrop} />
+        <View style={styles.top} />
         <FixedText style={styles.text}>
           {aiCardText(data.length)}
         </FixedText>
@@ -190,14 +189,19 @@ export class MainAIRecommendDialog extends PopupBase<MainAIRecommendDialogProps,
           </TouchableOpacity>
         </View>
       </View>
+      <KitPicture name="ai_recommend_card_tip" width={designSize(304)} height={designSize(159)} style={styles.tip} />
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
   card: { width: designSize(560), height: designSize(740), backgroundColor: '#E9FBF3', borderRadius: designSize(48), borderTopRightRadius: designSize(100), padding: designSize(30), overflow: 'hidden' },
-  top: { height: designSize(90), justifyContent: 'center' },
-  badge: { alignSelf: 'flex-start', fontSize: fontSize(34), fontWeight: 'bold', color: AppColors.theme },
+  // The tip reaches 78 dp above the card's top edge, at its left.
+  frame: { paddingTop: designSize(78) },
+  tip: { position: 'absolute', top: 0, left: 0 },
+  backdrop: { position: 'absolute', top: 0, left: 0 },
+  top: { height: designSize(81) },
   text: { fontSize: fontSize(26), color: AppColors.text_color, lineHeight: designSize(40), marginBottom: designSize(16) },
   list: { flex: 1 },
   row: { backgroundColor: AppColors.white, borderRadius: designSize(16), padding: designSize(20), marginBottom: designSize(12) },

@@ -107,6 +107,9 @@ export const hostedPictures: Record<string, HostedPictureEntry> = {
   employer_elected_tag: hosted('vl_app/position/employer_elected_tag.png', (box) => <GlyphBadge {...box} colors={['#FFE7B0', '#F6C25B']} glyph="trophy" round />, true),
   icon_position_super_employer: hosted('vl_app/position/icon_position_super_employer.png', (box) => <GlyphBadge {...box} colors={['#E9B45A', '#C98A2E']} glyph="trophy" round />),
   icon_position_super_employer_bg: hosted('vl_app/position/icon_position_super_employer_bg.png', (box) => <CornerWash {...box} color="rgba(233, 180, 90, 0.18)" />),
+  // The AI recommendation card of the main screen: its top backdrop and the tip over its top edge
+  ai_recommend_card_bg: hosted('vl_app/position/ai_recommend_card_bg.png', (box) => <CornerWash {...box} base="#DDF7EC" color="rgba(0, 179, 138, 0.10)" />),
+  ai_recommend_card_tip: hosted('vl_app/position/ai_recommend_card_tip.png', (box) => <GlyphBadge {...box} colors={['#41D69D', AppColors.theme]} glyph="sparkles" />),
   // The intention chips of the recommend feed
   icon_home_rec_tabbg: hosted('img/icon_home_rec_tabbg.png', (box) => <ChipCorner {...box} color={AppColors.theme} />),
   icon_home_rec_tabbg_gray: hosted('img/icon_home_rec_tabbg_gray.png', (box) => <ChipCorner {...box} color={AppColors.color_dd} />),
