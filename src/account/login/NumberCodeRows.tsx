@@ -15,11 +15,13 @@ interface Props {
   codePlaceholder: string;
   /** The calling code with its "+" (default) or bare. */
   withPlus?: boolean;
+  /** The drop picture beside the calling code. */
+  arrow?: string;
   onCodePress: () => void;
   onRequestCode: () => void;
 }
 
-export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, numberPlaceholder, codePlaceholder, withPlus, onCodePress, onRequestCode }: Props) {
+export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, numberPlaceholder, codePlaceholder, withPlus, arrow = 'icon_login_more', onCodePress, onRequestCode }: Props) {
   return (
     <>
       <MobileInputRow
@@ -28,7 +30,7 @@ export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, 
         countryCode={store.countryCode}
         withPlus={withPlus}
         onCodePress={onCodePress}
-        arrow="icon_login_more"
+        arrow={arrow}
         testID={`${testID}-telephone`}
         placeholder={numberPlaceholder}
         value={store.telephone}

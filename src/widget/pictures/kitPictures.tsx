@@ -250,6 +250,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_enterprise_checkmore_filter_highlight: ion('funnel-outline', AppColors.theme),
   // Condition drop-downs, the filter page's trades and the city and trade pickers
   icon_dropdown: ion('caret-down', AppColors.text_color_three),
+  icon_drop_gray: ion('caret-down', '#999999'),
   icon_selector_right: ion('chevron-forward', AppColors.text_color_three),
   icon_selector_clear: ion('close-circle', '#BBBBBB'),
   icon_del_gray: ion('close', AppColors.text_color_three),
