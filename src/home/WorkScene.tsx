@@ -17,7 +17,7 @@ import { getAppHide, getLocationDetail, requestLocalPermission } from '../naviga
 import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
 import { VideoPreviewCard } from '../video';
-import { AppConstants } from '../widget/AppConstants';
+import { AppConstants, RefreshControlConfig } from '../widget/AppConstants';
 import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
@@ -240,7 +240,18 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         onScrollEndDrag={() => store.onEnd()}
         onMomentumScrollEnd={() => store.onEnd()}
         removeClippedSubviews={false}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} colors={[AppColors.theme]} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.isRefreshing}
+            onRefresh={() => void store.refresh()}
+            tintColor={RefreshControlConfig.tintColor}
+            title={RefreshControlConfig.title}
+            titleColor={RefreshControlConfig.titleColor}
+            colors={RefreshControlConfig.colors}
+            progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
+            progressViewOffset={RefreshControlConfig.progressViewOffset}
+          />
+        }
       />
       {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>

@@ -210,6 +210,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_notice_bell: ionDisc('notifications', '#2BC48A'),
   icon_default_avatar: ionDisc('person', '#C8D3DC'),
   icon_home_more: ion('caret-down', '#333333'),
+  icon_home_rec_search: ion('search', '#333333'),
   icon_home_add: ion('add-circle-outline', AppColors.theme),
   icon_amap_location: ion('location', AppColors.theme),
   icon_main_arrow_green: ion('chevron-forward', AppColors.theme),
