@@ -7,7 +7,7 @@ import type { DictId } from '../data/db/DictionaryRecords';
 import type { ChosenPlace } from './map/AddressMapStore';
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
@@ -17,13 +17,14 @@ import { getAppHide, getLocationDetail, requestLocalPermission } from '../naviga
 import { TrackUtils } from '../platform/TrackUtils';
 import { AppEventChannel, JobExpectEmitter, LoginSuccessEmitter } from '../session/events';
 import { VideoPreviewCard } from '../video';
-import { AppConstants, RefreshControlConfig } from '../widget/AppConstants';
+import { AppConstants } from '../widget/AppConstants';
 import { global } from '../session/global';
 import { AppColors } from '../widget/AppColors';
 import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../widget/FixedText';
 import { cutString } from '../widget/FormatUtils';
 import { LoadingHud } from '../widget/LoadingHud';
+import { listRefreshControl } from '../widget/lists/listRefreshControl';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { firstTabDidMount } from './homeNativeEntries';
@@ -240,18 +241,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         onScrollEndDrag={() => store.onEnd()}
         onMomentumScrollEnd={() => store.onEnd()}
         removeClippedSubviews={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={store.isRefreshing}
-            onRefresh={() => void store.refresh()}
-            tintColor={RefreshControlConfig.tintColor}
-            title={RefreshControlConfig.title}
-            titleColor={RefreshControlConfig.titleColor}
-            colors={RefreshControlConfig.colors}
-            progressBackgroundColor={RefreshControlConfig.progressBackgroundColor}
-            progressViewOffset={RefreshControlConfig.progressViewOffset}
-          />
-        }
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
       />
       {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>
