@@ -21,6 +21,7 @@ import { getNumUnitWan } from '../../widget/FormatUtils';
 import { PullList } from '../../widget/lists/PullRefresh';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ThemeGradient } from '../../widget/ThemeGradient';
 import { type AppNav, openWeb, signedInOrLogin } from './campusNavigation';
 import { openListPicker } from './campusPickers';
 import { type LiveShowRecord, showCountText, stripButton, stripTap } from './liveShows';
@@ -104,10 +105,10 @@ function TalkRow({ row, onPress }: { row: OnlineTalkRow; onPress(): void }) {
         </FixedText>
         <View style={styles.talkBottom}>
           <FixedText style={styles.talkViews}>{views}</FixedText>
-          <View style={styles.talkPill}>
+          <ThemeGradient style={styles.talkPill}>
             {Number(row.live_status) === 1 ? <KitPicture name="icon_live_remind" size={designSize(20)} /> : null}
             <FixedText style={styles.talkPillText}>{look.button}</FixedText>
-          </View>
+          </ThemeGradient>
         </View>
       </View>
     </Pressable>
@@ -276,7 +277,7 @@ const styles = StyleSheet.create({
   talkTitle: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   talkBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   talkViews: { fontSize: fontSize(22), color: AppColors.text_color_three },
-  talkPill: { flexDirection: 'row', alignItems: 'center', height: designSize(48), paddingHorizontal: designSize(18), borderRadius: designSize(24), backgroundColor: AppColors.theme1 },
+  talkPill: { flexDirection: 'row', alignItems: 'center', height: designSize(48), paddingHorizontal: designSize(18), borderRadius: designSize(24), overflow: 'hidden' },
   talkPillText: { fontSize: fontSize(22), color: AppColors.white, marginLeft: designSize(4) },
   separator: { height: designSize(20) },
 });
