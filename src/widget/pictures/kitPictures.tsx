@@ -357,6 +357,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_live_playing: ion('pulse', '#333333'),
   icon_live_remind: ion('alarm-outline', '#ffffff'),
   icon_live_timer: ion('timer-outline', '#ffffff'),
+  icon_live_timer_reserved: ion('timer', '#ffffff'),
   icon_live_heat: ion('flame', '#FF6A3D'),
   icon_live_cover_one: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#3CC8A0', '#1B8F73']} /> },
   icon_live_cover_two: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#5B8CFF', '#3556C8']} /> },
