@@ -9,6 +9,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 
@@ -70,15 +71,8 @@ export function RoundGlyph({
 
 /** The eye of a password field: `icon_pwd_hide` while the text is hidden, `icon_pwd_show` while shown. */
 export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean; size?: number }) {
-  const color = AppColors.text_color_three;
-  return (
-    <View testID={hidden ? 'icon_pwd_hide' : 'icon_pwd_show'} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={[styles.eyeLid, { width: size, height: size * 0.6, borderRadius: size * 0.3, borderColor: color }]}>
-        <View style={{ width: size * 0.28, height: size * 0.28, borderRadius: size * 0.14, backgroundColor: color }} />
-      </View>
-      {hidden ? <View style={[styles.eyeSlash, { width: size * 1.1, backgroundColor: color }]} /> : null}
-    </View>
-  );
+  const name = hidden ? 'icon_pwd_hide' : 'icon_pwd_show';
+  return <KitPicture testID={name} name={name} size={size} />;
 }
 
 const styles = StyleSheet.create({
@@ -92,6 +86,4 @@ const styles = StyleSheet.create({
   logoGlyph: { fontWeight: '800' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   discGlyph: { fontWeight: '700' },
-  eyeLid: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  eyeSlash: { position: 'absolute', height: 1.5, transform: [{ rotate: '-35deg' }] },
 });
