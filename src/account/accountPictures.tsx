@@ -13,13 +13,11 @@ import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 
-/** `icon_login_bg`: a soft theme tint that fades into white, behind the whole scene. */
+/** `icon_login_bg` behind the whole scene. */
 export function LoginBackground() {
   return (
     <View pointerEvents="none" style={styles.background}>
-      <View style={[styles.glow, styles.glowLarge]} />
-      <View style={[styles.glow, styles.glowSmall]} />
-      <View style={styles.fade} />
+      <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} />
     </View>
   );
 }
@@ -77,10 +75,6 @@ export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
-  glow: { position: 'absolute', backgroundColor: AppColors.theme_tran },
-  glowLarge: { width: ScreenWidth * 1.2, height: ScreenWidth * 1.2, borderRadius: ScreenWidth * 0.6, top: -ScreenWidth * 0.8, left: -ScreenWidth * 0.3 },
-  glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.35, right: -ScreenWidth * 0.3 },
-  fade: { position: 'absolute', left: 0, right: 0, top: ScreenHeight * 0.45, bottom: 0, backgroundColor: AppColors.white },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logoRecruiter: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
   logoGlyph: { fontWeight: '800' },
