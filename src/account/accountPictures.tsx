@@ -6,7 +6,7 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
 import { KitPicture } from '../widget/pictures/KitPicture';
@@ -23,7 +23,7 @@ export function LoginBackground() {
 }
 
 /**
- * The app icon (`app_icon`), or the recruiter app's icon: white, the briefcase and
+ * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere), or the recruiter app's icon: white, the briefcase and
  * "HR" in the theme colour, inside a one-pixel theme border.
  */
 export function AppLogo({ size, recruiter = false }: { size: number; recruiter?: boolean }) {
@@ -36,10 +36,8 @@ export function AppLogo({ size, recruiter = false }: { size: number; recruiter?:
     );
   }
   return (
-    <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22, backgroundColor: AppColors.theme }]}>
-      <FixedText style={[styles.logoGlyph, { fontSize: size * 0.56, color: AppColors.white }]}>
-        V
-      </FixedText>
+    <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22 }]}>
+      <KitPicture name={Platform.OS === 'ios' ? 'appIcon_rn' : 'app_icon'} size={size} />
     </View>
   );
 }
