@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { formateDateTime, getTargetTime, getYY_MM_dd_time } from '../../data/DateUtils';
@@ -44,6 +44,26 @@ export interface LiveTalkListViewProps {
 const BYB_EVENT = 'BYBListener';
 const BYB_DELAY = 300;
 const SCROLL_BACK_DELAY = 200;
+
+/** The coin of a running task live: it swells and settles, 600 ms each way, while it shows. */
+function CoinBadge() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={{ transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.15] }) }] }}>
+      <KitPicture name="icon_task_coin" size={designSize(44)} />
+    </Animated.View>
+  );
+}
 
 function ShowCard({ show, onPress }: { show: LiveShowRecord; onPress(): void }) {
   const button = stripButton(show);
@@ -176,7 +196,7 @@ export const LiveTalkListView = observer(
               </FixedText>
               {livingList ? (
                 <TouchableOpacity testID="LiveTalk-coin" onPress={openTaskLive}>
-                  <KitPicture name="icon_task_coin" size={designSize(44)} />
+                  <CoinBadge />
                 </TouchableOpacity>
               ) : null}
               <View style={styles.flex} />
