@@ -55,6 +55,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [opened, setOpened] = useState(0);
   const [days] = useState(() => dayPickerData());
+  const [stampHidden, setStampHidden] = useState(false);
   const tipRef = useRef<TipDialog>(null);
   const listRef = useRef<ListPickerDialog>(null);
   const monthRef = useRef<YearMonthPickerDialog>(null);
@@ -149,7 +150,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
       <NavigationBar navigation={navigation} title="个人档案" onlyLeft />
       {store.shown ? (
         <ScrollView keyboardShouldPersistTaps="handled">
-          {stamp ? (
+          {stamp && !stampHidden ? (
             <KitPicture name={stamp} size={designSize(140)} style={styles.stamp} testID="record.stamp" />
           ) : null}
           <SectionLabel txt1="基本信息" />
@@ -169,9 +170,11 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           {input('base', 'signature', '座右铭', { max: 30 })}
 
           <SectionLabel txt1="挂靠信息" />
-          {choice('挂靠学校', record.auth.agencyname, () =>
-            openList('league', { list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) }),
-          )}
+          {choice('挂靠学校', record.auth.agencyname, () => {
+            // Choosing a school anew after a rejection takes the rejected stamp away.
+            if (status === 2) setStampHidden(true);
+            openList('league', { list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) });
+          })}
           {choice('挂靠学院', record.auth.league, openCollege)}
           {input('auth', 'department', '专业')}
           {input('auth', 'number', '学号', { max: 20 })}
