@@ -6,25 +6,24 @@
  */
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { AppColors } from '../widget/AppColors';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { ScreenHeight, ScreenWidth } from '../widget/ScreenTools';
 import { designSize } from '../widget/SizeUtils';
 
-/** `icon_login_bg`: a soft theme tint that fades into white, behind the whole scene. */
+/** `icon_login_bg` behind the whole scene. */
 export function LoginBackground() {
   return (
     <View pointerEvents="none" style={styles.background}>
-      <View style={[styles.glow, styles.glowLarge]} />
-      <View style={[styles.glow, styles.glowSmall]} />
-      <View style={styles.fade} />
+      <KitPicture name="icon_login_bg" width={ScreenWidth} height={ScreenHeight} />
     </View>
   );
 }
 
 /**
- * The app icon (`app_icon`), or the recruiter app's icon: white, the briefcase and
+ * The app icon (`appIcon_rn` on iOS, `app_icon` elsewhere), or the recruiter app's icon: white, the briefcase and
  * "HR" in the theme colour, inside a one-pixel theme border.
  */
 export function AppLogo({ size, recruiter = false }: { size: number; recruiter?: boolean }) {
@@ -37,10 +36,8 @@ export function AppLogo({ size, recruiter = false }: { size: number; recruiter?:
     );
   }
   return (
-    <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22, backgroundColor: AppColors.theme }]}>
-      <FixedText style={[styles.logoGlyph, { fontSize: size * 0.56, color: AppColors.white }]}>
-        V
-      </FixedText>
+    <View testID="AppLogo" style={[styles.logo, { width: size, height: size, borderRadius: size * 0.22 }]}>
+      <KitPicture name={Platform.OS === 'ios' ? 'appIcon_rn' : 'app_icon'} size={size} />
     </View>
   );
 }
@@ -70,28 +67,15 @@ export function RoundGlyph({
 
 /** The eye of a password field: `icon_pwd_hide` while the text is hidden, `icon_pwd_show` while shown. */
 export function PasswordEye({ hidden, size = designSize(40) }: { hidden: boolean; size?: number }) {
-  const color = AppColors.text_color_three;
-  return (
-    <View testID={hidden ? 'icon_pwd_hide' : 'icon_pwd_show'} style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-      <View style={[styles.eyeLid, { width: size, height: size * 0.6, borderRadius: size * 0.3, borderColor: color }]}>
-        <View style={{ width: size * 0.28, height: size * 0.28, borderRadius: size * 0.14, backgroundColor: color }} />
-      </View>
-      {hidden ? <View style={[styles.eyeSlash, { width: size * 1.1, backgroundColor: color }]} /> : null}
-    </View>
-  );
+  const name = hidden ? 'icon_pwd_hide' : 'icon_pwd_show';
+  return <KitPicture testID={name} name={name} size={size} />;
 }
 
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: AppColors.white, overflow: 'hidden' },
-  glow: { position: 'absolute', backgroundColor: AppColors.theme_tran },
-  glowLarge: { width: ScreenWidth * 1.2, height: ScreenWidth * 1.2, borderRadius: ScreenWidth * 0.6, top: -ScreenWidth * 0.8, left: -ScreenWidth * 0.3 },
-  glowSmall: { width: ScreenWidth * 0.7, height: ScreenWidth * 0.7, borderRadius: ScreenWidth * 0.35, top: -ScreenWidth * 0.35, right: -ScreenWidth * 0.3 },
-  fade: { position: 'absolute', left: 0, right: 0, top: ScreenHeight * 0.45, bottom: 0, backgroundColor: AppColors.white },
   logo: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   logoRecruiter: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.theme },
   logoGlyph: { fontWeight: '800' },
   disc: { alignItems: 'center', justifyContent: 'center' },
   discGlyph: { fontWeight: '700' },
-  eyeLid: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
-  eyeSlash: { position: 'absolute', height: 1.5, transform: [{ rotate: '-35deg' }] },
 });

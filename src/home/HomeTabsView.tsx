@@ -4,12 +4,12 @@
  * fade there shows that the strip scrolls. Special tabs (5, 8) and search report
  * to the host without moving the underline.
  */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '../widget/AppColors';
 import { FixedText } from '../widget/FixedText';
+import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize } from '../widget/SizeUtils';
 import { getDefaultBottom, getImageSize, getImageWH, isSpecialTab, SEARCH_INDEX, type HomeTab } from './homeTabs';
 
@@ -65,7 +65,7 @@ export class HomeTabsView extends React.Component<HomeTabsViewProps, State> {
         {tab.icon && size ? (
           <Image
             source={{ uri: tab.icon }}
-            style={{ width: designSize(size.width), height: designSize(size.height), marginRight: size.marginRight ? designSize(size.marginRight) : 0, marginBottom: tab.match ? 0 : designSize(getDefaultBottom(tab) - 14) }}
+            style={{ width: designSize(size.width), height: designSize(size.height), marginRight: size.marginRight ? designSize(size.marginRight) : 0, marginBottom: tab.match ? 0 : designSize(getDefaultBottom(tab)) }}
             resizeMode="contain"
           />
         ) : (
@@ -109,7 +109,7 @@ export class HomeTabsView extends React.Component<HomeTabsViewProps, State> {
           ) : null}
         </View>
         <Pressable testID="HomeTabs-search" accessibilityLabel="搜索" onPress={() => this.props.onPressTab('search', {}, SEARCH_INDEX)} style={styles.search}>
-          <Ionicons name="search" size={designSize(40)} color={AppColors.text_color} />
+          <KitPicture name="icon_home_rec_search" size={designSize(48)} />
         </Pressable>
       </View>
     );

@@ -7,7 +7,7 @@ import type { DictId } from '../data/db/DictionaryRecords';
 import type { ChosenPlace } from './map/AddressMapStore';
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, RefreshControl, SectionList, StyleSheet, View } from 'react-native';
+import { Linking, Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { ApiService } from '../api/ApiService';
 import { Endpoints } from '../api/endpoints';
 import { SQLiteStorage } from '../data/db/SQLiteStorage';
@@ -24,6 +24,7 @@ import { ConfirmDialog } from '../widget/dialogs/ConfirmDialog';
 import { FixedText } from '../widget/FixedText';
 import { cutString } from '../widget/FormatUtils';
 import { LoadingHud } from '../widget/LoadingHud';
+import { listRefreshControl } from '../widget/lists/listRefreshControl';
 import { KitPicture } from '../widget/pictures/KitPicture';
 import { designSize, navMarginStatusBar } from '../widget/SizeUtils';
 import { firstTabDidMount } from './homeNativeEntries';
@@ -240,7 +241,7 @@ export const WorkScene = observer(function WorkScene({ navigation, screenProps }
         onScrollEndDrag={() => store.onEnd()}
         onMomentumScrollEnd={() => store.onEnd()}
         removeClippedSubviews={false}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.refresh()} colors={[AppColors.theme]} />}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.refresh())}
       />
       {signedIn && typeof global.resumePercent === 'number' && global.resumePercent < 80 ? (
         <View testID="WorkScene-resumeBar" style={styles.resumeBar}>

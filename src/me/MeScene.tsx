@@ -63,7 +63,7 @@ export const MeScene = observer(function MeScene({ navigation, screenProps }: Pr
         <ScrollView showsVerticalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           <View style={[styles.background, { height: (ScreenWidth * 495) / 750 }]} />
           <View style={{ height: statusHeight + BAR_HEIGHT }} />
-          <MeHeaderView store={store} />
+          <MeHeaderView store={store} bandHeight={statusHeight + BAR_HEIGHT} />
           {store.datas.map((section, index) => (
             <React.Fragment key={section.title}>
               <MeSectionView section={section} onPressItem={(item) => store.onPressItem(item)} badges={{ 38: sendCount }} />

@@ -43,7 +43,7 @@ export const BindMobileScene = observer(function BindMobileScene({ navigation, r
       <LoginBackground />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <FormBackButton testID="BindMobileScene-back" gap={designSize(20)} onPress={() => store.goBack()} />
+          <FormBackButton testID="BindMobileScene-back" gap={designSize(20)} size={designSize(30)} onPress={() => store.goBack()} />
           <FixedText style={styles.title}>
             请绑定手机号码
           </FixedText>

@@ -15,20 +15,24 @@ interface Props {
   codePlaceholder: string;
   /** The calling code with its "+" (default) or bare. */
   withPlus?: boolean;
+  /** The drop picture beside the calling code. */
+  arrow?: string;
+  /** The gap above the number row. */
+  firstGap?: number;
   onCodePress: () => void;
   onRequestCode: () => void;
 }
 
-export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, numberPlaceholder, codePlaceholder, withPlus, onCodePress, onRequestCode }: Props) {
+export const NumberCodeRows = observer(function NumberCodeRows({ store, testID, numberPlaceholder, codePlaceholder, withPlus, arrow = 'icon_login_more', firstGap, onCodePress, onRequestCode }: Props) {
   return (
     <>
       <MobileInputRow
-        style={styles.firstRow}
+        style={firstGap === undefined ? styles.firstRow : { marginTop: firstGap }}
         codeTestID={`${testID}-code`}
         countryCode={store.countryCode}
         withPlus={withPlus}
         onCodePress={onCodePress}
-        arrow="icon_login_more"
+        arrow={arrow}
         testID={`${testID}-telephone`}
         placeholder={numberPlaceholder}
         value={store.telephone}

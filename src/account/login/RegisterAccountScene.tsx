@@ -39,15 +39,13 @@ export const RegisterAccountScene = observer(function RegisterAccountScene({ nav
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <FormBackButton testID="RegisterAccountScene-back" gap={designSize(20)} onPress={() => navigation.goBack()} />
-          <FixedText style={styles.title}>
-            注册Velmora账号
-          </FixedText>
           <NumberCodeRows
             store={store}
             testID="RegisterAccountScene"
             numberPlaceholder="请输入手机号码"
             codePlaceholder="验证码"
             withPlus={false}
+            firstGap={designSize(100)}
             onCodePress={openPicker}
             onRequestCode={() => void store.requestCode()}
           />
@@ -84,7 +82,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   scroll: { flexGrow: 1 },
   body: { flex: 1, paddingHorizontal: designSize(60), paddingBottom: designSize(40) },
-  title: { marginTop: designSize(40), fontSize: fontSize(48), fontWeight: '700', color: AppColors.text_color },
   button: { marginTop: designSize(80) },
   agreement: { flexDirection: 'row', alignItems: 'flex-start', marginTop: designSize(30) },
   agreementText: { flex: 1, fontSize: fontSize(24), color: AppColors.text_color_three },

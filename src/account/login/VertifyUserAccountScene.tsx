@@ -37,13 +37,14 @@ export const VertifyUserAccountScene = observer(function VertifyUserAccountScene
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false}>
           <View style={styles.logo}>
-            <AppLogo size={designSize(200)} />
+            <AppLogo size={designSize(278)} />
           </View>
           <NumberCodeRows
             store={store}
             testID="VertifyUserAccountScene"
             numberPlaceholder="请输入手机号码"
             codePlaceholder="请输入验证码"
+            arrow="icon_drop_gray"
             onCodePress={openPicker}
             onRequestCode={() => void store.requestCode()}
           />

@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { Endpoints } from '../../api/endpoints';
 import { formateDateTime, getTargetTime, getYY_MM_dd_time } from '../../data/DateUtils';
@@ -21,6 +21,7 @@ import { getNumUnitWan } from '../../widget/FormatUtils';
 import { PullList } from '../../widget/lists/PullRefresh';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { ThemeGradient } from '../../widget/ThemeGradient';
 import { type AppNav, openWeb, signedInOrLogin } from './campusNavigation';
 import { openListPicker } from './campusPickers';
 import { type LiveShowRecord, showCountText, stripButton, stripTap } from './liveShows';
@@ -43,6 +44,26 @@ export interface LiveTalkListViewProps {
 const BYB_EVENT = 'BYBListener';
 const BYB_DELAY = 300;
 const SCROLL_BACK_DELAY = 200;
+
+/** The coin of a running task live: it swells and settles, 600 ms each way, while it shows. */
+function CoinBadge() {
+  const [pulse] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: 600, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  return (
+    <Animated.View style={{ transform: [{ scale: pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.15] }) }] }}>
+      <KitPicture name="icon_task_coin" size={designSize(44)} />
+    </Animated.View>
+  );
+}
 
 function ShowCard({ show, onPress }: { show: LiveShowRecord; onPress(): void }) {
   const button = stripButton(show);
@@ -104,10 +125,10 @@ function TalkRow({ row, onPress }: { row: OnlineTalkRow; onPress(): void }) {
         </FixedText>
         <View style={styles.talkBottom}>
           <FixedText style={styles.talkViews}>{views}</FixedText>
-          <View style={styles.talkPill}>
+          <ThemeGradient style={styles.talkPill}>
             {Number(row.live_status) === 1 ? <KitPicture name="icon_live_remind" size={designSize(20)} /> : null}
             <FixedText style={styles.talkPillText}>{look.button}</FixedText>
-          </View>
+          </ThemeGradient>
         </View>
       </View>
     </Pressable>
@@ -175,7 +196,7 @@ export const LiveTalkListView = observer(
               </FixedText>
               {livingList ? (
                 <TouchableOpacity testID="LiveTalk-coin" onPress={openTaskLive}>
-                  <KitPicture name="icon_task_coin" size={designSize(44)} />
+                  <CoinBadge />
                 </TouchableOpacity>
               ) : null}
               <View style={styles.flex} />
@@ -276,7 +297,7 @@ const styles = StyleSheet.create({
   talkTitle: { fontSize: fontSize(28), fontWeight: 'bold', color: AppColors.text_color },
   talkBottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   talkViews: { fontSize: fontSize(22), color: AppColors.text_color_three },
-  talkPill: { flexDirection: 'row', alignItems: 'center', height: designSize(48), paddingHorizontal: designSize(18), borderRadius: designSize(24), backgroundColor: AppColors.theme1 },
+  talkPill: { flexDirection: 'row', alignItems: 'center', height: designSize(48), paddingHorizontal: designSize(18), borderRadius: designSize(24), overflow: 'hidden' },
   talkPillText: { fontSize: fontSize(22), color: AppColors.white, marginLeft: designSize(4) },
   separator: { height: designSize(20) },
 });

@@ -3,6 +3,7 @@
  * one kind of recommended event (job fairs, on-site talks or live shows) and the
  * job encyclopedia. Every opening goes through the host's `onJumpUrl`.
  */
+import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -58,6 +59,10 @@ const BADGE: Record<number, { text: string; dot: string }> = {
   2: { text: '看回放', dot: '#FFC53D' },
 };
 
+/** The reminder button: greens once reserved, yellow into orange before. */
+const RESERVED_COLORS = ['#4BDFA3', '#1FB57A'] as const;
+const REMIND_COLORS = ['#FFC53D', '#FF8A2E'] as const;
+
 function ShowCard({ show, first, onOpen, onRemind, onMore }: { show: LiveShowRecord; first: boolean; onOpen(): void; onRemind(): void; onMore(): void }) {
   const status = showStatus(show);
   const badge = BADGE[status] ?? { text: '未开始', dot: '#BBBBBB' };
@@ -95,9 +100,11 @@ function ShowCard({ show, first, onOpen, onRemind, onMore }: { show: LiveShowRec
       {status !== 1 && status !== 2 ? (
         <View style={styles.remindRow}>
           <FixedText style={styles.remindTime}>{`${getYY_MM_dd_time_hs(getTargetTime(show.live_start_time ?? ''))} 开始`}</FixedText>
-          <TouchableOpacity style={[styles.remind, reserved ? styles.reserved : styles.notReserved]} onPress={onRemind}>
-            <KitPicture name="icon_live_timer" size={designSize(22)} />
-            <FixedText style={styles.remindText}>{reserved ? '预约成功' : '开播提醒'}</FixedText>
+          <TouchableOpacity onPress={onRemind}>
+            <LinearGradient colors={reserved ? RESERVED_COLORS : REMIND_COLORS} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.remind}>
+              <KitPicture name={reserved && status === 0 ? 'icon_live_timer_reserved' : 'icon_live_timer'} size={designSize(22)} />
+              <FixedText style={styles.remindText}>{reserved ? '预约成功' : '开播提醒'}</FixedText>
+            </LinearGradient>
           </TouchableOpacity>
         </View>
       ) : null}
@@ -241,8 +248,6 @@ const styles = StyleSheet.create({
   remindRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: designSize(24), paddingBottom: designSize(24) },
   remindTime: { fontSize: fontSize(24), color: AppColors.text_color_two },
   remind: { flexDirection: 'row', alignItems: 'center', height: designSize(52), paddingHorizontal: designSize(20), borderRadius: designSize(26) },
-  notReserved: { backgroundColor: '#FF9A2E' },
-  reserved: { backgroundColor: '#2BC48A' },
   remindText: { marginLeft: designSize(6), fontSize: fontSize(24), color: AppColors.white },
   lookUp: { height: designSize(56), paddingHorizontal: designSize(24), borderRadius: designSize(28), backgroundColor: AppColors.theme, justifyContent: 'center' },
   lookUpText: { fontSize: fontSize(24), color: AppColors.white },

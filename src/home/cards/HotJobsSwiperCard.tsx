@@ -25,7 +25,7 @@ const TILE_HEIGHT = (TILE_WIDTH * 120) / 340;
 const TILE_BOX_HEIGHT = Math.max(TILE_HEIGHT, designSize(110));
 const TICKER_HEIGHT = designSize(24);
 
-function Tile({ title, color, picture, names, type, navigation }: { title: string; color: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: object) => void } }) {
+function Tile({ title, color, tickerColor, picture, names, type, navigation }: { title: string; color: string; tickerColor: string; picture: string; names: string[]; type: number; navigation?: { navigate: (route: string, params?: object) => void } }) {
   const open = () => {
     if (navigation) NavigationUtils.pushToWebScene(navigation.navigate, `${Endpoints.h5_newPosition}?type=${type}`, '');
   };
@@ -41,7 +41,7 @@ function Tile({ title, color, picture, names, type, navigation }: { title: strin
         width={TILE_WIDTH - designSize(48)}
         height={TICKER_HEIGHT + 4}
         renderPage={(name) => (
-          <FixedText numberOfLines={1} style={[styles.ticker, { color }]}>
+          <FixedText numberOfLines={1} style={[styles.ticker, { color: tickerColor }]}>
             {name}
           </FixedText>
         )}
@@ -53,18 +53,18 @@ function Tile({ title, color, picture, names, type, navigation }: { title: strin
 export function HotJobsSwiperCard({ data, navigation }: { data: unknown; navigation?: { navigate: (route: string, params?: object) => void } }): React.ReactElement {
   return (
     <View style={styles.row}>
-      <Tile title="急招岗位" color="#FF3232" picture="icon_home_bg_jzgw_h120" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />
-      <Tile title="上新岗位" color="#1A99FF" picture="icon_home_bg_sxgw_h120" names={tickerNames(data, 'new')} type={2} navigation={navigation} />
+      <Tile title="急招岗位" color="#FF3232" tickerColor="rgba(255, 50, 50, 0.7)" picture="icon_home_bg_jzgw_h120" names={tickerNames(data, 'urgent')} type={1} navigation={navigation} />
+      <Tile title="上新岗位" color="#1A99FF" tickerColor="rgba(26, 153, 255, 0.7)" picture="icon_home_bg_sxgw_h120" names={tickerNames(data, 'new')} type={2} navigation={navigation} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(24), paddingHorizontal: designSize(16), paddingBottom: designSize(16) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: designSize(32), paddingHorizontal: designSize(16), paddingBottom: designSize(16) },
   tile: { width: TILE_WIDTH, height: TILE_BOX_HEIGHT, borderRadius: designSize(12), paddingHorizontal: designSize(24), justifyContent: 'center', overflow: 'hidden' },
   tileBack: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: designSize(28), fontWeight: 'bold', marginBottom: designSize(6) },
-  ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4, opacity: 0.7 },
+  ticker: { fontSize: TICKER_HEIGHT, lineHeight: TICKER_HEIGHT + 4 },
 });
 
 export default HotJobsSwiperCard;

@@ -75,9 +75,9 @@ export function SortBar({ items, style }: { items: SortItem[]; style?: object })
   );
 }
 
-export function Chip({ name, selected, onPress, testID }: { name: string; selected: boolean; onPress(): void; testID?: string }): React.ReactElement {
+export function Chip({ name, selected, onPress, testID, first = false }: { name: string; selected: boolean; onPress(): void; testID?: string; first?: boolean }): React.ReactElement {
   return (
-    <Pressable testID={testID} onPress={onPress} style={[styles.chip, selected ? styles.chipOn : styles.chipOff]}>
+    <Pressable testID={testID} onPress={onPress} style={[styles.chip, !first && styles.chipGap, selected ? styles.chipOn : styles.chipOff]}>
       <FixedText numberOfLines={1} style={[styles.chipText, selected ? styles.chipTextOn : styles.chipTextOff]}>
         {name}
       </FixedText>
@@ -96,7 +96,9 @@ const styles = StyleSheet.create({
   sortItem: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   sortLabel: { maxWidth: designSize(150), fontSize: designSize(26), color: AppColors.text_color_three, marginRight: designSize(4) },
   sortOn: { color: AppColors.theme },
-  chip: { height: designSize(48), paddingHorizontal: designSize(20), borderRadius: designSize(8), borderWidth: 2, justifyContent: 'center', marginRight: designSize(20) },
+  chip: { height: designSize(48), paddingHorizontal: designSize(20), borderRadius: designSize(8), borderWidth: 2, justifyContent: 'center' },
+  // 24 dp from the chip before it, none before the first.
+  chipGap: { marginLeft: designSize(24) },
   chipOn: { backgroundColor: '#FFFFFF', borderColor: AppColors.theme },
   chipOff: { backgroundColor: '#F8F8F8', borderColor: '#DDDDDD' },
   chipText: { fontSize: designSize(24) },

@@ -9,6 +9,7 @@ import React, { useCallback, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { ConfirmDialog } from '../../widget/dialogs/ConfirmDialog';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { NullDataView } from '../../widget/lists/NullDataView';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import { SwipeRow } from '../../widget/SwipeRow';
@@ -130,8 +131,7 @@ export const FeedList = observer(function FeedList({ store, navigation, header, 
         onEndReachedThreshold={END_THRESHOLD}
         // A page comes in one batch: every batch draws the list's cells around the new ones again.
         maxToRenderPerBatch={FEED_PAGE_SIZE}
-        refreshing={store.isRefreshing}
-        onRefresh={() => void store.onPullRelease()}
+        refreshControl={listRefreshControl(store.isRefreshing, () => void store.onPullRelease())}
         onScrollBeginDrag={scrolling(true)}
         onScroll={onScrolled ? () => onScrolled() : undefined}
         scrollEventThrottle={onScrolled ? 250 : undefined}

@@ -32,7 +32,7 @@ export const PracticeFeedView = observer(function PracticeFeedView({ navigation,
       <View style={styles.row}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chips} contentContainerStyle={styles.chipsInner}>
           {INTERN_NATURE_CHIPS.map((chip, index) => (
-            <Chip key={chip.name} testID={`NatureChip-${chip.name}`} name={chip.name} selected={store.isChipSelected(chip, index)} onPress={() => store.pressChip(chip, index)} />
+            <Chip key={chip.name} testID={`NatureChip-${chip.name}`} name={chip.name} first={index === 0} selected={store.isChipSelected(chip, index)} onPress={() => store.pressChip(chip, index)} />
           ))}
         </ScrollView>
         <SortBar
@@ -55,7 +55,7 @@ export const PracticeFeedView = observer(function PracticeFeedView({ navigation,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: designSize(88) },
   chips: { flex: 1 },
-  chipsInner: { paddingLeft: designSize(32), alignItems: 'center' },
+  chipsInner: { paddingLeft: designSize(32), paddingRight: designSize(24), alignItems: 'center' },
   sort: { width: designSize(300), paddingHorizontal: 0 },
 });
 

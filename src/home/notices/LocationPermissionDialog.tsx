@@ -23,7 +23,6 @@ export class LocationPermissionDialog extends BottomSheetPopup<LocationPermissio
       <View style={[styles.sheet, { paddingBottom: fixIphoneXPaddingBottom }]}>
         <View style={styles.picture}>
           <KitPicture name={getWebpOssUrlByName('icon_location_permission')} width={INNER_WIDTH} height={(INNER_WIDTH * 289) / 686} />
-          <FixedText style={styles.pictureText}>开启定位，为您推荐附近的职位</FixedText>
         </View>
         <View style={styles.gap} />
         <Pressable testID="LocationPermissionDialog-open" onPress={() => this.closeThen(this.props.ToDoMethod)} style={styles.button}>
@@ -47,7 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: designSize(32),
   },
   picture: { marginTop: designSize(62), width: INNER_WIDTH, height: (INNER_WIDTH * 289) / 686, borderRadius: designSize(16), backgroundColor: AppColors.theme_tran_clean, alignItems: 'center', justifyContent: 'flex-end', overflow: 'hidden' },
-  pictureText: { position: 'absolute', bottom: designSize(24), fontSize: designSize(26), color: AppColors.text_color_two },
   gap: { flex: 1 },
   button: { width: INNER_WIDTH, height: designSize(100), borderRadius: designSize(50), backgroundColor: AppColors.theme, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: designSize(32), color: '#FFFFFF' },

@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   strip: { flexDirection: 'row', backgroundColor: AppColors.white, height: designSize(88) },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: fontSize(28), color: AppColors.text_color_three },
+  tabText: { fontSize: fontSize(28), color: AppColors.text_color_two },
   tabOn: { fontWeight: '700', color: AppColors.text_color },
   bar: { marginTop: designSize(10), width: designSize(22), height: designSize(6) },
   barOn: { backgroundColor: AppColors.theme },

@@ -17,10 +17,12 @@ import { TipDialog } from '../../widget/dialogs/TipDialog';
 import { YearMonthPickerDialog } from '../../widget/dialogs/YearMonthPickerDialog';
 import { FixedText } from '../../widget/FixedText';
 import { LoadingHud } from '../../widget/LoadingHud';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { MyRecordStore, type AreaField, type EditedText, type RecordOperations } from './MyRecordStore';
 import type { ArchiveForm } from './RecordConverter';
 import { dateTexts, dayPickerData, FIRST_YEAR, storedDate } from './recordDates';
+import './recordPictures';
 import { RecordChoice, RecordInput, RecordPhoto, RecordStars } from './RecordRows';
 import { type DatedSection } from './recordRules';
 import { SectionLabel } from './SectionLabel';
@@ -53,6 +55,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
   const [picker, setPicker] = useState<OpenPicker | null>(null);
   const [opened, setOpened] = useState(0);
   const [days] = useState(() => dayPickerData());
+  const [stampHidden, setStampHidden] = useState(false);
   const tipRef = useRef<TipDialog>(null);
   const listRef = useRef<ListPickerDialog>(null);
   const monthRef = useRef<YearMonthPickerDialog>(null);
@@ -140,17 +143,15 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
     if (await store.submit()) setTimeout(() => navigation.goBack(), 1000);
   };
 
-  const stamp = { 0: '审核中', 1: '已挂靠', 2: '未通过' }[status as 0 | 1 | 2];
+  const stamp = { 0: 'icon_record_checking', 1: 'icon_record_success', 2: 'icon_record_faild' }[status as 0 | 1 | 2];
 
   return (
     <View style={styles.page} testID="MyRecordScene">
       <NavigationBar navigation={navigation} title="个人档案" onlyLeft />
       {store.shown ? (
         <ScrollView keyboardShouldPersistTaps="handled">
-          {stamp ? (
-            <FixedText style={[styles.stamp, status === 2 && styles.stampRejected]} testID="record.stamp">
-              {stamp}
-            </FixedText>
+          {stamp && !stampHidden ? (
+            <KitPicture name={stamp} size={designSize(140)} style={styles.stamp} testID="record.stamp" />
           ) : null}
           <SectionLabel txt1="基本信息" />
           {input('base', 'username', '姓名', { max: 15 })}
@@ -169,9 +170,11 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
           {input('base', 'signature', '座右铭', { max: 30 })}
 
           <SectionLabel txt1="挂靠信息" />
-          {choice('挂靠学校', record.auth.agencyname, () =>
-            openList('league', { list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) }),
-          )}
+          {choice('挂靠学校', record.auth.agencyname, () => {
+            // Choosing a school anew after a rejection takes the rejected stamp away.
+            if (status === 2) setStampHidden(true);
+            openList('league', { list: store.schoolNames, value: record.auth.agencyname || store.schoolNames[0], write: (name) => store.pickSchool(name) });
+          })}
           {choice('挂靠学院', record.auth.league, openCollege)}
           {input('auth', 'department', '专业')}
           {input('auth', 'number', '学号', { max: 20 })}
@@ -275,8 +278,7 @@ export const MyRecordScene = observer(function MyRecordScene({ navigation, api }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  stamp: { alignSelf: 'flex-end', margin: designSize(20), paddingHorizontal: designSize(16), borderWidth: 1, borderColor: AppColors.theme, color: AppColors.theme, fontSize: fontSize(24) },
-  stampRejected: { borderColor: AppColors.text_color_red, color: AppColors.text_color_red },
+  stamp: { alignSelf: 'flex-end', margin: designSize(20) },
   tips: { padding: designSize(30) },
   tipText: { fontSize: fontSize(24), color: AppColors.text_color_three, lineHeight: fontSize(40) },
   bold: { fontWeight: 'bold' },

@@ -13,7 +13,8 @@ import { completenessLine, type MeStore, schoolLabel } from '../MeStore';
 
 const ROLE_BADGES: Record<number, string> = { 1: '学生', 2: '职场人' };
 
-export const MeHeaderView = observer(function MeHeaderView({ store }: { store: MeStore }) {
+/** `bandHeight`: the band above the block that the top bar covers; with the school card the band and the block are 495/750 of the screen width high together. */
+export const MeHeaderView = observer(function MeHeaderView({ store, bandHeight = 0 }: { store: MeStore; bandHeight?: number }) {
   const signedIn = store.isLogin;
   const line = completenessLine(store.resumePercent, signedIn);
   const avatar = !signedIn ? 'icon_default_avatar' : store.avatarSource !== '' ? store.avatarSource : store.sex === '男' ? 'icon_man' : 'icon_woman';
@@ -22,7 +23,7 @@ export const MeHeaderView = observer(function MeHeaderView({ store }: { store: M
   const showSchool = signedIn && !!school?.school_name;
   const label = schoolLabel(school?.type);
   return (
-    <View style={[styles.block, showSchool ? styles.withSchool : styles.plain]} testID="MeScene-header">
+    <View style={[styles.block, showSchool ? [styles.withSchool, { minHeight: (ScreenWidth * 495) / 750 - bandHeight }] : styles.plain]} testID="MeScene-header">
       <TouchableOpacity testID="MeScene-profile" style={styles.profile} activeOpacity={0.8} onPress={() => store.jumpToPersonResume()}>
         <View style={styles.avatar}>
           <KitPicture name={avatar} size={designSize(128)} style={styles.avatarPicture} />

@@ -1,11 +1,12 @@
 /** One row of the settings and about pages: title, optional red point, value text and arrow; the whole row is one touch target. */
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { ScreenWidth } from '../../widget/ScreenTools';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { TouchableItem } from '../../widget/TouchableItem';
 
 export interface SettingRowProps {
   txt1: string;
@@ -26,7 +27,7 @@ export function SettingRow(props: SettingRowProps): React.ReactElement {
   // The red point follows its property whenever it changes.
   const showRedPoint = !!props.showRedPoint;
   return (
-    <TouchableOpacity testID={props.testID ?? `SettingRow-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => itemClickMethod?.(userId, index)}>
+    <TouchableItem testID={props.testID ?? `SettingRow-${index}`} activeOpacity={0.8} style={styles.row} onPress={() => itemClickMethod?.(userId, index)}>
       <FixedText style={styles.title}>{txt1}</FixedText>
       {showRedPoint ? <View testID={`SettingRow-${index}-point`} style={styles.point} /> : null}
       <View style={styles.flex} />
@@ -36,7 +37,7 @@ export function SettingRow(props: SettingRowProps): React.ReactElement {
       ) : isShowRightTitle ? (
         <FixedText style={styles.cache}>{cacehSize}</FixedText>
       ) : null}
-    </TouchableOpacity>
+    </TouchableItem>
   );
 }
 

@@ -9,13 +9,15 @@ interface Props {
   testID: string;
   /** The gap below the status bar. */
   gap: number;
+  /** The arrow's size (44 dp unless a form says otherwise). */
+  size?: number;
   onPress: () => void;
 }
 
-export function FormBackButton({ testID, gap, onPress }: Props) {
+export function FormBackButton({ testID, gap, size = designSize(44), onPress }: Props) {
   return (
     <TouchableOpacity testID={testID} style={[styles.back, { marginTop: navMarginStatusBar(global.StatusBarHeight) + gap }]} onPress={onPress}>
-      <KitPicture name="icon_position_detail_back" size={designSize(44)} />
+      <KitPicture name="icon_position_detail_back" size={size} />
     </TouchableOpacity>
   );
 }

@@ -212,6 +212,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_notice_bell: ionDisc('notifications', '#2BC48A'),
   icon_default_avatar: ionDisc('person', '#C8D3DC'),
   icon_home_more: ion('caret-down', '#333333'),
+  icon_home_rec_search: ion('search', '#333333'),
   icon_home_add: ion('add-circle-outline', AppColors.theme),
   icon_amap_location: ion('location', AppColors.theme),
   icon_main_arrow_green: ion('chevron-forward', AppColors.theme),
@@ -252,6 +253,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_enterprise_checkmore_filter_highlight: ion('funnel-outline', AppColors.theme),
   // Condition drop-downs, the filter page's trades and the city and trade pickers
   icon_dropdown: ion('caret-down', AppColors.text_color_three),
+  icon_drop_gray: ion('caret-down', '#999999'),
   icon_selector_right: ion('chevron-forward', AppColors.text_color_three),
   icon_selector_clear: ion('close-circle', '#BBBBBB'),
   icon_del_gray: ion('close', AppColors.text_color_three),
@@ -357,6 +359,7 @@ export const kitPictures: Record<string, KitPictureEntry> = {
   icon_live_playing: ion('pulse', '#333333'),
   icon_live_remind: ion('alarm-outline', '#ffffff'),
   icon_live_timer: ion('timer-outline', '#ffffff'),
+  icon_live_timer_reserved: ion('timer', '#ffffff'),
   icon_live_heat: ion('flame', '#FF6A3D'),
   icon_live_cover_one: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#3CC8A0', '#1B8F73']} /> },
   icon_live_cover_two: { kind: 'drawn', draw: (box) => <LiveCover {...box} colors={['#5B8CFF', '#3556C8']} /> },
