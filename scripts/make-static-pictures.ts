@@ -169,6 +169,11 @@ const SHAPES: Shape[] = [
   cornerWash('img/icon_position_skill_bg.png', 750, 300, [0, 179, 138, 30], '#F2FFFC'),
   // The post-login job-intention step's backdrop (its lettered heading: make-lettered-pictures.ts).
   gradientTag('img/icon_login_complete_bg.png', 750, 508, '#41D69D', '#00B38A', [0, 0, 0, 0]),
+  gradientTag('img/icon_switch_bg.png', 750, 560, '#41D69D', '#00B38A', [0, 0, 0, 0]),
+  cornerWash('img/icon_full_info_header.png', 750, 360, [0, 179, 138, 36], '#E9FBF5'),
+  gradientTag('img/icon_complete_upload_resume.png', 72, 72, '#5AA8FF', '#2F7BFF', [16, 16, 16, 16]),
+  cornerWash('vl_app/position/ai_recommend_card_bg.png', 560, 394, [0, 179, 138, 26], '#DDF7EC'),
+  cornerWash('vl_app/position/ai_recommend_card_tip.png', 304, 159, [0, 179, 138, 40]),
   // Company pages: a logo, two product pictures and an office picture of the partner company.
   gradientTag('img/company_700101_logo.png', 160, 160, '#2F7BFF', '#1456D8', [32, 32, 32, 32]),
   gradientTag('img/company_700101_product_1.png', 240, 240, '#41D69D', '#00B38A', [24, 24, 24, 24]),
