@@ -117,7 +117,7 @@ export class ApiService extends ServiceFrame {
     apiEnv.session().LoginConfig = { UID: '', TOKENID: '', TOKEN: '', CORETOKEN: '' };
   }
 
-  /** The job-platform headers; `extra` replaces common fields, the session's `httpHeaderTemp` replaces both. */
+  /** The job-platform headers; `extra` replaces common fields, the session's `httpHeaderTemp` (channel data) replaces both, but never the session, time or signature fields. */
   commonHeader(extra?: Record<string, unknown> | null): HeaderMap {
     return jobCommonHeader(apiEnv.headerEnv, apiEnv.appkey(), extra);
   }

@@ -80,8 +80,8 @@ function isBlank(value: unknown): boolean {
 
 /**
  * The job-platform headers; `extra` is merged over them, then the session's
- * `httpHeaderTemp` (channel data), which only adds fields: it never replaces the
- * session, time or signature fields.
+ * `httpHeaderTemp` (channel data), which never replaces the session, time or
+ * signature fields.
  */
 export function jobCommonHeader(env: HeaderEnv, appkey: string, extra?: Record<string, unknown> | null): HeaderMap {
   const session = env.session();
