@@ -58,6 +58,7 @@ export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigation
       testID="NavigationBar"
       title={props.title}
       titleStyle={styles.title}
+      barStyle={styles.bar}
       bgColor={props.bgColor}
       style={props.style}
       statusColor={AppColors.white}
@@ -112,6 +113,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
       testID="NavigationBar"
       title={props.title}
       titleStyle={styles.title}
+      barStyle={styles.bar}
       bgColor={props.bgColor}
       style={props.style === null ? undefined : props.style}
       statusColor={props.style === null ? AppColors.white : props.statusColor}
@@ -133,6 +135,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
 });
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
   title: { color: AppColors.text_color, fontSize: fontSize(34), maxWidth: '50%' },
   right: { width: SLOT * 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   shareRight: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
