@@ -5,6 +5,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { parseInAppLink } from '../../navigation/UrlJumpUtils';
 import type { Opener } from '../../navigation/opening';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -37,8 +38,10 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
     };
   }, [store, params.callback]);
 
-  // A web address opens in the recruiter's web scene, any other link goes through the link router.
-  const open = (link: string) => (link.includes('https://') ? HRNavigationUtils.pushToHRWebScene(navigation, link) : HRUrlJumpUtils.jumpSence(navigation, link));
+  // A link holding an https address opens in the recruiter's web scene; an in-app link (which may carry
+  // one in its query) and any other link go through the link router.
+  const open = (link: string) =>
+    link.includes('https://') && !parseInAppLink(link) ? HRNavigationUtils.pushToHRWebScene(navigation, link) : HRUrlJumpUtils.jumpSence(navigation, link);
   const renderItem = ({ item, index }: { item: HRNotice; index: number }) => {
     const link = store.linkOf(item);
     return (
