@@ -11,7 +11,7 @@ export { PUSH_GUARD_MS };
  * pop-ups (recommendations, preferences, posters) may lie over it.
  */
 export async function press(control: Locator): Promise<void> {
-  const pressable = control.locator('xpath=ancestor-or-self::*[@tabindex="0"][1]');
+  const pressable = control.locator('xpath=ancestor-or-self::*[@tabindex="0" or self::button][1]');
   await pressable.focus();
   await pressable.press('Enter');
 }
