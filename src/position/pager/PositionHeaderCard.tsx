@@ -6,6 +6,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
+import { rowText } from '../../data/rowReaders';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
@@ -22,17 +23,20 @@ export interface PositionHeaderCardProps {
 
 export type Pair = [icon: string, text: string];
 
+/** A requirement's text as the record holds it ("暂无" included, so a position without that requirement says so). */
+const pairText = (value: unknown) => rowText(value).trim();
+
 /** The requirement pairs by position type; a pair without text is not drawn. */
 export function requirementPairs(info: PositionRecordFields): Pair[] {
   const type = Number(info.positiontype);
-  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, shownText(info.areaid)]];
+  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, pairText(info.areaid)]];
   if ([2, 3, 4, 8].includes(type)) {
-    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(shownText).filter(Boolean).join('·');
-    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
+    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(pairText).filter(Boolean).join('·');
+    pairs.push([Endpoints.oss_position_share_capture_education, pairText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
   } else if (type === 1) {
-    pairs.push([Endpoints.oss_position_share_capture_calendar, shownText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, shownText(info.sextype)]);
+    pairs.push([Endpoints.oss_position_share_capture_calendar, pairText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, pairText(info.sextype)]);
   } else if (type === 5 || type === 6) {
-    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_identity, shownText(info.classid)]);
+    pairs.push([Endpoints.oss_position_share_capture_education, pairText(info.educationid)], [Endpoints.oss_position_share_identity, pairText(info.classid)]);
   }
   return pairs.filter(([, text]) => text !== '');
 }

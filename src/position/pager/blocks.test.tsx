@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { competitiveTexts } from './CompetitivenessBlock';
 import { appointmentLine, PositionActionBar } from './PositionActionBar';
@@ -56,6 +57,11 @@ describe('header and company card', () => {
       '3个月·4天/周·可转正',
     ]);
     expect(requirementPairs({ positiontype: 7, areaid: '武汉', educationid: '本科' }).map((p) => p[1])).toEqual(['武汉']);
+  });
+
+  it('a full-time position without an experience requirement says so under its icon', () => {
+    const info = JobConverter.getJobsDetails({ positionid: 7, positiontype: 6, areaid: '杭州', educationid: '本科' }) as Record<string, unknown>;
+    expect(requirementPairs(info).map((p) => p[1])).toEqual(['杭州', '本科', '暂无']);
   });
 
   it.each([
