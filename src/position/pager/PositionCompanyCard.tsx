@@ -36,7 +36,7 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} />
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" />
       ) : (
         <View style={[styles.logo, styles.noLogo]} testID="PositionCompanyCard-initials">
           <FixedText style={styles.initials}>{companyInitials(info)}</FixedText>
