@@ -6,14 +6,13 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { Endpoints } from '../../api/endpoints';
-import { rowText } from '../../data/rowReaders';
 import { UrlJumpUtils } from '../../navigation/UrlJumpUtils';
 import { global } from '../../session/global';
 import { AppColors } from '../../widget/AppColors';
 import { nameTypes } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { is, shownText, stopsRecruiting, type PositionRecordFields } from './positionValues';
+import { fieldText, is, stopsRecruiting, type PositionRecordFields } from './positionValues';
 
 export interface PositionHeaderCardProps {
   info: PositionRecordFields;
@@ -23,20 +22,17 @@ export interface PositionHeaderCardProps {
 
 export type Pair = [icon: string, text: string];
 
-/** A requirement's text as the record holds it ("暂无" included, so a position without that requirement says so). */
-const pairText = (value: unknown) => rowText(value).trim();
-
 /** The requirement pairs by position type; a pair without text is not drawn. */
 export function requirementPairs(info: PositionRecordFields): Pair[] {
   const type = Number(info.positiontype);
-  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, pairText(info.areaid)]];
+  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, fieldText(info.areaid)]];
   if ([2, 3, 4, 8].includes(type)) {
-    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(pairText).filter(Boolean).join('·');
-    pairs.push([Endpoints.oss_position_share_capture_education, pairText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
+    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(fieldText).filter(Boolean).join('·');
+    pairs.push([Endpoints.oss_position_share_capture_education, fieldText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
   } else if (type === 1) {
-    pairs.push([Endpoints.oss_position_share_capture_calendar, pairText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, pairText(info.sextype)]);
+    pairs.push([Endpoints.oss_position_share_capture_calendar, fieldText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, fieldText(info.sextype)]);
   } else if (type === 5 || type === 6) {
-    pairs.push([Endpoints.oss_position_share_capture_education, pairText(info.educationid)], [Endpoints.oss_position_share_identity, pairText(info.classid)]);
+    pairs.push([Endpoints.oss_position_share_capture_education, fieldText(info.educationid)], [Endpoints.oss_position_share_identity, fieldText(info.classid)]);
   }
   return pairs.filter(([, text]) => text !== '');
 }
@@ -59,7 +55,7 @@ export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unkno
   const { info, checkFaceUser, navigation } = props;
   const stopped = stopsRecruiting(info);
   const typeName = nameTypes[Number(info.positiontype)] ?? '';
-  const format = shownText(info.position_format_name);
+  const format = fieldText(info.position_format_name);
   const openFestival = () => {
     const url = global.rcj_url;
     if (typeof url === 'string' && url && navigation) UrlJumpUtils.jumpSence(navigation.push, url, '春招');
@@ -68,7 +64,7 @@ export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unkno
     <>
       <View style={styles.titleRow}>
         <FixedText style={styles.name}>
-          {shownText(info.positionname)}
+          {fieldText(info.positionname)}
         </FixedText>
         <FixedText style={stopped ? styles.stopped : styles.salary}>
           {stopped ? '停止招聘' : String(props.salary ?? '')}

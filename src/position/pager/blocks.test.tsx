@@ -94,7 +94,14 @@ describe('header and company card', () => {
     fireEvent.press(screen.getByText('入选2024超级雇主榜单'));
     expect(web).toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
-    expect(companyFacts({ trade: '互联网/IT' })).toBe('互联网/IT');
+  });
+
+  it.each([
+    [{ trade: '互联网/IT' }, '互联网/IT'],
+    [{ scaleid: 0, natureid: '', financid: 'B轮', trade: '互联网/IT' }, 'B轮 | 互联网/IT'],
+    [{ scaleid: '100-499人', natureid: '民营' }, '100-499人 | 民营'],
+  ])('the facts line of %j', (info, facts) => {
+    expect(companyFacts(info)).toBe(facts);
   });
 
   it('a locked competitiveness reads "解锁详情" with masked numbers', () => {
