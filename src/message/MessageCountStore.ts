@@ -29,7 +29,8 @@ export class MessageCountStore implements MessageCounts {
   send_manager = 0;
   company_message = 0;
   feed_back_reply = 0;
-  insurance: unknown = false;
+  /** Unset until the main container sets it. */
+  insurance: unknown = undefined;
 
   constructor(private readonly ops: () => MessageCountOps) {
     makeObservable(this, {

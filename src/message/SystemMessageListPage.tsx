@@ -1,8 +1,9 @@
 /**
  * One paged list of notices of one type (or several joined by ","), 10 a page. An
  * empty first page empties the rows, shows "未有消息内容" and the retry view; a
- * failed first page shows the retry view; a later empty or failed page keeps the
- * rows. A tap goes through `openNotice`.
+ * failed first page shows the retry view, whose "再次刷新" asks for page 1 under the
+ * loading indicator; a later empty or failed page keeps the rows. A tap goes
+ * through `openNotice`.
  */
 import React from 'react';
 import { StyleSheet, type ListRenderItemInfo } from 'react-native';
@@ -59,6 +60,13 @@ export class SystemMessageListPage extends BaseListPage<SystemMessageListPagePro
     // An empty first page offers "再次刷新" as a failed one does.
     if (page === 1 && this.store.lastOutcome === 'success' && this.store.list.length === 0) this.store.setLOAD_STATE(LOAD_FAILED);
     if (page === 1) this.props.callback?.();
+  }
+
+  /** "再次刷新": page 1 again under the loading indicator. */
+  _onPressRefresh(): void {
+    this.setState({ loading: true });
+    this.store.page = 1;
+    void this.store.retry(() => this.requestMethod()).finally(() => this.setState({ loading: false }));
   }
 
   _keyExtractor(item: NotifyRecord, index: number): string {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { MessageBadgeEmitter } from '../session/events';
 import { memoryToast } from '../platform/Toast';
 import { MessageConverter } from './MessageConverter';
@@ -104,6 +104,20 @@ describe('notice list', () => {
     await waitFor(() => expect(screen.getByText('再次刷新')).toBeTruthy());
     expect(memoryToast.toasts).toEqual([{ text: '未有消息内容', duration: 'long' }]);
     expect(api.getMessage).toHaveBeenCalledWith({ page: 1, pageSize: 10, notifyType: 'send' });
+  });
+
+  it('"再次刷新" asks for page 1 again under the loading indicator', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    const api = ops();
+    render(<SystemMessageListPage type="send" ops={api} />);
+    await waitFor(() => expect(screen.getByText('再次刷新')).toBeTruthy());
+    (api.getMessage as jest.Mock).mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByText('再次刷新'));
+    expect(screen.getByTestId('LoadingHud')).toBeTruthy();
+    expect(api.getMessage).toHaveBeenLastCalledWith({ page: 1, pageSize: 10, notifyType: 'send' });
+    await act(async () => answer({ code: 0, message: '', data: { data: [{ id: 2, title: '面试邀请', content: 'x' }], current_page: 1, last_page: 1 } }));
+    await waitFor(() => expect(screen.getByText('面试邀请')).toBeTruthy());
+    expect(screen.queryByTestId('LoadingHud')).toBeNull();
   });
 
   it('rows of a page become cards', async () => {

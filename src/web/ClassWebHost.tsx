@@ -17,7 +17,7 @@ import { useAndroidBack } from './useAndroidBack';
 import { barNavigationOf, type ClassSharePosterDialogHandle, type HostNavigation, webBridgeServices } from './WebBridgeServices';
 import { WebPageFrame } from './WebPageFrame';
 import type { WebPageFrameHandle } from './WebPageFrameProps';
-import { designHighSize, LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
+import { LoadingHud, NavigationBar, navMarginStatusBar, navStatusTotalHeight, SharePanel } from './webKit';
 import { CopyLinkButton, WebFailedView } from './WebViewParts';
 
 export interface ClassWebHostProps extends ClassWebProps {
@@ -105,7 +105,7 @@ export const ClassWebHost = observer(function ClassWebHost(props: ClassWebHostPr
         onLayout={(event) => store.setAreaHeight(event.nativeEvent.layout.height)}
       >
         {failed ? (
-          <WebFailedView pictureSize={designHighSize(300)} />
+          <WebFailedView />
         ) : (
           <WebPageFrame
             ref={attach}

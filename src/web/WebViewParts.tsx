@@ -3,24 +3,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FixedText } from '../widget/FixedText';
 import { Endpoints } from '../api/endpoints';
-import { AppColors, designSize, fontSize } from './webKit';
-
-/** The picture "icon_no_send": a page with a cross, drawn in place. */
-function NoSendPicture({ size }: { size: number }) {
-  return (
-    <View testID="icon_no_send" style={[styles.picture, { width: size, height: size * 0.8, borderRadius: size / 12 }]}>
-      <FixedText style={[styles.cross, { fontSize: size / 3 }]}>
-        ×
-      </FixedText>
-    </View>
-  );
-}
+import { AppColors, designSize, fontSize, KitPicture } from './webKit';
 
 /** A page that failed to load: the picture, and "点击刷新" when a tap reloads. */
 export function WebFailedView({ onReload, pictureSize = designSize(300) }: { onReload?: () => void; pictureSize?: number }) {
   const body = (
     <View style={styles.failed}>
-      <NoSendPicture size={pictureSize} />
+      <KitPicture name="icon_no_send" size={pictureSize} testID="icon_no_send" />
       {onReload ? (
         <FixedText style={styles.reload}>
           点击刷新
@@ -59,8 +48,6 @@ export function CopyLinkButton({ onPress, width = 80 }: { onPress: () => void; w
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: AppColors.white },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { backgroundColor: '#F2F3F5', alignItems: 'center', justifyContent: 'center' },
-  cross: { color: '#C8CBD0', fontWeight: '300' },
   reload: { marginTop: designSize(24), fontSize: fontSize(28), color: AppColors.text_color_two, textAlign: 'center' },
   copyStrip: { height: 32, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 12, backgroundColor: '#F2F3F5' },
   copy: { height: 24, borderRadius: 4, backgroundColor: '#1E6FFF', alignItems: 'center', justifyContent: 'center' },

@@ -4,11 +4,12 @@
  * draws the same lines through `TrainingCourseLines`.
  */
 import React from 'react';
-import { Image, Pressable, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
+import { RowTouchable } from './RowTouchable';
 
 /** The list record of a training course, as the course converter builds it. */
 export interface TrainingCourseSummary {
@@ -84,19 +85,13 @@ export function TrainingCourseItem({ data, onPress, isRecommend }: TrainingCours
   const testID = `TrainingCourseItem-${text(data.id)}`;
   const source = coverSource(data.coursecover);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      android_ripple={{ color: AppColors.linear_background, borderless: false }}
-      style={styles.row}
-      onPress={() => onPress?.(data.coursename, data.id)}
-    >
+    <RowTouchable testID={testID} style={styles.row} onPress={() => onPress?.(data.coursename, data.id)}>
       <TrainingCourseLines data={data} tips={tips} nameStyle={styles.name} testID={testID} />
       <View style={styles.coverBox}>
         {source ? <Image testID={`${testID}-cover`} source={source} resizeMode="stretch" resizeMethod="resize" style={styles.cover} /> : null}
         {isRecommend === true ? <KitPicture testID={`${testID}-badge`} name="icon_home_recommend_course" size={designSize(58)} style={styles.badge} /> : null}
       </View>
-    </Pressable>
+    </RowTouchable>
   );
 }
 

@@ -44,6 +44,7 @@ const BARS_HEIGHT = designSize(88) + designSize(100);
 export const AddressMapScene = observer(function AddressMapScene({ navigation, route }: AddressMapSceneProps) {
   const params = route.params ?? {};
   const dialog = useRef<ConfirmDialog>(null);
+  const [bodyHeight, setBodyHeight] = useState(0);
   const [store] = useState(
     () =>
       new AddressMapStore(
@@ -82,7 +83,8 @@ export const AddressMapScene = observer(function AddressMapScene({ navigation, r
   const openCityPicker = () =>
     NavigationUtils.pushToNewSelectCityScene(navigation.push ?? navigation.navigate, store.chosenCity.cityName, (city: { id: unknown; name: string; topid: unknown }) => store.switchCity(city));
 
-  const mapHeight = (ScreenHeight - BARS_HEIGHT) / 2 + 24;
+  // Half of the space under the two bars, plus 24; the sheet starts at that half.
+  const mapHeight = (bodyHeight > 0 ? bodyHeight : ScreenHeight - BARS_HEIGHT) / 2 + 24;
   const home = store.addressInfo;
   return (
     <View style={styles.page} testID="AddressMapScene">
@@ -109,7 +111,7 @@ export const AddressMapScene = observer(function AddressMapScene({ navigation, r
           />
         </View>
       </View>
-      <View style={styles.body}>
+      <View style={styles.body} onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>
         <View style={{ height: mapHeight }}>
           <MapView testID="AddressMap-map" style={styles.map} center={store.center} zoomLevel={14} minZoomLevel={10} maxZoomLevel={20} onCameraChangeComplete={(point) => store.cameraChanged(point)} />
           <View style={[styles.pin, { pointerEvents: 'none' }]}>

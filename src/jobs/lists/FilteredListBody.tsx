@@ -4,7 +4,7 @@
  * the loading footer while more pages follow; the loading indicator over it.
  */
 import { observer } from 'mobx-react';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, Platform, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { LoadingHud } from '../../widget/LoadingHud';
@@ -14,6 +14,15 @@ import { PullList } from '../../widget/lists/PullRefreshKit';
 import { PullRefreshUtil } from '../../widget/lists/PullRefreshUtil';
 import type { FilteredListStore } from './FilteredListStore';
 import { NoResultPicture } from './NoResultPicture';
+
+/** The next page is asked this many points before the list's end (on iOS within 0.3 of the visible length). */
+const END_DISTANCE = 60;
+
+/** The list's `onEndReachedThreshold` (a share of its visible length) once its height is known. */
+function endThreshold(os: string, listHeight: number): number {
+  if (os === 'ios') return 0.3;
+  return listHeight > 0 ? END_DISTANCE / listHeight : 0.1;
+}
 
 export interface FilteredListBodyProps<Row> {
   store: FilteredListStore<Row>;
@@ -35,6 +44,7 @@ export interface FilteredListBodyProps<Row> {
 
 function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failurePicture = true, keyOf, onScroll, noResultPicture = true, rowDivider, testID = 'filtered' }: FilteredListBodyProps<Row>) {
   const failedView = useRef<NullDataView>(null);
+  const [listHeight, setListHeight] = useState(0);
   const list = store.list;
   const failed = store.failed;
   useEffect(() => {
@@ -57,7 +67,8 @@ function FilteredListBodyView<Row>({ store, renderRow, header, overlay, failureP
           ItemSeparatorComponent={rowDivider ? () => <View style={[styles.divider, { height: rowDivider }]} /> : undefined}
           refreshControl={listRefreshControl(list.isRefreshing, () => void store.refresh())}
           onEndReached={() => void store.loadMore()}
-          onEndReachedThreshold={Platform.OS === 'ios' ? 0.3 : 0.1}
+          onEndReachedThreshold={endThreshold(Platform.OS, listHeight)}
+          onLayout={(event) => setListHeight(event.nativeEvent.layout.height)}
           scrollListener={scrolled}
           scrollEventThrottle={16}
           ListHeaderComponent={

@@ -16,7 +16,7 @@ export interface AiRefusalDialogsProps {
 
 export class AiRefusalDialogs extends React.Component<AiRefusalDialogsProps> {
   private refuse = React.createRef<AiInterviewRefuseDialog>();
-  private tip = React.createRef<AiInterviewRefuseTipDialog>();
+  private aiRefuseTipDialog = React.createRef<AiInterviewRefuseTipDialog>();
 
   showData(context: RefuseContext): void {
     void this.refuse.current?.showData(context);
@@ -29,11 +29,11 @@ export class AiRefusalDialogs extends React.Component<AiRefusalDialogsProps> {
           ref={this.refuse}
           coverClickable=""
           onCommit={(result, query, viewType) => {
-            if (result.isCommit) void this.tip.current?.showData({ params_string: query, view_type: viewType });
+            if (result.isCommit) void this.aiRefuseTipDialog.current?.showData({ params_string: query, view_type: viewType });
             else this.props.onSkip?.(query, viewType);
           }}
         />
-        <AiInterviewRefuseTipDialog ref={this.tip} coverClickable onCommit={(_result, query, viewType) => this.props.onTipEnd?.(query, viewType)} />
+        <AiInterviewRefuseTipDialog ref={this.aiRefuseTipDialog} coverClickable onCommit={(_result, query, viewType) => this.props.onTipEnd?.(query, viewType)} />
       </>
     );
   }

@@ -19,6 +19,11 @@ export interface FreshmanTipDialogProps extends PopupBaseProps {
 }
 
 export class FreshmanTipDialog extends OverlayPopupBase<FreshmanTipDialogProps> {
+  /** The whole screen under black at half opacity. */
+  protected _getCoverColor(): string {
+    return 'rgba(0, 0, 0, 0.5)';
+  }
+
   private choose(choice: 0 | 1): void {
     this.props.callback(choice);
     this.dismiss();

@@ -76,7 +76,7 @@ export const PositionApplyRoad = observer(
       <>
         <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={{}} navigation={navigation} currentRecord={() => undefined} />
         <EducationVerifyDialog ref={education} callback={() => void road.resumeAfterSkip()} />
-        <FreshmanTipDialog ref={dialogs.freshman} callback={(choice) => answerFreshmanTip(navigation, choice)} />
+        <FreshmanTipDialog ref={dialogs.shixiDialog} callback={(choice) => answerFreshmanTip(navigation, choice)} />
         {road.loading ? <LoadingHud size="large" /> : null}
       </>
     );

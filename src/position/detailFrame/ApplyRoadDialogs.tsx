@@ -26,7 +26,8 @@ export interface ApplyRoadDialogRefs {
   success: React.RefObject<ApplySuccessDialog | null>;
   mismatch: React.RefObject<ConfirmDialog | null>;
   growth: React.RefObject<ConfirmDialog | null>;
-  freshman: React.RefObject<FreshmanTipDialog | null>;
+  /** The first-year tip. */
+  shixiDialog: React.RefObject<FreshmanTipDialog | null>;
   incomplete: boolean;
   setIncomplete: (on: boolean) => void;
   growthRoute: string;
@@ -38,7 +39,7 @@ export type SharedRoadHost = Pick<ApplyRoadHost, 'showFreshmanTip' | 'showMismat
 
 export function roadHostOf(dialogs: ApplyRoadDialogRefs, pager: PositionPagerStore): SharedRoadHost {
   return {
-    showFreshmanTip: () => dialogs.freshman.current?.show(),
+    showFreshmanTip: () => dialogs.shixiDialog.current?.show(),
     showMismatch: () => dialogs.mismatch.current?.show(),
     showIncomplete: () => dialogs.setIncomplete(true),
     showPicker: () => dialogs.picker.current?.show(),
@@ -55,10 +56,10 @@ export function useApplyRoadDialogs(): ApplyRoadDialogRefs {
   const success = useRef<ApplySuccessDialog>(null);
   const mismatch = useRef<ConfirmDialog>(null);
   const growth = useRef<ConfirmDialog>(null);
-  const freshman = useRef<FreshmanTipDialog>(null);
+  const shixiDialog = useRef<FreshmanTipDialog>(null);
   const [incomplete, setIncomplete] = useState(false);
   const [growthRoute, setGrowthRoute] = useState('');
-  return { picker, success, mismatch, growth, freshman, incomplete, setIncomplete, growthRoute, setGrowthRoute };
+  return { picker, success, mismatch, growth, shixiDialog, incomplete, setIncomplete, growthRoute, setGrowthRoute };
 }
 
 /** The first-year tip's answers: 0 the online resume, 1 the internship list. */

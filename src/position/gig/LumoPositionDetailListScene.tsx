@@ -81,7 +81,7 @@ export const LumoPositionDetailListScene = observer(function LumoPositionDetailL
       <PagerUrgentHint pager={pager} testID="LumoPositionDetailListScene-urgent" />
       <PagerShareDialogs shares={shares} isCapture={false} shareItemClickMethod={shareItemClickMethod} />
       <ApplyRoadDialogs dialogs={dialogs} road={road} pager={pager} params={params} navigation={navigation} currentRecord={() => currentPage()?.record} />
-      <FreshmanTipDialog ref={dialogs.freshman} callback={(choice) => answerFreshmanTip(navigation, choice)} />
+      <FreshmanTipDialog ref={dialogs.shixiDialog} callback={(choice) => answerFreshmanTip(navigation, choice)} />
       {loading ? <LoadingHud size="large" /> : null}
     </View>
   );

@@ -10,7 +10,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { numberOf, presentNonZero, shownText, type PositionRecordFields } from './positionValues';
+import { fieldText, numberOf, presentNonZero, shownText, type PositionRecordFields } from './positionValues';
 
 export interface PositionCompanyCardProps {
   info: PositionRecordFields;
@@ -19,9 +19,9 @@ export interface PositionCompanyCardProps {
   appNavigation?: { push?: (route: string, params?: object) => void } | null;
 }
 
-/** Size, nature, financing and trade, those present, joined by " | ". */
+/** Size, nature, financing and trade, those present (not absent, 0 or empty), joined by " | ". */
 export function companyFacts(info: PositionRecordFields): string {
-  return [info.scaleid, info.natureid, info.financid, info.trade].map(shownText).filter(Boolean).join(' | ');
+  return [info.scaleid, info.natureid, info.financid, info.trade].filter(presentNonZero).map(fieldText).filter(Boolean).join(' | ');
 }
 
 /** The two first characters of the company's short name (else of its name): the badge of a company without a logo. */
@@ -36,7 +36,7 @@ export function PositionCompanyCard({ info, onPressItemMethod, isShowRightArrow,
   return (
     <TouchableOpacity activeOpacity={0.8} style={styles.card} onPress={() => onPressItemMethod(info)} testID="PositionCompanyCard">
       {logo ? (
-        <Image source={{ uri: logo }} style={styles.logo} />
+        <Image source={{ uri: logo }} style={styles.logo} resizeMode="stretch" />
       ) : (
         <View style={[styles.logo, styles.noLogo]} testID="PositionCompanyCard-initials">
           <FixedText style={styles.initials}>{companyInitials(info)}</FixedText>

@@ -38,7 +38,7 @@ type Props = SceneRouteProps<PagerParams | undefined>;
 export const PositionDetailListScene = observer(function PositionDetailListScene({ navigation, route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const dialogs = useApplyRoadDialogs();
-  const { freshman } = dialogs;
+  const { shixiDialog } = dialogs;
   const education = useRef<EducationVerifyDialog>(null);
   const reportCount = useRef<ConfirmDialog>(null);
   const ai = useRef<AiInterviewDialog>(null);
@@ -167,7 +167,7 @@ export const PositionDetailListScene = observer(function PositionDetailListScene
         ToDoMethod={() => NavigationUtils.pushToCompetenceAnalyzeScene(navigation?.navigate, pager.current?.positionid)}
       />
       <FreshmanTipDialog
-        ref={freshman}
+        ref={shixiDialog}
         callback={(choice) =>
           choice === 0 ? NavigationUtils.pushToPersonResumeScene(navigation?.navigate) : NavigationUtils.pushToWebScene(navigation?.navigate, Endpoints.h5_practice_list, '')
         }

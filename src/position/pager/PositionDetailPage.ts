@@ -65,7 +65,8 @@ export class PositionDetailPage {
   protected miniCardReady?: (view: unknown) => void;
   protected closed = false;
   protected tracked = false;
-  protected firstStartAiInterview = false;
+  /** Set when the language interview starts here; its first end is then reported once. */
+  protected first_start_ai_interview = false;
   private timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(
@@ -324,8 +325,8 @@ export class PositionDetailPage {
           aiInterviewReport: is(list[0]?.total_score_done, 2),
           aiInterviewData: list,
         });
-        if (is(list[0]?.answer_end, 2) && this.firstStartAiInterview) {
-          this.firstStartAiInterview = false;
+        if (is(list[0]?.answer_end, 2) && this.first_start_ai_interview) {
+          this.first_start_ai_interview = false;
           this.reports.aiInterviewHandler?.({ type: 4 });
         }
       }

@@ -83,7 +83,7 @@ export class PositionDetailStore extends PositionDetailPage {
 
   /** The AI or mock interview in the mini program; the token and mobile go only there. */
   async miniProgram(kind: 'ai' | 'mock' | 'ai2'): Promise<void> {
-    if (kind === 'ai2') this.firstStartAiInterview = true;
+    if (kind === 'ai2') this.first_start_ai_interview = true;
     const resume = kind === 'ai2' ? await this.readResume() : undefined;
     const at = { positionid: this.positionid, applicationid: this.interviewData.applicationid ?? '', token: global.TokenId ?? '', mobile: resume?.mobile };
     MiniProgramLauncher.callWXProgram(miniProgramPath(kind, at), '', miniProgramIds.aiInterviewAppId);

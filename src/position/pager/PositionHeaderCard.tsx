@@ -12,7 +12,7 @@ import { AppColors } from '../../widget/AppColors';
 import { nameTypes } from '../../widget/AppConstants';
 import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
-import { is, shownText, stopsRecruiting, type PositionRecordFields } from './positionValues';
+import { fieldText, is, stopsRecruiting, type PositionRecordFields } from './positionValues';
 
 export interface PositionHeaderCardProps {
   info: PositionRecordFields;
@@ -25,14 +25,14 @@ export type Pair = [icon: string, text: string];
 /** The requirement pairs by position type; a pair without text is not drawn. */
 export function requirementPairs(info: PositionRecordFields): Pair[] {
   const type = Number(info.positiontype);
-  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, shownText(info.areaid)]];
+  const pairs: Pair[] = [[Endpoints.oss_position_share_capture_loc, fieldText(info.areaid)]];
   if ([2, 3, 4, 8].includes(type)) {
-    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(shownText).filter(Boolean).join('·');
-    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
+    const intern = [info.intern_time_name, info.intern_cycle_name, info.correct_name].map(fieldText).filter(Boolean).join('·');
+    pairs.push([Endpoints.oss_position_share_capture_education, fieldText(info.educationid)], [Endpoints.oss_position_share_capture_worktime, intern]);
   } else if (type === 1) {
-    pairs.push([Endpoints.oss_position_share_capture_calendar, shownText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, shownText(info.sextype)]);
+    pairs.push([Endpoints.oss_position_share_capture_calendar, fieldText(info.parttime_duration)], [Endpoints.oss_position_share_capture_sextype, fieldText(info.sextype)]);
   } else if (type === 5 || type === 6) {
-    pairs.push([Endpoints.oss_position_share_capture_education, shownText(info.educationid)], [Endpoints.oss_position_share_identity, shownText(info.classid)]);
+    pairs.push([Endpoints.oss_position_share_capture_education, fieldText(info.educationid)], [Endpoints.oss_position_share_identity, fieldText(info.classid)]);
   }
   return pairs.filter(([, text]) => text !== '');
 }
@@ -55,7 +55,7 @@ export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unkno
   const { info, checkFaceUser, navigation } = props;
   const stopped = stopsRecruiting(info);
   const typeName = nameTypes[Number(info.positiontype)] ?? '';
-  const format = shownText(info.position_format_name);
+  const format = fieldText(info.position_format_name);
   const openFestival = () => {
     const url = global.rcj_url;
     if (typeof url === 'string' && url && navigation) UrlJumpUtils.jumpSence(navigation.push, url, '春招');
@@ -64,7 +64,7 @@ export function HeaderTitleTags(props: PositionHeaderCardProps & { salary: unkno
     <>
       <View style={styles.titleRow}>
         <FixedText style={styles.name}>
-          {shownText(info.positionname)}
+          {fieldText(info.positionname)}
         </FixedText>
         <FixedText style={stopped ? styles.stopped : styles.salary}>
           {stopped ? '停止招聘' : String(props.salary ?? '')}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { JobConverter } from '../../data/converters/JobConverter';
 import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { competitiveTexts } from './CompetitivenessBlock';
 import { appointmentLine, PositionActionBar } from './PositionActionBar';
@@ -58,6 +59,11 @@ describe('header and company card', () => {
     expect(requirementPairs({ positiontype: 7, areaid: '武汉', educationid: '本科' }).map((p) => p[1])).toEqual(['武汉']);
   });
 
+  it('a full-time position without an experience requirement says so under its icon', () => {
+    const info = JobConverter.getJobsDetails({ positionid: 7, positiontype: 6, areaid: '杭州', educationid: '本科' }) as Record<string, unknown>;
+    expect(requirementPairs(info).map((p) => p[1])).toEqual(['杭州', '本科', '暂无']);
+  });
+
   it.each([
     [{ company_position_count: '0', employer_elected_status: '0' }, false, false],
     [{ company_position_count: 12, employer_elected_status: 1 }, true, true],
@@ -88,7 +94,14 @@ describe('header and company card', () => {
     fireEvent.press(screen.getByText('入选2024超级雇主榜单'));
     expect(web).toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
-    expect(companyFacts({ trade: '互联网/IT' })).toBe('互联网/IT');
+  });
+
+  it.each([
+    [{ trade: '互联网/IT' }, '互联网/IT'],
+    [{ scaleid: 0, natureid: '', financid: 'B轮', trade: '互联网/IT' }, 'B轮 | 互联网/IT'],
+    [{ scaleid: '100-499人', natureid: '民营' }, '100-499人 | 民营'],
+  ])('the facts line of %j', (info, facts) => {
+    expect(companyFacts(info)).toBe(facts);
   });
 
   it('a locked competitiveness reads "解锁详情" with masked numbers', () => {

@@ -23,6 +23,11 @@ export function presentNonZero(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '' && value !== false;
 }
 
+/** A field's text as the record holds it, the converters' "暂无" included; a number as its digits, anything else empty. */
+export function fieldText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+}
+
 /** A text worth drawing: not empty and not the converters' "暂无". */
 export function shownText(value: unknown): string {
   if (value === undefined || value === null) return '';

@@ -1,7 +1,7 @@
 /**
  * A banner inside a white frame 750 × 400 design pixels that does not grow: the
- * picture at its given (or default) size, centred; a taller one is cut at the
- * frame's bottom.
+ * picture at its given (or default) size, centred across and standing at the
+ * top: a taller one is cut at the frame's bottom, a shorter one leaves white below.
  */
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
@@ -30,7 +30,7 @@ export function BannerImageView({ data, width, height, borderRadius = 0, jumpBan
 }
 
 const styles = StyleSheet.create({
-  frame: { width: designSize(750), height: designSize(400), overflow: 'hidden', backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: designSize(750), height: designSize(400), overflow: 'hidden', backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'flex-start' },
 });
 
 export default BannerImageView;
