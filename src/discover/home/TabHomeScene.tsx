@@ -49,6 +49,7 @@ import { TrainingCourseItem } from '../../course/index';
 import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 import type { SceneNavigation } from '../../navigation/routeTypes';
+import { BANNER_DOTS } from '../cells/bannerDots';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -201,6 +202,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
             width={ScreenWidth}
             height={BANNER_H}
             showDots
+            {...BANNER_DOTS}
             renderPage={(entry: BannerEntry, index) => <DiscoverBannerCell testID={`TabHomeScene-banner-${index}`} data={entry} height={BANNER_H} jumpBannerPath={pressBanner} />}
           />
         ) : null}
