@@ -28,7 +28,7 @@ export type EnterpriseFutureDetailParams = { futureId?: string | number } | unde
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRouteProps<EnterpriseFutureDetailParams> & { api?: Pick<FutureOperations, 'getEnterpriseFutureDetail'> }) {
+export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRouteProps<EnterpriseFutureDetailParams> & { api?: Pick<FutureOperations, 'getEnterpriseFutureDetail'> & { cancel?(name: string): void } }) {
   const futureId = route.params?.futureId;
   const [service] = useState(() => api ?? new ApiService());
   const [record, setRecord] = useState<Row | undefined>(undefined);
@@ -82,8 +82,9 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
       open.current = false;
       if (timer.current) clearTimeout(timer.current);
       Analytics.onPageEnd('EnterpriseFutureDetailScene');
+      service.cancel?.('getEnterpriseFutureDetail');
     };
-  }, [request]);
+  }, [request, service]);
 
   return (
     <View style={styles.page} testID="EnterpriseFutureDetailScene">
