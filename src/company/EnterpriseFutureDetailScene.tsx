@@ -23,6 +23,7 @@ import { LoadingHud } from '../widget/LoadingHud';
 import { ScreenWidth } from '../widget/ScreenTools';
 import { designHighSize, designSize, fontSize } from '../widget/SizeUtils';
 import { POST_SHOW_DELAY_MS, type FutureOperations } from './EnterpriseFutureStore';
+import { RefreshControlConfig } from '../widget/AppConstants';
 
 export type EnterpriseFutureDetailParams = { futureId?: string | number } | undefined;
 
@@ -86,20 +87,17 @@ export function EnterpriseFutureDetailScene({ navigation, route, api }: SceneRou
     };
   }, [request, service]);
 
+  const pull = useCallback(() => {
+    setRefreshing(true);
+    void request(true).finally(() => open.current && setRefreshing(false));
+  }, [request]);
+
   return (
     <View style={styles.page} testID="EnterpriseFutureDetailScene">
       <NavigationBar navigation={navigation} title="风采详情" onlyLeft />
       {record ? (
         <ScrollView
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={() => {
-                setRefreshing(true);
-                void request(true).finally(() => open.current && setRefreshing(false));
-              }}
-            />
-          }
+          refreshControl={<RefreshControl {...RefreshControlConfig} refreshing={refreshing} onRefresh={pull} />}
           contentContainerStyle={styles.content}
         >
           <FixedText style={styles.title} numberOfLines={2}>

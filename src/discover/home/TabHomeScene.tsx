@@ -8,7 +8,7 @@
  */
 import { observer } from 'mobx-react';
 import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { ReverseGeocoder } from '../../api/ReverseGeocoder';
 import { Person } from '../../data/converters/Person';
@@ -50,6 +50,7 @@ import { ShownNullDataView } from '../cells/ShownNullDataView';
 import './homePictures';
 import type { SceneNavigation } from '../../navigation/routeTypes';
 import { BANNER_DOTS } from '../cells/bannerDots';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Navigate = (route: string, params?: object) => void;
 
@@ -193,7 +194,7 @@ export const TabHomeScene = observer(function TabHomeScene({ navigation, screenP
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={100}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-      refreshControl={<RefreshControl refreshing={store.isRefreshing} onRefresh={() => void store.pull()} />}
+      refreshControl={listRefreshControl(store.isRefreshing, () => void store.pull())}
     >
       <View style={styles.bannerBox} testID="TabHomeScene-banners">
         {store.showBanner && store.bannerImageArr.length > 0 ? (

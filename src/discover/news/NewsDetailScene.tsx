@@ -41,6 +41,7 @@ import { isArticleLink, openArticleLink } from './articleLinks';
 import { NewsDetailStore } from './NewsDetailStore';
 import { NewsItem } from './NewsItem';
 import { BANNER_DOTS } from '../cells/bannerDots';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 
 type Opener = (route: string, params?: object) => void;
 
@@ -209,8 +210,7 @@ export const NewsDetailScene = observer(function NewsDetailScene({ navigation, r
         onScroll={(event) => store.onScroll(event.nativeEvent.contentOffset.y, screenHeight)}
         scrollEventThrottle={100}
         showsVerticalScrollIndicator={false}
-        refreshing={store.refreshing}
-        onRefresh={() => store.refresh()}
+        refreshControl={listRefreshControl(store.refreshing, () => store.refresh(), barHeight)}
         style={styles.list}
       />
     );
