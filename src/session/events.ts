@@ -256,4 +256,6 @@ export const AppEventNames = {
   BYBListener: 'BYBListener',
   /** A like elsewhere changed an article's comments: the article reloads its first comment page. */
   LikeBtnHadClick: 'LikeBtnHadClick',
+  /** {hadPayCount, noPayCount}: the numbers of paid and unpaid tests for the titles of "我的测评". */
+  testItemCountNotification: 'testItemCountNotification',
 } as const;

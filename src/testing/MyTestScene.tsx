@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 import type { SceneNavigation, SceneRoute } from '../navigation/routeTypes';
 import { Analytics } from '../platform/Analytics';
+import { AppEventChannel, AppEventNames } from '../session/events';
 import { AppColors } from '../widget/AppColors';
 import { NavigationBar } from '../widget/bars/NavigationBar';
 import { ConsumeOrderType } from '../widget/constants/payConstants';
@@ -29,12 +30,19 @@ interface Props {
 export function MyTestScene({ navigation }: Props) {
   const [index, setIndex] = useState(0);
   const [shown, setShown] = useState(false);
+  const [counts, setCounts] = useState<[number | undefined, number | undefined]>([undefined, undefined]);
 
   useEffect(() => {
     Analytics.onPageBegin('MyTestScene');
+    // The two titles take the numbers of paid and unpaid tests when someone announces them.
+    const subscription = AppEventChannel.addListener(AppEventNames.testItemCountNotification, (event?: { hadPayCount?: unknown; noPayCount?: unknown }) => {
+      const number = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+      setCounts([number(event?.hadPayCount), number(event?.noPayCount)]);
+    });
     const timer = setTimeout(() => setShown(true), TABS_DELAY);
     return () => {
       clearTimeout(timer);
+      subscription.remove();
       Analytics.onPageEnd('MyTestScene');
     };
   }, []);
@@ -58,7 +66,7 @@ export function MyTestScene({ navigation }: Props) {
           <View style={styles.titles}>
             {ROUTES.map((tab, i) => (
               <View key={tab.key} style={styles.title} testID={`MyTestScene-title-${i}`}>
-                <TabTitleItem title={tab.title} isSelected={index === i} index={i} itemClickMethod={setIndex} />
+                <TabTitleItem title={tab.title} count={counts[i]} isSelected={index === i} index={i} itemClickMethod={setIndex} />
               </View>
             ))}
             <View testID="MyTestScene-underline" style={[styles.underline, { left: ScreenWidth * UNDERLINE_LEFT[index] }]} />

@@ -72,8 +72,9 @@ export function HRIMMessageItem({ info, tapHandler, rowMap, disableLeftSwipe, on
           <View style={styles.nameLine}>
             <FixedText numberOfLines={1} style={styles.nameText}>
               <FixedText style={styles.name}>{name}</FixedText>
-              {online ? <FixedText style={styles.online}>{' · 在线 '}</FixedText> : null}
-              {notice ? null : <FixedText style={styles.position}>{` ${positionText(row)}`}</FixedText>}
+              {notice ? null : ' '}
+              {online ? <FixedText style={styles.online}>{'· 在线 '}</FixedText> : null}
+              {notice ? null : <FixedText style={styles.position}>{positionText(row)}</FixedText>}
             </FixedText>
             {tag ? (
               <View style={styles.tag}>

@@ -143,8 +143,8 @@ export function HRIMAutoReplyTipsView({ top }: { top: number }) {
   );
 }
 
-/** The hint and the panel are solid, so that the rows under them do not show through. */
-const TIP_COLOUR = '#3A3A3A';
+/** The hint and the panel: dark grey at 80 %. */
+const TIP_COLOUR = 'rgba(51, 51, 51, 0.8)';
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
@@ -172,8 +172,18 @@ const styles = StyleSheet.create({
   panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: designSize(20) },
   panelRowText: { marginLeft: designSize(12), fontSize: fontSize(26), color: AppColors.white },
   panelNote: { marginTop: designSize(16), fontSize: fontSize(22), lineHeight: fontSize(34), color: 'rgba(255,255,255,0.75)' },
-  bubbleBox: { position: 'absolute', right: designSize(20), width: designSize(468), alignItems: 'flex-end' },
-  caret: { width: designSize(20), height: designSize(20), marginRight: designSize(22), marginBottom: -designSize(10), transform: [{ rotate: '45deg' }], backgroundColor: TIP_COLOUR },
-  bubble: { alignSelf: 'stretch', padding: designSize(16), borderRadius: designSize(12), backgroundColor: TIP_COLOUR },
-  bubbleText: { fontSize: fontSize(24), color: AppColors.white },
+  bubbleBox: { position: 'absolute', right: designSize(20), width: designSize(468), height: designSize(88), alignItems: 'flex-end' },
+  caret: {
+    width: 0,
+    height: 0,
+    marginRight: designSize(22),
+    borderLeftWidth: designSize(12),
+    borderRightWidth: designSize(12),
+    borderBottomWidth: designSize(12),
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: TIP_COLOUR,
+  },
+  bubble: { alignSelf: 'stretch', flex: 1, justifyContent: 'center', paddingHorizontal: designSize(16), borderRadius: designSize(12), backgroundColor: TIP_COLOUR },
+  bubbleText: { fontSize: fontSize(22), lineHeight: fontSize(30), color: AppColors.white },
 });

@@ -4,6 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { HrApiService } from '../../api/hr/HrApiService';
 import { HRNavigationUtils } from '../../navigation/HRNavigationUtils';
+import { NavigationUtils } from '../../navigation/NavigationUtils';
+import { parseInAppLink } from '../../navigation/UrlJumpUtils';
 import type { Opener } from '../../navigation/opening';
 import type { SceneRoute } from '../../navigation/routeTypes';
 import { AppColors } from '../../widget/AppColors';
@@ -25,7 +27,7 @@ interface Props {
 
 export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigation, route }: Props) {
   const params = route.params ?? {};
-  const [store] = useState(() => new HRMessageNotiStore(params.type, new HrApiService(), () => HRNavigationUtils.backToHRLogin(navigation)));
+  const [store] = useState(() => new HRMessageNotiStore(params.type, new HrApiService(), () => NavigationUtils.backToLogin(navigation)));
   useEffect(() => {
     Analytics.onPageBegin(HRPageNames.HRMessageNotiScene);
     void store.refresh();
@@ -36,7 +38,10 @@ export const HRMessageNotiScene = observer(function HRMessageNotiScene({ navigat
     };
   }, [store, params.callback]);
 
-  const open = (link: string) => HRUrlJumpUtils.jumpSence(navigation, link);
+  // A link holding an https address opens in the recruiter's web scene; an in-app link (which may carry
+  // one in its query) and any other link go through the link router.
+  const open = (link: string) =>
+    link.includes('https://') && !parseInAppLink(link) ? HRNavigationUtils.pushToHRWebScene(navigation, link) : HRUrlJumpUtils.jumpSence(navigation, link);
   const renderItem = ({ item, index }: { item: HRNotice; index: number }) => {
     const link = store.linkOf(item);
     return (

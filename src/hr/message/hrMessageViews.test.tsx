@@ -38,7 +38,7 @@ describe('HRIMMessageItem', () => {
     cell({ id: 8, title: '企业认证审核通过', time: '12-26', timestamp: 1, is_system: true, unreadCount: 3, online_status: 1 } as HRListRow);
     expect(screen.getByText('系统通知')).toBeTruthy();
     expect(screen.queryByTestId('HRIMMessageItem-badge')).toBeNull();
-    expect(screen.queryByText(' · 在线 ')).toBeNull();
+    expect(screen.queryByText('· 在线 ')).toBeNull();
     expect(screen.queryByTestId(/HRIMMessageHiddenItem/)).toBeNull();
   });
 });

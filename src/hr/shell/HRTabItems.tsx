@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: designSize(16), height: designSize(16), borderRadius: designSize(8), backgroundColor: '#FF3B30' },
-  title: { textAlign: 'center', height: designSize(20) + 12, marginTop: designSize(10), fontSize: fontSize(20) },
+  title: { textAlign: 'center', height: designSize(20), lineHeight: designSize(20), marginTop: designSize(10), fontSize: fontSize(20) },
 });

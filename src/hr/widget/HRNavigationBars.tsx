@@ -63,6 +63,7 @@ export const HRNavigationBar = memo(function HRNavigationBar(props: HRNavigation
       testID="NavigationBar"
       title={props.title}
       titleStyle={props.themed ? [styles.title, styles.themedTitle] : styles.title}
+      barStyle={props.themed ? undefined : styles.bar}
       bgColor={props.themed ? AppColors.hr_theme : props.bgColor}
       style={props.style}
       statusColor={props.themed ? AppColors.hr_theme : AppColors.white}
@@ -117,6 +118,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
       testID="NavigationBar"
       title={props.title}
       titleStyle={styles.title}
+      barStyle={styles.bar}
       bgColor={props.bgColor}
       style={props.style === null ? undefined : props.style}
       statusColor={props.style === null ? AppColors.white : props.statusColor}
@@ -138,6 +140,7 @@ export const HRShareNavigationBar = memo(function HRShareNavigationBar(props: HR
 });
 
 const styles = StyleSheet.create({
+  bar: { backgroundColor: AppColors.white },
   title: { color: AppColors.text_color, fontSize: fontSize(34), maxWidth: '50%' },
   themedTitle: { color: AppColors.white },
   right: { width: SLOT * 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },

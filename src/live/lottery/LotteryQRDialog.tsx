@@ -12,6 +12,7 @@ import { NavigationUtils } from '../../navigation/NavigationUtils';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
 import { ImageSaver } from '../../widget/ImageSaver';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
 import { PopupBase, type ContentPosition, type PopupBaseProps, type PopupBaseState } from '../../widget/popups/PopupBase';
 import { ScreenWidth } from '../../widget/ScreenTools';
@@ -158,10 +159,7 @@ export class LotteryQRDialog extends PopupBase<LotteryQRDialogProps, State> {
                 {own && data.boot_image ? (
                   <Image source={{ uri: data.boot_image }} style={styles.entryPicture} />
                 ) : (
-                  <>
-                    <Ionicons name="gift" size={designSize(72)} color="#F5222D" />
-                    <FixedText style={styles.entryText}>抽奖兑奖</FixedText>
-                  </>
+                  <KitPicture name="icon_live_redeem" width={designSize(280)} height={designSize(220)} />
                 )}
               </Pressable>
             </View>

@@ -1,9 +1,9 @@
 /** One row of the panel's product lists: name with "讲解中", price, description, buyers and the pill; one touch area. */
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '../../widget/AppColors';
 import { FixedText } from '../../widget/FixedText';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize, fontSize } from '../../widget/SizeUtils';
 import { isOne, type RowFace } from './panelValues';
 
@@ -21,7 +21,7 @@ export interface LiveProductRowProps {
 export function ExplainBadge(): React.ReactElement {
   return (
     <View style={styles.explain} testID="live-explain">
-      <Ionicons name="volume-medium" size={designSize(22)} color="#333" />
+      <KitPicture name="icon_main_live_audio_black" size={designSize(22)} />
       <FixedText style={styles.explainText}>讲解中</FixedText>
     </View>
   );

@@ -10,6 +10,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { FixedText } from '../../widget/FixedText';
 import { getNumUnitWan } from '../../widget/FormatUtils';
 import { NATIVE_DRIVER } from '../../widget/nativeDriver';
+import { KitPicture } from '../../widget/pictures/KitPicture';
 import { designSize } from '../../widget/SizeUtils';
 import { LotteryBadge } from '../lottery/LotteryBadge';
 import type { LotteryDetail } from '../lottery/LotteryDetail';
@@ -111,7 +112,7 @@ export class LiveHeaderView extends React.Component<LiveHeaderViewProps, State> 
         <View style={styles.topRow}>
           <Pressable accessibilityRole="button" testID="live-header-intro" onPress={() => this.props.onItemClick('intro')} style={styles.capsule}>
             <View style={styles.liveDot}>
-              <Ionicons name="radio" size={designSize(30)} color="#fff" />
+              <KitPicture name="icon_main_live_audio_black" size={designSize(30)} color="#fff" />
             </View>
             <View style={styles.titleBox}>
               <FixedText style={styles.title} numberOfLines={1}>

@@ -7,7 +7,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { KitPictureEntry, PictureBox } from './kitPictures';
 
 type IonName = React.ComponentProps<typeof Ionicons>['name'];
@@ -96,6 +96,28 @@ function SuperdrawFrame({ width, height, n }: PictureBox & { n: number }) {
   );
 }
 
+/** The lottery entry of the interaction menu: a gift on a warm card, "抽奖兑奖" under it. */
+function RedeemEntry({ width, height }: PictureBox) {
+  const side = Math.min(width, height);
+  return (
+    <LinearGradient colors={['#FFF1F0', '#FFFFFF']} style={{ width, height, borderRadius: side * 0.09, alignItems: 'center', justifyContent: 'center' }}>
+      <Ionicons name="gift" size={side * 0.33} color="#F5222D" allowFontScaling={false} />
+      <Text allowFontScaling={false} style={{ marginTop: side * 0.07, fontSize: side * 0.13, color: '#333333' }}>
+        抽奖兑奖
+      </Text>
+    </LinearGradient>
+  );
+}
+
+/** The panel lists' empty picture: an open tray. */
+function ListEmpty({ width, height }: PictureBox) {
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <Ionicons name="file-tray-outline" size={Math.min(width, height)} color="#D5D9DE" allowFontScaling={false} />
+    </View>
+  );
+}
+
 function frames(): Record<string, KitPictureEntry> {
   const entries: Record<string, KitPictureEntry> = {};
   for (let n = 0; n < SUPERDRAW_FRAME_COUNT; n += 1) entries[superdrawFrameName(n)] = { kind: 'drawn', draw: (box) => <SuperdrawFrame {...box} n={n} /> };
@@ -121,6 +143,9 @@ export const livePictures: Record<string, KitPictureEntry> = {
   icon_live_recommend_course: ion('book', '#FFFFFF'),
   icon_live_recommend_qmrt: ion('compass', '#FFFFFF'),
   icon_live_recommend_camp: ion('flag', '#FFFFFF'),
+  icon_live_redeem: { kind: 'drawn', draw: (box) => <RedeemEntry {...box} /> },
+  icon_liveroom_list_empty: { kind: 'drawn', draw: (box) => <ListEmpty {...box} /> },
+  icon_main_live_audio_black: ion('volume-medium', '#333333'),
   icon_couppon_bg: { kind: 'drawn', draw: (box) => <CouponTicket {...box} /> },
   ...frames(),
 };
