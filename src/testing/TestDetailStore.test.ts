@@ -160,6 +160,24 @@ describe('the test web page', () => {
     expect(host.openWebScene).toHaveBeenCalledWith(PAGE, '测评');
   });
 
+  it('a failed order lifts the loading cover when the request ends, the detail only 1 s later', async () => {
+    jest.useFakeTimers();
+    try {
+      const failing = () => Promise.reject(new Error('offline'));
+      const web = setup({ variant: 'web' }, { add: failing }).store;
+      const detail = setup({}, { add: failing }).store;
+      await web.addTestOrder();
+      await detail.addTestOrder();
+      expect([web.showProgressBar, detail.showProgressBar]).toEqual([false, true]);
+      jest.advanceTimersByTime(FAILURE_DELAY);
+      expect(detail.showProgressBar).toBe(false);
+      web.dispose();
+      detail.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the bar comes with the order state and goes 1 s after its failure; 1004 returns to login', async () => {
     jest.useFakeTimers();
     try {

@@ -333,6 +333,8 @@ export class TestDetailStore {
     if (this.closed) return;
     this.set({ isCanClick: true });
     if (outcome.status !== 'success') {
+      // The test page lifts its cover when the request ends; the detail keeps it until the 1 s step.
+      if (this.web) this.set({ showProgressBar: false });
       this.later(() => this.set({ showProgressBar: false, isCanClick: true }));
       return;
     }

@@ -5,10 +5,11 @@
  */
 import { observer } from 'mobx-react';
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { HrEndpoints } from '../../api/endpoints';
 import { HrApiService } from '../../api/hr/HrApiService';
 import type { Opener } from '../../navigation/opening';
+import { listRefreshControl } from '../../widget/lists/listRefreshControl';
 import { designSize } from '../../widget/SizeUtils';
 import { HREmptyView } from './HREmptyView';
 import { HRInteractionItem } from './HRInteractionItem';
@@ -74,7 +75,7 @@ function makeList(kind: InteractionListKind) {
           ListEmptyComponent={store.empty ? <HREmptyView text={kind.emptyText} /> : null}
           onEndReachedThreshold={60}
           onEndReached={() => void store.onLoadMore()}
-          refreshControl={<RefreshControl refreshing={store.refreshing} onRefresh={() => void store.onPullRelease()} />}
+          refreshControl={listRefreshControl(store.refreshing, () => void store.onPullRelease())}
         />
       );
     }),

@@ -166,8 +166,9 @@ export class SuperdrawDialog extends PopupBase<SuperdrawDialogProps, State> {
               <FixedText style={styles.cell} numberOfLines={2}>{row.lottery_time ?? ''}</FixedText>
               <FixedText style={styles.cell} numberOfLines={2}>{row.name ?? ''}</FixedText>
               <View style={styles.cellBox}>
-                <FixedText style={styles.cell} numberOfLines={2}>{row.is_win_name ?? ''}</FixedText>
-                {on(row.is_win) ? <FixedText style={[styles.cell, styles.accent]}>消耗名额-1</FixedText> : null}
+                {/* The cell holds two lines at most: a won draw's result keeps one beside "消耗名额-1". */}
+                <FixedText style={styles.cell} numberOfLines={on(row.is_win) ? 1 : 2}>{row.is_win_name ?? ''}</FixedText>
+                {on(row.is_win) ? <FixedText style={[styles.cell, styles.accent]} numberOfLines={1}>消耗名额-1</FixedText> : null}
               </View>
             </View>
           ))}
