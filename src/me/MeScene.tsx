@@ -36,6 +36,7 @@ export const MeScene = observer(function MeScene({ navigation, screenProps }: Pr
   const [store] = useState(() => new MeStore(appNavigation, appNavigation));
   const counts = useStores().MessageCountStore as MessageCountStore | undefined;
   const scanDialog = useRef<ConfirmDialog>(null);
+  const refreshView = useRef<NullDataView>(null);
   const [barWhite, setBarWhite] = useState(false);
   const statusHeight = navMarginStatusBar(global.StatusBarHeight);
 
@@ -48,6 +49,15 @@ export const MeScene = observer(function MeScene({ navigation, screenProps }: Pr
       store.dispose();
     };
   }, [store]);
+
+  // The refresh view offers its button from the start; after a failed load it also shows its picture.
+  const failed = store.showRefresh;
+  const refreshShown = !store.isShowScrollView;
+  useEffect(() => {
+    if (!refreshShown) return;
+    refreshView.current?.showRefresh();
+    if (failed) refreshView.current?.requestShowImage();
+  }, [refreshShown, failed]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const white = event.nativeEvent.contentOffset.y > statusHeight + BAR_HEIGHT;
@@ -76,7 +86,7 @@ export const MeScene = observer(function MeScene({ navigation, screenProps }: Pr
         </ScrollView>
       ) : (
         <View style={[styles.refresh, { paddingTop: statusHeight + BAR_HEIGHT }]}>
-          {store.showRefresh ? <NullDataView testID="MeScene-refresh" onPress={() => store.reload()} /> : null}
+          <NullDataView ref={refreshView} testID="MeScene-refresh" onPress={() => store.reload()} />
         </View>
       )}
       <View style={[styles.bar, { paddingTop: statusHeight, height: statusHeight + BAR_HEIGHT, backgroundColor: barWhite ? AppColors.white : 'transparent' }]}>

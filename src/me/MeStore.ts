@@ -341,6 +341,9 @@ export class MeStore {
       rows(data.experience).map((row) => Person.getExperience(row)),
       rows(data.academic).map((row) => Person.getAcademic(row)),
     ) as Row;
+    record.hobbyData = rows(data.interestRel).map((row) => Person.getHobby(row));
+    record.certificateData = rows(data.certificateRel).map((row) => Person.getCertificate(row));
+    global.resumeIndex = record;
     this.hasEducationTime = educations.some((row) => !!row.strBeginTime && !!row.strEndTime);
     this.jobStatus = String(record.jobstatus_name ?? data.jobstatus ?? '');
     this.avatarSource = String(data.picture_name ?? '');

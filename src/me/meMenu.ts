@@ -226,7 +226,7 @@ function actionOf(id: unknown): Action | undefined {
   if (WEB_TITLED.has(id)) return (item, ctx) => web(ctx, item.h5url, item.title);
   if (WEB_TYPE_THREE.has(id)) return (item, ctx) => web(ctx, item.h5url, item.title, 3, () => undefined);
   if (WEB_BARE.has(id)) return (item, ctx) => web(ctx, item.h5url, '');
-  if (PAGE_TYPES[id]) return (item, ctx) => web(ctx, `${item.h5url ?? ''}${PAGE_TYPES[id]}`, item.title);
+  if (PAGE_TYPES[id]) return (item, ctx) => web(ctx, `${item.h5url ?? ''}${PAGE_TYPES[id]}`, '');
   if (LINKS.has(id)) {
     return (item, ctx) => {
       const link = item.h5url === ME_LINKS.honor ? withQuery(ME_LINKS.honor, ctx.honorQuery()) : item.h5url;

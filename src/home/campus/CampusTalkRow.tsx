@@ -16,10 +16,12 @@ export interface CampusTalkRowProps {
   onPress(talk: CampusTalkRecord): void;
   onCalendar(talk: CampusTalkRecord): void;
   onCollect(talk: CampusTalkRecord): void;
+  /** Lines of the title: two in the talk list, one in the recommendation block. */
+  titleLines?: number;
   testID?: string;
 }
 
-export function CampusTalkRow({ talk, onPress, onCalendar, onCollect, testID }: CampusTalkRowProps): React.ReactElement {
+export function CampusTalkRow({ talk, onPress, onCalendar, onCollect, titleLines = 2, testID }: CampusTalkRowProps): React.ReactElement {
   const added = !!talk.user_has_date;
   return (
     <Pressable testID={testID} style={styles.row} onPress={() => onPress(talk)}>
@@ -27,7 +29,7 @@ export function CampusTalkRow({ talk, onPress, onCalendar, onCollect, testID }: 
         <KitPicture name={talk.school_logo_oss || 'icon_map_empty'} size={designSize(90)} resizeMode="cover" />
       </View>
       <View style={styles.body}>
-        <FixedText style={styles.title} numberOfLines={2}>
+        <FixedText style={styles.title} numberOfLines={titleLines}>
           {talk.title ?? ''}
         </FixedText>
         <FixedText style={styles.line} numberOfLines={1}>

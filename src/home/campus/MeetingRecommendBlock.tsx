@@ -183,6 +183,7 @@ export const MeetingRecommendBlock = observer(function MeetingRecommendBlock({ n
             <CampusTalkRow
               key={`${String(talk.id)}-${index}`}
               talk={talk}
+              titleLines={1}
               onPress={() => jump(`${Endpoints.h5_onlineJobFairDetail}?id=${encodeURIComponent(String(talk.id))}`)}
               onCalendar={(row) => store.addToCalendar(row, askConsent)}
               onCollect={(row) => void store.toggleCollect(row)}

@@ -109,6 +109,8 @@ export class MyCollectionListStore extends BaseListPageStore<Row> {
       call: (page) => row.list(api, page, row.pageSize),
       convert: (item, index) => row.convert(item, index),
       navigation,
+      // A list that meets an ended session goes to login and still says why.
+      toastSessionEnd: true,
     };
     super(request);
     this.pageSize = row.pageSize;

@@ -26,6 +26,8 @@ interface Props {
 }
 
 export class MyCollectionView extends BaseListPage<Props, object, Row, MyCollectionListStore> {
+  /** The next page is asked within 60 points of the list's end. */
+  endDistance = 60;
   private applyDialog = React.createRef<ConfirmDialog>();
   private routeDialog = React.createRef<ConfirmDialog>();
   private pendingPosition: unknown = null;

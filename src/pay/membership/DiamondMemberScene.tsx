@@ -44,6 +44,8 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
   const params = route.params ?? {};
   const scroll = useRef<ScrollView>(null);
   const bar = useRef(new Animated.Value(0)).current;
+  /** iOS: the leaving bar flips out about its horizontal axis (0 flat, 1 edge-on). */
+  const flip = useRef(new Animated.Value(0)).current;
   const [barOffscreen, setBarOffscreen] = useState(true);
   const arrow = useRef(new Animated.Value(0)).current;
   const [store] = useState(
@@ -87,8 +89,19 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
     // A page hidden under another scene can report a reset offset (the web build); the bar follows only what the user sees.
     if (navigation.isFocused?.() === false) return;
     if (!store.onScroll(event.nativeEvent.contentOffset.y / designSize(1))) return;
-    if (store.barShown) setBarOffscreen(false);
-    Animated.timing(bar, { toValue: store.barShown ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+    if (store.barShown) {
+      setBarOffscreen(false);
+      flip.setValue(0);
+      Animated.timing(bar, { toValue: 1, duration: 500, useNativeDriver: false }).start();
+    } else if (ios) {
+      Animated.timing(flip, { toValue: 1, duration: 500, useNativeDriver: false }).start(({ finished }) => {
+        if (!finished || store.barShown) return;
+        bar.setValue(0);
+        flip.setValue(0);
+      });
+    } else {
+      Animated.timing(bar, { toValue: 0, duration: 500, useNativeDriver: false }).start();
+    }
   };
 
   const buy = () => void store.buy();
@@ -160,7 +173,14 @@ export const DiamondMemberScene = observer(function DiamondMemberScene({ navigat
       <Animated.View
         style={[
           styles.bar,
-          { transform: [{ translateX: barOffscreen ? 10000 : 0 }, { translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [designSize(100), 0] }) }] },
+          {
+            transform: [
+              { translateX: barOffscreen ? 10000 : 0 },
+              { translateY: bar.interpolate({ inputRange: [0, 1], outputRange: [designSize(100), 0] }) },
+              { perspective: 1000 },
+              { rotateX: flip.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '90deg'] }) },
+            ],
+          },
         ]}
       >
         <TouchableOpacity testID="vip-open" style={styles.barButton} onPress={buy}>
